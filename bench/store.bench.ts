@@ -1,0 +1,14 @@
+import { bench, describe } from 'vitest';
+import { configureAppStore } from '../src/AppRoot/Store';
+
+// Every action passes every reducer and worker; this watches the cost of one dispatch.
+describe('store dispatch', () => {
+  const { store } = configureAppStore(function* idle() {});
+  let tick = 0;
+  bench('an action no slice handles', () => {
+    store.dispatch({ type: 'bench_unhandled', tick: (tick += 1) });
+  });
+  bench('an action the shell handles', () => {
+    store.dispatch({ type: 'app_started', startedAt: (tick += 1) });
+  });
+});

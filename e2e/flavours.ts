@@ -1,0 +1,9 @@
+export const FLAVOURS = ['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const;
+export type Flavour = (typeof FLAVOURS)[number];
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrls: Record<Flavour, string>;
+    sandboxUrl: string;
+  }
+}

@@ -1,0 +1,4 @@
+// Development values shared by the sandbox API and builds that talk to it. They open nothing
+// but the local sandbox; a build for a real API sets its own values in the environment.
+export const SANDBOX_API_TOKEN = 'sandboxApiToken0000000000000000A';
+export const SANDBOX_DEFAULT_PORT = 4010;

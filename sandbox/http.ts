@@ -1,0 +1,69 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** What a route handler sees of one request. */
+export interface SandboxRequest {
+  readonly method: string;
+  /** The path without the optional "/api" prefix, always starting with "/". */
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: unknown;
+  /** Path parameters matched by the route pattern (":name" segments). */
+  readonly params: Readonly<Record<string, string>>;
+}
+
+export interface SandboxResponse {
+  readonly status: number;
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** The API's failure shape: { error: { code, message } }. */
+export function apiError(status: number, code: number, message: string): SandboxResponse {
+  return { status, body: { error: { code, message } } };
+}
+
+/** The API's success shape: { outcome: "success", message, data }. */
+export function apiSuccess(data: unknown, message = 'Success'): SandboxResponse {
+  return { status: 200, body: { outcome: 'success', message, data } };
+}
+
+/** A body or query value that a strict server refuses. */
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+    readonly code = 400,
+  ) {
+    super(message);
+  }
+}
+
+export function headerValue(headers: IncomingHttpHeaders, name: string): string | undefined {
+  const value = headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** A record body, or a 400 naming what was expected. */
+export function requireRecordBody(body: unknown): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new BadRequest('The request body must be a JSON object.');
+  }
+  return body as Record<string, unknown>;
+}
+
+export function requireText(record: Record<string, unknown>, field: string): string {
+  const value = record[field];
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new BadRequest(`The field "${field}" is required.`, 422, 422);
+  }
+  return value;
+}
+
+export function requireQuery(query: URLSearchParams, name: string): string {
+  const value = query.get(name);
+  if (value === null || value === '') {
+    throw new BadRequest(`The query value "${name}" is required.`);
+  }
+  return value;
+}

@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SANDBOX_API_TOKEN } from './credentials.ts';
+import { startSandbox, type RunningSandbox } from './server.ts';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+
+const guestBody = {
+  name: 'Pixel 9',
+  platform_id: 1,
+  product_id: '4',
+  auth_type: 'CONSUMER',
+  uuid: 'dev-1abc',
+};
+
+function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-token': SANDBOX_API_TOKEN, ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+describe('sandbox session endpoints', () => {
+  it('creates a guest session that can then be refreshed once', async () => {
+    const created = await post('/oauth/client', guestBody);
+    expect(created.status).toBe(200);
+    const { outcome, data } = (await created.json()) as {
+      outcome: string;
+      data: {
+        token_type: string;
+        access_token: string;
+        refresh_token: string;
+        access_expires_in: number;
+      };
+    };
+    expect(outcome).toBe('success');
+    expect(data.token_type).toBe('Bearer');
+    expect(data.access_expires_in).toBeGreaterThan(0);
+
+    const refreshed = await post(
+      '/api/oauth/token/refresh',
+      { refresh_token: data.refresh_token },
+      { authorization: `Bearer ${data.access_token}`, passport: '1' },
+    );
+    expect(refreshed.status).toBe(200);
+
+    // The old refresh token is spent.
+    const again = await post(
+      '/oauth/token/refresh',
+      { refresh_token: data.refresh_token },
+      { authorization: `Bearer ${data.access_token}`, passport: '1' },
+    );
+    expect(again.status).toBe(401);
+    expect(await again.json()).toEqual({ error: { code: 4012, message: expect.any(String) } });
+  });
+
+  it.each([
+    ['no api-token', { 'api-token': '' }, guestBody, 401, 4010],
+    ['a wrong api-token', { 'api-token': 'nope' }, guestBody, 401, 4010],
+    ['malformed JSON', {}, '{"name":', 400, 400],
+    ['a missing uuid', {}, { ...guestBody, uuid: '' }, 422, 422],
+    ['a wrong auth_type', {}, { ...guestBody, auth_type: 'ADMIN' }, 422, 422],
+  ])('refuses a guest session with %s', async (_label, headers, body, status, code) => {
+    const response = await post('/oauth/client', body, headers);
+    expect(response.status).toBe(status);
+    const answer = (await response.json()) as { error: { code: number; message: string } };
+    expect(answer.error.code).toBe(code);
+    expect(answer.error.message).not.toBe('');
+  });
+
+  it('answers unknown paths and methods in the error shape', async () => {
+    const missing = await fetch(`${sandbox.url}/consumer/nothing-here`);
+    expect(missing.status).toBe(404);
+    const wrongMethod = await fetch(`${sandbox.url}/oauth/client`);
+    expect(wrongMethod.status).toBe(405);
+    expect(await wrongMethod.json()).toMatchObject({ error: { code: 405 } });
+  });
+});
+
+describe('sandbox location/initial', () => {
+  it('serves the UK configuration and refuses a missing app_name', async () => {
+    const headers = { 'api-token': SANDBOX_API_TOKEN };
+    const ok = await fetch(`${sandbox.url}/location/initial?app_name=SAVORLY`, { headers });
+    expect(ok.status).toBe(200);
+    expect(await ok.json()).toMatchObject({
+      country: { id: 1, iso: 'GB', name: 'United Kingdom' },
+    });
+
+    const bad = await fetch(`${sandbox.url}/location/initial`, { headers });
+    expect(bad.status).toBe(400);
+  });
+});

@@ -1,0 +1,187 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { SANDBOX_API_TOKEN } from './credentials.ts';
+import { apiError, BadRequest, headerValue, type SandboxResponse } from './http.ts';
+import { findRoute, type Route } from './router.ts';
+import { ALL_ROUTES } from './routes/index.ts';
+import { SandboxState, type SandboxOptions } from './state.ts';
+
+export interface SandboxServerOptions extends SandboxOptions {
+  readonly host?: string;
+  /** 0 picks a free port. */
+  readonly port?: number;
+  readonly routes?: readonly Route[];
+}
+
+export interface RunningSandbox {
+  readonly url: string;
+  readonly port: number;
+  readonly state: SandboxState;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('The request body is too large.', 413, 413));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(text: string, contentType: string | undefined): unknown {
+  if (text === '') {
+    return undefined;
+  }
+  const type = (contentType ?? '').toLowerCase();
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new BadRequest('The request body is not valid JSON.');
+    }
+  }
+  throw new BadRequest('The request body must be sent as application/json.', 415, 415);
+}
+
+function flatHeaders(request: IncomingMessage): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) {
+      result[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+  }
+  return result;
+}
+
+// Browsers calling the sandbox straight from a local dev server need CORS answers.
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = headerValue(request.headers, 'origin');
+  if (origin === undefined || !/^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+    return {};
+  }
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-headers':
+      'api-token, api-version, authorization, passport, store, franchise, locale, language, region, content-type, x-api-key',
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, HEAD, OPTIONS',
+    vary: 'origin',
+  };
+}
+
+function send(response: ServerResponse, result: SandboxResponse, extra: Record<string, string>) {
+  const headers: Record<string, string> = { ...extra, ...result.headers };
+  let payload = '';
+  if (result.body !== undefined) {
+    if (typeof result.body === 'string') {
+      payload = result.body;
+      headers['content-type'] ??= 'text/plain; charset=utf-8';
+    } else {
+      payload = JSON.stringify(result.body);
+      headers['content-type'] ??= 'application/json; charset=utf-8';
+    }
+  }
+  response.writeHead(result.status, headers);
+  response.end(payload);
+}
+
+/** Answers one request: the api-token and session checks, then the route. */
+async function handle(
+  request: IncomingMessage,
+  state: SandboxState,
+  routes: readonly Route[],
+  apiToken: string,
+): Promise<SandboxResponse> {
+  const url = new URL(request.url ?? '/', 'http://sandbox.local');
+  // The web app reaches the API under "/api" on its own host; accept both forms.
+  const path = url.pathname.replace(/^\/api(?=\/|$)/, '') || '/';
+  const method = (request.method ?? 'GET').toUpperCase();
+  if (path === '/health') {
+    return { status: 200, body: { status: 'ok' } };
+  }
+  const { match, pathKnown } = findRoute(routes, method, path);
+  if (match === null) {
+    return pathKnown
+      ? apiError(405, 405, `The method ${method} is not allowed on ${path}.`)
+      : apiError(404, 404, `No endpoint ${method} ${path}.`);
+  }
+  if (headerValue(request.headers, 'api-token') !== apiToken) {
+    return apiError(401, 4010, 'The "api-token" header is missing or not valid.');
+  }
+  let session = null;
+  if (match.route.access === 'session') {
+    const authorization = headerValue(request.headers, 'authorization') ?? '';
+    const token = /^Bearer (\S+)$/.exec(authorization)?.[1];
+    session = token === undefined ? null : state.findLiveSession(token);
+    if (session === null) {
+      return apiError(401, 4012, 'The access token is missing, expired or not valid.');
+    }
+  }
+  const body = parseBody(await readBody(request), headerValue(request.headers, 'content-type'));
+  state.requests.push({
+    method,
+    path,
+    query: Object.fromEntries(url.searchParams),
+    headers: flatHeaders(request),
+    body,
+  });
+  return match.route.handle(
+    { method, path, query: url.searchParams, headers: request.headers, body, params: match.params },
+    { state, session },
+  );
+}
+
+/** Starts the sandbox API on a loopback port. */
+export function startSandbox(options: SandboxServerOptions = {}): Promise<RunningSandbox> {
+  const state = new SandboxState(options);
+  const routes = options.routes ?? ALL_ROUTES;
+  const apiToken = options.apiToken ?? SANDBOX_API_TOKEN;
+  const host = options.host ?? '127.0.0.1';
+  const server: Server = createServer((request, response) => {
+    const cors = corsHeaders(request);
+    if (request.method === 'OPTIONS') {
+      send(response, { status: 204 }, cors);
+      return;
+    }
+    handle(request, state, routes, apiToken)
+      .then((result) => send(response, result, cors))
+      .catch((error: unknown) => {
+        if (error instanceof BadRequest) {
+          send(response, apiError(error.status, error.code, error.message), cors);
+          return;
+        }
+        console.error('[sandbox] unexpected failure', error);
+        send(response, apiError(500, 500, 'The sandbox failed to answer.'), cors);
+      });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}`,
+        port,
+        state,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.closeAllConnections();
+            server.close((error) => (error ? fail(error) : done()));
+          }),
+      });
+    });
+  });
+}

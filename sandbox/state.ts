@@ -1,0 +1,92 @@
+import { randomBytes } from 'node:crypto';
+
+export interface SandboxSession {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly accessExpiresAt: number;
+  readonly refreshExpiresAt: number;
+  /** The signed-in user, or null for a guest session. */
+  readonly userId: number | null;
+  readonly clientUuid: string;
+}
+
+export interface SandboxOptions {
+  /** Lifetime of access tokens in seconds; short values let tests exercise the refresh. */
+  readonly accessTokenLifetime?: number;
+  readonly refreshTokenLifetime?: number;
+  /** The "api-token" header every request must carry. */
+  readonly apiToken?: string;
+  /** Clock in milliseconds; tests may fix it. */
+  readonly now?: () => number;
+}
+
+/** One request as the sandbox saw it, for tests that assert what the app sent. */
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+}
+
+/** The sandbox's in-memory state: what one call creates is there on the next. */
+export class SandboxState {
+  readonly sessionsByAccess = new Map<string, SandboxSession>();
+  readonly sessionsByRefresh = new Map<string, SandboxSession>();
+  readonly requests: RecordedRequest[] = [];
+  readonly accessTokenLifetime: number;
+  readonly refreshTokenLifetime: number;
+  readonly now: () => number;
+
+  constructor(options: SandboxOptions = {}) {
+    this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;
+    this.refreshTokenLifetime = options.refreshTokenLifetime ?? 30 * 24 * 3600;
+    this.now = options.now ?? Date.now;
+  }
+
+  nowSeconds(): number {
+    return Math.floor(this.now() / 1000);
+  }
+
+  createSession(clientUuid: string, userId: number | null): SandboxSession {
+    const now = this.nowSeconds();
+    const session: SandboxSession = {
+      accessToken: randomBytes(24).toString('hex'),
+      refreshToken: randomBytes(24).toString('hex'),
+      accessExpiresAt: now + this.accessTokenLifetime,
+      refreshExpiresAt: now + this.refreshTokenLifetime,
+      userId,
+      clientUuid,
+    };
+    this.sessionsByAccess.set(session.accessToken, session);
+    this.sessionsByRefresh.set(session.refreshToken, session);
+    return session;
+  }
+
+  /** Replaces a session by a new one for the same client; the old tokens stop working. */
+  renewSession(old: SandboxSession): SandboxSession {
+    this.sessionsByAccess.delete(old.accessToken);
+    this.sessionsByRefresh.delete(old.refreshToken);
+    return this.createSession(old.clientUuid, old.userId);
+  }
+
+  /** The session of a valid, unexpired access token, or null. */
+  findLiveSession(accessToken: string): SandboxSession | null {
+    const session = this.sessionsByAccess.get(accessToken);
+    if (session === undefined || session.accessExpiresAt <= this.nowSeconds()) {
+      return null;
+    }
+    return session;
+  }
+}
+
+/** The token answer the session endpoints give. */
+export function tokenAnswer(state: SandboxState, session: SandboxSession) {
+  return {
+    token_type: 'Bearer',
+    access_token: session.accessToken,
+    access_expires_in: state.accessTokenLifetime,
+    refresh_token: session.refreshToken,
+    refresh_expires_in: state.refreshTokenLifetime,
+  };
+}

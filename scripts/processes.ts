@@ -1,0 +1,78 @@
+// Small helpers to start and stop the sandbox and Vite as child processes.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
+
+/** A free TCP port on the loopback interface. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function relay(name: string, stream: NodeJS.ReadableStream, out: NodeJS.WritableStream) {
+  stream.setEncoding('utf8');
+  stream.on('data', (text: string) => {
+    for (const line of text.split('\n')) {
+      if (line.trim() !== '') {
+        out.write(`[${name}] ${line}\n`);
+      }
+    }
+  });
+}
+
+/**
+ * Starts a command. By default it gets its own process group, so that `stopProcess` stops it
+ * and its children together; `detached: false` keeps it in ours, so a Ctrl-C reaches it too.
+ */
+export function startProcess(
+  name: string,
+  command: string,
+  args: readonly string[],
+  env: Record<string, string> = {},
+  { detached = true }: { detached?: boolean } = {},
+): ChildProcess {
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached,
+  });
+  if (child.stdout) relay(name, child.stdout, process.stdout);
+  if (child.stderr) relay(name, child.stderr, process.stderr);
+  return child;
+}
+
+/** Stops a started process by its process id (the whole group). */
+export function stopProcess(child: ChildProcess): void {
+  if (child.exitCode !== null || child.pid === undefined) {
+    return;
+  }
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Not a group leader, or already gone: stop the process itself.
+    child.kill('SIGTERM');
+  }
+}
+
+/** Waits until an HTTP address answers, or fails after the time-out. */
+export async function waitForHttp(url: string, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.status < 500) {
+        return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}

@@ -1,0 +1,27 @@
+import { useState, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AppNavigation } from './AppRoot/AppNavigation';
+import { configureAppStore, type AppStore } from './AppRoot/Store';
+
+export function StoreWrapper({ appStore, children }: { appStore: AppStore; children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <Provider store={appStore.store}>
+        <PersistGate loading={null} persistor={appStore.persistor}>
+          {children}
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+export function App() {
+  const [appStore] = useState(() => configureAppStore());
+  return (
+    <StoreWrapper appStore={appStore}>
+      <AppNavigation />
+    </StoreWrapper>
+  );
+}

@@ -1,0 +1,33 @@
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+
+// The slices of the store, one line per feature. Feature issues add their reducer here.
+export interface ShellState {
+  readonly startedAt: number | null;
+}
+
+const initialShellState: ShellState = { startedAt: null };
+
+export const SHELL_TYPE = {
+  APP_STARTED: 'app_started',
+} as const;
+
+export const appStartedAction = (startedAt: number) => ({
+  type: SHELL_TYPE.APP_STARTED,
+  startedAt,
+});
+
+export const shellState: Reducer<ShellState, UnknownAction> = (
+  state = initialShellState,
+  action,
+) => {
+  if (action.type === SHELL_TYPE.APP_STARTED && typeof action.startedAt === 'number') {
+    return { ...state, startedAt: action.startedAt };
+  }
+  return state;
+};
+
+export const rootReducer = combineReducers({
+  shellState,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,8 @@
+export type AnalyticsParams = Readonly<Record<string, string | number | boolean | null>>;
+
+/** The analytics sinks. Calls never throw into the caller. */
+export interface AnalyticsAdapter {
+  logEvent(name: string, params?: AnalyticsParams): void;
+  setUserId(id: string | null): void;
+  setUserProperty(name: string, value: string | null): void;
+}

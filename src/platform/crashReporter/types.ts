@@ -1,0 +1,6 @@
+/** The crash reporter. Records must be scrubbed of credentials before they get here. */
+export interface CrashReporterAdapter {
+  log(message: string): void;
+  recordError(error: unknown): void;
+  setUserId(id: string): void;
+}

@@ -1,0 +1,7 @@
+/** Device information and services. */
+export interface DeviceAdapter {
+  /** A stable id of this installation. */
+  getUniqueId(): string;
+  /** The device model name, or "" when unknown. */
+  getModel(): string;
+}

@@ -1,0 +1,75 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { pickBuildSettings } from './config/buildSettings.ts';
+import { SANDBOX_API_TOKEN, SANDBOX_DEFAULT_PORT } from './sandbox/credentials.ts';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  // A build without an API token of its own is a sandbox build: it talks to the local
+  // sandbox API through the "/api" proxy, and takes the configuration files from it too.
+  const sandboxBuild = !env.API_TOKEN;
+  const settings = pickBuildSettings(
+    env,
+    sandboxBuild
+      ? { API_TOKEN: SANDBOX_API_TOKEN, API_BASE_URL: '/api', FILE_STORE_BASE_URL: '/api/files' }
+      : { API_BASE_URL: '/api' },
+  );
+  const isDev = mode !== 'production';
+  const sandboxTarget = env.API_PROXY_TARGET || `http://127.0.0.1:${SANDBOX_DEFAULT_PORT}`;
+  const proxy = {
+    '/api': {
+      target: sandboxTarget,
+      changeOrigin: true,
+      rewrite: (p: string) => p.replace(/^\/api/, ''),
+    },
+  };
+
+  return {
+    plugins: [react()],
+    define: {
+      __DEV__: JSON.stringify(isDev),
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+      'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
+      'process.env': '{}',
+      global: 'globalThis',
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+      mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: { host: '127.0.0.1', port: 5173, proxy },
+    preview: { host: '127.0.0.1', port: 4173, proxy },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
+      server: {
+        deps: {
+          inline: [/@react-native-async-storage/, /@react-navigation/, /react-native-(?!web)/],
+        },
+      },
+      benchmark: { include: ['bench/**/*.bench.ts'] },
+    },
+  };
+});
