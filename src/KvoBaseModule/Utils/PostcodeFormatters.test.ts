@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatPostcodeFormatUK, isValidFormat } from './PostcodeFormatters';
+import { formatPostcodeFormatUK, isValidFormat, isValidPostCode } from './PostcodeFormatters';
 
 describe('formatPostcodeFormatUK', () => {
   it.each([
@@ -35,5 +35,26 @@ describe('isValidFormat', () => {
     [null, null],
   ])('finds four digits anywhere in %j: %j', (text, expected) => {
     expect(isValidFormat(/[0-9]{4}/, text)).toBe(expected);
+  });
+});
+
+describe('isValidPostCode', () => {
+  it.each<[unknown, unknown, boolean]>([
+    ['SW1A 1AA', 1, true],
+    ['sw1a1aa', 1, true],
+    ['Flat 2, M1 1AE, Manchester', 1, true],
+    ['12345', 1, false],
+    ['SW1A 1AA', '1', false],
+    ['D02 X285', 2, true],
+    ['D', 2, false],
+    ['3000', 3, true],
+    ['300', 3, false],
+    ['30000', 3, false],
+    ['8011', 4, true],
+    ['90210', 7, false],
+    ['SW1A 1AA', undefined, false],
+    [null, 1, false],
+  ])('judges %j for country %j as %s', (postcode, countryId, expected) => {
+    expect(isValidPostCode(postcode, countryId)).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 // UK postcode formatting (with the forces postcodes "BFPO") and the postcode test per country.
-import { testPattern } from './PatternTests';
+import { UK_REGEX_PATTERN } from '../Config/Countries/CountryVocabulary';
+import { KvoConfig } from '../Config/KvoConfig';
+import { testPattern, validateRegex } from './PatternTests';
 import { isValidString, textForm } from './ValidityGuards';
 
 /**
@@ -37,4 +39,24 @@ export function formatPostcodeFormatUK<T>(text: T): T | string {
   }
   const outward = n === 5 ? 2 : n === 6 ? 3 : 4;
   return `${compact.slice(0, outward)} ${compact.slice(outward)}`;
+}
+
+/**
+ * Whether the postcode is valid for the country id (a number: an id held as text matches no
+ * country): the UK pattern anywhere in the text for the UK, the built-in patterns for Ireland,
+ * Australia and New Zealand, and false for every other country.
+ */
+export function isValidPostCode(postcode: unknown, countryId: unknown): boolean {
+  const { country, default: rules } = KvoConfig;
+  switch (countryId) {
+    case country.UK:
+      return validateRegex(UK_REGEX_PATTERN, postcode);
+    case country.IRE:
+      return validateRegex(rules.postcodeRegex.IRE, postcode);
+    case country.AUS:
+    case country.NZ:
+      return validateRegex(rules.postcodeRegex.AUS_NZ, postcode);
+    default:
+      return false;
+  }
 }
