@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfiguratorState';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 
 // The slices of the store, one line per feature. Feature issues add their reducer here.
@@ -30,6 +31,7 @@ export const shellState: Reducer<ShellState, UnknownAction> = (
 export const rootReducer = combineReducers({
   shellState,
   envConfigState,
+  appConfiguratorState: appConfiguratorStateReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
