@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { shellState } from './shellState';
 import { withClearingRules } from './sliceClearing';
 import { withSliceRecord } from './sliceRecords';
@@ -7,6 +8,7 @@ import { withSliceRecord } from './sliceRecords';
 // its own stored record just by being listed here.
 export const APP_SLICES = {
   shellState,
+  envConfigState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<
