@@ -18,7 +18,12 @@ import {
   type SliceReducers,
   type StateOfSlices,
 } from './rootReducer';
-import { ROOT_RESTART_POLICY, superviseRootSaga, type RestartPolicy } from './superviseRootSaga';
+import {
+  describeFailure,
+  ROOT_RESTART_POLICY,
+  superviseRootSaga,
+  type RestartPolicy,
+} from './superviseRootSaga';
 
 export interface AppStore<S = StateOfSlices<typeof APP_SLICES>> {
   readonly store: Store<S>;
@@ -49,7 +54,7 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
   const sagaMiddleware = createSagaMiddleware({
     sagaMonitor: monitor.sagaMonitor,
     // Failures of the root worker are handled by its supervisor; anything else is reported.
-    onError: (error) => crashReporter.recordError(error),
+    onError: (error) => crashReporter.recordError(new Error(describeFailure(error))),
   });
   const middleware = applyMiddleware(sagaMiddleware);
   const enhancer: StoreEnhancer =

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
+import { updateConfigurationAction } from '../KvoBaseModule/Config/AppActions';
 import { loadWith, resetLoadWith } from '../KvoBaseModule/Config/testing/loadWith';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import {
@@ -253,6 +254,22 @@ describe('app reset', () => {
     expect(Object.keys(window.localStorage)).toEqual(['root']);
     expect(readStoredRecord('root')?.envConfigState).toEqual(CHANGED.envConfigState);
     expect(readStoredRecord('root')?.appState).toMatchObject(INITIAL.appState ?? {});
+  });
+});
+
+describe("with the app's own slices", () => {
+  it('an app reset keeps the configurator record', async () => {
+    const appStore = configureAppStore(function* idle() {});
+    running.push(appStore as unknown as AppStore<Record<string, Fields>>);
+    await whenRestored(appStore.persistor);
+    const record = { config_env_type: 'QA', config_store_id: '42' };
+
+    appStore.store.dispatch(updateConfigurationAction(record));
+    appStore.store.dispatch({ type: APP_ACTION_TYPE.APP_RESET_ACTION });
+    await appStore.persistor.flush();
+
+    expect(appStore.store.getState().envConfigState.envConfigData).toEqual(record);
+    expect(readStoredRecord('root')?.envConfigState).toEqual({ envConfigData: record });
   });
 });
 

@@ -21,7 +21,7 @@ export type GiveUpReport = (error: unknown, failures: number) => void;
 
 // Only the failure's name and message are reported: the error itself may carry a request
 // with its headers.
-function describeFailure(error: unknown): string {
+export function describeFailure(error: unknown): string {
   if (error instanceof Error) {
     return `${error.name}: ${error.message}`;
   }
