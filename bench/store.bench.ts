@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { configureAppStore } from '../src/AppRoot/Store';
+import { configureAppStore } from '../src/AppRoot/configureAppStore';
 
 // Every action passes every reducer and worker; this watches the cost of one dispatch.
 describe('store dispatch', () => {

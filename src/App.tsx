@@ -1,15 +1,29 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
 import { AppNavigation } from './AppRoot/AppNavigation';
-import { configureAppStore, type AppStore } from './AppRoot/Store';
+import { persistor as appPersistor, store as appStore } from './AppRoot/Store';
 
-export function StoreWrapper({ appStore, children }: { appStore: AppStore; children: ReactNode }) {
+export interface StoreWrapperProps {
+  readonly children: ReactNode;
+  /** The app's store unless a test renders with a store of its own. */
+  readonly store?: Store;
+  readonly persistor?: Persistor;
+}
+
+/** Safe areas, the store, and a gate that renders its children once the stored state is back. */
+export function StoreWrapper({
+  children,
+  store = appStore,
+  persistor = appPersistor,
+}: StoreWrapperProps) {
   return (
     <SafeAreaProvider>
-      <Provider store={appStore.store}>
-        <PersistGate loading={null} persistor={appStore.persistor}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
           {children}
         </PersistGate>
       </Provider>
@@ -18,9 +32,8 @@ export function StoreWrapper({ appStore, children }: { appStore: AppStore; child
 }
 
 export function App() {
-  const [appStore] = useState(() => configureAppStore());
   return (
-    <StoreWrapper appStore={appStore}>
+    <StoreWrapper>
       <AppNavigation />
     </StoreWrapper>
   );

@@ -2,6 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutScreen } from './AboutScreen';
 import { getFlavourHome } from './flavourHome';
+import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,7 +21,7 @@ const FlavourHome = getFlavourHome();
 
 export function AppNavigation() {
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName="home">
         <Stack.Screen name="home" component={FlavourHome} options={{ title: 'Home' }} />
         <Stack.Screen name="about" component={AboutScreen} options={{ title: 'About' }} />

@@ -1,9 +1,15 @@
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
-// Every feature worker, started together. Feature issues add their worker to this list.
+// Every feature worker, one line per feature, in the order their subscriptions are set up.
 export const FEATURE_SAGAS: readonly Saga[] = [];
 
+/** Starts the workers together and waits for them; it fails when one of them fails. */
+export function* startWorkers(workers: readonly Saga[]): Generator {
+  yield all(workers.map((worker) => fork(worker)));
+}
+
+/** The root worker: every feature worker of the app. */
 export function* IndexSaga(): Generator {
-  yield all(FEATURE_SAGAS.map((saga) => fork(saga)));
+  yield* startWorkers(FEATURE_SAGAS);
 }

@@ -1,37 +1,42 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfiguratorState';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { shellState } from './shellState';
+import { withClearingRules } from './sliceClearing';
+import { withSliceRecord } from './sliceRecords';
 
-// The slices of the store, one line per feature. Feature issues add their reducer here.
-export interface ShellState {
-  readonly startedAt: number | null;
-}
-
-const initialShellState: ShellState = { startedAt: null };
-
-export const SHELL_TYPE = {
-  APP_STARTED: 'app_started',
-} as const;
-
-export const appStartedAction = (startedAt: number) => ({
-  type: SHELL_TYPE.APP_STARTED,
-  startedAt,
-});
-
-export const shellState: Reducer<ShellState, UnknownAction> = (
-  state = initialShellState,
-  action,
-) => {
-  if (action.type === SHELL_TYPE.APP_STARTED && typeof action.startedAt === 'number') {
-    return { ...state, startedAt: action.startedAt };
-  }
-  return state;
-};
-
-export const rootReducer = combineReducers({
+// The slices of the store, one line per feature. A slice listed in sliceRecords.ts also gets
+// its own stored record just by being listed here.
+export const APP_SLICES = {
   shellState,
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
-});
+} satisfies SliceReducers;
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type SliceReducers = Readonly<
+  Record<string, (state: never, action: UnknownAction) => unknown>
+>;
+
+export type StateOfSlices<M extends SliceReducers> = { [K in keyof M]: ReturnType<M[K]> };
+
+export type RootState = StateOfSlices<typeof APP_SLICES>;
+
+export type RootReducer<M extends SliceReducers> = Reducer<
+  StateOfSlices<M>,
+  UnknownAction,
+  Partial<StateOfSlices<M>>
+>;
+
+/**
+ * The root reducer of the given slices, with their own records and the logout and app-reset
+ * rules. Each store builds its own, as the records' writers belong to one store.
+ */
+export function createRootReducer<M extends SliceReducers>(slices: M): RootReducer<M> {
+  const reducers = Object.fromEntries(
+    Object.entries(slices).map(([key, reducer]) => [key, withSliceRecord(key, reducer as Reducer)]),
+  );
+  return withClearingRules(
+    combineReducers(reducers) as unknown as RootReducer<M>,
+    reducers as Record<string, (state: undefined, action: UnknownAction) => unknown>,
+  );
+}

@@ -1,7 +1,19 @@
-// Action types of the app-wide configuration. Values are the lower-case keys.
+// App-wide action types of launch, configuration and the side menu. Values are the
+// lower-case keys. Each table holds the entries the code uses so far; the launch and
+// side-menu features add theirs.
 export const TYPES_CONFIG = {
   /** Replaces the whole configurator record (`payload`: the record or its JSON text). */
   SET_CONFIG_FILE_NAME: 'set_config_file_name',
   /** Merges the app configurator flags (`payload`) over the slice. */
   SET_APP_CONFIGURATOR: 'set_app_configurator',
+} as const;
+
+export const APP_ACTION_TYPE = {
+  /** Every slice but the environment configuration starts again; the storage is cleared. */
+  APP_RESET_ACTION: 'app_reset_action',
+} as const;
+
+export const TYPES_SIDE_MENU = {
+  /** Marks a side-menu entry (`activeMenu`, a route name) as the active one. */
+  SET_ACTIVE_SIDE_MENU: 'set_active_side_menu',
 } as const;

@@ -73,8 +73,8 @@ describe('merge of the remote files', () => {
 
 describe('root reducer', () => {
   it('mounts the configurator record and the app configurator flags', async () => {
-    const { rootReducer } = await import('../../AppRoot/rootReducer');
-    const state = rootReducer(
+    const { APP_SLICES, createRootReducer } = await import('../../AppRoot/rootReducer');
+    const state = createRootReducer(APP_SLICES)(
       undefined,
       setAppConfiguratorAction({ show_advance_home_screen: true }),
     );

@@ -1,0 +1,160 @@
+import { createStore, type UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TYPES_SIDE_MENU } from '../KvoBaseModule/Config/AppActionTypes';
+import { loadWith, nativePlatform, resetLoadWith } from '../KvoBaseModule/Config/testing/loadWith';
+import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessages';
+import {
+  handleGoBack,
+  handleNavigation,
+  handleReplace,
+  handleSafeGoBack,
+  isLandingHome,
+  ROUTE_NAME_MISSING_MESSAGE,
+} from './NavigationHelpers';
+import { navigationRef } from './NavigationService';
+import { bindAppStore } from './StoreAccess';
+import { currentParams, renderNavigation, stackShape, step } from './testing/TestNavigation';
+
+vi.mock('../KvoBaseModule/UI/FlashMessages', () => ({ showErrorMessage: vi.fn() }));
+
+// Records each action with the screen that was showing when it arrived.
+interface Seen {
+  readonly action: UnknownAction;
+  readonly screen: string | undefined;
+}
+let seen: Seen[] = [];
+
+beforeEach(() => {
+  seen = [];
+  bindAppStore(
+    createStore((state: null = null, action: UnknownAction) => {
+      if (!action.type.startsWith('@@')) {
+        seen.push({ action, screen: navigationRef.getCurrentRoute()?.name });
+      }
+      return state;
+    }),
+  );
+});
+
+afterEach(() => {
+  bindAppStore(null);
+  vi.clearAllMocks();
+});
+
+describe('handleNavigation', () => {
+  it('tells the user and stays put with neither a route nor a menu entry', async () => {
+    const { onUnhandledAction } = await renderNavigation();
+
+    await step(() => handleNavigation(undefined, undefined, undefined));
+
+    expect(showErrorMessage).toHaveBeenCalledWith(ROUTE_NAME_MISSING_MESSAGE);
+    expect(stackShape()).toEqual(['home']);
+    expect(onUnhandledAction).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
+  it('leads the sign-in menu entry home, without marking it', async () => {
+    await renderNavigation();
+    await step(() => handleNavigation('basket'));
+
+    await step(() => handleNavigation(null, { from: 'menu' }, 'social_login'));
+
+    expect(stackShape()).toEqual(['home']);
+    expect(currentParams()).toEqual({ from: 'menu' });
+    expect(seen).toEqual([]);
+  });
+
+  it('marks another menu entry active before opening it', async () => {
+    await renderNavigation();
+    const params = { orderId: 11, storeId: 3 };
+
+    await step(() => handleNavigation(undefined, params, 'profile'));
+
+    expect(seen).toEqual([
+      {
+        action: { type: TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU, activeMenu: 'profile' },
+        screen: 'home',
+      },
+    ]);
+    expect(stackShape()).toEqual(['home', 'profile']);
+    expect(currentParams()).toEqual(params);
+  });
+
+  it('hands on the route alone when params are null, and the empty route as it is', async () => {
+    const { onUnhandledAction } = await renderNavigation();
+
+    await step(() => handleNavigation('basket', null));
+    expect(stackShape()).toEqual(['home', 'basket']);
+    expect(currentParams()).toBeUndefined();
+
+    await step(() => handleNavigation(''));
+    expect(onUnhandledAction).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: '' }) }),
+    );
+    expect(showErrorMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('handleGoBack and handleReplace', () => {
+  it('pop and replace on the root stack', async () => {
+    await renderNavigation();
+    await step(() => handleNavigation('basket'));
+    await step(() => handleReplace('profile', { verified: true }));
+    expect(stackShape()).toEqual(['home', 'profile']);
+
+    await step(() => handleGoBack());
+    expect(stackShape()).toEqual(['home']);
+  });
+});
+
+describe('handleSafeGoBack', () => {
+  afterEach(() => {
+    resetLoadWith();
+  });
+
+  it("goes back on the caller's own navigator when it can", () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const navigation = { canGoBack: () => true, goBack: vi.fn() };
+
+    handleSafeGoBack(navigation);
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a navigation object', undefined],
+    ['with nothing beneath', { canGoBack: () => false, goBack: vi.fn() }],
+  ])('steps the browser history back on the web %s', (_label, navigation) => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+
+    handleSafeGoBack(navigation);
+
+    expect(back).toHaveBeenCalledTimes(1);
+    if (navigation !== undefined) {
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
+
+  it('does nothing on a phone with nothing to go back to', async () => {
+    await loadWith({ platform: nativePlatform('android') });
+    const helpers = await import('./NavigationHelpers');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+
+    helpers.handleSafeGoBack();
+
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('isLandingHome', () => {
+  it.each([
+    [{ landing_page: '/' }, true],
+    [{ landing_page: '/menu' }, false],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+  ])('for %j gives %s', (config, expected) => {
+    expect(isLandingHome(config)).toBe(expected);
+  });
+});

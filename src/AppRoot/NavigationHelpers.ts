@@ -1,0 +1,84 @@
+import { TYPES_SIDE_MENU } from '../KvoBaseModule/Config/AppActionTypes';
+import { isWeb } from '../KvoBaseModule/Config/WebHost';
+import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessages';
+import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
+import {
+  goBack,
+  navigate,
+  navigateReset,
+  replace,
+  type ResetRoute,
+  type RouteParams,
+} from './NavigationService';
+import { SCREEN_OPTIONS } from './ScreenOptions';
+import { appDispatch } from './StoreAccess';
+
+export const ROUTE_NAME_MISSING_MESSAGE = 'Route Name is not updated properly';
+
+/**
+ * Opens a route. Without one, the side-menu entry given is opened and marked active (the
+ * sign-in entry leads home); with neither, the user is told and nothing moves.
+ */
+export function handleNavigation(
+  route?: string | null,
+  params?: RouteParams | null,
+  activeMenu?: string | null,
+): void {
+  let target = route;
+  if (!isValidElement(target)) {
+    if (!isValidElement(activeMenu)) {
+      showErrorMessage(ROUTE_NAME_MISSING_MESSAGE);
+      return;
+    }
+    if (activeMenu === SCREEN_OPTIONS.SOCIAL_LOGIN.route_name) {
+      target = SCREEN_OPTIONS.HOME.route_name;
+    } else {
+      appDispatch({ type: TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU, activeMenu });
+      target = activeMenu;
+    }
+  }
+  if (isValidElement(params)) {
+    navigate(target, params);
+  } else {
+    navigate(target);
+  }
+}
+
+export function handleGoBack(): void {
+  goBack();
+}
+
+export function handleReplace(route: string, params?: RouteParams): void {
+  replace(route, params);
+}
+
+export function handleNavigationReset(index: number, routes: readonly ResetRoute[]): void {
+  navigateReset(index, routes);
+}
+
+/** The part of a screen's navigation object that going back safely needs. */
+export interface GoBackNavigation {
+  readonly canGoBack?: () => boolean;
+  readonly goBack: () => void;
+}
+
+/**
+ * Goes back on the calling screen's own navigator when it can; on the web with nothing
+ * beneath it steps the browser history back instead; on a phone it then does nothing.
+ */
+export function handleSafeGoBack(navigation?: GoBackNavigation | null): void {
+  if (navigation?.canGoBack?.() === true) {
+    navigation.goBack();
+    return;
+  }
+  if (isWeb() && typeof window !== 'undefined') {
+    window.history.back();
+  }
+}
+
+/** True when the web start configuration makes the landing page the home page. */
+export function isLandingHome(
+  initialConfigWeb?: { readonly landing_page?: unknown } | null,
+): boolean {
+  return initialConfigWeb?.landing_page === '/';
+}

@@ -1,0 +1,177 @@
+import type { UnknownAction } from 'redux';
+import { call, delay, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashReporter } from '../platform/crashReporter';
+import { configureAppStore, type AppStore } from './configureAppStore';
+import { startWorkers } from './IndexSaga';
+import type { RestartPolicy } from './superviseRootSaga';
+
+const POLICY: RestartPolicy = { restartDelayMs: 1000, maxFailures: 5, failureWindowMs: 60_000 };
+
+// A probe worker: records which requests ran to completion after a 100 ms step.
+const finished: string[] = [];
+
+function* slowStep(action: UnknownAction) {
+  yield delay(100);
+  finished.push(String(action.id));
+  yield put({ type: 'probe_done', id: action.id });
+}
+
+function* probeSaga() {
+  yield takeLatest('probe_latest', slowStep);
+  yield takeLeading('probe_leading', slowStep);
+}
+
+let running: AppStore[] = [];
+
+function start(...args: Parameters<typeof configureAppStore>): AppStore {
+  const appStore = configureAppStore(...args) as AppStore;
+  running.push(appStore);
+  return appStore;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  for (const appStore of running) {
+    appStore.persistor.pause();
+    appStore.rootTask.cancel();
+  }
+  running = [];
+  finished.length = 0;
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  window.localStorage.clear();
+});
+
+describe('configureAppStore', () => {
+  it.each([
+    ['probe_latest', ['c']],
+    ['probe_leading', ['a']],
+  ])('runs workers with %s semantics', async (type, expected) => {
+    const { store } = start(probeSaga);
+
+    for (const id of ['a', 'b', 'c']) {
+      store.dispatch({ type, id });
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    await vi.advanceTimersByTimeAsync(200);
+
+    expect(finished).toEqual(expected);
+  });
+});
+
+describe('the root worker after an escaped failure', () => {
+  it('stops a worker that fails on every start and reports it once', async () => {
+    const report = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+    let starts = 0;
+    function* failingWorker(): Generator {
+      starts += 1;
+      yield delay(0);
+      throw new Error('broken worker');
+    }
+
+    start(() => startWorkers([failingWorker]), { restartPolicy: POLICY });
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+
+    expect(starts).toBe(POLICY.maxFailures);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(String(report.mock.calls[0]?.[0])).toContain('broken worker');
+  });
+
+  it('starts every worker again after a short wait, dropping the work in progress', async () => {
+    const seen: string[] = [];
+    function* requestStep(action: UnknownAction) {
+      yield delay(500);
+      seen.push(`answer ${String(action.id)}`);
+    }
+    function* requestWorker() {
+      yield takeEvery('request', requestStep);
+    }
+    function* fragileWorker() {
+      yield takeEvery('boom', function* explode() {
+        yield call(() => {
+          throw new Error('handler failed');
+        });
+      });
+      yield takeEvery('ping', function* pong(action: UnknownAction) {
+        seen.push(`ping ${String(action.id)}`);
+        yield take('never');
+      });
+    }
+    const { store } = start(() => startWorkers([requestWorker, fragileWorker]), {
+      restartPolicy: POLICY,
+    });
+
+    store.dispatch({ type: 'request', id: 1 });
+    store.dispatch({ type: 'boom' });
+    store.dispatch({ type: 'ping', id: 1 });
+    await vi.advanceTimersByTimeAsync(POLICY.restartDelayMs - 1);
+    expect(seen).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    store.dispatch({ type: 'ping', id: 2 });
+    store.dispatch({ type: 'request', id: 2 });
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(seen).toEqual(['ping 2', 'answer 2']);
+  });
+
+  it('keeps restarting failures that are spread out beyond the window', async () => {
+    const report = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+    let starts = 0;
+    function* slowlyFailingWorker(): Generator {
+      starts += 1;
+      yield delay(POLICY.failureWindowMs / 2);
+      throw new Error('occasional failure');
+    }
+
+    start(() => startWorkers([slowlyFailingWorker]), { restartPolicy: POLICY });
+    await vi.advanceTimersByTimeAsync(8 * 31_000);
+
+    expect(starts).toBeGreaterThan(POLICY.maxFailures);
+    expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('the desktop debugging monitor', () => {
+  function fakeExtension() {
+    const sent: string[] = [];
+    const extension = Object.assign(
+      vi.fn(() => (next: (...args: never[]) => unknown) => next),
+      {
+        connect: vi.fn(() => ({
+          send: (action: { type: string }) => {
+            sent.push(action.type);
+          },
+        })),
+      },
+    );
+    vi.stubGlobal('__REDUX_DEVTOOLS_EXTENSION__', extension);
+    return { extension, sent };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('observes the store and the workers in development builds', () => {
+    const { extension, sent } = fakeExtension();
+
+    start(probeSaga, { devBuild: true });
+
+    expect(extension).toHaveBeenCalledTimes(1);
+    expect(sent).toContain('worker/started');
+  });
+
+  it('is not connected in release builds', () => {
+    const { extension } = fakeExtension();
+
+    start(probeSaga, { devBuild: false });
+
+    expect(extension).not.toHaveBeenCalled();
+    expect(extension.connect).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,74 @@
+import {
+  applyMiddleware,
+  compose,
+  createStore,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { crashReporter } from '../platform/crashReporter';
+import { debugMonitor, type DebugMonitor } from '../platform/debugMonitor';
+import { IndexSaga } from './IndexSaga';
+import { persistConfig } from './persistConfig';
+import {
+  APP_SLICES,
+  createRootReducer,
+  type SliceReducers,
+  type StateOfSlices,
+} from './rootReducer';
+import {
+  describeFailure,
+  ROOT_RESTART_POLICY,
+  superviseRootSaga,
+  type RestartPolicy,
+} from './superviseRootSaga';
+
+export interface AppStore<S = StateOfSlices<typeof APP_SLICES>> {
+  readonly store: Store<S>;
+  readonly persistor: Persistor;
+  readonly rootTask: Task;
+}
+
+export interface AppStoreOptions<M extends SliceReducers> {
+  /** The slices; the app's own by default. Tests pass slices of their own. */
+  readonly slices?: M;
+  readonly restartPolicy?: RestartPolicy;
+  /** Development builds connect the desktop debugging tool. */
+  readonly devBuild?: boolean;
+}
+
+export const DEBUG_MONITOR_NAME = 'CustomerApp';
+
+/**
+ * Builds a store with the worker middleware, the root reducer and its persistence, starts the
+ * root worker under its restart rule, and then the restore from storage.
+ */
+export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
+  rootSaga: Saga = IndexSaga,
+  options: AppStoreOptions<M> = {},
+): AppStore<StateOfSlices<M>> {
+  const monitor: DebugMonitor =
+    (options.devBuild ?? __DEV__) ? debugMonitor.connect(DEBUG_MONITOR_NAME) : {};
+  const sagaMiddleware = createSagaMiddleware({
+    sagaMonitor: monitor.sagaMonitor,
+    // Failures of the root worker are handled by its supervisor; anything else is reported.
+    onError: (error) => crashReporter.recordError(new Error(describeFailure(error))),
+  });
+  const middleware = applyMiddleware(sagaMiddleware);
+  const enhancer: StoreEnhancer =
+    monitor.storeEnhancer === undefined
+      ? middleware
+      : (compose(middleware, monitor.storeEnhancer) as StoreEnhancer);
+  const slices = (options.slices ?? APP_SLICES) as M;
+  const reducer = persistReducer(persistConfig, createRootReducer(slices) as Reducer<unknown>);
+  const store = createStore(reducer, enhancer) as unknown as Store<StateOfSlices<M>>;
+  const rootTask = sagaMiddleware.run(
+    superviseRootSaga,
+    rootSaga,
+    options.restartPolicy ?? ROOT_RESTART_POLICY,
+  );
+  const persistor = persistStore(store);
+  return { store, persistor, rootTask };
+}

@@ -1,0 +1,292 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
+import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
+import { updateConfigurationAction } from '../KvoBaseModule/Config/AppActions';
+import { loadWith, resetLoadWith } from '../KvoBaseModule/Config/testing/loadWith';
+import { configureAppStore, type AppStore } from './configureAppStore';
+import {
+  fakeSlice,
+  readStoredRecord,
+  setSliceAction,
+  whenRestored,
+  writeStoredRecord,
+  type Fields,
+} from './testing/storeTesting';
+
+// Stand-ins for the feature slices, under the keys the persistence rules know them by.
+const INITIAL: Readonly<Record<string, Fields>> = {
+  appState: { cssTemplate: null, language: null, s3ConfigResponse: null, activeMenu: null },
+  authState: { loginResponse: null, isExistingEmail: false, email: '' },
+  addressState: { nonBasketOrderType: null, currentLocation: null },
+  savorlyHomeState: { popup: null, postcode: '', isAppOpen: false, footerExpansion: false },
+  takeawayListReducer: { selectedPostcode: '', takeawayList: [] },
+  profileState: { profile: null },
+  basketState: { items: [], CVV: '' },
+  envConfigState: { envConfigData: null },
+  menuState: { menu: null },
+};
+
+const SLICES = Object.fromEntries(
+  Object.entries(INITIAL).map(([key, initial]) => [key, fakeSlice(key, initial)]),
+);
+
+const CHANGED: Readonly<Record<string, Fields>> = {
+  appState: { language: { code: 'es' }, activeMenu: 'home' },
+  authState: { email: 'ann@example.com', isExistingEmail: true },
+  addressState: { nonBasketOrderType: 'delivery', currentLocation: { lat: 51.5 } },
+  savorlyHomeState: { popup: 'shown', postcode: 'SW1A 1AA', isAppOpen: true },
+  takeawayListReducer: { selectedPostcode: 'SW1A 1AA', takeawayList: [{ id: 1 }] },
+  profileState: { profile: { first_name: 'Ann' } },
+  basketState: { items: [{ id: 7 }] },
+  envConfigState: { envConfigData: { config_env_type: 'QA' } },
+  menuState: { menu: { id: 3 } },
+};
+
+let running: AppStore<Record<string, Fields>>[] = [];
+
+async function startStore() {
+  const appStore = configureAppStore(function* idle() {}, { slices: SLICES }) as AppStore<
+    Record<string, Fields>
+  >;
+  running.push(appStore);
+  await whenRestored(appStore.persistor);
+  return appStore;
+}
+
+async function startChangedStore() {
+  const appStore = await startStore();
+  for (const [key, fields] of Object.entries(CHANGED)) {
+    appStore.store.dispatch(setSliceAction(key, fields));
+  }
+  await appStore.persistor.flush();
+  return appStore;
+}
+
+function sliceFields(state: Record<string, Fields>, key: string): Fields {
+  const { _persist, ...fields } = state[key] ?? {};
+  return fields;
+}
+
+beforeEach(() => {
+  window.localStorage.clear();
+});
+
+afterEach(() => {
+  for (const appStore of running) {
+    appStore.persistor.pause();
+    appStore.rootTask.cancel();
+  }
+  running = [];
+  window.localStorage.clear();
+});
+
+describe('restoring the root record', () => {
+  const storedAppState = { cssTemplate: { primaryColor: '#123456' }, language: { code: 'es' } };
+
+  it.each([
+    ['version 1', { version: 1, rehydrated: true }, null],
+    ['no version', undefined, null],
+    ['version 2', { version: 2, rehydrated: true }, storedAppState.cssTemplate],
+  ])('brings a record of %s to version 2', async (_label, persist, cssTemplate) => {
+    writeStoredRecord('root', {
+      appState: storedAppState,
+      menuState: { menu: { id: 9 } },
+      ...(persist === undefined ? {} : { _persist: persist }),
+    });
+
+    const { store } = await startStore();
+
+    expect(sliceFields(store.getState(), 'appState')).toEqual({ ...storedAppState, cssTemplate });
+    expect(store.getState().menuState).toEqual({ menu: { id: 9 } });
+  });
+
+  it('leaves the app state alone when an old record holds none', async () => {
+    writeStoredRecord('root', { menuState: { menu: { id: 9 } }, _persist: { version: 1 } });
+
+    const { store } = await startStore();
+
+    expect(sliceFields(store.getState(), 'appState')).toEqual(INITIAL.appState);
+  });
+});
+
+describe('the stored records', () => {
+  it('keep each slice in the records its rules allow', async () => {
+    await startChangedStore();
+
+    const root = readStoredRecord('root');
+    expect(Object.keys(root ?? {}).sort()).toEqual(
+      [
+        '_persist',
+        'addressState',
+        'appState',
+        'authState',
+        'basketState',
+        'envConfigState',
+        'menuState',
+        'profileState',
+      ].sort(),
+    );
+    expect(readStoredRecord('persist:addressState')).toEqual({
+      nonBasketOrderType: 'delivery',
+      _persist: { version: -1, rehydrated: true },
+    });
+    expect(readStoredRecord('persist:takeawayListReducer')).toMatchObject({
+      selectedPostcode: 'SW1A 1AA',
+    });
+    expect(readStoredRecord('persist:takeawayListReducer')).not.toHaveProperty('takeawayList');
+    expect(readStoredRecord('persist:savorlyHomeState')).toMatchObject({ popup: 'shown' });
+    for (const field of ['postcode', 'isAppOpen', 'footerExpansion']) {
+      expect(readStoredRecord('persist:savorlyHomeState')).not.toHaveProperty(field);
+    }
+    expect(readStoredRecord('persist:authState')).not.toHaveProperty('isExistingEmail');
+  });
+
+  it('bring back after a restart only what they keep', async () => {
+    await startChangedStore();
+
+    const { store } = await startStore();
+
+    expect(sliceFields(store.getState(), 'takeawayListReducer')).toEqual({
+      selectedPostcode: 'SW1A 1AA',
+      takeawayList: [],
+    });
+    expect(sliceFields(store.getState(), 'savorlyHomeState')).toEqual({
+      ...INITIAL.savorlyHomeState,
+      popup: 'shown',
+    });
+    // The address slice is in the root record too, so it comes back whole from there.
+    expect(sliceFields(store.getState(), 'addressState')).toEqual(CHANGED.addressState);
+  });
+});
+
+describe('secrets in the stored records', () => {
+  const loginAnswer = {
+    token_type: 'Bearer',
+    access_token: 'access-secret',
+    access_expires_in: 3600,
+    refresh_token: 'refresh-secret',
+    refresh_expires_in: 7200,
+    first_name: 'Ann',
+  };
+  const withoutTokens = {
+    token_type: 'Bearer',
+    access_expires_in: 3600,
+    refresh_expires_in: 7200,
+    first_name: 'Ann',
+  };
+
+  it('leave out the login tokens and the card security code', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch(setSliceAction('authState', { loginResponse: loginAnswer }));
+    store.dispatch(setSliceAction('basketState', { CVV: '123', items: [{ id: 7 }] }));
+    await persistor.flush();
+
+    expect(readStoredRecord('root')?.authState).toMatchObject({ loginResponse: withoutTokens });
+    expect(readStoredRecord('persist:authState')?.loginResponse).toEqual(withoutTokens);
+    expect(readStoredRecord('root')?.basketState).toEqual({ items: [{ id: 7 }] });
+    expect(window.localStorage.getItem('root')).not.toMatch(/secret|"CVV"/);
+    // The state itself keeps them for this run.
+    expect(store.getState().basketState?.CVV).toBe('123');
+  });
+
+  it('drop tokens that a record written earlier still holds', async () => {
+    writeStoredRecord('root', {
+      authState: { loginResponse: loginAnswer, email: 'ann@example.com' },
+      _persist: { version: 2, rehydrated: true },
+    });
+    writeStoredRecord('persist:authState', { loginResponse: loginAnswer });
+
+    const { store } = await startStore();
+
+    expect(store.getState().authState?.loginResponse).toEqual(withoutTokens);
+  });
+});
+
+describe('logout', () => {
+  it('returns the user slices to their start and removes their records', async () => {
+    const { store } = await startChangedStore();
+
+    store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+
+    const state = store.getState();
+    for (const key of ['authState', 'profileState', 'addressState', 'basketState']) {
+      expect(sliceFields(state, key)).toEqual(INITIAL[key]);
+    }
+    expect(sliceFields(state, 'savorlyHomeState')).toEqual(INITIAL.savorlyHomeState);
+    for (const key of ['appState', 'envConfigState', 'menuState', 'takeawayListReducer']) {
+      expect(sliceFields(state, key)).toEqual({ ...INITIAL[key], ...CHANGED[key] });
+    }
+    for (const key of ['persist:authState', 'persist:addressState', 'persist:savorlyHomeState']) {
+      expect(window.localStorage.getItem(key)).toBeNull();
+    }
+    expect(window.localStorage.getItem('persist:appState')).not.toBeNull();
+  });
+
+  it('keeps writing the cleared slices afterwards', async () => {
+    const { store, persistor } = await startChangedStore();
+    store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+
+    store.dispatch(setSliceAction('authState', { email: 'bob@example.com' }));
+    await persistor.flush();
+
+    expect(readStoredRecord('persist:authState')).toMatchObject({ email: 'bob@example.com' });
+    expect(readStoredRecord('root')?.profileState).toEqual(INITIAL.profileState);
+  });
+});
+
+describe('app reset', () => {
+  it('keeps only the environment configuration, in state and in storage', async () => {
+    const { store, persistor } = await startChangedStore();
+    window.localStorage.setItem('left_over', 'x');
+
+    store.dispatch({ type: APP_ACTION_TYPE.APP_RESET_ACTION });
+
+    const state = store.getState();
+    for (const key of Object.keys(INITIAL)) {
+      const expected =
+        key === 'envConfigState' ? { ...INITIAL[key], ...CHANGED[key] } : INITIAL[key];
+      expect(sliceFields(state, key)).toEqual(expected);
+    }
+    expect(window.localStorage.length).toBe(0);
+
+    await persistor.flush();
+
+    expect(Object.keys(window.localStorage)).toEqual(['root']);
+    expect(readStoredRecord('root')?.envConfigState).toEqual(CHANGED.envConfigState);
+    expect(readStoredRecord('root')?.appState).toMatchObject(INITIAL.appState ?? {});
+  });
+});
+
+describe("with the app's own slices", () => {
+  it('an app reset keeps the configurator record', async () => {
+    const appStore = configureAppStore(function* idle() {});
+    running.push(appStore as unknown as AppStore<Record<string, Fields>>);
+    await whenRestored(appStore.persistor);
+    const record = { config_env_type: 'QA', config_store_id: '42' };
+
+    appStore.store.dispatch(updateConfigurationAction(record));
+    appStore.store.dispatch({ type: APP_ACTION_TYPE.APP_RESET_ACTION });
+    await appStore.persistor.flush();
+
+    expect(appStore.store.getState().envConfigState.envConfigData).toEqual(record);
+    expect(readStoredRecord('root')?.envConfigState).toEqual({ envConfigData: record });
+  });
+});
+
+describe('the app state record by flavour', () => {
+  afterEach(() => {
+    resetLoadWith();
+  });
+
+  it.each([
+    ['CUSTOMER', 'storeConfigResponse', 'bestMatchResponse'],
+    ['SAVORLY', 'bestMatchResponse', 'storeConfigResponse'],
+    ['FRANCHISE', 'bestMatchResponse', 'storeConfigResponse'],
+  ])('in the %s flavour keeps %s and not %s', async (appType, kept, left) => {
+    await loadWith({ settings: { APP_TYPE: appType } });
+    const { SLICE_RECORDS } = await import('./sliceRecords');
+
+    expect(SLICE_RECORDS.appState?.whitelist).toContain(kept);
+    expect(SLICE_RECORDS.appState?.whitelist).not.toContain(left);
+  });
+});

@@ -1,0 +1,83 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
+import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
+import { clearStoredState, removeStoredKey } from './persistStorage';
+import { sliceStorageKey } from './sliceRecords';
+
+// The user's slices: a logout returns them to their start and removes their own records.
+export const LOGOUT_CLEARED_SLICES: readonly string[] = [
+  'authState',
+  'profileState',
+  'addressState',
+  'savedCardsState',
+  'basketState',
+  'walletState',
+  'orderManagementState',
+  'totalSavingsState',
+  'savorlyHomeState',
+];
+
+// An app reset keeps only the environment the configurator chose.
+export const RESET_KEPT_SLICE = 'envConfigState';
+
+const REBUILD_SLICE = { type: '@@app/REBUILD_SLICE' };
+
+type SliceStates = Record<string, unknown>;
+type SliceReducer = (state: undefined, action: UnknownAction) => unknown;
+
+function persistMarker(slice: unknown): unknown {
+  return slice !== null && typeof slice === 'object' && '_persist' in slice
+    ? slice._persist
+    : undefined;
+}
+
+// A slice with a record of its own carries that record's marker; a slice started again without
+// it would never be written again, so it keeps the marker on its fresh start.
+function freshSlice(previous: unknown, reducer: SliceReducer | undefined): unknown {
+  const marker = persistMarker(previous);
+  if (marker === undefined || reducer === undefined) {
+    return undefined;
+  }
+  const initial = reducer(undefined, REBUILD_SLICE);
+  return { ...(initial as object), _persist: marker };
+}
+
+function dropSlices(
+  state: SliceStates,
+  keys: readonly string[],
+  reducers: Readonly<Record<string, SliceReducer>>,
+): SliceStates {
+  const next = { ...state };
+  for (const key of keys) {
+    removeStoredKey(sliceStorageKey(key));
+    if (Object.hasOwn(reducers, key)) {
+      next[key] = freshSlice(state[key], reducers[key]);
+    }
+  }
+  return next;
+}
+
+/**
+ * The combined reducer with the logout and app-reset rules: the cleared slices start again
+ * from their reducers' initial state and then see the action like every other slice.
+ */
+export function withClearingRules<S extends SliceStates>(
+  combined: Reducer<S, UnknownAction, Partial<S>>,
+  reducers: Readonly<Record<string, SliceReducer>>,
+): Reducer<S, UnknownAction, Partial<S>> {
+  return (state, action) => {
+    if (state === undefined) {
+      return combined(state, action);
+    }
+    if (action.type === AUTH_TYPE.SET_LOGOUT_ACTION) {
+      return combined(dropSlices(state, LOGOUT_CLEARED_SLICES, reducers) as Partial<S>, action);
+    }
+    if (action.type === APP_ACTION_TYPE.APP_RESET_ACTION) {
+      const cleared = Object.keys(reducers).filter((key) => key !== RESET_KEPT_SLICE);
+      const next = dropSlices(state, cleared, reducers);
+      clearStoredState();
+      return combined(next as Partial<S>, action);
+    }
+    return combined(state, action);
+  };
+}

@@ -1,0 +1,86 @@
+import type { Reducer } from 'redux';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
+import { persistStorage } from './persistStorage';
+import { createSliceSecretsTransform, SECRET_FIELDS_BY_SLICE } from './secretFields';
+
+/** A slice that also has a record of its own, under "persist:" + `key`. */
+export interface SliceRecordRule {
+  readonly key: string;
+  /** Only these fields are kept; without a list, every field but `blacklist`. */
+  readonly whitelist?: readonly string[];
+  readonly blacklist?: readonly string[];
+}
+
+const APP_STATE_SHARED_FIELDS = [
+  's3ConfigResponse',
+  'policyLookupResponse',
+  'language',
+  'appVersion',
+  'moengageUserMigrated',
+  'googleSessionToken',
+] as const;
+
+/** The fields of the app state's own record: the customer flavour keeps its one store. */
+export function appStateRecordFields(customerFlavour: boolean): readonly string[] {
+  const [s3, policy, language, ...rest] = APP_STATE_SHARED_FIELDS;
+  return customerFlavour
+    ? [s3, policy, language, 'storeConfigResponse', ...rest]
+    : [...APP_STATE_SHARED_FIELDS, 'bestMatchResponse'];
+}
+
+export function createSliceRecordRules(
+  customerFlavour: boolean,
+): Readonly<Record<string, SliceRecordRule>> {
+  return {
+    // The push slice's record is named after the notification slice, as stored data has it.
+    pushNotificationState: { key: 'notificationState', whitelist: ['brazeNotificationList'] },
+    appState: { key: 'appState', whitelist: appStateRecordFields(customerFlavour) },
+    authState: { key: 'authState', blacklist: ['isExistingEmail'] },
+    addressState: { key: 'addressState', whitelist: ['nonBasketOrderType'] },
+    takeawayListReducer: {
+      key: 'takeawayListReducer',
+      whitelist: [
+        'isSavedAddress',
+        'searchAddress',
+        'selectedAddress',
+        'selectedPostcode',
+        'isMissingGoogleListingPostcode',
+        'searchedAddressData',
+        'isNewUserLocation',
+      ],
+    },
+    savorlyHomeState: {
+      key: 'savorlyHomeState',
+      blacklist: ['postcode', 'isAppOpen', 'footerExpansion'],
+    },
+  };
+}
+
+// A slice registered in the root reducer under one of these keys gets its own record.
+export const SLICE_RECORDS = createSliceRecordRules(isCustomerApp());
+
+/** The storage key of a slice's own record ("persist:" + the record key, or the slice key). */
+export function sliceStorageKey(sliceKey: string): string {
+  return `persist:${SLICE_RECORDS[sliceKey]?.key ?? sliceKey}`;
+}
+
+export function sliceRecordConfig(sliceKey: string, rule: SliceRecordRule): PersistConfig<unknown> {
+  const secrets = SECRET_FIELDS_BY_SLICE[sliceKey] ?? [];
+  const fieldRule =
+    rule.whitelist !== undefined
+      ? { whitelist: rule.whitelist.filter((field) => !secrets.includes(field)) }
+      : { blacklist: [...(rule.blacklist ?? []), ...secrets] };
+  return {
+    key: rule.key,
+    storage: persistStorage,
+    ...fieldRule,
+    transforms: secrets.length > 0 ? [createSliceSecretsTransform(secrets)] : [],
+  };
+}
+
+/** The slice's reducer, wrapped with its own record when it has one. */
+export function withSliceRecord(sliceKey: string, reducer: Reducer): Reducer {
+  const rule = SLICE_RECORDS[sliceKey];
+  return rule === undefined ? reducer : persistReducer(sliceRecordConfig(sliceKey, rule), reducer);
+}

@@ -1,0 +1,49 @@
+// Test helpers for the store: stand-in slices under the app's slice keys, and waits for the
+// restore and the writes of redux-persist.
+import type { Reducer, UnknownAction } from 'redux';
+import type { Persistor } from 'redux-persist';
+
+export type Fields = Readonly<Record<string, unknown>>;
+
+/** A slice that merges `fields` of "set_<key>" actions into its record. */
+export function fakeSlice(key: string, initial: Fields): Reducer<Fields, UnknownAction> {
+  return (state = initial, action) =>
+    action.type === `set_${key}` ? { ...state, ...(action.fields as Fields) } : state;
+}
+
+export const setSliceAction = (key: string, fields: Fields) => ({ type: `set_${key}`, fields });
+
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+/** The stored record under a key, with its fields read back from their JSON texts. */
+export function readStoredRecord(key: string): Record<string, unknown> | null {
+  const text = window.localStorage.getItem(key);
+  if (text === null) {
+    return null;
+  }
+  const raw = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(raw).map(([field, value]) => [field, JSON.parse(value) as unknown]),
+  );
+}
+
+/** Writes a record the way redux-persist stores one: each field as JSON text inside JSON. */
+export function writeStoredRecord(key: string, record: Readonly<Record<string, unknown>>): void {
+  const raw = Object.fromEntries(
+    Object.entries(record).map(([field, value]) => [field, JSON.stringify(value)]),
+  );
+  window.localStorage.setItem(key, JSON.stringify(raw));
+}
