@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mockPlatformOS } from './testing/mockPlatformOS';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.doUnmock('react-native');
+  vi.resetModules();
+});
+
+async function loadOn(os: 'web' | 'ios' | 'android', dev: boolean) {
+  vi.resetModules();
+  vi.stubGlobal('__DEV__', dev);
+  await mockPlatformOS(os);
+  return (await import('./TestIds')).setTestId;
+}
+
+describe('setTestId', () => {
+  it('joins its parts without checks', async () => {
+    const setTestId = await loadOn('web', true);
+    expect(setTestId('flash', 'message')).toEqual({ testID: 'AK_flash_message' });
+    expect(setTestId('', '')).toEqual({ testID: 'AK__' });
+  });
+
+  it.each([
+    ['web', true],
+    ['web', false],
+    ['ios', true],
+    ['ios', false],
+    ['android', false],
+  ] as const)('on %s (development %s) sets the test id only', async (os, dev) => {
+    const setTestId = await loadOn(os, dev);
+    expect(setTestId('login', 'email')).toEqual({ testID: 'AK_login_email' });
+  });
+
+  it('puts the id in the accessibility label only in Android development builds', async () => {
+    const setTestId = await loadOn('android', true);
+    expect(setTestId('login', 'email')).toEqual({
+      accessible: true,
+      accessibilityLabel: 'AK_login_email',
+    });
+  });
+});
