@@ -33,6 +33,44 @@ export const BUILD_SETTING_NAMES = [
   'API_TOKEN',
   'API_BASE_URL',
   'FILE_STORE_BASE_URL',
+  // Build variant and the version the stores know the app by.
+  'BUILD_TYPE',
+  'AUTOMATION_BUILD',
+  'INSTABUG_BUILD',
+  'APP_VERSION',
+  'BUILD_NUMBER',
+  'STAFF_EMAIL_DOMAINS',
+  // Salt of the web style-sheet names.
+  'GLOBAL_HASH_KEY',
+  // Card-payment SDK.
+  'JUDOKIT_MERCHANT_ID',
+  'JUDOKIT_TOKEN',
+  'JUDOKIT_SANDBOX_TOKEN',
+  'JUDOKIT_SECRET',
+  'JUDOKIT_SANDBOX_SECRET',
+  'JUDOKIT_JUDO_ID',
+  'JUDOKIT_GOOGLE_JUDO_ID',
+  // Wallet payments through the card gateway.
+  'CHECKOUT_MERCHANT_ID',
+  'CHECKOUT_SANDBOX_MERCHANT_ID',
+  'CHECKOUT_GATEWAY_MERCHANT_ID',
+  'CHECKOUT_GATEWAY_SANDBOX_MERCHANT_ID',
+  // Help desk and live chat.
+  'ZOHO_ORG_ID',
+  'ZOHO_APP_ID',
+  'ZOHO_DEPARTMENT_ID',
+  'ZOHO_IOS_APP_KEY',
+  'ZOHO_ANDROID_APP_KEY',
+  'ZOHO_IOS_ACCESS_KEY',
+  'ZOHO_ANDROID_ACCESS_KEY',
+  'ZENDESK_CHAT_API_KEY',
+  'LIVE_CHAT_KEY_LIVE',
+  'LIVE_CHAT_KEY_TEST',
+  // Issue reporter and failure log.
+  'INSTABUG_BETA_KEY',
+  'INSTABUG_LIVE_KEY',
+  'SV_LOGS_KEY_QA',
+  'SV_LOGS_KEY_PROD',
 ] as const;
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
 export type BuildSettings = Partial<Record<BuildSettingName, string>>;

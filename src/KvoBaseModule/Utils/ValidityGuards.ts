@@ -11,7 +11,7 @@ interface WithLength {
 }
 
 /** The text form of any value: String(), or "" when even that fails (a record without a prototype). */
-function textForm(value: unknown): string {
+export function textForm(value: unknown): string {
   try {
     return String(value);
   } catch {

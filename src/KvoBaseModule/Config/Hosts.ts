@@ -1,0 +1,97 @@
+// The API environments and the known web and file-store hosts. Web builds ignore the API
+// environments for their own requests (they call API_BASE_URL on their own host); native builds
+// pick one through the configurator record.
+import { getBuildSetting } from './BuildSettings';
+import { APP_TYPE_CONSTANTS } from './AppTypes';
+
+/** Known web hosts: bare host names, no scheme. */
+export const WEB_HOST = {
+  SV_UK_LIVE: 'savorly.co.uk',
+  SV_US_PREPROD: 'preprod-us.savorly.com',
+  CUSTOMER_WEB_PREPROD: 'preprod-store.kvoplatform.com',
+  TINDELMAR_UK_LIVE: 'tindelmar.co.uk',
+  NOMVALE_ORDERING_LIVE: 'order.nomvale.co.uk',
+} as const;
+
+const isCustomerBuild = getBuildSetting('APP_TYPE') === APP_TYPE_CONSTANTS.CUSTOMER;
+
+/**
+ * The API environments: key to base URL ("https://" and a host, no path). `LOCAL_HOST` is the
+ * exception: a bare web host used in place of a "localhost" page host.
+ */
+export const URL = Object.freeze({
+  LIVE: 'https://api.kvoplatform.com',
+  LIVE_ONLINE: 'https://online.kvoplatform.com',
+  QA: 'https://qa-api.kvoplatform.net',
+  API_SIT_STAGE_URL: 'https://sit-api.kvostaging.com',
+  API_SIT_URL: 'https://sit-api.kvoplatform.net',
+  API_UAT_URL: 'https://uat-api.kvoplatform.net',
+  PRE_PROD_NOCG_ONLINE: 'https://preprod-nocg.kvoplatform.com',
+  PRE_PROD_ONLINE: 'https://preprod-online.kvoplatform.com',
+  SAVORLY_SIT_URL: 'https://sit-food.savorly.net',
+  PRE_PROD: 'https://preprod-api.kvocdn.com',
+  ALPHA: 'https://alpha-api.kvoplatform.net',
+  BETA: 'https://beta-api.kvoplatform.net',
+  GAMMA: 'https://gamma-api.kvoplatform.net',
+  AUS: 'https://aus-api.kvoplatform.net',
+  UTC: 'https://utc-api.kvoplatform.net',
+  OPTOMANY: 'https://optomany-api.kvoplatform.net',
+  API_DEV: 'https://dev-api.kvoplatform.net',
+  CUSTOMER_APP: 'https://customer-api.kvoplatform.net',
+  SV_API: 'https://api.savorly.net',
+  DEVELOPMENT: 'https://development-api.kvoplatform.net',
+  NOM_VALE: 'https://api.nomvale.net',
+  NOM_VALE1: 'https://api1.nomvale.net',
+  NOM_VALE2: 'https://api2.nomvale.net',
+  NOM_VALE3: 'https://api3.nomvale.net',
+  NOM_VALE4: 'https://api4.nomvale.net',
+  NOM_VALE5: 'https://api5.nomvale.net',
+  NOM_VALE_PRE_PROD: 'https://preprod-api.nomvale.com',
+  LOCAL_HOST: isCustomerBuild ? WEB_HOST.CUSTOMER_WEB_PREPROD : WEB_HOST.SV_UK_LIVE,
+});
+export type ApiEnvironment = keyof typeof URL;
+
+/** Hosts of the public file store (bare hosts). */
+export const S3_PUBLIC_URL = {
+  LIVE: 'public.kvofiles.com',
+  SIT: 'sit-public.kvofiles.net',
+} as const;
+
+export const S3_ENV_PATH = {
+  LIVE: 'production',
+  SIT: 'sit',
+} as const;
+
+/** A web host whose text before its first "-" is one of these is a lower environment. */
+export const LOWER_ENV_SUB_DOMAINS: readonly string[] = Object.freeze(['qa', 'dev', 'sit']);
+
+/** The marketplace's name as its web domains write it; a host holding one runs as the marketplace. */
+export const SAVORLY_DOMAINS: readonly string[] = Object.freeze(['savorly', 'savor-ly']);
+
+/** The franchise brands' lower-case names, compared with the web host and the app's name. */
+export const FRANCHISE_NAME = {
+  NV: 'nomvale',
+  TD: 'tindelmar',
+} as const;
+
+/** Paths of the web build, which talks to the API through its own host. */
+export const WEB_CONSTANTS = {
+  PROTOCOL: 'https://',
+  LEGACY_SLASH_API: '/api',
+  VARNOK_SLASH_API: '/varnokapi',
+  SHORT_URL: '/takeaway/shorturl',
+  SHORT_URL_STATS: '/takeaway/shorturl/stats',
+} as const;
+
+/** Recommendation paths of web builds, on their own host behind "/api". */
+export const RECOMMENDATION_CONSTANTS = {
+  ITEM_RECOMMENDATION: '/recommendations/item',
+  BASKET_RECOMMENDATION: '/recommendations/basket',
+  TA_RECOMMENDATION: '/recommendations/takeaway',
+} as const;
+
+/** Hosts of the services whose addresses are not picked by environment type. */
+export const SERVICE_HOST = {
+  WEBHOOK: 'hooks.kvoplatform.com',
+  HELP_CENTER: 'help.savorly.co.uk',
+} as const;
