@@ -1,0 +1,69 @@
+// Turn the configurator record in use (see getConfiguration) into the values the rest of the app
+// uses: base URL, store and franchise identities, API version, app type. None of them throws.
+import { AppConfig } from './AppConfig';
+import { APP_TYPE_CONSTANTS } from './AppTypes';
+import { getBuildSetting } from './BuildSettings';
+import { isDebugBuildType } from './BuildType';
+import type { EnvConfigRecord } from './EnvConfigRecord';
+import { isCustomerApp } from './FlavourTests';
+import { URL, WEB_CONSTANTS } from './Hosts';
+import { PLATFORM_FACTS } from './PlatformFacts';
+import { getWebHost } from './WebHost';
+
+export { getEnvType } from './EnvironmentType';
+
+type MaybeRecord = EnvConfigRecord | null | undefined;
+
+/** The `app_name` of API requests: the marketplace's web build identifies as "FRANCHISE". */
+export function getAppType(): string {
+  const appType = getBuildSetting('APP_TYPE');
+  return PLATFORM_FACTS.isWeb && appType === APP_TYPE_CONSTANTS.SAVORLY
+    ? APP_TYPE_CONSTANTS.FRANCHISE
+    : appType;
+}
+
+/**
+ * The API base. The web build calls its own host (API_BASE_URL, "/api" unless set), whatever
+ * the record says; native builds call the record's environment.
+ */
+export function getBaseURL(record: MaybeRecord): string {
+  if (PLATFORM_FACTS.isWeb) {
+    return getBuildSetting('API_BASE_URL', WEB_CONSTANTS.LEGACY_SLASH_API);
+  }
+  return record?.config_base_url ?? URL.LIVE;
+}
+
+export function getLiveChatKey(record: MaybeRecord): string | null | undefined {
+  return record?.config_live_chat_key;
+}
+
+/** The record's store id; else the build's own takeaway in the customer flavour; else null. */
+export function getStoreId(record: MaybeRecord): string | number | null {
+  const storeId = record?.config_store_id;
+  if (storeId !== undefined && storeId !== null) {
+    return storeId;
+  }
+  return isCustomerApp() ? AppConfig.STORE_ID : null;
+}
+
+/** Debug builds let testers pick the API version; release builds always send their own. */
+export function getApiVersion(record: MaybeRecord): string | null | undefined {
+  return isDebugBuildType() ? record?.config_api_version : AppConfig.API_VERSION;
+}
+
+/** The "passport" request header. */
+export function getPassport(): string {
+  return '1';
+}
+
+export function getFranchiseId(record: MaybeRecord): string | number | null | undefined {
+  return record?.config_franchise_id;
+}
+
+/** The brand's web host: the page's own host on the web. */
+export function getFranchiseHost(record: MaybeRecord): string | null | undefined {
+  if (PLATFORM_FACTS.isWeb) {
+    return getWebHost();
+  }
+  return record ? record.config_franchise_host : AppConfig.FRANCHISE_HOST;
+}
