@@ -3,7 +3,10 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppNavigation } from './AppRoot/AppNavigation';
+import OfflineNotice from './AppRoot/OfflineNotice/OfflineNotice';
+import { RootFlashMessage } from './AppRoot/RootFlashMessage';
 import { configureAppStore, type AppStore } from './AppRoot/Store';
+import { ThemeProvider } from './KvoBaseModule/UI/Theme/ThemeProvider';
 
 export function StoreWrapper({ appStore, children }: { appStore: AppStore; children: ReactNode }) {
   return (
@@ -21,7 +24,11 @@ export function App() {
   const [appStore] = useState(() => configureAppStore());
   return (
     <StoreWrapper appStore={appStore}>
-      <AppNavigation />
+      <ThemeProvider>
+        <OfflineNotice />
+        <AppNavigation />
+        <RootFlashMessage />
+      </ThemeProvider>
     </StoreWrapper>
   );
 }

@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 
 // The slices of the store, one line per feature. Feature issues add their reducer here.
 export interface ShellState {
@@ -28,6 +29,7 @@ export const shellState: Reducer<ShellState, UnknownAction> = (
 
 export const rootReducer = combineReducers({
   shellState,
+  offlineNoticeManagerState,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,16 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mockPlatformOS } from './testing/mockPlatformOS';
+import { loadWith, nativePlatform, webPlatform } from '../Config/testing/loadWith';
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  vi.doUnmock('react-native');
   vi.resetModules();
 });
 
 async function loadOn(os: 'web' | 'ios' | 'android', dev: boolean) {
-  vi.resetModules();
+  await loadWith({ platform: os === 'web' ? webPlatform('127.0.0.1') : nativePlatform(os) });
   vi.stubGlobal('__DEV__', dev);
-  await mockPlatformOS(os);
   return (await import('./TestIds')).setTestId;
 }
 

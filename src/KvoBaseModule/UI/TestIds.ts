@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { AppConfig } from '../Config/AppConfig';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 
 export const BASE_ID = 'AK_';
 export const VIEW_DISABLED = '_Disabled';
@@ -10,11 +11,8 @@ export interface TestIdProps {
   accessibilityLabel?: string;
 }
 
-// Read when asked, so tests can run as a development or a production build.
-const isDevelopmentBuild = () =>
-  Boolean(
-    (globalThis as { __DEV__?: boolean }).__DEV__ ?? (typeof __DEV__ !== 'undefined' && __DEV__),
-  );
+// Debug builds carry the automation aids; release builds ship without them.
+const isDevelopmentBuild = () => AppConfig.buildConfig.buildType === 'debug';
 
 /**
  * The properties by which UI automation finds a control: the test id "AK_" + screen + "_" + id.
@@ -25,7 +23,7 @@ const isDevelopmentBuild = () =>
 export function setTestId(screenName?: string, id?: string): TestIdProps | undefined {
   try {
     const testId = `${BASE_ID}${screenName ?? ''}_${id ?? ''}`;
-    if (Platform.OS === 'android' && isDevelopmentBuild()) {
+    if (PLATFORM_FACTS.isAndroid && isDevelopmentBuild()) {
       return { accessible: true, accessibilityLabel: testId };
     }
     return { testID: testId };

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '../../Config/WebHost';
 import { getDarkColor } from './ColorShades';
 import Colors, { BUILD_SECONDARY_COLOR } from './Palette';
 import { getTextColorBasedOnBackground } from './TextContrast';
@@ -27,7 +27,7 @@ const hasEntries = (record: object | null | undefined): record is object =>
  * web build shows the marketplace red and the phone apps keep their own primary colour.
  */
 export function getCustomerWebColors(css?: CustomerCssTemplate | null): void {
-  const defaultPrimary = Platform.OS === 'web' ? Colors.savorlyPrimaryColor : Colors.primaryColor;
+  const defaultPrimary = isWeb() ? Colors.savorlyPrimaryColor : Colors.primaryColor;
   // An empty template (phones, or before the site's sheet arrives) counts as none.
   if (!hasEntries(css)) {
     Colors.primaryColor = defaultPrimary;

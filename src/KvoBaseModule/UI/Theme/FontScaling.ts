@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
 
 /** What font scaling reads of the device, once, when it loads. */
 export interface FontMeasures {
@@ -39,12 +40,10 @@ export function createFontScaler(measures: FontMeasures): FontScaler {
 }
 
 // The window of the start: later rotations and resizes do not change font sizes.
-const startWindow = Dimensions.get('window');
-
 const scaler = createFontScaler({
-  width: startWindow.width,
-  height: startWindow.height,
-  isTablet: false,
+  width: PLATFORM_FACTS.windowAtLoad.width,
+  height: PLATFORM_FACTS.windowAtLoad.height,
+  isTablet: PLATFORM_FACTS.isTablet,
   roundToNearestPixel: (value) => PixelRatio.roundToNearestPixel(value),
 });
 

@@ -1,19 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mockPlatformOS } from '../testing/mockPlatformOS';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '../../Config/testing/loadWith';
 import { getDarkColor, lightenColor } from './ColorShades';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.doUnmock('react-native');
-  vi.resetModules();
-});
+afterEach(resetLoadWith);
 
-async function loadTheme(settings: Record<string, string>, platform?: 'ios' | 'android') {
-  vi.resetModules();
-  vi.stubGlobal('__BUILD_SETTINGS__', settings);
-  if (platform !== undefined) {
-    await mockPlatformOS(platform);
-  }
+async function loadTheme(
+  settings: Record<string, string>,
+  platform?: 'ios' | 'android',
+  host = '127.0.0.1:4173',
+) {
+  await loadWith({
+    settings,
+    platform: platform === undefined ? webPlatform(host) : nativePlatform(platform),
+  });
   const palette = await import('./Palette');
   const contrast = await import('./TextContrast');
   const customer = await import('./CustomerColors');

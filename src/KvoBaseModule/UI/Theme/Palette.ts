@@ -1,4 +1,4 @@
-import { getBuildSetting } from '../../Config/BuildSettings';
+import { AppConfig } from '../../Config/AppConfig';
 import { getDarkColor } from './ColorShades';
 import { DARK_COLORS, FIXED_COLORS, LIGHT_COLORS, type Palette } from './PaletteTables';
 import { isDarkTheme } from './ThemeMode';
@@ -6,11 +6,11 @@ import { isDarkTheme } from './ThemeMode';
 const SAVORLY_DARK_GREEN = '#009A90';
 
 /** The build's own primary and secondary colours (the marketplace red when a build sets none). */
-export const BUILD_PRIMARY_COLOR = getBuildSetting('PRIMARY_APP_COLOR', '#ED515B');
-export const BUILD_SECONDARY_COLOR = getBuildSetting('SECONDARY_COLOR', '#198EBC');
+export const BUILD_PRIMARY_COLOR = AppConfig.PRIMARY_APP_COLOR || '#ED515B';
+export const BUILD_SECONDARY_COLOR = AppConfig.SECONDARY_COLOR || '#198EBC';
 
 export function buildPalette(dark: boolean): Palette {
-  const isMarketplace = getBuildSetting('APP_TYPE', 'SAVORLY') === 'SAVORLY';
+  const isMarketplace = AppConfig.APP_TYPE === 'SAVORLY';
   return {
     primaryColor: BUILD_PRIMARY_COLOR,
     secondary_color: BUILD_SECONDARY_COLOR,

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
-import { getBuildSetting } from '../../Config/BuildSettings';
+import { AppConfig } from '../../Config/AppConfig';
+import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
 import { darkThemeDomains } from './darkThemeDomainsPlaceholder';
 
 /**
@@ -7,9 +7,8 @@ import { darkThemeDomains } from './darkThemeDomainsPlaceholder';
  * setting is "dark". Asked anew at every call.
  */
 export function isDarkTheme(): boolean {
-  if (Platform.OS === 'web') {
-    const host = typeof window === 'undefined' ? '' : window.location.host;
-    return darkThemeDomains.includes(host);
+  if (PLATFORM_FACTS.isWeb) {
+    return darkThemeDomains.includes(PLATFORM_FACTS.pageHost);
   }
-  return getBuildSetting('THEME') === 'dark';
+  return AppConfig.THEME === 'dark';
 }
