@@ -19,12 +19,14 @@ const rgb = (hex: string) => {
 };
 
 describe('the kit barrel', () => {
-  it('offers exactly its components', () => {
+  it('offers exactly its 17 components', () => {
     expect(Object.keys(barrel).sort()).toEqual(
       [
+        'KvoAppBar',
         'KvoButton',
         'KvoCheckBox',
         'KvoDivider',
+        'KvoDropdown',
         'KvoFlatButton',
         'KvoIcon',
         'KvoModal',
