@@ -94,6 +94,8 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
       <KvoTouchableOpacity
         key={position}
         id={GALLERY_VIEW_ID.SHOW_IMAGE_MODEL_IMAGE_CLICK}
+        // The tile keeps its place while a photo loads or when it cannot be shown.
+        style={tile}
         onPress={() => {
           setIndex(position);
           setImageModalVisibleStatus(true);
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   landscapePanel: { padding: 20 },
   portraitPanel: { paddingVertical: 12, paddingHorizontal: 5 },
   spread: { flexGrow: 1, justifyContent: 'space-evenly' },
-  tile: { borderRadius: 10, overflow: 'hidden' },
+  tile: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#f5f5f5' },
   countCover: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   countText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(11) },
 });
