@@ -1,4 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfiguratorState';
+import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 
 // The slices of the store, one line per feature. Feature issues add their reducer here.
@@ -29,6 +31,8 @@ export const shellState: Reducer<ShellState, UnknownAction> = (
 
 export const rootReducer = combineReducers({
   shellState,
+  envConfigState,
+  appConfiguratorState: appConfiguratorStateReducer,
   offlineNoticeManagerState,
 });
 

@@ -1,0 +1,27 @@
+// The configurator record in use, and the worker step that stores a changed one.
+import { put } from 'redux-saga/effects';
+import { updateConfigurationAction } from '../Config/AppActions';
+import { getDefaultConfigurator } from '../Config/DefaultConfigurators';
+import { readStoredRecord, type EnvConfigRecord } from '../Config/EnvConfigRecord';
+import type { EnvConfigState } from '../Config/EnvConfigState';
+
+export interface StateWithEnvConfig {
+  readonly envConfigState?: EnvConfigState | null;
+}
+
+/**
+ * The record to use now: the stored one, in either of its forms, or the flavour's default when
+ * none is stored or the stored text holds no record. Never null.
+ */
+export function getConfiguration(state: StateWithEnvConfig | null | undefined): EnvConfigRecord {
+  return readStoredRecord(state?.envConfigState?.envConfigData) ?? getDefaultConfigurator();
+}
+
+/** Stores the record as JSON text; a failure leaves the stored record as it was. */
+export function* updateConfiguration(record: EnvConfigRecord): Generator {
+  try {
+    yield put(updateConfigurationAction(JSON.stringify(record)));
+  } catch {
+    // Nothing to undo: the slice keeps its record.
+  }
+}
