@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '../../../Config/PlatformFacts';
 import { isWeb } from '../../../Config/WebHost';
@@ -9,11 +9,12 @@ import KvoImage from '../../CommonUI/KvoImage';
 import KvoModalWrapper from '../../CommonUI/KvoModalWrapper';
 import KvoTouchableOpacity from '../../CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../../Icons/FontIcon';
-import { bodyScroll } from '../../Styles/StyleShims';
+import { useWebScrollLock } from '../../Styles/useWebScrollLock';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 import { GalleryCloseButton } from './GalleryCloseButton';
 import { GALLERY_VIEW_ID, type GalleryImage } from './GalleryConstants';
+import { GalleryModalStyles } from './GalleryModalStyles';
 
 export interface FullScreenImageModalViewProps {
   readonly images: readonly GalleryImage[];
@@ -38,13 +39,7 @@ export default function FullScreenImageModalView({
   const pageWidth = landscape ? START_WIDTH * 0.6 : START_WIDTH;
   const ratio = modes.isLargeScreenMode ? 1.6 : 1;
 
-  useEffect(() => {
-    if (!isWeb()) {
-      return undefined;
-    }
-    bodyScroll('hidden');
-    return () => bodyScroll('unset');
-  }, []);
+  useWebScrollLock(isWeb());
 
   const goTo = (next: number) => {
     try {
@@ -73,14 +68,23 @@ export default function FullScreenImageModalView({
       visible={imageModalVisible}
       animationType="fade"
       transparent
-      style={styles.layer}
+      style={GalleryModalStyles.layer}
       onBackdropPress={onRequestClose}
       onRequestClose={onRequestClose}
     >
       <SafeAreaView
-        style={[styles.dim, isWeb() || PLATFORM_FACTS.isLandscapeDevice ? styles.spaced : null]}
+        style={[
+          GalleryModalStyles.dim,
+          isWeb() || PLATFORM_FACTS.isLandscapeDevice ? styles.spaced : null,
+        ]}
       >
-        <View style={[styles.panel, landscape ? styles.landscapePanel : styles.fill]}>
+        <View
+          style={[
+            GalleryModalStyles.panel,
+            { backgroundColor: Colors.white },
+            landscape ? styles.landscapePanel : GalleryModalStyles.fill,
+          ]}
+        >
           <GalleryCloseButton onPress={onRequestClose} />
           <View style={styles.pages}>
             <FlatList
@@ -130,17 +134,8 @@ export default function FullScreenImageModalView({
 }
 
 const styles = StyleSheet.create({
-  layer: { margin: 0 },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   spaced: { padding: 50 },
-  panel: { backgroundColor: '#ffffff', padding: 20, borderRadius: 10 },
   landscapePanel: { flex: 0.6, alignSelf: 'center', marginVertical: 30 },
-  fill: { flex: 1, alignSelf: 'stretch' },
   pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rounded: { borderRadius: 10 },
   clipped: { overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
 import { isWeb } from '../../../Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
@@ -9,12 +9,13 @@ import KvoFastImage from '../../CommonUI/KvoFastImage';
 import KvoModalWrapper from '../../CommonUI/KvoModalWrapper';
 import KvoText from '../../CommonUI/KvoText';
 import KvoTouchableOpacity from '../../CommonUI/KvoTouchableOpacity';
-import { bodyScroll } from '../../Styles/StyleShims';
+import { useWebScrollLock } from '../../Styles/useWebScrollLock';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 import FullScreenImageModalView from './FullScreenImageModalView';
 import { GalleryCloseButton } from './GalleryCloseButton';
 import { GALLERY_SCREEN_NAME, GALLERY_VIEW_ID, type GalleryImage } from './GalleryConstants';
+import { GalleryModalStyles } from './GalleryModalStyles';
 
 export interface GalleryModalViewProps {
   readonly galleryModalVisible: boolean;
@@ -34,13 +35,7 @@ export default function GalleryModalView({
   const [imageModalVisibleStatus, setImageModalVisibleStatus] = useState(false);
   const [index, setIndex] = useState<number | null>(null);
 
-  useEffect(() => {
-    if (!isWeb()) {
-      return undefined;
-    }
-    bodyScroll('hidden');
-    return () => bodyScroll('unset');
-  }, []);
+  useWebScrollLock(isWeb());
 
   return (
     <KvoModalWrapper
@@ -48,14 +43,14 @@ export default function GalleryModalView({
       animationType="fade"
       transparent
       hasBackdrop={false}
-      style={styles.layer}
+      style={GalleryModalStyles.layer}
     >
-      <SafeAreaView style={styles.dim}>
+      <SafeAreaView style={GalleryModalStyles.dim}>
         <View
           style={[
-            styles.panel,
+            GalleryModalStyles.panel,
             { backgroundColor: Colors.white },
-            landscape ? styles.landscapePanel : styles.fill,
+            landscape ? styles.landscapePanel : GalleryModalStyles.fill,
           ]}
         >
           <View style={styles.header}>
@@ -104,16 +99,7 @@ export default function GalleryModalView({
 }
 
 const styles = StyleSheet.create({
-  layer: { margin: 0 },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { padding: 20, borderRadius: 10 },
   landscapePanel: { width: 540, height: 540, alignSelf: 'center', marginVertical: 30 },
-  fill: { flex: 1, alignSelf: 'stretch' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(18), textAlign: 'left' },
   cell: { flex: 1, margin: 5 },
