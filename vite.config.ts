@@ -1,6 +1,6 @@
-/// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { configDefaults } from 'vitest/config';
 import { pickBuildSettings } from './config/buildSettings.ts';
 import { SANDBOX_API_TOKEN, SANDBOX_DEFAULT_PORT } from './sandbox/credentials.ts';
 
@@ -16,6 +16,12 @@ const extensions = [
   '.js',
   '.mjs',
   '.json',
+];
+
+// Test files that run with the device clock in a named time zone, by file name.
+const ZONED_TESTS: ReadonlyArray<readonly [zone: string, pattern: string]> = [
+  ['Europe/London', 'src/**/*.london.test.ts'],
+  ['Australia/Sydney', 'src/**/*.sydney.test.ts'],
 ];
 
 export default defineConfig(({ mode }) => {
@@ -63,13 +69,33 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
       server: {
         deps: {
           inline: [/@react-native-async-storage/, /@react-navigation/, /react-native-(?!web)/],
         },
       },
-      benchmark: { include: ['bench/**/*.bench.ts'] },
+      // Tests of device-local time run in projects of their own, each in a fixed time zone;
+      // every other test runs in the machine's zone.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
+            exclude: [...configDefaults.exclude, ...ZONED_TESTS.map(([, pattern]) => pattern)],
+            benchmark: { include: ['bench/**/*.bench.ts'] },
+          },
+        },
+        ...ZONED_TESTS.map(([zone, pattern]) => ({
+          extends: true as const,
+          test: {
+            name: `zone ${zone}`,
+            include: [pattern],
+            env: { TZ: zone },
+            benchmark: { exclude: ['**'] },
+          },
+        })),
+      ],
     },
   };
 });

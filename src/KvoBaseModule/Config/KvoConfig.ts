@@ -83,11 +83,11 @@ export const KvoConfig = deepFreeze({
   },
   /** The marketplace's public web domain in each country (bare host names). */
   website_url: {
-    UK: 'www.savorly.co.uk',
-    US: 'www.savorly.com',
-    IRE: 'www.savorly.ie',
-    AUS: 'www.savorly.com.au',
-    NZ: 'www.savorly.co.nz',
+    UK: 'savorly.co.uk',
+    US: 'savorly.com',
+    IRE: 'savorly.ie',
+    AUS: 'savorly.com.au',
+    NZ: 'savorly.co.nz',
   },
   TAX_TEXT: {
     UK: 'VAT',

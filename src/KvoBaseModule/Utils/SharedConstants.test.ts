@@ -17,6 +17,7 @@ import {
   TABLET_SCREEN_WIDTH,
 } from './SharedConstants';
 import { KvoConfig } from '../Config/KvoConfig';
+import { WEB_HOST } from '../Config/Hosts';
 
 describe('shared constant tables', () => {
   it('keeps the breakpoints as numbers', () => {
@@ -68,10 +69,11 @@ describe('shared constant tables', () => {
     expect(alphabet.endsWith('90')).toBe(true);
   });
 
-  it('points the schema logo at the marketplace UK web site', () => {
+  it('points the schema logo at the marketplace UK site and the menu at the brand site', () => {
     expect(LOCAL_SCHEMA.LOGO_URL).toBe(
       `https://${KvoConfig.website_url.UK}/compressed_images/logo.svg`,
     );
+    expect(LOCAL_SCHEMA.CUISINE_URL).toBe(`https://${WEB_HOST.TINDELMAR_UK_LIVE}/cuisines`);
   });
 
   it('lets nothing change a table at run time', () => {

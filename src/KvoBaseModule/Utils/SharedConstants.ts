@@ -1,6 +1,7 @@
 // The constant tables that the whole app reads: status words, failure kinds, haptics, fonts,
 // shared test ids, flash-message kinds, responsive modes and their breakpoints, safe-area edge
 // sets and brand names. Plain data, fixed at build time and frozen.
+import { WEB_HOST } from '../Config/Hosts';
 import { KvoConfig } from '../Config/KvoConfig';
 import { deepFreeze } from './deepFreeze';
 
@@ -187,6 +188,7 @@ export const LOCAL_SCHEMA = deepFreeze({
   RESTAURANT: 'Restaurant',
   SAVORLY_ESTABLISHMENT: 'FoodEstablishment',
   LOGO_URL: `https://${KvoConfig.website_url.UK}/compressed_images/logo.svg`,
+  CUISINE_URL: `https://${WEB_HOST.TINDELMAR_UK_LIVE}/cuisines`,
 } as const);
 
 /** The type name tested where a value may be a record or a text. */
