@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { shellState } from './shellState';
 import { withClearingRules } from './sliceClearing';
@@ -9,6 +10,7 @@ import { withSliceRecord } from './sliceRecords';
 export const APP_SLICES = {
   shellState,
   envConfigState,
+  appState: appStateReducer,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<
