@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfiguratorState';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { shellState } from './shellState';
@@ -10,6 +11,7 @@ import { withSliceRecord } from './sliceRecords';
 export const APP_SLICES = {
   shellState,
   envConfigState,
+  appConfiguratorState: appConfiguratorStateReducer,
   appState: appStateReducer,
 } satisfies SliceReducers;
 

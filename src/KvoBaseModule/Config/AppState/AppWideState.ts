@@ -13,13 +13,14 @@ import type { LandingState } from '../../../SavorlyApp/LandingPage/LandingTypes'
 import type { TakeawayListState } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import type { WalletState } from '../../../SavorlyApp/WalletModule/WalletTypes';
 import type { UserSessionState } from '../../Api/UserSessionTypes';
+import type { AppConfiguratorState } from '../AppConfiguratorState';
 import type { EnvConfigState } from '../EnvConfigState';
 import type { AppState } from './AppStateTypes';
 
 export interface AppWideState {
   readonly appState: AppState;
   readonly envConfigState?: EnvConfigState | null;
-  readonly appConfiguratorState?: { readonly show_advance_home_screen?: unknown } | null;
+  readonly appConfiguratorState?: AppConfiguratorState | null;
   readonly userSessionState?: UserSessionState | null;
   readonly offlineNoticeManagerState?: { readonly connectionStatus?: boolean } | null;
   readonly takeawayListReducer?: TakeawayListState | null;
