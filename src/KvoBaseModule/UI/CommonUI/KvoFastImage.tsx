@@ -5,7 +5,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { isValidURL } from '../../Utils/UrlHelpers';
+import { isValidURL } from '../../Utils/UrlTests';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { setTestId } from '../TestIds';
 
