@@ -5,7 +5,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { AppNavigation } from './AppRoot/AppNavigation';
+import OfflineNotice from './AppRoot/OfflineNotice/OfflineNotice';
+import { RootFlashMessage } from './AppRoot/RootFlashMessage';
 import { persistor as appPersistor, store as appStore } from './AppRoot/Store';
+import { ThemeProvider } from './KvoBaseModule/UI/Theme/ThemeProvider';
 
 export interface StoreWrapperProps {
   readonly children: ReactNode;
@@ -34,7 +37,11 @@ export function StoreWrapper({
 export function App() {
   return (
     <StoreWrapper>
-      <AppNavigation />
+      <ThemeProvider>
+        <OfflineNotice />
+        <AppNavigation />
+        <RootFlashMessage />
+      </ThemeProvider>
     </StoreWrapper>
   );
 }

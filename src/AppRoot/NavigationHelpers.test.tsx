@@ -2,7 +2,7 @@ import { createStore, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TYPES_SIDE_MENU } from '../KvoBaseModule/Config/AppActionTypes';
 import { loadWith, nativePlatform, resetLoadWith } from '../KvoBaseModule/Config/testing/loadWith';
-import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessages';
+import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {
   handleGoBack,
   handleNavigation,
@@ -15,7 +15,7 @@ import { navigationRef } from './NavigationService';
 import { bindAppStore } from './StoreAccess';
 import { currentParams, renderNavigation, stackShape, step } from './testing/TestNavigation';
 
-vi.mock('../KvoBaseModule/UI/FlashMessages', () => ({ showErrorMessage: vi.fn() }));
+vi.mock('../KvoBaseModule/UI/FlashMessage/FlashMessages', () => ({ showErrorMessage: vi.fn() }));
 
 // Records each action with the screen that was showing when it arrived.
 interface Seen {

@@ -1,6 +1,6 @@
 import { TYPES_SIDE_MENU } from '../KvoBaseModule/Config/AppActionTypes';
 import { isWeb } from '../KvoBaseModule/Config/WebHost';
-import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessages';
+import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
 import {
   goBack,

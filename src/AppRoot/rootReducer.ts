@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfiguratorState';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { shellState } from './shellState';
 import { withClearingRules } from './sliceClearing';
 import { withSliceRecord } from './sliceRecords';
@@ -11,6 +12,7 @@ export const APP_SLICES = {
   shellState,
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
+  offlineNoticeManagerState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { network } from '../../platform/network';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoText from '../../KvoBaseModule/UI/CommonUI/KvoText';
+import { setFont } from '../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { updateConnectionStatusAction } from './OfflineNoticeActions';
+import { getNetworkStatus } from './OfflineNoticeReducer';
+import type { OfflineNoticeManagerState } from './OfflineNoticeTypes';
+
+type StateWithNotice = { offlineNoticeManagerState: OfflineNoticeManagerState };
+
+network.configure({ reachabilityRequestTimeout: 10000 });
+
+export interface OfflineNoticeProps {
+  readonly isFullScreenView?: boolean;
+  readonly offlineMessage?: string;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#ffffff', fontSize: setFont(16) },
+});
+
+/** Tracks the device's network in the store while mounted, and shows a bar while offline. */
+export default function OfflineNotice({
+  isFullScreenView = true,
+  offlineMessage,
+}: OfflineNoticeProps) {
+  const store = useStore<StateWithNotice>();
+  const connected = useSelector(getNetworkStatus);
+
+  useEffect(() => {
+    let active = true;
+    // An answer that cannot tell counts as connected, so the bar never shows on a guess.
+    const handle = (isConnected: boolean | null | undefined, forced: boolean) => {
+      const next = isConnected ?? true;
+      const current = getNetworkStatus(store.getState());
+      if (forced || next !== current) {
+        store.dispatch(updateConnectionStatusAction(next, current));
+      }
+    };
+    const unsubscribe = network.addEventListener((state) => handle(state.isConnected, false));
+    void network.fetch().then((state) => {
+      if (active) {
+        handle(state.isConnected, true);
+      }
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [store]);
+
+  if (connected) {
+    return null;
+  }
+  return (
+    <View
+      testID="AK_offline_notice_bar"
+      style={[
+        styles.bar,
+        { backgroundColor: isFullScreenView ? Colors.primaryColor : Colors.red },
+        isFullScreenView && PLATFORM_FACTS.isIOS ? { marginTop: 10 } : null,
+      ]}
+    >
+      <KvoText screenName="offline_notice" id="message" style={styles.text}>
+        {offlineMessage ?? LOCALIZATION_STRINGS.NO_INTERNET_CONNECTION}
+      </KvoText>
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { OFFLINE_NOTICE_TYPE, type OfflineNoticeManagerState } from './OfflineNoticeTypes';
+
+export const initialOfflineNoticeState: OfflineNoticeManagerState = { connectionStatus: true };
+
+const offlineNoticeManagerState: Reducer<OfflineNoticeManagerState, UnknownAction> = (
+  state = initialOfflineNoticeState,
+  action,
+) => {
+  if (
+    action.type === OFFLINE_NOTICE_TYPE.UPDATE_CONNECTION_STATUS &&
+    typeof action.connectionStatus === 'boolean'
+  ) {
+    return { ...state, connectionStatus: action.connectionStatus };
+  }
+  return state;
+};
+
+export default offlineNoticeManagerState;
+
+/** Whether the device is connected, as the notice last saw it. */
+export const getNetworkStatus = (state: { offlineNoticeManagerState: OfflineNoticeManagerState }) =>
+  state.offlineNoticeManagerState.connectionStatus;

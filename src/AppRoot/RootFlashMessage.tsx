@@ -1,0 +1,17 @@
+import FlashMessage from '../KvoBaseModule/UI/FlashMessage/FlashMessage';
+import { renderFlashMessageIcon } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
+
+const FULL_WIDTH = { marginLeft: 0, marginRight: 0, borderRadius: 0 } as const;
+
+/** The app-wide flash-message host, above the navigation: the default for every message. */
+export function RootFlashMessage() {
+  return (
+    <FlashMessage
+      accessible={false}
+      position="top"
+      floating
+      style={FULL_WIDTH}
+      renderFlashMessageIcon={renderFlashMessageIcon}
+    />
+  );
+}

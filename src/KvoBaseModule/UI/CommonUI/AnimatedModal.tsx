@@ -1,0 +1,191 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+
+export type ModalAnimation =
+  | 'slideInUp'
+  | 'slideOutDown'
+  | 'fadeIn'
+  | 'fadeOut'
+  | 'fadeInUp'
+  | 'zoomIn'
+  | 'zoomOut'
+  | 'slideInRight'
+  | 'slideOutRight';
+
+export interface AnimatedModalProps {
+  /** Shows the layer with its entry animation and hides it with its exit animation. */
+  readonly isVisible?: boolean;
+  /** The plain modal, shown directly, with its own "fade" or "slide" animation. */
+  readonly visible?: boolean;
+  readonly transparent?: boolean;
+  readonly animationType?: 'none' | 'fade' | 'slide';
+  readonly onRequestClose?: () => void;
+  readonly statusBarTranslucent?: boolean;
+  readonly backdropColor?: string;
+  readonly backdropOpacity?: number;
+  readonly hasBackdrop?: boolean;
+  readonly customBackdrop?: ReactNode;
+  readonly onBackdropPress?: () => void;
+  readonly onBackButtonPress?: () => void;
+  readonly animationIn?: ModalAnimation;
+  readonly animationOut?: ModalAnimation;
+  readonly animationInTiming?: number;
+  readonly animationOutTiming?: number;
+  readonly backdropTransitionInTiming?: number;
+  readonly onModalShow?: () => void;
+  readonly onModalHide?: () => void;
+  readonly useNativeDriver?: boolean;
+  readonly hideModalContentWhileAnimating?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children?: ReactNode;
+  readonly testID?: string;
+}
+
+function entryTransform(
+  name: ModalAnimation,
+  value: Animated.Value,
+  width: number,
+  height: number,
+) {
+  const from = (distance: number) =>
+    value.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  switch (name) {
+    case 'slideInUp':
+    case 'slideOutDown':
+      return { transform: [{ translateY: from(height) }] };
+    case 'fadeInUp':
+      return { opacity: value, transform: [{ translateY: from(40) }] };
+    case 'zoomIn':
+    case 'zoomOut':
+      return {
+        opacity: value,
+        transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
+      };
+    case 'slideInRight':
+    case 'slideOutRight':
+      return { transform: [{ translateX: from(width) }] };
+    default:
+      return { opacity: value };
+  }
+}
+
+/**
+ * A modal layer with a backdrop and named entry and exit animations. Shown through
+ * `isVisible` it animates; shown through `visible` it is the plain modal.
+ */
+export default function AnimatedModal({
+  isVisible,
+  visible,
+  transparent = true,
+  animationType,
+  onRequestClose,
+  statusBarTranslucent,
+  backdropColor = 'black',
+  backdropOpacity = 0.7,
+  hasBackdrop = true,
+  customBackdrop,
+  onBackdropPress,
+  onBackButtonPress,
+  animationIn = 'slideInUp',
+  animationInTiming = 300,
+  animationOutTiming = 300,
+  onModalShow,
+  onModalHide,
+  style,
+  children,
+  testID,
+}: AnimatedModalProps) {
+  const { width, height } = useWindowDimensions();
+  const animated = visible === undefined;
+  const shown = animated ? isVisible === true : visible;
+  const [mounted, setMounted] = useState(shown);
+  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
+
+  if (shown && !mounted) {
+    setMounted(true);
+  }
+
+  useEffect(() => {
+    if (!animated) {
+      return;
+    }
+    Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: shown ? animationInTiming : animationOutTiming,
+      useNativeDriver: !PLATFORM_FACTS.isWeb,
+    }).start(({ finished }) => {
+      if (!finished) {
+        return;
+      }
+      if (shown) {
+        onModalShow?.();
+      } else {
+        setMounted(false);
+        onModalHide?.();
+      }
+    });
+  }, [animated, shown, progress, animationInTiming, animationOutTiming, onModalShow, onModalHide]);
+
+  const requestClose = onBackButtonPress ?? onRequestClose;
+  const backdrop = hasBackdrop ? (
+    <Pressable
+      accessible={false}
+      testID={testID === undefined ? undefined : `${testID}_backdrop`}
+      style={StyleSheet.absoluteFill}
+      onPress={onBackdropPress}
+    >
+      {customBackdrop ?? (
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              backgroundColor: backdropColor,
+              opacity: animated
+                ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] })
+                : backdropOpacity,
+            },
+          ]}
+        />
+      )}
+    </Pressable>
+  ) : null;
+
+  return (
+    <Modal
+      visible={animated ? mounted : shown}
+      transparent={transparent}
+      animationType={animated ? 'none' : animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={requestClose}
+      onDismiss={animated ? undefined : onModalHide}
+    >
+      <View style={StyleSheet.absoluteFill} testID={testID}>
+        {backdrop}
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.content,
+            style,
+            animated ? entryTransform(animationIn, progress, width, height) : null,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, margin: 20, justifyContent: 'center' },
+});

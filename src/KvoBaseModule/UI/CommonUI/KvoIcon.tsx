@@ -1,0 +1,46 @@
+import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import { ICON_FONT_FAMILY, glyphCharacter } from '../Icons/IconGlyphs';
+import { loadIconFont } from '../Icons/loadIconFont';
+import Colors from '../Theme/Palette';
+import { testIdOf } from './KvoText';
+
+loadIconFont();
+
+// The main text colour of the moment the component was loaded.
+const DEFAULT_ICON_COLOR = Colors.textMain;
+
+export interface KvoIconProps {
+  /** Glyph name; wins over `name` whenever it is present. */
+  readonly icon?: string | null;
+  readonly name?: string;
+  readonly size?: number;
+  readonly color?: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly onPress?: (event: GestureResponderEvent) => void;
+  readonly screenName?: string;
+  readonly id?: string;
+}
+
+/** One glyph of the app's icon font. */
+export default function KvoIcon({
+  icon = null,
+  name = '',
+  size = 30,
+  color = DEFAULT_ICON_COLOR,
+  style,
+  onPress,
+  screenName,
+  id,
+}: KvoIconProps) {
+  const glyph = icon ?? name;
+  return (
+    <Text
+      selectable={false}
+      onPress={onPress}
+      style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color }, style]}
+      {...testIdOf(screenName, id)}
+    >
+      {glyphCharacter(glyph)}
+    </Text>
+  );
+}

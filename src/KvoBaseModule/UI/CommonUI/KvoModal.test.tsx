@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import KvoModal, { type KvoModalProps } from './KvoModal';
+
+const baseProps: KvoModalProps = {
+  isVisible: true,
+  requestClose: () => {},
+  title: 'Remove coupon?',
+  description: 'The discount goes with it.',
+  positiveButtonText: 'Remove',
+  positiveButtonClicked: () => {},
+  negativeButtonText: 'Keep',
+  negativeButtonClicked: () => {},
+};
+
+const renderModal = (props: Partial<KvoModalProps> = {}) =>
+  render(<KvoModal {...baseProps} {...props} />);
+
+afterEach(() => {
+  document.body.style.overflow = '';
+});
+
+describe('KvoModal', () => {
+  it('shows its title, message and two buttons in capitals', () => {
+    renderModal();
+    expect(screen.getByTestId('AK_Modal_title')).toHaveTextContent('Remove coupon?');
+    expect(screen.getByTestId('AK_Modal_description')).toHaveTextContent(
+      'The discount goes with it.',
+    );
+    expect(screen.getByTestId('AK_Modal_positiveButton')).toHaveTextContent('REMOVE');
+    expect(screen.getByTestId('AK_Modal_negativeButton')).toHaveTextContent('KEEP');
+  });
+
+  it.each([
+    [{ title: '' }, 'AK_Modal_title'],
+    [{ isTitleVisible: false }, 'AK_Modal_title'],
+    [{ description: 'null' }, 'AK_Modal_description'],
+    [{ negativeButtonText: '' }, 'AK_Modal_negativeButton'],
+    [{ positiveButtonText: '' }, 'AK_Modal_positiveButton'],
+  ])('leaves out a part for %o', (props, testId) => {
+    renderModal(props);
+    expect(screen.queryByTestId(testId)).toBeNull();
+  });
+
+  it('shows only the custom body when it has one', () => {
+    renderModal({ customView: () => <span data-testid="custom">Allergens</span> });
+    expect(screen.getByTestId('custom')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_Modal_description')).toBeNull();
+  });
+
+  it('keeps labels as written when told not to capitalise them', () => {
+    renderModal({ textAllCaps: false });
+    expect(screen.getByTestId('AK_Modal_positiveButton')).toHaveTextContent('Remove');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('asks to close on a backdrop tap only when cancelable (%s)', (dialogCancelable, calls) => {
+    const requestClose = vi.fn();
+    renderModal({ dialogCancelable, requestClose });
+    fireEvent.click(screen.getByTestId('AK_Modal_backdrop'));
+    expect(requestClose).toHaveBeenCalledTimes(calls);
+  });
+
+  it('always asks to close on the platform close request, cancelable or not', () => {
+    const requestClose = vi.fn();
+    renderModal({ dialogCancelable: false, requestClose });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(requestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the buttons call only their own actions', () => {
+    const requestClose = vi.fn();
+    const positiveButtonClicked = vi.fn();
+    renderModal({ requestClose, positiveButtonClicked });
+    fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+    expect(positiveButtonClicked).toHaveBeenCalledTimes(1);
+    expect(requestClose).not.toHaveBeenCalled();
+  });
+
+  it('stops the page scrolling while shown and restores it when hidden', () => {
+    const { rerender } = renderModal();
+    expect(document.body.style.overflow).toBe('hidden');
+
+    rerender(<KvoModal {...baseProps} isVisible={false} />);
+    expect(document.body.style.overflow).toBe('unset');
+  });
+
+  it('restores page scrolling when it unmounts while shown', () => {
+    const { unmount } = renderModal();
+    unmount();
+    expect(document.body.style.overflow).toBe('unset');
+  });
+
+  it('locks the page when a dialog mounted hidden is shown later', () => {
+    const { rerender } = renderModal({ isVisible: false });
+    expect(document.body.style.overflow).toBe('');
+    rerender(<KvoModal {...baseProps} isVisible />);
+    expect(document.body.style.overflow).toBe('hidden');
+  });
+});

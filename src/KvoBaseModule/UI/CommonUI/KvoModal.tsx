@@ -1,0 +1,214 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { FONT_FAMILY } from '../../Utils/SharedConstants';
+import { isValidString } from '../../Utils/ValidityGuards';
+import { bodyScroll } from '../Styles/StyleShims';
+import { setFont } from '../Theme/FontScaling';
+import Colors from '../Theme/Palette';
+import { useThemeMode } from '../Theme/ThemeProvider';
+import KvoButton from './KvoButton';
+import KvoStatusBar from './KvoStatusBar';
+import KvoText from './KvoText';
+
+export interface KvoModalProps {
+  readonly isVisible: boolean;
+  readonly requestClose: () => void;
+  readonly title?: string;
+  readonly isTitleVisible?: boolean;
+  readonly titleCenter?: boolean;
+  readonly titleTextStyle?: StyleProp<TextStyle>;
+  readonly titleId?: string;
+  readonly description?: ReactNode;
+  readonly descriptionTextStyle?: StyleProp<TextStyle>;
+  readonly descriptionId?: string;
+  readonly customView?: () => ReactNode;
+  readonly positiveButtonText: string;
+  readonly positiveButtonClicked: () => void;
+  readonly positiveButtonStyle?: ViewStyle;
+  readonly positiveButtonTextStyle?: StyleProp<TextStyle>;
+  readonly positiveButtonId?: string;
+  readonly negativeButtonText?: string;
+  readonly negativeButtonClicked?: () => void;
+  readonly negativeButtonStyle?: StyleProp<ViewStyle>;
+  readonly negativeButtonTextStyle?: StyleProp<TextStyle>;
+  readonly negativeButtonId?: string;
+  readonly textAllCaps?: boolean;
+  readonly dialogCancelable?: boolean;
+  readonly onModalHide?: () => void;
+  readonly backdropColor?: string | null;
+  readonly modalContainerStyle?: StyleProp<ViewStyle>;
+  readonly allergyModalStyle?: StyleProp<ViewStyle>;
+  readonly screenName?: string;
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: '90%', maxWidth: 480 },
+  box: { padding: 20, borderRadius: 8 },
+  title: { fontSize: setFont(18), fontFamily: FONT_FAMILY.SEMI_BOLD, textAlign: 'center' },
+  titleCenter: { alignSelf: 'center' },
+  description: {
+    fontSize: setFont(14),
+    fontFamily: FONT_FAMILY.REGULAR,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 5 },
+  negativeButton: { flex: 1, borderWidth: 2, backgroundColor: 'transparent' },
+  label: { fontSize: setFont(14), fontFamily: FONT_FAMILY.REGULAR, letterSpacing: 1 },
+  spacer: { width: 20 },
+  positiveButton: { flex: 1 },
+});
+
+/**
+ * The kit's dialog. The caller keeps its visibility: it reports presses and close requests
+ * and never hides itself. While shown it stops the web page behind it from scrolling.
+ */
+function KvoModal({
+  isVisible,
+  requestClose,
+  title,
+  isTitleVisible = true,
+  titleCenter = false,
+  titleTextStyle,
+  titleId = 'title',
+  description,
+  descriptionTextStyle,
+  descriptionId = 'description',
+  customView,
+  positiveButtonText,
+  positiveButtonClicked,
+  positiveButtonStyle,
+  positiveButtonTextStyle,
+  positiveButtonId = 'positiveButton',
+  negativeButtonText,
+  negativeButtonClicked,
+  negativeButtonStyle,
+  negativeButtonTextStyle,
+  negativeButtonId = 'negativeButton',
+  textAllCaps = true,
+  dialogCancelable = true,
+  onModalHide,
+  backdropColor = null,
+  modalContainerStyle = {},
+  allergyModalStyle,
+  screenName = 'Modal',
+}: KvoModalProps) {
+  useThemeMode();
+
+  // The page scrolls again as soon as the dialog hides, and whenever it unmounts while shown.
+  useEffect(() => {
+    if (!isVisible) {
+      return undefined;
+    }
+    bodyScroll('hidden');
+    return () => bodyScroll('unset');
+  }, [isVisible]);
+
+  const body = customView
+    ? customView()
+    : isValidString(description) && (
+        <KvoText
+          screenName={screenName}
+          id={descriptionId}
+          style={[styles.description, { color: Colors.black }, descriptionTextStyle]}
+        >
+          {description}
+        </KvoText>
+      );
+
+  return (
+    <View>
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={requestClose}
+        onDismiss={onModalHide}
+      >
+        {isVisible && <KvoStatusBar isModal isDark />}
+        <View style={styles.layer}>
+          <Pressable
+            accessible={false}
+            testID={`AK_${screenName}_backdrop`}
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? Colors.overlay }]}
+            onPress={dialogCancelable ? requestClose : undefined}
+          />
+          <View style={[styles.frame, modalContainerStyle]}>
+            <View style={[styles.box, { backgroundColor: Colors.white }, allergyModalStyle]}>
+              {isValidString(title) && isTitleVisible && (
+                <KvoText
+                  screenName={screenName}
+                  id={titleId}
+                  style={[
+                    styles.title,
+                    { color: Colors.black },
+                    titleCenter ? styles.titleCenter : null,
+                    titleTextStyle,
+                  ]}
+                >
+                  {title}
+                </KvoText>
+              )}
+              {body}
+              <View style={styles.buttonRow} accessible={false}>
+                {isValidString(negativeButtonText) && (
+                  <KvoButton
+                    mode="outlined"
+                    title={negativeButtonText}
+                    onPress={negativeButtonClicked}
+                    screenName={screenName}
+                    id={negativeButtonId}
+                    uppercase={textAllCaps}
+                    buttonStyle={[
+                      styles.negativeButton,
+                      { borderColor: Colors.borderColor },
+                      negativeButtonStyle,
+                    ]}
+                    buttonTextStyle={[
+                      styles.label,
+                      { color: Colors.textGrey },
+                      negativeButtonTextStyle,
+                    ]}
+                  />
+                )}
+                {isValidString(positiveButtonText) && (
+                  <>
+                    <View style={styles.spacer} />
+                    <KvoButton
+                      title={positiveButtonText}
+                      onPress={positiveButtonClicked}
+                      screenName={screenName}
+                      id={positiveButtonId}
+                      uppercase={textAllCaps}
+                      color={
+                        positiveButtonStyle?.backgroundColor?.toString() ?? Colors.primaryColor
+                      }
+                      buttonStyle={[styles.positiveButton, positiveButtonStyle]}
+                      buttonTextStyle={[
+                        styles.label,
+                        { color: Colors.buttonTextColor },
+                        positiveButtonTextStyle,
+                      ]}
+                    />
+                  </>
+                )}
+              </View>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default memo(KvoModal);

@@ -1,0 +1,53 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Colors from '../Theme/Palette';
+import { useThemeMode } from '../Theme/ThemeProvider';
+
+/** The status value that selects the ring. */
+export const RADIO_CHECKED = 'checked';
+
+export interface RadioIconProps {
+  /** Selected exactly when it is "checked". */
+  readonly status?: unknown;
+  readonly onPress?: () => void;
+  readonly disabled?: boolean;
+  /** While disabled, draw a selected ring and dot in the border colour. */
+  readonly showDisabledColor?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 11, height: 11, borderRadius: 6 },
+});
+
+export default function RadioIcon({
+  status,
+  onPress,
+  disabled,
+  showDisabledColor = false,
+  style,
+  testID,
+}: RadioIconProps) {
+  useThemeMode();
+  const selected = status === RADIO_CHECKED;
+  const colour = showDisabledColor && disabled ? Colors.borderColor : Colors.primaryColor;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.ring, { borderColor: selected ? colour : Colors.iconColor }, style]}
+    >
+      {selected && <View style={[styles.dot, { backgroundColor: colour }]} />}
+    </TouchableOpacity>
+  );
+}

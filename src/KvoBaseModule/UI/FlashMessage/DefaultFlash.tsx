@@ -1,0 +1,145 @@
+import { useContext } from 'react';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { FONT_FAMILY } from '../../Utils/SharedConstants';
+import KvoText from '../CommonUI/KvoText';
+import { setFont } from '../Theme/FontScaling';
+import Colors from '../Theme/Palette';
+import { MESSAGE_MIN_HEIGHT } from './FlashMessageLayout';
+import type {
+  FlashPosition,
+  MessageOptions,
+  ParsedIcon,
+  RenderFlashIcon,
+} from './FlashMessageTypes';
+
+export interface DefaultFlashProps {
+  readonly message: MessageOptions;
+  readonly position: FlashPosition;
+  readonly floating?: boolean;
+  readonly icon: ParsedIcon | null;
+  readonly renderFlashMessageIcon: RenderFlashIcon;
+  readonly renderCustomContent?: (message: MessageOptions) => React.ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly titleStyle?: StyleProp<TextStyle>;
+  readonly textStyle?: StyleProp<TextStyle>;
+  readonly titleProps?: TextProps;
+}
+
+/** Background colours by message type, for a message that brings none. */
+export const ColorTheme: Record<string, string> = {
+  success: '#5cb85c',
+  info: '#5bc0de',
+  warning: '#f0ad4e',
+  danger: '#d9534f',
+};
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#696969', minHeight: MESSAGE_MIN_HEIGHT },
+  centerBox: { margin: 44, borderRadius: 8, overflow: 'hidden' },
+  floatingBox: {
+    marginTop: PLATFORM_FACTS.isIOS ? 20 : 0,
+    marginLeft: 12,
+    marginRight: 12,
+    borderRadius: 8,
+    minHeight: MESSAGE_MIN_HEIGHT,
+  },
+  row: { flexDirection: 'row' },
+  content: { flex: 1, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 15 },
+  leftIcon: { marginLeft: -6, marginRight: 9 },
+  rightIcon: { marginRight: -6, marginLeft: 9 },
+});
+
+const ZERO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** The message box a host draws unless it is given another. */
+export default function DefaultFlash({
+  message,
+  position,
+  floating = false,
+  icon,
+  renderFlashMessageIcon,
+  renderCustomContent,
+  style,
+  titleStyle,
+  textStyle,
+  titleProps,
+}: DefaultFlashProps) {
+  const insets = useContext(SafeAreaInsetsContext) ?? ZERO_INSETS;
+  const hasDescription = typeof message.description === 'string' && message.description !== '';
+  const iconElement =
+    icon === null
+      ? null
+      : renderFlashMessageIcon(icon.icon === 'auto' ? (message.type ?? 'default') : icon.icon, [
+          icon.position === 'left' ? styles.leftIcon : styles.rightIcon,
+          icon.style,
+        ]);
+  const centred = position === 'center';
+  const background =
+    message.backgroundColor ?? (message.type === undefined ? undefined : ColorTheme[message.type]);
+  const edge = position === 'bottom' ? 'bottom' : 'top';
+  const inset = insets[edge];
+  const insetStyle =
+    floating && !centred
+      ? { [edge === 'top' ? 'marginTop' : 'marginBottom']: inset }
+      : { [edge === 'top' ? 'paddingTop' : 'paddingBottom']: inset };
+  const title = [
+    {
+      fontFamily: FONT_FAMILY.SEMI_BOLD,
+      fontSize: setFont(14),
+      lineHeight: 18,
+      color: Colors.black,
+    },
+    hasDescription ? { fontSize: setFont(16), fontWeight: '600' as const, marginBottom: 5 } : null,
+    message.color !== undefined ? { color: message.textColor } : null,
+    titleStyle,
+  ];
+  return (
+    <View
+      accessible={false}
+      style={[
+        styles.box,
+        centred ? styles.centerBox : null,
+        floating && !centred ? styles.floatingBox : null,
+        iconElement ? styles.row : null,
+        background === undefined ? null : { backgroundColor: background },
+        style,
+        {
+          borderRadius: 4,
+          alignItems: 'center',
+          borderWidth: 1,
+          borderColor: message.borderColor || background,
+        },
+        insetStyle,
+      ]}
+    >
+      {icon?.position === 'left' && iconElement}
+      <View style={styles.content}>
+        <KvoText screenName="flash" id="message" style={title} {...titleProps}>
+          {message.message}
+        </KvoText>
+        {renderCustomContent?.(message)}
+        {hasDescription && (
+          <KvoText
+            style={[
+              title,
+              message.color !== undefined ? { color: message.color } : null,
+              textStyle,
+            ]}
+          >
+            {message.description}
+          </KvoText>
+        )}
+      </View>
+      {icon?.position === 'right' && iconElement}
+    </View>
+  );
+}

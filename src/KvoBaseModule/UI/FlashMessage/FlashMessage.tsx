@@ -1,0 +1,273 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StatusBar,
+  type GestureResponderEvent,
+  type StyleProp,
+  type StatusBarAnimation,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+import DefaultFlash, { ColorTheme, type DefaultFlashProps } from './DefaultFlash';
+import { renderFlashMessageIcon } from './FlashMessageIcons';
+import {
+  FlashMessageTransition,
+  layerStyles,
+  positionStyle,
+  useNativeAnimations,
+} from './FlashMessageLayout';
+import { FlashMessageManager } from './FlashMessageManager';
+import type {
+  FlashIconKind,
+  FlashIconRecord,
+  FlashMessageHost,
+  MessageBehaviour,
+  MessageOptions,
+  ParsedIcon,
+  RenderFlashIcon,
+} from './FlashMessageTypes';
+
+export interface FlashMessageProps extends MessageBehaviour {
+  readonly canRegisterAsDefault?: boolean;
+  readonly renderCustomContent?: (message: MessageOptions) => ReactNode;
+  readonly renderFlashMessageIcon?: RenderFlashIcon;
+  readonly MessageComponent?: ComponentType<DefaultFlashProps>;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly titleStyle?: StyleProp<TextStyle>;
+  readonly textStyle?: StyleProp<TextStyle>;
+  readonly accessible?: boolean;
+}
+
+interface FlashMessageState {
+  readonly message: MessageOptions | null;
+  readonly isHiding: boolean;
+}
+
+const DEFAULTS = {
+  canRegisterAsDefault: true,
+  hideOnPress: true,
+  animated: true,
+  animationDuration: 225,
+  autoHide: true,
+  duration: 1850,
+  hideStatusBar: false,
+  floating: false,
+  position: 'top',
+  icon: 'none',
+} as const satisfies Partial<FlashMessageProps>;
+
+/** "none" or empty: no icon; a kind text or a record: the icon with its position and style. */
+export function parseIcon(icon: FlashIconKind | FlashIconRecord | undefined): ParsedIcon | null {
+  if (icon === undefined || icon === 'none' || icon === '') {
+    return null;
+  }
+  if (typeof icon === 'string') {
+    return { icon, position: 'left', style: {} };
+  }
+  return { icon: icon.icon, position: icon.position ?? 'left', style: icon.style ?? {} };
+}
+
+/** A message from a text or a record; a record without a message key shows an empty box. */
+function normaliseMessage(
+  message: MessageOptions | string,
+  description?: string,
+  type = 'default',
+): MessageOptions {
+  if (typeof message === 'string') {
+    return { message, description, type };
+  }
+  if (!Object.hasOwn(message, 'message')) {
+    return {};
+  }
+  return { description: undefined, type: 'default', ...message };
+}
+
+/**
+ * The layer that draws flash messages: one box at a time slides in, stays for a while and
+ * slides out. Mounted hosts register so that messages without a reference reach the default.
+ */
+export default class FlashMessage
+  extends Component<FlashMessageProps, FlashMessageState>
+  implements FlashMessageHost
+{
+  static ColorTheme = ColorTheme;
+
+  static setColorTheme(theme: Record<string, string>): void {
+    Object.assign(ColorTheme, theme);
+  }
+
+  readonly id = hostId();
+  readonly visibility = new Animated.Value(0);
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  state: FlashMessageState = { message: null, isHiding: false };
+
+  componentDidMount() {
+    if (this.props.canRegisterAsDefault ?? DEFAULTS.canRegisterAsDefault) {
+      FlashMessageManager.register(this);
+    }
+  }
+
+  componentWillUnmount() {
+    this.clearTimer();
+    FlashMessageManager.unregister(this);
+  }
+
+  /** The message's own value when it has the key, else the host's property, else the default. */
+  private option<K extends keyof MessageBehaviour>(
+    key: K,
+    message: MessageOptions | null = this.state.message,
+  ): MessageBehaviour[K] {
+    if (message !== null && Object.hasOwn(message, key)) {
+      return message[key];
+    }
+    if (this.props[key] !== undefined) {
+      return this.props[key];
+    }
+    return (DEFAULTS as MessageBehaviour)[key];
+  }
+
+  private clearTimer() {
+    if (this.hideTimer !== undefined) {
+      clearTimeout(this.hideTimer);
+      this.hideTimer = undefined;
+    }
+  }
+
+  private animateTo(toValue: number, animated: boolean, duration: number, done: () => void) {
+    if (!animated) {
+      this.visibility.setValue(toValue);
+      done();
+      return;
+    }
+    Animated.timing(this.visibility, {
+      toValue,
+      duration,
+      useNativeDriver: useNativeAnimations,
+    }).start(done);
+  }
+
+  showMessage = (message: MessageOptions | string, description?: string, type?: string) => {
+    if (message === '' || message === null || message === undefined) {
+      this.clearTimer();
+      this.setState({ message: null, isHiding: false });
+      return;
+    }
+    const next = normaliseMessage(message, description, type);
+    this.setState({ message: next }, () => this.runShow(next));
+  };
+
+  hideMessage = () => {
+    const message = this.state.message;
+    if (message === null) {
+      return;
+    }
+    this.clearTimer();
+    this.setState({ isHiding: true });
+    const hideStatusBar = this.option('hideStatusBar', message);
+    if (hideStatusBar) {
+      StatusBar.setHidden(false, statusBarAnimation(hideStatusBar));
+    }
+    this.animateTo(
+      0,
+      this.option('animated', message) !== false,
+      this.option('animationDuration', message) ?? DEFAULTS.animationDuration,
+      () => {
+        // A newer message may have replaced this one while it faded.
+        if (this.state.message !== message) {
+          return;
+        }
+        this.setState({ message: null, isHiding: false });
+        this.option('onHide', message)?.(this);
+      },
+    );
+  };
+
+  private runShow(message: MessageOptions) {
+    this.clearTimer();
+    this.setState({ isHiding: false });
+    this.visibility.setValue(0);
+    this.option('onShow', message)?.(this);
+    const hideStatusBar = this.option('hideStatusBar', message);
+    if (hideStatusBar) {
+      StatusBar.setHidden(true, statusBarAnimation(hideStatusBar));
+    }
+    this.animateTo(
+      1,
+      this.option('animated', message) !== false,
+      this.option('animationDuration', message) ?? DEFAULTS.animationDuration,
+      () => {
+        const duration = this.option('duration', message) ?? DEFAULTS.duration;
+        if (this.state.message === message && this.option('autoHide', message) && duration > 0) {
+          this.hideTimer = setTimeout(this.hideMessage, duration);
+        }
+      },
+    );
+  }
+
+  private handlePress = (event: GestureResponderEvent, long: boolean) => {
+    const message = this.state.message;
+    if (message === null || this.state.isHiding) {
+      return;
+    }
+    if (this.option('hideOnPress', message)) {
+      this.hideMessage();
+    }
+    const handler = this.option(long ? 'onLongPress' : 'onPress', message);
+    if (typeof handler === 'function') {
+      handler(event, message);
+    }
+  };
+
+  render() {
+    const { message } = this.state;
+    const position = this.option('position') ?? DEFAULTS.position;
+    const animated = this.option('animated') !== false;
+    const transition = this.option('transitionConfig') ?? FlashMessageTransition;
+    const MessageComponent = this.props.MessageComponent ?? DefaultFlash;
+    return (
+      <Animated.View
+        pointerEvents="box-none"
+        accessible={this.props.accessible}
+        style={[
+          positionStyle(layerStyles.root, position),
+          position === 'center' && message !== null ? layerStyles.fullWindow : null,
+          animated ? transition(this.visibility, position) : null,
+          message?.containerStyle,
+        ]}
+      >
+        {message !== null && (
+          <Pressable
+            accessible={false}
+            onPress={(event) => this.handlePress(event, false)}
+            onLongPress={(event) => this.handlePress(event, true)}
+          >
+            <MessageComponent
+              message={message}
+              position={position}
+              floating={this.option('floating')}
+              icon={parseIcon(this.option('icon'))}
+              renderFlashMessageIcon={this.props.renderFlashMessageIcon ?? renderFlashMessageIcon}
+              renderCustomContent={this.props.renderCustomContent}
+              style={Object.hasOwn(message, 'style') ? message.style : this.props.style}
+              titleStyle={message.titleStyle ?? this.props.titleStyle}
+              textStyle={message.textStyle ?? this.props.textStyle}
+              titleProps={message.titleProps}
+            />
+          </Pressable>
+        )}
+      </Animated.View>
+    );
+  }
+}
+
+/** Three groups of four hex digits, by which the registry knows a host. */
+function hostId(): string {
+  const hex = uuidv4().replaceAll('-', '');
+  return `${hex.slice(0, 4)}-${hex.slice(4, 8)}-${hex.slice(8, 12)}`;
+}
+
+function statusBarAnimation(value: true | StatusBarAnimation): StatusBarAnimation {
+  return value === true ? 'slide' : value;
+}

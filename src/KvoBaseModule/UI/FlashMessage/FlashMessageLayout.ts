@@ -1,0 +1,55 @@
+import { StyleSheet, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import type { FlashPosition } from './FlashMessageTypes';
+
+const IS_IOS = PLATFORM_FACTS.isIOS;
+const SLIDE_DISTANCE = IS_IOS ? 48 : 60;
+export const MESSAGE_MIN_HEIGHT = IS_IOS ? 48 : 60;
+
+// Chosen once, when loaded: a browser window wider than tall shows the box at the right-hand
+// end, 350 wide; everywhere else the layer spans the window with 15 of margin at the sides.
+const wideWeb = PLATFORM_FACTS.isWeb && PLATFORM_FACTS.isLandscapeDevice;
+
+export const layerStyles = StyleSheet.create({
+  root: {
+    position: (wideWeb ? 'fixed' : 'absolute') as 'absolute',
+    left: wideWeb ? undefined : 15,
+    right: 15,
+    width: wideWeb ? 350 : undefined,
+    zIndex: 99,
+  },
+  top: { top: 60 },
+  bottom: { bottom: 60 },
+  center: { top: 0, bottom: 0, justifyContent: 'center' },
+  fullWindow: { top: 0, bottom: 0, left: 0, right: 0 },
+});
+
+const POSITION_STYLES: Record<string, ViewStyle> = {
+  top: layerStyles.top,
+  bottom: layerStyles.bottom,
+  center: layerStyles.center,
+};
+
+/** The base style followed by the style of the edge (or the given style itself). */
+export function positionStyle(
+  base: StyleProp<ViewStyle>,
+  position: FlashPosition,
+): StyleProp<ViewStyle>[] {
+  if (typeof position === 'string') {
+    return [base, POSITION_STYLES[position]];
+  }
+  return [base, position];
+}
+
+/** Fades the layer in; at the top or bottom edge it also slides in from beyond it. */
+export function FlashMessageTransition(value: Animated.Value, position: FlashPosition = 'top') {
+  const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+  if (position === 'top' || position === 'bottom') {
+    const from = position === 'top' ? -SLIDE_DISTANCE : SLIDE_DISTANCE;
+    const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+    return { opacity, transform: [{ translateY }] };
+  }
+  return { opacity };
+}
+
+export const useNativeAnimations = !PLATFORM_FACTS.isWeb;

@@ -1,0 +1,191 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionSkipError } from '../../Api/SessionSkipError';
+import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
+import Colors from '../Theme/Palette';
+import FlashMessage from './FlashMessage';
+import {
+  convertMessageToAppLanguage,
+  resetFlashMessageWindow,
+  showErrorMessage,
+  showInfoMessage,
+} from './FlashMessages';
+import type { FlashMessageHost, MessageOptions } from './FlashMessageTypes';
+
+function fakeHost() {
+  const shown: MessageOptions[] = [];
+  const host: FlashMessageHost = {
+    id: 'test-host',
+    showMessage: (message) => shown.push(message as MessageOptions),
+    hideMessage: () => {},
+  };
+  return { host, shown };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2024-05-01T12:00:00Z'));
+  resetFlashMessageWindow();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  LOCALIZATION_STRINGS.setLanguage('en-gb');
+});
+
+describe('showErrorMessage', () => {
+  it('shows a network failure in red with the generic text, whatever its own message', () => {
+    const { host, shown } = fakeHost();
+    showErrorMessage({ type: 'NETWORK_ERROR', message: 'timeout of 20000ms exceeded' }, host);
+
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({
+      message: LOCALIZATION_STRINGS.GENERIC_ERROR_MSG,
+      backgroundColor: Colors.errorRedLight,
+      borderColor: Colors.red,
+      icon: { icon: 'danger', style: { color: Colors.red } },
+      duration: 2000,
+      position: 'top',
+      style: { marginLeft: 0, marginRight: 0, top: 30 },
+    });
+  });
+
+  it('shows a server failure without a message as "went wrong" in yellow', () => {
+    const { host, shown } = fakeHost();
+    showErrorMessage({ type: 'API_ERROR', message: '' }, host);
+
+    expect(shown[0]).toMatchObject({
+      message: LOCALIZATION_STRINGS.WENT_WRONG,
+      backgroundColor: Colors.warningYellowLight,
+      borderColor: Colors.yellow,
+      icon: { icon: 'info' },
+    });
+  });
+
+  it.each([
+    [true, Colors.errorRedLight, Colors.red],
+    [undefined, Colors.warningYellowLight, Colors.yellow],
+  ])('colours a plain text by the red flag %s', (red, background, border) => {
+    const { host, shown } = fakeHost();
+    showErrorMessage('Card declined', host, red);
+
+    expect(shown[0]).toMatchObject({
+      message: 'Card declined',
+      backgroundColor: background,
+      borderColor: border,
+      icon: { icon: 'info' },
+    });
+  });
+
+  it('shows one error of a burst: 3 s later is dropped, 4.5 s after the first shows', () => {
+    const { host, shown } = fakeHost();
+    const failure = { type: 'NETWORK_ERROR', message: '' };
+
+    showErrorMessage(failure, host);
+    vi.advanceTimersByTime(3000);
+    showErrorMessage(failure, host);
+    expect(shown).toHaveLength(1);
+
+    vi.advanceTimersByTime(1500);
+    showErrorMessage(failure, host);
+    expect(shown).toHaveLength(2);
+  });
+
+  it('lets a failure of another kind through inside the window', () => {
+    const { host, shown } = fakeHost();
+    showErrorMessage({ type: 'NETWORK_ERROR' }, host);
+    vi.advanceTimersByTime(1000);
+    showErrorMessage({ type: 'API_ERROR', message: 'Coupon has expired.' }, host);
+
+    expect(shown.map((options) => options.message)).toEqual([
+      LOCALIZATION_STRINGS.GENERIC_ERROR_MSG,
+      'Coupon has expired.',
+    ]);
+  });
+
+  it.each([[null], [undefined], [new SessionSkipError()]])('shows nothing for %s', (error) => {
+    const { host, shown } = fakeHost();
+    showErrorMessage(error, host);
+    expect(shown).toEqual([]);
+  });
+
+  it('translates a server message when the app speaks Spanish', () => {
+    LOCALIZATION_STRINGS.setLanguage('es');
+    const { host, shown } = fakeHost();
+    showErrorMessage({ type: 'API_ERROR', message: 'Invalid password.' }, host);
+    expect(shown[0]?.message).toBe('Contraseña inválida');
+  });
+});
+
+describe('showInfoMessage', () => {
+  it('shows a confirmation in green at once, even right after an error', () => {
+    const { host, shown } = fakeHost();
+    showErrorMessage('Something failed', host);
+    vi.advanceTimersByTime(1000);
+    showInfoMessage('Address saved', host);
+
+    expect(shown[1]).toMatchObject({
+      message: 'Address saved',
+      backgroundColor: Colors.successGreenLight,
+      borderColor: Colors.successGreen,
+      icon: { icon: 'success' },
+      style: { top: 20 },
+    });
+  });
+
+  it('swaps the success icon for the warning icon when asked', () => {
+    const { host, shown } = fakeHost();
+    showInfoMessage('Check your basket', host, true);
+    expect(shown[0]?.icon).toMatchObject({ icon: 'warning' });
+  });
+
+  it.each([['SESSION_SKIPPED'], [new SessionSkipError()], [null]])(
+    'shows nothing for %s',
+    (text) => {
+      const { host, shown } = fakeHost();
+      showInfoMessage(text, host);
+      expect(shown).toEqual([]);
+    },
+  );
+});
+
+describe('convertMessageToAppLanguage', () => {
+  it.each([
+    [
+      'Coupon is exceeded. Maximum limit is 3 per day',
+      'es',
+      'Se excedió el cupón. El límite máximo es 3 per day',
+    ],
+    ['Closed until 09:00 AM', 'es', 'Closed until 9:00 AM'],
+    ['Invalid password.', 'en-gb', 'Invalid password.'],
+    ['null', 'es', undefined],
+    ['', 'es', undefined],
+  ])('%s in %s → %s', (text, language, expected) => {
+    expect(convertMessageToAppLanguage(text, language)).toBe(expected);
+  });
+});
+
+describe('the default host', () => {
+  it('shows a message sent without a reference, for 2 s, then lets it go', async () => {
+    render(<FlashMessage floating position="top" />);
+
+    act(() => showInfoMessage('Order placed'));
+    expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Order placed');
+
+    await act(() => vi.advanceTimersByTimeAsync(225 + 2000 + 225 + 50));
+    expect(screen.queryByTestId('AK_flash_message')).toBeNull();
+  });
+
+  it('hides a message when it is pressed, then calls its press action', async () => {
+    const onPress = vi.fn();
+    render(<FlashMessage animated={false} onPress={onPress} />);
+
+    act(() => showInfoMessage('Saved'));
+    act(() => screen.getByTestId('AK_flash_message').click());
+    await act(() => vi.advanceTimersByTimeAsync(10));
+
+    expect(screen.queryByTestId('AK_flash_message')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0]?.[1]).toMatchObject({ message: 'Saved' });
+  });
+});

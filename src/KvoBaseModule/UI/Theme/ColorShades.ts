@@ -1,0 +1,29 @@
+import { TinyColor } from '@ctrl/tinycolor';
+
+const SHADE_STEPS = [45, 60, 70] as const;
+
+const toHexPair = (value: number) => value.toString(16).padStart(2, '0');
+
+/**
+ * A darker shade of a hex colour: 45, 60 and 70 taken off red, green and blue, never below 0.
+ * A three-digit colour is expanded first; an absent or empty colour comes back unchanged.
+ */
+export function getDarkColor<T extends string | null | undefined>(color: T): T | string {
+  if (color === null || color === undefined || color === '') {
+    return color;
+  }
+  let digits = color.slice(1);
+  if (digits.length === 3) {
+    digits = [...digits].map((digit) => digit + digit).join('');
+  }
+  const shaded = SHADE_STEPS.map((step, index) => {
+    const component = Number.parseInt(digits.slice(index * 2, index * 2 + 2), 16) - step;
+    return component > 0 ? component : 0;
+  });
+  return `#${shaded.map(toHexPair).join('')}`;
+}
+
+/** The colour made lighter by the given points of HSL lightness (capped at 100 %), as hex. */
+export function lightenColor(color: string, points: number): string {
+  return new TinyColor(color).lighten(points).toHexString();
+}

@@ -1,0 +1,168 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '../../Config/testing/loadWith';
+import { getDarkColor, lightenColor } from './ColorShades';
+
+afterEach(resetLoadWith);
+
+async function loadTheme(
+  settings: Record<string, string>,
+  platform?: 'ios' | 'android',
+  host = '127.0.0.1:4173',
+) {
+  await loadWith({
+    settings,
+    platform: platform === undefined ? webPlatform(host) : nativePlatform(platform),
+  });
+  const palette = await import('./Palette');
+  const contrast = await import('./TextContrast');
+  const customer = await import('./CustomerColors');
+  const barrel = await import('./index');
+  return { ...palette, ...contrast, ...customer, barrel };
+}
+
+describe('the palette', () => {
+  it('takes its primary and secondary colours from the build settings', async () => {
+    const { default: Colors, barrel } = await loadTheme({
+      APP_TYPE: 'CUSTOMER',
+      PRIMARY_APP_COLOR: '#2255aa',
+      SECONDARY_COLOR: '#ffcc00',
+    });
+    expect(Colors.primaryColor).toBe('#2255aa');
+    expect(Colors.secondary_color).toBe('#ffcc00');
+    expect(Colors.savorlyDarkGreen).toBe(getDarkColor('#2255aa'));
+    expect(barrel.Colors).toBe(Colors);
+  });
+
+  it('gives the marketplace its own dark green whatever its primary colour', async () => {
+    const { default: Colors } = await loadTheme({
+      APP_TYPE: 'SAVORLY',
+      PRIMARY_APP_COLOR: '#2255aa',
+    });
+    expect(Colors.savorlyDarkGreen).toBe('#009A90');
+  });
+
+  it.each([
+    ['dark', '#0d0d0d', '#ffffff'],
+    ['light', '#ffffff', '#111111'],
+    ['', '#ffffff', '#111111'],
+  ])('on a phone with THEME "%s" uses white %s and black %s', async (theme, white, black) => {
+    const { default: Colors } = await loadTheme({ THEME: theme }, 'android');
+    expect(Colors.white).toBe(white);
+    expect(Colors.black).toBe(black);
+    expect(Colors.defaultWhite).toBe('#ffffff');
+  });
+
+  it('ignores THEME on the web', async () => {
+    const { default: Colors } = await loadTheme({ THEME: 'dark' });
+    expect(Colors.white).toBe('#ffffff');
+  });
+});
+
+describe('getTextColorBasedOnBackground', () => {
+  it.each([
+    ['', '#111111'],
+    [null, '#111111'],
+    ['#fff', '#111111'],
+    ['#ffffff', '#111111'],
+    ['#000000', '#ffffff'],
+    ['#000', '#ffffff'],
+    ['#FEBE1B', '#111111'],
+    ['#cccccc', '#111111'],
+    ['#ED515B', '#ffffff'],
+    ['#009A90', '#ffffff'],
+    ['rgba(0,0,0,0.7)', '#ffffff'],
+  ])('puts %s text on %s', async (background, expected) => {
+    const { getTextColorBasedOnBackground } = await loadTheme({});
+    expect(getTextColorBasedOnBackground(background)).toBe(expected);
+  });
+});
+
+describe('getCustomerWebColors on the web', () => {
+  it('shows the marketplace red and the build secondary colour until a template arrives', async () => {
+    const { default: Colors, getCustomerWebColors } = await loadTheme({
+      PRIMARY_APP_COLOR: '#2255aa',
+      SECONDARY_COLOR: '#ffcc00',
+    });
+    getCustomerWebColors(undefined);
+    expect(Colors.primaryColor).toBe('#ED515B');
+    expect(Colors.secondary_color).toBe('#ffcc00');
+  });
+
+  it('takes a template that has only a primary colour', async () => {
+    const { default: Colors, getCustomerWebColors } = await loadTheme({});
+    getCustomerWebColors({ primaryColor: '#FEBE1B' });
+    expect(Colors.primaryColor).toBe('#FEBE1B');
+    expect(Colors.secondary_color).toBeUndefined();
+    expect(Colors.navbarBackgroundColor).toBeUndefined();
+    expect(Colors.navbarMenuTextColor).toBeUndefined();
+    expect(Colors.buttonTextColor).toBe('#111111');
+  });
+
+  it('takes the navigation colours of a full template', async () => {
+    const { default: Colors, getCustomerWebColors } = await loadTheme({});
+    getCustomerWebColors({
+      primaryColor: '#123456',
+      secondary_color: '#654321',
+      navColor: '#000000',
+      navMenuTextColor: { color: '#ffffff' },
+    });
+    expect(Colors).toMatchObject({
+      primaryColor: '#123456',
+      secondary_color: '#654321',
+      navbarBackgroundColor: '#000000',
+      navbarMenuTextColor: '#ffffff',
+      buttonTextColor: '#ffffff',
+    });
+  });
+
+  it('leaves the phone app primary colour as built', async () => {
+    const { default: Colors, getCustomerWebColors } = await loadTheme(
+      { PRIMARY_APP_COLOR: '#2255aa' },
+      'ios',
+    );
+    getCustomerWebColors({});
+    expect(Colors.primaryColor).toBe('#2255aa');
+  });
+});
+
+describe('getAppPrimaryColors', () => {
+  it('falls back to the marketplace red for an incomplete record', async () => {
+    const { default: Colors, getAppPrimaryColors } = await loadTheme({
+      PRIMARY_APP_COLOR: '#2255aa',
+    });
+    getAppPrimaryColors({ primaryColor: '#2255aa' });
+    expect(Colors.primaryColor).toBe('#ED515B');
+    expect(Colors.secondary_color).toBe('#ED515B');
+  });
+
+  it('gives a record without a dark green a darker shade of its primary colour', async () => {
+    const { default: Colors, getAppPrimaryColors } = await loadTheme({});
+    getAppPrimaryColors({ primaryColor: '#ED515B', secondary_color: '#198EBC' });
+    expect(Colors.savorlyDarkGreen).toBe('#c01515');
+    expect(Colors.savorlyPrimaryColor).toBe('#ED515B');
+  });
+});
+
+describe('colour shades', () => {
+  it.each([
+    ['#ED515B', '#c01515'],
+    ['#abc', '#7d7f86'],
+    ['#000', '#000000'],
+    ['#zzzzzz', '#000000'],
+    ['', ''],
+  ])('getDarkColor(%s) is %s', (color, expected) => {
+    expect(getDarkColor(color)).toBe(expected);
+  });
+
+  it.each([
+    ['#000000', '#4d4d4d'],
+    ['#b3b3b3', '#ffffff'],
+  ])('lightenColor(%s, 30) is %s', (color, expected) => {
+    expect(lightenColor(color, 30)).toBe(expected);
+  });
+});

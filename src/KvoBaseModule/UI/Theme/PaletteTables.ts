@@ -1,0 +1,84 @@
+// The named colours of the app. Keys are the names every screen reads, spelled as they are
+// (`defaulGrey`, `hygenicRatingGreen` and `OutrageousOrange` included).
+
+export const FIXED_COLORS = {
+  red: '#D82927',
+  green: '#009A90',
+  blue: '#198EBC',
+  purple: '#745CA8',
+  yellow: '#FEBE1B',
+  orange: '#EF901C',
+  ratingYellow: '#FFB400',
+  successGreen: '#288702',
+  whatsappGreen: '#32B000',
+  OutrageousOrange: '#FF6733',
+  hygenicRatingGreen: '#DBDD6D',
+  savorlyPrimaryColor: '#ED515B',
+  successGreenLight: '#E7F1E3',
+  errorRedLight: '#F7D4D4',
+  warningYellowLight: '#FFF4D7',
+  lightPink: '#FCFAFF',
+  lightSkyBlue: '#EEFFFE',
+  defaultBlack: '#111111',
+  defaultWhite: '#ffffff',
+  defaulGrey: '#f9f9f9',
+  smokyWhite: '#f5f5f5',
+  transparent: 'transparent',
+  navbarBackgroundColor: '#fff',
+  navbarMenuTextColor: '#333333',
+  brownLight: '#AE9E80',
+  defaultOverlay: 'rgba(0,0,0,0.7)',
+} as const;
+
+// In the dark variant `black` and `white` swap roles: `white` is the page background.
+export const LIGHT_COLORS = {
+  antiFlashWhite: '#EFF8F3',
+  greenShade: '#C1E6CA',
+  greenLight: '#E0F8F7',
+  redLight: '#F7D4D4',
+  yellowLight: '#FFF4D7',
+  black: '#111111',
+  white: '#ffffff',
+  grey: '#f7f7f7',
+  borderColor: '#cccccc',
+  iconColor: '#888888',
+  textMain: '#111111',
+  textGrey: '#555555',
+  overlay: 'rgba(0,0,0,0.7)',
+  buttonTextColor: '#ffffff',
+} as const;
+
+export const DARK_COLORS: Record<keyof typeof LIGHT_COLORS, string> = {
+  antiFlashWhite: '#06160a',
+  greenShade: '#183119',
+  greenLight: '#0B2C2A',
+  redLight: '#260604',
+  yellowLight: '#413417',
+  black: '#ffffff',
+  white: '#0d0d0d',
+  grey: '#1F1F1F',
+  borderColor: '#778491',
+  iconColor: '#778491',
+  textMain: '#ffffff',
+  textGrey: '#aaaaaa',
+  overlay: 'rgba(255,255,255,0.3)',
+  buttonTextColor: '#ffffff',
+};
+
+export type VariantColorKey = keyof typeof LIGHT_COLORS;
+
+/** The palette: a plain mutable record, read by key when something draws. */
+type NavbarKey = 'navbarBackgroundColor' | 'navbarMenuTextColor';
+
+export type Palette = {
+  -readonly [K in Exclude<keyof typeof FIXED_COLORS, NavbarKey>]: string;
+} & {
+  -readonly [K in VariantColorKey]: string;
+} & {
+  primaryColor: string;
+  // The customer web site's template may leave these out.
+  secondary_color: string | undefined;
+  navbarBackgroundColor: string | undefined;
+  navbarMenuTextColor: string | undefined;
+  savorlyDarkGreen: string;
+};

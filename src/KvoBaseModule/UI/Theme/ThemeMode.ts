@@ -1,0 +1,14 @@
+import { AppConfig } from '../../Config/AppConfig';
+import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { darkThemeDomains } from './darkThemeDomainsPlaceholder';
+
+/**
+ * The dark palette is for the web hosts listed as dark, and on phones for builds whose THEME
+ * setting is "dark". Asked anew at every call.
+ */
+export function isDarkTheme(): boolean {
+  if (PLATFORM_FACTS.isWeb) {
+    return darkThemeDomains.includes(PLATFORM_FACTS.pageHost);
+  }
+  return AppConfig.THEME === 'dark';
+}
