@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfiguratorState';
+import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { shellState } from './shellState';
@@ -13,6 +14,7 @@ export const APP_SLICES = {
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
   offlineNoticeManagerState,
+  userSessionState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<
