@@ -2,9 +2,13 @@ import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { apiError, apiSuccess } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
-import { resetLoadWith } from '../Config/testing/loadWith';
 import type { NetworkRequest } from './NetworkTypes';
-import { shellSpies, startRunnerHarness, type RunnerHarness } from './testing/runnerHarness';
+import {
+  failureOf,
+  shellSpies,
+  startRunnerHarness,
+  type RunnerHarness,
+} from './testing/runnerHarness';
 
 // Endpoints of this test only: a signed-in echo, a failing one and a slow one.
 const TEST_ROUTES: readonly Route[] = [
@@ -45,19 +49,7 @@ async function start(options: Parameters<typeof startRunnerHarness>[0] = {}) {
 afterEach(async () => {
   await harness?.stop();
   harness = null;
-  shellSpies.handleNavigation.mockClear();
-  shellSpies.showErrorMessage.mockClear();
-  resetLoadWith();
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('The request did not fail.');
-}
 
 /**
  * The documents the failure log received before a probe: a failing request whose document is

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { apiSuccess } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
-import { nativePlatform, resetLoadWith, webPlatform } from '../Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../Config/PlatformFacts';
 import type { NetworkRequest } from './NetworkTypes';
 import { startRunnerHarness, type RunnerHarness } from './testing/runnerHarness';
@@ -34,7 +34,6 @@ let harness: RunnerHarness | null = null;
 afterEach(async () => {
   await harness?.stop();
   harness = null;
-  resetLoadWith();
 });
 
 type Row = readonly [

@@ -4,9 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiError, apiSuccess } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import { tokenAnswer } from '../../../sandbox/state';
-import { resetLoadWith } from '../Config/testing/loadWith';
 import type { NetworkRequest } from './NetworkTypes';
-import { shellSpies, startRunnerHarness, type RunnerHarness } from './testing/runnerHarness';
+import {
+  failureOf,
+  shellSpies,
+  startRunnerHarness,
+  type RunnerHarness,
+} from './testing/runnerHarness';
 
 const ECHO: Route = {
   method: 'GET',
@@ -22,19 +26,7 @@ afterEach(async () => {
   vi.useRealTimers();
   await harness?.stop();
   harness = null;
-  shellSpies.handleNavigation.mockClear();
-  shellSpies.showErrorMessage.mockClear();
-  resetLoadWith();
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('The request did not fail.');
-}
 
 /** Gives the store a session the sandbox knows, with expiries moved by the given seconds. */
 function seedSession(h: RunnerHarness, accessIn: number, refreshIn: number) {

@@ -8,7 +8,7 @@ import type { Route } from '../../../../sandbox/router';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import type { SandboxOptions } from '../../../../sandbox/state';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
-import { loadWith } from '../../Config/testing/loadWith';
+import { loadWith, resetLoadWith } from '../../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../../Config/PlatformFacts';
 import type { NetworkRequest } from '../NetworkTypes';
 
@@ -133,9 +133,22 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     window.localStorage.clear();
     window.sessionStorage.clear();
     muted.mockRestore();
+    shellSpies.handleNavigation.mockClear();
+    shellSpies.showErrorMessage.mockClear();
+    resetLoadWith();
   }
 
   return { sandbox, store: appStore.store, run, requestsTo, stop };
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;
+
+/** The failure a request ended in; a request that succeeds fails the test. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('The request did not fail.');
+}
