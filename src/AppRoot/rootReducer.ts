@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfiguratorState';
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
+import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { shellState } from './shellState';
@@ -15,6 +16,7 @@ export const APP_SLICES = {
   appConfiguratorState: appConfiguratorStateReducer,
   offlineNoticeManagerState,
   userSessionState,
+  appState: appStateReducer,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

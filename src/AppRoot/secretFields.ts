@@ -8,6 +8,9 @@ export const SECRET_FIELDS_BY_SLICE: Readonly<Record<string, readonly string[]>>
   userSessionState: ['access_token', 'refresh_token'],
   // The card security code being typed is never stored.
   basketState: ['CVV'],
+  // Results of this run only: a stored push-registration result would stop registration in
+  // every later start, and a running listener task cannot be stored or brought back.
+  appState: ['fcmRegistrationResponse', 'orderStatusListener'],
 };
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -8,6 +8,7 @@ import {
   shellSpies,
   startRunnerHarness,
   type RunnerHarness,
+  HARNESS_TIMEOUT_MS,
 } from './testing/runnerHarness';
 
 // Endpoints of this test only: a signed-in echo, a failing one and a slow one.
@@ -68,7 +69,7 @@ async function documentsBeforeProbe(h: RunnerHarness) {
   );
 }
 
-describe('apiCall against the sandbox', () => {
+describe('apiCall against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('creates a guest session with the first request and signs later ones with it', async () => {
     const h = await start();
 

@@ -1,11 +1,11 @@
 // Posts a failed API request to the failure log, in the background.
 import { select, spawn } from 'redux-saga/effects';
+import { selectStoreId, selectUserResponse } from '../Config/AppState';
 import { getStoreId } from '../Config/ConfiguratorAccessors';
 import { isValidElement } from '../Utils/ValidityGuards';
 import { getConfiguration, type StateWithEnvConfig } from './Configuration';
 import { constructErrorObject, type LogProfile } from './ErrorObject';
 import type { NetworkRequest } from './NetworkTypes';
-import { selectLogProfile, selectCurrentStoreId } from './RunnerReads';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from './SvLogsConstants';
 import { getGraphQlQuery } from './SvLogsQuery';
 import { makeSVLogApiCall } from './SvLogsSaga';
@@ -19,8 +19,8 @@ export function* handleAPIFailureCall(failure: unknown, request: NetworkRequest)
     return;
   }
   try {
-    const profile = (yield select(selectLogProfile)) as LogProfile | null | undefined;
-    const currentStoreId: unknown = yield select(selectCurrentStoreId);
+    const profile = (yield select(selectUserResponse)) as LogProfile | null | undefined;
+    const currentStoreId: unknown = yield select(selectStoreId);
     const record = getConfiguration((yield select()) as StateWithEnvConfig);
     const storeId = isValidElement(currentStoreId) ? currentStoreId : getStoreId(record);
     const errorRecord = constructErrorObject({

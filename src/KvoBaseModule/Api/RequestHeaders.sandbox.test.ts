@@ -4,7 +4,11 @@ import type { Route } from '../../../sandbox/router';
 import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../Config/PlatformFacts';
 import type { NetworkRequest } from './NetworkTypes';
-import { startRunnerHarness, type RunnerHarness } from './testing/runnerHarness';
+import {
+  startRunnerHarness,
+  type RunnerHarness,
+  HARNESS_TIMEOUT_MS,
+} from './testing/runnerHarness';
 
 const ECHO: Route = {
   method: 'GET',
@@ -94,7 +98,7 @@ const ROWS: readonly Row[] = [
   ],
 ];
 
-describe('the headers apiCall adds, per flavour', () => {
+describe('the headers apiCall adds, per flavour', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each(ROWS)('%s', async (_label, appType, platform, expected, absent) => {
     harness = await startRunnerHarness({
       appType,

@@ -10,6 +10,7 @@ import {
   shellSpies,
   startRunnerHarness,
   type RunnerHarness,
+  HARNESS_TIMEOUT_MS,
 } from './testing/runnerHarness';
 
 const ECHO: Route = {
@@ -41,7 +42,7 @@ function seedSession(h: RunnerHarness, accessIn: number, refreshIn: number) {
   });
 }
 
-describe('the session step', () => {
+describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each([
     [30, 1],
     [90, 0],
@@ -116,7 +117,7 @@ describe('the session step', () => {
   });
 });
 
-describe('requests the runner does not send', () => {
+describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('skips a request that needs a session while none exists', async () => {
     const h = (harness = await startRunnerHarness({ routes: [ECHO] }));
     // A token without a refresh token, from nobody signed in: no session for such requests.
@@ -146,7 +147,7 @@ describe('requests the runner does not send', () => {
   });
 });
 
-describe('request builders', () => {
+describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('may be worker steps that read the store, and get the caller arguments', async () => {
     const h = (harness = await startRunnerHarness({ routes: [ECHO] }));
     function* fromStore(first: string, second: number): Generator<unknown, NetworkRequest> {

@@ -3,7 +3,11 @@ import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, resetLoadWith } from '../Config/testing/loadWith';
 import type { SvLogDocument } from './SvLogsQuery';
-import { startRunnerHarness, type RunnerHarness } from './testing/runnerHarness';
+import {
+  startRunnerHarness,
+  type RunnerHarness,
+  HARNESS_TIMEOUT_MS,
+} from './testing/runnerHarness';
 
 const DOCUMENT = {
   query: 'mutation MyMutation($input: SvlogInput!) {  createSvlog(input: $input) { token }}',
@@ -29,7 +33,7 @@ afterEach(async () => {
   resetLoadWith();
 });
 
-describe('makeSVLogApiCall', () => {
+describe('makeSVLogApiCall', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each([
     [
       'a QA record held as text',
@@ -67,7 +71,7 @@ describe('makeSVLogApiCall', () => {
   });
 });
 
-describe('SvLogsSaga', () => {
+describe('SvLogsSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('posts every document handed to it, also without a session', async () => {
     const h = (harness = await startRunnerHarness());
     const { updateNewCardPaymentSvLogAction } = await import('./SvLogsSaga');

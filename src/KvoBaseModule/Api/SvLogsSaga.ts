@@ -2,7 +2,7 @@
 // a task of its own, and every failure of it is swallowed.
 import { call, select, takeEvery } from 'redux-saga/effects';
 import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
-import type { StateWithEnvConfig } from './Configuration';
+import { selectEnvConfig } from '../Config/AppState';
 import type { SvLogDocument } from './SvLogsQuery';
 import { SV_LOGS_TYPE } from './SvLogsConstants';
 
@@ -23,8 +23,6 @@ export const captureErrorLogAction = (graphqlQuery: SvLogDocument | null) => ({
   graphqlQuery,
 });
 
-const selectStoredEnvConfig = (state: StateWithEnvConfig) => state.envConfigState?.envConfigData;
-
 function isDocument(value: unknown): value is SvLogDocument {
   return value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 }
@@ -36,7 +34,7 @@ export function* makeSVLogApiCall({
   readonly graphqlQuery?: SvLogDocument | null;
 }): Generator {
   try {
-    const configType: unknown = yield select(selectStoredEnvConfig);
+    const configType: unknown = yield select(selectEnvConfig);
     if (isDocument(graphqlQuery)) {
       yield call(BasketNetwork.makeSVLogs, { data: JSON.stringify(graphqlQuery), configType });
     }

@@ -3,19 +3,14 @@ import { put, select } from 'redux-saga/effects';
 import { device } from '../../platform/device';
 import { isValidString } from '../Utils/ValidityGuards';
 import { TYPES_CONFIG } from './AppActionTypes';
-
-interface StateWithDeviceId {
-  readonly appState?: { readonly deviceUniqueID?: unknown } | null;
-}
-
-const selectHeldDeviceId = (state: StateWithDeviceId) => state.appState?.deviceUniqueID;
+import { selectDeviceUniqueId } from './AppState';
 
 /**
  * The held id; without one, the platform's (a random version-4 UUID kept by the browser on
  * the web, the device's own id on phones), stored in the app state and given.
  */
 export function* getDeviceUniqueId(): Generator<unknown, string> {
-  const held = yield select(selectHeldDeviceId);
+  const held = yield select(selectDeviceUniqueId);
   if (isValidString(held) && typeof held === 'string') {
     return held;
   }

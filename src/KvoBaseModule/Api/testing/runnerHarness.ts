@@ -12,6 +12,9 @@ import { loadWith, resetLoadWith } from '../../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../../Config/PlatformFacts';
 import type { NetworkRequest } from '../NetworkTypes';
 
+/** The first start loads the whole app: allow it more than a unit test's usual time. */
+export const HARNESS_TIMEOUT_MS = 30_000;
+
 export interface HarnessOptions {
   readonly appType?: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
   readonly platform?: Partial<PlatformFactsRecord>;

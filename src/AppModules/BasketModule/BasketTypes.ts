@@ -1,0 +1,36 @@
+// The basket's action types and slice as the app-wide readers see them; the basket feature
+// owns and completes them.
+
+export const BASKET_TYPE = {
+  /** The basket was emptied; carries no field. */
+  RESET_BASKET: 'reset_basket',
+} as const;
+
+/** One row of the bill: its `value` is a number or a numeric text. */
+export interface PriceLine {
+  readonly label?: string | null;
+  readonly value?: number | string | null;
+  readonly message?: string | null;
+}
+
+/** The cart record that every cart answer carries. */
+export interface ViewBasketResponse {
+  readonly currency_symbol?: string | null;
+  readonly sub_total?: PriceLine | null;
+  readonly online_discount?: PriceLine | null;
+  readonly restaurant_service_charge?: PriceLine | null;
+  readonly delivery_charge?: PriceLine | null;
+  readonly vat?: PriceLine | null;
+  readonly carry_bag?: PriceLine | null;
+  readonly coupon?: PriceLine | null;
+  readonly redeem_amount?: PriceLine | null;
+  readonly [member: string]: unknown;
+}
+
+export interface BasketState {
+  /** Id of the takeaway the basket belongs to. */
+  readonly storeID?: number | string | null;
+  readonly basketCreatedAt?: string | null;
+  readonly cartItems?: readonly unknown[] | null;
+  readonly viewBasketResponse?: ViewBasketResponse | null;
+}

@@ -1,0 +1,38 @@
+// Plain reads of other features' slices, as held.
+import type { AppWideState as S } from './AppWideState';
+import { memoOver } from './memoOver';
+
+/** The configurator record in whichever form it is held (record or JSON text), unparsed. */
+export const selectEnvConfig = (state: S) => state.envConfigState?.envConfigData;
+
+export function selecStoreIdtEnvConfig(state: S): unknown {
+  const record = state.envConfigState?.envConfigData;
+  const storeId =
+    typeof record === 'object' && record !== null ? record.config_store_id : undefined;
+  return storeId || null;
+}
+
+export const advanceHomeScreen = (state: S) => state.appConfiguratorState?.show_advance_home_screen;
+export const selectAccessToken = (state: S) => state.userSessionState?.access_token;
+export const getNetworkStatus = (state: S) => state.offlineNoticeManagerState?.connectionStatus;
+export const selectNetworkStatus = memoOver(getNetworkStatus, (status) => status);
+export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer;
+export const selectBasketStoreID = (state: S) => state.basketState?.storeID;
+export const selectBasketCreatedAt = (state: S) => state.basketState?.basketCreatedAt;
+export const selectUserResponse = (state: S) => state.profileState?.profileResponse;
+export const selectUserResponseWithoutConsent = (state: S) =>
+  state.authState?.profileResponseWithoutConsent;
+export const selectAccountVerified = (state: S) => state.authState?.accountVerified;
+export const selectOtpPhoneNumber = (state: S) => state.authState?.otpPhoneNumber;
+export const selectAddressResponse = (state: S) => state.addressState?.addressResponse;
+export const selectedOrderType = (state: S) => state.addressState?.selectedOrderType;
+export const selectSelectedTAOrderType = (state: S) => state.addressState?.selectedTAOrderType;
+export const selectReOrderStoreConfigResponse = (state: S) =>
+  state.orderManagementState?.reOrderStoreConfiguration;
+export const selectWalletBalance = (state: S) => state.walletState?.walletBalance;
+export const selectCountryList = (state: S) => state.landingState?.countryList;
+export const selectPushNotificationToken = (state: S) => state.pushNotificationState?.deviceToken;
+export const selectBrazeNotificationList = (state: S) =>
+  state.pushNotificationState?.brazeNotificationList;
+export const selectLatestMoeNotificationId = (state: S) =>
+  state.notificationState?.moeNotificationId;

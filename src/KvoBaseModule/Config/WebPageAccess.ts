@@ -1,0 +1,48 @@
+// The page's cookies and history on the web; nothing happens where there is no page.
+import { PLATFORM_FACTS } from './PlatformFacts';
+
+const DAY_MS = 86_400_000;
+
+// Only the characters a cookie value may hold stay as they are (RFC 6265 cookie-octet): a ";",
+// "," or blank in the value must not end it and add attributes of its own.
+const OUTSIDE_COOKIE_VALUE = /[^\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]/gu;
+
+function cookieValue(value: unknown): string {
+  if (value === undefined || value === null || value === '' || value === false) {
+    return '';
+  }
+  return String(value).replace(OUTSIDE_COOKIE_VALUE, (character) => {
+    try {
+      return encodeURIComponent(character);
+    } catch {
+      return '';
+    }
+  });
+}
+
+function hasPage(): boolean {
+  return PLATFORM_FACTS.isWeb && typeof document !== 'undefined';
+}
+
+/** Sets a cookie for the whole site; without `days` it lasts until the browser closes. */
+export function setRedirectCookie(name: string, value: unknown, days?: number | null): void {
+  let cookie = `${name}=${cookieValue(value)}`;
+  if (days) {
+    cookie += `; expires=${new Date(Date.now() + days * DAY_MS).toUTCString()}`;
+  }
+  cookie += '; path=/';
+  if (hasPage()) {
+    document.cookie = cookie;
+  }
+}
+
+/** Replaces the current history entry of the page. */
+export function replaceWindowRoute(
+  state: unknown = null,
+  title: string | null = null,
+  path = '/',
+): void {
+  if (hasPage() && typeof window !== 'undefined') {
+    window.history.replaceState(state, title ?? '', path);
+  }
+}

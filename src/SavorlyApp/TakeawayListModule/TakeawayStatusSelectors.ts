@@ -1,0 +1,18 @@
+// The pre-order status of the takeaway in view, per order type.
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import {
+  getPreorderStatus,
+  getStoreStatusCollection,
+  getStoreStatusDelivery,
+} from './TakeawayStatus';
+
+export function selectPreorderDeliveryStatus(state: AppWideState): string {
+  const store = state.appState.storeConfigResponse;
+  return getPreorderStatus(store, ORDER_TYPE.DELIVERY, getStoreStatusDelivery(store));
+}
+
+export function selectPreorderCollectionStatus(state: AppWideState): string {
+  const store = state.appState.storeConfigResponse;
+  return getPreorderStatus(store, ORDER_TYPE.COLLECTION, getStoreStatusCollection(store));
+}

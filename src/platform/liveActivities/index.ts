@@ -1,0 +1,9 @@
+import type { LiveActivitiesAdapter } from './types';
+
+// The live-order module is native code of the iOS app; it is not linked into this build.
+export const liveActivities: LiveActivitiesAdapter = { liveOrderTracking: null };
+export type {
+  LiveActivitiesAdapter,
+  LiveActivityArguments,
+  LiveOrderTrackingModule,
+} from './types';
