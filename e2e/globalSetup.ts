@@ -5,15 +5,16 @@ import { FLAVOURS, type Flavour } from './flavours';
 
 const started: ChildProcess[] = [];
 
-function buildFlavour(flavour: Flavour, outDir: string, sandboxUrl: string) {
+function buildFlavour(flavour: Flavour, outDir: string, sandboxUrl: string, development = false) {
+  const mode = development ? ['--mode', 'development'] : [];
   const result = spawnSync(
     './node_modules/.bin/vite',
-    ['build', '--outDir', outDir, '--emptyOutDir'],
+    ['build', ...mode, '--outDir', outDir, '--emptyOutDir'],
     {
       // Vitest runs with NODE_ENV=test, which would give the build the development JSX runtime.
       env: {
         ...process.env,
-        NODE_ENV: 'production',
+        NODE_ENV: development ? 'development' : 'production',
         APP_TYPE: flavour,
         API_PROXY_TARGET: sandboxUrl,
       },
@@ -49,32 +50,43 @@ async function startAll(project: TestProject) {
   for (const flavour of FLAVOURS) {
     const outDir = `e2e/.artifacts/${flavour.toLowerCase()}`;
     buildFlavour(flavour, outDir, sandboxUrl);
-    const port = await freePort();
-    started.push(
-      startProcess(
-        `preview-${flavour.toLowerCase()}`,
-        './node_modules/.bin/vite',
-        [
-          'preview',
-          '--outDir',
-          outDir,
-          '--host',
-          '127.0.0.1',
-          '--port',
-          String(port),
-          '--strictPort',
-          // Three previews of one project run side by side.
-          '--bypass-lock',
-        ],
-        { APP_TYPE: flavour, API_PROXY_TARGET: sandboxUrl },
-      ),
-    );
-    appUrls[flavour] = `http://127.0.0.1:${port}`;
-    await waitForHttp(appUrls[flavour]);
+    appUrls[flavour] = await startPreview(flavour.toLowerCase(), outDir, flavour, sandboxUrl);
   }
 
+  // A development build of the marketplace, for the pages that only such builds register.
+  const devOutDir = 'e2e/.artifacts/development';
+  buildFlavour('SAVORLY', devOutDir, sandboxUrl, true);
+  const devUrl = await startPreview('development', devOutDir, 'SAVORLY', sandboxUrl);
+
   project.provide('appUrls', appUrls);
+  project.provide('devUrl', devUrl);
   project.provide('sandboxUrl', sandboxUrl);
+}
+
+async function startPreview(name: string, outDir: string, flavour: Flavour, sandboxUrl: string) {
+  const port = await freePort();
+  started.push(
+    startProcess(
+      `preview-${name}`,
+      './node_modules/.bin/vite',
+      [
+        'preview',
+        '--outDir',
+        outDir,
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(port),
+        '--strictPort',
+        // Several previews of one project run side by side.
+        '--bypass-lock',
+      ],
+      { APP_TYPE: flavour, API_PROXY_TARGET: sandboxUrl },
+    ),
+  );
+  const url = `http://127.0.0.1:${port}`;
+  await waitForHttp(url);
+  return url;
 }
 
 function teardown() {

@@ -1,6 +1,8 @@
 export type RootStackParamList = {
   home: undefined;
   about: undefined;
+  // Development builds only: the UI kit page.
+  kit: undefined;
 };
 
 declare global {

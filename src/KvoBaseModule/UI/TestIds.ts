@@ -1,4 +1,4 @@
-import { AppConfig } from '../Config/AppConfig';
+import { isDebugBuildType } from '../Config/BuildType';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 
 export const BASE_ID = 'AK_';
@@ -11,9 +11,6 @@ export interface TestIdProps {
   accessibilityLabel?: string;
 }
 
-// Debug builds carry the automation aids; release builds ship without them.
-const isDevelopmentBuild = () => AppConfig.buildConfig.buildType === 'debug';
-
 /**
  * The properties by which UI automation finds a control: the test id "AK_" + screen + "_" + id.
  * Android's automation reads accessibility labels, so development builds there put the id in
@@ -23,7 +20,7 @@ const isDevelopmentBuild = () => AppConfig.buildConfig.buildType === 'debug';
 export function setTestId(screenName?: string, id?: string): TestIdProps | undefined {
   try {
     const testId = `${BASE_ID}${screenName ?? ''}_${id ?? ''}`;
-    if (PLATFORM_FACTS.isAndroid && isDevelopmentBuild()) {
+    if (PLATFORM_FACTS.isAndroid && isDebugBuildType()) {
       return { accessible: true, accessibilityLabel: testId };
     }
     return { testID: testId };

@@ -9,10 +9,9 @@ import {
 } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';
-import { FONT_ICON } from '../Icons/FontIcon';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
-import KvoIcon from './KvoIcon';
+import KvoCloseButton from './KvoCloseButton';
 import KvoModalWrapper from './KvoModalWrapper';
 import KvoText from './KvoText';
 import KvoTouchableOpacity from './KvoTouchableOpacity';
@@ -60,13 +59,6 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', marginTop: 20, gap: 12 },
   button: { flex: 1, height: 48, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16), textAlign: 'center' },
-  close: {
-    width: 35,
-    height: 35,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 function KvoBottomSheetModal({
@@ -88,16 +80,7 @@ function KvoBottomSheetModal({
   descriptionTextStyle,
 }: KvoBottomSheetModalProps) {
   const hasTitle = title !== undefined && title !== null;
-  const closeIcon = (
-    <KvoTouchableOpacity
-      screenName={screenName}
-      id={MODAL_VIEW_ID.DELETE_POPUP_MODAL_CLOSE_ICON}
-      style={[styles.close, { backgroundColor: Colors.grey }]}
-      onPress={requestClose}
-    >
-      <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
-    </KvoTouchableOpacity>
-  );
+  const closeIcon = <KvoCloseButton screenName={screenName} onPress={requestClose} />;
   const body = isValidElement(customView) ? (
     customView
   ) : isValidString(description) ? (

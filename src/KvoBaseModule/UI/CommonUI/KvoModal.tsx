@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
-import { bodyScroll } from '../Styles/StyleShims';
+import { useWebScrollLock } from '../Styles/useWebScrollLock';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import { useThemeMode } from '../Theme/ThemeProvider';
@@ -106,13 +106,7 @@ function KvoModal({
   useThemeMode();
 
   // The page scrolls again as soon as the dialog hides, and whenever it unmounts while shown.
-  useEffect(() => {
-    if (!isVisible) {
-      return undefined;
-    }
-    bodyScroll('hidden');
-    return () => bodyScroll('unset');
-  }, [isVisible]);
+  useWebScrollLock(isVisible);
 
   const body = customView
     ? customView()

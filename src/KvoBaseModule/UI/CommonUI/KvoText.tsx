@@ -3,7 +3,10 @@ import { isWeb } from '../../Config/WebHost';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import { setTestId } from '../TestIds';
 import Colors from '../Theme/Palette';
+import { loadTextFonts } from '../Theme/loadTextFonts';
 import { useThemeMode } from '../Theme/ThemeProvider';
+
+loadTextFonts();
 
 export interface KvoTextProps extends TextProps {
   readonly screenName?: string;

@@ -57,6 +57,15 @@ describe('the palette', () => {
     expect(Colors.defaultWhite).toBe('#ffffff');
   });
 
+  it.each([
+    ['preprod-us.savorly.com', '#0d0d0d'],
+    ['preprod-us.savorly.com:8080', '#ffffff'],
+    ['127.0.0.1:4173', '#ffffff'],
+  ])('on the web host %s uses white %s', async (host, white) => {
+    const { default: Colors } = await loadTheme({}, undefined, host);
+    expect(Colors.white).toBe(white);
+  });
+
   it('ignores THEME on the web', async () => {
     const { default: Colors } = await loadTheme({ THEME: 'dark' });
     expect(Colors.white).toBe('#ffffff');

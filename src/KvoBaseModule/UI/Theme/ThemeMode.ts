@@ -1,6 +1,6 @@
 import { AppConfig } from '../../Config/AppConfig';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
-import { darkThemeDomains } from './darkThemeDomainsPlaceholder';
+import { darkThemeDomains } from '../../Config/Countries/CountryVocabulary';
 
 /**
  * The dark palette is for the web hosts listed as dark, and on phones for builds whose THEME

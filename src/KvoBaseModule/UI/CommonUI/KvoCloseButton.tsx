@@ -1,0 +1,43 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FONT_ICON } from '../Icons/FontIcon';
+import Colors from '../Theme/Palette';
+import KvoIcon from './KvoIcon';
+import KvoTouchableOpacity from './KvoTouchableOpacity';
+
+export const CLOSE_BUTTON_ID = 'delete_popup_modal_close_icon';
+
+export interface KvoCloseButtonProps {
+  readonly onPress?: () => void;
+  readonly screenName?: string;
+  readonly color?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The round grey close button of sheets and viewers. */
+export default function KvoCloseButton({
+  onPress,
+  screenName,
+  color = Colors.textMain,
+  style,
+}: KvoCloseButtonProps) {
+  return (
+    <KvoTouchableOpacity
+      screenName={screenName}
+      id={CLOSE_BUTTON_ID}
+      style={[styles.close, { backgroundColor: Colors.grey }, style]}
+      onPress={onPress}
+    >
+      <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={color} />
+    </KvoTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    width: 35,
+    height: 35,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

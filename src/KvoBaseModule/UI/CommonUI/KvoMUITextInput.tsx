@@ -1,0 +1,192 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  View,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { FONT_FAMILY } from '../../Utils/SharedConstants';
+import { isValidString } from '../../Utils/ValidityGuards';
+import { AppIcon } from '../Icons/FontIcon';
+import { setTestId } from '../TestIds';
+import { setFont } from '../Theme/FontScaling';
+import Colors from '../Theme/Palette';
+import { useThemeMode } from '../Theme/ThemeProvider';
+import KvoIcon from './KvoIcon';
+import KvoText from './KvoText';
+import MaterialTextField, { type MaterialTextFieldProps } from './MaterialTextField';
+
+export interface KvoMUITextInputProps extends Omit<TextInputProps, 'style'> {
+  readonly screenName?: string;
+  readonly id?: string;
+  readonly label?: string;
+  readonly isOutlined?: boolean;
+  readonly isEditable?: boolean;
+  readonly error?: unknown;
+  readonly errorText?: string;
+  readonly errorNumberOfLines?: number;
+  readonly errorColor?: string;
+  readonly baseColor?: string;
+  readonly changeUnderlineColor?: boolean;
+  readonly tintColor?: string;
+  readonly color?: string;
+  readonly lineWidth?: number;
+  readonly prefixTxt?: string | null;
+  readonly renderRightAccessory?: (() => ReactNode) | null;
+  readonly labelStyle?: StyleProp<TextStyle>;
+  readonly errorLabelStyle?: StyleProp<TextStyle>;
+  readonly style?: StyleProp<TextStyle>;
+  readonly dontShowUnderLine?: boolean;
+  readonly contentInset?: MaterialTextFieldProps['contentInset'];
+  readonly fontSize?: number;
+  readonly labelFontSize?: number;
+  readonly required?: boolean;
+  readonly mandatoryColor?: string;
+  readonly disabled?: boolean;
+}
+
+/** The one text field of the app's forms, with its label, prefix, error line and error glyph. */
+export default function KvoMUITextInput({
+  screenName,
+  id,
+  label,
+  value,
+  isOutlined = false,
+  autoFocus = false,
+  isEditable,
+  error = '',
+  errorText,
+  errorNumberOfLines,
+  errorColor = Colors.red,
+  baseColor = Colors.borderColor,
+  changeUnderlineColor = false,
+  tintColor = Colors.yellowLight,
+  color,
+  lineWidth = 2,
+  prefixTxt = null,
+  renderRightAccessory = null,
+  labelStyle,
+  errorLabelStyle,
+  style,
+  dontShowUnderLine,
+  contentInset,
+  fontSize = setFont(14),
+  labelFontSize = setFont(12),
+  required = false,
+  mandatoryColor = Colors.red,
+  ...rest
+}: KvoMUITextInputProps) {
+  useThemeMode();
+  const field = useRef<TextInput>(null);
+  const inError = Boolean(error);
+
+  useEffect(() => {
+    if (autoFocus) {
+      field.current?.focus();
+    }
+  }, [autoFocus]);
+
+  const labelText = [
+    { fontFamily: FONT_FAMILY.REGULAR, color: Colors.black, fontSize: setFont(14) },
+  ];
+  const prefix = isValidString(prefixTxt) ? (
+    <View style={{ alignSelf: 'baseline', marginBottom: PLATFORM_FACTS.isAndroid ? 24 : 0 }}>
+      <KvoText
+        screenName={screenName}
+        id={`${id ?? ''} prefix`}
+        style={{
+          fontFamily: FONT_FAMILY.REGULAR,
+          fontSize: setFont(14),
+          color: Colors.black,
+          textAlign: 'center',
+          top: PLATFORM_FACTS.isIOS ? 5 : 0,
+        }}
+      >
+        {prefixTxt}
+      </KvoText>
+    </View>
+  ) : undefined;
+
+  const showErrorGlyph = inError || Boolean(errorNumberOfLines);
+  const fieldProps: MaterialTextFieldProps = {
+    lineWidth,
+    selectionColor: Colors.textMain,
+    activeLineWidth: 1.5,
+    textColor: Colors.black,
+    baseColor: changeUnderlineColor ? Colors.red : baseColor,
+    disabledLineType: 'solid',
+    editable: isEditable,
+    value,
+    autoCorrect: false,
+    spellCheck: false,
+    prefix,
+    fontSize,
+    ...setTestId(screenName, id),
+    ...rest,
+  };
+
+  return (
+    <MaterialTextField
+      ref={field}
+      {...fieldProps}
+      hasError={inError}
+      renderLabel={() => (
+        <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+          <KvoText
+            screenName={screenName}
+            id={`${id ?? ''} label`}
+            style={
+              inError
+                ? [
+                    { fontFamily: FONT_FAMILY.REGULAR, color: Colors.red, fontSize: labelFontSize },
+                    errorLabelStyle ?? labelStyle,
+                  ]
+                : [labelText, { fontSize: labelFontSize }, labelStyle, color ? { color } : null]
+            }
+          >
+            {label}
+            {required && <KvoText style={{ color: mandatoryColor }}> *</KvoText>}
+          </KvoText>
+        </View>
+      )}
+      renderError={
+        inError
+          ? () => (
+              <KvoText
+                screenName={screenName}
+                id={`${id ?? ''} error_message`}
+                numberOfLines={errorNumberOfLines}
+                style={{ fontFamily: FONT_FAMILY.REGULAR, color: errorColor }}
+              >
+                {errorText}
+              </KvoText>
+            )
+          : undefined
+      }
+      errorColor={isValidString(error) ? errorColor : Colors.textMain}
+      tintColor={color ?? tintColor}
+      renderRightAccessory={
+        showErrorGlyph
+          ? () => <KvoIcon icon={AppIcon.dispute} size={25} color={Colors.primaryColor} />
+          : (renderRightAccessory ?? undefined)
+      }
+      style={[
+        PLATFORM_FACTS.isWeb
+          ? ({ outlineStyle: 'none', borderBottomColor: 'transparent' } as unknown as TextStyle)
+          : null,
+        {
+          fontFamily: FONT_FAMILY.REGULAR,
+          fontSize: setFont(14),
+          borderBottomWidth: 0,
+          color: Colors.black,
+        },
+        style,
+      ]}
+      underlineColor={dontShowUnderLine ? Colors.transparent : Colors.borderColor}
+      contentInset={contentInset}
+      outlined={isOutlined}
+    />
+  );
+}

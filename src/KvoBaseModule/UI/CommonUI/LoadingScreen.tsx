@@ -1,0 +1,15 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Colors from '../Theme/Palette';
+
+/** The placeholder shown while a lazily loaded screen arrives. */
+export function LoadingScreen() {
+  return (
+    <View style={[styles.fill, { backgroundColor: Colors.white }]} testID="AK_loading_screen">
+      <ActivityIndicator size="large" color={Colors.primaryColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

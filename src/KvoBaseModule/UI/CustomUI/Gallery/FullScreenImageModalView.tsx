@@ -1,0 +1,159 @@
+import { useRef, useState } from 'react';
+import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
+import { PLATFORM_FACTS } from '../../../Config/PlatformFacts';
+import { isWeb } from '../../../Config/WebHost';
+import { isLandscapeMode } from '../../../Utils/ScreenModes';
+import { useScreenModes } from '../../../Utils/ScreenModesContext';
+import KvoIcon from '../../CommonUI/KvoIcon';
+import KvoImage from '../../CommonUI/KvoImage';
+import KvoModalWrapper from '../../CommonUI/KvoModalWrapper';
+import KvoTouchableOpacity from '../../CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../Icons/FontIcon';
+import { useWebScrollLock } from '../../Styles/useWebScrollLock';
+import { setFont } from '../../Theme/FontScaling';
+import Colors from '../../Theme/Palette';
+import { GalleryCloseButton } from './GalleryCloseButton';
+import { GALLERY_VIEW_ID, type GalleryImage } from './GalleryConstants';
+import { GalleryModalStyles } from './GalleryModalStyles';
+
+export interface FullScreenImageModalViewProps {
+  readonly images: readonly GalleryImage[];
+  readonly index: number | null;
+  readonly imageModalVisible: boolean;
+  readonly onRequestClose: () => void;
+}
+
+const START_WIDTH = PLATFORM_FACTS.windowAtLoad.width;
+
+/** Pages through all the photos one at a time; arrows on wide screens and the web. */
+export default function FullScreenImageModalView({
+  images,
+  index,
+  imageModalVisible,
+  onRequestClose,
+}: FullScreenImageModalViewProps) {
+  const modes = useScreenModes();
+  const landscape = isLandscapeMode(modes);
+  const [position, setPosition] = useState(index ?? 0);
+  const list = useRef<FlatList<GalleryImage>>(null);
+  const pageWidth = landscape ? START_WIDTH * 0.6 : START_WIDTH;
+  const ratio = modes.isLargeScreenMode ? 1.6 : 1;
+
+  useWebScrollLock(isWeb());
+
+  const goTo = (next: number) => {
+    try {
+      list.current?.scrollToIndex({ index: next, animated: true });
+      setPosition(next);
+    } catch {
+      // The list could not scroll there: stay where we are.
+    }
+  };
+
+  const arrow = (glyph: string, id: string, next: number, shown: boolean) =>
+    shown ? (
+      <KvoTouchableOpacity
+        id={id}
+        style={[styles.arrow, { backgroundColor: Colors.grey }]}
+        onPress={() => goTo(next)}
+      >
+        <KvoIcon icon={glyph} size={setFont(15)} style={styles.arrowGlyph} />
+      </KvoTouchableOpacity>
+    ) : (
+      <View style={styles.arrowSpace} />
+    );
+
+  return (
+    <KvoModalWrapper
+      visible={imageModalVisible}
+      animationType="fade"
+      transparent
+      style={GalleryModalStyles.layer}
+      onBackdropPress={onRequestClose}
+      onRequestClose={onRequestClose}
+    >
+      <SafeAreaView
+        style={[
+          GalleryModalStyles.dim,
+          isWeb() || PLATFORM_FACTS.isLandscapeDevice ? styles.spaced : null,
+        ]}
+      >
+        <View
+          style={[
+            GalleryModalStyles.panel,
+            { backgroundColor: Colors.white },
+            landscape ? styles.landscapePanel : GalleryModalStyles.fill,
+          ]}
+        >
+          <GalleryCloseButton onPress={onRequestClose} />
+          <View style={styles.pages}>
+            <FlatList
+              ref={list}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              style={[styles.rounded, isWeb() ? styles.clipped : null]}
+              data={images}
+              initialScrollIndex={position}
+              getItemLayout={(_data, item) => ({
+                length: pageWidth,
+                offset: pageWidth * item,
+                index: item,
+              })}
+              keyExtractor={(_item, item) => String(item)}
+              renderItem={({ item }) => (
+                <KvoImage
+                  id={GALLERY_VIEW_ID.SHOW_MODAL_IMAGE}
+                  source={{ uri: item.image }}
+                  resizeMode="contain"
+                  style={{ width: pageWidth, height: pageWidth / ratio, borderRadius: 10 }}
+                />
+              )}
+            />
+          </View>
+          {(landscape || isWeb()) && (
+            <View style={styles.arrows} pointerEvents="box-none">
+              {arrow(
+                FONT_ICON.LEFT_ARROW,
+                GALLERY_VIEW_ID.GALLERY_MODAL_LEFT_ARROW,
+                position - 1,
+                position > 0,
+              )}
+              {arrow(
+                FONT_ICON.RIGHT_ARROW_2,
+                GALLERY_VIEW_ID.GALLERY_MODAL_RIGHT_ARROW,
+                position + 1,
+                position < images.length - 1,
+              )}
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </KvoModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { padding: 50 },
+  landscapePanel: { flex: 0.6, alignSelf: 'center', marginVertical: 30 },
+  pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rounded: { borderRadius: 10 },
+  clipped: { overflow: 'hidden' },
+  arrows: {
+    position: 'absolute',
+    top: '50%',
+    left: 30,
+    right: 30,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  arrow: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowGlyph: { width: 22, height: 22, textAlign: 'center' },
+  arrowSpace: { width: 40, height: 40 },
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+// The dimmed layer and white panel shared by the photo viewer and the gallery grid.
+export const GalleryModalStyles = StyleSheet.create({
+  layer: { margin: 0 },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { padding: 20, borderRadius: 10 },
+  fill: { flex: 1, alignSelf: 'stretch' },
+});

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { INITIAL_MODES, type ResponsiveModes } from '../../Utils/ScreenModes';
+import { KvoResponsiveStyle } from './KvoResponsiveStyle';
+
+const sets = {
+  defaultStyle: { container: { backgroundColor: '#ffffff' }, title: { fontSize: 14 } },
+  tabletLandscapeStyle: { container: { margin: 12 } },
+  webStyle: { title: { fontSize: 16 } },
+  webSmallScreenStyle: { title: { fontSize: 12 } },
+  tabletPortraitStyle: { title: { fontSize: 20 } },
+};
+
+const modes = (mode: keyof ResponsiveModes): ResponsiveModes => ({
+  ...INITIAL_MODES,
+  [mode]: true,
+});
+
+describe('KvoResponsiveStyle on the web', () => {
+  it('replaces a whole entry with the same-named entry of a later set', () => {
+    const style = new KvoResponsiveStyle(sets).setViewMode(modes('isTabletLandscapeMode'));
+    expect(style.container).toEqual({ margin: 12 });
+    expect(style.title).toEqual({ fontSize: 16 });
+  });
+
+  it.each([
+    [undefined, 16],
+    [modes('isSmallScreenMode'), 12],
+    [modes('isTabletPortraitMode'), 20],
+  ])('with modes %o gives a title of %s', (record, fontSize) => {
+    expect(new KvoResponsiveStyle(sets).setViewMode(record).title).toEqual({ fontSize });
+  });
+
+  it('keeps the sheet for the very same modes record and merges again for another', () => {
+    const responsive = new KvoResponsiveStyle(sets);
+    const large = modes('isLargeScreenMode');
+    const first = responsive.setViewMode(large);
+    expect(responsive.setViewMode(large)).toBe(first);
+    expect(responsive.setViewMode({ ...large })).not.toBe(first);
+  });
+});

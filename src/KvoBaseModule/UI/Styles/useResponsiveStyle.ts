@@ -1,0 +1,7 @@
+import { useScreenModes } from '../../Utils/ScreenModesContext';
+import type { KvoResponsiveStyle, StyleSet } from './KvoResponsiveStyle';
+
+/** The sheet of a responsive style set for the current modes; redrawn when the modes change. */
+export function useResponsiveStyle<S extends StyleSet>(styleSet: KvoResponsiveStyle<S>): S {
+  return styleSet.setViewMode(useScreenModes());
+}

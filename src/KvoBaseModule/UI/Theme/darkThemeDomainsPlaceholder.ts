@@ -1,1 +1,0 @@
-export const darkThemeDomains: readonly string[] = [];
