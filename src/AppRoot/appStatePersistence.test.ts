@@ -1,29 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TYPES_CONFIG } from '../KvoBaseModule/Config/AppActionTypes';
 import { selectFcmRegistrationResponse } from '../KvoBaseModule/Config/AppState/AppSelectors';
-import { configureAppStore } from './configureAppStore';
-import { readStoredRecord, whenRestored, writeStoredRecord } from './testing/storeTesting';
+import { startRestoredStore, stopStartedStores } from './testing/startedStores';
+import { readStoredRecord, writeStoredRecord } from './testing/storeTesting';
 
 // The app's own slices, with the real app state and its persistence rules.
-let running: ReturnType<typeof configureAppStore>[] = [];
-
-async function startAppStore() {
-  const appStore = configureAppStore(function* idle() {});
-  running.push(appStore);
-  await whenRestored(appStore.persistor);
-  return appStore;
-}
+const startAppStore = () => startRestoredStore();
 
 beforeEach(() => {
   window.localStorage.clear();
 });
 
 afterEach(() => {
-  for (const appStore of running) {
-    appStore.persistor.pause();
-    appStore.rootTask.cancel();
-  }
-  running = [];
+  stopStartedStores();
   window.localStorage.clear();
 });
 

@@ -2,8 +2,9 @@ import type { UnknownAction } from 'redux';
 import { call, delay, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '../platform/crashReporter';
-import { configureAppStore, type AppStore } from './configureAppStore';
+import type { AppStore, configureAppStore } from './configureAppStore';
 import { startWorkers } from './IndexSaga';
+import { startTestStore, stopStartedStores } from './testing/startedStores';
 import type { RestartPolicy } from './superviseRootSaga';
 
 const POLICY: RestartPolicy = { restartDelayMs: 1000, maxFailures: 5, failureWindowMs: 60_000 };
@@ -22,24 +23,15 @@ function* probeSaga() {
   yield takeLeading('probe_leading', slowStep);
 }
 
-let running: AppStore[] = [];
-
-function start(...args: Parameters<typeof configureAppStore>): AppStore {
-  const appStore = configureAppStore(...args) as AppStore;
-  running.push(appStore);
-  return appStore;
-}
+const start = (...args: Parameters<typeof configureAppStore>): AppStore =>
+  startTestStore(...args) as AppStore;
 
 beforeEach(() => {
   vi.useFakeTimers();
 });
 
 afterEach(() => {
-  for (const appStore of running) {
-    appStore.persistor.pause();
-    appStore.rootTask.cancel();
-  }
-  running = [];
+  stopStartedStores();
   finished.length = 0;
   vi.restoreAllMocks();
   vi.useRealTimers();

@@ -3,12 +3,12 @@ import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
 import { updateConfigurationAction } from '../KvoBaseModule/Config/AppActions';
 import { loadWith, resetLoadWith } from '../KvoBaseModule/Config/testing/loadWith';
-import { configureAppStore, type AppStore } from './configureAppStore';
+import type { AppStore } from './configureAppStore';
+import { startRestoredStore, stopStartedStores } from './testing/startedStores';
 import {
   fakeSlice,
   readStoredRecord,
   setSliceAction,
-  whenRestored,
   writeStoredRecord,
   type Fields,
 } from './testing/storeTesting';
@@ -42,15 +42,8 @@ const CHANGED: Readonly<Record<string, Fields>> = {
   menuState: { menu: { id: 3 } },
 };
 
-let running: AppStore<Record<string, Fields>>[] = [];
-
 async function startStore() {
-  const appStore = configureAppStore(function* idle() {}, { slices: SLICES }) as AppStore<
-    Record<string, Fields>
-  >;
-  running.push(appStore);
-  await whenRestored(appStore.persistor);
-  return appStore;
+  return (await startRestoredStore({ slices: SLICES })) as AppStore<Record<string, Fields>>;
 }
 
 async function startChangedStore() {
@@ -72,11 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const appStore of running) {
-    appStore.persistor.pause();
-    appStore.rootTask.cancel();
-  }
-  running = [];
+  stopStartedStores();
   window.localStorage.clear();
 });
 
@@ -259,9 +248,7 @@ describe('app reset', () => {
 
 describe("with the app's own slices", () => {
   it('an app reset keeps the configurator record', async () => {
-    const appStore = configureAppStore(function* idle() {});
-    running.push(appStore as unknown as AppStore<Record<string, Fields>>);
-    await whenRestored(appStore.persistor);
+    const appStore = await startRestoredStore();
     const record = { config_env_type: 'QA', config_store_id: '42' };
 
     appStore.store.dispatch(updateConfigurationAction(record));

@@ -1,5 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { ProfileResponse } from '../../../AppModules/ProfileModule/ProfileTypes';
@@ -17,32 +17,36 @@ import { MyResponsiveContext } from '../../Utils/ScreenModesContext';
 import { SAFE_AREA_CONSTRAINTS } from '../../Utils/SharedConstants';
 import { startLiveChat } from '../../Utils/SupportEntryPoints';
 import { isValidElement } from '../../Utils/ValidityGuards';
-import KvoAppBar from '../CommonUI/KvoAppBar';
+import KvoAppBar, { type KvoAppBarProps } from '../CommonUI/KvoAppBar';
 import KvoIcon from '../CommonUI/KvoIcon';
 import KvoText from '../CommonUI/KvoText';
 import KvoTouchableOpacity from '../CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../Icons/FontIcon';
 import { baseStyle, type BaseStyleSheet } from './BaseComponentStyle';
 
+/** The app bar's props that the scaffold hands on unchanged. */
+type AppBarProps = Pick<
+  KvoAppBarProps,
+  | 'title'
+  | 'id'
+  | 'icon'
+  | 'showLeftIcon'
+  | 'alongBackButton'
+  | 'handleLeftActionPress'
+  | 'customView'
+  | 'customViewStyle'
+  | 'actions'
+  | 'customActionContainerStyle'
+  | 'headerStyle'
+  | 'showElevation'
+>;
+
 /** What a screen tells its scaffold. */
-export interface BaseComponentOwnProps {
+export interface BaseComponentOwnProps extends AppBarProps {
   /** The app bar above the content; without it the other header props are ignored. */
   readonly showHeader?: boolean;
   /** Sides of the safe area to pad while the header shows; all four by default. */
   readonly edges?: readonly Edge[];
-  readonly title?: string;
-  /** Test id of the app bar's title. */
-  readonly id?: string;
-  readonly icon?: string;
-  readonly showLeftIcon?: boolean;
-  readonly alongBackButton?: boolean;
-  readonly handleLeftActionPress?: () => void;
-  readonly customView?: ReactNode;
-  readonly customViewStyle?: StyleProp<ViewStyle>;
-  readonly actions?: ReactNode;
-  readonly customActionContainerStyle?: StyleProp<ViewStyle>;
-  readonly headerStyle?: StyleProp<ViewStyle>;
-  readonly showElevation?: boolean;
   /** The live-chat and notifications actions in front of the screen's own. */
   readonly showCommonActions?: boolean;
   /** Offers live chat, to a signed-in user only. */
