@@ -37,6 +37,11 @@ describe('the UI kit page', () => {
     await page.evaluate(() => document.fonts.ready);
     expect(await page.evaluate(() => document.fonts.check('24px KvoIcons'))).toBe(true);
     expect(await page.evaluate(() => document.fonts.check('16px "Lato-Regular"'))).toBe(true);
+    // The screen scaffold draws its app bar with the notifications badge.
+    await page.locator(byTestId('AK_base_component_screen_scaffold_title')).waitFor();
+    expect(await page.locator(byTestId('AK_base_component_screen_notification_icon')).count()).toBe(
+      2,
+    );
     // The page scrolls inside the app, so it is saved a screen at a time.
     const sections = await page.evaluate(() => {
       const scroller = document.querySelector('[data-testid="AK_kit_page"]');

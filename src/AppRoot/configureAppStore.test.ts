@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '../platform/crashReporter';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { startWorkers } from './IndexSaga';
+import { storeKeeper } from './testing/storeTesting';
 import type { RestartPolicy } from './superviseRootSaga';
 
 const POLICY: RestartPolicy = { restartDelayMs: 1000, maxFailures: 5, failureWindowMs: 60_000 };
@@ -22,24 +23,17 @@ function* probeSaga() {
   yield takeLeading('probe_leading', slowStep);
 }
 
-let running: AppStore[] = [];
+const stores = storeKeeper();
 
-function start(...args: Parameters<typeof configureAppStore>): AppStore {
-  const appStore = configureAppStore(...args) as AppStore;
-  running.push(appStore);
-  return appStore;
-}
+const start = (...args: Parameters<typeof configureAppStore>): AppStore =>
+  stores.started(configureAppStore(...args) as AppStore);
 
 beforeEach(() => {
   vi.useFakeTimers();
 });
 
 afterEach(() => {
-  for (const appStore of running) {
-    appStore.persistor.pause();
-    appStore.rootTask.cancel();
-  }
-  running = [];
+  stores.stopAll();
   finished.length = 0;
   vi.restoreAllMocks();
   vi.useRealTimers();

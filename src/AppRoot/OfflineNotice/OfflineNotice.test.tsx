@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { selectNetworkStatus } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import type { NetworkState } from '../../platform/network';
 import { APP_SLICES, createRootReducer } from '../rootReducer';
 import ErrorBoundary from './ErrorBoundary';
@@ -63,6 +64,16 @@ describe('OfflineNotice', () => {
     goOnline(true);
     expect(screen.queryByTestId('AK_offline_notice_bar')).toBeNull();
     expect(connection()[1]).toMatchObject({ connectionStatus: true, oldConnectionStatus: false });
+  });
+
+  it('keeps the state that the app-wide network selector reads', async () => {
+    device.online = false;
+    const { store } = renderWithStore(<OfflineNotice />);
+    await act(() => Promise.resolve());
+    expect(selectNetworkStatus(store.getState())).toBe(false);
+
+    goOnline(true);
+    expect(selectNetworkStatus(store.getState())).toBe(true);
   });
 
   it('reports once, forced, when mounted online', async () => {

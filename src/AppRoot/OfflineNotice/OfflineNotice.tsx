@@ -2,16 +2,17 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { network } from '../../platform/network';
+import { getNetworkStatus } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { updateConnectionStatusAction } from './OfflineNoticeActions';
-import { getNetworkStatus } from './OfflineNoticeReducer';
-import type { OfflineNoticeManagerState } from './OfflineNoticeTypes';
 
-type StateWithNotice = { offlineNoticeManagerState: OfflineNoticeManagerState };
+// A store without the notice's slice counts as connected, as the slice starts out.
+const connectedIn = (state: AppWideState): boolean => getNetworkStatus(state) ?? true;
 
 network.configure({ reachabilityRequestTimeout: 10000 });
 
@@ -30,15 +31,15 @@ export default function OfflineNotice({
   isFullScreenView = true,
   offlineMessage,
 }: OfflineNoticeProps) {
-  const store = useStore<StateWithNotice>();
-  const connected = useSelector(getNetworkStatus);
+  const store = useStore<AppWideState>();
+  const connected = useSelector(connectedIn);
 
   useEffect(() => {
     let active = true;
     // An answer that cannot tell counts as connected, so the bar never shows on a guess.
     const handle = (isConnected: boolean | null | undefined, forced: boolean) => {
       const next = isConnected ?? true;
-      const current = getNetworkStatus(store.getState());
+      const current = connectedIn(store.getState());
       if (forced || next !== current) {
         store.dispatch(updateConnectionStatusAction(next, current));
       }

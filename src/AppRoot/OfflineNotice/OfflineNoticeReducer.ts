@@ -17,7 +17,3 @@ const offlineNoticeManagerState: Reducer<OfflineNoticeManagerState, UnknownActio
 };
 
 export default offlineNoticeManagerState;
-
-/** Whether the device is connected, as the notice last saw it. */
-export const getNetworkStatus = (state: { offlineNoticeManagerState: OfflineNoticeManagerState }) =>
-  state.offlineNoticeManagerState.connectionStatus;

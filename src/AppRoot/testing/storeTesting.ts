@@ -60,6 +60,11 @@ interface StartedStore {
 export function storeKeeper() {
   let running: StartedStore[] = [];
   return {
+    /** Keeps the store, to be stopped by `stopAll`. */
+    started<T extends StartedStore>(appStore: T): T {
+      running.push(appStore);
+      return appStore;
+    },
     /** Keeps the store and gives it back once its stored state is restored. */
     async restored<T extends StartedStore>(appStore: T): Promise<T> {
       running.push(appStore);

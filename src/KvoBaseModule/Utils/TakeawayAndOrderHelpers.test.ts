@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ORDER_STATUS_ANIMATION_ICON } from '../../AppModules/OrderManagementModule/OrderStatusAnimations';
 import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
+import { applyThemeVariant } from '../UI/Theme/Palette';
+import { DARK_COLORS, FIXED_COLORS, LIGHT_COLORS } from '../UI/Theme/PaletteTables';
 import { layLanguageFileOnReload, textOf, withLanguageFile } from './testing/languageFile';
 import {
   formatAddonsItem,
@@ -22,6 +24,7 @@ import {
 import { isDisplayBanner, isSmsPromotionChecked, isSocialLinksNotAvailable } from './ProfileFlags';
 import {
   getCountryNameIso,
+  getRandomColorForTakeawayList,
   getTakeawayCountryId,
   getTakeawayCountryName,
   getTakeawayName,
@@ -90,6 +93,34 @@ describe('the takeaway in view', () => {
       expect(helpers.menuHelperV2Call()).toBe(path);
     },
   );
+});
+
+describe('takeaway card backgrounds', () => {
+  const { yellowLight } = LIGHT_COLORS;
+  const { lightSkyBlue, lightPink } = FIXED_COLORS;
+
+  it.each([
+    [0, 'logo.png', yellowLight],
+    [1, 'logo.png', lightSkyBlue],
+    [2, 'logo.png', lightPink],
+    [4, 'logo.png', lightSkyBlue],
+    [-1, 'logo.png', yellowLight],
+    [Number.NaN, 'logo.png', yellowLight],
+    [1, '', yellowLight],
+    [4, null, yellowLight],
+    [2, 'null', yellowLight],
+  ])('card %d with logo %j has %s', (index, logo, colour) => {
+    expect(getRandomColorForTakeawayList(index, logo)).toBe(colour);
+  });
+
+  it('follows the palette into the dark theme', () => {
+    applyThemeVariant(true);
+    try {
+      expect(getRandomColorForTakeawayList(3, undefined)).toBe(DARK_COLORS.yellowLight);
+    } finally {
+      applyThemeVariant(false);
+    }
+  });
 });
 
 describe('payment, policies and language', () => {

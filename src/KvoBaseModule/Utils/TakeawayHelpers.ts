@@ -5,6 +5,7 @@ import { DEFAULT_COUNTRY_ROW } from '../Config/Countries/CountryList';
 import { getDefaultBannerImage } from '../Config/DefaultPictures';
 import { isCustomerApp, isSavorlyApp } from '../Config/FlavourTests';
 import { KvoConfig } from '../Config/KvoConfig';
+import Colors from '../UI/Theme/Palette';
 import { readMember, readPath } from './RecordReads';
 import { isValidElement, isValidString, textForm } from './ValidityGuards';
 
@@ -58,4 +59,23 @@ export function menuHelperV2Call(): string {
 
 export function appDefaultImage(appName?: unknown): string {
   return getDefaultBannerImage(appName);
+}
+
+/**
+ * The background of a takeaway card's picture: with a logo the cards take turns through three
+ * light colours; without one (or for an index that is no whole number) the light yellow.
+ * The palette is read at each call, so the colours follow the theme.
+ */
+export function getRandomColorForTakeawayList(index: number, logoUrl: unknown): string {
+  if (!isValidString(logoUrl)) {
+    return Colors.yellowLight;
+  }
+  switch (index % 3) {
+    case 1:
+      return Colors.lightSkyBlue;
+    case 2:
+      return Colors.lightPink;
+    default:
+      return Colors.yellowLight;
+  }
 }

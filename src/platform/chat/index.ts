@@ -1,8 +1,8 @@
 import type { ChatAdapter } from './types';
 
-// No chat SDK is linked into this build.
+// No live-chat SDK is linked into this build.
 export const chat: ChatAdapter = {
   isAvailable: () => false,
   open() {},
 };
-export type { ChatAdapter } from './types';
+export type { ChatAdapter, ChatVisitorDetails } from './types';

@@ -1,8 +1,62 @@
-import type { ChatAdapter } from './types';
+import type { ChatAdapter, ChatVisitorDetails } from './types';
 
-// The web chat widget is loaded by the web pages when the site has one; until then chat is off.
+// The part of the live-chat service's page widget that the app drives. The web pages load the
+// widget's script when the site offers chat; until then there is none.
+interface ChatWidget {
+  readonly visitor?: {
+    readonly name?: (value: string) => void;
+    readonly contactnumber?: (value: string) => void;
+    readonly email?: (value: string) => void;
+    readonly question?: (value: string) => void;
+    readonly info?: (value: Readonly<Record<string, string>>) => void;
+  };
+  readonly floatbutton?: { readonly visible?: (state: 'show') => void };
+  readonly floatwindow?: { readonly visible?: (state: 'show') => void };
+}
+
+interface ChatWindow {
+  readonly $zoho?: { readonly salesiq?: ChatWidget };
+}
+
+function pageWidget(): ChatWidget | undefined {
+  return (globalThis as ChatWindow).$zoho?.salesiq;
+}
+
+function fillVisitor(widget: ChatWidget, details: ChatVisitorDetails): void {
+  const visitor = widget.visitor;
+  visitor?.name?.(details.name);
+  if (details.phone !== undefined) {
+    visitor?.contactnumber?.(details.phone);
+  }
+  if (details.email !== undefined) {
+    visitor?.email?.(details.email);
+  }
+  if (details.question !== undefined) {
+    visitor?.question?.(details.question);
+  }
+  if (details.orderId !== undefined) {
+    visitor?.info?.({ 'Order ID': details.orderId });
+  }
+}
+
 export const chat: ChatAdapter = {
-  isAvailable: () => false,
-  open() {},
+  isAvailable: () => pageWidget() !== undefined,
+  open(visitor?: ChatVisitorDetails) {
+    const widget = pageWidget();
+    if (widget === undefined) {
+      return;
+    }
+    try {
+      if (visitor !== undefined) {
+        fillVisitor(widget, visitor);
+      }
+      widget.floatbutton?.visible?.('show');
+      if (visitor !== undefined) {
+        widget.floatwindow?.visible?.('show');
+      }
+    } catch {
+      // A broken widget must not break the screen that asked for chat.
+    }
+  },
 };
-export type { ChatAdapter } from './types';
+export type { ChatAdapter, ChatVisitorDetails } from './types';

@@ -1,6 +1,21 @@
+/** What the live chat is told about the visitor; each member only when it has a value. */
+export interface ChatVisitorDetails {
+  /** First and last name joined by one blank; "" when the visitor has neither. */
+  readonly name: string;
+  readonly phone?: string;
+  readonly email?: string;
+  /** Asked as the chat opens. */
+  readonly question?: string;
+  readonly orderId?: string;
+  readonly taskId?: string;
+}
+
 /** Live chat and the help desk. */
 export interface ChatAdapter {
   isAvailable(): boolean;
-  /** Opens the chat; the visitor's name and e-mail prefill the form when given. */
-  open(visitor?: { readonly name?: string; readonly email?: string }): void;
+  /**
+   * Opens the chat with the visitor's details filled in; without details it only offers the
+   * chat's button. Does nothing where no chat is at hand.
+   */
+  open(visitor?: ChatVisitorDetails): void;
 }

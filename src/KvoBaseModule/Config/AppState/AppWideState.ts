@@ -9,6 +9,7 @@ import type {
 } from '../../../AppModules/NotificationModule/NotificationTypes';
 import type { OrderManagementState } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
 import type { ProfileState } from '../../../AppModules/ProfileModule/ProfileTypes';
+import type { OfflineNoticeManagerState } from '../../../AppRoot/OfflineNotice/OfflineNoticeTypes';
 import type { LandingState } from '../../../SavorlyApp/LandingPage/LandingTypes';
 import type { TakeawayListState } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import type { WalletState } from '../../../SavorlyApp/WalletModule/WalletTypes';
@@ -23,7 +24,7 @@ export interface AppWideState {
   readonly appConfiguratorState?: AppConfiguratorState | null;
   // Restored records may lack fields (the tokens come back from the protected store).
   readonly userSessionState?: Partial<UserSessionState> | null;
-  readonly offlineNoticeManagerState?: { readonly connectionStatus?: boolean } | null;
+  readonly offlineNoticeManagerState?: OfflineNoticeManagerState | null;
   readonly takeawayListReducer?: TakeawayListState | null;
   readonly basketState?: BasketState | null;
   readonly authState?: AuthState | null;

@@ -1,6 +1,7 @@
 // The rules of one address or phone field of the current country: messages, visibility,
 // required flag, length and validity. Each resolves its record first (ResolveCountryConfig).
 import { isCustomerApp } from '../FlavourTests';
+import { convertMessageToAppLanguage } from '../../UI/FlashMessage/FlashMessages';
 import { localizedText } from '../../Utils/LocalizedText';
 import { validateRegex } from '../../Utils/PatternTests';
 import { isValidElement, isValidString, safeIntValue, textForm } from '../../Utils/ValidityGuards';
@@ -33,20 +34,25 @@ export function addressEmptyMessage(config: unknown, field: string): string {
     : localizedText('ADDRESS_ENTER_FIELD');
 }
 
-/** The field's own format message with its label in place of ":attribute", or the general one. */
+/**
+ * The field's own format message in the given language (the held one when none is given),
+ * with its label in place of the first ":attribute"; the general one when it has none.
+ */
 export function addressInvalidMessage(
   config: unknown,
   field: string,
-  _languageCode?: string | null,
+  languageCode?: string | null,
 ): string {
   const record = getValidConfig(config, field, ADDRESS_ATTRIBUTES.MESSAGE);
   const message = readFieldAttribute(record, field, ADDRESS_ATTRIBUTES.MESSAGE);
   if (!isValidString(message)) {
     return localizedText('ADDRESS_INVALID_FIELD');
   }
+  const text = textForm(message);
+  const translated = convertMessageToAppLanguage(text, languageCode) ?? text;
   const name = readFieldAttribute(record, field, ADDRESS_ATTRIBUTES.NAME);
   const label = isValidString(name) ? localisedFieldLabel(name) : '';
-  return textForm(message).replace(ADDRESS_ATTRIBUTES.DELIMITER, () => label);
+  return translated.replace(ADDRESS_ATTRIBUTES.DELIMITER, () => label);
 }
 
 /** Shown only when the record says `available` is the boolean true. */

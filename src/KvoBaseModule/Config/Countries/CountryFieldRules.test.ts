@@ -111,6 +111,17 @@ describe('address messages', () => {
     );
     expect(addressInvalidMessage(null, 'nothing')).toBe(textOf('ADDRESS_INVALID_FIELD'));
   });
+
+  it.each([
+    ['es', 'post_code', null, `El formato de ${textOf('POST_CODE')} no es válido`],
+    ['en-gb', 'post_code', null, `The ${textOf('POST_CODE')} format is invalid`],
+    ['es', 'area', IRISH_DOWNLOAD, 'Bad County'],
+  ])(
+    'in the language %s words the %s message of %j as the app does',
+    (code, field, config, text) => {
+      expect(addressInvalidMessage(config, field, code)).toBe(text);
+    },
+  );
 });
 
 describe('field rules', () => {

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import KvoAppBar from './KvoAppBar';
 
@@ -51,6 +53,22 @@ describe('KvoAppBar', () => {
     render(<KvoAppBar title="Offers" screenName="offers" />);
     fireEvent.click(screen.getByTestId('AK_offers_left_action_button'));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes back on the screen's own navigator when that can go back", () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const goBack = vi.fn();
+    const navigation = { canGoBack: () => true, goBack } as unknown as ComponentProps<
+      typeof NavigationContext.Provider
+    >['value'];
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <KvoAppBar title="Menu" screenName="menu" />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.click(screen.getByTestId('AK_menu_left_action_button'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('is 60 high without elevation', () => {

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { handleSafeGoBack } from '../../../AppRoot/NavigationHelpers';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
-import { isWeb } from '../../Config/WebHost';
+import { VIEW_ID } from '../../Utils/OrderCodes';
 import { defaultTouchArea } from '../../Utils/ScreenModes';
 import { FONT_ICON } from '../Icons/FontIcon';
 import Colors from '../Theme/Palette';
@@ -11,8 +12,6 @@ import KvoIcon from './KvoIcon';
 import KvoText from './KvoText';
 import KvoTouchableOpacity from './KvoTouchableOpacity';
 import KvoView from './KvoView';
-
-export const LEFT_BUTTON_ID = 'left_action_button';
 
 export interface KvoAppBarProps {
   readonly title?: string;
@@ -30,20 +29,6 @@ export interface KvoAppBarProps {
   readonly screenName?: string;
   readonly id?: string;
   readonly useDefault?: boolean;
-}
-
-interface GoBackNavigation {
-  canGoBack?: () => boolean;
-  goBack: () => void;
-}
-
-/** Back in the screen's own stack when it can; else the browser's history on the web. */
-function goBackSafely(navigation: GoBackNavigation | undefined) {
-  if (navigation?.canGoBack?.() === true) {
-    navigation.goBack();
-  } else if (isWeb() && typeof window !== 'undefined') {
-    window.history.back();
-  }
 }
 
 interface AppBarViewProps extends KvoAppBarProps {
@@ -89,7 +74,7 @@ function AppBarView({
           <KvoTouchableOpacity
             style={styles.headerIconStyle}
             screenName={screenName}
-            id={LEFT_BUTTON_ID}
+            id={VIEW_ID.LEFT_BUTTON}
             hitSlop={defaultTouchArea(24)}
             onPress={onLeftPress}
           >
@@ -141,7 +126,7 @@ export default function KvoAppBar(props: KvoAppBarProps) {
     if (handler !== undefined) {
       handler();
     } else {
-      goBackSafely(current);
+      handleSafeGoBack(current);
     }
   }, []);
   return <MemoAppBar {...props} onLeftPress={onLeftPress} />;

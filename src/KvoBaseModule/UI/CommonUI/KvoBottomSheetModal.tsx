@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_FAMILY } from '../../Utils/SharedConstants';
+import { FONT_FAMILY, VIEW_ID } from '../../Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
@@ -15,14 +15,6 @@ import KvoCloseButton from './KvoCloseButton';
 import KvoModalWrapper from './KvoModalWrapper';
 import KvoText from './KvoText';
 import KvoTouchableOpacity from './KvoTouchableOpacity';
-
-export const MODAL_VIEW_ID = {
-  MODAL_TITLE_TEXT: 'title',
-  MODAL_DESCRIPTION_TEXT: 'description',
-  MODAL_NEGATIVE_BUTTON: 'negativeButton',
-  MODAL_POSITIVE_BUTTON: 'positiveButton',
-  DELETE_POPUP_MODAL_CLOSE_ICON: 'delete_popup_modal_close_icon',
-} as const;
 
 export interface KvoBottomSheetModalProps {
   readonly isVisible?: boolean;
@@ -72,8 +64,8 @@ function KvoBottomSheetModal({
   negativeButtonClicked,
   requestClose = noop,
   onModalHide = noop,
-  positiveButtonId = MODAL_VIEW_ID.MODAL_POSITIVE_BUTTON,
-  negativeButtonId = MODAL_VIEW_ID.MODAL_NEGATIVE_BUTTON,
+  positiveButtonId = VIEW_ID.MODAL_POSITIVE_BUTTON,
+  negativeButtonId = VIEW_ID.MODAL_NEGATIVE_BUTTON,
   screenName = 'Modal',
   titleWrapperStyle,
   descriptioWrapperStyle,
@@ -86,7 +78,7 @@ function KvoBottomSheetModal({
   ) : isValidString(description) ? (
     <KvoText
       screenName={screenName}
-      id={MODAL_VIEW_ID.MODAL_DESCRIPTION_TEXT}
+      id={VIEW_ID.MODAL_DESCRIPTION_TEXT}
       style={[styles.description, { color: Colors.black }, descriptionTextStyle]}
     >
       {description}
@@ -110,7 +102,7 @@ function KvoBottomSheetModal({
           <View style={[styles.row, titleWrapperStyle]}>
             <KvoText
               screenName={screenName}
-              id={MODAL_VIEW_ID.MODAL_TITLE_TEXT}
+              id={VIEW_ID.MODAL_TITLE_TEXT}
               style={[
                 styles.title,
                 { color: Colors.textMain },

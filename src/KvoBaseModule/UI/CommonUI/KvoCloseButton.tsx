@@ -1,10 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { VIEW_ID } from '../../Utils/SharedConstants';
 import { FONT_ICON } from '../Icons/FontIcon';
 import Colors from '../Theme/Palette';
 import KvoIcon from './KvoIcon';
 import KvoTouchableOpacity from './KvoTouchableOpacity';
-
-export const CLOSE_BUTTON_ID = 'delete_popup_modal_close_icon';
 
 export interface KvoCloseButtonProps {
   readonly onPress?: () => void;
@@ -23,7 +22,7 @@ export default function KvoCloseButton({
   return (
     <KvoTouchableOpacity
       screenName={screenName}
-      id={CLOSE_BUTTON_ID}
+      id={VIEW_ID.DELETE_POPUP_MODAL_CLOSE_ICON}
       style={[styles.close, { backgroundColor: Colors.grey }, style]}
       onPress={onPress}
     >

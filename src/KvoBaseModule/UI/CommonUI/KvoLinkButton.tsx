@@ -1,18 +1,12 @@
 import { useLinkProps } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { BUTTON_TYPE } from '../../Config/AppState/AppConstants';
 import { isWeb } from '../../Config/WebHost';
 import Colors from '../Theme/Palette';
 import KvoTouchableNativeFeedback from './KvoTouchableNativeFeedback';
 import KvoTouchableOpacity, { type KvoTouchableOpacityProps } from './KvoTouchableOpacity';
 import KvoTouchableWithoutFeedback from './KvoTouchableWithoutFeedback';
-
-/** The touchable kinds of the link button. */
-export const BUTTON_TYPE = {
-  KVO_TOUCHABLE_OPACITY: 'kvo_touchable-opacity',
-  KVO_TOUCHABLE_NATIVE_FEEDBACK: 'kvo_touchable_native_feedback',
-  KVO_TOUCHABLE_WITHOUT_NATIVE_FEEDBACK: 'kvo_touchable_without_native_feedback',
-} as const;
 
 type LinkTarget = Parameters<typeof useLinkProps>[0]['screen'] extends never
   ? never

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
-import { FONT_FAMILY } from '../../Utils/SharedConstants';
+import { FONT_FAMILY, VIEW_ID } from '../../Utils/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { AppIcon } from '../Icons/FontIcon';
 import { setTestId } from '../TestIds';
@@ -95,7 +95,7 @@ export default function KvoMUITextInput({
     <View style={{ alignSelf: 'baseline', marginBottom: PLATFORM_FACTS.isAndroid ? 24 : 0 }}>
       <KvoText
         screenName={screenName}
-        id={`${id ?? ''} prefix`}
+        id={`${id ?? ''} ${VIEW_ID.PREFIX}`}
         style={{
           fontFamily: FONT_FAMILY.REGULAR,
           fontSize: setFont(14),
@@ -136,7 +136,7 @@ export default function KvoMUITextInput({
         <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
           <KvoText
             screenName={screenName}
-            id={`${id ?? ''} label`}
+            id={`${id ?? ''} ${VIEW_ID.LABEL}`}
             style={
               inError
                 ? [
@@ -156,7 +156,7 @@ export default function KvoMUITextInput({
           ? () => (
               <KvoText
                 screenName={screenName}
-                id={`${id ?? ''} error_message`}
+                id={`${id ?? ''} ${VIEW_ID.ERROR_MESSAGE}`}
                 numberOfLines={errorNumberOfLines}
                 style={{ fontFamily: FONT_FAMILY.REGULAR, color: errorColor }}
               >

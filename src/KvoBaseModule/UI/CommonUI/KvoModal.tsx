@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_FAMILY } from '../../Utils/SharedConstants';
+import { FONT_FAMILY, VIEW_ID } from '../../Utils/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { useWebScrollLock } from '../Styles/useWebScrollLock';
 import { setFont } from '../Theme/FontScaling';
@@ -80,21 +80,21 @@ function KvoModal({
   isTitleVisible = true,
   titleCenter = false,
   titleTextStyle,
-  titleId = 'title',
+  titleId = VIEW_ID.MODAL_TITLE_TEXT,
   description,
   descriptionTextStyle,
-  descriptionId = 'description',
+  descriptionId = VIEW_ID.MODAL_DESCRIPTION_TEXT,
   customView,
   positiveButtonText,
   positiveButtonClicked,
   positiveButtonStyle,
   positiveButtonTextStyle,
-  positiveButtonId = 'positiveButton',
+  positiveButtonId = VIEW_ID.MODAL_POSITIVE_BUTTON,
   negativeButtonText,
   negativeButtonClicked,
   negativeButtonStyle,
   negativeButtonTextStyle,
-  negativeButtonId = 'negativeButton',
+  negativeButtonId = VIEW_ID.MODAL_NEGATIVE_BUTTON,
   textAllCaps = true,
   dialogCancelable = true,
   onModalHide,

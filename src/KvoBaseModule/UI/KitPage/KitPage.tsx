@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import BaseComponent from '../BaseComponent/BaseComponent';
 import KvoAppBar from '../CommonUI/KvoAppBar';
 import KvoBottomSheetModal from '../CommonUI/KvoBottomSheetModal';
 import KvoButton from '../CommonUI/KvoButton';
@@ -189,6 +190,20 @@ export default function KitPage() {
           </View>
         </Section>
 
+        <Section title="Screen scaffold">
+          <View style={styles.scaffold}>
+            <BaseComponent
+              showHeader
+              title="Offers"
+              id="scaffold_title"
+              handleLeftActionPress={() => {}}
+              showNotificationOption
+              notificationCount={5}
+            >
+              <KvoText style={styles.scaffoldContent}>Content of the screen</KvoText>
+            </BaseComponent>
+          </View>
+        </Section>
         <Section title="Gallery">
           <KvoImageGalleryWidget data={PHOTOS} screenWidth={960} />
         </Section>
@@ -254,6 +269,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 18, fontWeight: '700', marginBottom: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   swatch: { width: 90, alignItems: 'center' },
+  scaffold: { height: 160, borderWidth: 1, borderColor: '#cccccc' },
+  scaffoldContent: { padding: 16 },
   swatchColour: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#cccccc' },
   caption: { fontSize: 10, color: '#555555' },
   icon: { width: 84, alignItems: 'center' },

@@ -1,0 +1,101 @@
+// The entry points into help: live chat and the web page's chat widget.
+import { getProfileResponse } from '../../AppModules/SupportModule/SupportHelpers';
+import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';
+import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { chat, type ChatVisitorDetails } from '../../platform/chat';
+import { AppConfig } from '../Config/AppConfig';
+import { isSavorlyApp } from '../Config/FlavourTests';
+import { isWeb } from '../Config/WebHost';
+import { isValidElement, textForm } from './ValidityGuards';
+
+/** The visitor as the chat page and the chat widget are told of it; members only with a value. */
+export interface ChatVisitor {
+  first_name?: string;
+  last_name?: string;
+  phone?: string;
+  email?: string;
+  order_id?: string;
+  task_id?: string;
+  item_details?: string;
+}
+
+/** The profile's names, phone and e-mail, then the order's id, task and item details. */
+export function buildChatVisitor(
+  profile: ProfileResponse | null | undefined,
+  orderId?: unknown,
+  itemDetails?: unknown,
+  taskId?: unknown,
+): ChatVisitor {
+  const visitor: ChatVisitor = getProfileResponse(profile);
+  if (isValidElement(orderId)) {
+    visitor.order_id = textForm(orderId);
+  }
+  if (isValidElement(taskId)) {
+    visitor.task_id = textForm(taskId);
+  }
+  if (isValidElement(itemDetails)) {
+    visitor.item_details = textForm(itemDetails);
+  }
+  return visitor;
+}
+
+function toBase64(text: string): string {
+  // Names may hold any letters: encode the text as UTF-8 first, which btoa alone cannot.
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) {
+    binary += String.fromCharCode(byte);
+  }
+  return btoa(binary);
+}
+
+/**
+ * The chat page with the visitor in its "data" value, as Base64 of the record's JSON. The
+ * Base64 text is encoded as a query value: its "+" would otherwise be read back as a blank.
+ */
+export function chatPageAddress(visitor: ChatVisitor): string {
+  return AppConfig.CHAT_WEB_VIEW_URL + encodeURIComponent(toBase64(JSON.stringify(visitor)));
+}
+
+function detailsOf(visitor: ChatVisitor): ChatVisitorDetails {
+  return {
+    name: [visitor.first_name, visitor.last_name].filter((part) => part !== undefined).join(' '),
+    phone: visitor.phone,
+    email: visitor.email,
+    question: visitor.item_details,
+    orderId: visitor.order_id,
+    taskId: visitor.task_id,
+  };
+}
+
+/** Opens the page's chat widget with the visitor filled in; without one, only its button. */
+export function openChatBot(visitor?: ChatVisitor): void {
+  chat.open(visitor === undefined ? undefined : detailsOf(visitor));
+}
+
+/**
+ * Opens live chat for the consumer: the marketplace's phone app starts its chat service; on
+ * the web the page's chat widget opens; the other phone apps open the chat page. The language
+ * and the feature gates are taken for the help entry points that read them.
+ */
+export function startLiveChat(
+  profile: ProfileResponse | null | undefined,
+  _language?: string | null,
+  _featureGates?: unknown,
+  orderId?: unknown,
+  itemDetails?: unknown,
+  taskId?: unknown,
+): void {
+  const visitor = buildChatVisitor(profile, orderId, itemDetails, taskId);
+  if (isSavorlyApp() && !isWeb()) {
+    chat.open(detailsOf(visitor));
+    return;
+  }
+  if (isWeb()) {
+    openChatBot(visitor);
+    return;
+  }
+  handleNavigation(SCREEN_OPTIONS.HELP_WEBVIEW_SCREEN.route_name, {
+    url: chatPageAddress(visitor),
+  });
+}

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chat } from './index.web';
+
+type Calls = Array<[string, unknown]>;
+
+// A page chat widget that records what it is told.
+function installWidget(): Calls {
+  const calls: Calls = [];
+  const record = (name: string) => (value: unknown) => calls.push([name, value]);
+  vi.stubGlobal('$zoho', {
+    salesiq: {
+      visitor: {
+        name: record('name'),
+        contactnumber: record('contactnumber'),
+        email: record('email'),
+        question: record('question'),
+        info: record('info'),
+      },
+      floatbutton: { visible: record('floatbutton') },
+      floatwindow: { visible: record('floatwindow') },
+    },
+  });
+  return calls;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('live chat on the web', () => {
+  it('fills the page widget with the visitor, then shows its button and window', () => {
+    const calls = installWidget();
+    chat.open({
+      name: 'Ann Lee',
+      phone: '07700900123',
+      email: 'ann@example.com',
+      question: 'Where is my pizza?',
+      orderId: '991',
+    });
+    expect(calls).toEqual([
+      ['name', 'Ann Lee'],
+      ['contactnumber', '07700900123'],
+      ['email', 'ann@example.com'],
+      ['question', 'Where is my pizza?'],
+      ['info', { 'Order ID': '991' }],
+      ['floatbutton', 'show'],
+      ['floatwindow', 'show'],
+    ]);
+  });
+
+  it('sets an empty name for a visitor without names, and tells nothing absent', () => {
+    const calls = installWidget();
+    chat.open({ name: '' });
+    expect(calls).toEqual([
+      ['name', ''],
+      ['floatbutton', 'show'],
+      ['floatwindow', 'show'],
+    ]);
+  });
+
+  it('only offers the button without a visitor', () => {
+    const calls = installWidget();
+    chat.open();
+    expect(calls).toEqual([['floatbutton', 'show']]);
+  });
+
+  it('is not available and does nothing on a page without the widget', () => {
+    expect(chat.isAvailable()).toBe(false);
+    expect(() => chat.open({ name: 'Ann' })).not.toThrow();
+  });
+
+  it('never lets a broken widget fail its caller', () => {
+    vi.stubGlobal('$zoho', {
+      salesiq: {
+        visitor: {
+          name: () => {
+            throw new Error('widget not ready');
+          },
+        },
+      },
+    });
+    expect(chat.isAvailable()).toBe(true);
+    expect(() => chat.open({ name: 'Ann' })).not.toThrow();
+  });
+});
