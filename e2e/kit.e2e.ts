@@ -78,7 +78,7 @@ describe('the UI kit page', () => {
   it('is not registered in production builds', async () => {
     const { page, problems } = await openWatchedPage(browser);
     await page.goto(`${inject('appUrls').SAVORLY}/kit`);
-    await page.locator(byTestId('AK_Placeholder_title')).waitFor();
+    await page.locator(byTestId('AK_not_found_pending_screen')).waitFor();
     expect(await page.locator(byTestId('AK_kit_page')).count()).toBe(0);
     expect(problems).toEqual([]);
     await page.context().close();

@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from './App';
+import { store } from './AppRoot/Store';
 import { showInfoMessage } from './KvoBaseModule/UI/FlashMessage/FlashMessages';
+
+// The root stack's code arrives on demand, which can take a while on a busy machine.
+const firstScreen = () =>
+  screen.findByTestId('AK_home_screen_pending_screen', undefined, { timeout: 5000 });
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -10,19 +15,21 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('renders the flavour screen through react-native-web and follows its link', async () => {
+  it('starts the launch and opens the first screen of the marketplace', async () => {
+    const dispatched = vi.spyOn(store, 'dispatch');
+
     render(<App />);
 
-    const title = await screen.findByTestId('AK_Placeholder_title');
-    expect(title).toHaveTextContent('Savorly marketplace');
-
-    fireEvent.click(screen.getByTestId('AK_Placeholder_aboutLink'));
-    expect(await screen.findByTestId('AK_About_title')).toHaveTextContent('About');
+    expect(await firstScreen()).toBeInTheDocument();
+    const launches = dispatched.mock.calls.filter(
+      ([action]) => (action as { type?: string }).type === 'app_initial_setup_action',
+    );
+    expect(launches).toHaveLength(1);
   });
 
   it('shows flash messages sent from anywhere on its root host', async () => {
     render(<App />);
-    await screen.findByTestId('AK_Placeholder_title');
+    await firstScreen();
 
     act(() => showInfoMessage('Welcome back'));
     expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Welcome back');
@@ -30,7 +37,7 @@ describe('App', () => {
 
   it('shows the offline bar app-wide while the browser is offline', async () => {
     render(<App />);
-    await screen.findByTestId('AK_Placeholder_title');
+    await firstScreen();
     expect(screen.queryByTestId('AK_offline_notice_bar')).toBeNull();
 
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);

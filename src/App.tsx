@@ -4,9 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { AppNavigation } from './AppRoot/AppNavigation';
-import OfflineNotice from './AppRoot/OfflineNotice/OfflineNotice';
-import { RootFlashMessage } from './AppRoot/RootFlashMessage';
+import { AppComponent } from './AppRoot/AppComponent';
 import { persistor as appPersistor, store as appStore } from './AppRoot/Store';
 import { ThemeProvider } from './KvoBaseModule/UI/Theme/ThemeProvider';
 
@@ -38,9 +36,7 @@ export function App() {
   return (
     <StoreWrapper>
       <ThemeProvider>
-        <OfflineNotice />
-        <AppNavigation />
-        <RootFlashMessage />
+        <AppComponent />
       </ThemeProvider>
     </StoreWrapper>
   );

@@ -1,43 +1,107 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import KitPage from '../KvoBaseModule/UI/KitPage/KitPage';
-import { AboutScreen } from './AboutScreen';
-import { getFlavourHome } from './flavourHome';
+import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import FallbackScreen from '../AppModules/FallbackModule/View/FallbackScreen';
+import { appInitialSetupAction } from '../KvoBaseModule/Config/AppActions';
+import { AppConstants } from '../KvoBaseModule/Config/AppState/AppConstants';
+import {
+  selectAppName,
+  selectCustomerWebCSS,
+  selectInitAPIStatus,
+  selectInitialConfigWeb,
+} from '../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
+import { customerAppTheme } from '../KvoBaseModule/UI/Styles/customerAppTheme';
+import {
+  getCustomerWebColors,
+  type CustomerCssTemplate,
+} from '../KvoBaseModule/UI/Theme/CustomerColors';
+import { isLandscapeMode } from '../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../KvoBaseModule/Utils/ScreenModesContext';
+import { ScreenModesProvider } from '../KvoBaseModule/Utils/ScreenModesProvider';
+import { getDocumentTitle, setCurrentAppName } from './DocumentTitle';
+import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
+import type { StateLike } from './Linking/PathFromState';
+import { isLandingHome } from './NavigationHelpers';
 import { navigationRef } from './NavigationService';
-import type { RootStackParamList } from './navigationTypes';
+import { onNavigationStateChange } from './NavigationStateReport';
+import { unhandledAction } from './UnhandledAction';
+import { useUrlForwarding } from './useUrlForwarding';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// The root stack is loaded the first time the navigation is shown.
+const RootStack = lazy(() => import('./RootStack/RootStack'));
 
-// The UI kit page is a development tool: production builds do not register it.
-const SHOW_KIT_PAGE = __DEV__;
+const { FALLBACK_SCREEN, NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED } =
+  AppConstants.AppInitializationStatus;
+const NAVIGATION_STATUSES: readonly string[] = [NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED];
+const CUSTOMER_WEB = isCustomerApp() && PLATFORM_FACTS.isWeb;
 
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: typeof window === 'undefined' ? [] : [window.location.origin],
-  config: {
-    screens: {
-      home: '',
-      about: 'about',
-      ...(SHOW_KIT_PAGE ? { kit: 'kit' } : {}),
-    },
-  },
-};
+function NavigationTree() {
+  const modes = useScreenModes();
+  const landscape = isLandscapeMode(modes);
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const landingHome = isLandingHome(initialConfigWeb);
+  const linking = useMemo(
+    () => (landscape ? tabletLinking(landingHome) : mobileLinking(landingHome)),
+    [landscape, landingHome],
+  );
 
-const FlavourHome = getFlavourHome();
-
-export function AppNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator initialRouteName="home">
-        <Stack.Screen name="home" component={FlavourHome} options={{ title: 'Home' }} />
-        <Stack.Screen name="about" component={AboutScreen} options={{ title: 'About' }} />
-        {SHOW_KIT_PAGE && (
-          <Stack.Screen
-            name="kit"
-            component={KitPage}
-            options={{ title: 'UI kit', headerShown: false }}
-          />
-        )}
-      </Stack.Navigator>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ formatter: getDocumentTitle }}
+      theme={customerAppTheme}
+      onUnhandledAction={unhandledAction}
+      onStateChange={(state) => onNavigationStateChange(state as StateLike | undefined, linking)}
+    >
+      <RootStack />
+      <View>{/* The web page's back-to-top button joins here with the web pages. */}</View>
     </NavigationContainer>
+  );
+}
+
+/**
+ * The navigation root: it starts the launch, forwards incoming addresses to the link router,
+ * provides the responsive modes, and shows the navigation or, while the launch asks for it,
+ * the fallback page.
+ */
+export function AppNavigation() {
+  const dispatch = useDispatch();
+  const status = useSelector((state: AppWideState) => selectInitAPIStatus(state));
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const cssTemplate = useSelector((state: AppWideState) => selectCustomerWebCSS(state));
+  const appName = useSelector((state: AppWideState) => selectAppName(state));
+  const launched = useRef(false);
+
+  setCurrentAppName(appName);
+  // The customer site's colours are in the palette before anything is drawn with them.
+  useMemo(() => getCustomerWebColors(cssTemplate as CustomerCssTemplate | null), [cssTemplate]);
+
+  useEffect(() => {
+    if (!launched.current) {
+      launched.current = true;
+      dispatch(appInitialSetupAction());
+    }
+  }, [dispatch]);
+
+  useUrlForwarding();
+
+  const showsFallback =
+    (CUSTOMER_WEB && !initialConfigWeb) ||
+    status === FALLBACK_SCREEN ||
+    !NAVIGATION_STATUSES.includes(String(status));
+  if (showsFallback) {
+    return <FallbackScreen />;
+  }
+  return (
+    <Suspense fallback={<FallbackScreen />}>
+      <ScreenModesProvider>
+        <NavigationTree />
+      </ScreenModesProvider>
+    </Suspense>
   );
 }

@@ -1,9 +1,7 @@
-export type RootStackParamList = {
-  home: undefined;
-  about: undefined;
-  // Development builds only: the UI kit page.
-  kit: undefined;
-};
+import type { ParamListBase } from '@react-navigation/native';
+
+// Routes are reached by the names of the route table and carry records of parameters.
+export type RootStackParamList = ParamListBase;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -10,6 +10,8 @@ export interface OrderRecord {
 
 export interface OrderManagementState {
   readonly orderList?: readonly OrderRecord[] | null;
+  /** The orders of the last order list whose status has not gone past delivered. */
+  readonly pendingOrder?: readonly OrderRecord[] | null;
   /** The configuration of the takeaway of an order being repeated. */
   readonly reOrderStoreConfiguration?: StoreConfig | null;
 }

@@ -32,6 +32,12 @@ export const selectDeviceUniqueId = (state: S) => app(state).deviceUniqueID;
 export const selectBestMatchResponse = (state: S) => app(state).bestMatchResponse;
 export const selectInitialConfigWeb = (state: S) => app(state).initialConfigWeb;
 export const selectCustomerWebCSS = (state: S) => app(state).cssTemplate;
+/** The page the launch asks to show instead of the app. */
+export const selectFallbackUrl = (state: S) => app(state).fallbackUrl;
+/** The web shop of the takeaway chosen last, for takeaways ordered on the web. */
+export const selectTakeawayFallbackUrl = (state: S) => app(state).takeawayFallbackUrl;
+export const selectAppName = (state: S) => app(state).appName;
+export const selectDynamicHeaderHeight = (state: S) => app(state).dynamicHeaderHeight;
 export const selectCurrencyFromS3Config = (state: S) =>
   readPath(app(state).s3ConfigResponse, 'currency', 'symbol');
 export const selectCollectionTime = (state: S) => store(state)?.collection_time;

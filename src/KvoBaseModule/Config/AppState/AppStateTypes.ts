@@ -25,6 +25,16 @@ export interface InitialConfigWeb {
     readonly domain?: unknown;
   } | null;
   readonly colors?: unknown;
+  /** The path of the landing page; "/" when the landing page is the home page. */
+  readonly landing_page?: unknown;
+  readonly seo?: {
+    readonly gtm?: unknown;
+    readonly facebookPixel?: unknown;
+    readonly webmasterTools?: unknown;
+  } | null;
+  readonly chat?: unknown;
+  readonly images?: { readonly websiteLogoUrl?: unknown } | null;
+  readonly extra_page?: unknown;
   readonly [member: string]: unknown;
 }
 

@@ -13,4 +13,18 @@ export const EN_GB = {
   SERVER_ERROR: 'The server is not responding right now. Please try again shortly.',
   TIMEOUT_ERROR: 'The request took too long. Please check your connection and try again.',
   WENT_WRONG: 'Something went wrong. Please try again.',
+  // The tabs, the navigation menu and the message dialog.
+  ACCOUNT: 'Account',
+  EXTRA_PAGE: 'More',
+  HOME: 'Home',
+  INFO: 'Info',
+  LOGIN: 'Login',
+  MY_ACCOUNT: 'My account',
+  OFFER_TEXT: 'Offers',
+  OK: 'OK',
+  ORDERS: 'Orders',
+  ORDER_NOW: 'Order now',
+  REVIEWS: 'Reviews',
+  SELECT_ADDRESS: 'Select address',
+  TABLE_BOOKING: 'Table booking',
 } as const satisfies Readonly<Record<string, string>>;

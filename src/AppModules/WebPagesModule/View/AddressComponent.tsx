@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectTakeawayListReducer } from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import { defaultTouchArea } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+
+const SCREEN = 'address_component';
+
+// The address as one line of its parts that are there.
+function addressLine(address: unknown): string {
+  return ['address_line1', 'address_line2', 'town', 'postcode']
+    .map((field) => readMember(address, field))
+    .filter(isValidString)
+    .map(textForm)
+    .join(', ');
+}
+
+function chipText(selectedAddress: unknown, selectedPostcode: unknown): string {
+  const text = selectedAddress
+    ? addressLine(selectedAddress)
+    : isValidString(selectedPostcode)
+      ? textForm(selectedPostcode)
+      : LOCALIZATION_STRINGS.SELECT_ADDRESS;
+  return text.trim().replace(/^,\s*/, '');
+}
+
+/** The header's location chip: the searched place, and a press to search another. */
+export default function AddressComponent() {
+  const countryId = useSelector((state: AppWideState) => selectCountryId(state));
+  const takeawayList = useSelector((state: AppWideState) => selectTakeawayListReducer(state));
+  const text = chipText(takeawayList?.selectedAddress, takeawayList?.selectedPostcode);
+
+  const openSearch = () =>
+    handleNavigation(S.LOCATION_SEARCH_SCREEN.route_name, {
+      viewType: 'search_takeaway',
+      searchType: isUKApp(countryId) ? 'postcode' : 'autocomplete',
+    });
+
+  return (
+    <KvoTouchableOpacity
+      onPress={openSearch}
+      hitSlop={defaultTouchArea()}
+      screenName={SCREEN}
+      id="chip"
+    >
+      {isValidString(text) && (
+        <View style={styles.row}>
+          <KvoIcon icon={FONT_ICON.MAP_FILL} size={25} color={Colors.primaryColor} />
+          <KvoText
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            screenName={SCREEN}
+            id={`post_code_${text}`}
+            style={styles.text}
+          >
+            {text}
+          </KvoText>
+          <KvoIcon
+            icon={FONT_ICON.ARROW_DOWN_1}
+            size={18}
+            color={Colors.black}
+            screenName={SCREEN}
+            id="arrow_down_icon"
+          />
+        </View>
+      )}
+    </KvoTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginHorizontal: 6, maxWidth: 260 },
+});

@@ -1,0 +1,119 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
+import {
+  selectCustomerWebCSS,
+  selectLanguage,
+  selectStoreConfigResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectTakeawayListReducer } from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { InitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import type { CustomerCssTemplate } from '../../../KvoBaseModule/UI/Theme/CustomerColors';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { loginRequiredScreens } from '../../HomeModule/LoginRequiredScreens';
+import { getMenuChips, type MenuChip } from './NavigationMenuChips';
+
+/** The web element id of the menu row. */
+export const NAVBAR_MENU_ID = 'navbar-menu';
+
+export interface NavigationMenuProps {
+  readonly navigation: { readonly navigate: (route: string, params?: object) => void };
+  readonly route: { readonly name: string };
+  readonly initialConfigWeb?: InitialConfigWeb | null;
+}
+
+const CUSTOMER_FLAVOUR = isCustomerApp();
+
+/**
+ * The chips of the header on wide layouts. A chip whose screen needs a signed-in user leads
+ * to the sign-in screen while nobody is signed in, and its screen opens after the sign-in.
+ */
+export default function NavigationMenu({
+  navigation,
+  route,
+  initialConfigWeb,
+}: NavigationMenuProps) {
+  const dispatch = useDispatch();
+  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
+  const searched = useSelector(
+    (state: AppWideState) => selectTakeawayListReducer(state)?.searchedAddressData,
+  );
+  const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state)) as
+    CustomerCssTemplate | null | undefined;
+  // The labels follow a language switch.
+  useSelector((state: AppWideState) => selectLanguage(state));
+
+  const chips = getMenuChips({
+    customerFlavour: CUSTOMER_FLAVOUR,
+    loggedIn,
+    currentRoute: route.name,
+    bookingPage: storeConfig?.booking_page,
+    totalReviews: storeConfig?.total_reviews,
+    extraPage: initialConfigWeb?.extra_page,
+  });
+
+  const open = (chip: MenuChip) => {
+    const target = chip.routeName;
+    if (loginRequiredScreens(target, loggedIn)) {
+      navigation.navigate(S.SOCIAL_LOGIN.route_name);
+      dispatch(redirectRouteAction(target, undefined));
+      return;
+    }
+    const params = target === S.OFFERS.route_name && searched ? { ...searched } : {};
+    navigation.navigate(target, params);
+  };
+
+  return (
+    <View style={styles.row} nativeID={NAVBAR_MENU_ID}>
+      {chips.map((chip) => {
+        const selected = chip.routeName === route.name;
+        const color = selected
+          ? (css?.primaryColor ?? Colors.primaryColor)
+          : (css?.navMenuTextColor?.color ?? Colors.black);
+        const target = loginRequiredScreens(chip.routeName, loggedIn)
+          ? S.SOCIAL_LOGIN.route_name
+          : chip.routeName;
+        return (
+          <KvoLinkButton
+            key={chip.routeName}
+            to={{ screen: target }}
+            action={() => open(chip)}
+            screenName={chip.routeName}
+            id={chip.title}
+            style={styles.chip}
+          >
+            <View style={styles.chipRow}>
+              <KvoIcon icon={selected ? chip.selectedIcon : chip.icon} size={24} color={color} />
+              <KvoText
+                style={[
+                  styles.chipText,
+                  { color },
+                  selected ? { fontFamily: FONT_FAMILY.SEMI_BOLD } : null,
+                ]}
+              >
+                {LOCALIZATION_STRINGS[chip.title]}
+              </KvoText>
+            </View>
+          </KvoLinkButton>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  chip: { marginHorizontal: 6 },
+  chipRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  chipText: { fontSize: 15, marginLeft: 6 },
+});

@@ -1,0 +1,60 @@
+// The browser tab title of the current screen.
+import {
+  replaceHyphenWithSpace,
+  replaceSeoTags,
+  SEO_CONSTANTS,
+  SEO_ROUTES,
+} from '../AppModules/WebPagesModule/SeoTitles';
+import { isValidString, textForm } from '../KvoBaseModule/Utils/ValidityGuards';
+
+// The navigation root keeps it up to date with the app name of the app state.
+let currentAppName = '';
+
+export function setCurrentAppName(name: unknown): void {
+  currentAppName = isValidString(name) ? textForm(name) : '';
+}
+
+interface TitleRoute {
+  readonly name?: string;
+  readonly params?: object;
+}
+
+function param(params: object | undefined, key: string): string {
+  const value: unknown = params === undefined ? undefined : Reflect.get(params, key);
+  return isValidString(value) ? textForm(value) : '';
+}
+
+function seoKey(route: TitleRoute | undefined): string {
+  if (route === undefined || !isValidString(route.name)) {
+    return SEO_ROUTES.homeScreenRoute;
+  }
+  const type = param(route.params, 'type');
+  if (type === SEO_ROUTES.cuisinesRoute && param(route.params, 'selectedCuisines') === '') {
+    return `${route.name}_all_cuisine`;
+  }
+  return type === SEO_ROUTES.locationRoute ? `${route.name}_all_location` : route.name;
+}
+
+/** The screen's own title, else the page template of its route filled with its parameters. */
+export function getDocumentTitle(
+  options?: { readonly title?: unknown },
+  route?: TitleRoute,
+): string {
+  if (isValidString(options?.title)) {
+    return textForm(options.title);
+  }
+  const template =
+    SEO_CONSTANTS[seoKey(route)]?.title ?? SEO_CONSTANTS[SEO_ROUTES.homeScreenRoute]?.title ?? '';
+  const params = route?.params;
+  const town = param(params, 'town');
+  return replaceSeoTags(
+    template,
+    town,
+    param(params, 'postcode'),
+    replaceHyphenWithSpace(param(params, 'slug_name')),
+    town,
+    replaceHyphenWithSpace(param(params, 'selectedCuisines')),
+    town,
+    currentAppName,
+  );
+}

@@ -1,0 +1,256 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { getDefaultHeaderHeight } from '../../AppModules/HomeModule/HeaderHeight';
+import AddressComponent from '../../AppModules/WebPagesModule/View/AddressComponent';
+import NavigationMenu from '../../AppModules/WebPagesModule/View/NavigationMenu';
+import { handleSeo } from '../../AppModules/WebPagesModule/HeadTags';
+import { redirectRouteAction, setDynamicHeaderHeight } from '../../KvoBaseModule/Config/AppActions';
+import {
+  selectCustomerWebCSS,
+  selectDynamicHeaderHeight,
+  selectInitialConfigWeb,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectTakeawayListReducer } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { featureGateCSSEnabled } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import { getDefaultAppSignatureLogo } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { replaceWindowRoute } from '../../KvoBaseModule/Config/WebPageAccess';
+import KvoContainer from '../../KvoBaseModule/UI/CommonUI/KvoContainer';
+import KvoIcon from '../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoLinkButton from '../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
+import KvoText from '../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
+import type { CustomerCssTemplate } from '../../KvoBaseModule/UI/Theme/CustomerColors';
+import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { VIEW_ID } from '../../KvoBaseModule/Utils/OrderCodes';
+import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
+import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { headerLocationParams } from '../../KvoBaseModule/Utils/WebPath';
+import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { handleNavigation, handleSafeGoBack } from '../NavigationHelpers';
+import { SCREEN_OPTIONS, type ScreenOption } from '../ScreenOptions';
+import AppHeaderStyle from './AppHeaderStyle';
+import { homeSearchParams, logoLinkTarget } from './HeaderHome';
+
+/** The screen options the header reads; every screen may set them. */
+export interface AppHeaderOptions {
+  readonly headerTitle?: unknown;
+  readonly headerLeft?: (props: { readonly canGoBack: boolean }) => ReactNode;
+  readonly headerRight?: (props: { readonly canGoBack: boolean }) => ReactNode;
+  readonly headerStyle?: StyleProp<ViewStyle>;
+  /** Draws the bar without its shadow. */
+  readonly hideElevation?: boolean;
+  /** Runs instead of going back. */
+  readonly onBackPress?: () => void;
+}
+
+export interface AppHeaderProps {
+  readonly route: { readonly name: string; readonly params?: object };
+  readonly navigation: {
+    readonly navigate: (route: string, params?: object) => void;
+    readonly goBack: () => void;
+    readonly canGoBack?: () => boolean;
+  };
+  readonly options: AppHeaderOptions;
+  /** Present when the stack holds a screen to go back to. */
+  readonly back?: unknown;
+}
+
+const WEB = PLATFORM_FACTS.isWeb;
+const CUSTOMER_FLAVOUR = isCustomerApp();
+const NON_CUSTOMER_FLAVOUR = isNonCustomerApp();
+const CUSTOMER_WEB = CUSTOMER_FLAVOUR && WEB;
+const TITLES = SCREEN_OPTIONS as Readonly<Record<string, ScreenOption | undefined>>;
+
+// The screen's own title, else the route table's title of the route name in upper case.
+function headerTitleOf(options: AppHeaderOptions, routeName: string): string | undefined {
+  if (isValidString(options.headerTitle) && String(options.headerTitle) !== '') {
+    return String(options.headerTitle);
+  }
+  return TITLES[routeName.toUpperCase()]?.screen_title;
+}
+
+function numberOrUndefined(value: unknown): number | undefined {
+  const number = Number(value);
+  return isValidString(value) && Number.isFinite(number) && number > 0 ? number : undefined;
+}
+
+/**
+ * The header of the root stack: a back button and title on phones, and on wide layouts the
+ * site bar with the logo, the location chip and the navigation menu.
+ */
+function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
+  const dispatch = useDispatch();
+  const modes = useScreenModes();
+  const landscape = isLandscapeMode(modes);
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  const s3Config = useSelector((state: AppWideState) => selectS3Response(state));
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
+  const storedHeight = useSelector((state: AppWideState) => selectDynamicHeaderHeight(state));
+  const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state)) as
+    (CustomerCssTemplate & { readonly navbarHeight?: unknown }) | null | undefined;
+  const takeawayList = useSelector((state: AppWideState) => selectTakeawayListReducer(state));
+
+  const countryId = s3Config?.country?.id;
+  const countryIso = s3Config?.country?.iso;
+  const defaultHeight = getDefaultHeaderHeight(frame, insets.top);
+  const location = headerLocationParams(
+    takeawayList?.searchedAddressData ? { ...takeawayList.searchedAddressData } : null,
+    !isUKApp(countryId),
+    takeawayList?.selectedPostcode ?? '',
+  );
+
+  const navbarHeight = numberOrUndefined(css?.navbarHeight);
+  const height = WEB && featureGateCSSEnabled() && navbarHeight ? navbarHeight : defaultHeight;
+  const background = landscape && isValidString(css?.navColor) ? css.navColor : Colors.white;
+  const logoHeight = CUSTOMER_WEB ? (navbarHeight ?? 60) : 30;
+
+  const tagManagerId = readPath(initialConfigWeb, 'seo', 'gtm');
+  const siteVerificationTag = CUSTOMER_FLAVOUR
+    ? storeConfig?.webmasterTools
+    : readPath(initialConfigWeb, 'seo', 'webmasterTools');
+  const pixelId = CUSTOMER_FLAVOUR
+    ? storeConfig?.facebook_pixel_id
+    : readPath(initialConfigWeb, 'seo', 'facebookPixel');
+  const chatConfiguration = CUSTOMER_FLAVOUR ? undefined : initialConfigWeb?.chat;
+
+  useEffect(() => {
+    dispatch(setDynamicHeaderHeight(defaultHeight));
+  }, [dispatch, countryId, countryIso, storedHeight, defaultHeight]);
+
+  useEffect(() => {
+    handleSeo({ tagManagerId, siteVerificationTag, pixelId, chatConfiguration });
+  }, [tagManagerId, siteVerificationTag, pixelId, chatConfiguration]);
+
+  const onGoBackClick = () => {
+    if (typeof options.onBackPress === 'function') {
+      options.onBackPress();
+      return;
+    }
+    handleSafeGoBack(navigation);
+  };
+
+  const onGoHomeClick = () => {
+    if (NON_CUSTOMER_FLAVOUR && location !== null) {
+      const params = homeSearchParams(location);
+      const selectedPostcode = takeawayList?.selectedPostcode;
+      if (
+        !isValidString(selectedPostcode) ||
+        selectedPostcode !== params.postCode ||
+        !takeawayList?.takeawayList
+      ) {
+        dispatch(getTakeawayListAction(params));
+      }
+      dispatch(redirectRouteAction(SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name, undefined));
+      handleNavigation(SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name, { ...params });
+      return;
+    }
+    if (NON_CUSTOMER_FLAVOUR || CUSTOMER_WEB) {
+      replaceWindowRoute(null, null, '/');
+      // Phones have no such route: the container's handler of unhandled actions decides.
+      handleNavigation(SCREEN_OPTIONS.HOME_SCREEN.route_name);
+      return;
+    }
+    handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name);
+  };
+
+  const storeLogo = WEB ? storeConfig?.website_logo_url : storeConfig?.logo_url;
+  const logoSource =
+    landscape && !WEB
+      ? getDefaultAppSignatureLogo()
+      : CUSTOMER_FLAVOUR
+        ? storeLogo
+        : readPath(initialConfigWeb, 'images', 'websiteLogoUrl');
+
+  const renderLeft = () => {
+    if (typeof options.headerLeft === 'function') {
+      return options.headerLeft({ canGoBack: back !== undefined });
+    }
+    if (landscape) {
+      return (
+        <View style={AppHeaderStyle.leftContainer}>
+          <KvoLinkButton to={logoLinkTarget(location)} action={onGoHomeClick}>
+            <Image
+              source={isValidString(logoSource) ? { uri: String(logoSource) } : {}}
+              resizeMode="contain"
+              style={[
+                CUSTOMER_WEB ? AppHeaderStyle.portalLogoCustomer : AppHeaderStyle.portalLogo,
+                { height: logoHeight },
+              ]}
+            />
+          </KvoLinkButton>
+          {NON_CUSTOMER_FLAVOUR && (
+            <View style={AppHeaderStyle.addressComponent}>
+              <AddressComponent />
+            </View>
+          )}
+        </View>
+      );
+    }
+    return (
+      <KvoTouchableOpacity
+        style={AppHeaderStyle.leftContainer}
+        screenName={route.name}
+        id={VIEW_ID.LEFT_BUTTON}
+        onPress={onGoBackClick}
+      >
+        {(back !== undefined || WEB) && (
+          <KvoIcon
+            icon={FONT_ICON.BACK}
+            size={24}
+            color={Colors.textMain}
+            style={AppHeaderStyle.backIcon}
+          />
+        )}
+        <KvoText numberOfLines={1} ellipsizeMode="tail" style={AppHeaderStyle.title} id="">
+          {headerTitleOf(options, route.name)}
+        </KvoText>
+      </KvoTouchableOpacity>
+    );
+  };
+
+  const renderRight = () => {
+    if (landscape) {
+      return (
+        <NavigationMenu navigation={navigation} route={route} initialConfigWeb={initialConfigWeb} />
+      );
+    }
+    return options.headerRight?.({ canGoBack: back !== undefined }) ?? null;
+  };
+
+  const stickyOnWeb = WEB && !landscape;
+  return (
+    <>
+      {stickyOnWeb && <View style={{ height: defaultHeight }} />}
+      <View
+        style={[
+          options.hideElevation ? AppHeaderStyle.container : AppHeaderStyle.elevationContainer,
+          options.headerStyle,
+          { paddingTop: insets.top, paddingBottom: 0, height, backgroundColor: background },
+          stickyOnWeb ? AppHeaderStyle.stickyHeader : null,
+        ]}
+      >
+        <KvoContainer>
+          <View style={AppHeaderStyle.row}>
+            {renderLeft()}
+            <View style={AppHeaderStyle.rightContainer}>{renderRight()}</View>
+          </View>
+        </KvoContainer>
+      </View>
+    </>
+  );
+}
+
+export default memo(AppHeader);

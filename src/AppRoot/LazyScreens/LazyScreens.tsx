@@ -1,0 +1,139 @@
+// The screens of the root stack, each behind a wrapper that loads its code on first use. A
+// feature that is not part of the app yet shows the loading placeholder under its route; its
+// issue swaps in the screen with one line: `lazyScreen(() => import('<path of its screen>'))`.
+import { InformationModal } from '../../AppModules/FallbackModule/View/InformationModal';
+import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenComponent } from './lazyScreen';
+
+// Profile and account.
+export const AccountLazyWrapper = pendingScreen();
+export const LoyaltyPointsScreenLazyWrapper = pendingScreen();
+export const ProfileLazyWrapper = pendingScreen();
+/** The profile, drawn as a tablet modal. */
+export const ProfileModalLazyWrapper = pendingScreen();
+export const ReferralScreenLazyWrapper = pendingScreen();
+export const SavedCardDetailsLazyWrapper = pendingScreen();
+export const WalletInfoScreenLazyWrapper = pendingScreen();
+
+// Item details and add-ons.
+export const AddOnScreenLazyWrapper = pendingScreen();
+export const NewMenuItemDetailLazyWrapper = pendingScreen();
+export const SearchMenuViewLazyWrapper = pendingScreen();
+
+// Address and location.
+export const AddressFormViewLazyWrapper = pendingScreen();
+export const DeliveryAddressLazyWrapper = pendingScreen();
+export const LocationFetchScreenLazyWrapper = pendingScreen();
+export const LocationLocatorMapScreenLazyWrapper = pendingScreen();
+export const LocationRequestScreenLazyWrapper = pendingScreen();
+export const LocationSearchScreenLazyWrapper = pendingScreen();
+export const OrderTypeSelectionModalLazyWrapper = pendingScreen();
+
+// Basket screens.
+export const AddressRequestPopupLazyWrapper = pendingScreen();
+export const BasketScreenLazyWrapper = pendingScreen();
+export const DriverTipScreenLazyWrapper = pendingScreen();
+export const FreeItemsListLazyWrapper = pendingScreen();
+
+// Checkout and payment.
+export const AddressSelectionScreenLazyWrapper = pendingScreen();
+export const CheckoutScreenLazyWrapper = pendingScreen();
+export const MinimumOrderPopupLazyWrapper = pendingScreen();
+export const SavorlyPaybyLinkPaymentScreenLazyWrapper = pendingScreen();
+export const ScheduleOrderModalLazyWrapper = pendingScreen();
+export const TransactionFailureComponentLazyWrapper = pendingScreen();
+export const WebViewComponentLazyWrapper = pendingScreen();
+
+// Authentication.
+export const AgreementLazyWrapper = pendingScreen();
+export const EmailVerificationLazyWrapper = pendingScreen();
+export const ForgotPasswordLazyWrapper = pendingScreen();
+export const LoginLazyWrapper = pendingScreen();
+export const OTPScreenLazyWrapper = pendingScreen();
+export const ResetPasswordLazyWrapper = pendingScreen();
+export const SignUpLazyWrapper = pendingScreen();
+export const SocialAuthenticationLazyWrapper = pendingScreen();
+export const SocialLoginLazyWrapper = pendingScreen();
+
+// Configuration and launch.
+export const AutomationConfiguratorLazyWrapper = pendingScreen();
+export const ConfiguratorScreenLazyWrapper = pendingScreen();
+export const CountryPickerScreenLazyWrapper = pendingScreen();
+/** The language list; also the screen of "location_pick". */
+export const LanguageScreenLazyWrapper = pendingScreen();
+
+// Support and order help.
+export const CancelOrderScreenLazyWrapper = pendingScreen();
+export const MyTicketsScreenLazyWrapper = pendingScreen();
+export const OrderHelpViewLazyWrapper = pendingScreen();
+export const OrderHelpWebViewLazyWrapper = pendingScreen();
+export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
+export const SupportScreenLazyWrapper = pendingScreen();
+export const WebViewHelpLazyWrapper = pendingScreen();
+export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
+
+// Takeaway list screens.
+export const CuisinesBasedListLazyWrapper = pendingScreen();
+export const CuisinesLocationListLazyWrapper = pendingScreen();
+/** The cuisine list, drawn as a tablet modal. */
+export const CuisinesScreenLazyWrapper = pendingScreen();
+export const FavouriteTakeawayScreenLazyWrapper = pendingScreen();
+export const FilterTakeawayTabBarLazyWrapper = pendingScreen();
+export const OffersLazyWrapper = pendingScreen();
+export const SortByScreenLazyWrapper = pendingScreen();
+export const TakeawaySearchListLazyWrapper = pendingScreen();
+
+// Home and side menu.
+export const ExtraPageLazyWrapper = pendingScreen();
+/** The policy and information pages. */
+export const WebViewScreenLazyWrapper = pendingScreen();
+
+// Menu.
+export const MenuScreenLazyWrapper = pendingScreen();
+export const NewMenuItemListLazyWrapper = pendingScreen();
+export const NewSubCatListScreenLazyWrapper = pendingScreen();
+
+// Web pages. The not-found page is always told to check the address for a short URL: its
+// wrapper becomes `lazyScreen(() => import(...), { checkUrlFlag: true })`.
+export const NotFoundScreenLazyWrapper = pendingScreen();
+export const WebAppComponentLazyWrapper = pendingScreen();
+export const WebSearchLocationLazyWrapper = pendingScreen();
+
+// Engagement: notifications.
+export const NotificationsScreenLazyWrapper = pendingScreen();
+
+// Order management.
+export const OrderHistoryScreenLazyWrapper = pendingScreen();
+export const ViewOrderLazyWrapper = pendingScreen();
+
+// Order status and tracking.
+export const OrderStatusLazyWrapper = pendingScreen();
+
+// Takeaway details, reviews and table booking.
+export const PostReviewScreenLazyWrapper = pendingScreen();
+export const QuickReviewFeedbackLazyWrapper = pendingScreen();
+export const TableReservationScreenLazyWrapper = pendingScreen();
+export const TakeawayDetailsLazyWrapper = pendingScreen();
+export const ViewAllReviewsScreenLazyWrapper = pendingScreen();
+export const ViewReviewsScreenLazyWrapper = pendingScreen();
+
+// Quick checkout sheet.
+export const QuickCheckoutScreenLazyWrapper = pendingScreen();
+
+// The shell's own screens. The message dialog is loaded with this module, so its boundary
+// never shows the indicator.
+export const InformationModalLazyWrapper = inLoadingBoundary(InformationModal);
+export const TabNavigationLazyWrapper = lazyScreen(() => import('../Tabs/TabNavigation'));
+export const TakeawayFallbackScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/FallbackModule/View/TakeawayFallbackScreen'),
+);
+
+/**
+ * The customer flavour's landing screen: the web landing page when it is the home page, else
+ * the menu in landscape mode, else the bottom tabs.
+ */
+export function getMSLanding(landscape: boolean, landingHome?: boolean | null): ScreenComponent {
+  if (landingHome === true) {
+    return WebAppComponentLazyWrapper;
+  }
+  return landscape ? MenuScreenLazyWrapper : TabNavigationLazyWrapper;
+}

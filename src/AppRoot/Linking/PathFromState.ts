@@ -1,0 +1,139 @@
+// Navigation state to web path and back. The path keeps only the query keys its screen asks
+// for, and is made readable without changing what it means.
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+
+/** A navigation state, as far as the path rules read it. */
+export interface StateLike {
+  readonly index?: number;
+  readonly routes: readonly RouteLike[];
+}
+
+export interface RouteLike {
+  readonly name: string;
+  readonly key?: string;
+  readonly params?: object;
+  readonly state?: StateLike;
+}
+
+type AnyState = StateLike;
+type LibraryState = Parameters<typeof getPathFromState>[0];
+type PathOptions = Parameters<typeof getPathFromState>[1];
+type StateOptions = Parameters<typeof getStateFromPath>[1];
+
+/** The query keys a web path keeps, by the name of the last route of the root state. */
+export const ExpectedParams: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  [S.TAKEAWAY_LIST_SCREEN.route_name]: ['lat', 'lng'],
+  [S.OFFERS.route_name]: ['lat', 'lng'],
+  [S.HOME_SCREEN.route_name]: isCustomerApp() ? ['preview', 't'] : [],
+});
+
+/** Kept on every route, beside the route's own keys. */
+const ALWAYS_KEPT = 'referral';
+
+function lastRoute(state: AnyState | undefined) {
+  const routes = state?.routes;
+  return routes === undefined ? undefined : routes[routes.length - 1];
+}
+
+// Decodes escapes once, for a readable address, but keeps escaped what would change the
+// address's structure if it stood bare.
+function readable(text: string, structural: RegExp): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+  return decoded.replace(structural, (character) => encodeURIComponent(character));
+}
+
+const PATH_STRUCTURE = /[%/?#]/g;
+const QUERY_STRUCTURE = /[%&=#+]/g;
+
+function readablePath(base: string): string {
+  return base
+    .split('/')
+    .map((segment) => readable(segment, PATH_STRUCTURE))
+    .join('/');
+}
+
+/**
+ * The query (with its "?") keeping the pairs whose key is kept or "referral", without the
+ * value "null". Phones keep the query whole.
+ */
+export function removeRetainUrlParams(query = '', keep: readonly string[] = []): string {
+  if (!PLATFORM_FACTS.isWeb) {
+    return query;
+  }
+  const pairs = [...new URLSearchParams(query)].filter(
+    ([key, value]) => (keep.includes(key) || key === ALWAYS_KEPT) && value !== 'null',
+  );
+  if (pairs.length === 0) {
+    return '';
+  }
+  const text = pairs
+    .map(([key, value]) => `${readable(key, QUERY_STRUCTURE)}=${readable(value, QUERY_STRUCTURE)}`)
+    .join('&');
+  return `?${text}`;
+}
+
+/** The path without its trailing "/" and with the query filtered for the state's last route. */
+export function removeQueryParamsFromUrl(path: string, state?: AnyState): string {
+  const queryStart = path.indexOf('?');
+  const base = queryStart === -1 ? path : path.slice(0, queryStart);
+  const query = queryStart === -1 ? undefined : path.slice(queryStart);
+  const trimmed = readablePath(base.endsWith('/') ? base.slice(0, -1) : base);
+  if (query === undefined) {
+    return trimmed;
+  }
+  const keep = ExpectedParams[lastRoute(state)?.name ?? ''] ?? [];
+  return `${trimmed}${removeRetainUrlParams(query, keep)}`;
+}
+
+// The tab screens' paths are built from the parameters of the screen that hosts the tabs. The
+// state given belongs to the navigation container, so the change is made on a copy. A host
+// without parameter values of its own (an opened address gives it `home` unset) leaves the
+// tabs' parameters as they are.
+function withTabHostParams(state: AnyState): AnyState {
+  const host = lastRoute(state);
+  const nested = host?.state;
+  if (
+    host === undefined ||
+    host.name !== S.TAKEAWAY_LIST_SCREEN.route_name ||
+    host.params === undefined ||
+    Object.values(host.params).every((value) => value === undefined) ||
+    nested === undefined ||
+    nested.routes.length === 0
+  ) {
+    return state;
+  }
+  const nestedState: StateLike = {
+    ...nested,
+    routes: nested.routes.map((route) => ({ ...route, params: host.params })),
+  };
+  const routes = [...state.routes];
+  routes[routes.length - 1] = { ...host, state: nestedState };
+  return { ...state, routes };
+}
+
+/** The web path of a navigation state; "/" for a state that names none. */
+export function getCustomPathFromState(state: AnyState | undefined, options?: PathOptions): string {
+  if (state?.routes === undefined) {
+    return '/';
+  }
+  // The copy keeps every field of the container's state; only the routes are new records.
+  const path = getPathFromState(withTabHostParams(state) as LibraryState, options);
+  if (path === '') {
+    return '/';
+  }
+  // An empty path would leave the address bar where it was: the root is "/".
+  return removeQueryParamsFromUrl(path, state) || '/';
+}
+
+/** The navigation state a path names, by the navigation library's own rules. */
+export function getCustomStateFromProps(path: string, options?: StateOptions) {
+  return getStateFromPath(path, options);
+}

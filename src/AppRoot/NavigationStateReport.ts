@@ -1,0 +1,55 @@
+// What the navigation root does on every change of the navigation state.
+import { SEGMENT_EVENTS } from '../AppModules/AnalyticsModule/AnalyticsEvents';
+import { trackEvent } from '../AppModules/AnalyticsModule/ScreenAnalytics';
+import { updateCurrentRouteURL } from '../KvoBaseModule/Config/AppActions';
+import { replaceWindowRoute } from '../KvoBaseModule/Config/WebPageAccess';
+import type { AppLinking } from './Linking/LinkingConfig';
+import type { RouteLike, StateLike } from './Linking/PathFromState';
+import { SCREEN_OPTIONS as S } from './ScreenOptions';
+import { appDispatch } from './StoreAccess';
+
+const OVERLAY_WORD = 'modal';
+
+function analyticsFields(route: RouteLike): Record<string, unknown> {
+  const fields: unknown =
+    route.params === undefined ? undefined : Reflect.get(route.params, 'analyticsObj');
+  return typeof fields === 'object' && fields !== null ? { ...fields } : {};
+}
+
+// An overlay keeps the address of the screen beneath it.
+function pathBeneathOverlays(routes: readonly RouteLike[], linking: AppLinking): string | null {
+  for (let index = routes.length - 1; index >= 0; index -= 1) {
+    const route = routes[index];
+    if (route !== undefined && !route.name.includes(OVERLAY_WORD)) {
+      const path = linking.getPathFromState?.(
+        { routes: [route] } as never,
+        linking.config as never,
+      );
+      return path === undefined || path === '' ? '/' : path;
+    }
+  }
+  return null;
+}
+
+/**
+ * Remembers where a sign-in was opened from, reports the screen to analytics, and on an
+ * overlay puts the address of the screen beneath it in the address bar.
+ */
+export function onNavigationStateChange(state: StateLike | undefined, linking: AppLinking): void {
+  const routes = state?.routes ?? [];
+  const top = routes[routes.length - 1];
+  if (top === undefined) {
+    return;
+  }
+  const below = routes[routes.length - 2];
+  if (below !== undefined && top.name === S.SOCIAL_LOGIN.route_name) {
+    appDispatch(updateCurrentRouteURL(below));
+  }
+  trackEvent(SEGMENT_EVENTS.SCREEN_VIEW, { screen_name: top.name, ...analyticsFields(top) });
+  if (top.name.includes(OVERLAY_WORD)) {
+    const path = pathBeneathOverlays(routes, linking);
+    if (path !== null) {
+      replaceWindowRoute(null, null, path);
+    }
+  }
+}

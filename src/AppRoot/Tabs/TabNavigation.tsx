@@ -1,0 +1,199 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { SEGMENT_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
+import { trackEvent } from '../../AppModules/AnalyticsModule/ScreenAnalytics';
+import { selectPendingOrderLength } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
+import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
+import { selectInitialConfigWeb } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectLanguageKey } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { replaceWindowRoute } from '../../KvoBaseModule/Config/WebPageAccess';
+import KvoIcon from '../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { VIEW_SELECTED } from '../../KvoBaseModule/UI/TestIds';
+import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
+import { handleNavigation, isLandingHome } from '../NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { TabNavigatorOptions, type TabOptionsEntry } from './TabNavigatorOptions';
+import { getRouteData } from './TabRouteData';
+import {
+  Account,
+  HomeScreen,
+  MenuScreen,
+  Offers,
+  OrderHistoryScreen,
+  Profile,
+  TakeawaySearchList,
+} from './TabScreens';
+import TabStyles from './TabStyles';
+
+const Tab = createBottomTabNavigator();
+
+const CUSTOMER_FLAVOUR = isCustomerApp();
+const WEB = PLATFORM_FACTS.isWeb;
+const CUSTOMER_WEB = CUSTOMER_FLAVOUR && WEB;
+const TAB_BAR_HEIGHT = 60;
+const ICON_SIZE = 28;
+
+/** The tab a bar starts on: the menu on the customer's web site, home everywhere else. */
+export const INITIAL_TAB = CUSTOMER_WEB ? S.MENU_SCREEN.route_name : S.HOME.route_name;
+
+interface TabContext {
+  readonly route: RouteProp<ParamListBase>;
+  readonly navigation: { readonly navigate: (route: string, params?: object) => void };
+}
+
+function renderTabIcon(routeName: string, focused: boolean, color: string) {
+  const data = getRouteData(routeName, focused);
+  if (data.icon === null) {
+    return null;
+  }
+  return (
+    <KvoIcon
+      icon={data.icon}
+      color={color}
+      size={ICON_SIZE}
+      screenName={data.screenName ?? undefined}
+      id={focused ? `${data.id}_${VIEW_SELECTED.slice(1)}` : (data.id ?? undefined)}
+    />
+  );
+}
+
+/**
+ * The options of every tab, computed for each tab on each render: tints, bar and label
+ * styles, the plain tab header, and a tab button that runs the app's own press rule.
+ */
+export function useScreenNavigationOptions() {
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+
+  const pressTab = useCallback(
+    (routeName: string, navigation: TabContext['navigation']) => {
+      if (routeName === S.ORDER_HISTORY.route_name && !loggedIn) {
+        handleNavigation(S.SOCIAL_LOGIN.route_name);
+        dispatch(redirectRouteAction(S.ORDER_HISTORY.route_name, undefined));
+      } else if (CUSTOMER_WEB && routeName === S.HOME.route_name) {
+        handleNavigation(S.HOME_SCREEN.route_name);
+        const landingPage = initialConfigWeb?.landing_page;
+        replaceWindowRoute(
+          null,
+          null,
+          isLandingHome(initialConfigWeb) ? String(landingPage) : '/home',
+        );
+      } else {
+        navigation.navigate(routeName);
+      }
+      trackEvent(SEGMENT_EVENTS.TAB_ICON_CLICKED, { selected: routeName });
+    },
+    [dispatch, loggedIn, initialConfigWeb],
+  );
+
+  return useCallback(
+    ({ route, navigation }: TabContext): BottomTabNavigationOptions => ({
+      tabBarActiveTintColor: Colors.primaryColor,
+      tabBarInactiveTintColor: Colors.textMain,
+      tabBarStyle: [TabStyles.tabStyle, { height: TAB_BAR_HEIGHT + insets.bottom }],
+      tabBarLabel: ({ focused, color, children }) => (
+        <Text style={[focused ? TabStyles.activeLabel : TabStyles.labelStyle, { color }]}>
+          {children}
+        </Text>
+      ),
+      headerTitleAlign: 'left',
+      headerTitleStyle: TabStyles.headerTitleStyle,
+      headerStyle: TabStyles.headerStyle,
+      tabBarHideOnKeyboard: true,
+      tabBarButton: ({ children, style, testID, ...props }: BottomTabBarButtonProps) => (
+        <KvoTouchableOpacity
+          style={style}
+          testID={testID}
+          accessibilityRole="tab"
+          accessibilityLabel={props['aria-label'] ?? undefined}
+          accessibilityState={{ selected: props['aria-selected'] === true }}
+          onPress={() => pressTab(route.name, navigation)}
+        >
+          {children}
+        </KvoTouchableOpacity>
+      ),
+      tabBarIcon: ({ focused, color }) => renderTabIcon(route.name, focused, color),
+    }),
+    [insets.bottom, pressTab],
+  );
+}
+
+function tabOptions(entry: TabOptionsEntry, badge?: number): BottomTabNavigationOptions {
+  return {
+    title: entry.title,
+    tabBarAccessibilityLabel: entry.tabBarAccessibilityLabel,
+    ...(entry.headerShown === false ? { headerShown: false } : {}),
+    ...(entry.tabBarBadgeStyle ? { tabBarBadgeStyle: entry.tabBarBadgeStyle } : {}),
+    ...(badge !== undefined ? { tabBarBadge: badge } : {}),
+  };
+}
+
+/** The bottom tabs of portrait use, per flavour and platform. */
+export default function TabNavigation() {
+  const screenOptions = useScreenNavigationOptions();
+  const languageKey = useSelector((state: AppWideState) => selectLanguageKey(state));
+  const pendingOrders = useSelector((state: AppWideState) => selectPendingOrderLength(state));
+  const landscape = isLandscapeMode(useScreenModes());
+  const entries = useMemo(() => TabNavigatorOptions(languageKey), [languageKey]);
+  const badge = typeof pendingOrders === 'number' && pendingOrders > 0 ? pendingOrders : undefined;
+
+  const home = CUSTOMER_FLAVOUR ? HomeScreen : TakeawaySearchList;
+  const homeEntry = CUSTOMER_WEB ? entries.info : entries.home;
+  const homeTab = (
+    <Tab.Screen
+      key="home"
+      name={S.HOME.route_name}
+      component={home}
+      options={tabOptions(homeEntry)}
+    />
+  );
+  const menuTab = (
+    <Tab.Screen
+      key="menu"
+      name={S.MENU_SCREEN.route_name}
+      component={MenuScreen}
+      options={tabOptions(entries.menu)}
+    />
+  );
+
+  return (
+    <Tab.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
+      {CUSTOMER_WEB ? menuTab : homeTab}
+      {CUSTOMER_FLAVOUR ? (CUSTOMER_WEB ? homeTab : menuTab) : null}
+      {!CUSTOMER_FLAVOUR && (
+        <Tab.Screen
+          name={S.OFFERS.route_name}
+          component={Offers}
+          options={tabOptions(entries.offers)}
+        />
+      )}
+      <Tab.Screen
+        name={S.ORDER_HISTORY.route_name}
+        component={OrderHistoryScreen}
+        options={tabOptions(entries.orders, badge)}
+      />
+      <Tab.Screen
+        name={S.ACCOUNT.route_name}
+        component={landscape ? Profile : Account}
+        options={tabOptions(entries.account)}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,13 @@
+// The screens of the bottom tabs. They load with the tab bar, not lazily; a feature that is
+// not part of the app yet shows the loading placeholder, and its issue puts its screen here.
+import { pendingScreen } from '../LazyScreens/lazyScreen';
+
+export const TakeawaySearchList = pendingScreen();
+export const Offers = pendingScreen();
+export const HomeScreen = pendingScreen();
+export const MenuScreen = pendingScreen();
+export const OrderHistoryScreen = pendingScreen();
+/** The account menu, the account tab outside landscape mode. */
+export const Account = pendingScreen();
+/** The profile page, the account tab in landscape mode. */
+export const Profile = pendingScreen();

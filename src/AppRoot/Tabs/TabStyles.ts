@@ -1,0 +1,41 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { setFont } from '../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../KvoBaseModule/Utils/SharedConstants';
+
+// The web keeps the bar at the bottom of the page while the page scrolls.
+const FIXED_TO_BOTTOM = (PLATFORM_FACTS.isWeb
+  ? { position: 'fixed', left: 0, right: 0, bottom: 0 }
+  : {}) as unknown as ViewStyle;
+
+const TabStyles = StyleSheet.create({
+  tabStyle: {
+    backgroundColor: Colors.white,
+    shadowColor: Colors.grey,
+    shadowOffset: { width: 0, height: -1 },
+    shadowOpacity: 0.6,
+    shadowRadius: 3,
+    elevation: 5,
+    borderTopWidth: 1,
+    borderTopColor: Colors.borderColor,
+    paddingVertical: 10,
+    zIndex: 4,
+    ...FIXED_TO_BOTTOM,
+  },
+  labelStyle: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(12), marginBottom: 4 },
+  activeLabel: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(13), marginBottom: 4 },
+  headerTitleStyle: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(18), color: Colors.textMain },
+  headerStyle: {
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderColor,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    elevation: 5,
+    zIndex: 6,
+  },
+});
+
+export default TabStyles;

@@ -1,0 +1,41 @@
+// Navigation requests that no navigator took.
+import type { NavigationAction } from '@react-navigation/native';
+import { logNonFatalEvent } from '../AppModules/AnalyticsModule/AnalyticsLogger';
+import { scrubCredentials } from '../KvoBaseModule/Api/ScrubCredentials';
+import { NAVIGATION } from '../KvoBaseModule/Utils/SharedConstants';
+import { handleNavigation, handleReplace } from './NavigationHelpers';
+import { SCREEN_OPTIONS as S } from './ScreenOptions';
+
+export const NAVIGATION_FAILED = 'Navigation Failed ';
+
+interface RoutePayload {
+  readonly name?: unknown;
+  readonly params?: object;
+}
+
+function payloadOf(action: NavigationAction): RoutePayload {
+  const payload: unknown = action.payload;
+  return typeof payload === 'object' && payload !== null ? payload : {};
+}
+
+/**
+ * The menu is a screen of the takeaway list's navigator where the stack has none, so a
+ * request for it is sent there. Other requests for routes nobody has are dropped; anything
+ * else (a step back from the only screen, say) is logged and the app goes on: telling the
+ * caller it failed would bring down the workers that asked.
+ */
+export function unhandledAction(action: NavigationAction): void {
+  const { name, params } = payloadOf(action);
+  if (action.type === NAVIGATION.NAVIGATE || action.type === NAVIGATION.REPLACE) {
+    if (name === S.MENU_SCREEN.route_name) {
+      const nested = { screen: S.MENU_SCREEN.route_name, params };
+      if (action.type === NAVIGATION.NAVIGATE) {
+        handleNavigation(S.TAKEAWAY_LIST_SCREEN.route_name, nested);
+      } else {
+        handleReplace(S.TAKEAWAY_LIST_SCREEN.route_name, nested);
+      }
+    }
+    return;
+  }
+  logNonFatalEvent(scrubCredentials(action), `${NAVIGATION_FAILED}${action.type}`);
+}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { cancelEventListner, deepLinkToPage } from '../KvoBaseModule/Config/AppActions';
+import { selectCountry } from '../KvoBaseModule/Config/AppState/CountrySelectors';
+import type { AppWideState } from '../KvoBaseModule/Config/AppState/AppWideState';
+import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
+
+/**
+ * Hands the address the app was opened with, and each later one, to the link router while a
+ * country is known. A country change forwards the opening address again; an address that
+ * comes while no country is known is dropped.
+ */
+export function useUrlForwarding(): void {
+  const dispatch = useDispatch();
+  const country = useSelector((state: AppWideState) => selectCountry(state));
+
+  useEffect(() => {
+    const hasCountry = isValidElement(country) && country !== '';
+    let active = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        if (active && url && hasCountry) {
+          dispatch(deepLinkToPage(url));
+        }
+      })
+      .catch((error: unknown) => showErrorMessage(error instanceof Error ? error : String(error)));
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      if (hasCountry) {
+        dispatch(deepLinkToPage(url));
+      }
+    });
+    return () => {
+      active = false;
+      dispatch(cancelEventListner());
+      subscription.remove();
+    };
+  }, [dispatch, country]);
+}

@@ -1,0 +1,57 @@
+// The takeaway search's action creators, as far as the shell starts searches.
+import { CHECK_ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
+
+export interface TakeawaySearch {
+  readonly postCode?: unknown;
+  readonly searchByAddress?: boolean;
+  readonly orderType?: string;
+  readonly town?: unknown;
+  readonly selectedAddress?: unknown;
+  readonly lat?: unknown;
+  readonly lng?: unknown;
+  readonly isNewUserLocation?: boolean;
+  readonly isSavedAddress?: boolean;
+  readonly resetUserSearchedAddress?: boolean;
+  readonly redirectTAList?: boolean;
+  readonly isAddressSearched?: boolean;
+  readonly isFromCuisineList?: boolean;
+  readonly updateAddress?: unknown;
+  readonly isMissingGoogleListingPostcode?: boolean;
+}
+
+/** A takeaway search; the fields not given take the search's defaults. */
+export const getTakeawayListAction = ({
+  postCode,
+  searchByAddress = false,
+  orderType = CHECK_ORDER_TYPE.ORDER_TYPE_DELIVERY,
+  town,
+  selectedAddress,
+  lat,
+  lng,
+  isNewUserLocation = false,
+  isSavedAddress = false,
+  resetUserSearchedAddress = false,
+  redirectTAList = true,
+  isAddressSearched = false,
+  isFromCuisineList = false,
+  updateAddress,
+  isMissingGoogleListingPostcode = false,
+}: TakeawaySearch) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST,
+  postCode,
+  searchByAddress,
+  orderType,
+  town,
+  selectedAddress,
+  lat,
+  lng,
+  isNewUserLocation,
+  isSavedAddress,
+  resetUserSearchedAddress,
+  redirectTAList,
+  isAddressSearched,
+  isFromCuisineList,
+  updateAddress,
+  isMissingGoogleListingPostcode,
+});

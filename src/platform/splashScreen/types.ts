@@ -1,0 +1,4 @@
+/** The launch screen the platform shows until the app draws. */
+export interface SplashScreenAdapter {
+  hide(): void;
+}

@@ -1,0 +1,10 @@
+import { View } from 'react-native';
+import { setTestId } from '../../KvoBaseModule/UI/TestIds';
+import type { KvoWebViewProps } from './types';
+
+export type { KvoWebViewProps } from './types';
+
+// No web-view module is linked into the phone builds yet: the view stays empty.
+export function KvoWebView({ screenName, id, style }: KvoWebViewProps) {
+  return <View style={[{ flex: 1 }, style]} {...setTestId(screenName, id)} />;
+}

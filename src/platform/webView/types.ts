@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The settings a web view of the app is drawn with. */
+export interface KvoWebViewProps {
+  /** The page to show; anything but an http or https address shows an empty view. */
+  readonly source: string | null | undefined;
+  readonly screenName?: string;
+  readonly id?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The user agent the page is requested with (phones only; a browser sends its own). */
+  readonly userAgent?: string;
+  /** The origins the view may navigate to; "*" is every origin. */
+  readonly originWhitelist?: readonly string[];
+  readonly scalesPageToFit?: boolean;
+  readonly javaScriptEnabled?: boolean;
+  readonly thirdPartyCookiesEnabled?: boolean;
+  readonly allowFileAccess?: boolean;
+  readonly allowFileAccessFromFileURLs?: boolean;
+  readonly allowUniversalAccessFromFileURLs?: boolean;
+  /** iOS: draw with the WebKit engine. */
+  readonly useWebKit?: boolean;
+}
