@@ -13,4 +13,17 @@ export const EN_GB = {
   SERVER_ERROR: 'The server is not responding right now. Please try again shortly.',
   TIMEOUT_ERROR: 'The request took too long. Please check your connection and try again.',
   WENT_WRONG: 'Something went wrong. Please try again.',
+  // Configurator, country picker and language screens, and the device helpers.
+  APP_LANGUAGE: 'App Language',
+  CHOOSE_COUNTRY: 'Choose Country',
+  COPIED: 'Copied',
+  COPIED_TO_CLIPBOARD: 'Copied to clipboard',
+  ERROR_MESSAGE_API_VERSION: 'Please enter the API version',
+  ERROR_MESSAGE_ENVIRONMENT: 'Please enter the environment',
+  ERROR_MESSAGE_STORE_ID: 'Please enter the store id',
+  LANGUAGE: 'Language',
+  OK: 'OK',
+  PROFILE_LOADING: 'Loading',
+  QA_CONFIGURATOR: 'QA Configurator',
+  UPDATE: 'Update',
 } as const satisfies Readonly<Record<string, string>>;
