@@ -37,6 +37,7 @@ export const BUILD_SETTING_NAMES = [
   // Build variant and the version the stores know the app by.
   'BUILD_TYPE',
   'AUTOMATION_BUILD',
+  'CONFIGURATOR_SCREENS',
   'INSTABUG_BUILD',
   'APP_VERSION',
   'BUILD_NUMBER',

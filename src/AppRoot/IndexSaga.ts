@@ -1,11 +1,19 @@
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
+import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
+import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
 
 // Every feature worker, one line per feature, in the order their subscriptions are set up.
-export const FEATURE_SAGAS: readonly Saga[] = [AuthSaga, SvLogsSaga, SessionSaga];
+export const FEATURE_SAGAS: readonly Saga[] = [
+  AuthSaga,
+  SvLogsSaga,
+  SessionSaga,
+  ConfiguratorSaga,
+  CountrySwitchSaga,
+];
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */
 export function* startWorkers(workers: readonly Saga[]): Generator {

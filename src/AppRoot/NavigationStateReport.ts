@@ -1,6 +1,9 @@
 // What the navigation root does on every change of the navigation state.
-import { SEGMENT_EVENTS } from '../AppModules/AnalyticsModule/AnalyticsEvents';
-import { trackEvent } from '../AppModules/AnalyticsModule/ScreenAnalytics';
+import { SEGMENT_EVENTS } from '../AppModules/AnalyticsModule/AnalyticsNames';
+import {
+  trackEvent,
+  type AnalyticsProperties,
+} from '../AppModules/AnalyticsModule/AnalyticsEvents';
 import { updateCurrentRouteURL } from '../KvoBaseModule/Config/AppActions';
 import { replaceWindowRoute } from '../KvoBaseModule/Config/WebPageAccess';
 import type { AppLinking } from './Linking/LinkingConfig';
@@ -10,10 +13,23 @@ import { appDispatch } from './StoreAccess';
 
 const OVERLAY_WORD = 'modal';
 
-function analyticsFields(route: RouteLike): Record<string, unknown> {
+type PropertyValue = AnalyticsProperties[string];
+
+const isPropertyValue = (value: unknown): value is PropertyValue =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+// The screen's own analytics fields; the sinks take plain values only.
+function analyticsFields(route: RouteLike): AnalyticsProperties {
   const fields: unknown =
     route.params === undefined ? undefined : Reflect.get(route.params, 'analyticsObj');
-  return typeof fields === 'object' && fields !== null ? { ...fields } : {};
+  if (typeof fields !== 'object' || fields === null) {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(fields).filter((entry): entry is [string, PropertyValue] =>
+      isPropertyValue(entry[1]),
+    ),
+  );
 }
 
 // An overlay keeps the address of the screen beneath it.

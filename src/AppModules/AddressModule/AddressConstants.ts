@@ -33,3 +33,8 @@ export const BOOL_CONSTANT = deepFreeze({
   YES: 'YES',
   NO: 'NO',
 } as const);
+
+/** Modes of the location search screen; finding takeaways is the marketplace's. */
+export const ADDRESS_FORM_TYPE = deepFreeze({
+  SEARCH_TAKEAWAY: 'search_takeaway',
+} as const);

@@ -4,6 +4,8 @@
 export const BASKET_TYPE = {
   /** The basket was emptied; carries no field. */
   RESET_BASKET: 'reset_basket',
+  /** Empties the basket of the takeaway `basketStoreID`; sends no request. */
+  DELETE_CART: 'delete_cart',
 } as const;
 
 /** One row of the bill: its `value` is a number or a numeric text. */

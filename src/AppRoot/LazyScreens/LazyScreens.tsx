@@ -55,11 +55,19 @@ export const SocialAuthenticationLazyWrapper = pendingScreen();
 export const SocialLoginLazyWrapper = pendingScreen();
 
 // Configuration and launch.
-export const AutomationConfiguratorLazyWrapper = pendingScreen();
-export const ConfiguratorScreenLazyWrapper = pendingScreen();
-export const CountryPickerScreenLazyWrapper = pendingScreen();
+export const AutomationConfiguratorLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ConfiguratorModule/View/AutomationConfigurator'),
+);
+export const ConfiguratorScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ConfiguratorModule/View/ConfiguratorScreen'),
+);
+export const CountryPickerScreenLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/LandingPage/View/CountryPickerScreen'),
+);
 /** The language list; also the screen of "location_pick". */
-export const LanguageScreenLazyWrapper = pendingScreen();
+export const LanguageScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/LanguageModule/View/LanguageScreen'),
+);
 
 // Support and order help.
 export const CancelOrderScreenLazyWrapper = pendingScreen();

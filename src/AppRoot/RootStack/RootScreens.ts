@@ -1,6 +1,9 @@
 // The screens of the root stack per flavour, platform, login state and layout, in order of
 // registration: the first one registered is the stack's initial route.
-import { isAutomationBuildType, isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
+import {
+  isAutomationConfiguratorAvailable,
+  isConfiguratorAvailable,
+} from '../../AppModules/ConfiguratorModule/ConfiguratorAvailability';
 import { isNonCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import * as L from '../LazyScreens/LazyScreens';
@@ -16,10 +19,10 @@ import type {
 const WEB = PLATFORM_FACTS.isWeb;
 const NON_CUSTOMER_FLAVOUR = isNonCustomerApp();
 const MARKETPLACE = isSavorlyApp();
-const AUTOMATION_BUILD = isAutomationBuildType();
-// The configurator points every request, with the user's credentials, at the address it is
-// given: only development and automation builds carry it.
-const CONFIGURATOR_BUILD = isDebugBuildType() || AUTOMATION_BUILD;
+// The configurators point every request, with the user's credentials, at the address they are
+// given: only the builds whose setting allows them register them.
+const AUTOMATION_BUILD = isAutomationConfiguratorAvailable();
+const CONFIGURATOR_BUILD = isConfiguratorAvailable();
 // The kit page is a development tool: other builds do not even carry its code.
 const KitPageLazyWrapper = __DEV__
   ? lazyScreen(() => import('../../KvoBaseModule/UI/KitPage/KitPage'))

@@ -49,21 +49,29 @@ describe('AppConfig', () => {
   });
 
   it.each([
-    [{}, 'debug', false, false],
+    [{}, 'debug', false, false, true],
     [
       { BUILD_TYPE: 'release', AUTOMATION_BUILD: 'true', INSTABUG_BUILD: 'TRUE' },
       'release',
       true,
       true,
+      true,
     ],
-  ])('reads the build variant from %j', async (settings, buildType, automation, instabug) => {
-    const { AppConfig } = await loadAppConfig({ settings });
-    expect(AppConfig.buildConfig).toEqual({
-      buildType,
-      automationBuildType: automation,
-      instaBugBuild: instabug,
-    });
-  });
+    [{ BUILD_TYPE: 'release' }, 'release', false, false, false],
+    [{ BUILD_TYPE: 'release', CONFIGURATOR_SCREENS: 'true' }, 'release', false, false, true],
+    [{ CONFIGURATOR_SCREENS: 'false' }, 'debug', false, false, false],
+  ])(
+    'reads the build variant from %j',
+    async (settings, buildType, automation, instabug, configuratorScreens) => {
+      const { AppConfig } = await loadAppConfig({ settings });
+      expect(AppConfig.buildConfig).toEqual({
+        buildType,
+        automationBuildType: automation,
+        configuratorScreens,
+        instaBugBuild: instabug,
+      });
+    },
+  );
 
   it.each([
     ['CUSTOMER', 'preprod-store.kvoplatform.com'],

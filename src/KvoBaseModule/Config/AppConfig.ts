@@ -25,10 +25,23 @@ export const LIVE_CHAT_KEY = Object.freeze({
   TEST: setting('LIVE_CHAT_KEY_TEST'),
 });
 
+const buildType = getBuildSetting('BUILD_TYPE', isDevBundle ? 'debug' : 'release');
+const automationBuildType = boolValue(setting('AUTOMATION_BUILD'));
+
+// The configurator screens can point every request at another API with the user's
+// credentials, so only development and automation builds carry them unless the setting says.
+const configuratorSetting = setting('CONFIGURATOR_SCREENS');
+const configuratorScreens =
+  configuratorSetting === ''
+    ? buildType === 'debug' || automationBuildType
+    : boolValue(configuratorSetting);
+
 export const AppConfig = Object.freeze({
   buildConfig: Object.freeze({
-    buildType: getBuildSetting('BUILD_TYPE', isDevBundle ? 'debug' : 'release'),
-    automationBuildType: boolValue(setting('AUTOMATION_BUILD')),
+    buildType,
+    automationBuildType,
+    /** The configurator screens are registered (see ConfiguratorAvailability). */
+    configuratorScreens,
     instaBugBuild: boolValue(setting('INSTABUG_BUILD')),
   }),
 

@@ -18,3 +18,23 @@ export function getUserName(profile: ProfileName | null | undefined): string {
   }
   return isValidString(last) ? String(last) : '';
 }
+
+export interface ProfileContact {
+  readonly email?: unknown;
+  readonly phone?: unknown;
+  readonly api_token?: unknown;
+}
+
+const usableText = (value: unknown): string => (isValidString(value) ? String(value) : '');
+
+/** The profile's e-mail, or "". */
+export const getEmail = (profile: ProfileContact | null | undefined): string =>
+  usableText(profile?.email);
+
+/** The profile's phone number, or "". */
+export const getPhoneNumber = (profile: ProfileContact | null | undefined): string =>
+  usableText(profile?.phone);
+
+/** The user's API token, or "". */
+export const getAPIAccessToken = (profile: ProfileContact | null | undefined): string =>
+  usableText(profile?.api_token);

@@ -3,18 +3,22 @@ import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../Config/
 
 // The chat service and the navigation, as the entry points hand work to them.
 const seen = vi.hoisted(() => ({
-  chat: { isAvailable: () => true, open: vi.fn() },
+  chat: { isAvailable: vi.fn(() => true), open: vi.fn() },
   navigation: { handleNavigation: vi.fn() },
+  analytics: { trackEvent: vi.fn() },
+  flash: { showInfoMessage: vi.fn() },
 }));
 vi.mock('../../platform/chat', () => ({ chat: seen.chat }));
 vi.mock('../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../AppModules/AnalyticsModule/AnalyticsEvents', () => seen.analytics);
+vi.mock('../UI/FlashMessage/FlashMessages', () => seen.flash);
 
 afterEach(() => {
   resetLoadWith();
   vi.clearAllMocks();
 });
 
-async function entryPoints(APP_TYPE: string, platform: 'web' | 'ios') {
+async function entryPoints(APP_TYPE: string, platform: 'web' | 'ios' | 'android') {
   await loadWith({
     settings: { APP_TYPE },
     platform: platform === 'web' ? webPlatform('localhost') : nativePlatform(platform),
@@ -70,19 +74,65 @@ describe('the chat visitor', () => {
 });
 
 describe('startLiveChat', () => {
-  it('starts the chat service in the marketplace phone app', async () => {
+  it('starts the chat service in the marketplace phone app, also when asked for an address', async () => {
     const { startLiveChat } = await entryPoints('SAVORLY', 'ios');
-    startLiveChat({ first_name: 'Ann', last_name: 'Lee', phone: '0770' }, 'en-gb', {});
-    expect(seen.chat.open).toHaveBeenCalledWith({
-      name: 'Ann Lee',
-      phone: '0770',
-      email: undefined,
-      question: undefined,
-      orderId: undefined,
-      taskId: undefined,
-    });
+    const address = startLiveChat(
+      { first_name: 'Ann', last_name: 'Lee', phone: '0770' },
+      'en-gb',
+      {},
+      77,
+      'Cold chips',
+      undefined,
+      true,
+      true,
+    );
+    expect(address).toBeUndefined();
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('help_clicked', { method: 'live_chat' });
+    expect(seen.chat.open).toHaveBeenCalledWith(
+      {
+        name: 'Ann Lee',
+        phone: '0770',
+        email: '',
+        question: 'Cold chips',
+        orderId: '77',
+        taskId: undefined,
+      },
+      { preChatForms: true },
+    );
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
+
+  it('tells the user when the chat service of the phone cannot start', async () => {
+    const { startLiveChat } = await entryPoints('SAVORLY', 'android');
+    seen.chat.isAvailable.mockReturnValueOnce(false);
+    startLiveChat(null);
+    expect(seen.chat.open).not.toHaveBeenCalled();
+    expect(seen.flash.showInfoMessage).toHaveBeenCalledWith('Sorry unable to start Chat');
+  });
+
+  it.each([
+    ['FRANCHISE', 'ios'],
+    ['CUSTOMER', 'web'],
+  ] as const)(
+    'gives the chat page address alone in the %s app on %s when asked',
+    async (APP_TYPE, os) => {
+      const { startLiveChat } = await entryPoints(APP_TYPE, os);
+      const address = startLiveChat(
+        null,
+        'en-gb',
+        {},
+        undefined,
+        undefined,
+        undefined,
+        false,
+        true,
+      );
+      expect(address).toMatch(/^https:\/\/.*\?data=/u);
+      expect(visitorOfAddress(address ?? '')).toEqual({});
+      expect(seen.chat.open).not.toHaveBeenCalled();
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['SAVORLY', 'CUSTOMER', 'FRANCHISE'])(
     'opens the page widget on the web in the %s flavour',
@@ -120,5 +170,24 @@ describe('openChatBot', () => {
       [undefined],
       [expect.objectContaining({ name: '', phone: '0770' })],
     ]);
+  });
+});
+
+describe('startHelp', () => {
+  const ON = { order_help_cx_toggle: { enable: true } };
+  const OFF = { order_help_cx_toggle: { enable: false } };
+
+  it.each([
+    [ON, 'pizza.example', 'order_help_web_view', { storeHost: 'pizza.example' }],
+    [ON, undefined, 'order_help_view', { isFromOrderView: true }],
+    [OFF, 'pizza.example', 'order_help_view', { isFromOrderView: true }],
+  ])('with the gate %j and the host %s opens %s', async (gates, host, route, extra) => {
+    const { startHelp } = await entryPoints('SAVORLY', 'ios');
+    startHelp(null, 9, 'en-gb', gates, 55, host, true);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(route, {
+      orderId: 55,
+      storeID: 9,
+      ...extra,
+    });
   });
 });

@@ -1,13 +1,21 @@
-// The entry points into help: live chat and the web page's chat widget.
+// The entry points into help: live chat, the web page's chat widget and order help.
+import { trackEvent } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { configure } from '../../AppModules/SupportModule/LiveChat';
 import { getProfileResponse } from '../../AppModules/SupportModule/SupportHelpers';
 import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
 import { chat, type ChatVisitorDetails } from '../../platform/chat';
 import { AppConfig } from '../Config/AppConfig';
+import type { MaybeGateSet } from '../Config/FeatureGates/FeatureGateAccessors';
+import { getOrderHelpFeatureEnabled } from '../Config/FeatureGates/FeatureGateSettings';
 import { isSavorlyApp } from '../Config/FlavourTests';
 import { isWeb } from '../Config/WebHost';
 import { isValidElement, textForm } from './ValidityGuards';
+
+/** The `method` of the help event of live chat. */
+export const LIVE_CHAT_METHOD = 'live_chat';
 
 /** The visitor as the chat page and the chat widget are told of it; members only with a value. */
 export interface ChatVisitor {
@@ -75,8 +83,10 @@ export function openChatBot(visitor?: ChatVisitor): void {
 
 /**
  * Opens live chat for the consumer: the marketplace's phone app starts its chat service; on
- * the web the page's chat widget opens; the other phone apps open the chat page. The language
- * and the feature gates are taken for the help entry points that read them.
+ * the web the page's chat widget opens; the other phone apps open the chat page. With the
+ * address-only flag the chat page address is given back and nothing opens (the marketplace's
+ * phone app has no address and starts its chat regardless). The language and the feature
+ * gates are taken for the help entry points that read them.
  */
 export function startLiveChat(
   profile: ProfileResponse | null | undefined,
@@ -85,17 +95,51 @@ export function startLiveChat(
   orderId?: unknown,
   itemDetails?: unknown,
   taskId?: unknown,
-): void {
-  const visitor = buildChatVisitor(profile, orderId, itemDetails, taskId);
+  preChatForms = false,
+  addressOnly = false,
+): string | undefined {
   if (isSavorlyApp() && !isWeb()) {
-    chat.open(detailsOf(visitor));
-    return;
+    trackEvent(SEGMENT_EVENTS.HELP_CLICKED, { method: LIVE_CHAT_METHOD });
+    configure(preChatForms, itemDetails, orderId, profile, taskId);
+    return undefined;
+  }
+  const visitor = buildChatVisitor(profile, orderId, itemDetails, taskId);
+  const address = chatPageAddress(visitor);
+  if (addressOnly) {
+    return address;
   }
   if (isWeb()) {
     openChatBot(visitor);
+  } else {
+    handleNavigation(SCREEN_OPTIONS.HELP_WEBVIEW_SCREEN.route_name, { url: address });
+  }
+  return undefined;
+}
+
+/**
+ * Opens order help: the web order-help page of the takeaway's site when its gate is on and
+ * the site is known, else the app's own order-help screen.
+ */
+export function startHelp(
+  _profile: ProfileResponse | null | undefined,
+  storeID: unknown,
+  _language: unknown,
+  featureGates: MaybeGateSet,
+  orderId?: unknown,
+  storeHost?: unknown,
+  isFromOrderView = false,
+): void {
+  if (getOrderHelpFeatureEnabled(featureGates) && isValidElement(storeHost)) {
+    handleNavigation(SCREEN_OPTIONS.ORDER_HELP_WEB_VIEW.route_name, {
+      orderId,
+      storeID,
+      storeHost,
+    });
     return;
   }
-  handleNavigation(SCREEN_OPTIONS.HELP_WEBVIEW_SCREEN.route_name, {
-    url: chatPageAddress(visitor),
+  handleNavigation(SCREEN_OPTIONS.ORDER_HELP_VIEW.route_name, {
+    orderId,
+    storeID,
+    isFromOrderView,
   });
 }

@@ -5,4 +5,4 @@ export const chat: ChatAdapter = {
   isAvailable: () => false,
   open() {},
 };
-export type { ChatAdapter, ChatVisitorDetails } from './types';
+export type { ChatAdapter, ChatOpenOptions, ChatVisitorDetails } from './types';

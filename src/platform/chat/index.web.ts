@@ -59,4 +59,4 @@ export const chat: ChatAdapter = {
     }
   },
 };
-export type { ChatAdapter, ChatVisitorDetails } from './types';
+export type { ChatAdapter, ChatOpenOptions, ChatVisitorDetails } from './types';

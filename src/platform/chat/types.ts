@@ -10,6 +10,12 @@ export interface ChatVisitorDetails {
   readonly taskId?: string;
 }
 
+/** How the chat opens. */
+export interface ChatOpenOptions {
+  /** The phone app's chat asks for the visitor's details before the first message. */
+  readonly preChatForms?: boolean;
+}
+
 /** Live chat and the help desk. */
 export interface ChatAdapter {
   isAvailable(): boolean;
@@ -17,5 +23,5 @@ export interface ChatAdapter {
    * Opens the chat with the visitor's details filled in; without details it only offers the
    * chat's button. Does nothing where no chat is at hand.
    */
-  open(visitor?: ChatVisitorDetails): void;
+  open(visitor?: ChatVisitorDetails, options?: ChatOpenOptions): void;
 }

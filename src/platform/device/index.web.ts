@@ -26,5 +26,7 @@ export const device: DeviceAdapter = {
     return uniqueId;
   },
   getModel: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent.slice(0, 120)),
+  // A page cannot learn its device's address.
+  getIpAddress: () => Promise.resolve(''),
 };
 export type { DeviceAdapter } from './types';

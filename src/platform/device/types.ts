@@ -4,4 +4,6 @@ export interface DeviceAdapter {
   getUniqueId(): string;
   /** The device model name, or "" when unknown. */
   getModel(): string;
+  /** The device's IP address, or "" when the platform does not tell it. */
+  getIpAddress(): Promise<string>;
 }

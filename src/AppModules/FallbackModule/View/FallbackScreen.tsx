@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFallbackUrl } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
-import { getSplashTimeout } from '../../../KvoBaseModule/Utils/SplashTimeout';
+import { getSplashTimeout } from '../../../KvoBaseModule/Utils/PlatformTests';
 import { splashScreen } from '../../../platform/splashScreen';
-import { logScreen } from '../../AnalyticsModule/ScreenAnalytics';
+import { logScreen } from '../../AnalyticsModule/AnalyticsEvents';
 import { SCREEN_NAME } from '../FallbackConstants';
 import { FallbackWebView } from './FallbackWebView';
 

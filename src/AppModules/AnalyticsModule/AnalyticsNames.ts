@@ -1,0 +1,27 @@
+// The names of the analytics screens and events the app sends.
+import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+
+export const ANALYTICS_SCREENS = deepFreeze({
+  COUNTRY_SELECTION: 'country_selection',
+  CHANGE_LANGUAGE: 'change_language',
+  ORDER_STATUS: 'order_status',
+} as const);
+
+export const ANALYTICS_EVENTS = deepFreeze({
+  COUNTRY_CLICKED: 'country_clicked',
+  SELECT_LANGUAGE: 'select_language',
+  RATE_US: 'rate_us',
+} as const);
+
+/** Events of the engagement service. */
+export const SEGMENT_EVENTS = deepFreeze({
+  SCREEN_VIEW: 'selected_screen_view',
+  RATE_APP: 'rate_app_clicked',
+  HELP_CLICKED: 'help_clicked',
+  /** Sent with `selected`, the tab's route name. */
+  TAB_ICON_CLICKED: 'tab_icon_clicked',
+  ADDRESS_SEARCHED: 'search_takeaway',
+} as const);
+
+/** The category of click events. */
+export const ANALYTICS_CLICK_CATEGORY = 'click';

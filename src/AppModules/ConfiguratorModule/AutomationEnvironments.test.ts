@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+} from '../../KvoBaseModule/Config/testing/loadWith';
+
+afterEach(() => {
+  resetLoadWith();
+});
+
+async function environments(APP_TYPE = 'SAVORLY', APP_NAME = '') {
+  await loadWith({ settings: { APP_TYPE, APP_NAME }, platform: nativePlatform('android') });
+  return import('./AutomationEnvironments');
+}
+
+describe('the automation environments', () => {
+  it.each([
+    [undefined, 'LIVE'],
+    ['https://somewhere.example', 'LIVE'],
+    ['https://sit-api.kvoplatform.net', 'SIT'],
+    ['https://qa-api.kvoplatform.net', 'QA'],
+    ['https://preprod-online.kvoplatform.com', 'PRE_PROD'],
+  ])('take the base URL %s for %s', async (baseUrl, env) => {
+    const { automationEnvOfBaseUrl } = await environments();
+    expect(automationEnvOfBaseUrl(baseUrl)).toBe(env);
+  });
+
+  it.each([
+    ['Nom Vale', 'NV'],
+    [' NOMVALE ', 'NV'],
+    ['Tindelmar', 'TD'],
+    ['Savorly', null],
+  ])('take the app name %j for the brand %s', async (name, brand) => {
+    const { brandOfAppName } = await environments();
+    expect(brandOfAppName(name)).toBe(brand);
+  });
+
+  it('write the marketplace test store and the QA type for SIT, and LIVE for PRE_PROD', async () => {
+    const { automationRecord } = await environments('SAVORLY');
+    expect(automationRecord('SIT')).toMatchObject({
+      config_base_url: 'https://sit-api.kvoplatform.net',
+      config_env_type: 'QA',
+      config_store_id: '8050625',
+      config_api_version: 'v2022_05_05',
+      config_franchise_id: null,
+      config_franchise_host: null,
+    });
+    expect(automationRecord('PRE_PROD').config_env_type).toBe('LIVE');
+  });
+
+  it.each([
+    ['CUSTOMER', 'Pizza Place', 'LIVE', { config_store_id: '817431', config_franchise_id: null }],
+    [
+      'FRANCHISE',
+      'Nom Vale',
+      'QA',
+      {
+        config_store_id: null,
+        config_franchise_id: '243',
+        config_franchise_host: 'qa.nomvale.co.uk',
+      },
+    ],
+    [
+      'FRANCHISE',
+      'Tindelmar',
+      'LIVE',
+      {
+        config_store_id: null,
+        config_franchise_id: '26',
+        config_franchise_host: 'tindelmar.co.uk',
+      },
+    ],
+    ['FRANCHISE', 'Other', 'LIVE', { config_franchise_id: null, config_franchise_host: null }],
+  ] as const)('in a %s build named %s write for %s %j', async (APP_TYPE, name, env, expected) => {
+    const { automationRecord } = await environments(APP_TYPE, name);
+    expect(automationRecord(env)).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,75 @@
+// The automation configurator: one switch per fixed environment. A choice saves that
+// environment's whole record; the configurator's worker then resets and restarts the app.
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
+import { ProfileSwitchRow } from '../../ProfileModule/View/ProfileSwitchRow';
+import {
+  AUTOMATION_ENV_ORDER,
+  automationEnvOfBaseUrl,
+  automationRecord,
+  type AutomationEnv,
+} from '../AutomationEnvironments';
+import { saveConfiguratorAndRestartAction } from '../ConfiguratorActions';
+import { SCREEN_NAME, VIEW_ID } from '../ConfiguratorConstants';
+
+const SCREEN = SCREEN_NAME.AUTOMATION;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  loadingText: { fontSize: setFont(16), color: Colors.black },
+});
+
+const selectBaseUrl = (state: AppWideState) => getConfiguration(state).config_base_url;
+
+export function AutomationConfigurator() {
+  const dispatch = useDispatch();
+  const baseUrl = useSelector(selectBaseUrl);
+  const [envType] = useState<AutomationEnv>(() => automationEnvOfBaseUrl(baseUrl));
+  const [isLoading, setLoading] = useState(false);
+
+  // Any change of any switch, switching off the one that is on included, chooses its row.
+  const choose = (env: AutomationEnv) => {
+    setLoading(true);
+    dispatch(saveConfiguratorAndRestartAction(automationRecord(env)));
+  };
+
+  return (
+    <BaseComponent>
+      <AccountWrapper screenName={SCREEN}>
+        {isLoading ? (
+          <View style={styles.loading}>
+            <KvoText screenName={SCREEN} id={VIEW_ID.LOADING} style={styles.loadingText}>
+              {`${LOCALIZATION_STRINGS.PROFILE_LOADING}...`}
+            </KvoText>
+            <ActivityIndicator size="large" color={Colors.primaryColor} />
+          </View>
+        ) : (
+          <View style={styles.container}>
+            {AUTOMATION_ENV_ORDER.map((env) => (
+              <ProfileSwitchRow
+                key={env}
+                screenName={SCREEN}
+                title={env}
+                toggleId={`${VIEW_ID.TOGGLE}_${env}`}
+                toggleValue={env === envType}
+                toggleChange={() => choose(env)}
+              />
+            ))}
+          </View>
+        )}
+      </AccountWrapper>
+    </BaseComponent>
+  );
+}
+
+export default AutomationConfigurator;

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
+import { CONFIGURATOR_TYPE } from '../ConfiguratorTypes';
+import { ConfiguratorSaga } from '../ConfiguratorSaga';
+import ConfiguratorScreen from './ConfiguratorScreen';
+
+const seen = vi.hoisted(() => ({
+  restartApp: vi.fn(),
+  setString: vi.fn((_text: string) => Promise.resolve(true)),
+  showInfoMessage: vi.fn(),
+}));
+vi.mock('../../../platform/otaUpdates', () => ({
+  otaUpdates: { restartApp: seen.restartApp },
+}));
+vi.mock('../../../platform/clipboard', () => ({ clipboard: { setString: seen.setString } }));
+vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfoMessage: seen.showInfoMessage,
+}));
+
+const id = (key: string) => `AK_configurator_screen_${key}`;
+const STORED = {
+  config_base_url: 'https://qa-api.kvoplatform.net',
+  config_env_type: 'QA',
+  config_api_version: 'v2030_01_01',
+};
+
+function openScreen(deviceToken: string | null = 'push-token-1') {
+  const harness = screenStore({ pushNotificationState: { deviceToken } }, [ConfiguratorSaga]);
+  harness.store.dispatch({ type: TYPES_CONFIG.SET_CONFIG_FILE_NAME, payload: STORED });
+  const view = renderInStack(harness.store, 'configurator', ConfiguratorScreen);
+  return { ...harness, ...view };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('ConfiguratorScreen', () => {
+  it("shows the marketplace's rows filled from the record, with the record's API version", async () => {
+    openScreen();
+    expect(await screen.findByTestId(id('API VERSION'))).toHaveValue('v2030_01_01');
+    // The web build calls its own host whatever the record says.
+    expect(screen.getByTestId(id('ENVIRONMENT'))).toHaveValue('/api');
+    expect(screen.getByTestId(id('ENVIRONMENT TYPE'))).toHaveTextContent('QA');
+    expect(screen.getByTestId(id('DEVICE TOKEN'))).toHaveTextContent('push-token-1');
+    expect(screen.queryByTestId(id('STORE ID'))).toBeNull();
+    expect(screen.queryByTestId(id('back_button'))).toBeNull();
+  });
+
+  it('offers the update control after an edit and takes it away when the version is emptied', async () => {
+    openScreen();
+    const version = await screen.findByTestId(id('API VERSION'));
+    fireEvent.change(version, { target: { value: 'v2031_02_02' } });
+    expect(await screen.findByTestId(id('update_button'))).toHaveTextContent('Update');
+
+    fireEvent.change(version, { target: { value: '' } });
+    await waitFor(() => expect(screen.queryByTestId(id('back_button'))).toBeNull());
+    expect(screen.getByTestId(id('API VERSION error_message'))).toHaveTextContent(
+      'Please enter the API version',
+    );
+  });
+
+  it('saves, and resets and restarts the app even when the screen is gone', async () => {
+    const { store, types, unmount } = openScreen();
+    const environment = await screen.findByTestId(id('ENVIRONMENT'));
+    fireEvent.change(environment, { target: { value: ' https://api.example.test ' } });
+    const update = await screen.findByTestId(id('back_button'));
+    vi.useFakeTimers();
+    fireEvent.click(update);
+
+    expect(store.getState().envConfigState.envConfigData).toEqual({
+      config_base_url: 'https://api.example.test',
+      config_live_chat_key: null,
+      config_store_id: null,
+      config_api_version: 'v2030_01_01',
+      config_franchise_id: null,
+      config_franchise_host: 'savorly.co.uk',
+      config_env_type: 'QA',
+    });
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(types().slice(-3)).toEqual([
+      CONFIGURATOR_TYPE.SAVE_AND_RESTART,
+      TYPES_CONFIG.SET_CONFIG_FILE_NAME,
+      APP_ACTION_TYPE.APP_RESET_ACTION,
+    ]);
+    expect(seen.restartApp).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(seen.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['push-token-1', 'push-token-1'],
+    [null, ''],
+  ])('copies the device token %s as %j and says so', async (token, copied) => {
+    openScreen(token);
+    fireEvent.click(await screen.findByTestId(id('DEVICE TOKEN')));
+    await waitFor(() =>
+      expect(seen.showInfoMessage).toHaveBeenCalledWith('Copied to clipboard', null, true),
+    );
+    expect(seen.setString).toHaveBeenCalledWith(copied);
+  });
+});

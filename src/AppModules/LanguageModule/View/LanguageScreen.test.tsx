@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
+import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import LanguageScreen from './LanguageScreen';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleGoBack: vi.fn(), handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
+  analytics: { logAction: vi.fn(), logScreen: vi.fn() },
+}));
+vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../AnalyticsModule/AnalyticsEvents', () => seen.analytics);
+
+const SPANISH = { name: 'Espanol (Spanish)', code: 'es', default: true };
+const UK = { name: 'English (United Kingdom)', code: 'en-gb' };
+const US = { name: 'English (United States)', code: 'en-us' };
+const id = (key: string) => `AK_Language_${key}`;
+
+function openScreen({
+  language,
+  s3,
+  landscape = false,
+}: { language?: object; s3?: object; landscape?: boolean } = {}) {
+  const harness = screenStore();
+  if (s3 !== undefined) {
+    harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: s3 });
+  }
+  if (language !== undefined) {
+    harness.store.dispatch({ type: TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS, language });
+  }
+  harness.dispatched.length = 0;
+  const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
+  const modes = getResponsiveModes(landscape ? 'isLargeScreenMode' : 'isSmallScreenMode');
+  renderScreen(
+    harness.store,
+    <MyResponsiveContext.Provider value={modes}>
+      <LanguageScreen navigation={navigation} />
+    </MyResponsiveContext.Provider>,
+  );
+  return { ...harness, navigation };
+}
+
+const rowCodes = () =>
+  screen
+    .getAllByTestId(/^AK_Language_select_language_/u)
+    .map((row) => row.getAttribute('data-testid')?.replace('AK_Language_select_language_', ''));
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('LanguageScreen', () => {
+  it("lists the country's default first, then its options, with their second lines", () => {
+    const { navigation } = openScreen({
+      s3: { language: { default: SPANISH, options: [UK, US] } },
+    });
+    expect(rowCodes()).toEqual(['es', 'en-gb', 'en-us']);
+    expect(screen.getByTestId(id('language_desc_es'))).toHaveTextContent('Spanish (Default)');
+    expect(screen.getByTestId(id('language_desc_en-gb')).textContent).toBe('United Kingdom ');
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Language' });
+    expect(seen.analytics.logScreen).toHaveBeenCalledWith('change_language');
+  });
+
+  it('lists the five built-in languages, the UK marked as default and ticked, without a country list', () => {
+    openScreen();
+    expect(rowCodes()).toEqual(['en-gb', 'en-us', 'zh', 'zh-hant', 'es']);
+    expect(screen.getByTestId(id('language_desc_en-gb'))).toHaveTextContent('UK (Default)');
+    expect(screen.getAllByTestId(id('tick_icon'))).toHaveLength(1);
+    expect(screen.getByTestId(id('select_language_en-gb'))).toContainElement(
+      screen.getByTestId(id('tick_icon')),
+    );
+  });
+
+  it('ticks the chosen language', () => {
+    openScreen({ language: { name: 'English (US)', code: 'en-us' } });
+    expect(screen.getByTestId(id('select_language_en-us'))).toContainElement(
+      screen.getByTestId(id('tick_icon')),
+    );
+  });
+
+  it('asks for the chosen language with a message, even the one already chosen, and goes back', () => {
+    const { dispatched } = openScreen({ language: { name: 'English (US)', code: 'en-us' } });
+    fireEvent.click(screen.getByTestId(id('select_language_en-us')));
+    expect(dispatched).toEqual([
+      {
+        type: 'Update_language',
+        language: { name: 'English (US)', code: 'en-us' },
+        notification: true,
+        ignoreIfAlready: false,
+      },
+    ]);
+    expect(seen.analytics.logAction).toHaveBeenCalledWith('change_language', 'select_language', {
+      language: 'en-us',
+    });
+    expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('in landscape shows its own header row, whose press goes back, over a modal box', () => {
+    const { navigation } = openScreen({ landscape: true });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ presentation: 'transparentModal' });
+    fireEvent.click(screen.getByTestId(id('back')));
+    expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no header row of its own in portrait', () => {
+    openScreen();
+    expect(screen.queryByTestId(id('back'))).toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+// The language screen: the languages the country offers, the chosen one ticked. A choice asks
+// the launch worker to fetch and apply that language, and the screen closes.
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logAction, logScreen } from '../../AnalyticsModule/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../AnalyticsModule/AnalyticsNames';
+import { handleGoBack } from '../../../AppRoot/NavigationHelpers';
+import { updateDefaultLanguage } from '../../../KvoBaseModule/Config/AppActions';
+import {
+  selectLanguage,
+  selectS3Response,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { getLanguage } from '../../../KvoBaseModule/Config/Languages';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import {
+  getDefaultLanguageName,
+  getSelectedLanguage,
+} from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_NAMES, VIEW_ID } from '../LanguageConstants';
+import type { LanguageOption } from '../LanguageHelpers';
+import { LanguageListItem } from './LanguageListItem';
+import { languageStyles as styles } from './LanguageStyles';
+
+const SCREEN = SCREEN_NAMES.LANGUAGE;
+const BACK_SIZE = 22;
+
+/** The part of the stack navigation the screen uses. */
+export interface LanguageNavigation {
+  setOptions?(options: { title?: string; presentation?: 'transparentModal' }): void;
+  goBack?(): void;
+}
+
+const selectDefaultLanguage = (state: AppWideState) =>
+  readPath(selectS3Response(state), 'language', 'default');
+const selectLanguageOptions = (state: AppWideState) =>
+  readPath(selectS3Response(state), 'language', 'options');
+
+function LanguageScreenView({ navigation }: { readonly navigation?: LanguageNavigation }) {
+  const dispatch = useDispatch();
+  const language = useSelector(selectLanguage);
+  const defaultLanguage = useSelector(selectDefaultLanguage);
+  const languageOptions = useSelector(selectLanguageOptions);
+  const landscape = isLandscapeMode(useScreenModes());
+
+  useEffect(() => {
+    navigation?.setOptions?.({ title: LOCALIZATION_STRINGS.LANGUAGE });
+    logScreen(ANALYTICS_SCREENS.CHANGE_LANGUAGE);
+  }, [navigation]);
+
+  const options = getLanguage(
+    defaultLanguage as LanguageOption | null | undefined,
+    Array.isArray(languageOptions) ? (languageOptions as LanguageOption[]) : null,
+  ) as LanguageOption[];
+  const selected = getSelectedLanguage(language, defaultLanguage) as LanguageOption | undefined;
+  const defaultOption = getDefaultLanguageName(defaultLanguage) as LanguageOption | undefined;
+
+  const handleLanguageSelection = (option: LanguageOption) => {
+    // The option's code tells which language the user chose.
+    logAction(ANALYTICS_SCREENS.CHANGE_LANGUAGE, ANALYTICS_EVENTS.SELECT_LANGUAGE, {
+      language: option.code === undefined || option.code === null ? '' : textForm(option.code),
+    });
+    dispatch(updateDefaultLanguage(option, true, false));
+    handleGoBack();
+  };
+
+  return (
+    <BaseComponent>
+      <View style={styles.container}>
+        {landscape && (
+          <KvoTouchableOpacity
+            screenName={SCREEN}
+            id={VIEW_ID.BACK}
+            style={styles.header}
+            onPress={handleGoBack}
+          >
+            <KvoIcon icon={FONT_ICON.BACK} size={BACK_SIZE} />
+            <KvoText numberOfLines={1} ellipsizeMode="tail" style={styles.headerTitle}>
+              {LOCALIZATION_STRINGS.LANGUAGE}
+            </KvoText>
+          </KvoTouchableOpacity>
+        )}
+        <FlatList
+          {...setTestId(SCREEN, VIEW_ID.LANGUAGE_ID)}
+          data={options}
+          keyExtractor={(_item, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={<View style={styles.spacer} />}
+          ItemSeparatorComponent={() => <View style={styles.spacer} />}
+          renderItem={({ item }) => (
+            <LanguageListItem
+              item={item}
+              language={selected}
+              handleLanguageSelection={handleLanguageSelection}
+              defaultLanguage={defaultOption}
+            />
+          )}
+        />
+      </View>
+    </BaseComponent>
+  );
+}
+
+/** The language screen, a centred modal on landscape screens. */
+export const LanguageScreen = withModelForTablet(LanguageScreenView);
+
+export default LanguageScreen;

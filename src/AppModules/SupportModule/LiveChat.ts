@@ -1,0 +1,38 @@
+// The phone app's live chat: the visitor's details, the order it is about, then the chat.
+import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import { chat } from '../../platform/chat';
+import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { getEmail, getPhoneNumber, getUserName } from '../../KvoBaseModule/Utils/ProfileReaders';
+import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { UNABLE_TO_START_CHAT } from './SupportConstants';
+
+const textOrNothing = (value: unknown): string | undefined =>
+  isValidElement(value) ? textForm(value) : undefined;
+
+/**
+ * Starts the chat service with the visitor's name, phone and e-mail, the order and task ids
+ * when given and the question to start with; tells the user when the service cannot start.
+ */
+export function configure(
+  preChatForms: boolean,
+  question: unknown,
+  orderId: unknown,
+  profile: ProfileResponse | null | undefined,
+  taskId: unknown,
+): void {
+  if (!chat.isAvailable()) {
+    showInfoMessage(UNABLE_TO_START_CHAT);
+    return;
+  }
+  chat.open(
+    {
+      name: getUserName(profile),
+      phone: getPhoneNumber(profile),
+      email: getEmail(profile),
+      question: textOrNothing(question),
+      orderId: textOrNothing(orderId),
+      taskId: textOrNothing(taskId),
+    },
+    { preChatForms },
+  );
+}

@@ -1,0 +1,83 @@
+// Test helpers for screens: the app's slices (with stand-ins for features not built) in a
+// store that records every action, the workers a test asks for, and the frame a screen needs
+// (safe area, store, and optionally a stack navigator around it).
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { APP_SLICES, createRootReducer } from '../rootReducer';
+import { fakeSlice, type Fields } from './storeTesting';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A store of the app's slices and stand-ins for the given feature slices, recording actions. */
+export function screenStore(
+  featureSlices: Readonly<Record<string, Fields>> = {},
+  sagas: Saga[] = [],
+) {
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const stand_ins = Object.fromEntries(
+    Object.entries(featureSlices).map(([key, initial]) => [key, fakeSlice(key, initial)]),
+  );
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    createRootReducer({ ...APP_SLICES, ...stand_ins }),
+    applyMiddleware(record, sagaMiddleware),
+  );
+  const tasks: Task[] = sagas.map((saga) => sagaMiddleware.run(saga));
+  return {
+    store,
+    dispatched,
+    /** The types of the actions dispatched so far. */
+    types: () => dispatched.map((action) => action.type),
+    stop: () => tasks.forEach((task) => task.cancel()),
+  };
+}
+
+export type ScreenStore = ReturnType<typeof screenStore>['store'];
+
+export function frame(store: ScreenStore, ui: ReactNode) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>{ui}</Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders the screen alone. */
+export function renderScreen(store: ScreenStore, ui: ReactNode) {
+  return render(frame(store, ui));
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders the screen as the one route of a stack, with the stack's header above it. */
+export function renderInStack(
+  store: ScreenStore,
+  name: string,
+  // The screens take their own navigation props, which the stack hands them.
+  Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  title = name,
+) {
+  return render(
+    frame(
+      store,
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={name} component={Screen} options={{ title }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+}

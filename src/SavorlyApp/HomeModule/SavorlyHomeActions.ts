@@ -1,0 +1,3 @@
+import { SAVORLY_HOME_TYPE } from './SavorlyHomeTypes';
+
+export const resetTextInputState = () => ({ type: SAVORLY_HOME_TYPE.RESET_POSTCODE_TEXT_INPUT });

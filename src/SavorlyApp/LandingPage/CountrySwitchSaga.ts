@@ -1,0 +1,48 @@
+// A country chosen on the picker. The manual switch loads the country's configuration; only
+// once it holds the new country is the old country's basket emptied and its takeaway
+// forgotten, so a switch that fails leaves the user's basket and takeaway as they were.
+import type { Action, UnknownAction } from 'redux';
+import { actionChannel, put, take, takeLatest } from 'redux-saga/effects';
+import type { Channel } from 'redux-saga';
+import { deleteCartAction } from '../../AppModules/BasketModule/BasketActions';
+import {
+  changeCountryConfig,
+  resetUnsupportedCountryResponseAction,
+} from '../../KvoBaseModule/Config/AppActions';
+import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import {
+  resetStoreIDAction,
+  resetTakeawaysOnCountrySwitchAction,
+} from '../TakeawayListModule/TakeawayListActions';
+import type { SwitchCountryAction } from './CountrySwitchActions';
+import { COUNTRY_SWITCH_TYPE } from './CountrySwitchTypes';
+
+/** The country configuration of the country is stored: the switch to it has succeeded. */
+export function isSwitchedTo(countryId: unknown) {
+  return (action: Action): boolean =>
+    action.type === TYPES_CONFIG.S3_CONFIG_SUCCESS &&
+    readPath((action as UnknownAction).payload, 'country', 'id') === countryId;
+}
+
+export function* switchCountry(action: SwitchCountryAction): Generator {
+  // Listening starts before the switch is asked for, so a quick answer is not missed.
+  const switched = (yield actionChannel(isSwitchedTo(action.countryId))) as Channel<UnknownAction>;
+  try {
+    yield put(resetUnsupportedCountryResponseAction());
+    yield put(resetTakeawaysOnCountrySwitchAction());
+    yield put(changeCountryConfig(action.countryKey, action.countryName));
+    yield take(switched);
+    if (action.deleteBasket) {
+      yield put(deleteCartAction({ basketStoreID: action.basketStoreID }));
+    }
+    yield put(resetStoreIDAction());
+  } finally {
+    switched.close();
+  }
+}
+
+/** A newer choice replaces a switch still waiting for its country. */
+export function* CountrySwitchSaga(): Generator {
+  yield takeLatest(COUNTRY_SWITCH_TYPE.SWITCH_COUNTRY, switchCountry);
+}

@@ -1,0 +1,132 @@
+// The country picker: the countries of the held list, the current one ticked. Choosing
+// another country asks for the switch and opens the location search of the new country.
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logEvent, logScreen } from '../../../AppModules/AnalyticsModule/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../AppModules/AnalyticsModule/AnalyticsNames';
+import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
+import { handleNavigation, handleNavigationReset } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
+import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import {
+  selectBasketStoreID,
+  selectCountryList,
+} from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import type { CountryRow } from '../../../KvoBaseModule/Config/Countries/CountryList';
+import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
+import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import KvoCountryFlag from '../../../KvoBaseModule/UI/CommonUI/KvoCountryFlag';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { getTakeawayCountryId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
+import { resetTextInputState } from '../../HomeModule/SavorlyHomeActions';
+import { switchCountryAction } from '../CountrySwitchActions';
+import { countryPickerStyles as styles } from './CountryPickerStyles';
+
+/** The screen part of the picker's test ids. */
+export const COUNTRY_PICKER_SCREEN = 'country_picker';
+
+const FLAG_SIZE = 32;
+const TICK_SIZE = 20;
+
+// The held list's rows; none before a list was put (the picker has no built-in fallback).
+function rowsOf(countryList: unknown): readonly CountryRow[] {
+  const data = readMember(countryList, 'data');
+  return Array.isArray(data) ? (data as readonly CountryRow[]) : [];
+}
+
+const selectHeldCountryId = (state: AppWideState): unknown =>
+  readPath(selectS3Response(state), 'country', 'id');
+
+export function CountryPickerScreen() {
+  const dispatch = useDispatch();
+  const countryList = useSelector(selectCountryList);
+  const countryId = useSelector(selectHeldCountryId);
+  const basketStoreID = useSelector(selectBasketStoreID);
+  const tickedId = getTakeawayCountryId(countryId);
+
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREENS.COUNTRY_SELECTION);
+  }, []);
+
+  const handleCountrySelection = (row: CountryRow | undefined) => {
+    if (row === undefined || countryId === row.id) {
+      handleNavigation(SCREEN_OPTIONS.HOME.route_name);
+      return;
+    }
+    logEvent(ANALYTICS_SCREENS.COUNTRY_SELECTION, ANALYTICS_EVENTS.COUNTRY_CLICKED, {
+      country_name: row.name,
+    });
+    dispatch(
+      switchCountryAction({
+        countryKey: row.flag,
+        countryName: row.name,
+        countryId: row.id,
+        basketStoreID,
+        // The basket stays only when no country was held and the UK is chosen.
+        deleteBasket: tickedId !== row.id,
+      }),
+    );
+    dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
+    dispatch(resetTextInputState());
+    handleNavigationReset(0, [
+      {
+        name: SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name,
+        params: {
+          viewType: ADDRESS_FORM_TYPE.SEARCH_TAKEAWAY,
+          formLocationFetch: true,
+          searchType: isUKApp(row.id) ? SEARCH_TYPE.POSTCODE : SEARCH_TYPE.AUTOCOMPLETE,
+        },
+      },
+    ]);
+  };
+
+  const renderRow = ({ item }: { item: CountryRow }) => (
+    <KvoTouchableOpacity
+      accessible={false}
+      style={styles.countryPickerItemContainer}
+      onPress={() => handleCountrySelection(item)}
+    >
+      <KvoCountryFlag iso={item.iso} size={FLAG_SIZE} style={styles.countryItemIcon} />
+      <KvoText screenName={COUNTRY_PICKER_SCREEN} id={item.name} style={styles.countryItemTxt}>
+        {item.name}
+      </KvoText>
+      {item.id === tickedId && (
+        <KvoIcon
+          icon={FONT_ICON.TICK}
+          size={TICK_SIZE}
+          color={Colors.primaryColor}
+          style={styles.tickIconStyle}
+          screenName={COUNTRY_PICKER_SCREEN}
+          id={`tick_${item.name}`}
+        />
+      )}
+    </KvoTouchableOpacity>
+  );
+
+  return (
+    <BaseComponent>
+      <View style={[styles.container, styles.countriesListContainer]}>
+        <FlatList
+          data={rowsOf(countryList)}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderRow}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    </BaseComponent>
+  );
+}
+
+export default CountryPickerScreen;

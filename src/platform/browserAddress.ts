@@ -1,0 +1,21 @@
+// Opening addresses from a web page. The adapters open only the schemes they serve, so an
+// address from outside can never run script in the page ("javascript:") or load another kind
+// of document.
+
+/** Whether the address parses and uses one of the schemes. */
+export function hasScheme(address: string, schemes: readonly string[]): boolean {
+  try {
+    return schemes.includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the address in this tab (apps the system hands it to) or a new one; never throws. */
+export function openInBrowser(address: string, target: '_self' | '_blank' = '_self'): void {
+  try {
+    window.open(address, target, 'noopener');
+  } catch {
+    // A blocked pop-up changes nothing for the caller.
+  }
+}
