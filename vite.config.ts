@@ -2,7 +2,11 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
 import { pickBuildSettings } from './config/buildSettings.ts';
-import { SANDBOX_API_TOKEN, SANDBOX_DEFAULT_PORT } from './sandbox/credentials.ts';
+import {
+  SANDBOX_API_TOKEN,
+  SANDBOX_DEFAULT_PORT,
+  SANDBOX_SV_LOGS_KEY,
+} from './sandbox/credentials.ts';
 
 const extensions = [
   '.web.tsx',
@@ -32,7 +36,13 @@ export default defineConfig(({ mode }) => {
   const settings = pickBuildSettings(
     env,
     sandboxBuild
-      ? { API_TOKEN: SANDBOX_API_TOKEN, API_BASE_URL: '/api', FILE_STORE_BASE_URL: '/api/files' }
+      ? {
+          API_TOKEN: SANDBOX_API_TOKEN,
+          API_BASE_URL: '/api',
+          FILE_STORE_BASE_URL: '/api/files',
+          SV_LOGS_KEY_QA: SANDBOX_SV_LOGS_KEY,
+          SV_LOGS_KEY_PROD: SANDBOX_SV_LOGS_KEY,
+        }
       : { API_BASE_URL: '/api' },
   );
   const isDev = mode !== 'production';

@@ -2,3 +2,5 @@
 // but the local sandbox; a build for a real API sets its own values in the environment.
 export const SANDBOX_API_TOKEN = 'sandboxApiToken0000000000000000A';
 export const SANDBOX_DEFAULT_PORT = 4010;
+/** The "x-api-key" of the sandbox's failure-log endpoint (30 characters). */
+export const SANDBOX_SV_LOGS_KEY = 'sandboxSvLogsKey00000000000000';

@@ -2,10 +2,11 @@ import type { SandboxRequest, SandboxResponse } from './http.ts';
 import type { SandboxSession, SandboxState } from './state.ts';
 
 /**
- * Who may call a route: anyone with the api-token ("open"), or only a caller whose
- * "Authorization" header holds a live session ("session").
+ * Who may call a route: anyone with the api-token ("open"), only a caller whose
+ * "Authorization" header holds a live session ("session"), or, for the failure log, which is
+ * a service of its own, only a caller with its "x-api-key" ("logKey").
  */
-export type RouteAccess = 'open' | 'session';
+export type RouteAccess = 'open' | 'session' | 'logKey';
 
 export interface RouteContext {
   readonly state: SandboxState;
@@ -18,7 +19,10 @@ export interface Route {
   /** A path such as "/consumer/cart/:cartId"; ":name" segments match one segment. */
   readonly pattern: string;
   readonly access: RouteAccess;
-  readonly handle: (request: SandboxRequest, context: RouteContext) => SandboxResponse;
+  readonly handle: (
+    request: SandboxRequest,
+    context: RouteContext,
+  ) => SandboxResponse | Promise<SandboxResponse>;
 }
 
 export interface RouteMatch {

@@ -119,7 +119,17 @@ async function handle(
       ? apiError(405, 405, `The method ${method} is not allowed on ${path}.`)
       : apiError(404, 404, `No endpoint ${method} ${path}.`);
   }
-  if (headerValue(request.headers, 'api-token') !== apiToken) {
+  if (match.route.access === 'logKey') {
+    // The failure log is a service of its own: it takes its key, and no API credential.
+    if (headerValue(request.headers, 'x-api-key') !== state.svLogsKey) {
+      return {
+        status: 401,
+        body: {
+          errors: [{ errorType: 'UnauthorizedException', message: 'Valid API key required.' }],
+        },
+      };
+    }
+  } else if (headerValue(request.headers, 'api-token') !== apiToken) {
     return apiError(401, 4010, 'The "api-token" header is missing or not valid.');
   }
   let session = null;

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 
 export interface SandboxSession {
   readonly accessToken: string;
@@ -16,8 +17,17 @@ export interface SandboxOptions {
   readonly refreshTokenLifetime?: number;
   /** The "api-token" header every request must carry. */
   readonly apiToken?: string;
+  /** The "x-api-key" the failure-log endpoint takes. */
+  readonly svLogsKey?: string;
   /** Clock in milliseconds; tests may fix it. */
   readonly now?: () => number;
+}
+
+/** One failure-log document as the endpoint received it. */
+export interface RecordedFailureLog {
+  readonly query: string;
+  readonly input: Readonly<Record<string, unknown>>;
+  readonly headers: Readonly<Record<string, string>>;
 }
 
 /** One request as the sandbox saw it, for tests that assert what the app sent. */
@@ -34,14 +44,18 @@ export class SandboxState {
   readonly sessionsByAccess = new Map<string, SandboxSession>();
   readonly sessionsByRefresh = new Map<string, SandboxSession>();
   readonly requests: RecordedRequest[] = [];
+  /** Every document posted to the failure log, in the order received. */
+  readonly failureLogs: RecordedFailureLog[] = [];
   readonly accessTokenLifetime: number;
   readonly refreshTokenLifetime: number;
   readonly now: () => number;
+  readonly svLogsKey: string;
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;
     this.refreshTokenLifetime = options.refreshTokenLifetime ?? 30 * 24 * 3600;
     this.now = options.now ?? Date.now;
+    this.svLogsKey = options.svLogsKey ?? SANDBOX_SV_LOGS_KEY;
   }
 
   nowSeconds(): number {

@@ -1,6 +1,11 @@
 import type { Route } from '../router.ts';
+import { failureLogRoutes } from './failureLog.ts';
 import { locationRoutes } from './location.ts';
 import { sessionRoutes } from './session.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
-export const ALL_ROUTES: readonly Route[] = [...sessionRoutes, ...locationRoutes];
+export const ALL_ROUTES: readonly Route[] = [
+  ...sessionRoutes,
+  ...locationRoutes,
+  ...failureLogRoutes,
+];

@@ -1,6 +1,7 @@
 import { createMigrate, type PersistConfig } from 'redux-persist';
 import { appMigrations } from './appMigrations';
 import { persistStorage } from './persistStorage';
+import { createProtectedFieldsTransform } from './protectedFields';
 import { createRootSecretsTransform } from './secretFields';
 
 export const ROOT_RECORD_VERSION = 2;
@@ -26,5 +27,6 @@ export const persistConfig: PersistConfig<unknown> = {
   version: ROOT_RECORD_VERSION,
   migrate: createMigrate(appMigrations, { debug: false }),
   blacklist: [...ROOT_PERSIST_BLACKLIST],
-  transforms: [createRootSecretsTransform()],
+  // Protected fields first: they are saved before the secrets are stripped.
+  transforms: [createProtectedFieldsTransform(), createRootSecretsTransform()],
 };

@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfiguratorState';
+import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
@@ -14,6 +15,7 @@ export const APP_SLICES = {
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
   offlineNoticeManagerState,
+  userSessionState,
   appState: appStateReducer,
 } satisfies SliceReducers;
 

@@ -4,6 +4,8 @@ import { createTransform, type Transform } from 'redux-persist';
 export const SECRET_FIELDS_BY_SLICE: Readonly<Record<string, readonly string[]>> = {
   // The login answer carries the session tokens; only the session slice holds them.
   authState: ['access_token', 'refresh_token'],
+  // The session slice's tokens go to the protected store (protectedFields.ts).
+  userSessionState: ['access_token', 'refresh_token'],
   // The card security code being typed is never stored.
   basketState: ['CVV'],
   // Results of this run only: a stored push-registration result would stop registration in

@@ -1,7 +1,11 @@
 // The action types of sign-in and sign-out. Other slices react to some of them (the store
 // clears the user's slices on the logout).
 export const AUTH_TYPE = {
+  /** AuthSaga signs the user out (the leading one wins). */
+  INITIATE_LOGOUT_ACTION: 'initiate_logout_action',
   SET_LOGOUT_ACTION: 'set_logout_action',
+  /** A login, sign-up or social sign-in answered (`payload`, with the session tokens). */
+  PROFILE_SUCCESS_WITHOUT_CONSENT: 'profile_success_without_consent',
 } as const;
 
 /** The auth slice as the app-wide readers see it. */

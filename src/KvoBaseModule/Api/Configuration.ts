@@ -1,12 +1,22 @@
 // The configurator record in use, and the worker step that stores a changed one.
 import { put } from 'redux-saga/effects';
 import { updateConfigurationAction } from '../Config/AppActions';
-import { getDefaultConfigurator } from '../Config/DefaultConfigurators';
+import { getDefaultConfigurator, WEB_DEFAULT_CONFIGURATOR } from '../Config/DefaultConfigurators';
 import { readStoredRecord, type EnvConfigRecord } from '../Config/EnvConfigRecord';
 import type { EnvConfigState } from '../Config/EnvConfigState';
 
 export interface StateWithEnvConfig {
   readonly envConfigState?: EnvConfigState | null;
+}
+
+/** The web start configuration as far as the API client reads it. */
+export interface InitialConfigWeb {
+  readonly franchise?: { readonly clientType?: string | null } | null;
+  readonly [section: string]: unknown;
+}
+
+export interface StateWithInitialConfigWeb {
+  readonly appState?: { readonly initialConfigWeb?: InitialConfigWeb | null } | null;
 }
 
 /**
@@ -24,4 +34,11 @@ export function* updateConfiguration(record: EnvConfigRecord): Generator {
   } catch {
     // Nothing to undo: the slice keeps its record.
   }
+}
+
+/** The web start configuration held in the app state, else the built-in one. */
+export function getInitialConfigWeb(
+  state: StateWithInitialConfigWeb | null | undefined,
+): InitialConfigWeb {
+  return state?.appState?.initialConfigWeb ?? WEB_DEFAULT_CONFIGURATOR;
 }

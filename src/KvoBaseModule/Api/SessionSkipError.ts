@@ -1,5 +1,7 @@
+import { Constants } from '../Utils/SharedConstants';
+
 // The name and message every session-skipped failure carries; flash messages stay silent for it.
-const SESSION_SKIPPED = 'SESSION_SKIPPED';
+const { SESSION_SKIPPED } = Constants;
 
 interface ErrorWithCaptureStackTrace {
   captureStackTrace?: (target: object, constructor?: unknown) => void;

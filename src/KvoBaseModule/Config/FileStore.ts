@@ -19,3 +19,20 @@ export function rootAtFileStore(address: string): string {
 export function getFileStoreOrigin(host: string): string {
   return fileStoreRoot === '' ? `https://${host}` : fileStoreRoot;
 }
+
+/**
+ * True for an address under FILE_STORE_BASE_URL (when that is set): such an address names its
+ * own place, as a file-store address with its own host does, and is never joined to the API
+ * base.
+ */
+export function isFileStoreAddress(address: string | null | undefined): boolean {
+  if (fileStoreRoot === '' || typeof address !== 'string') {
+    return false;
+  }
+  return address === fileStoreRoot || address.startsWith(`${fileStoreRoot}/`);
+}
+
+/** The file-store root of this build ("" when the live hosts are used). */
+export function getFileStoreRoot(): string {
+  return fileStoreRoot;
+}

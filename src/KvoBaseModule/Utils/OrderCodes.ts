@@ -83,6 +83,8 @@ export const APP_STORE_RATING_STATUS = deepFreeze({
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
+  /** A failed API request. */
+  API_ERROR: 'api_error',
   ZEN_DESK_MESSAGE_COUNT: 'zen_desk_message_count',
 } as const);
 

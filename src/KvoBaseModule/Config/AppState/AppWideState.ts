@@ -21,7 +21,8 @@ export interface AppWideState {
   readonly appState: AppState;
   readonly envConfigState?: EnvConfigState | null;
   readonly appConfiguratorState?: AppConfiguratorState | null;
-  readonly userSessionState?: UserSessionState | null;
+  // Restored records may lack fields (the tokens come back from the protected store).
+  readonly userSessionState?: Partial<UserSessionState> | null;
   readonly offlineNoticeManagerState?: { readonly connectionStatus?: boolean } | null;
   readonly takeawayListReducer?: TakeawayListState | null;
   readonly basketState?: BasketState | null;

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { sessionResetRefreshTokenSuccessAction } from '../KvoBaseModule/Api/SessionActions';
+import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
+import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
+import { configureAppStore, type AppStore } from './configureAppStore';
+import { PROTECTED_FIELDS_BY_SLICE } from './protectedFields';
+import { SECRET_FIELDS_BY_SLICE } from './secretFields';
+import { readStoredRecord, whenRestored, writeStoredRecord } from './testing/storeTesting';
+
+type SessionStore = AppStore<{ userSessionState: ReturnType<typeof userSessionState> }>;
+
+let running: SessionStore[] = [];
+
+async function startStore(): Promise<SessionStore> {
+  const appStore = configureAppStore(function* idle() {}, {
+    slices: { userSessionState },
+    devBuild: false,
+  }) as SessionStore;
+  running.push(appStore);
+  await whenRestored(appStore.persistor);
+  return appStore;
+}
+
+afterEach(() => {
+  for (const appStore of running) {
+    appStore.persistor.pause();
+    appStore.rootTask.cancel();
+  }
+  running = [];
+  window.localStorage.clear();
+  window.sessionStorage.clear();
+});
+
+const ANSWER = {
+  token_type: 'Bearer',
+  access_token: 'access-secret',
+  access_expires_in: 3600,
+  refresh_token: 'refresh-secret',
+  refresh_expires_in: 86400,
+};
+
+describe('the session tokens in storage', () => {
+  it('are protected fields that are also secret fields', () => {
+    for (const [slice, fields] of Object.entries(PROTECTED_FIELDS_BY_SLICE)) {
+      expect(SECRET_FIELDS_BY_SLICE[slice]).toEqual(expect.arrayContaining([...fields]));
+    }
+  });
+
+  it('never reach the stored state, and come back with it from the protected store', async () => {
+    const first = await startStore();
+    first.store.dispatch(sessionResetRefreshTokenSuccessAction(ANSWER));
+    await first.persistor.flush();
+
+    const stored = readStoredRecord('root');
+    expect(stored?.userSessionState).toMatchObject({
+      tokenType: 'Bearer',
+      access_expires_in: 3600,
+    });
+    expect(JSON.stringify(window.localStorage)).not.toContain('secret');
+    expect(window.sessionStorage.getItem('secure:userSessionState')).toContain('access-secret');
+
+    first.persistor.pause();
+    const second = await startStore();
+    expect(second.store.getState().userSessionState).toMatchObject({
+      access_token: 'access-secret',
+      refresh_token: 'refresh-secret',
+      tokenType: 'Bearer',
+    });
+  });
+
+  it('are dropped from an older record that still holds them in the clear', async () => {
+    writeStoredRecord('root', {
+      userSessionState: { ...ANSWER, tokenType: 'Bearer' },
+      _persist: { version: 2, rehydrated: true },
+    });
+
+    const appStore = await startStore();
+
+    const restored = appStore.store.getState().userSessionState;
+    expect(restored).toMatchObject({ tokenType: 'Bearer', access_expires_in: 3600 });
+    expect(restored).not.toHaveProperty('access_token');
+    expect(restored).not.toHaveProperty('refresh_token');
+  });
+
+  it('are removed from the protected store on logout', async () => {
+    const appStore = await startStore();
+    appStore.store.dispatch(sessionResetRefreshTokenSuccessAction(ANSWER));
+    await appStore.persistor.flush();
+
+    appStore.store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+    await appStore.persistor.flush();
+
+    expect(window.sessionStorage.getItem('secure:userSessionState')).toBeNull();
+  });
+});

@@ -1,0 +1,159 @@
+// The request runner: the one road by which workers reach the REST API. It makes sure a
+// session exists, builds the request, adds the headers, sends it and gives back the body, or
+// raises an ApiError (logged to the failure log unless it is a network failure or the request
+// opts out) or a SessionSkipError.
+import { call, delay, select } from 'redux-saga/effects';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
+import { isValidElement } from '../Utils/ValidityGuards';
+import { handleAPIFailureCall } from './ApiFailureLog';
+import { apiHttpClient } from './ApiHttpClient';
+import { clearSessionAndLogout } from './ClearSession';
+import { selectHeaderContext } from './HeaderContext';
+import {
+  NETWORK_METHOD,
+  type NetworkRequest,
+  type PreparedRequest,
+  type RequestBuilder,
+} from './NetworkTypes';
+import { addToRequest, type HeaderContext, type SessionRecord } from './RequestHeaders';
+import { getuserProfileDetails } from './SessionSaga';
+import { isSessionFailed } from './SessionFailure';
+import {
+  getAccessToken,
+  getUserSessionStatus,
+  selectRefreshToken,
+  selectUserAccessToken,
+  selectUserAccessTokenExpires,
+  selectUserRefreshTokenExpires,
+  type StateWithSession,
+} from './SessionSelectors';
+import { SessionSkipError } from './SessionSkipError';
+import {
+  canStartSessionStep,
+  isRefreshTokenUpdating,
+  runSessionStep,
+  type StoredSession,
+} from './SessionStep';
+
+export { isRefreshTokenUpdating, refreshAPIHitTime } from './SessionStep';
+export { updateConfiguration } from './Configuration';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+/** Requests wait in steps of this many milliseconds while a session step runs. */
+export const SESSION_WAIT_STEP_MS = 50;
+
+function readStoredSession(state: StateWithSession): StoredSession {
+  return {
+    authorization: getAccessToken(state),
+    accessToken: selectUserAccessToken(state),
+    accessExpiresAt: selectUserAccessTokenExpires(state),
+    refreshToken: selectRefreshToken(state),
+    refreshExpiresAt: selectUserRefreshTokenExpires(state),
+  };
+}
+
+/**
+ * Sends one prepared descriptor through the HTTP client. Nothing is sent (and nothing given)
+ * without a descriptor or one of the five methods, or when it needs a session that does not
+ * exist.
+ */
+export function callNetwork(
+  request: NetworkRequest | null | undefined,
+  sessionExists: boolean,
+): Promise<unknown> | undefined {
+  if (!isValidElement(request) || !isValidElement(request.method)) {
+    return undefined;
+  }
+  if (request.isAuthRequired && !sessionExists) {
+    return undefined;
+  }
+  const url = request.url ?? '';
+  const config = request.config ?? undefined;
+  switch (request.method) {
+    case NETWORK_METHOD.GET:
+      return apiHttpClient.get(url, config);
+    case NETWORK_METHOD.POST:
+      return apiHttpClient.post(url, request.data, config);
+    case NETWORK_METHOD.PUT:
+      return apiHttpClient.put(url, request.data, config);
+    case NETWORK_METHOD.DELETE:
+      return apiHttpClient.delete(url, config);
+    case NETWORK_METHOD.HEAD:
+      return apiHttpClient.head(url, config);
+    default:
+      return undefined;
+  }
+}
+
+function failureType(failure: unknown): unknown {
+  return failure !== null && typeof failure === 'object'
+    ? (failure as { type?: unknown }).type
+    : undefined;
+}
+
+/** Adds the headers, sends, and ends a session the server refuses; gives the body or nothing. */
+export function* handleAPICall(
+  request: NetworkRequest,
+  session: SessionRecord | null,
+): Generator<unknown, unknown> {
+  const sessionExists = (yield select(getUserSessionStatus)) as boolean;
+  const context = (yield call(selectHeaderContext, request)) as HeaderContext;
+  const prepared: PreparedRequest = {
+    ...request,
+    config: { ...request.config, headers: addToRequest(request, session, context) },
+  };
+  let result: unknown;
+  try {
+    result = yield call(callNetwork, prepared, sessionExists);
+  } catch (failure) {
+    if (failureType(failure) !== NETWORK_CONSTANTS.NETWORK_ERROR) {
+      yield call(handleAPIFailureCall, failure, prepared);
+    }
+    throw failure;
+  }
+  if (isSessionFailed(result)) {
+    yield call(clearSessionAndLogout, { networkConfig: prepared, result });
+    return undefined;
+  }
+  return isValidElement(result) ? result : undefined;
+}
+
+function withConfig(built: unknown): NetworkRequest {
+  const request = (built ?? {}) as NetworkRequest;
+  return isValidElement(request.config) ? request : { ...request, config: { headers: {} } };
+}
+
+/**
+ * Runs one request: `yield call(apiCall, NetworkRecord.makeSomethingCall, args)`. Gives the
+ * answer body; raises an ApiError, a SessionSkipError, the session step's failure, or the
+ * builder's own failure.
+ */
+export function* apiCall<A extends unknown[]>(
+  builder: RequestBuilder<A>,
+  ...args: A
+): Generator<unknown, unknown> {
+  if (IS_WEB) {
+    const authorization = (yield select(getAccessToken)) as string;
+    if (authorization.trim() === '') {
+      // The web site may already hold a session in its cookies.
+      yield call(getuserProfileDetails);
+    }
+  }
+  const stored = readStoredSession((yield select()) as StateWithSession);
+  let session: SessionRecord | null = null;
+  if (canStartSessionStep(stored)) {
+    session = (yield call(runSessionStep, stored)) as SessionRecord;
+  }
+  const request = withConfig(yield call(builder as (...params: unknown[]) => unknown, ...args));
+  // The imported flag is a live binding: each test sees the step's current state.
+  while (isRefreshTokenUpdating) {
+    yield delay(SESSION_WAIT_STEP_MS);
+  }
+  const result: unknown = yield call(handleAPICall, request, session);
+  if (!isValidElement(result)) {
+    throw new SessionSkipError();
+  }
+  return result;
+}

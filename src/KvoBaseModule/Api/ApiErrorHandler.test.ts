@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { analytics } from '../../platform/analytics';
+import { errorHandler, parseAPIEndPoint } from './ApiErrorHandler';
+
+const WENT_WRONG = 'Something went wrong. Please try again.';
+const SERVER_ERROR = 'The server is not responding right now. Please try again shortly.';
+const TIMEOUT_ERROR = 'The request took too long. Please check your connection and try again.';
+
+const config = {
+  url: 'consumer/cart?api_token=secret',
+  method: 'post',
+  headers: { Authorization: 'Bearer t' },
+};
+const answered = (status: number, data: unknown) => ({
+  message: 'Request failed',
+  config,
+  response: { status, data },
+});
+
+beforeEach(() => {
+  // Each failure is also a crash report, which the web build writes to the console.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('errorHandler', () => {
+  it('hands a session failure back as a result, before the server-error rule', async () => {
+    const failure = answered(503, { error: { code: 4013, message: 'Not registered' } });
+    await expect(errorHandler(failure)).resolves.toBe(failure);
+  });
+
+  it.each([
+    [
+      'a 500 without error',
+      answered(500, {}),
+      { type: 'API_ERROR', message: SERVER_ERROR, code: '' },
+    ],
+    [
+      'a 502 with a code',
+      answered(502, { error: { code: 77 } }),
+      { type: 'API_ERROR', message: SERVER_ERROR, code: 77 },
+    ],
+    [
+      'a 599, decided by its body',
+      answered(599, { error: { code: 9, message: 'Odd' } }),
+      { type: 'API_ERROR', message: 'Odd', status: 599, code: 9 },
+    ],
+    [
+      'a 422 listing field errors',
+      answered(422, { errors: { email: ['Email taken.'], phone: 'Phone taken.' } }),
+      { type: 'API_ERROR', message: 'Email taken.Phone taken.', code: '' },
+    ],
+    [
+      'a 400 with the server message',
+      answered(400, { error: { code: 400, message: 'Invalid postcode.' } }),
+      { type: 'API_ERROR', message: 'Invalid postcode.', status: 400, code: 400 },
+    ],
+    [
+      'a 404 page',
+      answered(404, '<html>Not found</html>'),
+      { type: 'API_ERROR', message: WENT_WRONG, code: '' },
+    ],
+    ['an empty body', answered(404, ''), { type: 'API_ERROR', message: WENT_WRONG, code: '' }],
+    [
+      'an empty 5xx body',
+      answered(500, ''),
+      { type: 'API_ERROR', message: SERVER_ERROR, code: '' },
+    ],
+    [
+      'a time-out',
+      { message: 'timeout of 20000ms exceeded', code: 'ECONNABORTED', config },
+      { type: 'NETWORK_ERROR', message: TIMEOUT_ERROR, code: 'ECONNABORTED' },
+    ],
+    [
+      'no connection',
+      { message: 'Network Error', code: 'ERR_NETWORK', config },
+      { type: 'NETWORK_ERROR', message: 'Network Error', code: 'ERR_NETWORK' },
+    ],
+    [
+      'a failure without message',
+      { config },
+      { type: 'NETWORK_ERROR', message: WENT_WRONG, code: '' },
+    ],
+  ])('turns %s into an ApiError', async (_label, failure, expected) => {
+    await expect(errorHandler(failure)).rejects.toEqual(expected);
+  });
+
+  it('reports failures to analytics without credentials', async () => {
+    const logEvent = vi.spyOn(analytics, 'logEvent');
+
+    await errorHandler({ message: 'Network Error', config }).catch(() => undefined);
+    await errorHandler(answered(400, { error: { message: 'x' } })).catch(() => undefined);
+
+    const [noAnswer, withAnswer] = logEvent.mock.calls.map(
+      ([, params]) => params as Record<string, string>,
+    );
+    expect(noAnswer?.category).toBe('api_error');
+    expect(JSON.parse(noAnswer?.error_config ?? '')).toEqual({
+      url: 'consumer/cart?api_token=',
+      method: 'post',
+      headers: {},
+    });
+    expect(withAnswer).toEqual({
+      u: 'E + consumer/cart?api_token=',
+      m: 'post',
+      category: 'api_error',
+    });
+  });
+});
+
+describe('parseAPIEndPoint', () => {
+  it.each([
+    ['consumer/cart', 'E + consumer/cart'],
+    ['', 'E + '],
+  ])('%s', (endPoint, expected) => {
+    expect(parseAPIEndPoint(endPoint)).toBe(expected);
+  });
+});

@@ -1,0 +1,41 @@
+// Posts a failed API request to the failure log, in the background.
+import { select, spawn } from 'redux-saga/effects';
+import { selectStoreId, selectUserResponse } from '../Config/AppState';
+import { getStoreId } from '../Config/ConfiguratorAccessors';
+import { isValidElement } from '../Utils/ValidityGuards';
+import { getConfiguration, type StateWithEnvConfig } from './Configuration';
+import { constructErrorObject, type LogProfile } from './ErrorObject';
+import type { NetworkRequest } from './NetworkTypes';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from './SvLogsConstants';
+import { getGraphQlQuery } from './SvLogsQuery';
+import { makeSVLogApiCall } from './SvLogsSaga';
+
+/**
+ * Unless the request opted out, builds the failure's document and starts its post as a task
+ * of its own; nothing here fails the caller, whose failure is raised as it was.
+ */
+export function* handleAPIFailureCall(failure: unknown, request: NetworkRequest): Generator {
+  if (request.ignoreLog === true) {
+    return;
+  }
+  try {
+    const profile = (yield select(selectUserResponse)) as LogProfile | null | undefined;
+    const currentStoreId: unknown = yield select(selectStoreId);
+    const record = getConfiguration((yield select()) as StateWithEnvConfig);
+    const storeId = isValidElement(currentStoreId) ? currentStoreId : getStoreId(record);
+    const errorRecord = constructErrorObject({
+      error: failure,
+      networkConfig: request,
+      profile,
+      store_id: storeId,
+    });
+    const graphqlQuery = getGraphQlQuery(
+      SV_LOG_TYPE.API_FAILURE,
+      errorRecord,
+      SV_LOG_ERROR_CODE.API_FAILURE_ERROR_CODE,
+    );
+    yield spawn(makeSVLogApiCall, { graphqlQuery });
+  } catch {
+    // The log is a courtesy: the caller's failure goes on unchanged.
+  }
+}

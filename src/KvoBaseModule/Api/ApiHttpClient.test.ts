@@ -1,0 +1,50 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
+
+const SETTINGS = {
+  API_TOKEN: 'apiToken000000000000000000000000',
+  API_BASE_URL: '/api',
+  FILE_STORE_BASE_URL: '/api/files',
+};
+
+async function hook(url: string, platform = {}) {
+  await loadWith({ settings: SETTINGS, platform });
+  const { requestHandler, source } = await import('./ApiHttpClient');
+  const config = { url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  return { config: requestHandler(config), source };
+}
+
+afterEach(() => {
+  resetLoadWith();
+});
+
+describe('the request hook', () => {
+  it.each([
+    ['a relative path', 'consumer/cart', '/api', true],
+    ['an absolute path of the API', '/consumer/cart', '/api', true],
+    [
+      'a file-store address of the sandbox build',
+      '/api/files/lang/savorly/en.json',
+      undefined,
+      false,
+    ],
+    ['the failure log', '/api/files/graphql', undefined, false],
+    ['another host', 'https://recommendations.kvoplatform.com/v2', '/api', false],
+    ['the live API joined by a builder', 'https://api.kvoplatform.com/consumer/x', '/api', true],
+    ['a look-alike of the live API', 'https://api.kvoplatform.com.evil.example/x', '/api', false],
+  ])('%s', async (_label, url, baseURL, apiToken) => {
+    const { config } = await hook(url);
+
+    expect(config.baseURL).toBe(baseURL);
+    expect(config.headers.has('api-token')).toBe(apiToken);
+    expect(config.headers.get('api-version')).toBe('v2022_05_05');
+  });
+
+  it('points phone builds at the configured environment and ties their requests to the cancel handle', async () => {
+    const { config, source } = await hook('consumer/cart', nativePlatform('android'));
+
+    expect(config.baseURL).toBe('https://api.kvoplatform.com');
+    expect(config.signal).toBe(source.signal);
+  });
+});

@@ -1,0 +1,77 @@
+// The one HTTP client of the app. Its request hook points each request at the configured
+// environment; its response hooks give a success its body and turn every failure into an
+// ApiError (or, for the session failure codes, the raw failure as a result).
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { getAppState } from '../../AppRoot/StoreAccess';
+import { AppConfig } from '../Config/AppConfig';
+import { getApiVersion, getBaseURL } from '../Config/ConfiguratorAccessors';
+import { isFileStoreAddress } from '../Config/FileStore';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { isValidString } from '../Utils/ValidityGuards';
+import { isApiAddress } from './ApiAddress';
+import { BASE_API_CONFIG } from './ApiConfig';
+import { errorHandler } from './ApiErrorHandler';
+import { getConfiguration } from './Configuration';
+import type { RequestConfig } from './NetworkTypes';
+
+export { errorHandler, logAPIErrorEvent, parseAPIEndPoint } from './ApiErrorHandler';
+
+/** The cancellation handle every request of a phone build is tied to. */
+export const source = new AbortController();
+
+const API_TOKEN_HEADER = 'api-token';
+
+/**
+ * The request hook: the base URL and "api-version" of the configured environment, and the
+ * "api-token" for requests to the API only.
+ */
+export function requestHandler(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const record = getConfiguration(getAppState());
+  const url = config.url;
+  // An address under the sandbox file-store root names its own place, like an absolute one.
+  config.baseURL = isFileStoreAddress(url) ? undefined : getBaseURL(record);
+  const headers = AxiosHeaders.from(config.headers);
+  const apiVersion = getApiVersion(record);
+  if (isValidString(apiVersion)) {
+    headers.set('api-version', apiVersion);
+  }
+  if (isApiAddress(url, record)) {
+    headers.set(API_TOKEN_HEADER, AppConfig.API_TOKEN);
+  }
+  config.headers = headers;
+  if (!PLATFORM_FACTS.isWeb && config.signal === undefined) {
+    config.signal = source.signal;
+  }
+  return config;
+}
+
+/** The success hook: the body alone; status and headers are dropped. */
+export function successHandler(response: AxiosResponse): unknown {
+  return response.data;
+}
+
+/** What callers see of the client: each call ends in the answer body. */
+export interface ApiHttpClient {
+  get(url: string, options?: RequestConfig): Promise<unknown>;
+  post(url: string, body?: unknown, options?: RequestConfig): Promise<unknown>;
+  put(url: string, body?: unknown, options?: RequestConfig): Promise<unknown>;
+  delete(url: string, options?: RequestConfig): Promise<unknown>;
+  head(url: string, options?: RequestConfig): Promise<unknown>;
+}
+
+const client = axios.create({
+  baseURL: BASE_API_CONFIG.baseURL,
+  timeout: BASE_API_CONFIG.requestTimeOut,
+});
+client.interceptors.request.use(requestHandler);
+// The client's types expect the hook to give the response; this one gives the body instead.
+client.interceptors.response.use(
+  successHandler as unknown as (response: AxiosResponse) => AxiosResponse,
+  errorHandler,
+);
+
+// The success hook gives the body, so each call ends in the body rather than the response.
+const apiHttpClient = client as unknown as ApiHttpClient;
+
+export { apiHttpClient };
+export default apiHttpClient;

@@ -1,0 +1,39 @@
+// Ends a session the server no longer accepts: the user is logged out, taken home and told.
+import { call, put, putResolve } from 'redux-saga/effects';
+import { logNonFatalEvent } from '../../AppModules/AnalyticsModule/AnalyticsLogger';
+import {
+  logLogoutAnalytics,
+  SEGMENT_STRINGS,
+} from '../../AppModules/AnalyticsModule/EngagementAnalytics';
+import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
+import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { TYPES_SIDE_MENU } from '../Config/AppActionTypes';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
+import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
+import { scrubCredentials } from './ScrubCredentials';
+
+/** What the crash report of an ended session holds (never a token: it is scrubbed first). */
+export interface SessionEndRecord {
+  readonly isRefreshTokenExpire?: boolean;
+  readonly networkConfig?: unknown;
+  readonly result?: unknown;
+}
+
+/** Reports the ended session, logs out, goes home and shows the invalid-session message. */
+export function* clearSessionAndLogout(record: SessionEndRecord): Generator {
+  logNonFatalEvent(scrubCredentials(record));
+  yield putResolve({ type: AUTH_TYPE.INITIATE_LOGOUT_ACTION });
+  yield put({
+    type: TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU,
+    activeMenu: SCREEN_OPTIONS.HOME.route_name,
+  });
+  yield call(logLogoutAnalytics, SEGMENT_STRINGS.API);
+  yield call(
+    handleNavigation,
+    PLATFORM_FACTS.isWeb ? SCREEN_OPTIONS.HOME_SCREEN.route_name : SCREEN_OPTIONS.HOME.route_name,
+  );
+  // Yellow, as a warning: the flash messages show it once however many requests failed.
+  yield call(showErrorMessage, LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
+}

@@ -1,0 +1,33 @@
+// Gathers, once per request, what the header steps read of the store.
+import { select } from 'redux-saga/effects';
+import {
+  selectLanguage,
+  selectLocale,
+  selectRegion,
+  selectS3Response,
+  selectSwitchLocale,
+  type AppWideState,
+} from '../Config/AppState';
+import { getFranchiseId, getStoreId } from '../Config/ConfiguratorAccessors';
+import { isApiAddress } from './ApiAddress';
+import { getConfiguration } from './Configuration';
+import type { NetworkRequest } from './NetworkTypes';
+import type { HeaderContext } from './RequestHeaders';
+import type { CountryConfigLanguage } from './SessionLanguage';
+import { getAccessToken } from './SessionSelectors';
+
+export function* selectHeaderContext(request: NetworkRequest): Generator<unknown, HeaderContext> {
+  const state = (yield select()) as AppWideState;
+  const record = getConfiguration(state);
+  return {
+    configStoreId: getStoreId(record),
+    configFranchiseId: getFranchiseId(record),
+    locale: selectLocale(state),
+    switchLocale: selectSwitchLocale(state),
+    language: selectLanguage(state) as HeaderContext['language'],
+    countryConfig: selectS3Response(state) as CountryConfigLanguage | null | undefined,
+    region: selectRegion(state),
+    storedAccessToken: getAccessToken(state),
+    isApiAddress: isApiAddress(request.url, record),
+  };
+}

@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { apiSuccess } from '../../../sandbox/http';
+import type { Route } from '../../../sandbox/router';
+import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
+import type { PlatformFactsRecord } from '../Config/PlatformFacts';
+import type { NetworkRequest } from './NetworkTypes';
+import {
+  startRunnerHarness,
+  type RunnerHarness,
+  HARNESS_TIMEOUT_MS,
+} from './testing/runnerHarness';
+
+const ECHO: Route = {
+  method: 'GET',
+  pattern: '/consumer/echo',
+  access: 'session',
+  handle: () => apiSuccess({}),
+};
+
+// The United Kingdom's country configuration, with Spanish chosen as the app's language.
+const APP_STATE = {
+  s3ConfigResponse: {
+    country: { id: 1, iso: 'GB', name: 'United Kingdom' },
+    region: { id: 1 },
+    language: { default: { code: 'en-gb' } },
+  },
+  language: { name: 'Espanol (Spanish)', code: 'es' },
+};
+
+const RECORD = {
+  config_store_id: '111',
+  config_franchise_id: '9',
+  config_api_version: 'v2022_05_05',
+};
+
+let harness: RunnerHarness | null = null;
+
+afterEach(async () => {
+  await harness?.stop();
+  harness = null;
+});
+
+type Row = readonly [
+  label: string,
+  appType: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE',
+  platform: Partial<PlatformFactsRecord>,
+  expected: Readonly<Record<string, string>>,
+  absent: readonly string[],
+];
+
+const ROWS: readonly Row[] = [
+  [
+    'customer, phone',
+    'CUSTOMER',
+    nativePlatform('android'),
+    { store: '111', locale: 'united kingdom', language: 'en', region: '1' },
+    ['franchise'],
+  ],
+  [
+    'customer, web',
+    'CUSTOMER',
+    webPlatform('localhost'),
+    {
+      store: 'preprod-store.kvoplatform.com',
+      locale: 'united kingdom',
+      language: 'en',
+      region: '1',
+    },
+    ['franchise'],
+  ],
+  [
+    'marketplace, phone',
+    'SAVORLY',
+    nativePlatform('ios'),
+    { store: '111', franchise: 'savorly.co.uk', locale: 'united kingdom', language: 'en-gb' },
+    ['region'],
+  ],
+  [
+    'marketplace, web',
+    'SAVORLY',
+    webPlatform('localhost'),
+    { store: '111', franchise: 'savorly.co.uk', locale: 'united kingdom', language: 'en-gb' },
+    ['region'],
+  ],
+  [
+    'franchise, phone',
+    'FRANCHISE',
+    nativePlatform('android'),
+    { store: '111', franchise: '9', locale: 'united kingdom' },
+    ['language', 'region'],
+  ],
+  [
+    'franchise, web',
+    'FRANCHISE',
+    webPlatform('tindelmar.co.uk'),
+    { store: '111', franchise: 'tindelmar.co.uk', locale: 'united kingdom' },
+    ['language', 'region'],
+  ],
+];
+
+describe('the headers apiCall adds, per flavour', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each(ROWS)('%s', async (_label, appType, platform, expected, absent) => {
+    harness = await startRunnerHarness({
+      appType,
+      platform,
+      routes: [ECHO],
+      appState: APP_STATE,
+      configRecord: RECORD,
+      settings: { FRANCHISE_HOST: 'savorly.co.uk' },
+    });
+    const echoCall = (): NetworkRequest => ({ method: 'GET', url: 'consumer/echo' });
+
+    await harness.run(echoCall);
+
+    const [echo] = harness.requestsTo('/consumer/echo');
+    const token = harness.store.getState().userSessionState.access_token;
+    expect(echo?.headers).toMatchObject({
+      ...expected,
+      authorization: `Bearer ${token}`,
+      passport: '1',
+      'api-token': 'sandboxApiToken0000000000000000A',
+      'api-version': 'v2022_05_05',
+    });
+    for (const header of absent) {
+      expect(echo?.headers).not.toHaveProperty(header);
+    }
+  });
+});

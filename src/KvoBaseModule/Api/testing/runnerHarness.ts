@@ -1,0 +1,157 @@
+// Test harness: the app's store and request runner, loaded under a flavour and platform of the
+// test's choosing and pointed at a sandbox API started for the test.
+import type { UnknownAction } from 'redux';
+import type { Saga } from 'redux-saga';
+import { vi } from 'vitest';
+import { SANDBOX_API_TOKEN, SANDBOX_SV_LOGS_KEY } from '../../../../sandbox/credentials';
+import type { Route } from '../../../../sandbox/router';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import type { SandboxOptions } from '../../../../sandbox/state';
+import type { Fields } from '../../../AppRoot/testing/storeTesting';
+import { loadWith, resetLoadWith } from '../../Config/testing/loadWith';
+import type { PlatformFactsRecord } from '../../Config/PlatformFacts';
+import type { NetworkRequest } from '../NetworkTypes';
+
+/** The first start loads the whole app: allow it more than a unit test's usual time. */
+export const HARNESS_TIMEOUT_MS = 30_000;
+
+export interface HarnessOptions {
+  readonly appType?: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
+  readonly platform?: Partial<PlatformFactsRecord>;
+  readonly settings?: Readonly<Record<string, string>>;
+  readonly sandbox?: SandboxOptions;
+  /** Routes added to the sandbox's own for this test. */
+  readonly routes?: readonly Route[];
+  /** The app state and profile the runner reads (stand-ins for those slices). */
+  readonly appState?: Fields;
+  readonly profileState?: Fields;
+  /** A configurator record to store before the first request. */
+  readonly configRecord?: Readonly<Record<string, unknown>>;
+}
+
+// Module ids of the files to replace (each written out: the bundler resolves these forms).
+const NAVIGATION_HELPERS = new URL('../../../AppRoot/NavigationHelpers.ts', import.meta.url)
+  .pathname;
+const FLASH_MESSAGES = new URL('../../UI/FlashMessage/FlashMessages.tsx', import.meta.url).pathname;
+
+/** Modules the session-failure path shows and navigates through, replaced by spies. */
+export const shellSpies = {
+  handleNavigation: vi.fn(),
+  showErrorMessage: vi.fn(),
+};
+
+// The web crash reporter writes each report to the console in development builds; reports
+// are asserted where they matter, so the harness keeps them off the test output.
+function muteCrashReports() {
+  const warn = console.warn.bind(console);
+  return vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== '[crash-reporter]') {
+      warn(...args);
+    }
+  });
+}
+
+export async function startRunnerHarness(options: HarnessOptions = {}) {
+  const muted = muteCrashReports();
+  const sandboxRoutes = (await import('../../../../sandbox/routes/index')).ALL_ROUTES;
+  const sandbox: RunningSandbox = await startSandbox({
+    port: 0,
+    ...options.sandbox,
+    routes: [...(options.routes ?? []), ...sandboxRoutes],
+  });
+  await loadWith({
+    settings: {
+      APP_TYPE: options.appType ?? 'SAVORLY',
+      API_TOKEN: SANDBOX_API_TOKEN,
+      API_BASE_URL: sandbox.url,
+      FILE_STORE_BASE_URL: `${sandbox.url}/files`,
+      SV_LOGS_KEY_QA: SANDBOX_SV_LOGS_KEY,
+      SV_LOGS_KEY_PROD: SANDBOX_SV_LOGS_KEY,
+      PRODUCT_ID: '4',
+      ...options.settings,
+    },
+    platform: options.platform,
+  });
+  vi.doMock(NAVIGATION_HELPERS, async (importOriginal) => ({
+    ...(await importOriginal<object>()),
+    handleNavigation: shellSpies.handleNavigation,
+  }));
+  vi.doMock(FLASH_MESSAGES, async (importOriginal) => ({
+    ...(await importOriginal<object>()),
+    showErrorMessage: shellSpies.showErrorMessage,
+  }));
+
+  const { runSaga } = await import('redux-saga');
+  const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
+  const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
+  const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
+  const { bindAppStore } = await import('../../../AppRoot/StoreAccess');
+  const { fakeSlice, whenRestored } = await import('../../../AppRoot/testing/storeTesting');
+  const { updateConfigurationAction } = await import('../../Config/AppActions');
+  const { apiCall } = await import('../ApiCall');
+  const { resetSessionStepState } = await import('../SessionStep');
+
+  resetSessionStepState();
+  const slices = {
+    ...APP_SLICES,
+    appState: fakeSlice('appState', options.appState ?? {}),
+    profileState: fakeSlice('profileState', options.profileState ?? {}),
+  };
+  const appStore = configureAppStore(IndexSaga, { slices, devBuild: false });
+  bindAppStore(appStore.store);
+  await whenRestored(appStore.persistor);
+  const recordBase = { config_base_url: sandbox.url, config_env_type: 'LIVE' };
+  if (options.configRecord !== undefined || options.platform?.isWeb === false) {
+    appStore.store.dispatch(updateConfigurationAction({ ...recordBase, ...options.configRecord }));
+  }
+
+  /** Runs one request through the runner, as a worker would. */
+  function run<A extends unknown[]>(
+    builder: (...args: A) => NetworkRequest | null | undefined,
+    ...args: A
+  ): Promise<unknown> {
+    return runSaga(
+      {
+        dispatch: (action: UnknownAction) => appStore.store.dispatch(action),
+        getState: appStore.store.getState,
+        // Failures reach the test through the promise; the default would print them too.
+        onError: () => undefined,
+      },
+      apiCall as Saga,
+      builder,
+      ...args,
+    ).toPromise();
+  }
+
+  /** The requests the sandbox saw on a path. */
+  const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+
+  async function stop() {
+    // Pending writes land first, so that nothing of this test is stored after the clean-up.
+    await appStore.persistor.flush();
+    appStore.persistor.pause();
+    appStore.rootTask.cancel();
+    bindAppStore(null);
+    await sandbox.close();
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+    muted.mockRestore();
+    shellSpies.handleNavigation.mockClear();
+    shellSpies.showErrorMessage.mockClear();
+    resetLoadWith();
+  }
+
+  return { sandbox, store: appStore.store, run, requestsTo, stop };
+}
+
+export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;
+
+/** The failure a request ended in; a request that succeeds fails the test. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('The request did not fail.');
+}

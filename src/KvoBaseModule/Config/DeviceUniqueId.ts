@@ -1,0 +1,20 @@
+// The device's unique id, made once and kept in the app state.
+import { put, select } from 'redux-saga/effects';
+import { device } from '../../platform/device';
+import { isValidString } from '../Utils/ValidityGuards';
+import { TYPES_CONFIG } from './AppActionTypes';
+import { selectDeviceUniqueId } from './AppState';
+
+/**
+ * The held id; without one, the platform's (a random version-4 UUID kept by the browser on
+ * the web, the device's own id on phones), stored in the app state and given.
+ */
+export function* getDeviceUniqueId(): Generator<unknown, string> {
+  const held = yield select(selectDeviceUniqueId);
+  if (isValidString(held) && typeof held === 'string') {
+    return held;
+  }
+  const created = device.getUniqueId();
+  yield put({ type: TYPES_CONFIG.SET_APP_UNIQUE_ID, deviceUniqueID: created });
+  return created;
+}
