@@ -2,16 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TYPES_CONFIG } from '../KvoBaseModule/Config/AppActionTypes';
 import { selectFcmRegistrationResponse } from '../KvoBaseModule/Config/AppState/AppSelectors';
 import { configureAppStore } from './configureAppStore';
-import { readStoredRecord, whenRestored, writeStoredRecord } from './testing/storeTesting';
+import { readStoredRecord, storeKeeper, writeStoredRecord } from './testing/storeTesting';
 
 // The app's own slices, with the real app state and its persistence rules.
-let running: ReturnType<typeof configureAppStore>[] = [];
+const stores = storeKeeper();
 
-async function startAppStore() {
-  const appStore = configureAppStore(function* idle() {});
-  running.push(appStore);
-  await whenRestored(appStore.persistor);
-  return appStore;
+function startAppStore() {
+  return stores.restored(configureAppStore(function* idle() {}));
 }
 
 beforeEach(() => {
@@ -19,12 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const appStore of running) {
-    appStore.persistor.pause();
-    appStore.rootTask.cancel();
-  }
-  running = [];
-  window.localStorage.clear();
+  stores.stopAll();
 });
 
 describe('the stored app state', () => {

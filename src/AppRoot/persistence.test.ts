@@ -8,7 +8,7 @@ import {
   fakeSlice,
   readStoredRecord,
   setSliceAction,
-  whenRestored,
+  storeKeeper,
   writeStoredRecord,
   type Fields,
 } from './testing/storeTesting';
@@ -42,15 +42,12 @@ const CHANGED: Readonly<Record<string, Fields>> = {
   menuState: { menu: { id: 3 } },
 };
 
-let running: AppStore<Record<string, Fields>>[] = [];
+const stores = storeKeeper();
 
-async function startStore() {
-  const appStore = configureAppStore(function* idle() {}, { slices: SLICES }) as AppStore<
-    Record<string, Fields>
-  >;
-  running.push(appStore);
-  await whenRestored(appStore.persistor);
-  return appStore;
+function startStore() {
+  return stores.restored(
+    configureAppStore(function* idle() {}, { slices: SLICES }) as AppStore<Record<string, Fields>>,
+  );
 }
 
 async function startChangedStore() {
@@ -72,12 +69,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const appStore of running) {
-    appStore.persistor.pause();
-    appStore.rootTask.cancel();
-  }
-  running = [];
-  window.localStorage.clear();
+  stores.stopAll();
 });
 
 describe('restoring the root record', () => {
@@ -259,9 +251,7 @@ describe('app reset', () => {
 
 describe("with the app's own slices", () => {
   it('an app reset keeps the configurator record', async () => {
-    const appStore = configureAppStore(function* idle() {});
-    running.push(appStore as unknown as AppStore<Record<string, Fields>>);
-    await whenRestored(appStore.persistor);
+    const appStore = await stores.restored(configureAppStore(function* idle() {}));
     const record = { config_env_type: 'QA', config_store_id: '42' };
 
     appStore.store.dispatch(updateConfigurationAction(record));

@@ -5,30 +5,23 @@ import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { PROTECTED_FIELDS_BY_SLICE } from './protectedFields';
 import { SECRET_FIELDS_BY_SLICE } from './secretFields';
-import { readStoredRecord, whenRestored, writeStoredRecord } from './testing/storeTesting';
+import { readStoredRecord, storeKeeper, writeStoredRecord } from './testing/storeTesting';
 
 type SessionStore = AppStore<{ userSessionState: ReturnType<typeof userSessionState> }>;
 
-let running: SessionStore[] = [];
+const stores = storeKeeper();
 
-async function startStore(): Promise<SessionStore> {
-  const appStore = configureAppStore(function* idle() {}, {
-    slices: { userSessionState },
-    devBuild: false,
-  }) as SessionStore;
-  running.push(appStore);
-  await whenRestored(appStore.persistor);
-  return appStore;
+function startStore(): Promise<SessionStore> {
+  return stores.restored(
+    configureAppStore(function* idle() {}, {
+      slices: { userSessionState },
+      devBuild: false,
+    }) as SessionStore,
+  );
 }
 
 afterEach(() => {
-  for (const appStore of running) {
-    appStore.persistor.pause();
-    appStore.rootTask.cancel();
-  }
-  running = [];
-  window.localStorage.clear();
-  window.sessionStorage.clear();
+  stores.stopAll();
 });
 
 const ANSWER = {

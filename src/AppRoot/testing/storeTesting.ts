@@ -47,3 +47,33 @@ export function writeStoredRecord(key: string, record: Readonly<Record<string, u
   );
   window.localStorage.setItem(key, JSON.stringify(raw));
 }
+
+interface StartedStore {
+  readonly persistor: Persistor;
+  readonly rootTask: { cancel(): void };
+}
+
+/**
+ * Keeps the stores a test file starts, so that each test can stop them all: their workers end
+ * and they write nothing more to the storage, which is then cleared.
+ */
+export function storeKeeper() {
+  let running: StartedStore[] = [];
+  return {
+    /** Keeps the store and gives it back once its stored state is restored. */
+    async restored<T extends StartedStore>(appStore: T): Promise<T> {
+      running.push(appStore);
+      await whenRestored(appStore.persistor);
+      return appStore;
+    },
+    stopAll(): void {
+      for (const appStore of running) {
+        appStore.persistor.pause();
+        appStore.rootTask.cancel();
+      }
+      running = [];
+      window.localStorage.clear();
+      window.sessionStorage.clear();
+    },
+  };
+}

@@ -9,16 +9,11 @@ import {
   startRunnerHarness,
   type RunnerHarness,
   HARNESS_TIMEOUT_MS,
+  echoCall,
 } from './testing/runnerHarness';
 
 // Endpoints of this test only: a signed-in echo, a failing one and a slow one.
 const TEST_ROUTES: readonly Route[] = [
-  {
-    method: 'GET',
-    pattern: '/consumer/echo',
-    access: 'session',
-    handle: () => apiSuccess({ echoed: true }),
-  },
   {
     method: 'POST',
     pattern: '/consumer/broken',
@@ -33,7 +28,6 @@ const TEST_ROUTES: readonly Route[] = [
   },
 ];
 
-const echoCall = (): NetworkRequest => ({ method: 'GET', url: 'consumer/echo' });
 const brokenCall = (body: unknown = {}, url = 'consumer/broken'): NetworkRequest => ({
   method: 'POST',
   url,

@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { apiSuccess } from '../../../sandbox/http';
-import type { Route } from '../../../sandbox/router';
 import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../Config/PlatformFacts';
-import type { NetworkRequest } from './NetworkTypes';
 import {
   startRunnerHarness,
   type RunnerHarness,
   HARNESS_TIMEOUT_MS,
+  echoCall,
 } from './testing/runnerHarness';
-
-const ECHO: Route = {
-  method: 'GET',
-  pattern: '/consumer/echo',
-  access: 'session',
-  handle: () => apiSuccess({}),
-};
 
 // The United Kingdom's country configuration, with Spanish chosen as the app's language.
 const APP_STATE = {
@@ -103,12 +94,10 @@ describe('the headers apiCall adds, per flavour', { timeout: HARNESS_TIMEOUT_MS 
     harness = await startRunnerHarness({
       appType,
       platform,
-      routes: [ECHO],
       appState: APP_STATE,
       configRecord: RECORD,
       settings: { FRANCHISE_HOST: 'savorly.co.uk' },
     });
-    const echoCall = (): NetworkRequest => ({ method: 'GET', url: 'consumer/echo' });
 
     await harness.run(echoCall);
 

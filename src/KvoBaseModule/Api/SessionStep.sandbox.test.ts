@@ -1,7 +1,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiError, apiSuccess } from '../../../sandbox/http';
+import { apiError } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import { tokenAnswer } from '../../../sandbox/state';
 import type { NetworkRequest } from './NetworkTypes';
@@ -11,15 +11,8 @@ import {
   startRunnerHarness,
   type RunnerHarness,
   HARNESS_TIMEOUT_MS,
+  echoCall,
 } from './testing/runnerHarness';
-
-const ECHO: Route = {
-  method: 'GET',
-  pattern: '/consumer/echo',
-  access: 'session',
-  handle: () => apiSuccess({ echoed: true }),
-};
-const echoCall = (): NetworkRequest => ({ method: 'GET', url: 'consumer/echo' });
 
 let harness: RunnerHarness | null = null;
 
@@ -47,7 +40,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     [30, 1],
     [90, 0],
   ])('refreshes a token that expires in %i s (%i refresh calls)', async (accessIn, refreshes) => {
-    const h = (harness = await startRunnerHarness({ routes: [ECHO] }));
+    const h = (harness = await startRunnerHarness({}));
     seedSession(h, accessIn, 86400);
 
     await h.run(echoCall);
@@ -58,7 +51,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('logs out instead of refreshing when the refresh token runs out within the minute', async () => {
-    const h = (harness = await startRunnerHarness({ routes: [ECHO] }));
+    const h = (harness = await startRunnerHarness({}));
     seedSession(h, 0, 30);
 
     const failure = await failureOf(h.run(echoCall));
@@ -78,7 +71,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
       access: 'open',
       handle: () => apiError(503, 503, 'Down for maintenance.'),
     };
-    const h = (harness = await startRunnerHarness({ routes: [ECHO, failingRefresh] }));
+    const h = (harness = await startRunnerHarness({ routes: [failingRefresh] }));
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-01T12:00:00Z'));
     seedSession(h, 10, 86400);
@@ -98,7 +91,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
       access: 'open',
       handle: () => new Promise(() => undefined),
     };
-    const h = (harness = await startRunnerHarness({ routes: [ECHO, hangingClient] }));
+    const h = (harness = await startRunnerHarness({ routes: [hangingClient] }));
     const { apiCall } = await import('./ApiCall');
     const step = await import('./SessionStep');
     const task = runSaga(
@@ -119,7 +112,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
 describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('skips a request that needs a session while none exists', async () => {
-    const h = (harness = await startRunnerHarness({ routes: [ECHO] }));
+    const h = (harness = await startRunnerHarness({}));
     // A token without a refresh token, from nobody signed in: no session for such requests.
     h.store.dispatch({
       type: 'session_reset_refresh_token_success',
@@ -138,7 +131,7 @@ describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, (
     ['an unknown method', { method: 'PATCH', url: 'consumer/echo' }],
     ['no descriptor', null],
   ])('skips a descriptor with %s', async (_label, descriptor) => {
-    const h = (harness = await startRunnerHarness({ routes: [ECHO] }));
+    const h = (harness = await startRunnerHarness({}));
 
     const failure = await failureOf(h.run(() => descriptor as NetworkRequest | null));
 
@@ -149,7 +142,7 @@ describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, (
 
 describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('may be worker steps that read the store, and get the caller arguments', async () => {
-    const h = (harness = await startRunnerHarness({ routes: [ECHO] }));
+    const h = (harness = await startRunnerHarness({}));
     function* fromStore(first: string, second: number): Generator<unknown, NetworkRequest> {
       const session = (yield select(
         (state: { userSessionState: { tokenType: string } }) => state.userSessionState,
@@ -168,7 +161,7 @@ describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('pass their own failure to the caller unchanged', async () => {
-    const h = (harness = await startRunnerHarness({ routes: [ECHO] }));
+    const h = (harness = await startRunnerHarness({}));
     const broken = new Error('no cart id');
 
     expect(

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { vi } from 'vitest';
 import { SANDBOX_API_TOKEN, SANDBOX_SV_LOGS_KEY } from '../../../../sandbox/credentials';
+import { apiSuccess } from '../../../../sandbox/http';
 import type { Route } from '../../../../sandbox/router';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import type { SandboxOptions } from '../../../../sandbox/state';
@@ -14,6 +15,16 @@ import type { NetworkRequest } from '../NetworkTypes';
 
 /** The first start loads the whole app: allow it more than a unit test's usual time. */
 export const HARNESS_TIMEOUT_MS = 30_000;
+
+/** A signed-in endpoint every harness sandbox answers, for requests that need a session. */
+export const ECHO_ROUTE: Route = {
+  method: 'GET',
+  pattern: '/consumer/echo',
+  access: 'session',
+  handle: () => apiSuccess({ echoed: true }),
+};
+
+export const echoCall = (): NetworkRequest => ({ method: 'GET', url: 'consumer/echo' });
 
 export interface HarnessOptions {
   readonly appType?: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
@@ -57,7 +68,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const sandbox: RunningSandbox = await startSandbox({
     port: 0,
     ...options.sandbox,
-    routes: [...(options.routes ?? []), ...sandboxRoutes],
+    routes: [...(options.routes ?? []), ECHO_ROUTE, ...sandboxRoutes],
   });
   await loadWith({
     settings: {
