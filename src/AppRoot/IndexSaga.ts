@@ -3,9 +3,17 @@ import type { Saga } from 'redux-saga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
+import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
+import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
 
 // Every feature worker, one line per feature, in the order their subscriptions are set up.
-export const FEATURE_SAGAS: readonly Saga[] = [AuthSaga, SvLogsSaga, SessionSaga];
+export const FEATURE_SAGAS: readonly Saga[] = [
+  appSaga,
+  AuthSaga,
+  LandingSaga,
+  SvLogsSaga,
+  SessionSaga,
+];
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */
 export function* startWorkers(workers: readonly Saga[]): Generator {

@@ -5,5 +5,6 @@ export const crashReporter: CrashReporterAdapter = {
   log() {},
   recordError() {},
   setUserId() {},
+  setAttributes() {},
 };
 export type { CrashReporterAdapter } from './types';

@@ -9,5 +9,6 @@ export const crashReporter: CrashReporterAdapter = {
     if (__DEV__) console.warn('[crash-reporter]', error);
   },
   setUserId() {},
+  setAttributes() {},
 };
 export type { CrashReporterAdapter } from './types';
