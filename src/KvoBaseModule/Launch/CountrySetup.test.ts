@@ -1,35 +1,29 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { shellSpies } from '../../AppRoot/testing/shellSpies';
 import { nativePlatform } from '../Config/testing/loadWith';
 import {
   fixtureAnswers,
   LAUNCH_TIMEOUT_MS,
-  startFakeLaunch,
+  fakeLaunchPerTest,
   type FakeLaunch,
+  failing,
 } from './testing/fakeLaunch';
 
-let launch: FakeLaunch | null = null;
-
-afterEach(async () => {
-  await launch?.stop();
-  launch = null;
-});
+const startLaunch = fakeLaunchPerTest();
 
 type Flavour = 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
 type Answers = Parameters<typeof fixtureAnswers>[1];
 
-const offline = () => {
-  throw { type: 'NETWORK_ERROR', message: 'Offline', code: '' };
-};
+const offline = failing('NETWORK_ERROR', 'Offline');
 
 async function start(appType: Flavour, overrides: Answers = []) {
-  const started = (launch = await startFakeLaunch({
+  const started = await startLaunch({
     appType,
     platform: nativePlatform('ios'),
     settings: { STORE_ID: '4321' },
     answer: fixtureAnswers(jsonFixture, overrides),
-  }));
+  });
   return { started, steps: await import('./CountrySetup') };
 }
 

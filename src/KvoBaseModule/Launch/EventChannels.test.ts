@@ -1,23 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { shellSpies } from '../../AppRoot/testing/shellSpies';
 import type { PlatformFactsRecord } from '../Config/PlatformFacts';
 import { nativePlatform } from '../Config/testing/loadWith';
-import {
-  fixtureAnswers,
-  startFakeLaunch,
-  type FakeLaunch,
-  LAUNCH_TIMEOUT_MS,
-} from './testing/fakeLaunch';
+import { fixtureAnswers, fakeLaunchPerTest, LAUNCH_TIMEOUT_MS } from './testing/fakeLaunch';
 
-let launch: FakeLaunch | null = null;
-
-afterEach(async () => {
-  await launch?.stop();
-  launch = null;
-});
+const startLaunch = fakeLaunchPerTest();
 
 // The iOS module's "OrderStatus" events, as a stand-in emitter the test fires.
 function fakeEmitter() {
@@ -41,7 +31,7 @@ async function startWithEmitter(
   appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY',
 ) {
   const emitter = fakeEmitter();
-  const started = (launch = await startFakeLaunch({
+  const started = await startLaunch({
     appType,
     platform,
     answer: fixtureAnswers(jsonFixture),
@@ -50,7 +40,7 @@ async function startWithEmitter(
         liveActivities: { liveOrderTracking: null, orderStatusEvents: emitter.source },
       }));
     },
-  }));
+  });
   started.store.dispatch({ type: 'country_base_feature_gate_success', payload: TRACKING_GATE });
   started.store.dispatch({ type: 'watch_order_status_event' });
   return { started, emitter };
@@ -122,10 +112,10 @@ describe('an order-status event', { timeout: LAUNCH_TIMEOUT_MS }, () => {
 
   // The order and home slices come with their features; the event reads them as held.
   async function eventWith(orderList: unknown, payload: unknown) {
-    const started = (launch = await startFakeLaunch({
+    const started = await startLaunch({
       platform: nativePlatform('ios', { osVersion: '16.4' }),
       answer: fixtureAnswers(jsonFixture),
-    }));
+    });
     const { orderStatusEventOccured } = await import('./EventChannels');
     await runSaga(
       {

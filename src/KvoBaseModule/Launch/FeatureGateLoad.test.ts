@@ -1,19 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { nativePlatform } from '../Config/testing/loadWith';
 import {
   fixtureAnswers,
-  startFakeLaunch,
+  fakeLaunchPerTest,
   type FakeLaunch,
   LAUNCH_TIMEOUT_MS,
+  failing,
 } from './testing/fakeLaunch';
 
-let launch: FakeLaunch | null = null;
-
-afterEach(async () => {
-  await launch?.stop();
-  launch = null;
-});
+const startLaunch = fakeLaunchPerTest();
 
 const gatesOf = (started: FakeLaunch) =>
   (started.store.getState() as unknown as { appState: { countryBaseFeatureGateResponse: unknown } })
@@ -22,10 +18,10 @@ const gatesOf = (started: FakeLaunch) =>
 const HELD = { order_type_toggle: { status: 'ENABLED', options: { default: 'collection' } } };
 
 async function gateLoad(gateFile: () => unknown, held: unknown, countryID: unknown = 2) {
-  const started = (launch = await startFakeLaunch({
+  const started = await startLaunch({
     platform: nativePlatform('ios'),
     answer: fixtureAnswers(jsonFixture, [['/featuregate/', gateFile]]),
-  }));
+  });
   if (held !== null) {
     started.store.dispatch({ type: 'country_base_feature_gate_success', payload: held });
   }
@@ -48,12 +44,7 @@ describe('the gate load', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   it.each([
     ['has no entry for the country', () => ({ data: { '1': { hygiene_rating: {} } } })],
     ['has no data', () => ({ outcome: 'success' })],
-    [
-      'fails',
-      () => {
-        throw { type: 'API_ERROR', message: 'Gone', code: 500 };
-      },
-    ],
+    ['fails', failing('API_ERROR', 'Gone', 500)],
   ])('keeps the held gates when the file %s', async (_case, gateFile) => {
     const started = await gateLoad(gateFile, HELD);
 
@@ -65,9 +56,7 @@ describe('the gate load', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   });
 
   it("falls back to the flavour's built-in set of the country when none is held", async () => {
-    const started = await gateLoad(() => {
-      throw { type: 'NETWORK_ERROR', message: 'Offline', code: '' };
-    }, null);
+    const started = await gateLoad(failing('NETWORK_ERROR', 'Offline'), null);
 
     const { SAVORLY_FEATURE_GATE_CONFIG } =
       await import('../Config/FeatureGates/FeatureGateConfig');
@@ -76,10 +65,10 @@ describe('the gate load', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   });
 
   it('uses only the built-in set without an API base', async () => {
-    const started = (launch = await startFakeLaunch({
+    const started = await startLaunch({
       platform: nativePlatform('ios'),
       answer: fixtureAnswers(jsonFixture),
-    }));
+    });
     const { makeCountryBasedFeatureGateCall } = await import('./FeatureGateLoad');
     await started.run(makeCountryBasedFeatureGateCall, { baseUrl: null, countryID: '3' });
 

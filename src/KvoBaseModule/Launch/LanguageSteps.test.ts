@@ -1,28 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { nativePlatform } from '../Config/testing/loadWith';
 import { shellSpies } from '../../AppRoot/testing/shellSpies';
 import {
   fixtureAnswers,
-  startFakeLaunch,
-  type FakeLaunch,
+  fakeLaunchPerTest,
   type FakeAnswer,
   LAUNCH_TIMEOUT_MS,
+  failing,
 } from './testing/fakeLaunch';
 
-let launch: FakeLaunch | null = null;
-
-afterEach(async () => {
-  await launch?.stop();
-  launch = null;
-});
+const startLaunch = fakeLaunchPerTest();
 
 const SPANISH = { name: 'Espanol (Spanish)', code: 'es' };
 const FRENCH = { name: 'Français', code: 'fr' };
 
 async function startWith(languageFile: () => unknown, held: unknown = null) {
   const answer: FakeAnswer = fixtureAnswers(jsonFixture, [['/lang/savorly/', languageFile]]);
-  const started = (launch = await startFakeLaunch({ platform: nativePlatform('ios'), answer }));
+  const started = await startLaunch({ platform: nativePlatform('ios'), answer });
   if (held !== null) {
     started.store.dispatch({ type: 'update_language_success', language: held });
   }
@@ -62,9 +57,10 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   ])(
     'keeps texts and language on a failed file; notification %s shows %i message',
     async (notification, shown) => {
-      const { started, updateAppLanguage, texts, languageOf } = await startWith(() => {
-        throw { type: 'NETWORK_ERROR', message: 'Offline', code: '' };
-      }, SPANISH);
+      const { started, updateAppLanguage, texts, languageOf } = await startWith(
+        failing('NETWORK_ERROR', 'Offline'),
+        SPANISH,
+      );
 
       await started.run(updateAppLanguage, { language: FRENCH, notification });
 
@@ -86,10 +82,10 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   });
 
   it('reports the chosen language by its code when the user picks one', async () => {
-    const started = (launch = await startFakeLaunch({
+    const started = await startLaunch({
       platform: nativePlatform('ios'),
       answer: fixtureAnswers(jsonFixture),
-    }));
+    });
     const { analytics } = await import('../../platform/analytics');
     const logEvent = vi.spyOn(analytics, 'logEvent');
     const { chooseLanguageOption } = await import('../Localization/LanguageChoice');

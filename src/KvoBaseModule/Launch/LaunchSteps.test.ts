@@ -1,31 +1,27 @@
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { nativePlatform } from '../Config/testing/loadWith';
 import {
   fixtureAnswers,
   LAUNCH_TIMEOUT_MS,
-  startFakeLaunch,
+  fakeLaunchPerTest,
   type FakeLaunch,
+  failing,
 } from './testing/fakeLaunch';
 
-let launch: FakeLaunch | null = null;
-
-afterEach(async () => {
-  await launch?.stop();
-  launch = null;
-});
+const startLaunch = fakeLaunchPerTest();
 
 type Answers = Parameters<typeof fixtureAnswers>[1];
 
 async function start(appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY', overrides: Answers = []) {
-  const started = (launch = await startFakeLaunch({
+  const started = await startLaunch({
     appType,
     platform: nativePlatform('android'),
     settings: { STORE_ID: '4321', APP_VERSION: '10.27.0' },
     answer: fixtureAnswers(jsonFixture, overrides),
-  }));
+  });
   return { started, steps: await import('./LaunchSteps') };
 }
 
@@ -61,10 +57,8 @@ describe('the small launch steps', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   });
 
   it('keeps the held flags, without the built-in defaults, when the default file fails', async () => {
-    const failing = () => {
-      throw { type: 'NETWORK_ERROR', message: 'Offline', code: '' };
-    };
-    const { started, steps } = await start('CUSTOMER', [['/featuregate/default/', failing]]);
+    const offline = failing('NETWORK_ERROR', 'Offline');
+    const { started, steps } = await start('CUSTOMER', [['/featuregate/default/', offline]]);
     started.store.dispatch({ type: 'set_app_configurator', payload: { live_tracking: false } });
 
     await started.run(steps.appConfigurator);

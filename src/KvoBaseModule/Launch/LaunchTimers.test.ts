@@ -3,8 +3,9 @@ import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
 import {
   fixtureAnswers,
-  startFakeLaunch,
+  fakeLaunchPerTest,
   type FakeLaunch,
+  type FakeLaunchOptions,
   LAUNCH_TIMEOUT_MS,
 } from './testing/fakeLaunch';
 
@@ -12,24 +13,22 @@ import {
 // phone apps reach their timer step, and the web build waits 1000 ms before its web
 // configuration. The runner is a fake that answers with the sandbox's fixtures.
 
-let launch: FakeLaunch | null = null;
+const startLaunch = fakeLaunchPerTest();
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await launch?.stop();
-  launch = null;
 });
 
 const statusOf = (started: FakeLaunch) =>
   (started.store.getState() as unknown as { appState: { initAPIStatus: string } }).appState
     .initAPIStatus;
 
-async function start(platform: Parameters<typeof startFakeLaunch>[0]['platform']) {
-  const started = (launch = await startFakeLaunch({
+async function start(platform: FakeLaunchOptions['platform']) {
+  const started = await startLaunch({
     platform,
     answer: fixtureAnswers(jsonFixture),
     settings: { FILE_STORE_BASE_URL: 'https://files.sandbox.test' },
-  }));
+  });
   vi.stubGlobal(
     'fetch',
     vi.fn(async () => new Response('')),

@@ -1,25 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { shellSpies } from '../../AppRoot/testing/shellSpies';
 import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
 import {
   fixtureAnswers,
-  startFakeLaunch,
-  type FakeLaunch,
+  fakeLaunchPerTest,
   LAUNCH_TIMEOUT_MS,
+  failing,
 } from './testing/fakeLaunch';
 
-let launch: FakeLaunch | null = null;
-
-afterEach(async () => {
-  await launch?.stop();
-  launch = null;
-});
+const startLaunch = fakeLaunchPerTest();
 
 type Flavour = 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
 
 async function startApp(appType: Flavour, registration: () => unknown, web = false) {
-  const started = (launch = await startFakeLaunch({
+  const started = await startLaunch({
     appType,
     platform: web ? webPlatform('goldenlotus-leeds.co.uk') : nativePlatform('ios'),
     settings: { FRANCHISE_HOST: 'tindelmar.co.uk' },
@@ -27,7 +22,7 @@ async function startApp(appType: Flavour, registration: () => unknown, web = fal
       ['customer_fcm_registration', registration],
       ['/franchise/unsubscribe', () => ({ outcome: 'success', message: 'Unsubscribed' })],
     ]),
-  }));
+  });
   const steps = await import('./PolicySteps');
   const registered = () =>
     (started.store.getState() as unknown as { appState: { fcmRegistrationResponse: unknown } })
@@ -81,9 +76,10 @@ describe('the policy lookup and the push registration', { timeout: LAUNCH_TIMEOU
   });
 
   it('a failed registration is stored as false and stops further attempts', async () => {
-    const { started, steps, registered } = await startApp('CUSTOMER', () => {
-      throw { type: 'API_ERROR', message: 'Refused', code: 422 };
-    });
+    const { started, steps, registered } = await startApp(
+      'CUSTOMER',
+      failing('API_ERROR', 'Refused', 422),
+    );
 
     await started.run(steps.makePolicyLookupCall);
     await started.run(steps.makePolicyLookupCall);
@@ -93,18 +89,13 @@ describe('the policy lookup and the push registration', { timeout: LAUNCH_TIMEOU
   });
 
   it('shows a failed policy lookup and registers nothing', async () => {
-    const started = (launch = await startFakeLaunch({
+    const started = await startLaunch({
       appType: 'CUSTOMER',
       platform: nativePlatform('ios'),
       answer: fixtureAnswers(jsonFixture, [
-        [
-          '/lookup/product/',
-          () => {
-            throw { type: 'API_ERROR', message: 'Unavailable', code: 503 };
-          },
-        ],
+        ['/lookup/product/', failing('API_ERROR', 'Unavailable', 503)],
       ]),
-    }));
+    });
     const { makePolicyLookupCall } = await import('./PolicySteps');
 
     await started.run(makePolicyLookupCall);

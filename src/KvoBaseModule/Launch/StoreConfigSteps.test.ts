@@ -3,17 +3,15 @@ import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { nativePlatform } from '../Config/testing/loadWith';
 import {
   fixtureAnswers,
-  startFakeLaunch,
-  type FakeLaunch,
+  fakeLaunchPerTest,
   LAUNCH_TIMEOUT_MS,
+  failing,
 } from './testing/fakeLaunch';
 
-let launch: FakeLaunch | null = null;
+const startLaunch = fakeLaunchPerTest();
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await launch?.stop();
-  launch = null;
 });
 
 type Store = Record<string, unknown>;
@@ -21,12 +19,12 @@ const [OPEN_STORE, CLOSED_STORE] = jsonFixture<Store[]>('launch/stores.json') as
 const LOG_CLOSED = { log_close_takeaway: { status: 'ENABLED' } };
 
 async function customerApp(store: Store = OPEN_STORE) {
-  const started = (launch = await startFakeLaunch({
+  const started = await startLaunch({
     appType: 'CUSTOMER',
     platform: nativePlatform('android'),
     settings: { STORE_ID: String(store.id) },
     answer: fixtureAnswers(jsonFixture, [['/consumer/store', () => store]]),
-  }));
+  });
   const { apiHttpClient } = await import('../Api/ApiHttpClient');
   const posted = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({});
   return { started, posted };
@@ -64,18 +62,13 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
   });
 
   it('marks the launch failed, silently, when the store cannot be loaded', async () => {
-    const started = (launch = await startFakeLaunch({
+    const started = await startLaunch({
       appType: 'CUSTOMER',
       platform: nativePlatform('android'),
       answer: fixtureAnswers(jsonFixture, [
-        [
-          '/consumer/store',
-          () => {
-            throw { type: 'API_ERROR', message: 'No takeaway', code: 404 };
-          },
-        ],
+        ['/consumer/store', failing('API_ERROR', 'No takeaway', 404)],
       ]),
-    }));
+    });
     const { makeStoreConfigCall } = await import('./StoreConfigSteps');
 
     await started.run(makeStoreConfigCall);

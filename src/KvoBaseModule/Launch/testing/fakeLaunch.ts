@@ -4,7 +4,7 @@
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { withActionLog } from '../../../AppRoot/testing/actionLog';
 import { clearShellSpies, mockShell } from '../../../AppRoot/testing/shellSpies';
 import { whenRestored, type Fields } from '../../../AppRoot/testing/storeTesting';
@@ -120,5 +120,23 @@ export function fixtureAnswers(
       throw { type: 'API_ERROR', message: `No answer for ${request.url ?? ''}`, code: 404 };
     }
     return found[1]();
+  };
+}
+
+/** Starts the fake launch of each test, and stops it after each test of the file. */
+export function fakeLaunchPerTest() {
+  let current: FakeLaunch | null = null;
+  afterEach(async () => {
+    await current?.stop();
+    current = null;
+  });
+  return async (options: FakeLaunchOptions): Promise<FakeLaunch> =>
+    (current = await startFakeLaunch(options));
+}
+
+/** An answer that fails as the runner fails: with a normalised failure record. */
+export function failing(type: 'API_ERROR' | 'NETWORK_ERROR', message: string, code: unknown = '') {
+  return (): never => {
+    throw { type, message, code };
   };
 }
