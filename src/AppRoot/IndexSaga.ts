@@ -4,11 +4,15 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
+import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
 import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
+import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
 
 // Every feature worker, one line per feature, in the order their subscriptions are set up.
 export const FEATURE_SAGAS: readonly Saga[] = [
+  appSaga,
   AuthSaga,
+  LandingSaga,
   SvLogsSaga,
   SessionSaga,
   ConfiguratorSaga,

@@ -3,6 +3,7 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { shellState } from './shellState';
 import { withClearingRules } from './sliceClearing';
@@ -17,6 +18,7 @@ export const APP_SLICES = {
   offlineNoticeManagerState,
   userSessionState,
   appState: appStateReducer,
+  landingState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

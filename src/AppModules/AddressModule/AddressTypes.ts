@@ -1,4 +1,15 @@
-// The address slice as the app-wide readers see it; the address feature owns the slice.
+// The address slice and the order-type actions as the app-wide readers see them; the address
+// feature owns and completes them.
+
+export const ADDRESS_TYPE = {
+  /**
+   * `selectedOrderType`, `isBasketChanged` (true: the basket's order type, else the order type
+   * chosen away from the basket), `selectedPostcode`, `selectedAddressId` (kept when absent).
+   */
+  UPDATE_SELECTED_ORDER_TYPE: 'update_selected_order_type',
+  /** `defaultOrderType`: the order type the country's gates start with. */
+  UPDATE_DEFAULT_ORDER_TYPE: 'update_default_order_type',
+} as const;
 
 /** An address-book entry; `is_primary` is "YES" or "NO". */
 export interface SavedAddress {
@@ -15,4 +26,6 @@ export interface AddressState {
   readonly selectedOrderType?: string | null;
   /** The order type chosen on the takeaway list. */
   readonly selectedTAOrderType?: string | null;
+  /** The order type chosen away from the basket's takeaway. */
+  readonly nonBasketOrderType?: string | null;
 }

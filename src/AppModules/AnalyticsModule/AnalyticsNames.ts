@@ -17,6 +17,15 @@ export const ANALYTICS_EVENTS = deepFreeze({
 export const SEGMENT_EVENTS = deepFreeze({
   RATE_APP: 'rate_app_clicked',
   HELP_CLICKED: 'help_clicked',
+  APP_INSTALLED: 'app_installed',
+  APP_UPDATED: 'app_updated',
+  APP_OPENED: 'app_opened',
+} as const);
+
+/** The engagement service's user attributes. */
+export const USER_ATTRIBUTES = deepFreeze({
+  COUNTRY: 'country',
+  LANGUAGE: 'language',
 } as const);
 
 /** The category of click events. */

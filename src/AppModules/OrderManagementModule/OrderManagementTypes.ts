@@ -1,5 +1,13 @@
-// The order slice as the app-wide readers see it; the order feature owns the slice.
+// The order slice and action types as the app-wide readers see them; the order feature owns
+// and completes them.
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+
+export const ORDER_MANAGEMENT_TYPE = {
+  /** `payload` null: the configuration of a repeated order's takeaway is dropped. */
+  RESET_REORDER_STORE_CONFIG: 'reset_reorder_store_config',
+  /** The order details request: `orderId`, `refreshDriver`, `storeID`, `isFromNotification`. */
+  ORDER_DETAILS: 'order_details',
+} as const;
 
 export interface OrderRecord {
   readonly id?: number | string | null;

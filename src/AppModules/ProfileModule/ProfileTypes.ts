@@ -1,4 +1,10 @@
-// The profile slice as the app-wide readers see it; the profile feature owns the slice.
+// The profile slice and action types as the app-wide readers see them; the profile feature
+// owns and completes them.
+
+export const PROFILE_TYPE = {
+  /** `payload`: the profile; the slice keeps it as `profileResponse`. */
+  GET_PROFILE_SUCCESS: 'get_profile_success',
+} as const;
 
 /** The logged-in user's profile; present exactly while a user is logged in. */
 export interface ProfileResponse {
@@ -13,4 +19,6 @@ export interface ProfileResponse {
 
 export interface ProfileState {
   readonly profileResponse?: ProfileResponse | null;
+  /** A referral code waiting to be applied to the next order. */
+  readonly referralCode?: string | null;
 }

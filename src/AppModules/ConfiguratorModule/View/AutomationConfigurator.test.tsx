@@ -43,7 +43,7 @@ describe('AutomationConfigurator', () => {
 
     const save = dispatched.find((action) => action.type === CONFIGURATOR_TYPE.SAVE_AND_RESTART);
     expect(save?.record).toMatchObject({ config_env_type: env === 'SIT' ? 'QA' : 'LIVE' });
-    expect(screen.getByTestId(id('loading'))).toHaveTextContent('Loading...');
+    expect(screen.getByTestId(id('loading'))).toHaveTextContent('Loading your profile...');
     expect(screen.queryByTestId(id('toggle_LIVE'))).toBeNull();
   });
 });

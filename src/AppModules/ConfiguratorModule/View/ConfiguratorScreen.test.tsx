@@ -60,7 +60,7 @@ describe('ConfiguratorScreen', () => {
     fireEvent.change(version, { target: { value: '' } });
     await waitFor(() => expect(screen.queryByTestId(id('back_button'))).toBeNull());
     expect(screen.getByTestId(id('API VERSION error_message'))).toHaveTextContent(
-      'Please enter the API version',
+      'Please enter an API version.',
     );
   });
 
