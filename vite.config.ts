@@ -83,6 +83,9 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./test/setup.ts'],
+      // Many tests load the app's module graph afresh under another flavour or platform; on a
+      // loaded machine the first of them in a file can take several seconds.
+      testTimeout: 20_000,
       server: {
         deps: {
           inline: [/@react-native-async-storage/, /@react-navigation/, /react-native-(?!web)/],

@@ -564,7 +564,7 @@ export const EN_GB = {
   PROCESSING_YOUR_ORDER: 'Processing your order…',
   PRODUCT_QUALITY: 'Food quality',
   PROFILE: 'Profile',
-  PROFILE_LOADING: 'Loading your profile…',
+  PROFILE_LOADING: 'Loading your profile',
   PROFILE_UPDATE_SUCCESS: 'Your profile has been updated.',
   PROMOTIONS_HEADER: 'Promotions',
   PROMOTIONS_TEXT: 'Get offers and news from us',

@@ -570,7 +570,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   PROCESSING_YOUR_ORDER: 'Procesando tu pedido…',
   PRODUCT_QUALITY: 'Calidad de la comida',
   PROFILE: 'Perfil',
-  PROFILE_LOADING: 'Cargando tu perfil…',
+  PROFILE_LOADING: 'Cargando tu perfil',
   PROFILE_UPDATE_SUCCESS: 'Se ha actualizado tu perfil.',
   PROMOTIONS_HEADER: 'Promociones',
   PROMOTIONS_TEXT: 'Recibe nuestras ofertas y novedades',

@@ -575,7 +575,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   PROCESSING_YOUR_ORDER: 'Traitement de votre commande…',
   PRODUCT_QUALITY: 'Qualité des plats',
   PROFILE: 'Profil',
-  PROFILE_LOADING: 'Chargement de votre profil…',
+  PROFILE_LOADING: 'Chargement de votre profil',
   PROFILE_UPDATE_SUCCESS: 'Votre profil a été mis à jour.',
   PROMOTIONS_HEADER: 'Promotions',
   PROMOTIONS_TEXT: 'Recevez nos offres et nos actualités',

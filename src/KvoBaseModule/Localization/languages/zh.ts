@@ -558,7 +558,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   PROCESSING_YOUR_ORDER: '正在处理您的订单…',
   PRODUCT_QUALITY: '菜品质量',
   PROFILE: '个人资料',
-  PROFILE_LOADING: '正在加载您的个人资料…',
+  PROFILE_LOADING: '正在加载您的个人资料',
   PROFILE_UPDATE_SUCCESS: '您的个人资料已更新。',
   PROMOTIONS_HEADER: '促销',
   PROMOTIONS_TEXT: '接收我们的优惠和资讯',

@@ -558,7 +558,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   PROCESSING_YOUR_ORDER: '正在處理您的訂單…',
   PRODUCT_QUALITY: '餐點品質',
   PROFILE: '個人資料',
-  PROFILE_LOADING: '正在載入您的個人資料…',
+  PROFILE_LOADING: '正在載入您的個人資料',
   PROFILE_UPDATE_SUCCESS: '您的個人資料已更新。',
   PROMOTIONS_HEADER: '促銷',
   PROMOTIONS_TEXT: '接收我們的優惠和資訊',
