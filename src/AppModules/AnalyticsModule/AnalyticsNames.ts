@@ -11,6 +11,9 @@ export const ANALYTICS_EVENTS = deepFreeze({
   COUNTRY_CLICKED: 'country_clicked',
   SELECT_LANGUAGE: 'select_language',
   RATE_US: 'rate_us',
+  /** A failed API request. */
+  API_ERROR: 'api_error',
+  ZEN_DESK_MESSAGE_COUNT: 'zen_desk_message_count',
 } as const);
 
 /** Events of the engagement service. */

@@ -3,7 +3,7 @@
 // session.
 import { logError } from '../../AppModules/AnalyticsModule/AnalyticsLogger';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
-import { ANALYTICS_EVENTS } from '../Utils/OrderCodes';
+import { ANALYTICS_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
 import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
 import type { ApiError } from './NetworkTypes';
 import { scrubCredentials } from './ScrubCredentials';

@@ -82,12 +82,6 @@ export const APP_STORE_RATING_STATUS = deepFreeze({
   DONE: 'done',
 } as const);
 
-export const ANALYTICS_EVENTS = deepFreeze({
-  /** A failed API request. */
-  API_ERROR: 'api_error',
-  ZEN_DESK_MESSAGE_COUNT: 'zen_desk_message_count',
-} as const);
-
 /** Default pictures of the marketplace for a takeaway without a logo or banner. */
 export const SAVORLY_IMAGES = deepFreeze({
   NO_TAKEAWAY_IMAGE: 'AppModules/OrderManagementModule/Images/DefaultTakeawayLogo.png',
