@@ -1,4 +1,5 @@
 import type { Route } from '../router.ts';
+import { appVersionRoutes } from './appVersion.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { locationRoutes } from './location.ts';
 import { sessionRoutes } from './session.ts';
@@ -8,4 +9,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...sessionRoutes,
   ...locationRoutes,
   ...failureLogRoutes,
+  ...appVersionRoutes,
 ];

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readFixture } from '../fixtures.ts';
 import { BadRequest, requireQuery } from '../http.ts';
 import type { Route } from '../router.ts';
 
 const APP_NAMES = new Set(['SAVORLY', 'CUSTOMER', 'FRANCHISE']);
 
-function loadFixture(flag: string): unknown {
-  const file = new URL(`../fixtures/location/${flag}.json`, import.meta.url);
-  return JSON.parse(readFileSync(file, 'utf8')) as unknown;
-}
+const loadFixture = (flag: string): unknown => readFixture(`location/${flag}.json`);
 
 export const locationRoutes: readonly Route[] = [
   {

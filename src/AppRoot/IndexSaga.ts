@@ -4,10 +4,12 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
+import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
 
 // Every feature worker, one line per feature, in the order their subscriptions are set up.
 export const FEATURE_SAGAS: readonly Saga[] = [
+  versionUpdateSaga,
   AuthSaga,
   SvLogsSaga,
   SessionSaga,

@@ -3,6 +3,7 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { shellState } from './shellState';
 import { withClearingRules } from './sliceClearing';
@@ -15,6 +16,7 @@ export const APP_SLICES = {
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
   offlineNoticeManagerState,
+  updateState,
   userSessionState,
   appState: appStateReducer,
 } satisfies SliceReducers;

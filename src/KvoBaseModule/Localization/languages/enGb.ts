@@ -13,6 +13,10 @@ export const EN_GB = {
   SERVER_ERROR: 'The server is not responding right now. Please try again shortly.',
   TIMEOUT_ERROR: 'The request took too long. Please check your connection and try again.',
   WENT_WRONG: 'Something went wrong. Please try again.',
+  // The over-the-air update's progress.
+  DOWNLOADING: 'Downloading…',
+  INSTALLING: 'Installing…',
+  RESTARTING: 'Restarting…',
   // Configurator, country picker and language screens, and the device helpers.
   APP_LANGUAGE: 'App Language',
   CHOOSE_COUNTRY: 'Choose Country',

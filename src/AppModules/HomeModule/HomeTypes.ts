@@ -1,0 +1,36 @@
+// The home slices and action types as other features see them; the home feature owns and
+// completes them.
+export const HOME_TYPE = {
+  /** `payload`: the store's recommendations are switched off, so there are none (null). */
+  NO_RECOMMENDATIONS: 'no_recommendations',
+  /** `payload`: whether the app was open (in the foreground) when a notice arrived. */
+  SET_APP_CURRENT_STATE: 'set_app_current_state',
+  /**
+   * `value` and `isUserShowDeliveryCollectionPopup`: whether the marketplace home shows its
+   * order-type popup, and whether the user asked for it.
+   */
+  SHOW_DELIVERY_COLLECTION_POPUP: 'show_delivery_collection_popup',
+} as const;
+
+export interface HomeState {
+  /** The store's recommendations as the customer home shows them. */
+  readonly filteredOurRecommendation?: unknown;
+}
+
+export interface SavorlyHomeState {
+  readonly isAppOpen?: boolean;
+}
+
+export const showDeliveryCollectionPopup = (
+  value: boolean,
+  isUserShowDeliveryCollectionPopup = false,
+) => ({
+  type: HOME_TYPE.SHOW_DELIVERY_COLLECTION_POPUP,
+  value,
+  isUserShowDeliveryCollectionPopup,
+});
+
+export const setAppCurrentStateAction = (payload: boolean) => ({
+  type: HOME_TYPE.SET_APP_CURRENT_STATE,
+  payload,
+});
