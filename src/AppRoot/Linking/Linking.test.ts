@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   loadWith,
   nativePlatform,
@@ -8,6 +8,11 @@ import {
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
 afterEach(resetLoadWith);
+
+// The first load compiles the whole module graph, which is slow on a busy machine.
+beforeAll(async () => {
+  await import('./LinkingConfig');
+}, 60_000);
 
 type Flavour = 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
 type Layout = 'mobile' | 'tablet';

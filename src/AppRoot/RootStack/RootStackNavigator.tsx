@@ -1,46 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import AppHeader, { type AppHeaderProps } from '../Header/AppHeader';
 import { toCardStackOptions } from './cardStackOptions';
-import { toNativeStackOptions } from './nativeStackOptions';
-import type { RootScreenGroup } from './RootScreenTypes';
+import { NativeRootStack, type RootStackNavigatorProps } from './NativeRootStack';
 
-const NativeStack = createNativeStackNavigator();
+export type { RootStackNavigatorProps } from './NativeRootStack';
+
 const CardStack = createStackNavigator();
-
-export interface RootStackNavigatorProps {
-  readonly groups: readonly RootScreenGroup[];
-}
-
-const header = (props: object) => <AppHeader {...(props as AppHeaderProps)} />;
-
-function NativeRootStack({ groups }: RootStackNavigatorProps) {
-  return (
-    <NativeStack.Navigator screenOptions={{ header }}>
-      {groups.map((group) => (
-        <NativeStack.Group
-          key={group.key}
-          screenOptions={toNativeStackOptions(group.screenOptions)}
-        >
-          {group.screens.map((screen) => (
-            <NativeStack.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component}
-              options={toNativeStackOptions(screen.options)}
-              initialParams={screen.initialParams}
-            />
-          ))}
-        </NativeStack.Group>
-      ))}
-    </NativeStack.Navigator>
-  );
-}
 
 function CardRootStack({ groups }: RootStackNavigatorProps) {
   return (
-    <CardStack.Navigator screenOptions={{ header }}>
+    <CardStack.Navigator
+      screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
+    >
       {groups.map((group) => (
         <CardStack.Group key={group.key} screenOptions={toCardStackOptions(group.screenOptions)}>
           {group.screens.map((screen) => (

@@ -1,33 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AppHeader, { type AppHeaderProps } from '../Header/AppHeader';
-import { toNativeStackOptions } from './nativeStackOptions';
-import type { RootScreenGroup } from './RootScreenTypes';
-
-const Stack = createNativeStackNavigator();
-
-export interface RootStackNavigatorProps {
-  readonly groups: readonly RootScreenGroup[];
-}
-
-/** The root stack as platform screens, every header drawn by the app's own header. */
-export function RootStackNavigator({ groups }: RootStackNavigatorProps) {
-  return (
-    <Stack.Navigator
-      screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
-    >
-      {groups.map((group) => (
-        <Stack.Group key={group.key} screenOptions={toNativeStackOptions(group.screenOptions)}>
-          {group.screens.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component}
-              options={toNativeStackOptions(screen.options)}
-              initialParams={screen.initialParams}
-            />
-          ))}
-        </Stack.Group>
-      ))}
-    </Stack.Navigator>
-  );
-}
+// The web's root stack is made of platform screens.
+export {
+  NativeRootStack as RootStackNavigator,
+  type RootStackNavigatorProps,
+} from './NativeRootStack';

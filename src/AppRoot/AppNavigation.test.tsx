@@ -1,0 +1,97 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setAppLaunchAPIAction } from '../KvoBaseModule/Config/AppActions';
+import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
+import { loadWith, resetLoadWith, webPlatform } from '../KvoBaseModule/Config/testing/loadWith';
+import { AppNavigation } from './AppNavigation';
+import { renderScreen, screenStore } from './testing/screenHarness';
+
+afterEach(() => {
+  window.history.replaceState(null, '', '/');
+});
+
+// The root stack's code arrives on demand, which can take a while on a busy machine.
+const WAIT = { timeout: 5000 };
+const FALLBACK = 'AK_Fallback Screen_web_view';
+
+describe('AppNavigation', () => {
+  it('starts the launch once and shows the navigation while the launch runs', async () => {
+    const harness = screenStore();
+
+    renderScreen(harness.store, <AppNavigation />);
+
+    expect(
+      await screen.findByTestId('AK_home_screen_pending_screen', undefined, WAIT),
+    ).toBeTruthy();
+    expect(
+      harness.types().filter((type) => type === APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION),
+    ).toHaveLength(1);
+  });
+
+  it.each(['SHOW_COUNTRY_PICK', 'COMPLETED', 'FAILED'])(
+    'shows the navigation with the launch status %s',
+    async (status) => {
+      const harness = screenStore();
+      harness.store.dispatch(setAppLaunchAPIAction(status));
+
+      renderScreen(harness.store, <AppNavigation />);
+
+      expect(
+        await screen.findByTestId('AK_home_screen_pending_screen', undefined, WAIT),
+      ).toBeTruthy();
+      expect(screen.queryByTestId(FALLBACK)).toBeNull();
+    },
+  );
+
+  it('shows the fallback page instead of the navigation when the launch asks for it', () => {
+    const harness = screenStore();
+    harness.store.dispatch({
+      ...setAppLaunchAPIAction('FALLBACK_SCREEN'),
+      fallbackUrl: 'https://fallback.example.com/',
+    });
+
+    renderScreen(harness.store, <AppNavigation />);
+
+    expect(screen.getByTestId(`${FALLBACK}_frame`)).toHaveAttribute(
+      'src',
+      'https://fallback.example.com/',
+    );
+    expect(screen.queryByTestId('AK_home_screen_pending_screen')).toBeNull();
+  });
+
+  it('shows the fallback page for a launch status it does not know', () => {
+    const harness = screenStore();
+    harness.store.dispatch(setAppLaunchAPIAction(undefined));
+
+    renderScreen(harness.store, <AppNavigation />);
+
+    expect(screen.getByTestId(FALLBACK)).toBeInTheDocument();
+  });
+});
+
+describe('AppNavigation of the customer web site', () => {
+  afterEach(resetLoadWith);
+
+  it('waits on the fallback page for the site configuration', async () => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') });
+    const { AppNavigation: CustomerNavigation } = await import('./AppNavigation');
+    const { screenStore: customerStore, renderScreen: renderCustomer } =
+      await import('./testing/screenHarness');
+    const harness = customerStore();
+
+    // The testing library loaded afresh here has no clean-up of its own: unmount at the end.
+    const view = renderCustomer(harness.store, <CustomerNavigation />);
+    expect(screen.getByTestId(FALLBACK)).toBeInTheDocument();
+
+    act(() => {
+      harness.store.dispatch({
+        type: 'get_initial_config_web',
+        payload: { result: { landing_page: '/menu' } },
+      });
+    });
+    expect(
+      await screen.findByTestId('AK_menu_screen_pending_screen', undefined, WAIT),
+    ).toBeTruthy();
+    view.unmount();
+  });
+});

@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest';
+import type * as SeoTitles from '../AppModules/WebPagesModule/SeoTitles';
+import { getDocumentTitle, setCurrentAppName } from './DocumentTitle';
+
+vi.mock('../AppModules/WebPagesModule/SeoTitles', async (importOriginal) => {
+  const original = await importOriginal<typeof SeoTitles>();
+  return {
+    ...original,
+    SEO_CONSTANTS: {
+      home_screen: { title: 'order takeaway online | <app name>' },
+      menu_screen: { title: '<takeaway name> in <takeaway town> | <app name>' },
+      cuisines_location_list: { title: '<cuisine name> takeaways in <cuisine location>' },
+      cuisines_location_list_all_cuisine: { title: 'all cuisines in <location name>' },
+      service_location_all_location: { title: 'every location, <postcode>' },
+    },
+  };
+});
+
+describe('getDocumentTitle', () => {
+  setCurrentAppName('Savorly');
+
+  it.each([
+    ['the screen title wins', { title: 'Basket' }, { name: 'basket' }, 'Basket'],
+    [
+      'a takeaway page fills in its place names',
+      {},
+      { name: 'menu_screen', params: { slug_name: 'pizza-palace', town: 'st albans' } },
+      'Pizza palace in St Albans | Savorly',
+    ],
+    [
+      'a cuisine page names the cuisine',
+      {},
+      {
+        name: 'cuisines_location_list',
+        params: { type: 'CUISINES', selectedCuisines: 'thai-food', town: 'leeds' },
+      },
+      'Thai Food takeaways in Leeds',
+    ],
+    [
+      'the cuisine index without a cuisine',
+      {},
+      { name: 'cuisines_location_list', params: { type: 'CUISINES', town: 'york' } },
+      'All cuisines in York',
+    ],
+    [
+      'the location index',
+      {},
+      { name: 'service_location', params: { type: 'LOCATION', postcode: 'YO1' } },
+      'Every location, YO1',
+    ],
+    [
+      'a route without a page of its own',
+      {},
+      { name: 'basket' },
+      'Order takeaway online | Savorly',
+    ],
+    ['no route', {}, undefined, 'Order takeaway online | Savorly'],
+  ])('%s', (_case, options, route, title) => {
+    expect(getDocumentTitle(options, route)).toBe(title);
+  });
+});

@@ -1,0 +1,162 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { INITIAL_MODES } from '../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../KvoBaseModule/Utils/ScreenModesContext';
+import { tabletLinking } from '../Linking/LinkingConfig';
+import { navigationRef } from '../NavigationService';
+import { renderScreen, screenStore } from '../testing/screenHarness';
+import type { Fields } from '../testing/storeTesting';
+import AppHeader, { type AppHeaderOptions, type AppHeaderProps } from './AppHeader';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.head.innerHTML = '';
+  window.history.replaceState(null, '', '/');
+});
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text testID={`probe_${route.name}`}>{route.name}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const WIDE = { ...INITIAL_MODES, isLargeScreenMode: true };
+
+interface ShowOptions {
+  readonly first?: string;
+  readonly options?: AppHeaderOptions;
+  readonly wide?: boolean;
+  readonly slices?: Readonly<Record<string, Fields>>;
+  readonly appState?: Fields;
+}
+
+async function showHeader({
+  first = 'basket',
+  options = {},
+  wide = false,
+  slices = {},
+  appState,
+}: ShowOptions) {
+  const harness = screenStore(slices);
+  if (appState !== undefined) {
+    harness.store.dispatch({ type: 'get_initial_config_web', payload: { result: appState } });
+  }
+  const names = [
+    first,
+    ...['basket', 'order_review_all', 'social_login', 'takeaway_list_screen'].filter(
+      (name) => name !== first,
+    ),
+  ];
+  renderScreen(
+    harness.store,
+    <MyResponsiveContext.Provider value={wide ? WIDE : INITIAL_MODES}>
+      <NavigationContainer ref={navigationRef} linking={tabletLinking(false)}>
+        <Stack.Navigator
+          screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
+        >
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={Probe}
+              options={(name === first ? options : {}) as object}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MyResponsiveContext.Provider>,
+  );
+  await screen.findByTestId(`probe_${first}`);
+  return harness;
+}
+
+describe('the header in portrait use', () => {
+  it.each([
+    ['takeaway_list_screen', 'Takeaway list'],
+    ['order_review_all', ''],
+  ])('titles %s from the route table by its name in capitals', async (first, title) => {
+    await showHeader({ first });
+    // The back glyph, then the title.
+    expect(screen.getByTestId(`AK_${first}_left_action_button`).textContent).toMatch(
+      new RegExp(`^.${title}$`, 'u'),
+    );
+  });
+
+  it("takes the screen's own title first", async () => {
+    await showHeader({ options: { headerTitle: 'My basket' } });
+    expect(screen.getByTestId('AK_basket_left_action_button')).toHaveTextContent('My basket');
+  });
+
+  it('goes back in the browser history from the first screen of the web', async () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    await showHeader({});
+
+    fireEvent.click(screen.getByTestId('AK_basket_left_action_button'));
+
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the screen's own back action instead", async () => {
+    const onBackPress = vi.fn();
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    await showHeader({ options: { onBackPress } });
+
+    fireEvent.click(screen.getByTestId('AK_basket_left_action_button'));
+
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('publishes its height, top inset included, and shows no navigation menu', async () => {
+    const { dispatched } = await showHeader({});
+    expect(dispatched).toContainEqual({ type: 'set_header_height', payload: 64 });
+    expect(document.getElementById('navbar-menu')).toBeNull();
+  });
+});
+
+describe('the header on a wide layout', () => {
+  it('shows the navigation menu, whose sign-in chip remembers where to go after', async () => {
+    const { dispatched } = await showHeader({ first: 'takeaway_list_screen', wide: true });
+    expect(document.getElementById('navbar-menu')).not.toBeNull();
+
+    fireEvent.click(screen.getByTestId('AK_order_history_ORDERS'));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('social_login'));
+    expect(dispatched).toContainEqual({
+      type: 'redirect_route',
+      route: 'order_history',
+      params: undefined,
+    });
+  });
+
+  it.each([
+    [{}, '/'],
+    [
+      { takeawayListReducer: { searchedAddressData: { postcode: 'SW1A 1AA', town: 'London' } } },
+      '/location/London/SW1A 1AA',
+    ],
+    [
+      { takeawayListReducer: { selectedPostcode: 'LS1 4AP', searchedAddressData: {} } },
+      '/location/-/LS14AP',
+    ],
+  ])('links its logo to the takeaway list of the search %j', async (slices, href) => {
+    await showHeader({ first: 'takeaway_list_screen', wide: true, slices });
+    const link = document.querySelector('a[href]');
+    expect(decodeURIComponent(link?.getAttribute('href') ?? '')).toBe(href);
+  });
+});
+
+describe('the head tags of the site', () => {
+  it('adds the site verification tag of the web configuration as an element', async () => {
+    await showHeader({
+      appState: {
+        seo: { webmasterTools: '<meta name="google-site-verification" content="v3r1fy">' },
+      },
+    });
+
+    const tag = document.head.querySelector('meta[name="google-site-verification"]');
+    expect(tag?.getAttribute('content')).toBe('v3r1fy');
+  });
+});

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { analytics } from '../platform/analytics';
+import { mobileLinking } from './Linking/LinkingConfig';
+import { onNavigationStateChange } from './NavigationStateReport';
+import * as StoreAccess from './StoreAccess';
+
+const linking = mobileLinking(false);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  window.history.replaceState(null, '', '/');
+});
+
+const state = (...routes: { name: string; params?: object }[]) => ({ routes });
+
+describe('onNavigationStateChange', () => {
+  it('reports the top screen, with its own analytics fields', () => {
+    const logged = vi.spyOn(analytics, 'logEvent');
+
+    onNavigationStateChange(
+      state(
+        { name: 'home_screen' },
+        { name: 'basket', params: { analyticsObj: { store_id: 7, extra: { x: 1 } } } },
+      ),
+      linking,
+    );
+
+    expect(logged).toHaveBeenCalledWith('selected_screen_view', {
+      screen_name: 'basket',
+      store_id: 7,
+    });
+  });
+
+  it('remembers the screen a sign-in was opened from', () => {
+    const dispatched = vi.spyOn(StoreAccess, 'appDispatch').mockImplementation(() => {});
+    const below = { name: 'basket', params: { storeId: 7 } };
+
+    onNavigationStateChange(state(below, { name: 'social_login' }), linking);
+    onNavigationStateChange(state({ name: 'social_login' }), linking);
+
+    expect(dispatched.mock.calls).toEqual([[{ type: 'get_current_route_url', prevRoute: below }]]);
+  });
+
+  it('gives an overlay the address of the first screen beneath it that is no overlay', () => {
+    window.history.replaceState(null, '', '/language');
+
+    onNavigationStateChange(
+      state({ name: 'basket' }, { name: 'profile_modal' }, { name: 'language_modal' }),
+      linking,
+    );
+
+    expect(window.location.pathname).toBe('/basket');
+  });
+
+  it('leaves the address of a stack of overlays alone, and "/" for a screen without a path', () => {
+    window.history.replaceState(null, '', '/somewhere');
+    onNavigationStateChange(state({ name: 'profile_modal' }, { name: 'language_modal' }), linking);
+    expect(window.location.pathname).toBe('/somewhere');
+
+    onNavigationStateChange(state({ name: 'home_screen' }, { name: 'language_modal' }), linking);
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('does nothing without routes', () => {
+    const logged = vi.spyOn(analytics, 'logEvent');
+    onNavigationStateChange(undefined, linking);
+    expect(logged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+  type LoadWithOptions,
+} from '../../KvoBaseModule/Config/testing/loadWith';
+import type { Fields } from '../testing/storeTesting';
+
+// The first load compiles the whole module graph, which is slow on a busy machine.
+beforeAll(async () => {
+  await import('./TabNavigation');
+}, 60_000);
+
+// Each test renders with the testing library loaded afresh, whose own clean-up is not set up.
+const mounted: { unmount: () => void }[] = [];
+
+afterEach(() => {
+  mounted.splice(0).forEach((view) => view.unmount());
+  resetLoadWith();
+  vi.restoreAllMocks();
+  window.history.replaceState(null, '', '/');
+});
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text testID={`probe_${route.name}`}>{route.name}</Text>;
+}
+
+const SIGNED_IN = { profileState: { profileResponse: { id: 1, first_name: 'Ann' } } };
+
+// The tabs as the root stack shows them, beside the screens a tab press may open.
+async function showTabs(build: LoadWithOptions, slices: Readonly<Record<string, Fields>> = {}) {
+  await loadWith(build);
+  // The navigation library is loaded afresh with the modules under test.
+  const { NavigationContainer } = await import('@react-navigation/native');
+  const { createNativeStackNavigator } = await import('@react-navigation/native-stack');
+  const { default: TabNavigation } = await import('./TabNavigation');
+  const { navigationRef } = await import('../NavigationService');
+  const { screenStore, renderScreen } = await import('../testing/screenHarness');
+  const { analytics } = await import('../../platform/analytics');
+  const logged = vi.spyOn(analytics, 'logEvent');
+  const harness = screenStore(slices);
+  const Stack = createNativeStackNavigator();
+  const view = renderScreen(
+    harness.store,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="takeaway_list_screen" component={TabNavigation} />
+        <Stack.Screen name="social_login" component={Probe} />
+        <Stack.Screen name="home_screen" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  mounted.push(view);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined());
+  const current = () => navigationRef.getCurrentRoute()?.name;
+  return { ...harness, current, logged };
+}
+
+const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+
+const press = (iconId: string) => fireEvent.click(screen.getAllByTestId(iconId)[0] as HTMLElement);
+
+describe('the tabs of each flavour', () => {
+  it.each<[string, LoadWithOptions, string[], string]>([
+    [
+      'marketplace',
+      { platform: webPlatform('localhost') },
+      ['home_text', 'offer_text', 'orders_text', 'account_text'],
+      'home',
+    ],
+    [
+      'single takeaway on a phone',
+      { settings: { APP_TYPE: 'CUSTOMER' }, platform: nativePlatform('ios') },
+      ['home_text', 'order_now', 'orders_text', 'account_text'],
+      'home',
+    ],
+    [
+      'single takeaway on the web',
+      { settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') },
+      ['order_now', 'home_text', 'orders_text', 'account_text'],
+      'menu_screen',
+    ],
+  ])('%s', async (_case, build, labels, initial) => {
+    const { current } = await showTabs(build);
+
+    expect(tabLabels()).toEqual(labels);
+    expect(current()).toBe(initial);
+  });
+
+  it('labels the home tab of the customer web site as its information', async () => {
+    await showTabs({ settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') });
+
+    const home = screen.getAllByRole('tab')[1] as HTMLElement;
+    expect(within(home).getByText('Info')).toBeInTheDocument();
+  });
+});
+
+describe('a tab press', () => {
+  it('signed out, leads from the order tab to sign-in and keeps the orders for afterwards', async () => {
+    const { current, dispatched, logged } = await showTabs({ platform: webPlatform('localhost') });
+
+    press('AK_order_history_order_icon');
+
+    await waitFor(() => expect(current()).toBe('social_login'));
+    expect(dispatched).toContainEqual({
+      type: 'redirect_route',
+      route: 'order_history',
+      params: undefined,
+    });
+    expect(logged).toHaveBeenCalledWith('tab_icon_clicked', { selected: 'order_history' });
+  });
+
+  it('signed in, opens the orders, whose icon follows the focus', async () => {
+    const { current, logged } = await showTabs({ platform: webPlatform('localhost') }, SIGNED_IN);
+
+    press('AK_order_history_order_icon');
+
+    await waitFor(() => expect(current()).toBe('order_history'));
+    expect(screen.getAllByTestId('AK_order_history_order_icon_Selected').length).toBeGreaterThan(0);
+    expect(logged).toHaveBeenCalledWith('tab_icon_clicked', { selected: 'order_history' });
+  });
+
+  it('on the customer web site, opens the home page and rewrites the address', async () => {
+    const { current } = await showTabs(
+      { settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') },
+      {},
+    );
+
+    press('AK_takeaway_list_screen_home_icon');
+
+    await waitFor(() => expect(current()).toBe('home_screen'));
+    expect(window.location.pathname).toBe('/home');
+  });
+});
+
+describe('navigating by route name', () => {
+  it('reaches a tab from a screen of the root stack, going back to the tabs', async () => {
+    const { current } = await showTabs({ platform: webPlatform('localhost') });
+    const { handleNavigation } = await import('../NavigationHelpers');
+    const { navigationRef } = await import('../NavigationService');
+
+    await act(async () => handleNavigation('social_login'));
+    await act(async () => handleNavigation('offers', { lat: '1' }));
+
+    expect(current()).toBe('offers');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ lat: '1' });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'takeaway_list_screen',
+    ]);
+  });
+});
+
+describe('the order badge', () => {
+  it.each([
+    [[{ id: 1 }, { id: 2 }], '2'],
+    [[], null],
+  ])('counts the pending orders %j', async (pendingOrder, badge) => {
+    await showTabs(
+      { platform: webPlatform('localhost') },
+      { orderManagementState: { pendingOrder } },
+    );
+
+    const ordersTab = screen.getAllByRole('tab')[2] as HTMLElement;
+    if (badge === null) {
+      expect(within(ordersTab).queryByText(/^\d+$/)).toBeNull();
+    } else {
+      expect(within(ordersTab).getByText(badge)).toBeInTheDocument();
+    }
+  });
+});

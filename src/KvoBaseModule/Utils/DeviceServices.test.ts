@@ -1,0 +1,201 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
+
+// The platform services, as the helpers hand work to them.
+const seen = vi.hoisted(() => ({
+  haptics: { trigger: vi.fn() },
+  clipboard: { setString: vi.fn((_text: string) => Promise.resolve(true)) },
+  share: {
+    shareText: vi.fn((_message: string) => Promise.resolve()),
+    openAddress: vi.fn((_address: string) => Promise.resolve()),
+  },
+  dialler: { canCall: vi.fn(() => Promise.resolve(true)), call: vi.fn(() => Promise.resolve()) },
+  storeReview: {
+    canOpen: vi.fn(() => Promise.resolve(true)),
+    open: vi.fn(() => Promise.resolve()),
+  },
+  crashReporter: { log() {}, recordError() {}, setUserId: vi.fn(), setAttributes: vi.fn() },
+  analytics: { logEvent: vi.fn(), trackEvent: vi.fn() },
+  flash: { showInfoMessage: vi.fn(), showErrorMessage: vi.fn() },
+}));
+vi.mock('../../platform/haptics', () => ({ haptics: seen.haptics }));
+vi.mock('../../platform/clipboard', () => ({ clipboard: seen.clipboard }));
+vi.mock('../../platform/share', () => ({ share: seen.share }));
+vi.mock('../../platform/dialler', () => ({ dialler: seen.dialler }));
+vi.mock('../../platform/storeReview', () => ({ storeReview: seen.storeReview }));
+vi.mock('../../platform/crashReporter', () => ({ crashReporter: seen.crashReporter }));
+vi.mock('../../AppModules/AnalyticsModule/AnalyticsEvents', () => seen.analytics);
+vi.mock('../UI/FlashMessage/FlashMessages', () => seen.flash);
+
+afterEach(() => {
+  resetLoadWith();
+  vi.clearAllMocks();
+});
+
+async function on(os: 'ios' | 'android', settings: Record<string, string> = {}) {
+  await loadWith({ settings, platform: nativePlatform(os) });
+}
+
+describe('makeHapticFeedback', () => {
+  const GATES = {
+    haptic_feedback: {
+      status: 'ENABLED',
+      options: { order_placed: 'notificationSuccess', item_added: 'none' },
+    },
+  };
+
+  it.each([
+    [null, 'order_placed', 'impactLight'],
+    [GATES, 'order_placed', 'notificationSuccess'],
+    [GATES, 'addon_added', 'impactLight'],
+  ])('with the gates %j plays %s as %s', async (gates, source, type) => {
+    const { makeHapticFeedback } = await import('./HapticFeedback');
+    makeHapticFeedback(gates, source);
+    expect(seen.haptics.trigger).toHaveBeenCalledWith(type, {
+      enableVibrateFallback: true,
+      ignoreAndroidSystemSettings: true,
+    });
+  });
+
+  it('stays silent for a source whose option is "none"', async () => {
+    const { makeHapticFeedback } = await import('./HapticFeedback');
+    makeHapticFeedback(GATES, 'item_added');
+    expect(seen.haptics.trigger).not.toHaveBeenCalled();
+  });
+});
+
+describe('the clipboard', () => {
+  it('gets the text form of the value, then the confirmation with the warning icon', async () => {
+    const { copyToClipboard } = await import('./ClipboardHelpers');
+    await copyToClipboard(12);
+    expect(seen.clipboard.setString).toHaveBeenCalledWith('12');
+    expect(seen.flash.showInfoMessage).toHaveBeenCalledWith('Copied', null, true);
+  });
+
+  it('tells of a failed write instead, and says so to the caller', async () => {
+    const { copyToClipboard, writeToClipboard } = await import('./ClipboardHelpers');
+    seen.clipboard.setString.mockResolvedValue(false);
+    await copyToClipboard('x', 'Done');
+    expect(await writeToClipboard('y')).toBe(false);
+    expect(seen.flash.showInfoMessage).not.toHaveBeenCalled();
+    expect(seen.flash.showErrorMessage).toHaveBeenCalledWith(
+      'Something went wrong. Please try again.',
+    );
+    seen.clipboard.setString.mockResolvedValue(true);
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    ['android', 'sms:?body=a%26b%20c'],
+    ['ios', 'sms:&body=a%26b%20c'],
+  ] as const)('opens the SMS app on %s at %s', async (os, address) => {
+    await on(os);
+    const { shareMessageToMessageApp } = await import('./ShareHelpers');
+    shareMessageToMessageApp('a&b c');
+    expect(seen.share.openAddress).toHaveBeenCalledWith(address);
+  });
+
+  it('opens WhatsApp with the message as its text, and the share sheet with the message', async () => {
+    const { shareMessageToWhatsApp, openShareOption } = await import('./ShareHelpers');
+    shareMessageToWhatsApp('Hi & bye');
+    openShareOption();
+    const address = new URL(String(seen.share.openAddress.mock.calls[0]?.[0]));
+    expect(address.pathname).toBe('/send');
+    expect(address.searchParams.get('text')).toBe('Hi & bye');
+    expect(seen.share.shareText).toHaveBeenCalledWith('');
+  });
+});
+
+describe('the dialler', () => {
+  it('opens the number when the platform can, and nothing otherwise', async () => {
+    const { callDialPad } = await import('./DialHelpers');
+    await callDialPad('07700900123');
+    expect(seen.dialler.call).toHaveBeenCalledWith('tel:07700900123');
+    seen.dialler.canCall.mockResolvedValueOnce(false);
+    await callDialPad('1');
+    expect(seen.dialler.call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('handleReDirectToStoreReview', () => {
+  const ANN = { id: 3, first_name: 'Ann', email: 'ann@example.com', phone: '07700900123' };
+
+  it('on iOS opens the review form of the iOS page and tracks the rating', async () => {
+    await on('ios');
+    const { handleReDirectToStoreReview } = await import('./StoreReview');
+    await handleReDirectToStoreReview(ANN, 91, 'https://apps.example/app', 'https://play', 'GB');
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'rate_us', {
+      name: 'Ann',
+      emailId: 'ann@example.com',
+      orderID: '91',
+    });
+    expect(seen.storeReview.open).toHaveBeenCalledWith(
+      'https://apps.example/app?mt=8&action=write-review',
+    );
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith(
+      'rate_app_clicked',
+      expect.objectContaining({ user_id: 3, phone: '+447700900123', country_code: 'GB' }),
+    );
+  });
+
+  it("on Android ignores the iOS page and falls back to the build's page", async () => {
+    await on('android', { ANDROID_PLAY_STORE_URL: 'https://play.example/app' });
+    const { handleReDirectToStoreReview } = await import('./StoreReview');
+    await handleReDirectToStoreReview(
+      null,
+      null,
+      'https://apps.example/app',
+      null,
+      'GB',
+      false,
+      true,
+    );
+    expect(seen.analytics.logEvent).not.toHaveBeenCalled();
+    expect(seen.storeReview.open).toHaveBeenCalledWith('https://play.example/app');
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('rate_app_clicked', {
+      thumbs_up_clicked: true,
+    });
+  });
+
+  it('opens nothing and shows nothing without any page', async () => {
+    await on('android');
+    const { handleReDirectToStoreReview } = await import('./StoreReview');
+    await handleReDirectToStoreReview(null, null, null, null, 'GB', false);
+    expect(seen.storeReview.canOpen).not.toHaveBeenCalled();
+    expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('tells the user when the page cannot be opened', async () => {
+    await on('ios');
+    const { handleReDirectToStoreReview } = await import('./StoreReview');
+    seen.storeReview.canOpen.mockResolvedValueOnce(false);
+    await handleReDirectToStoreReview(null, null, 'https://apps.example/app', null, 'GB', false);
+    expect(seen.storeReview.open).not.toHaveBeenCalled();
+    expect(seen.flash.showErrorMessage).toHaveBeenCalledWith(
+      'Something went wrong. Please try again.',
+    );
+  });
+});
+
+describe('setUserDetailsForCrashlytics', () => {
+  it('tells the crash reporter the user, with "NA" for a store bundle', async () => {
+    await on('ios', { APP_TYPE: 'CUSTOMER' });
+    const { setUserDetailsForCrashlytics } = await import('./CrashReporterUser');
+    setUserDetailsForCrashlytics({ id: 8, first_name: 'Ann', last_name: 'Lee', phone: null });
+    expect(seen.crashReporter.setUserId).toHaveBeenCalledWith('8');
+    expect(seen.crashReporter.setAttributes).toHaveBeenCalledWith({
+      phone: '',
+      email: '',
+      name: 'Ann Lee',
+      app_type: 'CUSTOMER',
+      cp_version: 'NA',
+    });
+  });
+
+  it('does nothing without a profile', async () => {
+    const { setUserDetailsForCrashlytics } = await import('./CrashReporterUser');
+    setUserDetailsForCrashlytics(null);
+    expect(seen.crashReporter.setUserId).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hasScheme } from './browserAddress';
+import { clipboard } from './clipboard/index.web';
+import { dialler } from './dialler/index.web';
+import { haptics } from './haptics/index.web';
+import { share } from './share/index.web';
+import { storeReview } from './storeReview/index.web';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const OPTIONS = { enableVibrateFallback: true, ignoreAndroidSystemSettings: true };
+
+describe('the web adapters of the device services', () => {
+  it.each([
+    ['tel:07700900123', ['tel:'], true],
+    ['sms:?body=hi', ['sms:', 'https:'], true],
+    ['https://play.example/app', ['https:'], true],
+    ['javascript:alert(1)', ['tel:'], false],
+    ['JavaScript:alert(1)', ['https:'], false],
+    ['not an address', ['https:'], false],
+  ])('take %s with the schemes %j: %s', (address, schemes, allowed) => {
+    expect(hasScheme(address, schemes)).toBe(allowed);
+  });
+
+  it('open only the addresses of their own schemes', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await dialler.call('javascript:alert(1)');
+    await share.openAddress('data:text/html,<b>x</b>');
+    await storeReview.open('http://play.example/app');
+    expect(open).not.toHaveBeenCalled();
+
+    await dialler.call('tel:123');
+    await storeReview.open('https://play.example/app');
+    expect(open.mock.calls).toEqual([
+      ['tel:123', '_self', 'noopener'],
+      ['https://play.example/app', '_blank', 'noopener'],
+    ]);
+    expect(await dialler.canCall('mailto:a@b.c')).toBe(false);
+    expect(await storeReview.canOpen('https://play.example/app')).toBe(true);
+  });
+
+  it('write to the clipboard, and report a browser that will not', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    expect(await clipboard.setString('abc')).toBe(true);
+    expect(writeText).toHaveBeenCalledWith('abc');
+
+    writeText.mockRejectedValueOnce(new Error('not allowed'));
+    expect(await clipboard.setString('abc')).toBe(false);
+    vi.stubGlobal('navigator', {});
+    expect(await clipboard.setString('abc')).toBe(false);
+  });
+
+  it('vibrate where the browser can, and never fail where it cannot', () => {
+    const vibrate = vi.fn(() => true);
+    vi.stubGlobal('navigator', { vibrate });
+    haptics.trigger('notificationSuccess', OPTIONS);
+    expect(vibrate).toHaveBeenCalledWith([15, 60, 15]);
+
+    vi.stubGlobal('navigator', {
+      vibrate: () => {
+        throw new Error('blocked');
+      },
+    });
+    expect(() => haptics.trigger('impactLight', OPTIONS)).not.toThrow();
+  });
+
+  it('share through the browser when it offers a share sheet, and ignore its refusal', async () => {
+    const shareSheet = vi.fn(() => Promise.reject(new Error('dismissed')));
+    vi.stubGlobal('navigator', { share: shareSheet });
+    await expect(share.shareText('hi')).resolves.toBeUndefined();
+    expect(shareSheet).toHaveBeenCalledWith({ text: 'hi' });
+    vi.stubGlobal('navigator', {});
+    await expect(share.shareText('hi')).resolves.toBeUndefined();
+  });
+});
