@@ -1,11 +1,11 @@
-import { readFixture } from '../fixtures.ts';
+import { jsonFixture } from '../fixtureFiles.ts';
 import { apiError, apiSuccess, BadRequest, requireQuery } from '../http.ts';
 import type { Route } from '../router.ts';
 
 const APP_NAMES = new Set(['SAVORLY', 'CUSTOMER', 'FRANCHISE']);
 
 // The published versions per platform id (2 iOS, 3 Android); the web has no store version.
-const publishedVersions = () => readFixture<Record<string, unknown>>('appVersion/versions.json');
+const publishedVersions = () => jsonFixture<Record<string, unknown>>('appVersion/versions.json');
 
 export const appVersionRoutes: readonly Route[] = [
   {

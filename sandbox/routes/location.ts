@@ -1,10 +1,13 @@
-import { readFixture } from '../fixtures.ts';
+import { readFileSync } from 'node:fs';
 import { BadRequest, requireQuery } from '../http.ts';
 import type { Route } from '../router.ts';
 
 const APP_NAMES = new Set(['SAVORLY', 'CUSTOMER', 'FRANCHISE']);
 
-const loadFixture = (flag: string): unknown => readFixture(`location/${flag}.json`);
+function loadFixture(flag: string): unknown {
+  const file = new URL(`../fixtures/location/${flag}.json`, import.meta.url);
+  return JSON.parse(readFileSync(file, 'utf8')) as unknown;
+}
 
 export const locationRoutes: readonly Route[] = [
   {
