@@ -1,4 +1,23 @@
-// The address slice as the app-wide readers see it; the address feature owns the slice.
+// The address slice and the order-type actions as the app-wide readers see them; the address
+// feature owns and completes them.
+
+export const ADDRESS_TYPE = {
+  /**
+   * `selectedOrderType`, `isBasketChanged` (true: the basket's order type, else the order type
+   * chosen away from the basket), `selectedPostcode`, `selectedAddressId` (kept when absent).
+   */
+  UPDATE_SELECTED_ORDER_TYPE: 'update_selected_order_type',
+  /** `defaultOrderType`: the order type the country's gates start with. */
+  UPDATE_DEFAULT_ORDER_TYPE: 'update_default_order_type',
+  /** `payload`: the delivery address chosen; null clears it. */
+  DELIVERY_ADDRESS_SELECT: 'delivery_address_select',
+  /**
+   * A place of the place lookup to search takeaways around: `addressObj` (its `place_id`),
+   * `forSearchTA`, `sessiontoken`, `formLocationFetch`, `userSearch`, `isNewUserLocation`,
+   * `screen`, and on the web `town`, `postCode`, `cuisines` and `isFromRouterSaga`.
+   */
+  MANAGE_GET_ADDRESS_FROM_PLACE_ID: 'manage_get_address_from_place_id',
+} as const;
 
 /** An address-book entry; `is_primary` is "YES" or "NO". */
 export interface SavedAddress {
@@ -15,4 +34,6 @@ export interface AddressState {
   readonly selectedOrderType?: string | null;
   /** The order type chosen on the takeaway list. */
   readonly selectedTAOrderType?: string | null;
+  /** The order type chosen away from the basket's takeaway. */
+  readonly nonBasketOrderType?: string | null;
 }
