@@ -5,6 +5,8 @@ import { pickBuildSettings } from './config/buildSettings.ts';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_DEFAULT_PORT,
+  SANDBOX_OPEN_API_TOKEN,
+  SANDBOX_PRODUCT_ID,
   SANDBOX_SV_LOGS_KEY,
 } from './sandbox/credentials.ts';
 
@@ -40,6 +42,8 @@ export default defineConfig(({ mode }) => {
           API_TOKEN: SANDBOX_API_TOKEN,
           API_BASE_URL: '/api',
           FILE_STORE_BASE_URL: '/api/files',
+          OPEN_API_TOKEN: SANDBOX_OPEN_API_TOKEN,
+          PRODUCT_ID: SANDBOX_PRODUCT_ID,
           SV_LOGS_KEY_QA: SANDBOX_SV_LOGS_KEY,
           SV_LOGS_KEY_PROD: SANDBOX_SV_LOGS_KEY,
         }
@@ -79,6 +83,9 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./test/setup.ts'],
+      // Many tests load the app's module graph afresh under another flavour or platform; on a
+      // loaded machine the first of them in a file can take several seconds.
+      testTimeout: 20_000,
       server: {
         deps: {
           inline: [/@react-native-async-storage/, /@react-navigation/, /react-native-(?!web)/],

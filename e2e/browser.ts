@@ -37,6 +37,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // "localhost" is the loopback address the previews listen on.
+      '--host-resolver-rules=MAP localhost 127.0.0.1',
     ],
   });
 }

@@ -84,9 +84,10 @@ async function startPreview(name: string, outDir: string, flavour: Flavour, sand
       { APP_TYPE: flavour, API_PROXY_TARGET: sandboxUrl },
     ),
   );
-  const url = `http://127.0.0.1:${port}`;
-  await waitForHttp(url);
-  return url;
+  await waitForHttp(`http://127.0.0.1:${port}`);
+  // The browser opens the app as "localhost", the host that stands for the flavour's own site
+  // (the file store knows its configuration); the server itself listens on the loopback address.
+  return `http://localhost:${port}`;
 }
 
 function teardown() {

@@ -5,12 +5,13 @@ import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
 import { byTestId, launchBrowser, openWatchedPage, type WatchedPage } from './browser';
 import { FLAVOURS, type Flavour } from './flavours';
 
-// The first screen each flavour opens on from "/" in a wide window.
+// The first screen each flavour opens on from "/" in a wide window, once the launch is done.
 const FIRST_SCREEN: Record<Flavour, string> = {
   SAVORLY: 'AK_home_screen_pending_screen',
-  CUSTOMER: 'AK_Fallback Screen_web_view',
+  CUSTOMER: 'AK_menu_screen_pending_screen',
   FRANCHISE: 'AK_home_screen_pending_screen',
 };
+const LAUNCHED = byTestId('AK_app_navigation_COMPLETED');
 
 // A page that shows the bottom tabs in a narrow window and the header's menu in a wide one.
 const TAB_PAGE: Record<Flavour, string> = {
@@ -33,9 +34,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// Opens the page and waits for the launch against the sandbox to complete.
 async function visit(flavour: Flavour, path: string, width: number, height = 800) {
   const watched = await openWatchedPage(browser, width, height);
   await watched.page.goto(`${inject('appUrls')[flavour]}${path}`);
+  await watched.page.locator(LAUNCHED).waitFor();
   return watched;
 }
 
@@ -47,7 +50,7 @@ async function finish({ page, problems }: WatchedPage) {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe.each(FLAVOURS)('the %s web app', (flavour) => {
-  it('opens on its first screen from "/"', async () => {
+  it('opens on its first screen from "/" after the launch', async () => {
     const watched = await visit(flavour, '/', 1280);
 
     await watched.page.locator(byTestId(FIRST_SCREEN[flavour])).waitFor();
@@ -56,43 +59,37 @@ describe.each(FLAVOURS)('the %s web app', (flavour) => {
     await finish(watched);
   });
 
-  it.skipIf(flavour === 'CUSTOMER')(
-    'shows the navigation menu 1025 px wide and follows its link to sign in',
-    async () => {
-      const watched = await visit(flavour, TAB_PAGE[flavour], 1025);
-      const { page } = watched;
+  it('shows the navigation menu 1025 px wide and follows its link to sign in', async () => {
+    const watched = await visit(flavour, TAB_PAGE[flavour], 1025);
+    const { page } = watched;
 
-      await page.locator(NAVIGATION_MENU).waitFor();
-      expect(await page.locator(ORDER_TAB).count()).toBe(0);
-      await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-wide.png` });
+    await page.locator(NAVIGATION_MENU).waitFor();
+    expect(await page.locator(ORDER_TAB).count()).toBe(0);
+    await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-wide.png` });
 
-      await page.locator(`${NAVIGATION_MENU} ${byTestId('AK_order_history_ORDERS')}`).click();
-      await page.locator(SIGN_IN_SCREEN).waitFor();
-      expect(pathOf(page)).toBe('/social-login');
+    await page.locator(`${NAVIGATION_MENU} ${byTestId('AK_order_history_ORDERS')}`).click();
+    await page.locator(SIGN_IN_SCREEN).waitFor();
+    expect(pathOf(page)).toBe('/social-login');
 
-      await finish(watched);
-    },
-  );
+    await finish(watched);
+  });
 
-  it.skipIf(flavour === 'CUSTOMER')(
-    'shows the tabs 600 px wide, and a signed-out press on orders opens sign-in',
-    async () => {
-      const watched = await visit(flavour, TAB_PAGE[flavour], 600, 900);
-      const { page } = watched;
+  it('shows the tabs 600 px wide, and a signed-out press on orders opens sign-in', async () => {
+    const watched = await visit(flavour, TAB_PAGE[flavour], 600, 900);
+    const { page } = watched;
 
-      await page.locator(ORDER_TAB).first().waitFor();
-      expect(await page.locator(NAVIGATION_MENU).count()).toBe(0);
-      await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-narrow.png` });
+    await page.locator(ORDER_TAB).first().waitFor();
+    expect(await page.locator(NAVIGATION_MENU).count()).toBe(0);
+    await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-narrow.png` });
 
-      await page.locator(ORDER_TAB).first().click();
-      await page.locator(SIGN_IN_SCREEN).waitFor();
-      expect(pathOf(page)).toBe('/social-login');
+    await page.locator(ORDER_TAB).first().click();
+    await page.locator(SIGN_IN_SCREEN).waitFor();
+    expect(pathOf(page)).toBe('/social-login');
 
-      await finish(watched);
-    },
-  );
+    await finish(watched);
+  });
 
-  it.skipIf(flavour === 'CUSTOMER')('opens the not-found route for an unknown path', async () => {
+  it('opens the not-found route for an unknown path', async () => {
     const watched = await visit(flavour, '/no/such/page', 1280);
 
     await watched.page.locator(byTestId('AK_not_found_pending_screen')).waitFor();
@@ -103,7 +100,8 @@ describe.each(FLAVOURS)('the %s web app', (flavour) => {
 
   it('reaches the sandbox API through its own "/api" path', async () => {
     const response = await fetch(
-      `${inject('appUrls')[flavour]}/api/location/initial?app_name=${flavour}`,
+      // Node asks the loopback address itself rather than whatever "localhost" resolves to.
+      `${inject('appUrls')[flavour].replace('localhost', '127.0.0.1')}/api/location/initial?app_name=${flavour}`,
       {
         headers: { 'api-token': SANDBOX_API_TOKEN },
       },

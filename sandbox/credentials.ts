@@ -4,3 +4,7 @@ export const SANDBOX_API_TOKEN = 'sandboxApiToken0000000000000000A';
 export const SANDBOX_DEFAULT_PORT = 4010;
 /** The "x-api-key" of the sandbox's failure-log endpoint (30 characters). */
 export const SANDBOX_SV_LOGS_KEY = 'sandboxSvLogsKey00000000000000';
+/** The product's open-API token of sandbox builds (32 lower-case hexadecimal digits). */
+export const SANDBOX_OPEN_API_TOKEN = '5a4db0c5e00000000000000000000000';
+/** The product id of sandbox builds. */
+export const SANDBOX_PRODUCT_ID = '4';

@@ -36,7 +36,21 @@ export class BadRequest extends Error {
     readonly code = 400,
   ) {
     super(message);
+    this.name = 'BadRequest';
   }
+}
+
+/**
+ * A refusal raised by a route. Tests load route modules afresh between files, so a refusal is
+ * told by its name as well as by its class.
+ */
+export function isBadRequest(error: unknown): error is BadRequest {
+  return (
+    error instanceof BadRequest ||
+    (error instanceof Error &&
+      error.name === 'BadRequest' &&
+      typeof (error as { status?: unknown }).status === 'number')
+  );
 }
 
 export function headerValue(headers: IncomingHttpHeaders, name: string): string | undefined {

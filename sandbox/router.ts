@@ -4,9 +4,10 @@ import type { SandboxSession, SandboxState } from './state.ts';
 /**
  * Who may call a route: anyone with the api-token ("open"), only a caller whose
  * "Authorization" header holds a live session ("session"), or, for the failure log, which is
- * a service of its own, only a caller with its "x-api-key" ("logKey").
+ * a service of its own, only a caller with its "x-api-key" ("logKey"). Files of the public
+ * file store take no credential at all ("public").
  */
-export type RouteAccess = 'open' | 'session' | 'logKey';
+export type RouteAccess = 'open' | 'session' | 'logKey' | 'public';
 
 export interface RouteContext {
   readonly state: SandboxState;

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { SANDBOX_API_TOKEN } from './credentials.ts';
-import { apiError, BadRequest, headerValue, type SandboxResponse } from './http.ts';
+import { apiError, BadRequest, headerValue, isBadRequest, type SandboxResponse } from './http.ts';
 import { findRoute, type Route } from './router.ts';
 import { ALL_ROUTES } from './routes/index.ts';
 import { SandboxState, type SandboxOptions } from './state.ts';
@@ -129,7 +129,10 @@ async function handle(
         },
       };
     }
-  } else if (headerValue(request.headers, 'api-token') !== apiToken) {
+  } else if (
+    match.route.access !== 'public' &&
+    headerValue(request.headers, 'api-token') !== apiToken
+  ) {
     return apiError(401, 4010, 'The "api-token" header is missing or not valid.');
   }
   let session = null;
@@ -170,7 +173,7 @@ export function startSandbox(options: SandboxServerOptions = {}): Promise<Runnin
     handle(request, state, routes, apiToken)
       .then((result) => send(response, result, cors))
       .catch((error: unknown) => {
-        if (error instanceof BadRequest) {
+        if (isBadRequest(error)) {
           send(response, apiError(error.status, error.code, error.message), cors);
           return;
         }

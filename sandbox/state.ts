@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { SANDBOX_SV_LOGS_KEY } from './credentials.ts';
+import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 
 export interface SandboxSession {
   readonly accessToken: string;
@@ -19,6 +19,8 @@ export interface SandboxOptions {
   readonly apiToken?: string;
   /** The "x-api-key" the failure-log endpoint takes. */
   readonly svLogsKey?: string;
+  /** The "api_token" query value of the open endpoints. */
+  readonly openApiToken?: string;
   /** Clock in milliseconds; tests may fix it. */
   readonly now?: () => number;
 }
@@ -39,6 +41,12 @@ export interface RecordedRequest {
   readonly body: unknown;
 }
 
+/**
+ * What "location/initial" answers: the caller's country, a configuration the app cannot serve
+ * (an error and no country), or one that sends the app to its fallback web page.
+ */
+export type LocationAnswer = 'country' | 'unusable' | 'fallback';
+
 /** The sandbox's in-memory state: what one call creates is there on the next. */
 export class SandboxState {
   readonly sessionsByAccess = new Map<string, SandboxSession>();
@@ -50,12 +58,16 @@ export class SandboxState {
   readonly refreshTokenLifetime: number;
   readonly now: () => number;
   readonly svLogsKey: string;
+  readonly openApiToken: string;
+  /** Tests switch the location answer to exercise the launch's other outcomes. */
+  locationAnswer: LocationAnswer = 'country';
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;
     this.refreshTokenLifetime = options.refreshTokenLifetime ?? 30 * 24 * 3600;
     this.now = options.now ?? Date.now;
     this.svLogsKey = options.svLogsKey ?? SANDBOX_SV_LOGS_KEY;
+    this.openApiToken = options.openApiToken ?? SANDBOX_OPEN_API_TOKEN;
   }
 
   nowSeconds(): number {

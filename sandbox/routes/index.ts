@@ -1,13 +1,21 @@
 import type { Route } from '../router.ts';
 import { appVersionRoutes } from './appVersion.ts';
 import { failureLogRoutes } from './failureLog.ts';
+import { fileStoreRoutes } from './fileStore.ts';
+import { landingRoutes } from './landing.ts';
+import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
+import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
 export const ALL_ROUTES: readonly Route[] = [
   ...sessionRoutes,
   ...locationRoutes,
+  ...launchRoutes,
+  ...landingRoutes,
+  ...fileStoreRoutes,
+  ...profileRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
 ];

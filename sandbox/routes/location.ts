@@ -1,26 +1,59 @@
-import { readFileSync } from 'node:fs';
-import { BadRequest, requireQuery } from '../http.ts';
+import { jsonFixture } from '../fixtureFiles.ts';
+import { BadRequest, headerValue, requireQuery } from '../http.ts';
 import type { Route } from '../router.ts';
 
-const APP_NAMES = new Set(['SAVORLY', 'CUSTOMER', 'FRANCHISE']);
+export const APP_NAMES = new Set(['SAVORLY', 'CUSTOMER', 'FRANCHISE']);
 
-function loadFixture(flag: string): unknown {
-  const file = new URL(`../fixtures/location/${flag}.json`, import.meta.url);
-  return JSON.parse(readFileSync(file, 'utf8')) as unknown;
+/** The country flags the sandbox has a configuration for. */
+type Flag = 'gb' | 'ie' | 'au' | 'nz' | 'us';
+
+// The country a manual switch names in its "locale" header (the country's name in lower case).
+const FLAG_BY_NAME: ReadonlyMap<string, Flag> = new Map([
+  ['united kingdom', 'gb'],
+  ['ireland', 'ie'],
+  ['australia', 'au'],
+  ['new zealand', 'nz'],
+  ['united states', 'us'],
+]);
+
+// The marketplace's site in each country, and the brands' sites (all in the UK).
+const FLAG_BY_HOST: ReadonlyMap<string, Flag> = new Map([
+  ['savorly.co.uk', 'gb'],
+  ['savorly.ie', 'ie'],
+  ['savorly.com.au', 'au'],
+  ['savorly.co.nz', 'nz'],
+  ['savorly.com', 'us'],
+  ['tindelmar.co.uk', 'gb'],
+  ['order.nomvale.co.uk', 'gb'],
+]);
+
+export function requireAppName(query: URLSearchParams): string {
+  const appName = requireQuery(query, 'app_name');
+  if (!APP_NAMES.has(appName)) {
+    throw new BadRequest(`Unknown app_name "${appName}".`);
+  }
+  return appName;
 }
 
 export const locationRoutes: readonly Route[] = [
   {
-    // The country configuration of the caller; the sandbox serves the UK.
+    // The country configuration of the caller: by the country a manual switch names, else by
+    // the site host given, else the UK. Tests may ask for an unusable or a fallback answer.
     method: 'GET',
     pattern: '/location/initial',
     access: 'open',
-    handle(request) {
-      const appName = requireQuery(request.query, 'app_name');
-      if (!APP_NAMES.has(appName)) {
-        throw new BadRequest(`Unknown app_name "${appName}".`);
+    handle(request, { state }) {
+      requireAppName(request.query);
+      if (state.locationAnswer !== 'country') {
+        return { status: 200, body: jsonFixture(`location/${state.locationAnswer}.json`) };
       }
-      return { status: 200, body: loadFixture('gb') };
+      const locale = headerValue(request.headers, 'locale')?.toLowerCase();
+      const host = request.query.get('host')?.replace(/:\d+$/, '');
+      const flag =
+        (locale === undefined ? undefined : FLAG_BY_NAME.get(locale)) ??
+        (host === undefined ? undefined : FLAG_BY_HOST.get(host)) ??
+        'gb';
+      return { status: 200, body: jsonFixture(`location/${flag}.json`) };
     },
   },
 ];

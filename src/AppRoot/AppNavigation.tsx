@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import FallbackScreen from '../AppModules/FallbackModule/View/FallbackScreen';
 import { appInitialSetupAction } from '../KvoBaseModule/Config/AppActions';
@@ -15,6 +15,7 @@ import type { AppWideState } from '../KvoBaseModule/Config/AppState/AppWideState
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { customerAppTheme } from '../KvoBaseModule/UI/Styles/customerAppTheme';
+import { setTestId } from '../KvoBaseModule/UI/TestIds';
 import {
   getCustomerWebColors,
   type CustomerCssTemplate,
@@ -38,6 +39,8 @@ const { FALLBACK_SCREEN, NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED } =
   AppConstants.AppInitializationStatus;
 const NAVIGATION_STATUSES: readonly string[] = [NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED];
 const CUSTOMER_WEB = isCustomerApp() && PLATFORM_FACTS.isWeb;
+/** The screen part of the navigation root's test id, "AK_app_navigation_" + launch status. */
+export const NAVIGATION_ROOT = 'app_navigation';
 
 function NavigationTree() {
   const modes = useScreenModes();
@@ -94,14 +97,20 @@ export function AppNavigation() {
     (CUSTOMER_WEB && !initialConfigWeb) ||
     status === FALLBACK_SCREEN ||
     !NAVIGATION_STATUSES.includes(String(status));
-  if (showsFallback) {
-    return <FallbackScreen />;
-  }
+  // The launch status is part of the root's test id, so UI automation can wait for the launch.
   return (
-    <Suspense fallback={<FallbackScreen />}>
-      <ScreenModesProvider>
-        <NavigationTree />
-      </ScreenModesProvider>
-    </Suspense>
+    <View style={styles.fill} {...setTestId(NAVIGATION_ROOT, String(status))}>
+      {showsFallback ? (
+        <FallbackScreen />
+      ) : (
+        <Suspense fallback={<FallbackScreen />}>
+          <ScreenModesProvider>
+            <NavigationTree />
+          </ScreenModesProvider>
+        </Suspense>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,12 +5,16 @@ import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorS
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
+import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
 import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
+import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
 
 // Every feature worker, one line per feature, in the order their subscriptions are set up.
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
+  appSaga,
   AuthSaga,
+  LandingSaga,
   SvLogsSaga,
   SessionSaga,
   ConfiguratorSaga,

@@ -28,6 +28,15 @@ export const SEGMENT_EVENTS = deepFreeze({
   /** Sent with `selected`, the tab's route name. */
   TAB_ICON_CLICKED: 'tab_icon_clicked',
   ADDRESS_SEARCHED: 'search_takeaway',
+  APP_INSTALLED: 'app_installed',
+  APP_UPDATED: 'app_updated',
+  APP_OPENED: 'app_opened',
+} as const);
+
+/** The engagement service's user attributes. */
+export const USER_ATTRIBUTES = deepFreeze({
+  COUNTRY: 'country',
+  LANGUAGE: 'language',
 } as const);
 
 /** The category of click events. */

@@ -1,10 +1,35 @@
-// The authentication worker. For now it answers the sign-out: the sign-in flows add theirs.
-import { put, takeLeading } from 'redux-saga/effects';
+// The authentication worker. For now it answers the sign-out and fetches the profile: the
+// sign-in flows add theirs.
+import { call, put, takeLeading } from 'redux-saga/effects';
+import { apiCall } from '../../KvoBaseModule/Api/ApiCall';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
+import { AuthNetwork } from './AuthNetwork';
 import { AUTH_TYPE } from './AuthTypes';
 
 /** Signs the user out: the store clears the user's slices, the session included. */
 export function* initiateLogout(): Generator {
   yield put({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+}
+
+export interface ProfileFetch {
+  /** False: a failure is not shown. */
+  readonly errorMessageDisplay?: boolean;
+}
+
+/** Fetches the signed-in user's profile and hands it to the profile slice. */
+export function* makeGetProfileCall({ errorMessageDisplay = true }: ProfileFetch = {}): Generator {
+  try {
+    const profile: unknown = yield call(apiCall, AuthNetwork.makeGetProfileCall);
+    yield put({ type: PROFILE_TYPE.GET_PROFILE_SUCCESS, payload: profile });
+  } catch (failure) {
+    if (errorMessageDisplay) {
+      yield call(showErrorMessage, failure as FlashError);
+    }
+  }
 }
 
 export function* AuthSaga(): Generator {

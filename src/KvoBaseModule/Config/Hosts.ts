@@ -94,4 +94,6 @@ export const RECOMMENDATION_CONSTANTS = {
 export const SERVICE_HOST = {
   WEBHOOK: 'hooks.kvoplatform.com',
   HELP_CENTER: 'help.savorly.co.uk',
+  /** The redirect store: one text file per site host naming where the site has moved. */
+  REDIRECTS: 'redirects.kvofiles.com',
 } as const;

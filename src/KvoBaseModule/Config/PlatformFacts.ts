@@ -11,6 +11,8 @@ export interface WindowSize {
 export interface PlatformFactsRecord {
   /** The platform name: "web", "ios", "android", ... */
   readonly os: string;
+  /** The operating system's version as text ("16.1" on iOS, the API level on Android; "" on the web). */
+  readonly osVersion: string;
   readonly isWeb: boolean;
   readonly isIOS: boolean;
   readonly isAndroid: boolean;
@@ -51,8 +53,10 @@ function readPlatformFacts(): PlatformFactsRecord {
   const isAndroidTablet =
     isAndroid && Math.min(windowAtLoad.width, windowAtLoad.height) >= ANDROID_TABLET_MIN_SIDE;
   const hasBrowser = isWeb && typeof window !== 'undefined';
+  const version: unknown = (Platform as { Version?: unknown }).Version;
   return Object.freeze({
     os,
+    osVersion: isWeb || version === undefined || version === null ? '' : String(version),
     isWeb,
     isIOS,
     isAndroid,

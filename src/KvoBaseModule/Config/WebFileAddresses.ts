@@ -4,9 +4,11 @@
 import { AppConfig } from './AppConfig';
 import { getMd5Hash } from './EnvironmentType';
 import { getFileStoreOrigin } from './FileStore';
+import { SERVICE_HOST } from './Hosts';
 import { isCustomerApp } from './FlavourTests';
 import { getWebHost } from './WebHost';
 import { getFileStoreLocation } from './WebEnvironment';
+import { pathSegment } from '../Utils/QueryText';
 
 const timeStamp = (): string => String(Date.now());
 
@@ -31,4 +33,9 @@ export function getFooterUsefulLinksUrl(): string {
   const host = getWebHost();
   const store = getFileStoreLocation(host);
   return `${getFileStoreOrigin(store.host)}/init/config/${store.folder}/franchise/footerLinks/${getMd5Hash(host)}.json?v=${timeStamp()}`;
+}
+
+/** The redirect store's file of a site host: "domain" (the site moved) or "homepage". */
+export function getRedirectFileUrl(kind: 'domain' | 'homepage', host: string): string {
+  return `${getFileStoreOrigin(SERVICE_HOST.REDIRECTS)}/${kind}_redirections/${pathSegment(host)}.txt`;
 }

@@ -46,3 +46,17 @@ export function replaceWindowRoute(
     window.history.replaceState(state, title ?? '', path);
   }
 }
+
+/** The page's own address: where it is, and sending it elsewhere. */
+export const pageLocation = {
+  /** The path of the page ("" off the web). */
+  pathname(): string {
+    return hasPage() && typeof window !== 'undefined' ? window.location.pathname : '';
+  },
+  /** Sends the page to the address; callers pass only checked http or https addresses. */
+  assign(address: string): void {
+    if (hasPage() && typeof window !== 'undefined') {
+      window.location.assign(address);
+    }
+  },
+};

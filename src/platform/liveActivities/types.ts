@@ -23,7 +23,15 @@ export interface LiveOrderTrackingModule {
   appIsTerminated(): Promise<unknown>;
 }
 
+/** The iOS module's "OrderStatus" events: each carries an order id as text. */
+export interface OrderStatusEventSource {
+  /** Calls the listener on each event; gives the function that removes the subscription. */
+  addListener(listener: (orderId: string) => void): () => void;
+}
+
 export interface LiveActivitiesAdapter {
   /** The native module, or null where the platform has none. */
   readonly liveOrderTracking: LiveOrderTrackingModule | null;
+  /** The module's event emitter, or null where the platform has none. */
+  readonly orderStatusEvents: OrderStatusEventSource | null;
 }

@@ -1,8 +1,7 @@
 import type { SplashScreenAdapter } from './types';
 
-export type { SplashScreenAdapter } from './types';
-
-// No splash-screen module is linked into the phone builds yet.
+// The splash-screen module is native code; until it is linked there is nothing to hide.
 export const splashScreen: SplashScreenAdapter = {
   hide() {},
 };
+export type { SplashScreenAdapter } from './types';

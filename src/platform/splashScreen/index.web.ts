@@ -1,8 +1,7 @@
 import type { SplashScreenAdapter } from './types';
 
-export type { SplashScreenAdapter } from './types';
-
-// A page has no launch screen: the browser draws the app as it loads.
+// Browsers show the page itself from the start: there is no splash screen.
 export const splashScreen: SplashScreenAdapter = {
   hide() {},
 };
+export type { SplashScreenAdapter } from './types';

@@ -1,4 +1,4 @@
-/** The launch screen the platform shows until the app draws. */
+/** The platform's splash screen, shown from the start until the app hides it. */
 export interface SplashScreenAdapter {
   hide(): void;
 }

@@ -4,6 +4,7 @@ import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarnes
 import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import { CONFIGURATOR_TYPE } from '../ConfiguratorTypes';
 import AutomationConfigurator from './AutomationConfigurator';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 
 const id = (key: string) => `AK_automation_${key}`;
 const switchOf = (env: string) =>
@@ -43,7 +44,9 @@ describe('AutomationConfigurator', () => {
 
     const save = dispatched.find((action) => action.type === CONFIGURATOR_TYPE.SAVE_AND_RESTART);
     expect(save?.record).toMatchObject({ config_env_type: env === 'SIT' ? 'QA' : 'LIVE' });
-    expect(screen.getByTestId(id('loading'))).toHaveTextContent('Loading...');
+    expect(screen.getByTestId(id('loading'))).toHaveTextContent(
+      `${LOCALIZATION_STRINGS.PROFILE_LOADING}...`,
+    );
     expect(screen.queryByTestId(id('toggle_LIVE'))).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../../KvoBaseModule/Config/App
 import { CONFIGURATOR_TYPE } from '../ConfiguratorTypes';
 import { ConfiguratorSaga } from '../ConfiguratorSaga';
 import ConfiguratorScreen from './ConfiguratorScreen';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 
 const seen = vi.hoisted(() => ({
   restartApp: vi.fn(),
@@ -60,7 +61,7 @@ describe('ConfiguratorScreen', () => {
     fireEvent.change(version, { target: { value: '' } });
     await waitFor(() => expect(screen.queryByTestId(id('back_button'))).toBeNull());
     expect(screen.getByTestId(id('API VERSION error_message'))).toHaveTextContent(
-      'Please enter the API version',
+      LOCALIZATION_STRINGS.ERROR_MESSAGE_API_VERSION,
     );
   });
 

@@ -3,11 +3,18 @@
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { vi } from 'vitest';
-import { SANDBOX_API_TOKEN, SANDBOX_SV_LOGS_KEY } from '../../../../sandbox/credentials';
+import {
+  SANDBOX_API_TOKEN,
+  SANDBOX_OPEN_API_TOKEN,
+  SANDBOX_PRODUCT_ID,
+  SANDBOX_SV_LOGS_KEY,
+} from '../../../../sandbox/credentials';
 import { apiSuccess } from '../../../../sandbox/http';
 import type { Route } from '../../../../sandbox/router';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import type { SandboxOptions } from '../../../../sandbox/state';
+import { withActionLog } from '../../../AppRoot/testing/actionLog';
+import { clearShellSpies, mockShell } from '../../../AppRoot/testing/shellSpies';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
 import { loadWith, resetLoadWith } from '../../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../../Config/PlatformFacts';
@@ -38,18 +45,13 @@ export interface HarnessOptions {
   readonly profileState?: Fields;
   /** A configurator record to store before the first request. */
   readonly configRecord?: Readonly<Record<string, unknown>>;
+  /** True: the app's own app-state slice, not a stand-in (appState is then not read). */
+  readonly realAppState?: boolean;
+  /** Records stored by an earlier run ("persist:" keys to fields), restored at start. */
+  readonly storedRecords?: Readonly<Record<string, Fields>>;
 }
 
-// Module ids of the files to replace (each written out: the bundler resolves these forms).
-const NAVIGATION_HELPERS = new URL('../../../AppRoot/NavigationHelpers.ts', import.meta.url)
-  .pathname;
-const FLASH_MESSAGES = new URL('../../UI/FlashMessage/FlashMessages.tsx', import.meta.url).pathname;
-
-/** Modules the session-failure path shows and navigates through, replaced by spies. */
-export const shellSpies = {
-  handleNavigation: vi.fn(),
-  showErrorMessage: vi.fn(),
-};
+export { shellSpies } from '../../../AppRoot/testing/shellSpies';
 
 // The web crash reporter writes each report to the console in development builds; reports
 // are asserted where they matter, so the harness keeps them off the test output.
@@ -78,37 +80,39 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
       FILE_STORE_BASE_URL: `${sandbox.url}/files`,
       SV_LOGS_KEY_QA: SANDBOX_SV_LOGS_KEY,
       SV_LOGS_KEY_PROD: SANDBOX_SV_LOGS_KEY,
-      PRODUCT_ID: '4',
+      PRODUCT_ID: SANDBOX_PRODUCT_ID,
+      OPEN_API_TOKEN: SANDBOX_OPEN_API_TOKEN,
       ...options.settings,
     },
     platform: options.platform,
   });
-  vi.doMock(NAVIGATION_HELPERS, async (importOriginal) => ({
-    ...(await importOriginal<object>()),
-    handleNavigation: shellSpies.handleNavigation,
-  }));
-  vi.doMock(FLASH_MESSAGES, async (importOriginal) => ({
-    ...(await importOriginal<object>()),
-    showErrorMessage: shellSpies.showErrorMessage,
-  }));
+  mockShell();
 
   const { runSaga } = await import('redux-saga');
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
   const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
   const { bindAppStore } = await import('../../../AppRoot/StoreAccess');
-  const { fakeSlice, whenRestored } = await import('../../../AppRoot/testing/storeTesting');
+  const { fakeSlice, whenRestored, writeStoredRecord } =
+    await import('../../../AppRoot/testing/storeTesting');
   const { updateConfigurationAction } = await import('../../Config/AppActions');
   const { apiCall } = await import('../ApiCall');
   const { resetSessionStepState } = await import('../SessionStep');
 
   resetSessionStepState();
+  for (const [key, record] of Object.entries(options.storedRecords ?? {})) {
+    writeStoredRecord(key, record);
+  }
   const slices = {
     ...APP_SLICES,
-    appState: fakeSlice('appState', options.appState ?? {}),
+    appState: options.realAppState
+      ? APP_SLICES.appState
+      : fakeSlice('appState', options.appState ?? {}),
     profileState: fakeSlice('profileState', options.profileState ?? {}),
   };
-  const appStore = configureAppStore(IndexSaga, { slices, devBuild: false });
+  // Every action dispatched or put, for tests that assert what the workers sent.
+  const { rootSaga, actionsOf } = withActionLog(IndexSaga);
+  const appStore = configureAppStore(rootSaga, { slices, devBuild: false });
   bindAppStore(appStore.store);
   await whenRestored(appStore.persistor);
   const recordBase = { config_base_url: sandbox.url, config_env_type: 'LIVE' };
@@ -147,12 +151,11 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     window.localStorage.clear();
     window.sessionStorage.clear();
     muted.mockRestore();
-    shellSpies.handleNavigation.mockClear();
-    shellSpies.showErrorMessage.mockClear();
+    clearShellSpies();
     resetLoadWith();
   }
 
-  return { sandbox, store: appStore.store, run, requestsTo, stop };
+  return { sandbox, store: appStore.store, run, requestsTo, actionsOf, stop };
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;

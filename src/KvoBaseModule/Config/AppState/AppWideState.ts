@@ -3,6 +3,7 @@
 import type { AddressState } from '../../../AppModules/AddressModule/AddressTypes';
 import type { AuthState } from '../../../AppModules/AuthModule/AuthTypes';
 import type { BasketState } from '../../../AppModules/BasketModule/BasketTypes';
+import type { HomeState, SavorlyHomeState } from '../../../AppModules/HomeModule/HomeTypes';
 import type {
   NotificationState,
   PushNotificationState,
@@ -37,4 +38,6 @@ export interface AppWideState {
   readonly landingState?: LandingState | null;
   readonly pushNotificationState?: PushNotificationState | null;
   readonly notificationState?: NotificationState | null;
+  readonly homeState?: HomeState | null;
+  readonly savorlyHomeState?: SavorlyHomeState | null;
 }

@@ -1,6 +1,7 @@
 // The answers features ask of the current gate set. Every accessor takes an absent set, entry
 // or member and then gives the default of its gate; the per-flavour overrides answer first.
 import { TOGGLE_STATUS } from '../../Utils/OrderCodes';
+import { boolValue } from '../../Utils/ValidityGuards';
 import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../FlavourTests';
 import { FEATURE_GATE_KEYS as KEYS } from './FeatureGateKeys';
 import { gateEntry, gateOption, gateStatus, storedOr, type MaybeGateSet } from './gateReads';
@@ -110,4 +111,9 @@ export function getGooglePayGateway(set: MaybeGateSet): string | null {
 export function getApplePayGateway(set: MaybeGateSet): string | null {
   const gateway = gateOption(gateEntry(set, KEYS.PAYMENT_APPLE_PAY), 'gateway');
   return typeof gateway === 'string' ? gateway : null;
+}
+
+/** Live-order tracking through the phone's live-order surfaces (a remote set's `enable`). */
+export function getLiveBackgroundTrackingEnabled(set: MaybeGateSet): boolean {
+  return boolValue(gateEntry(set, KEYS.LIVE_BACKGROUND_TRACKING)?.enable);
 }

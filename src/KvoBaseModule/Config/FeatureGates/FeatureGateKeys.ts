@@ -19,6 +19,7 @@ export const FEATURE_GATE_KEYS = {
   SHOW_TIPS_UI: 'showTips_UI',
   SAVORLY_LOGO: 'savorly_logo',
   LOG_CLOSE_TAKEAWAY: 'log_close_takeaway',
+  ORDER_TYPE_TOGGLE: 'order_type_toggle',
   ORDER_HELP_CX_TOGGLE: 'order_help_cx_toggle',
   ORDER_HELP_CX_DURATION: 'order_help_cx_duration',
   ADVANCED_DISCOUNTS_TOGGLE: 'advanced_discounts_toggle',

@@ -1,0 +1,146 @@
+import { createHash } from 'node:crypto';
+import { jsonFixture, textFixture } from '../fixtureFiles.ts';
+import type { SandboxResponse } from '../http.ts';
+import type { Route } from '../router.ts';
+
+// The public file store answers a missing file the way the real store does: a 404 with an XML
+// error document.
+function noSuchKey(path: string): SandboxResponse {
+  return {
+    status: 404,
+    headers: { 'content-type': 'application/xml' },
+    body: `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>NoSuchKey</Code><Key>${path.replace(/[<>&]/g, '')}</Key></Error>`,
+  };
+}
+
+const json = (body: unknown): SandboxResponse => ({ status: 200, body });
+
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+const GATE_PORTALS = new Set(['savorly', 'customer', 'franchise']);
+const LANGUAGE_CODES = new Set(['en-gb', 'en-us', 'es', 'zh', 'fr', 'zh-hant']);
+const FOLDERS = new Set(['production', 'qa', 'dev', 'sit']);
+
+// The sites whose style sheets the store holds: a customer site, the marketplace, and the
+// preview site that a customer build served from "localhost" stands for.
+const SITE_STYLE_SHEETS: Readonly<Record<string, string>> = {
+  'goldenlotus-leeds.co.uk': 'customerStyle.css',
+  'savorly.co.uk': 'marketplaceStyle.css',
+  'preprod-store.kvoplatform.com': 'previewStoreStyle.css',
+};
+
+/** The file name of a request for "<name>.<extension>", or null. */
+function baseName(file: string | undefined, extension: string): string | null {
+  return file !== undefined && file.endsWith(extension) ? file.slice(0, -extension.length) : null;
+}
+
+// The web configuration and the customer style sheet are named by the digest of their host.
+function byDigest<T>(table: Readonly<Record<string, T>>, digest: string | null): T | undefined {
+  return Object.entries(table).find(([host]) => md5(host) === digest)?.[1];
+}
+
+function redirectFile(kind: 'domain' | 'homepage', file: string | undefined, path: string) {
+  const host = baseName(file, '.txt');
+  const table = jsonFixture<Record<string, Record<string, string>>>('files/redirects.json')[kind];
+  const target = host === null ? undefined : table?.[host];
+  return target === undefined ? noSuchKey(path) : { status: 200, body: `${target}\n` };
+}
+
+export const fileStoreRoutes: readonly Route[] = [
+  {
+    // The gate file of a business type: a gate set per country id.
+    method: 'GET',
+    pattern: '/files/lang/mobile/featuregate/:file',
+    access: 'public',
+    handle(request) {
+      const portal = baseName(request.params.file, '.json');
+      return portal !== null && GATE_PORTALS.has(portal)
+        ? json(jsonFixture(`files/featuregate/${portal}.json`))
+        : noSuchKey(request.path);
+    },
+  },
+  {
+    // The default app-configurator file of an app type.
+    method: 'GET',
+    pattern: '/files/lang/mobile/featuregate/default/:file',
+    access: 'public',
+    handle(request) {
+      const appType = baseName(request.params.file, '.json');
+      return appType !== null && GATE_PORTALS.has(appType)
+        ? json(jsonFixture(`files/appConfigurator/default/${appType}.json`))
+        : noSuchKey(request.path);
+    },
+  },
+  {
+    // The app-configurator file of one store.
+    method: 'GET',
+    pattern: '/files/static/features/:storeId/:appType/config.json',
+    access: 'public',
+    handle(request) {
+      const { storeId, appType } = request.params;
+      return storeId === '4321' && appType === 'customer'
+        ? json(jsonFixture('files/appConfigurator/4321/customer.json'))
+        : noSuchKey(request.path);
+    },
+  },
+  {
+    // Language files, and the best-match weights the web build reads beside them.
+    method: 'GET',
+    pattern: '/files/lang/savorly/:file',
+    access: 'public',
+    handle(request) {
+      const name = baseName(request.params.file, '.json');
+      if (name === 'best_match_weightage_united_kingdom') {
+        return json(jsonFixture('files/bestMatch.json'));
+      }
+      return name !== null && LANGUAGE_CODES.has(name)
+        ? json(jsonFixture(`files/lang/${name}.json`))
+        : noSuchKey(request.path);
+    },
+  },
+  ...['/files/init/config/:folder/:file', '/files/init/config/:folder/franchise/:file'].map(
+    (pattern): Route => ({
+      // The web initial configuration of a site host.
+      method: 'GET',
+      pattern,
+      access: 'public',
+      handle(request) {
+        const config = FOLDERS.has(request.params.folder ?? '')
+          ? byDigest(
+              jsonFixture<Record<string, unknown>>('files/webConfig.json'),
+              baseName(request.params.file, '.json'),
+            )
+          : undefined;
+        return config === undefined ? noSuchKey(request.path) : json(config);
+      },
+    }),
+  ),
+  {
+    // The style sheet of a web site, named by the digest of its host.
+    method: 'GET',
+    pattern: '/files/live/:folder/css/responsive.css',
+    access: 'public',
+    handle(request) {
+      const sheet = byDigest(SITE_STYLE_SHEETS, request.params.folder ?? null);
+      return sheet === undefined
+        ? noSuchKey(request.path)
+        : {
+            status: 200,
+            headers: { 'content-type': 'text/css; charset=utf-8' },
+            body: textFixture(`files/${sheet}`),
+          };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/files/domain_redirections/:file',
+    access: 'public',
+    handle: (request) => redirectFile('domain', request.params.file, request.path),
+  },
+  {
+    method: 'GET',
+    pattern: '/files/homepage_redirections/:file',
+    access: 'public',
+    handle: (request) => redirectFile('homepage', request.params.file, request.path),
+  },
+];

@@ -1,0 +1,59 @@
+import { jsonFixture } from '../fixtureFiles.ts';
+import { apiError, BadRequest, requireRecordBody, requireText } from '../http.ts';
+import type { Route } from '../router.ts';
+import { requireAppName } from './location.ts';
+import { requireOpenToken } from './openToken.ts';
+
+// The web site's short paths and the pages they stand for.
+const SHORT_URLS: ReadonlyMap<string, { url: string; short_url_id: string }> = new Map([
+  ['golden', { url: 'https://goldenlotus-leeds.co.uk/menu', short_url_id: 'su-1001' }],
+  ['campaign/spring', { url: 'https://savorly.co.uk/offers', short_url_id: 'su-1002' }],
+]);
+
+export const landingRoutes: readonly Route[] = [
+  {
+    // The countries the marketplace serves.
+    method: 'GET',
+    pattern: '/savorly/country/list',
+    access: 'open',
+    handle(request, { state }) {
+      requireOpenToken(request.query, state);
+      return { status: 200, body: jsonFixture('launch/countryList.json') };
+    },
+  },
+  {
+    // Resolves a short path of the web site.
+    method: 'POST',
+    pattern: '/takeaway/shorturl',
+    access: 'open',
+    handle(request, { state }) {
+      requireOpenToken(request.query, state);
+      requireAppName(request.query);
+      const shortUrl = requireText(requireRecordBody(request.body), 'shortUrl');
+      const target = SHORT_URLS.get(shortUrl);
+      return target === undefined
+        ? apiError(404, 404, `No short URL "${shortUrl}".`)
+        : { status: 200, body: { outcome: 'success', ...target } };
+    },
+  },
+  {
+    // Counts an order as a conversion of a short URL.
+    method: 'PUT',
+    pattern: '/takeaway/shorturl/stats/:id',
+    access: 'open',
+    handle(request, { state }) {
+      requireOpenToken(request.query, state);
+      requireAppName(request.query);
+      const body = requireRecordBody(request.body);
+      if (body.conversion !== true) {
+        throw new BadRequest('The field "conversion" must be true.', 422, 422);
+      }
+      const known = [...SHORT_URLS.values()].some(
+        (entry) => entry.short_url_id === request.params.id,
+      );
+      return known
+        ? { status: 200, body: { outcome: 'success' } }
+        : apiError(404, 404, `No short URL id "${request.params.id ?? ''}".`);
+    },
+  },
+];

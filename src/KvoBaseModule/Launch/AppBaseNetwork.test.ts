@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../Config/testing/loadWith';
+
+const NOW = '2026-12-28T09:30:00.000Z';
+const STAMP = encodeURIComponent(NOW);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(NOW));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetLoadWith();
+});
+
+async function builders(platform = nativePlatform('android'), settings = {}) {
+  await loadWith({
+    settings: { PRODUCT_ID: '4', GDPR_PLATFORM_ID: '9', OPEN_API_TOKEN: 'abc123', ...settings },
+    platform,
+  });
+  return (await import('./AppBaseNetwork')).appBase;
+}
+
+describe('the launch requests', () => {
+  it.each([
+    [{ config_env_type: 'QA' }, 'https://qa-config.kvoplatform.net/lang/mobile/featuregate/'],
+    [
+      JSON.stringify({ config_env_type: 'LIVE' }),
+      'https://online.kvoplatform.com/lang/mobile/featuregate/',
+    ],
+    [null, 'https://online.kvoplatform.com/lang/mobile/featuregate/'],
+  ])('reads the gate file of the record %j from %s', async (configType, base) => {
+    const appBase = await builders();
+    expect(appBase.featureGateAPICall({ portal: 'customer', baseUrl: 'x', configType })).toEqual({
+      method: 'GET',
+      url: `${base}customer.json?date=${STAMP}`,
+      isAuthRequired: false,
+    });
+    // The default configurator file lives beside the gate files, not with the store files.
+    expect(appBase.defaultAppConfiguratorAPICall({ appType: 'FRANCHISE', configType }).url).toBe(
+      `${base}default/franchise.json?date=${STAMP}`,
+    );
+  });
+
+  it('names the store file by id and app type, under the app-configurator base', async () => {
+    const appBase = await builders();
+    expect(
+      appBase.appConfiguratorAPICAll({ id: '43/../21', appType: 'CUSTOMER', configType: null }).url,
+    ).toBe(
+      `https://online.kvoplatform.com/static/features/43%2F..%2F21/customer/config.json?date=${STAMP}`,
+    );
+  });
+
+  it.each([
+    [{ isManualSwitch: false }, 'location/initial?app_name=SAVORLY'],
+    [
+      { isManualSwitch: false, host: 'tindelmar.co.uk' },
+      'location/initial?app_name=SAVORLY&host=tindelmar.co.uk',
+    ],
+    [
+      { isManualSwitch: true, host: 'a.example&app_name=X' },
+      'location/initial?app_name=SAVORLY&host=a.example%26app_name%3DX',
+    ],
+  ])('asks for the location configuration of %j', async (params, url) => {
+    const appBase = await builders();
+    expect(appBase.makeLocationInitialConfig(params)).toEqual({
+      method: 'GET',
+      url,
+      isAuthRequired: false,
+      params,
+    });
+  });
+
+  it.each([
+    ['ios' as const, 'IOS'],
+    ['android' as const, 'ANDROID'],
+  ])(
+    'registers an %s device as %s, with failures kept off the failure log',
+    async (os, platform) => {
+      const appBase = await builders(nativePlatform(os), { SERVER_KEY: 'srv', SENDER_ID: '77' });
+      expect(appBase.makePostFcmRegistrationCall({ host: 'goldenlotus-leeds.co.uk' })).toEqual({
+        method: 'POST',
+        url: '/consumer/customer_fcm_registration?app_name=SAVORLY',
+        data: { server_key: 'srv', sender_id: '77', platform, host: 'goldenlotus-leeds.co.uk' },
+        isAuthRequired: false,
+        ignoreLog: true,
+      });
+    },
+  );
+
+  it('always unsubscribes as the franchise site, with the address encoded', async () => {
+    const appBase = await builders(nativePlatform('ios'), { APP_TYPE: 'CUSTOMER' });
+    expect(appBase.unSubscribeMailCall('ann+news@example.com')).toEqual({
+      method: 'POST',
+      url: '/franchise/unsubscribe?api_token=abc123&email=ann%2Bnews%40example.com&app_name=FRANCHISE',
+      data: { data: 'ann+news@example.com' },
+      config: {
+        headers: {
+          franchise: 'savorly.co.uk',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+      },
+    });
+  });
+
+  it('builds the store, policy, theme, options and slug requests', async () => {
+    const appBase = await builders(webPlatform('savorly.co.uk'));
+    expect(appBase.makeStoreConfigCall().url).toBe(
+      `/consumer/store?app_name=FRANCHISE&date=${STAMP}`,
+    );
+    expect(appBase.makeStoreConfigCallWithStoreID({ store: 4321 }).config).toEqual({
+      headers: { store: '4321' },
+    });
+    expect(appBase.makePolicyLookupCall().url).toBe('/lookup/product/4/policy?app_name=FRANCHISE');
+    expect(appBase.makeAppConfigCall().url).toBe(`/lang/mobile/theme/ca_theme.json?date=${STAMP}`);
+    expect(appBase.makeFeatureGateAPICall().url).toBe(
+      '/product/4/platform/9/features/options?app_name=FRANCHISE',
+    );
+    expect(appBase.makeStoreDetailsFromSlagAPICall({ slug_name: 'golden', town: 'Leeds' })).toEqual(
+      {
+        method: 'POST',
+        url: 'franchise/takeaway/details?api_token=abc123&app_name=FRANCHISE',
+        data: { slug_name: 'golden', town: 'Leeds' },
+        isLocaleNeeded: false,
+        isAuthRequired: false,
+      },
+    );
+  });
+});

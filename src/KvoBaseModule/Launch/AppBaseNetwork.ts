@@ -1,0 +1,205 @@
+// The launch requests, one builder each. None needs a signed-in user. Every query value is
+// encoded on its own; file-store files carry the current time so that no cache answers them.
+import { BASE_API_CONFIG } from '../Api/ApiConfig';
+import { NETWORK_METHOD, type NetworkRequest } from '../Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '../Api/ProductConfig';
+import { APP_TYPE_CONSTANTS } from '../Config/AppTypes';
+import { getAppConfiguratorURL, getFeatureGateURL } from '../Config/EnvironmentType';
+import { KvoConfig } from '../Config/KvoConfig';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { getWebInitialConfigUrl } from '../Config/WebFileAddresses';
+import { pathSegment, withQuery } from '../Utils/QueryText';
+import { isValidElement, textForm } from '../Utils/ValidityGuards';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+const appName = () => BASE_API_CONFIG.applicationName;
+const timeStamp = () => new Date().toISOString();
+
+export interface FeatureGateFileRequest {
+  /** The business-type name of the gate file ("savorly", "customer", "franchise"). */
+  readonly portal: string;
+  /** The API base of the record; the file comes from the file store, so it is not used. */
+  readonly baseUrl?: unknown;
+  /** The configurator record as held: its environment type picks the file store. */
+  readonly configType: unknown;
+}
+
+export interface AppConfiguratorFileRequest {
+  readonly appType: string;
+  readonly configType: unknown;
+}
+
+export interface StoreAppConfiguratorFileRequest extends AppConfiguratorFileRequest {
+  readonly id: unknown;
+}
+
+export interface LocationInitialRequest {
+  readonly isManualSwitch: boolean;
+  /** The page host on the web, the brand's host in the franchise flavour, none otherwise. */
+  readonly host?: string;
+}
+
+export interface SlugDetailsRequest {
+  readonly slug_name: unknown;
+  readonly town: unknown;
+}
+
+export const appBase = Object.freeze({
+  /** The gate file of a business type: one gate set per country id under `data`. */
+  featureGateAPICall({ portal, configType }: FeatureGateFileRequest): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery(`${getFeatureGateURL(configType)}${pathSegment(portal)}.json`, {
+        date: timeStamp(),
+      }),
+      isAuthRequired: false,
+    };
+  },
+
+  /** The flavour's default app-configurator file, kept beside the gate files. */
+  defaultAppConfiguratorAPICall({
+    appType,
+    configType,
+  }: AppConfiguratorFileRequest): NetworkRequest {
+    const file = `default/${pathSegment(appType.toLowerCase())}.json`;
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery(getFeatureGateURL(configType) + file, { date: timeStamp() }),
+      isAuthRequired: false,
+    };
+  },
+
+  /** The app-configurator file of one store. */
+  appConfiguratorAPICAll({
+    id,
+    appType,
+    configType,
+  }: StoreAppConfiguratorFileRequest): NetworkRequest {
+    const file = `${pathSegment(id)}/${pathSegment(appType.toLowerCase())}/config.json`;
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery(getAppConfiguratorURL(configType) + file, { date: timeStamp() }),
+      isAuthRequired: false,
+    };
+  },
+
+  /** The customer home's theme file, on the API. */
+  makeAppConfigCall(): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('/lang/mobile/theme/ca_theme.json', { date: timeStamp() }),
+      isAuthRequired: false,
+    };
+  },
+
+  /** The configuration of the takeaway the runner's "store" header names. */
+  makeStoreConfigCall(): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('/consumer/store', { app_name: appName(), date: timeStamp() }),
+      isAuthRequired: false,
+    };
+  },
+
+  /** The configuration of the given takeaway. */
+  makeStoreConfigCallWithStoreID({ store }: { readonly store: unknown }): NetworkRequest {
+    return {
+      ...appBase.makeStoreConfigCall(),
+      config: { headers: { store: isValidElement(store) ? textForm(store) : undefined } },
+    };
+  },
+
+  /** The product's policy documents. */
+  makePolicyLookupCall(): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery(`/lookup/product/${pathSegment(BASE_PRODUCT_CONFIG.product_id)}/policy`, {
+        app_name: appName(),
+      }),
+      isAuthRequired: false,
+    };
+  },
+
+  /** Registers the device for push messages of the host's takeaway or brand. */
+  makePostFcmRegistrationCall({ host }: { readonly host: unknown }): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery('/consumer/customer_fcm_registration', { app_name: appName() }),
+      data: {
+        server_key: BASE_PRODUCT_CONFIG.server_key,
+        sender_id: BASE_PRODUCT_CONFIG.sender_id,
+        platform: BASE_PRODUCT_CONFIG.platform.toUpperCase(),
+        host,
+      },
+      isAuthRequired: false,
+      ignoreLog: true,
+    };
+  },
+
+  /** The country configuration of the caller, or of the host given. */
+  makeLocationInitialConfig(params: LocationInitialRequest): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('location/initial', {
+        app_name: appName(),
+        host: params.host,
+      }),
+      isAuthRequired: false,
+      params: { ...params },
+    };
+  },
+
+  /** The web build's initial configuration for the page host. */
+  makeWebInitialConfig(): NetworkRequest {
+    return { method: NETWORK_METHOD.GET, url: getWebInitialConfigUrl(), isAuthRequired: false };
+  },
+
+  /** The product's feature options (no step sends it). */
+  makeFeatureGateAPICall(): NetworkRequest {
+    const path = `/product/${pathSegment(BASE_PRODUCT_CONFIG.product_id)}/platform/${pathSegment(BASE_PRODUCT_CONFIG.gdpr_Platform_id)}/features/options`;
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery(path, { app_name: appName() }),
+      isAuthRequired: false,
+    };
+  },
+
+  /** The details of the takeaway a web page's slug names. */
+  makeStoreDetailsFromSlagAPICall({ slug_name, town }: SlugDetailsRequest): NetworkRequest {
+    const token = BASE_PRODUCT_CONFIG.OPEN_API_TOKEN;
+    return {
+      method: NETWORK_METHOD.POST,
+      url: IS_WEB
+        ? withQuery('franchise/takeaway/details', { api_token: token, app_name: appName() })
+        : withQuery('savorly/takeaway/details', { api_token: token }),
+      data: { slug_name, town },
+      isLocaleNeeded: false,
+      isAuthRequired: false,
+    };
+  },
+
+  /** Takes an e-mail address off the marketing mails; always sent as the franchise site. */
+  unSubscribeMailCall(email: unknown): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery('/franchise/unsubscribe', {
+        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+        email: textForm(email),
+        app_name: APP_TYPE_CONSTANTS.FRANCHISE,
+      }),
+      data: { data: email },
+      config: {
+        headers: {
+          franchise: KvoConfig.website_url.UK,
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+      },
+    };
+  },
+
+  /** A file at an address of its own (the customer site's style sheet). */
+  makeCustomerStoreHost(url: string): NetworkRequest {
+    return { method: NETWORK_METHOD.GET, url };
+  },
+});

@@ -1,0 +1,184 @@
+// The start-up sequence, run for each "app_initial_setup_action" that take-leading lets through.
+// "Fork" starts a step that runs on beside the sequence; every other step is finished first.
+import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { updateSelectedOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
+import {
+  setUpInstaBugAttributes,
+  setUserLanguage,
+} from '../../AppModules/AnalyticsModule/LaunchAnalytics';
+import { makeGetProfileCall } from '../../AppModules/AuthModule/AuthSaga';
+import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderTypeSelector';
+import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule/HelpDesk';
+import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
+import type { TakeawayListState } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+import { splashScreen } from '../../platform/splashScreen';
+import { getConfiguration } from '../Api/Configuration';
+import { isCookieLoginAction } from '../Api/SessionActions';
+import { selectIsCookieLogin } from '../Api/SessionSelectors';
+import {
+  getUserLoggedIn,
+  onAppMountedSetupAction,
+  selectAddressResponse,
+  selectCountryId,
+  selectLanguage,
+  selectS3Response,
+  selectStoreConfigResponse,
+  selectTakeawayListReducer,
+  selectUserResponse,
+  TYPES_CONFIG,
+  updateIntialLocationFetch,
+  type AppWideState,
+  type LanguageRecord,
+} from '../Config/AppState';
+import { isInstaBugBuild } from '../Config/BuildType';
+import { getPreviousSessionLocation } from '../Config/Countries/LocationSearchPrompt';
+import { isUKApp } from '../Config/Countries/CountryIds';
+import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
+import { isCustomerApp, isSavorlyApp } from '../Config/FlavourTests';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import type { StoreConfig } from '../Config/StoreConfigTypes';
+import { setLanguage } from '../Localization/setLanguage';
+import { isArrayNonEmpty, isValidElement, isValidString } from '../Utils/ValidityGuards';
+import { initialCountryConfig } from './CountrySetup';
+import {
+  appConfigurator,
+  ensureGoogleSessionToken,
+  fetchBestMatch,
+  getAppVersionCall,
+  getLocationData,
+  hideSplashScreenLater,
+  installAnalytics,
+  perviousSessionDataReset,
+  type LocationData,
+} from './LaunchSteps';
+import { makeStoreConfigCall } from './StoreConfigSteps';
+import { getConfigDomainRedirectUrl, initialConfigWebData, redirectHost } from './WebStartup';
+
+// Read once: the platform and the flavour do not change while the app runs.
+const IS_WEB = PLATFORM_FACTS.isWeb;
+const IS_CUSTOMER = isCustomerApp();
+
+/** The web build waits this long before its web configuration step. */
+export const WEB_CONFIGURATION_DELAY_MS = 1000;
+
+/** Asks for the order-status channel; it opens where the platform and the gates allow. */
+export function* initiateSagaChannels(): Generator {
+  yield put({ type: TYPES_CONFIG.WATCH_ORDER_STATUS_EVENT });
+}
+
+/** The customer app's order type: "delivery" for an empty cart, else the derived one. */
+function* restoreSavedOrderType(): Generator {
+  const cartItems: unknown = yield select((state: AppWideState) => state.basketState?.cartItems);
+  const address = (yield select((state: AppWideState) => state.addressState)) as
+    AppWideState['addressState'] | undefined;
+  const selectedOrderType: unknown =
+    Array.isArray(cartItems) && isArrayNonEmpty(cartItems)
+      ? yield select(selectOrderType)
+      : 'delivery';
+  const deliveryId = address?.deliveryAddress?.id;
+  yield put(
+    updateSelectedOrderTypeAction({
+      selectedOrderType,
+      selectedAddressId: isValidElement(address?.selectedAddressId)
+        ? address.selectedAddressId
+        : isValidElement(deliveryId)
+          ? deliveryId
+          : null,
+    }),
+  );
+  const held: unknown = yield select(selectS3Response);
+  if (isValidElement(held)) {
+    yield fork(makeStoreConfigCall, held);
+  }
+}
+
+/** The marketplace's and franchise's first location: the device's, else the last session's. */
+function* initialLocation(location: LocationData, isUserLoggedIn: boolean): Generator {
+  const located = location.masterLocationEnabled && location.hasAppLocationPermission;
+  let previous: unknown = null;
+  if (!located) {
+    const search = (yield select(selectTakeawayListReducer)) as TakeawayListState | null;
+    const addressBook = (yield select(selectAddressResponse)) as { data?: unknown } | null;
+    const addresses = addressBook?.data;
+    previous = getPreviousSessionLocation({
+      lastSearchedAddress:
+        search?.isMissingGoogleListingPostcode === true
+          ? search.selectedPostcode
+          : search?.selectedAddress,
+      savedAddressList: Array.isArray(addresses) ? addresses : null,
+      isUserLoggedIn,
+    });
+  }
+  yield put(onAppMountedSetupAction());
+  yield put(
+    updateIntialLocationFetch({
+      initialLocationFetch: located,
+      hasPreviousSessionLocation: previous,
+    }),
+  );
+}
+
+function* webStart(): Generator {
+  getConfigDomainRedirectUrl(redirectHost()).catch(() => undefined);
+  yield delay(WEB_CONFIGURATION_DELAY_MS);
+  yield call(initialConfigWebData);
+  if (IS_CUSTOMER) {
+    yield put(getHomeOfferBannerDetails());
+  }
+}
+
+/** The start-up sequence; a failure that escapes a step ends it and hides the splash screen. */
+export function* makeInitialAppCall(): Generator {
+  try {
+    yield put({ type: TYPES_CONFIG.SET_APP_LAUNCH_TIME });
+    if (!IS_WEB && !isSavorlyApp()) {
+      yield fork(appConfigurator);
+    }
+    yield fork(perviousSessionDataReset);
+    if (IS_CUSTOMER) {
+      yield call(restoreSavedOrderType);
+    }
+    const location = (yield call(getLocationData)) as LocationData;
+    const isUserLoggedIn = (yield select(getUserLoggedIn)) as boolean;
+    if (!IS_CUSTOMER) {
+      yield call(initialLocation, location, isUserLoggedIn);
+    }
+    const language = (yield select(selectLanguage)) as LanguageRecord | null;
+    if (isValidString(language?.code)) {
+      setLanguage(language.code);
+      setUserLanguage(language.code);
+    }
+    if (!IS_WEB) {
+      yield fork(hideSplashScreenLater);
+    } else {
+      yield call(webStart);
+    }
+    const record = (yield select(getConfiguration)) as EnvConfigRecord;
+    yield call(initialCountryConfig, record);
+    if (!IS_CUSTOMER && isUKApp(yield select(selectCountryId))) {
+      yield fork(fetchBestMatch);
+    }
+    const isCookieLogin = (yield select(selectIsCookieLogin)) === true;
+    if (isUserLoggedIn || isCookieLogin) {
+      yield fork(makeGetProfileCall, { errorMessageDisplay: false });
+    }
+    if (!IS_WEB) {
+      yield fork(getAppVersionCall);
+    }
+    initializeHelpDesk();
+    yield fork(initiateSagaChannels);
+    yield call(ensureGoogleSessionToken);
+    yield call(installAnalytics);
+    if (isInstaBugBuild()) {
+      setUpInstaBugAttributes(
+        (yield select(selectStoreConfigResponse)) as StoreConfig | null,
+        (yield select(selectUserResponse)) as Parameters<typeof setUpInstaBugAttributes>[1],
+      );
+    }
+    if (isCookieLogin) {
+      yield put(isCookieLoginAction(false));
+    }
+  } catch {
+    splashScreen.hide();
+  }
+}

@@ -1,0 +1,106 @@
+// The language of the texts: kept when the country stays, the country's default when it
+// changes, and each applied one overlaid with its language file.
+import { call, fork, put, putResolve, select } from 'redux-saga/effects';
+import { setUserLanguage } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
+import { callApi } from '../Api/ApiCallEffect';
+import {
+  selectCountryList,
+  selectEnvConfig,
+  selectLanguage,
+  TYPES_CONFIG,
+  updateDefaultLanguage,
+  type LanguageRecord,
+} from '../Config/AppState';
+import type { LocationConfig } from '../Config/Countries/LocationConfigTypes';
+import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
+import { LocalizationNetwork } from '../Localization/LocalizationNetwork';
+import { setLanguage } from '../Localization/setLanguage';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../UI/FlashMessage/FlashMessages';
+import { getDefaultLanguageName } from '../Utils/PolicyAndLanguage';
+import { readPath } from '../Utils/RecordReads';
+import { getTakeawayCountryId } from '../Utils/TakeawayHelpers';
+import { isValidElement, isValidString } from '../Utils/ValidityGuards';
+import { isValidS3Response } from './CountryUsability';
+import { refreshSideMenuPropertiesForTakeaway } from './LaunchSteps';
+
+export interface UpdateLanguageAction {
+  readonly language?: LanguageRecord | null;
+  /** True: the user chose it, so success and failure are shown. */
+  readonly notification?: unknown;
+  /** True: a language already held wins over the one given. */
+  readonly ignoreIfAlready?: unknown;
+}
+
+/** The texts of a language file: its text entries only. A file that is no record has none. */
+function textsOf(file: unknown): Record<string, string> {
+  if (file === null || typeof file !== 'object' || Array.isArray(file)) {
+    throw new Error('The language file holds no texts.');
+  }
+  return Object.fromEntries(
+    Object.entries(file).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/** The held language when the country stays the same; else the new country's default. */
+export function* setAppLanguage(
+  config: LocationConfig | null | undefined,
+  previous: LocationConfig | null | undefined,
+): Generator {
+  try {
+    const held = (yield select(selectLanguage)) as LanguageRecord | null;
+    const countryList: unknown = yield select(selectCountryList);
+    const newId = getTakeawayCountryId(config?.country?.id);
+    const previousId = isValidS3Response(previous, countryList) ? previous?.country?.id : undefined;
+    if (isValidString(held?.code) && newId === previousId) {
+      yield putResolve(updateDefaultLanguage(held, false));
+      return;
+    }
+    const fallback = getDefaultLanguageName(readPath(config, 'language', 'default'));
+    yield putResolve(updateDefaultLanguage(fallback, false));
+  } catch {
+    // The language stays as it was.
+  }
+}
+
+/**
+ * On "Update_language": the language file of the code overlays the built-in texts of that code
+ * (the file wins key by key), the texts switch to it and the app state keeps it. When anything
+ * fails, the texts and the held language stay as they were.
+ */
+export function* updateAppLanguage({
+  language,
+  notification,
+  ignoreIfAlready,
+}: UpdateLanguageAction): Generator {
+  try {
+    const held = (yield select(selectLanguage)) as LanguageRecord | null;
+    const chosen = ignoreIfAlready === true && isValidElement(held) ? held : language;
+    const code = chosen?.code;
+    if (!isValidString(code)) {
+      throw new Error('The language has no code.');
+    }
+    const configEnvType: unknown = yield select(selectEnvConfig);
+    const file: unknown = yield callApi(LocalizationNetwork.makeGetLocalizationStrings, {
+      code,
+      configEnvType,
+    });
+    const texts = textsOf(file);
+    const content = LOCALIZATION_STRINGS.getContent();
+    LOCALIZATION_STRINGS.setContent({ ...content, [code]: { ...content[code], ...texts } });
+    setLanguage(code);
+    setUserLanguage(code);
+    yield put({ type: TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS, language: chosen });
+    if (notification === true) {
+      yield call(showInfoMessage, LOCALIZATION_STRINGS.UPDATE_LANGUAGE_SUCCESS);
+    }
+    yield fork(refreshSideMenuPropertiesForTakeaway);
+  } catch (failure) {
+    if (notification === true) {
+      yield call(showErrorMessage, failure as FlashError);
+    }
+  }
+}

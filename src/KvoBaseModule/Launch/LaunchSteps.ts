@@ -1,0 +1,182 @@
+// The small steps of the launch: the app configurator files, the previous session's clean-up,
+// the device location state, the place-search token, the splash timer, the best-match weights,
+// the version check, install analytics and the side menu.
+import { all, call, delay, put, select } from 'redux-saga/effects';
+import {
+  logAppOpenAnalytics,
+  logInstallOrUpdateAnalytics,
+} from '../../AppModules/AnalyticsModule/LaunchAnalytics';
+import {
+  isGPSLocationEnabled,
+  isMasterLocationEnable,
+} from '../../AppModules/AddressModule/LocationServices';
+import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
+import { MENU_TYPE } from '../../AppModules/MenuModule/MenuTypes';
+import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
+import { FilterTakeawayNetwork } from '../../SavorlyApp/TakeawayListModule/FilterTakeawayNetwork';
+import { splashScreen } from '../../platform/splashScreen';
+import { callApi } from '../Api/ApiCallEffect';
+import { AppConfig } from '../Config/AppConfig';
+import {
+  selectBasketCreatedAt,
+  selectEnvConfig,
+  selectGoogleSessionToken,
+  TYPES_CONFIG,
+  TYPES_SIDE_MENU,
+  updateGoogleSessionToken,
+  type AppWideState,
+} from '../Config/AppState';
+import {
+  mergeAppConfiguratorFiles,
+  setAppConfiguratorAction,
+} from '../Config/AppConfiguratorState';
+import { APP_VERSION } from '../Config/AppVersion';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { isExpiredBasket } from '../Utils/CommonHelpers';
+import {
+  getDefaultHiddenSideMenuItems,
+  getDefaultVisibleSideMenuItems,
+} from '../Utils/SideMenuDefaults';
+import { isValidString } from '../Utils/ValidityGuards';
+import { appBase } from './AppBaseNetwork';
+import { VERSION_UPDATE_API } from './VersionUpdateTypes';
+
+export { isFeatureVisible } from '../Utils/SideMenuDefaults';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+/** Phones hide the splash screen this long after the launch reaches its timer. */
+export const SPLASH_HIDE_DELAY_MS = 1200;
+
+/** The flavour's default app-configurator file; null when it cannot be had. */
+export function* defaultAppConfigurator(): Generator<unknown, unknown> {
+  try {
+    const configType: unknown = yield select(selectEnvConfig);
+    return yield callApi(appBase.defaultAppConfiguratorAPICall, {
+      appType: AppConfig.APP_TYPE,
+      configType,
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** The app's own app-configurator file; null when it cannot be had. */
+export function* appSpecificConfigurator(): Generator<unknown, unknown> {
+  try {
+    const configType: unknown = yield select(selectEnvConfig);
+    return yield callApi(appBase.appConfiguratorAPICAll, {
+      id: AppConfig.STORE_ID,
+      appType: AppConfig.APP_TYPE,
+      configType,
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** Both app-configurator files, fetched together and merged over the held flags. */
+export function* appConfigurator(): Generator {
+  const [defaultFile, storeFile] = (yield all([
+    call(defaultAppConfigurator),
+    call(appSpecificConfigurator),
+  ])) as [unknown, unknown];
+  const current = (yield select(
+    (state: AppWideState) => state.appConfiguratorState,
+  )) as AppWideState['appConfiguratorState'];
+  yield put(setAppConfiguratorAction(mergeAppConfiguratorFiles(current, defaultFile, storeFile)));
+}
+
+/** Drops a basket older than a day and what the previous session kept of reorder and menu. */
+export function* perviousSessionDataReset(): Generator {
+  try {
+    const basketCreatedAt: unknown = yield select(selectBasketCreatedAt);
+    if (isExpiredBasket(basketCreatedAt)) {
+      yield put({ type: TYPES_CONFIG.RESET_EXPIRED_BASKET, payload: false });
+    }
+    yield put(resetReOrderStoreConfigAction());
+    yield put({ type: MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS });
+  } catch (error) {
+    console.log('previous session data reset', error);
+  }
+}
+
+export interface LocationData {
+  readonly masterLocationEnabled: boolean;
+  readonly hasAppLocationPermission: boolean;
+}
+
+/** The device's location state, asked without prompting; both false when it cannot be read. */
+export function* getLocationData(): Generator<unknown, LocationData> {
+  try {
+    const masterLocationEnabled = (yield call(isMasterLocationEnable)) === true;
+    const hasAppLocationPermission = IS_WEB || (yield call(isGPSLocationEnabled, true)) === true;
+    return { masterLocationEnabled, hasAppLocationPermission };
+  } catch {
+    return { masterLocationEnabled: false, hasAppLocationPermission: false };
+  }
+}
+
+/** A new place-search token when none is held. */
+export function* ensureGoogleSessionToken(): Generator {
+  const token: unknown = yield select(selectGoogleSessionToken);
+  if (!isValidString(token)) {
+    yield put(updateGoogleSessionToken(randomSessionToken()));
+  }
+}
+
+/** On "on_app_mounted_setup": the place-search token. */
+export function* onAppMountedSetup(): Generator {
+  try {
+    yield call(ensureGoogleSessionToken);
+  } catch (error) {
+    console.log('on App Mounted setup', error);
+  }
+}
+
+/** Hides the splash screen once the launch has run for a moment. */
+export function* hideSplashScreenLater(): Generator {
+  yield delay(SPLASH_HIDE_DELAY_MS);
+  splashScreen.hide();
+}
+
+/** The best-match weights of UK takeaway lists; a failure is dropped. */
+export function* fetchBestMatch(): Generator {
+  try {
+    const bestMatchResponse: unknown = yield callApi(
+      FilterTakeawayNetwork.makeS3BestMatchWeightageCall,
+    );
+    yield put({ type: TYPES_CONFIG.UPDATE_BEST_MATCH_RESPONSE, bestMatchResponse });
+  } catch {
+    // The list sorts without them.
+  }
+}
+
+/** Asks the version-check worker for the store's version lookup. */
+export function* getAppVersionCall(): Generator {
+  yield put({ type: VERSION_UPDATE_API.GET_UPDATE });
+}
+
+/** An install or update of the app is recorded once, then every start is recorded as opened. */
+export function* installAnalytics(): Generator {
+  try {
+    const heldVersion: unknown = yield select((state: AppWideState) => state.appState.appVersion);
+    if (logInstallOrUpdateAnalytics(heldVersion, APP_VERSION)) {
+      yield put({ type: TYPES_CONFIG.SET_APP_VERSION, version: APP_VERSION });
+    }
+    logAppOpenAnalytics();
+  } catch {
+    // Analytics never stops the launch.
+  }
+}
+
+/** The side menu of this flavour, labelled in the active language. */
+export function* refreshSideMenuPropertiesForTakeaway(): Generator {
+  yield put({
+    type: TYPES_SIDE_MENU.SET_SIDE_MENU,
+    payload: {
+      visibleSideMenuItems: getDefaultVisibleSideMenuItems(),
+      hiddenSideMenuItems: getDefaultHiddenSideMenuItems(),
+    },
+  });
+}

@@ -1,0 +1,90 @@
+// The policy documents with the push registration that follows them, the e-mail unsubscribe
+// and the customer home's theme file.
+import { call, put, select } from 'redux-saga/effects';
+import { callApi } from '../Api/ApiCallEffect';
+import { getConfiguration } from '../Api/Configuration';
+import { selectFcmRegistrationResponse, selectHost, TYPES_CONFIG } from '../Config/AppState';
+import { getFranchiseHost } from '../Config/ConfiguratorAccessors';
+import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
+import { isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../UI/FlashMessage/FlashMessages';
+import { readMember } from '../Utils/RecordReads';
+import { Constants } from '../Utils/SharedConstants';
+import { isValidElement } from '../Utils/ValidityGuards';
+import { appBase } from './AppBaseNetwork';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+const succeeded = (answer: unknown): boolean => readMember(answer, 'outcome') === Constants.SUCCESS;
+
+/**
+ * Registers the device for push messages of the takeaway's or brand's host: true is kept on
+ * success, false on a failure, nothing for any other answer.
+ */
+export function* makePostFcmRegistrationCall(): Generator {
+  try {
+    let host: unknown = yield select(selectHost);
+    if (isFranchiseApp()) {
+      host = getFranchiseHost((yield select(getConfiguration)) as EnvConfigRecord);
+    }
+    const answer: unknown = yield callApi(appBase.makePostFcmRegistrationCall, { host });
+    if (succeeded(answer)) {
+      yield put({ type: TYPES_CONFIG.FCM_REGISTRATION_SUCCESS, payload: true });
+    }
+  } catch {
+    yield put({ type: TYPES_CONFIG.FCM_REGISTRATION_SUCCESS, payload: false });
+  }
+}
+
+/**
+ * On "get_policy_lookup": the policy documents; then, in the customer and franchise phone apps,
+ * the push registration unless this run already has a result. A failure is shown.
+ */
+export function* makePolicyLookupCall(): Generator {
+  try {
+    const answer: unknown = yield callApi(appBase.makePolicyLookupCall);
+    const registered: unknown = yield select(selectFcmRegistrationResponse);
+    yield put({ type: TYPES_CONFIG.POLICY_LOOKUP_SUCCESS, payload: answer });
+    if (!isValidElement(registered) && !isSavorlyApp() && !IS_WEB) {
+      yield call(makePostFcmRegistrationCall);
+    }
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** On "landing_page_call": the policy documents, waited for. */
+export function* landingPageCall(): Generator {
+  yield call(makePolicyLookupCall);
+}
+
+export interface UnsubscribeAction {
+  readonly payload?: { readonly email?: unknown } | null;
+}
+
+/** On "un_subscribe_type": takes the address off the mails; the outcome or failure is shown. */
+export function* makePostUnsubscribe({ payload }: UnsubscribeAction): Generator {
+  try {
+    const answer: unknown = yield callApi(appBase.unSubscribeMailCall, payload?.email);
+    if (succeeded(answer)) {
+      yield call(showInfoMessage, Constants.SUCCESS);
+    }
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** The customer home's theme file; a failure is dropped. */
+export function* makeAppConfigCall(): Generator {
+  try {
+    const answer: unknown = yield callApi(appBase.makeAppConfigCall);
+    yield put({ type: TYPES_CONFIG.APP_CONFIG_SUCCESS, payload: answer });
+  } catch {
+    // The home keeps its built-in layout.
+  }
+}

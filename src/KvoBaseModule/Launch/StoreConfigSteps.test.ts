@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { jsonFixture } from '../../../sandbox/fixtureFiles';
+import { nativePlatform } from '../Config/testing/loadWith';
+import {
+  fixtureAnswers,
+  fakeLaunchPerTest,
+  LAUNCH_TIMEOUT_MS,
+  failing,
+} from './testing/fakeLaunch';
+
+const startLaunch = fakeLaunchPerTest();
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type Store = Record<string, unknown>;
+const [OPEN_STORE, CLOSED_STORE] = jsonFixture<Store[]>('launch/stores.json') as [Store, Store];
+const LOG_CLOSED = { log_close_takeaway: { status: 'ENABLED' } };
+
+async function customerApp(store: Store = OPEN_STORE) {
+  const started = await startLaunch({
+    appType: 'CUSTOMER',
+    platform: nativePlatform('android'),
+    settings: { STORE_ID: String(store.id) },
+    answer: fixtureAnswers(jsonFixture, [['/consumer/store', () => store]]),
+  });
+  const { apiHttpClient } = await import('../Api/ApiHttpClient');
+  const posted = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({});
+  return { started, posted };
+}
+
+describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOUT_MS }, () => {
+  it.each([
+    ['closed for a delivery it offers', 1, CLOSED_STORE],
+    ['closed for a delivery it does not offer', 0, { ...CLOSED_STORE, show_delivery: 0 }],
+    ['open', 0, OPEN_STORE],
+  ])('a store %s posts %i closed-store records', async (_case, posts, store) => {
+    const { started, posted } = await customerApp(store);
+    started.store.dispatch({ type: 'country_base_feature_gate_success', payload: LOG_CLOSED });
+    const { makeStoreConfigCall } = await import('./StoreConfigSteps');
+
+    await started.run(makeStoreConfigCall);
+
+    await vi.waitFor(() => expect(posted).toHaveBeenCalledTimes(posts));
+    if (posts > 0) {
+      const document = JSON.parse(String(posted.mock.calls[0]?.[1] ?? '{}')) as {
+        variables: { input: { actionType: string; errorCode: string; errorObject: string } };
+      };
+      expect(document.variables.input).toMatchObject({
+        actionType: 'STORE_CONFIG_RESPONSE',
+        errorCode: '005',
+      });
+      expect(JSON.parse(document.variables.input.errorObject)).toMatchObject({
+        storeId: 4322,
+        deliveryStatus: 'closed',
+      });
+    }
+    expect(started.actionsOf('app_launch_api_actions').at(-1)).toMatchObject({
+      payload: 'COMPLETED',
+    });
+  });
+
+  it('marks the launch failed, silently, when the store cannot be loaded', async () => {
+    const started = await startLaunch({
+      appType: 'CUSTOMER',
+      platform: nativePlatform('android'),
+      answer: fixtureAnswers(jsonFixture, [
+        ['/consumer/store', failing('API_ERROR', 'No takeaway', 404)],
+      ]),
+    });
+    const { makeStoreConfigCall } = await import('./StoreConfigSteps');
+
+    await started.run(makeStoreConfigCall);
+
+    expect(started.actionsOf('app_launch_api_actions').at(-1)).toMatchObject({ payload: 'FAILED' });
+  });
+
+  it.each([
+    [false, true, 1],
+    [true, true, 0],
+    [true, false, 0],
+  ])('network %s → %s loads the store %i times', async (before, after, loads) => {
+    const { started } = await customerApp();
+    started.store.dispatch({ type: 's3_config_success', payload: jsonFixture('location/gb.json') });
+    const { onNetworkChangeCallback } = await import('./StoreConfigSteps');
+
+    await started.run(onNetworkChangeCallback, {
+      connectionStatus: after,
+      oldConnectionStatus: before,
+    });
+
+    await vi.waitFor(() => expect(started.requestsTo('/consumer/store')).toHaveLength(loads));
+  });
+
+  it('loads a given store with its own "store" header', async () => {
+    const { started } = await customerApp();
+    const { makeStoreConfigCallWithStoreID } = await import('./StoreConfigSteps');
+
+    await started.run(makeStoreConfigCallWithStoreID, { storeId: 4322 });
+
+    expect(started.requestsTo('/consumer/store')[0]?.config?.headers).toEqual({ store: '4322' });
+  });
+});

@@ -1,0 +1,189 @@
+// The store configuration of the takeaway in view: loaded at launch and when the network comes
+// back (customer flavour), for a given store, or handed over by a screen; and the failure-log
+// record of a customer store that is closed.
+import { call, fork, put, putResolve, select } from 'redux-saga/effects';
+import { updateSelectedOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
+import { isBasketOrderTypeChanged } from '../../AppModules/AddressModule/OrderTypeDefaults';
+import { makeOurRecommendation } from '../../AppModules/HomeModule/HomeRecommendations';
+import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderTypeSelector';
+import {
+  getStoreStatusCollection,
+  getStoreStatusDelivery,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+import {
+  updateTALiveTracking,
+  type TakeawayTrackData,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayLiveTracking';
+import { callApi } from '../Api/ApiCallEffect';
+import { getGraphQlQuery } from '../Api/SvLogsQuery';
+import { makeSVLogApiCall } from '../Api/SvLogsSaga';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../Api/SvLogsConstants';
+import {
+  AppConstants,
+  selectBasketStoreID,
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+  selectStoreConfigResponse,
+  setAppLaunchAPIAction,
+  storeConfigResponseAction,
+  TYPES_CONFIG,
+  type AppWideState,
+} from '../Config/AppState';
+import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
+import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
+import { isCustomerApp } from '../Config/FlavourTests';
+import type { StoreConfig } from '../Config/StoreConfigTypes';
+import { logStoreConfigObject } from '../Config/StoreContent';
+import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
+import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
+import { ORDER_TYPE_STATUS } from '../Utils/OrderCodes';
+import { isValidElement, textForm } from '../Utils/ValidityGuards';
+import { appBase } from './AppBaseNetwork';
+
+const { COMPLETED, FAILED } = AppConstants.AppInitializationStatus;
+
+const isOffered = (flag: unknown): boolean => textForm(flag) === '1';
+
+export interface StoreForView {
+  readonly payload?: StoreConfig | null;
+  readonly isFromTAList?: boolean;
+  readonly isFromRecentTakeAway?: boolean;
+  readonly trackData?: TakeawayTrackData | null;
+}
+
+export interface ConnectionChange {
+  readonly connectionStatus?: boolean;
+  readonly oldConnectionStatus?: boolean;
+}
+
+const selectFilteredOurRecommendation = (state: AppWideState) =>
+  state.homeState?.filteredOurRecommendation;
+
+/** The address the order type of the basket is for: the selected one, else the delivery one. */
+function* selectedAddressId(): Generator<unknown, unknown> {
+  const address = (yield select((state: AppWideState) => state.addressState)) as
+    AppWideState['addressState'] | undefined;
+  if (isValidElement(address?.selectedAddressId)) {
+    return address.selectedAddressId;
+  }
+  const deliveryId = address?.deliveryAddress?.id;
+  return isValidElement(deliveryId) ? deliveryId : null;
+}
+
+/** After a customer store loads: its closed-store record, the launch status and order type. */
+function* afterCustomerStoreLoad(storeConfig: StoreConfig): Generator {
+  yield fork(logStoreConfigResponse);
+  yield put(setAppLaunchAPIAction(COMPLETED));
+  const selectedOrderType: unknown = yield select(selectOrderType);
+  const basketStoreId: unknown = yield select(selectBasketStoreID);
+  yield put(
+    updateSelectedOrderTypeAction({
+      selectedOrderType,
+      isBasketChanged: isBasketOrderTypeChanged(basketStoreId, storeConfig),
+      selectedPostcode: null,
+      selectedAddressId: yield* selectedAddressId(),
+    }),
+  );
+  const recommendations: unknown = yield select(selectFilteredOurRecommendation);
+  if (!isValidElement(recommendations)) {
+    yield call(makeOurRecommendation, storeConfig);
+  }
+}
+
+/**
+ * On "get_store_config", and at launch: the configuration of the takeaway the request's
+ * "store" header names. A failed load marks the customer app's launch failed, silently.
+ */
+export function* makeStoreConfigCall(_countryConfig?: unknown): Generator {
+  try {
+    const storeConfig = (yield callApi(appBase.makeStoreConfigCall)) as StoreConfig;
+    yield put(storeConfigResponseAction(storeConfig));
+    if (isCustomerApp()) {
+      yield call(afterCustomerStoreLoad, storeConfig);
+    }
+  } catch {
+    if (isCustomerApp()) {
+      yield put(setAppLaunchAPIAction(FAILED));
+    }
+  }
+}
+
+/** On "get_store_config_with_store_id": the configuration of the given takeaway. */
+export function* makeStoreConfigCallWithStoreID({ storeId }: { readonly storeId?: unknown }) {
+  try {
+    const storeConfig: unknown = yield callApi(appBase.makeStoreConfigCallWithStoreID, {
+      store: storeId,
+    });
+    yield put(storeConfigResponseAction(storeConfig));
+  } catch {
+    // The store in view stays as it was.
+  }
+}
+
+/** On "update_store_config_response_for_view": a screen's store becomes the one in view. */
+export function* updateStoreConfigResponse({
+  payload,
+  isFromTAList,
+  isFromRecentTakeAway,
+  trackData,
+}: StoreForView): Generator {
+  try {
+    yield putResolve({ type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS, payload });
+    if (isFromTAList === true || isFromRecentTakeAway === true) {
+      yield fork(updateTALiveTracking, trackData);
+    }
+  } catch {
+    yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+  }
+}
+
+/** On "update_connection_status": the customer app reloads its store when the network is back. */
+export function* onNetworkChangeCallback({
+  connectionStatus,
+  oldConnectionStatus,
+}: ConnectionChange): Generator {
+  if (!isCustomerApp() || connectionStatus !== true || connectionStatus === oldConnectionStatus) {
+    return;
+  }
+  const countryConfig: unknown = yield select(selectS3Response);
+  if (isValidElement(countryConfig)) {
+    yield fork(makeStoreConfigCall, countryConfig);
+  }
+}
+
+const isClosed = (status: string): boolean => status.toLowerCase() === ORDER_TYPE_STATUS.CLOSED;
+
+/**
+ * On "capture_error_log", and after each customer store load: a failure-log record of a store
+ * that offers an order type it is closed for, when the gate asks for one.
+ */
+export function* logStoreConfigResponse(): Generator {
+  try {
+    const gates = (yield select(selectCountryBaseFeatureGateSelector)) as GateSet | null;
+    if (!getLogCloseTakeawayEnabled(gates)) {
+      return;
+    }
+    const storeConfig = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+    if (!isCustomerApp() || !isValidElement(storeConfig)) {
+      return;
+    }
+    const closedForDelivery =
+      isOffered(storeConfig.show_delivery) && isClosed(getStoreStatusDelivery(storeConfig));
+    const closedForCollection =
+      isOffered(storeConfig.show_collection) && isClosed(getStoreStatusCollection(storeConfig));
+    if (!closedForDelivery && !closedForCollection) {
+      return;
+    }
+    const summary = logStoreConfigObject(storeConfig);
+    if (isValidElement(summary)) {
+      const graphqlQuery = getGraphQlQuery(
+        SV_LOG_TYPE.STORE_CONFIG_RESPONSE,
+        summary,
+        SV_LOG_ERROR_CODE.CLOSED_STORE_CONFIG_ERROR_CODE,
+      );
+      yield fork(makeSVLogApiCall, { graphqlQuery });
+    }
+  } catch {
+    // The record is of no use to the user; a failure to make it is dropped.
+  }
+}

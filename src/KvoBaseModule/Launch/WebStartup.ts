@@ -1,0 +1,218 @@
+// The web build's start: the site's moved-domain and home-page redirects, its initial
+// configuration (pre-rendered into the page or fetched), and the customer site's style sheet.
+import { call, put, select } from 'redux-saga/effects';
+import { callApi } from '../Api/ApiCallEffect';
+import { AppConfig } from '../Config/AppConfig';
+import {
+  getCSSTemplate,
+  HOME_PAGE_URL,
+  selectCustomerStoreHost,
+  selectInitialConfigWeb,
+  selectInitialConfigWebHost,
+  TYPES_CONFIG,
+} from '../Config/AppState';
+import { extractCSSVariables } from '../Config/CssVariables';
+import { safeColour, safeCssVariables, safeImage } from '../Config/CssTemplateValues';
+import { isCustomerApp } from '../Config/FlavourTests';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { getCSSTemplateUrl, getRedirectFileUrl } from '../Config/WebFileAddresses';
+import { pageLocation, setRedirectCookie } from '../Config/WebPageAccess';
+import Colors from '../UI/Theme/Palette';
+import { getTextColorBasedOnBackground } from '../UI/Theme/TextContrast';
+import { applyCssCustomProperties } from '../UI/Styles/CssCustomProperties';
+import { readMember, readPath } from '../Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '../Utils/ValidityGuards';
+import { appBase } from './AppBaseNetwork';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+export const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
+export const PRERENDER_ELEMENT_ID = 'prerender-data';
+
+/**
+ * The address a redirect file names, or null. A file that is empty or an error page names
+ * none; a target without a scheme is an https address; only http and https addresses are
+ * followed.
+ */
+export function redirectTarget(fileText: unknown): string | null {
+  const text = typeof fileText === 'string' ? fileText.trim() : '';
+  if (text === '' || text.includes('<!') || text.includes('<?')) {
+    return null;
+  }
+  const target = text.startsWith('http') ? text : `https://${text}`;
+  try {
+    const url = new URL(target);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== ''
+      ? url.href
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+async function fetchRedirectFile(kind: 'domain' | 'homepage', host: string): Promise<string> {
+  const response = await fetch(getRedirectFileUrl(kind, host));
+  return response.text();
+}
+
+/**
+ * The home-page redirect of the site: the page moves to the target only from the site's root;
+ * the cookie keeps the last target found, or "" when the file names none.
+ */
+export async function getConfigHomepageRedirectUrl(host: string): Promise<string> {
+  const target = redirectTarget(await fetchRedirectFile('homepage', host));
+  if (target === null) {
+    setRedirectCookie(HOME_PAGE_URL, '');
+    throw new Error(INVALID_REDIRECT_MESSAGE);
+  }
+  const path = pageLocation.pathname();
+  if (path === '' || path === '/') {
+    pageLocation.assign(target);
+  }
+  setRedirectCookie(HOME_PAGE_URL, target);
+  return target;
+}
+
+function homepageRedirectQuietly(host: string): void {
+  getConfigHomepageRedirectUrl(host).catch(() => undefined);
+}
+
+/** The moved-domain redirect of the site; without one, the home-page redirect is looked up. */
+export async function getConfigDomainRedirectUrl(host: string): Promise<string> {
+  let text: string;
+  try {
+    text = await fetchRedirectFile('domain', host);
+  } catch (error) {
+    homepageRedirectQuietly(host);
+    throw error;
+  }
+  const target = redirectTarget(text);
+  if (target === null) {
+    homepageRedirectQuietly(host);
+    throw new Error(INVALID_REDIRECT_MESSAGE);
+  }
+  pageLocation.assign(target);
+  return target;
+}
+
+/** The page's host name as the redirect files name it: no port, scheme or "www.". */
+export function redirectHost(): string {
+  return PLATFORM_FACTS.pageHost.replace(/:\d+$/, '').replace('http://', '').replace('www.', '');
+}
+
+interface PrerenderedData {
+  readonly initConfig?: unknown;
+  readonly store?: unknown;
+}
+
+/** The page's pre-rendered data (Base64 of UTF-8 JSON), or null when the page has none. */
+export function readPrerenderedData(): PrerenderedData | null {
+  if (typeof document === 'undefined') {
+    return null;
+  }
+  const element = document.getElementById(PRERENDER_ELEMENT_ID);
+  const value = element instanceof HTMLInputElement ? element.value : '';
+  if (value === '') {
+    return null;
+  }
+  const bytes = Uint8Array.from(atob(value), (character) => character.charCodeAt(0));
+  const text = new TextDecoder('utf-8').decode(bytes);
+  const record: unknown = JSON.parse(text === '' ? '{}' : text);
+  return record !== null && typeof record === 'object' ? (record as PrerenderedData) : {};
+}
+
+/** Stores the template with checked values only, and sets them on the page. */
+function* applyCssTemplate(template: Readonly<Record<string, unknown>>): Generator {
+  yield put({ type: TYPES_CONFIG.GET_CSS_TEMPLATE, payload: template });
+  const properties: Record<string, string> = {};
+  for (const [name, value] of Object.entries(template)) {
+    if (typeof value === 'string') {
+      properties[name] = value;
+    }
+  }
+  const background = readPath(template, 'websiteBackground', 'backgroundImage');
+  const navText = readPath(template, 'navMenuTextColor', 'color');
+  if (typeof background === 'string') {
+    properties.websiteBackgroundImage = background;
+  }
+  if (typeof navText === 'string') {
+    properties.navMenuTextColor = navText;
+  }
+  applyCssCustomProperties(properties);
+}
+
+function isFilledRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && Object.keys(value).length > 0;
+}
+
+/**
+ * The web configuration: the page's pre-rendered one, else the file of the page host, else
+ * the one held. Each put made stands when a later step fails.
+ */
+export function* initialConfigWebData(): Generator {
+  try {
+    const prerendered = readPrerenderedData();
+    let config: unknown = prerendered?.initConfig;
+    if (prerendered === null) {
+      try {
+        config = yield callApi(appBase.makeWebInitialConfig);
+      } catch {
+        config = yield select(selectInitialConfigWeb);
+      }
+    }
+    if (!isCustomerApp() && !isValidElement(config)) {
+      return;
+    }
+    const name = readPath(config, 'franchise', 'name');
+    yield put({
+      type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+      payload: {
+        result: config,
+        appName: isCustomerApp() || !isValidElement(name) ? '' : name,
+        town: '',
+        postCode: '',
+      },
+    });
+    const colors = readMember(config, 'colors');
+    if (isValidElement(colors)) {
+      const primaryColor = safeColour(readMember(colors, 'primaryColor'));
+      yield call(applyCssTemplate, primaryColor === null ? {} : { primaryColor });
+    }
+    if (isCustomerApp() && isFilledRecord(prerendered?.store)) {
+      yield put({ type: TYPES_CONFIG.GET_PRE_RENDERED_STORE, payload: prerendered.store });
+    }
+  } catch {
+    // The web start goes on with what was stored.
+  }
+}
+
+function* customerSiteHost(): Generator<unknown, unknown> {
+  if (isCustomerApp()) {
+    return yield select(selectCustomerStoreHost);
+  }
+  return IS_WEB ? yield select(selectInitialConfigWebHost) : AppConfig.FRANCHISE_HOST;
+}
+
+/**
+ * On "get_customer_store_css": the customer site's colours and background from its style sheet.
+ * Only checked colours, images of web addresses and plain values are kept and applied.
+ */
+export function* getCustomerCSSURL(): Generator {
+  try {
+    const host: unknown = yield call(customerSiteHost);
+    const url = getCSSTemplateUrl(isValidString(host) ? textForm(host) : undefined);
+    const sheet: unknown = yield callApi(appBase.makeCustomerStoreHost, url);
+    const variables = safeCssVariables(extractCSSVariables(typeof sheet === 'string' ? sheet : ''));
+    const primaryColor = variables.primaryColor ?? Colors.savorlyPrimaryColor;
+    const navColor = safeColour(variables.navColor);
+    const { payload } = getCSSTemplate(
+      variables,
+      primaryColor,
+      safeImage(variables.bgImage) ?? undefined,
+      getTextColorBasedOnBackground(navColor),
+    );
+    yield call(applyCssTemplate, payload);
+  } catch (error) {
+    console.log('get customer CSS error msg ====>', error instanceof Error ? error.message : error);
+  }
+}

@@ -1,0 +1,27 @@
+// The landing worker: the country list request.
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { apiCall } from '../../KvoBaseModule/Api/ApiCall';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { getCountryListSuccessAction } from './LandingActions';
+import { LandingNetwork } from './LandingNetwork';
+import { LANDING_TYPE } from './LandingTypes';
+
+/**
+ * Fetches the country list and puts it as it came. A failure is shown (an empty answer shows
+ * nothing) and the held list stays; the step never fails its caller.
+ */
+export function* makeCountryListCall(): Generator {
+  try {
+    const result: unknown = yield call(apiCall, LandingNetwork.getCountryListCall);
+    yield put(getCountryListSuccessAction(result));
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+export function* LandingSaga(): Generator {
+  yield takeLatest(LANDING_TYPE.GET_COUNTRY_LIST, makeCountryListCall);
+}

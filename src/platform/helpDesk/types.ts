@@ -1,0 +1,11 @@
+/** What the help-desk service needs to start: the settings of the app's own account. */
+export interface HelpDeskSettings {
+  readonly orgId: string;
+  readonly appId: string;
+  readonly dataCenter: string;
+}
+
+/** The help desk (tickets and articles), reached through the app's native module. */
+export interface HelpDeskAdapter {
+  initialize(settings: HelpDeskSettings): void;
+}
