@@ -5,6 +5,7 @@ import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorS
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
+import { RouterSaga } from './Router/RouterSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
 import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
@@ -19,6 +20,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   SessionSaga,
   ConfiguratorSaga,
   CountrySwitchSaga,
+  RouterSaga,
 ];
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */

@@ -7,8 +7,8 @@ import { removeHostFromUrl } from '../Linking/removeHostFromUrl';
 import { handleNavigation } from '../NavigationHelpers';
 import { dispatch, navigateReset, navigationRef, type ResetRoute } from '../NavigationService';
 
-/** Opens a route by name, with its parameters when given. */
-export function openRoute(route: string, params?: object): void {
+/** Opens a route by name, with its parameters when given; without a name the user is told. */
+export function openRoute(route: string | undefined, params?: object): void {
   handleNavigation(route, params);
 }
 

@@ -46,13 +46,17 @@ function orderParams(link: ParsedLink): OrderLinkParams | null {
 
 /**
  * Opens the order screen that the link's first word names, with the order (and the store)
- * the link gives. A link whose ids are not whole numbers, or whose order word stands deeper in
- * the path, opens the not-found route.
+ * the link gives. A link whose ids are not whole numbers opens the not-found route.
  */
 export function* openOrderScreenLink(link: ParsedLink): Generator {
   const route = ORDER_SCREEN_BY_WORD[segmentOf(link, 1) ?? ''];
+  if (route === undefined) {
+    // The order word stands deeper in the path: no screen is named, and the user is told.
+    yield call(openRoute, undefined);
+    return;
+  }
   const params = orderParams(link);
-  if (route === undefined || params === null) {
+  if (params === null) {
     yield call(openRoute, S.NOT_FOUND.route_name);
     return;
   }

@@ -38,7 +38,7 @@ export const PBL_MESSAGES = Object.freeze({
 
 /** The "pbl_to_pay" action: the link's takeaway site, order and store, and the link itself. */
 export interface PayByLinkAction extends PendingPayByLink {
-  readonly type?: string;
+  readonly type: string;
 }
 
 /** What a payment link names, each value checked: ids as whole numbers, the site as a host. */

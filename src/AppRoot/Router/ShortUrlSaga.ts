@@ -31,7 +31,12 @@ const shortUrlResponse = (showShortUrl: boolean) => ({
  * address in the cookie the order statistics read. Only an http or https address is followed;
  * otherwise (or on a failure) the not-found page shows.
  */
-export function* makeShortUrlCall({ payload }: { readonly payload?: ShortUrlRequest }): Generator {
+export function* makeShortUrlCall({
+  payload,
+}: {
+  readonly type: string;
+  readonly payload?: ShortUrlRequest;
+}): Generator {
   try {
     yield put(shortUrlResponse(true));
     const answer = (yield callApi(LandingNetwork.shortUrlApiCall, payload as ShortUrlRequest)) as
