@@ -5,6 +5,7 @@ import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
 import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
+import { orderRoutes } from './orders.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
 
@@ -16,6 +17,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...landingRoutes,
   ...fileStoreRoutes,
   ...profileRoutes,
+  ...orderRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
 ];
