@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { jsonFixture } from '../fixtureFiles.ts';
 import {
   apiError,
@@ -49,6 +50,15 @@ function requireId(value: string | undefined, name: string): string {
   return value as string;
 }
 
+// The order of an id, seen only by its own takeaway when the caller names one.
+function findOrder(id: string, headers: IncomingHttpHeaders): SandboxOrder | undefined {
+  const order = payByLinkOrders()[id];
+  const named = headerValue(headers, 'store');
+  return order === undefined || (named !== undefined && named !== String(order.store_id))
+    ? undefined
+    : order;
+}
+
 function orderAnswer(id: string, order: SandboxOrder, state: SandboxState) {
   const store = findStore(String(order.store_id));
   return {
@@ -80,9 +90,8 @@ export const orderRoutes: readonly Route[] = [
       if (session?.userId === null || session === null) {
         return apiError(403, 403, 'A guest session has no orders.');
       }
-      const order = payByLinkOrders()[id];
-      const named = headerValue(request.headers, 'store');
-      if (order === undefined || (named !== undefined && named !== String(order.store_id))) {
+      const order = findOrder(id, request.headers);
+      if (order === undefined) {
         return apiError(404, 404, `No order ${id}.`);
       }
       return apiSuccess(orderAnswer(id, order, state));
@@ -100,9 +109,8 @@ export const orderRoutes: readonly Route[] = [
       if (body.basket !== true) {
         throw new BadRequest('The field "basket" must be true.', 422, 422);
       }
-      const order = payByLinkOrders()[id];
-      const named = headerValue(request.headers, 'store');
-      if (order === undefined || (named !== undefined && named !== String(order.store_id))) {
+      const order = findOrder(id, request.headers);
+      if (order === undefined) {
         return apiError(404, 404, `No cart ${id}.`);
       }
       return apiSuccess({ id: Number(id), store_id: order.store_id, total: order.total });
