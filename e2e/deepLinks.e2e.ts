@@ -32,14 +32,14 @@ describe('links into the marketplace web app', () => {
     await watched.page.context().close();
   });
 
-  it.each([['/order-tracking/abc/xyz'], [`/location/${'a'.repeat(300)}`]])(
-    'opens the not-found route for the malformed link %s',
-    async (path) => {
-      const watched = await open(path);
+  it.each([
+    ['ids that are not numbers', '/order-tracking/abc/xyz'],
+    ['a town too long', `/location/${'a'.repeat(300)}`],
+  ])('opens the not-found route for a link with %s', async (_label, path) => {
+    const watched = await open(path);
 
-      await watched.page.locator(byTestId('AK_not_found_pending_screen')).waitFor();
-      expect(watched.problems).toEqual([]);
-      await watched.page.context().close();
-    },
-  );
+    await watched.page.locator(byTestId('AK_not_found_pending_screen')).waitFor();
+    expect(watched.problems).toEqual([]);
+    await watched.page.context().close();
+  });
 });

@@ -75,6 +75,11 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
 
   it('opens the in-app payment for a payable order of a signed-in customer', async () => {
     const h = await signedInHarness(ANN);
+    const appStore = () => {
+      const state = h.store.getState() as unknown as Record<string, unknown>;
+      return { config: state.envConfigState, list: state.takeawayListReducer };
+    };
+    const before = appStore();
 
     expect(await payByLink(h, 5001)).toBe('native');
     expect(shellSpies.handleNavigation).toHaveBeenCalledWith('pbl_page_payment', {
@@ -88,7 +93,7 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     expect(h.requestsTo('/consumer/store')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/cart/5001')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/orders/5001')[0]?.headers.store).toBe('4321');
-    expect(h.actionsOf('update_store_id')).toEqual([]);
+    expect(appStore()).toEqual(before);
   });
 
   it.each([
