@@ -1,9 +1,11 @@
 import type { Route } from '../router.ts';
+import { appVersionRoutes } from './appVersion.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
 import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
+import { orderRoutes } from './orders.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
 
@@ -15,5 +17,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...landingRoutes,
   ...fileStoreRoutes,
   ...profileRoutes,
+  ...orderRoutes,
   ...failureLogRoutes,
+  ...appVersionRoutes,
 ];

@@ -1,6 +1,15 @@
 import { jsonFixture } from '../fixtureFiles.ts';
-import { BadRequest, headerValue, requireQuery } from '../http.ts';
+import { BadRequest, headerValue, requireQuery, requireRecordBody } from '../http.ts';
 import type { Route } from '../router.ts';
+import { requireOpenToken } from './openToken.ts';
+
+interface SandboxPlace {
+  readonly place_id: string;
+  readonly description: string;
+}
+
+// What the place lookup knows: places whose description holds the text typed.
+const places = () => jsonFixture<readonly SandboxPlace[]>('location/places.json');
 
 export const APP_NAMES = new Set(['SAVORLY', 'CUSTOMER', 'FRANCHISE']);
 
@@ -54,6 +63,27 @@ export const locationRoutes: readonly Route[] = [
         (host === undefined ? undefined : FLAG_BY_HOST.get(host)) ??
         'gb';
       return { status: 200, body: jsonFixture(`location/${flag}.json`) };
+    },
+  },
+  {
+    // Places that match a text; one session token is shared by a session of typing.
+    method: 'POST',
+    pattern: '/location/autocomplete',
+    access: 'open',
+    handle(request, { state }) {
+      requireOpenToken(request.query, state);
+      requireAppName(request.query);
+      requireQuery(request.query, 'sessiontoken');
+      const body = requireRecordBody(request.body);
+      if (typeof body.address !== 'string') {
+        throw new BadRequest('The field "address" must be a text.');
+      }
+      const wanted = body.address.trim().toLowerCase();
+      const found =
+        wanted === ''
+          ? []
+          : places().filter((place) => place.description.toLowerCase().includes(wanted));
+      return { status: 200, body: { data: found } };
     },
   },
 ];

@@ -2,16 +2,20 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
+import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import KvoStatusBar from '../KvoBaseModule/UI/CommonUI/KvoStatusBar';
 import { otaUpdates } from '../platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
+import AppUpdateManager from './AppUpdate/AppUpdateManager';
+import CodePushSync from './CodePush/CodePushSync';
 import OfflineNotice from './OfflineNotice/OfflineNotice';
 import { RootFlashMessage } from './RootFlashMessage';
 
 /**
- * What stays mounted for the whole run: the status bar, the navigation, the offline notice
- * and the flash-message host above them. On the web it asks for the customer site's colours.
+ * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
+ * the flash-message host above them, the over-the-air update check (customer flavour) and the
+ * store-update prompts (phones). On the web it asks for the customer site's colours.
  */
 export function AppComponent() {
   const dispatch = useDispatch();
@@ -29,6 +33,9 @@ export function AppComponent() {
       <OfflineNotice />
       <AppNavigation />
       <RootFlashMessage />
+      {/* The other flavours check for updates when their takeaway list opens. */}
+      {isCustomerApp() && <CodePushSync />}
+      {!PLATFORM_FACTS.isWeb && <AppUpdateManager />}
     </>
   );
 }

@@ -4,12 +4,15 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
+import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
+import { RouterSaga } from './Router/RouterSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
 import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
 
 // Every feature worker, one line per feature, in the order their subscriptions are set up.
 export const FEATURE_SAGAS: readonly Saga[] = [
+  versionUpdateSaga,
   appSaga,
   AuthSaga,
   LandingSaga,
@@ -17,6 +20,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   SessionSaga,
   ConfiguratorSaga,
   CountrySwitchSaga,
+  RouterSaga,
 ];
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */

@@ -4,6 +4,7 @@ import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { shellState } from './shellState';
 import { withClearingRules } from './sliceClearing';
@@ -16,6 +17,7 @@ export const APP_SLICES = {
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
   offlineNoticeManagerState,
+  updateState,
   userSessionState,
   appState: appStateReducer,
   landingState,

@@ -9,6 +9,14 @@ export const ADDRESS_TYPE = {
   UPDATE_SELECTED_ORDER_TYPE: 'update_selected_order_type',
   /** `defaultOrderType`: the order type the country's gates start with. */
   UPDATE_DEFAULT_ORDER_TYPE: 'update_default_order_type',
+  /** `payload`: the delivery address chosen; null clears it. */
+  DELIVERY_ADDRESS_SELECT: 'delivery_address_select',
+  /**
+   * A place of the place lookup to search takeaways around: `addressObj` (its `place_id`),
+   * `forSearchTA`, `sessiontoken`, `formLocationFetch`, `userSearch`, `isNewUserLocation`,
+   * `screen`, and on the web `town`, `postCode`, `cuisines` and `isFromRouterSaga`.
+   */
+  MANAGE_GET_ADDRESS_FROM_PLACE_ID: 'manage_get_address_from_place_id',
 } as const;
 
 /** An address-book entry; `is_primary` is "YES" or "NO". */

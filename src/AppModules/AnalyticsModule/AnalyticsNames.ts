@@ -5,6 +5,8 @@ export const ANALYTICS_SCREENS = deepFreeze({
   COUNTRY_SELECTION: 'country_selection',
   CHANGE_LANGUAGE: 'change_language',
   ORDER_STATUS: 'order_status',
+  DEEP_LINK: 'deeplink',
+  HOME: 'home',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -14,6 +16,11 @@ export const ANALYTICS_EVENTS = deepFreeze({
   /** A failed API request. */
   API_ERROR: 'api_error',
   ZEN_DESK_MESSAGE_COUNT: 'zen_desk_message_count',
+  DEEP_LINKING_RECEIVED: 'deep_linking_received',
+  DEEP_LINKING_OPENED: 'deep_linking_opened',
+  DEEP_LINKING_FAILED: 'deep_linking_failed',
+  REFERRAL_CLICKED: 'referral_clicked',
+  REFERRAL_INVALID: 'referral_invalid',
 } as const);
 
 /** Events of the engagement service. */

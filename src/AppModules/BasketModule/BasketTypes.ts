@@ -6,7 +6,14 @@ export const BASKET_TYPE = {
   RESET_BASKET: 'reset_basket',
   /** Empties the basket of the takeaway `basketStoreID`; sends no request. */
   DELETE_CART: 'delete_cart',
+  /** `isPblPaymentLoading` and `showWebViewForPBL` (a `PBL_VIEW_TYPE`) of the link payment. */
+  PBL_PAYMENT_LOADING: 'pbl_payment_loading',
 } as const;
+
+/** What the payment-link screen shows: the web payment page, or the in-app payment. */
+export const PBL_VIEW_TYPE = Object.freeze({ WEB: 'web', NATIVE: 'native' } as const);
+
+export type PblViewType = (typeof PBL_VIEW_TYPE)[keyof typeof PBL_VIEW_TYPE];
 
 /** One row of the bill: its `value` is a number or a numeric text. */
 export interface PriceLine {
@@ -35,4 +42,7 @@ export interface BasketState {
   readonly basketCreatedAt?: string | null;
   readonly cartItems?: readonly unknown[] | null;
   readonly viewBasketResponse?: ViewBasketResponse | null;
+  /** While a payment link is checked; then the view the payment screen shows. */
+  readonly isPblPaymentLoading?: boolean | null;
+  readonly showWebViewForPBL?: PblViewType | null;
 }

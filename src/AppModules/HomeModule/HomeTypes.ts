@@ -5,6 +5,11 @@ export const HOME_TYPE = {
   NO_RECOMMENDATIONS: 'no_recommendations',
   /** `payload`: whether the app was open (in the foreground) when a notice arrived. */
   SET_APP_CURRENT_STATE: 'set_app_current_state',
+  /**
+   * `value` and `isUserShowDeliveryCollectionPopup`: whether the marketplace home shows its
+   * order-type popup, and whether the user asked for it.
+   */
+  SHOW_DELIVERY_COLLECTION_POPUP: 'show_delivery_collection_popup',
 } as const;
 
 export interface HomeState {
@@ -15,6 +20,15 @@ export interface HomeState {
 export interface SavorlyHomeState {
   readonly isAppOpen?: boolean;
 }
+
+export const showDeliveryCollectionPopup = (
+  value: boolean,
+  isUserShowDeliveryCollectionPopup = false,
+) => ({
+  type: HOME_TYPE.SHOW_DELIVERY_COLLECTION_POPUP,
+  value,
+  isUserShowDeliveryCollectionPopup,
+});
 
 export const setAppCurrentStateAction = (payload: boolean) => ({
   type: HOME_TYPE.SET_APP_CURRENT_STATE,

@@ -4,3 +4,7 @@ import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideSt
 export function selectPendingOrderLength(state: AppWideState): number | undefined {
   return state.orderManagementState?.pendingOrder?.length;
 }
+
+/** The last order details answer held. */
+export const selectOrderDetailsResponse = (state: AppWideState) =>
+  state.orderManagementState?.orderDetailsResponse;

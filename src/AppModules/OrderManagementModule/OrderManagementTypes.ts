@@ -7,6 +7,10 @@ export const ORDER_MANAGEMENT_TYPE = {
   RESET_REORDER_STORE_CONFIG: 'reset_reorder_store_config',
   /** The order details request: `orderId`, `refreshDriver`, `storeID`, `isFromNotification`. */
   ORDER_DETAILS: 'order_details',
+  /** `payload`: the order details answer; the slice keeps it as `orderDetailsResponse`. */
+  ORDER_DETAILS_SUCCESS: 'order_details_success',
+  /** `payload`: one order, whose entry in the order list takes its status and times. */
+  UPDATE_ORDER_LIST: 'update_order_list',
 } as const;
 
 export interface OrderRecord {
@@ -22,4 +26,6 @@ export interface OrderManagementState {
   readonly pendingOrder?: readonly OrderRecord[] | null;
   /** The configuration of the takeaway of an order being repeated. */
   readonly reOrderStoreConfiguration?: StoreConfig | null;
+  /** The last order details answer. */
+  readonly orderDetailsResponse?: unknown;
 }

@@ -102,10 +102,10 @@ describe('paths of the marketplace and franchise flavours', () => {
     async (flavour) => {
       const { stateOf, pathOf } = await linkingFor(flavour, 'mobile');
 
-      const state = stateOf('/order-tracking/60/A-17');
+      const state = stateOf('/order-tracking/60/17');
       expect(openedRoute(state as never)).toEqual({
         name: 'order_tracking',
-        params: { storeID: 12, orderId: 'A-17' },
+        params: { storeID: 12, orderId: '17' },
       });
       expect(
         pathOf({ routes: [{ name: 'view_order', params: { storeID: 12, orderId: 9 } }] }),
@@ -143,13 +143,13 @@ describe('paths of the customer flavour', () => {
   it('takes order paths with the order id alone', async () => {
     const { stateOf, pathOf } = await linkingFor('CUSTOMER', 'mobile');
 
-    expect(openedRoute(stateOf('/order-tracking/A-17') as never)).toEqual({
+    expect(openedRoute(stateOf('/order-tracking/17') as never)).toEqual({
       name: 'order_tracking',
-      params: { orderId: 'A-17' },
+      params: { orderId: '17' },
     });
-    expect(openedRoute(stateOf('/order-tracking/60/A-17') as never).name).toBe('not_found');
-    expect(pathOf({ routes: [{ name: 'view_order', params: { orderId: 'A-17' } }] })).toBe(
-      '/view-order/A-17',
+    expect(openedRoute(stateOf('/order-tracking/60/17') as never).name).toBe('not_found');
+    expect(pathOf({ routes: [{ name: 'view_order', params: { orderId: '17' } }] })).toBe(
+      '/view-order/17',
     );
   });
 });
@@ -228,18 +228,19 @@ describe('the query of a web path', () => {
       routes: [
         {
           name: 'takeaway_list_screen',
-          params: { town: 'St Albans/North', postcode: '100%25', lat: 'a&b=c', referral: 'x y' },
+          params: { town: 'St Albans/North', postcode: '100%25', lat: '51.5', referral: 'a&b=c d' },
         },
       ],
     };
 
     const path = pathOf(state);
 
-    expect(path).toBe('/location/St Albans%2FNorth/100%2525?lat=a%26b%3Dc&referral=x y');
+    expect(path).toBe('/location/St Albans%2FNorth/100%2525?lat=51.5&referral=a%26b%3Dc d');
     expect(openedRoute(stateOf(path ?? '') as never).params).toMatchObject({
       town: 'St Albans/North',
       postcode: '100%25',
-      lat: 'a&b=c',
+      lat: '51.5',
+      referral: 'a&b=c d',
     });
   });
 

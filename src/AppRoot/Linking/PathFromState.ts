@@ -4,6 +4,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { isLinkStateAllowed, notFoundState } from './LinkStateCheck';
 
 /** A navigation state, as far as the path rules read it. */
 export interface StateLike {
@@ -133,7 +134,14 @@ export function getCustomPathFromState(state: AnyState | undefined, options?: Pa
   return removeQueryParamsFromUrl(path, state) || '/';
 }
 
-/** The navigation state a path names, by the navigation library's own rules. */
+/**
+ * The navigation state a path names, by the navigation library's own rules, when its routes
+ * and parameters pass the link checks; else the not-found route.
+ */
 export function getCustomStateFromProps(path: string, options?: StateOptions) {
-  return getStateFromPath(path, options);
+  const state = getStateFromPath(path, options);
+  if (state === undefined || isLinkStateAllowed(state as StateLike, options)) {
+    return state;
+  }
+  return notFoundState(path) as ReturnType<typeof getStateFromPath>;
 }

@@ -23,11 +23,13 @@ describe('the landing requests', () => {
       method: 'PUT',
       url: '/takeaway/shorturl/stats/su-1%2F..%2F..%2Fadmin%3Fx%3D1?api_token=tok&app_name=FRANCHISE',
       data,
+      isAuthRequired: false,
     });
     expect(LandingNetwork.shortUrlApiCall({ shortUrl: 'golden', store_id: 4321 })).toEqual({
       method: 'POST',
       url: '/takeaway/shorturl?api_token=tok&app_name=FRANCHISE',
       data: { shortUrl: 'golden', store_id: 4321 },
+      isAuthRequired: false,
     });
     expect(LandingNetwork.getCountryListCall()).toEqual({
       method: 'GET',

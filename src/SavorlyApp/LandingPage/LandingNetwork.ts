@@ -44,6 +44,7 @@ export const LandingNetwork = Object.freeze({
       method: NETWORK_METHOD.POST,
       url: withQuery(WEB_CONSTANTS.SHORT_URL, openQuery()),
       data,
+      isAuthRequired: false,
     };
   },
 
@@ -55,6 +56,7 @@ export const LandingNetwork = Object.freeze({
       method: NETWORK_METHOD.PUT,
       url: withQuery(`${WEB_CONSTANTS.SHORT_URL_STATS}/${pathSegment(id || '')}`, openQuery()),
       data,
+      isAuthRequired: false,
     };
   },
 });

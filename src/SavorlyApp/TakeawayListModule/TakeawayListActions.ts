@@ -61,3 +61,8 @@ export const resetStoreIDAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET
 export const resetTakeawaysOnCountrySwitchAction = () => ({
   type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_TAKEAWAYS_ON_COUNTRY_SWITCH,
 });
+
+export const refreshTakeawayData = (actionItems: unknown = null) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.REFRESH_TAKEAWAY_DATA,
+  actionItems,
+});

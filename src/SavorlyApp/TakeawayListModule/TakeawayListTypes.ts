@@ -10,6 +10,22 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_STORE_ID_CONFIG: 'reset_store_id_config',
   /** The list and its loaded flag are cleared when the country changes. */
   RESET_TAKEAWAYS_ON_COUNTRY_SWITCH: 'reset_takeaways_on_country_switch',
+  /** A search starts: the list shows its loading state. */
+  START_TAKEAWAY_FIND_LOADING: 'start_takeaway_find_loading',
+  /** A search failed: the list empties and stops loading. */
+  GET_TAKEAWAY_LIST_FAILURE: 'get_takeaway_list_failure',
+  /** `location` and `cuisine`: the takeaways of a town narrowed to a cuisine. */
+  GET_CUISINES_LIST_BASED_ON_LOCATION: 'get_cuisines_list_based_on_location',
+  /** `cuisine`: the takeaways of a cuisine, grouped by first letter. */
+  GET_CUISINES_LIST: 'get_cuisines_list',
+  /** The web host's index of cuisines. */
+  GET_ALL_CUISINES: 'get_cuisines_all',
+  /** The web host's index of locations. */
+  GET_ALL_LOCATION: 'get_location_all',
+  /** `actionItems`: the list is requested again only when none is held. */
+  REFRESH_TAKEAWAY_DATA: 'refresh_takeaway_data',
+  /** `homeScreenStatus` and `selectedAdvancedFilterName` of the home-screen filter. */
+  UPDATE_HOME_SCREEN_FILTER_STATUS: 'update_home_screen_filter_status',
 } as const;
 
 /** The request of a takeaway search, as the last search made it. */

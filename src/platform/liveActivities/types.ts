@@ -19,6 +19,8 @@ export type LiveActivityArguments = readonly [
 export interface LiveOrderTrackingModule {
   startLiveOrderTracking(...args: LiveActivityArguments): void;
   removeLiveActivity(...args: LiveActivityArguments): void;
+  /** Ends every live activity of the app (at logout). */
+  appIsTerminated(): Promise<unknown>;
 }
 
 /** The iOS module's "OrderStatus" events: each carries an order id as text. */

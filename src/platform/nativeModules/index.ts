@@ -1,7 +1,44 @@
-import type { NativeModulesAdapter } from './types';
+import { NativeModules } from 'react-native';
+import type {
+  ApplePayModule,
+  KvoNativeModule,
+  NativeModulesAdapter,
+  SVMigrationModule,
+  ZohoSupportModule,
+} from './types';
 
-// The app's native modules are not part of this build.
+interface OpenNotificationModule {
+  open(): void;
+}
+
+// The modules the native projects register with the bridge, read by name; a build that does
+// not link one gets null for it.
+function moduleNamed<T>(name: string): T | null {
+  try {
+    const registered = (NativeModules as Readonly<Record<string, unknown>> | undefined)?.[name];
+    return registered === undefined || registered === null ? null : (registered as T);
+  } catch {
+    return null;
+  }
+}
+
 export const nativeModules: NativeModulesAdapter = {
-  openNotificationSettings() {},
+  KvoNativeModule: moduleNamed<KvoNativeModule>('KvoNativeModule'),
+  ZohoSupport: moduleNamed<ZohoSupportModule>('ZohoSupport'),
+  ApplePay: moduleNamed<ApplePayModule>('ApplePayToken'),
+  SVMigration: moduleNamed<SVMigrationModule>('SVMigration'),
+  openNotificationSettings() {
+    try {
+      moduleNamed<OpenNotificationModule>('OpenNotification')?.open();
+    } catch {
+      // The settings page is a convenience: the caller goes on.
+    }
+  },
 };
-export type { NativeModulesAdapter } from './types';
+
+/** The app's own module, or null in a build that does not link it. */
+export function getKvoNativeModule(): KvoNativeModule | null {
+  return nativeModules.KvoNativeModule;
+}
+
+export type * from './types';

@@ -1,7 +1,16 @@
-import type { NativeModulesAdapter } from './types';
+import type { KvoNativeModule, NativeModulesAdapter } from './types';
 
-// The app's native modules are not part of this build.
+// A browser has none of the app's native modules: their callers skip what they would do.
 export const nativeModules: NativeModulesAdapter = {
+  KvoNativeModule: null,
+  ZohoSupport: null,
+  ApplePay: null,
+  SVMigration: null,
   openNotificationSettings() {},
 };
-export type { NativeModulesAdapter } from './types';
+
+export function getKvoNativeModule(): KvoNativeModule | null {
+  return nativeModules.KvoNativeModule;
+}
+
+export type * from './types';

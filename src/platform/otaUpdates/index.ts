@@ -1,9 +1,11 @@
-import type { OtaUpdatesAdapter } from './types';
+import { SYNC_STATUS, type OtaUpdatesAdapter } from './types';
 
 // No update service is linked into this build: the bundle is always the latest.
 export const otaUpdates: OtaUpdatesAdapter = {
   notifyAppReady() {},
-  sync: () => Promise.resolve('UP_TO_DATE'),
+  checkForUpdate: () => Promise.resolve(null),
+  sync: () => Promise.resolve(SYNC_STATUS.UP_TO_DATE),
   restartApp() {},
 };
-export type { OtaUpdatesAdapter, UpdateSyncStatus } from './types';
+export { INSTALL_MODE, SYNC_STATUS } from './types';
+export type * from './types';

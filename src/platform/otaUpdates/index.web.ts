@@ -1,11 +1,17 @@
-import type { OtaUpdatesAdapter } from './types';
+import { SYNC_STATUS, type OtaUpdatesAdapter } from './types';
 
-// A web page is updated by loading it again.
+// A web page is updated by loading it again: there is never a bundle to download.
 export const otaUpdates: OtaUpdatesAdapter = {
   notifyAppReady() {},
-  sync: () => Promise.resolve('UP_TO_DATE'),
+  checkForUpdate: () => Promise.resolve(null),
+  sync: () => Promise.resolve(SYNC_STATUS.UP_TO_DATE),
   restartApp() {
-    window.location.reload();
+    try {
+      window.location.reload();
+    } catch {
+      // Nothing to reload outside a page.
+    }
   },
 };
-export type { OtaUpdatesAdapter, UpdateSyncStatus } from './types';
+export { INSTALL_MODE, SYNC_STATUS } from './types';
+export type * from './types';

@@ -10,6 +10,7 @@ import type {
 } from '../../../AppModules/NotificationModule/NotificationTypes';
 import type { OrderManagementState } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
 import type { ProfileState } from '../../../AppModules/ProfileModule/ProfileTypes';
+import type { UpdateState } from '../../../AppRoot/AppUpdate/UpdateStateReducer';
 import type { OfflineNoticeManagerState } from '../../../AppRoot/OfflineNotice/OfflineNoticeTypes';
 import type { LandingState } from '../../../SavorlyApp/LandingPage/LandingTypes';
 import type { TakeawayListState } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
@@ -26,6 +27,7 @@ export interface AppWideState {
   // Restored records may lack fields (the tokens come back from the protected store).
   readonly userSessionState?: Partial<UserSessionState> | null;
   readonly offlineNoticeManagerState?: OfflineNoticeManagerState | null;
+  readonly updateState?: UpdateState | null;
   readonly takeawayListReducer?: TakeawayListState | null;
   readonly basketState?: BasketState | null;
   readonly authState?: AuthState | null;

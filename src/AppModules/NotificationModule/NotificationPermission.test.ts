@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '../../KvoBaseModule/Config/testing/loadWith';
+
+// The first load of the app's modules takes longer than a unit test's usual time.
+const LOAD_TIMEOUT_MS = 30_000;
+const FLASH = new URL('../../KvoBaseModule/UI/FlashMessage/FlashMessages.tsx', import.meta.url)
+  .pathname;
+
+const device = vi.hoisted(() => ({
+  isPermissionEnabled: vi.fn(),
+  checkAndEnablePermission: vi.fn(),
+  showErrorMessage: vi.fn(),
+}));
+
+afterEach(() => {
+  vi.doUnmock('../../platform/nativeModules');
+  vi.doUnmock(FLASH);
+  vi.clearAllMocks();
+  resetLoadWith();
+});
+
+async function load(platform = nativePlatform('android')) {
+  await loadWith({ platform });
+  vi.doMock('../../platform/nativeModules', () => ({
+    getKvoNativeModule: () => ({
+      isPermissionEnabled: device.isPermissionEnabled,
+      checkAndEnablePermission: device.checkAndEnablePermission,
+    }),
+  }));
+  vi.doMock(FLASH, () => ({ showErrorMessage: device.showErrorMessage }));
+  return (await import('./NotificationPermission')).requestNotificationPermission;
+}
+
+const PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+
+describe('requestNotificationPermission', { timeout: LOAD_TIMEOUT_MS }, () => {
+  it('does not ask again on Android when the permission is granted', async () => {
+    const request = await load();
+    device.isPermissionEnabled.mockResolvedValue(true);
+
+    await request();
+
+    expect(device.isPermissionEnabled).toHaveBeenCalledWith(PERMISSION);
+    expect(device.checkAndEnablePermission).not.toHaveBeenCalled();
+  });
+
+  it('asks on Android when it is not granted, and shows a refusal as an error', async () => {
+    const request = await load();
+    device.isPermissionEnabled.mockResolvedValue(false);
+    device.checkAndEnablePermission.mockRejectedValue('Permission denied');
+
+    await request();
+
+    expect(device.checkAndEnablePermission).toHaveBeenCalledWith(PERMISSION);
+    expect(device.showErrorMessage).toHaveBeenCalledWith('Permission denied');
+  });
+
+  it.each([
+    ['iOS', nativePlatform('ios')],
+    ['the web', webPlatform('savorly.co.uk')],
+  ])('asks nothing on %s', async (_label, platform) => {
+    const request = await load(platform);
+    await request();
+    expect(device.isPermissionEnabled).not.toHaveBeenCalled();
+  });
+});

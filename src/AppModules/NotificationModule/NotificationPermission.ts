@@ -1,0 +1,27 @@
+// The notification permission that the home and takeaway list screens ask for on Android.
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { getKvoNativeModule } from '../../platform/nativeModules';
+import { ANDROID_NOTIFIY_PERM_KEY } from './NotificationConstants';
+
+/**
+ * On Android, asks the user for the notification permission unless it is granted already. A
+ * refusal of the native module is shown as an error message; nothing else is reported.
+ */
+export async function requestNotificationPermission(): Promise<void> {
+  const module = getKvoNativeModule();
+  if (!PLATFORM_FACTS.isAndroid || module === null) {
+    return;
+  }
+  try {
+    const granted = await module.isPermissionEnabled(ANDROID_NOTIFIY_PERM_KEY);
+    if (granted !== true) {
+      await module.checkAndEnablePermission(ANDROID_NOTIFIY_PERM_KEY);
+    }
+  } catch (rejection) {
+    showErrorMessage(rejection as FlashError);
+  }
+}

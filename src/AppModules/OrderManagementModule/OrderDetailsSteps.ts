@@ -1,0 +1,47 @@
+// The order details step that other workers run and wait for.
+import { call, put } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isValidElement, isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { OrderManagementNetwork } from './OrderManagementNetwork';
+import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
+
+export interface OrderDetailsStep {
+  readonly orderId: unknown;
+  readonly refreshDriver?: boolean;
+  readonly storeID?: unknown;
+  readonly fromPBL?: boolean;
+}
+
+/**
+ * Fetches one order and keeps it as the order details; the order list takes its status. Gives
+ * the answer, or null when there is none: an empty answer and a failure are shown, never raised.
+ */
+export function* makeGetOrderDetailsCall({
+  orderId,
+  storeID,
+}: OrderDetailsStep): Generator<unknown, unknown> {
+  try {
+    const answer: unknown = yield callApi(OrderManagementNetwork.makeGetOrderDetailsCall, {
+      orderId,
+      storeID,
+    });
+    if (!isValidElement(answer)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return null;
+    }
+    yield put({ type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS_SUCCESS, payload: answer });
+    const order = (answer as { readonly data?: unknown }).data;
+    if (isValidObject(order)) {
+      yield put({ type: ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_LIST, payload: order });
+    }
+    return answer;
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+    return null;
+  }
+}

@@ -1,0 +1,31 @@
+// The takeaway-details steps that other workers run and wait for.
+import { put } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
+
+/**
+ * Fetches and keeps a takeaway's configuration (the one in view unless a store is named) and
+ * gives it; a failure gives nothing and shows nothing.
+ */
+export function* makeStoreConfigCall(store?: unknown): Generator<unknown, StoreConfig | undefined> {
+  try {
+    const storeConfig: unknown = yield callApi(TakeawayDetailsNetwork.makeStoreConfigCall, {
+      store,
+    });
+    if (!isValidObject(storeConfig)) {
+      return undefined;
+    }
+    yield put(storeConfigResponseAction(storeConfig));
+    return storeConfig as StoreConfig;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the takeaway takes table bookings. */
+export function isTableReservationEnabled(bookingPage: unknown): boolean {
+  return String(bookingPage) === '1';
+}

@@ -1,0 +1,51 @@
+// The pages the web build moves a visitor to in place of the one asked for. Phones stay put.
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { becomePartnerUrl, redirectURL } from './RouterWords';
+
+const PARTNER_PAGES: Readonly<Record<string, string>> = {
+  GB: becomePartnerUrl.GB,
+  US: becomePartnerUrl.US,
+  AU: becomePartnerUrl.AU,
+  NZ: becomePartnerUrl.NZ,
+  IE: becomePartnerUrl.IE,
+};
+
+function replacePage(address: string): void {
+  try {
+    window.location.replace(address);
+  } catch {
+    // A page that cannot move stays where it is.
+  }
+}
+
+/** The partner sign-up page of the country, or the site's own partner page. */
+export function becomePartnerUrlFallback(countryIso: unknown): void {
+  if (!PLATFORM_FACTS.isWeb) {
+    return;
+  }
+  const page = typeof countryIso === 'string' ? PARTNER_PAGES[countryIso.toUpperCase()] : undefined;
+  replacePage(page ?? becomePartnerUrl.URL);
+}
+
+/** The old "/ordernow" and "/menu" pages of a customer site move to "/order-now". */
+export function redirectUrlFallback(): void {
+  if (!PLATFORM_FACTS.isWeb) {
+    return;
+  }
+  const path = window.location.pathname;
+  if (path === redirectURL.ORDERNOW || path === redirectURL.MENU) {
+    replacePage(redirectURL.ORDER_NOW);
+  }
+}
+
+/** Leaves the page for another address (a new entry of the history). */
+export function openPage(address: string): void {
+  if (!PLATFORM_FACTS.isWeb) {
+    return;
+  }
+  try {
+    window.location.assign(address);
+  } catch {
+    // A page that cannot move stays where it is.
+  }
+}

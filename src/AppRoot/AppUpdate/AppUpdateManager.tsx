@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+import {
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import {
+  isForceUpdateAvailable,
+  isOptionalUpdateAvailable,
+} from '../../KvoBaseModule/Config/BuildIdentity';
+import KvoModal from '../../KvoBaseModule/UI/CommonUI/KvoModal';
+import { VIEW_ID } from '../../KvoBaseModule/Utils/SharedConstants';
+import { handleReDirectToStoreReview } from '../../KvoBaseModule/Utils/StoreReview';
+import { APP_UPDATE_CONSTANTS, APP_UPDATE_SCREEN } from './AppUpdateConstants';
+
+const { updateType, ModalButtons } = APP_UPDATE_CONSTANTS;
+
+type Prompt = 'forced' | 'optional' | 'none';
+
+// Decided once, from the versions an earlier run's lookup kept: this run's answer counts from
+// the next start.
+function promptAtMount(state: AppWideState): Prompt {
+  const { forcedVersionNumber, optionalVersionNumber } = state.updateState ?? {};
+  if (isForceUpdateAvailable(forcedVersionNumber)) {
+    return 'forced';
+  }
+  return isOptionalUpdateAvailable(optionalVersionNumber, false, false, false)
+    ? 'optional'
+    : 'none';
+}
+
+function openStorePage(state: AppWideState): void {
+  const storeConfig = selectStoreConfigResponse(state);
+  void handleReDirectToStoreReview(
+    selectUserResponse(state),
+    null,
+    storeConfig?.ios_link,
+    storeConfig?.android_link,
+    selectS3Response(state)?.country?.iso,
+    false,
+  );
+}
+
+const idsOf = (screenName: string) => ({
+  screenName,
+  titleId: VIEW_ID.MODAL_TITLE_TEXT,
+  descriptionId: VIEW_ID.MODAL_DESCRIPTION_TEXT,
+  positiveButtonId: VIEW_ID.MODAL_POSITIVE_BUTTON,
+  negativeButtonId: VIEW_ID.MODAL_NEGATIVE_BUTTON,
+});
+
+/**
+ * The update prompts of the phone apps: a forced update keeps the app behind a prompt that
+ * only leads to the store; an optional one is offered once per run.
+ */
+export default function AppUpdateManager() {
+  const store = useStore<AppWideState>();
+  const [prompt, setPrompt] = useState<Prompt>(() => promptAtMount(store.getState()));
+  const dismiss = () => setPrompt('none');
+
+  return (
+    <View>
+      <KvoModal
+        {...idsOf(APP_UPDATE_SCREEN.OPTIONAL)}
+        isVisible={prompt === 'optional'}
+        title={ModalButtons.UPDATE}
+        description={updateType.optionalUpdate}
+        positiveButtonText={ModalButtons.OK}
+        negativeButtonText={ModalButtons.CANCEL}
+        positiveButtonClicked={() => {
+          dismiss();
+          openStorePage(store.getState());
+        }}
+        negativeButtonClicked={dismiss}
+        requestClose={dismiss}
+      />
+      <KvoModal
+        {...idsOf(APP_UPDATE_SCREEN.FORCED)}
+        isVisible={prompt === 'forced'}
+        title={ModalButtons.UPDATE}
+        description={updateType.forceUpdateApp}
+        positiveButtonText={ModalButtons.OK}
+        positiveButtonClicked={() => openStorePage(store.getState())}
+        dialogCancelable={false}
+        requestClose={() => undefined}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+// The store-version check: on "get_update" (phones only; the launch asks once per start) the
+// lookup runs and its answer is kept. A newer "get_update" cancels a lookup still running.
+import { put, takeLatest } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { VERSION_UPDATE_API } from '../../KvoBaseModule/Launch/VersionUpdateTypes';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { AppUpdate, type AppVersionResponse } from './AppUpdateNetwork';
+import { getVersionUpdateSuccessAction } from './UpdateStateReducer';
+
+/** A failure of any kind leaves the kept versions as they were, and shows nothing. */
+export function* getAppVersion(): Generator {
+  try {
+    const answer: unknown = yield callApi(AppUpdate.makeGetAppVersion);
+    if (isValidElement(answer)) {
+      yield put(getVersionUpdateSuccessAction(answer as AppVersionResponse));
+    }
+  } catch {
+    // Asked again at the next start.
+  }
+}
+
+export function* versionUpdateSaga(): Generator {
+  yield takeLatest(VERSION_UPDATE_API.GET_UPDATE, getAppVersion);
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { showDeliveryCollectionPopup } from '../../AppModules/HomeModule/HomeTypes';
+import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+import { runCodePushCheck } from './codePushCheck';
+import { ShowUserModal } from './ShowUserModal';
+
+/** The modal comes this long after the download of an update that installs at once starts. */
+export const MODAL_DELAY_MS = 500;
+
+/**
+ * Asks the over-the-air update service for an update each time it mounts and installs it:
+ * silently at the next start, or at once behind the progress modal.
+ */
+export default function CodePushSync() {
+  const dispatch = useDispatch();
+  const store = useStore<AppWideState>();
+  const [showModal, setShowModal] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const clearTimer = () => {
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+        timer.current = null;
+      }
+    };
+    const gates = selectCountryBaseFeatureGateSelector(store.getState()) as GateSet | null;
+    void runCodePushCheck(gates, {
+      downloadStarted() {
+        // The order-type popup of the marketplace home would sit over the modal.
+        dispatch(showDeliveryCollectionPopup(false));
+        clearTimer();
+        timer.current = setTimeout(() => {
+          if (mounted) {
+            setShowModal(true);
+          }
+        }, MODAL_DELAY_MS);
+      },
+      finished() {
+        clearTimer();
+        if (mounted) {
+          setShowModal(false);
+        }
+      },
+      progress(fraction) {
+        if (mounted) {
+          setProgress(fraction);
+        }
+      },
+    });
+    return () => {
+      mounted = false;
+      clearTimer();
+    };
+  }, [dispatch, store]);
+
+  return <ShowUserModal showModal={showModal} progress={progress} />;
+}
+
+export { CodePushSync };

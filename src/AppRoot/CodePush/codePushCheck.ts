@@ -1,0 +1,97 @@
+// One over-the-air update check: the deployment key from the app's native module, the service's
+// offer for it, and the sync with the install mode that the offer and the country's gate call for.
+import { getSilentCodePushStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
+import { getKvoNativeModule } from '../../platform/nativeModules';
+import {
+  INSTALL_MODE,
+  SYNC_STATUS,
+  otaUpdates,
+  type InstallMode,
+  type RemoteUpdate,
+  type SyncOptions,
+  type UpdateSyncStatus,
+} from '../../platform/otaUpdates';
+import { getLoaderProgressRoundOffValue } from './CodePushProgress';
+
+/** A rolled-back update is tried again after 5 minutes, at most 100 times. */
+export const ROLLBACK_RETRY = Object.freeze({ delayInHours: 1 / 12, maxRetryAttempts: 100 });
+
+/** What the progress modal hears of an immediate install. */
+export interface CodePushReporter {
+  /** The download of an update that installs at once has started. */
+  downloadStarted(): void;
+  /** Installing, installed, ignored or failed: the modal goes. */
+  finished(): void;
+  /** The download's progress, in tenths. */
+  progress(fraction: number): void;
+}
+
+const ENDING_STATUSES: readonly UpdateSyncStatus[] = [
+  SYNC_STATUS.INSTALLING_UPDATE,
+  SYNC_STATUS.UPDATE_INSTALLED,
+  SYNC_STATUS.UPDATE_IGNORED,
+  SYNC_STATUS.UNKNOWN_ERROR,
+];
+
+/**
+ * The install mode for an offered update: at the next start while the gate says silent; else
+ * by the offer's own mandatory flag, at once when mandatory; null (no install) without one.
+ */
+export function installModeFor(update: RemoteUpdate, gates: MaybeGateSet): InstallMode | null {
+  if (getSilentCodePushStatus(gates)) {
+    return INSTALL_MODE.ON_NEXT_RESTART;
+  }
+  if (typeof update.isMandatory !== 'boolean') {
+    return null;
+  }
+  return update.isMandatory ? INSTALL_MODE.IMMEDIATE : INSTALL_MODE.ON_NEXT_RESTART;
+}
+
+/** The check and, when an update is due, its sync. Failures end the attempt silently. */
+export async function runCodePushCheck(
+  gates: MaybeGateSet,
+  reporter: CodePushReporter,
+): Promise<void> {
+  try {
+    const module = getKvoNativeModule();
+    if (module === null) {
+      return;
+    }
+    const deploymentKey = await module.getCodePushConfigKey();
+    const update = await otaUpdates.checkForUpdate(deploymentKey);
+    if (update === null || update === undefined) {
+      return;
+    }
+    const installMode = installModeFor(update, gates);
+    if (installMode === null) {
+      return;
+    }
+    const options: SyncOptions = {
+      deploymentKey,
+      installMode,
+      mandatoryInstallMode: installMode,
+      updateDialog: false,
+      rollbackRetryOptions: ROLLBACK_RETRY,
+    };
+    const immediate = installMode === INSTALL_MODE.IMMEDIATE;
+    await otaUpdates.sync(
+      options,
+      (status) => {
+        // Installs at the next start happen out of sight.
+        if (!immediate) {
+          return;
+        }
+        if (status === SYNC_STATUS.DOWNLOADING_PACKAGE) {
+          reporter.downloadStarted();
+        } else if (ENDING_STATUSES.includes(status)) {
+          reporter.finished();
+        }
+      },
+      ({ receivedBytes, totalBytes }) =>
+        reporter.progress(getLoaderProgressRoundOffValue(receivedBytes, totalBytes)),
+    );
+  } catch {
+    // No retry until the check runs again.
+  }
+}

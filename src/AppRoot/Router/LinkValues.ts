@@ -1,0 +1,63 @@
+// The checks every value taken from an incoming link passes before it reaches a screen or a
+// request: ids are whole numbers, hosts are host names, and every text is of bounded length.
+
+/** Longest id a link may carry. */
+const MAX_ID_DIGITS = 12;
+/** Longest text (town, postcode, cuisine, slug, token) a link may carry. */
+export const MAX_LINK_TEXT = 200;
+const MAX_HOST_LENGTH = 253;
+
+const ID_PATTERN = new RegExp(`^\\d{1,${MAX_ID_DIGITS}}$`);
+// Labels of letters, digits and hyphens joined by dots, and an optional port.
+const HOST_PATTERN =
+  /^(?=.{1,253}(?::\d{1,5})?$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
+// Control characters never belong in a link's values.
+function hasControlCharacter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || code === 0x7f) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** A whole number id, as a number or a text of digits. */
+export function isLinkId(value: unknown): boolean {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0;
+  }
+  return typeof value === 'string' && ID_PATTERN.test(value);
+}
+
+/** A text a screen may be given: bounded, without control characters. */
+export function isLinkText(value: unknown, max = MAX_LINK_TEXT): boolean {
+  return typeof value === 'string' && value.length <= max && !hasControlCharacter(value);
+}
+
+/** A host name (with an optional port), as a payment link names the takeaway's site. */
+export function isLinkHost(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= MAX_HOST_LENGTH && HOST_PATTERN.test(value);
+}
+
+/** A coordinate of a link's query: a finite number. */
+export function isLinkCoordinate(value: unknown): boolean {
+  return (
+    (typeof value === 'string' || typeof value === 'number') &&
+    String(value).trim() !== '' &&
+    Number.isFinite(Number(value))
+  );
+}
+
+/** Whether an address may be handed to the platform or the browser: http or https only. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') {
+    return false;
+  }
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

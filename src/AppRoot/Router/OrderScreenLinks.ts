@@ -1,0 +1,97 @@
+// Links to the screens of one order. The marketplace's and the franchise's links carry five
+// times the store id and then the order id; the single takeaway's carry the order id alone.
+import { call, put } from 'redux-saga/effects';
+import { resetBasketAction } from '../../AppModules/BasketModule/BasketActions';
+import { divideStoreId } from '../../AppModules/WebPagesModule/StoreIdPath';
+import { ROUTER_LIST_IDENTIFIER as WORD } from '../../AppModules/WebPagesModule/RouterWords';
+import { resetStoreConfigAction } from '../../KvoBaseModule/Config/AppActions';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { hasText, segmentOf, type ParsedLink } from './DeepLinkParse';
+import { openRoute } from './LinkNavigation';
+import { isLinkId, isLinkText } from './LinkValues';
+
+const CUSTOMER_FLAVOUR = isCustomerApp();
+
+/** The first path word of an order link, and the screen it opens. */
+export const ORDER_SCREEN_BY_WORD: Readonly<Record<string, string>> = Object.freeze({
+  [WORD.ORDER_TRACKING]: S.ORDER_TRACKING.route_name,
+  [WORD.VIEW_ORDER]: S.VIEW_ORDER.route_name,
+  [WORD.VIEW_ORDER_HELP]: S.ORDER_HELP_VIEW.route_name,
+  [WORD.WHERE_IS_MY_ORDER]: S.WHERE_IS_MY_ORDER_SCREEN.route_name,
+  [WORD.REPORT_MISSING_ITEM]: S.REPORT_MISSING_ITEM_SCREEN.route_name,
+  [WORD.CANCEL_ORDER]: S.CANCEL_ORDER_SCREEN.route_name,
+});
+
+/** "?c" in a link empties the basket before the order opens. */
+const CLEAR_BASKET_MARK = '?c';
+
+interface OrderLinkParams {
+  readonly orderId: string;
+  readonly storeID?: number;
+}
+
+// The single takeaway's links have no store: their second segment is the order.
+function orderParams(link: ParsedLink): OrderLinkParams | null {
+  if (CUSTOMER_FLAVOUR) {
+    const orderId = segmentOf(link, 2);
+    return isLinkId(orderId) ? { orderId: orderId as string } : null;
+  }
+  const store = segmentOf(link, 2);
+  const orderId = segmentOf(link, 3);
+  const storeID = isValidString(store) ? divideStoreId(store) : undefined;
+  return isLinkId(orderId) && isLinkId(storeID) ? { orderId: orderId as string, storeID } : null;
+}
+
+/**
+ * Opens the order screen that the link's first word names, with the order (and the store)
+ * the link gives. A link whose ids are not whole numbers opens the not-found route.
+ */
+export function* openOrderScreenLink(link: ParsedLink): Generator {
+  const route = ORDER_SCREEN_BY_WORD[segmentOf(link, 1) ?? ''];
+  if (route === undefined) {
+    // The order word stands deeper in the path: no screen is named, and the user is told.
+    yield call(openRoute, undefined);
+    return;
+  }
+  const params = orderParams(link);
+  if (params === null) {
+    yield call(openRoute, S.NOT_FOUND.route_name);
+    return;
+  }
+  if (hasText(link, CLEAR_BASKET_MARK)) {
+    yield put(resetBasketAction());
+  }
+  yield call(openRoute, route, params);
+}
+
+/**
+ * The Android order-status link of the marketplace: the order history, then the order's
+ * tracking. Without a store segment it opens nothing.
+ */
+export function* openOrderStatusLink(link: ParsedLink): Generator {
+  const store = segmentOf(link, 2);
+  if (!isValidString(store)) {
+    return;
+  }
+  const orderId = segmentOf(link, 3);
+  const storeID = divideStoreId(store);
+  const storeName = segmentOf(link, 4);
+  if (
+    !isLinkId(orderId) ||
+    !isLinkId(storeID) ||
+    (storeName !== undefined && !isLinkText(storeName))
+  ) {
+    yield call(openRoute, S.NOT_FOUND.route_name);
+    return;
+  }
+  yield put(resetStoreConfigAction());
+  yield call(openRoute, S.ORDER_HISTORY.route_name);
+  yield call(openRoute, S.ORDER_TRACKING.route_name, {
+    orderId,
+    storeID,
+    storeName,
+    analyticsObj: { order_id: orderId },
+  });
+}

@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tokenAnswer } from '../../../sandbox/state';
+import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+
+const WEB_REDIRECTS = new URL('../../AppModules/WebPagesModule/WebRedirects.ts', import.meta.url)
+  .pathname;
+const openPage = vi.fn();
+
+let harness: RunnerHarness | null = null;
+
+afterEach(async () => {
+  await harness?.stop();
+  harness = null;
+  vi.doUnmock(WEB_REDIRECTS);
+  openPage.mockReset();
+  document.cookie = 'short_url_id=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+});
+
+const UK = { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } };
+const ANN = {
+  id: 77,
+  first_name: 'Ann',
+  last_name: 'Archer',
+  email: 'ann.archer@example.com',
+  phone: '07700900123',
+};
+const link = (orderId: number) =>
+  `https://www.savorly.co.uk/paybylink/${orderId}?ref=sms&host=goldenlotus-leeds.co.uk&storeId=4321`;
+
+async function signedInHarness(profileResponse: object | null) {
+  const h = (harness = await startRunnerHarness({
+    platform: nativePlatform('ios'),
+    appState: UK,
+    profileState: { profileResponse },
+  }));
+  const live = h.sandbox.state.createSession('seeded', 77);
+  h.store.dispatch({
+    type: 'session_reset_refresh_token_success',
+    payload: tokenAnswer(h.sandbox.state, live),
+  });
+  return h;
+}
+
+/** Follows a payment link as the payment screen does: the link, then the check it starts. */
+async function payByLink(h: RunnerHarness, orderId: number) {
+  const { deepLinkToPage, payViaPBLFlow } = await import('../../KvoBaseModule/Config/AppActions');
+  h.store.dispatch(deepLinkToPage(link(orderId)));
+  h.store.dispatch(
+    payViaPBLFlow('goldenlotus-leeds.co.uk', String(orderId), '4321', link(orderId)),
+  );
+  await expect
+    .poll(() => h.actionsOf('pbl_payment_loading').at(-1)?.isPblPaymentLoading)
+    .toBe(false);
+  return h.actionsOf('pbl_payment_loading').at(-1)?.showWebViewForPBL;
+}
+
+describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('shows the web payment page while nobody is signed in, and asks nothing', async () => {
+    const h = (harness = await startRunnerHarness({
+      platform: nativePlatform('ios'),
+      appState: UK,
+      profileState: { profileResponse: null },
+    }));
+
+    expect(await payByLink(h, 5001)).toBe('web');
+    expect(h.requestsTo('/consumer/orders/5001')).toEqual([]);
+    expect(h.requestsTo('/consumer/cart/5001')).toEqual([]);
+  });
+
+  it('opens the in-app payment for a payable order of a signed-in customer', async () => {
+    const h = await signedInHarness(ANN);
+    const appStore = () => {
+      const state = h.store.getState() as unknown as Record<string, unknown>;
+      return { config: state.envConfigState, list: state.takeawayListReducer };
+    };
+    const before = appStore();
+
+    expect(await payByLink(h, 5001)).toBe('native');
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('pbl_page_payment', {
+      orderId: '5001',
+      host: 'goldenlotus-leeds.co.uk',
+      url: link(5001),
+      isFromPBL: true,
+      isFromInitial: false,
+    });
+    // Every request of the payment names the link's takeaway; the app's own store stays.
+    expect(h.requestsTo('/consumer/store')[0]?.headers.store).toBe('4321');
+    expect(h.requestsTo('/consumer/cart/5001')[0]?.headers.store).toBe('4321');
+    expect(h.requestsTo('/consumer/orders/5001')[0]?.headers.store).toBe('4321');
+    expect(appStore()).toEqual(before);
+  });
+
+  it.each([
+    [5002, 'native', 'Order has been paid already'],
+    [5003, 'web', undefined],
+  ])('judges order %i: %s view', async (orderId, view, message) => {
+    const h = await signedInHarness(ANN);
+
+    expect(await payByLink(h, orderId)).toBe(view);
+    expect(shellSpies.handleNavigation).not.toHaveBeenCalledWith(
+      'pbl_page_payment',
+      expect.anything(),
+    );
+    if (message === undefined) {
+      expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    } else {
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(message);
+    }
+  });
+
+  it('shows the web page, not an earlier verdict, when the order cannot be read', async () => {
+    const h = await signedInHarness(ANN);
+    h.store.dispatch({ type: 'order_details_success', payload: { data: { payment: 3 } } });
+
+    expect(await payByLink(h, 5009)).toBe('web');
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalledWith('Order has been paid already');
+  });
+
+  it('keeps the link for a profile that is not complete and opens the profile', async () => {
+    const h = await signedInHarness({ ...ANN, phone: '' });
+    const { deepLinkToPage, payViaPBLFlow } = await import('../../KvoBaseModule/Config/AppActions');
+
+    h.store.dispatch(deepLinkToPage(link(5001)));
+    h.store.dispatch(payViaPBLFlow('goldenlotus-leeds.co.uk', '5001', '4321', link(5001)));
+
+    await expect.poll(() => h.actionsOf('update_recent_pbl')).toHaveLength(1);
+    expect(h.actionsOf('update_recent_pbl')[0]).toMatchObject({
+      payload: { type: 'pbl_to_pay', orderId: '5001', store: '4321', appLink: link(5001) },
+      isFromPayByLink: true,
+    });
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('profile', {
+      verified: false,
+      isUpdateProfile: true,
+      isFromPayByLink: true,
+    });
+  });
+});
+
+describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  async function webHarness() {
+    vi.doMock(WEB_REDIRECTS, async (importOriginal) => ({
+      ...(await importOriginal<object>()),
+      openPage,
+    }));
+    return (harness = await startRunnerHarness({ platform: webPlatform('localhost') }));
+  }
+
+  it('sends the browser to the long address and remembers the short one', async () => {
+    const h = await webHarness();
+    const { shortUrlAction } = await import('../../SavorlyApp/LandingPage/LandingActions');
+
+    h.store.dispatch(shortUrlAction({ shortUrl: 'golden', store_id: 4321 }));
+
+    await expect
+      .poll(() => openPage.mock.calls)
+      .toEqual([['https://goldenlotus-leeds.co.uk/menu']]);
+    expect(document.cookie).toContain('short_url_id=su-1001');
+    expect(h.actionsOf('short_url_response').map((action) => action.showShortUrl)).toEqual([true]);
+  });
+
+  it('stays on the not-found page for a short path the server does not know', async () => {
+    const h = await webHarness();
+    const { shortUrlAction } = await import('../../SavorlyApp/LandingPage/LandingActions');
+
+    h.store.dispatch(shortUrlAction({ shortUrl: 'nothing-here', store_id: 4321 }));
+
+    await expect
+      .poll(() => h.actionsOf('short_url_response').map((action) => action.showShortUrl))
+      .toEqual([true, false]);
+    expect(openPage).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,189 @@
+// Payment links: a takeaway sends a customer a link to pay for an order it has taken. The link
+// opens the payment-link screen, whose check lets a signed-in customer with a complete profile
+// pay an unpaid order younger than 45 minutes in the app; anything else gets the web payment
+// page, and an order already paid is reported.
+import { call, put, putResolve, select } from 'redux-saga/effects';
+import { pblPaymentLoadingAction } from '../../AppModules/BasketModule/BasketActions';
+import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
+import { PBL_VIEW_TYPE, type PblViewType } from '../../AppModules/BasketModule/BasketTypes';
+import { basketUpdateObject } from '../../AppModules/BasketModule/BasketUpdateBody';
+import { PBL_ORDER_STATUS } from '../../AppModules/CheckoutModule/PaymentTypes';
+import { makeGetOrderDetailsCall } from '../../AppModules/OrderManagementModule/OrderDetailsSteps';
+import {
+  getProfileAction,
+  resetPblAction,
+  updateRecentPblAction,
+} from '../../AppModules/ProfileModule/ProfileActions';
+import type {
+  PendingPayByLink,
+  ProfileResponse,
+} from '../../AppModules/ProfileModule/ProfileTypes';
+import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { payViaPBLFlow } from '../../KvoBaseModule/Config/AppActions';
+import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isValidNotEmptyString, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { segmentOf, type ParsedLink } from './DeepLinkParse';
+import { openRoute, resetRootToRoutes } from './LinkNavigation';
+import { isLinkHost, isLinkId } from './LinkValues';
+import { getOrderStatus, type PblOrderDetails } from './PayByLinkVerdict';
+
+export const PBL_MESSAGES = Object.freeze({
+  ALREADY_PAID: 'Order has been paid already',
+  INVALID_ORDER: 'Invalid Order',
+});
+
+/** The "pbl_to_pay" action: the link's takeaway site, order and store, and the link itself. */
+export interface PayByLinkAction extends PendingPayByLink {
+  readonly type: string;
+}
+
+/** What a payment link names, each value checked: ids as whole numbers, the site as a host. */
+export interface PayByLinkTarget {
+  readonly orderId: string | false;
+  readonly host: string | null;
+  readonly store: string | null;
+}
+
+/** The order (path segment 2) and the takeaway's site and store (query "host" and "storeId"). */
+export function readPayByLink(link: ParsedLink): PayByLinkTarget {
+  const orderId = segmentOf(link, 2);
+  const host = link.query.host;
+  const store = link.query.storeId;
+  return {
+    orderId: isLinkId(orderId) ? (orderId as string) : false,
+    host: isLinkHost(host) ? host : null,
+    store: isLinkId(store) ? (store as string) : null,
+  };
+}
+
+/** Opens the payment-link screen alone; it starts the check of the link. */
+export function* openPayByLink(link: ParsedLink): Generator {
+  const { orderId, host, store } = readPayByLink(link);
+  yield put(pblPaymentLoadingAction(true, PBL_VIEW_TYPE.NATIVE));
+  yield call(resetRootToRoutes, [
+    {
+      name: S.PBL_PAGE_PAYMENT.route_name,
+      params: { host, orderId, store, appLink: link.text, isFromPBL: false, isFromInitial: true },
+    },
+  ]);
+}
+
+const endCheck = (view: PblViewType) => put(pblPaymentLoadingAction(false, view));
+
+function isCompleteProfile(profile: ProfileResponse | null | undefined): boolean {
+  return (
+    isValidNotEmptyString(profile?.first_name) &&
+    isValidNotEmptyString(profile?.last_name) &&
+    isValidString(profile?.email) &&
+    isValidString(profile?.phone)
+  );
+}
+
+/**
+ * True when the signed-in customer's profile is complete. Otherwise the link waits, kept whole
+ * with the profile, and the profile screen opens to complete it.
+ */
+export function* handleLoginVerification(
+  action: PayByLinkAction,
+): Generator<unknown, true | undefined> {
+  yield putResolve(getProfileAction(false));
+  const profile = (yield select(selectUserResponse)) as ProfileResponse | null | undefined;
+  if (isCompleteProfile(profile)) {
+    return true;
+  }
+  yield put(
+    updateRecentPblAction(payViaPBLFlow(action.host, action.orderId, action.store, action.appLink)),
+  );
+  yield call(openRoute, S.PROFILE.route_name, {
+    verified: false,
+    isUpdateProfile: true,
+    isFromPayByLink: true,
+  });
+  return undefined;
+}
+
+/**
+ * Reads the order and acts on the verdict. The verdict is made on the answer of this request
+ * only: when it fails (the order step shows the failure), the web payment page takes over.
+ */
+export function* getOrderDetails(
+  orderId: unknown,
+  host: unknown,
+  link: unknown,
+  store: unknown,
+): Generator {
+  try {
+    const answer: unknown = yield call(makeGetOrderDetailsCall, {
+      orderId,
+      refreshDriver: false,
+      storeID: store,
+      fromPBL: true,
+    });
+    if (answer === null || answer === undefined) {
+      yield endCheck(PBL_VIEW_TYPE.WEB);
+      return;
+    }
+    let view: PblViewType = PBL_VIEW_TYPE.WEB;
+    switch (getOrderStatus(answer as PblOrderDetails)) {
+      case PBL_ORDER_STATUS.READY_TO_PAY:
+        yield call(openRoute, S.PBL_PAGE_PAYMENT.route_name, {
+          orderId,
+          host,
+          url: link,
+          isFromPBL: true,
+          isFromInitial: false,
+        });
+        view = PBL_VIEW_TYPE.NATIVE;
+        break;
+      case PBL_ORDER_STATUS.ALREADY_PAID:
+        yield call(showErrorMessage, PBL_MESSAGES.ALREADY_PAID);
+        view = PBL_VIEW_TYPE.NATIVE;
+        break;
+      case PBL_ORDER_STATUS.INVAILD_ORDER:
+        yield call(showErrorMessage, PBL_MESSAGES.INVALID_ORDER);
+        break;
+      default:
+        // Expired: the web page says so.
+        break;
+    }
+    yield endCheck(view);
+  } catch {
+    yield endCheck(PBL_VIEW_TYPE.WEB);
+  }
+}
+
+/**
+ * The check of "pbl_to_pay". The link's store serves this payment's requests only: it is never
+ * written into the app's own store id.
+ */
+export function* handlePBLLink(action: PayByLinkAction): Generator {
+  const signedIn = (yield select(getUserLoggedIn)) as boolean;
+  const { orderId, store, appLink } = action;
+  if (signedIn !== true || !isLinkId(store) || !isLinkId(orderId)) {
+    yield endCheck(PBL_VIEW_TYPE.WEB);
+    return;
+  }
+  const host = isLinkHost(action.host) ? action.host : null;
+  yield call(makeStoreConfigCall, store);
+  yield put(resetPblAction());
+  const complete: unknown = yield call(handleLoginVerification, { ...action, host });
+  if (complete !== true) {
+    return;
+  }
+  try {
+    const data: unknown = yield call(basketUpdateObject, {
+      type: 'update_basket',
+      updateType: 'view',
+      allergyInfo: '',
+      isPblOrder: true,
+    });
+    yield callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID: orderId, store });
+    yield call(getOrderDetails, orderId, host, appLink, store);
+  } catch {
+    yield endCheck(PBL_VIEW_TYPE.WEB);
+  }
+}

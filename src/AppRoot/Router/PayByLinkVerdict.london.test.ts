@@ -1,0 +1,14 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getOrderStatus } from './PayByLinkVerdict';
+import { VERDICT_CASES } from './testing/verdictCases';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe(`the payment-link verdict, device zone ${process.env.TZ}`, () => {
+  it.each(VERDICT_CASES)('$label: $verdict', ({ now, answer, verdict }) => {
+    vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+    expect(getOrderStatus(answer)).toBe(verdict);
+  });
+});

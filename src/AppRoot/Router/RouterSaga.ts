@@ -1,0 +1,391 @@
+// The link router: turns each incoming link into the screen it names. It also takes the
+// payment-link check and, on the web, the short-URL lookup.
+import {
+  all,
+  call,
+  delay,
+  fork,
+  put,
+  select,
+  spawn,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+import { logAction } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
+import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
+import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
+import type { ProfileState } from '../../AppModules/ProfileModule/ProfileTypes';
+import {
+  isTableReservationEnabled,
+  makeStoreConfigCall,
+} from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
+import { ROUTER_LIST_IDENTIFIER as WORD } from '../../AppModules/WebPagesModule/RouterWords';
+import {
+  becomePartnerUrlFallback,
+  redirectUrlFallback,
+} from '../../AppModules/WebPagesModule/WebRedirects';
+import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectCountry } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+import {
+  selectHasUserLoggedIn,
+  selectMobileAuthRedirection,
+} from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
+import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { isAndroid } from '../../KvoBaseModule/Utils/PlatformTests';
+import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { externalUrl } from '../../platform/externalUrl';
+import { refreshTakeawayData } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
+import { TAKEAWAY_SEARCH_LIST_TYPE as TA } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import {
+  hasReadablePath,
+  hasSegment,
+  hasText,
+  parseDeepLink,
+  segmentOf,
+  type ParsedLink,
+} from './DeepLinkParse';
+import { openRoute, resetRootToLink } from './LinkNavigation';
+import { isLinkText, MAX_LINK_TEXT } from './LinkValues';
+import { openOrderScreenLink, openOrderStatusLink } from './OrderScreenLinks';
+import { handlePBLLink, openPayByLink } from './PayByLinkSaga';
+import { checkForReferral } from './ReferralStep';
+import { makeShortUrlCall } from './ShortUrlSaga';
+import {
+  handleCuisinesListNavigation,
+  handleCuisinesLocationNavigation,
+  handleUKTakeawayList,
+  openCuisineScreen,
+} from './TakeawayListLinks';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+const CUSTOMER_FLAVOUR = isCustomerApp();
+
+/** The longest link the router reads; longer ones open the not-found route. */
+export const MAX_LINK_LENGTH = 2000;
+const OTP_PROMPT_DELAY_MS = 2000;
+
+/** What a row of the case table sees of the link. */
+export interface LinkCase {
+  readonly link: ParsedLink;
+  readonly countryId: number;
+  readonly countryIso: unknown;
+  readonly returnRoute: unknown;
+}
+
+interface CaseRow {
+  readonly when: (c: LinkCase) => boolean;
+  readonly run: (c: LinkCase) => Generator;
+}
+
+const seg =
+  (...words: readonly string[]) =>
+  ({ link }: LinkCase) =>
+    hasSegment(link, ...words);
+const text =
+  (...words: readonly string[]) =>
+  ({ link }: LinkCase) =>
+    hasText(link, ...words);
+const endsWith =
+  (...words: readonly string[]) =>
+  ({ link }: LinkCase) =>
+    words.some((word) => link.text.endsWith(word));
+const notCustomer = () => !CUSTOMER_FLAVOUR;
+const both =
+  (...tests: readonly ((c: LinkCase) => boolean)[]) =>
+  (c: LinkCase) =>
+    tests.every((test) => test(c));
+
+function open(route: string, params?: object) {
+  return function* openStep(): Generator {
+    yield call(openRoute, route, params);
+  };
+}
+
+// A plain timer: the link's handling does not wait for it.
+function later(ms: number, route: string) {
+  return function* laterStep(): Generator {
+    yield spawn(function* openLater() {
+      yield delay(ms);
+      yield call(openRoute, route);
+    });
+  };
+}
+
+function* nothing(): Generator {
+  // The link is known and opens nothing.
+}
+
+function* takeawayListLink({ link, countryId }: LinkCase): Generator {
+  if (!IS_WEB && hasSegment(link, WORD.LOCATION)) {
+    yield fork(handleUKTakeawayList, countryId, link.segments);
+    return;
+  }
+  yield fork(
+    handleUKTakeawayList,
+    countryId,
+    link.segments,
+    hasSegment(link, WORD.LOCATION) ? link.text : '',
+    hasSegment(link, WORD.OFFERS) ? S.OFFERS.route_name : '',
+    link.query,
+  );
+}
+
+function* signUpLink(): Generator {
+  const signedIn: unknown = yield select(selectHasUserLoggedIn);
+  yield call(openRoute, signedIn === true ? S.HOME.route_name : S.SOCIAL_LOGIN.route_name);
+}
+
+function* basketLink(): Generator {
+  const items = (yield select(selectCartItems)) as readonly unknown[] | null | undefined;
+  yield call(openRoute, (items?.length ?? 0) > 0 ? S.BASKET.route_name : S.HOME.route_name);
+}
+
+function* tableBookingLink(): Generator {
+  let config = (yield select(selectStoreConfigResponse)) as
+    { readonly booking_page?: unknown } | null | undefined;
+  if (config === null || config === undefined) {
+    yield call(makeStoreConfigCall);
+    config = (yield select(selectStoreConfigResponse)) as typeof config;
+  }
+  if (isTableReservationEnabled(config?.booking_page)) {
+    yield call(openRoute, S.TABLE_BOOKING.route_name);
+  }
+}
+
+function* cuisineLink({ link }: LinkCase): Generator {
+  if (IS_WEB) {
+    yield fork(handleCuisinesLocationNavigation, link.segments);
+    return;
+  }
+  yield call(openCuisineScreen, link.segments);
+}
+
+function* orderStatusLink({ link }: LinkCase): Generator {
+  yield call(openOrderStatusLink, link);
+}
+
+function* locationsLink(): Generator {
+  yield call(openRoute, S.SERVICABLE_LOCATION_LIST.route_name);
+  yield put({ type: TA.GET_ALL_LOCATION });
+}
+
+function* cuisinesLink({ link, countryId }: LinkCase): Generator {
+  yield fork(handleCuisinesListNavigation, countryId, link.segments);
+}
+
+function* resetPasswordLink({ link }: LinkCase): Generator {
+  yield call(openRoute, S.RESET_PASSWORD.route_name, { token: segmentOf(link, 2) });
+}
+
+function* returnRouteLink({ returnRoute }: LinkCase): Generator {
+  if (isValidString(returnRoute)) {
+    yield call(later(100, String(returnRoute)));
+  }
+}
+
+function* partnerLink({ countryIso }: LinkCase): Generator {
+  yield call(becomePartnerUrlFallback, countryIso);
+}
+
+function* orderNowLink(): Generator {
+  yield call(redirectUrlFallback);
+}
+
+function* payByLink({ link }: LinkCase): Generator {
+  yield call(openPayByLink, link);
+}
+
+function* orderScreenLink({ link }: LinkCase): Generator {
+  yield call(openOrderScreenLink, link);
+}
+
+/** The cases of a link, in order: the first row that holds is taken, and no other. */
+export const LINK_CASES: readonly CaseRow[] = [
+  { when: seg(WORD.THIRD_PARTY_OFFER), run: nothing },
+  { when: seg(WORD.LIST, WORD.LOCATION, WORD.OFFERS), run: takeawayListLink },
+  { when: text(WORD.TOTAL_SAVINGS), run: open(S.TOTAL_SAVINGS.route_name) },
+  { when: text(WORD.TERMS_AND_USE), run: open(S.TERMS_OF_USE.route_name) },
+  { when: text(WORD.TERMS_AND_CONDITION), run: open(S.TERMS_AND_CONDITIONS.route_name) },
+  { when: text(WORD.CONTACT_US), run: open(S.TAKEAWAY_DETAILS.route_name) },
+  { when: text(WORD.ABOUT_US), run: open(S.ABOUT_US.route_name) },
+  { when: text(WORD.PRIVACY), run: open(S.PRIVACY_POLICY.route_name) },
+  { when: text(WORD.ALLERGY), run: open(S.ALLERGY_INFORMATION.route_name) },
+  { when: seg(WORD.NOTIFICATION), run: open(S.NOTIFICATIONS.route_name) },
+  { when: seg(WORD.LOGIN), run: open(S.LOGIN.route_name) },
+  { when: seg(WORD.FORGOT_PASSWORD), run: open(S.FORGOT_PASSWORD.route_name) },
+  { when: seg(WORD.EMAIL_VERIFICATION), run: open(S.EMAIL_VERIFICATION.route_name) },
+  { when: seg(WORD.SOCIAL_LOGIN), run: open(S.SOCIAL_LOGIN.route_name) },
+  { when: seg(WORD.SIGN_UP), run: open(S.SIGN_UP.route_name) },
+  { when: seg(WORD.ACCOUNT), run: open(S.ACCOUNT.route_name) },
+  { when: seg(WORD.AUTOMATION), run: open(S.AUTOMATION.route_name) },
+  { when: seg(WORD.PAYMENT), run: open(S.WEBVIEW_PAYMENT.route_name) },
+  { when: seg(WORD.SAVED_CARD_DETAILS), run: open(S.SAVED_CARD_DETAILS.route_name) },
+  { when: seg(WORD.DELIVERY_ADDRESS), run: open(S.DELIVERY_ADDRESS.route_name) },
+  { when: seg(WORD.REFERRAL_SCREEN), run: open(S.REFERRAL_SCREEN.route_name) },
+  { when: seg(WORD.CHECKOUT), run: open(S.CHECKOUT.route_name) },
+  { when: seg(WORD.ADD_ADDRESS_FORM), run: open(S.ADD_ADDRESS_FORM_SCREEN.route_name) },
+  { when: seg(WORD.TAKEAWAY_FILTER_SCREEN), run: open(S.FILTER_SCREEN_MODAL.route_name) },
+  { when: text(WORD.SIGN_UP_TEXT), run: signUpLink },
+  { when: both(text(WORD.PAY_BY_LINK), (c) => isUKApp(c.countryId)), run: payByLink },
+  { when: seg(WORD.BASKET), run: basketLink },
+  { when: both(() => CUSTOMER_FLAVOUR, seg(WORD.BOOK_TABLE)), run: tableBookingLink },
+  { when: both(notCustomer, seg(WORD.CUISINE)), run: cuisineLink },
+  { when: seg(WORD.ORDER_HISTORY), run: open(S.ORDER_HISTORY.route_name) },
+  { when: both(notCustomer, seg(WORD.WALLET)), run: open(S.WALLET.route_name) },
+  { when: seg(WORD.PROFILE), run: open(S.PROFILE.route_name) },
+  {
+    when: both(notCustomer, seg(WORD.FAVOURITES_TAKEAWAY)),
+    run: open(S.FAVOURITE_TAKEAWAY_SCREEN.route_name),
+  },
+  { when: seg(WORD.SUPPORT), run: open(S.SUPPORT.route_name) },
+  {
+    when: seg(
+      WORD.ORDER_TRACKING,
+      WORD.VIEW_ORDER,
+      WORD.VIEW_ORDER_HELP,
+      WORD.WHERE_IS_MY_ORDER,
+      WORD.REPORT_MISSING_ITEM,
+      WORD.CANCEL_ORDER,
+    ),
+    run: orderScreenLink,
+  },
+  {
+    when: both(() => isAndroid() && isSavorlyApp(), seg(WORD.ORDER_STATUS)),
+    run: orderStatusLink,
+  },
+  { when: seg(WORD.LOCATIONS), run: locationsLink },
+  { when: seg(WORD.CUISINES), run: cuisinesLink },
+  { when: text(WORD.RESET_PASSWORD), run: resetPasswordLink },
+  { when: text(WORD.ORDER_REVIEW), run: later(10, S.ORDER_HISTORY.route_name) },
+  { when: text(WORD.POST_REVIEW), run: later(10, S.ORDER_HISTORY.route_name) },
+  {
+    when: text(WORD.DRIVER_TIP_MODAL, WORD.ADDRESS_SELECTION_MODAL),
+    run: later(40, S.BASKET.route_name),
+  },
+  {
+    when: (c) =>
+      hasSegment(c.link, WORD.LOCATION_SEARCH_MODAL) ||
+      hasText(c.link, WORD.PROFILE_MODAL, WORD.SCHEDULE_ORDER_MODAL),
+    run: returnRouteLink,
+  },
+  {
+    when: both(() => CUSTOMER_FLAVOUR, endsWith(WORD.REVIEWS)),
+    run: open(S.VIEW_ALL_REVIEWS.route_name, { isFromMenu: true }),
+  },
+  { when: text('/become-a-partner'), run: partnerLink },
+  { when: both(() => CUSTOMER_FLAVOUR, endsWith('/ordernow', '/menu')), run: orderNowLink },
+];
+
+const selectProfileState = (state: AppWideState) =>
+  (state as { readonly profileState?: ProfileState | null }).profileState;
+
+// The one-time-password prompt, when a code sent a short while ago still waits for entry.
+function* otpFollowUp(): Generator {
+  const profile = (yield select(selectProfileState)) as ProfileState | null | undefined;
+  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
+  if (profile?.showVerifyOTP === true && isVisibleOTPModel(gates, profile.otpReceivedDateTime)) {
+    yield delay(OTP_PROMPT_DELAY_MS);
+    yield call(openRoute, S.OTP_SCREEN.route_name);
+  }
+}
+
+// Every value of a link reaches screens bounded: a link too long, or with a path segment that
+// is not a plain bounded text, opens the not-found route.
+function isBoundedLink(link: ParsedLink): boolean {
+  return (
+    link.text.length <= MAX_LINK_LENGTH && link.segments.every((s) => isLinkText(s, MAX_LINK_TEXT))
+  );
+}
+
+/** Handles one link: the first case of the table that it matches. */
+export function* deepLinkToPage(action: {
+  readonly type: string;
+  readonly payload?: unknown;
+}): Generator {
+  const { payload } = action;
+  if (!IS_WEB && isValidString(payload)) {
+    try {
+      yield call(resetRootToLink, String(payload));
+    } catch {
+      // A path the stack cannot take leaves it as it is; the case table still runs.
+    }
+  }
+  const { redirectScreen: returnRoute } = (yield select(selectMobileAuthRedirection)) as {
+    readonly redirectScreen?: unknown;
+  };
+  if (payload === undefined || payload === null) {
+    return;
+  }
+  try {
+    const link = parseDeepLink(String(payload));
+    if (link === null) {
+      throw new Error('The link is not an address.');
+    }
+    const countryConfig = (yield select(selectS3Response)) as
+      { readonly country?: { readonly iso?: unknown } | null } | null | undefined;
+    const countryId = Number.parseInt(String(yield select(selectCountry)), 10);
+    yield call(logAction, ANALYTICS_SCREENS.DEEP_LINK, ANALYTICS_EVENTS.DEEP_LINKING_RECEIVED);
+    if (isSavorlyApp()) {
+      yield call(checkForReferral, link.text, link, countryId);
+    }
+    if (link.path.trim().length === 1) {
+      if (!(CUSTOMER_FLAVOUR && IS_WEB)) {
+        yield call(openRoute, S.HOME.route_name);
+      }
+      return;
+    }
+    if (!hasReadablePath(link)) {
+      yield call([externalUrl, externalUrl.open], link.text);
+      return;
+    }
+    if (!isBoundedLink(link)) {
+      yield call(openRoute, S.NOT_FOUND.route_name);
+      return;
+    }
+    yield put(setAppCurrentStateAction(true));
+    if (IS_WEB && !CUSTOMER_FLAVOUR && !hasSegment(link, WORD.LIST, WORD.LOCATION, WORD.OFFERS)) {
+      yield put(refreshTakeawayData());
+    }
+    const linkCase: LinkCase = {
+      link,
+      countryId,
+      countryIso: countryConfig?.country?.iso,
+      returnRoute,
+    };
+    const row = LINK_CASES.find((entry) => entry.when(linkCase));
+    if (row !== undefined) {
+      yield call(row.run, linkCase);
+    }
+    yield call(otpFollowUp);
+    yield call(logAction, ANALYTICS_SCREENS.DEEP_LINK, ANALYTICS_EVENTS.DEEP_LINKING_OPENED);
+  } catch {
+    yield call(logAction, ANALYTICS_SCREENS.DEEP_LINK, ANALYTICS_EVENTS.DEEP_LINKING_FAILED);
+  }
+}
+
+/** The router's three listeners, for as long as the root worker runs. */
+export function* RouterSaga(): Generator {
+  yield all([
+    takeLeading(TYPES_CONFIG.DEEPLINK_TO_PAGE, deepLinkToPage),
+    takeLeading(TYPES_CONFIG.PBL_TO_PAY, handlePBLLink),
+    takeLatest(LANDING_TYPE.SHORT_URL, makeShortUrlCall),
+  ]);
+}
+
+export default RouterSaga;

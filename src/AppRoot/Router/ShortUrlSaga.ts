@@ -1,0 +1,56 @@
+// Short addresses of the web site: the not-found page asks what a short path stands for, and
+// the browser is sent there.
+import { call, put } from 'redux-saga/effects';
+import { cookies } from '../../platform/cookies';
+import { openPage } from '../../AppModules/WebPagesModule/WebRedirects';
+import {
+  LandingNetwork,
+  SHORT_URL_COOKIE,
+  type ShortUrlRequest,
+} from '../../SavorlyApp/LandingPage/LandingNetwork';
+import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isWebAddress } from './LinkValues';
+
+/** The short-URL answer's fields. */
+export interface ShortUrlAnswer {
+  readonly outcome?: string | null;
+  readonly url?: string | null;
+  readonly short_url_id?: string | number | null;
+}
+
+const shortUrlResponse = (showShortUrl: boolean) => ({
+  type: LANDING_TYPE.SHORT_URL_RESPONSE,
+  showShortUrl,
+});
+
+/**
+ * Resolves a short path and sends the browser to its long address, remembering the short
+ * address in the cookie the order statistics read. Only an http or https address is followed;
+ * otherwise (or on a failure) the not-found page shows.
+ */
+export function* makeShortUrlCall({
+  payload,
+}: {
+  readonly type: string;
+  readonly payload?: ShortUrlRequest;
+}): Generator {
+  try {
+    yield put(shortUrlResponse(true));
+    const answer = (yield callApi(LandingNetwork.shortUrlApiCall, payload as ShortUrlRequest)) as
+      ShortUrlAnswer | null | undefined;
+    if (answer?.outcome === Constants.SUCCESS && isWebAddress(answer.url)) {
+      if (isValidElement(answer.short_url_id)) {
+        cookies.setCookies(SHORT_URL_COOKIE, String(answer.short_url_id));
+      }
+      yield call(openPage, answer.url);
+      return;
+    }
+    yield put(shortUrlResponse(false));
+  } catch (failure) {
+    yield put(shortUrlResponse(false));
+    console.log('short url', failure);
+  }
+}

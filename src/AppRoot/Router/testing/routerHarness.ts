@@ -1,0 +1,113 @@
+// Test helper: the link router loaded under a flavour and platform, run on one link against a
+// fixed store state, with the navigation, analytics and flash messages it reaches as spies.
+import type { UnknownAction } from 'redux';
+import { vi } from 'vitest';
+import type * as NavigationService from '../../NavigationService';
+import type { NetworkRequest, RequestBuilder } from '../../../KvoBaseModule/Api/NetworkTypes';
+import { clearShellSpies, mockShell, shellSpies } from '../../testing/shellSpies';
+import { loadWith, type LoadWithOptions } from '../../../KvoBaseModule/Config/testing/loadWith';
+
+const NAVIGATION_SERVICE = new URL('../../NavigationService.ts', import.meta.url).pathname;
+const API_CALL = new URL('../../../KvoBaseModule/Api/ApiCall.ts', import.meta.url).pathname;
+const ANALYTICS_EVENTS = new URL(
+  '../../../AppModules/AnalyticsModule/AnalyticsEvents.ts',
+  import.meta.url,
+).pathname;
+
+type NavigationServiceModule = typeof NavigationService;
+
+export const routerSpies = {
+  navigateReset: vi.fn(),
+  dispatch: vi.fn(),
+  logAction: vi.fn(),
+  logEvent: vi.fn(),
+  trackEvent: vi.fn(),
+};
+
+/** The requests the router sent, and the answer each gets (by its path). */
+export const fakeApi = {
+  requests: [] as NetworkRequest[],
+  answers: new Map<string, unknown>(),
+};
+
+export type StateFields = Readonly<Record<string, unknown>>;
+
+/** A store state of a UK marketplace visitor: country known, nobody signed in, empty basket. */
+export function routerState(overrides: Readonly<Record<string, StateFields>> = {}): StateFields {
+  return {
+    ...overrides,
+    appState: {
+      s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
+      ...overrides.appState,
+    },
+    profileState: { ...overrides.profileState },
+    basketState: { ...overrides.basketState },
+  };
+}
+
+/** What one link did: routes opened, actions put, stack resets. */
+export interface LinkOutcome {
+  readonly opens: readonly unknown[][];
+  readonly puts: readonly UnknownAction[];
+  readonly resets: readonly unknown[][];
+}
+
+export async function loadRouter(options: LoadWithOptions) {
+  await loadWith(options);
+  mockShell();
+  vi.doMock(NAVIGATION_SERVICE, async (importOriginal) => {
+    const actual = await importOriginal<NavigationServiceModule>();
+    const { SCREEN_OPTIONS } = await import('../../ScreenOptions');
+    const routeNames = Object.values(SCREEN_OPTIONS).map((entry) => entry.route_name);
+    return {
+      ...actual,
+      navigateReset: routerSpies.navigateReset,
+      dispatch: routerSpies.dispatch,
+      navigationRef: { getRootState: () => ({ routeNames }) },
+    };
+  });
+  vi.doMock(ANALYTICS_EVENTS, async (importOriginal) => ({
+    ...(await importOriginal<object>()),
+    logAction: routerSpies.logAction,
+    logEvent: routerSpies.logEvent,
+    trackEvent: routerSpies.trackEvent,
+  }));
+  // The runner's stand-in answers at once; a real request would leave the test machine.
+  vi.doMock(API_CALL, () => ({
+    // eslint-disable-next-line require-yield -- the real runner is a worker; this one never waits.
+    *apiCall(builder: RequestBuilder<unknown[]>, ...args: unknown[]): Generator<never, unknown> {
+      const request = builder(...args) as NetworkRequest;
+      fakeApi.requests.push(request);
+      const path = String(request.url).split('?')[0] ?? '';
+      if (!fakeApi.answers.has(path)) {
+        throw new Error(`No answer for ${path}`);
+      }
+      return fakeApi.answers.get(path);
+    },
+  }));
+  const { runSaga } = await import('redux-saga');
+  const router = await import('../RouterSaga');
+  const { deepLinkToPage } = await import('../../../KvoBaseModule/Config/AppActions');
+
+  /** Runs the router on one link and gives what it did. */
+  async function follow(link: unknown, state: StateFields = routerState()): Promise<LinkOutcome> {
+    clearShellSpies();
+    for (const spy of Object.values(routerSpies)) {
+      spy.mockClear();
+    }
+    fakeApi.requests.length = 0;
+    const puts: UnknownAction[] = [];
+    await runSaga(
+      { dispatch: (action: UnknownAction) => puts.push(action), getState: () => state },
+      router.deepLinkToPage,
+      deepLinkToPage(link),
+    ).toPromise();
+    return {
+      opens: shellSpies.handleNavigation.mock.calls,
+      puts,
+      resets: [...routerSpies.navigateReset.mock.calls, ...routerSpies.dispatch.mock.calls],
+    };
+  }
+
+  return { router, follow, runSaga };
+}

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.doUnmock('react-native');
+  vi.resetModules();
+});
+
+const kvo = { getCodePushConfigKey: () => Promise.resolve('key') };
+const applePay = { requestPayment: vi.fn() };
+const openNotification = { open: vi.fn() };
+
+describe('the phone bridge', () => {
+  it('gives each module registered under its name, and null for one the build lacks', async () => {
+    vi.doMock('react-native', () => ({
+      NativeModules: {
+        KvoNativeModule: kvo,
+        ApplePayToken: applePay,
+        OpenNotification: openNotification,
+      },
+    }));
+    const { nativeModules, getKvoNativeModule } = await import('./index.ts');
+
+    expect(getKvoNativeModule()).toBe(kvo);
+    expect(nativeModules.ApplePay).toBe(applePay);
+    expect(nativeModules.ZohoSupport).toBeNull();
+    expect(nativeModules.SVMigration).toBeNull();
+    nativeModules.openNotificationSettings();
+    expect(openNotification.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no settings and fails nobody when the settings module is missing or fails', async () => {
+    vi.doMock('react-native', () => ({
+      NativeModules: {
+        OpenNotification: {
+          open() {
+            throw new Error('no settings page');
+          },
+        },
+      },
+    }));
+    const { nativeModules, getKvoNativeModule } = await import('./index.ts');
+
+    expect(getKvoNativeModule()).toBeNull();
+    expect(() => nativeModules.openNotificationSettings()).not.toThrow();
+  });
+});
+
+describe('the web', () => {
+  it('has none of the native modules and does nothing for the settings', async () => {
+    const { nativeModules, getKvoNativeModule } = await import('./index.web.ts');
+
+    expect(getKvoNativeModule()).toBeNull();
+    expect([nativeModules.ZohoSupport, nativeModules.ApplePay, nativeModules.SVMigration]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(() => nativeModules.openNotificationSettings()).not.toThrow();
+  });
+});
