@@ -2,6 +2,9 @@
 // address from outside can never run script in the page ("javascript:") or load another kind
 // of document.
 
+/** The schemes of web pages: the only ones an address from outside may open as a page. */
+export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+
 /** Whether the address parses and uses one of the schemes. */
 export function hasScheme(address: string, schemes: readonly string[]): boolean {
   try {
@@ -18,4 +21,9 @@ export function openInBrowser(address: string, target: '_self' | '_blank' = '_se
   } catch {
     // A blocked pop-up changes nothing for the caller.
   }
+}
+
+/** Whether the value is an absolute http or https address. */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && hasScheme(value, WEB_SCHEMES);
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hasScheme } from './browserAddress';
 import { clipboard } from './clipboard/index.web';
 import { dialler } from './dialler/index.web';
+import { externalUrl } from './externalUrl/index.web';
 import { haptics } from './haptics/index.web';
 import { share } from './share/index.web';
 import { storeReview } from './storeReview/index.web';
@@ -40,6 +41,17 @@ describe('the web adapters of the device services', () => {
     ]);
     expect(await dialler.canCall('mailto:a@b.c')).toBe(false);
     expect(await storeReview.canOpen('https://play.example/app')).toBe(true);
+  });
+
+  it('open an outside address in a tab of its own only when it is a web page', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    for (const refused of ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '/menu']) {
+      await externalUrl.open(refused);
+    }
+    expect(open).not.toHaveBeenCalled();
+
+    await externalUrl.open('http://takeaway.example/menu?x=1');
+    expect(open.mock.calls).toEqual([['http://takeaway.example/menu?x=1', '_blank', 'noopener']]);
   });
 
   it('write to the clipboard, and report a browser that will not', async () => {

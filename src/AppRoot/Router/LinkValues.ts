@@ -48,16 +48,3 @@ export function isLinkCoordinate(value: unknown): boolean {
     Number.isFinite(Number(value))
   );
 }
-
-/** Whether an address may be handed to the platform or the browser: http or https only. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') {
-    return false;
-  }
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

@@ -12,7 +12,7 @@ import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isWebAddress } from './LinkValues';
+import { isWebAddress } from '../../platform/browserAddress';
 
 /** The short-URL answer's fields. */
 export interface ShortUrlAnswer {

@@ -1,6 +1,7 @@
 // The web build's start: the site's moved-domain and home-page redirects, its initial
 // configuration (pre-rendered into the page or fetched), and the customer site's style sheet.
 import { call, put, select } from 'redux-saga/effects';
+import { WEB_SCHEMES } from '../../platform/browserAddress';
 import { callApi } from '../Api/ApiCallEffect';
 import { AppConfig } from '../Config/AppConfig';
 import {
@@ -42,9 +43,7 @@ export function redirectTarget(fileText: unknown): string | null {
   const target = text.startsWith('http') ? text : `https://${text}`;
   try {
     const url = new URL(target);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== ''
-      ? url.href
-      : null;
+    return WEB_SCHEMES.includes(url.protocol) && url.hostname !== '' ? url.href : null;
   } catch {
     return null;
   }

@@ -1,6 +1,5 @@
 // Which addresses a web view may load: web pages only.
-
-const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+import { WEB_SCHEMES } from '../../platform/browserAddress';
 
 /**
  * The address as the web view should load it, or null. Only absolute http and https
