@@ -24,6 +24,13 @@ export const ORDER_SCREEN_BY_WORD: Readonly<Record<string, string>> = Object.fre
   [WORD.CANCEL_ORDER]: S.CANCEL_ORDER_SCREEN.route_name,
 });
 
+// Only the table's own words count: a path word such as "constructor" names no screen.
+function orderScreenOf(word: string | undefined): string | undefined {
+  return word !== undefined && Object.hasOwn(ORDER_SCREEN_BY_WORD, word)
+    ? ORDER_SCREEN_BY_WORD[word]
+    : undefined;
+}
+
 /** "?c" in a link empties the basket before the order opens. */
 const CLEAR_BASKET_MARK = '?c';
 
@@ -49,7 +56,7 @@ function orderParams(link: ParsedLink): OrderLinkParams | null {
  * the link gives. A link whose ids are not whole numbers opens the not-found route.
  */
 export function* openOrderScreenLink(link: ParsedLink): Generator {
-  const route = ORDER_SCREEN_BY_WORD[segmentOf(link, 1) ?? ''];
+  const route = orderScreenOf(segmentOf(link, 1));
   if (route === undefined) {
     // The order word stands deeper in the path: no screen is named, and the user is told.
     yield call(openRoute, undefined);

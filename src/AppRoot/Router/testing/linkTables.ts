@@ -82,6 +82,9 @@ export const COMMON_ROWS: readonly LinkRow[] = [
   { link: '/locations', opens: [['service_location']], puts: ['get_location_all'] },
   { link: '/reset-password/tok-123', opens: [['reset_password', { token: 'tok-123' }]], puts: [] },
   { link: '/deep/order-tracking/60/99', opens: [[undefined]], puts: [] },
+  // Words of every record ("constructor", "__proto__") name no order screen.
+  { link: '/constructor/60/99/view-order', opens: [[undefined]], puts: [] },
+  { link: '/__proto__/60/99/cancel-order-screen', opens: [[undefined]], puts: [] },
   { link: `/login/${'x'.repeat(300)}`, opens: [['not_found']], puts: [], bare: true },
 ];
 
