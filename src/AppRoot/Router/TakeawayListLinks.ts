@@ -173,7 +173,8 @@ export function* handleUKTakeawayList(
       params = { town: secondText ?? '-', postcode: text };
     } else if (
       secondText !== undefined &&
-      isValidPostCode(second, countryId) &&
+      // Tested as the postcode reads, blank included: the path carries it escaped.
+      isValidPostCode(secondText, countryId) &&
       pageWord === LIST_WORD
     ) {
       postcode = postcodeOf(secondText);

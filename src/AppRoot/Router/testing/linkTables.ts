@@ -106,6 +106,12 @@ export const WEB_LIST_ROWS: readonly LinkRow[] = [
     puts: [LOADING, ADDRESS, 'set_app_unique_id', 'manage_get_address_from_place_id'],
   },
   {
+    // A postcode keeps its blank in the link, escaped.
+    link: '/list/LS1%201AA',
+    opens: [['takeaway_list_screen', { town: '-', postcode: 'LS1 1AA' }]],
+    puts: [LOADING, ADDRESS, 'set_app_unique_id', 'manage_get_address_from_place_id'],
+  },
+  {
     link: '/offers/leeds?lat=53.8&lng=-1.5',
     opens: [['offers', { town: 'leeds' }]],
     puts: [LOADING, ADDRESS, SEARCH],
