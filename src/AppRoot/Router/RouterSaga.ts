@@ -24,7 +24,11 @@ import {
   isTableReservationEnabled,
   makeStoreConfigCall,
 } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
-import { ROUTER_LIST_IDENTIFIER as WORD } from '../../AppModules/WebPagesModule/RouterWords';
+import {
+  becomePartnerUrl,
+  redirectURL,
+  ROUTER_LIST_IDENTIFIER as WORD,
+} from '../../AppModules/WebPagesModule/RouterWords';
 import {
   becomePartnerUrlFallback,
   redirectUrlFallback,
@@ -288,8 +292,11 @@ export const LINK_CASES: readonly CaseRow[] = [
     when: both(() => CUSTOMER_FLAVOUR, endsWith(WORD.REVIEWS)),
     run: open(S.VIEW_ALL_REVIEWS.route_name, { isFromMenu: true }),
   },
-  { when: text('/become-a-partner'), run: partnerLink },
-  { when: both(() => CUSTOMER_FLAVOUR, endsWith('/ordernow', '/menu')), run: orderNowLink },
+  { when: text(becomePartnerUrl.URL), run: partnerLink },
+  {
+    when: both(() => CUSTOMER_FLAVOUR, endsWith(redirectURL.ORDERNOW, redirectURL.MENU)),
+    run: orderNowLink,
+  },
 ];
 
 const selectProfileState = (state: AppWideState) =>
