@@ -22,6 +22,8 @@ const service = vi.hoisted(() => ({
   onStatus: null as ((status: UpdateSyncStatus) => void) | null,
   onProgress: null as ((progress: DownloadProgress) => void) | null,
   moduleLinked: true,
+  /** The sync starts its download, then fails without reporting an error status. */
+  failSync: false,
 }));
 
 vi.mock('../../platform/nativeModules', () => ({
@@ -46,6 +48,10 @@ vi.mock('../../platform/otaUpdates', async (importOriginal) => ({
       service.syncs.push(options);
       service.onStatus = onStatus;
       service.onProgress = onProgress;
+      if (service.failSync) {
+        onStatus('DOWNLOADING_PACKAGE');
+        return Promise.reject(new Error('download failed'));
+      }
       return Promise.resolve('UPDATE_INSTALLED');
     },
   },
@@ -69,6 +75,7 @@ beforeEach(() => {
     onStatus: null,
     onProgress: null,
     moduleLinked: true,
+    failSync: false,
   });
 });
 
@@ -130,6 +137,17 @@ describe('runCodePushCheck', () => {
     arrange();
     await expect(runCodePushCheck(SILENT_OFF, reporter())).resolves.toBeUndefined();
     expect(service.syncs).toEqual([]);
+  });
+
+  it('ends the modal of an immediate sync that fails without reporting it', async () => {
+    service.update = { isMandatory: true };
+    service.failSync = true;
+    const seen = reporter();
+
+    await expect(runCodePushCheck(SILENT_OFF, seen)).resolves.toBeUndefined();
+
+    expect(seen.downloadStarted).toHaveBeenCalledTimes(1);
+    expect(seen.finished).toHaveBeenCalledTimes(1);
   });
 
   it('reports no stage of an install at the next start, whatever its progress', async () => {

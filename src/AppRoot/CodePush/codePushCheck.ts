@@ -75,7 +75,7 @@ export async function runCodePushCheck(
       rollbackRetryOptions: ROLLBACK_RETRY,
     };
     const immediate = installMode === INSTALL_MODE.IMMEDIATE;
-    await otaUpdates.sync(
+    const synced = otaUpdates.sync(
       options,
       (status) => {
         // Installs at the next start happen out of sight.
@@ -91,6 +91,12 @@ export async function runCodePushCheck(
       ({ receivedBytes, totalBytes }) =>
         reporter.progress(getLoaderProgressRoundOffValue(receivedBytes, totalBytes)),
     );
+    await synced.catch(() => {
+      // A sync that fails without its error status would leave the modal over the app.
+      if (immediate) {
+        reporter.finished();
+      }
+    });
   } catch {
     // No retry until the check runs again.
   }
