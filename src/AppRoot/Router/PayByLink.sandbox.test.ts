@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as TakeawayDetailsSteps from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import { tokenAnswer } from '../../../sandbox/state';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
@@ -11,6 +12,11 @@ import {
 const WEB_REDIRECTS = new URL('../../AppModules/WebPagesModule/WebRedirects.ts', import.meta.url)
   .pathname;
 const openPage = vi.fn();
+type StoreSteps = typeof TakeawayDetailsSteps;
+const STORE_STEPS = new URL(
+  '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps.ts',
+  import.meta.url,
+).pathname;
 
 let harness: RunnerHarness | null = null;
 
@@ -18,6 +24,7 @@ afterEach(async () => {
   await harness?.stop();
   harness = null;
   vi.doUnmock(WEB_REDIRECTS);
+  vi.doUnmock(STORE_STEPS);
   openPage.mockReset();
   document.cookie = 'short_url_id=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
 });
@@ -112,6 +119,28 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     } else {
       expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(message);
     }
+  });
+
+  it('ends a check that fails on the web page, and takes the next link', async () => {
+    let failures = 1;
+    vi.doMock(STORE_STEPS, async (importOriginal) => {
+      const steps = await importOriginal<StoreSteps>();
+      return {
+        ...steps,
+        *makeStoreConfigCall(store?: unknown): Generator {
+          if (failures > 0) {
+            failures -= 1;
+            throw new Error('store configuration unreadable');
+          }
+          return yield* steps.makeStoreConfigCall(store);
+        },
+      };
+    });
+    const h = await signedInHarness(ANN);
+
+    expect(await payByLink(h, 5001)).toBe('web');
+    expect(h.requestsTo('/consumer/cart/5001')).toEqual([]);
+    expect(await payByLink(h, 5001)).toBe('native');
   });
 
   it('shows the web page, not an earlier verdict, when the order cannot be read', async () => {

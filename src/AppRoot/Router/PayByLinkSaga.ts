@@ -168,13 +168,15 @@ export function* handlePBLLink(action: PayByLinkAction): Generator {
     return;
   }
   const host = isLinkHost(action.host) ? action.host : null;
-  yield call(makeStoreConfigCall, store);
-  yield put(resetPblAction());
-  const complete: unknown = yield call(handleLoginVerification, { ...action, host });
-  if (complete !== true) {
-    return;
-  }
+  // Whatever fails from here ends the check on the web page; a failure must not escape to the
+  // router, whose restart would drop every link being handled.
   try {
+    yield call(makeStoreConfigCall, store);
+    yield put(resetPblAction());
+    const complete: unknown = yield call(handleLoginVerification, { ...action, host });
+    if (complete !== true) {
+      return;
+    }
     const data: unknown = yield call(basketUpdateObject, {
       type: 'update_basket',
       updateType: 'view',
