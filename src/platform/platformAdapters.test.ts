@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hasScheme } from './browserAddress';
 import { clipboard } from './clipboard/index.web';
+import { cookies } from './cookies/index.web';
 import { dialler } from './dialler/index.web';
 import { externalUrl } from './externalUrl/index.web';
 import { haptics } from './haptics/index.web';
@@ -52,6 +53,15 @@ describe('the web adapters of the device services', () => {
 
     await externalUrl.open('http://takeaway.example/menu?x=1');
     expect(open.mock.calls).toEqual([['http://takeaway.example/menu?x=1', '_blank', 'noopener']]);
+  });
+
+  it('read only the cookies the page has', () => {
+    cookies.setCookies('short_url_id', 'su 1');
+    expect(cookies.getCookies('short_url_id')).toBe('su 1');
+    expect(cookies.getCookies('constructor')).toBe(false);
+    expect(cookies.getCookies('__proto__')).toBe(false);
+    cookies.deleteCookies('short_url_id');
+    expect(cookies.getCookies('short_url_id')).toBe(false);
   });
 
   it('write to the clipboard, and report a browser that will not', async () => {

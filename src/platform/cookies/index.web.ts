@@ -24,8 +24,9 @@ function readAll(): Record<string, string> {
 
 export const cookies: CookieAdapter = {
   getCookies(name: string) {
-    const value = readAll()[name];
-    return value === undefined ? false : value;
+    // Only the page's own cookies count, never what every object inherits ("constructor").
+    const all = readAll();
+    return Object.hasOwn(all, name) ? (all[name] as string) : false;
   },
   setCookies(name: string, value: string) {
     try {
