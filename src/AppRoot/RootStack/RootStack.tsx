@@ -6,6 +6,7 @@ import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideSt
 import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectSearchedAddressData } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { isLandingHome } from '../NavigationHelpers';
 import { getRootScreenGroups } from './RootScreens';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -16,8 +17,6 @@ const selectLocationFetch = (state: AppWideState) =>
   state.takeawayListReducer?.initialLocationFetch === true;
 const selectPreviousLocation = (state: AppWideState) =>
   isValidElement(state.takeawayListReducer?.hasPreviousSessionLocation);
-const selectSearchedAddress = (state: AppWideState) =>
-  state.takeawayListReducer?.searchedAddressData ?? null;
 const selectLandingHome = (state: AppWideState) => isLandingHome(selectInitialConfigWeb(state));
 
 /**
@@ -29,7 +28,7 @@ export default function RootStack() {
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const locationFetch = useSelector(selectLocationFetch);
   const previousLocation = useSelector(selectPreviousLocation);
-  const searchedAddress = useSelector(selectSearchedAddress);
+  const searchedAddress = useSelector(selectSearchedAddressData);
   const landingHome = useSelector(selectLandingHome);
   const landscape = isLandscapeMode(useScreenModes());
 

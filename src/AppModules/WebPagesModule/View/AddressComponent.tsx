@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectTakeawayListReducer } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -15,6 +14,10 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { defaultTouchArea } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  selectSelectedAddress,
+  selectSelectedPostcode,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 
 const SCREEN = 'address_component';
 
@@ -39,8 +42,9 @@ function chipText(selectedAddress: unknown, selectedPostcode: unknown): string {
 /** The header's location chip: the searched place, and a press to search another. */
 export default function AddressComponent() {
   const countryId = useSelector((state: AppWideState) => selectCountryId(state));
-  const takeawayList = useSelector((state: AppWideState) => selectTakeawayListReducer(state));
-  const text = chipText(takeawayList?.selectedAddress, takeawayList?.selectedPostcode);
+  const selectedAddress = useSelector(selectSelectedAddress);
+  const selectedPostcode = useSelector(selectSelectedPostcode);
+  const text = chipText(selectedAddress, selectedPostcode);
 
   const openSearch = () =>
     handleNavigation(S.LOCATION_SEARCH_SCREEN.route_name, {
