@@ -30,13 +30,15 @@ function addressLine(address: unknown): string {
     .join(', ');
 }
 
+// An address without any part to show counts as none, so the chip never goes blank.
 function chipText(selectedAddress: unknown, selectedPostcode: unknown): string {
-  const text = selectedAddress
-    ? addressLine(selectedAddress)
-    : isValidString(selectedPostcode)
-      ? textForm(selectedPostcode)
-      : LOCALIZATION_STRINGS.SELECT_ADDRESS;
-  return text.trim().replace(/^,\s*/, '');
+  const line = selectedAddress ? addressLine(selectedAddress).trim() : '';
+  if (line !== '') {
+    return line;
+  }
+  return isValidString(selectedPostcode)
+    ? textForm(selectedPostcode).trim()
+    : LOCALIZATION_STRINGS.SELECT_ADDRESS;
 }
 
 /** The header's location chip: the searched place, and a press to search another. */
