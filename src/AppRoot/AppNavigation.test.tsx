@@ -69,6 +69,45 @@ describe('AppNavigation', () => {
   });
 });
 
+describe('AppNavigation and the window', () => {
+  const sides = ['clientWidth', 'clientHeight'] as const;
+  afterEach(() => {
+    for (const side of sides) {
+      Reflect.deleteProperty(document.documentElement, side);
+    }
+  });
+
+  function resizeWindow(width: number, height: number) {
+    for (const [side, value] of [
+      [sides[0], width],
+      [sides[1], height],
+    ] as const) {
+      Object.defineProperty(document.documentElement, side, { configurable: true, value });
+    }
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  }
+
+  it('keeps a window change made while the fallback page showed', async () => {
+    window.history.replaceState(null, '', '/location/london');
+    const harness = screenStore();
+    harness.store.dispatch(setAppLaunchAPIAction('FALLBACK_SCREEN'));
+    renderScreen(harness.store, <AppNavigation />);
+
+    // A wide window: the takeaway list is a screen of its own, not the home tab of the tabs.
+    resizeWindow(1280, 800);
+    act(() => {
+      harness.store.dispatch(setAppLaunchAPIAction('COMPLETED'));
+    });
+
+    expect(
+      await screen.findByTestId('AK_takeaway_list_screen_pending_screen', undefined, WAIT),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('AK_home_pending_screen')).toBeNull();
+  });
+});
+
 describe('AppNavigation of the customer web site', () => {
   afterEach(resetLoadWith);
 

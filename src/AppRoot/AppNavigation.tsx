@@ -98,18 +98,20 @@ export function AppNavigation() {
     status === FALLBACK_SCREEN ||
     !NAVIGATION_STATUSES.includes(String(status));
   // The launch status is part of the root's test id, so UI automation can wait for the launch.
+  // The modes live as long as the navigation root, so a window change made while the fallback
+  // page shows still counts when the navigation comes.
   return (
-    <View style={styles.fill} {...setTestId(NAVIGATION_ROOT, String(status))}>
-      {showsFallback ? (
-        <FallbackScreen />
-      ) : (
-        <Suspense fallback={<FallbackScreen />}>
-          <ScreenModesProvider>
+    <ScreenModesProvider>
+      <View style={styles.fill} {...setTestId(NAVIGATION_ROOT, String(status))}>
+        {showsFallback ? (
+          <FallbackScreen />
+        ) : (
+          <Suspense fallback={<FallbackScreen />}>
             <NavigationTree />
-          </ScreenModesProvider>
-        </Suspense>
-      )}
-    </View>
+          </Suspense>
+        )}
+      </View>
+    </ScreenModesProvider>
   );
 }
 

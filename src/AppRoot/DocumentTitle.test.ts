@@ -55,6 +55,12 @@ describe('getDocumentTitle', () => {
       'Order takeaway online | Savorly',
     ],
     ['no route', {}, undefined, 'Order takeaway online | Savorly'],
+    [
+      'place names from the address are written as they come, dollar signs and tags too',
+      {},
+      { name: 'menu_screen', params: { slug_name: "pizza-$&-$'", town: 'st $` <app name>' } },
+      "Pizza $& $' in St $` <App Name> | Savorly",
+    ],
   ])('%s', (_case, options, route, title) => {
     expect(getDocumentTitle(options, route)).toBe(title);
   });

@@ -16,6 +16,9 @@ export const SEO_ROUTES = Object.freeze({
   homeScreenRoute: 'home_screen',
 } as const);
 
+const SEO_TAG =
+  /<(?:location name|postcode|takeaway name|takeaway town|cuisine name|cuisine location|app name)>/g;
+
 /** Every "-" of the text as a blank. */
 export function replaceHyphenWithSpace(text = ''): string {
   return text.replace(/-/g, ' ');
@@ -35,13 +38,17 @@ export function replaceSeoTags(
   cuisineLocation = '',
   appName = '',
 ): string {
-  const filled = template
-    .replace(/<location name>/g, firstLetterUppercase(locationName))
-    .replace(/<postcode>/g, postcode)
-    .replace(/<takeaway name>/g, takeawayName)
-    .replace(/<takeaway town>/g, firstLetterUppercase(takeawayTown))
-    .replace(/<cuisine name>/g, firstLetterUppercase(cuisineName))
-    .replace(/<cuisine location>/g, firstLetterUppercase(cuisineLocation))
-    .replace(/<app name>/g, appName);
+  // The names come from web addresses: each is put in as it is, in one pass, so neither a "$"
+  // nor a tag inside a name is read as anything but text.
+  const values: Readonly<Record<string, string>> = {
+    '<location name>': firstLetterUppercase(locationName),
+    '<postcode>': postcode,
+    '<takeaway name>': takeawayName,
+    '<takeaway town>': firstLetterUppercase(takeawayTown),
+    '<cuisine name>': firstLetterUppercase(cuisineName),
+    '<cuisine location>': firstLetterUppercase(cuisineLocation),
+    '<app name>': appName,
+  };
+  const filled = template.replace(SEO_TAG, (tag) => values[tag] ?? tag);
   return firstCharacterUpperCased(filled);
 }

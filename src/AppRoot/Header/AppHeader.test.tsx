@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { INITIAL_MODES } from '../../KvoBaseModule/Utils/ScreenModes';
@@ -8,7 +9,7 @@ import { MyResponsiveContext } from '../../KvoBaseModule/Utils/ScreenModesContex
 import { tabletLinking } from '../Linking/LinkingConfig';
 import { navigationRef } from '../NavigationService';
 import { renderScreen, screenStore } from '../testing/screenHarness';
-import type { Fields } from '../testing/storeTesting';
+import { setSliceAction, type Fields } from '../testing/storeTesting';
 import AppHeader, { type AppHeaderOptions, type AppHeaderProps } from './AppHeader';
 
 afterEach(() => {
@@ -49,27 +50,30 @@ async function showHeader({
       (name) => name !== first,
     ),
   ];
+  const drawn = vi.fn();
   renderScreen(
     harness.store,
     <MyResponsiveContext.Provider value={wide ? WIDE : INITIAL_MODES}>
-      <NavigationContainer ref={navigationRef} linking={tabletLinking(false)}>
-        <Stack.Navigator
-          screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
-        >
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={Probe}
-              options={(name === first ? options : {}) as object}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Profiler id="navigation" onRender={drawn}>
+        <NavigationContainer ref={navigationRef} linking={tabletLinking(false)}>
+          <Stack.Navigator
+            screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
+          >
+            {names.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={Probe}
+                options={(name === first ? options : {}) as object}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Profiler>
     </MyResponsiveContext.Provider>,
   );
   await screen.findByTestId(`probe_${first}`);
-  return harness;
+  return { ...harness, drawn };
 }
 
 describe('the header in portrait use', () => {
@@ -146,6 +150,46 @@ describe('the header on a wide layout', () => {
     const link = document.querySelector('a[href]');
     expect(decodeURIComponent(link?.getAttribute('href') ?? '')).toBe(href);
   });
+});
+
+describe('the header and the takeaway search', () => {
+  const searched = { searchedAddressData: { postcode: 'SW1A1AA', town: 'London' } };
+
+  it.each([
+    ['the list of that postcode is held', { selectedPostcode: 'SW1A1AA', takeawayList: [] }, 0],
+    ['no list is held', { selectedPostcode: 'SW1A1AA' }, 1],
+    ['the list is of another postcode', { selectedPostcode: 'LS14AP', takeawayList: [] }, 1],
+  ])('searches again on a logo press only when %s', async (_case, fields, searches) => {
+    const harness = await showHeader({
+      first: 'takeaway_list_screen',
+      wide: true,
+      slices: { takeawayListReducer: { ...searched, ...fields } },
+    });
+
+    fireEvent.click(document.querySelector('a[href]') as Element);
+
+    expect(harness.types().filter((type) => type === 'get_takeaway_list')).toHaveLength(searches);
+  });
+
+  it.each([false, true])(
+    'is not drawn again for a change of the list that it does not show (wide %s)',
+    async (wide) => {
+      const { store, drawn } = await showHeader({
+        first: 'takeaway_list_screen',
+        wide,
+        slices: { takeawayListReducer: { ...searched, selectedPostcode: 'SW1A1AA' } },
+      });
+      drawn.mockClear();
+
+      act(() => {
+        store.dispatch(
+          setSliceAction('takeawayListReducer', { isLoading: true, sortBy: 'rating' }),
+        );
+      });
+
+      expect(drawn).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the head tags of the site', () => {

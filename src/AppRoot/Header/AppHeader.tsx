@@ -14,7 +14,6 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectTakeawayListReducer } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { featureGateCSSEnabled } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
@@ -37,6 +36,11 @@ import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { headerLocationParams } from '../../KvoBaseModule/Utils/WebPath';
 import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  selectHasTakeawayList,
+  selectSearchedAddressData,
+  selectSelectedPostcode,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { handleNavigation, handleSafeGoBack } from '../NavigationHelpers';
 import { SCREEN_OPTIONS, type ScreenOption } from '../ScreenOptions';
 import AppHeaderStyle from './AppHeaderStyle';
@@ -101,15 +105,18 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const storedHeight = useSelector((state: AppWideState) => selectDynamicHeaderHeight(state));
   const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state)) as
     (CustomerCssTemplate & { readonly navbarHeight?: unknown }) | null | undefined;
-  const takeawayList = useSelector((state: AppWideState) => selectTakeawayListReducer(state));
+  // Only the search fields the header shows or acts on, so a change of the list draws no header.
+  const searchedAddress = useSelector(selectSearchedAddressData);
+  const selectedPostcode = useSelector(selectSelectedPostcode);
+  const hasTakeawayList = useSelector(selectHasTakeawayList);
 
   const countryId = s3Config?.country?.id;
   const countryIso = s3Config?.country?.iso;
   const defaultHeight = getDefaultHeaderHeight(frame, insets.top);
   const location = headerLocationParams(
-    takeawayList?.searchedAddressData ? { ...takeawayList.searchedAddressData } : null,
+    searchedAddress ? { ...searchedAddress } : null,
     !isUKApp(countryId),
-    takeawayList?.selectedPostcode ?? '',
+    selectedPostcode ?? '',
   );
 
   const navbarHeight = numberOrUndefined(css?.navbarHeight);
@@ -145,11 +152,10 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const onGoHomeClick = () => {
     if (NON_CUSTOMER_FLAVOUR && location !== null) {
       const params = homeSearchParams(location);
-      const selectedPostcode = takeawayList?.selectedPostcode;
       if (
         !isValidString(selectedPostcode) ||
         selectedPostcode !== params.postCode ||
-        !takeawayList?.takeawayList
+        !hasTakeawayList
       ) {
         dispatch(getTakeawayListAction(params));
       }

@@ -1,13 +1,23 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectInitialConfigWeb } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectTakeawayListReducer } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectSearchedAddressData } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { isLandingHome } from '../NavigationHelpers';
 import { getRootScreenGroups } from './RootScreens';
 import { RootStackNavigator } from './RootStackNavigator';
+
+// Only the takeaway search's fields that choose registrations are read, so the stack is not
+// drawn again on each change of the search.
+const selectLocationFetch = (state: AppWideState) =>
+  state.takeawayListReducer?.initialLocationFetch === true;
+const selectPreviousLocation = (state: AppWideState) =>
+  isValidElement(state.takeawayListReducer?.hasPreviousSessionLocation);
+const selectLandingHome = (state: AppWideState) => isLandingHome(selectInitialConfigWeb(state));
 
 /**
  * The one stack at the root of the navigation tree. Its screens follow the flavour, the login
@@ -16,20 +26,24 @@ import { RootStackNavigator } from './RootStackNavigator';
  */
 export default function RootStack() {
   const loggedIn = useSelector(selectHasUserLoggedIn);
-  const takeawayList = useSelector((state: AppWideState) => selectTakeawayListReducer(state));
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const locationFetch = useSelector(selectLocationFetch);
+  const previousLocation = useSelector(selectPreviousLocation);
+  const searchedAddress = useSelector(selectSearchedAddressData);
+  const landingHome = useSelector(selectLandingHome);
   const landscape = isLandscapeMode(useScreenModes());
 
-  const groups = getRootScreenGroups({
-    loggedIn,
-    landscape,
-    locationFetch: takeawayList?.initialLocationFetch === true,
-    previousLocation:
-      takeawayList?.hasPreviousSessionLocation !== null &&
-      takeawayList?.hasPreviousSessionLocation !== undefined,
-    searchedAddress: takeawayList?.searchedAddressData ?? null,
-    landingHome: isLandingHome(initialConfigWeb),
-  });
+  const groups = useMemo(
+    () =>
+      getRootScreenGroups({
+        loggedIn,
+        landscape,
+        locationFetch,
+        previousLocation,
+        searchedAddress,
+        landingHome,
+      }),
+    [loggedIn, landscape, locationFetch, previousLocation, searchedAddress, landingHome],
+  );
 
   return <RootStackNavigator groups={groups} />;
 }

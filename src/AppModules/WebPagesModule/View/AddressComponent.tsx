@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectTakeawayListReducer } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -15,6 +14,10 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { defaultTouchArea } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  selectSelectedAddress,
+  selectSelectedPostcode,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 
 const SCREEN = 'address_component';
 
@@ -27,20 +30,23 @@ function addressLine(address: unknown): string {
     .join(', ');
 }
 
+// An address without any part to show counts as none, so the chip never goes blank.
 function chipText(selectedAddress: unknown, selectedPostcode: unknown): string {
-  const text = selectedAddress
-    ? addressLine(selectedAddress)
-    : isValidString(selectedPostcode)
-      ? textForm(selectedPostcode)
-      : LOCALIZATION_STRINGS.SELECT_ADDRESS;
-  return text.trim().replace(/^,\s*/, '');
+  const line = selectedAddress ? addressLine(selectedAddress).trim() : '';
+  if (line !== '') {
+    return line;
+  }
+  return isValidString(selectedPostcode)
+    ? textForm(selectedPostcode).trim()
+    : LOCALIZATION_STRINGS.SELECT_ADDRESS;
 }
 
 /** The header's location chip: the searched place, and a press to search another. */
 export default function AddressComponent() {
   const countryId = useSelector((state: AppWideState) => selectCountryId(state));
-  const takeawayList = useSelector((state: AppWideState) => selectTakeawayListReducer(state));
-  const text = chipText(takeawayList?.selectedAddress, takeawayList?.selectedPostcode);
+  const selectedAddress = useSelector(selectSelectedAddress);
+  const selectedPostcode = useSelector(selectSelectedPostcode);
+  const text = chipText(selectedAddress, selectedPostcode);
 
   const openSearch = () =>
     handleNavigation(S.LOCATION_SEARCH_SCREEN.route_name, {

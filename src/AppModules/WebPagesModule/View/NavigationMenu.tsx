@@ -6,7 +6,6 @@ import {
   selectLanguage,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectTakeawayListReducer } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import type { InitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
@@ -19,6 +18,7 @@ import type { CustomerCssTemplate } from '../../../KvoBaseModule/UI/Theme/Custom
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { selectSearchedAddressData } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { loginRequiredScreens } from '../../HomeModule/LoginRequiredScreens';
 import { getMenuChips, type MenuChip } from './NavigationMenuChips';
 
@@ -45,9 +45,7 @@ export default function NavigationMenu({
   const dispatch = useDispatch();
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
-  const searched = useSelector(
-    (state: AppWideState) => selectTakeawayListReducer(state)?.searchedAddressData,
-  );
+  const searched = useSelector(selectSearchedAddressData);
   const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state)) as
     CustomerCssTemplate | null | undefined;
   // The labels follow a language switch.

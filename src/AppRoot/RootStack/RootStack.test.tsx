@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../testing/screenHarness';
+import { setSliceAction } from '../testing/storeTesting';
+import RootStack from './RootStack';
+
+const WAIT = { timeout: 5000 };
+
+async function renderStack() {
+  const harness = screenStore({ takeawayListReducer: { searchedAddressData: null } });
+  const drawn = vi.fn();
+  renderScreen(
+    harness.store,
+    <NavigationContainer>
+      <Profiler id="root_stack" onRender={drawn}>
+        <RootStack />
+      </Profiler>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('AK_home_screen_pending_screen', undefined, WAIT);
+  drawn.mockClear();
+  const change = (fields: Record<string, unknown>) =>
+    act(() => {
+      harness.store.dispatch(setSliceAction('takeawayListReducer', fields));
+    });
+  return { drawn, change };
+}
+
+describe('RootStack', () => {
+  it('is not drawn again for a change of the search that chooses no screen', async () => {
+    const { drawn, change } = await renderStack();
+
+    change({ takeawayList: [{ id: 1 }], selectedPostcode: 'SW1A 1AA', isLoading: true });
+
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it('is drawn again when the searched address changes', async () => {
+    const { drawn, change } = await renderStack();
+
+    change({ searchedAddressData: { postcode: 'SW1A 1AA' } });
+
+    expect(drawn).toHaveBeenCalled();
+  });
+});
