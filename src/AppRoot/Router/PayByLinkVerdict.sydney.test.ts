@@ -1,14 +1,3 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getOrderStatus } from './PayByLinkVerdict';
-import { VERDICT_CASES } from './testing/verdictCases';
+import { describeVerdicts } from './testing/verdictSuite';
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe(`the payment-link verdict, device zone ${process.env.TZ}`, () => {
-  it.each(VERDICT_CASES)('$label: $verdict', ({ now, answer, verdict }) => {
-    vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
-    expect(getOrderStatus(answer)).toBe(verdict);
-  });
-});
+describeVerdicts();
