@@ -16,6 +16,10 @@ export interface SandboxResponse {
   readonly status: number;
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
+  /** Send nothing until the sandbox closes. */
+  readonly hang?: boolean;
+  /** Close the connection without an answer. */
+  readonly drop?: boolean;
 }
 
 /** The API's failure shape: { error: { code, message } }. */

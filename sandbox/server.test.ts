@@ -98,3 +98,41 @@ describe('sandbox location/initial', () => {
     expect(bad.status).toBe(400);
   });
 });
+
+describe('sandbox failures on demand', () => {
+  it('answers a path with the faults set over HTTP, counted or until cleared', async () => {
+    const control = (method: string, body?: unknown) =>
+      fetch(`${sandbox.url}/api/__sandbox/faults`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    const country = () =>
+      fetch(`${sandbox.url}/location/initial?app_name=SAVORLY`, {
+        headers: { 'api-token': SANDBOX_API_TOKEN },
+      });
+
+    expect(
+      (await control('POST', { path: '/location', kind: 'server_error', times: 1 })).status,
+    ).toBe(200);
+    expect((await control('POST', { path: '/location/initial', kind: 'html' })).status).toBe(200);
+    expect((await control('POST', { path: 'location', kind: 'html' })).status).toBe(400);
+    expect((await control('POST', { path: '/x', kind: 'fire' })).status).toBe(400);
+
+    expect((await country()).status).toBe(500);
+    const page = await country();
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await country().then((answer) => answer.headers.get('content-type'))).toContain(
+      'text/html',
+    );
+
+    await control('DELETE');
+    expect(await country().then((answer) => answer.json())).toHaveProperty('country');
+    await expect(
+      (async () => {
+        sandbox.state.failNext('/location/initial', 'drop');
+        await country();
+      })(),
+    ).rejects.toThrow();
+  });
+});

@@ -4,6 +4,7 @@ import { SANDBOX_API_TOKEN } from './credentials.ts';
 import { apiError, BadRequest, headerValue, isBadRequest, type SandboxResponse } from './http.ts';
 import { findRoute, type Route } from './router.ts';
 import { ALL_ROUTES } from './routes/index.ts';
+import { faultResponse, isFaultKind } from './faults.ts';
 import { SandboxState, type SandboxOptions } from './state.ts';
 
 export interface SandboxServerOptions extends SandboxOptions {
@@ -99,6 +100,36 @@ function send(response: ServerResponse, result: SandboxResponse, extra: Record<s
   response.end(payload);
 }
 
+/**
+ * Where browser tests, which run the sandbox as a process of its own, set failures on demand:
+ * POST { path, kind, method?, times? } adds one, DELETE clears them all.
+ */
+export const FAULTS_PATH = '/__sandbox/faults';
+
+function faultControl(method: string, body: unknown, state: SandboxState): SandboxResponse {
+  if (method === 'DELETE') {
+    state.clearFaults();
+    return { status: 200, body: { faults: 0 } };
+  }
+  const record = (body ?? {}) as Record<string, unknown>;
+  const { path, kind, times } = record;
+  const only = typeof record.method === 'string' ? record.method : undefined;
+  if (
+    method !== 'POST' ||
+    typeof path !== 'string' ||
+    !path.startsWith('/') ||
+    !isFaultKind(kind)
+  ) {
+    return apiError(400, 400, 'A fault needs a path starting with "/" and a known kind.');
+  }
+  if (typeof times === 'number' && Number.isInteger(times) && times > 0) {
+    state.failNext(path, kind, { method: only, times });
+  } else {
+    state.failAlways(path, kind, { method: only });
+  }
+  return { status: 200, body: { faults: state.faults.length } };
+}
+
 /** Answers one request: the api-token and session checks, then the route. */
 async function handle(
   request: IncomingMessage,
@@ -112,6 +143,21 @@ async function handle(
   const method = (request.method ?? 'GET').toUpperCase();
   if (path === '/health') {
     return { status: 200, body: { status: 'ok' } };
+  }
+  if (path === FAULTS_PATH) {
+    return faultControl(method, parseBody(await readBody(request), 'application/json'), state);
+  }
+  // A fault stands in front of the API, as a failing proxy or network would.
+  const fault = state.takeFault(method, path);
+  if (fault !== null) {
+    state.requests.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: flatHeaders(request),
+      body: undefined,
+    });
+    return faultResponse(fault);
   }
   const { match, pathKnown } = findRoute(routes, method, path);
   if (match === null) {
@@ -171,7 +217,13 @@ export function startSandbox(options: SandboxServerOptions = {}): Promise<Runnin
       return;
     }
     handle(request, state, routes, apiToken)
-      .then((result) => send(response, result, cors))
+      .then((result) => {
+        if (result.drop === true) {
+          request.socket.destroy();
+        } else if (result.hang !== true) {
+          send(response, result, cors);
+        }
+      })
       .catch((error: unknown) => {
         if (isBadRequest(error)) {
           send(response, apiError(error.status, error.code, error.message), cors);

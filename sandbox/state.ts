@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
+import { faultMatches, type Fault, type FaultKind } from './faults.ts';
 
 export interface SandboxSession {
   readonly accessToken: string;
@@ -61,6 +62,8 @@ export class SandboxState {
   readonly openApiToken: string;
   /** Tests switch the location answer to exercise the launch's other outcomes. */
   locationAnswer: LocationAnswer = 'country';
+  /** Failures on demand, the first that matches a request answering it. */
+  readonly faults: Fault[] = [];
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;
@@ -68,6 +71,36 @@ export class SandboxState {
     this.now = options.now ?? Date.now;
     this.svLogsKey = options.svLogsKey ?? SANDBOX_SV_LOGS_KEY;
     this.openApiToken = options.openApiToken ?? SANDBOX_OPEN_API_TOKEN;
+  }
+
+  /** Answers the next `times` requests to the path (and its sub-paths) with the fault. */
+  failNext(path: string, kind: FaultKind, options: { method?: string; times?: number } = {}) {
+    this.faults.push({ path, kind, method: options.method, times: options.times ?? 1 });
+  }
+
+  /** Answers every request to the path with the fault, until `clearFaults`. */
+  failAlways(path: string, kind: FaultKind, options: { method?: string } = {}) {
+    this.faults.push({ path, kind, method: options.method });
+  }
+
+  clearFaults() {
+    this.faults.length = 0;
+  }
+
+  /** The fault that answers this request, if any; a counted fault is used up by it. */
+  takeFault(method: string, path: string): FaultKind | null {
+    const index = this.faults.findIndex((fault) => faultMatches(fault, method, path));
+    const fault = this.faults[index];
+    if (fault === undefined) {
+      return null;
+    }
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) {
+        this.faults.splice(index, 1);
+      }
+    }
+    return fault.kind;
   }
 
   nowSeconds(): number {

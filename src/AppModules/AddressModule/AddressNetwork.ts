@@ -20,6 +20,11 @@ export interface AutocompletePlace {
   readonly description?: string | null;
 }
 
+/** The lookup's answer: the matching places, best first. */
+export interface AutocompletePlacesAnswer {
+  readonly data?: readonly AutocompletePlace[] | null;
+}
+
 export const AddressNetwork = Object.freeze({
   /** Places that match a text; each session of typing shares one session token. */
   getAutocompletePlacesCall({
@@ -28,7 +33,7 @@ export const AddressNetwork = Object.freeze({
     deviceId,
     host,
     franchise,
-  }: AutocompletePlacesCall): NetworkRequest {
+  }: AutocompletePlacesCall): NetworkRequest<AutocompletePlacesAnswer> {
     const token = isValidString(sessiontoken) ? textForm(sessiontoken) : uuidv4();
     return {
       method: NETWORK_METHOD.POST,

@@ -1,7 +1,7 @@
 // The authentication worker. For now it answers the sign-out and fetches the profile: the
 // sign-in flows add theirs.
 import { call, put, takeLeading } from 'redux-saga/effects';
-import { apiCall } from '../../KvoBaseModule/Api/ApiCall';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   showErrorMessage,
   type FlashError,
@@ -23,7 +23,7 @@ export interface ProfileFetch {
 /** Fetches the signed-in user's profile and hands it to the profile slice. */
 export function* makeGetProfileCall({ errorMessageDisplay = true }: ProfileFetch = {}): Generator {
   try {
-    const profile: unknown = yield call(apiCall, AuthNetwork.makeGetProfileCall);
+    const profile = yield* callApi(AuthNetwork.makeGetProfileCall);
     yield put({ type: PROFILE_TYPE.GET_PROFILE_SUCCESS, payload: profile });
   } catch (failure) {
     if (errorMessageDisplay) {

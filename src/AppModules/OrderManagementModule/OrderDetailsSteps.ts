@@ -1,12 +1,11 @@
 // The order details step that other workers run and wait for.
 import { call, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   showErrorMessage,
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidElement, isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
 
@@ -26,16 +25,12 @@ export function* makeGetOrderDetailsCall({
   storeID,
 }: OrderDetailsStep): Generator<unknown, unknown> {
   try {
-    const answer: unknown = yield callApi(OrderManagementNetwork.makeGetOrderDetailsCall, {
+    const answer = yield* callApi(OrderManagementNetwork.makeGetOrderDetailsCall, {
       orderId,
       storeID,
     });
-    if (!isValidElement(answer)) {
-      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
-      return null;
-    }
     yield put({ type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS_SUCCESS, payload: answer });
-    const order = (answer as { readonly data?: unknown }).data;
+    const order = answer.data;
     if (isValidObject(order)) {
       yield put({ type: ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_LIST, payload: order });
     }

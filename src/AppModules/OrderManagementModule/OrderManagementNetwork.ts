@@ -1,5 +1,6 @@
 // The order requests that other features run.
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
@@ -11,9 +12,18 @@ export interface OrderDetailsCall {
   readonly storeID?: unknown;
 }
 
+/** The order details answer: the order under `data`. */
+export interface OrderDetailsAnswer {
+  readonly data?: unknown;
+  readonly [field: string]: unknown;
+}
+
 export const OrderManagementNetwork = Object.freeze({
   /** One order with its takeaway and driver. */
-  makeGetOrderDetailsCall({ orderId, storeID }: OrderDetailsCall): NetworkRequest {
+  makeGetOrderDetailsCall({
+    orderId,
+    storeID,
+  }: OrderDetailsCall): NetworkRequest<OrderDetailsAnswer> {
     const withStore = isNonCustomerApp() && isValidString(storeID);
     return {
       method: NETWORK_METHOD.GET,
@@ -21,6 +31,7 @@ export const OrderManagementNetwork = Object.freeze({
         app_name: BASE_API_CONFIG.applicationName,
         includes: 'store,driver',
       }),
+      answer: recordAnswer,
       ...(withStore ? { config: { headers: { store: textForm(storeID) } } } : {}),
     };
   },

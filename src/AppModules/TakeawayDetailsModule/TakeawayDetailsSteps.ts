@@ -3,7 +3,6 @@ import { put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
 
 /**
@@ -12,14 +11,9 @@ import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
  */
 export function* makeStoreConfigCall(store?: unknown): Generator<unknown, StoreConfig | undefined> {
   try {
-    const storeConfig: unknown = yield callApi(TakeawayDetailsNetwork.makeStoreConfigCall, {
-      store,
-    });
-    if (!isValidObject(storeConfig)) {
-      return undefined;
-    }
+    const storeConfig = yield* callApi(TakeawayDetailsNetwork.makeStoreConfigCall, { store });
     yield put(storeConfigResponseAction(storeConfig));
-    return storeConfig as StoreConfig;
+    return storeConfig;
   } catch {
     return undefined;
   }

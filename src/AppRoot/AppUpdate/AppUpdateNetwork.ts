@@ -15,7 +15,7 @@ export interface AppVersionResponse {
 }
 
 export const AppUpdate = Object.freeze({
-  makeGetAppVersion(): NetworkRequest {
+  makeGetAppVersion(): NetworkRequest<AppVersionResponse> {
     const path = `/lookup/product/${pathSegment(BASE_PRODUCT_CONFIG.product_id)}/platform/${pathSegment(BASE_PRODUCT_CONFIG.platform_id)}/version`;
     return {
       method: NETWORK_METHOD.GET,

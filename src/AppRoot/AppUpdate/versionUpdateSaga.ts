@@ -3,17 +3,14 @@
 import { put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { VERSION_UPDATE_API } from '../../KvoBaseModule/Launch/VersionUpdateTypes';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { AppUpdate, type AppVersionResponse } from './AppUpdateNetwork';
+import { AppUpdate } from './AppUpdateNetwork';
 import { getVersionUpdateSuccessAction } from './UpdateStateReducer';
 
 /** A failure of any kind leaves the kept versions as they were, and shows nothing. */
 export function* getAppVersion(): Generator {
   try {
-    const answer: unknown = yield callApi(AppUpdate.makeGetAppVersion);
-    if (isValidElement(answer)) {
-      yield put(getVersionUpdateSuccessAction(answer as AppVersionResponse));
-    }
+    const answer = yield* callApi(AppUpdate.makeGetAppVersion);
+    yield put(getVersionUpdateSuccessAction(answer));
   } catch {
     // Asked again at the next start.
   }

@@ -183,7 +183,7 @@ export function* handlePBLLink(action: PayByLinkAction): Generator {
       allergyInfo: '',
       isPblOrder: true,
     });
-    yield callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID: orderId, store });
+    yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID: orderId, store });
     yield call(getOrderDetails, orderId, host, appLink, store);
   } catch {
     yield endCheck(PBL_VIEW_TYPE.WEB);

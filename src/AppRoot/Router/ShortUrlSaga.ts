@@ -6,6 +6,7 @@ import { openPage } from '../../AppModules/WebPagesModule/WebRedirects';
 import {
   LandingNetwork,
   SHORT_URL_COOKIE,
+  type ShortUrlAnswer,
   type ShortUrlRequest,
 } from '../../SavorlyApp/LandingPage/LandingNetwork';
 import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
@@ -14,12 +15,7 @@ import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { isWebAddress } from '../../platform/browserAddress';
 
-/** The short-URL answer's fields. */
-export interface ShortUrlAnswer {
-  readonly outcome?: string | null;
-  readonly url?: string | null;
-  readonly short_url_id?: string | number | null;
-}
+export type { ShortUrlAnswer };
 
 const shortUrlResponse = (showShortUrl: boolean) => ({
   type: LANDING_TYPE.SHORT_URL_RESPONSE,
@@ -39,9 +35,8 @@ export function* makeShortUrlCall({
 }): Generator {
   try {
     yield put(shortUrlResponse(true));
-    const answer = (yield callApi(LandingNetwork.shortUrlApiCall, payload as ShortUrlRequest)) as
-      ShortUrlAnswer | null | undefined;
-    if (answer?.outcome === Constants.SUCCESS && isWebAddress(answer.url)) {
+    const answer = yield* callApi(LandingNetwork.shortUrlApiCall, payload as ShortUrlRequest);
+    if (answer.outcome === Constants.SUCCESS && isWebAddress(answer.url)) {
       if (isValidElement(answer.short_url_id)) {
         cookies.setCookies(SHORT_URL_COOKIE, String(answer.short_url_id));
       }

@@ -53,10 +53,6 @@ interface SelectedAddress {
   readonly longitude?: unknown;
 }
 
-interface PlacesAnswer {
-  readonly data?: readonly { readonly place_id?: string | null }[] | null;
-}
-
 /** A postcode as searched: letters, digits and blanks only, in the UK form, upper case. */
 export function postcodeOf(text: string): string {
   return String(formatPostcodeFormatUK(postcodeValidationFormatter(text))).toUpperCase();
@@ -100,13 +96,13 @@ function* lookUpPlace({ text, postcode, targetScreen, extras }: PlaceLookup): Ge
     const envConfig: unknown = yield select(selectEnvConfig);
     const sessiontoken: unknown = yield select(selectGoogleSessionToken);
     const deviceId: unknown = yield call(getDeviceUniqueId);
-    const answer = (yield callApi(AddressNetwork.getAutocompletePlacesCall, {
+    const answer = yield* callApi(AddressNetwork.getAutocompletePlacesCall, {
       text: postcode ?? text,
       sessiontoken,
       deviceId,
       ...getHostAndFranchise(envConfig),
-    })) as PlacesAnswer | null | undefined;
-    const placeId = answer?.data?.[0]?.place_id;
+    });
+    const placeId = answer.data?.[0]?.place_id;
     if (!isValidString(placeId)) {
       yield fork(getTakeawayList, {
         postCode: postcode,

@@ -10,7 +10,9 @@ import { handleAPIFailureCall } from './ApiFailureLog';
 import { apiHttpClient } from './ApiHttpClient';
 import { clearSessionAndLogout } from './ClearSession';
 import { selectHeaderContext } from './HeaderContext';
+import { readAnswer, unreadableAnswerError } from './AnswerReaders';
 import {
+  isApiError,
   NETWORK_METHOD,
   type NetworkRequest,
   type PreparedRequest,
@@ -117,7 +119,18 @@ export function* handleAPICall(
     yield call(clearSessionAndLogout, { networkConfig: prepared, result });
     return undefined;
   }
-  return isValidElement(result) ? result : undefined;
+  if (!isValidElement(result)) {
+    return undefined;
+  }
+  const answer = readAnswer(request.answer, result);
+  if (answer === undefined || isApiError(answer)) {
+    // Not the answer the request expects (an HTML page, a cut-off or empty text): a failure,
+    // logged once like any other, and the worker keeps its state.
+    const failure = answer ?? unreadableAnswerError();
+    yield call(handleAPIFailureCall, failure, prepared);
+    throw failure;
+  }
+  return answer;
 }
 
 function withConfig(built: unknown): NetworkRequest {
@@ -130,10 +143,10 @@ function withConfig(built: unknown): NetworkRequest {
  * answer body; raises an ApiError, a SessionSkipError, the session step's failure, or the
  * builder's own failure.
  */
-export function* apiCall<A extends unknown[]>(
-  builder: RequestBuilder<A>,
+export function* apiCall<A extends unknown[], Answer = unknown>(
+  builder: RequestBuilder<A, Answer>,
   ...args: A
-): Generator<unknown, unknown> {
+): Generator<unknown, Answer> {
   if (IS_WEB) {
     const authorization = (yield select(getAccessToken)) as string;
     if (authorization.trim() === '') {
@@ -155,5 +168,6 @@ export function* apiCall<A extends unknown[]>(
   if (!isValidElement(result)) {
     throw new SessionSkipError();
   }
-  return result;
+  // handleAPICall gave what the descriptor's reader accepted for this answer type.
+  return result as Answer;
 }

@@ -1,14 +1,16 @@
-// The effect that runs one request through the runner, typed by its builder's arguments:
-// `yield callApi(FeatureNetwork.makeSomethingCall, args)` is `yield call(apiCall, ...)`.
-import { call } from 'redux-saga/effects';
+// The one way a worker runs a request: `const answer = yield* callApi(Network.makeXCall, args)`.
+// The answer has the type the builder's descriptor names (`NetworkRequest<Answer>`), already
+// checked by the descriptor's reader, so no worker casts what it was given.
+import { call, type CallEffect } from 'redux-saga/effects';
 import { apiCall } from './ApiCall';
 import type { RequestBuilder } from './NetworkTypes';
 
-type Runner<A extends unknown[]> = (
-  builder: RequestBuilder<A>,
+export function* callApi<A extends unknown[], Answer>(
+  builder: RequestBuilder<A, Answer>,
   ...args: A
-) => Generator<unknown, unknown>;
-
-export function callApi<A extends unknown[]>(builder: RequestBuilder<A>, ...args: A) {
-  return call(apiCall as Runner<A>, builder, ...args);
+): Generator<CallEffect, Answer, unknown> {
+  // The effect is yielded to the middleware (and to test runners that stand in for apiCall);
+  // what comes back is the runner's result for this builder.
+  const answer: unknown = yield call(apiCall<A, Answer>, builder, ...args);
+  return answer as Answer;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../platform/analytics';
+import { crashReporter } from '../../platform/crashReporter';
 import { errorHandler, parseAPIEndPoint } from './ApiErrorHandler';
 
 const WENT_WRONG = 'Something went wrong. Please try again.';
@@ -88,26 +89,52 @@ describe('errorHandler', () => {
     await expect(errorHandler(failure)).rejects.toEqual(expected);
   });
 
-  it('reports failures to analytics without credentials', async () => {
+  it('tells analytics and the crash reporter the method, path, status and code, never headers, body or query', async () => {
     const logEvent = vi.spyOn(analytics, 'logEvent');
+    const recordError = vi.spyOn(crashReporter, 'recordError');
+    const timedOut = {
+      message: 'timeout of 20000ms exceeded',
+      code: 'ECONNABORTED',
+      config: { ...config, data: '{"password":"S3cret","card":"4111111111111111"}' },
+    };
 
-    await errorHandler({ message: 'Network Error', config }).catch(() => undefined);
-    await errorHandler(answered(400, { error: { message: 'x' } })).catch(() => undefined);
+    await errorHandler(timedOut).catch(() => undefined);
+    await errorHandler(answered(400, { error: { message: 'x', code: 400 } })).catch(
+      () => undefined,
+    );
 
     const [noAnswer, withAnswer] = logEvent.mock.calls.map(
-      ([, params]) => params as Record<string, string>,
+      ([, params]) => params as Record<string, unknown>,
     );
-    expect(noAnswer?.category).toBe('api_error');
-    expect(JSON.parse(noAnswer?.error_config ?? '')).toEqual({
-      url: 'consumer/cart?api_token=',
-      method: 'post',
-      headers: {},
-    });
-    expect(withAnswer).toEqual({
-      u: 'E + consumer/cart?api_token=',
-      m: 'post',
+    expect(noAnswer).toEqual({
+      u: 'E + consumer/cart',
+      m: 'POST',
+      s: '',
+      c: 'ECONNABORTED',
+      msg: TIMEOUT_ERROR,
       category: 'api_error',
     });
+    expect(withAnswer).toEqual({
+      u: 'E + consumer/cart',
+      m: 'POST',
+      s: 400,
+      c: 400,
+      msg: 'x',
+      category: 'api_error',
+    });
+    const reported = recordError.mock.calls
+      .map(([error]) => String((error as Error).message))
+      .join('\n');
+    expect(reported).not.toMatch(/S3cret|4111|Bearer|secret|headers/);
+  });
+
+  it('turns an answer cut off at the size limit into a failure of the request', async () => {
+    await expect(
+      errorHandler({ message: 'canceled', config: { ...config, answerTooLarge: true } }),
+    ).rejects.toEqual({ type: 'API_ERROR', message: WENT_WRONG, code: '' });
+    await expect(
+      errorHandler({ message: 'maxContentLength size of 1000 exceeded', config }),
+    ).rejects.toEqual({ type: 'API_ERROR', message: WENT_WRONG, code: '' });
   });
 });
 

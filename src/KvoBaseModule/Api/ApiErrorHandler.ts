@@ -5,7 +5,7 @@ import { logError } from '../../AppModules/AnalyticsModule/AnalyticsLogger';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 import { ANALYTICS_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
 import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
-import type { ApiError } from './NetworkTypes';
+import { makeApiError, type ApiError } from './NetworkTypes';
 import { scrubCredentials } from './ScrubCredentials';
 import { sessionFailureCodeOf } from './SessionFailure';
 
@@ -13,7 +13,11 @@ import { sessionFailureCodeOf } from './SessionFailure';
 export interface ClientFailure {
   readonly message?: unknown;
   readonly code?: unknown;
-  readonly config?: { readonly url?: unknown; readonly method?: unknown } | null;
+  readonly config?: {
+    readonly url?: unknown;
+    readonly method?: unknown;
+    readonly answerTooLarge?: unknown;
+  } | null;
   readonly response?: { readonly status?: unknown; readonly data?: unknown } | null;
 }
 
@@ -22,6 +26,8 @@ const TIMEOUT_WORD = 'timeout';
 
 const SERVER_ERROR_FROM = 500;
 const SERVER_ERROR_BELOW = 599;
+
+const { API_ERROR, NETWORK_ERROR } = NETWORK_CONSTANTS;
 
 type AnalyticsValue = string | number | boolean | null;
 
@@ -76,49 +82,74 @@ function joinErrors(errors: unknown): string {
 function noAnswerError(failure: ClientFailure): ApiError {
   const message = failure.message;
   if (typeof message !== 'string' || message === '') {
-    return {
-      type: NETWORK_CONSTANTS.NETWORK_ERROR,
-      message: LOCALIZATION_STRINGS.WENT_WRONG,
-      code: '',
-    };
+    return makeApiError(NETWORK_ERROR, LOCALIZATION_STRINGS.WENT_WRONG);
   }
-  return {
-    type: NETWORK_CONSTANTS.NETWORK_ERROR,
-    message: message.includes(TIMEOUT_WORD) ? LOCALIZATION_STRINGS.TIMEOUT_ERROR : message,
-    code: codeOrEmpty(failure.code),
-  };
+  return makeApiError(
+    NETWORK_ERROR,
+    message.includes(TIMEOUT_WORD) ? LOCALIZATION_STRINGS.TIMEOUT_ERROR : message,
+    codeOrEmpty(failure.code),
+  );
 }
 
 function answeredError(status: unknown, body: unknown): ApiError {
   const error = errorRecordOf(body);
   if (typeof status === 'number' && status >= SERVER_ERROR_FROM && status < SERVER_ERROR_BELOW) {
-    return {
-      type: NETWORK_CONSTANTS.API_ERROR,
-      message: LOCALIZATION_STRINGS.SERVER_ERROR,
-      code: codeOrEmpty(error?.code),
-    };
+    return makeApiError(API_ERROR, LOCALIZATION_STRINGS.SERVER_ERROR, codeOrEmpty(error?.code));
   }
   if (isRecord(body) && Object.hasOwn(body, 'errors')) {
-    return {
-      type: NETWORK_CONSTANTS.API_ERROR,
-      message: joinErrors(body.errors),
-      code: codeOrEmpty(error?.code),
-    };
+    return makeApiError(API_ERROR, joinErrors(body.errors), codeOrEmpty(error?.code));
   }
   const message = error?.message;
   if (error === undefined || message === undefined || message === null) {
-    return {
-      type: NETWORK_CONSTANTS.API_ERROR,
-      message: LOCALIZATION_STRINGS.WENT_WRONG,
-      code: '',
-    };
+    return makeApiError(API_ERROR, LOCALIZATION_STRINGS.WENT_WRONG);
   }
+  return makeApiError(
+    API_ERROR,
+    String(message),
+    codeOrEmpty(error.code),
+    typeof status === 'number' || typeof status === 'string' ? status : '',
+  );
+}
+
+/**
+ * The address of a request as logs name it: the path alone, without query or fragment (where
+ * tokens, e-mail addresses and card details may travel), scrubbed all the same.
+ */
+export function loggedPath(url: unknown): string {
+  const text = typeof url === 'string' ? url : '';
+  const path = text.split(/[?#]/, 1)[0] ?? '';
+  const scrubbed: unknown = scrubCredentials(path);
+  return typeof scrubbed === 'string' ? scrubbed : '';
+}
+
+/**
+ * What analytics and the crash reporter learn of a failed request: its method, its path, the
+ * status and the API's code and message. Never its headers, body or query.
+ */
+export function failureSummary(
+  config: ClientFailure['config'],
+  status: unknown,
+  error: ApiError,
+): Record<string, AnalyticsValue> {
   return {
-    type: NETWORK_CONSTANTS.API_ERROR,
-    message: String(message),
-    status: typeof status === 'number' || typeof status === 'string' ? status : '',
-    code: codeOrEmpty(error.code),
+    u: parseAPIEndPoint(loggedPath(config?.url)),
+    m: typeof config?.method === 'string' ? config.method.toUpperCase() : '',
+    s: typeof status === 'number' ? status : '',
+    c: error.code,
+    msg: error.message,
   };
+}
+
+// The client's message when an answer passes the size limit outside the browser.
+const SIZE_LIMIT_WORDS = 'maxContentLength size of';
+
+// An answer cut off because it passed the size limit: the server answered, but not with
+// anything the app can read.
+function isAnswerTooLarge(failure: ClientFailure): boolean {
+  return (
+    failure.config?.answerTooLarge === true ||
+    (typeof failure.message === 'string' && failure.message.startsWith(SIZE_LIMIT_WORDS))
+  );
 }
 
 /**
@@ -129,19 +160,22 @@ export function errorHandler(failure: unknown): Promise<unknown> {
   const known: ClientFailure = isRecord(failure) ? failure : {};
   const response = known.response;
   const body = response?.data;
-  if (response === undefined || response === null || body === undefined || body === null) {
-    logAPIErrorEvent({ error_config: JSON.stringify(scrubCredentials(known.config) ?? null) });
-    return Promise.reject(noAnswerError(known));
+  if (isAnswerTooLarge(known)) {
+    const error = makeApiError(API_ERROR, LOCALIZATION_STRINGS.WENT_WRONG);
+    logAPIErrorEvent(failureSummary(known.config, response?.status, error));
+    return Promise.reject(error);
   }
-  const config = known.config;
-  if (config?.url !== undefined || config?.method !== undefined) {
-    logAPIErrorEvent({
-      u: parseAPIEndPoint(String(scrubCredentials(config.url ?? '') ?? '')),
-      m: String(config.method ?? ''),
-    });
+  if (response === undefined || response === null || body === undefined || body === null) {
+    const error = noAnswerError(known);
+    logAPIErrorEvent(failureSummary(known.config, response?.status, error));
+    return Promise.reject(error);
   }
   if (sessionFailureCodeOf(failure) !== null) {
+    const error = makeApiError(API_ERROR, '', codeOrEmpty(errorRecordOf(body)?.code));
+    logAPIErrorEvent(failureSummary(known.config, response.status, error));
     return Promise.resolve(failure);
   }
-  return Promise.reject(answeredError(response.status, body));
+  const error = answeredError(response.status, body);
+  logAPIErrorEvent(failureSummary(known.config, response.status, error));
+  return Promise.reject(error);
 }

@@ -1,7 +1,12 @@
 // The one HTTP client of the app. Its request hook points each request at the configured
 // environment; its response hooks give a success its body and turn every failure into an
 // ApiError (or, for the session failure codes, the raw failure as a result).
-import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { getAppState } from '../../AppRoot/StoreAccess';
 import { AppConfig } from '../Config/AppConfig';
 import { getApiVersion, getBaseURL } from '../Config/ConfiguratorAccessors';
@@ -22,6 +27,36 @@ export const source = new AbortController();
 const API_TOKEN_HEADER = 'api-token';
 
 /**
+ * The largest answer the app reads, in bytes: well above the largest menu file (about 8 MB),
+ * far below what would stall a phone. A request may set a smaller `maxContentLength`.
+ */
+export const MAX_ANSWER_BYTES = 32 * 1024 * 1024;
+
+type GuardedConfig = InternalAxiosRequestConfig & { answerTooLarge?: boolean };
+
+function answerLimitOf(config: InternalAxiosRequestConfig): number {
+  const own = config.maxContentLength;
+  return typeof own === 'number' && own > 0 ? Math.min(own, MAX_ANSWER_BYTES) : MAX_ANSWER_BYTES;
+}
+
+// The browser's client does not apply `maxContentLength`: stop the download once the answer
+// says (or shows) it is larger, and mark the request so that its failure says why.
+function guardAnswerSize(config: GuardedConfig, limit: number): void {
+  const callerProgress = config.onDownloadProgress;
+  config.onDownloadProgress = (progress: AxiosProgressEvent) => {
+    callerProgress?.(progress);
+    const announced = typeof progress.total === 'number' ? progress.total : 0;
+    if (config.answerTooLarge !== true && Math.max(progress.loaded, announced) > limit) {
+      config.answerTooLarge = true;
+      const target = (progress.event as { target?: unknown } | undefined)?.target;
+      if (target !== null && typeof target === 'object' && 'abort' in target) {
+        (target as { abort: () => void }).abort();
+      }
+    }
+  };
+}
+
+/**
  * The request hook: the base URL and "api-version" of the configured environment, and the
  * "api-token" for requests to the API only.
  */
@@ -39,14 +74,23 @@ export function requestHandler(config: InternalAxiosRequestConfig): InternalAxio
     headers.set(API_TOKEN_HEADER, AppConfig.API_TOKEN);
   }
   config.headers = headers;
+  const limit = answerLimitOf(config);
+  config.maxContentLength = limit;
+  guardAnswerSize(config, limit);
   if (!PLATFORM_FACTS.isWeb && config.signal === undefined) {
     config.signal = source.signal;
   }
   return config;
 }
 
-/** The success hook: the body alone; status and headers are dropped. */
+/**
+ * The success hook: the body alone; status and headers are dropped. An answer that passed the
+ * size limit before it could be stopped is a failure all the same.
+ */
 export function successHandler(response: AxiosResponse): unknown {
+  if ((response.config as GuardedConfig | undefined)?.answerTooLarge === true) {
+    return errorHandler({ config: response.config, message: '' });
+  }
   return response.data;
 }
 

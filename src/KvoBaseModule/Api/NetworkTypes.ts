@@ -32,7 +32,18 @@ export interface RequestParams {
   readonly [name: string]: unknown;
 }
 
-export interface NetworkRequest {
+/**
+ * Reads an answer body as what the request expects: the answer itself; undefined when the body
+ * is not such an answer (an HTML page, a cut-off text, nothing); or the ApiError the answer
+ * stands for. The runner raises both failures, so a worker never sees them.
+ */
+export type AnswerReader<Answer> = (body: unknown) => Answer | ApiError | undefined;
+
+/**
+ * The request descriptor. `Answer` is what the runner gives the worker for it: a builder that
+ * returns `NetworkRequest<StoreConfig>` hands its worker a `StoreConfig`.
+ */
+export interface NetworkRequest<Answer = unknown> {
   /** Without one of the five methods the request is not sent. */
   readonly method?: NetworkMethod | string | null;
   /**
@@ -52,10 +63,12 @@ export interface NetworkRequest {
   /** True: the marketplace adds no "store" header. */
   readonly isFromNotification?: boolean;
   readonly params?: RequestParams | null;
+  /** How the answer body is read; without one, it must be a JSON record or list. */
+  readonly answer?: AnswerReader<Answer>;
 }
 
 /** A descriptor the runner is about to send: it always has a config with headers. */
-export interface PreparedRequest extends NetworkRequest {
+export interface PreparedRequest<Answer = unknown> extends NetworkRequest<Answer> {
   readonly config: RequestConfig & { headers: RequestHeaders };
 }
 
@@ -63,9 +76,13 @@ export interface PreparedRequest extends NetworkRequest {
  * A `make...Call` builder: a plain function giving the descriptor, or a worker step that may
  * select from the store before it gives one.
  */
-export type RequestBuilder<A extends unknown[]> = (
+export type RequestBuilder<A extends unknown[], Answer = unknown> = (
   ...args: A
-) => NetworkRequest | null | undefined | Generator<unknown, NetworkRequest | null | undefined>;
+) =>
+  | NetworkRequest<Answer>
+  | null
+  | undefined
+  | Generator<unknown, NetworkRequest<Answer> | null | undefined>;
 
 /** "API_ERROR": the server answered with a failure; "NETWORK_ERROR": no answer came. */
 export type ApiErrorType =
@@ -88,4 +105,14 @@ export function isApiError(value: unknown): value is ApiError {
   }
   const { type } = value as { type?: unknown };
   return type === NETWORK_CONSTANTS.API_ERROR || type === NETWORK_CONSTANTS.NETWORK_ERROR;
+}
+
+/** The one way an ApiError is made; `status` is there only when given. */
+export function makeApiError(
+  type: ApiErrorType,
+  message: string,
+  code: number | string = '',
+  status?: number | string,
+): ApiError {
+  return status === undefined ? { type, message, code } : { type, message, code, status };
 }

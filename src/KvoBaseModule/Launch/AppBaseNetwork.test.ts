@@ -95,6 +95,7 @@ describe('the launch requests', () => {
       method: 'POST',
       url: '/franchise/unsubscribe?api_token=abc123&email=ann%2Bnews%40example.com&app_name=FRANCHISE',
       data: { data: 'ann+news@example.com' },
+      answer: expect.any(Function),
       config: {
         headers: {
           franchise: 'savorly.co.uk',

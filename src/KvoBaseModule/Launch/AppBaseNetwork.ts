@@ -1,9 +1,12 @@
 // The launch requests, one builder each. None needs a signed-in user. Every query value is
 // encoded on its own; file-store files carry the current time so that no cache answers them.
 import { BASE_API_CONFIG } from '../Api/ApiConfig';
+import { recordAnswer, successAnswer, textAnswer } from '../Api/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '../Api/ProductConfig';
 import { APP_TYPE_CONSTANTS } from '../Config/AppTypes';
+import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
+import type { StoreConfig } from '../Config/StoreConfigTypes';
 import { getAppConfiguratorURL, getFeatureGateURL } from '../Config/EnvironmentType';
 import { KvoConfig } from '../Config/KvoConfig';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
@@ -23,6 +26,16 @@ export interface FeatureGateFileRequest {
   readonly baseUrl?: unknown;
   /** The configurator record as held: its environment type picks the file store. */
   readonly configType: unknown;
+}
+
+/** A gate file: one gate set per country id. */
+export interface FeatureGateFile {
+  readonly data?: Readonly<Record<string, GateSet>> | null;
+}
+
+/** An answer that says how the call went: "success", or another outcome. */
+export interface OutcomeAnswer {
+  readonly outcome?: unknown;
 }
 
 export interface AppConfiguratorFileRequest {
@@ -47,7 +60,10 @@ export interface SlugDetailsRequest {
 
 export const appBase = Object.freeze({
   /** The gate file of a business type: one gate set per country id under `data`. */
-  featureGateAPICall({ portal, configType }: FeatureGateFileRequest): NetworkRequest {
+  featureGateAPICall({
+    portal,
+    configType,
+  }: FeatureGateFileRequest): NetworkRequest<FeatureGateFile> {
     return {
       method: NETWORK_METHOD.GET,
       url: withQuery(`${getFeatureGateURL(configType)}${pathSegment(portal)}.json`, {
@@ -94,16 +110,21 @@ export const appBase = Object.freeze({
   },
 
   /** The configuration of the takeaway the runner's "store" header names. */
-  makeStoreConfigCall(): NetworkRequest {
+  makeStoreConfigCall(): NetworkRequest<StoreConfig> {
     return {
       method: NETWORK_METHOD.GET,
       url: withQuery('/consumer/store', { app_name: appName(), date: timeStamp() }),
       isAuthRequired: false,
+      answer: recordAnswer,
     };
   },
 
   /** The configuration of the given takeaway. */
-  makeStoreConfigCallWithStoreID({ store }: { readonly store: unknown }): NetworkRequest {
+  makeStoreConfigCallWithStoreID({
+    store,
+  }: {
+    readonly store: unknown;
+  }): NetworkRequest<StoreConfig> {
     return {
       ...appBase.makeStoreConfigCall(),
       config: { headers: { store: isValidElement(store) ? textForm(store) : undefined } },
@@ -122,7 +143,7 @@ export const appBase = Object.freeze({
   },
 
   /** Registers the device for push messages of the host's takeaway or brand. */
-  makePostFcmRegistrationCall({ host }: { readonly host: unknown }): NetworkRequest {
+  makePostFcmRegistrationCall({ host }: { readonly host: unknown }): NetworkRequest<OutcomeAnswer> {
     return {
       method: NETWORK_METHOD.POST,
       url: withQuery('/consumer/customer_fcm_registration', { app_name: appName() }),
@@ -180,8 +201,10 @@ export const appBase = Object.freeze({
   },
 
   /** Takes an e-mail address off the marketing mails; always sent as the franchise site. */
-  unSubscribeMailCall(email: unknown): NetworkRequest {
+  unSubscribeMailCall(email: unknown): NetworkRequest<OutcomeAnswer> {
     return {
+      // Any outcome but "success" is a failure, shown with the server's message.
+      answer: successAnswer,
       method: NETWORK_METHOD.POST,
       url: withQuery('/franchise/unsubscribe', {
         api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
@@ -199,7 +222,7 @@ export const appBase = Object.freeze({
   },
 
   /** A file at an address of its own (the customer site's style sheet). */
-  makeCustomerStoreHost(url: string): NetworkRequest {
-    return { method: NETWORK_METHOD.GET, url };
+  makeCustomerStoreHost(url: string): NetworkRequest<string> {
+    return { method: NETWORK_METHOD.GET, url, answer: textAnswer };
   },
 });

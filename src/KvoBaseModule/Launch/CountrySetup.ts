@@ -82,7 +82,7 @@ export function* makeLocationInitialConfigApiCall(
   record: EnvConfigRecord,
 ): Generator<unknown, unknown> {
   try {
-    return yield callApi(appBase.makeLocationInitialConfig, {
+    return yield* callApi(appBase.makeLocationInitialConfig, {
       isManualSwitch: false,
       host: locationHost(record),
     });
@@ -162,12 +162,12 @@ export function* changeCountry({ countryName }: ChooseCountryAction): Generator 
   const record = (yield select(getConfiguration)) as EnvConfigRecord;
   yield putResolve({ type: TYPES_CONFIG.MANUAL_COUNTRY_SWITCH, payload: countryName });
   try {
-    const answer: unknown = yield callApi(appBase.makeLocationInitialConfig, {
+    const answer = yield* callApi(appBase.makeLocationInitialConfig, {
       isManualSwitch: true,
     });
     const countryList: unknown = yield select(selectCountryList);
     if (isValidS3Response(answer, countryList)) {
-      yield call(setAppLanguage, answer as LocationConfig, previous as LocationConfig | null);
+      yield call(setAppLanguage, answer, previous as LocationConfig | null);
       setUserCountry(readPath(answer, 'country', 'iso'));
       yield call(
         showInfoMessage,

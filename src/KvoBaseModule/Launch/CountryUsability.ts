@@ -1,4 +1,5 @@
 // Whether the app can serve the country of a country configuration.
+import type { LocationConfig } from '../Config/Countries/LocationConfigTypes';
 import { isSavorlyApp } from '../Config/FlavourTests';
 import { readMember } from '../Utils/RecordReads';
 import { isValidElement } from '../Utils/ValidityGuards';
@@ -7,7 +8,7 @@ import { isValidElement } from '../Utils/ValidityGuards';
  * A country configuration the app can serve: no `error`, a country with id, ISO code and name,
  * and, in the marketplace, a country of the list (ids compared exactly: "1" is not 1).
  */
-export function isValidS3Response(config: unknown, countryList: unknown): boolean {
+export function isValidS3Response(config: unknown, countryList: unknown): config is LocationConfig {
   if (!isValidElement(config) || isValidElement(readMember(config, 'error'))) {
     return false;
   }

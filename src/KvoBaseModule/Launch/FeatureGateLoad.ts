@@ -18,7 +18,6 @@ import {
 } from '../Config/FeatureGates/FeatureGateConfig';
 import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
 import { getFeatureGateDataByCountry } from '../Utils/CommonHelpers';
-import { readMember } from '../Utils/RecordReads';
 import { isValidElement } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
 
@@ -79,15 +78,13 @@ export function* makeCountryBasedFeatureGateCall({ baseUrl, countryID }: GateLoa
       yield call(updateLocalFeatureGate, countryID);
       return;
     }
-    const answer: unknown = yield callApi(appBase.featureGateAPICall, {
+    const answer = yield* callApi(appBase.featureGateAPICall, {
       portal: getBussinessType({ clientType, businessType }),
       baseUrl,
       configType,
     });
-    const table = readMember(answer, 'data');
-    const gates = isValidElement(table)
-      ? getFeatureGateDataByCountry(countryID, table as Readonly<Record<string, GateSet>>)
-      : undefined;
+    const table = answer.data;
+    const gates = isValidElement(table) ? getFeatureGateDataByCountry(countryID, table) : undefined;
     if (isValidElement(gates) && typeof gates === 'object') {
       yield call(publishGates, gates);
     } else {

@@ -84,7 +84,7 @@ export function* updateAppLanguage({
       throw new Error('The language has no code.');
     }
     const configEnvType: unknown = yield select(selectEnvConfig);
-    const file: unknown = yield callApi(LocalizationNetwork.makeGetLocalizationStrings, {
+    const file = yield* callApi(LocalizationNetwork.makeGetLocalizationStrings, {
       code,
       configEnvType,
     });

@@ -52,7 +52,7 @@ export const SPLASH_HIDE_DELAY_MS = 1200;
 export function* defaultAppConfigurator(): Generator<unknown, unknown> {
   try {
     const configType: unknown = yield select(selectEnvConfig);
-    return yield callApi(appBase.defaultAppConfiguratorAPICall, {
+    return yield* callApi(appBase.defaultAppConfiguratorAPICall, {
       appType: AppConfig.APP_TYPE,
       configType,
     });
@@ -65,7 +65,7 @@ export function* defaultAppConfigurator(): Generator<unknown, unknown> {
 export function* appSpecificConfigurator(): Generator<unknown, unknown> {
   try {
     const configType: unknown = yield select(selectEnvConfig);
-    return yield callApi(appBase.appConfiguratorAPICAll, {
+    return yield* callApi(appBase.appConfiguratorAPICAll, {
       id: AppConfig.STORE_ID,
       appType: AppConfig.APP_TYPE,
       configType,
@@ -143,9 +143,7 @@ export function* hideSplashScreenLater(): Generator {
 /** The best-match weights of UK takeaway lists; a failure is dropped. */
 export function* fetchBestMatch(): Generator {
   try {
-    const bestMatchResponse: unknown = yield callApi(
-      FilterTakeawayNetwork.makeS3BestMatchWeightageCall,
-    );
+    const bestMatchResponse = yield* callApi(FilterTakeawayNetwork.makeS3BestMatchWeightageCall);
     yield put({ type: TYPES_CONFIG.UPDATE_BEST_MATCH_RESPONSE, bestMatchResponse });
   } catch {
     // The list sorts without them.

@@ -13,14 +13,11 @@ import {
   showInfoMessage,
   type FlashError,
 } from '../UI/FlashMessage/FlashMessages';
-import { readMember } from '../Utils/RecordReads';
 import { Constants } from '../Utils/SharedConstants';
 import { isValidElement } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
-
-const succeeded = (answer: unknown): boolean => readMember(answer, 'outcome') === Constants.SUCCESS;
 
 /**
  * Registers the device for push messages of the takeaway's or brand's host: true is kept on
@@ -32,8 +29,8 @@ export function* makePostFcmRegistrationCall(): Generator {
     if (isFranchiseApp()) {
       host = getFranchiseHost((yield select(getConfiguration)) as EnvConfigRecord);
     }
-    const answer: unknown = yield callApi(appBase.makePostFcmRegistrationCall, { host });
-    if (succeeded(answer)) {
+    const answer = yield* callApi(appBase.makePostFcmRegistrationCall, { host });
+    if (answer.outcome === Constants.SUCCESS) {
       yield put({ type: TYPES_CONFIG.FCM_REGISTRATION_SUCCESS, payload: true });
     }
   } catch {
@@ -47,7 +44,7 @@ export function* makePostFcmRegistrationCall(): Generator {
  */
 export function* makePolicyLookupCall(): Generator {
   try {
-    const answer: unknown = yield callApi(appBase.makePolicyLookupCall);
+    const answer = yield* callApi(appBase.makePolicyLookupCall);
     const registered: unknown = yield select(selectFcmRegistrationResponse);
     yield put({ type: TYPES_CONFIG.POLICY_LOOKUP_SUCCESS, payload: answer });
     if (!isValidElement(registered) && !isSavorlyApp() && !IS_WEB) {
@@ -70,10 +67,8 @@ export interface UnsubscribeAction {
 /** On "un_subscribe_type": takes the address off the mails; the outcome or failure is shown. */
 export function* makePostUnsubscribe({ payload }: UnsubscribeAction): Generator {
   try {
-    const answer: unknown = yield callApi(appBase.unSubscribeMailCall, payload?.email);
-    if (succeeded(answer)) {
-      yield call(showInfoMessage, Constants.SUCCESS);
-    }
+    yield* callApi(appBase.unSubscribeMailCall, payload?.email);
+    yield call(showInfoMessage, Constants.SUCCESS);
   } catch (failure) {
     yield call(showErrorMessage, failure as FlashError);
   }
@@ -82,7 +77,7 @@ export function* makePostUnsubscribe({ payload }: UnsubscribeAction): Generator 
 /** The customer home's theme file; a failure is dropped. */
 export function* makeAppConfigCall(): Generator {
   try {
-    const answer: unknown = yield callApi(appBase.makeAppConfigCall);
+    const answer = yield* callApi(appBase.makeAppConfigCall);
     yield put({ type: TYPES_CONFIG.APP_CONFIG_SUCCESS, payload: answer });
   } catch {
     // The home keeps its built-in layout.

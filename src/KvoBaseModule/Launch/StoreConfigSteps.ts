@@ -96,7 +96,7 @@ function* afterCustomerStoreLoad(storeConfig: StoreConfig): Generator {
  */
 export function* makeStoreConfigCall(_countryConfig?: unknown): Generator {
   try {
-    const storeConfig = (yield callApi(appBase.makeStoreConfigCall)) as StoreConfig;
+    const storeConfig = yield* callApi(appBase.makeStoreConfigCall);
     yield put(storeConfigResponseAction(storeConfig));
     if (isCustomerApp()) {
       yield call(afterCustomerStoreLoad, storeConfig);
@@ -111,7 +111,7 @@ export function* makeStoreConfigCall(_countryConfig?: unknown): Generator {
 /** On "get_store_config_with_store_id": the configuration of the given takeaway. */
 export function* makeStoreConfigCallWithStoreID({ storeId }: { readonly storeId?: unknown }) {
   try {
-    const storeConfig: unknown = yield callApi(appBase.makeStoreConfigCallWithStoreID, {
+    const storeConfig = yield* callApi(appBase.makeStoreConfigCallWithStoreID, {
       store: storeId,
     });
     yield put(storeConfigResponseAction(storeConfig));

@@ -154,7 +154,7 @@ export function* initialConfigWebData(): Generator {
     let config: unknown = prerendered?.initConfig;
     if (prerendered === null) {
       try {
-        config = yield callApi(appBase.makeWebInitialConfig);
+        config = yield* callApi(appBase.makeWebInitialConfig);
       } catch {
         config = yield select(selectInitialConfigWeb);
       }
@@ -200,8 +200,8 @@ export function* getCustomerCSSURL(): Generator {
   try {
     const host: unknown = yield call(customerSiteHost);
     const url = getCSSTemplateUrl(isValidString(host) ? textForm(host) : undefined);
-    const sheet: unknown = yield callApi(appBase.makeCustomerStoreHost, url);
-    const variables = safeCssVariables(extractCSSVariables(typeof sheet === 'string' ? sheet : ''));
+    const sheet = yield* callApi(appBase.makeCustomerStoreHost, url);
+    const variables = safeCssVariables(extractCSSVariables(sheet));
     const primaryColor = variables.primaryColor ?? Colors.savorlyPrimaryColor;
     const navColor = safeColour(variables.navColor);
     const { payload } = getCSSTemplate(

@@ -15,6 +15,13 @@ export interface ShortUrlRequest {
   readonly store_id: unknown;
 }
 
+/** The short-URL lookup's answer: the long address when `outcome` is "success". */
+export interface ShortUrlAnswer {
+  readonly outcome?: string | null;
+  readonly url?: string | null;
+  readonly short_url_id?: string | number | null;
+}
+
 export interface ShortUrlStats {
   readonly order_id: unknown;
   readonly customer_id: unknown;
@@ -39,7 +46,7 @@ export const LandingNetwork = Object.freeze({
   },
 
   /** Resolves a short path of the web site to the page it stands for. */
-  shortUrlApiCall(data: ShortUrlRequest): NetworkRequest {
+  shortUrlApiCall(data: ShortUrlRequest): NetworkRequest<ShortUrlAnswer> {
     return {
       method: NETWORK_METHOD.POST,
       url: withQuery(WEB_CONSTANTS.SHORT_URL, openQuery()),

@@ -1,6 +1,6 @@
 // The landing worker: the country list request.
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { apiCall } from '../../KvoBaseModule/Api/ApiCall';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   showErrorMessage,
   type FlashError,
@@ -15,7 +15,7 @@ import { LANDING_TYPE } from './LandingTypes';
  */
 export function* makeCountryListCall(): Generator {
   try {
-    const result: unknown = yield call(apiCall, LandingNetwork.getCountryListCall);
+    const result = yield* callApi(LandingNetwork.getCountryListCall);
     yield put(getCountryListSuccessAction(result));
   } catch (failure) {
     yield call(showErrorMessage, failure as FlashError);
