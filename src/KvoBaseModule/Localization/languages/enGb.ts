@@ -684,7 +684,7 @@ export const EN_GB = {
   SOME_OF_THE_ITEMS: 'Some of the items',
   SOME_THINGS_ELSE_TEXT: 'Something else',
   SORRY_NO_TAKEAWAY_FOUND: 'Sorry, we found no takeaways here.',
-  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: 'Sorry, we are closed. We open {0} at {1}.',
+  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: 'Sorry, we are closed and will open {0}{1}at ',
   SORRY_WE_ARE_CURRENTLY_CLOSED: 'Sorry, we are currently closed.',
   SORT: 'Sort',
   SORT_AND_FILTER: 'Sort and filter',

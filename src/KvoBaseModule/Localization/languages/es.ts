@@ -693,7 +693,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   SOME_OF_THE_ITEMS: 'Algunos de los artículos',
   SOME_THINGS_ELSE_TEXT: 'Otra cosa',
   SORRY_NO_TAKEAWAY_FOUND: 'Lo sentimos, no hemos encontrado restaurantes aquí.',
-  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: 'Lo sentimos, estamos cerrados. Abrimos {0} a las {1}.',
+  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: 'Lo sentimos, estamos cerrados. Abrimos {0}{1}a las ',
   SORRY_WE_ARE_CURRENTLY_CLOSED: 'Lo sentimos, ahora mismo estamos cerrados.',
   SORT: 'Ordenar',
   SORT_AND_FILTER: 'Ordenar y filtrar',

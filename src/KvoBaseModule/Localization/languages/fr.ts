@@ -699,7 +699,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   SOME_OF_THE_ITEMS: 'Certains articles',
   SOME_THINGS_ELSE_TEXT: 'Autre chose',
   SORRY_NO_TAKEAWAY_FOUND: "Désolé, nous n'avons trouvé aucun restaurant ici.",
-  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: 'Désolé, nous sommes fermés. Nous ouvrons {0} à {1}.',
+  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: 'Désolé, nous sommes fermés. Nous ouvrons {0}{1}à ',
   SORRY_WE_ARE_CURRENTLY_CLOSED: 'Désolé, nous sommes fermés pour le moment.',
   SORT: 'Trier',
   SORT_AND_FILTER: 'Trier et filtrer',

@@ -674,7 +674,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   SOME_OF_THE_ITEMS: '部分菜品',
   SOME_THINGS_ELSE_TEXT: '其他问题',
   SORRY_NO_TAKEAWAY_FOUND: '抱歉，这里没有找到餐厅。',
-  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: '抱歉，我们已打烊，将于{0} {1}营业。',
+  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: '抱歉，我们已打烊。营业时间：{0}{1}',
   SORRY_WE_ARE_CURRENTLY_CLOSED: '抱歉，我们目前已打烊。',
   SORT: '排序',
   SORT_AND_FILTER: '排序和筛选',

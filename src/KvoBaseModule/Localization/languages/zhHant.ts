@@ -674,7 +674,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   SOME_OF_THE_ITEMS: '部分餐點',
   SOME_THINGS_ELSE_TEXT: '其他問題',
   SORRY_NO_TAKEAWAY_FOUND: '抱歉，這裡沒有找到餐廳。',
-  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: '抱歉，我們已打烊，將於{0} {1}營業。',
+  SORRY_WE_ARE_CLOSED_AND_WILL_OPEN: '抱歉，我們已打烊。營業時間：{0}{1}',
   SORRY_WE_ARE_CURRENTLY_CLOSED: '抱歉，我們目前已打烊。',
   SORT: '排序',
   SORT_AND_FILTER: '排序和篩選',
