@@ -8,6 +8,7 @@ import { locationRoutes } from './location.ts';
 import { orderRoutes } from './orders.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
+import { takeawayListRoutes } from './takeawayList.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
 export const ALL_ROUTES: readonly Route[] = [
@@ -20,4 +21,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...orderRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
+  ...takeawayListRoutes,
 ];
