@@ -4,6 +4,7 @@ import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { shellState } from './shellState';
@@ -21,6 +22,7 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  takeawayListReducer,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

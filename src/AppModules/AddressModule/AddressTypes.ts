@@ -17,6 +17,8 @@ export const ADDRESS_TYPE = {
    * `screen`, and on the web `town`, `postCode`, `cuisines` and `isFromRouterSaga`.
    */
   MANAGE_GET_ADDRESS_FROM_PLACE_ID: 'manage_get_address_from_place_id',
+  /** `payload`: the geocoder's address of the device's position. */
+  UPDATE_CURRENT_LOCATION: 'update_current_location',
 } as const;
 
 /** An address-book entry; `is_primary` is "YES" or "NO". */

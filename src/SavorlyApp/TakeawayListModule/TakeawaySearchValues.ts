@@ -12,10 +12,8 @@ import {
 import { FILTER_TYPE } from './TakeawayListConstants';
 import type { TakeawayListDetails, TakeawaySearchRequest } from './TakeawayListTypes';
 
-export interface SortOrderSource {
-  readonly filter?: unknown;
-  readonly filterDataType?: unknown;
-}
+/** An action that may name a sort order: its own `filter`, or the server's `filterDataType`. */
+export type SortOrderSource = Readonly<Record<string, unknown>>;
 
 export type SortOrderUpdate = { advancedFilterType: string } | { filterType: string };
 
