@@ -8,7 +8,7 @@ import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import type { SearchAddressObject, TakeawayListItem } from './TakeawayListTypes';
 import { filterRecommendedTakeawayList } from './TakeawayRanking';
-import { filterTakeawayList } from './TakeawayStatus';
+import { filterTakeawayList } from './TakeawayOpenGroups';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 

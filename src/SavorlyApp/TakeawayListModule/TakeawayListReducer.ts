@@ -29,7 +29,7 @@ import type {
 } from './TakeawayListTypes';
 import { updateFilterType } from './TakeawayRanking';
 import { setFilterType } from './TakeawaySearchValues';
-import { getFilteredTakeawayList } from './TakeawayStatus';
+import { getFilteredTakeawayList } from './TakeawayOpenGroups';
 import { takeawayListWithFavoritesUpdated } from './TakeawayMarks';
 
 export const INITIAL_TAKEAWAY_LIST_STATE: TakeawayListState = Object.freeze({

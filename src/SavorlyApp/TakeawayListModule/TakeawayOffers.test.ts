@@ -3,6 +3,7 @@ import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { offersBaseData } from './TakeawayListConstants';
 import type { TakeawayListItem } from './TakeawayListTypes';
 import {
+  buildOfferSections,
   filterOfferData,
   filterTakeawayListByOffers,
   getDiscountAmount,
@@ -66,12 +67,15 @@ describe('offer sections', () => {
       preorder: 'ENABLED',
       preorder_hours: { delivery: { pre_order: 'yes' } },
     });
-    const [band] = filterOfferData(filterTakeawayListByOffers([closed, open, later], clock), clock);
-    expect(band?.data.map((t) => [t.name, t.isClosed ?? false])).toEqual([
-      ['open', false],
-      ['later', false],
-      ['closed', true],
+    const list = [closed, open, later];
+    const [band] = filterOfferData(filterTakeawayListByOffers(list, clock), clock);
+    expect(band?.data.map((t) => [t.name, t.index, t.isClosed ?? false, t.maxDiscount])).toEqual([
+      ['open', 0, false, 25],
+      ['later', 0, false, 22],
+      ['closed', 0, true, 28],
     ]);
+    // The list answer builds the same sections, copying each takeaway once.
+    expect(buildOfferSections(list, clock)).toEqual([band]);
   });
 });
 

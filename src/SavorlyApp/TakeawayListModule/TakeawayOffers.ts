@@ -1,11 +1,12 @@
 // The offers screen's sections: the takeaways with a discount today, by discount band, each
 // band's takeaways open first, then pre-order, then closed.
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
+import { copyWith } from '../../KvoBaseModule/Utils/RecordCopy';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { offersBaseData } from './TakeawayListConstants';
 import type { OfferSection, TakeawayListItem } from './TakeawayListTypes';
 import { getTakeawayMaxDiscount } from './TakeawayRanking';
-import { filterTakeawayList, getFilteredTakeawayList } from './TakeawayStatus';
+import { filterTakeawayList, getFilteredTakeawayList, splitTakeaways } from './TakeawayOpenGroups';
 
 /**
  * Whether a discount belongs to the band at `position` of the bands (highest first). A band
@@ -25,22 +26,60 @@ export function isInOfferBand(
   return below === undefined ? discount >= band.min : discount > below.key;
 }
 
+interface BandMember {
+  readonly takeaway: TakeawayListItem;
+  readonly maxDiscount: number;
+}
+
+/** The takeaways with a discount today above 0, highest first (ties in list order). */
+function discounted(
+  list: readonly TakeawayListItem[] | null | undefined,
+  clock: ClockSnapshot,
+): BandMember[] {
+  const members: BandMember[] = [];
+  for (const takeaway of Array.isArray(list) ? list : []) {
+    if (isValidElement(takeaway)) {
+      const maxDiscount = getTakeawayMaxDiscount(takeaway, clock);
+      if (maxDiscount > 0) {
+        members.push({ takeaway, maxDiscount });
+      }
+    }
+  }
+  return members.sort((a, b) => b.maxDiscount - a.maxDiscount);
+}
+
+/** The members of each band, highest band first; a discount in no band is left out. */
+function membersByBand(
+  list: readonly TakeawayListItem[] | null | undefined,
+  clock: ClockSnapshot,
+): BandMember[][] {
+  const bands: BandMember[][] = offersBaseData.map(() => []);
+  for (const member of discounted(list, clock)) {
+    const position = offersBaseData.findIndex((_band, index) =>
+      isInOfferBand(offersBaseData, index, member.maxDiscount),
+    );
+    bands[position]?.push(member);
+  }
+  return bands;
+}
+
+const withDiscount = ({ takeaway, maxDiscount }: BandMember) => copyWith(takeaway, { maxDiscount });
+
 /** The takeaways with a discount today above 0, highest first, each with `maxDiscount` set. */
 export function patchTakeawayMaxDiscountValue(
   list: readonly TakeawayListItem[] | null | undefined,
   clock: ClockSnapshot = takeClockSnapshot(),
 ): TakeawayListItem[] {
-  const kept: TakeawayListItem[] = [];
-  for (const takeaway of Array.isArray(list) ? list : []) {
-    if (!isValidElement(takeaway)) {
-      continue;
-    }
-    const maxDiscount = getTakeawayMaxDiscount(takeaway, clock);
-    if (maxDiscount > 0) {
-      kept.push({ ...takeaway, maxDiscount });
-    }
-  }
-  return kept.sort((a, b) => (b.maxDiscount ?? 0) - (a.maxDiscount ?? 0));
+  return discounted(list, clock).map(withDiscount);
+}
+
+function sectionsOf(
+  bands: readonly BandMember[][],
+  data: (members: readonly BandMember[]) => TakeawayListItem[],
+): OfferSection[] {
+  return offersBaseData
+    .map((band, index) => ({ ...band, data: data(bands[index] ?? []) }))
+    .filter((band) => band.data.length > 0);
 }
 
 /** The bands that hold takeaways, each with its takeaways highest discount first. */
@@ -48,16 +87,7 @@ export function filterTakeawayListByOffers(
   list: readonly TakeawayListItem[] | null | undefined,
   clock: ClockSnapshot = takeClockSnapshot(),
 ): OfferSection[] {
-  const members: TakeawayListItem[][] = offersBaseData.map(() => []);
-  for (const takeaway of patchTakeawayMaxDiscountValue(list, clock)) {
-    const position = offersBaseData.findIndex((_band, index) =>
-      isInOfferBand(offersBaseData, index, takeaway.maxDiscount ?? 0),
-    );
-    members[position]?.push(takeaway);
-  }
-  return offersBaseData
-    .map((band, index) => ({ ...band, data: members[index] ?? [] }))
-    .filter((band) => band.data.length > 0);
+  return sectionsOf(membersByBand(list, clock), (members) => members.map(withDiscount));
 }
 
 /** Each band's takeaways regrouped open, pre-order, then closed (the closed as marked copies). */
@@ -69,6 +99,27 @@ export function filterOfferData(
     ...section,
     data: getFilteredTakeawayList(filterTakeawayList(section.data, false, null, clock)),
   }));
+}
+
+/**
+ * The offer sections of a list answer, as `filterOfferData(filterTakeawayListByOffers(list))`
+ * gives them, with each takeaway copied once rather than twice.
+ */
+export function buildOfferSections(
+  list: readonly TakeawayListItem[] | null | undefined,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): OfferSection[] {
+  return sectionsOf(membersByBand(list, clock), (members) =>
+    getFilteredTakeawayList(
+      splitTakeaways(
+        members.map((member) => member.takeaway),
+        false,
+        null,
+        clock,
+        (position) => ({ maxDiscount: members[position]?.maxDiscount }),
+      ),
+    ),
+  );
 }
 
 /** The amount on a discount badge: a single digit after a blank, else the whole part. */

@@ -6,6 +6,7 @@ import { isWeb } from '../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { distance, distanceValue } from '../../KvoBaseModule/Utils/CountsAndMoney';
+import { copyWith } from '../../KvoBaseModule/Utils/RecordCopy';
 import {
   isValidElement,
   isValidNumber,
@@ -22,7 +23,8 @@ import type {
   TakeawayListDetails,
   TakeawayListItem,
 } from './TakeawayListTypes';
-import { filterTakeawayList, isDeliveryOpen } from './TakeawayStatus';
+import { isDeliveryOpen } from './TakeawayStatus';
+import { filterTakeawayList } from './TakeawayOpenGroups';
 
 type List = readonly TakeawayListItem[];
 
@@ -92,11 +94,11 @@ function withDistance(
     return takeaway;
   }
   if (element === null) {
-    return { ...takeaway, distanceInMiles };
+    return copyWith(takeaway, { distanceInMiles });
   }
   // A missing server score makes the sum not a number (its key then counts 0); null counts 0.
   const best_match = Number(takeaway.best_match) + distanceBestMatch(element, distanceInMiles);
-  return { ...takeaway, distanceInMiles, best_match };
+  return copyWith(takeaway, { distanceInMiles, best_match });
 }
 
 /**
@@ -154,11 +156,14 @@ export function patchDistanceOfTakeaway(
   };
 }
 
-const twoDecimals = (value: unknown): number => Number(safeFloatValue(value));
+/** Rounded to two decimals as `safeFloatValue` does; numbers skip its reading of a text. */
+const twoDecimals = (value: unknown): number =>
+  typeof value === 'number' ? Number(value.toFixed(2)) : Number(safeFloatValue(value));
 
 /** The distance key: rounded to two decimals; 0 without a distance. */
 export function getDistanceKey(takeaway: TakeawayListItem): number {
-  return Number(distanceValue(takeaway.distanceInMiles));
+  const miles = takeaway.distanceInMiles;
+  return typeof miles === 'number' ? Number(miles.toFixed(2)) : Number(distanceValue(miles));
 }
 
 export function getBestMatchCount(takeaway: TakeawayListItem): number {
@@ -192,18 +197,27 @@ const NO_ADVANCE_DISCOUNT: MaxAdvanceDiscount = { maxAdvanceDiscountItem: null, 
 function appliesOn(discount: AdvancedDiscount, weekday: string): boolean {
   const { days } = discount;
   if (Array.isArray(days)) {
-    return days.some((day: unknown) => textForm(day) === weekday);
+    for (let position = 0; position < days.length; position += 1) {
+      const day: unknown = days[position];
+      if (day === weekday || (typeof day !== 'string' && textForm(day) === weekday)) {
+        return true;
+      }
+    }
+    return false;
   }
   return typeof days === 'string' && days.includes(weekday);
 }
 
-function isForThisPlatform(discount: AdvancedDiscount): boolean {
-  const otherPlatform = isWeb() ? 'mobile' : 'web';
-  return !isValidElement(discount.platform) || discount.platform.toLowerCase() !== otherPlatform;
+function isForThisPlatform(discount: AdvancedDiscount, otherPlatform: string): boolean {
+  const { platform } = discount;
+  return !isValidElement(platform) || platform.toLowerCase() !== otherPlatform;
 }
 
-const discountValue = (discount: AdvancedDiscount): number =>
-  Number.parseFloat(textForm(discount.value));
+const asDecimal = (value: unknown): number =>
+  typeof value === 'number' ? value : Number.parseFloat(textForm(value));
+
+// The weekday numbers as the discounts write them, "1" for Sunday to "7" for Saturday.
+const WEEKDAY_TEXTS: readonly string[] = ['', '1', '2', '3', '4', '5', '6', '7'];
 
 /**
  * The best timed discount valid today on this platform, and how many are: today is the
@@ -217,16 +231,28 @@ export function getMaxAdvaceTakeList(
   if (!Array.isArray(discounts) || discounts.length === 0) {
     return NO_ADVANCE_DISCOUNT;
   }
-  const weekday = String(clock.in(zone).weekday);
-  const valid = discounts.filter(
-    (discount: AdvancedDiscount | null) =>
-      isValidElement(discount) && appliesOn(discount, weekday) && isForThisPlatform(discount),
-  );
-  if (valid.length === 0) {
-    return NO_ADVANCE_DISCOUNT;
+  const weekday = WEEKDAY_TEXTS[clock.in(zone).weekday] ?? '';
+  const otherPlatform = isWeb() ? 'mobile' : 'web';
+  // The first of the highest values wins; a value that is no number ranks below every number.
+  let best: AdvancedDiscount | null = null;
+  let bestValue = Number.NaN;
+  let listCount = 0;
+  for (const discount of discounts as readonly (AdvancedDiscount | null)[]) {
+    if (
+      !isValidElement(discount) ||
+      !appliesOn(discount, weekday) ||
+      !isForThisPlatform(discount, otherPlatform)
+    ) {
+      continue;
+    }
+    listCount += 1;
+    const value = asDecimal(discount.value);
+    if (best === null || (Number.isNaN(bestValue) && !Number.isNaN(value)) || value > bestValue) {
+      best = discount;
+      bestValue = value;
+    }
   }
-  const best = sortByKeys(valid, [[discountValue, DESCENDING]])[0] ?? null;
-  return { maxAdvanceDiscountItem: best, listCount: valid.length };
+  return best === null ? NO_ADVANCE_DISCOUNT : { maxAdvanceDiscountItem: best, listCount };
 }
 
 /** The takeaway's highest discount today: its best timed discount when above 0, else `discount`. */
@@ -235,11 +261,11 @@ export function getTakeawayMaxDiscount(
   clock: ClockSnapshot = takeClockSnapshot(),
 ): number {
   const best = getMaxAdvaceTakeList(takeaway.advanced_discounts, takeaway.time_zone, clock);
-  const advanced = Number.parseFloat(textForm(best.maxAdvanceDiscountItem?.value));
+  const advanced = asDecimal(best.maxAdvanceDiscountItem?.value);
   if (advanced > 0) {
     return advanced;
   }
-  const discount = Number.parseFloat(textForm(takeaway.discount));
+  const discount = asDecimal(takeaway.discount);
   return discount > 0 ? discount : 0;
 }
 
@@ -360,15 +386,34 @@ export function orderByBestMatchScore(list: List | null | undefined): TakeawayLi
 const isNear = (takeaway: TakeawayListItem): boolean =>
   getDistanceKey(takeaway) <= BEST_MATCH_MIN_DISTANCE_VALUE;
 
-/** The near takeaways (within the best-match distance, or without one) first, each part by best match. */
+/**
+ * The near takeaways (within the best-match distance, or without one) first, each part by
+ * best match. One stable sort whose first key is the part gives the near part, then the far.
+ */
 export function sortTakeawayListByBestMatchScore(
   list: List | null | undefined,
 ): TakeawayListItem[] {
-  const all = Array.isArray(list) ? list : [];
-  return [
-    ...orderByBestMatchScore(all.filter(isNear)),
-    ...orderByBestMatchScore(all.filter((takeaway) => !isNear(takeaway))),
-  ];
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  const decorated = list.map((item: TakeawayListItem) => {
+    const miles = getDistanceKey(item);
+    return {
+      item,
+      far: miles > BEST_MATCH_MIN_DISTANCE_VALUE ? 1 : 0,
+      best: getBestMatchCount(item),
+      miles,
+      name: nameKey(item),
+    };
+  });
+  decorated.sort(
+    (a, b) =>
+      a.far - b.far ||
+      compareKeys(a.best, b.best, DESCENDING) ||
+      compareKeys(a.miles, b.miles, ASCENDING) ||
+      compareKeys(a.name, b.name, ASCENDING),
+  );
+  return decorated.map(({ item }) => item);
 }
 
 /** The list in the sort order; unchanged for a missing or unknown order, [] for no list. */

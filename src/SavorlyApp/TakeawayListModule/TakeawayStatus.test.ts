@@ -3,9 +3,8 @@ import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import type { TakeawayListItem } from './TakeawayListTypes';
 import {
   canPreorder,
-  filterTakeawayList,
-  getFilteredTakeawayList,
   getNearestBusinessHours,
+  getOrderTypeFacts,
   getOpenStatusBasedOnBusinessHours,
   getPreorderStatus,
   getStoreStatusCollection,
@@ -13,9 +12,13 @@ import {
   getTakeAwayCloseAndPreOrderStatus,
   isCollectionAvailable,
   isDeliveryAvailable,
-  isTakeawayListEmpty,
   preorderTakeawayOpenTime,
 } from './TakeawayStatus';
+import {
+  filterTakeawayList,
+  getFilteredTakeawayList,
+  isTakeawayListEmpty,
+} from './TakeawayOpenGroups';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -72,6 +75,27 @@ describe('store status', () => {
     expect(getOpenStatusBasedOnBusinessHours(undefined, 'delivery', '2026-01-15 11:30:00')).toBe(
       'closed',
     );
+  });
+});
+
+describe('the facts of one pass', () => {
+  it('are worked out again for a copy whose status changed, and kept for one that did not', () => {
+    const clock = takeClockSnapshot(NOW);
+    const store = { time_zone: 'Europe/London', business_hours: hours, preorder: 'ENABLED' };
+    expect(getOrderTypeFacts(store, clock).deliveryStatus).toBe('open');
+    expect(getOrderTypeFacts({ ...store }, clock)).toBe(getOrderTypeFacts(store, clock));
+    expect(getOrderTypeFacts({ ...store, store_status: { collection: 'CLOSED' } }, clock)).toEqual({
+      deliveryStatus: 'open',
+      collectionStatus: 'CLOSED',
+      deliveryPreorder: 'no',
+      collectionPreorder: 'yes',
+    });
+    expect(getOrderTypeFacts({ ...store, time_zone: 'Europe/Paris' }, clock).deliveryStatus).toBe(
+      'closed',
+    );
+    // Another instant judges afresh.
+    const later = takeClockSnapshot(NOW + 60 * 60 * 1000);
+    expect(getOrderTypeFacts(store, later).deliveryStatus).toBe('closed');
   });
 });
 

@@ -23,7 +23,6 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY, VIEW_ID } from './TakeawayListConstants';
-import type { TakeawayListItem, TakeawayOpenGroups } from './TakeawayListTypes';
 
 /** The fields these rules read; a store configuration and a list entry both carry them. */
 export type OpeningRecord = Pick<
@@ -51,58 +50,108 @@ function isWord(status: unknown, word: string): boolean {
 }
 
 function isOfType(entry: BusinessHoursEntry, serviceType: string): boolean {
-  return typeof entry.service_type === 'string' && entry.service_type.toLowerCase() === serviceType;
+  const type = entry.service_type;
+  return type === serviceType || (typeof type === 'string' && type.toLowerCase() === serviceType);
 }
 
-function isOpenAt(entry: BusinessHoursEntry, now: string): boolean {
-  return (
-    typeof entry.open_at === 'string' &&
-    typeof entry.close_at === 'string' &&
-    entry.open_at < now &&
-    now <= entry.close_at
-  );
+// A pass asks for the day before the same few dates (one per zone) thousands of times.
+const dayBeforeOf = new Map<string, string>();
+const DAYS_KEPT = 32;
+
+function yesterdayOf(today: string): string {
+  let yesterday = dayBeforeOf.get(today);
+  if (yesterday === undefined) {
+    if (dayBeforeOf.size >= DAYS_KEPT) {
+      dayBeforeOf.clear();
+    }
+    yesterday = dayBefore(today);
+    dayBeforeOf.set(today, yesterday);
+  }
+  return yesterday;
 }
+
+/** What one pass over a takeaway's hours finds, at one wall-clock time of its zone. */
+interface HoursScan {
+  readonly deliveryOpen: boolean;
+  readonly collectionOpen: boolean;
+  /** The earliest opening of each type after now, when there is one. */
+  readonly nextDelivery: string | undefined;
+  readonly nextCollection: string | undefined;
+}
+
+const NOTHING_FOUND: HoursScan = {
+  deliveryOpen: false,
+  collectionOpen: false,
+  nextDelivery: undefined,
+  nextCollection: undefined,
+};
 
 /**
- * "open" when an entry of the type for today, or yesterday's entry that closes after midnight,
- * has opened before `now` and closes at or after it. Today is the date of `now`, a wall-clock
- * text of the takeaway's zone, so the device's own zone plays no part. The texts share one
- * "YYYY-MM-DD HH:mm:ss" form, so they compare as texts. "closed" otherwise.
+ * Reads the hours once for both order types. An entry is open when it is dated today, or
+ * yesterday (a shift that runs past midnight), opened before `now` and closes at or after it.
+ * Today is the date of `now`, a wall-clock text of the takeaway's zone, so the device's own
+ * zone plays no part; the texts share one "YYYY-MM-DD HH:mm:ss" form and compare as texts.
  */
+function scanHours(businessHours: unknown, now: string, wantNext: boolean): HoursScan {
+  if (!Array.isArray(businessHours) || typeof now !== 'string') {
+    return NOTHING_FOUND;
+  }
+  const entries = businessHours as readonly (BusinessHoursEntry | null | undefined)[];
+  const today = now.slice(0, 10);
+  const yesterday = yesterdayOf(today);
+  let deliveryOpen = false;
+  let collectionOpen = false;
+  let nextDelivery: string | undefined;
+  let nextCollection: string | undefined;
+  // Thousands of takeaways with a fortnight of entries each pass through here on every list
+  // change: one plain loop, and letter case folded only for a word not already in lower case.
+  for (let position = 0; position < entries.length; position += 1) {
+    const entry = entries[position];
+    if (entry === null || entry === undefined) {
+      continue;
+    }
+    const type = entry.service_type;
+    const delivery = type === ORDER_TYPE.DELIVERY || isOfType(entry, ORDER_TYPE.DELIVERY);
+    if (!delivery && type !== ORDER_TYPE.COLLECTION && !isOfType(entry, ORDER_TYPE.COLLECTION)) {
+      continue;
+    }
+    const dated = entry.business_date === today || entry.business_date === yesterday;
+    const openAt = entry.open_at;
+    if (typeof openAt !== 'string' || (!dated && !wantNext)) {
+      continue;
+    }
+    if (openAt > now) {
+      if (delivery) {
+        nextDelivery = nextDelivery === undefined || openAt < nextDelivery ? openAt : nextDelivery;
+      } else {
+        nextCollection =
+          nextCollection === undefined || openAt < nextCollection ? openAt : nextCollection;
+      }
+    } else if (
+      dated &&
+      typeof entry.close_at === 'string' &&
+      openAt < now &&
+      now <= entry.close_at
+    ) {
+      deliveryOpen ||= delivery;
+      collectionOpen ||= !delivery;
+    }
+  }
+  return { deliveryOpen, collectionOpen, nextDelivery, nextCollection };
+}
+
+/** "open" or "closed" for one order type from the hours, at `now` in the takeaway's zone. */
 export function getOpenStatusBasedOnBusinessHours(
   businessHours: readonly BusinessHoursEntry[] | null | undefined,
   serviceType: string,
   now: string,
 ): string {
-  if (!Array.isArray(businessHours) || typeof now !== 'string') {
-    return ORDER_TYPE_STATUS.CLOSED;
-  }
-  const today = now.slice(0, 10);
-  const yesterday = dayBefore(today);
-  const open = businessHours.some(
-    (entry: BusinessHoursEntry | null | undefined) =>
-      isValidElement(entry) &&
-      (entry.business_date === today || entry.business_date === yesterday) &&
-      isOfType(entry, serviceType) &&
-      isOpenAt(entry, now),
-  );
+  const scan = scanHours(businessHours, now, false);
+  const open =
+    serviceType === ORDER_TYPE.DELIVERY
+      ? scan.deliveryOpen
+      : serviceType === ORDER_TYPE.COLLECTION && scan.collectionOpen;
   return open ? ORDER_TYPE_STATUS.OPEN : ORDER_TYPE_STATUS.CLOSED;
-}
-
-function storeStatus(
-  takeaway: MaybeRecord,
-  serviceType: ServiceType,
-  clock: ClockSnapshot,
-): string {
-  if (!isValidElement(takeaway)) {
-    return ORDER_TYPE_STATUS.CLOSED;
-  }
-  const word = takeaway.store_status?.[serviceType];
-  if (isValidString(word)) {
-    return word;
-  }
-  const now = clock.in(takeaway.time_zone).wallClock;
-  return getOpenStatusBasedOnBusinessHours(takeaway.business_hours, serviceType, now);
 }
 
 /** The server's delivery status word when it sends one, else "open" or "closed" from the hours. */
@@ -110,14 +159,14 @@ export function getStoreStatusDelivery(
   takeaway: MaybeRecord,
   clock: ClockSnapshot = takeClockSnapshot(),
 ): string {
-  return storeStatus(takeaway, ORDER_TYPE.DELIVERY, clock);
+  return getOrderTypeFacts(takeaway, clock).deliveryStatus;
 }
 
 export function getStoreStatusCollection(
   takeaway: MaybeRecord,
   clock: ClockSnapshot = takeClockSnapshot(),
 ): string {
-  return storeStatus(takeaway, ORDER_TYPE.COLLECTION, clock);
+  return getOrderTypeFacts(takeaway, clock).collectionStatus;
 }
 
 /** The delivery status word, "" when it is none (the delivery-status sort key). */
@@ -125,7 +174,7 @@ export function isDeliveryOpen(
   takeaway: MaybeRecord,
   clock: ClockSnapshot = takeClockSnapshot(),
 ): string {
-  const status = getStoreStatusDelivery(takeaway, clock);
+  const status = getOrderTypeFacts(takeaway, clock).deliveryStatus;
   return isValidString(status) ? status : '';
 }
 
@@ -422,114 +471,116 @@ export interface OrderTypeFacts {
   readonly collectionPreorder: unknown;
 }
 
+const CLOSED_FACTS: OrderTypeFacts = {
+  deliveryStatus: ORDER_TYPE_STATUS.CLOSED,
+  collectionStatus: ORDER_TYPE_STATUS.CLOSED,
+  deliveryPreorder: NO,
+  collectionPreorder: NO,
+};
+
+/** The pre-order status of one type, as `getPreorderStatus` gives it, from a scan of the hours. */
+function preorderOf(
+  takeaway: OpeningRecord,
+  serviceType: ServiceType,
+  status: string,
+  nextOfType: string | undefined,
+): unknown {
+  if (takeaway.preorder !== FILTER_TAKEAWAY_CONSTANTS.ENABLED) {
+    return NO;
+  }
+  const hours = takeaway.preorder_hours;
+  if (isValidElement(hours)) {
+    const entry = serviceType === ORDER_TYPE.DELIVERY ? hours.delivery : hours.collection;
+    const value = entry?.pre_order;
+    return isValidElement(value) ? value : NO;
+  }
+  if (!isWord(status, ORDER_TYPE_STATUS.CLOSED)) {
+    return NO;
+  }
+  return isValidString(takeaway.next_open) || isValidString(nextOfType) ? YES : NO;
+}
+
+function statusOf(word: unknown, open: boolean): string {
+  if (isValidString(word)) {
+    return textForm(word);
+  }
+  return open ? ORDER_TYPE_STATUS.OPEN : ORDER_TYPE_STATUS.CLOSED;
+}
+
+function computeFacts(takeaway: OpeningRecord, clock: ClockSnapshot): OrderTypeFacts {
+  const words = takeaway.store_status;
+  // The next opening matters only to a takeaway that takes pre-orders without saying when.
+  const wantNext =
+    takeaway.preorder === FILTER_TAKEAWAY_CONSTANTS.ENABLED &&
+    !isValidElement(takeaway.preorder_hours) &&
+    !isValidString(takeaway.next_open);
+  const scan = scanHours(takeaway.business_hours, clock.in(takeaway.time_zone).wallClock, wantNext);
+  const deliveryStatus = statusOf(words?.delivery, scan.deliveryOpen);
+  const collectionStatus = statusOf(words?.collection, scan.collectionOpen);
+  return {
+    deliveryStatus,
+    collectionStatus,
+    deliveryPreorder: preorderOf(takeaway, ORDER_TYPE.DELIVERY, deliveryStatus, scan.nextDelivery),
+    collectionPreorder: preorderOf(
+      takeaway,
+      ORDER_TYPE.COLLECTION,
+      collectionStatus,
+      scan.nextCollection,
+    ),
+  };
+}
+
+/** Facts worked out at one instant, with the fields they were worked out from. */
+interface KnownFacts extends OpeningRecord {
+  readonly facts: OrderTypeFacts;
+}
+
+// A pass judges a takeaway more than once (for the offers, then for the list), on copies that
+// share its hours and status records: facts are kept per clock, by those records, and used
+// again only while every field they come from is the very same.
+const factsByClock = new WeakMap<ClockSnapshot, Map<object, KnownFacts>>();
+
+function sameSources(known: KnownFacts, takeaway: OpeningRecord): boolean {
+  return (
+    known.business_hours === takeaway.business_hours &&
+    known.store_status === takeaway.store_status &&
+    known.preorder_hours === takeaway.preorder_hours &&
+    known.preorder === takeaway.preorder &&
+    known.next_open === takeaway.next_open &&
+    known.time_zone === takeaway.time_zone
+  );
+}
+
+/** The open and pre-order status of both order types, at the clock's instant. */
 export function getOrderTypeFacts(
   takeaway: MaybeRecord,
   clock: ClockSnapshot = takeClockSnapshot(),
 ): OrderTypeFacts {
-  const deliveryStatus = getStoreStatusDelivery(takeaway, clock);
-  const collectionStatus = getStoreStatusCollection(takeaway, clock);
-  return {
-    deliveryStatus,
-    collectionStatus,
-    deliveryPreorder: getPreorderStatus(takeaway, ORDER_TYPE.DELIVERY, deliveryStatus, clock),
-    collectionPreorder: getPreorderStatus(takeaway, ORDER_TYPE.COLLECTION, collectionStatus, clock),
-  };
-}
-
-type Placement = 'open' | 'preorder' | 'closed' | 'none';
-
-function placementOf(
-  takeaway: TakeawayListItem,
-  byOrderType: boolean,
-  orderType: string | null | undefined,
-  clock: ClockSnapshot,
-): Placement {
-  const facts = getOrderTypeFacts(takeaway, clock);
-  const { show_delivery: showDelivery, show_collection: showCollection } = takeaway;
-  const delivery = isAvailableNow(showDelivery, facts.deliveryStatus);
-  const collection = isAvailableNow(showCollection, facts.collectionStatus);
-  const deliveryLater = isPreorderable(showDelivery, facts.deliveryPreorder);
-  const collectionLater = isPreorderable(showCollection, facts.collectionPreorder);
-  if (!byOrderType) {
-    if (delivery || collection) {
-      return 'open';
-    }
-    return deliveryLater || collectionLater ? 'preorder' : 'closed';
+  if (!isValidElement(takeaway)) {
+    return CLOSED_FACTS;
   }
-  // Any order type but delivery, "both" and none included, is judged by collection.
-  const forDelivery = orderType === ORDER_TYPE.DELIVERY;
-  if (forDelivery ? delivery : collection) {
-    return 'open';
+  const key = takeaway.business_hours ?? takeaway.store_status ?? takeaway.preorder_hours;
+  if (!isValidElement(key) || typeof key !== 'object') {
+    return computeFacts(takeaway, clock);
   }
-  if (forDelivery ? deliveryLater : collectionLater) {
-    return 'preorder';
+  let known = factsByClock.get(clock);
+  if (known === undefined) {
+    known = new Map();
+    factsByClock.set(clock, known);
   }
-  // A closed takeaway is listed only when it offers the type and the other type cannot help.
-  const listed = forDelivery
-    ? isOrderTypeEnabled(showDelivery) && !collection && !collectionLater
-    : orderType === ORDER_TYPE.COLLECTION &&
-      isOrderTypeEnabled(showCollection) &&
-      !delivery &&
-      !deliveryLater;
-  return listed ? 'closed' : 'none';
-}
-
-/**
- * Splits a list into takeaways open now, open for pre-order and closed, in list order. Each
- * member is a new record carrying `index`, its position in its group; a closed one also
- * carries `isClosed`. With `byOrderType`, only the given order type decides.
- */
-export function filterTakeawayList(
-  list: readonly TakeawayListItem[] | null | undefined,
-  byOrderType = false,
-  orderType: string | null = null,
-  clock: ClockSnapshot = takeClockSnapshot(),
-): TakeawayOpenGroups {
-  const onlineTakeaways: TakeawayListItem[] = [];
-  const preOrderTakeaways: TakeawayListItem[] = [];
-  const closedTakeawayList: TakeawayListItem[] = [];
-  for (const takeaway of Array.isArray(list) ? list : []) {
-    if (!isValidElement(takeaway)) {
-      continue;
-    }
-    switch (placementOf(takeaway, byOrderType, orderType, clock)) {
-      case 'open':
-        onlineTakeaways.push({ ...takeaway, index: onlineTakeaways.length });
-        break;
-      case 'preorder':
-        preOrderTakeaways.push({ ...takeaway, index: preOrderTakeaways.length });
-        break;
-      case 'closed':
-        closedTakeawayList.push({ ...takeaway, index: closedTakeawayList.length, isClosed: true });
-        break;
-      default:
-        break;
-    }
+  const seen = known.get(key);
+  if (seen !== undefined && sameSources(seen, takeaway)) {
+    return seen.facts;
   }
-  return { onlineTakeaways, preOrderTakeaways, closedTakeawayList };
-}
-
-/** Open, then pre-order, then closed; a missing group counts as empty. */
-export function getFilteredTakeawayList(
-  groups: Partial<TakeawayOpenGroups> | null | undefined,
-): TakeawayListItem[] {
-  return [
-    ...(groups?.onlineTakeaways ?? []),
-    ...(groups?.preOrderTakeaways ?? []),
-    ...(groups?.closedTakeawayList ?? []),
-  ];
-}
-
-/** True only when all three groups are there and empty. */
-export function isTakeawayListEmpty(
-  groups: Partial<TakeawayOpenGroups> | null | undefined,
-): boolean {
-  return (
-    Array.isArray(groups?.onlineTakeaways) &&
-    Array.isArray(groups?.preOrderTakeaways) &&
-    Array.isArray(groups?.closedTakeawayList) &&
-    groups.onlineTakeaways.length === 0 &&
-    groups.preOrderTakeaways.length === 0 &&
-    groups.closedTakeawayList.length === 0
-  );
+  const facts = computeFacts(takeaway, clock);
+  known.set(key, {
+    business_hours: takeaway.business_hours,
+    store_status: takeaway.store_status,
+    preorder_hours: takeaway.preorder_hours,
+    preorder: takeaway.preorder,
+    next_open: takeaway.next_open,
+    time_zone: takeaway.time_zone,
+    facts,
+  });
+  return facts;
 }

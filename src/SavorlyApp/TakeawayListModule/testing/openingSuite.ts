@@ -4,11 +4,12 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import { VIEW_ID } from '../TakeawayListConstants';
 import {
   extractTimeLogicForNextOpening,
-  filterTakeawayList,
   getOrderTypeFacts,
+  getPreorderStatus,
   getTakeAwayCloseAndPreOrderStatus,
   preorderTakeawayOpenTime,
 } from '../TakeawayStatus';
+import { filterTakeawayList } from '../TakeawayOpenGroups';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import { NEXT_OPENING_CASES, OPENING_CASES, SYDNEY_MORNING } from './openingCases';
 
@@ -60,6 +61,13 @@ export function describeOpeningCases(): void {
         deliveryPreorder: entry.deliveryPreorder,
         collectionPreorder: entry.collectionPreorder,
       });
+      // The one-pass facts agree with the rules one by one.
+      expect(getPreorderStatus(entry.takeaway, 'delivery', entry.delivery)).toBe(
+        entry.deliveryPreorder,
+      );
+      expect(getPreorderStatus(entry.takeaway, 'collection', entry.collection)).toBe(
+        entry.collectionPreorder,
+      );
     });
 
     it.each(NEXT_OPENING_CASES)('$label', (entry) => {
