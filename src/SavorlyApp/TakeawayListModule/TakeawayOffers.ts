@@ -55,10 +55,12 @@ function membersByBand(
 ): BandMember[][] {
   const bands: BandMember[][] = offersBaseData.map(() => []);
   for (const member of discounted(list, clock)) {
-    const position = offersBaseData.findIndex((_band, index) =>
-      isInOfferBand(offersBaseData, index, member.maxDiscount),
-    );
-    bands[position]?.push(member);
+    for (let position = 0; position < offersBaseData.length; position += 1) {
+      if (isInOfferBand(offersBaseData, position, member.maxDiscount)) {
+        bands[position]?.push(member);
+        break;
+      }
+    }
   }
   return bands;
 }

@@ -79,9 +79,7 @@ export function splitTakeaways(
   const preOrderTakeaways: TakeawayListItem[] = [];
   const closedTakeawayList: TakeawayListItem[] = [];
   const copy = (takeaway: TakeawayListItem, position: number, fields: Partial<TakeawayListItem>) =>
-    extra === undefined
-      ? copyWith(takeaway, fields)
-      : Object.assign({}, takeaway, extra(position), fields);
+    copyWith(takeaway, extra === undefined ? fields : { ...extra(position), ...fields });
   const all = Array.isArray(list) ? list : [];
   all.forEach((takeaway: TakeawayListItem | null, position) => {
     if (!isValidElement(takeaway)) {
