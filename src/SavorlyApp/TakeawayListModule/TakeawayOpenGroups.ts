@@ -12,6 +12,10 @@ import {
   isOrderTypeEnabled,
 } from './TakeawayStatus';
 
+// The words these rules compare against, read once (they are compared on every takeaway).
+const DELIVERY = ORDER_TYPE.DELIVERY;
+const COLLECTION = ORDER_TYPE.COLLECTION;
+
 type Placement = 'open' | 'preorder' | 'closed' | 'none';
 
 function placementOf(
@@ -33,7 +37,7 @@ function placementOf(
     return deliveryLater || collectionLater ? 'preorder' : 'closed';
   }
   // Any order type but delivery, "both" and none included, is judged by collection.
-  const forDelivery = orderType === ORDER_TYPE.DELIVERY;
+  const forDelivery = orderType === DELIVERY;
   if (forDelivery ? delivery : collection) {
     return 'open';
   }
@@ -43,10 +47,7 @@ function placementOf(
   // A closed takeaway is listed only when it offers the type and the other type cannot help.
   const listed = forDelivery
     ? isOrderTypeEnabled(showDelivery) && !collection && !collectionLater
-    : orderType === ORDER_TYPE.COLLECTION &&
-      isOrderTypeEnabled(showCollection) &&
-      !delivery &&
-      !deliveryLater;
+    : orderType === COLLECTION && isOrderTypeEnabled(showCollection) && !delivery && !deliveryLater;
   return listed ? 'closed' : 'none';
 }
 

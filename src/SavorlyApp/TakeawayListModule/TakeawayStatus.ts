@@ -24,6 +24,15 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY, VIEW_ID } from './TakeawayListConstants';
 
+// The words these rules compare against, read once (they are compared on every takeaway).
+const DELIVERY = ORDER_TYPE.DELIVERY;
+const COLLECTION = ORDER_TYPE.COLLECTION;
+const BOTH = ORDER_TYPE.BOTH;
+const OPEN_WORD = ORDER_TYPE_STATUS.OPEN;
+const CLOSED_WORD = ORDER_TYPE_STATUS.CLOSED;
+const ENABLED = FILTER_TAKEAWAY_CONSTANTS.ENABLED;
+const TAKEAWAY_LIST_VIEW = FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST;
+
 /** The fields these rules read; a store configuration and a list entry both carry them. */
 export type OpeningRecord = Pick<
   StoreConfig,
@@ -111,8 +120,8 @@ function scanHours(businessHours: unknown, now: string, wantNext: boolean): Hour
       continue;
     }
     const type = entry.service_type;
-    const delivery = type === ORDER_TYPE.DELIVERY || isOfType(entry, ORDER_TYPE.DELIVERY);
-    if (!delivery && type !== ORDER_TYPE.COLLECTION && !isOfType(entry, ORDER_TYPE.COLLECTION)) {
+    const delivery = type === DELIVERY || isOfType(entry, DELIVERY);
+    if (!delivery && type !== COLLECTION && !isOfType(entry, COLLECTION)) {
       continue;
     }
     const dated = entry.business_date === today || entry.business_date === yesterday;
@@ -148,10 +157,10 @@ export function getOpenStatusBasedOnBusinessHours(
 ): string {
   const scan = scanHours(businessHours, now, false);
   const open =
-    serviceType === ORDER_TYPE.DELIVERY
+    serviceType === DELIVERY
       ? scan.deliveryOpen
-      : serviceType === ORDER_TYPE.COLLECTION && scan.collectionOpen;
-  return open ? ORDER_TYPE_STATUS.OPEN : ORDER_TYPE_STATUS.CLOSED;
+      : serviceType === COLLECTION && scan.collectionOpen;
+  return open ? OPEN_WORD : CLOSED_WORD;
 }
 
 /** The server's delivery status word when it sends one, else "open" or "closed" from the hours. */
@@ -185,7 +194,7 @@ export function isOrderTypeEnabled(showFlag: unknown): boolean {
 
 /** Orderable now: the type is offered and its status is "open" in any letter case. */
 function isAvailableNow(showFlag: unknown, status: unknown): boolean {
-  return isOrderTypeEnabled(showFlag) && isWord(status, ORDER_TYPE_STATUS.OPEN);
+  return isOrderTypeEnabled(showFlag) && isWord(status, OPEN_WORD);
 }
 
 export const isDeliveryAvailable = isAvailableNow;
@@ -253,8 +262,8 @@ export function getNearestBusinessHours(
   }
   if (isValidElement(preorderHours) && isValidElement(serviceType)) {
     const byType: Readonly<Record<string, PreorderHoursEntry | null | undefined>> = {
-      [ORDER_TYPE.DELIVERY]: preorderHours.delivery,
-      [ORDER_TYPE.COLLECTION]: preorderHours.collection,
+      [DELIVERY]: preorderHours.delivery,
+      [COLLECTION]: preorderHours.collection,
     };
     const nextOfType = Object.hasOwn(byType, serviceType) ? byType[serviceType]?.next_open : null;
     return isValidString(nextOfType) ? nextOfType : '';
@@ -286,16 +295,16 @@ export function getPreorderStatus(
   status: unknown,
   clock: ClockSnapshot = takeClockSnapshot(),
 ): unknown {
-  if (!isValidElement(takeaway) || takeaway.preorder !== FILTER_TAKEAWAY_CONSTANTS.ENABLED) {
+  if (!isValidElement(takeaway) || takeaway.preorder !== ENABLED) {
     return NO;
   }
   const hours = takeaway.preorder_hours;
   if (isValidElement(hours)) {
-    const entry = orderType === ORDER_TYPE.DELIVERY ? hours.delivery : hours.collection;
+    const entry = orderType === DELIVERY ? hours.delivery : hours.collection;
     const value = entry?.pre_order;
     return isValidElement(value) ? value : NO;
   }
-  if (!isWord(status, ORDER_TYPE_STATUS.CLOSED)) {
+  if (!isWord(status, CLOSED_WORD)) {
     return NO;
   }
   const next = getNearestBusinessHours(
@@ -433,9 +442,7 @@ export function getTakeAwayCloseAndPreOrderStatus(
   collectionPreorder: unknown,
 ): PictureStatus {
   const selectedTypeMode =
-    viewKind === FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST &&
-    orderTypeToggle === true &&
-    !isValidString(searchText);
+    viewKind === TAKEAWAY_LIST_VIEW && orderTypeToggle === true && !isValidString(searchText);
   const delivery = isAvailableNow(showDelivery, deliveryStatus);
   const collection = isAvailableNow(showCollection, collectionStatus);
   if (!selectedTypeMode) {
@@ -447,16 +454,15 @@ export function getTakeAwayCloseAndPreOrderStatus(
       : CLOSED;
   }
   if (
-    (selectedOrderType === ORDER_TYPE.DELIVERY && delivery) ||
-    (selectedOrderType === ORDER_TYPE.COLLECTION && collection) ||
-    (selectedOrderType === ORDER_TYPE.BOTH && delivery && collection)
+    (selectedOrderType === DELIVERY && delivery) ||
+    (selectedOrderType === COLLECTION && collection) ||
+    (selectedOrderType === BOTH && delivery && collection)
   ) {
     return OPEN;
   }
   if (
-    (selectedOrderType === ORDER_TYPE.DELIVERY && isPreorderable(showDelivery, deliveryPreorder)) ||
-    (selectedOrderType === ORDER_TYPE.COLLECTION &&
-      isPreorderable(showCollection, collectionPreorder))
+    (selectedOrderType === DELIVERY && isPreorderable(showDelivery, deliveryPreorder)) ||
+    (selectedOrderType === COLLECTION && isPreorderable(showCollection, collectionPreorder))
   ) {
     return PRE_ORDER;
   }
@@ -472,8 +478,8 @@ export interface OrderTypeFacts {
 }
 
 const CLOSED_FACTS: OrderTypeFacts = {
-  deliveryStatus: ORDER_TYPE_STATUS.CLOSED,
-  collectionStatus: ORDER_TYPE_STATUS.CLOSED,
+  deliveryStatus: CLOSED_WORD,
+  collectionStatus: CLOSED_WORD,
   deliveryPreorder: NO,
   collectionPreorder: NO,
 };
@@ -485,16 +491,16 @@ function preorderOf(
   status: string,
   nextOfType: string | undefined,
 ): unknown {
-  if (takeaway.preorder !== FILTER_TAKEAWAY_CONSTANTS.ENABLED) {
+  if (takeaway.preorder !== ENABLED) {
     return NO;
   }
   const hours = takeaway.preorder_hours;
   if (isValidElement(hours)) {
-    const entry = serviceType === ORDER_TYPE.DELIVERY ? hours.delivery : hours.collection;
+    const entry = serviceType === DELIVERY ? hours.delivery : hours.collection;
     const value = entry?.pre_order;
     return isValidElement(value) ? value : NO;
   }
-  if (!isWord(status, ORDER_TYPE_STATUS.CLOSED)) {
+  if (!isWord(status, CLOSED_WORD)) {
     return NO;
   }
   return isValidString(takeaway.next_open) || isValidString(nextOfType) ? YES : NO;
@@ -504,14 +510,14 @@ function statusOf(word: unknown, open: boolean): string {
   if (isValidString(word)) {
     return textForm(word);
   }
-  return open ? ORDER_TYPE_STATUS.OPEN : ORDER_TYPE_STATUS.CLOSED;
+  return open ? OPEN_WORD : CLOSED_WORD;
 }
 
 function computeFacts(takeaway: OpeningRecord, clock: ClockSnapshot): OrderTypeFacts {
   const words = takeaway.store_status;
   // The next opening matters only to a takeaway that takes pre-orders without saying when.
   const wantNext =
-    takeaway.preorder === FILTER_TAKEAWAY_CONSTANTS.ENABLED &&
+    takeaway.preorder === ENABLED &&
     !isValidElement(takeaway.preorder_hours) &&
     !isValidString(takeaway.next_open);
   const scan = scanHours(takeaway.business_hours, clock.in(takeaway.time_zone).wallClock, wantNext);
@@ -520,13 +526,8 @@ function computeFacts(takeaway: OpeningRecord, clock: ClockSnapshot): OrderTypeF
   return {
     deliveryStatus,
     collectionStatus,
-    deliveryPreorder: preorderOf(takeaway, ORDER_TYPE.DELIVERY, deliveryStatus, scan.nextDelivery),
-    collectionPreorder: preorderOf(
-      takeaway,
-      ORDER_TYPE.COLLECTION,
-      collectionStatus,
-      scan.nextCollection,
-    ),
+    deliveryPreorder: preorderOf(takeaway, DELIVERY, deliveryStatus, scan.nextDelivery),
+    collectionPreorder: preorderOf(takeaway, COLLECTION, collectionStatus, scan.nextCollection),
   };
 }
 
