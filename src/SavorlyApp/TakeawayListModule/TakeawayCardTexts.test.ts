@@ -4,6 +4,7 @@ import {
   getDeliveryWaitingTime,
   getCollectionWaitingTime,
   getMinimumOrderDiscountText,
+  getRatings,
   getTAURL,
   getTakeawayLogoUrl,
   isDeliveryChargeAvailable,
@@ -118,6 +119,10 @@ describe('logos', () => {
     expect(getTakeawayLogoUrl(null, true)).toMatch(/\.png$/);
     expect(getTAURL('', 'b.png')).toBe('b.png');
     expect(getTAURL(null, null)).toBe('FranchiseApp/Images/no_image.png');
+  });
+
+  it('read a rating as a number above 0, else 0', () => {
+    expect(['4.5', 3, '0', -1, null, 'none'].map(getRatings)).toEqual([4.5, 3, 0, 0, 0, 0]);
   });
 });
 

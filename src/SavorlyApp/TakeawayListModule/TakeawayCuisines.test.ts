@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import * as flashMessages from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import {
   convertStringToArrayForCuisines,
   decodeCuisinesArray,
@@ -10,6 +11,7 @@ import {
 import { sortBasedOnCuisineAndFilter } from './TakeawayChips';
 import {
   cuisinesList,
+  getCuisineColorCode,
   getCuisinesFromTakeawayList,
   getFilterCuisinesList,
   searchMethod,
@@ -167,6 +169,14 @@ describe('cuisine texts', () => {
       'Indian, Street Food, Pizza',
     );
     expect(cuisinesList([])).toBe('');
+  });
+
+  it('colour cuisine tiles in turns of five, orange for a position that is no whole number', () => {
+    expect([0, 1, 2, 3, 4, 5, -1, 1.5].map(getCuisineColorCode)).toEqual(
+      ['orange', 'purple', 'yellow', 'green', 'blue', 'orange', 'orange', 'orange'].map(
+        (name) => Colors[name as 'orange'],
+      ),
+    );
   });
 
   it('write chosen cuisines into an address and read them back', () => {
