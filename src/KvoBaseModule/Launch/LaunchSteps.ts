@@ -32,7 +32,7 @@ import {
 } from '../Config/AppConfiguratorState';
 import { APP_VERSION } from '../Config/AppVersion';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { isExpiredBasket } from '../Utils/CommonHelpers';
+import { isExpiredBasket } from '../Utils/BasketExpiry';
 import {
   getDefaultHiddenSideMenuItems,
   getDefaultVisibleSideMenuItems,
