@@ -11,7 +11,7 @@ import {
   type RouteParams,
 } from './NavigationService';
 import { SCREEN_OPTIONS } from './ScreenOptions';
-import { appDispatch } from './StoreAccess';
+import { appDispatch } from '../KvoBaseModule/Store/StoreAccess';
 
 export const ROUTE_NAME_MISSING_MESSAGE = 'Route Name is not updated properly';
 

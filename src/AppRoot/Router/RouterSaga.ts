@@ -11,11 +11,8 @@ import {
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
-import { logAction } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { logAction } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
 import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';

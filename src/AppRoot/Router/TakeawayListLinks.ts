@@ -6,8 +6,8 @@ import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
 import { getHostAndFranchise, isSavedAddress } from '../../AppModules/AddressModule/AddressHelpers';
 import { selectTAOrderType } from '../../AppModules/AddressModule/AddressSelectors';
 import { ADDRESS_TYPE } from '../../AppModules/AddressModule/AddressTypes';
-import { trackEvent } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { TOP_CUISINES } from '../../AppModules/WebPagesModule/RouterWords';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {

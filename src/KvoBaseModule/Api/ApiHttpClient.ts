@@ -2,7 +2,7 @@
 // environment; its response hooks give a success its body and turn every failure into an
 // ApiError (or, for the session failure codes, the raw failure as a result).
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { getAppState } from '../../AppRoot/StoreAccess';
+import { getAppState } from '../Store/StoreAccess';
 import { AppConfig } from '../Config/AppConfig';
 import { getApiVersion, getBaseURL } from '../Config/ConfiguratorAccessors';
 import { isFileStoreAddress } from '../Config/FileStore';

@@ -1,6 +1,6 @@
 // Ends a session the server no longer accepts: the user is logged out, taken home and told.
 import { call, put, putResolve } from 'redux-saga/effects';
-import { logNonFatalEvent } from '../../AppModules/AnalyticsModule/AnalyticsLogger';
+import { logNonFatalEvent } from '../Analytics/AnalyticsLogger';
 import {
   logLogoutAnalytics,
   SEGMENT_STRINGS,

@@ -92,7 +92,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
   const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
-  const { bindAppStore } = await import('../../../AppRoot/StoreAccess');
+  const { bindAppStore } = await import('../../Store/StoreAccess');
   const { fakeSlice, whenRestored, writeStoredRecord } =
     await import('../../../AppRoot/testing/storeTesting');
   const { updateConfigurationAction } = await import('../../Config/AppActions');
