@@ -5,7 +5,7 @@ import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
 export interface TakeawaySearch {
   readonly postCode?: unknown;
   readonly searchByAddress?: boolean;
-  readonly orderType?: string;
+  readonly orderType?: string | null;
   readonly town?: unknown;
   readonly selectedAddress?: unknown;
   readonly lat?: unknown;
