@@ -63,7 +63,7 @@ export async function loadRouter(options: LoadWithOptions) {
       ...actual,
       navigateReset: routerSpies.navigateReset,
       dispatch: routerSpies.dispatch,
-      navigationRef: { getRootState: () => ({ routeNames }) },
+      navigationRef: { isReady: () => true, getRootState: () => ({ routeNames }) },
     };
   });
   vi.doMock(ANALYTICS_EVENTS, async (importOriginal) => ({
