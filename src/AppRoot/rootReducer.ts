@@ -6,14 +6,12 @@ import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
-import { shellState } from './shellState';
 import { withClearingRules } from './sliceClearing';
 import { withSliceRecord } from './sliceRecords';
 
 // The slices of the store, one line per feature. A slice listed in sliceRecords.ts also gets
 // its own stored record just by being listed here.
 export const APP_SLICES = {
-  shellState,
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
   offlineNoticeManagerState,

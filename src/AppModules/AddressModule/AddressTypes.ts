@@ -9,7 +9,7 @@ export const ADDRESS_TYPE = {
   UPDATE_SELECTED_ORDER_TYPE: 'update_selected_order_type',
   /** `defaultOrderType`: the order type the country's gates start with. */
   UPDATE_DEFAULT_ORDER_TYPE: 'update_default_order_type',
-  /** `payload`: the delivery address chosen; null clears it. */
+  /** `deliveryAddress`: the delivery address chosen; an action without one clears it. */
   DELIVERY_ADDRESS_SELECT: 'delivery_address_select',
   /**
    * A place of the place lookup to search takeaways around: `addressObj` (its `place_id`),

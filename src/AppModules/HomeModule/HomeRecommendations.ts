@@ -2,7 +2,7 @@
 import { put } from 'redux-saga/effects';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-import { HOME_TYPE } from './HomeTypes';
+import { resetRecommendationAction } from './HomeActions';
 
 /**
  * A store without recommendations records that there are none. The fetch of a store that has
@@ -10,6 +10,6 @@ import { HOME_TYPE } from './HomeTypes';
  */
 export function* makeOurRecommendation(storeConfig: StoreConfig | null | undefined): Generator {
   if (storeConfig?.our_recommendations !== TOGGLE_STATUS.ENABLED) {
-    yield put({ type: HOME_TYPE.NO_RECOMMENDATIONS, payload: null });
+    yield put(resetRecommendationAction());
   }
 }

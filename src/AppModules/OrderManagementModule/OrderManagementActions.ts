@@ -6,6 +6,17 @@ export const resetReOrderStoreConfigAction = () => ({
   payload: null,
 });
 
+export const orderDetailsSuccessAction = (payload: unknown) => ({
+  type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS_SUCCESS,
+  payload,
+});
+
+/** The order list takes this order's status. */
+export const updateOrderListAction = (payload: unknown) => ({
+  type: ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_LIST,
+  payload,
+});
+
 export const getOrderDetailsAction = (
   orderId: unknown,
   refreshDriver: boolean,

@@ -27,9 +27,12 @@ export function linkStateOf(link: string): StateLike | undefined {
 /**
  * Resets the root stack to the state of a link's path, focused on its last route. A state that
  * names a route the root stack does not hold now (a signed-in screen while nobody is) leaves
- * the stack as it is.
+ * the stack as it is, and so does a link that comes before any navigator is ready.
  */
 export function resetRootToLink(link: string): void {
+  if (!navigationRef.isReady()) {
+    return;
+  }
   const state = linkStateOf(link);
   const registered = navigationRef.getRootState()?.routeNames ?? [];
   if (state === undefined || !state.routes.every((route) => registered.includes(route.name))) {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type * as TakeawayDetailsSteps from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import { tokenAnswer } from '../../../sandbox/state';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
@@ -18,11 +18,7 @@ const STORE_STEPS = new URL(
   import.meta.url,
 ).pathname;
 
-let harness: RunnerHarness | null = null;
-
 afterEach(async () => {
-  await harness?.stop();
-  harness = null;
   vi.doUnmock(WEB_REDIRECTS);
   vi.doUnmock(STORE_STEPS);
   openPage.mockReset();
@@ -41,11 +37,11 @@ const link = (orderId: number) =>
   `https://www.savorly.co.uk/paybylink/${orderId}?ref=sms&host=goldenlotus-leeds.co.uk&storeId=4321`;
 
 async function signedInHarness(profileResponse: object | null) {
-  const h = (harness = await startRunnerHarness({
+  const h = await startRunnerHarness({
     platform: nativePlatform('ios'),
     appState: UK,
     profileState: { profileResponse },
-  }));
+  });
   const live = h.sandbox.state.createSession('seeded', 77);
   h.store.dispatch({
     type: 'session_reset_refresh_token_success',
@@ -69,11 +65,11 @@ async function payByLink(h: RunnerHarness, orderId: number) {
 
 describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('shows the web payment page while nobody is signed in, and asks nothing', async () => {
-    const h = (harness = await startRunnerHarness({
+    const h = await startRunnerHarness({
       platform: nativePlatform('ios'),
       appState: UK,
       profileState: { profileResponse: null },
-    }));
+    });
 
     expect(await payByLink(h, 5001)).toBe('web');
     expect(h.requestsTo('/consumer/orders/5001')).toEqual([]);
@@ -177,7 +173,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
       ...(await importOriginal<object>()),
       openPage,
     }));
-    return (harness = await startRunnerHarness({ platform: webPlatform('localhost') }));
+    return await startRunnerHarness({ platform: webPlatform('localhost') });
   }
 
   it('sends the browser to the long address and remembers the short one', async () => {
@@ -196,6 +192,9 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
   it('stays on the not-found page for a short path the server does not know', async () => {
     const h = await webHarness();
     const { shortUrlAction } = await import('../../SavorlyApp/LandingPage/LandingActions');
+    // The failed lookup is written to the console log.
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    onTestFinished(() => logged.mockRestore());
 
     h.store.dispatch(shortUrlAction({ shortUrl: 'nothing-here', store_id: 4321 }));
 
@@ -203,5 +202,9 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
       .poll(() => h.actionsOf('short_url_response').map((action) => action.showShortUrl))
       .toEqual([true, false]);
     expect(openPage).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(
+      'short url',
+      expect.objectContaining({ type: 'API_ERROR', status: 404 }),
+    );
   });
 });

@@ -215,6 +215,28 @@ describe('the link router, one link', () => {
     expect(outcome.opens).toEqual([]);
   });
 
+  it('hands the place lookup the town, the postcode and the cuisines after "#" of a web link', async () => {
+    const { follow } = await web();
+    fakeApi.answers.set('/location/autocomplete', PLACES);
+    const outcome = await follow(`${SITE}/location/leeds/ls1%201ba#indian#thai`);
+    expect(
+      outcome.puts.find((action) => action.type === 'manage_get_address_from_place_id'),
+    ).toEqual({
+      type: 'manage_get_address_from_place_id',
+      addressObj: { place_id: 'place-1' },
+      forSearchTA: true,
+      sessiontoken: undefined,
+      formLocationFetch: true,
+      userSearch: true,
+      isNewUserLocation: true,
+      screen: '',
+      town: 'leeds',
+      postCode: 'LS1 1BA',
+      cuisines: ['indian', 'thai'],
+      isFromRouterSaga: true,
+    });
+  });
+
   it.each([
     ['/order_review', 10, 'order_history'],
     ['/post_review', 10, 'order_history'],

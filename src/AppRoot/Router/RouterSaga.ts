@@ -11,11 +11,8 @@ import {
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
-import { logAction } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { logAction } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
 import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
@@ -52,9 +49,11 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isAndroid } from '../../KvoBaseModule/Utils/PlatformTests';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { externalUrl } from '../../platform/externalUrl';
-import { refreshTakeawayData } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  getAllLocationList,
+  refreshTakeawayData,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
-import { TAKEAWAY_SEARCH_LIST_TYPE as TA } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import { SCREEN_OPTIONS as S } from '../ScreenOptions';
 import {
   hasReadablePath,
@@ -186,7 +185,7 @@ function* orderStatusLink({ link }: LinkCase): Generator {
 
 function* locationsLink(): Generator {
   yield call(openRoute, S.SERVICABLE_LOCATION_LIST.route_name);
-  yield put({ type: TA.GET_ALL_LOCATION });
+  yield put(getAllLocationList());
 }
 
 function* cuisinesLink({ link, countryId }: LinkCase): Generator {

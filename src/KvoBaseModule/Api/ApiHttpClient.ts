@@ -7,7 +7,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { getAppState } from '../../AppRoot/StoreAccess';
+import { getAppState } from '../Store/StoreAccess';
 import { AppConfig } from '../Config/AppConfig';
 import { getApiVersion, getBaseURL } from '../Config/ConfiguratorAccessors';
 import { isFileStoreAddress } from '../Config/FileStore';

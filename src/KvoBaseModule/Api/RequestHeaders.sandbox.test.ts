@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../Config/PlatformFacts';
-import {
-  startRunnerHarness,
-  type RunnerHarness,
-  HARNESS_TIMEOUT_MS,
-  echoCall,
-} from './testing/runnerHarness';
+import { startRunnerHarness, HARNESS_TIMEOUT_MS, echoCall } from './testing/runnerHarness';
 
 // The United Kingdom's country configuration, with Spanish chosen as the app's language.
 const APP_STATE = {
@@ -23,13 +18,6 @@ const RECORD = {
   config_franchise_id: '9',
   config_api_version: 'v2022_05_05',
 };
-
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
 
 type Row = readonly [
   label: string,
@@ -91,7 +79,7 @@ const ROWS: readonly Row[] = [
 
 describe('the headers apiCall adds, per flavour', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each(ROWS)('%s', async (_label, appType, platform, expected, absent) => {
-    harness = await startRunnerHarness({
+    const harness = await startRunnerHarness({
       appType,
       platform,
       appState: APP_STATE,

@@ -14,12 +14,8 @@ import {
   echoCall,
 } from './testing/runnerHarness';
 
-let harness: RunnerHarness | null = null;
-
 afterEach(async () => {
   vi.useRealTimers();
-  await harness?.stop();
-  harness = null;
 });
 
 /** Gives the store a session the sandbox knows, with expiries moved by the given seconds. */
@@ -40,7 +36,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     [30, 1],
     [90, 0],
   ])('refreshes a token that expires in %i s (%i refresh calls)', async (accessIn, refreshes) => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     seedSession(h, accessIn, 86400);
 
     await h.run(echoCall);
@@ -51,7 +47,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('logs out instead of refreshing when the refresh token runs out within the minute', async () => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     seedSession(h, 0, 30);
 
     const failure = await failureOf(h.run(echoCall));
@@ -71,7 +67,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
       access: 'open',
       handle: () => apiError(503, 503, 'Down for maintenance.'),
     };
-    const h = (harness = await startRunnerHarness({ routes: [failingRefresh] }));
+    const h = await startRunnerHarness({ routes: [failingRefresh] });
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-01T12:00:00Z'));
     seedSession(h, 10, 86400);
@@ -91,7 +87,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
       access: 'open',
       handle: () => new Promise(() => undefined),
     };
-    const h = (harness = await startRunnerHarness({ routes: [hangingClient] }));
+    const h = await startRunnerHarness({ routes: [hangingClient] });
     const { apiCall } = await import('./ApiCall');
     const step = await import('./SessionStep');
     const task = runSaga(
@@ -112,7 +108,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
 describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('skips a request that needs a session while none exists', async () => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     // A token without a refresh token, from nobody signed in: no session for such requests.
     h.store.dispatch({
       type: 'session_reset_refresh_token_success',
@@ -131,7 +127,7 @@ describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, (
     ['an unknown method', { method: 'PATCH', url: 'consumer/echo' }],
     ['no descriptor', null],
   ])('skips a descriptor with %s', async (_label, descriptor) => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
 
     const failure = await failureOf(h.run(() => descriptor as NetworkRequest | null));
 
@@ -142,7 +138,7 @@ describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, (
 
 describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('may be worker steps that read the store, and get the caller arguments', async () => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     function* fromStore(first: string, second: number): Generator<unknown, NetworkRequest> {
       const session = (yield select(
         (state: { userSessionState: { tokenType: string } }) => state.userSessionState,
@@ -161,7 +157,7 @@ describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('pass their own failure to the caller unchanged', async () => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     const broken = new Error('no cart id');
 
     expect(

@@ -3,11 +3,7 @@ import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, resetLoadWith } from '../Config/testing/loadWith';
 import type { SvLogDocument } from './SvLogsQuery';
-import {
-  startRunnerHarness,
-  type RunnerHarness,
-  HARNESS_TIMEOUT_MS,
-} from './testing/runnerHarness';
+import { startRunnerHarness, HARNESS_TIMEOUT_MS } from './testing/runnerHarness';
 
 const DOCUMENT = {
   query: 'mutation MyMutation($input: SvlogInput!) {  createSvlog(input: $input) { token }}',
@@ -24,11 +20,7 @@ const DOCUMENT = {
   },
 } as SvLogDocument;
 
-let harness: RunnerHarness | null = null;
-
 afterEach(async () => {
-  await harness?.stop();
-  harness = null;
   vi.restoreAllMocks();
   resetLoadWith();
 });
@@ -73,7 +65,7 @@ describe('makeSVLogApiCall', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
 describe('SvLogsSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('posts every document handed to it, also without a session', async () => {
-    const h = (harness = await startRunnerHarness());
+    const h = await startRunnerHarness();
     const { updateNewCardPaymentSvLogAction } = await import('./SvLogsSaga');
 
     h.store.dispatch(updateNewCardPaymentSvLogAction(DOCUMENT) as UnknownAction);

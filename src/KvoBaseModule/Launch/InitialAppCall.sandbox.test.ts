@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { apiError } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
@@ -13,13 +13,6 @@ import {
 
 // The launch of the phone apps against the sandbox: the navigation root's start-up action runs
 // the whole sequence through the real request runner.
-
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
 
 type GateFile = { data: Record<string, Record<string, unknown>> };
 const remoteGates = (portal: string, id: string) =>
@@ -36,11 +29,11 @@ const FAILING_GATE_FILE: Route = {
 };
 
 async function launch(options: HarnessOptions = {}, prepare?: (h: RunnerHarness) => void) {
-  const h = (harness = await startRunnerHarness({
+  const h = await startRunnerHarness({
     platform: nativePlatform('ios'),
     realAppState: true,
     ...options,
-  }));
+  });
   prepare?.(h);
   const { appInitialSetupAction } = await import('../Config/AppActions');
   h.store.dispatch(appInitialSetupAction());

@@ -25,8 +25,9 @@ import {
   selectStoreConfigResponse,
   selectTakeawayListReducer,
   selectUserResponse,
-  TYPES_CONFIG,
+  setAppLaunchTimeAction,
   updateIntialLocationFetch,
+  watchOrderStatusEventAction,
   type AppWideState,
   type LanguageRecord,
 } from '../Config/AppState';
@@ -63,7 +64,7 @@ export const WEB_CONFIGURATION_DELAY_MS = 1000;
 
 /** Asks for the order-status channel; it opens where the platform and the gates allow. */
 export function* initiateSagaChannels(): Generator {
-  yield put({ type: TYPES_CONFIG.WATCH_ORDER_STATUS_EVENT });
+  yield put(watchOrderStatusEventAction());
 }
 
 /** The customer app's order type: "delivery" for an empty cart, else the derived one. */
@@ -130,7 +131,7 @@ function* webStart(): Generator {
 /** The start-up sequence; a failure that escapes a step ends it and hides the splash screen. */
 export function* makeInitialAppCall(): Generator {
   try {
-    yield put({ type: TYPES_CONFIG.SET_APP_LAUNCH_TIME });
+    yield put(setAppLaunchTimeAction());
     if (!IS_WEB && !isSavorlyApp()) {
       yield fork(appConfigurator);
     }

@@ -7,8 +7,8 @@ import {
   selectCountryList,
   selectEnvConfig,
   selectLanguage,
-  TYPES_CONFIG,
   updateDefaultLanguage,
+  updateLanguageSuccessAction,
   type LanguageRecord,
 } from '../Config/AppState';
 import type { LocationConfig } from '../Config/Countries/LocationConfigTypes';
@@ -93,7 +93,7 @@ export function* updateAppLanguage({
     LOCALIZATION_STRINGS.setContent({ ...content, [code]: { ...content[code], ...texts } });
     setLanguage(code);
     setUserLanguage(code);
-    yield put({ type: TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS, language: chosen });
+    yield put(updateLanguageSuccessAction(chosen));
     if (notification === true) {
       yield call(showInfoMessage, LOCALIZATION_STRINGS.UPDATE_LANGUAGE_SUCCESS);
     }

@@ -26,7 +26,7 @@ import {
   selectStoreConfigResponse,
   setAppLaunchAPIAction,
   storeConfigResponseAction,
-  TYPES_CONFIG,
+  updateStoreConfigResponseForViewSuccessAction,
   type AppWideState,
 } from '../Config/AppState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
@@ -128,7 +128,7 @@ export function* updateStoreConfigResponse({
   trackData,
 }: StoreForView): Generator {
   try {
-    yield putResolve({ type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS, payload });
+    yield putResolve(updateStoreConfigResponseForViewSuccessAction(payload));
     if (isFromTAList === true || isFromRecentTakeAway === true) {
       yield fork(updateTALiveTracking, trackData);
     }

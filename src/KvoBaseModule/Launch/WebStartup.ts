@@ -6,11 +6,13 @@ import { callApi } from '../Api/ApiCallEffect';
 import { AppConfig } from '../Config/AppConfig';
 import {
   getCSSTemplate,
+  getInitialConfigWebAction,
+  getPreRenderedStoreAction,
   HOME_PAGE_URL,
   selectCustomerStoreHost,
   selectInitialConfigWeb,
   selectInitialConfigWebHost,
-  TYPES_CONFIG,
+  setCssTemplateAction,
 } from '../Config/AppState';
 import { extractCSSVariables } from '../Config/CssVariables';
 import { safeColour, safeCssVariables, safeImage } from '../Config/CssTemplateValues';
@@ -122,7 +124,7 @@ export function readPrerenderedData(): PrerenderedData | null {
 
 /** Stores the template with checked values only, and sets them on the page. */
 function* applyCssTemplate(template: Readonly<Record<string, unknown>>): Generator {
-  yield put({ type: TYPES_CONFIG.GET_CSS_TEMPLATE, payload: template });
+  yield put(setCssTemplateAction(template));
   const properties: Record<string, string> = {};
   for (const [name, value] of Object.entries(template)) {
     if (typeof value === 'string') {
@@ -163,22 +165,21 @@ export function* initialConfigWebData(): Generator {
       return;
     }
     const name = readPath(config, 'franchise', 'name');
-    yield put({
-      type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
-      payload: {
+    yield put(
+      getInitialConfigWebAction({
         result: config,
         appName: isCustomerApp() || !isValidElement(name) ? '' : name,
         town: '',
         postCode: '',
-      },
-    });
+      }),
+    );
     const colors = readMember(config, 'colors');
     if (isValidElement(colors)) {
       const primaryColor = safeColour(readMember(colors, 'primaryColor'));
       yield call(applyCssTemplate, primaryColor === null ? {} : { primaryColor });
     }
     if (isCustomerApp() && isFilledRecord(prerendered?.store)) {
-      yield put({ type: TYPES_CONFIG.GET_PRE_RENDERED_STORE, payload: prerendered.store });
+      yield put(getPreRenderedStoreAction(prerendered.store));
     }
   } catch {
     // The web start goes on with what was stored.

@@ -1,10 +1,6 @@
 // The jump to the app's store page, for a rating or an update.
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-  SEGMENT_EVENTS,
-} from '../../AppModules/AnalyticsModule/AnalyticsNames';
-import { logEvent, trackEvent } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS, SEGMENT_EVENTS } from '../Analytics/AnalyticsNames';
+import { logEvent, trackEvent } from '../Analytics/AnalyticsEvents';
 import { convertProfileResponseToAnalytics } from '../../AppModules/AnalyticsModule/ProfileAnalytics';
 import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';
 import { storeReview } from '../../platform/storeReview';

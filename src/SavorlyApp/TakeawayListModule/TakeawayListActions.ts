@@ -5,7 +5,7 @@ import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
 export interface TakeawaySearch {
   readonly postCode?: unknown;
   readonly searchByAddress?: boolean;
-  readonly orderType?: string;
+  readonly orderType?: string | null;
   readonly town?: unknown;
   readonly selectedAddress?: unknown;
   readonly lat?: unknown;
@@ -55,6 +55,39 @@ export const getTakeawayListAction = ({
   updateAddress,
   isMissingGoogleListingPostcode,
 });
+
+/**
+ * A search as a worker step starts it: every option travels, those the search worker reads
+ * beyond the request's own fields (`addressObj`, `description`, `screen`) included.
+ */
+export const takeawayListSearchAction = (options: Readonly<Record<string, unknown>>) => ({
+  ...options,
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST,
+});
+
+export const startTakeawayFindLoadingAction = () => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.START_TAKEAWAY_FIND_LOADING,
+});
+
+/** Empties the takeaway list and ends its loading. */
+export const getTakeawayListFailureAction = () => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST_FAILURE,
+});
+
+export const getCuisinesList = (cuisine: string) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_CUISINES_LIST,
+  cuisine,
+});
+
+export const getCuisinesListBasedOnLocation = (location: string, cuisine: string) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_CUISINES_LIST_BASED_ON_LOCATION,
+  location,
+  cuisine,
+});
+
+export const getAllCuisinesList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_ALL_CUISINES });
+
+export const getAllLocationList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_ALL_LOCATION });
 
 export const resetStoreIDAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_STORE_ID_CONFIG });
 

@@ -4,7 +4,7 @@ import { selectFallbackUrl } from '../../../KvoBaseModule/Config/AppState/AppSta
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import { getSplashTimeout } from '../../../KvoBaseModule/Utils/PlatformTests';
 import { splashScreen } from '../../../platform/splashScreen';
-import { logScreen } from '../../AnalyticsModule/AnalyticsEvents';
+import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SCREEN_NAME } from '../FallbackConstants';
 import { FallbackWebView } from './FallbackWebView';
 

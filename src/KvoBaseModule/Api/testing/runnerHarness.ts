@@ -2,7 +2,7 @@
 // test's choosing and pointed at a sandbox API started for the test.
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { vi } from 'vitest';
+import { onTestFinished } from 'vitest';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_OPEN_API_TOKEN,
@@ -53,19 +53,11 @@ export interface HarnessOptions {
 
 export { shellSpies } from '../../../AppRoot/testing/shellSpies';
 
-// The web crash reporter writes each report to the console in development builds; reports
-// are asserted where they matter, so the harness keeps them off the test output.
-function muteCrashReports() {
-  const warn = console.warn.bind(console);
-  return vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (args[0] !== '[crash-reporter]') {
-      warn(...args);
-    }
-  });
-}
-
+/**
+ * Starts the harness for the running test, which stops it when it ends (after the test's own
+ * `afterEach` hooks), whether it passed or not.
+ */
 export async function startRunnerHarness(options: HarnessOptions = {}) {
-  const muted = muteCrashReports();
   const sandboxRoutes = (await import('../../../../sandbox/routes/index')).ALL_ROUTES;
   const sandbox: RunningSandbox = await startSandbox({
     port: 0,
@@ -92,7 +84,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
   const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
-  const { bindAppStore } = await import('../../../AppRoot/StoreAccess');
+  const { bindAppStore } = await import('../../Store/StoreAccess');
   const { fakeSlice, whenRestored, writeStoredRecord } =
     await import('../../../AppRoot/testing/storeTesting');
   const { updateConfigurationAction } = await import('../../Config/AppActions');
@@ -150,12 +142,13 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     await sandbox.close();
     window.localStorage.clear();
     window.sessionStorage.clear();
-    muted.mockRestore();
     clearShellSpies();
     resetLoadWith();
   }
 
-  return { sandbox, store: appStore.store, run, requestsTo, actionsOf, stop };
+  onTestFinished(stop);
+
+  return { sandbox, store: appStore.store, run, requestsTo, actionsOf };
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;

@@ -54,7 +54,7 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
   }
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
-  const { bindAppStore } = await import('../../../AppRoot/StoreAccess');
+  const { bindAppStore } = await import('../../Store/StoreAccess');
   const { rootSaga, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { devBuild: false });
   bindAppStore(appStore.store);

@@ -2,8 +2,8 @@
 // reporter, and non-fatal crash records. Nothing here ever fails its caller.
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
-import { addUnderscoreToScreenName } from '../../KvoBaseModule/Utils/TextTrim';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { addUnderscoreToScreenName } from '../Utils/TextTrim';
+import { isValidString } from '../Utils/ValidityGuards';
 
 export const ANALYTICS_CATEGORY = Object.freeze({ API_ERROR: 'api_error' } as const);
 

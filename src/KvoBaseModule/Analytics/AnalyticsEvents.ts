@@ -1,10 +1,10 @@
 // The analytics calls of screens and helpers: click events, screen views, engagement events
 // and the user id. Every call swallows its own failures; none ever reaches the caller.
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import { attachAppDetails } from '../../KvoBaseModule/Utils/AppDetails';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { addUnderscoreToScreenName } from '../../KvoBaseModule/Utils/TextTrim';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { attachAppDetails } from '../Utils/AppDetails';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { addUnderscoreToScreenName } from '../Utils/TextTrim';
+import { isValidString, textForm } from '../Utils/ValidityGuards';
 import { ANALYTICS_CLICK_CATEGORY } from './AnalyticsNames';
 
 export type AnalyticsProperties = Record<string, AnalyticsParams[string]>;

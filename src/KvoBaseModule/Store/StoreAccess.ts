@@ -1,5 +1,5 @@
 import type { Store, UnknownAction } from 'redux';
-import type { RootState } from './rootReducer';
+import type { RootState } from '../../AppRoot/rootReducer';
 
 // Code outside components (navigation helpers, request hooks, flash messages) reaches the
 // app's store through here, so it needs no import of the store module; tests bind their own.

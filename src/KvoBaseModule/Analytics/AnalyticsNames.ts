@@ -1,5 +1,5 @@
 // The names of the analytics screens and events the app sends.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '../Utils/deepFreeze';
 
 export const ANALYTICS_SCREENS = deepFreeze({
   COUNTRY_SELECTION: 'country_selection',
