@@ -200,6 +200,9 @@ export function* getCustomerCSSURL(): Generator {
   try {
     const host: unknown = yield call(customerSiteHost);
     const url = getCSSTemplateUrl(isValidString(host) ? textForm(host) : undefined);
+    if (url === null) {
+      return;
+    }
     const sheet: unknown = yield callApi(appBase.makeCustomerStoreHost, url);
     const variables = safeCssVariables(extractCSSVariables(typeof sheet === 'string' ? sheet : ''));
     const primaryColor = variables.primaryColor ?? Colors.savorlyPrimaryColor;
