@@ -137,8 +137,8 @@ function* lookUpPlace({ text, postcode, targetScreen, extras }: PlaceLookup): Ge
 
 /**
  * The takeaway list of a "location", "list" or "offers" link: opens the list (or the offers)
- * with the town and postcode the path gives and starts the search. A failure, such as a
- * malformed escape in the path, ends the list's loading and is shown.
+ * with the town and postcode the path gives and starts the search. A failure ends the list's
+ * loading and is shown.
  */
 export function* handleUKTakeawayList(
   countryId: number,
@@ -158,22 +158,23 @@ export function* handleUKTakeawayList(
       yield call(searchSelectedAddress, countryId, selected);
       return;
     }
-    const town = isValidString(townWord) ? decodeURI(townWord) : undefined;
+    // The router hands the segments decoded once and checked: they are used as they are.
+    const town = isValidString(townWord) ? townWord : undefined;
     yield put({ type: TA.START_TAKEAWAY_FIND_LOADING });
 
     const second = segments[2];
     const third = segments[3];
-    const secondText = isValidString(second) ? decodeURIComponent(second) : undefined;
+    const secondText = isValidString(second) ? second : undefined;
     let postcode: string | null = null;
     let searchText: string | undefined;
     let params: Fields;
     if (isValidString(third)) {
-      const text = decodeURIComponent(third);
+      const text = third;
       postcode = postcodeOf(text);
       params = { town: secondText ?? '-', postcode: text };
     } else if (
       secondText !== undefined &&
-      // Tested as the postcode reads, blank included: the path carries it escaped.
+      // Tested as the postcode reads, blank included.
       isValidPostCode(secondText, countryId) &&
       pageWord === LIST_WORD
     ) {
@@ -254,15 +255,8 @@ export function* handleCuisinesLocationNavigation(segments: readonly string[]): 
   if (!isValidString(second)) {
     return;
   }
-  let cuisine: string;
-  let location: string;
-  try {
-    cuisine = decodeURIComponent(second);
-    location = isValidString(segments[3]) ? decodeURIComponent(segments[3]) : '';
-  } catch {
-    // A malformed escape names no cuisine: nothing opens.
-    return;
-  }
+  const cuisine = second;
+  const location = isValidString(segments[3]) ? segments[3] : '';
   yield call(openRoute, S.CUISINE_BASED_TA_LIST_SCREEN.route_name, {
     town: seoFriendlyUrl(location),
     selectedCuisines: cuisine,
