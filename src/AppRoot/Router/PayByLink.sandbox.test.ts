@@ -223,5 +223,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
       .poll(() => h.actionsOf('short_url_response').map((action) => action.showShortUrl))
       .toEqual([true, false]);
     expect(openPage).not.toHaveBeenCalled();
+    // The failed lookup is logged in the background: the test ends once the log has it.
+    await expect.poll(() => h.sandbox.state.failureLogs.length).toBe(1);
   });
 });
