@@ -126,7 +126,7 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     ['no site', null, 'native'],
     ['a site of anyone else', 'pay-here.example', 'web'],
     ["a site that only resembles the takeaway's", `${TAKEAWAY_SITE}.example`, 'web'],
-  ])('takes a link naming %s to the %s view', async (_label, host, view) => {
+  ])('takes a link naming %s (%s) to the %s view', async (_label, host, view) => {
     const h = await signedInHarness(ANN);
 
     expect(await payByLink(h, 5001, host)).toBe(view);
