@@ -7,7 +7,6 @@ import {
   SANDBOX_DEFAULT_PORT,
   SANDBOX_OPEN_API_TOKEN,
   SANDBOX_PRODUCT_ID,
-  SANDBOX_SV_LOGS_KEY,
 } from './sandbox/credentials.ts';
 
 const extensions = [
@@ -35,6 +34,7 @@ export default defineConfig(({ mode }) => {
   // A build without an API token of its own is a sandbox build: it talks to the local
   // sandbox API through the "/api" proxy, and takes the configuration files from it too.
   const sandboxBuild = !env.API_TOKEN;
+  // The bundle is a web page anyone can read: the settings marked secret stay out of it.
   const settings = pickBuildSettings(
     env,
     sandboxBuild
@@ -44,10 +44,9 @@ export default defineConfig(({ mode }) => {
           FILE_STORE_BASE_URL: '/api/files',
           OPEN_API_TOKEN: SANDBOX_OPEN_API_TOKEN,
           PRODUCT_ID: SANDBOX_PRODUCT_ID,
-          SV_LOGS_KEY_QA: SANDBOX_SV_LOGS_KEY,
-          SV_LOGS_KEY_PROD: SANDBOX_SV_LOGS_KEY,
         }
       : { API_BASE_URL: '/api' },
+    'web',
   );
   const isDev = mode !== 'production';
   const sandboxTarget = env.API_PROXY_TARGET || `http://127.0.0.1:${SANDBOX_DEFAULT_PORT}`;

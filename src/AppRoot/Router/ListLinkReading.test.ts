@@ -4,8 +4,9 @@ import { namesPlace, readListLink, type LinkQuery, type ListLink } from './ListL
 const UK = 1;
 const AUS = 3;
 
-// A link's path as the router splits it: "/list/leeds" is ["", "list", "leeds"].
-const segmentsOf = (path: string) => path.split('/');
+// A link's path as the router hands it on, each segment decoded once: "/list/leeds" is
+// ["", "list", "leeds"].
+const segmentsOf = (path: string) => path.split('/').map((segment) => decodeURIComponent(segment));
 
 const NO_COORDINATES = { coordinates: null };
 
@@ -192,15 +193,15 @@ describe('the reading of a takeaway-list link', () => {
       },
     ],
     [
-      'a town of several words, its reserved characters kept escaped in the search text',
+      'a town of several words, decoded once',
       '/list/stoke%20on%20trent%2Fhanley',
       {},
       UK,
       {
         ...NO_COORDINATES,
-        town: 'stoke on trent%2Fhanley',
+        town: 'stoke on trent/hanley',
         postcode: null,
-        searchText: 'stoke on trent%2Fhanley',
+        searchText: 'stoke on trent/hanley',
         params: { town: 'stoke on trent/hanley', redirectTAList: true },
         listPage: false,
         search: 'area',
@@ -210,13 +211,6 @@ describe('the reading of a takeaway-list link', () => {
     expect(readListLink(segmentsOf(path), query, countryId)).toEqual(expected);
   });
 
-  it.each([
-    ['the town', '/list/leeds%E0%A4%A'],
-    ['the postcode', '/location/leeds/ls1%E0'],
-  ])('throws on a malformed escape in %s', (_part, path) => {
-    expect(() => readListLink(segmentsOf(path), {}, UK)).toThrow(URIError);
-  });
-
   it.each<[string, LinkQuery, boolean]>([
     ['/location', {}, false],
     ['/location/', {}, false],
@@ -224,8 +218,8 @@ describe('the reading of a takeaway-list link', () => {
     ['/location', { lng: '-1.5' }, true],
     ['/location', { lat: 'north' }, false],
     ['/location/leeds', {}, true],
-    // The selected address is searched before the path is decoded.
-    ['/location//ls1%E0', {}, false],
+    // A postcode without a town names no place: the selected address is searched.
+    ['/location//ls1', {}, false],
   ])('%s with %j names a place of its own: %s', (path, query, names) => {
     expect(namesPlace(segmentsOf(path), query)).toBe(names);
   });

@@ -1,5 +1,6 @@
 // What a takeaway-list link ("location", "list" or "offers") asks for, read from its path and
 // query alone: the town, the postcode, the list screen's parameters and how to search. The
+// router hands the path segments decoded once and checked, and they are used as they are. The
 // list step acts on the reading; nothing here touches the store or the navigation.
 import { postcodeValidationFormatter } from '../../KvoBaseModule/Utils/InputFormatters';
 import {
@@ -19,7 +20,7 @@ const TEST_POSTCODE = 'aa1 1aa';
 export interface ListParams {
   /** The town as the link gives it, or "-" for none. */
   readonly town: string;
-  /** The postcode as it stands in the link, decoded. */
+  /** The postcode as it stands in the link. */
   readonly postcode?: string;
   /** A "list" link without a postcode. */
   readonly redirectTAList?: true;
@@ -34,7 +35,7 @@ export type ListSearch = 'coordinates' | 'area' | 'testPostcode' | 'placeLookup'
 export interface ListLink {
   /** Both coordinates of the query, when both are numbers; one alone counts for nothing. */
   readonly coordinates: { readonly lat: string; readonly lng: string } | null;
-  /** The town word of the path, decoded (reserved characters stay escaped). */
+  /** The town word of the path. */
   readonly town: string | undefined;
   /** The postcode as searched: letters, digits and blanks only, UK form, upper case. */
   readonly postcode: string | null;
@@ -89,10 +90,10 @@ function postcodeRule(
 ): PostcodeRule {
   const second = segments[2];
   const third = segments[3];
-  const secondText = isValidString(second) ? decodeURIComponent(second) : undefined;
+  const secondText = isValidString(second) ? second : undefined;
   const listWord = segments.length > 2 && segments[1] === LIST_WORD;
   if (isValidString(third)) {
-    const text = decodeURIComponent(third);
+    const text = third;
     return {
       postcode: postcodeOf(text),
       searchText: undefined,
@@ -100,7 +101,7 @@ function postcodeRule(
       listPage: listWord,
     };
   }
-  // Tested as the postcode reads, blank included: the path carries it escaped.
+  // Tested as the postcode reads, blank included.
   if (secondText !== undefined && listWord && isValidPostCode(secondText, countryId)) {
     return {
       postcode: postcodeOf(secondText),
@@ -130,10 +131,7 @@ function searchOf(link: Omit<ListLink, 'search'>): ListSearch {
   return 'placeLookup';
 }
 
-/**
- * Reads a takeaway-list link of the country. A malformed escape in the town or the postcode
- * throws (a URIError), as the link then names nothing that can be searched.
- */
+/** Reads a takeaway-list link of the country from its decoded segments and its query. */
 export function readListLink(
   segments: readonly string[],
   query: LinkQuery,
@@ -142,7 +140,7 @@ export function readListLink(
   const lat = coordinate(query, 'lat');
   const lng = coordinate(query, 'lng');
   const townWord = townWordOf(segments);
-  const town = isValidString(townWord) ? decodeURI(townWord) : undefined;
+  const town = isValidString(townWord) ? townWord : undefined;
   const reading = {
     coordinates: lat !== undefined && lng !== undefined ? { lat, lng } : null,
     town,

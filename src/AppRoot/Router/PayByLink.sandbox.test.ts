@@ -33,8 +33,9 @@ const ANN = {
   email: 'ann.archer@example.com',
   phone: '07700900123',
 };
-const link = (orderId: number) =>
-  `https://www.savorly.co.uk/paybylink/${orderId}?ref=sms&host=goldenlotus-leeds.co.uk&storeId=4321`;
+const TAKEAWAY_SITE = 'goldenlotus-leeds.co.uk';
+const link = (orderId: number, host = TAKEAWAY_SITE) =>
+  `https://www.savorly.co.uk/paybylink/${orderId}?ref=sms&host=${host}&storeId=4321`;
 
 async function signedInHarness(profileResponse: object | null) {
   const h = await startRunnerHarness({
@@ -51,12 +52,10 @@ async function signedInHarness(profileResponse: object | null) {
 }
 
 /** Follows a payment link as the payment screen does: the link, then the check it starts. */
-async function payByLink(h: RunnerHarness, orderId: number) {
+async function payByLink(h: RunnerHarness, orderId: number, host: string | null = TAKEAWAY_SITE) {
   const { deepLinkToPage, payViaPBLFlow } = await import('../../KvoBaseModule/Config/AppActions');
-  h.store.dispatch(deepLinkToPage(link(orderId)));
-  h.store.dispatch(
-    payViaPBLFlow('goldenlotus-leeds.co.uk', String(orderId), '4321', link(orderId)),
-  );
+  h.store.dispatch(deepLinkToPage(link(orderId, host ?? '')));
+  h.store.dispatch(payViaPBLFlow(host, String(orderId), '4321', link(orderId, host ?? '')));
   await expect
     .poll(() => h.actionsOf('pbl_payment_loading').at(-1)?.isPblPaymentLoading)
     .toBe(false);
@@ -114,6 +113,27 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
       expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
     } else {
       expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(message);
+    }
+  });
+
+  it.each([
+    ["the takeaway's own configured site", TAKEAWAY_SITE, 'native'],
+    ["a site of the app's own tables", 'www.savorly.co.uk', 'native'],
+    ['no site', null, 'native'],
+    ['a site of anyone else', 'pay-here.example', 'web'],
+    ["a site that only resembles the takeaway's", `${TAKEAWAY_SITE}.example`, 'web'],
+  ])('takes a link naming %s (%s) to the %s view', async (_label, host, view) => {
+    const h = await signedInHarness(ANN);
+
+    expect(await payByLink(h, 5001, host)).toBe(view);
+    if (view === 'web') {
+      // Nothing is sent on behalf of a site the app does not know.
+      expect(h.requestsTo('/consumer/cart/5001')).toEqual([]);
+      expect(h.requestsTo('/consumer/orders/5001')).toEqual([]);
+      expect(shellSpies.handleNavigation).not.toHaveBeenCalledWith(
+        'pbl_page_payment',
+        expect.anything(),
+      );
     }
   });
 
@@ -206,5 +226,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
       'short url',
       expect.objectContaining({ type: 'API_ERROR', status: 404 }),
     );
+    // The failed lookup is logged in the background: the test ends once the log has it.
+    await expect.poll(() => h.sandbox.state.failureLogs.length).toBe(1);
   });
 });

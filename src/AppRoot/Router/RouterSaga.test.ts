@@ -207,6 +207,16 @@ describe('the link router, one link', () => {
     ]);
   });
 
+  it.each([
+    ['only in its query', '/promo/summer?next=paybylink'],
+    ['deeper in its path', '/deep/paybylink/123?storeId=45'],
+  ])('takes a link with "paybylink" %s for no payment link', async (_label, path) => {
+    const { follow } = await web();
+    const outcome = await follow(`${SITE}${path}`);
+    expect(outcome.resets).toEqual([]);
+    expect(outcome.puts.map((action) => action.type)).not.toContain('pbl_payment_loading');
+  });
+
   it('takes a payment link outside the United Kingdom for no payment', async () => {
     const { follow } = await web();
     const state = routerState({ appState: { s3ConfigResponse: { country: { id: 2 } } } });
@@ -339,11 +349,11 @@ describe('the link router on phones', () => {
     expect(outcome.puts.map((action) => action.type)).toContain('get_takeaway_list');
   });
 
-  it('opens the cuisine screen with the cuisine as the path gives it', async () => {
+  it('opens the cuisine screen with the cuisine the path gives, decoded once', async () => {
     const { follow } = await android();
     const outcome = await follow(`${SITE}/cuisine/south%20indian`);
     expect(opened(outcome.opens)).toEqual([
-      ['cuisine_based_ta_list_screen', { selectedCuisines: 'south%20indian' }],
+      ['cuisine_based_ta_list_screen', { selectedCuisines: 'south indian' }],
     ]);
   });
 

@@ -166,8 +166,8 @@ function* startSearch(link: ListLink, targetScreen: string, extras: Fields): Gen
 
 /**
  * The takeaway list of a "location", "list" or "offers" link: opens the list (or the offers)
- * with the town and postcode the path gives and starts the search that fills it. A failure,
- * such as a malformed escape in the path, ends the list's loading and is shown.
+ * with the town and postcode the path gives and starts the search. A failure ends the list's
+ * loading and is shown.
  */
 export function* handleUKTakeawayList(
   countryId: number,
@@ -223,15 +223,8 @@ export function* handleCuisinesLocationNavigation(segments: readonly string[]): 
   if (!isValidString(second)) {
     return;
   }
-  let cuisine: string;
-  let location: string;
-  try {
-    cuisine = decodeURIComponent(second);
-    location = isValidString(segments[3]) ? decodeURIComponent(segments[3]) : '';
-  } catch {
-    // A malformed escape names no cuisine: nothing opens.
-    return;
-  }
+  const cuisine = second;
+  const location = isValidString(segments[3]) ? segments[3] : '';
   yield call(openRoute, S.CUISINE_BASED_TA_LIST_SCREEN.route_name, {
     town: seoFriendlyUrl(location),
     selectedCuisines: cuisine,

@@ -77,15 +77,18 @@ const ROWS: readonly Row[] = [
   ],
 ];
 
+const startFor = (appType: Row[1], platform: Row[2]) =>
+  startRunnerHarness({
+    appType,
+    platform,
+    appState: APP_STATE,
+    configRecord: RECORD,
+    settings: { FRANCHISE_HOST: 'savorly.co.uk' },
+  });
+
 describe('the headers apiCall adds, per flavour', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each(ROWS)('%s', async (_label, appType, platform, expected, absent) => {
-    const harness = await startRunnerHarness({
-      appType,
-      platform,
-      appState: APP_STATE,
-      configRecord: RECORD,
-      settings: { FRANCHISE_HOST: 'savorly.co.uk' },
-    });
+    const harness = await startFor(appType, platform);
 
     await harness.run(echoCall);
 
@@ -100,6 +103,34 @@ describe('the headers apiCall adds, per flavour', { timeout: HARNESS_TIMEOUT_MS 
     });
     for (const header of absent) {
       expect(echo?.headers).not.toHaveProperty(header);
+    }
+  });
+});
+
+// Addresses outside the API that requests reach through the runner: the file store's.
+const API_HEADERS = [
+  'store',
+  'franchise',
+  'locale',
+  'language',
+  'region',
+  'authorization',
+  'passport',
+  'api-token',
+  'api-version',
+];
+
+describe('the headers apiCall sends outside the API', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each(ROWS)("%s: none of the API's own", async (_label, appType, platform) => {
+    const harness = await startFor(appType, platform);
+    const fileStoreFile = `${harness.sandbox.url}/files/lang/savorly/en-gb.json`;
+
+    await harness.run(() => ({ method: 'GET', url: fileStoreFile, isAuthRequired: false }));
+
+    const [request] = harness.requestsTo('/files/lang/savorly/en-gb.json');
+    expect(request).toBeDefined();
+    for (const header of API_HEADERS) {
+      expect(request?.headers).not.toHaveProperty(header);
     }
   });
 });

@@ -18,6 +18,14 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+/** A session endpoint that is down. */
+const unavailable = (pattern: string): Route => ({
+  method: 'POST',
+  pattern,
+  access: 'open',
+  handle: () => apiError(503, 503, 'Down for maintenance.'),
+});
+
 /** Gives the store a session the sandbox knows, with expiries moved by the given seconds. */
 function seedSession(h: RunnerHarness, accessIn: number, refreshIn: number) {
   const live = h.sandbox.state.createSession('seeded', null);
@@ -61,13 +69,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('sends no second refresh within 12 seconds of a failed one: that request fails with an empty record', async () => {
-    const failingRefresh: Route = {
-      method: 'POST',
-      pattern: '/oauth/token/refresh',
-      access: 'open',
-      handle: () => apiError(503, 503, 'Down for maintenance.'),
-    };
-    const h = await startRunnerHarness({ routes: [failingRefresh] });
+    const h = await startRunnerHarness({ routes: [unavailable('/oauth/token/refresh')] });
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-01T12:00:00Z'));
     seedSession(h, 10, 86400);
@@ -97,12 +99,24 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     );
     await expect.poll(() => h.requestsTo('/oauth/client').length).toBe(1);
     expect(step.isRefreshTokenUpdating).toBe(true);
+    expect(h.store.getState().userSessionState.isFetchingRefreshToken).toBe(true);
 
     task.cancel();
 
     expect(step.isRefreshTokenUpdating).toBe(false);
+    expect(h.store.getState().userSessionState.isFetchingRefreshToken).toBe(false);
     seedSession(h, 3600, 86400);
     await expect(h.run(echoCall)).resolves.toMatchObject({ data: { echoed: true } });
+  });
+});
+
+describe('the session step that fails', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('leaves the store no longer marked as fetching a token', async () => {
+    const h = await startRunnerHarness({ routes: [unavailable('/oauth/client')] });
+
+    expect(await failureOf(h.run(echoCall))).toMatchObject({ type: 'API_ERROR' });
+
+    expect(h.store.getState().userSessionState.isFetchingRefreshToken).toBe(false);
   });
 });
 

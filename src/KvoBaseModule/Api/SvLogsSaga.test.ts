@@ -50,6 +50,7 @@ describe('makeSVLogApiCall', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('posts no empty document and swallows a failed post', async () => {
+    await loadWith({ settings: { SV_LOGS_KEY_PROD: 'live-key' } });
     const { apiHttpClient } = await import('./ApiHttpClient');
     const { makeSVLogApiCall } = await import('./SvLogsSaga');
     const post = vi.spyOn(apiHttpClient, 'post').mockRejectedValue({ type: 'NETWORK_ERROR' });
@@ -60,6 +61,18 @@ describe('makeSVLogApiCall', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await expect(
       runSaga(store, makeSVLogApiCall as Saga, { graphqlQuery: DOCUMENT }).toPromise(),
     ).resolves.toBeUndefined();
+  });
+
+  it('posts nothing in a build without the endpoint key, as every web build is', async () => {
+    await loadWith({ settings: { SV_LOGS_KEY_QA: 'qa-key' } });
+    const { apiHttpClient } = await import('./ApiHttpClient');
+    const { makeSVLogApiCall } = await import('./SvLogsSaga');
+    const post = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({});
+    const store = createStore(() => ({ envConfigState: { envConfigData: null } }));
+
+    await runSaga(store, makeSVLogApiCall as Saga, { graphqlQuery: DOCUMENT }).toPromise();
+
+    expect(post).not.toHaveBeenCalled();
   });
 });
 

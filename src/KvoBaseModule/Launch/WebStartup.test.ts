@@ -110,11 +110,16 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
 
   type Answers = Parameters<typeof fixtureAnswers>[1];
 
-  async function customerSite(overrides: Answers = []) {
+  // The style sheets are named with a salt that only builds given it carry.
+  async function customerSite(
+    overrides: Answers = [],
+    settings: Readonly<Record<string, string>> = { GLOBAL_HASH_KEY: 'salt_000001' },
+  ) {
     const started = (launch = await startFakeLaunch({
       appType: 'CUSTOMER',
       platform: webPlatform('goldenlotus-leeds.co.uk'),
       answer: fixtureAnswers(jsonFixture, overrides),
+      settings,
     }));
     const steps = await import('./WebStartup');
     const appState = () =>
@@ -203,6 +208,15 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
     await started.run(steps.getCustomerCSSURL);
 
     expect(logged).toHaveBeenCalledWith('get customer CSS error msg ====>', failure);
+    expect(appState().cssTemplate).toBeNull();
+  });
+
+  it('asks for no style sheet in a build without the salt that names it', async () => {
+    const { started, steps, appState } = await customerSite([], {});
+
+    await started.run(steps.getCustomerCSSURL);
+
+    expect(started.requestsTo('/css/responsive.css')).toEqual([]);
     expect(appState().cssTemplate).toBeNull();
   });
 });

@@ -201,6 +201,9 @@ export function* getCustomerCSSURL(): Generator {
   try {
     const host: unknown = yield call(customerSiteHost);
     const url = getCSSTemplateUrl(isValidString(host) ? textForm(host) : undefined);
+    if (url === null) {
+      return;
+    }
     const sheet = yield* callApi(appBase.makeCustomerStoreHost, url);
     const variables = safeCssVariables(extractCSSVariables(sheet));
     const primaryColor = variables.primaryColor ?? Colors.savorlyPrimaryColor;
