@@ -68,3 +68,103 @@ export function shiftMinutes(moment: Dayjs, minutes: number, zone: Zone): Dayjs 
   const moved = moment.add(minutes, 'minute');
   return name === undefined || !moved.isValid() ? moved : moved.tz(name);
 }
+
+// Wall-clock readings as plain numbers: a "YYYY-MM-DD HH:mm:ss" text taken as if it were UTC,
+// in milliseconds. The difference of two readings of one clock is the time between them on
+// that clock, whatever zone the device is in; a change of the clocks between two readings is
+// not counted.
+
+const WALL_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
+
+/**
+ * A "YYYY-MM-DD HH:mm:ss" text (seconds and milliseconds optional) as a wall-clock reading; NaN
+ * for a text that is not one.
+ */
+export function wallClockOf(text: unknown): number {
+  if (typeof text !== 'string') {
+    return Number.NaN;
+  }
+  const match = WALL_TEXT.exec(text);
+  if (match === null) {
+    return Number.NaN;
+  }
+  const [year, month, day, hour, minute, second] = match
+    .slice(1, 7)
+    .map((part) => (part === undefined ? 0 : Number(part))) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (hour > 23 || minute > 59 || second > 59) {
+    return Number.NaN;
+  }
+  const milliseconds = Number((match[7] ?? '').padEnd(3, '0'));
+  const month0 = month - 1;
+  const reading = Date.UTC(year, month0, day, hour, minute, second, milliseconds);
+  // A date the calendar does not have ("2027-02-30") is no reading.
+  return new Date(reading).getUTCMonth() === month0 ? reading : Number.NaN;
+}
+
+const zoneFormatters = new Map<string, Intl.DateTimeFormat | null>();
+
+// One formatter per zone for the life of the process; null for a zone the database lacks.
+function formatterOf(zone: string): Intl.DateTimeFormat | null {
+  let formatter = zoneFormatters.get(zone);
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+    } catch {
+      formatter = null;
+    }
+    zoneFormatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+function partsReading(formatter: Intl.DateTimeFormat, instant: number): number {
+  const values: Record<string, number> = {};
+  for (const part of formatter.formatToParts(instant)) {
+    if (part.type !== 'literal') {
+      values[part.type] = Number(part.value);
+    }
+  }
+  const { year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0 } = values;
+  return Date.UTC(year, month - 1, day, hour, minute, second) + (instant % 1000);
+}
+
+// The last reading per zone, kept while the clock shows the same millisecond: a pass over many
+// orders of one zone asks the formatter once.
+const lastReadings = new Map<string, { readonly instant: number; readonly reading: number }>();
+
+/**
+ * Now on the wall clock of the zone (the device's own clock without a zone, or for a name the
+ * zone database does not know), as a wall-clock reading.
+ */
+export function wallClockNow(zone: Zone): number {
+  const instant = Date.now();
+  const formatter = hasZone(zone) ? formatterOf(zone) : null;
+  if (formatter === null) {
+    const local = new Date(instant);
+    return instant - local.getTimezoneOffset() * 60_000;
+  }
+  const key = zone as string;
+  const last = lastReadings.get(key);
+  if (last !== undefined && last.instant === instant) {
+    return last.reading;
+  }
+  const reading = partsReading(formatter, instant);
+  lastReadings.set(key, { instant, reading });
+  return reading;
+}
