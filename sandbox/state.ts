@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
+import type { SandboxOrder } from './orderBook.ts';
 
 export interface SandboxSession {
   readonly accessToken: string;
@@ -48,6 +49,22 @@ export interface RecordedRequest {
  */
 export type LocationAnswer = 'country' | 'unusable' | 'fallback';
 
+/** How an order's requests answer when switched: a 500, a success without data, or a 422. */
+export type OrderAnswer = 'server_error' | 'empty' | 'unprocessable';
+
+/** The order requests a switch can name. */
+export type OrderCall =
+  | 'list'
+  | 'details'
+  | 'receipt'
+  | 'tracking'
+  | 'reorder'
+  | 'refundOptions'
+  | 'refundMethod'
+  | 'cancel'
+  | 'deliveryTime'
+  | 'missingItems';
+
 /** The sandbox's in-memory state: what one call creates is there on the next. */
 export class SandboxState {
   readonly sessionsByAccess = new Map<string, SandboxSession>();
@@ -64,6 +81,13 @@ export class SandboxState {
   locationAnswer: LocationAnswer = 'country';
   /** Failures on demand, the first that matches a request answering it. */
   readonly faults: Fault[] = [];
+  /** Each signed-in user's orders (see orderBook.ts), seeded when first read. */
+  readonly orders = new Map<number, SandboxOrder[]>();
+  /** Per order id ("list" for the order list), the requests that answer as switched. */
+  readonly orderSwitches = new Map<string, { answer: OrderAnswer; call?: OrderCall }>();
+  /** The last cart id a reorder gave, and the last delivery-time request id. */
+  nextCartId = 9000;
+  nextDeliveryTimeRequestId = 300;
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;
@@ -85,6 +109,18 @@ export class SandboxState {
 
   clearFaults() {
     this.faults.length = 0;
+  }
+
+  /**
+   * Makes the requests of one order (or of the order list, "list") answer in the given way, all
+   * of them or only `call`, until `clearOrderSwitches`.
+   */
+  switchOrder(orderId: number | 'list', answer: OrderAnswer, call?: OrderCall) {
+    this.orderSwitches.set(String(orderId), { answer, call });
+  }
+
+  clearOrderSwitches() {
+    this.orderSwitches.clear();
   }
 
   /** The fault that answers this request, if any; a counted fault is used up by it. */

@@ -12,7 +12,7 @@ import {
 import { apiSuccess } from '../../../../sandbox/http';
 import type { Route } from '../../../../sandbox/router';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import type { SandboxOptions } from '../../../../sandbox/state';
+import { tokenAnswer, type SandboxOptions } from '../../../../sandbox/state';
 import { withActionLog } from '../../../AppRoot/testing/actionLog';
 import { clearShellSpies, mockShell } from '../../../AppRoot/testing/shellSpies';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
@@ -152,6 +152,16 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;
+
+/**
+ * Signs the user in on the sandbox and hands the session's tokens to the app, as a finished
+ * sign-in would, so that the runner sends signed-in requests for that user.
+ */
+export async function signInOnSandbox(h: RunnerHarness, userId: number): Promise<void> {
+  const { setUserProfileAction } = await import('../SessionActions');
+  const live = h.sandbox.state.createSession('signed-in', userId);
+  h.store.dispatch(setUserProfileAction(tokenAnswer(h.sandbox.state, live)));
+}
 
 /** The failure a request ended in; a request that succeeds fails the test. */
 export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
