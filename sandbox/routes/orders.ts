@@ -188,6 +188,13 @@ function refundOptionsOf(order: SandboxOrder) {
   ];
 }
 
+// The takeaway is asked for a new delivery time; the answer names the request.
+function newDeliveryTimeRequest(state: SandboxState, order: SandboxOrder): SandboxResponse {
+  state.nextDeliveryTimeRequestId += 1;
+  order.deliveryTimeRequests.add(state.nextDeliveryTimeRequestId);
+  return { status: 200, body: { outcome: 'success', req_id: state.nextDeliveryTimeRequestId } };
+}
+
 const isWholeNumber = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
   (typeof value === 'string' && /^\d{1,12}$/.test(value));
@@ -415,12 +422,7 @@ export const orderRoutes: readonly Route[] = [
       if (isRefusal(found)) {
         return found;
       }
-      context.state.nextDeliveryTimeRequestId += 1;
-      found.order.deliveryTimeRequests.add(context.state.nextDeliveryTimeRequestId);
-      return {
-        status: 200,
-        body: { outcome: 'success', req_id: context.state.nextDeliveryTimeRequestId },
-      };
+      return newDeliveryTimeRequest(context.state, found.order);
     },
   },
   {
@@ -444,12 +446,7 @@ export const orderRoutes: readonly Route[] = [
         return { status: 200, body: { outcome: 'failed', req_id: false } };
       }
       if (requestId === undefined) {
-        context.state.nextDeliveryTimeRequestId += 1;
-        order.deliveryTimeRequests.add(context.state.nextDeliveryTimeRequestId);
-        return {
-          status: 200,
-          body: { outcome: 'success', req_id: context.state.nextDeliveryTimeRequestId },
-        };
+        return newDeliveryTimeRequest(context.state, order);
       }
       if (!order.deliveryTimeRequests.has(Number(requestId))) {
         return { status: 200, body: { outcome: 'failed', req_id: false } };

@@ -42,6 +42,12 @@ export const INITIAL_ORDER_MANAGEMENT_STATE: OrderManagementState = Object.freez
 type S = OrderManagementState;
 type Change = (state: S, action: UnknownAction) => Partial<S> | null;
 
+// Local names for what the split uses for every order of every list: reading an import's
+// binding on each call is a property look-up under some module loaders.
+const compare = compareOrderStatus;
+const DELIVERED = ORDER_STATUS.DELIVERED;
+const HIDDEN = ORDER_STATUS.HIDDEN;
+
 /**
  * One pass over the list, each view in the list's order: pending up to delivered, previous
  * after it, and pending-and-completed before hidden. An order without a status is in none.
@@ -50,15 +56,21 @@ export function splitOrderList(orders: readonly OrderRecord[]) {
   const pendingOrder: OrderRecord[] = [];
   const previousOrder: OrderRecord[] = [];
   const pendingAndCompletedOrder: OrderRecord[] = [];
-  for (const order of orders) {
-    const status = order?.status;
-    const againstDelivered = compareOrderStatus(status, ORDER_STATUS.DELIVERED);
-    if (againstDelivered === null) {
+  for (let index = 0; index < orders.length; index += 1) {
+    const order = orders[index];
+    if (order === undefined || order === null) {
       continue;
     }
-    (againstDelivered <= 0 ? pendingOrder : previousOrder).push(order);
-    const againstHidden = compareOrderStatus(status, ORDER_STATUS.HIDDEN);
-    if (againstHidden !== null && againstHidden < 0) {
+    const status = order.status;
+    const againstDelivered = compare(status, DELIVERED);
+    if (againstDelivered <= 0) {
+      pendingOrder.push(order);
+    } else if (againstDelivered > 0) {
+      previousOrder.push(order);
+    } else {
+      continue;
+    }
+    if (compare(status, HIDDEN) < 0) {
       pendingAndCompletedOrder.push(order);
     }
   }

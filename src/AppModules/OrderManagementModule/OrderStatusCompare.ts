@@ -3,37 +3,28 @@
 // by its value, and null as the number 0. Anything else (no status at all) has no place.
 
 /**
- * Below 0 when the status comes before the code, 0 when equal, above 0 after it; null when
- * the status cannot be compared.
+ * Below 0 when the status comes before the code, 0 when equal, above 0 after it; NaN when the
+ * status cannot be compared, so that every test of the result is false.
  */
-export function compareOrderStatus(status: unknown, code: string): number | null {
+export function compareOrderStatus(status: unknown, code: string): number {
   if (typeof status === 'string') {
-    if (status === code) {
-      return 0;
+    if (status < code) {
+      return -1;
     }
-    return status < code ? -1 : 1;
+    return status === code ? 0 : 1;
   }
   const value = status === null ? 0 : status;
-  if (typeof value !== 'number' || Number.isNaN(value)) {
-    return null;
-  }
-  return value - Number(code);
+  return typeof value === 'number' ? value - Number(code) : Number.NaN;
 }
 
 /** The status is at or before the code. */
-export function isStatusAtOrBefore(status: unknown, code: string): boolean {
-  const order = compareOrderStatus(status, code);
-  return order !== null && order <= 0;
-}
+export const isStatusAtOrBefore = (status: unknown, code: string): boolean =>
+  compareOrderStatus(status, code) <= 0;
 
 /** The status comes after the code. */
-export function isStatusAfter(status: unknown, code: string): boolean {
-  const order = compareOrderStatus(status, code);
-  return order !== null && order > 0;
-}
+export const isStatusAfter = (status: unknown, code: string): boolean =>
+  compareOrderStatus(status, code) > 0;
 
 /** The status comes before the code. */
-export function isStatusBefore(status: unknown, code: string): boolean {
-  const order = compareOrderStatus(status, code);
-  return order !== null && order < 0;
-}
+export const isStatusBefore = (status: unknown, code: string): boolean =>
+  compareOrderStatus(status, code) < 0;

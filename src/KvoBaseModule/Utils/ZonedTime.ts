@@ -74,38 +74,64 @@ export function shiftMinutes(moment: Dayjs, minutes: number, zone: Zone): Dayjs 
 // that clock, whatever zone the device is in; a change of the clocks between two readings is
 // not counted.
 
-const WALL_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const isLeapYear = (year: number): boolean =>
+  (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+// The number written by the digits of the text from `start` to `end`; NaN at a non-digit.
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let index = start; index < end; index += 1) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) {
+      return Number.NaN;
+    }
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+// The separators of "YYYY-MM-DD HH:mm:ss" by position.
+function separatorsFit(text: string, length: number): boolean {
+  const middle = text.charCodeAt(10);
+  return (
+    text.charCodeAt(4) === 45 &&
+    text.charCodeAt(7) === 45 &&
+    (middle === 32 || middle === 84) &&
+    text.charCodeAt(13) === 58 &&
+    (length === 16 || text.charCodeAt(16) === 58) &&
+    (length <= 19 || text.charCodeAt(19) === 46)
+  );
+}
 
 /**
- * A "YYYY-MM-DD HH:mm:ss" text (seconds and milliseconds optional) as a wall-clock reading; NaN
- * for a text that is not one.
+ * A "YYYY-MM-DD HH:mm:ss" text (seconds and up to three decimals of them optional) as a
+ * wall-clock reading; NaN for a text that is not one or names a time the calendar lacks.
  */
 export function wallClockOf(text: unknown): number {
   if (typeof text !== 'string') {
     return Number.NaN;
   }
-  const match = WALL_TEXT.exec(text);
-  if (match === null) {
+  const length = text.length;
+  if (
+    (length !== 16 && length !== 19 && (length < 21 || length > 23)) ||
+    !separatorsFit(text, length)
+  ) {
     return Number.NaN;
   }
-  const [year, month, day, hour, minute, second] = match
-    .slice(1, 7)
-    .map((part) => (part === undefined ? 0 : Number(part))) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (hour > 23 || minute > 59 || second > 59) {
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hour = digitsAt(text, 11, 13);
+  const minute = digitsAt(text, 14, 16);
+  const second = length === 16 ? 0 : digitsAt(text, 17, 19);
+  const fraction = length > 19 ? digitsAt(text, 20, length) * 10 ** (23 - length) : 0;
+  const monthDays = month === 2 && isLeapYear(year) ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
+  if (!(day >= 1 && day <= monthDays && hour <= 23 && minute <= 59 && second <= 59)) {
     return Number.NaN;
   }
-  const milliseconds = Number((match[7] ?? '').padEnd(3, '0'));
-  const month0 = month - 1;
-  const reading = Date.UTC(year, month0, day, hour, minute, second, milliseconds);
-  // A date the calendar does not have ("2027-02-30") is no reading.
-  return new Date(reading).getUTCMonth() === month0 ? reading : Number.NaN;
+  return Date.UTC(year, month - 1, day, hour, minute, second, fraction);
 }
 
 const zoneFormatters = new Map<string, Intl.DateTimeFormat | null>();
