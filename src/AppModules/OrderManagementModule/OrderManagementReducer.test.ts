@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { configureAppStore } from '../../AppRoot/configureAppStore';
 import { createRootReducer } from '../../AppRoot/rootReducer';
+import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import * as actions from './OrderManagementActions';
 import { INITIAL_ORDER_MANAGEMENT_STATE, orderManagementState } from './OrderManagementReducer';
@@ -190,6 +192,20 @@ describe('the order slice', () => {
 
 describe('the order slice in the store', () => {
   const root = createRootReducer({ orderManagementState });
+  const stores = storeKeeper();
+  afterEach(() => stores.stopAll());
+
+  it('is never stored', async () => {
+    const appStore = await stores.restored(
+      configureAppStore(function* idle() {}, { slices: { orderManagementState } }),
+    );
+    appStore.store.dispatch(actions.orderListSuccessAction([order(1, '2')]));
+    await appStore.persistor.flush();
+    const root = readStoredRecord('root');
+    expect(root).toHaveProperty('_persist');
+    expect(root).not.toHaveProperty('orderManagementState');
+    expect(window.localStorage.getItem('persist:orderManagementState')).toBeNull();
+  });
 
   it('starts again from its initial values at logout', () => {
     let state = root(undefined, { type: '@@init' });
