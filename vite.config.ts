@@ -97,7 +97,12 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: 'unit',
-            include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
+            include: [
+              'src/**/*.test.{ts,tsx}',
+              'sandbox/**/*.test.ts',
+              'config/**/*.test.ts',
+              'scripts/**/*.test.ts',
+            ],
             exclude: [...configDefaults.exclude, ...ZONED_TESTS.map(([, pattern]) => pattern)],
             benchmark: { include: ['bench/**/*.bench.ts'] },
           },

@@ -4,6 +4,7 @@ import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
+import { loadFocusStyles } from '../KvoBaseModule/UI/Accessibility/loadFocusStyles';
 import KvoStatusBar from '../KvoBaseModule/UI/CommonUI/KvoStatusBar';
 import { otaUpdates } from '../platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
@@ -11,6 +12,9 @@ import AppUpdateManager from './AppUpdate/AppUpdateManager';
 import CodePushSync from './CodePush/CodePushSync';
 import OfflineNotice from './OfflineNotice/OfflineNotice';
 import { RootFlashMessage } from './RootFlashMessage';
+
+// Whatever the keyboard reaches shows where it is.
+loadFocusStyles();
 
 /**
  * What stays mounted for the whole run: the status bar, the navigation, the offline notice,

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { useDialogFocus } from '../Accessibility/useDialogFocus';
 
 export type ModalAnimation =
   | 'slideInUp'
@@ -49,6 +50,8 @@ export interface AnimatedModalProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
   readonly testID?: string;
+  /** The dialog's name for screen readers: its title. */
+  readonly accessibilityLabel?: string;
 }
 
 function entryTransform(
@@ -104,6 +107,7 @@ export default function AnimatedModal({
   style,
   children,
   testID,
+  accessibilityLabel,
 }: AnimatedModalProps) {
   const { width, height } = useWindowDimensions();
   const animated = visible === undefined;
@@ -137,9 +141,12 @@ export default function AnimatedModal({
   }, [animated, shown, progress, animationInTiming, animationOutTiming, onModalShow, onModalHide]);
 
   const requestClose = onBackButtonPress ?? onRequestClose;
+  const dialogRef = useDialogFocus(shown === true, requestClose ?? onBackdropPress);
   const backdrop = hasBackdrop ? (
+    // Keyboards close the layer with Escape: the backdrop is no stop of the Tab key.
     <Pressable
       accessible={false}
+      tabIndex={-1}
       testID={testID === undefined ? undefined : `${testID}_backdrop`}
       style={StyleSheet.absoluteFill}
       onPress={onBackdropPress}
@@ -168,10 +175,12 @@ export default function AnimatedModal({
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={requestClose}
       onDismiss={animated ? undefined : onModalHide}
+      aria-label={accessibilityLabel}
     >
       <View style={StyleSheet.absoluteFill} testID={testID}>
         {backdrop}
         <Animated.View
+          ref={dialogRef}
           pointerEvents="box-none"
           style={[
             styles.content,
