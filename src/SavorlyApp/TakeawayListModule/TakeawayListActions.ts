@@ -56,6 +56,8 @@ export const getTakeawayListAction = ({
   isMissingGoogleListingPostcode,
 });
 
+export const stopMenuLoaderAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.STOP_MENU_LOADER });
+
 export const resetStoreIDAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_STORE_ID_CONFIG });
 
 export const resetTakeawaysOnCountrySwitchAction = () => ({

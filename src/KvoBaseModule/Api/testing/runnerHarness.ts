@@ -98,6 +98,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { updateConfigurationAction } = await import('../../Config/AppActions');
   const { apiCall } = await import('../ApiCall');
   const { resetSessionStepState } = await import('../SessionStep');
+  const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
 
   resetSessionStepState();
   for (const [key, record] of Object.entries(options.storedRecords ?? {})) {
@@ -150,6 +151,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     await sandbox.close();
     window.localStorage.clear();
     window.sessionStorage.clear();
+    await largeRecordStorage.clear();
     muted.mockRestore();
     clearShellSpies();
     resetLoadWith();
