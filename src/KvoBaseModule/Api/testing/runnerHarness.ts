@@ -112,7 +112,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     profileState: fakeSlice('profileState', options.profileState ?? {}),
   };
   // Every action dispatched or put, for tests that assert what the workers sent.
-  const { rootSaga, actionsOf } = withActionLog(IndexSaga);
+  const { rootSaga, actions, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { slices, devBuild: false });
   bindAppStore(appStore.store);
   await whenRestored(appStore.persistor);
@@ -157,7 +157,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     resetLoadWith();
   }
 
-  return { sandbox, store: appStore.store, run, requestsTo, actionsOf, stop };
+  return { sandbox, store: appStore.store, run, requestsTo, actions, actionsOf, stop };
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;
