@@ -29,7 +29,7 @@ export const LARGE_MENU_DEFAULTS: Required<LargeMenuOptions> = {
   choicesPerGroup: 60,
   chainLength: 8,
   schedules: true,
-  descriptionWords: 260,
+  descriptionWords: 340,
 };
 
 /** The store id the sandbox serves the large menu for. */
@@ -48,9 +48,10 @@ function randomSource(seed: number): () => number {
 }
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+const VOCABULARY_SIZE = 4000;
 
 function wordMaker(random: () => number) {
-  const word = () => {
+  const makeWord = () => {
     const length = 3 + Math.floor(random() * 7);
     let text = '';
     for (let index = 0; index < length; index += 1) {
@@ -58,6 +59,9 @@ function wordMaker(random: () => number) {
     }
     return text;
   };
+  // Menus repeat their words; a vocabulary makes the files compress as real ones do.
+  const vocabulary = Array.from({ length: VOCABULARY_SIZE }, makeWord);
+  const word = () => vocabulary[Math.floor(random() * VOCABULARY_SIZE)] as string;
   const words = (count: number) => Array.from({ length: count }, word).join(' ');
   const hex = (length: number) =>
     Array.from({ length }, () => Math.floor(random() * 16).toString(16)).join('');
@@ -146,7 +150,7 @@ export function generateLargeMenu(options: LargeMenuOptions = {}): LargeMenu {
         next_move: !last && random() < 0.05 ? String(id + 1) : '',
         minimum: 0,
         maximum: 1 + Math.floor(random() * 3),
-        description: words(9),
+        description: words(12),
         sku: hex(32),
       })),
     };

@@ -34,6 +34,10 @@ describe('decoding a menu answer', () => {
     ],
     ['a damaged stream', Buffer.from('x\u009cnot a stream at all', 'latin1').toString('base64')],
     ['a stream cut short', encodeDocument(MENU).slice(0, 24)],
+    ['padding inside the text', `${encodeText('{}').slice(0, 4)}=${encodeText('{}').slice(4)}`],
+    ['three padding characters', `${encodeText('{}').replace(/=+$/, '')}===`],
+    ['a lone character past the last group', `${encodeText('{}').replace(/=+$/, '')}AAA`],
+    ['a letter outside ASCII', `${encodeText('{}')}é`],
     ['text that is no JSON', encodeText('<html>')],
     ['the document "null"', encodeText('null')],
   ])('gives null for %s', (_case, data) => {

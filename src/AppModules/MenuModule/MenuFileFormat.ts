@@ -5,7 +5,7 @@ import { Inflate } from 'pako';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 /**
- * Limits of one document, far above the largest menus served (about 8 MB of Base64 and 40 MB
+ * Limits of one document, far above the largest menus served (about 8 MB of Base64 and 18 MB
  * of JSON text for a store with a thousand add-on groups): a text or stream past them is
  * refused rather than decoded into memory the device may not have.
  */
@@ -23,24 +23,71 @@ export interface MenuDocumentLimits {
 // limit is stopped after one slice's output rather than at its end.
 const INPUT_SLICE_BYTES = 256 * 1024;
 const ZLIB_WINDOW_BITS = 15;
+const OUTPUT_CHUNK_BYTES = 1024 * 1024;
+
+// Base64 as browsers' forgiving decoder reads it (standard alphabet, white space skipped,
+// padding optional), straight into bytes: no binary string in between, and the same speed in
+// every engine.
+const WHITE_SPACE = -2;
+const PADDING = -3;
+const BASE64_VALUES = (() => {
+  const values = new Int8Array(128).fill(-1);
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  for (let index = 0; index < alphabet.length; index += 1) {
+    values[alphabet.charCodeAt(index)] = index;
+  }
+  for (const blank of [9, 10, 12, 13, 32]) {
+    values[blank] = WHITE_SPACE;
+  }
+  values[61] = PADDING;
+  return values;
+})();
 
 function base64Bytes(text: string): Uint8Array | null {
-  let binary: string;
-  try {
-    // The forgiving decoder: standard alphabet, white space skipped, padding optional.
-    binary = atob(text);
-  } catch {
+  const bytes = new Uint8Array(Math.ceil((text.length * 3) / 4));
+  let written = 0;
+  let group = 0;
+  let inGroup = 0;
+  let padding = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    const value = code < 128 ? (BASE64_VALUES[code] as number) : -1;
+    if (value >= 0) {
+      if (padding > 0) {
+        return null;
+      }
+      group = (group << 6) | value;
+      inGroup += 1;
+      if (inGroup === 4) {
+        bytes[written] = group >> 16;
+        bytes[written + 1] = (group >> 8) & 255;
+        bytes[written + 2] = group & 255;
+        written += 3;
+        group = 0;
+        inGroup = 0;
+      }
+    } else if (value === PADDING) {
+      padding += 1;
+    } else if (value !== WHITE_SPACE) {
+      return null;
+    }
+  }
+  if (inGroup === 1 || padding > 2 || (padding > 0 && inGroup + padding !== 4)) {
     return null;
   }
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) {
-    bytes[index] = binary.charCodeAt(index);
+  if (inGroup === 2) {
+    bytes[written] = group >> 4;
+    written += 1;
+  } else if (inGroup === 3) {
+    bytes[written] = group >> 10;
+    bytes[written + 1] = (group >> 2) & 255;
+    written += 2;
   }
-  return bytes;
+  return bytes.subarray(0, written);
 }
 
 function inflateWithin(bytes: Uint8Array, limit: number): Uint8Array | null {
-  const inflater = new Inflate({ windowBits: ZLIB_WINDOW_BITS });
+  const inflater = new Inflate({ windowBits: ZLIB_WINDOW_BITS, chunkSize: OUTPUT_CHUNK_BYTES });
   const chunks: Uint8Array[] = [];
   let total = 0;
   let overLimit = false;

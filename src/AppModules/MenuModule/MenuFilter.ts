@@ -28,6 +28,9 @@ interface FilterClock {
   readonly wallClock: string;
   /** Seconds since midnight of that clock. */
   readonly secondsOfDay: number;
+  /** Schedule texts already read in this run: menus repeat the same few windows. */
+  readonly dates: Map<unknown, string | null>;
+  readonly times: Map<unknown, number | null>;
 }
 
 const WALL_CLOCK = 'YYYY-MM-DD HH:mm:ss.SSS';
@@ -45,8 +48,23 @@ function clockOf(orderType: unknown, weekdayKey: string, moment: Dayjs): FilterC
     flag: orderFlag(orderType),
     dayKey: weekdayKey,
     wallClock: moment.format(WALL_CLOCK),
-    secondsOfDay: moment.hour() * 3600 + moment.minute() * 60 + moment.second(),
+    secondsOfDay: secondsOf(moment),
+    dates: new Map(),
+    times: new Map(),
   };
+}
+
+function secondsOf(moment: Dayjs): number {
+  return moment.hour() * 3600 + moment.minute() * 60 + moment.second();
+}
+
+function remembered<T>(cache: Map<unknown, T>, text: unknown, read: (text: unknown) => T): T {
+  if (cache.has(text)) {
+    return cache.get(text) as T;
+  }
+  const value = read(text);
+  cache.set(text, value);
+  return value;
 }
 
 const pad = (digits: string): string => digits.padStart(2, '0');
@@ -87,13 +105,14 @@ function firstSchedule(node: MenuNode): MenuSchedule | null {
     : null;
 }
 
-function allowsDate(node: MenuNode, wallClock: string): boolean {
+function allowsDate(node: MenuNode, clock: FilterClock): boolean {
   const window = firstSchedule(node);
   if (window === null || !isValidElement(window.start_date) || !isValidElement(window.end_date)) {
     return true;
   }
-  const start = scheduleDate(window.start_date);
-  const end = scheduleDate(window.end_date);
+  const start = remembered(clock.dates, window.start_date, scheduleDate);
+  const end = remembered(clock.dates, window.end_date, scheduleDate);
+  const { wallClock } = clock;
   // Both ends are left out, to the millisecond: the window runs from just after the start
   // day's first moment to just before the end day's last.
   return (
@@ -104,16 +123,17 @@ function allowsDate(node: MenuNode, wallClock: string): boolean {
   );
 }
 
-function allowsTime(node: MenuNode, secondsOfDay: number): boolean {
+function allowsTime(node: MenuNode, clock: FilterClock): boolean {
   const window = firstSchedule(node);
   if (window === null || !isValidElement(window.start_time) || !isValidElement(window.end_time)) {
     return true;
   }
-  const start = scheduleSeconds(window.start_time);
-  const end = scheduleSeconds(window.end_time);
+  const start = remembered(clock.times, window.start_time, scheduleSeconds);
+  const end = remembered(clock.times, window.end_time, scheduleSeconds);
   if (start === null || end === null) {
     return false;
   }
+  const { secondsOfDay } = clock;
   return start <= end
     ? start <= secondsOfDay && secondsOfDay <= end
     : secondsOfDay >= start || secondsOfDay <= end;
@@ -123,8 +143,8 @@ function passes(node: MenuNode, clock: FilterClock): boolean {
   return (
     node[clock.flag] === 1 &&
     node[clock.dayKey] === 1 &&
-    allowsDate(node, clock.wallClock) &&
-    allowsTime(node, clock.secondsOfDay)
+    allowsDate(node, clock) &&
+    allowsTime(node, clock)
   );
 }
 
@@ -133,12 +153,12 @@ const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
 
 /** Whether the node's date window (read in the moment's zone) allows the moment. */
 export function filterScheduleByDate(node: MenuNode, moment: Dayjs): boolean {
-  return allowsDate(node, moment.format(WALL_CLOCK));
+  return allowsDate(node, clockOf(undefined, '', moment));
 }
 
 /** Whether the node's time window allows the moment's clock time. */
 export function filterScheduleByTime(node: MenuNode, moment: Dayjs): boolean {
-  return allowsTime(node, moment.hour() * 3600 + moment.minute() * 60 + moment.second());
+  return allowsTime(node, clockOf(undefined, '', moment));
 }
 
 /** The nodes offered for the order type on the business day and inside their windows. */
