@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
+import type { MenuAnswer, MenuCall, MenuSwitches } from './menus/menuSwitch.ts';
 
 export interface SandboxSession {
   readonly accessToken: string;
@@ -64,6 +65,8 @@ export class SandboxState {
   locationAnswer: LocationAnswer = 'country';
   /** Failures on demand, the first that matches a request answering it. */
   readonly faults: Fault[] = [];
+  /** Per store, the menu calls that answer as a broken server or an empty menu would. */
+  readonly menuSwitches: MenuSwitches = new Map();
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;
@@ -85,6 +88,16 @@ export class SandboxState {
 
   clearFaults() {
     this.faults.length = 0;
+  }
+
+  /** Makes one menu call of one store answer in the given way, until `clearMenuSwitches`. */
+  switchMenuCall(storeId: string | number, call: MenuCall, answer: MenuAnswer) {
+    const key = String(storeId);
+    this.menuSwitches.set(key, { ...this.menuSwitches.get(key), [call]: answer });
+  }
+
+  clearMenuSwitches() {
+    this.menuSwitches.clear();
   }
 
   /** The fault that answers this request, if any; a counted fault is used up by it. */

@@ -5,6 +5,7 @@ import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
 import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
+import { menuRoutes } from './menu.ts';
 import { orderRoutes } from './orders.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
@@ -20,4 +21,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...orderRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
+  ...menuRoutes,
 ];

@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
+import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
@@ -21,6 +22,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   ConfiguratorSaga,
   CountrySwitchSaga,
   RouterSaga,
+  MenuSaga,
 ];
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */

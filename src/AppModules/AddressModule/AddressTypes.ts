@@ -9,6 +9,12 @@ export const ADDRESS_TYPE = {
   UPDATE_SELECTED_ORDER_TYPE: 'update_selected_order_type',
   /** `defaultOrderType`: the order type the country's gates start with. */
   UPDATE_DEFAULT_ORDER_TYPE: 'update_default_order_type',
+  /**
+   * `payload` {`selectedOrderType`, `selectedPostcode`, `selectedAddressId`, `isFromMenuScreen`}:
+   * the order type for takeaways other than the basket's; from the menu screen the menu is
+   * filtered again.
+   */
+  UPDATE_NON_BASKET_ORDER_TYPE: 'update_non_basket_order_type',
   /** `deliveryAddress`: the delivery address chosen; an action without one clears it. */
   DELIVERY_ADDRESS_SELECT: 'delivery_address_select',
   /**

@@ -46,3 +46,32 @@ export interface BasketState {
   readonly isPblPaymentLoading?: boolean | null;
   readonly showWebViewForPBL?: PblViewType | null;
 }
+
+/** A line of the server cart, with the fields the menu reads. */
+export interface CartLine {
+  readonly id?: number | string | null;
+  /** The menu item's id. */
+  readonly item_id?: number | string | null;
+  /** A number or a numeric text. */
+  readonly quantity?: number | string | null;
+  readonly addons?: readonly unknown[] | null;
+  readonly free?: unknown;
+  /** The id of the menu item's sub-category. */
+  readonly subcat?: number | string | null;
+  /** "BOGOF", "BOGOH" or "NONE". */
+  readonly offer?: string | null;
+  readonly [member: string]: unknown;
+}
+
+/** The basket's own entry of one menu item: the sum of its cart lines. */
+export interface LocalCartItem {
+  readonly type: string;
+  readonly id: number | string | null | undefined;
+  readonly quantity: number;
+  readonly quantityType: string;
+  readonly item: CartLine;
+  readonly fromBasket: boolean;
+  readonly addOns: readonly unknown[] | null | undefined;
+  readonly repeatAddOnType?: string;
+  readonly fromFreeItems: unknown;
+}

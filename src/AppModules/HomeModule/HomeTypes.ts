@@ -15,11 +15,23 @@ export const HOME_TYPE = {
 export interface HomeState {
   /** The store's recommendations as the customer home shows them. */
   readonly filteredOurRecommendation?: unknown;
+  /** The store's recommendations as the server sent them. */
+  readonly ourRecommendationsResponse?: unknown;
+  /** The customer home's previous orders. */
+  readonly previousOrdersResponse?: unknown;
 }
 
 export interface SavorlyHomeState {
   readonly isAppOpen?: boolean;
+  /** The recent orders of the takeaway in view. */
+  readonly recentOrdersOfTakeaway?: unknown;
 }
+
+/** The store's recommendations are dropped (there are none, or they belong to another store). */
+export const resetRecommendationAction = () => ({
+  type: HOME_TYPE.NO_RECOMMENDATIONS,
+  payload: null,
+});
 
 export const showDeliveryCollectionPopup = (
   value: boolean,

@@ -22,6 +22,8 @@ export interface OrderRecord {
 
 export interface OrderManagementState {
   readonly orderList?: readonly OrderRecord[] | null;
+  /** The user's orders, pending and completed, as the order list shows them. */
+  readonly pendingAndCompletedOrder?: readonly OrderRecord[] | null;
   /** The orders of the last order list whose status has not gone past delivered. */
   readonly pendingOrder?: readonly OrderRecord[] | null;
   /** The configuration of the takeaway of an order being repeated. */

@@ -89,6 +89,8 @@ export const getAllCuisinesList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_A
 
 export const getAllLocationList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_ALL_LOCATION });
 
+export const stopMenuLoaderAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.STOP_MENU_LOADER });
+
 export const resetStoreIDAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_STORE_ID_CONFIG });
 
 export const resetTakeawaysOnCountrySwitchAction = () => ({

@@ -26,6 +26,8 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   REFRESH_TAKEAWAY_DATA: 'refresh_takeaway_data',
   /** `homeScreenStatus` and `selectedAdvancedFilterName` of the home-screen filter. */
   UPDATE_HOME_SCREEN_FILTER_STATUS: 'update_home_screen_filter_status',
+  /** No fields: the menu screens stop showing their loading state. */
+  STOP_MENU_LOADER: 'stop_menu_loader',
 } as const;
 
 /** The request of a takeaway search, as the last search made it. */

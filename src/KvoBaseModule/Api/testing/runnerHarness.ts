@@ -90,6 +90,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { updateConfigurationAction } = await import('../../Config/AppActions');
   const { apiCall } = await import('../ApiCall');
   const { resetSessionStepState } = await import('../SessionStep');
+  const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
 
   resetSessionStepState();
   for (const [key, record] of Object.entries(options.storedRecords ?? {})) {
@@ -103,7 +104,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     profileState: fakeSlice('profileState', options.profileState ?? {}),
   };
   // Every action dispatched or put, for tests that assert what the workers sent.
-  const { rootSaga, actionsOf } = withActionLog(IndexSaga);
+  const { rootSaga, actions, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { slices, devBuild: false });
   bindAppStore(appStore.store);
   await whenRestored(appStore.persistor);
@@ -142,13 +143,14 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     await sandbox.close();
     window.localStorage.clear();
     window.sessionStorage.clear();
+    await largeRecordStorage.clear();
     clearShellSpies();
     resetLoadWith();
   }
 
   onTestFinished(stop);
 
-  return { sandbox, store: appStore.store, run, requestsTo, actionsOf };
+  return { sandbox, store: appStore.store, run, requestsTo, actions, actionsOf };
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;
