@@ -3,8 +3,10 @@
 // search that fills it, without waiting for it.
 import { call, fork, put, select } from 'redux-saga/effects';
 import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
-import { getHostAndFranchise, isSavedAddress } from '../../AppModules/AddressModule/AddressHelpers';
+import { getHostAndFranchise } from '../../AppModules/AddressModule/AddressHelpers';
+import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
 import { selectTAOrderType } from '../../AppModules/AddressModule/AddressSelectors';
+import { selectDeliveryAddressAction } from '../../AppModules/AddressModule/AddressActions';
 import { ADDRESS_TYPE } from '../../AppModules/AddressModule/AddressTypes';
 import { trackEvent } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
@@ -202,7 +204,7 @@ export function* handleUKTakeawayList(
         { name: S.TAKEAWAY_LIST_SCREEN.route_name, params: { ...params } },
       ]);
     }
-    yield put({ type: ADDRESS_TYPE.DELIVERY_ADDRESS_SELECT, payload: null });
+    yield put(selectDeliveryAddressAction(null));
     const countryConfig = (yield select(selectS3Response)) as
       { readonly country?: { readonly iso?: string | null } | null } | null | undefined;
 

@@ -9,7 +9,7 @@ import {
 import {
   isGPSLocationEnabled,
   isMasterLocationEnable,
-} from '../../AppModules/AddressModule/LocationServices';
+} from '../../AppModules/LocationFetchScreen/LocationPermission';
 import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
 import { MENU_TYPE } from '../../AppModules/MenuModule/MenuTypes';
 import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
