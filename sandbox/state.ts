@@ -64,6 +64,11 @@ export class SandboxState {
   locationAnswer: LocationAnswer = 'country';
   /** Failures on demand, the first that matches a request answering it. */
   readonly faults: Fault[] = [];
+  /**
+   * What a feature's routes keep between requests, by feature name. It lives on the state, not
+   * in the route module, so that every loaded copy of a route module sees the same data.
+   */
+  readonly featureState = new Map<string, unknown>();
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;

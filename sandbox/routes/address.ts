@@ -62,14 +62,14 @@ interface AddressBooks {
   nextId: number;
 }
 
-// Each sandbox keeps its own books; they end with it.
-const books = new WeakMap<SandboxState, AddressBooks>();
+const FEATURE = 'address';
 
+// Each sandbox keeps its own books; they end with it.
 function booksOf(state: SandboxState): AddressBooks {
-  let held = books.get(state);
+  let held = state.featureState.get(FEATURE) as AddressBooks | undefined;
   if (held === undefined) {
     held = { byUser: new Map(), nextId: 101 };
-    books.set(state, held);
+    state.featureState.set(FEATURE, held);
   }
   return held;
 }
