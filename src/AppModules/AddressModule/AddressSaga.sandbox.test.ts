@@ -320,7 +320,9 @@ describe('changing and deleting an address', { timeout: HARNESS_TIMEOUT_MS }, ()
     expect(types(h, 'delivery_address_select', 'set_new_user_location')).toEqual([]);
 
     h.store.dispatch(actions.deleteAddressAction(mine?.id, navigation));
-    await eventually(() => shellSpies.showInfoMessage.mock.calls.length).toBe(1);
+    // The screen closes last, once the book has been loaded again.
+    await eventually(() => navigation.goBack.mock.calls.length).toBe(1);
+    expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('Address deleted.');
     expect(h.actionsOf('delivery_address_select')).toEqual([
       { type: 'delivery_address_select', deliveryAddress: undefined },
     ]);
@@ -328,7 +330,6 @@ describe('changing and deleting an address', { timeout: HARNESS_TIMEOUT_MS }, ()
       { type: 'set_new_user_location', payload: true },
     ]);
     expect(h.actionsOf('get_address_success')).toHaveLength(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
