@@ -6,6 +6,7 @@ import {
   BadRequest,
   requireQuery,
   requireRecordBody,
+  type SandboxRequest,
   type SandboxResponse,
 } from '../http.ts';
 import type { Route, RouteContext } from '../router.ts';
@@ -182,6 +183,25 @@ function requireAddressId(value: string | undefined): number {
   return Number(value);
 }
 
+interface OwnEntry {
+  readonly book: SandboxAddress[];
+  readonly index: number;
+  readonly id: number;
+}
+
+// The entry of the path's id in the signed-in user's own book; another user's id is unknown.
+function ownEntry(request: SandboxRequest, context: RouteContext): OwnEntry | SandboxResponse {
+  requireAppName(request.query);
+  const id = requireAddressId(request.params.addressId);
+  const user = signedInUser(context);
+  if (typeof user !== 'number') {
+    return user;
+  }
+  const book = bookOf(context.state, user);
+  const index = book.findIndex((entry) => entry.id === id);
+  return index < 0 ? apiError(404, 404, `No address ${id}.`) : { book, index, id };
+}
+
 // A new primary address takes the mark from the others.
 function keepOnePrimary(book: SandboxAddress[], primary: SandboxAddress): void {
   if (primary.is_primary === 'YES') {
@@ -290,17 +310,11 @@ export const addressRoutes: readonly Route[] = [
     pattern: '/consumer/address/:addressId',
     access: 'session',
     handle(request, context) {
-      requireAppName(request.query);
-      const id = requireAddressId(request.params.addressId);
-      const user = signedInUser(context);
-      if (typeof user !== 'number') {
-        return user;
+      const own = ownEntry(request, context);
+      if (!('book' in own)) {
+        return own;
       }
-      const book = bookOf(context.state, user);
-      const index = book.findIndex((entry) => entry.id === id);
-      if (index < 0) {
-        return apiError(404, 404, `No address ${id}.`);
-      }
+      const { book, index, id } = own;
       const updated = {
         ...addressFields(request.body, request.headers),
         id,
@@ -316,18 +330,11 @@ export const addressRoutes: readonly Route[] = [
     pattern: '/consumer/address/:addressId',
     access: 'session',
     handle(request, context) {
-      requireAppName(request.query);
-      const id = requireAddressId(request.params.addressId);
-      const user = signedInUser(context);
-      if (typeof user !== 'number') {
-        return user;
+      const own = ownEntry(request, context);
+      if (!('book' in own)) {
+        return own;
       }
-      const book = bookOf(context.state, user);
-      const index = book.findIndex((entry) => entry.id === id);
-      if (index < 0) {
-        return apiError(404, 404, `No address ${id}.`);
-      }
-      book.splice(index, 1);
+      own.book.splice(own.index, 1);
       return { status: 200, body: { outcome: 'success', message: 'Address deleted' } };
     },
   },
