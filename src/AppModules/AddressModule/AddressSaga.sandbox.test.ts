@@ -9,12 +9,17 @@ import {
   startRunnerHarness,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 
 let harness: RunnerHarness | null = null;
 
 // A worker's first run loads modules of its own: give it more than the usual second.
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+
+// A refused or unreadable answer is posted to the failure log; the test waits for the post, so
+// that nothing of it is still on its way when the sandbox closes.
+const failuresLogged = (h: RunnerHarness, count: number) =>
+  eventually(() => h.sandbox.state.failureLogs.length).toBe(count);
 
 afterEach(async () => {
   await harness?.stop();
@@ -41,11 +46,12 @@ async function start(
   options: {
     appState?: Fields;
     slices?: Record<string, Fields>;
-    platform?: 'ios' | 'android';
+    platform?: 'ios' | 'android' | 'web';
   } = {},
 ) {
+  const { platform = 'android' } = options;
   const h = (harness = await startRunnerHarness({
-    platform: nativePlatform(options.platform ?? 'android'),
+    platform: platform === 'web' ? webPlatform('localhost') : nativePlatform(platform),
     appState: { s3ConfigResponse: UK, storeConfigResponse: STORE, ...options.appState },
     featureSlices: {
       addressState: { selectedOrderType: 'delivery', selectedTAOrderType: 'delivery' },
@@ -102,6 +108,7 @@ describe('the address book worker', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(h.actionsOf('get_address_success')).toEqual([]);
+    await failuresLogged(h, 1);
   });
 });
 
@@ -245,10 +252,16 @@ describe('adding an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it.each([
-    ['no text to look up', '', undefined, 'Something went wrong'],
-    ['a text the geocoder does not know', 'Nowhere Lane', undefined, 'update your address'],
-    ['a body the server refuses', '12 Briggate', { ...FORM_ADDRESS, postcode: 'XX' }, 'postcode'],
-  ])('keeps the form and shows the failure for %s', async (_name, text, body, message) => {
+    ['no text to look up', '', undefined, 'Something went wrong', 0],
+    ['a text the geocoder does not know', 'Nowhere Lane', undefined, 'update your address', 0],
+    [
+      'a body the server refuses',
+      '12 Briggate',
+      { ...FORM_ADDRESS, postcode: 'XX' },
+      'postcode',
+      1,
+    ],
+  ])('keeps the form and shows the failure for %s', async (_name, text, body, message, logged) => {
     const { h, actions } = await start();
     await h.signInUser(USER);
 
@@ -259,6 +272,7 @@ describe('adding an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
       new RegExp(message, 'i'),
     );
     expect(h.actionsOf('internal_add_address')).toEqual([]);
+    await failuresLogged(h, logged);
   });
 
   it('on iOS tells the asking screen’s toast, not the flash message', async () => {
@@ -318,6 +332,7 @@ describe('changing and deleting an address', { timeout: HARNESS_TIMEOUT_MS }, ()
     h.store.dispatch(actions.deleteAddressAction(someoneElses?.id, navigation));
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(types(h, 'delivery_address_select', 'set_new_user_location')).toEqual([]);
+    await failuresLogged(h, 1);
 
     h.store.dispatch(actions.deleteAddressAction(mine?.id, navigation));
     // The screen closes last, once the book has been loaded again.
@@ -533,7 +548,33 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await eventually(() => h.actionsOf('manage_get_address_from_place_id_failure').length).toBe(1);
     expect(h.actionsOf('update_google_session_token')).toHaveLength(1);
     expect(h.actionsOf('get_takeaway_list')).toEqual([]);
+    await failuresLogged(h, 1);
   });
+
+  it.each([
+    ['the UK', UK, { postcode: 'LS16HD', town: 'Leeds', cuisines: '' }, ['lat', 'lng']],
+    ['Australia', AU, { lat: 53.7983, lng: -1.542, cuisines: '' }, ['postcode', 'town']],
+  ])(
+    'on the web, searches in %s by postcode and town or by position',
+    async (_name, config, has, lacks) => {
+      const { h, actions } = await start({
+        platform: 'web',
+        appState: { s3ConfigResponse: config },
+      });
+
+      h.store.dispatch({
+        ...actions.getAddressFromPlacesId({ place_id: 'sandbox-place-ls1-6hd' }, true, 's', true),
+        town: 'Leeds',
+      });
+
+      await eventually(() => h.actionsOf('get_takeaway_list').length).toBe(1);
+      const [search] = h.actionsOf('get_takeaway_list');
+      expect(search).toMatchObject(has);
+      for (const key of lacks) {
+        expect(search).not.toHaveProperty(key);
+      }
+    },
+  );
 
   it('only stores the place for the map picker: no search, no navigation', async () => {
     const { h, actions } = await start();
@@ -691,6 +732,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
 
     await eventually(() => shellSpies.handleReplace.mock.calls.length).toBe(1);
     expect(h.actionsOf('postcode_input')).toEqual([{ type: 'postcode_input', payload: 'LS2 7EY' }]);
+    await failuresLogged(h, 1);
   });
 
   it('stays where a notification led, and stops when the user enters a place by hand', async () => {
@@ -727,7 +769,7 @@ describe('the area suggestions of the address form', { timeout: HARNESS_TIMEOUT_
 
     h.sandbox.state.failNext('/location/lookup', 'server_error');
     h.store.dispatch(actions.getAutocompleteFuzzySearchAreaAction('Leeds'));
-    await eventually(() => h.requestsTo('/location/lookup').length).toBe(2);
+    await failuresLogged(h, 1);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 });
