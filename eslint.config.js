@@ -35,7 +35,7 @@ const BASE_UPWARD_IMPORTS = [
   'AppRoot/ScreenOptions',
   // Feature requests, steps and helpers that the launch, the API client and the shared
   // helpers call.
-  'AppModules/AddressModule/LocationServices',
+  'AppModules/LocationFetchScreen/LocationPermission',
   'AppModules/AddressModule/OrderTypeDefaults',
   'AppModules/AnalyticsModule/EngagementAnalytics',
   'AppModules/AnalyticsModule/LaunchAnalytics',

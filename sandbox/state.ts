@@ -67,6 +67,11 @@ export class SandboxState {
   readonly faults: Fault[] = [];
   /** Per store, the menu calls that answer as a broken server or an empty menu would. */
   readonly menuSwitches: MenuSwitches = new Map();
+  /**
+   * What a feature's routes keep between requests, by feature name. It lives on the state, not
+   * in the route module, so that every loaded copy of a route module sees the same data.
+   */
+  readonly featureState = new Map<string, unknown>();
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;

@@ -1,5 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
@@ -16,6 +17,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
   appSaga,
   AuthSaga,
+  AddressSaga,
   LandingSaga,
   SvLogsSaga,
   SessionSaga,

@@ -29,3 +29,10 @@ export const getOrderDetailsAction = (
   storeID,
   isFromNotification,
 });
+
+export const getOrderListAction = () => ({ type: ORDER_MANAGEMENT_TYPE.ORDER_LIST });
+
+export const showHideOrderTypeAction = (payload: boolean) => ({
+  type: ORDER_MANAGEMENT_TYPE.SHOW_HIDE_ORDER_TYPE,
+  payload,
+});

@@ -146,8 +146,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     });
     // An empty cart restores "delivery"; the store load sets the derived one for the store.
     expect(h.actionsOf('update_selected_order_type')[0]).toMatchObject({
-      selectedOrderType: 'delivery',
-      selectedAddressId: null,
+      payload: { selectedOrderType: 'delivery', selectedAddressId: null },
     });
     expect(h.requestsTo('/consumer/store')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/customer_fcm_registration')[0]?.body).toMatchObject({

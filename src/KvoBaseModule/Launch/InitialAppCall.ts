@@ -1,7 +1,7 @@
 // The start-up sequence, run for each "app_initial_setup_action" that take-leading lets through.
 // "Fork" starts a step that runs on beside the sequence; every other step is finished first.
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { updateSelectedOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
+import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
 import {
   setUpInstaBugAttributes,
   setUserLanguage,
@@ -78,7 +78,7 @@ function* restoreSavedOrderType(): Generator {
       : 'delivery';
   const deliveryId = address?.deliveryAddress?.id;
   yield put(
-    updateSelectedOrderTypeAction({
+    updateSelectedOrderType({
       selectedOrderType,
       selectedAddressId: isValidElement(address?.selectedAddressId)
         ? address.selectedAddressId
