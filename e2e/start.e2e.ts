@@ -3,15 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
 import { byTestId, launchBrowser, openWatchedPage, type WatchedPage } from './browser';
-import { FLAVOURS, type Flavour } from './flavours';
+import { FIRST_SCREEN, FLAVOURS, LAUNCHED_TEST_ID, type Flavour } from './flavours';
 
-// The first screen each flavour opens on from "/" in a wide window, once the launch is done.
-const FIRST_SCREEN: Record<Flavour, string> = {
-  SAVORLY: 'AK_home_screen_pending_screen',
-  CUSTOMER: 'AK_menu_screen_pending_screen',
-  FRANCHISE: 'AK_home_screen_pending_screen',
-};
-const LAUNCHED = byTestId('AK_app_navigation_COMPLETED');
+const LAUNCHED = byTestId(LAUNCHED_TEST_ID);
 
 // A page that shows the bottom tabs in a narrow window and the header's menu in a wide one.
 const TAB_PAGE: Record<Flavour, string> = {
