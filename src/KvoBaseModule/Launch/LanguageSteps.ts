@@ -1,6 +1,6 @@
 // The language of the texts: kept when the country stays, the country's default when it
 // changes, and each applied one overlaid with its language file.
-import { call, fork, put, putResolve, select } from 'redux-saga/effects';
+import { all, call, fork, put, putResolve, select } from 'redux-saga/effects';
 import { setUserLanguage } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { callApi } from '../Api/ApiCallEffect';
 import {
@@ -14,6 +14,7 @@ import {
 import type { LocationConfig } from '../Config/Countries/LocationConfigTypes';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 import { LocalizationNetwork } from '../Localization/LocalizationNetwork';
+import { loadBuiltInLanguage } from '../Localization/loadLanguage';
 import { setLanguage } from '../Localization/setLanguage';
 import {
   showErrorMessage,
@@ -84,10 +85,11 @@ export function* updateAppLanguage({
       throw new Error('The language has no code.');
     }
     const configEnvType: unknown = yield select(selectEnvConfig);
-    const file: unknown = yield callApi(LocalizationNetwork.makeGetLocalizationStrings, {
-      code,
-      configEnvType,
-    });
+    // The language file and the built-in texts it overlays are fetched together.
+    const [file] = (yield all([
+      callApi(LocalizationNetwork.makeGetLocalizationStrings, { code, configEnvType }),
+      call(loadBuiltInLanguage, code),
+    ])) as [unknown, void];
     const texts = textsOf(file);
     const content = LOCALIZATION_STRINGS.getContent();
     LOCALIZATION_STRINGS.setContent({ ...content, [code]: { ...content[code], ...texts } });
