@@ -5,7 +5,6 @@ import {
   SEGMENT_EVENTS,
 } from '../../AppModules/AnalyticsModule/AnalyticsNames';
 import { logEvent, trackEvent } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
-import { convertProfileResponseToAnalytics } from '../../AppModules/AnalyticsModule/ProfileAnalytics';
 import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';
 import { storeReview } from '../../platform/storeReview';
 import { AppConfig } from '../Config/AppConfig';
@@ -57,7 +56,12 @@ export async function handleReDirectToStoreReview(
       return;
     }
     const page = textForm(address);
-    const canOpen = await storeReview.canOpen(page);
+    // The profile's phone goes through the phone library, whose numbering plans are fetched
+    // only when a number is formatted.
+    const [canOpen, { convertProfileResponseToAnalytics }] = await Promise.all([
+      storeReview.canOpen(page),
+      import('../../AppModules/AnalyticsModule/ProfileAnalytics'),
+    ]);
     const properties = convertProfileResponseToAnalytics(profile, countryIso);
     if (thumbsUp) {
       properties.thumbs_up_clicked = true;
