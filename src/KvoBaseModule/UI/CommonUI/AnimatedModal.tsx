@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Modal,
   Pressable,
   StyleSheet,
@@ -9,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { motionBetween, MotionView, useMotion, type MotionValue } from '../Motion';
 
 export type ModalAnimation =
   | 'slideInUp'
@@ -51,14 +50,8 @@ export interface AnimatedModalProps {
   readonly testID?: string;
 }
 
-function entryTransform(
-  name: ModalAnimation,
-  value: Animated.Value,
-  width: number,
-  height: number,
-) {
-  const from = (distance: number) =>
-    value.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+function entryTransform(name: ModalAnimation, value: MotionValue, width: number, height: number) {
+  const from = (distance: number) => motionBetween(value, distance, 0);
   switch (name) {
     case 'slideInUp':
     case 'slideOutDown':
@@ -69,7 +62,7 @@ function entryTransform(
     case 'zoomOut':
       return {
         opacity: value,
-        transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
+        transform: [{ scale: motionBetween(value, 0.6, 1) }],
       };
     case 'slideInRight':
     case 'slideOutRight':
@@ -109,7 +102,7 @@ export default function AnimatedModal({
   const animated = visible === undefined;
   const shown = animated ? isVisible === true : visible;
   const [mounted, setMounted] = useState(shown);
-  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const progress = useMotion(shown ? 1 : 0);
 
   if (shown && !mounted) {
     setMounted(true);
@@ -119,14 +112,7 @@ export default function AnimatedModal({
     if (!animated) {
       return;
     }
-    Animated.timing(progress, {
-      toValue: shown ? 1 : 0,
-      duration: shown ? animationInTiming : animationOutTiming,
-      useNativeDriver: !PLATFORM_FACTS.isWeb,
-    }).start(({ finished }) => {
-      if (!finished) {
-        return;
-      }
+    progress.run(shown ? 1 : 0, shown ? animationInTiming : animationOutTiming, () => {
       if (shown) {
         onModalShow?.();
       } else {
@@ -134,6 +120,7 @@ export default function AnimatedModal({
         onModalHide?.();
       }
     });
+    return () => progress.stop();
   }, [animated, shown, progress, animationInTiming, animationOutTiming, onModalShow, onModalHide]);
 
   const requestClose = onBackButtonPress ?? onRequestClose;
@@ -145,13 +132,14 @@ export default function AnimatedModal({
       onPress={onBackdropPress}
     >
       {customBackdrop ?? (
-        <Animated.View
+        <MotionView
+          motion={progress}
           style={[
             StyleSheet.absoluteFill,
             {
               backgroundColor: backdropColor,
               opacity: animated
-                ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] })
+                ? motionBetween(progress.value, 0, backdropOpacity)
                 : backdropOpacity,
             },
           ]}
@@ -171,16 +159,17 @@ export default function AnimatedModal({
     >
       <View style={StyleSheet.absoluteFill} testID={testID}>
         {backdrop}
-        <Animated.View
+        <MotionView
+          motion={progress}
           pointerEvents="box-none"
           style={[
             styles.content,
             style,
-            animated ? entryTransform(animationIn, progress, width, height) : null,
+            animated ? entryTransform(animationIn, progress.value, width, height) : null,
           ]}
         >
           {children}
-        </Animated.View>
+        </MotionView>
       </View>
     </Modal>
   );
