@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
 import { pickBuildSettings } from './config/buildSettings.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
+import { reactNativeWebImportsPlugin } from './config/reactNativeWebImports.ts';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_DEFAULT_PORT,
@@ -61,7 +62,7 @@ export default defineConfig(({ mode }) => {
   };
 
   return {
-    plugins: [react(), iconFontPlugin()],
+    plugins: [react(), iconFontPlugin(), reactNativeWebImportsPlugin()],
     define: {
       __DEV__: JSON.stringify(isDev),
       __BUILD_SETTINGS__: JSON.stringify(settings),
