@@ -1,6 +1,6 @@
 // The web build's start: the site's moved-domain and home-page redirects, its initial
 // configuration (pre-rendered into the page or fetched), and the customer site's style sheet.
-import { call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { WEB_SCHEMES } from '../../platform/browserAddress';
 import { callApi } from '../Api/ApiCallEffect';
 import { AppConfig } from '../Config/AppConfig';
@@ -12,8 +12,8 @@ import {
   selectInitialConfigWebHost,
   TYPES_CONFIG,
 } from '../Config/AppState';
+import type * as CssTemplateChecks from '../Config/CssTemplateValues';
 import { extractCSSVariables } from '../Config/CssVariables';
-import { safeColour, safeCssVariables, safeImage } from '../Config/CssTemplateValues';
 import { isCustomerApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { getCSSTemplateUrl, getRedirectFileUrl } from '../Config/WebFileAddresses';
@@ -26,6 +26,12 @@ import { isValidElement, isValidString, textForm } from '../Utils/ValidityGuards
 import { appBase } from './AppBaseNetwork';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
+
+// The checks of the site's colours and images come with the colour library, which only these
+// steps need: they are fetched when a step has colours to check.
+type CssTemplateValues = typeof CssTemplateChecks;
+const loadCssTemplateValues = (): Promise<CssTemplateValues> =>
+  import('../Config/CssTemplateValues');
 
 export const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
 export const PRERENDER_ELEMENT_ID = 'prerender-data';
@@ -174,6 +180,7 @@ export function* initialConfigWebData(): Generator {
     });
     const colors = readMember(config, 'colors');
     if (isValidElement(colors)) {
+      const { safeColour } = (yield call(loadCssTemplateValues)) as CssTemplateValues;
       const primaryColor = safeColour(readMember(colors, 'primaryColor'));
       yield call(applyCssTemplate, primaryColor === null ? {} : { primaryColor });
     }
@@ -200,7 +207,10 @@ export function* getCustomerCSSURL(): Generator {
   try {
     const host: unknown = yield call(customerSiteHost);
     const url = getCSSTemplateUrl(isValidString(host) ? textForm(host) : undefined);
-    const sheet: unknown = yield callApi(appBase.makeCustomerStoreHost, url);
+    const [sheet, { safeColour, safeCssVariables, safeImage }] = (yield all([
+      callApi(appBase.makeCustomerStoreHost, url),
+      call(loadCssTemplateValues),
+    ])) as [unknown, CssTemplateValues];
     const variables = safeCssVariables(extractCSSVariables(typeof sheet === 'string' ? sheet : ''));
     const primaryColor = variables.primaryColor ?? Colors.savorlyPrimaryColor;
     const navColor = safeColour(variables.navColor);
