@@ -53,7 +53,12 @@ import {
   type LocationData,
 } from './LaunchSteps';
 import { makeStoreConfigCall } from './StoreConfigSteps';
-import { getConfigDomainRedirectUrl, initialConfigWebData, redirectHost } from './WebStartup';
+import {
+  getConfigDomainRedirectUrl,
+  initialConfigWebData,
+  prefetchCssTemplateChecks,
+  redirectHost,
+} from './WebStartup';
 
 // Read once: the platform and the flavour do not change while the app runs.
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -133,6 +138,7 @@ function* initialLocation(location: LocationData, isUserLoggedIn: boolean): Gene
 
 function* webStart(): Generator {
   getConfigDomainRedirectUrl(redirectHost()).catch(() => undefined);
+  prefetchCssTemplateChecks();
   yield delay(WEB_CONFIGURATION_DELAY_MS);
   yield call(initialConfigWebData);
   if (IS_CUSTOMER) {

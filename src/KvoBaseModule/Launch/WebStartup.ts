@@ -28,10 +28,19 @@ import { appBase } from './AppBaseNetwork';
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 // The checks of the site's colours and images come with the colour library, which only these
-// steps need: they are fetched when a step has colours to check.
+// steps need: the web start fetches them while it waits for its web configuration step.
 type CssTemplateValues = typeof CssTemplateChecks;
+let cssTemplateChecks: Promise<CssTemplateValues> | undefined;
 const loadCssTemplateValues = (): Promise<CssTemplateValues> =>
-  import('../Config/CssTemplateValues');
+  (cssTemplateChecks ??= import('../Config/CssTemplateValues').catch((failure: unknown) => {
+    cssTemplateChecks = undefined;
+    throw failure;
+  }));
+
+/** Starts fetching the colour checks, so the steps that use them need not wait for them. */
+export function prefetchCssTemplateChecks(): void {
+  loadCssTemplateValues().catch(() => undefined);
+}
 
 export const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
 export const PRERENDER_ELEMENT_ID = 'prerender-data';
