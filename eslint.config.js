@@ -12,6 +12,7 @@ export default tseslint.config(
       'e2e/screenshots/',
       'e2e/.artifacts/',
       'bench/.artifacts/',
+      '.artifacts/',
     ],
   },
   js.configs.recommended,

@@ -10,12 +10,14 @@ export interface BuildOptions {
   /** The sandbox the preview proxies "/api" to; a build made only to be measured needs none. */
   readonly sandboxUrl?: string;
   readonly development?: boolean;
+  /** More environment for the build. */
+  readonly env?: Readonly<Record<string, string>>;
 }
 
 export function buildFlavour(
   flavour: Flavour,
   outDir: string,
-  { sandboxUrl, development = false }: BuildOptions = {},
+  { sandboxUrl, development = false, env = {} }: BuildOptions = {},
 ): void {
   const mode = development ? ['--mode', 'development'] : [];
   const result = spawnSync(
@@ -28,6 +30,7 @@ export function buildFlavour(
         NODE_ENV: development ? 'development' : 'production',
         APP_TYPE: flavour,
         ...(sandboxUrl ? { API_PROXY_TARGET: sandboxUrl } : {}),
+        ...env,
       },
       encoding: 'utf8',
     },
