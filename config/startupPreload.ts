@@ -70,7 +70,12 @@ export function startupPreloadPlugin(modules: readonly string[] = STARTUP_MODULE
         }
         return startupFiles(context.bundle, modules).map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: '',
+            fetchpriority: 'low',
+            href: `${base}${file}`,
+          },
           injectTo: 'head',
         }));
       },

@@ -3,6 +3,7 @@
 //
 //   npm run bench:web                  five cold loads and one throttled load per flavour
 //   BENCH_RUNS=9 npm run bench:web     more cold loads
+//   BENCH_THROTTLED_RUNS=3 npm run bench:web   the median of three throttled loads
 //   npm run bench:web -- CUSTOMER      one flavour
 import type { ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,7 @@ interface StartupProbe {
 }
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const THROTTLED_RUNS = Math.max(1, Number(process.env.BENCH_THROTTLED_RUNS ?? 1) || 1);
 const LOAD_TIMEOUT_MS = 90_000;
 
 // A mid-range phone on a slow mobile network: four times slower processor, 150 ms round trip,
@@ -135,10 +137,10 @@ const median = (values: readonly number[]) => {
 };
 
 function printTable(
-  results: ReadonlyArray<{ flavour: Flavour; cold: LoadFigures[]; throttled: LoadFigures }>,
+  results: ReadonlyArray<{ flavour: Flavour; cold: LoadFigures[]; throttled: LoadFigures[] }>,
 ) {
   const lines = [
-    `| flavour | measure | median of ${RUNS} cold | max of ${RUNS} cold | throttled |`,
+    `| flavour | measure | median of ${RUNS} cold | max of ${RUNS} cold | throttled${THROTTLED_RUNS > 1 ? ` (median of ${THROTTLED_RUNS})` : ''} |`,
     '|---|---|---:|---:|---:|',
   ];
   for (const { flavour, cold, throttled } of results) {
@@ -146,7 +148,7 @@ function printTable(
       const values = cold.map((figures) => figures[metric]).filter((v) => !Number.isNaN(v));
       const most = values.length > 0 ? Math.max(...values) : Number.NaN;
       lines.push(
-        `| ${flavour} | ${label} | ${show(median(values))} | ${show(most)} | ${show(throttled[metric])} |`,
+        `| ${flavour} | ${label} | ${show(median(values))} | ${show(most)} | ${show(median(throttled.map((figures) => figures[metric])))} |`,
       );
     }
   }
@@ -182,7 +184,10 @@ async function main() {
       for (let run = 0; run < RUNS; run += 1) {
         cold.push(await measureLoad(browser, `${preview.url}/`, flavour, false));
       }
-      const throttled = await measureLoad(browser, `${preview.url}/`, flavour, true);
+      const throttled: LoadFigures[] = [];
+      for (let run = 0; run < THROTTLED_RUNS; run += 1) {
+        throttled.push(await measureLoad(browser, `${preview.url}/`, flavour, true));
+      }
       results.push({ flavour, cold, throttled });
       stopProcess(preview.process);
     }
