@@ -38,6 +38,7 @@ import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
 import { isCustomerApp, isSavorlyApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import type { StoreConfig } from '../Config/StoreConfigTypes';
+import { loadBuiltInLanguage } from '../Localization/loadLanguage';
 import { setLanguage } from '../Localization/setLanguage';
 import { isArrayNonEmpty, isValidElement, isValidString } from '../Utils/ValidityGuards';
 import { initialCountryConfig } from './CountrySetup';
@@ -53,7 +54,12 @@ import {
   type LocationData,
 } from './LaunchSteps';
 import { makeStoreConfigCall } from './StoreConfigSteps';
-import { getConfigDomainRedirectUrl, initialConfigWebData, redirectHost } from './WebStartup';
+import {
+  getConfigDomainRedirectUrl,
+  initialConfigWebData,
+  prefetchCssTemplateChecks,
+  redirectHost,
+} from './WebStartup';
 
 // Read once: the platform and the flavour do not change while the app runs.
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -93,6 +99,18 @@ function* restoreSavedOrderType(): Generator {
   }
 }
 
+/** The language held from an earlier session: its texts are fetched, then switched to. */
+function* restoreHeldLanguage(code: string): Generator {
+  try {
+    yield call(loadBuiltInLanguage, code);
+  } catch {
+    // Its built-in texts could not be fetched: English stands in for them until the
+    // language step fetches them with the language file.
+  }
+  setLanguage(code);
+  setUserLanguage(code);
+}
+
 /** The marketplace's and franchise's first location: the device's, else the last session's. */
 function* initialLocation(location: LocationData, isUserLoggedIn: boolean): Generator {
   const located = location.masterLocationEnabled && location.hasAppLocationPermission;
@@ -121,6 +139,7 @@ function* initialLocation(location: LocationData, isUserLoggedIn: boolean): Gene
 
 function* webStart(): Generator {
   getConfigDomainRedirectUrl(redirectHost()).catch(() => undefined);
+  prefetchCssTemplateChecks();
   yield delay(WEB_CONFIGURATION_DELAY_MS);
   yield call(initialConfigWebData);
   if (IS_CUSTOMER) {
@@ -146,8 +165,7 @@ export function* makeInitialAppCall(): Generator {
     }
     const language = (yield select(selectLanguage)) as LanguageRecord | null;
     if (isValidString(language?.code)) {
-      setLanguage(language.code);
-      setUserLanguage(language.code);
+      yield call(restoreHeldLanguage, language.code);
     }
     if (!IS_WEB) {
       yield fork(hideSplashScreenLater);

@@ -92,6 +92,8 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     await import('../../../AppRoot/testing/storeTesting');
   const { updateConfigurationAction } = await import('../../Config/AppActions');
   const { apiCall } = await import('../ApiCall');
+  // The page fetches the HTTP client beside the entry; here it is in before any request too.
+  await (await import('../LazyHttpClient')).loadApiHttpClient();
   const { resetSessionStepState } = await import('../SessionStep');
   const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
 
