@@ -165,14 +165,39 @@ function seededOrder(template: OrderTemplate, fixtures: OrderFixtures, now: numb
   };
 }
 
+/** Each signed-in user's orders, and the last cart id a reorder gave and delivery-time request id. */
+export interface OrderBooks {
+  readonly byUser: Map<number, SandboxOrder[]>;
+  nextCartId: number;
+  nextDeliveryTimeRequestId: number;
+}
+
+const FEATURE = 'orders';
+
+// Each sandbox keeps its own books; they end with it.
+export function orderBooksOf(state: SandboxState): OrderBooks {
+  let held = state.featureState.get(FEATURE) as OrderBooks | undefined;
+  if (held === undefined) {
+    held = { byUser: new Map(), nextCartId: 9000, nextDeliveryTimeRequestId: 300 };
+    state.featureState.set(FEATURE, held);
+  }
+  return held;
+}
+
+/** Forgets every user's orders, so each is seeded afresh on its next read. */
+export function forgetOrders(state: SandboxState): void {
+  state.featureState.delete(FEATURE);
+}
+
 /** The user's orders, seeded on first read from the fixtures on the sandbox's clock. */
 export function ordersOf(state: SandboxState, userId: number): SandboxOrder[] {
-  let orders = state.orders.get(userId);
+  const books = orderBooksOf(state).byUser;
+  let orders = books.get(userId);
   if (orders === undefined) {
     const fixtures = jsonFixture<OrderFixtures>('orders/orders.json');
     const now = state.now();
     orders = fixtures.orders.map((template) => seededOrder(template, fixtures, now));
-    state.orders.set(userId, orders);
+    books.set(userId, orders);
   }
   return orders;
 }

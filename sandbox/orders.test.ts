@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from './credentials.ts';
+import { forgetOrders } from './orderBook.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
 // A fixed clock: 12:00 UTC, 12:00 in London and 23:00 in Sydney.
@@ -21,7 +22,7 @@ afterAll(async () => {
   await sandbox.close();
 });
 beforeEach(() => {
-  sandbox.state.orders.clear();
+  forgetOrders(sandbox.state);
   sandbox.state.clearOrderSwitches();
 });
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
-import type { SandboxOrder } from './orderBook.ts';
+import type { MenuAnswer, MenuCall, MenuSwitches } from './menus/menuSwitch.ts';
 
 export interface SandboxSession {
   readonly accessToken: string;
@@ -81,13 +81,15 @@ export class SandboxState {
   locationAnswer: LocationAnswer = 'country';
   /** Failures on demand, the first that matches a request answering it. */
   readonly faults: Fault[] = [];
-  /** Each signed-in user's orders (see orderBook.ts), seeded when first read. */
-  readonly orders = new Map<number, SandboxOrder[]>();
   /** Per order id ("list" for the order list), the requests that answer as switched. */
   readonly orderSwitches = new Map<string, { answer: OrderAnswer; call?: OrderCall }>();
-  /** The last cart id a reorder gave, and the last delivery-time request id. */
-  nextCartId = 9000;
-  nextDeliveryTimeRequestId = 300;
+  /** Per store, the menu calls that answer as a broken server or an empty menu would. */
+  readonly menuSwitches: MenuSwitches = new Map();
+  /**
+   * What a feature's routes keep between requests, by feature name. It lives on the state, not
+   * in the route module, so that every loaded copy of a route module sees the same data.
+   */
+  readonly featureState = new Map<string, unknown>();
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;
@@ -121,6 +123,16 @@ export class SandboxState {
 
   clearOrderSwitches() {
     this.orderSwitches.clear();
+  }
+
+  /** Makes one menu call of one store answer in the given way, until `clearMenuSwitches`. */
+  switchMenuCall(storeId: string | number, call: MenuCall, answer: MenuAnswer) {
+    const key = String(storeId);
+    this.menuSwitches.set(key, { ...this.menuSwitches.get(key), [call]: answer });
+  }
+
+  clearMenuSwitches() {
+    this.menuSwitches.clear();
   }
 
   /** The fault that answers this request, if any; a counted fault is used up by it. */

@@ -1,4 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+// The store keeps its large records in IndexedDB, which jsdom lacks.
+import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, vi } from 'vitest';
 import { checkConsole, guardConsole } from './consoleGuard';

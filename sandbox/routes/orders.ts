@@ -15,6 +15,7 @@ import {
   amountText,
   isDeliveryOrder,
   laterWallClock,
+  orderBooksOf,
   orderRecord,
   ordersOf,
   paidAmounts,
@@ -190,9 +191,10 @@ function refundOptionsOf(order: SandboxOrder) {
 
 // The takeaway is asked for a new delivery time; the answer names the request.
 function newDeliveryTimeRequest(state: SandboxState, order: SandboxOrder): SandboxResponse {
-  state.nextDeliveryTimeRequestId += 1;
-  order.deliveryTimeRequests.add(state.nextDeliveryTimeRequestId);
-  return { status: 200, body: { outcome: 'success', req_id: state.nextDeliveryTimeRequestId } };
+  const books = orderBooksOf(state);
+  books.nextDeliveryTimeRequestId += 1;
+  order.deliveryTimeRequests.add(books.nextDeliveryTimeRequestId);
+  return { status: 200, body: { outcome: 'success', req_id: books.nextDeliveryTimeRequestId } };
 }
 
 const isWholeNumber = (value: unknown): boolean =>
@@ -311,14 +313,15 @@ export const orderRoutes: readonly Route[] = [
       if (isRefusal(found)) {
         return found;
       }
-      context.state.nextCartId += 1;
+      const books = orderBooksOf(context.state);
+      books.nextCartId += 1;
       const items = found.order.items.map(({ available: _available, ...item }) => item);
       return {
         status: 200,
         body: {
           outcome: 'success',
           message: 'Reorder created',
-          resource_id: context.state.nextCartId,
+          resource_id: books.nextCartId,
           added_items: items.filter(
             (_item, index) => found.order.items[index]?.available !== false,
           ),

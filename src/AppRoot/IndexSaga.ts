@@ -1,7 +1,9 @@
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
+import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
@@ -15,12 +17,14 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
   appSaga,
   AuthSaga,
+  AddressSaga,
   LandingSaga,
   SvLogsSaga,
   SessionSaga,
   ConfiguratorSaga,
   CountrySwitchSaga,
   RouterSaga,
+  MenuSaga,
 ];
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */

@@ -4,6 +4,7 @@ import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
+import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
@@ -21,6 +22,7 @@ export const APP_SLICES = {
   appState: appStateReducer,
   landingState,
   orderManagementState,
+  menuState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

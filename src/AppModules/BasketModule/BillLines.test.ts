@@ -1,8 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_LANGUAGE_CODE } from '../../KvoBaseModule/Localization/BuiltInTexts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
 import { constructDeliveryChargeObject } from './BasketHelpers';
 import { formatReceiptDetails, translateLabels } from './BillLines';
+
+// Only English is built in; the Spanish texts load on demand, as the app loads them.
+beforeAll(async () => {
+  await loadBuiltInLanguage('es');
+});
 
 afterEach(() => {
   LOCALIZATION_STRINGS.setLanguage(DEFAULT_LANGUAGE_CODE);

@@ -2,6 +2,7 @@
 import { put } from 'redux-saga/effects';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { resetRecommendationAction } from './HomeActions';
 
 /**
@@ -12,4 +13,16 @@ export function* makeOurRecommendation(storeConfig: StoreConfig | null | undefin
   if (storeConfig?.our_recommendations !== TOGGLE_STATUS.ENABLED) {
     yield put(resetRecommendationAction());
   }
+}
+
+/** The store's recommendations as the home screens show them (at most five items). */
+export const selectFilteredRecommendation = (state: AppWideState): unknown =>
+  state.homeState?.filteredOurRecommendation;
+
+/**
+ * The recommendations of a store whose recommendations are on. The home screens, which show
+ * them, bring their request with them; until then the store has none to show.
+ */
+export function* makeGetOurRecommendations(_store: { readonly store_id: unknown }): Generator {
+  yield put(resetRecommendationAction());
 }

@@ -1,14 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { INITIAL_APP_STATE } from '../../KvoBaseModule/Config/AppState/AppStateReducer';
 import type { AppState } from '../../KvoBaseModule/Config/AppState/AppStateTypes';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { DEFAULT_LANGUAGE_CODE } from '../../KvoBaseModule/Localization/BuiltInTexts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
 import { orderListSuccessAction } from './OrderManagementActions';
 import { INITIAL_ORDER_MANAGEMENT_STATE, orderManagementState } from './OrderManagementReducer';
 import * as selectors from './OrderManagementSelectors';
 import type { OrderManagementState, ViewOrderResponse } from './OrderManagementTypes';
+
+// Only English is built in; the Spanish texts load on demand, as the app loads them.
+beforeAll(async () => {
+  await loadBuiltInLanguage('es');
+});
 
 afterEach(() => {
   LOCALIZATION_STRINGS.setLanguage(DEFAULT_LANGUAGE_CODE);

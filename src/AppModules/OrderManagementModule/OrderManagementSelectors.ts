@@ -13,6 +13,7 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isBasketOrder } from '../AddressModule/OrderTypeDefaults';
 import { constructDeliveryChargeObject } from '../BasketModule/BasketHelpers';
 import type { PriceLine } from '../BasketModule/BasketTypes';
 import { translateLabels } from '../BasketModule/BillLines';
@@ -239,10 +240,7 @@ export function getOrderType(state: S): string {
   const collection = offers(store.show_collection);
   if (delivery && collection) {
     const nonBasket = chosen(address?.nonBasketOrderType);
-    const basketStoreId = state.basketState?.storeID;
-    const isBasketsTakeaway =
-      isValidElement(basketStoreId) && isValidElement(store.id) && basketStoreId === store.id;
-    if (nonBasket !== undefined && !isBasketsTakeaway) {
+    if (nonBasket !== undefined && !isBasketOrder(state.basketState?.storeID, store.id)) {
       return nonBasket;
     }
     return selected ?? ORDER_TYPE.DELIVERY;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   failureOf,
   HARNESS_TIMEOUT_MS,
-  signInOnSandbox,
   startRunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
@@ -15,7 +14,7 @@ async function signedIn(appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY') {
     platform: nativePlatform('android'),
     settings: appType === 'CUSTOMER' ? { STORE_ID: '4321' } : {},
   });
-  await signInOnSandbox(h, ANN);
+  await h.signInUser(ANN);
   const { OrderManagementNetwork } = await import('./OrderManagementNetwork');
   return { h, N: OrderManagementNetwork };
 }

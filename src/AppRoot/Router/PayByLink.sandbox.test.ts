@@ -4,7 +4,6 @@ import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
-  signInOnSandbox,
   startRunnerHarness,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
@@ -43,7 +42,7 @@ async function signedInHarness(profileResponse: object | null) {
     appState: UK,
     profileState: { profileResponse },
   });
-  await signInOnSandbox(h, 77);
+  await h.signInUser(77);
   return h;
 }
 
