@@ -3,6 +3,7 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
@@ -20,6 +21,7 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  orderManagementState,
   menuState,
 } satisfies SliceReducers;
 
