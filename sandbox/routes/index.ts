@@ -1,10 +1,12 @@
 import type { Route } from '../router.ts';
+import { addressRoutes } from './address.ts';
 import { appVersionRoutes } from './appVersion.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
 import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
+import { menuRoutes } from './menu.ts';
 import { orderRoutes } from './orders.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
@@ -19,7 +21,9 @@ export const ALL_ROUTES: readonly Route[] = [
   ...fileStoreRoutes,
   ...profileRoutes,
   ...orderRoutes,
+  ...addressRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
   ...takeawayListRoutes,
+  ...menuRoutes,
 ];

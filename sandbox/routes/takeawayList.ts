@@ -11,7 +11,7 @@ import {
 import type { Route, RouteContext } from '../router.ts';
 import type { SandboxState } from '../state.ts';
 import { requireAppName } from './location.ts';
-import { requireOpenToken } from './openToken.ts';
+import { requireOpenFranchiseQuery, requireOpenToken } from './openToken.ts';
 import { wallClock } from './orders.ts';
 
 type Opening = readonly [serviceType: string, openAt: string, closeAt: string];
@@ -108,14 +108,14 @@ function requireUser(context: RouteContext): number {
   return userId;
 }
 
-// Each sandbox keeps its users' favourite stores in memory, as it keeps its sessions.
-const favouritesOf = new WeakMap<SandboxState, Map<number, number[]>>();
+const FEATURE = 'takeawayList';
 
+// Each sandbox keeps its users' favourite stores on its state; they end with it.
 function userFavourites(state: SandboxState, userId: number): number[] {
-  let byUser = favouritesOf.get(state);
+  let byUser = state.featureState.get(FEATURE) as Map<number, number[]> | undefined;
   if (byUser === undefined) {
     byUser = new Map();
-    favouritesOf.set(state, byUser);
+    state.featureState.set(FEATURE, byUser);
   }
   let stores = byUser.get(userId);
   if (stores === undefined) {
@@ -142,14 +142,6 @@ function requireFavouriteChange(request: SandboxRequest): {
     throw new BadRequest('The field "store_id" must be a list of store ids.', 422, 422);
   }
   return { favourite, storeIds: storeIds as number[] };
-}
-
-/** The open endpoints of the web site's own host take the open token and "FRANCHISE". */
-function requireWebSiteQuery(request: SandboxRequest, state: SandboxState): void {
-  requireOpenToken(request.query, state);
-  if (request.query.get('app_name') !== 'FRANCHISE') {
-    throw new BadRequest('The web site answers the app name "FRANCHISE" only.');
-  }
 }
 
 function recommendationsRoute(pattern: string): Route {
@@ -186,10 +178,7 @@ export const takeawayListRoutes: readonly Route[] = [
     pattern: '/franchise/v2/takeaway/list',
     access: 'open',
     handle(request, { state }) {
-      requireOpenToken(request.query, state);
-      if (request.query.get('app_name') !== 'FRANCHISE') {
-        throw new BadRequest('The list answers the app name "FRANCHISE" only.');
-      }
+      requireOpenFranchiseQuery(request.query, state);
       const known = searchesKnownPlace(request.query);
       const { cuisines, value } = area();
       return {
@@ -312,7 +301,7 @@ export const takeawayListRoutes: readonly Route[] = [
     pattern: '/files/api/savorly/cuisine/filter',
     access: 'public',
     handle(request, { state }) {
-      requireWebSiteQuery(request, state);
+      requireOpenFranchiseQuery(request.query, state);
       const body = requireRecordBody(request.body);
       if (typeof body.cuisine !== 'string' || body.cuisine.trim() === '') {
         throw new BadRequest('The field "cuisine" is required.', 422, 422);
@@ -327,7 +316,7 @@ export const takeawayListRoutes: readonly Route[] = [
     pattern: '/files/viewCuisines.json',
     access: 'public',
     handle(request, { state }) {
-      requireWebSiteQuery(request, state);
+      requireOpenFranchiseQuery(request.query, state);
       return { status: 200, body: { data: indexes().cuisines } };
     },
   },
@@ -337,7 +326,7 @@ export const takeawayListRoutes: readonly Route[] = [
     pattern: '/files/location.json',
     access: 'public',
     handle(request, { state }) {
-      requireWebSiteQuery(request, state);
+      requireOpenFranchiseQuery(request.query, state);
       return { status: 200, body: { response: { city_list: indexes().cityList } } };
     },
   },

@@ -3,18 +3,18 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
+import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
-import { shellState } from './shellState';
 import { withClearingRules } from './sliceClearing';
 import { withSliceRecord } from './sliceRecords';
 
 // The slices of the store, one line per feature. A slice listed in sliceRecords.ts also gets
 // its own stored record just by being listed here.
 export const APP_SLICES = {
-  shellState,
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
   offlineNoticeManagerState,
@@ -22,6 +22,8 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  orderManagementState,
+  menuState,
   takeawayListReducer,
 } satisfies SliceReducers;
 

@@ -6,13 +6,14 @@ import {
   showErrorMessage,
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
+import { getProfileSuccessAction } from '../ProfileModule/ProfileActions';
+import { setLogoutAction } from './AuthActions';
 import { AuthNetwork } from './AuthNetwork';
 import { AUTH_TYPE } from './AuthTypes';
 
 /** Signs the user out: the store clears the user's slices, the session included. */
 export function* initiateLogout(): Generator {
-  yield put({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+  yield put(setLogoutAction());
 }
 
 export interface ProfileFetch {
@@ -24,7 +25,7 @@ export interface ProfileFetch {
 export function* makeGetProfileCall({ errorMessageDisplay = true }: ProfileFetch = {}): Generator {
   try {
     const profile = yield* callApi(AuthNetwork.makeGetProfileCall);
-    yield put({ type: PROFILE_TYPE.GET_PROFILE_SUCCESS, payload: profile });
+    yield put(getProfileSuccessAction(profile));
   } catch (failure) {
     if (errorMessageDisplay) {
       yield call(showErrorMessage, failure as FlashError);

@@ -12,3 +12,35 @@ export const pblPaymentLoadingAction = (
 ) => ({ type: BASKET_TYPE.PBL_PAYMENT_LOADING, isPblPaymentLoading, showWebViewForPBL });
 
 export const resetBasketAction = () => ({ type: BASKET_TYPE.RESET_BASKET });
+
+export const basketLoaderAction = (payload: boolean) => ({
+  type: BASKET_TYPE.BASKET_LOADER,
+  payload,
+});
+
+export const setOrderTypeChangeLoaderAction = (value: boolean) => ({
+  type: BASKET_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
+  value,
+});
+
+export const updateBasketAction = (
+  updateType: string,
+  allergyInfo?: unknown,
+  coupon?: unknown,
+  newBasketId?: unknown,
+  isFromPreorderSlots = false,
+) => ({
+  type: BASKET_TYPE.UPDATE_BASKET,
+  updateType,
+  allergyInfo,
+  coupon,
+  newBasketId,
+  isFromPreorderSlots,
+});
+
+/** Moves the server cart to the order type; the basket views it again and re-filters the menu. */
+export const makeChangeAction = (orderType: string, value: boolean) => ({
+  type: BASKET_TYPE.CHANGE_API_ACTION,
+  orderType,
+  value,
+});

@@ -3,3 +3,14 @@ import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideSt
 
 /** The basket's lines, or nothing before the first item. */
 export const selectCartItems = (state: AppWideState) => state.basketState?.cartItems;
+
+/** The address the basket is delivered to. */
+export const selectDeliveryAddress = (state: AppWideState) => state.addressState?.deliveryAddress;
+
+/** The cart record of the last cart answer. */
+export const selectBasketViewResponse = (state: AppWideState) =>
+  state.basketState?.viewBasketResponse;
+
+/** The server cart's id, or null when no cart exists. */
+export const selectBasketID = (state: AppWideState): unknown =>
+  state.basketState?.createBasketResponse?.resource_id ?? null;

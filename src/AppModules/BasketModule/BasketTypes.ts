@@ -8,6 +8,14 @@ export const BASKET_TYPE = {
   DELETE_CART: 'delete_cart',
   /** `isPblPaymentLoading` and `showWebViewForPBL` (a `PBL_VIEW_TYPE`) of the link payment. */
   PBL_PAYMENT_LOADING: 'pbl_payment_loading',
+  /** `payload`: the basket's loading indicator. */
+  BASKET_LOADER: 'basket_loader',
+  /** `value`: the order-type change indicator. */
+  SET_ORDER_TYPE_CHANGE_LOADER: 'set_order_type_change_loader',
+  /** `updateType` (and the update's other fields): the cart update of that kind. */
+  UPDATE_BASKET: 'update_basket',
+  /** `orderType` and `value`: the server cart moves to that order type. */
+  CHANGE_API_ACTION: 'change_api_action',
 } as const;
 
 /** What the payment-link screen shows: the web payment page, or the in-app payment. */
@@ -20,6 +28,12 @@ export interface PriceLine {
   readonly label?: string | null;
   readonly value?: number | string | null;
   readonly message?: string | null;
+  /** Values of the marks "<message_value>", "<placeholder>" and "<errorValue>" in texts. */
+  readonly message_value?: string | number | null;
+  readonly placeholder?: string | number | null;
+  readonly errorValue?: string | number | null;
+  /** "discount" on the deductions of a bill. */
+  readonly type?: string | null;
 }
 
 /** The cart record that every cart answer carries. */
@@ -33,6 +47,8 @@ export interface ViewBasketResponse {
   readonly carry_bag?: PriceLine | null;
   readonly coupon?: PriceLine | null;
   readonly redeem_amount?: PriceLine | null;
+  readonly total?: PriceLine | null;
+  readonly redeem?: unknown;
   readonly [member: string]: unknown;
 }
 
@@ -42,7 +58,38 @@ export interface BasketState {
   readonly basketCreatedAt?: string | null;
   readonly cartItems?: readonly unknown[] | null;
   readonly viewBasketResponse?: ViewBasketResponse | null;
+  /** The answer of the cart's creation; its `resource_id` is the server cart id. */
+  readonly createBasketResponse?: { readonly resource_id?: number | string | null } | null;
   /** While a payment link is checked; then the view the payment screen shows. */
   readonly isPblPaymentLoading?: boolean | null;
   readonly showWebViewForPBL?: PblViewType | null;
+}
+
+/** A line of the server cart, with the fields the menu reads. */
+export interface CartLine {
+  readonly id?: number | string | null;
+  /** The menu item's id. */
+  readonly item_id?: number | string | null;
+  /** A number or a numeric text. */
+  readonly quantity?: number | string | null;
+  readonly addons?: readonly unknown[] | null;
+  readonly free?: unknown;
+  /** The id of the menu item's sub-category. */
+  readonly subcat?: number | string | null;
+  /** "BOGOF", "BOGOH" or "NONE". */
+  readonly offer?: string | null;
+  readonly [member: string]: unknown;
+}
+
+/** The basket's own entry of one menu item: the sum of its cart lines. */
+export interface LocalCartItem {
+  readonly type: string;
+  readonly id: number | string | null | undefined;
+  readonly quantity: number;
+  readonly quantityType: string;
+  readonly item: CartLine;
+  readonly fromBasket: boolean;
+  readonly addOns: readonly unknown[] | null | undefined;
+  readonly repeatAddOnType?: string;
+  readonly fromFreeItems: unknown;
 }

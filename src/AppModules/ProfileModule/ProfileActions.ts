@@ -7,6 +7,11 @@ export const getProfileAction = (isRequiredBrazeUpdate = false) => ({
   isRequiredBrazeUpdate,
 });
 
+export const getProfileSuccessAction = (payload: unknown) => ({
+  type: PROFILE_TYPE.GET_PROFILE_SUCCESS,
+  payload,
+});
+
 export const resetPblAction = () => ({ type: PROFILE_TYPE.RESET_PBL });
 
 export const updateRecentPblAction = (payload: PendingPayByLink, isFromPayByLink = true) => ({

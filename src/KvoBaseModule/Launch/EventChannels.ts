@@ -10,8 +10,9 @@ import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { liveActivities } from '../../platform/liveActivities';
 import {
   deepLinkToPage,
+  orderStatusEventOccuredAction,
   selectCountryBaseFeatureGateSelector,
-  TYPES_CONFIG,
+  setOrderStatusListenerAction,
   type AppWideState,
 } from '../Config/AppState';
 import { getLiveBackgroundTrackingEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
@@ -19,7 +20,8 @@ import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
 import { isSavorlyApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { getTakeawayName } from '../Utils/TakeawayHelpers';
-import { isValidElement, textForm } from '../Utils/ValidityGuards';
+import { textForm } from '../Utils/ValidityGuards';
+import { isWholeNumberId } from '../Utils/WholeNumberId';
 
 /** Live activities report order status from this iOS version on. */
 export const LIVE_ACTIVITY_IOS_VERSION = 16.1;
@@ -48,7 +50,7 @@ export function createOrderStatusEventChannel(): EventChannel<OrderStatusEvent> 
 function* forwardOrderStatusEvents(channel: EventChannel<OrderStatusEvent>): Generator {
   while (true) {
     const event = (yield take(channel)) as OrderStatusEvent;
-    yield put({ type: TYPES_CONFIG.ORDER_STATUS_EVENT_OCCURED, payload: event.payload });
+    yield put(orderStatusEventOccuredAction(event.payload));
   }
 }
 
@@ -76,7 +78,7 @@ export function* watchOrderStatusNativeEvent(): Generator {
     return;
   }
   const listenerTask = yield fork(forwardOrderStatusEvents, channel);
-  yield put({ type: TYPES_CONFIG.SET_ORDER_STATUS_LISTENER, listenerTask });
+  yield put(setOrderStatusListenerAction(listenerTask));
   yield join(listenerTask as Parameters<typeof join>[0]);
 }
 
@@ -89,7 +91,8 @@ export function* orderStatusEventOccured({ payload }: { readonly payload?: unkno
     const isAppOpen: unknown = yield select(
       (state: AppWideState) => state.savorlyHomeState?.isAppOpen,
     );
-    if (!isValidElement(payload)) {
+    // The native side names the order; only a whole-number id opens it or asks for it.
+    if (!isWholeNumberId(payload)) {
       return;
     }
     const list = Array.isArray(orders) ? orders : [];

@@ -1,3 +1,7 @@
 import { SAVORLY_HOME_TYPE } from './SavorlyHomeTypes';
 
 export const resetTextInputState = () => ({ type: SAVORLY_HOME_TYPE.RESET_POSTCODE_TEXT_INPUT });
+
+export const resetTakeawayRelatedOrderResponse = () => ({
+  type: SAVORLY_HOME_TYPE.RESET_RECENT_TAKEAWAY_RESPONSE,
+});

@@ -1,34 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { tokenAnswer } from '../../../sandbox/state';
+import { describe, expect, it } from 'vitest';
 import {
   failureOf,
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
-  type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import type * as Network from './FilterTakeawayNetwork';
 import type { TakeawaySearchRequest } from './TakeawayListTypes';
 
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
-
 async function start(platform = nativePlatform('ios')) {
-  const h = (harness = await startRunnerHarness({ platform }));
+  const h = await startRunnerHarness({ platform });
   const { FilterTakeawayNetwork } = (await import('./FilterTakeawayNetwork')) as typeof Network;
   return { h, calls: FilterTakeawayNetwork };
-}
-
-function signIn(h: RunnerHarness, userId: number) {
-  const live = h.sandbox.state.createSession('seeded', userId);
-  h.store.dispatch({
-    type: 'session_reset_refresh_token_success',
-    payload: tokenAnswer(h.sandbox.state, live),
-  });
 }
 
 interface ListAnswer {
@@ -91,7 +74,7 @@ describe('the takeaway search against the sandbox', { timeout: HARNESS_TIMEOUT_M
       message: 'A guest session has no favourites.',
     });
 
-    signIn(h, 77);
+    await h.signInUser(77);
     await h.run(calls.makePostFavouriteTakeawayCall, { storeId: 4410, favourite: 'YES' });
     await h.run(calls.makePostFavouriteTakeawayCall, { storeId: 4321, favourite: 'YES' });
     await h.run(calls.makePostFavouriteTakeawayCall, { storeId: 4410, favourite: 'NO' });
@@ -114,7 +97,7 @@ describe('the takeaway search against the sandbox', { timeout: HARNESS_TIMEOUT_M
 
   it('reads the associated stores, the weights and the list tracking', async () => {
     const { h, calls } = await start();
-    signIn(h, 77);
+    await h.signInUser(77);
     const associated = (await h.run(
       calls.makeAssociateTakeawayCall,
     )) as Network.AssociatedStoresAnswer;

@@ -30,12 +30,10 @@ import {
   setFilterType,
 } from './TakeawaySearchValues';
 
-const sink = vi.hoisted(() => ({
-  logEvent: vi.fn(),
-  setUserId: vi.fn(),
-  setUserProperty: vi.fn(),
-}));
-vi.mock('../../platform/analytics', () => ({ analytics: sink }));
+const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
+  () => import('../../platform/analytics/testing/analyticsSink'),
+);
+vi.mock('../../platform/analytics', () => mockedAnalytics);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -42,6 +42,29 @@ describe('the search creators', () => {
     expect(action).not.toHaveProperty('screen');
   });
 
+  it("carry a worker's further fields as given, the search fields still with their defaults", () => {
+    const action = creators.getTakeawayListAction(
+      {
+        postCode: 'LS1 1AA',
+        redirectTAList: undefined,
+        addressObj: { type: 'town', value: 'Leeds' },
+        screen: 'offers',
+        startTime: 1_700_000_000_000,
+        type: 'not_a_search',
+      },
+      true,
+    );
+    expect(action).toMatchObject({
+      type: 'get_takeaway_list',
+      postCode: 'LS1 1AA',
+      redirectTAList: true,
+      orderType: 'delivery',
+      addressObj: { type: 'town', value: 'Leeds' },
+      screen: 'offers',
+      startTime: 1_700_000_000_000,
+    });
+  });
+
   it('take a postcode search of the web pages as a new place', () => {
     expect(creators.getTakeawayListByPostcodeAction({ postCode: 'LS1 1AA' })).toMatchObject({
       type: 'get_takeaway_list_by_postcode',

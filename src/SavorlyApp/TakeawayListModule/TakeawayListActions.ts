@@ -20,11 +20,8 @@ function given<R extends Record<string, unknown>>(record: R): R {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as R;
 }
 
-/**
- * A takeaway search. It carries only the fields of a search request (a rebuilt request drops
- * the others), with their defaults.
- */
-export const getTakeawayListAction = ({
+/** The fields of a search request with their defaults; absent ones stay absent. */
+const searchRequestFields = ({
   postCode,
   searchByAddress = false,
   orderType = DELIVERY,
@@ -40,9 +37,8 @@ export const getTakeawayListAction = ({
   isFromCuisineList = false,
   updateAddress,
   isMissingGoogleListingPostcode = false,
-}: SearchFields) => ({
-  type: T.GET_TAKEAWAY_LIST,
-  ...given({
+}: SearchFields) =>
+  given({
     postCode,
     searchByAddress,
     orderType,
@@ -58,7 +54,18 @@ export const getTakeawayListAction = ({
     isFromCuisineList,
     updateAddress,
     isMissingGoogleListingPostcode,
-  }),
+  });
+
+/**
+ * A takeaway search. It carries the fields of a search request with their defaults; a rebuilt
+ * request drops every other field. A worker that starts a search with the further fields it
+ * set (`addressObj`, `searchType`, `screen`, `startTime`, …) passes `keepFurtherFields`, and
+ * those travel as given.
+ */
+export const getTakeawayListAction = (request: SearchFields, keepFurtherFields = false) => ({
+  ...(keepFurtherFields ? given({ ...request }) : {}),
+  ...searchRequestFields(request),
+  type: T.GET_TAKEAWAY_LIST,
 });
 
 /** A search of the web index pages and footer, by postcode or town; a new place by default. */

@@ -1,14 +1,13 @@
 // The constant tables of the takeaway search and its list screens: sort orders, filter chips,
-// local search kinds, flag words, tracking events, screen names and test ids, a few single
-// values and the base rows of the offer bands. Every table is frozen once built.
-import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+// local search kinds, flag words, tracking events, screen names and test ids, and a few single
+// values (the offer bands' base rows live with the offer rules, `TakeawayOffers.ts`). Every
+// table is frozen once built. The store's slice reads a few of these tables, so this module is
+// part of the entry chunk: each table is marked as free of side effects, and the bundler leaves
+// out the ones nothing there reads.
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import type { OfferSection } from './TakeawayListTypes';
 
 /** The sort orders of a list, as the server names its default sort and the sort screen stores it. */
-export const FILTER_TYPE = deepFreeze({
+export const FILTER_TYPE = /* @__PURE__ */ deepFreeze({
   DISTANCE_VALUE: 'Nearby',
   CUSTOMER_RATING: 'Rating',
   DELIVERY_TIME: 'Delivery_time',
@@ -21,7 +20,7 @@ export const FILTER_TYPE = deepFreeze({
 export type FilterType = (typeof FILTER_TYPE)[keyof typeof FILTER_TYPE];
 
 /** The filter chips of the sort-and-filter screen. */
-export const FILTER_TAKEAWAY_LIST = deepFreeze({
+export const FILTER_TAKEAWAY_LIST = /* @__PURE__ */ deepFreeze({
   FOUR_STAR_ABOVE: '4StarAbove',
   FREE_DELIVERY: 'FreeDelivery',
   OFFER: 'Offer',
@@ -29,7 +28,7 @@ export const FILTER_TAKEAWAY_LIST = deepFreeze({
   LOW_DELIVERY_FEE: 'LowDeliveryFee',
 } as const);
 
-export const FILTER_TAKEAWAY_CONSTANTS = deepFreeze({
+export const FILTER_TAKEAWAY_CONSTANTS = /* @__PURE__ */ deepFreeze({
   /** The view kind of a widget or card showing search results. */
   TAKEAWAY_LIST: 'takeaway_list',
   FAVOURITE_TAKEAWAY_LIST: 'favourite_takeaway_list',
@@ -44,7 +43,7 @@ export const FILTER_TAKEAWAY_CONSTANTS = deepFreeze({
 } as const);
 
 /** Kinds of local search, and the place kinds sent to the list call as typed. */
-export const SEARCH_TYPE = deepFreeze({
+export const SEARCH_TYPE = /* @__PURE__ */ deepFreeze({
   CUISINES_FILTER: 'cuisines_filter',
   TAKEAWAY_FILTER: 'takeaway_filter',
   FAVOURITE_TAKEAWAYS: 'favourite_takeaways',
@@ -55,15 +54,15 @@ export const SEARCH_TYPE = deepFreeze({
 } as const);
 
 /** The favourite flag of a favourite change. */
-export const FAVOURITE_TAKEAWAY = deepFreeze({ YES: 'YES', NO: 'NO' } as const);
+export const FAVOURITE_TAKEAWAY = /* @__PURE__ */ deepFreeze({ YES: 'YES', NO: 'NO' } as const);
 
 /** The events of the takeaway-list tracking call. */
-export const LIVE_TRACKING_EVENT = deepFreeze({
+export const LIVE_TRACKING_EVENT = /* @__PURE__ */ deepFreeze({
   SELECT_TA_FILTER_TYPE_EVENT: 'select_takeaway_filter_type_event',
   PLACE_ORDER: 'place_order',
 } as const);
 
-export const SCREEN_NAME = deepFreeze({
+export const SCREEN_NAME = /* @__PURE__ */ deepFreeze({
   CUISINES_SCREEN: 'cuisines_screen',
   FILTER_SCREEN: 'filter_screen_modal',
   COMMON_BUTTON_SCREEN: 'common_button_screen',
@@ -75,7 +74,7 @@ export const SCREEN_NAME = deepFreeze({
 } as const);
 
 /** Control ids of the list screens, cards, filter screens and order-type controls. */
-export const VIEW_ID = deepFreeze({
+export const VIEW_ID = /* @__PURE__ */ deepFreeze({
   TOOLTIP_MSG: 'tool_tip_message',
   CHECKBOX_BUTTON: 'checkbox_button',
   CUISINE_NAME_TEXT: 'cuisine_name_text',
@@ -195,7 +194,7 @@ export const VIEW_ID = deepFreeze({
 export const LIMIT_DISCOUNT_VALUE_TO_DISPLAY = 6;
 
 /** The country's `distance_type` word that selects miles. */
-export const DISTANCE_TYPE = deepFreeze({ MILES: 'miles' } as const);
+export const DISTANCE_TYPE = /* @__PURE__ */ deepFreeze({ MILES: 'miles' } as const);
 
 /** The position that stands for a store missing from a list. */
 export const NO_MATCH_FOUND = -1;
@@ -206,65 +205,15 @@ export const NEW_LABEL = 'new';
 /** The number (not text) of `show_delivery` or `show_collection` that offers the order type. */
 export const SHOW_TAKEAWAY = 1;
 
-export const TOOL_TIP_LENGTH_VALUE = deepFreeze({ ARROW_STYLE: 150, LEFT: 15, TOP: -40 } as const);
+export const TOOL_TIP_LENGTH_VALUE = /* @__PURE__ */ deepFreeze({
+  ARROW_STYLE: 150,
+  LEFT: 15,
+  TOP: -40,
+} as const);
 
 /** The list call's message for a postcode it cannot read. */
 export const INVALID_POSTCODE_API_MESSAGE = 'Invalid postcode.';
 
-export const ACCESSIBILITY_NAME = deepFreeze({
+export const ACCESSIBILITY_NAME = /* @__PURE__ */ deepFreeze({
   SAVORLY_DEFAULT_IMAGE: 'savorly default image',
 } as const);
-
-function offerRow(
-  id: number,
-  min: number,
-  key: number,
-  title: string,
-  iconColor: string,
-): OfferSection {
-  return {
-    id,
-    min,
-    key,
-    title,
-    subTitle: LOCALIZATION_STRINGS.ON_DELICIOUS,
-    icon: FONT_ICON.DISCOUNTS_FILL,
-    iconColor,
-    data: [],
-  };
-}
-
-/**
- * The discount bands of the offers screen, highest first: `min` to `key` percent. The titles
- * are worded once, in the language held when the table is built. Readers work on copies.
- */
-export const offersBaseData: readonly OfferSection[] = deepFreeze([
-  offerRow(
-    1,
-    31,
-    100,
-    LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.OFFER_BASE_ABOVE, '30'),
-    Colors.orange,
-  ),
-  offerRow(
-    2,
-    21,
-    30,
-    LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.OFFERS_VALUE, '20', '30'),
-    Colors.green,
-  ),
-  offerRow(
-    3,
-    11,
-    20,
-    LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.OFFERS_VALUE, '10', '20'),
-    Colors.savorlyPrimaryColor,
-  ),
-  offerRow(
-    4,
-    0,
-    10,
-    LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.OFFERS_UPTO_VALUE, '10'),
-    Colors.purple,
-  ),
-]);

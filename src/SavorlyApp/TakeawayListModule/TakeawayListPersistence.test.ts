@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
+import { setLogoutAction } from '../../AppModules/AuthModule/AuthActions';
 import { configureAppStore } from '../../AppRoot/configureAppStore';
 import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';
-import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
+import { restartAppAction } from '../../KvoBaseModule/Config/AppActions';
 import { getTakeawayListAction, setIsNewUserLOcation } from './TakeawayListActions';
 import { INITIAL_TAKEAWAY_LIST_STATE } from './TakeawayListReducer';
 import { getTakeawayListSuccessAction } from './TakeawayListResultActions';
@@ -25,9 +25,7 @@ beforeEach(() => {
   window.localStorage.clear();
 });
 
-afterEach(() => {
-  stores.stopAll();
-});
+afterEach(() => stores.stopAll());
 
 const start = () => stores.restored(configureAppStore(function* idle() {}, { devBuild: false }));
 
@@ -42,10 +40,9 @@ async function searched() {
       isSavedAddress: false,
     }),
   );
-  dispatch({
-    ...getTakeawayListAction({ postCode: 'ls1 5hd' }),
-    searchAddress: SEVEN.searchAddress,
-  });
+  dispatch(
+    getTakeawayListAction({ postCode: 'ls1 5hd', searchAddress: SEVEN.searchAddress }, true),
+  );
   dispatch(
     getTakeawayListSuccessAction({
       payload: [{ id: 4321, name: 'Golden Lotus' }],
@@ -99,12 +96,12 @@ describe('the stored record of the takeaway search', () => {
 
   it('survives a logout and goes with an app reset', async () => {
     const appStore = await searched();
-    appStore.store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+    appStore.store.dispatch(setLogoutAction());
     await appStore.persistor.flush();
     expect(slice(appStore)).toMatchObject({ selectedPostcode: 'LS1 5HD', selectedAddress: HOME });
     expect(readStoredRecord(KEY)).toMatchObject({ selectedPostcode: 'LS1 5HD' });
 
-    appStore.store.dispatch({ type: APP_ACTION_TYPE.APP_RESET_ACTION });
+    appStore.store.dispatch(restartAppAction());
     expect(window.localStorage.getItem(KEY)).toBeNull();
     expect(slice(appStore)).toEqual(INITIAL_TAKEAWAY_LIST_STATE);
   });

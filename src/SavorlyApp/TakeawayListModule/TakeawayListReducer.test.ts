@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
+import { onLogoutAction } from '../../AppModules/AuthModule/AuthActions';
 import { HOME_TYPE } from '../../AppModules/HomeModule/HomeTypes';
-import { MENU_TYPE } from '../../AppModules/MenuModule/MenuTypes';
+import { getFilteredMenuSuccessAction } from '../../AppModules/MenuModule/MenuActions';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import {
   getTakeawayListAction,
@@ -358,7 +358,10 @@ const CASES: readonly Case[] = [
   },
   {
     label: 'the menu loader runs from a list tap to the loaded menu',
-    actions: [takeawayListClickAction({ id: 1 }), { type: MENU_TYPE.GET_FILTERED_MENU_SUCCESS }],
+    actions: [
+      takeawayListClickAction({ id: 1 }),
+      getFilteredMenuSuccessAction({ uiFilteredMenu: [], filterMenu: [], menuItems: [] }),
+    ],
     expected: { isMenuLoading: false },
   },
   {
@@ -370,7 +373,7 @@ const CASES: readonly Case[] = [
       takeawayList: LEEDS,
       selectedPostcode: 'LS1 1AA',
     },
-    actions: [{ type: AUTH_TYPE.INITIATE_LOGOUT_ACTION }],
+    actions: [onLogoutAction()],
     expected: {
       recommendationTA: null,
       takeaway_recommendation_response: null,

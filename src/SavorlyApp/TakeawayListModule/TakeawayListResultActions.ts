@@ -1,5 +1,6 @@
 // Creators of the actions the search workers put with their results, and of the address
 // worker's automatic search. The state slice stores each as its reducer says.
+import type { SearchFields } from './TakeawayListActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import type {
   AssociatedStore,
@@ -41,7 +42,7 @@ export const getTakeawayListSuccessAction = (success: TakeawayListSuccess) => ({
 export const getTakeawayListFailureAction = () => ({ type: T.GET_TAKEAWAY_LIST_FAILURE });
 
 /** The automatic search of the address worker, with the fields of a search request. */
-export const getTakeawayListByAutoFetchAction = (request: TakeawaySearchRequest) => ({
+export const getTakeawayListByAutoFetchAction = (request: SearchFields) => ({
   ...request,
   type: T.GET_TA_LIST_BY_AUTO_FETCH,
 });

@@ -86,3 +86,6 @@ export function selectSelectedCuisinesList(state: S): readonly string[] | null {
   }
   return list.homeScreenFilter ? list.advancedSelectedCuisines : list.selectedCuisines;
 }
+
+/** Whether the launch found the device's position usable. */
+export const selectInitialLocationFetch = (state: S): unknown => slice(state)?.initialLocationFetch;

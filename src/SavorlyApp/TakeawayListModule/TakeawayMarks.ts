@@ -1,10 +1,10 @@
 // The marks of a takeaway beside its texts: new, blocked, a full configuration; and the user's
 // favourite ids with their analytics.
-import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
   trackEvent,
   trackEventNonInteractiveEvent,
-} from '../../AppModules/AnalyticsModule/AnalyticsEvents';
+} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { convertMessageToAppLanguage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { offersBaseData } from './TakeawayListConstants';
 import type { TakeawayListItem } from './TakeawayListTypes';
 import {
   buildOfferSections,
   filterOfferData,
   filterTakeawayListByOffers,
   getDiscountAmount,
+  offersBaseData,
   patchTakeawayMaxDiscountValue,
 } from './TakeawayOffers';
 

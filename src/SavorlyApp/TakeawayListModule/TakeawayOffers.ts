@@ -1,12 +1,69 @@
 // The offers screen's sections: the takeaways with a discount today, by discount band, each
 // band's takeaways open first, then pre-order, then closed.
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
+import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import { copyWith } from '../../KvoBaseModule/Utils/RecordCopy';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { offersBaseData } from './TakeawayListConstants';
 import type { OfferSection, TakeawayListItem } from './TakeawayListTypes';
 import { getTakeawayMaxDiscount } from './TakeawayRanking';
 import { filterTakeawayList, getFilteredTakeawayList, splitTakeaways } from './TakeawayOpenGroups';
+
+function offerRow(
+  id: number,
+  min: number,
+  key: number,
+  title: string,
+  iconColor: string,
+): OfferSection {
+  return {
+    id,
+    min,
+    key,
+    title,
+    subTitle: LOCALIZATION_STRINGS.ON_DELICIOUS,
+    icon: FONT_ICON.DISCOUNTS_FILL,
+    iconColor,
+    data: [],
+  };
+}
+
+/**
+ * The discount bands of the offers screen, highest first: `min` to `key` percent. The titles
+ * are worded once, in the language held when the table is built. Readers work on copies.
+ */
+export const offersBaseData: readonly OfferSection[] = deepFreeze([
+  offerRow(
+    1,
+    31,
+    100,
+    LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.OFFER_BASE_ABOVE, '30'),
+    Colors.orange,
+  ),
+  offerRow(
+    2,
+    21,
+    30,
+    LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.OFFERS_VALUE, '20', '30'),
+    Colors.green,
+  ),
+  offerRow(
+    3,
+    11,
+    20,
+    LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.OFFERS_VALUE, '10', '20'),
+    Colors.savorlyPrimaryColor,
+  ),
+  offerRow(
+    4,
+    0,
+    10,
+    LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.OFFERS_UPTO_VALUE, '10'),
+    Colors.purple,
+  ),
+]);
 
 /**
  * Whether a discount belongs to the band at `position` of the bands (highest first). A band

@@ -1,6 +1,6 @@
 // Small rules around the list state: the sort-order setter, the new-location test of the list
 // header, the page heading of the web list and the values a search reports to analytics.
-import { SEGMENT_CONSTANTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { SEGMENT_CONSTANTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { firstLetterUppercase } from '../../KvoBaseModule/Utils/TextCase';
 import { isUKTakeaway } from '../../KvoBaseModule/Utils/TakeawayHelpers';
 import {

@@ -4,6 +4,7 @@ import type { AddressState } from '../../../AppModules/AddressModule/AddressType
 import type { AuthState } from '../../../AppModules/AuthModule/AuthTypes';
 import type { BasketState } from '../../../AppModules/BasketModule/BasketTypes';
 import type { HomeState, SavorlyHomeState } from '../../../AppModules/HomeModule/HomeTypes';
+import type { MenuState } from '../../../AppModules/MenuModule/MenuTypes';
 import type {
   NotificationState,
   PushNotificationState,
@@ -32,7 +33,7 @@ export interface AppWideState {
   readonly basketState?: BasketState | null;
   readonly authState?: AuthState | null;
   readonly addressState?: AddressState | null;
-  readonly orderManagementState?: OrderManagementState | null;
+  readonly orderManagementState?: Partial<OrderManagementState> | null;
   readonly profileState?: ProfileState | null;
   readonly walletState?: WalletState | null;
   readonly landingState?: LandingState | null;
@@ -40,4 +41,5 @@ export interface AppWideState {
   readonly notificationState?: NotificationState | null;
   readonly homeState?: HomeState | null;
   readonly savorlyHomeState?: SavorlyHomeState | null;
+  readonly menuState?: MenuState | null;
 }
