@@ -6,6 +6,7 @@ import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { withClearingRules } from './sliceClearing';
@@ -23,6 +24,7 @@ export const APP_SLICES = {
   landingState,
   orderManagementState,
   menuState,
+  takeawayListReducer,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<
