@@ -23,6 +23,8 @@ export const HOME_TYPE = {
   CANCEL_GET_ADDRESS: 'cancel_get_address',
   /** `payload`: the postcode the marketplace home's postcode field shows. */
   POSTCODE_INPUT: 'postcode_input',
+  /** `payload`: the menu recommendations to show; null clears them (another takeaway opens). */
+  FILTER_OUR_RECOMMENDATIONS: 'filter_our_recommendations',
 } as const;
 
 export interface HomeState {
@@ -79,5 +81,10 @@ export const cancelGetUserAddressFormBackground = () => ({ type: HOME_TYPE.CANCE
 
 export const postcodeInputAction = (payload: unknown) => ({
   type: HOME_TYPE.POSTCODE_INPUT,
+  payload,
+});
+
+export const filterOurRecommendationsAction = (payload: unknown) => ({
+  type: HOME_TYPE.FILTER_OUR_RECOMMENDATIONS,
   payload,
 });
