@@ -31,6 +31,12 @@ import {
   refreshTakeawayList,
 } from './TakeawayListSteps';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
+import {
+  goBackToTAList,
+  handleTakeawayClickAction,
+  openMenuPage,
+  resetStoreID,
+} from './TakeawayOpening';
 
 // Each worker reads its action as the record its creator makes (or its other senders put).
 const on =
@@ -75,6 +81,8 @@ export function* TakeawayListSaga(): Generator {
   yield latestPerKey(T.POST_FAVOURITE_TAKEAWAY, storeKey, on(postFavouriteTakeaway));
   yield takeLatest(T.GET_FAVOURITE_TAKEAWAY, getFavouriteTakeaway);
   yield takeLatest(T.GET_FAVOURITE_TAKEAWAY_LIST, getFavouriteTakeawayList);
+  yield takeLatest(T.TAKEAWAY_LIST_CLICK_ACTION, on(handleTakeawayClickAction));
+  yield takeLatest(T.RESET_STORE_ID_CONFIG, resetStoreID);
   yield takeLatest(T.GET_TAKEAWAY_LIST_BY_ADDRESS, on(getTakeawayListByAddress));
   yield takeLatest(T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS, on(getTakeawayListByUserAddress));
   yield takeLatest(T.GET_ASSOCIATE_TAKEAWAY, getAssociateTakeawayList);
@@ -89,4 +97,6 @@ export function* TakeawayListSaga(): Generator {
   yield takeLatest(T.NAVIGATING_TA_WITH_PREV_LOCATION, on(navigatingTAWithPrevLocation));
   yield takeLatest(T.REFRESH_TAKEAWAY_DATA, on(refreshTakeawayList));
   yield takeLatest(T.GET_TAKEAWAY_LIST_BY_POSTCODE, on(getTakeawayListByPostcode));
+  yield takeLatest(T.OPEN_MENU_PAGE, on(openMenuPage));
+  yield takeLatest(T.GO_BACK_TA_LIST, on(goBackToTAList));
 }
