@@ -313,10 +313,12 @@ describe('the recommendations of a search', { timeout: HARNESS_TIMEOUT_MS }, () 
     h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
     await eventually(() => h.actionsOf('set_ta_recommendation').length).toBe(1);
 
-    expect(h.requestsTo(RECOMMENDATIONS)[0]?.query).toMatchObject({
-      postcode: 'LS11AA',
-      customer_id: String(USER),
-    });
+    const [asked] = h.requestsTo(RECOMMENDATIONS);
+    expect(asked?.query).toMatchObject({ postcode: 'LS11AA', customer_id: String(USER) });
+    // The recommendation service is no address of the API: it gets none of its credentials.
+    expect(Object.keys(asked?.headers ?? {})).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(api-token|authorization|passport)$/i)]),
+    );
     const [put] = h.actionsOf('set_ta_recommendation');
     const ids = (put?.takeaway_recommendation_response as { id: number }[]).map(({ id }) => id);
     // 4522 is 4.2 miles away.

@@ -146,7 +146,12 @@ describe('the web indexes', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(actions.getCuisinesList('cr%C3%AApes'));
     await eventually(() => h.actionsOf('set_cuisines_list').length).toBe(1);
 
-    expect(h.requestsTo(CUISINE_FILTER_PATH)[0]?.body).toEqual({ cuisine: 'crêpes' });
+    const [asked] = h.requestsTo(CUISINE_FILTER_PATH);
+    expect(asked?.body).toEqual({ cuisine: 'crêpes' });
+    // The web host's own service gets none of the API's credentials.
+    expect(Object.keys(asked?.headers ?? {})).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(api-token|authorization|passport)$/i)]),
+    );
     expect(h.actionsOf('set_cuisines_list')[0]?.payload).toEqual([{ title: 'L', data: ['Leeds'] }]);
   });
 
