@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { SandboxProfile, SentCode } from './accounts.ts';
 import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
 
@@ -24,6 +25,15 @@ export interface SandboxOptions {
   readonly openApiToken?: string;
   /** Clock in milliseconds; tests may fix it. */
   readonly now?: () => number;
+}
+
+/** A saved card as the payment endpoints keep it. */
+export interface SandboxCard {
+  readonly id: number;
+  readonly card_type: string;
+  readonly last_4_digits: string;
+  readonly expiry_date: number;
+  readonly is_primary: 'YES' | 'NO';
 }
 
 /** One failure-log document as the endpoint received it. */
@@ -64,6 +74,16 @@ export class SandboxState {
   locationAnswer: LocationAnswer = 'country';
   /** Failures on demand, the first that matches a request answering it. */
   readonly faults: Fault[] = [];
+  /** Each user's profile as the profile endpoints keep it (see accounts.ts). */
+  readonly profiles = new Map<number, SandboxProfile>();
+  /** Accounts that were deleted: they have no profile and cannot sign in. */
+  readonly endedUsers = new Set<number>();
+  /** The last code sent to each phone number, as a text message would bring it. */
+  readonly otpSent = new Map<string, SentCode>();
+  /** A phone number a user asked to take, waiting for its code. */
+  readonly pendingPhones = new Map<number, string>();
+  /** Each user's saved cards (see routes/payments.ts). */
+  readonly savedCards = new Map<number, SandboxCard[]>();
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;

@@ -1,11 +1,13 @@
 import type { Route } from '../router.ts';
 import { appVersionRoutes } from './appVersion.ts';
+import { authRoutes } from './auth.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
 import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
 import { orderRoutes } from './orders.ts';
+import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
 
@@ -17,6 +19,8 @@ export const ALL_ROUTES: readonly Route[] = [
   ...landingRoutes,
   ...fileStoreRoutes,
   ...profileRoutes,
+  ...authRoutes,
+  ...paymentRoutes,
   ...orderRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,

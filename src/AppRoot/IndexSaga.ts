@@ -1,6 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
+import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
@@ -15,6 +16,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
   appSaga,
   AuthSaga,
+  ProfileSaga,
   LandingSaga,
   SvLogsSaga,
   SessionSaga,

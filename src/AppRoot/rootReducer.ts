@@ -3,6 +3,8 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { authReducer } from '../AppModules/AuthModule/AuthReducer';
+import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
@@ -21,6 +23,8 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  authState: authReducer,
+  profileState: profileReducer,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

@@ -7,3 +7,10 @@ export const FIREBASE_AUTH_ERRORS = deepFreeze({
   POPUP_BLOCKED: 'auth/popup-blocked',
   NETWORK_REQUEST_FAILED: 'auth/network-request-failed',
 } as const);
+
+/** Lengths of the name fields, in characters. */
+export const LENGTH = deepFreeze({
+  NAME_MIN_LENGTH: 2,
+  NAME_MAX_LENGTH: 50,
+  DEFAULT_MAX_LENGTH: 1000,
+} as const);

@@ -8,7 +8,17 @@ export const BASKET_TYPE = {
   DELETE_CART: 'delete_cart',
   /** `isPblPaymentLoading` and `showWebViewForPBL` (a `PBL_VIEW_TYPE`) of the link payment. */
   PBL_PAYMENT_LOADING: 'pbl_payment_loading',
+  /** `updateType` (a `BASKET_UPDATE_TYPE`) and `allergyInfo`: the basket worker updates the cart. */
+  UPDATE_BASKET: 'update_basket',
+  /** `user_selected_card_id`: the saved card chosen for the payment, or null. */
+  UPDATE_USER_SELECTED_CARD_ID: 'update_user_selected_card_id',
+  /** The basket works its payment mode out again from the wallet and the saved cards. */
+  UPDATE_PAYMENT_MODE: 'update_payment_mode',
+  /** `payload`: whether the quick checkout sheet opens by itself. */
+  QC_AUTO_PRESENT: 'QC_AUTO_PRESENT',
 } as const;
+
+export const BASKET_UPDATE_TYPE = Object.freeze({ VIEW: 'view' } as const);
 
 /** What the payment-link screen shows: the web payment page, or the in-app payment. */
 export const PBL_VIEW_TYPE = Object.freeze({ WEB: 'web', NATIVE: 'native' } as const);
@@ -45,4 +55,6 @@ export interface BasketState {
   /** While a payment link is checked; then the view the payment screen shows. */
   readonly isPblPaymentLoading?: boolean | null;
   readonly showWebViewForPBL?: PblViewType | null;
+  readonly user_selected_card_id?: number | string | null;
+  readonly autoPresentQC?: boolean | null;
 }
