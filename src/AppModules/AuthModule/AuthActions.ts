@@ -90,7 +90,7 @@ export const updateBulkConsentAction = (
 });
 
 /** One marketing consent as the profile screen sends it. */
-export interface ConsentAction {
+export type ConsentAction = {
   readonly type: string;
   readonly customer_id: unknown;
   readonly store_id: unknown;
@@ -101,7 +101,7 @@ export interface ConsentAction {
   readonly key: string;
   readonly user_click_email?: string;
   readonly user_click_sms?: string;
-}
+};
 
 const optWord = (action: string) => (action === OPT_IN ? OPT_IN : OPT_OUT);
 

@@ -43,6 +43,10 @@ export interface HarnessOptions {
   /** The app state and profile the runner reads (stand-ins for those slices). */
   readonly appState?: Fields;
   readonly profileState?: Fields;
+  /** True: the app's own profile slice, not a stand-in (profileState is then not read). */
+  readonly realProfileState?: boolean;
+  /** Stand-ins for the slices of features not built yet, under their slice keys. */
+  readonly featureSlices?: Readonly<Record<string, Fields>>;
   /** A configurator record to store before the first request. */
   readonly configRecord?: Readonly<Record<string, unknown>>;
   /** True: the app's own app-state slice, not a stand-in (appState is then not read). */
@@ -105,13 +109,21 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   }
   const slices = {
     ...APP_SLICES,
+    ...Object.fromEntries(
+      Object.entries(options.featureSlices ?? {}).map(([key, initial]) => [
+        key,
+        fakeSlice(key, initial),
+      ]),
+    ),
     appState: options.realAppState
       ? APP_SLICES.appState
       : fakeSlice('appState', options.appState ?? {}),
-    profileState: fakeSlice('profileState', options.profileState ?? {}),
+    profileState: options.realProfileState
+      ? APP_SLICES.profileState
+      : fakeSlice('profileState', options.profileState ?? {}),
   };
   // Every action dispatched or put, for tests that assert what the workers sent.
-  const { rootSaga, actionsOf } = withActionLog(IndexSaga);
+  const { rootSaga, actions, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { slices, devBuild: false });
   bindAppStore(appStore.store);
   await whenRestored(appStore.persistor);
@@ -155,7 +167,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     resetLoadWith();
   }
 
-  return { sandbox, store: appStore.store, run, requestsTo, actionsOf, stop };
+  return { sandbox, store: appStore.store, run, requestsTo, actions, actionsOf, stop };
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;
