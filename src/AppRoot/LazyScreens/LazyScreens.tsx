@@ -7,9 +7,13 @@ import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenComponent } fr
 // Profile and account.
 export const AccountLazyWrapper = pendingScreen();
 export const LoyaltyPointsScreenLazyWrapper = pendingScreen();
-export const ProfileLazyWrapper = pendingScreen();
+export const ProfileLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/Profile'),
+);
 /** The profile, drawn as a tablet modal. */
-export const ProfileModalLazyWrapper = pendingScreen();
+export const ProfileModalLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/ProfileModal'),
+);
 export const ReferralScreenLazyWrapper = pendingScreen();
 export const SavedCardDetailsLazyWrapper = pendingScreen();
 export const WalletInfoScreenLazyWrapper = pendingScreen();

@@ -10,7 +10,7 @@ import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
 import { FONT_FAMILY, VIEW_ID } from '../../Utils/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { AppIcon } from '../Icons/FontIcon';
-import { setTestId } from '../TestIds';
+import { BASE_ID, setTestId } from '../TestIds';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import { useThemeMode } from '../Theme/ThemeProvider';
@@ -110,6 +110,14 @@ export default function KvoMUITextInput({
   ) : undefined;
 
   const showErrorGlyph = inError || Boolean(errorNumberOfLines);
+  // The field is named by its label, and its error line is tied to it and announced.
+  const errorId = `${BASE_ID}${screenName ?? ''}_${id ?? ''}_error`.replace(/\s+/g, '_');
+  const accessibility = {
+    ...(typeof label === 'string' ? { 'aria-label': label } : {}),
+    ...(inError && isValidString(errorText)
+      ? { 'aria-invalid': true, 'aria-describedby': errorId }
+      : {}),
+  };
   const fieldProps: MaterialTextFieldProps = {
     lineWidth,
     selectionColor: Colors.textMain,
@@ -123,6 +131,7 @@ export default function KvoMUITextInput({
     spellCheck: false,
     prefix,
     fontSize,
+    ...accessibility,
     ...setTestId(screenName, id),
     ...rest,
   };
@@ -157,6 +166,8 @@ export default function KvoMUITextInput({
               <KvoText
                 screenName={screenName}
                 id={`${id ?? ''} ${VIEW_ID.ERROR_MESSAGE}`}
+                nativeID={errorId}
+                role="alert"
                 numberOfLines={errorNumberOfLines}
                 style={{ fontFamily: FONT_FAMILY.REGULAR, color: errorColor }}
               >
