@@ -52,7 +52,9 @@ export const AgreementLazyWrapper = pendingScreen();
 export const EmailVerificationLazyWrapper = pendingScreen();
 export const ForgotPasswordLazyWrapper = pendingScreen();
 export const LoginLazyWrapper = pendingScreen();
-export const OTPScreenLazyWrapper = pendingScreen();
+export const OTPScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/OTPScreen/View/OTPScreen'),
+);
 export const ResetPasswordLazyWrapper = pendingScreen();
 export const SignUpLazyWrapper = pendingScreen();
 export const SocialAuthenticationLazyWrapper = pendingScreen();

@@ -15,6 +15,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import {
   selectCountryBaseFeatureGateSelector,
+  selectDynamicHeaderHeight,
   selectInitialConfigWeb,
   selectPolicyLookupResponse,
   selectS3Response,
@@ -23,6 +24,7 @@ import {
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import { selectStoreId } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
@@ -104,6 +106,7 @@ const selectProfileInputs = (state: AppWideState) => {
     mobileLength: readPath(s3, 'mobile', 'max_length'),
     showPhonePrefix: state.appConfiguratorState?.show_phone_number_prefix_in_profile !== false,
     initialConfigAppNameForWeb: readPath(selectInitialConfigWeb(state), 'franchise', 'name'),
+    headerHeight: Number(selectDynamicHeaderHeight(state) ?? 0),
   };
 };
 const NO_CONSENTS: Readonly<Record<string, boolean>> = Object.freeze({});
@@ -427,8 +430,9 @@ export default function Profile({ navigation, route }: ProfileProps) {
       </View>
     );
   } else {
+    // The web's fixed header stands over the page's top in landscape: the page starts below it.
     layout = (
-      <View>
+      <View style={PLATFORM_FACTS.isWeb ? { paddingTop: inputs.headerHeight + 16 } : null}>
         <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
           <View style={styles.titleRow}>
             {heading(VIEW_ID.ACCOUNT, LOCALIZATION_STRINGS.ACCOUNT, styles.panelTitle)}
