@@ -39,6 +39,64 @@ export interface SentCode {
 
 export const sandboxUsers = (): SandboxUser[] => jsonFixture<SandboxUser[]>('auth/users.json');
 
+/** A one-use token: a password reset link's, or a social provider's. */
+export interface IssuedToken {
+  readonly userId: number;
+  readonly issuedAt: number;
+  readonly provider?: string;
+}
+
+/**
+ * What sign-in keeps beside the profiles: passwords changed or given at sign-up, who agreed to
+ * the terms, locked accounts, missed passwords and recent tries, and the one-use tokens.
+ */
+export class SignInBook {
+  readonly registered: SandboxUser[] = [];
+  /** Passwords set since the fixtures, by user id. */
+  readonly passwords = new Map<number, string>();
+  /** The password digests of signed-up users, whose typed passwords the sandbox never sees. */
+  readonly digests = new Map<number, string>();
+  readonly consented = new Set<number>();
+  /** The id of each user's terms-and-conditions consent record. */
+  readonly consentIds = new Map<number, number>();
+  readonly locked = new Set<number>();
+  readonly misses = new Map<number, number>();
+  /** When each e-mail address was last tried, for the limit of tries a minute. */
+  readonly tries = new Map<string, number[]>();
+  readonly resetTokens = new Map<string, IssuedToken>();
+  readonly socialTokens = new Map<string, IssuedToken>();
+  private seeded = false;
+
+  /** Every user, fixture and signed-up alike, with the fixtures' flags read once. */
+  users(): SandboxUser[] {
+    const fixtures = sandboxUsers();
+    if (!this.seeded) {
+      this.seeded = true;
+      for (const user of fixtures) {
+        if (user.consented) {
+          this.consented.add(user.id);
+        }
+        if (user.locked === true) {
+          this.locked.add(user.id);
+        }
+      }
+    }
+    return [...fixtures, ...this.registered];
+  }
+
+  userByEmail(email: string): SandboxUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.users().find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  /** The digest a sign-in must send for the user. */
+  digestOf(user: SandboxUser): string {
+    return (
+      this.digests.get(user.id) ?? passwordDigest(this.passwords.get(user.id) ?? user.password)
+    );
+  }
+}
+
 /** The MD5 digest the app sends for a password (32 lower-case hexadecimal digits). */
 export const passwordDigest = (password: string) =>
   createHash('md5').update(password, 'utf8').digest('hex');
@@ -81,7 +139,7 @@ function generatedProfile(id: number): SandboxProfile {
 
 /** Every account's profile, the fixture users' first; an ended account has none. */
 export function allProfiles(state: SandboxState): SandboxProfile[] {
-  for (const user of sandboxUsers()) {
+  for (const user of state.signIn.users()) {
     if (!state.profiles.has(user.id) && !state.endedUsers.has(user.id)) {
       state.profiles.set(user.id, profileOfUser(user));
     }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { SandboxProfile, SentCode } from './accounts.ts';
+import { SignInBook, type SandboxProfile, type SentCode } from './accounts.ts';
 import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
 
@@ -82,6 +82,8 @@ export class SandboxState {
   readonly otpSent = new Map<string, SentCode>();
   /** A phone number a user asked to take, waiting for its code. */
   readonly pendingPhones = new Map<number, string>();
+  /** Sign-in's own records: passwords, consents, locks, tries and one-use tokens. */
+  readonly signIn = new SignInBook();
   /** Each user's saved cards (see routes/payments.ts). */
   readonly savedCards = new Map<number, SandboxCard[]>();
 
@@ -105,6 +107,13 @@ export class SandboxState {
 
   clearFaults() {
     this.faults.length = 0;
+  }
+
+  /** A token the social sign-in pages would hand the app for the user, good for one sign-in. */
+  issueSocialToken(provider: string, userId: number): string {
+    const token = randomBytes(16).toString('hex');
+    this.signIn.socialTokens.set(token, { userId, provider, issuedAt: this.now() });
+    return token;
   }
 
   /** The fault that answers this request, if any; a counted fault is used up by it. */

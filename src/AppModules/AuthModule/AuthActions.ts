@@ -236,3 +236,61 @@ export const profileSuccessWithoutConsentAction = (payload: SignInRecord) => ({
   type: AUTH_TYPE.PROFILE_SUCCESS_WITHOUT_CONSENT,
   payload,
 });
+
+type LoadingKind = 'social' | 'login' | 'signUp';
+const LOADING_TYPES: Readonly<Record<LoadingKind, readonly [string, string]>> = {
+  social: [AUTH_TYPE.START_SOCIAL_LOGIN_LOADING, AUTH_TYPE.STOP_SOCIAL_LOGIN_LOADING],
+  login: [AUTH_TYPE.START_LOGIN_LOADING, AUTH_TYPE.STOP_LOGIN_LOADING],
+  signUp: [AUTH_TYPE.START_SIGN_UP_LOADING, AUTH_TYPE.STOP_SIGN_UP_LOADING],
+};
+
+/** The loading flag of a sign-in screen raised or lowered. */
+export const loginLoadingAction = (kind: LoadingKind, on: boolean) => ({
+  type: LOADING_TYPES[kind][on ? 0 : 1],
+});
+
+export const resetLoginLoadingAction = () => ({ type: AUTH_TYPE.RESET_LOGIN_LOADING });
+
+export const updateLoginTypeAction = (payload: unknown) => ({
+  type: AUTH_TYPE.UPDATE_LOGIN_TYPE,
+  payload,
+});
+
+export const registerErrorAction = setRegisterError;
+
+export const consentIdAction = (payload: unknown) => ({ type: AUTH_TYPE.CONSENT_ID, payload });
+
+export const isAuthenticatedAction = (payload: boolean) => ({
+  type: AUTH_TYPE.IS_AUTHENTICATED,
+  payload,
+});
+
+export const loginErrorAction = (payload: unknown) => ({
+  type: AUTH_TYPE.POST_LOGIN_ERROR,
+  payload,
+});
+
+export const socialLoginErrorAction = (payload: unknown) => ({
+  type: AUTH_TYPE.POST_SOCIAL_LOGIN_ERROR,
+  payload,
+});
+
+export const consumerPromotionSuccessAction = (payload: unknown) => ({
+  type: AUTH_TYPE.CONSUMER_PROMOTION_SUCCESS,
+  payload,
+});
+
+export const resetEmailSuccessAction = (payload: boolean) => ({
+  type: AUTH_TYPE.RESET_EMAIL_SUCCESS,
+  payload,
+});
+
+export const resendEmailSuccessAction = (payload: boolean) => ({
+  type: AUTH_TYPE.RESEND_EMAIL_SUCCESS,
+  payload,
+});
+
+export const resetPasswordOutcomeAction = (payload: string) => ({
+  type: AUTH_TYPE.RESET_ERROR_MESSAGE,
+  payload,
+});

@@ -7,3 +7,7 @@ export const selectCartItems = (state: AppWideState) => state.basketState?.cartI
 /** The saved card chosen for the payment, or nothing. */
 export const selectUserSelectedCardId = (state: AppWideState) =>
   state.basketState?.user_selected_card_id;
+
+/** The server cart's id, or null while no cart exists. */
+export const selectBasketID = (state: AppWideState): unknown =>
+  state.basketState?.createBasketResponse?.resource_id ?? null;

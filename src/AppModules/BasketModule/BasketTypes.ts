@@ -56,5 +56,7 @@ export interface BasketState {
   readonly isPblPaymentLoading?: boolean | null;
   readonly showWebViewForPBL?: PblViewType | null;
   readonly user_selected_card_id?: number | string | null;
+  /** The server cart; its `resource_id` is the cart id. */
+  readonly createBasketResponse?: { readonly resource_id?: number | string | null } | null;
   readonly autoPresentQC?: boolean | null;
 }

@@ -1,9 +1,5 @@
-import type { SocialProvider, SocialSignInAdapter } from './types';
+import { UNAVAILABLE_SOCIAL_SIGN_IN } from './unavailable';
 
-// No social sign-in SDK is linked into this build.
-export const socialSignIn: SocialSignInAdapter = {
-  isAvailable: () => false,
-  signIn: (provider: SocialProvider) =>
-    Promise.reject(new Error(`Signing in with ${provider} is not available here.`)),
-};
-export type { SocialProvider, SocialSignInAdapter, SocialSignInResult } from './types';
+// The web signs in with the hosted sign-in pages instead, so no provider runs in the page.
+export const socialSignIn = UNAVAILABLE_SOCIAL_SIGN_IN;
+export * from './types';
