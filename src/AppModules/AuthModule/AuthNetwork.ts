@@ -116,14 +116,15 @@ export const AuthNetwork = Object.freeze({
 
   /** The Facebook web sign-in adds its own query words; no other sign-in carries them. */
   makePostSocialLoginCall(request: SocialLoginRequest): NetworkRequest<SignInRecord> {
-    const extra =
+    const facebookWeb =
       request.loginType === LOGIN_TYPE.FACEBOOK &&
-      request.additionalQueryParams === FACEBOOK_WEB_QUERY
-        ? FACEBOOK_WEB_QUERY
-        : '';
+      request.additionalQueryParams === FACEBOOK_WEB_QUERY;
     return {
       method: NETWORK_METHOD.POST,
-      url: `${withQuery('/consumer/social/login', APP())}${extra}`,
+      url: withQuery('/consumer/social/login', {
+        ...APP(),
+        ...(facebookWeb ? { native_revamp: 'yes' } : {}),
+      }),
       data: {
         type: request.loginType,
         token: request.token,

@@ -298,6 +298,20 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
 
     h.dispatch(updatePasswordAction('Fresh-2026!', 'Fresh-2026!', token ?? ''));
     await expect.poll(() => h.state().authState.resetPassword).toBe('failed');
+
+    // A link older than an hour fails as well.
+    h.dispatch(forgotPasswordAction(ANN.email, false));
+    await expect.poll(() => h.sandbox.state.signIn.resetTokens.size).toBe(1);
+    const [[stale, issued]] = [...h.sandbox.state.signIn.resetTokens.entries()] as [
+      [string, { userId: number; issuedAt: number }],
+    ];
+    h.sandbox.state.signIn.resetTokens.set(stale, {
+      ...issued,
+      issuedAt: issued.issuedAt - 61 * 60_000,
+    });
+    h.dispatch({ type: 'reset_error_message' });
+    h.dispatch(updatePasswordAction('Fresh-2027!', 'Fresh-2027!', stale));
+    await expect.poll(() => h.state().authState.resetPassword).toBe('failed');
     expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain(token);
     expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain('Fresh-2026!');
   });
@@ -447,6 +461,39 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     }
     expect(h.state().authState.socialLoginLoading).toBe(false);
     expect(h.requestsTo('/consumer/social/login')).toEqual([]);
+  });
+
+  it('clears the social flag of a cancelled Facebook login, silently', async () => {
+    vi.doMock(SOCIAL, async (importOriginal) => {
+      const original = await importOriginal<SocialModule>();
+      return {
+        ...original,
+        socialSignIn: {
+          ...original.socialSignIn,
+          facebook: {
+            ...original.socialSignIn.facebook,
+            logInWithPermissions: () => Promise.resolve({ isCancelled: true }),
+          },
+        },
+      };
+    });
+    const h = await open();
+    const { handleSocialLoginAction } = await actions();
+    h.dispatch(handleSocialLoginAction('FACEBOOK'));
+    await expect.poll(() => h.actionsOf('stop_social_login_loading').length).toBe(1);
+    expect(h.state().authState.socialLoginLoading).toBe(false);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    expect(h.requestsTo('/consumer/social/login')).toEqual([]);
+  });
+
+  it('does nothing for Apple where it is not supported, nor for an unknown method', async () => {
+    const h = await open();
+    const { handleSocialLoginAction } = await actions();
+    h.dispatch(handleSocialLoginAction('APPLE'));
+    h.dispatch(handleSocialLoginAction('MYSPACE'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(h.actionsOf('start_social_login_loading')).toEqual([]);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 
   it('takes a web return only from a tab that left for the sign-in page', async () => {
