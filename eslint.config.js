@@ -3,8 +3,84 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Imports run from the features, the shell and the flavours down into the shared base, never up
+// (ARCHITECTURE.md, "Which way imports run"). The base may import types from anywhere; behaviour
+// only from the modules listed here, each one a choice made on purpose.
+const BASE_UPWARD_IMPORTS = [
+  // Action types and creators of the features whose actions the launch and the API client send.
+  'AppModules/AddressModule/AddressActions',
+  'AppModules/AuthModule/AuthActions',
+  'AppModules/AuthModule/AuthTypes',
+  'AppModules/BasketModule/BasketTypes',
+  'AppModules/HomeModule/HomeTypes',
+  'AppModules/MenuModule/MenuActions',
+  'AppModules/OrderManagementModule/OrderManagementActions',
+  'AppModules/TakeawayDetailsModule/TakeawayDetailsActions',
+  'AppRoot/CodePushActions',
+  'AppRoot/OfflineNotice/OfflineNoticeTypes',
+  'SavorlyApp/LandingPage/LandingActions',
+  'SavorlyApp/TakeawayListModule/TakeawayListTypes',
+  // Constant tables the features own.
+  'AppModules/AddressModule/AddressConstants',
+  'AppModules/AuthModule/AuthConstants',
+  'AppModules/CheckoutModule/PaymentTypes',
+  'AppModules/HomeModule/HomeConstants',
+  'AppModules/HomeModule/SideMenuTable',
+  'AppModules/OrderManagementModule/OrderStages',
+  'AppModules/OrderManagementModule/OrderStatusAnimations',
+  'AppModules/ProfileModule/PaymentMethod',
+  'AppModules/ProfileModule/ProfileConstants',
+  'AppModules/SupportModule/SupportConstants',
+  'AppModules/WebPagesModule/WebPagesConstants',
+  'AppRoot/ScreenOptions',
+  // Feature requests, steps and helpers that the launch, the API client and the shared
+  // helpers call.
+  'AppModules/LocationFetchScreen/LocationPermission',
+  'AppModules/AddressModule/OrderTypeDefaults',
+  'AppModules/AnalyticsModule/EngagementAnalytics',
+  'AppModules/AnalyticsModule/LaunchAnalytics',
+  'AppModules/AnalyticsModule/ProfileAnalytics',
+  'AppModules/BasketModule/BasketNetwork',
+  'AppModules/HomeModule/HomeRecommendations',
+  'AppModules/HomeModule/PlaceSessionToken',
+  'AppModules/OrderManagementModule/OrderTypeSelector',
+  'AppModules/OrderManagementModule/PreOrderFlags',
+  'AppModules/ProfileModule/LoyaltyPoints',
+  'AppModules/ProfileModule/PhonePrefix',
+  'AppModules/ProfileModule/ProfileSaga',
+  'AppModules/ProfileModule/VersionClick',
+  'AppModules/SupportModule/HelpDesk',
+  'AppModules/SupportModule/LiveChat',
+  'AppModules/SupportModule/SupportHelpers',
+  'SavorlyApp/LandingPage/LandingSaga',
+  'SavorlyApp/TakeawayListModule/FilterTakeawayNetwork',
+  'SavorlyApp/TakeawayListModule/TakeawayLiveTracking',
+  'SavorlyApp/TakeawayListModule/TakeawayStatus',
+  'SavorlyApp/TakeawayListModule/TakeawayStatusSelectors',
+  // The shell's navigation, which the kit and the launch move with.
+  'AppRoot/NavigationHelpers',
+];
+
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const UPWARD_ALLOWED = [
+  ...BASE_UPWARD_IMPORTS.map(escapeRegex),
+  // The flavours' images (logos) are assets, not behaviour.
+  String.raw`(?:CustomerApp|FranchiseApp|SavorlyApp)/Images/[^/]+\.png`,
+].join('|');
+const UPWARD_IMPORT = String.raw`^(?:\.\./)+(?!(?:${UPWARD_ALLOWED})$)(?:AppModules|AppRoot|SavorlyApp|CustomerApp|FranchiseApp)(?:/|$)`;
+
 export default tseslint.config(
-  { ignores: ['dist/', 'coverage/', 'node_modules/', 'e2e/screenshots/', 'e2e/.artifacts/'] },
+  {
+    ignores: [
+      'dist/',
+      'coverage/',
+      'node_modules/',
+      'e2e/screenshots/',
+      'e2e/.artifacts/',
+      'bench/.artifacts/',
+      '.artifacts/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -34,6 +110,26 @@ export default tseslint.config(
             {
               group: ['**/sandbox/**', '**/sandbox'],
               message: 'The app must not import the sandbox.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/KvoBaseModule/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: UPWARD_IMPORT,
+              caseSensitive: true,
+              allowTypeImports: true,
+              message:
+                'The shared base takes no behaviour from the features, the shell or the flavours: move the code down into KvoBaseModule, import only its types, or add the module to BASE_UPWARD_IMPORTS in eslint.config.js.',
             },
           ],
         },

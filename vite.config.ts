@@ -2,12 +2,16 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
 import { pickBuildSettings } from './config/buildSettings.ts';
+import { chunkReportPlugin } from './config/chunkReport.ts';
+import { iconFontPlugin } from './config/iconFont.ts';
+import { startupPreloadPlugin } from './config/startupPreload.ts';
+import { startupSplashPlugin } from './config/startupSplash.ts';
+import { directImportsPlugin } from './config/directImports.ts';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_DEFAULT_PORT,
   SANDBOX_OPEN_API_TOKEN,
   SANDBOX_PRODUCT_ID,
-  SANDBOX_SV_LOGS_KEY,
 } from './sandbox/credentials.ts';
 
 const extensions = [
@@ -35,6 +39,7 @@ export default defineConfig(({ mode }) => {
   // A build without an API token of its own is a sandbox build: it talks to the local
   // sandbox API through the "/api" proxy, and takes the configuration files from it too.
   const sandboxBuild = !env.API_TOKEN;
+  // The bundle is a web page anyone can read: the settings marked secret stay out of it.
   const settings = pickBuildSettings(
     env,
     sandboxBuild
@@ -44,10 +49,9 @@ export default defineConfig(({ mode }) => {
           FILE_STORE_BASE_URL: '/api/files',
           OPEN_API_TOKEN: SANDBOX_OPEN_API_TOKEN,
           PRODUCT_ID: SANDBOX_PRODUCT_ID,
-          SV_LOGS_KEY_QA: SANDBOX_SV_LOGS_KEY,
-          SV_LOGS_KEY_PROD: SANDBOX_SV_LOGS_KEY,
         }
       : { API_BASE_URL: '/api' },
+    'web',
   );
   const isDev = mode !== 'production';
   const sandboxTarget = env.API_PROXY_TARGET || `http://127.0.0.1:${SANDBOX_DEFAULT_PORT}`;
@@ -60,7 +64,21 @@ export default defineConfig(({ mode }) => {
   };
 
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      iconFontPlugin(),
+      startupPreloadPlugin(),
+      startupSplashPlugin(settings),
+      chunkReportPlugin(),
+      // The start-up chunk takes only the parts of these packages that it uses itself.
+      directImportsPlugin([
+        'react-native',
+        'react-native-web',
+        '@react-navigation/native',
+        '@react-navigation/core',
+        '@react-navigation/routers',
+      ]),
+    ],
     define: {
       __DEV__: JSON.stringify(isDev),
       __BUILD_SETTINGS__: JSON.stringify(settings),
@@ -98,7 +116,12 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: 'unit',
-            include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
+            include: [
+              'src/**/*.test.{ts,tsx}',
+              'sandbox/**/*.test.ts',
+              'config/**/*.test.ts',
+              'scripts/**/*.test.ts',
+            ],
             exclude: [...configDefaults.exclude, ...ZONED_TESTS.map(([, pattern]) => pattern)],
             benchmark: { include: ['bench/**/*.bench.ts'] },
           },

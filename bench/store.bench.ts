@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest';
 import { configureAppStore } from '../src/AppRoot/configureAppStore';
+import { setDynamicHeaderHeight } from '../src/KvoBaseModule/Config/AppActions';
 
 // Every action passes every reducer and worker; this watches the cost of one dispatch.
 describe('store dispatch', () => {
@@ -8,7 +9,7 @@ describe('store dispatch', () => {
   bench('an action no slice handles', () => {
     store.dispatch({ type: 'bench_unhandled', tick: (tick += 1) });
   });
-  bench('an action the shell handles', () => {
-    store.dispatch({ type: 'app_started', startedAt: (tick += 1) });
+  bench('an action the app state handles', () => {
+    store.dispatch(setDynamicHeaderHeight((tick += 1)));
   });
 });

@@ -1,6 +1,12 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { pickBuildSettings, resolveAppType } from './buildSettings.ts';
+import {
+  BUILD_SETTING_NAMES,
+  pickBuildSettings,
+  resolveAppType,
+  SECRET_SETTING_NAMES,
+} from './buildSettings.ts';
 
 describe('build settings', () => {
   it.each([
@@ -27,5 +33,46 @@ describe('build settings', () => {
       { API_TOKEN: 'default-token' },
     );
     expect(settings).toEqual({ APP_TYPE: 'CUSTOMER', STORE_ID: '42', API_TOKEN: 'default-token' });
+  });
+
+  it('leaves every secret setting out of a web build, and keeps them for a phone build', () => {
+    const env = Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, `value-of-${name}`]));
+    env.APP_TYPE = 'SAVORLY';
+    const defaults = { SV_LOGS_KEY_PROD: 'default-key', PRODUCT_ID: '4' };
+
+    const web = pickBuildSettings(env, defaults, 'web');
+    const phone = pickBuildSettings(env, defaults, 'native');
+
+    for (const name of SECRET_SETTING_NAMES) {
+      expect(web).not.toHaveProperty(name);
+      expect(phone[name]).toBe(`value-of-${name}`);
+    }
+    expect(web.API_TOKEN).toBe('value-of-API_TOKEN');
+    expect(pickBuildSettings({}, defaults)).toEqual({ APP_TYPE: 'SAVORLY', PRODUCT_ID: '4' });
+  });
+
+  it('marks the credentials of other services and the style-sheet salt as secret', () => {
+    expect(SECRET_SETTING_NAMES).toEqual(
+      expect.arrayContaining([
+        'JUDOKIT_SECRET',
+        'SERVER_KEY',
+        'ZOHO_IOS_ACCESS_KEY',
+        'SV_LOGS_KEY_PROD',
+        'INSTABUG_LIVE_KEY',
+        'GLOBAL_HASH_KEY',
+      ]),
+    );
+    expect(SECRET_SETTING_NAMES).not.toContain('API_TOKEN');
+  });
+
+  it('documents every setting in .env.example, the secret ones marked as such', () => {
+    const lines = readFileSync('.env.example', 'utf8').split('\n');
+    const marked = lines
+      .filter((line, index) => /^[A-Z_]+=/.test(line) && lines[index - 1] === '# [secret]')
+      .map((line) => line.split('=')[0]);
+    const documented = lines.filter((line) => /^[A-Z_]+=/.test(line)).map((l) => l.split('=')[0]);
+
+    expect(marked).toEqual(SECRET_SETTING_NAMES);
+    expect(documented).toEqual(expect.arrayContaining(BUILD_SETTING_NAMES));
   });
 });

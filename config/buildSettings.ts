@@ -5,77 +5,101 @@ export const APP_TYPES = ['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const;
 export type AppTypeSetting = (typeof APP_TYPES)[number];
 
 /**
- * Every setting the app reads at build time. Keys, tokens, ids and salts are listed here
- * and documented in .env.example; their values come from the environment only.
+ * Public settings are what a browser sends or shows anyway (the API token, product ids, hosts,
+ * colours, links). Secret ones are credentials of other services, of the platform SDKs and
+ * salts: a web bundle is readable by anyone, so a web build never carries them.
  */
-export const BUILD_SETTING_NAMES = [
-  'APP_TYPE',
-  'APP_NAME',
-  'STORE_ID',
-  'FRANCHISE_ID',
-  'FRANCHISE_HOST',
-  'POWERED_BY_BRANDING',
-  'PRODUCT_ID',
-  'OPEN_API_TOKEN',
-  'GDPR_PLATFORM_ID',
-  'SERVER_KEY',
-  'SENDER_ID',
-  'DEFAULT_LOCALE',
-  'DEFAULT_REGION',
-  'THEME',
-  'PRIMARY_APP_COLOR',
-  'SECONDARY_COLOR',
-  'WEBCLIENT_ID',
-  'ANDROID_PLAY_STORE_URL',
-  'IOS_APP_STORE_URL',
-  'ANDROID_BETA_LINK',
-  'IOS_BETA_LINK',
-  'SAVORLY_APP_TRUST_PILOT_URL_UK',
-  'API_TOKEN',
-  'API_BASE_URL',
-  'FILE_STORE_BASE_URL',
+export type SettingExposure = 'public' | 'secret';
+
+/**
+ * Every setting the app reads at build time, and whether a web bundle may carry it. Keys,
+ * tokens, ids and salts are listed here and documented in .env.example; their values come
+ * from the environment only.
+ */
+export const BUILD_SETTING_EXPOSURE = {
+  APP_TYPE: 'public',
+  APP_NAME: 'public',
+  STORE_ID: 'public',
+  FRANCHISE_ID: 'public',
+  FRANCHISE_HOST: 'public',
+  POWERED_BY_BRANDING: 'public',
+  PRODUCT_ID: 'public',
+  // Sent by the browser as the "api_token" query value of the open endpoints.
+  OPEN_API_TOKEN: 'public',
+  GDPR_PLATFORM_ID: 'public',
+  // The push server's own key: only phones register for push.
+  SERVER_KEY: 'secret',
+  SENDER_ID: 'public',
+  DEFAULT_LOCALE: 'public',
+  DEFAULT_REGION: 'public',
+  THEME: 'public',
+  PRIMARY_APP_COLOR: 'public',
+  SECONDARY_COLOR: 'public',
+  // A sign-in client id is public by design.
+  WEBCLIENT_ID: 'public',
+  ANDROID_PLAY_STORE_URL: 'public',
+  IOS_APP_STORE_URL: 'public',
+  ANDROID_BETA_LINK: 'public',
+  IOS_BETA_LINK: 'public',
+  SAVORLY_APP_TRUST_PILOT_URL_UK: 'public',
+  // Sent by the browser as the "api-token" header of every request.
+  API_TOKEN: 'public',
+  API_BASE_URL: 'public',
+  FILE_STORE_BASE_URL: 'public',
   // Build variant and the version the stores know the app by.
-  'BUILD_TYPE',
-  'AUTOMATION_BUILD',
-  'CONFIGURATOR_SCREENS',
-  'INSTABUG_BUILD',
-  'APP_VERSION',
-  'BUILD_NUMBER',
-  'STAFF_EMAIL_DOMAINS',
-  // Salt of the web style-sheet names.
-  'GLOBAL_HASH_KEY',
-  // Card-payment SDK.
-  'JUDOKIT_MERCHANT_ID',
-  'JUDOKIT_TOKEN',
-  'JUDOKIT_SANDBOX_TOKEN',
-  'JUDOKIT_SECRET',
-  'JUDOKIT_SANDBOX_SECRET',
-  'JUDOKIT_JUDO_ID',
-  'JUDOKIT_GOOGLE_JUDO_ID',
-  // Wallet payments through the card gateway.
-  'CHECKOUT_MERCHANT_ID',
-  'CHECKOUT_SANDBOX_MERCHANT_ID',
-  'CHECKOUT_GATEWAY_MERCHANT_ID',
-  'CHECKOUT_GATEWAY_SANDBOX_MERCHANT_ID',
-  // Help desk and live chat.
-  'ZOHO_ORG_ID',
-  'ZOHO_APP_ID',
-  'ZOHO_DEPARTMENT_ID',
-  'ZOHO_IOS_APP_KEY',
-  'ZOHO_ANDROID_APP_KEY',
-  'ZOHO_IOS_ACCESS_KEY',
-  'ZOHO_ANDROID_ACCESS_KEY',
-  'ZENDESK_CHAT_API_KEY',
-  'LIVE_CHAT_KEY_LIVE',
-  'LIVE_CHAT_KEY_TEST',
-  // Issue reporter and failure log.
-  'INSTABUG_BETA_KEY',
-  'INSTABUG_LIVE_KEY',
-  'SV_LOGS_KEY_QA',
-  'SV_LOGS_KEY_PROD',
-] as const;
-export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
+  BUILD_TYPE: 'public',
+  AUTOMATION_BUILD: 'public',
+  CONFIGURATOR_SCREENS: 'public',
+  INSTABUG_BUILD: 'public',
+  APP_VERSION: 'public',
+  BUILD_NUMBER: 'public',
+  STAFF_EMAIL_DOMAINS: 'public',
+  // Salt of the style-sheet names in the file store: with it anyone could name every site's.
+  GLOBAL_HASH_KEY: 'secret',
+  // Card-payment SDK (phones only): merchant ids are public, API tokens and secrets are not.
+  JUDOKIT_MERCHANT_ID: 'public',
+  JUDOKIT_TOKEN: 'secret',
+  JUDOKIT_SANDBOX_TOKEN: 'secret',
+  JUDOKIT_SECRET: 'secret',
+  JUDOKIT_SANDBOX_SECRET: 'secret',
+  JUDOKIT_JUDO_ID: 'public',
+  JUDOKIT_GOOGLE_JUDO_ID: 'public',
+  // Wallet payments through the card gateway: merchant identifiers and the gateway's public keys.
+  CHECKOUT_MERCHANT_ID: 'public',
+  CHECKOUT_SANDBOX_MERCHANT_ID: 'public',
+  CHECKOUT_GATEWAY_MERCHANT_ID: 'public',
+  CHECKOUT_GATEWAY_SANDBOX_MERCHANT_ID: 'public',
+  // Help desk and live chat: ids are public, the SDK's app and access keys are not.
+  ZOHO_ORG_ID: 'public',
+  ZOHO_APP_ID: 'public',
+  ZOHO_DEPARTMENT_ID: 'public',
+  ZOHO_IOS_APP_KEY: 'secret',
+  ZOHO_ANDROID_APP_KEY: 'secret',
+  ZOHO_IOS_ACCESS_KEY: 'secret',
+  ZOHO_ANDROID_ACCESS_KEY: 'secret',
+  // The page's chat widget is loaded with its key: a widget key is public by design.
+  ZENDESK_CHAT_API_KEY: 'public',
+  LIVE_CHAT_KEY_LIVE: 'public',
+  LIVE_CHAT_KEY_TEST: 'public',
+  // Issue reporter (phones only) and failure log.
+  INSTABUG_BETA_KEY: 'secret',
+  INSTABUG_LIVE_KEY: 'secret',
+  SV_LOGS_KEY_QA: 'secret',
+  SV_LOGS_KEY_PROD: 'secret',
+} as const satisfies Record<string, SettingExposure>;
+
+export type BuildSettingName = keyof typeof BUILD_SETTING_EXPOSURE;
 export type BuildSettings = Partial<Record<BuildSettingName, string>>;
+
+export const BUILD_SETTING_NAMES = Object.keys(BUILD_SETTING_EXPOSURE) as BuildSettingName[];
+
+/** The settings a web bundle never carries. */
+export const SECRET_SETTING_NAMES: readonly BuildSettingName[] = BUILD_SETTING_NAMES.filter(
+  (name) => BUILD_SETTING_EXPOSURE[name] === 'secret',
+);
+
+/** What the settings are built into: the web bundle, or a phone app's binary. */
+export type BuildTarget = 'web' | 'native';
 
 /** Fails the build with a clear message when APP_TYPE is not a known flavour. */
 export function resolveAppType(raw: string | undefined): AppTypeSetting {
@@ -89,18 +113,26 @@ export function resolveAppType(raw: string | undefined): AppTypeSetting {
 }
 
 /**
- * Picks the known settings out of an environment record. Settings left empty are dropped, so
- * the app's own defaults apply to them.
+ * Picks the known settings out of an environment record for the target. Settings left empty
+ * are dropped, so the app's own defaults apply to them; a web build leaves every secret one
+ * out, whatever the environment or the defaults say.
  */
 export function pickBuildSettings(
   env: Record<string, string | undefined>,
   defaults: BuildSettings = {},
+  target: BuildTarget = 'web',
 ): BuildSettings {
-  const settings: BuildSettings = { ...defaults };
+  const settings: BuildSettings = {};
   for (const name of BUILD_SETTING_NAMES) {
+    if (target === 'web' && BUILD_SETTING_EXPOSURE[name] === 'secret') {
+      continue;
+    }
     const value = env[name];
+    const fallback = defaults[name];
     if (value !== undefined && value !== '') {
       settings[name] = value;
+    } else if (fallback !== undefined) {
+      settings[name] = fallback;
     }
   }
   settings.APP_TYPE = resolveAppType(env.APP_TYPE);

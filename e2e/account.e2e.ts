@@ -2,22 +2,20 @@
 // desktop's width. The user signs in through the sandbox and hands its session to the app as
 // the web site does, in its session cookies; the app then adopts it and fetches the profile.
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
-import { byTestId, launchBrowser, openWatchedPage, type WatchedPage } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  reachScreen,
+  type WatchedPage,
+} from './browser';
 import type { Flavour } from './flavours';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserOfFile();
 
 interface Account {
   readonly email: string;
@@ -53,24 +51,23 @@ async function openSignedIn(
   flavour: Flavour = 'SAVORLY',
 ): Promise<WatchedPage> {
   const record = await signIn(account, flavour);
-  const watched = await openWatchedPage(browser, width, 900);
   const url = inject('appUrls')[flavour];
-  await watched.page.context().addCookies(
-    [
-      ['SVA', record.access_token],
-      ['SVR', record.refresh_token],
-      ['SVA_EXPIRES', record.access_expires_in],
-      ['SVR_EXPIRES', record.refresh_expires_in],
-    ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
+  const watched = await openApp(browser(), url, width, 900, (page) =>
+    page.context().addCookies(
+      [
+        ['SVA', record.access_token],
+        ['SVR', record.refresh_token],
+        ['SVA_EXPIRES', record.access_expires_in],
+        ['SVR_EXPIRES', record.refresh_expires_in],
+      ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
+    ),
   );
-  await watched.page.goto(url);
-  await watched.page.locator(byTestId('AK_app_navigation_COMPLETED')).waitFor();
   // The launch fetches the adopted user's profile; the page then opens as a signed-in one.
   await watched.page.waitForFunction(() =>
     (window.localStorage.getItem('root') ?? '').includes('first_name'),
   );
   await watched.page.goto(new URL('/profile', url).href);
-  await watched.page.locator(byTestId('AK_profile_first_name_text')).waitFor();
+  await reachScreen(watched.page, 'AK_profile_first_name_text');
   return watched;
 }
 
@@ -98,7 +95,7 @@ const value = (page: Page, id: string) => page.locator(byTestId(`AK_profile_${id
 
 async function enterCode(page: Page, phone: string): Promise<void> {
   const field = page.locator(byTestId('AK_otp_screen_modal_otp_text_input'));
-  await field.waitFor();
+  await reachScreen(page, 'AK_otp_screen_modal_otp_text_input');
   await tabTo(page, 'AK_otp_screen_modal_otp_text_input');
   await page.keyboard.type(await codeSentTo(phone));
   await field.waitFor({ state: 'detached' });
@@ -138,7 +135,7 @@ describe.each([
     // A new phone number: the code screen, then the number on the form.
     await retype(page, 'AK_profile_phone_number_text', own.slice(1));
     await page.keyboard.press('Enter');
-    await page.locator(byTestId('AK_otp_screen_modal_otp_text_input')).waitFor();
+    await reachScreen(page, 'AK_otp_screen_modal_otp_text_input');
     await page.screenshot({ path: `e2e/screenshots/profile-code-${width}.png` });
     await enterCode(page, own);
     await expect.poll(() => value(page, 'phone_number_text')).toMatch(/^7700 ?900/);
@@ -147,7 +144,7 @@ describe.each([
     // Another account's number: the prompt, YES, the code.
     await retype(page, 'AK_profile_phone_number_text', other.slice(1));
     await page.keyboard.press('Enter');
-    await page.locator(byTestId('AK_Profile_positiveButton')).waitFor();
+    await reachScreen(page, 'AK_Profile_positiveButton');
     await page.screenshot({ path: `e2e/screenshots/profile-taken-number-${width}.png` });
     await tabTo(page, 'AK_Profile_positiveButton');
     await page.keyboard.press('Enter');
@@ -167,8 +164,10 @@ describe.each([
     expect(await value(page, 'last_name_text')).toBe('Newman');
     await page.screenshot({ path: `e2e/screenshots/profile-refused-${width}.png` });
 
-    expect(watched.problems.filter((problem) => !expectedRefusal(problem))).toEqual([]);
-    await page.context().close();
+    await finishPage({
+      page,
+      problems: watched.problems.filter((problem) => !expectedRefusal(problem)),
+    });
   });
 });
 
@@ -190,7 +189,6 @@ describe.each([
     await page.getByText('Your profile has been updated.').first().waitFor();
     await expect.poll(() => value(page, 'last_name_text')).toBe('Newman');
     await page.screenshot({ path: `e2e/screenshots/profile-${flavour.toLowerCase()}.png` });
-    expect(watched.problems).toEqual([]);
-    await page.context().close();
+    await finishPage(watched);
   });
 });

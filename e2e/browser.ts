@@ -1,6 +1,11 @@
-import { accessSync, constants } from 'node:fs';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { NodeResult, Result } from 'axe-core';
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { BRAND_COLOURS, normaliseHex } from './brandColours';
+import { LAUNCHED_TEST_ID } from './flavours';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -43,6 +48,27 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * One Chromium for the test file that calls this, started before its tests and closed after
+ * them; the screenshots' folder is made too. Returns the browser's getter.
+ */
+export function browserOfFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync('e2e/screenshots', { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) {
+      throw new Error('The browser is started before the tests.');
+    }
+    return browser;
+  };
+}
+
 /** A page that records every page error and every answer with a status of 400 or more. */
 export interface WatchedPage {
   readonly page: Page;
@@ -73,3 +99,102 @@ export async function openWatchedPage(
 
 /** The test id selector react-native-web renders from testID. */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** The navigation root's test id once the launch against the sandbox has completed. */
+export const LAUNCHED = LAUNCHED_TEST_ID;
+
+/**
+ * Opens an address of the app and waits for its launch to complete; `prepare` readies the page
+ * before it loads (cookies a site would have set, for one).
+ */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  width = 1280,
+  height = 800,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<WatchedPage> {
+  const watched = await openWatchedPage(browser, width, height);
+  await prepare?.(watched.page);
+  await watched.page.goto(url);
+  await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+  return watched;
+}
+
+/** Waits until the element and everything around it have faded in completely. */
+export async function settled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    if (element === null) {
+      return false;
+    }
+    while (element !== null) {
+      if (Number(getComputedStyle(element).opacity) < 1) {
+        return false;
+      }
+      element = element.parentElement;
+    }
+    return true;
+  }, testId);
+}
+
+// Findings of these impacts fail a test; the others are advice.
+const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+/**
+ * Text on a brand colour (or in one) reads as well as the brand's colours let it: they are
+ * build settings and the sites' own, so the contrast of those pairs is the brand's choice.
+ */
+export function isBrandContrast(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  return [data?.fgColor, data?.bgColor].some(
+    (colour) => colour !== undefined && BRAND_COLOURS.has(normaliseHex(colour)),
+  );
+}
+
+/** What axe-core finds on the page as it is now, brand-colour contrast left out. */
+export async function accessibilityFindings(page: Page): Promise<Result[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isBrandContrast(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+const describeFinding = (finding: Result) =>
+  `${finding.id} (${finding.impact ?? 'no impact'}): ${finding.help}\n` +
+  finding.nodes.map((node) => `  ${node.target.join(' ')}: ${node.html.slice(0, 160)}`).join('\n');
+
+/** Fails on any serious or critical accessibility finding on the page as it is now. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const blocking = (await accessibilityFindings(page)).filter((finding) =>
+    BLOCKING_IMPACTS.has(finding.impact ?? ''),
+  );
+  expect(blocking.map(describeFinding), `accessibility of ${where}`).toEqual([]);
+}
+
+/**
+ * Waits for a screen by its test id, until it has faded in, and checks it with axe-core: every
+ * screen a browser test reaches goes through here.
+ */
+export async function reachScreen(page: Page, testId: string): Promise<void> {
+  await page.locator(byTestId(testId)).first().waitFor();
+  await settled(page, testId);
+  await expectAccessible(page, testId);
+}
+
+/** Ends a test's page: no page error or failed request, and the last screen checked too. */
+export async function finishPage({ page, problems }: WatchedPage): Promise<void> {
+  await expectAccessible(page, new URL(page.url()).pathname);
+  expect(problems).toEqual([]);
+  await page.context().close();
+}

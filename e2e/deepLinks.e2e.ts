@@ -1,24 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { byTestId, launchBrowser, openWatchedPage } from './browser';
+import { describe, inject, it } from 'vitest';
+import { browserOfFile, finishPage, openApp, reachScreen } from './browser';
 
-const LAUNCHED = byTestId('AK_app_navigation_COMPLETED');
+const browser = browserOfFile();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open(path: string) {
-  const watched = await openWatchedPage(browser, 1280, 800);
-  await watched.page.goto(`${inject('appUrls').SAVORLY}${path}`);
-  await watched.page.locator(LAUNCHED).waitFor();
-  return watched;
-}
+const open = (path: string) => openApp(browser(), `${inject('appUrls').SAVORLY}${path}`);
 
 describe('links into the marketplace web app', () => {
   it.each([
@@ -27,9 +12,8 @@ describe('links into the marketplace web app', () => {
   ])('opens the takeaway list for %s', async (path, screen) => {
     const watched = await open(path);
 
-    await watched.page.locator(byTestId(screen)).first().waitFor();
-    expect(watched.problems).toEqual([]);
-    await watched.page.context().close();
+    await reachScreen(watched.page, screen);
+    await finishPage(watched);
   });
 
   it.each([
@@ -38,8 +22,7 @@ describe('links into the marketplace web app', () => {
   ])('opens the not-found route for a link with %s', async (_label, path) => {
     const watched = await open(path);
 
-    await watched.page.locator(byTestId('AK_not_found_pending_screen')).waitFor();
-    expect(watched.problems).toEqual([]);
-    await watched.page.context().close();
+    await reachScreen(watched.page, 'AK_not_found_pending_screen');
+    await finishPage(watched);
   });
 });

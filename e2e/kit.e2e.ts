@@ -1,37 +1,69 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { byTestId, launchBrowser, openWatchedPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import {
+  browserOfFile,
+  byTestId,
+  expectAccessible,
+  finishPage,
+  openApp,
+  openWatchedPage,
+  reachScreen,
+  settled,
+} from './browser';
 
-let browser: Browser;
+const browser = browserOfFile();
 
-/** Waits until the element and everything around it have faded in completely. */
-async function settled(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    let element = document.querySelector(`[data-testid="${id}"]`);
-    while (element !== null) {
-      if (Number(getComputedStyle(element).opacity) < 1) {
-        return false;
-      }
-      element = element.parentElement;
-    }
-    return true;
-  }, testId);
+const KIT = 'AK_kit_page';
+
+/** The kit page of the development build, checked as it first shows. */
+async function openKit() {
+  const watched = await openWatchedPage(browser(), 1280, 900);
+  await watched.page.goto(`${inject('devUrl')}/kit`);
+  await reachScreen(watched.page, KIT);
+  return watched;
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+interface FocusStop {
+  readonly name: string;
+  readonly ringed: boolean;
+  readonly box: { x: number; y: number; width: number; height: number } | null;
+}
+
+/**
+ * Where the focus is: the control's test id, else its role and name, whether it shows a focus
+ * ring (a text field rings its row), and where it is on the screen.
+ */
+function focusStop(page: Page): Promise<FocusStop | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) {
+      return null;
+    }
+    const ringHolder =
+      element.dataset.focus === 'own' ? (element.parentElement ?? element) : element;
+    const style = getComputedStyle(ringHolder);
+    const rect = ringHolder.getBoundingClientRect();
+    const named =
+      element.getAttribute('data-testid') ??
+      `${element.getAttribute('role') ?? element.tagName} ${element.getAttribute('aria-label') ?? ''}`;
+    return {
+      name: named,
+      ringed: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+      box: rect.width > 0 ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null,
+    };
+  });
+}
+
+const insideDialog = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 describe('the UI kit page', () => {
   it('shows every component in a development build, without page errors', async () => {
-    const { page, problems } = await openWatchedPage(browser, 1280, 900);
-    await page.goto(`${inject('devUrl')}/kit`);
-    await page.locator(byTestId('AK_kit_page')).waitFor();
+    const watched = await openKit();
+    const { page } = watched;
 
     // The icon font and the text fonts are loaded by the web build itself.
     await page.evaluate(() => document.fonts.ready);
@@ -42,27 +74,179 @@ describe('the UI kit page', () => {
     expect(await page.locator(byTestId('AK_base_component_screen_notification_icon')).count()).toBe(
       2,
     );
-    // The page scrolls inside the app, so it is saved a screen at a time.
-    const sections = await page.evaluate(() => {
-      const scroller = document.querySelector('[data-testid="AK_kit_page"]');
+    expect(await page.title()).toBe('UI kit');
+    // The page scrolls inside the app, so it is saved a screen at a time. The scroll view's
+    // element answers scrollTo with the toolkit's own arguments, so its offset is set directly.
+    const sections = await page.evaluate((kit) => {
+      const scroller = document.querySelector(`[data-testid="${kit}"]`);
       return scroller === null ? 1 : Math.ceil(scroller.scrollHeight / scroller.clientHeight);
-    });
+    }, KIT);
+    expect(sections).toBeGreaterThan(1);
     for (let index = 0; index < sections; index += 1) {
-      await page.evaluate((screen) => {
-        const scroller = document.querySelector('[data-testid="AK_kit_page"]');
-        scroller?.scrollTo(0, screen * scroller.clientHeight);
-      }, index);
+      const top = await page.evaluate(
+        ([kit, screen]) => {
+          const scroller = document.querySelector(`[data-testid="${kit}"]`) as HTMLElement;
+          scroller.scrollTop = Number(screen) * scroller.clientHeight;
+          return scroller.scrollTop;
+        },
+        [KIT, index] as const,
+      );
+      expect(top).toBeGreaterThan(index === 0 ? -1 : 0);
       await page.screenshot({ path: `e2e/screenshots/kit-page-${index + 1}.png` });
     }
 
-    await page.locator(byTestId('AK_kit_open_modal')).click();
-    await page.locator(byTestId('AK_Modal_title')).waitFor();
-    await settled(page, 'AK_Modal_title');
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
-    await page.screenshot({ path: 'e2e/screenshots/kit-modal.png' });
-    await page.locator(byTestId('AK_Modal_negativeButton')).click();
-    await page.locator(byTestId('AK_Modal_title')).waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('unset');
+    await finishPage(watched);
+  });
+
+  it('reaches every control with the Tab key, each showing its focus', async () => {
+    const watched = await openKit();
+    const { page } = watched;
+
+    const stops: FocusStop[] = [];
+    for (let press = 0; press < 60; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focusStop(page);
+      // The walk ends where it began, once the Tab key has gone round the page.
+      if (stop === null || stop.name === stops[0]?.name) {
+        break;
+      }
+      stops.push(stop);
+      if (stop.box !== null) {
+        const margin = 12;
+        await page.screenshot({
+          path: `e2e/screenshots/kit-focus-${stops.length}.png`,
+          clip: {
+            x: Math.max(stop.box.x - margin, 0),
+            y: Math.max(stop.box.y - margin, 0),
+            width: stop.box.width + 2 * margin,
+            height: stop.box.height + 2 * margin,
+          },
+        });
+      }
+    }
+
+    const names = stops.map((stop) => stop.name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'AK_kit_button',
+        'AK_kit_outline',
+        'AK_kit_flat',
+        'AK_kit_consent',
+        'switch Order updates',
+        'button Environment: Live',
+        'AK_kit_email',
+        'AK_kit_phone',
+        'AK_kit_send',
+        'AK_kit_open_modal',
+      ]),
+    );
+    // The disabled button is no stop; every stop shows a ring of at least 2 px.
+    expect(names).not.toContain('AK_kit_disabled');
+    expect(stops.filter((stop) => !stop.ringed).map((stop) => stop.name)).toEqual([]);
+
+    await finishPage(watched);
+  });
+
+  it('ties a refused field to its error and takes the keyboard to it', async () => {
+    const watched = await openKit();
+    const { page } = watched;
+
+    await page.locator(byTestId('AK_kit_send')).focus();
+    await page.keyboard.press('Enter');
+    const email = page.locator(byTestId('AK_kit_email'));
+    await page.locator(byTestId('AK_kit_email error_message')).waitFor();
+    expect(await focusedTestId(page)).toBe('AK_kit_email');
+    expect(await email.getAttribute('aria-invalid')).toBe('true');
+    const described = await page.evaluate(() => {
+      const input = document.querySelector('[data-testid="AK_kit_email"]');
+      const id = input?.getAttribute('aria-describedby') ?? '';
+      const line = document.getElementById(id);
+      return { text: line?.textContent, live: line?.getAttribute('aria-live') };
+    });
+    expect(described).toEqual({ text: 'Enter your e-mail address', live: 'polite' });
+    // The phone's prefix stands on the number's baseline.
+    const baselines = await page.evaluate(() => {
+      const bottomOfText = (element: Element | null) => {
+        if (element === null) return NaN;
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().bottom;
+      };
+      const input = document.querySelector('[data-testid="AK_kit_phone"]') as HTMLInputElement;
+      const prefix = document.querySelector('[data-testid="AK_kit_phone prefix"]');
+      // An input's text is centred in its box; its font sits on the same line as the prefix's.
+      const inputBox = input.getBoundingClientRect();
+      const prefixBox = prefix?.getBoundingClientRect();
+      return {
+        prefix: bottomOfText(prefix),
+        inputMiddle: inputBox.top + inputBox.height / 2,
+        prefixMiddle: prefixBox === undefined ? NaN : prefixBox.top + prefixBox.height / 2,
+      };
+    });
+    expect(Math.abs(baselines.prefixMiddle - baselines.inputMiddle)).toBeLessThanOrEqual(2);
+    await email.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/kit-errors.png' });
+    await expectAccessible(page, 'the kit page with its errors');
+
+    await finishPage(watched);
+  });
+
+  it.each([
+    ['dialog', 'AK_kit_open_modal', 'AK_Modal_title', 'kit-modal'],
+    ['bottom sheet', 'AK_kit_open_sheet', 'AK_Modal_bottom_sheet', 'kit-sheet'],
+  ])(
+    'takes the keyboard into its %s, holds it there and gives it back on Escape',
+    async (_kind, opener, shown, screenshot) => {
+      const watched = await openKit();
+      const { page } = watched;
+
+      await page.locator(byTestId(opener)).focus();
+      await page.keyboard.press('Enter');
+      await page.locator(byTestId(shown)).waitFor();
+      await settled(page, shown);
+      expect(await insideDialog(page)).toBe(true);
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press(press % 2 === 0 ? 'Tab' : 'Shift+Tab');
+        await page.keyboard.press('Tab');
+        expect(await insideDialog(page)).toBe(true);
+      }
+      expect(await page.evaluate(() => document.body.style.overflow)).toBe(
+        opener === 'AK_kit_open_modal' ? 'hidden' : '',
+      );
+      await page.screenshot({ path: `e2e/screenshots/${screenshot}.png` });
+      await expectAccessible(page, `the kit page's ${screenshot}`);
+
+      await page.keyboard.press('Escape');
+      await page.locator(byTestId(shown)).waitFor({ state: 'detached' });
+      expect(await focusedTestId(page)).toBe(opener);
+
+      await finishPage(watched);
+    },
+  );
+
+  it('opens the choices of a drop-down field from the keyboard', async () => {
+    const watched = await openKit();
+    const { page } = watched;
+
+    const field = page.locator(`${byTestId('AK_kit_dropdown')} [role="button"]`);
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[role="listbox"]').waitFor();
+    await settled(page, 'AK_configurator_screen_QA');
+    expect(await insideDialog(page)).toBe(true);
+    await expectAccessible(page, "the kit page's drop-down menu");
+    await page.keyboard.press('Escape');
+    await page.locator('[role="listbox"]').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Environment: Live',
+    );
+
+    await finishPage(watched);
+  });
+
+  it('shows a confirmation as a flash message', async () => {
+    const watched = await openKit();
+    const { page } = watched;
 
     await page.locator(byTestId('AK_kit_show_info')).click();
     const flash = page.locator(byTestId('AK_flash_message'));
@@ -71,16 +255,14 @@ describe('the UI kit page', () => {
     expect(await flash.textContent()).toBe('Your address was saved');
     await page.screenshot({ path: 'e2e/screenshots/kit-flash.png' });
 
-    expect(problems).toEqual([]);
-    await page.context().close();
+    await finishPage(watched);
   });
 
   it('is not registered in production builds', async () => {
-    const { page, problems } = await openWatchedPage(browser);
-    await page.goto(`${inject('appUrls').SAVORLY}/kit`);
-    await page.locator(byTestId('AK_not_found_pending_screen')).waitFor();
-    expect(await page.locator(byTestId('AK_kit_page')).count()).toBe(0);
-    expect(problems).toEqual([]);
-    await page.context().close();
+    const watched = await openApp(browser(), `${inject('appUrls').SAVORLY}/kit`);
+    const { page } = watched;
+    await reachScreen(page, 'AK_not_found_pending_screen');
+    expect(await page.locator(byTestId(KIT)).count()).toBe(0);
+    await finishPage(watched);
   });
 });

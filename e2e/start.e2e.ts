@@ -1,62 +1,31 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
-import { byTestId, launchBrowser, openWatchedPage, type WatchedPage } from './browser';
-import { FLAVOURS, type Flavour } from './flavours';
-
-// The first screen each flavour opens on from "/" in a wide window, once the launch is done.
-const FIRST_SCREEN: Record<Flavour, string> = {
-  SAVORLY: 'AK_home_screen_pending_screen',
-  CUSTOMER: 'AK_menu_screen_pending_screen',
-  FRANCHISE: 'AK_home_screen_pending_screen',
-};
-const LAUNCHED = byTestId('AK_app_navigation_COMPLETED');
-
-// A page that shows the bottom tabs in a narrow window and the header's menu in a wide one.
-const TAB_PAGE: Record<Flavour, string> = {
-  SAVORLY: '/location/london',
-  CUSTOMER: '/',
-  FRANCHISE: '/location/london',
-};
+import { browserOfFile, byTestId, finishPage, LAUNCHED, openApp, reachScreen } from './browser';
+import { FIRST_SCREEN, FLAVOURS, SIGN_IN_SCREEN, TAB_PAGE, type Flavour } from './flavours';
 
 const NAVIGATION_MENU = '#navbar-menu';
 const ORDER_TAB = byTestId('AK_order_history_order_icon');
-const SIGN_IN_SCREEN = byTestId('AK_social_login_pending_screen');
+const browser = browserOfFile();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-// Opens the page and waits for the launch against the sandbox to complete.
-async function visit(flavour: Flavour, path: string, width: number, height = 800) {
-  const watched = await openWatchedPage(browser, width, height);
-  await watched.page.goto(`${inject('appUrls')[flavour]}${path}`);
-  await watched.page.locator(LAUNCHED).waitFor();
-  return watched;
-}
-
-async function finish({ page, problems }: WatchedPage) {
-  expect(problems).toEqual([]);
-  await page.context().close();
-}
+const visit = (flavour: Flavour, path: string, width: number, height = 800) =>
+  openApp(browser(), `${inject('appUrls')[flavour]}${path}`, width, height);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe.each(FLAVOURS)('the %s web app', (flavour) => {
-  it('opens on its first screen from "/" after the launch', async () => {
-    const watched = await visit(flavour, '/', 1280);
+  it.each([
+    [375, '-375'],
+    [1280, ''],
+  ])('opens on its first screen from "/" after the launch, %i px wide', async (width, suffix) => {
+    const watched = await visit(flavour, '/', width);
 
-    await watched.page.locator(byTestId(FIRST_SCREEN[flavour])).waitFor();
-    await watched.page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-start.png` });
+    await reachScreen(watched.page, FIRST_SCREEN[flavour]);
+    await watched.page.screenshot({
+      path: `e2e/screenshots/${flavour.toLowerCase()}-start${suffix}.png`,
+    });
 
-    await finish(watched);
+    await finishPage(watched);
   });
 
   it('shows the navigation menu 1025 px wide and follows its link to sign in', async () => {
@@ -64,14 +33,15 @@ describe.each(FLAVOURS)('the %s web app', (flavour) => {
     const { page } = watched;
 
     await page.locator(NAVIGATION_MENU).waitFor();
+    await reachScreen(page, LAUNCHED);
     expect(await page.locator(ORDER_TAB).count()).toBe(0);
     await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-wide.png` });
 
     await page.locator(`${NAVIGATION_MENU} ${byTestId('AK_order_history_ORDERS')}`).click();
-    await page.locator(SIGN_IN_SCREEN).waitFor();
+    await reachScreen(page, SIGN_IN_SCREEN);
     expect(pathOf(page)).toBe('/social-login');
 
-    await finish(watched);
+    await finishPage(watched);
   });
 
   it('shows the tabs 600 px wide, and a signed-out press on orders opens sign-in', async () => {
@@ -79,23 +49,24 @@ describe.each(FLAVOURS)('the %s web app', (flavour) => {
     const { page } = watched;
 
     await page.locator(ORDER_TAB).first().waitFor();
+    await reachScreen(page, LAUNCHED);
     expect(await page.locator(NAVIGATION_MENU).count()).toBe(0);
     await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-narrow.png` });
 
     await page.locator(ORDER_TAB).first().click();
-    await page.locator(SIGN_IN_SCREEN).waitFor();
+    await reachScreen(page, SIGN_IN_SCREEN);
     expect(pathOf(page)).toBe('/social-login');
 
-    await finish(watched);
+    await finishPage(watched);
   });
 
   it('opens the not-found route for an unknown path', async () => {
     const watched = await visit(flavour, '/no/such/page', 1280);
 
-    await watched.page.locator(byTestId('AK_not_found_pending_screen')).waitFor();
+    await reachScreen(watched.page, 'AK_not_found_pending_screen');
     expect(pathOf(watched.page)).toBe('/no/such/page');
 
-    await finish(watched);
+    await finishPage(watched);
   });
 
   it('reaches the sandbox API through its own "/api" path', async () => {

@@ -1,15 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { byTestId, launchBrowser, openWatchedPage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { browserOfFile, byTestId, finishPage, LAUNCHED, openApp } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserOfFile();
 
 // What a captive portal or a misconfigured proxy answers to every request.
 const PORTAL_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
@@ -18,10 +10,8 @@ describe('a visit on which every answer is an HTML page', () => {
   it.each(['SAVORLY', 'FRANCHISE'] as const)(
     'keeps the %s app on the country of the previous visit',
     async (flavour) => {
-      const watched = await openWatchedPage(browser, 1280, 800);
+      const watched = await openApp(browser(), inject('appUrls')[flavour]);
       const { page } = watched;
-      await page.goto(inject('appUrls')[flavour]);
-      await page.locator(byTestId('AK_app_navigation_COMPLETED')).waitFor();
 
       let answered = 0;
       await page.route('**/api/**', (route) => {
@@ -37,11 +27,10 @@ describe('a visit on which every answer is an HTML page', () => {
       await countryAnswer;
       await page.waitForLoadState('networkidle');
 
-      await page.locator(byTestId('AK_app_navigation_COMPLETED')).waitFor();
+      await page.locator(byTestId(LAUNCHED)).waitFor();
       expect(answered).toBeGreaterThan(0);
       expect(await page.locator(byTestId('AK_app_navigation_SHOW_COUNTRY_PICK')).count()).toBe(0);
-      expect(watched.problems).toEqual([]);
-      await page.context().close();
+      await finishPage(watched);
     },
   );
 });

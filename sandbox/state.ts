@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { SignInBook, type SandboxProfile, type SentCode } from './accounts.ts';
 import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
+import type { MenuAnswer, MenuCall, MenuSwitches } from './menus/menuSwitch.ts';
 
 export interface SandboxSession {
   readonly accessToken: string;
@@ -86,6 +87,13 @@ export class SandboxState {
   readonly signIn = new SignInBook();
   /** Each user's saved cards (see routes/payments.ts). */
   readonly savedCards = new Map<number, SandboxCard[]>();
+  /** Per store, the menu calls that answer as a broken server or an empty menu would. */
+  readonly menuSwitches: MenuSwitches = new Map();
+  /**
+   * What a feature's routes keep between requests, by feature name. It lives on the state, not
+   * in the route module, so that every loaded copy of a route module sees the same data.
+   */
+  readonly featureState = new Map<string, unknown>();
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;
@@ -114,6 +122,16 @@ export class SandboxState {
     const token = randomBytes(16).toString('hex');
     this.signIn.socialTokens.set(token, { userId, provider, issuedAt: this.now() });
     return token;
+  }
+
+  /** Makes one menu call of one store answer in the given way, until `clearMenuSwitches`. */
+  switchMenuCall(storeId: string | number, call: MenuCall, answer: MenuAnswer) {
+    const key = String(storeId);
+    this.menuSwitches.set(key, { ...this.menuSwitches.get(key), [call]: answer });
+  }
+
+  clearMenuSwitches() {
+    this.menuSwitches.clear();
   }
 
   /** The fault that answers this request, if any; a counted fault is used up by it. */

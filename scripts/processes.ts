@@ -15,6 +15,29 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Whether a TCP port on the loopback interface can be listened on now. */
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The preferred port when it is free, else the next free one of the few after it, else any
+ * free port: a second copy of the app, or another program, may hold the usual one.
+ */
+export async function portFrom(preferred: number, tries = 10): Promise<number> {
+  for (let port = preferred; port < preferred + tries; port += 1) {
+    if (await isFree(port)) {
+      return port;
+    }
+  }
+  return freePort();
+}
+
 function relay(name: string, stream: NodeJS.ReadableStream, out: NodeJS.WritableStream) {
   stream.setEncoding('utf8');
   stream.on('data', (text: string) => {

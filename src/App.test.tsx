@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { allowConsole } from '../test/consoleGuard';
 import { App } from './App';
 import { store } from './AppRoot/Store';
 import { showInfoMessage } from './KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -7,6 +8,12 @@ import { showInfoMessage } from './KvoBaseModule/UI/FlashMessage/FlashMessages';
 // The root stack's code arrives on demand, which can take a while on a busy machine.
 const firstScreen = () =>
   screen.findByTestId('AK_home_screen_pending_screen', undefined, { timeout: 5000 });
+
+beforeEach(() => {
+  // No API answers these tests, so the customer style-sheet loader reports its failed request
+  // on the console, as it does in the app.
+  allowConsole('log', /^get customer CSS error msg ====>/);
+});
 
 afterEach(() => {
   vi.restoreAllMocks();

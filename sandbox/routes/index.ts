@@ -1,4 +1,5 @@
 import type { Route } from '../router.ts';
+import { addressRoutes } from './address.ts';
 import { appVersionRoutes } from './appVersion.ts';
 import { authRoutes } from './auth.ts';
 import { failureLogRoutes } from './failureLog.ts';
@@ -6,6 +7,7 @@ import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
 import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
+import { menuRoutes } from './menu.ts';
 import { orderRoutes } from './orders.ts';
 import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
@@ -22,6 +24,8 @@ export const ALL_ROUTES: readonly Route[] = [
   ...authRoutes,
   ...paymentRoutes,
   ...orderRoutes,
+  ...addressRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
+  ...menuRoutes,
 ];

@@ -12,6 +12,7 @@ vi.mock('../AppModules/WebPagesModule/SeoTitles', async (importOriginal) => {
       cuisines_location_list: { title: '<cuisine name> takeaways in <cuisine location>' },
       cuisines_location_list_all_cuisine: { title: 'all cuisines in <location name>' },
       service_location_all_location: { title: 'every location, <postcode>' },
+      landing: { title: '<app name>' },
     },
   };
 });
@@ -63,5 +64,12 @@ describe('getDocumentTitle', () => {
     ],
   ])('%s', (_case, options, route, title) => {
     expect(getDocumentTitle(options, route)).toBe(title);
+  });
+
+  it('is never blank: before the app name is known, the home page names the tab', () => {
+    setCurrentAppName('');
+    expect(getDocumentTitle({}, { name: 'landing' })).toBe('Home');
+    setCurrentAppName('Savorly');
+    expect(getDocumentTitle({}, { name: 'landing' })).toBe('Savorly');
   });
 });

@@ -5,6 +5,8 @@ import {
   SEO_CONSTANTS,
   SEO_ROUTES,
 } from '../AppModules/WebPagesModule/SeoTitles';
+import { AppConfig } from '../KvoBaseModule/Config/AppConfig';
+import { LOCALIZATION_STRINGS } from '../KvoBaseModule/Localization/LocalizationStrings';
 import { isValidString, textForm } from '../KvoBaseModule/Utils/ValidityGuards';
 
 // The navigation root keeps it up to date with the app name of the app state.
@@ -47,7 +49,7 @@ export function getDocumentTitle(
     SEO_CONSTANTS[seoKey(route)]?.title ?? SEO_CONSTANTS[SEO_ROUTES.homeScreenRoute]?.title ?? '';
   const params = route?.params;
   const town = param(params, 'town');
-  return replaceSeoTags(
+  const title = replaceSeoTags(
     template,
     town,
     param(params, 'postcode'),
@@ -57,4 +59,7 @@ export function getDocumentTitle(
     town,
     currentAppName,
   );
+  // A page template of nothing but the app name, before the name is known, would leave the
+  // browser tab (and the screen's heading) blank.
+  return title.trim() !== '' ? title : AppConfig.APP_NAME || LOCALIZATION_STRINGS.HOME;
 }

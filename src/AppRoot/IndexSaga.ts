@@ -1,8 +1,10 @@
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
+import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
@@ -17,12 +19,14 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   appSaga,
   AuthSaga,
   ProfileSaga,
+  AddressSaga,
   LandingSaga,
   SvLogsSaga,
   SessionSaga,
   ConfiguratorSaga,
   CountrySwitchSaga,
   RouterSaga,
+  MenuSaga,
 ];
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */

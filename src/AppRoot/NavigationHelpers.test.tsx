@@ -12,7 +12,7 @@ import {
   ROUTE_NAME_MISSING_MESSAGE,
 } from './NavigationHelpers';
 import { navigationRef } from './NavigationService';
-import { bindAppStore } from './StoreAccess';
+import { bindAppStore } from '../KvoBaseModule/Store/StoreAccess';
 import { currentParams, renderNavigation, stackShape, step } from './testing/TestNavigation';
 
 vi.mock('../KvoBaseModule/UI/FlashMessage/FlashMessages', () => ({ showErrorMessage: vi.fn() }));

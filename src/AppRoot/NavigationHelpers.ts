@@ -1,4 +1,4 @@
-import { TYPES_SIDE_MENU } from '../KvoBaseModule/Config/AppActionTypes';
+import { setSideMenuActiveAction } from '../KvoBaseModule/Config/AppActions';
 import { isWeb } from '../KvoBaseModule/Config/WebHost';
 import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
@@ -11,7 +11,7 @@ import {
   type RouteParams,
 } from './NavigationService';
 import { SCREEN_OPTIONS } from './ScreenOptions';
-import { appDispatch } from './StoreAccess';
+import { appDispatch } from '../KvoBaseModule/Store/StoreAccess';
 
 export const ROUTE_NAME_MISSING_MESSAGE = 'Route Name is not updated properly';
 
@@ -33,7 +33,7 @@ export function handleNavigation(
     if (activeMenu === SCREEN_OPTIONS.SOCIAL_LOGIN.route_name) {
       target = SCREEN_OPTIONS.HOME.route_name;
     } else {
-      appDispatch({ type: TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU, activeMenu });
+      appDispatch(setSideMenuActiveAction(activeMenu));
       target = activeMenu;
     }
   }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../platform/analytics';
 import { mobileLinking } from './Linking/LinkingConfig';
 import { onNavigationStateChange } from './NavigationStateReport';
-import * as StoreAccess from './StoreAccess';
+import * as StoreAccess from '../KvoBaseModule/Store/StoreAccess';
 
 const linking = mobileLinking(false);
 

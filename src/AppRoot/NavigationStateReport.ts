@@ -1,15 +1,12 @@
 // What the navigation root does on every change of the navigation state.
-import { SEGMENT_EVENTS } from '../AppModules/AnalyticsModule/AnalyticsNames';
-import {
-  trackEvent,
-  type AnalyticsProperties,
-} from '../AppModules/AnalyticsModule/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../KvoBaseModule/Analytics/AnalyticsNames';
+import { trackEvent, type AnalyticsProperties } from '../KvoBaseModule/Analytics/AnalyticsEvents';
 import { updateCurrentRouteURL } from '../KvoBaseModule/Config/AppActions';
 import { replaceWindowRoute } from '../KvoBaseModule/Config/WebPageAccess';
 import type { AppLinking } from './Linking/LinkingConfig';
 import type { RouteLike, StateLike } from './Linking/PathFromState';
 import { SCREEN_OPTIONS as S } from './ScreenOptions';
-import { appDispatch } from './StoreAccess';
+import { appDispatch } from '../KvoBaseModule/Store/StoreAccess';
 
 const OVERLAY_WORD = 'modal';
 

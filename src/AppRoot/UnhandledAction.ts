@@ -1,6 +1,6 @@
 // Navigation requests that no navigator took.
 import type { NavigationAction } from '@react-navigation/native';
-import { logNonFatalEvent } from '../AppModules/AnalyticsModule/AnalyticsLogger';
+import { logNonFatalEvent } from '../KvoBaseModule/Analytics/AnalyticsLogger';
 import { scrubCredentials } from '../KvoBaseModule/Api/ScrubCredentials';
 import { NAVIGATION } from '../KvoBaseModule/Utils/SharedConstants';
 import { handleNavigation, handleReplace } from './NavigationHelpers';

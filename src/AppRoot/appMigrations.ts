@@ -18,9 +18,21 @@ function clearCssTemplate(state: PersistedState): PersistedState {
   } as unknown as PersistedState;
 }
 
+// Version 3 stops holding the menu: its own record takes it from the old root record on its
+// first restore (movedRecords.ts), and a copy left here would replace that record's slice.
+function dropMenu(state: PersistedState): PersistedState {
+  const root: unknown = state;
+  if (!isRecord(root) || !('menuState' in root)) {
+    return state;
+  }
+  const { menuState: _moved, ...rest } = root;
+  return rest as unknown as PersistedState;
+}
+
 /** Migrations of the root record, by the version they bring it to. */
 export const appMigrations: MigrationManifest = {
   0: (state) => state,
   1: (state) => state,
   2: clearCssTemplate,
+  3: dropMenu,
 };

@@ -15,8 +15,8 @@ beforeEach(() => {
   window.localStorage.clear();
 });
 
-afterEach(() => {
-  stores.stopAll();
+afterEach(async () => {
+  await stores.stopAll();
 });
 
 describe('the stored app state', () => {

@@ -32,11 +32,12 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 
-afterEach(() => {
-  stores.stopAll();
+afterEach(async () => {
+  // The stores' database answers on real timers.
+  vi.useRealTimers();
+  await stores.stopAll();
   finished.length = 0;
   vi.restoreAllMocks();
-  vi.useRealTimers();
   window.localStorage.clear();
 });
 

@@ -4,10 +4,13 @@ import { persistStorage } from './persistStorage';
 import { createProtectedFieldsTransform } from './protectedFields';
 import { createRootSecretsTransform } from './secretFields';
 
-export const ROOT_RECORD_VERSION = 2;
+export const ROOT_RECORD_VERSION = 3;
 
-// Slices the root record never holds: screen data that is fetched again, and the two slices
-// that keep only some fields in records of their own.
+/** The root record's storage key (its key prefix is empty). */
+export const ROOT_RECORD_KEY = 'root';
+
+// Slices the root record never holds: screen data that is fetched again, the two slices that
+// keep only some fields in records of their own, and the menu, which has a database of its own.
 export const ROOT_PERSIST_BLACKLIST: readonly string[] = [
   'savorlyHomeState',
   'takeawayDetailsState',
@@ -17,11 +20,12 @@ export const ROOT_PERSIST_BLACKLIST: readonly string[] = [
   'reviewState',
   'offlineNoticeManagerState',
   'uiState',
+  'menuState',
 ];
 
 /** The root record, stored under the key "root" itself (its key prefix is empty). */
 export const persistConfig: PersistConfig<unknown> = {
-  key: 'root',
+  key: ROOT_RECORD_KEY,
   keyPrefix: '',
   storage: persistStorage,
   version: ROOT_RECORD_VERSION,

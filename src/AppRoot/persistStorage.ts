@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/async-storage';
 
 /** The key-value storage the store is kept in: read, write, remove one key, clear all. */
 export interface PersistStorage {
@@ -11,12 +11,18 @@ export interface PersistStorage {
 // AsyncStorage: files on the phones, localStorage in the browser.
 export const persistStorage: PersistStorage = AsyncStorage;
 
+// Records too large for the browser's localStorage quota (about 5 MB for the whole site, which
+// one large menu passes): a database of their own, IndexedDB in the browser.
+export const LARGE_RECORDS_DATABASE = 'savorly-large-records';
+export const largeRecordStorage: PersistStorage = createAsyncStorage(LARGE_RECORDS_DATABASE);
+
 // The reducer starts these and does not wait: a failed removal leaves a record that the next
 // write replaces anyway.
-export function removeStoredKey(key: string): void {
-  persistStorage.removeItem(key).catch(() => undefined);
+export function removeStoredKey(key: string, storage: PersistStorage = persistStorage): void {
+  storage.removeItem(key).catch(() => undefined);
 }
 
 export function clearStoredState(): void {
   persistStorage.clear().catch(() => undefined);
+  largeRecordStorage.clear().catch(() => undefined);
 }

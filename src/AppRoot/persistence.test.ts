@@ -4,8 +4,10 @@ import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
 import { updateConfigurationAction } from '../KvoBaseModule/Config/AppActions';
 import { loadWith, resetLoadWith } from '../KvoBaseModule/Config/testing/loadWith';
 import { configureAppStore, type AppStore } from './configureAppStore';
+import { largeRecordStorage } from './persistStorage';
 import {
   fakeSlice,
+  readLargeRecord,
   readStoredRecord,
   setSliceAction,
   storeKeeper,
@@ -68,8 +70,8 @@ beforeEach(() => {
   window.localStorage.clear();
 });
 
-afterEach(() => {
-  stores.stopAll();
+afterEach(async () => {
+  await stores.stopAll();
 });
 
 describe('restoring the root record', () => {
@@ -79,17 +81,35 @@ describe('restoring the root record', () => {
     ['version 1', { version: 1, rehydrated: true }, null],
     ['no version', undefined, null],
     ['version 2', { version: 2, rehydrated: true }, storedAppState.cssTemplate],
-  ])('brings a record of %s to version 2', async (_label, persist, cssTemplate) => {
+  ])('brings a record of %s to version 3', async (_label, persist, cssTemplate) => {
     writeStoredRecord('root', {
       appState: storedAppState,
       menuState: { menu: { id: 9 } },
       ...(persist === undefined ? {} : { _persist: persist }),
     });
 
-    const { store } = await startStore();
+    const { store, persistor } = await startStore();
 
     expect(sliceFields(store.getState(), 'appState')).toEqual({ ...storedAppState, cssTemplate });
-    expect(store.getState().menuState).toEqual({ menu: { id: 9 } });
+    // The menu moves from the old root record into its own.
+    expect(sliceFields(store.getState(), 'menuState')).toEqual({ menu: { id: 9 } });
+    store.dispatch(setSliceAction('appState', { language: { code: 'fr' } }));
+    await persistor.flush();
+    expect(readStoredRecord('root')).not.toHaveProperty('menuState');
+    expect(readStoredRecord('root')?._persist).toMatchObject({ version: 3 });
+    expect(await readLargeRecord('persist:menuState')).toMatchObject({ menu: { id: 9 } });
+  });
+
+  it('prefers the menu record to what an old root record still holds', async () => {
+    writeStoredRecord('root', { menuState: { menu: { id: 9 } }, _persist: { version: 2 } });
+    await largeRecordStorage.setItem(
+      'persist:menuState',
+      JSON.stringify({ menu: JSON.stringify({ id: 12 }) }),
+    );
+
+    const { store } = await startStore();
+
+    expect(sliceFields(store.getState(), 'menuState')).toEqual({ menu: { id: 12 } });
   });
 
   it('leaves the app state alone when an old record holds none', async () => {
@@ -114,10 +134,10 @@ describe('the stored records', () => {
         'authState',
         'basketState',
         'envConfigState',
-        'menuState',
         'profileState',
       ].sort(),
     );
+    expect(await readLargeRecord('persist:menuState')).toMatchObject(CHANGED.menuState ?? {});
     expect(readStoredRecord('persist:addressState')).toEqual({
       nonBasketOrderType: 'delivery',
       _persist: { version: -1, rehydrated: true },

@@ -20,8 +20,8 @@ function startStore(): Promise<SessionStore> {
   );
 }
 
-afterEach(() => {
-  stores.stopAll();
+afterEach(async () => {
+  await stores.stopAll();
 });
 
 const ANSWER = {

@@ -5,17 +5,16 @@ import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReduce
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { authReducer } from '../AppModules/AuthModule/AuthReducer';
 import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
+import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
-import { shellState } from './shellState';
 import { withClearingRules } from './sliceClearing';
 import { withSliceRecord } from './sliceRecords';
 
 // The slices of the store, one line per feature. A slice listed in sliceRecords.ts also gets
 // its own stored record just by being listed here.
 export const APP_SLICES = {
-  shellState,
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
   offlineNoticeManagerState,
@@ -25,6 +24,7 @@ export const APP_SLICES = {
   landingState,
   authState: authReducer,
   profileState: profileReducer,
+  menuState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
 import { clearStoredState, removeStoredKey } from './persistStorage';
-import { sliceStorageKey } from './sliceRecords';
+import { sliceStorage, sliceStorageKey } from './sliceRecords';
 
 // The user's slices: a logout returns them to their start and removes their own records.
 export const LOGOUT_CLEARED_SLICES: readonly string[] = [
@@ -49,7 +49,7 @@ function dropSlices(
 ): SliceStates {
   const next = { ...state };
   for (const key of keys) {
-    removeStoredKey(sliceStorageKey(key));
+    removeStoredKey(sliceStorageKey(key), sliceStorage(key));
     if (Object.hasOwn(reducers, key)) {
       next[key] = freshSlice(state[key], reducers[key]);
     }

@@ -1,7 +1,8 @@
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
-import { persistStorage } from './persistStorage';
+import { restoreWithRootFallback } from './movedRecords';
+import { largeRecordStorage, persistStorage, type PersistStorage } from './persistStorage';
 import { createSliceSecretsTransform, SECRET_FIELDS_BY_SLICE } from './secretFields';
 
 /** A slice that also has a record of its own, under "persist:" + `key`. */
@@ -10,7 +11,17 @@ export interface SliceRecordRule {
   /** Only these fields are kept; without a list, every field but `blacklist`. */
   readonly whitelist?: readonly string[];
   readonly blacklist?: readonly string[];
+  /** Where the record is kept; the store's own storage unless given. */
+  readonly storage?: PersistStorage;
+  /**
+   * The root record held the slice until it reached this version: while the slice has no record
+   * of its own yet, it is restored from what an older root record holds.
+   */
+  readonly movedFromRootAt?: number;
 }
+
+/** The root record version that stopped holding the menu. */
+export const MENU_LEFT_ROOT_VERSION = 3;
 
 const APP_STATE_SHARED_FIELDS = [
   's3ConfigResponse',
@@ -54,11 +65,25 @@ export function createSliceRecordRules(
       key: 'savorlyHomeState',
       blacklist: ['postcode', 'isAppOpen', 'footerExpansion'],
     },
+    // A large menu passes the browser's localStorage quota, and with it the root record's
+    // write (the basket in it went unsaved): the menu has a database of its own. A restored
+    // loading flag would show a loader nothing ends.
+    menuState: {
+      key: 'menuState',
+      blacklist: ['isMenuAddonsLoading'],
+      storage: largeRecordStorage,
+      movedFromRootAt: MENU_LEFT_ROOT_VERSION,
+    },
   };
 }
 
 // A slice registered in the root reducer under one of these keys gets its own record.
 export const SLICE_RECORDS = createSliceRecordRules(isCustomerApp());
+
+/** The storage a slice's own record is kept in. */
+export function sliceStorage(sliceKey: string): PersistStorage {
+  return SLICE_RECORDS[sliceKey]?.storage ?? persistStorage;
+}
 
 /** The storage key of a slice's own record ("persist:" + the record key, or the slice key). */
 export function sliceStorageKey(sliceKey: string): string {
@@ -71,12 +96,15 @@ export function sliceRecordConfig(sliceKey: string, rule: SliceRecordRule): Pers
     rule.whitelist !== undefined
       ? { whitelist: rule.whitelist.filter((field) => !secrets.includes(field)) }
       : { blacklist: [...(rule.blacklist ?? []), ...secrets] };
-  return {
+  const config: PersistConfig<unknown> = {
     key: rule.key,
-    storage: persistStorage,
+    storage: rule.storage ?? persistStorage,
     ...fieldRule,
     transforms: secrets.length > 0 ? [createSliceSecretsTransform(secrets)] : [],
   };
+  return rule.movedFromRootAt === undefined
+    ? config
+    : { ...config, getStoredState: restoreWithRootFallback(sliceKey, rule.movedFromRootAt) };
 }
 
 /** The slice's reducer, wrapped with its own record when it has one. */

@@ -10,7 +10,7 @@ import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { SEGMENT_EVENTS, USER_ATTRIBUTES } from './AnalyticsNames';
+import { SEGMENT_EVENTS, USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 
 function attempt(step: () => void): void {
   try {

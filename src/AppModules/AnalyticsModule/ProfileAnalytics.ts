@@ -2,7 +2,7 @@
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { getPhoneNumberNormalized } from '../../KvoBaseModule/Utils/PhoneFormatting';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { AnalyticsProperties } from './AnalyticsEvents';
+import type { AnalyticsProperties } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 
 type Value = AnalyticsProperties[string];
 

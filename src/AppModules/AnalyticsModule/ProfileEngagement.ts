@@ -5,8 +5,8 @@ import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { getPhoneNumberNormalized } from '../../KvoBaseModule/Utils/PhoneFormatting';
 import { isArrayNonEmpty, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { logEvent } from './AnalyticsEvents';
-import { ANALYTICS_EVENTS, USER_ATTRIBUTES } from './AnalyticsNames';
+import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 
 // The placeholder name that counts as no name.
 const NO_NAME = 'NoName';

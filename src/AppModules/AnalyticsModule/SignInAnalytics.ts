@@ -5,7 +5,10 @@ import { analytics } from '../../platform/analytics';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { trackEvent, type AnalyticsProperties } from './AnalyticsEvents';
+import {
+  trackEvent,
+  type AnalyticsProperties,
+} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { convertProfileResponseToAnalytics } from './ProfileAnalytics';
 
 export const SIGN_IN_EVENTS = Object.freeze({

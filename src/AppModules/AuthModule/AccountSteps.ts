@@ -21,14 +21,14 @@ import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
 import { liveActivities } from '../../platform/liveActivities';
 import { getKvoNativeModule } from '../../platform/nativeModules';
 import { socialSignIn } from '../../platform/socialSignIn';
-import { trackEvent } from '../AnalyticsModule/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../AnalyticsModule/AnalyticsNames';
+import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
   setUserEmailSubscription,
   setUserPushSubscription,
   setUserSMSSubscription,
 } from '../AnalyticsModule/ProfileEngagement';
-import { makeGetSavorlyTotalSavingsCall } from '../HomeModule/HomeSteps';
+import { makeGetSavorlyTotalSavingsCall } from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
 import { updateConsentProfileResponseAction } from '../ProfileModule/ProfileActions';
 import { ProfileConstants } from '../ProfileModule/ProfileConstants';
 import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';

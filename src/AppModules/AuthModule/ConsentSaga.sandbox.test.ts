@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tokenAnswer } from '../../../sandbox/state';
 import {
   HARNESS_TIMEOUT_MS,
@@ -7,21 +7,14 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
-
 const ANN_ID = 101;
 
 async function signedIn(appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY') {
-  const h = (harness = await startRunnerHarness({
+  const h = await startRunnerHarness({
     appType,
     appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
     realProfileState: true,
-  }));
+  });
   const live = h.sandbox.state.createSession('seeded', ANN_ID);
   h.store.dispatch({
     type: 'session_reset_refresh_token_success',

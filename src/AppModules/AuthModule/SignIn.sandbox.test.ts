@@ -7,7 +7,6 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
-  type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
@@ -15,15 +14,25 @@ import type * as SocialSignIn from '../../platform/socialSignIn';
 
 type SocialModule = typeof SocialSignIn;
 
-const SOCIAL = new URL('../../platform/socialSignIn/index.web.ts', import.meta.url).pathname;
+const SOCIAL = new URL('../../platform/socialSignIn/index.ts', import.meta.url).pathname;
 
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
+afterEach(() => {
   vi.doUnmock(SOCIAL);
 });
+
+type Adapter = SocialModule['socialSignIn'];
+
+/** The social sign-in adapter with some of one provider's calls replaced, for the next load. */
+function fakeProvider<P extends 'google' | 'facebook'>(provider: P, calls: Partial<Adapter[P]>) {
+  vi.doMock(SOCIAL, async (importOriginal) => {
+    const original = await importOriginal<SocialModule>();
+    const own = original.socialSignIn[provider];
+    return {
+      ...original,
+      socialSignIn: { ...original.socialSignIn, [provider]: { ...own, ...calls } },
+    };
+  });
+}
 
 const ANN = { email: 'ann.archer@example.com', password: 'Archer-2024!' };
 const GUS = { email: 'gus.grey@example.com', password: 'Grey-2024!' };
@@ -46,7 +55,7 @@ interface Options {
 }
 
 async function open({ routes, web = false, appState = {} }: Options = {}) {
-  const h = (harness = await startRunnerHarness({
+  const h = await startRunnerHarness({
     ...(web ? {} : { platform: nativePlatform('android') }),
     appState: {
       s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
@@ -58,7 +67,7 @@ async function open({ routes, web = false, appState = {} }: Options = {}) {
     realProfileState: true,
     featureSlices: { basketState: {}, takeawayListReducer: {} },
     routes,
-  }));
+  });
   const state = () =>
     h.store.getState() as unknown as {
       authState: Record<string, unknown>;
@@ -368,19 +377,8 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
   });
 
   it('signs out first, then runs every clean-up even when the provider sign-out fails', async () => {
-    vi.doMock(SOCIAL, async (importOriginal) => {
-      const original = await importOriginal<SocialModule>();
-      return {
-        ...original,
-        socialSignIn: {
-          ...original.socialSignIn,
-          google: {
-            ...original.socialSignIn.google,
-            signOut: () =>
-              Promise.reject({ provider: 'google', code: 'UNKNOWN', message: 'Offline' }),
-          },
-        },
-      };
+    fakeProvider('google', {
+      signOut: () => Promise.reject({ provider: 'google', code: 'UNKNOWN', message: 'Offline' }),
     });
     const h = await open();
     h.dispatch({ type: 'update_login_type', payload: 'GOOGLE' });
@@ -404,27 +402,16 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
 
 describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
   function fakeGoogle(outcome: 'token' | 'no_play_services' | 'cancelled' | 'failed') {
-    vi.doMock(SOCIAL, async (importOriginal) => {
-      const original = await importOriginal<SocialModule>();
-      const failure = (code: string) =>
-        Promise.reject({ provider: 'google', code, message: 'Boom' });
-      return {
-        ...original,
-        socialSignIn: {
-          ...original.socialSignIn,
-          google: {
-            ...original.socialSignIn.google,
-            hasPlayServices: () => Promise.resolve(outcome !== 'no_play_services'),
-            signIn: () =>
-              outcome === 'cancelled'
-                ? failure('SIGN_IN_CANCELLED')
-                : outcome === 'failed'
-                  ? failure('UNKNOWN')
-                  : Promise.resolve(),
-            getTokens: () => Promise.resolve({ accessToken: googleToken.value }),
-          },
-        },
-      };
+    const failure = (code: string) => Promise.reject({ provider: 'google', code, message: 'Boom' });
+    fakeProvider('google', {
+      hasPlayServices: () => Promise.resolve(outcome !== 'no_play_services'),
+      signIn: () =>
+        outcome === 'cancelled'
+          ? failure('SIGN_IN_CANCELLED')
+          : outcome === 'failed'
+            ? failure('UNKNOWN')
+            : Promise.resolve(),
+      getTokens: () => Promise.resolve({ accessToken: googleToken.value }),
     });
   }
 
@@ -464,18 +451,8 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
   });
 
   it('clears the social flag of a cancelled Facebook login, silently', async () => {
-    vi.doMock(SOCIAL, async (importOriginal) => {
-      const original = await importOriginal<SocialModule>();
-      return {
-        ...original,
-        socialSignIn: {
-          ...original.socialSignIn,
-          facebook: {
-            ...original.socialSignIn.facebook,
-            logInWithPermissions: () => Promise.resolve({ isCancelled: true }),
-          },
-        },
-      };
+    fakeProvider('facebook', {
+      logInWithPermissions: () => Promise.resolve({ isCancelled: true }),
     });
     const h = await open();
     const { handleSocialLoginAction } = await actions();

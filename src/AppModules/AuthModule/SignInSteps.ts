@@ -41,15 +41,17 @@ import { startLiveChat } from '../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
-import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import { updateCurrentRouteURL } from '../../KvoBaseModule/Config/AppActions';
+import {
+  policyLookupSuccessAction,
+  updateCurrentRouteURL,
+} from '../../KvoBaseModule/Config/AppActions';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 import {
   FAVOURITE_TAKEAWAY,
   postFavouriteTakeawayAction,
 } from '../../SavorlyApp/TakeawayListModule/FavouriteSteps';
-import { setUserId, trackEvent } from '../AnalyticsModule/AnalyticsEvents';
+import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { convertProfileResponseToAnalytics } from '../AnalyticsModule/ProfileAnalytics';
 import {
   fbsetUserData,
@@ -59,9 +61,12 @@ import {
   setEngagementUser,
   SIGN_IN_EVENTS,
 } from '../AnalyticsModule/SignInAnalytics';
-import { makeGetAddressCall } from '../AddressModule/AddressSteps';
+import { makeGetAddressCall } from '../AddressModule/AddressSaga';
 import { selectBasketID } from '../BasketModule/BasketSelectors';
-import { makeGetRecentOrdersCall, makeGetRecentTakeawayCall } from '../HomeModule/HomeSteps';
+import {
+  makeGetRecentOrdersCall,
+  makeGetRecentTakeawayCall,
+} from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
 import {
   makeGetOrderListCall,
   makeSyncFirstTimerUserOpensAppOrLogin,
@@ -250,7 +255,7 @@ export function* makeBulkUpdateConsentCall(record: BulkConsentRecord): Generator
     yield put(getProfileSuccessAction(signIn));
     if (!isValidElement(policies)) {
       policies = yield* callApi(appBase.makePolicyLookupCall);
-      yield put({ type: TYPES_CONFIG.POLICY_LOOKUP_SUCCESS, payload: policies });
+      yield put(policyLookupSuccessAction(policies));
     }
     if (!isValidElement(record.profileID)) {
       yield put(resetLoginLoadingAction());

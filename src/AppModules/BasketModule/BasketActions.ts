@@ -13,18 +13,42 @@ export const pblPaymentLoadingAction = (
 
 export const resetBasketAction = () => ({ type: BASKET_TYPE.RESET_BASKET });
 
-export const updateBasketAction = (updateType: string, allergyInfo = '') => ({
+export const basketLoaderAction = (payload: boolean) => ({
+  type: BASKET_TYPE.BASKET_LOADER,
+  payload,
+});
+
+export const setOrderTypeChangeLoaderAction = (value: boolean) => ({
+  type: BASKET_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
+  value,
+});
+
+export const updateBasketAction = (
+  updateType: string,
+  allergyInfo?: unknown,
+  coupon?: unknown,
+  newBasketId?: unknown,
+  isFromPreorderSlots = false,
+) => ({
   type: BASKET_TYPE.UPDATE_BASKET,
   updateType,
   allergyInfo,
+  coupon,
+  newBasketId,
+  isFromPreorderSlots,
+});
+
+/** Moves the server cart to the order type; the basket views it again and re-filters the menu. */
+export const makeChangeAction = (orderType: string, value: boolean) => ({
+  type: BASKET_TYPE.CHANGE_API_ACTION,
+  orderType,
+  value,
 });
 
 export const updateUserSelectedCardIdAction = (user_selected_card_id: number | string | null) => ({
   type: BASKET_TYPE.UPDATE_USER_SELECTED_CARD_ID,
   user_selected_card_id,
 });
-
-export const updatePaymentModeAction = () => ({ type: BASKET_TYPE.UPDATE_PAYMENT_MODE });
 
 export const autoPresentQCAction = (payload: boolean) => ({
   type: BASKET_TYPE.QC_AUTO_PRESENT,

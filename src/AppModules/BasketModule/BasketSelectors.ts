@@ -8,6 +8,13 @@ export const selectCartItems = (state: AppWideState) => state.basketState?.cartI
 export const selectUserSelectedCardId = (state: AppWideState) =>
   state.basketState?.user_selected_card_id;
 
-/** The server cart's id, or null while no cart exists. */
+/** The address the basket is delivered to. */
+export const selectDeliveryAddress = (state: AppWideState) => state.addressState?.deliveryAddress;
+
+/** The cart record of the last cart answer. */
+export const selectBasketViewResponse = (state: AppWideState) =>
+  state.basketState?.viewBasketResponse;
+
+/** The server cart's id, or null when no cart exists. */
 export const selectBasketID = (state: AppWideState): unknown =>
   state.basketState?.createBasketResponse?.resource_id ?? null;

@@ -1,22 +1,26 @@
-// The basket's steps that other workers start directly. Each hands its request to the basket
-// worker, which reports its own failures; the steps themselves never fail.
+// The basket worker's steps that other workers run directly. Until the basket's own worker
+// is built, each stands in by asking for its work with the basket's action (or, for steps
+// that no action names, by doing nothing); the basket feature replaces them.
 import { put } from 'redux-saga/effects';
-import { updateBasketAction, updatePaymentModeAction } from './BasketActions';
+import { basketLoaderAction, updateBasketAction } from './BasketActions';
 
-export interface BasketUpdateOptions {
+export interface BasketUpdateRequest {
   readonly updateType: string;
-  readonly allergyInfo?: string;
+  readonly allergyInfo?: unknown;
 }
 
-/** The cart update of the kind given ("view" refreshes the cart). */
-export function* makeUpdateBasketCall({
-  updateType,
-  allergyInfo = '',
-}: BasketUpdateOptions): Generator {
+/** Views the cart again with the update of the kind given; the basket loader ends off. */
+export function* makeUpdateBasketCall({ updateType, allergyInfo }: BasketUpdateRequest): Generator {
   yield put(updateBasketAction(updateType, allergyInfo));
+  yield put(basketLoaderAction(false));
 }
 
-/** The payment mode and selected card worked out again from the wallet and the saved cards. */
+/** The payment mode for a new order type; the basket worker works it out. */
 export function* updatePaymentMode(): Generator {
-  yield put(updatePaymentModeAction());
+  // The basket worker reads the wallet, cards and cart for this; without it nothing changes.
+}
+
+/** Matches the takeaway search's address with the address book; the basket worker does it. */
+export function* updateSearchedDeliveryAddress(): Generator {
+  // Without the basket worker the searched address is left as it is.
 }

@@ -8,17 +8,19 @@ export const BASKET_TYPE = {
   DELETE_CART: 'delete_cart',
   /** `isPblPaymentLoading` and `showWebViewForPBL` (a `PBL_VIEW_TYPE`) of the link payment. */
   PBL_PAYMENT_LOADING: 'pbl_payment_loading',
-  /** `updateType` (a `BASKET_UPDATE_TYPE`) and `allergyInfo`: the basket worker updates the cart. */
-  UPDATE_BASKET: 'update_basket',
   /** `user_selected_card_id`: the saved card chosen for the payment, or null. */
   UPDATE_USER_SELECTED_CARD_ID: 'update_user_selected_card_id',
-  /** The basket works its payment mode out again from the wallet and the saved cards. */
-  UPDATE_PAYMENT_MODE: 'update_payment_mode',
   /** `payload`: whether the quick checkout sheet opens by itself. */
   QC_AUTO_PRESENT: 'QC_AUTO_PRESENT',
+  /** `payload`: the basket's loading indicator. */
+  BASKET_LOADER: 'basket_loader',
+  /** `value`: the order-type change indicator. */
+  SET_ORDER_TYPE_CHANGE_LOADER: 'set_order_type_change_loader',
+  /** `updateType` (and the update's other fields): the cart update of that kind. */
+  UPDATE_BASKET: 'update_basket',
+  /** `orderType` and `value`: the server cart moves to that order type. */
+  CHANGE_API_ACTION: 'change_api_action',
 } as const;
-
-export const BASKET_UPDATE_TYPE = Object.freeze({ VIEW: 'view' } as const);
 
 /** What the payment-link screen shows: the web payment page, or the in-app payment. */
 export const PBL_VIEW_TYPE = Object.freeze({ WEB: 'web', NATIVE: 'native' } as const);
@@ -43,6 +45,8 @@ export interface ViewBasketResponse {
   readonly carry_bag?: PriceLine | null;
   readonly coupon?: PriceLine | null;
   readonly redeem_amount?: PriceLine | null;
+  readonly total?: PriceLine | null;
+  readonly redeem?: unknown;
   readonly [member: string]: unknown;
 }
 
@@ -52,11 +56,40 @@ export interface BasketState {
   readonly basketCreatedAt?: string | null;
   readonly cartItems?: readonly unknown[] | null;
   readonly viewBasketResponse?: ViewBasketResponse | null;
+  /** The answer of the cart's creation; its `resource_id` is the server cart id. */
+  readonly createBasketResponse?: { readonly resource_id?: number | string | null } | null;
   /** While a payment link is checked; then the view the payment screen shows. */
   readonly isPblPaymentLoading?: boolean | null;
   readonly showWebViewForPBL?: PblViewType | null;
   readonly user_selected_card_id?: number | string | null;
-  /** The server cart; its `resource_id` is the cart id. */
-  readonly createBasketResponse?: { readonly resource_id?: number | string | null } | null;
   readonly autoPresentQC?: boolean | null;
+}
+
+/** A line of the server cart, with the fields the menu reads. */
+export interface CartLine {
+  readonly id?: number | string | null;
+  /** The menu item's id. */
+  readonly item_id?: number | string | null;
+  /** A number or a numeric text. */
+  readonly quantity?: number | string | null;
+  readonly addons?: readonly unknown[] | null;
+  readonly free?: unknown;
+  /** The id of the menu item's sub-category. */
+  readonly subcat?: number | string | null;
+  /** "BOGOF", "BOGOH" or "NONE". */
+  readonly offer?: string | null;
+  readonly [member: string]: unknown;
+}
+
+/** The basket's own entry of one menu item: the sum of its cart lines. */
+export interface LocalCartItem {
+  readonly type: string;
+  readonly id: number | string | null | undefined;
+  readonly quantity: number;
+  readonly quantityType: string;
+  readonly item: CartLine;
+  readonly fromBasket: boolean;
+  readonly addOns: readonly unknown[] | null | undefined;
+  readonly repeatAddOnType?: string;
+  readonly fromFreeItems: unknown;
 }

@@ -2,7 +2,8 @@
 import { put } from 'redux-saga/effects';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-import { HOME_TYPE } from './HomeTypes';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { resetRecommendationAction } from './HomeActions';
 
 /**
  * A store without recommendations records that there are none. The fetch of a store that has
@@ -10,6 +11,18 @@ import { HOME_TYPE } from './HomeTypes';
  */
 export function* makeOurRecommendation(storeConfig: StoreConfig | null | undefined): Generator {
   if (storeConfig?.our_recommendations !== TOGGLE_STATUS.ENABLED) {
-    yield put({ type: HOME_TYPE.NO_RECOMMENDATIONS, payload: null });
+    yield put(resetRecommendationAction());
   }
+}
+
+/** The store's recommendations as the home screens show them (at most five items). */
+export const selectFilteredRecommendation = (state: AppWideState): unknown =>
+  state.homeState?.filteredOurRecommendation;
+
+/**
+ * The recommendations of a store whose recommendations are on. The home screens, which show
+ * them, bring their request with them; until then the store has none to show.
+ */
+export function* makeGetOurRecommendations(_store: { readonly store_id: unknown }): Generator {
+  yield put(resetRecommendationAction());
 }

@@ -1,27 +1,11 @@
-// The home screens' steps that other workers start directly; the home worker takes each action.
-import { put } from 'redux-saga/effects';
+// The home worker's steps and selectors that other workers use; the home feature completes them.
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 
-export const HOME_STEP_TYPE = Object.freeze({
-  GET_RECENT_ORDERS: 'get_recent_orders',
-  GET_RECENT_TAKEAWAYS: 'get_recent_takeaways',
-  GET_SAVORLY_TOTAL_SAVINGS: 'get_savorly_totalsavings',
-} as const);
+/** The store's recommendations as the customer home last loaded them. */
+export const getRecommendationResponse = (state: AppWideState): unknown =>
+  state.homeState?.ourRecommendationsResponse;
 
-export const getRecentOrdersAction = () => ({ type: HOME_STEP_TYPE.GET_RECENT_ORDERS });
-export const getRecentTakeawayAction = () => ({ type: HOME_STEP_TYPE.GET_RECENT_TAKEAWAYS });
-export const getSavorlyTotalSavingsAction = () => ({
-  type: HOME_STEP_TYPE.GET_SAVORLY_TOTAL_SAVINGS,
-});
-
-export function* makeGetRecentOrdersCall(): Generator {
-  yield put(getRecentOrdersAction());
-}
-
-export function* makeGetRecentTakeawayCall(): Generator {
-  yield put(getRecentTakeawayAction());
-}
-
-/** The marketplace's weekly total savings. */
-export function* makeGetSavorlyTotalSavingsCall(): Generator {
-  yield put(getSavorlyTotalSavingsAction());
+/** Keeps the recommendations offered for the current order type; the home worker does it. */
+export function* filterOurRecommendations(_recommendations: unknown): Generator {
+  // Without the home worker the recommendations shown stay as they are.
 }

@@ -10,16 +10,37 @@ export const HOME_TYPE = {
    * order-type popup, and whether the user asked for it.
    */
   SHOW_DELIVERY_COLLECTION_POPUP: 'show_delivery_collection_popup',
+  /**
+   * The marketplace's automatic search from a place: `latitude`, `longitude`, `redirectTAList`,
+   * `savedAddressResponse` (a place to search from instead) and `isNewUserLocation`.
+   */
+  GET_USER_ADDRESS_LOCATION_FROM_BACKGROUND: 'get_address_for_user_location_background',
+  /** Stops the automatic search (the user enters a location by hand). */
+  CANCEL_GET_ADDRESS: 'cancel_get_address',
+  /** `payload`: the postcode the marketplace home's postcode field shows. */
+  POSTCODE_INPUT: 'postcode_input',
 } as const;
 
 export interface HomeState {
   /** The store's recommendations as the customer home shows them. */
   readonly filteredOurRecommendation?: unknown;
+  /** The store's recommendations as the server sent them. */
+  readonly ourRecommendationsResponse?: unknown;
+  /** The customer home's previous orders. */
+  readonly previousOrdersResponse?: unknown;
 }
 
 export interface SavorlyHomeState {
   readonly isAppOpen?: boolean;
+  /** The recent orders of the takeaway in view. */
+  readonly recentOrdersOfTakeaway?: unknown;
 }
+
+/** The store's recommendations are dropped (there are none, or they belong to another store). */
+export const resetRecommendationAction = () => ({
+  type: HOME_TYPE.NO_RECOMMENDATIONS,
+  payload: null,
+});
 
 export const showDeliveryCollectionPopup = (
   value: boolean,
@@ -32,5 +53,27 @@ export const showDeliveryCollectionPopup = (
 
 export const setAppCurrentStateAction = (payload: boolean) => ({
   type: HOME_TYPE.SET_APP_CURRENT_STATE,
+  payload,
+});
+
+export const getUserAddressFormBackground = (
+  latitude: unknown,
+  longitude: unknown,
+  redirectTAList: unknown,
+  savedAddressResponse: unknown = null,
+  isNewUserLocation: unknown = false,
+) => ({
+  type: HOME_TYPE.GET_USER_ADDRESS_LOCATION_FROM_BACKGROUND,
+  latitude,
+  longitude,
+  redirectTAList,
+  savedAddressResponse,
+  isNewUserLocation,
+});
+
+export const cancelGetUserAddressFormBackground = () => ({ type: HOME_TYPE.CANCEL_GET_ADDRESS });
+
+export const postcodeInputAction = (payload: unknown) => ({
+  type: HOME_TYPE.POSTCODE_INPUT,
   payload,
 });

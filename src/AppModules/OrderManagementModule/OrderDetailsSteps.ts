@@ -7,7 +7,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
-import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
+import { orderDetailsSuccessAction, updateOrderListAction } from './OrderManagementActions';
 
 export interface OrderDetailsStep {
   readonly orderId: unknown;
@@ -29,10 +29,10 @@ export function* makeGetOrderDetailsCall({
       orderId,
       storeID,
     });
-    yield put({ type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS_SUCCESS, payload: answer });
+    yield put(orderDetailsSuccessAction(answer));
     const order = answer.data;
     if (isValidObject(order)) {
-      yield put({ type: ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_LIST, payload: order });
+      yield put(updateOrderListAction(order));
     }
     return answer;
   } catch (failure) {

@@ -1,20 +1,17 @@
-// The order lists' steps that other workers start directly; the order worker takes each action.
-import { put } from 'redux-saga/effects';
+// The order worker's steps that other workers run directly. Until the order worker is built,
+// each asks for its work with the order feature's action; the order feature replaces them.
+import { put, select } from 'redux-saga/effects';
+import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { getOrderListAction, syncFirstTimeUserLoginAction } from './OrderManagementActions';
 
-export const ORDER_LIST_STEP_TYPE = Object.freeze({
-  ORDER_LIST: 'order_list',
-  SYNC_FIRST_TIME_USER_LOGIN: 'sync_first_time_user_login',
-} as const);
-
-export const makeGetOrderListAction = () => ({ type: ORDER_LIST_STEP_TYPE.ORDER_LIST });
-const syncFirstTimeUserAction = () => ({ type: ORDER_LIST_STEP_TYPE.SYNC_FIRST_TIME_USER_LOGIN });
-
-/** The pending and previous orders of a signed-in user. */
+/** Loads the order list of a logged-in user; nothing for a guest. */
 export function* makeGetOrderListCall(): Generator {
-  yield put(makeGetOrderListAction());
+  if ((yield select(getUserLoggedIn)) === true) {
+    yield put(getOrderListAction());
+  }
 }
 
 /** What a sign-in loads: the orders, the saved addresses and the favourite takeaways. */
 export function* makeSyncFirstTimerUserOpensAppOrLogin(): Generator {
-  yield put(syncFirstTimeUserAction());
+  yield put(syncFirstTimeUserLoginAction());
 }

@@ -8,3 +8,7 @@ export function selectPendingOrderLength(state: AppWideState): number | undefine
 /** The last order details answer held. */
 export const selectOrderDetailsResponse = (state: AppWideState) =>
   state.orderManagementState?.orderDetailsResponse;
+
+export const getPendingOrder = (state: AppWideState) => state.orderManagementState?.pendingOrder;
+
+export const getPreviousOrder = (state: AppWideState) => state.orderManagementState?.previousOrder;

@@ -11,19 +11,33 @@ export const ORDER_MANAGEMENT_TYPE = {
   ORDER_DETAILS_SUCCESS: 'order_details_success',
   /** `payload`: one order, whose entry in the order list takes its status and times. */
   UPDATE_ORDER_LIST: 'update_order_list',
+  /** The user's order list is loaded (pending and previous orders). */
+  ORDER_LIST: 'order_list',
+  /** A sign-in loads the orders, the saved addresses and the favourite takeaways. */
+  SYNC_FIRST_TIME_USER_LOGIN: 'sync_first_time_user_login',
+  /** `payload` true shows the order-type selection sheet. */
+  SHOW_HIDE_ORDER_TYPE: 'show_hide_order_type',
 } as const;
 
 export interface OrderRecord {
   readonly id?: number | string | null;
   readonly store?: { readonly id?: number | string | null; readonly name?: string | null } | null;
+  /** "to" for a delivery order. */
   readonly sending?: string | null;
+  readonly postcode?: string | null;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  readonly order_placed_on?: string | null;
   readonly [member: string]: unknown;
 }
 
 export interface OrderManagementState {
   readonly orderList?: readonly OrderRecord[] | null;
+  /** The user's orders, pending and completed, as the order list shows them. */
+  readonly pendingAndCompletedOrder?: readonly OrderRecord[] | null;
   /** The orders of the last order list whose status has not gone past delivered. */
   readonly pendingOrder?: readonly OrderRecord[] | null;
+  /** The orders of the last order list that are done. */
+  readonly previousOrder?: readonly OrderRecord[] | null;
   /** The configuration of the takeaway of an order being repeated. */
   readonly reOrderStoreConfiguration?: StoreConfig | null;
   /** The last order details answer. */

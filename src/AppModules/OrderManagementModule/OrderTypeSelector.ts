@@ -1,6 +1,6 @@
 // The order type in force for the takeaway in view, derived from what it offers, the order
 // types chosen in and away from the basket, and whose basket it is.
-import { isBasketOrderTypeChanged } from '../AddressModule/OrderTypeDefaults';
+import { isBasketOrder } from '../AddressModule/OrderTypeDefaults';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -19,7 +19,7 @@ export function selectOrderType(state: AppWideState): string {
   const collection = offers(store.show_collection);
   if (delivery && collection) {
     const nonBasket = address?.nonBasketOrderType;
-    if (isValidString(nonBasket) && !isBasketOrderTypeChanged(state.basketState?.storeID, store)) {
+    if (isValidString(nonBasket) && !isBasketOrder(state.basketState?.storeID, store.id)) {
       return nonBasket;
     }
     return selected ?? ORDER_TYPE.DELIVERY;

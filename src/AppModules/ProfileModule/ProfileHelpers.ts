@@ -23,8 +23,8 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { logEvent } from '../AnalyticsModule/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../AnalyticsModule/AnalyticsNames';
+import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { setUserSMSSubscription } from '../AnalyticsModule/ProfileEngagement';
 import { validName } from '../AuthModule/AuthRules';
 import { isLoyalityPointEnabled } from '../HomeModule/LoyaltyStatus';

@@ -3,8 +3,8 @@ import { call } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { logEvent } from '../AnalyticsModule/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../AnalyticsModule/AnalyticsNames';
+import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { ProfileNetwork, type ReferralRequest } from './ProfileNetwork';
 
 export interface ReferralPost extends ReferralRequest {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiError } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import { tokenAnswer } from '../../../sandbox/state';
@@ -11,13 +11,6 @@ import {
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
 import type { ProfileSlice } from './ProfileReducer';
-
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
 
 const ANN_ID = 101;
 const BEN_PHONE = '07700900456';
@@ -34,13 +27,13 @@ interface SignedIn extends RunnerHarness {
 }
 
 async function signedIn(options: { routes?: readonly Route[]; web?: boolean } = {}) {
-  const h = (harness = await startRunnerHarness({
+  const h = await startRunnerHarness({
     ...(options.web === true ? {} : { platform: nativePlatform('ios') }),
     appState: UK,
     realProfileState: true,
     featureSlices: { basketState: {} },
     routes: options.routes,
-  }));
+  });
   const live = h.sandbox.state.createSession('seeded', ANN_ID);
   h.store.dispatch({
     type: 'session_reset_refresh_token_success',
@@ -257,7 +250,7 @@ describe('the profile worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS
     expect(h.profile()).toMatchObject({ showVerifyOTP: false, otpReceivedDateTime: null });
     expect(h.auth().otpPhoneNumber).toBe('07700900999');
     expect(h.actionsOf('update_basket')).toEqual([
-      { type: 'update_basket', updateType: 'view', allergyInfo: '' },
+      { type: 'update_basket', updateType: 'view', allergyInfo: '', isFromPreorderSlots: false },
     ]);
     expect(shellSpies.handleNavigation).toHaveBeenLastCalledWith('basket', {
       isProfileUpdated: true,
@@ -342,21 +335,16 @@ describe('the profile worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS
     h.dispatch({ type: 'set_basketState', fields: { user_selected_card_id: 1011 } });
 
     h.dispatch(deleteCardDetailsAction(deleted, 'OPTOMANY'));
-    await h.settle('update_payment_mode');
+    await h.settle('get_card_details_success', 2);
 
     expect(h.profile().savedCardDetails?.map((card) => card.id)).toEqual(
       [1011, 1012].filter((id) => id !== deleted),
     );
-    const clearing = h
-      .actionsOf('update_user_selected_card_id')
-      .map((action) => action.user_selected_card_id);
-    expect(clearing).toEqual(cleared);
-    const types = h.actions.map((action) => action.type);
-    if (cleared.length > 0) {
-      expect(types.lastIndexOf('update_user_selected_card_id')).toBeLessThan(
-        types.indexOf('update_payment_mode'),
-      );
-    }
+    await expect
+      .poll(() =>
+        h.actionsOf('update_user_selected_card_id').map((action) => action.user_selected_card_id),
+      )
+      .toEqual(cleared);
     expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('Card removed.');
   });
 

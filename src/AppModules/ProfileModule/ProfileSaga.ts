@@ -43,12 +43,12 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
-import { logEvent, trackEvent } from '../AnalyticsModule/AnalyticsEvents';
-import { logNonFatalEvent } from '../AnalyticsModule/AnalyticsLogger';
+import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
 import {
   BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS,
   SEGMENT_EVENTS,
-} from '../AnalyticsModule/AnalyticsNames';
+} from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { logLogoutAnalytics, SEGMENT_STRINGS } from '../AnalyticsModule/EngagementAnalytics';
 import { convertProfileResponseToAnalytics } from '../AnalyticsModule/ProfileAnalytics';
 import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
@@ -61,7 +61,7 @@ import { isExistingUser, isVerifyOtp } from '../AuthModule/PhoneVerification';
 import { updateUserSelectedCardIdAction } from '../BasketModule/BasketActions';
 import { selectUserSelectedCardId } from '../BasketModule/BasketSelectors';
 import { makeUpdateBasketCall, updatePaymentMode } from '../BasketModule/BasketSteps';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketTypes';
+import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import {
   cardDetailsSuccessAction,
   duplicatePhoneNumberAction,

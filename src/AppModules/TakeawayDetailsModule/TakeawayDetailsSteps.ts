@@ -3,7 +3,8 @@ import { put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 /**
  * Fetches and keeps a takeaway's configuration (the one in view unless a store is named) and
@@ -11,7 +12,9 @@ import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
  */
 export function* makeStoreConfigCall(store?: unknown): Generator<unknown, StoreConfig | undefined> {
   try {
-    const storeConfig = yield* callApi(TakeawayDetailsNetwork.makeStoreConfigCall, { store });
+    const storeConfig = isValidString(store)
+      ? yield* callApi(appBase.makeStoreConfigCallWithStoreID, { store })
+      : yield* callApi(appBase.makeStoreConfigCall);
     yield put(storeConfigResponseAction(storeConfig));
     return storeConfig;
   } catch {

@@ -36,6 +36,25 @@ describe('the site verification tag', () => {
     expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'first' }]);
   });
 
+  it.each([
+    ['a referrer policy', '<meta name="referrer" content="unsafe-url">'],
+    ['a refresh to another site', '<meta http-equiv="refresh" content="0;url=https://x.example/">'],
+    [
+      'a verification name carried as a refresh',
+      '<meta http-equiv="refresh" name="google-site-verification" content="0">',
+    ],
+    ['a viewport', '<meta name="viewport" content="width=10">'],
+    ['a base address', '<base href="https://x.example/">'],
+    ['content that is no token', '<meta name="google-site-verification" content="a b<c">'],
+  ])('takes no tag other than site verification: %s', (_label, snippet) => {
+    handleSeo({
+      siteVerificationTag: `${snippet}<meta name="Google-Site-Verification" content="tok_1-2">`,
+    });
+
+    expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'tok_1-2' }]);
+    expect(document.head.querySelector('base, [http-equiv], [name="referrer"]')).toBeNull();
+  });
+
   it.each([null, undefined, '', 'null', '<meta name="x">'])('adds nothing for %s', (value) => {
     addSiteVerificationTag(value);
     expect(verificationTags()).toEqual([]);

@@ -1,34 +1,58 @@
 // Tags of the page head that come from the store's or the site's configuration. They are built
-// as elements whose attributes are set one by one, never written into the page as HTML text.
+// as elements whose attributes are set one by one, never written into the page as HTML text,
+// and only the names of an allow-list are taken. The page's referrer policy is set in
+// index.html; no configuration can add another.
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 const SITE_VERIFICATION_NAME = 'google-site-verification';
+
+/**
+ * The only tag names the configuration may put into the head: site verification. Any other
+ * name (a "referrer" policy, a "viewport", an "http-equiv" refresh) would change how the page
+ * behaves, and is dropped.
+ */
+export const SITE_VERIFICATION_NAMES: readonly string[] = Object.freeze([SITE_VERIFICATION_NAME]);
+
+// A verification token: letters, digits and the few marks tokens are written with.
+const VERIFICATION_CONTENT = /^[A-Za-z0-9_\-.:=+/]{1,256}$/;
 
 interface MetaTag {
   readonly name: string;
   readonly content: string;
 }
 
-// The configuration holds either the whole tag as text or its content alone. The text is
-// parsed as an inert document (nothing in it runs) and only the tag's name and content are read.
-function readVerificationTag(value: string): MetaTag | null {
-  const text = value.trim();
-  if (!text.includes('<')) {
-    return text === '' ? null : { name: SITE_VERIFICATION_NAME, content: text };
-  }
-  if (typeof DOMParser === 'undefined') {
-    return null;
-  }
-  const meta = new DOMParser().parseFromString(text, 'text/html').querySelector('meta');
-  const content = meta?.getAttribute('content');
-  if (meta === null || meta === undefined || !isValidString(content)) {
-    return null;
-  }
-  return { name: meta.getAttribute('name') || SITE_VERIFICATION_NAME, content };
+function verificationTag(name: string | null, content: string | null): MetaTag | null {
+  const canonical = name?.trim().toLowerCase() ?? '';
+  const value = content?.trim() ?? '';
+  return SITE_VERIFICATION_NAMES.includes(canonical) && VERIFICATION_CONTENT.test(value)
+    ? { name: canonical, content: value }
+    : null;
 }
 
-/** Puts the site verification tag into the head once, when the page has none yet. */
+// The configuration holds either the whole tag as text or its content alone. The text is
+// parsed as an inert document (nothing in it runs) and only the name and content of its
+// verification tags are read.
+function readVerificationTags(value: string): MetaTag[] {
+  const text = value.trim();
+  if (!text.includes('<')) {
+    const tag = verificationTag(SITE_VERIFICATION_NAME, text);
+    return tag === null ? [] : [tag];
+  }
+  if (typeof DOMParser === 'undefined') {
+    return [];
+  }
+  const parsed = new DOMParser().parseFromString(text, 'text/html');
+  return [...parsed.querySelectorAll('meta')]
+    .filter((meta) => !meta.hasAttribute('http-equiv') && !meta.hasAttribute('charset'))
+    .map((meta) => verificationTag(meta.getAttribute('name'), meta.getAttribute('content')))
+    .filter((tag): tag is MetaTag => tag !== null);
+}
+
+/**
+ * Puts the configuration's site verification tags into the head once, when the page has none
+ * yet; nothing else of the configured text reaches the page.
+ */
 export function addSiteVerificationTag(value: unknown): void {
   if (!PLATFORM_FACTS.isWeb || typeof document === 'undefined' || !isValidString(value)) {
     return;
@@ -36,14 +60,12 @@ export function addSiteVerificationTag(value: unknown): void {
   if (document.getElementsByName(SITE_VERIFICATION_NAME).length > 0) {
     return;
   }
-  const tag = readVerificationTag(String(value));
-  if (tag === null) {
-    return;
+  for (const tag of readVerificationTags(String(value))) {
+    const meta = document.createElement('meta');
+    meta.setAttribute('name', tag.name);
+    meta.setAttribute('content', tag.content);
+    document.head.appendChild(meta);
   }
-  const meta = document.createElement('meta');
-  meta.setAttribute('name', tag.name);
-  meta.setAttribute('content', tag.content);
-  document.head.appendChild(meta);
 }
 
 /** What the page head takes from the store's or the site's configuration. */

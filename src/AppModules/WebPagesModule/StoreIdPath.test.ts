@@ -4,7 +4,10 @@ import { divideStoreId, multipleStoreId } from './StoreIdPath';
 describe('store ids in web paths', () => {
   it.each([
     ['60', 12],
-    ['61', 12.2],
+    ['61', 0],
+    ['60abc', 0],
+    [' 60', 0],
+    ['6e1', 0],
     ['0', 0],
     ['-5', 0],
     ['abc', 0],

@@ -18,8 +18,6 @@ export const getVersionUpdateSuccessAction = (payload: AppVersionResponse) => ({
   payload,
 });
 
-export const getUpdateAction = () => ({ type: VERSION_UPDATE_API.GET_UPDATE });
-
 const updateState: Reducer<UpdateState, UnknownAction> = (state = INITIAL_UPDATE_STATE, action) => {
   if (action.type !== VERSION_UPDATE_API.GET_VERSION_UPDATE_SUCCESS) {
     return state;

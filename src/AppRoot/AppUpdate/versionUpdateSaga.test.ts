@@ -1,20 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiError } from '../../../sandbox/http';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
-  type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import updateState, { getVersionUpdateSuccessAction } from './UpdateStateReducer';
-
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
 
 const VERSION_PATH = '/lookup/product/4/platform/2/version';
 
@@ -41,7 +33,7 @@ describe('updateState', () => {
 
 describe('versionUpdateSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('keeps the store versions of the phone platform after "get_update"', async () => {
-    const h = (harness = await startRunnerHarness({ platform: nativePlatform('ios') }));
+    const h = await startRunnerHarness({ platform: nativePlatform('ios') });
 
     h.store.dispatch({ type: 'get_update' });
 
@@ -52,7 +44,7 @@ describe('versionUpdateSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('keeps the versions it had and shows and logs nothing when the lookup fails', async () => {
-    const h = (harness = await startRunnerHarness({
+    const h = await startRunnerHarness({
       platform: nativePlatform('android'),
       routes: [
         {
@@ -62,7 +54,7 @@ describe('versionUpdateSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
           handle: () => apiError(500, 500, 'The version service is down.'),
         },
       ],
-    }));
+    });
     h.store.dispatch(getVersionUpdateSuccessAction({ data: { last_forced_version: '9.0' } }));
 
     h.store.dispatch({ type: 'get_update' });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import KvoModalWrapper from '../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
 import KvoText from '../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../KvoBaseModule/UI/Theme/FontScaling';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../KvoBaseModule/Utils/SharedConstants';
 import { codePushPercentText, codePushStageText } from './CodePushProgress';
@@ -43,7 +44,11 @@ export function ShowUserModal({ showModal, progress }: ShowUserModalProps) {
     <KvoModalWrapper isVisible={showModal}>
       <View style={styles.content}>
         <View style={[styles.animation, { backgroundColor: Colors.white }]}>
-          <ActivityIndicator size="large" color={Colors.primaryColor} />
+          <ActivityIndicator
+            size="large"
+            color={Colors.primaryColor}
+            accessibilityLabel={LOCALIZATION_STRINGS.LOADING}
+          />
         </View>
         <View style={styles.row}>
           <KvoText

@@ -152,6 +152,32 @@ describe('the header on a wide layout', () => {
   });
 });
 
+describe('the header for screen readers and the keyboard', () => {
+  it('is the page banner, its back button named by what it does and what it shows', async () => {
+    await showHeader({ options: { headerTitle: 'My basket' } });
+
+    const banner = screen.getByRole('banner');
+    expect(banner).toContainElement(screen.getByRole('button', { name: 'Back: My basket' }));
+  });
+
+  it('holds the navigation on a wide layout, the logo a link named after the app', async () => {
+    await showHeader({
+      first: 'takeaway_list_screen',
+      wide: true,
+      appState: { seo: { title: 'Tindelmar' } },
+    });
+
+    const banner = screen.getByRole('banner');
+    expect(banner).toContainElement(screen.getByRole('navigation'));
+    const logo = screen.getByRole('link', { name: 'Tindelmar' });
+    // The logo shows the flavour's own picture when the configuration has none.
+    const picture = logo.querySelector('img');
+    expect(picture?.getAttribute('src')).toMatch(/\.png$|^data:image/);
+    // The chip of the screen shown is the current page of the navigation.
+    expect(screen.getByRole('link', { name: /Orders/ })).not.toHaveAttribute('aria-current');
+  });
+});
+
 describe('the header and the takeaway search', () => {
   const searched = { searchedAddressData: { postcode: 'SW1A1AA', town: 'London' } };
 

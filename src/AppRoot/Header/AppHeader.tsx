@@ -8,6 +8,7 @@ import NavigationMenu from '../../AppModules/WebPagesModule/View/NavigationMenu'
 import { handleSeo } from '../../AppModules/WebPagesModule/HeadTags';
 import { redirectRouteAction, setDynamicHeaderHeight } from '../../KvoBaseModule/Config/AppActions';
 import {
+  selectAppName,
   selectCustomerWebCSS,
   selectDynamicHeaderHeight,
   selectInitialConfigWeb,
@@ -18,6 +19,8 @@ import { featureGateCSSEnabled } from '../../KvoBaseModule/Config/AppState/UserS
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getDefaultAppSignatureLogo } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../KvoBaseModule/UI/Accessibility/WebAria';
 import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { replaceWindowRoute } from '../../KvoBaseModule/Config/WebPageAccess';
@@ -42,9 +45,10 @@ import {
   selectSelectedPostcode,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { handleNavigation, handleSafeGoBack } from '../NavigationHelpers';
-import { SCREEN_OPTIONS, type ScreenOption } from '../ScreenOptions';
+import { SCREEN_OPTIONS } from '../ScreenOptions';
 import AppHeaderStyle from './AppHeaderStyle';
-import { homeSearchParams, logoLinkTarget } from './HeaderHome';
+import { homeSearchParams, logoLinkName, logoLinkTarget, logoPicture } from './HeaderHome';
+import { headerTitleOf } from './ScreenTitle';
 
 /** The screen options the header reads; every screen may set them. */
 export interface AppHeaderOptions {
@@ -74,16 +78,6 @@ const WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
 const NON_CUSTOMER_FLAVOUR = isNonCustomerApp();
 const CUSTOMER_WEB = CUSTOMER_FLAVOUR && WEB;
-const TITLES = SCREEN_OPTIONS as Readonly<Record<string, ScreenOption | undefined>>;
-
-// The screen's own title, else the route table's title of the route name in upper case.
-function headerTitleOf(options: AppHeaderOptions, routeName: string): string | undefined {
-  if (isValidString(options.headerTitle) && String(options.headerTitle) !== '') {
-    return String(options.headerTitle);
-  }
-  return TITLES[routeName.toUpperCase()]?.screen_title;
-}
-
 function numberOrUndefined(value: unknown): number | undefined {
   const number = Number(value);
   return isValidString(value) && Number.isFinite(number) && number > 0 ? number : undefined;
@@ -103,6 +97,7 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
   const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
   const storedHeight = useSelector((state: AppWideState) => selectDynamicHeaderHeight(state));
+  const appName = useSelector((state: AppWideState) => selectAppName(state));
   const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state)) as
     (CustomerCssTemplate & { readonly navbarHeight?: unknown }) | null | undefined;
   // Only the search fields the header shows or acts on, so a change of the list draws no header.
@@ -176,9 +171,14 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const logoSource =
     landscape && !WEB
       ? getDefaultAppSignatureLogo()
-      : CUSTOMER_FLAVOUR
-        ? storeLogo
-        : readPath(initialConfigWeb, 'images', 'websiteLogoUrl');
+      : logoPicture(
+          CUSTOMER_FLAVOUR ? storeLogo : readPath(initialConfigWeb, 'images', 'websiteLogoUrl'),
+          CUSTOMER_FLAVOUR,
+        );
+  const title = headerTitleOf(options, route.name);
+  const backName = isValidString(title)
+    ? `${LOCALIZATION_STRINGS.BACK}: ${title}`
+    : LOCALIZATION_STRINGS.BACK;
 
   const renderLeft = () => {
     if (typeof options.headerLeft === 'function') {
@@ -187,9 +187,14 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
     if (landscape) {
       return (
         <View style={AppHeaderStyle.leftContainer}>
-          <KvoLinkButton to={logoLinkTarget(location)} action={onGoHomeClick}>
+          <KvoLinkButton
+            to={logoLinkTarget(location)}
+            action={onGoHomeClick}
+            aria-label={logoLinkName(appName, initialConfigWeb)}
+          >
             <Image
-              source={isValidString(logoSource) ? { uri: String(logoSource) } : {}}
+              source={{ uri: logoSource }}
+              {...webAria({ 'aria-hidden': true })}
               resizeMode="contain"
               style={[
                 CUSTOMER_WEB ? AppHeaderStyle.portalLogoCustomer : AppHeaderStyle.portalLogo,
@@ -210,6 +215,8 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
         style={AppHeaderStyle.leftContainer}
         screenName={route.name}
         id={VIEW_ID.LEFT_BUTTON}
+        role="button"
+        aria-label={backName}
         onPress={onGoBackClick}
       >
         {(back !== undefined || WEB) && (
@@ -221,7 +228,7 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
           />
         )}
         <KvoText numberOfLines={1} ellipsizeMode="tail" style={AppHeaderStyle.title} id="">
-          {headerTitleOf(options, route.name)}
+          {title}
         </KvoText>
       </KvoTouchableOpacity>
     );
@@ -241,6 +248,7 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
     <>
       {stickyOnWeb && <View style={{ height: defaultHeight }} />}
       <View
+        role="banner"
         style={[
           options.hideElevation ? AppHeaderStyle.container : AppHeaderStyle.elevationContainer,
           options.headerStyle,

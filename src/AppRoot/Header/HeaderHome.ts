@@ -1,5 +1,13 @@
-// Where the header's logo leads: the takeaway list of the current search, or home.
+// The header's logo: where it leads (the takeaway list of the current search, or home), what
+// it shows and what it is called.
 import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import {
+  getDefaultAppSignatureLogo,
+  LOGO_PICTURES,
+} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { HeaderLocation } from '../../KvoBaseModule/Utils/WebPath';
 
@@ -32,4 +40,30 @@ export function homeSearchParams(location: HeaderLocation): HeaderLocation {
     params.postCode = params.postcode;
   }
   return params;
+}
+
+/**
+ * The logo's picture: the configured one, else the flavour's own, so the link home never
+ * shows an empty box (the marketplace and franchise logos, or the platform's for a takeaway).
+ */
+export function logoPicture(configured: unknown, customerFlavour: boolean): string {
+  if (isValidString(configured) && textForm(configured) !== '') {
+    return textForm(configured);
+  }
+  return customerFlavour ? LOGO_PICTURES.SAVORLY_STANDARD : getDefaultAppSignatureLogo();
+}
+
+/**
+ * The logo link's name: the app's or the takeaway's (the app state holds the takeaway's name
+ * in the customer flavour), else the brand the web configuration names, else the build's.
+ */
+export function logoLinkName(appName: unknown, initialConfigWeb: unknown): string {
+  const candidates = [
+    appName,
+    readPath(initialConfigWeb, 'franchise', 'name'),
+    readPath(initialConfigWeb, 'seo', 'title'),
+    AppConfig.APP_NAME,
+  ];
+  const name = candidates.find((value) => isValidString(value) && textForm(value).trim() !== '');
+  return name === undefined ? LOCALIZATION_STRINGS.HOME : textForm(name).trim();
 }

@@ -1,13 +1,9 @@
 // What an incoming address may open: only the routes of the linking configuration, with every
 // parameter checked (ids whole numbers, coordinates numbers, texts of bounded length). Any
 // other address opens the not-found route, keeping the address it came with.
-import { isLinkCoordinate, isLinkId, isLinkText } from '../Router/LinkValues';
+import { isLinkParam, MAX_LINK_PARAMS } from '../Router/LinkValues';
 import { SCREEN_OPTIONS as S } from '../ScreenOptions';
 import type { StateLike } from './PathFromState';
-
-const MAX_PARAMS = 30;
-const ID_PARAMS: ReadonlySet<string> = new Set(['orderId', 'storeID']);
-const COORDINATE_PARAMS: ReadonlySet<string> = new Set(['lat', 'lng']);
 
 interface ScreensOption {
   readonly screens?: Readonly<Record<string, unknown>>;
@@ -23,25 +19,15 @@ function routeNames(options: ScreensOption | undefined, into = new Set<string>()
   return into;
 }
 
-function isParamValue(name: string, value: unknown): boolean {
-  if (value === undefined) {
-    return true;
-  }
-  if (ID_PARAMS.has(name)) {
-    return isLinkId(value);
-  }
-  if (COORDINATE_PARAMS.has(name)) {
-    return isLinkCoordinate(value);
-  }
-  return typeof value === 'number' ? Number.isFinite(value) : isLinkText(value);
-}
-
 function isRouteAllowed(route: StateLike['routes'][number], allowed: ReadonlySet<string>): boolean {
   if (!allowed.has(route.name)) {
     return false;
   }
   const params = Object.entries(route.params ?? {});
-  if (params.length > MAX_PARAMS || !params.every(([name, value]) => isParamValue(name, value))) {
+  if (
+    params.length > MAX_LINK_PARAMS ||
+    !params.every(([name, value]) => isLinkParam(name, value))
+  ) {
     return false;
   }
   return route.state === undefined || isStateAllowed(route.state, allowed);

@@ -110,10 +110,8 @@ describe('paths of the marketplace and franchise flavours', () => {
       expect(
         pathOf({ routes: [{ name: 'view_order', params: { storeID: 12, orderId: 9 } }] }),
       ).toBe('/view-order/60/9');
-      expect(openedRoute(stateOf('/cancel-order-screen/abc/9') as never).params).toEqual({
-        storeID: 0,
-        orderId: '9',
-      });
+      // A store segment that names no store (0) is refused, never opened as store 0.
+      expect(openedRoute(stateOf('/cancel-order-screen/abc/9') as never).name).toBe('not_found');
     },
   );
 

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AppHeader, { type AppHeaderProps } from '../Header/AppHeader';
+import { ownScreenLayout, rootScreenLayout } from './screenLandmarks';
 import { toNativeStackOptions } from './nativeStackOptions';
 import type { RootScreenGroup } from './RootScreenTypes';
 
@@ -14,6 +15,7 @@ export function NativeRootStack({ groups }: RootStackNavigatorProps) {
   return (
     <Stack.Navigator
       screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
+      screenLayout={rootScreenLayout}
     >
       {groups.map((group) => (
         <Stack.Group key={group.key} screenOptions={toNativeStackOptions(group.screenOptions)}>
@@ -24,6 +26,7 @@ export function NativeRootStack({ groups }: RootStackNavigatorProps) {
               component={screen.component}
               options={toNativeStackOptions(screen.options)}
               initialParams={screen.initialParams}
+              layout={ownScreenLayout(screen)}
             />
           ))}
         </Stack.Group>

@@ -44,4 +44,13 @@ describe('RootStack', () => {
 
     expect(drawn).toHaveBeenCalled();
   });
+
+  it("opens each screen as the page's one main region, headed by its title", async () => {
+    await renderStack();
+
+    const main = screen.getByRole('main');
+    expect(main).toContainElement(screen.getByTestId('AK_home_screen_pending_screen'));
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).not.toBe('');
+  });
 });

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import AppHeader, { type AppHeaderProps } from '../Header/AppHeader';
+import { ownScreenLayout, rootScreenLayout } from './screenLandmarks';
 import { toCardStackOptions } from './cardStackOptions';
 import { NativeRootStack, type RootStackNavigatorProps } from './NativeRootStack';
 
@@ -12,6 +13,7 @@ function CardRootStack({ groups }: RootStackNavigatorProps) {
   return (
     <CardStack.Navigator
       screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
+      screenLayout={rootScreenLayout}
     >
       {groups.map((group) => (
         <CardStack.Group key={group.key} screenOptions={toCardStackOptions(group.screenOptions)}>
@@ -22,6 +24,7 @@ function CardRootStack({ groups }: RootStackNavigatorProps) {
               component={screen.component}
               options={toCardStackOptions(screen.options)}
               initialParams={screen.initialParams}
+              layout={ownScreenLayout(screen)}
             />
           ))}
         </CardStack.Group>

@@ -1,15 +1,26 @@
 // An incoming link as the router reads it: the whole text, the path after the scheme and host,
-// the path cut at every "/", and the decoded query.
+// the path cut at every "/" and each piece decoded once, and the decoded query. Every check and
+// every screen sees these decoded values, never the escaped ones.
 
 export interface ParsedLink {
   /** The link as it came, scheme, host and query included. */
   readonly text: string;
   /** The path after the scheme and host, as the address gives it ("" when it has none). */
   readonly path: string;
-  /** The path cut at every "/": segment 0 is the text before the first "/". */
+  /** The path cut at every "/", each piece decoded once: segment 0 is the text before the first "/". */
   readonly segments: readonly string[];
   /** The query, decoded, one value per key (the last one given). */
   readonly query: Readonly<Record<string, string>>;
+  /** False when a piece of the path holds an escape that decodes to no text ("%ZZ", "%"). */
+  readonly wellFormed: boolean;
+}
+
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 }
 
 /** The link read as an address; null for a text that is not one. */
@@ -24,11 +35,15 @@ export function parseDeepLink(link: string): ParsedLink | null {
   for (const [key, value] of address.searchParams) {
     query[key] = value;
   }
+  const raw = address.pathname.split('/');
+  const decoded = raw.map(decodeSegment);
+  const wellFormed = decoded.every((segment) => segment !== null);
   return {
     text: link,
     path: address.pathname,
-    segments: address.pathname.split('/'),
+    segments: wellFormed ? (decoded as string[]) : raw,
     query,
+    wellFormed,
   };
 }
 

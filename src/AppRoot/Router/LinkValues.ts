@@ -1,11 +1,15 @@
 // The checks every value taken from an incoming link passes before it reaches a screen or a
-// request: ids are whole numbers, hosts are host names, and every text is of bounded length.
+// request: ids are whole positive numbers, hosts are host names, and every text is of bounded
+// length without control characters. They judge decoded values: a link is decoded once, and
+// what was checked is what screens get.
 
 /** Longest id a link may carry. */
 const MAX_ID_DIGITS = 12;
 /** Longest text (town, postcode, cuisine, slug, token) a link may carry. */
 export const MAX_LINK_TEXT = 200;
 const MAX_HOST_LENGTH = 253;
+/** The most parameters (path and query together) a link may hand one screen. */
+export const MAX_LINK_PARAMS = 30;
 
 const ID_PATTERN = new RegExp(`^\\d{1,${MAX_ID_DIGITS}}$`);
 // Labels of letters, digits and hyphens joined by dots, and an optional port.
@@ -22,12 +26,12 @@ function hasControlCharacter(text: string): boolean {
   return false;
 }
 
-/** A whole number id, as a number or a text of digits. */
+/** A whole positive number id, as a number or a text of digits; 0 names nothing. */
 export function isLinkId(value: unknown): boolean {
   if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value >= 0;
+    return Number.isSafeInteger(value) && value > 0;
   }
-  return typeof value === 'string' && ID_PATTERN.test(value);
+  return typeof value === 'string' && ID_PATTERN.test(value) && /[1-9]/.test(value);
 }
 
 /** A text a screen may be given: bounded, without control characters. */
@@ -47,4 +51,25 @@ export function isLinkCoordinate(value: unknown): boolean {
     String(value).trim() !== '' &&
     Number.isFinite(Number(value))
   );
+}
+
+const ID_PARAMS: ReadonlySet<string> = new Set(['orderId', 'storeID']);
+const COORDINATE_PARAMS: ReadonlySet<string> = new Set(['lat', 'lng']);
+
+/**
+ * A value a link may hand a screen under its name: ids whole positive numbers, coordinates
+ * numbers, anything else a bounded text (or a finite number). The linking configuration and
+ * the router both judge every value with this one rule.
+ */
+export function isLinkParam(name: string, value: unknown): boolean {
+  if (value === undefined) {
+    return true;
+  }
+  if (ID_PARAMS.has(name)) {
+    return isLinkId(value);
+  }
+  if (COORDINATE_PARAMS.has(name)) {
+    return isLinkCoordinate(value);
+  }
+  return typeof value === 'number' ? Number.isFinite(value) : isLinkText(value);
 }

@@ -39,8 +39,17 @@ interface OrderLinkParams {
   readonly storeID?: number;
 }
 
+// Nothing may follow the ids but an empty segment (a trailing "/"), as the web paths of the
+// order screens take them.
+function endsAfter(link: ParsedLink, index: number): boolean {
+  return link.segments.slice(index + 1).every((segment) => segment === '');
+}
+
 // The single takeaway's links have no store: their second segment is the order.
 function orderParams(link: ParsedLink): OrderLinkParams | null {
+  if (!endsAfter(link, CUSTOMER_FLAVOUR ? 2 : 3)) {
+    return null;
+  }
   if (CUSTOMER_FLAVOUR) {
     const orderId = segmentOf(link, 2);
     return isLinkId(orderId) ? { orderId: orderId as string } : null;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type * as TakeawayDetailsSteps from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import { tokenAnswer } from '../../../sandbox/state';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
@@ -18,11 +18,7 @@ const STORE_STEPS = new URL(
   import.meta.url,
 ).pathname;
 
-let harness: RunnerHarness | null = null;
-
 afterEach(async () => {
-  await harness?.stop();
-  harness = null;
   vi.doUnmock(WEB_REDIRECTS);
   vi.doUnmock(STORE_STEPS);
   openPage.mockReset();
@@ -37,15 +33,16 @@ const ANN = {
   email: 'ann.archer@example.com',
   phone: '07700900123',
 };
-const link = (orderId: number) =>
-  `https://www.savorly.co.uk/paybylink/${orderId}?ref=sms&host=goldenlotus-leeds.co.uk&storeId=4321`;
+const TAKEAWAY_SITE = 'goldenlotus-leeds.co.uk';
+const link = (orderId: number, host = TAKEAWAY_SITE) =>
+  `https://www.savorly.co.uk/paybylink/${orderId}?ref=sms&host=${host}&storeId=4321`;
 
 async function signedInHarness(profileResponse: object | null) {
-  const h = (harness = await startRunnerHarness({
+  const h = await startRunnerHarness({
     platform: nativePlatform('ios'),
     appState: UK,
     profileState: { profileResponse },
-  }));
+  });
   const live = h.sandbox.state.createSession('seeded', 77);
   h.store.dispatch({
     type: 'session_reset_refresh_token_success',
@@ -55,12 +52,10 @@ async function signedInHarness(profileResponse: object | null) {
 }
 
 /** Follows a payment link as the payment screen does: the link, then the check it starts. */
-async function payByLink(h: RunnerHarness, orderId: number) {
+async function payByLink(h: RunnerHarness, orderId: number, host: string | null = TAKEAWAY_SITE) {
   const { deepLinkToPage, payViaPBLFlow } = await import('../../KvoBaseModule/Config/AppActions');
-  h.store.dispatch(deepLinkToPage(link(orderId)));
-  h.store.dispatch(
-    payViaPBLFlow('goldenlotus-leeds.co.uk', String(orderId), '4321', link(orderId)),
-  );
+  h.store.dispatch(deepLinkToPage(link(orderId, host ?? '')));
+  h.store.dispatch(payViaPBLFlow(host, String(orderId), '4321', link(orderId, host ?? '')));
   await expect
     .poll(() => h.actionsOf('pbl_payment_loading').at(-1)?.isPblPaymentLoading)
     .toBe(false);
@@ -69,11 +64,11 @@ async function payByLink(h: RunnerHarness, orderId: number) {
 
 describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('shows the web payment page while nobody is signed in, and asks nothing', async () => {
-    const h = (harness = await startRunnerHarness({
+    const h = await startRunnerHarness({
       platform: nativePlatform('ios'),
       appState: UK,
       profileState: { profileResponse: null },
-    }));
+    });
 
     expect(await payByLink(h, 5001)).toBe('web');
     expect(h.requestsTo('/consumer/orders/5001')).toEqual([]);
@@ -118,6 +113,27 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
       expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
     } else {
       expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(message);
+    }
+  });
+
+  it.each([
+    ["the takeaway's own configured site", TAKEAWAY_SITE, 'native'],
+    ["a site of the app's own tables", 'www.savorly.co.uk', 'native'],
+    ['no site', null, 'native'],
+    ['a site of anyone else', 'pay-here.example', 'web'],
+    ["a site that only resembles the takeaway's", `${TAKEAWAY_SITE}.example`, 'web'],
+  ])('takes a link naming %s (%s) to the %s view', async (_label, host, view) => {
+    const h = await signedInHarness(ANN);
+
+    expect(await payByLink(h, 5001, host)).toBe(view);
+    if (view === 'web') {
+      // Nothing is sent on behalf of a site the app does not know.
+      expect(h.requestsTo('/consumer/cart/5001')).toEqual([]);
+      expect(h.requestsTo('/consumer/orders/5001')).toEqual([]);
+      expect(shellSpies.handleNavigation).not.toHaveBeenCalledWith(
+        'pbl_page_payment',
+        expect.anything(),
+      );
     }
   });
 
@@ -177,7 +193,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
       ...(await importOriginal<object>()),
       openPage,
     }));
-    return (harness = await startRunnerHarness({ platform: webPlatform('localhost') }));
+    return await startRunnerHarness({ platform: webPlatform('localhost') });
   }
 
   it('sends the browser to the long address and remembers the short one', async () => {
@@ -196,6 +212,9 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
   it('stays on the not-found page for a short path the server does not know', async () => {
     const h = await webHarness();
     const { shortUrlAction } = await import('../../SavorlyApp/LandingPage/LandingActions');
+    // The failed lookup is written to the console log.
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    onTestFinished(() => logged.mockRestore());
 
     h.store.dispatch(shortUrlAction({ shortUrl: 'nothing-here', store_id: 4321 }));
 
@@ -203,5 +222,11 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
       .poll(() => h.actionsOf('short_url_response').map((action) => action.showShortUrl))
       .toEqual([true, false]);
     expect(openPage).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(
+      'short url',
+      expect.objectContaining({ type: 'API_ERROR', status: 404 }),
+    );
+    // The failed lookup is logged in the background: the test ends once the log has it.
+    await expect.poll(() => h.sandbox.state.failureLogs.length).toBe(1);
   });
 });

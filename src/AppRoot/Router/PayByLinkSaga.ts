@@ -20,8 +20,11 @@ import type {
 } from '../../AppModules/ProfileModule/ProfileTypes';
 import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getConfiguration, type StateWithEnvConfig } from '../../KvoBaseModule/Api/Configuration';
 import { payViaPBLFlow } from '../../KvoBaseModule/Config/AppActions';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { isOwnWebHost } from '../../KvoBaseModule/Config/OwnHosts';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidNotEmptyString, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -157,6 +160,22 @@ export function* getOrderDetails(
 }
 
 /**
+ * The link's host, when it is one the app knows: its own host tables, or the site that the
+ * link's takeaway is configured with. Null when the link names none; false when it names a
+ * host of anyone else, which the payment must not be carried to.
+ */
+function* acceptedHost(
+  host: unknown,
+  storeConfig: StoreConfig | undefined,
+): Generator<unknown, string | null | false> {
+  if (host === null || host === undefined || host === '') {
+    return null;
+  }
+  const record = getConfiguration((yield select()) as StateWithEnvConfig);
+  return isLinkHost(host) && isOwnWebHost(host, record, [storeConfig?.host]) ? host : false;
+}
+
+/**
  * The check of "pbl_to_pay". The link's store serves this payment's requests only: it is never
  * written into the app's own store id.
  */
@@ -167,11 +186,16 @@ export function* handlePBLLink(action: PayByLinkAction): Generator {
     yield endCheck(PBL_VIEW_TYPE.WEB);
     return;
   }
-  const host = isLinkHost(action.host) ? action.host : null;
   // Whatever fails from here ends the check on the web page; a failure must not escape to the
   // router, whose restart would drop every link being handled.
   try {
-    yield call(makeStoreConfigCall, store);
+    const storeConfig = (yield call(makeStoreConfigCall, store)) as StoreConfig | undefined;
+    const host = (yield call(acceptedHost, action.host, storeConfig)) as string | null | false;
+    if (host === false) {
+      // A site the app does not know: the link's own web page, and nothing sent on its behalf.
+      yield endCheck(PBL_VIEW_TYPE.WEB);
+      return;
+    }
     yield put(resetPBLAction());
     const complete: unknown = yield call(handleLoginVerification, { ...action, host });
     if (complete !== true) {

@@ -1,10 +1,7 @@
 // The referral code a marketplace link may carry in its "referral" query value.
 import { put, select } from 'redux-saga/effects';
-import { logEvent } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { updateReferralCodeAction } from '../../AppModules/ProfileModule/ProfileActions';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';

@@ -207,12 +207,44 @@ describe('the link router, one link', () => {
     ]);
   });
 
+  it.each([
+    ['only in its query', '/promo/summer?next=paybylink'],
+    ['deeper in its path', '/deep/paybylink/123?storeId=45'],
+  ])('takes a link with "paybylink" %s for no payment link', async (_label, path) => {
+    const { follow } = await web();
+    const outcome = await follow(`${SITE}${path}`);
+    expect(outcome.resets).toEqual([]);
+    expect(outcome.puts.map((action) => action.type)).not.toContain('pbl_payment_loading');
+  });
+
   it('takes a payment link outside the United Kingdom for no payment', async () => {
     const { follow } = await web();
     const state = routerState({ appState: { s3ConfigResponse: { country: { id: 2 } } } });
     const outcome = await follow(`${SITE}/paybylink/123?storeId=45`, state);
     expect(outcome.resets).toEqual([]);
     expect(outcome.opens).toEqual([]);
+  });
+
+  it('hands the place lookup the town, the postcode and the cuisines after "#" of a web link', async () => {
+    const { follow } = await web();
+    fakeApi.answers.set('/location/autocomplete', PLACES);
+    const outcome = await follow(`${SITE}/location/leeds/ls1%201ba#indian#thai`);
+    expect(
+      outcome.puts.find((action) => action.type === 'manage_get_address_from_place_id'),
+    ).toEqual({
+      type: 'manage_get_address_from_place_id',
+      addressObj: { place_id: 'place-1' },
+      forSearchTA: true,
+      sessiontoken: undefined,
+      formLocationFetch: true,
+      userSearch: true,
+      isNewUserLocation: true,
+      screen: '',
+      town: 'leeds',
+      postCode: 'LS1 1BA',
+      cuisines: ['indian', 'thai'],
+      isFromRouterSaga: true,
+    });
   });
 
   it.each([
@@ -317,11 +349,11 @@ describe('the link router on phones', () => {
     expect(outcome.puts.map((action) => action.type)).toContain('get_takeaway_list');
   });
 
-  it('opens the cuisine screen with the cuisine as the path gives it', async () => {
+  it('opens the cuisine screen with the cuisine the path gives, decoded once', async () => {
     const { follow } = await android();
     const outcome = await follow(`${SITE}/cuisine/south%20indian`);
     expect(opened(outcome.opens)).toEqual([
-      ['cuisine_based_ta_list_screen', { selectedCuisines: 'south%20indian' }],
+      ['cuisine_based_ta_list_screen', { selectedCuisines: 'south indian' }],
     ]);
   });
 

@@ -11,11 +11,8 @@ import {
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
-import { logAction } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { logAction } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
 import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
@@ -52,9 +49,11 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isAndroid } from '../../KvoBaseModule/Utils/PlatformTests';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { externalUrl } from '../../platform/externalUrl';
-import { refreshTakeawayData } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  getAllLocationList,
+  refreshTakeawayData,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
-import { TAKEAWAY_SEARCH_LIST_TYPE as TA } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import { SCREEN_OPTIONS as S } from '../ScreenOptions';
 import {
   hasReadablePath,
@@ -65,7 +64,7 @@ import {
   type ParsedLink,
 } from './DeepLinkParse';
 import { openRoute, resetRootToLink } from './LinkNavigation';
-import { isLinkText, MAX_LINK_TEXT } from './LinkValues';
+import { isLinkParam, isLinkText, MAX_LINK_PARAMS, MAX_LINK_TEXT } from './LinkValues';
 import { openOrderScreenLink, openOrderStatusLink } from './OrderScreenLinks';
 import { handlePBLLink, openPayByLink } from './PayByLinkSaga';
 import { checkForReferral } from './ReferralStep';
@@ -105,6 +104,11 @@ const text =
   (...words: readonly string[]) =>
   ({ link }: LinkCase) =>
     hasText(link, ...words);
+// The link's first path word is the word: a payment link is "/paybylink/<order>".
+const firstSegment =
+  (word: string) =>
+  ({ link }: LinkCase) =>
+    segmentOf(link, 1) === word;
 const endsWith =
   (...words: readonly string[]) =>
   ({ link }: LinkCase) =>
@@ -186,7 +190,7 @@ function* orderStatusLink({ link }: LinkCase): Generator {
 
 function* locationsLink(): Generator {
   yield call(openRoute, S.SERVICABLE_LOCATION_LIST.route_name);
-  yield put({ type: TA.GET_ALL_LOCATION });
+  yield put(getAllLocationList());
 }
 
 function* cuisinesLink({ link, countryId }: LinkCase): Generator {
@@ -246,7 +250,7 @@ export const LINK_CASES: readonly CaseRow[] = [
   { when: seg(WORD.ADD_ADDRESS_FORM), run: open(S.ADD_ADDRESS_FORM_SCREEN.route_name) },
   { when: seg(WORD.TAKEAWAY_FILTER_SCREEN), run: open(S.FILTER_SCREEN_MODAL.route_name) },
   { when: text(WORD.SIGN_UP_TEXT), run: signUpLink },
-  { when: both(text(WORD.PAY_BY_LINK), (c) => isUKApp(c.countryId)), run: payByLink },
+  { when: both(firstSegment(WORD.PAY_BY_LINK), (c) => isUKApp(c.countryId)), run: payByLink },
   { when: seg(WORD.BASKET), run: basketLink },
   { when: both(() => CUSTOMER_FLAVOUR, seg(WORD.BOOK_TABLE)), run: tableBookingLink },
   { when: both(notCustomer, seg(WORD.CUISINE)), run: cuisineLink },
@@ -312,11 +316,17 @@ function* otpFollowUp(): Generator {
   }
 }
 
-// Every value of a link reaches screens bounded: a link too long, or with a path segment that
-// is not a plain bounded text, opens the not-found route.
+// Every value of a link reaches screens checked, by the rules the linking configuration uses:
+// a link too long, with an escape that decodes to nothing, a path segment that is not a plain
+// bounded text, or a query value its name does not allow, opens the not-found route.
 function isBoundedLink(link: ParsedLink): boolean {
+  const query = Object.entries(link.query);
   return (
-    link.text.length <= MAX_LINK_LENGTH && link.segments.every((s) => isLinkText(s, MAX_LINK_TEXT))
+    link.text.length <= MAX_LINK_LENGTH &&
+    link.wellFormed &&
+    link.segments.every((segment) => isLinkText(segment, MAX_LINK_TEXT)) &&
+    query.length <= MAX_LINK_PARAMS &&
+    query.every(([name, value]) => isLinkText(name) && isLinkParam(name, value))
   );
 }
 
@@ -348,6 +358,11 @@ export function* deepLinkToPage(action: {
       { readonly country?: { readonly iso?: unknown } | null } | null | undefined;
     const countryId = Number.parseInt(String(yield select(selectCountry)), 10);
     yield call(logAction, ANALYTICS_SCREENS.DEEP_LINK, ANALYTICS_EVENTS.DEEP_LINKING_RECEIVED);
+    // Checked before anything of the link is used, the referral code included.
+    if (!isBoundedLink(link)) {
+      yield call(openRoute, S.NOT_FOUND.route_name);
+      return;
+    }
     if (isSavorlyApp()) {
       yield call(checkForReferral, link.text, link, countryId);
     }
@@ -359,10 +374,6 @@ export function* deepLinkToPage(action: {
     }
     if (!hasReadablePath(link)) {
       yield call([externalUrl, externalUrl.open], link.text);
-      return;
-    }
-    if (!isBoundedLink(link)) {
-      yield call(openRoute, S.NOT_FOUND.route_name);
       return;
     }
     yield put(setAppCurrentStateAction(true));

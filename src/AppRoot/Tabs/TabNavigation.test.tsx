@@ -69,25 +69,28 @@ describe('the tabs of each flavour', () => {
     [
       'marketplace',
       { platform: webPlatform('localhost') },
-      ['home_text', 'offer_text', 'orders_text', 'account_text'],
+      ['Home', 'Offer', 'Orders', 'Account'],
       'home',
     ],
     [
       'single takeaway on a phone',
       { settings: { APP_TYPE: 'CUSTOMER' }, platform: nativePlatform('ios') },
-      ['home_text', 'order_now', 'orders_text', 'account_text'],
+      ['Home', 'Order now', 'Orders', 'Account'],
       'home',
     ],
     [
       'single takeaway on the web',
       { settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') },
-      ['order_now', 'home_text', 'orders_text', 'account_text'],
+      ['Order now', 'Info', 'Orders', 'Account'],
       'menu_screen',
     ],
-  ])('%s', async (_case, build, labels, initial) => {
+  ])('%s: each tab named by the label it shows', async (_case, build, labels, initial) => {
     const { current } = await showTabs(build);
 
     expect(tabLabels()).toEqual(labels);
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(tab.textContent).toContain(tab.getAttribute('aria-label'));
+    }
     expect(current()).toBe(initial);
   });
 
@@ -96,6 +99,50 @@ describe('the tabs of each flavour', () => {
 
     const home = screen.getAllByRole('tab')[1] as HTMLElement;
     expect(within(home).getByText('Info')).toBeInTheDocument();
+  });
+});
+
+describe('the tabs and the keyboard', () => {
+  it('are a row of tabs in the page navigation, the selected one the only Tab stop', async () => {
+    await showTabs({ platform: webPlatform('localhost') });
+
+    const navigation = screen.getByRole('navigation');
+    expect(within(navigation).getByRole('tablist')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('tabindex'))).toEqual([
+      '0',
+      '-1',
+      '-1',
+      '-1',
+    ]);
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { level: 1 }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Home');
+  });
+
+  it('moves along the tabs with the arrow keys, Home and End, and opens one with Enter', async () => {
+    const { current } = await showTabs({ platform: webPlatform('localhost') });
+    const tabs = () => screen.getAllByRole('tab');
+    const focused = () => document.activeElement?.getAttribute('aria-label');
+    const key = (name: string) =>
+      fireEvent.keyDown(document.activeElement as Element, { key: name });
+
+    act(() => (tabs()[0] as HTMLElement).focus());
+    key('ArrowLeft');
+    expect(focused()).toBe('Account');
+    key('ArrowRight');
+    expect(focused()).toBe('Home');
+    key('End');
+    expect(focused()).toBe('Account');
+    key('Home');
+    key('ArrowRight');
+    key('ArrowRight');
+    expect(focused()).toBe('Orders');
+    // Moving only focuses: the selected tab stays until a tab is opened.
+    expect(current()).toBe('home');
+
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Enter' });
+    fireEvent.keyUp(document.activeElement as Element, { key: 'Enter' });
+
+    await waitFor(() => expect(current()).toBe('social_login'));
   });
 });
 
@@ -167,8 +214,11 @@ describe('the order badge', () => {
     const ordersTab = screen.getAllByRole('tab')[2] as HTMLElement;
     if (badge === null) {
       expect(within(ordersTab).queryByText(/^\d+$/)).toBeNull();
+      expect(ordersTab).toHaveAttribute('aria-label', 'Orders');
     } else {
       expect(within(ordersTab).getByText(badge)).toBeInTheDocument();
+      // What the tab shows, its count included, is in its name.
+      expect(ordersTab).toHaveAttribute('aria-label', `Orders ${badge}`);
     }
   });
 });

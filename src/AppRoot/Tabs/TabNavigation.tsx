@@ -1,15 +1,17 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { SEGMENT_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
-import { trackEvent } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectPendingOrderLength } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
 import { selectInitialConfigWeb } from '../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -19,6 +21,8 @@ import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideSt
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { replaceWindowRoute } from '../../KvoBaseModule/Config/WebPageAccess';
+import { ScreenMain } from '../../KvoBaseModule/UI/Accessibility/ScreenMain';
+import { tabListProps, tabProps } from '../../KvoBaseModule/UI/Accessibility/TabListFocus';
 import KvoIcon from '../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoTouchableOpacity from '../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { VIEW_SELECTED } from '../../KvoBaseModule/UI/TestIds';
@@ -121,9 +125,10 @@ export function useScreenNavigationOptions() {
         <KvoTouchableOpacity
           style={style}
           testID={testID}
-          accessibilityRole="tab"
-          accessibilityLabel={props['aria-label'] ?? undefined}
-          accessibilityState={{ selected: props['aria-selected'] === true }}
+          role="tab"
+          aria-label={props['aria-label'] ?? undefined}
+          aria-selected={props['aria-selected'] === true}
+          {...tabProps(props['aria-selected'] === true)}
           onPress={() => pressTab(route.name, navigation)}
         >
           {children}
@@ -138,12 +143,30 @@ export function useScreenNavigationOptions() {
 function tabOptions(entry: TabOptionsEntry, badge?: number): BottomTabNavigationOptions {
   return {
     title: entry.title,
-    tabBarAccessibilityLabel: entry.tabBarAccessibilityLabel,
+    // The badge is part of what the tab shows, so it is part of its name too.
+    tabBarAccessibilityLabel:
+      badge === undefined
+        ? entry.tabBarAccessibilityLabel
+        : `${entry.tabBarAccessibilityLabel} ${badge}`,
     ...(entry.headerShown === false ? { headerShown: false } : {}),
     ...(entry.tabBarBadgeStyle ? { tabBarBadgeStyle: entry.tabBarBadgeStyle } : {}),
     ...(badge !== undefined ? { tabBarBadge: badge } : {}),
   };
 }
+
+/**
+ * The tab bar as the page's navigation: the navigator's row of tabs (its own tab list), which
+ * the arrow keys move along.
+ */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" {...tabListProps()}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The bottom tabs of portrait use, per flavour and platform. */
 export default function TabNavigation() {
@@ -174,7 +197,14 @@ export default function TabNavigation() {
   );
 
   return (
-    <Tab.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={INITIAL_TAB}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+      screenLayout={({ options, children }) => (
+        <ScreenMain title={options.title ?? ''}>{children}</ScreenMain>
+      )}
+    >
       {CUSTOMER_WEB ? menuTab : homeTab}
       {CUSTOMER_FLAVOUR ? (CUSTOMER_WEB ? homeTab : menuTab) : null}
       {!CUSTOMER_FLAVOUR && (

@@ -1,6 +1,5 @@
 // The titles, labels and badges of the tabs, in the language current when they are built.
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { VIEW_ID } from '../../KvoBaseModule/Config/AppState/AppConstants';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 
 export interface TabOptionsEntry {
@@ -21,22 +20,23 @@ export interface TabOptionsEntries {
   readonly menu: TabOptionsEntry;
 }
 
-function entry(text: string, accessibilityLabel: string): TabOptionsEntry {
-  return { title: text, tabBarLabel: text, tabBarAccessibilityLabel: accessibilityLabel };
+// A tab is named by the label it shows, in the user's language.
+function entry(text: string): TabOptionsEntry {
+  return { title: text, tabBarLabel: text, tabBarAccessibilityLabel: text };
 }
 
 /** The options of each tab; the language key only marks which language the texts are in. */
 export function TabNavigatorOptions(_languageKey: string): TabOptionsEntries {
   const texts = LOCALIZATION_STRINGS;
   return {
-    home: { ...entry(texts.HOME, VIEW_ID.HOME_TEXT), headerShown: false },
-    info: { ...entry(texts.INFO, VIEW_ID.HOME_TEXT), headerShown: false },
+    home: { ...entry(texts.HOME), headerShown: false },
+    info: { ...entry(texts.INFO), headerShown: false },
     orders: {
-      ...entry(texts.ORDERS, VIEW_ID.ORDERS_TEXT),
+      ...entry(texts.ORDERS),
       tabBarBadgeStyle: { position: 'absolute', right: 0, top: PLATFORM_FACTS.isAndroid ? -3 : 0 },
     },
-    account: entry(texts.ACCOUNT, VIEW_ID.ACCOUNT_TEXT),
-    offers: entry(texts.OFFER_TEXT, VIEW_ID.OFFER_TEXT),
-    menu: { ...entry(texts.ORDER_NOW, VIEW_ID.ORDER_NOW_TEXT), headerShown: false },
+    account: entry(texts.ACCOUNT),
+    offers: entry(texts.OFFER_TEXT),
+    menu: { ...entry(texts.ORDER_NOW), headerShown: false },
   };
 }

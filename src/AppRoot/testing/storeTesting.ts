@@ -2,6 +2,7 @@
 // restore and the writes of redux-persist.
 import type { Reducer, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
+import { largeRecordStorage } from '../persistStorage';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
@@ -28,9 +29,7 @@ export function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
-/** The stored record under a key, with its fields read back from their JSON texts. */
-export function readStoredRecord(key: string): Record<string, unknown> | null {
-  const text = window.localStorage.getItem(key);
+function recordOf(text: string | null): Record<string, unknown> | null {
   if (text === null) {
     return null;
   }
@@ -38,6 +37,16 @@ export function readStoredRecord(key: string): Record<string, unknown> | null {
   return Object.fromEntries(
     Object.entries(raw).map(([field, value]) => [field, JSON.parse(value) as unknown]),
   );
+}
+
+/** The stored record under a key, with its fields read back from their JSON texts. */
+export function readStoredRecord(key: string): Record<string, unknown> | null {
+  return recordOf(window.localStorage.getItem(key));
+}
+
+/** A record of the large-record database (IndexedDB in the browser), read the same way. */
+export async function readLargeRecord(key: string): Promise<Record<string, unknown> | null> {
+  return recordOf(await largeRecordStorage.getItem(key));
 }
 
 /** Writes a record the way redux-persist stores one: each field as JSON text inside JSON. */
@@ -71,12 +80,19 @@ export function storeKeeper() {
       await whenRestored(appStore.persistor);
       return appStore;
     },
-    stopAll(): void {
-      for (const appStore of running) {
+    /** Stops the stores and clears every storage; wait for it before the next test starts. */
+    async stopAll(): Promise<void> {
+      const stopping = running;
+      running = [];
+      // Writes already staged land first, so that none of them lands in the next test.
+      await Promise.all(stopping.map((appStore) => appStore.persistor.flush()));
+      for (const appStore of stopping) {
         appStore.persistor.pause();
         appStore.rootTask.cancel();
       }
-      running = [];
+      // The database answers later than localStorage: clear it first, so that nothing the
+      // stopped stores still had staged lands in localStorage after its clear.
+      await largeRecordStorage.clear();
       window.localStorage.clear();
       window.sessionStorage.clear();
     },

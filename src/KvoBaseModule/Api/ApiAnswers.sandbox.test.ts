@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiSuccess } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import type { FaultKind } from '../../../sandbox/faults';
@@ -46,15 +46,8 @@ const answerCall = (): NetworkRequest<{ data: { id: number } }> => ({
   url: 'consumer/answer',
 });
 
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
-
 async function start() {
-  harness = await startRunnerHarness({ routes: TEST_ROUTES });
+  const harness = await startRunnerHarness({ routes: TEST_ROUTES });
   // The session exists before the faults are set, so that they answer the request alone.
   await harness.run(answerCall);
   return harness;

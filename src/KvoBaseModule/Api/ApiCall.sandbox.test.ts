@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiError, apiSuccess } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import type { NetworkRequest } from './NetworkTypes';
@@ -34,17 +34,10 @@ const brokenCall = (body: unknown = {}, url = 'consumer/broken'): NetworkRequest
   data: body,
 });
 
-let harness: RunnerHarness | null = null;
-
 async function start(options: Parameters<typeof startRunnerHarness>[0] = {}) {
-  harness = await startRunnerHarness({ routes: TEST_ROUTES, ...options });
+  const harness = await startRunnerHarness({ routes: TEST_ROUTES, ...options });
   return harness;
 }
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
 
 /**
  * The documents the failure log received before a probe: a failing request whose document is

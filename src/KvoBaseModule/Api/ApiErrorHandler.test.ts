@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { errorHandler, parseAPIEndPoint } from './ApiErrorHandler';
@@ -16,11 +16,6 @@ const answered = (status: number, data: unknown) => ({
   message: 'Request failed',
   config,
   response: { status, data },
-});
-
-beforeEach(() => {
-  // Each failure is also a crash report, which the web build writes to the console.
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

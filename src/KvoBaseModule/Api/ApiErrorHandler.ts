@@ -1,9 +1,9 @@
 // Turns every failure of the HTTP client into the normalised ApiError, except the session
 // failure codes, whose raw failure is handed back as a result so that the runner can end the
 // session.
-import { logError } from '../../AppModules/AnalyticsModule/AnalyticsLogger';
+import { logError } from '../Analytics/AnalyticsLogger';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
-import { ANALYTICS_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { ANALYTICS_EVENTS } from '../Analytics/AnalyticsNames';
 import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
 import { makeApiError, type ApiError } from './NetworkTypes';
 import { scrubCredentials } from './ScrubCredentials';

@@ -33,12 +33,13 @@ describe('the request hook', () => {
     ['another host', 'https://recommendations.kvoplatform.com/v2', '/api', false],
     ['the live API joined by a builder', 'https://api.kvoplatform.com/consumer/x', '/api', true],
     ['a look-alike of the live API', 'https://api.kvoplatform.com.evil.example/x', '/api', false],
-  ])('%s', async (_label, url, baseURL, apiToken) => {
+  ])('%s', async (_label, url, baseURL, ownAddress) => {
     const { config } = await hook(url);
 
     expect(config.baseURL).toBe(baseURL);
-    expect(config.headers.has('api-token')).toBe(apiToken);
-    expect(config.headers.get('api-version')).toBe('v2022_05_05');
+    // The API's own headers go to the API alone.
+    expect(config.headers.has('api-token')).toBe(ownAddress);
+    expect(config.headers.get('api-version')).toBe(ownAddress ? 'v2022_05_05' : undefined);
   });
 
   it('points phone builds at the configured environment and ties their requests to the cancel handle', async () => {

@@ -7,7 +7,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { getAppState } from '../../AppRoot/StoreAccess';
+import { getAppState } from '../Store/StoreAccess';
 import { AppConfig } from '../Config/AppConfig';
 import { getApiVersion, getBaseURL } from '../Config/ConfiguratorAccessors';
 import { isFileStoreAddress } from '../Config/FileStore';
@@ -66,11 +66,12 @@ export function requestHandler(config: InternalAxiosRequestConfig): InternalAxio
   // An address under the sandbox file-store root names its own place, like an absolute one.
   config.baseURL = isFileStoreAddress(url) ? undefined : getBaseURL(record);
   const headers = AxiosHeaders.from(config.headers);
-  const apiVersion = getApiVersion(record);
-  if (isValidString(apiVersion)) {
-    headers.set('api-version', apiVersion);
-  }
+  // The API's own headers go to the API only, never to the file store or another service.
   if (isApiAddress(url, record)) {
+    const apiVersion = getApiVersion(record);
+    if (isValidString(apiVersion)) {
+      headers.set('api-version', apiVersion);
+    }
     headers.set(API_TOKEN_HEADER, AppConfig.API_TOKEN);
   }
   config.headers = headers;

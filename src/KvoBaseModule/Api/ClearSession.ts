@@ -1,14 +1,14 @@
 // Ends a session the server no longer accepts: the user is logged out, taken home and told.
 import { call, put, putResolve } from 'redux-saga/effects';
-import { logNonFatalEvent } from '../../AppModules/AnalyticsModule/AnalyticsLogger';
+import { logNonFatalEvent } from '../Analytics/AnalyticsLogger';
 import {
   logLogoutAnalytics,
   SEGMENT_STRINGS,
 } from '../../AppModules/AnalyticsModule/EngagementAnalytics';
-import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
+import { onLogoutAction } from '../../AppModules/AuthModule/AuthActions';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
-import { TYPES_SIDE_MENU } from '../Config/AppActionTypes';
+import { setSideMenuActiveAction } from '../Config/AppActions';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
@@ -24,11 +24,8 @@ export interface SessionEndRecord {
 /** Reports the ended session, logs out, goes home and shows the invalid-session message. */
 export function* clearSessionAndLogout(record: SessionEndRecord): Generator {
   logNonFatalEvent(scrubCredentials(record));
-  yield putResolve({ type: AUTH_TYPE.INITIATE_LOGOUT_ACTION });
-  yield put({
-    type: TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU,
-    activeMenu: SCREEN_OPTIONS.HOME.route_name,
-  });
+  yield putResolve(onLogoutAction());
+  yield put(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
   yield call(logLogoutAnalytics, SEGMENT_STRINGS.API);
   yield call(
     handleNavigation,

@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../Config/PlatformFacts';
-import {
-  startRunnerHarness,
-  type RunnerHarness,
-  HARNESS_TIMEOUT_MS,
-  echoCall,
-} from './testing/runnerHarness';
+import { startRunnerHarness, HARNESS_TIMEOUT_MS, echoCall } from './testing/runnerHarness';
 
 // The United Kingdom's country configuration, with Spanish chosen as the app's language.
 const APP_STATE = {
@@ -23,13 +18,6 @@ const RECORD = {
   config_franchise_id: '9',
   config_api_version: 'v2022_05_05',
 };
-
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
 
 type Row = readonly [
   label: string,
@@ -89,15 +77,18 @@ const ROWS: readonly Row[] = [
   ],
 ];
 
+const startFor = (appType: Row[1], platform: Row[2]) =>
+  startRunnerHarness({
+    appType,
+    platform,
+    appState: APP_STATE,
+    configRecord: RECORD,
+    settings: { FRANCHISE_HOST: 'savorly.co.uk' },
+  });
+
 describe('the headers apiCall adds, per flavour', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each(ROWS)('%s', async (_label, appType, platform, expected, absent) => {
-    harness = await startRunnerHarness({
-      appType,
-      platform,
-      appState: APP_STATE,
-      configRecord: RECORD,
-      settings: { FRANCHISE_HOST: 'savorly.co.uk' },
-    });
+    const harness = await startFor(appType, platform);
 
     await harness.run(echoCall);
 
@@ -112,6 +103,34 @@ describe('the headers apiCall adds, per flavour', { timeout: HARNESS_TIMEOUT_MS 
     });
     for (const header of absent) {
       expect(echo?.headers).not.toHaveProperty(header);
+    }
+  });
+});
+
+// Addresses outside the API that requests reach through the runner: the file store's.
+const API_HEADERS = [
+  'store',
+  'franchise',
+  'locale',
+  'language',
+  'region',
+  'authorization',
+  'passport',
+  'api-token',
+  'api-version',
+];
+
+describe('the headers apiCall sends outside the API', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each(ROWS)("%s: none of the API's own", async (_label, appType, platform) => {
+    const harness = await startFor(appType, platform);
+    const fileStoreFile = `${harness.sandbox.url}/files/lang/savorly/en-gb.json`;
+
+    await harness.run(() => ({ method: 'GET', url: fileStoreFile, isAuthRequired: false }));
+
+    const [request] = harness.requestsTo('/files/lang/savorly/en-gb.json');
+    expect(request).toBeDefined();
+    for (const header of API_HEADERS) {
+      expect(request?.headers).not.toHaveProperty(header);
     }
   });
 });

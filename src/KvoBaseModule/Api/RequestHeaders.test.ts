@@ -116,17 +116,24 @@ describe('addToRequest', () => {
     });
   });
 
-  it('sends no session to an address outside the API, nor without a token', async () => {
-    const request: NetworkRequest = {
-      method: 'GET',
-      url: 'https://recommendations.kvoplatform.com/v2',
-    };
-    const foreign = await headersFor('SAVORLY', webPlatform('localhost'), request, {
-      isApiAddress: false,
-    });
-    expect(foreign).not.toHaveProperty('Authorization');
-    expect(foreign).not.toHaveProperty('passport');
+  it.each([
+    ['SAVORLY', webPlatform('localhost')],
+    ['CUSTOMER', nativePlatform('android')],
+    ['FRANCHISE', nativePlatform('ios')],
+  ] as const)(
+    '%s: sends only its own headers to an address outside the API, nor a session without a token',
+    async (appType, platform) => {
+      const request: NetworkRequest = {
+        method: 'GET',
+        url: 'https://recommendations.kvoplatform.com/v2',
+        config: { headers: { 'content-type': 'application/json' } },
+      };
+      const foreign = await headersFor(appType, platform, request, { isApiAddress: false });
+      expect(foreign).toEqual({ 'content-type': 'application/json' });
+    },
+  );
 
+  it('sends no session without a token', async () => {
     const none = await headersFor(
       'SAVORLY',
       webPlatform('localhost'),

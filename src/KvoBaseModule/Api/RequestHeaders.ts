@@ -1,6 +1,6 @@
-// The headers the runner adds to a request: store, franchise, locale, language, region and the
-// session. Each step keeps every header it does not set, and a builder's own "store",
-// "locale", "language" and "region" win where the rules say so.
+// The headers the runner adds to a request to the API: store, franchise, locale, language,
+// region and the session. Each step keeps every header it does not set, and a builder's own
+// "store", "locale", "language" and "region" win where the rules say so.
 import { AppConfig } from '../Config/AppConfig';
 import { getPassport } from '../Config/ConfiguratorAccessors';
 import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
@@ -183,13 +183,20 @@ function withoutEmpty(headers: Headers): Headers {
   );
 }
 
-/** Every header step in order, over the descriptor's own headers. */
+/**
+ * Every header step in order, over the descriptor's own headers. An address outside the API
+ * (the file store, another service) gets the descriptor's own headers only: the API's headers
+ * say who and where the user is, which no other host is told.
+ */
 export function addToRequest(
   request: NetworkRequest,
   session: SessionRecord | null | undefined,
   context: HeaderContext,
 ): Headers {
   let headers: Headers = { ...(request.config?.headers ?? {}) };
+  if (!context.isApiAddress) {
+    return withoutEmpty(headers);
+  }
   headers = addStoreIDToRequest(request, headers, context);
   headers = addLocaleToRequest(request, headers, context);
   headers = addLanguageToRequest(request, headers, context);

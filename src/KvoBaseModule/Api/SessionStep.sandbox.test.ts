@@ -14,12 +14,16 @@ import {
   echoCall,
 } from './testing/runnerHarness';
 
-let harness: RunnerHarness | null = null;
-
 afterEach(async () => {
   vi.useRealTimers();
-  await harness?.stop();
-  harness = null;
+});
+
+/** A session endpoint that is down. */
+const unavailable = (pattern: string): Route => ({
+  method: 'POST',
+  pattern,
+  access: 'open',
+  handle: () => apiError(503, 503, 'Down for maintenance.'),
 });
 
 /** Gives the store a session the sandbox knows, with expiries moved by the given seconds. */
@@ -40,7 +44,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     [30, 1],
     [90, 0],
   ])('refreshes a token that expires in %i s (%i refresh calls)', async (accessIn, refreshes) => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     seedSession(h, accessIn, 86400);
 
     await h.run(echoCall);
@@ -51,7 +55,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('logs out instead of refreshing when the refresh token runs out within the minute', async () => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     seedSession(h, 0, 30);
 
     const failure = await failureOf(h.run(echoCall));
@@ -65,13 +69,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('sends no second refresh within 12 seconds of a failed one: that request fails with an empty record', async () => {
-    const failingRefresh: Route = {
-      method: 'POST',
-      pattern: '/oauth/token/refresh',
-      access: 'open',
-      handle: () => apiError(503, 503, 'Down for maintenance.'),
-    };
-    const h = (harness = await startRunnerHarness({ routes: [failingRefresh] }));
+    const h = await startRunnerHarness({ routes: [unavailable('/oauth/token/refresh')] });
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-01T12:00:00Z'));
     seedSession(h, 10, 86400);
@@ -91,7 +89,7 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
       access: 'open',
       handle: () => new Promise(() => undefined),
     };
-    const h = (harness = await startRunnerHarness({ routes: [hangingClient] }));
+    const h = await startRunnerHarness({ routes: [hangingClient] });
     const { apiCall } = await import('./ApiCall');
     const step = await import('./SessionStep');
     const task = runSaga(
@@ -101,18 +99,30 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     );
     await expect.poll(() => h.requestsTo('/oauth/client').length).toBe(1);
     expect(step.isRefreshTokenUpdating).toBe(true);
+    expect(h.store.getState().userSessionState.isFetchingRefreshToken).toBe(true);
 
     task.cancel();
 
     expect(step.isRefreshTokenUpdating).toBe(false);
+    expect(h.store.getState().userSessionState.isFetchingRefreshToken).toBe(false);
     seedSession(h, 3600, 86400);
     await expect(h.run(echoCall)).resolves.toMatchObject({ data: { echoed: true } });
   });
 });
 
+describe('the session step that fails', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('leaves the store no longer marked as fetching a token', async () => {
+    const h = await startRunnerHarness({ routes: [unavailable('/oauth/client')] });
+
+    expect(await failureOf(h.run(echoCall))).toMatchObject({ type: 'API_ERROR' });
+
+    expect(h.store.getState().userSessionState.isFetchingRefreshToken).toBe(false);
+  });
+});
+
 describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('skips a request that needs a session while none exists', async () => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     // A token without a refresh token, from nobody signed in: no session for such requests.
     h.store.dispatch({
       type: 'session_reset_refresh_token_success',
@@ -131,7 +141,7 @@ describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, (
     ['an unknown method', { method: 'PATCH', url: 'consumer/echo' }],
     ['no descriptor', null],
   ])('skips a descriptor with %s', async (_label, descriptor) => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
 
     const failure = await failureOf(h.run(() => descriptor as NetworkRequest | null));
 
@@ -142,7 +152,7 @@ describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, (
 
 describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('may be worker steps that read the store, and get the caller arguments', async () => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     function* fromStore(first: string, second: number): Generator<unknown, NetworkRequest> {
       const session = (yield select(
         (state: { userSessionState: { tokenType: string } }) => state.userSessionState,
@@ -161,7 +171,7 @@ describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('pass their own failure to the caller unchanged', async () => {
-    const h = (harness = await startRunnerHarness({}));
+    const h = await startRunnerHarness({});
     const broken = new Error('no cart id');
 
     expect(

@@ -1,6 +1,6 @@
 // The session step of the runner: it makes sure a usable access token exists before a request
 // is built, creating a guest session or refreshing the current one. At most one runs at a time.
-import { call, putResolve } from 'redux-saga/effects';
+import { call, put, putResolve } from 'redux-saga/effects';
 import { getDeviceUniqueId } from '../Config/DeviceUniqueId';
 import { Constants } from '../Utils/SharedConstants';
 import { isValidElement, isValidNumber, isValidString } from '../Utils/ValidityGuards';
@@ -101,12 +101,16 @@ function* requestSession(session: StoredSession): Generator<unknown, unknown> {
 
 /**
  * Creates or refreshes the session and stores it; gives its token record. The flag that holds
- * other requests back is cleared however the step ends, a cancelled step included.
+ * other requests back, and the store's own flag, are cleared however the step ends, a failed
+ * or cancelled step included.
  */
 export function* runSessionStep(session: StoredSession): Generator<unknown, SessionInfo> {
   isRefreshTokenUpdating = true;
+  let storeFlagSet = false;
+  let stored = false;
   try {
     yield putResolve(updateRefreshTokenStatusAction(true));
+    storeFlagSet = true;
     const answer = yield* requestSession(session);
     if (outcomeOf(answer) !== Constants.SUCCESS) {
       if (isSessionFailed(answer)) {
@@ -121,6 +125,8 @@ export function* runSessionStep(session: StoredSession): Generator<unknown, Sess
     }
     const data = (answer as SessionAnswer).data;
     yield putResolve(sessionResetRefreshTokenSuccessAction(data));
+    // The stored session clears the store's flag itself.
+    stored = true;
     return extractSessionInfo(data);
   } catch (failure) {
     isRefreshTokenUpdating = false;
@@ -131,5 +137,8 @@ export function* runSessionStep(session: StoredSession): Generator<unknown, Sess
     throw failure;
   } finally {
     isRefreshTokenUpdating = false;
+    if (storeFlagSet && !stored) {
+      yield put(updateRefreshTokenStatusAction(false));
+    }
   }
 }

@@ -22,7 +22,7 @@ describe('getGraphQlQuery', () => {
     ['the marketplace on the web', 'SAVORLY', webPlatform('localhost'), 'SAVORLY', 'SAVORLY_WEB'],
   ])('names the product of %s', async (_label, appType, platform, clientType, product) => {
     await loadWith({ settings: { APP_TYPE: appType }, platform });
-    const { bindAppStore } = await import('../../AppRoot/StoreAccess');
+    const { bindAppStore } = await import('../Store/StoreAccess');
     const { getGraphQlQuery } = await import('./SvLogsQuery');
     const appState = { initialConfigWeb: { franchise: { clientType } } };
     bindAppStore(createStore(() => ({ appState })));

@@ -1,5 +1,5 @@
 // The failure-log document: the GraphQL mutation and its input.
-import { getAppState } from '../../AppRoot/StoreAccess';
+import { getAppState } from '../Store/StoreAccess';
 import { CP_VERSION } from '../Config/AppConfig';
 import { getDeviceInfo } from '../Config/BuildIdentity';
 import { GRAPH_QL_QUERY } from '../Config/Countries/CountryVocabulary';

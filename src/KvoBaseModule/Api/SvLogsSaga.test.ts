@@ -3,11 +3,7 @@ import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, resetLoadWith } from '../Config/testing/loadWith';
 import type { SvLogDocument } from './SvLogsQuery';
-import {
-  startRunnerHarness,
-  type RunnerHarness,
-  HARNESS_TIMEOUT_MS,
-} from './testing/runnerHarness';
+import { startRunnerHarness, HARNESS_TIMEOUT_MS } from './testing/runnerHarness';
 
 const DOCUMENT = {
   query: 'mutation MyMutation($input: SvlogInput!) {  createSvlog(input: $input) { token }}',
@@ -24,11 +20,7 @@ const DOCUMENT = {
   },
 } as SvLogDocument;
 
-let harness: RunnerHarness | null = null;
-
 afterEach(async () => {
-  await harness?.stop();
-  harness = null;
   vi.restoreAllMocks();
   resetLoadWith();
 });
@@ -58,6 +50,7 @@ describe('makeSVLogApiCall', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('posts no empty document and swallows a failed post', async () => {
+    await loadWith({ settings: { SV_LOGS_KEY_PROD: 'live-key' } });
     const { apiHttpClient } = await import('./ApiHttpClient');
     const { makeSVLogApiCall } = await import('./SvLogsSaga');
     const post = vi.spyOn(apiHttpClient, 'post').mockRejectedValue({ type: 'NETWORK_ERROR' });
@@ -69,11 +62,23 @@ describe('makeSVLogApiCall', { timeout: HARNESS_TIMEOUT_MS }, () => {
       runSaga(store, makeSVLogApiCall as Saga, { graphqlQuery: DOCUMENT }).toPromise(),
     ).resolves.toBeUndefined();
   });
+
+  it('posts nothing in a build without the endpoint key, as every web build is', async () => {
+    await loadWith({ settings: { SV_LOGS_KEY_QA: 'qa-key' } });
+    const { apiHttpClient } = await import('./ApiHttpClient');
+    const { makeSVLogApiCall } = await import('./SvLogsSaga');
+    const post = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({});
+    const store = createStore(() => ({ envConfigState: { envConfigData: null } }));
+
+    await runSaga(store, makeSVLogApiCall as Saga, { graphqlQuery: DOCUMENT }).toPromise();
+
+    expect(post).not.toHaveBeenCalled();
+  });
 });
 
 describe('SvLogsSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('posts every document handed to it, also without a session', async () => {
-    const h = (harness = await startRunnerHarness());
+    const h = await startRunnerHarness();
     const { updateNewCardPaymentSvLogAction } = await import('./SvLogsSaga');
 
     h.store.dispatch(updateNewCardPaymentSvLogAction(DOCUMENT) as UnknownAction);

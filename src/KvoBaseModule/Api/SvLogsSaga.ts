@@ -3,6 +3,7 @@
 import { call, select, takeEvery } from 'redux-saga/effects';
 import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
 import { selectEnvConfig } from '../Config/AppState';
+import { getSVLogsAPIKey } from '../Config/EnvironmentType';
 import type { SvLogDocument } from './SvLogsQuery';
 import { SV_LOGS_TYPE } from './SvLogsConstants';
 
@@ -35,7 +36,9 @@ export function* makeSVLogApiCall({
 }): Generator {
   try {
     const configType: unknown = yield select(selectEnvConfig);
-    if (isDocument(graphqlQuery)) {
+    // The endpoint's key is a secret setting that web builds never carry: without it the log
+    // would only be refused, so nothing is sent.
+    if (isDocument(graphqlQuery) && getSVLogsAPIKey(configType) !== '') {
       yield call(BasketNetwork.makeSVLogs, { data: JSON.stringify(graphqlQuery), configType });
     }
   } catch {

@@ -1,5 +1,5 @@
 // The app-wide action creators: each returns a new plain record of its type and fields and
-// checks nothing. Workers that send a type without a creator build the record themselves.
+// checks nothing. Screens and workers send app-wide actions only through these.
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from './AppActionTypes';
 
 export const refreshSideMenuAction = () => ({ type: TYPES_SIDE_MENU.REFRESH_SIDE_MENU });
@@ -71,7 +71,11 @@ export const updateFallbackUrl = (takeawayFallbackUrl: unknown) => ({
   takeawayFallbackUrl,
 });
 
-export const resetExpiredBasketAction = () => ({ type: TYPES_CONFIG.RESET_EXPIRED_BASKET });
+/** The launch clean-up sends it with `payload` false. */
+export const resetExpiredBasketAction = (payload?: boolean) => ({
+  type: TYPES_CONFIG.RESET_EXPIRED_BASKET,
+  payload,
+});
 
 export const storeConfigResponseAction = (payload: unknown) => ({
   type: TYPES_CONFIG.STORE_CONFIG_SUCCESS,
@@ -177,5 +181,107 @@ export const getCustomerCSSURL = () => ({ type: TYPES_CONFIG.GET_CUSTOMER_STORE_
 
 export const setPrevToCurrentStoreAction = (payload: unknown) => ({
   type: TYPES_CONFIG.GET_TEMP_PREV_STORE_CONFIG,
+  payload,
+});
+
+export const setSideMenuAction = (payload: {
+  readonly visibleSideMenuItems: unknown;
+  readonly hiddenSideMenuItems: unknown;
+}) => ({ type: TYPES_SIDE_MENU.SET_SIDE_MENU, payload });
+
+// What the launch worker keeps of its steps.
+
+export const setAppLaunchTimeAction = () => ({ type: TYPES_CONFIG.SET_APP_LAUNCH_TIME });
+
+export const setAppUniqueIdAction = (deviceUniqueID: string) => ({
+  type: TYPES_CONFIG.SET_APP_UNIQUE_ID,
+  deviceUniqueID,
+});
+
+export const setAppVersionAction = (version: string) => ({
+  type: TYPES_CONFIG.SET_APP_VERSION,
+  version,
+});
+
+export const updateBestMatchResponseAction = (bestMatchResponse: unknown) => ({
+  type: TYPES_CONFIG.UPDATE_BEST_MATCH_RESPONSE,
+  bestMatchResponse,
+});
+
+/** True after a successful push registration, false after a failed one. */
+export const fcmRegistrationSuccessAction = (payload: boolean) => ({
+  type: TYPES_CONFIG.FCM_REGISTRATION_SUCCESS,
+  payload,
+});
+
+export const policyLookupSuccessAction = (payload: unknown) => ({
+  type: TYPES_CONFIG.POLICY_LOOKUP_SUCCESS,
+  payload,
+});
+
+export const appConfigSuccessAction = (payload: unknown) => ({
+  type: TYPES_CONFIG.APP_CONFIG_SUCCESS,
+  payload,
+});
+
+export const updateLanguageSuccessAction = (language: unknown) => ({
+  type: TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS,
+  language,
+});
+
+export const s3ConfigSuccessAction = (payload: unknown) => ({
+  type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
+  payload,
+});
+
+export const manualCountrySwitchAction = (payload: unknown) => ({
+  type: TYPES_CONFIG.MANUAL_COUNTRY_SWITCH,
+  payload,
+});
+
+export const chooseCountryConfigScreenSuccessAction = (payload: unknown) => ({
+  type: TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN_SUCCESS,
+  payload,
+});
+
+export const updateStoreConfigResponseForViewSuccessAction = (payload: unknown) => ({
+  type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS,
+  payload,
+});
+
+export const watchOrderStatusEventAction = () => ({ type: TYPES_CONFIG.WATCH_ORDER_STATUS_EVENT });
+
+export const orderStatusEventOccuredAction = (payload: unknown) => ({
+  type: TYPES_CONFIG.ORDER_STATUS_EVENT_OCCURED,
+  payload,
+});
+
+export const setOrderStatusListenerAction = (listenerTask: unknown) => ({
+  type: TYPES_CONFIG.SET_ORDER_STATUS_LISTENER,
+  listenerTask,
+});
+
+// The web start-up's records.
+
+export interface InitialConfigWebRecord {
+  readonly result: unknown;
+  readonly appName: unknown;
+  readonly town: string;
+  readonly postCode: string;
+}
+
+export const getInitialConfigWebAction = (payload: InitialConfigWebRecord) => ({
+  type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+  payload,
+});
+
+/** A style template kept as it is given (`getCSSTemplate` builds one from a sheet's values). */
+export const setCssTemplateAction = (payload: Readonly<Record<string, unknown>>) => ({
+  type: TYPES_CONFIG.GET_CSS_TEMPLATE,
+  payload,
+});
+
+export const getPreRenderedStoreAction = (payload: unknown) => ({
+  type: TYPES_CONFIG.GET_PRE_RENDERED_STORE,
   payload,
 });

@@ -9,6 +9,7 @@ import { isCustomerApp } from './FlavourTests';
 import { URL, WEB_CONSTANTS } from './Hosts';
 import { PLATFORM_FACTS } from './PlatformFacts';
 import { getWebHost } from './WebHost';
+import { isWebAddress } from '../../platform/browserAddress';
 
 export { getEnvType } from './EnvironmentType';
 
@@ -24,13 +25,15 @@ export function getAppType(): string {
 
 /**
  * The API base. The web build calls its own host (API_BASE_URL, "/api" unless set), whatever
- * the record says; native builds call the record's environment.
+ * the record says; native builds call the record's environment. A stored base that is no web
+ * address (a number, a record, a text of another kind) counts as none: the live API.
  */
 export function getBaseURL(record: MaybeRecord): string {
   if (PLATFORM_FACTS.isWeb) {
     return getBuildSetting('API_BASE_URL', WEB_CONSTANTS.LEGACY_SLASH_API);
   }
-  return record?.config_base_url ?? URL.LIVE;
+  const base: unknown = record?.config_base_url;
+  return isWebAddress(base) ? base : URL.LIVE;
 }
 
 export function getLiveChatKey(record: MaybeRecord): string | null | undefined {

@@ -147,6 +147,17 @@ describe('accessors', () => {
     expect(accessors.getPassport()).toBe('1');
   });
 
+  it.each([42, {}, ['https://qa.example'], '', 'qa.example', 'javascript:alert(1)'])(
+    'takes a stored base address %j that is no web address for none on phones',
+    async (garbage) => {
+      const accessors = await loadRecord({ platform: nativePlatform('android') });
+      const record = { config_base_url: garbage } as unknown as Parameters<
+        typeof accessors.getBaseURL
+      >[0];
+      expect(accessors.getBaseURL(record)).toBe(accessors.URL.LIVE);
+    },
+  );
+
   it.each([
     ['release', 'v2022_05_05'],
     ['debug', 'v2030_01_01'],

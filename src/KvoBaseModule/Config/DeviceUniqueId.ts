@@ -2,7 +2,7 @@
 import { put, select } from 'redux-saga/effects';
 import { device } from '../../platform/device';
 import { isValidString } from '../Utils/ValidityGuards';
-import { TYPES_CONFIG } from './AppActionTypes';
+import { setAppUniqueIdAction } from './AppActions';
 import { selectDeviceUniqueId } from './AppState';
 
 /**
@@ -15,6 +15,6 @@ export function* getDeviceUniqueId(): Generator<unknown, string> {
     return held;
   }
   const created = device.getUniqueId();
-  yield put({ type: TYPES_CONFIG.SET_APP_UNIQUE_ID, deviceUniqueID: created });
+  yield put(setAppUniqueIdAction(created));
   return created;
 }

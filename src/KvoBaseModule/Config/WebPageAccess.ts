@@ -60,3 +60,13 @@ export const pageLocation = {
     }
   },
 };
+
+// A language tag as the page's lang attribute takes it ("en-gb", "zh-Hant").
+const LANGUAGE_TAG = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/u;
+
+/** Tells the page which language its texts are in, so screen readers speak them in it. */
+export function setPageLanguage(code: string): void {
+  if (hasPage() && LANGUAGE_TAG.test(code)) {
+    document.documentElement.lang = code;
+  }
+}

@@ -14,11 +14,13 @@ import { getConfiguration } from '../Api/Configuration';
 import { AppConfig } from '../Config/AppConfig';
 import {
   AppConstants,
+  chooseCountryConfigScreenSuccessAction,
+  manualCountrySwitchAction,
   refreshSideMenuAction,
+  s3ConfigSuccessAction,
   selectCountryList,
   selectS3Response,
   setAppLaunchAPIAction,
-  TYPES_CONFIG,
 } from '../Config/AppState';
 import { getBaseURL, getFranchiseHost } from '../Config/ConfiguratorAccessors';
 import { COUNTRY_DATA } from '../Config/Countries/CountryList';
@@ -144,7 +146,7 @@ export function* initialCountryConfig(record: EnvConfigRecord): Generator {
       baseUrl: getBaseURL(record),
       countryID: getTakeawayCountryId(readPath(config, 'country', 'id')),
     });
-    yield putResolve({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: config });
+    yield putResolve(s3ConfigSuccessAction(config));
     if (isCustomerApp()) {
       yield call(makeStoreConfigCall, config);
     }
@@ -160,7 +162,7 @@ export function* initialCountryConfig(record: EnvConfigRecord): Generator {
 export function* changeCountry({ countryName }: ChooseCountryAction): Generator {
   const previous: unknown = yield select(selectS3Response);
   const record = (yield select(getConfiguration)) as EnvConfigRecord;
-  yield putResolve({ type: TYPES_CONFIG.MANUAL_COUNTRY_SWITCH, payload: countryName });
+  yield putResolve(manualCountrySwitchAction(countryName));
   try {
     const answer = yield* callApi(appBase.makeLocationInitialConfig, {
       isManualSwitch: true,
@@ -173,7 +175,7 @@ export function* changeCountry({ countryName }: ChooseCountryAction): Generator 
         showInfoMessage,
         `${LOCALIZATION_STRINGS.COUNTRY_SELECTION}${String(countryName ?? '')}`,
       );
-      yield putResolve({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: answer });
+      yield putResolve(s3ConfigSuccessAction(answer));
     }
     yield fork(makeCountryBasedFeatureGateCall, {
       baseUrl: getBaseURL(record),
@@ -187,6 +189,6 @@ export function* changeCountry({ countryName }: ChooseCountryAction): Generator 
 
 /** On "choose_country_config_screen": the launch status asks for a pick, and the pick opens. */
 export function* chooseCountryScreen(): Generator {
-  yield putResolve({ type: TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN_SUCCESS, payload: '' });
+  yield putResolve(chooseCountryConfigScreenSuccessAction(''));
   handleNavigation(SCREEN_OPTIONS.LOCATION_PICKER.route_name, { showHeader: true });
 }

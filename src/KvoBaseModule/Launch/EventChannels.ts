@@ -10,8 +10,9 @@ import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { liveActivities } from '../../platform/liveActivities';
 import {
   deepLinkToPage,
+  orderStatusEventOccuredAction,
   selectCountryBaseFeatureGateSelector,
-  TYPES_CONFIG,
+  setOrderStatusListenerAction,
   type AppWideState,
 } from '../Config/AppState';
 import { getLiveBackgroundTrackingEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
@@ -48,7 +49,7 @@ export function createOrderStatusEventChannel(): EventChannel<OrderStatusEvent> 
 function* forwardOrderStatusEvents(channel: EventChannel<OrderStatusEvent>): Generator {
   while (true) {
     const event = (yield take(channel)) as OrderStatusEvent;
-    yield put({ type: TYPES_CONFIG.ORDER_STATUS_EVENT_OCCURED, payload: event.payload });
+    yield put(orderStatusEventOccuredAction(event.payload));
   }
 }
 
@@ -76,7 +77,7 @@ export function* watchOrderStatusNativeEvent(): Generator {
     return;
   }
   const listenerTask = yield fork(forwardOrderStatusEvents, channel);
-  yield put({ type: TYPES_CONFIG.SET_ORDER_STATUS_LISTENER, listenerTask });
+  yield put(setOrderStatusListenerAction(listenerTask));
   yield join(listenerTask as Parameters<typeof join>[0]);
 }
 

@@ -17,7 +17,7 @@ import {
   getLocalFeatureConfigData,
 } from '../Config/FeatureGates/FeatureGateConfig';
 import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
-import { getFeatureGateDataByCountry } from '../Utils/CommonHelpers';
+import { getFeatureGateDataByCountry } from '../Utils/FeatureGateByCountry';
 import { isValidElement } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
 

@@ -1,19 +1,21 @@
 // The language of the texts: kept when the country stays, the country's default when it
 // changes, and each applied one overlaid with its language file.
-import { call, fork, put, putResolve, select } from 'redux-saga/effects';
+import { call, fork, join, put, putResolve, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 import { setUserLanguage } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { callApi } from '../Api/ApiCallEffect';
 import {
   selectCountryList,
   selectEnvConfig,
   selectLanguage,
-  TYPES_CONFIG,
   updateDefaultLanguage,
+  updateLanguageSuccessAction,
   type LanguageRecord,
 } from '../Config/AppState';
 import type { LocationConfig } from '../Config/Countries/LocationConfigTypes';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 import { LocalizationNetwork } from '../Localization/LocalizationNetwork';
+import { loadBuiltInLanguage } from '../Localization/loadLanguage';
 import { setLanguage } from '../Localization/setLanguage';
 import {
   showErrorMessage,
@@ -84,16 +86,19 @@ export function* updateAppLanguage({
       throw new Error('The language has no code.');
     }
     const configEnvType: unknown = yield select(selectEnvConfig);
+    // The language file and the built-in texts it overlays are fetched together.
+    const builtIn: Task = yield fork(loadBuiltInLanguage, code);
     const file = yield* callApi(LocalizationNetwork.makeGetLocalizationStrings, {
       code,
       configEnvType,
     });
+    yield join(builtIn);
     const texts = textsOf(file);
     const content = LOCALIZATION_STRINGS.getContent();
     LOCALIZATION_STRINGS.setContent({ ...content, [code]: { ...content[code], ...texts } });
     setLanguage(code);
     setUserLanguage(code);
-    yield put({ type: TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS, language: chosen });
+    yield put(updateLanguageSuccessAction(chosen));
     if (notification === true) {
       yield call(showInfoMessage, LOCALIZATION_STRINGS.UPDATE_LANGUAGE_SUCCESS);
     }

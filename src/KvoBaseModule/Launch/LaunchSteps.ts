@@ -9,20 +9,22 @@ import {
 import {
   isGPSLocationEnabled,
   isMasterLocationEnable,
-} from '../../AppModules/AddressModule/LocationServices';
+} from '../../AppModules/LocationFetchScreen/LocationPermission';
 import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
-import { MENU_TYPE } from '../../AppModules/MenuModule/MenuTypes';
+import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/MenuActions';
 import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import { FilterTakeawayNetwork } from '../../SavorlyApp/TakeawayListModule/FilterTakeawayNetwork';
 import { splashScreen } from '../../platform/splashScreen';
 import { callApi } from '../Api/ApiCallEffect';
 import { AppConfig } from '../Config/AppConfig';
 import {
+  resetExpiredBasketAction,
   selectBasketCreatedAt,
   selectEnvConfig,
   selectGoogleSessionToken,
-  TYPES_CONFIG,
-  TYPES_SIDE_MENU,
+  setAppVersionAction,
+  setSideMenuAction,
+  updateBestMatchResponseAction,
   updateGoogleSessionToken,
   type AppWideState,
 } from '../Config/AppState';
@@ -32,14 +34,14 @@ import {
 } from '../Config/AppConfiguratorState';
 import { APP_VERSION } from '../Config/AppVersion';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { isExpiredBasket } from '../Utils/CommonHelpers';
+import { isExpiredBasket } from '../Utils/BasketExpiry';
 import {
   getDefaultHiddenSideMenuItems,
   getDefaultVisibleSideMenuItems,
 } from '../Utils/SideMenuDefaults';
 import { isValidString } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
-import { VERSION_UPDATE_API } from './VersionUpdateTypes';
+import { getUpdateAction } from './VersionUpdateTypes';
 
 export { isFeatureVisible } from '../Utils/SideMenuDefaults';
 
@@ -92,10 +94,10 @@ export function* perviousSessionDataReset(): Generator {
   try {
     const basketCreatedAt: unknown = yield select(selectBasketCreatedAt);
     if (isExpiredBasket(basketCreatedAt)) {
-      yield put({ type: TYPES_CONFIG.RESET_EXPIRED_BASKET, payload: false });
+      yield put(resetExpiredBasketAction(false));
     }
     yield put(resetReOrderStoreConfigAction());
-    yield put({ type: MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS });
+    yield put(resetMenuRelatedDataForNonCustomerApps());
   } catch (error) {
     console.log('previous session data reset', error);
   }
@@ -144,7 +146,7 @@ export function* hideSplashScreenLater(): Generator {
 export function* fetchBestMatch(): Generator {
   try {
     const bestMatchResponse = yield* callApi(FilterTakeawayNetwork.makeS3BestMatchWeightageCall);
-    yield put({ type: TYPES_CONFIG.UPDATE_BEST_MATCH_RESPONSE, bestMatchResponse });
+    yield put(updateBestMatchResponseAction(bestMatchResponse));
   } catch {
     // The list sorts without them.
   }
@@ -152,7 +154,7 @@ export function* fetchBestMatch(): Generator {
 
 /** Asks the version-check worker for the store's version lookup. */
 export function* getAppVersionCall(): Generator {
-  yield put({ type: VERSION_UPDATE_API.GET_UPDATE });
+  yield put(getUpdateAction());
 }
 
 /** An install or update of the app is recorded once, then every start is recorded as opened. */
@@ -160,7 +162,7 @@ export function* installAnalytics(): Generator {
   try {
     const heldVersion: unknown = yield select((state: AppWideState) => state.appState.appVersion);
     if (logInstallOrUpdateAnalytics(heldVersion, APP_VERSION)) {
-      yield put({ type: TYPES_CONFIG.SET_APP_VERSION, version: APP_VERSION });
+      yield put(setAppVersionAction(APP_VERSION));
     }
     logAppOpenAnalytics();
   } catch {
@@ -170,11 +172,10 @@ export function* installAnalytics(): Generator {
 
 /** The side menu of this flavour, labelled in the active language. */
 export function* refreshSideMenuPropertiesForTakeaway(): Generator {
-  yield put({
-    type: TYPES_SIDE_MENU.SET_SIDE_MENU,
-    payload: {
+  yield put(
+    setSideMenuAction({
       visibleSideMenuItems: getDefaultVisibleSideMenuItems(),
       hiddenSideMenuItems: getDefaultHiddenSideMenuItems(),
-    },
-  });
+    }),
+  );
 }

@@ -3,7 +3,13 @@
 import { call, put, select } from 'redux-saga/effects';
 import { callApi } from '../Api/ApiCallEffect';
 import { getConfiguration } from '../Api/Configuration';
-import { selectFcmRegistrationResponse, selectHost, TYPES_CONFIG } from '../Config/AppState';
+import {
+  appConfigSuccessAction,
+  fcmRegistrationSuccessAction,
+  policyLookupSuccessAction,
+  selectFcmRegistrationResponse,
+  selectHost,
+} from '../Config/AppState';
 import { getFranchiseHost } from '../Config/ConfiguratorAccessors';
 import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
 import { isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
@@ -31,10 +37,10 @@ export function* makePostFcmRegistrationCall(): Generator {
     }
     const answer = yield* callApi(appBase.makePostFcmRegistrationCall, { host });
     if (answer.outcome === Constants.SUCCESS) {
-      yield put({ type: TYPES_CONFIG.FCM_REGISTRATION_SUCCESS, payload: true });
+      yield put(fcmRegistrationSuccessAction(true));
     }
   } catch {
-    yield put({ type: TYPES_CONFIG.FCM_REGISTRATION_SUCCESS, payload: false });
+    yield put(fcmRegistrationSuccessAction(false));
   }
 }
 
@@ -46,7 +52,7 @@ export function* makePolicyLookupCall(): Generator {
   try {
     const answer = yield* callApi(appBase.makePolicyLookupCall);
     const registered: unknown = yield select(selectFcmRegistrationResponse);
-    yield put({ type: TYPES_CONFIG.POLICY_LOOKUP_SUCCESS, payload: answer });
+    yield put(policyLookupSuccessAction(answer));
     if (!isValidElement(registered) && !isSavorlyApp() && !IS_WEB) {
       yield call(makePostFcmRegistrationCall);
     }
@@ -78,7 +84,7 @@ export function* makePostUnsubscribe({ payload }: UnsubscribeAction): Generator 
 export function* makeAppConfigCall(): Generator {
   try {
     const answer = yield* callApi(appBase.makeAppConfigCall);
-    yield put({ type: TYPES_CONFIG.APP_CONFIG_SUCCESS, payload: answer });
+    yield put(appConfigSuccessAction(answer));
   } catch {
     // The home keeps its built-in layout.
   }

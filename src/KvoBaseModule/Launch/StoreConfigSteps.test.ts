@@ -22,7 +22,8 @@ async function customerApp(store: Store = OPEN_STORE) {
   const started = await startLaunch({
     appType: 'CUSTOMER',
     platform: nativePlatform('android'),
-    settings: { STORE_ID: String(store.id) },
+    // A phone build carries the failure log's key.
+    settings: { STORE_ID: String(store.id), SV_LOGS_KEY_PROD: 'live-key' },
     answer: fixtureAnswers(jsonFixture, [['/consumer/store', () => store]]),
   });
   const { apiHttpClient } = await import('../Api/ApiHttpClient');

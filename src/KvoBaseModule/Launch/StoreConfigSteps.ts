@@ -2,8 +2,8 @@
 // back (customer flavour), for a given store, or handed over by a screen; and the failure-log
 // record of a customer store that is closed.
 import { call, fork, put, putResolve, select } from 'redux-saga/effects';
-import { updateSelectedOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
-import { isBasketOrderTypeChanged } from '../../AppModules/AddressModule/OrderTypeDefaults';
+import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
+import { isBasketOrder } from '../../AppModules/AddressModule/OrderTypeDefaults';
 import { makeOurRecommendation } from '../../AppModules/HomeModule/HomeRecommendations';
 import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderTypeSelector';
 import {
@@ -26,7 +26,7 @@ import {
   selectStoreConfigResponse,
   setAppLaunchAPIAction,
   storeConfigResponseAction,
-  TYPES_CONFIG,
+  updateStoreConfigResponseForViewSuccessAction,
   type AppWideState,
 } from '../Config/AppState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
@@ -77,9 +77,9 @@ function* afterCustomerStoreLoad(storeConfig: StoreConfig): Generator {
   const selectedOrderType: unknown = yield select(selectOrderType);
   const basketStoreId: unknown = yield select(selectBasketStoreID);
   yield put(
-    updateSelectedOrderTypeAction({
+    updateSelectedOrderType({
       selectedOrderType,
-      isBasketChanged: isBasketOrderTypeChanged(basketStoreId, storeConfig),
+      isBasketChanged: isBasketOrder(basketStoreId, storeConfig.id),
       selectedPostcode: null,
       selectedAddressId: yield* selectedAddressId(),
     }),
@@ -128,7 +128,7 @@ export function* updateStoreConfigResponse({
   trackData,
 }: StoreForView): Generator {
   try {
-    yield putResolve({ type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS, payload });
+    yield putResolve(updateStoreConfigResponseForViewSuccessAction(payload));
     if (isFromTAList === true || isFromRecentTakeAway === true) {
       yield fork(updateTALiveTracking, trackData);
     }

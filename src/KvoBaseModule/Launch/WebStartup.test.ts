@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { jsonFixture, textFixture } from '../../../sandbox/fixtureFiles';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { loadWith, resetLoadWith, webPlatform } from '../Config/testing/loadWith';
@@ -110,11 +110,16 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
 
   type Answers = Parameters<typeof fixtureAnswers>[1];
 
-  async function customerSite(overrides: Answers = []) {
+  // The style sheets are named with a salt that only builds given it carry.
+  async function customerSite(
+    overrides: Answers = [],
+    settings: Readonly<Record<string, string>> = { GLOBAL_HASH_KEY: 'salt_000001' },
+  ) {
     const started = (launch = await startFakeLaunch({
       appType: 'CUSTOMER',
       platform: webPlatform('goldenlotus-leeds.co.uk'),
       answer: fixtureAnswers(jsonFixture, overrides),
+      settings,
     }));
     const steps = await import('./WebStartup');
     const appState = () =>
@@ -185,5 +190,33 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
     expect(style.getPropertyValue('--evil')).toBe('');
     expect(style.getPropertyValue('--bannerImage')).toBe('');
     expect(document.querySelectorAll('style')).toHaveLength(stylesBefore);
+  });
+
+  it('writes a style sheet that cannot be had to the console and keeps the template', async () => {
+    const failure = { type: 'NETWORK_ERROR', message: 'Network Error', code: 'ERR_NETWORK' };
+    const { started, steps, appState } = await customerSite([
+      [
+        '/css/responsive.css',
+        () => {
+          throw failure;
+        },
+      ],
+    ]);
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    onTestFinished(() => logged.mockRestore());
+
+    await started.run(steps.getCustomerCSSURL);
+
+    expect(logged).toHaveBeenCalledWith('get customer CSS error msg ====>', failure);
+    expect(appState().cssTemplate).toBeNull();
+  });
+
+  it('asks for no style sheet in a build without the salt that names it', async () => {
+    const { started, steps, appState } = await customerSite([], {});
+
+    await started.run(steps.getCustomerCSSURL);
+
+    expect(started.requestsTo('/css/responsive.css')).toEqual([]);
+    expect(appState().cssTemplate).toBeNull();
   });
 });

@@ -1,19 +1,22 @@
 // The web build's start: the site's moved-domain and home-page redirects, its initial
 // configuration (pre-rendered into the page or fetched), and the customer site's style sheet.
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, join, put, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 import { WEB_SCHEMES } from '../../platform/browserAddress';
 import { callApi } from '../Api/ApiCallEffect';
 import { AppConfig } from '../Config/AppConfig';
 import {
   getCSSTemplate,
+  getInitialConfigWebAction,
+  getPreRenderedStoreAction,
   HOME_PAGE_URL,
   selectCustomerStoreHost,
   selectInitialConfigWeb,
   selectInitialConfigWebHost,
-  TYPES_CONFIG,
+  setCssTemplateAction,
 } from '../Config/AppState';
+import type * as CssTemplateChecks from '../Config/CssTemplateValues';
 import { extractCSSVariables } from '../Config/CssVariables';
-import { safeColour, safeCssVariables, safeImage } from '../Config/CssTemplateValues';
 import { isCustomerApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { getCSSTemplateUrl, getRedirectFileUrl } from '../Config/WebFileAddresses';
@@ -26,6 +29,21 @@ import { isValidElement, isValidString, textForm } from '../Utils/ValidityGuards
 import { appBase } from './AppBaseNetwork';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
+
+// The checks of the site's colours and images come with the colour library, which only these
+// steps need: the web start fetches them while it waits for its web configuration step.
+type CssTemplateValues = typeof CssTemplateChecks;
+let cssTemplateChecks: Promise<CssTemplateValues> | undefined;
+const loadCssTemplateValues = (): Promise<CssTemplateValues> =>
+  (cssTemplateChecks ??= import('../Config/CssTemplateValues').catch((failure: unknown) => {
+    cssTemplateChecks = undefined;
+    throw failure;
+  }));
+
+/** Starts fetching the colour checks, so the steps that use them need not wait for them. */
+export function prefetchCssTemplateChecks(): void {
+  loadCssTemplateValues().catch(() => undefined);
+}
 
 export const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
 export const PRERENDER_ELEMENT_ID = 'prerender-data';
@@ -122,7 +140,7 @@ export function readPrerenderedData(): PrerenderedData | null {
 
 /** Stores the template with checked values only, and sets them on the page. */
 function* applyCssTemplate(template: Readonly<Record<string, unknown>>): Generator {
-  yield put({ type: TYPES_CONFIG.GET_CSS_TEMPLATE, payload: template });
+  yield put(setCssTemplateAction(template));
   const properties: Record<string, string> = {};
   for (const [name, value] of Object.entries(template)) {
     if (typeof value === 'string') {
@@ -163,22 +181,22 @@ export function* initialConfigWebData(): Generator {
       return;
     }
     const name = readPath(config, 'franchise', 'name');
-    yield put({
-      type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
-      payload: {
+    yield put(
+      getInitialConfigWebAction({
         result: config,
         appName: isCustomerApp() || !isValidElement(name) ? '' : name,
         town: '',
         postCode: '',
-      },
-    });
+      }),
+    );
     const colors = readMember(config, 'colors');
     if (isValidElement(colors)) {
+      const { safeColour } = (yield call(loadCssTemplateValues)) as CssTemplateValues;
       const primaryColor = safeColour(readMember(colors, 'primaryColor'));
       yield call(applyCssTemplate, primaryColor === null ? {} : { primaryColor });
     }
     if (isCustomerApp() && isFilledRecord(prerendered?.store)) {
-      yield put({ type: TYPES_CONFIG.GET_PRE_RENDERED_STORE, payload: prerendered.store });
+      yield put(getPreRenderedStoreAction(prerendered.store));
     }
   } catch {
     // The web start goes on with what was stored.
@@ -200,7 +218,13 @@ export function* getCustomerCSSURL(): Generator {
   try {
     const host: unknown = yield call(customerSiteHost);
     const url = getCSSTemplateUrl(isValidString(host) ? textForm(host) : undefined);
+    if (url === null) {
+      return;
+    }
+    // The checks of the sheet's values load while the sheet itself is on its way.
+    const checks: Task = yield fork(loadCssTemplateValues);
     const sheet = yield* callApi(appBase.makeCustomerStoreHost, url);
+    const { safeColour, safeCssVariables, safeImage } = (yield join(checks)) as CssTemplateValues;
     const variables = safeCssVariables(extractCSSVariables(sheet));
     const primaryColor = variables.primaryColor ?? Colors.savorlyPrimaryColor;
     const navColor = safeColour(variables.navColor);

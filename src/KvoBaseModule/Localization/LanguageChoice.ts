@@ -1,10 +1,7 @@
 // What choosing a row of the language list does before the screen goes back: the analytics
 // action of the choice and the language update the launch worker carries out.
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../AppModules/AnalyticsModule/AnalyticsNames';
-import { logAction } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../Analytics/AnalyticsNames';
+import { logAction } from '../Analytics/AnalyticsEvents';
 import { updateDefaultLanguage, type LanguageRecord } from '../Config/AppState';
 import { isValidString } from '../Utils/ValidityGuards';
 

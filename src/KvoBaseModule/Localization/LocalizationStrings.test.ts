@@ -25,6 +25,16 @@ describe('the localised text record', () => {
     expect(LOCALIZATION_STRINGS.WENT_WRONG).toBe(EN_GB.WENT_WRONG);
   });
 
+  it('tells the page the language its texts are in, for screen readers', () => {
+    setLanguage('zh-Hant');
+    expect(document.documentElement.lang).toBe('zh-Hant');
+    // A code that is no language tag leaves the page as it was.
+    setLanguage('en gb"');
+    expect(document.documentElement.lang).toBe('zh-Hant');
+    setLanguage('en-gb');
+    expect(document.documentElement.lang).toBe('en-gb');
+  });
+
   it('falls back to English for a key the active language lacks, and gives nothing for an unknown key', () => {
     LOCALIZATION_STRINGS.setContent({ ...builtIn, es: {} });
     setLanguage('es');

@@ -1,3 +1,4 @@
+import { setPageLanguage } from '../Config/WebPageAccess';
 import { isValidString } from '../Utils/ValidityGuards';
 import { LOCALIZATION_STRINGS } from './LocalizationStrings';
 
@@ -5,5 +6,6 @@ import { LOCALIZATION_STRINGS } from './LocalizationStrings';
 export function setLanguage(code: string | null | undefined): void {
   if (isValidString(code)) {
     LOCALIZATION_STRINGS.setLanguage(code);
+    setPageLanguage(code);
   }
 }

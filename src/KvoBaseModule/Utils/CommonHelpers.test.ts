@@ -105,5 +105,7 @@ describe('getFeatureGateDataByCountry', () => {
     expect(getFeatureGateDataByCountry(1, file)).toEqual({ live_chat: { status: 'ENABLED' } });
     expect(getFeatureGateDataByCountry(2, file)).toBeUndefined();
     expect(getFeatureGateDataByCountry(1, null)).toBeUndefined();
+    // Only the file's own entries count, never a name every record inherits.
+    expect(getFeatureGateDataByCountry('constructor', file)).toBeUndefined();
   });
 });

@@ -24,7 +24,7 @@ vi.mock('../../platform/share', () => ({ share: seen.share }));
 vi.mock('../../platform/dialler', () => ({ dialler: seen.dialler }));
 vi.mock('../../platform/storeReview', () => ({ storeReview: seen.storeReview }));
 vi.mock('../../platform/crashReporter', () => ({ crashReporter: seen.crashReporter }));
-vi.mock('../../AppModules/AnalyticsModule/AnalyticsEvents', () => seen.analytics);
+vi.mock('../Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../UI/FlashMessage/FlashMessages', () => seen.flash);
 
 afterEach(() => {

@@ -10,7 +10,7 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('../../platform/chat', () => ({ chat: seen.chat }));
 vi.mock('../../AppRoot/NavigationHelpers', () => seen.navigation);
-vi.mock('../../AppModules/AnalyticsModule/AnalyticsEvents', () => seen.analytics);
+vi.mock('../Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../UI/FlashMessage/FlashMessages', () => seen.flash);
 
 afterEach(() => {

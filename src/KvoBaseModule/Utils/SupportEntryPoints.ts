@@ -1,6 +1,6 @@
 // The entry points into help: live chat, the web page's chat widget and order help.
-import { trackEvent } from '../../AppModules/AnalyticsModule/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../AppModules/AnalyticsModule/AnalyticsNames';
+import { trackEvent } from '../Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../Analytics/AnalyticsNames';
 import { configure } from '../../AppModules/SupportModule/LiveChat';
 import { getProfileResponse } from '../../AppModules/SupportModule/SupportHelpers';
 import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { shellSpies } from '../../AppRoot/testing/shellSpies';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
@@ -8,20 +8,13 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 
-let harness: RunnerHarness | null = null;
-
-afterEach(async () => {
-  await harness?.stop();
-  harness = null;
-});
-
 const countryListOf = (h: RunnerHarness) =>
   (h.store.getState() as unknown as { landingState: { countryList: unknown } }).landingState
     .countryList;
 
 describe('the country list worker', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('stores the list the server sends, as it came', async () => {
-    const h = (harness = await startRunnerHarness({ platform: nativePlatform('ios') }));
+    const h = await startRunnerHarness({ platform: nativePlatform('ios') });
     const { getCountryListAction } = await import('./LandingActions');
 
     h.store.dispatch(getCountryListAction());
@@ -33,10 +26,10 @@ describe('the country list worker', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('shows a failure and keeps the list it held', async () => {
-    const h = (harness = await startRunnerHarness({
+    const h = await startRunnerHarness({
       platform: nativePlatform('ios'),
       sandbox: { openApiToken: 'another-token' },
-    }));
+    });
     const { makeCountryListCall } = await import('./LandingSaga');
     const { runSaga } = await import('redux-saga');
 

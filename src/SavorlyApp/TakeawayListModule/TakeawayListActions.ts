@@ -5,7 +5,7 @@ import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
 export interface TakeawaySearch {
   readonly postCode?: unknown;
   readonly searchByAddress?: boolean;
-  readonly orderType?: string;
+  readonly orderType?: string | null;
   readonly town?: unknown;
   readonly selectedAddress?: unknown;
   readonly lat?: unknown;
@@ -56,6 +56,41 @@ export const getTakeawayListAction = ({
   isMissingGoogleListingPostcode,
 });
 
+/**
+ * A search as a worker step starts it: every option travels, those the search worker reads
+ * beyond the request's own fields (`addressObj`, `description`, `screen`) included.
+ */
+export const takeawayListSearchAction = (options: Readonly<Record<string, unknown>>) => ({
+  ...options,
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST,
+});
+
+export const startTakeawayFindLoadingAction = () => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.START_TAKEAWAY_FIND_LOADING,
+});
+
+/** Empties the takeaway list and ends its loading. */
+export const getTakeawayListFailureAction = () => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST_FAILURE,
+});
+
+export const getCuisinesList = (cuisine: string) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_CUISINES_LIST,
+  cuisine,
+});
+
+export const getCuisinesListBasedOnLocation = (location: string, cuisine: string) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_CUISINES_LIST_BASED_ON_LOCATION,
+  location,
+  cuisine,
+});
+
+export const getAllCuisinesList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_ALL_CUISINES });
+
+export const getAllLocationList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_ALL_LOCATION });
+
+export const stopMenuLoaderAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.STOP_MENU_LOADER });
+
 export const resetStoreIDAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_STORE_ID_CONFIG });
 
 export const resetTakeawaysOnCountrySwitchAction = () => ({
@@ -65,4 +100,33 @@ export const resetTakeawaysOnCountrySwitchAction = () => ({
 export const refreshTakeawayData = (actionItems: unknown = null) => ({
   type: TAKEAWAY_SEARCH_LIST_TYPE.REFRESH_TAKEAWAY_DATA,
   actionItems,
+});
+
+export const setIsNewUserLOcation = (payload: boolean) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.SET_NEW_USER_LOCATION,
+  payload,
+});
+
+export const setUserSearchedAddressAction = (payload: unknown) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.SET_USER_SEARCHED_ADDRESS,
+  payload,
+});
+
+export const updatedSearchAddressAction = (payload: boolean) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.UPDATED_SEARCH_ADDRESS,
+  payload,
+});
+
+export const resetSelectedAddress = () => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_SELECTED_ADDRESS,
+});
+
+export const resetUserSearchedAddress = () => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_USER_SEARCH_ADDRESS,
+});
+
+/** The automatic search's start, with the request the search then runs. */
+export const getTakeawayListByAutoFetchAction = (request: Readonly<Record<string, unknown>>) => ({
+  ...request,
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
 });

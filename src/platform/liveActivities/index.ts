@@ -1,6 +1,7 @@
 import type { LiveActivitiesAdapter } from './types';
 
-// The live-order module is native code of the iOS app; it is not linked into this build.
+// The live-order module is native code of the iOS app; it is not linked into this build, and
+// browsers have no live activities.
 export const liveActivities: LiveActivitiesAdapter = {
   liveOrderTracking: null,
   orderStatusEvents: null,

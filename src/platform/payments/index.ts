@@ -1,6 +1,7 @@
 import type { PaymentsAdapter } from './types';
 
-// No wallet SDK is linked into this build; cards are paid through the payment pages.
+// No wallet SDK is linked into this build, and browsers have none: cards are paid through
+// the payment pages.
 export const payments: PaymentsAdapter = {
   isGooglePayAvailable: () => Promise.resolve(false),
   isApplePayAvailable: () => Promise.resolve(false),

@@ -15,12 +15,12 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
 import { smsRetriever } from '../../../platform/smsRetriever';
-import { logAction, trackEvent } from '../../AnalyticsModule/AnalyticsEvents';
+import { logAction, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
-} from '../../AnalyticsModule/AnalyticsNames';
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { sendOTPAction } from '../../ProfileModule/ProfileActions';
 import { changeOtpVerifyStatusAction, resetOtpPhoneNumberAction } from '../AuthActions';
 import { getOTPType, isExistingUser, isVerifyOtp } from '../PhoneVerification';

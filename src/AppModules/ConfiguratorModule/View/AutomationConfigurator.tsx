@@ -51,7 +51,11 @@ export function AutomationConfigurator() {
             <KvoText screenName={SCREEN} id={VIEW_ID.LOADING} style={styles.loadingText}>
               {`${LOCALIZATION_STRINGS.PROFILE_LOADING}...`}
             </KvoText>
-            <ActivityIndicator size="large" color={Colors.primaryColor} />
+            <ActivityIndicator
+              size="large"
+              color={Colors.primaryColor}
+              accessibilityLabel={LOCALIZATION_STRINGS.LOADING}
+            />
           </View>
         ) : (
           <View style={styles.container}>

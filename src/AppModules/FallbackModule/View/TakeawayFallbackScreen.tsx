@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { selectTakeawayFallbackUrl } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
-import { logScreen } from '../../AnalyticsModule/AnalyticsEvents';
+import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SCREEN_NAME } from '../FallbackConstants';
 import { FallbackWebView } from './FallbackWebView';
 

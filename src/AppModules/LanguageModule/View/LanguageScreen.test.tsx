@@ -11,7 +11,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logAction: vi.fn(), logScreen: vi.fn() },
 }));
 vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
-vi.mock('../../AnalyticsModule/AnalyticsEvents', () => seen.analytics);
+vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const SPANISH = { name: 'Espanol (Spanish)', code: 'es', default: true };
 const UK = { name: 'English (United Kingdom)', code: 'en-gb' };

@@ -3,8 +3,11 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { logAction, logScreen } from '../../AnalyticsModule/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../AnalyticsModule/AnalyticsNames';
+import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { handleGoBack } from '../../../AppRoot/NavigationHelpers';
 import { updateDefaultLanguage } from '../../../KvoBaseModule/Config/AppActions';
 import {

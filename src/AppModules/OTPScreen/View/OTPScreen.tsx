@@ -18,8 +18,8 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
-import { logAction } from '../../AnalyticsModule/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../AnalyticsModule/AnalyticsNames';
+import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { getOTPType, OTP_TYPE } from '../../AuthModule/PhoneVerification';
 import {
   resetVerifyOTPErrorMsgAction,

@@ -1,7 +1,7 @@
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { logEvent } from '../../AnalyticsModule/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../../AnalyticsModule/AnalyticsNames';
+import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 
 export interface DiscardChangesModalProps {
   readonly isVisible: boolean;

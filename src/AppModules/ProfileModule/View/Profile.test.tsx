@@ -189,7 +189,8 @@ describe('Profile', () => {
     expect(email).toHaveAttribute('aria-invalid', 'true');
     const error = document.getElementById(email.getAttribute('aria-describedby') ?? '');
     expect(error).toHaveTextContent(T.INVALID_EMAIL);
-    expect(error).toHaveAttribute('role', 'alert');
+    // The error line is announced as it appears.
+    expect(error).toHaveAttribute('aria-live', 'polite');
     await waitFor(() => expect(document.activeElement).toBe(email));
   });
 

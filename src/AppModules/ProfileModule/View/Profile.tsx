@@ -44,12 +44,12 @@ import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
-import { logAction, logScreen, trackEvent } from '../../AnalyticsModule/AnalyticsEvents';
+import { logAction, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
-} from '../../AnalyticsModule/AnalyticsNames';
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { logBackPress } from '../../AnalyticsModule/ProfileEngagement';
 import { validName } from '../../AuthModule/AuthRules';
 import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';

@@ -33,12 +33,12 @@ import {
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
-import { logAction, logEvent, trackEvent } from '../../AnalyticsModule/AnalyticsEvents';
+import { logAction, logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
-} from '../../AnalyticsModule/AnalyticsNames';
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { convertProfileResponseToAnalytics } from '../../AnalyticsModule/ProfileAnalytics';
 import {
   updateEmailConsentAction,

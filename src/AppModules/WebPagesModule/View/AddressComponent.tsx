@@ -58,6 +58,7 @@ export default function AddressComponent() {
     <KvoTouchableOpacity
       onPress={openSearch}
       hitSlop={defaultTouchArea()}
+      role="button"
       screenName={SCREEN}
       id="chip"
     >

@@ -11,6 +11,7 @@ import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWid
 import type { InitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -72,7 +73,7 @@ export default function NavigationMenu({
   };
 
   return (
-    <View style={styles.row} nativeID={NAVBAR_MENU_ID}>
+    <View style={styles.row} nativeID={NAVBAR_MENU_ID} role="navigation">
       {chips.map((chip) => {
         const selected = chip.routeName === route.name;
         const color = selected
@@ -89,6 +90,7 @@ export default function NavigationMenu({
             screenName={chip.routeName}
             id={chip.title}
             style={styles.chip}
+            {...webAria({ 'aria-current': selected ? 'page' : undefined })}
           >
             <View style={styles.chipRow}>
               <KvoIcon icon={selected ? chip.selectedIcon : chip.icon} size={24} color={color} />

@@ -117,8 +117,10 @@ export const WEB_LIST_ROWS: readonly LinkRow[] = [
     puts: [LOADING, ADDRESS, SEARCH],
   },
   {
+    // An escape that decodes to no text: the link is refused before anything of it is used.
     link: '/list/leeds%E0%A4%A',
-    opens: [],
-    puts: ['get_takeaway_list_failure'],
+    opens: [['not_found']],
+    puts: [],
+    bare: true,
   },
 ];

@@ -10,7 +10,7 @@ import { loadWith, type LoadWithOptions } from '../../../KvoBaseModule/Config/te
 const NAVIGATION_SERVICE = new URL('../../NavigationService.ts', import.meta.url).pathname;
 const API_CALL = new URL('../../../KvoBaseModule/Api/ApiCall.ts', import.meta.url).pathname;
 const ANALYTICS_EVENTS = new URL(
-  '../../../AppModules/AnalyticsModule/AnalyticsEvents.ts',
+  '../../../KvoBaseModule/Analytics/AnalyticsEvents.ts',
   import.meta.url,
 ).pathname;
 
@@ -63,7 +63,7 @@ export async function loadRouter(options: LoadWithOptions) {
       ...actual,
       navigateReset: routerSpies.navigateReset,
       dispatch: routerSpies.dispatch,
-      navigationRef: { getRootState: () => ({ routeNames }) },
+      navigationRef: { isReady: () => true, getRootState: () => ({ routeNames }) },
     };
   });
   vi.doMock(ANALYTICS_EVENTS, async (importOriginal) => ({
@@ -85,6 +85,9 @@ export async function loadRouter(options: LoadWithOptions) {
       return fakeApi.answers.get(path);
     },
   }));
+  // The navigation counts as mounted here, so its linking is there for the router too.
+  const { provideMobileLinking } = await import('../../Linking/MountedLinking');
+  provideMobileLinking((await import('../../Linking/LinkingConfig')).mobileLinking);
   const { runSaga } = await import('redux-saga');
   const router = await import('../RouterSaga');
   const { deepLinkToPage } = await import('../../../KvoBaseModule/Config/AppActions');

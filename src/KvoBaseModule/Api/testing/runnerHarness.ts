@@ -2,7 +2,7 @@
 // test's choosing and pointed at a sandbox API started for the test.
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { vi } from 'vitest';
+import { onTestFinished } from 'vitest';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_OPEN_API_TOKEN,
@@ -13,6 +13,7 @@ import { apiSuccess } from '../../../../sandbox/http';
 import type { Route } from '../../../../sandbox/router';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import type { SandboxOptions } from '../../../../sandbox/state';
+import { signInSession } from '../../../../sandbox/signIn';
 import { withActionLog } from '../../../AppRoot/testing/actionLog';
 import { clearShellSpies, mockShell } from '../../../AppRoot/testing/shellSpies';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
@@ -45,7 +46,7 @@ export interface HarnessOptions {
   readonly profileState?: Fields;
   /** True: the app's own profile slice, not a stand-in (profileState is then not read). */
   readonly realProfileState?: boolean;
-  /** Stand-ins for the slices of features not built yet, under their slice keys. */
+  /** Stand-ins for the slices of features not built, by slice key (set with setSliceAction). */
   readonly featureSlices?: Readonly<Record<string, Fields>>;
   /** A configurator record to store before the first request. */
   readonly configRecord?: Readonly<Record<string, unknown>>;
@@ -57,19 +58,11 @@ export interface HarnessOptions {
 
 export { shellSpies } from '../../../AppRoot/testing/shellSpies';
 
-// The web crash reporter writes each report to the console in development builds; reports
-// are asserted where they matter, so the harness keeps them off the test output.
-function muteCrashReports() {
-  const warn = console.warn.bind(console);
-  return vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (args[0] !== '[crash-reporter]') {
-      warn(...args);
-    }
-  });
-}
-
+/**
+ * Starts the harness for the running test, which stops it when it ends (after the test's own
+ * `afterEach` hooks), whether it passed or not.
+ */
 export async function startRunnerHarness(options: HarnessOptions = {}) {
-  const muted = muteCrashReports();
   const sandboxRoutes = (await import('../../../../sandbox/routes/index')).ALL_ROUTES;
   const sandbox: RunningSandbox = await startSandbox({
     port: 0,
@@ -96,25 +89,29 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
   const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
-  const { bindAppStore } = await import('../../../AppRoot/StoreAccess');
-  const { fakeSlice, whenRestored, writeStoredRecord } =
+  const { bindAppStore } = await import('../../Store/StoreAccess');
+  const { fakeSlice, setSliceAction, whenRestored, writeStoredRecord } =
     await import('../../../AppRoot/testing/storeTesting');
   const { updateConfigurationAction } = await import('../../Config/AppActions');
   const { apiCall } = await import('../ApiCall');
+  // The page fetches the HTTP client beside the entry; here it is in before any request too.
+  await (await import('../LazyHttpClient')).loadApiHttpClient();
   const { resetSessionStepState } = await import('../SessionStep');
+  const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
 
   resetSessionStepState();
   for (const [key, record] of Object.entries(options.storedRecords ?? {})) {
     writeStoredRecord(key, record);
   }
+  const standIns = Object.fromEntries(
+    Object.entries(options.featureSlices ?? {}).map(([key, initial]) => [
+      key,
+      fakeSlice(key, initial),
+    ]),
+  );
   const slices = {
     ...APP_SLICES,
-    ...Object.fromEntries(
-      Object.entries(options.featureSlices ?? {}).map(([key, initial]) => [
-        key,
-        fakeSlice(key, initial),
-      ]),
-    ),
+    ...standIns,
     appState: options.realAppState
       ? APP_SLICES.appState
       : fakeSlice('appState', options.appState ?? {}),
@@ -153,6 +150,17 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   /** The requests the sandbox saw on a path. */
   const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
 
+  /**
+   * Signs the app's session in as the user, as a login would: the sandbox's routes of
+   * signed-in users answer it, and the profile stand-in holds the user.
+   */
+  async function signInUser(userId: number): Promise<void> {
+    await run(echoCall);
+    const state = appStore.store.getState() as { userSessionState?: { access_token?: string } };
+    signInSession(sandbox.state, state.userSessionState?.access_token ?? '', userId);
+    appStore.store.dispatch(setSliceAction('profileState', { profileResponse: { id: userId } }));
+  }
+
   async function stop() {
     // Pending writes land first, so that nothing of this test is stored after the clean-up.
     await appStore.persistor.flush();
@@ -162,12 +170,14 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     await sandbox.close();
     window.localStorage.clear();
     window.sessionStorage.clear();
-    muted.mockRestore();
+    await largeRecordStorage.clear();
     clearShellSpies();
     resetLoadWith();
   }
 
-  return { sandbox, store: appStore.store, run, requestsTo, actions, actionsOf, stop };
+  onTestFinished(stop);
+
+  return { sandbox, store: appStore.store, run, requestsTo, actions, actionsOf, signInUser };
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;

@@ -4,6 +4,7 @@ import type { AddressState } from '../../../AppModules/AddressModule/AddressType
 import type { AuthState } from '../../../AppModules/AuthModule/AuthTypes';
 import type { BasketState } from '../../../AppModules/BasketModule/BasketTypes';
 import type { HomeState, SavorlyHomeState } from '../../../AppModules/HomeModule/HomeTypes';
+import type { MenuState } from '../../../AppModules/MenuModule/MenuTypes';
 import type {
   NotificationState,
   PushNotificationState,
@@ -40,4 +41,5 @@ export interface AppWideState {
   readonly notificationState?: NotificationState | null;
   readonly homeState?: HomeState | null;
   readonly savorlyHomeState?: SavorlyHomeState | null;
+  readonly menuState?: MenuState | null;
 }

@@ -54,7 +54,10 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
   }
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
-  const { bindAppStore } = await import('../../../AppRoot/StoreAccess');
+  // The chunks the page fetches beside the entry are in before the launch runs, as they are
+  // in the browser; fake timers would otherwise outrun their loading.
+  await import('../../Config/CssTemplateValues');
+  const { bindAppStore } = await import('../../Store/StoreAccess');
   const { rootSaga, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { devBuild: false });
   bindAppStore(appStore.store);

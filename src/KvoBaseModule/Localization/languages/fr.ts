@@ -119,6 +119,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   CLEAR_BASKET_TAKEAWAY_LIST:
     "Votre panier contient des articles d'un autre restaurant. Le vider et commencer une nouvelle commande ?",
   CLICK_TEXT: 'Cliquez ici',
+  CLOSE: 'Fermer',
   CLOSED: 'Fermé',
   CLOSED_FOR_ORDER_TYPE: 'Fermé pour {0}',
   CLOSED_OTHER_ORDER_TYPE_AVAILABLE: 'Fermé pour le moment. {0} est disponible.',
@@ -376,6 +377,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   LESS: 'Moins',
   LIVE_CHAT: 'Discussion en direct',
   LOAD_MAP_ERROR_MESSAGE: "La carte n'a pas pu être chargée.",
+  LOADING: 'Chargement',
   LOCATION: 'Position',
   LOCATION_BLOCKED: "L'accès à la position est bloqué. Autorisez-le dans vos réglages.",
   LOCATION_DISABLE: 'Les services de localisation sont désactivés.',
@@ -542,6 +544,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   PERMISSION_DESCRIPTION:
     'Nous utilisons votre position pour trouver des restaurants près de chez vous.',
   PHONE_NUMBER_UPDATE: 'Numéro de téléphone mis à jour.',
+  PHOTO: 'Photo',
   PICKED_YOUR_ORDER: 'Votre livreur a récupéré votre commande',
   PICKUP_AT: 'Retrait à',
   PICKUP_NOW: 'Retirer maintenant',
@@ -563,6 +566,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   PREORDER: 'Précommande',
   PREORDER_AVAILABLE: 'Précommande possible',
   PREPARING_YOUR_ORDER_ORDER_STATUS: 'Préparation de votre commande',
+  PREVIOUS: 'Précédent',
   PREVIOUS_ORDER: 'Commande précédente',
   PREVIOUS_ORDERS: 'Commandes précédentes',
   PRE_ORDER_INFO: "Votre commande sera préparée pour l'heure choisie.",

@@ -11,6 +11,7 @@ import { selectLanguageKey } from '../../Config/AppState/CountrySelectors';
 import { selectUserResponse } from '../../Config/AppState/SliceReads';
 import { selectHasUserLoggedIn } from '../../Config/AppState/UserSelectors';
 import { isWeb } from '../../Config/WebHost';
+import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { SCREEN_NAME, VIEW_ID } from '../../Utils/OrderCodes';
 import type { ResponsiveModes } from '../../Utils/ScreenModes';
 import { MyResponsiveContext } from '../../Utils/ScreenModesContext';
@@ -172,6 +173,8 @@ class BaseComponentView extends Component<BaseComponentProps> {
         onPress={() =>
           handleNavigation(SCREEN_OPTIONS.NOTIFICATIONS.route_name, { showBackButton: true })
         }
+        role="button"
+        aria-label={LOCALIZATION_STRINGS.NOTIFICATIONS}
       >
         <KvoIcon icon={FONT_ICON.NOTIFICATION} style={this.getBaseStyle().notificationIconStyle} />
       </KvoTouchableOpacity>
@@ -180,7 +183,8 @@ class BaseComponentView extends Component<BaseComponentProps> {
 
   renderNotificationComponent() {
     return (
-      <KvoTouchableOpacity>
+      // The icon inside is the button; the frame around it with the count is no stop of its own.
+      <KvoTouchableOpacity focusable={false}>
         <View>
           {this.showNotificationIcon()}
           {this.showNotificationCount()}
@@ -203,7 +207,11 @@ class BaseComponentView extends Component<BaseComponentProps> {
     return (
       <Fragment key="actions">
         {isUserLoggedIn && showZendeskChat === true ? (
-          <KvoTouchableOpacity onPress={this.handleZendeskChat}>
+          <KvoTouchableOpacity
+            onPress={this.handleZendeskChat}
+            role="button"
+            aria-label={LOCALIZATION_STRINGS.LIVE_CHAT}
+          >
             <KvoIcon icon={FONT_ICON.LIVE_CHAT} size={27} />
             {this.handleZendeskMessageCount()}
           </KvoTouchableOpacity>

@@ -84,11 +84,11 @@ describe('KvoButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('draws a flat button without colour transparent, its label in the link colour', () => {
+  it('draws a flat button without colour transparent, its label in the readable link blue', () => {
     render(<KvoFlatButton title="More" screenName="s" id="flat" />);
     const button = screen.getByTestId('AK_s_flat');
     expect(button.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    expect(window.getComputedStyle(screen.getByText('More')).color).toBe(rgb('#198EBC'));
+    expect(window.getComputedStyle(screen.getByText('More')).color).toBe(rgb('#147499'));
   });
 });
 

@@ -3,8 +3,10 @@ import { memo, useCallback, useContext, useLayoutEffect, useRef, type ReactNode 
 import type { StyleProp, ViewStyle } from 'react-native';
 import { handleSafeGoBack } from '../../../AppRoot/NavigationHelpers';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { VIEW_ID } from '../../Utils/OrderCodes';
 import { defaultTouchArea } from '../../Utils/ScreenModes';
+import { isValidString } from '../../Utils/ValidityGuards';
 import { FONT_ICON } from '../Icons/FontIcon';
 import Colors from '../Theme/Palette';
 import { AppBarStyles as styles } from './AppBarStyles';
@@ -77,6 +79,12 @@ function AppBarView({
             id={VIEW_ID.LEFT_BUTTON}
             hitSlop={defaultTouchArea(24)}
             onPress={onLeftPress}
+            role="button"
+            aria-label={
+              alongBackButton && isValidString(title) && title !== ''
+                ? `${LOCALIZATION_STRINGS.BACK}: ${title}`
+                : LOCALIZATION_STRINGS.BACK
+            }
           >
             <KvoIcon icon={icon} size={24} color={Colors.textMain} />
             {alongBackButton && titleText}

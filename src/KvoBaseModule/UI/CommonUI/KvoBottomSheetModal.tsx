@@ -94,6 +94,7 @@ function KvoBottomSheetModal({
       onBackdropPress={requestClose}
       onRequestClose={requestClose}
       onModalHide={onModalHide}
+      accessibilityLabel={hasTitle ? title : undefined}
       testID={`AK_${screenName}_bottom_sheet`}
       style={styles.layer}
     >
@@ -124,6 +125,7 @@ function KvoBottomSheetModal({
             id={negativeButtonId}
             style={[styles.button, { borderWidth: 1, borderColor: Colors.primaryColor }]}
             onPress={negativeButtonClicked}
+            role="button"
           >
             <Text style={[styles.buttonText, { color: Colors.primaryColor }]}>
               {negativeButtonText}
@@ -134,6 +136,7 @@ function KvoBottomSheetModal({
             id={positiveButtonId}
             style={[styles.button, { backgroundColor: Colors.primaryColor }]}
             onPress={positiveButtonClicked}
+            role="button"
           >
             <Text style={[styles.buttonText, { color: Colors.buttonTextColor }]}>
               {positiveButtonText}

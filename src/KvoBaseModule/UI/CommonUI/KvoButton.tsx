@@ -66,6 +66,8 @@ export default function KvoButton({
   );
   return (
     <TouchableOpacity
+      role="button"
+      aria-disabled={disabled}
       activeOpacity={0.8}
       onPress={onPress}
       disabled={disabled}

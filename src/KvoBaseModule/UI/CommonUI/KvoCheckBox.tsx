@@ -65,6 +65,9 @@ export default function KvoCheckBox({
       style={style}
       disabled={disabled}
       accessible={false}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
       <KvoView style={CheckBoxStyle.orderTypeViewStyle}>
         <KvoIcon

@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { VIEW_ID } from '../../Utils/SharedConstants';
 import { FONT_ICON } from '../Icons/FontIcon';
 import Colors from '../Theme/Palette';
@@ -25,6 +26,8 @@ export default function KvoCloseButton({
       id={VIEW_ID.DELETE_POPUP_MODAL_CLOSE_ICON}
       style={[styles.close, { backgroundColor: Colors.grey }, style]}
       onPress={onPress}
+      role="button"
+      aria-label={LOCALIZATION_STRINGS.CLOSE}
     >
       <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={color} />
     </KvoTouchableOpacity>

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { webAria } from '../Accessibility/WebAria';
 import { setTestId } from '../TestIds';
 import { setFont } from '../Theme/FontScaling';
 import blackDownArrow from '../images/black_down_arrow.svg';
@@ -30,6 +31,8 @@ export interface KvoDropdownProps<T extends PopupMenuItem> {
   readonly menuItemTextStyle?: StyleProp<TextStyle>;
   readonly screenName: string;
   readonly id: string;
+  /** What the field chooses, for screen readers, which hear it before the value. */
+  readonly label?: string;
 }
 
 const styles = StyleSheet.create({
@@ -56,6 +59,7 @@ export default function KvoDropdown<T extends PopupMenuItem>({
   menuItemTextStyle,
   screenName,
   id,
+  label,
 }: KvoDropdownProps<T>) {
   const menu = useRef<KvoPopupMenu<T>>(null);
   return (
@@ -68,14 +72,26 @@ export default function KvoDropdown<T extends PopupMenuItem>({
         menuItemTextStyle={menuItemTextStyle}
         onSelected={onSelected}
         testID={setTestId(screenName, id)?.testID}
+        accessibilityLabel={label}
         button={
-          <TouchableOpacity disabled={disabled} onPress={() => menu.current?.show()}>
+          <TouchableOpacity
+            disabled={disabled}
+            onPress={() => menu.current?.show()}
+            role="button"
+            aria-disabled={disabled}
+            aria-label={label === undefined ? value : `${label}: ${value ?? ''}`}
+            {...webAria({ 'aria-haspopup': 'listbox' })}
+          >
             <View style={styles.row}>
               <Text style={[styles.value, disabled ? styles.disabledValue : null, textStyle]}>
                 {value}
               </Text>
               {!disabled && (
-                <Image source={icon ?? { uri: blackDownArrow }} style={[styles.arrow, iconStyle]} />
+                <Image
+                  source={icon ?? { uri: blackDownArrow }}
+                  style={[styles.arrow, iconStyle]}
+                  {...webAria({ 'aria-hidden': true })}
+                />
               )}
             </View>
           </TouchableOpacity>

@@ -1,4 +1,5 @@
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import { webAria } from '../Accessibility/WebAria';
 import { ICON_FONT_FAMILY, glyphCharacter } from '../Icons/IconGlyphs';
 import { loadIconFont } from '../Icons/loadIconFont';
 import Colors from '../Theme/Palette';
@@ -19,6 +20,8 @@ export interface KvoIconProps {
   readonly onPress?: (event: GestureResponderEvent) => void;
   readonly screenName?: string;
   readonly id?: string;
+  /** Names a glyph that says something by itself; without it the glyph is decoration. */
+  readonly accessibilityLabel?: string;
 }
 
 /** One glyph of the app's icon font. */
@@ -31,12 +34,21 @@ export default function KvoIcon({
   onPress,
   screenName,
   id,
+  accessibilityLabel,
 }: KvoIconProps) {
   const glyph = icon ?? name;
+  // A glyph is a private character of the icon font, which a screen reader would spell out.
+  const accessibility =
+    accessibilityLabel !== undefined
+      ? { role: 'img' as const, 'aria-label': accessibilityLabel }
+      : onPress === undefined
+        ? webAria({ 'aria-hidden': true })
+        : {};
   return (
     <Text
       selectable={false}
       onPress={onPress}
+      {...accessibility}
       style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color }, style]}
       {...testIdOf(screenName, id)}
     >

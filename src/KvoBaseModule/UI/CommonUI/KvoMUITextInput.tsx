@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   View,
   type StyleProp,
@@ -9,8 +9,9 @@ import {
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
 import { FONT_FAMILY, VIEW_ID } from '../../Utils/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
+import { webAria } from '../Accessibility/WebAria';
 import { AppIcon } from '../Icons/FontIcon';
-import { BASE_ID, setTestId } from '../TestIds';
+import { setTestId } from '../TestIds';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import { useThemeMode } from '../Theme/ThemeProvider';
@@ -45,6 +46,8 @@ export interface KvoMUITextInputProps extends Omit<TextInputProps, 'style'> {
   readonly required?: boolean;
   readonly mandatoryColor?: string;
   readonly disabled?: boolean;
+  /** The input itself, for a form that moves the focus to it. */
+  readonly ref?: Ref<TextInput | null>;
 }
 
 /** The one text field of the app's forms, with its label, prefix, error line and error glyph. */
@@ -76,10 +79,13 @@ export default function KvoMUITextInput({
   labelFontSize = setFont(12),
   required = false,
   mandatoryColor = Colors.red,
+  ref,
   ...rest
 }: KvoMUITextInputProps) {
   useThemeMode();
   const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput, []);
+  const errorId = `${useId()}-error`;
   const inError = Boolean(error);
 
   useEffect(() => {
@@ -92,7 +98,13 @@ export default function KvoMUITextInput({
     { fontFamily: FONT_FAMILY.REGULAR, color: Colors.black, fontSize: setFont(14) },
   ];
   const prefix = isValidString(prefixTxt) ? (
-    <View style={{ alignSelf: 'baseline', marginBottom: PLATFORM_FACTS.isAndroid ? 24 : 0 }}>
+    <View
+      style={{
+        alignSelf: 'baseline',
+        marginRight: 4,
+        marginBottom: PLATFORM_FACTS.isAndroid ? 24 : 0,
+      }}
+    >
       <KvoText
         screenName={screenName}
         id={`${id ?? ''} ${VIEW_ID.PREFIX}`}
@@ -110,14 +122,6 @@ export default function KvoMUITextInput({
   ) : undefined;
 
   const showErrorGlyph = inError || Boolean(errorNumberOfLines);
-  // The field is named by its label, and its error line is tied to it and announced.
-  const errorId = `${BASE_ID}${screenName ?? ''}_${id ?? ''}_error`.replace(/\s+/g, '_');
-  const accessibility = {
-    ...(typeof label === 'string' ? { 'aria-label': label } : {}),
-    ...(inError && isValidString(errorText)
-      ? { 'aria-invalid': true, 'aria-describedby': errorId }
-      : {}),
-  };
   const fieldProps: MaterialTextFieldProps = {
     lineWidth,
     selectionColor: Colors.textMain,
@@ -131,7 +135,13 @@ export default function KvoMUITextInput({
     spellCheck: false,
     prefix,
     fontSize,
-    ...accessibility,
+    // The label names the input, and in the error state the error line describes it.
+    'aria-label': label,
+    ...webAria({
+      'aria-required': required || undefined,
+      'aria-invalid': inError || undefined,
+      'aria-describedby': inError ? errorId : undefined,
+    }),
     ...setTestId(screenName, id),
     ...rest,
   };
@@ -141,8 +151,13 @@ export default function KvoMUITextInput({
       ref={field}
       {...fieldProps}
       hasError={inError}
+      errorId={errorId}
       renderLabel={() => (
-        <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+        // The input carries the label as its name: screen readers read it there, once.
+        <View
+          style={{ flexDirection: 'row', alignItems: 'baseline' }}
+          {...webAria({ 'aria-hidden': true })}
+        >
           <KvoText
             screenName={screenName}
             id={`${id ?? ''} ${VIEW_ID.LABEL}`}
@@ -166,8 +181,6 @@ export default function KvoMUITextInput({
               <KvoText
                 screenName={screenName}
                 id={`${id ?? ''} ${VIEW_ID.ERROR_MESSAGE}`}
-                nativeID={errorId}
-                role="alert"
                 numberOfLines={errorNumberOfLines}
                 style={{ fontFamily: FONT_FAMILY.REGULAR, color: errorColor }}
               >

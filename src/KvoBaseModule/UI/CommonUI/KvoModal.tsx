@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { FONT_FAMILY, VIEW_ID } from '../../Utils/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
+import { useDialogFocus } from '../Accessibility/useDialogFocus';
+import { webAria } from '../Accessibility/WebAria';
 import { useWebScrollLock } from '../Styles/useWebScrollLock';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
@@ -107,6 +109,17 @@ function KvoModal({
 
   // The page scrolls again as soon as the dialog hides, and whenever it unmounts while shown.
   useWebScrollLock(isVisible);
+  // Escape is the keyboard's close request, like the Android back button.
+  const dialogRef = useDialogFocus(isVisible, requestClose);
+  const titleElementId = `${useId()}-title`;
+  const descriptionElementId = `${useId()}-description`;
+  const titleShown = isValidString(title) && isTitleVisible;
+  const described = !customView && isValidString(description);
+  const dialogName = titleShown
+    ? { 'aria-labelledby': titleElementId }
+    : typeof description === 'string'
+      ? { 'aria-label': description }
+      : {};
 
   const body = customView
     ? customView()
@@ -114,6 +127,7 @@ function KvoModal({
         <KvoText
           screenName={screenName}
           id={descriptionId}
+          nativeID={descriptionElementId}
           style={[styles.description, { color: Colors.black }, descriptionTextStyle]}
         >
           {description}
@@ -128,21 +142,26 @@ function KvoModal({
         animationType="fade"
         onRequestClose={requestClose}
         onDismiss={onModalHide}
+        {...dialogName}
+        {...webAria({ 'aria-describedby': described ? descriptionElementId : undefined })}
       >
         {isVisible && <KvoStatusBar isModal isDark />}
         <View style={styles.layer}>
+          {/* Keyboards close the dialog with Escape: the backdrop is no stop of the Tab key. */}
           <Pressable
             accessible={false}
+            tabIndex={-1}
             testID={`AK_${screenName}_backdrop`}
             style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? Colors.overlay }]}
             onPress={dialogCancelable ? requestClose : undefined}
           />
-          <View style={[styles.frame, modalContainerStyle]}>
+          <View style={[styles.frame, modalContainerStyle]} ref={dialogRef}>
             <View style={[styles.box, { backgroundColor: Colors.white }, allergyModalStyle]}>
-              {isValidString(title) && isTitleVisible && (
+              {titleShown && (
                 <KvoText
                   screenName={screenName}
                   id={titleId}
+                  nativeID={titleElementId}
                   style={[
                     styles.title,
                     { color: Colors.black },

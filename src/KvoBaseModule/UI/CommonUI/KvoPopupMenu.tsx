@@ -23,9 +23,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import checkMark from '../images/checkMark.svg';
+import { webAria } from '../Accessibility/WebAria';
 import KvoView from './KvoView';
 import { computeMenuPlacement } from './PopupMenuPlacement';
 import Separator from './Separator';
@@ -55,6 +57,8 @@ export interface KvoPopupMenuProps<T extends PopupMenuItem = PopupMenuItem> {
   readonly selectorImageStyle?: StyleProp<ImageStyle>;
   readonly menuItemContainerStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** The menu's name for screen readers (a drop-down field passes its label). */
+  readonly accessibilityLabel?: string;
 }
 
 type MenuState = 'HIDDEN' | 'ANIMATING' | 'SHOWN';
@@ -239,7 +243,12 @@ export default class KvoPopupMenu<T extends PopupMenuItem = PopupMenuItem> exten
     const Touchable = PLATFORM_FACTS.isAndroid ? TouchableNativeFeedback : TouchableOpacity;
     return (
       <View>
-        <Touchable onPress={() => this.choose(item)}>
+        <Touchable
+          onPress={() => this.choose(item)}
+          {...(selector
+            ? webAria({ role: 'option', 'aria-selected': item.isSelect === true })
+            : { role: 'menuitem' as const })}
+        >
           <KvoView
             screenName={ITEM_SCREEN}
             id={item.key}
@@ -248,7 +257,11 @@ export default class KvoPopupMenu<T extends PopupMenuItem = PopupMenuItem> exten
             {this.renderImage(item)}
             <Text style={[styles.title, menuItemTextStyle]}>{item.key}</Text>
             {selector && item.isSelect === true && (
-              <Image source={{ uri: checkMark }} style={[styles.checkMark, selectorImageStyle]} />
+              <Image
+                source={{ uri: checkMark }}
+                style={[styles.checkMark, selectorImageStyle]}
+                {...webAria({ 'aria-hidden': true })}
+              />
             )}
           </KvoView>
         </Touchable>
@@ -259,6 +272,7 @@ export default class KvoPopupMenu<T extends PopupMenuItem = PopupMenuItem> exten
 
   render() {
     const { button, testID, style, selector, inputData } = this.props;
+    const name = this.props.accessibilityLabel ?? LOCALIZATION_STRINGS.MENU;
     const { popupMenuState } = this.state;
     const window = Dimensions.get('window');
     const usableHeight = window.height - (StatusBar.currentHeight ?? 0);
@@ -294,6 +308,7 @@ export default class KvoPopupMenu<T extends PopupMenuItem = PopupMenuItem> exten
           ]}
           onRequestClose={() => this.hide()}
           onDismiss={PLATFORM_FACTS.isIOS ? this.props.onHidden : undefined}
+          aria-label={name}
         >
           <TouchableWithoutFeedback accessible={false} onPress={() => this.hide()}>
             <View style={StyleSheet.absoluteFill}>
@@ -319,6 +334,8 @@ export default class KvoPopupMenu<T extends PopupMenuItem = PopupMenuItem> exten
                   }
                 >
                   <FlatList
+                    {...(selector ? webAria({ role: 'listbox' }) : { role: 'menu' as const })}
+                    aria-label={name}
                     style={{ width: window.width - 50 }}
                     showsVerticalScrollIndicator={false}
                     data={selector ? this.state.inputDataSource : [...inputData]}

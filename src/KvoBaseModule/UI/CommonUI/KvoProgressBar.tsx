@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { lightenColor } from '../Theme/ColorShades';
 import Colors from '../Theme/Palette';
 
@@ -48,8 +49,11 @@ export default function KvoProgressBar({
 
   const flat = StyleSheet.flatten(style) ?? {};
   const height = flat.height ?? 4;
+  // An endless bar says that something is loading, without saying how far it has got.
   return (
     <View
+      role="progressbar"
+      aria-label={LOCALIZATION_STRINGS.LOADING}
       style={[
         style,
         { backgroundColor: flat.backgroundColor ?? lightenColor(color, 30) },

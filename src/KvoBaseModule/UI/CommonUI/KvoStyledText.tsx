@@ -1,12 +1,14 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import { setTestId } from '../TestIds';
+import { LINK_TEXT_BLUE } from '../Styles/customerAppTheme';
 import Colors from '../Theme/Palette';
 import { parseMarkup } from './StyledTextMarkup';
 
 export const TextColorStyle = StyleSheet.create({
   black: { color: Colors.black },
-  blue: { color: Colors.blue },
+  // Text in blue takes the readable link blue rather than the palette's.
+  blue: { color: LINK_TEXT_BLUE },
 });
 
 const BUILT_IN_STYLES: Readonly<Record<string, TextStyle>> = {

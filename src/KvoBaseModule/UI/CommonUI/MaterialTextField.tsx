@@ -8,6 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FOCUS_RING_STYLE, OWN_FOCUS } from '../Accessibility/FocusRing';
+import { webAria } from '../Accessibility/WebAria';
 
 export interface MaterialTextFieldProps extends Omit<TextInputProps, 'style'> {
   /** The label drawn above the input (floats there once the field has focus or a value). */
@@ -30,17 +32,22 @@ export interface MaterialTextFieldProps extends Omit<TextInputProps, 'style'> {
   readonly contentInset?: { top?: number; left?: number; right?: number; label?: number };
   readonly style?: StyleProp<TextStyle>;
   readonly containerStyle?: StyleProp<ViewStyle>;
+  /** The element id of the error line, which the field names as its description. */
+  readonly errorId?: string;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  // The prefix and the input share their text's baseline.
+  row: { flexDirection: 'row', alignItems: 'baseline' },
   input: { flex: 1, paddingVertical: 6, minHeight: 36 },
   accessory: { marginLeft: 8, alignSelf: 'center' },
 });
 
 /**
  * A material-style text field: a label above an underlined (or outlined) input, an optional
- * prefix and right accessory, and the error line below. Its line thins while focused.
+ * prefix and right accessory, and the error line below. Its line thins while focused, and a
+ * focus ring round the row shows where the keyboard is. The error line is a polite live
+ * region, so a new error is read out without moving the focus.
  */
 const MaterialTextField = forwardRef<TextInput, MaterialTextFieldProps>(function MaterialTextField(
   {
@@ -61,6 +68,7 @@ const MaterialTextField = forwardRef<TextInput, MaterialTextFieldProps>(function
     editable,
     style,
     containerStyle,
+    errorId,
     onFocus,
     onBlur,
     ...inputProps
@@ -69,7 +77,8 @@ const MaterialTextField = forwardRef<TextInput, MaterialTextFieldProps>(function
 ) {
   const [focused, setFocused] = useState(false);
   const lineColor = hasError ? errorColor : focused ? tintColor : baseColor;
-  const width = focused ? activeLineWidth : lineWidth;
+  // Focus never makes the line weaker than it is at rest.
+  const width = focused ? Math.max(activeLineWidth, lineWidth) : lineWidth;
   const line: ViewStyle = outlined
     ? { borderWidth: width, borderColor: lineColor, borderRadius: 4, paddingHorizontal: 8 }
     : {
@@ -80,7 +89,7 @@ const MaterialTextField = forwardRef<TextInput, MaterialTextFieldProps>(function
   return (
     <View style={containerStyle}>
       {renderLabel?.()}
-      <View style={[styles.row, line]}>
+      <View style={[styles.row, line, focused ? FOCUS_RING_STYLE : null]}>
         {prefix}
         <TextInput
           ref={ref}
@@ -94,13 +103,16 @@ const MaterialTextField = forwardRef<TextInput, MaterialTextFieldProps>(function
             setFocused(false);
             onBlur?.(event);
           }}
+          {...webAria({ dataSet: OWN_FOCUS })}
           {...inputProps}
         />
         {renderRightAccessory !== undefined && (
           <View style={styles.accessory}>{renderRightAccessory()}</View>
         )}
       </View>
-      {renderError?.()}
+      <View id={errorId} aria-live="polite">
+        {renderError?.()}
+      </View>
     </View>
   );
 });

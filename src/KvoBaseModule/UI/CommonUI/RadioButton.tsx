@@ -30,7 +30,13 @@ export default function RadioButton({ label, onPress, status }: RadioButtonProps
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: Colors.textMain }]}>{label}</Text>
-      <TouchableOpacity style={styles.glyph} onPress={onPress}>
+      <TouchableOpacity
+        style={styles.glyph}
+        onPress={onPress}
+        role="radio"
+        aria-checked={selected}
+        aria-label={label}
+      >
         <KvoIcon
           icon={selected ? FONT_ICON.RADIO_BUTTON_SELECTED : FONT_ICON.RADIO_BUTTON_UNSELECTED}
           size={22}

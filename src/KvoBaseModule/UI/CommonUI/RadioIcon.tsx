@@ -14,6 +14,8 @@ export interface RadioIconProps {
   readonly showDisabledColor?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** What choosing the ring means, for screen readers (the ring has no label of its own). */
+  readonly accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -36,6 +38,7 @@ export default function RadioIcon({
   showDisabledColor = false,
   style,
   testID,
+  accessibilityLabel,
 }: RadioIconProps) {
   useThemeMode();
   const selected = status === RADIO_CHECKED;
@@ -45,6 +48,10 @@ export default function RadioIcon({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={disabled === true}
+      aria-label={accessibilityLabel}
       style={[styles.ring, { borderColor: selected ? colour : Colors.iconColor }, style]}
     >
       {selected && <View style={[styles.dot, { backgroundColor: colour }]} />}

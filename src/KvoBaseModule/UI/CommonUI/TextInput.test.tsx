@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { focusFirstFieldInError } from '../Accessibility/FocusOrder';
 import { AppIcon } from '../Icons/FontIcon';
 import { glyphCharacter } from '../Icons/IconGlyphs';
 import KvoMUITextInput from './KvoMUITextInput';
@@ -53,6 +56,83 @@ describe('KvoMUITextInput', () => {
     fireEvent.change(input, { target: { value: 'abc' } });
     expect(onChangeText).toHaveBeenCalledWith('abc');
     expect(input.getAttribute('autocorrect')).toBe('on');
+  });
+});
+
+describe('KvoMUITextInput for screen readers and the keyboard', () => {
+  it('is named by its label and, in error, described by its error line, read out politely', () => {
+    render(
+      <KvoMUITextInput
+        screenName="s"
+        id="email"
+        label="E-mail"
+        required
+        error
+        errorText="Enter it"
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'E-mail' });
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAttribute('aria-required', 'true');
+    expect(input).toHaveAccessibleDescription('Enter it');
+    const line = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+    expect(line).toHaveAttribute('aria-live', 'polite');
+  });
+
+  it('outside the error state has no description, its live region waiting empty', () => {
+    render(<KvoMUITextInput screenName="s" id="email" label="E-mail" />);
+    const input = screen.getByRole('textbox', { name: 'E-mail' });
+    expect(input).not.toHaveAttribute('aria-describedby');
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(document.querySelector('[aria-live="polite"]')).toBeEmptyDOMElement();
+  });
+
+  it('rings its row while focused, its line never thinner than at rest', () => {
+    render(<KvoMUITextInput screenName="s" id="f" label="Name" />);
+    const input = screen.getByTestId('AK_s_f');
+    const row = input.parentElement as HTMLElement;
+    expect(getComputedStyle(row).borderBottomWidth).toBe('2px');
+
+    fireEvent.focus(input);
+
+    expect(getComputedStyle(row).outlineStyle).toBe('solid');
+    expect(getComputedStyle(row).outlineWidth).toBe('2px');
+    expect(getComputedStyle(row).borderBottomWidth).toBe('2px');
+    fireEvent.blur(input);
+    expect(getComputedStyle(row).outlineStyle).not.toBe('solid');
+  });
+
+  it.each([
+    [[false, true, true], 'AK_form_second'],
+    [[true, false, false], 'AK_form_first'],
+    [[false, false, false], null],
+  ])('after a refused submit with errors %j, focuses %s', (errors, focused) => {
+    const ids = ['first', 'second', 'third'];
+    const refs = ids.map(() => createRef<TextInput>());
+    render(
+      <>
+        {ids.map((id, index) => (
+          <KvoMUITextInput
+            key={id}
+            ref={refs[index]}
+            screenName="form"
+            id={id}
+            label={id}
+            error={errors[index]}
+          />
+        ))}
+      </>,
+    );
+
+    let moved = false;
+    act(() => {
+      moved = focusFirstFieldInError(
+        ids.map((_id, index) => ({ inError: errors[index] === true, ref: refs[index]! })),
+      );
+    });
+
+    expect(moved).toBe(focused !== null);
+    expect(document.activeElement?.getAttribute('data-testid') ?? null).toBe(focused);
   });
 });
 

@@ -1,5 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { focusFirstFieldInError } from '../Accessibility/FocusOrder';
+import { webAria } from '../Accessibility/WebAria';
 import BaseComponent from '../BaseComponent/BaseComponent';
 import KvoAppBar from '../CommonUI/KvoAppBar';
 import KvoBottomSheetModal from '../CommonUI/KvoBottomSheetModal';
@@ -57,7 +60,11 @@ const SWATCHES = [
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <KvoText style={styles.sectionTitle} accessibilityRole="header">
+      <KvoText
+        style={styles.sectionTitle}
+        accessibilityRole="header"
+        {...webAria({ 'aria-level': 2 })}
+      >
         {title}
       </KvoText>
       {children}
@@ -72,8 +79,23 @@ export default function KitPage() {
   const [environment, setEnvironment] = useState('Live');
   const [switchOn, setSwitchOn] = useState(true);
   const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const emailField = useRef<TextInput | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
+  const navigation = useNavigation();
+
+  // The page's title, for the browser tab and the screen's heading.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'UI kit' });
+  }, [navigation]);
+
+  // A refused submit shows the error and takes the keyboard to the first field in error.
+  const send = () => {
+    const error = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) ? '' : 'Enter your e-mail address';
+    setEmailError(error);
+    focusFirstFieldInError([{ inError: error !== '', ref: emailField }]);
+  };
 
   return (
     <ScrollView style={{ backgroundColor: Colors.white }} testID="AK_kit_page">
@@ -139,11 +161,22 @@ export default function KitPage() {
             onPress={() => setRadio('')}
           />
           <View style={styles.wrap}>
-            <RadioIcon status="checked" />
-            <RadioIcon status="unchecked" />
-            <RadioIcon status="checked" disabled showDisabledColor />
+            <RadioIcon status="checked" accessibilityLabel="Chosen ring" />
+            <RadioIcon status="unchecked" accessibilityLabel="Ring" />
+            <RadioIcon
+              status="checked"
+              disabled
+              showDisabledColor
+              accessibilityLabel="Disabled ring"
+            />
           </View>
-          <KvoSwitch screenName={SCREEN} id="switch" value={switchOn} onValueChange={setSwitchOn} />
+          <KvoSwitch
+            screenName={SCREEN}
+            id="switch"
+            value={switchOn}
+            onValueChange={setSwitchOn}
+            accessibilityLabel="Order updates"
+          />
         </Section>
 
         <Section title="Fields">
@@ -153,13 +186,19 @@ export default function KitPage() {
             onSelected={(item) => setEnvironment(item.key)}
             screenName={SCREEN}
             id="dropdown"
+            label="Environment"
           />
           <KvoMUITextInput
+            ref={emailField}
             screenName={SCREEN}
             id="email"
             label="E-mail"
+            required
+            keyboardType="email-address"
             value={email}
             onChangeText={setEmail}
+            error={emailError !== ''}
+            errorText={emailError}
           />
           <KvoMUITextInput
             screenName={SCREEN}
@@ -170,6 +209,7 @@ export default function KitPage() {
             error
             errorText="Enter a valid phone number"
           />
+          <KvoButton title="Send" screenName={SCREEN} id="send" onPress={send} />
         </Section>
 
         <Section title="Progress">

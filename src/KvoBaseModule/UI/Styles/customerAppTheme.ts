@@ -14,6 +14,13 @@ export interface CustomerAppTheme extends Theme {
   };
 }
 
+/**
+ * The blue of links and of blue text: the palette's blue darkened until text in it reads on
+ * white and on the light greys (5.3:1 on white, 4.7:1 on #f2f2f2); the palette's own blue,
+ * 3.7:1 on white, stays for fills and glyphs.
+ */
+export const LINK_TEXT_BLUE = '#147499';
+
 // Built once at load, after the palette: background and primary button follow its variant.
 export const customerAppTheme: CustomerAppTheme = {
   ...DefaultTheme,
@@ -29,6 +36,6 @@ export const customerAppTheme: CustomerAppTheme = {
     primaryButton: Colors.primaryColor,
     primaryButtonTextColor: '#ffffff',
     divider: '#EEEEEE',
-    link: '#198EBC',
+    link: LINK_TEXT_BLUE,
   },
 };

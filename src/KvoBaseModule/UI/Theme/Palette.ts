@@ -1,13 +1,20 @@
 import { AppConfig } from '../../Config/AppConfig';
 import { getDarkColor } from './ColorShades';
-import { DARK_COLORS, FIXED_COLORS, LIGHT_COLORS, type Palette } from './PaletteTables';
+import {
+  DARK_COLORS,
+  DEFAULT_BRAND_COLORS,
+  FIXED_COLORS,
+  LIGHT_COLORS,
+  type Palette,
+} from './PaletteTables';
 import { isDarkTheme } from './ThemeMode';
 
 const SAVORLY_DARK_GREEN = '#009A90';
 
 /** The build's own primary and secondary colours (the marketplace red when a build sets none). */
-export const BUILD_PRIMARY_COLOR = AppConfig.PRIMARY_APP_COLOR || '#ED515B';
-export const BUILD_SECONDARY_COLOR = AppConfig.SECONDARY_COLOR || '#198EBC';
+export const BUILD_PRIMARY_COLOR = AppConfig.PRIMARY_APP_COLOR || DEFAULT_BRAND_COLORS.primaryColor;
+export const BUILD_SECONDARY_COLOR =
+  AppConfig.SECONDARY_COLOR || DEFAULT_BRAND_COLORS.secondary_color;
 
 export function buildPalette(dark: boolean): Palette {
   const isMarketplace = AppConfig.APP_TYPE === 'SAVORLY';

@@ -1,6 +1,12 @@
 // The named colours of the app. Keys are the names every screen reads, spelled as they are
 // (`defaulGrey`, `hygenicRatingGreen` and `OutrageousOrange` included).
 
+/** The brand colours of a build that sets none of its own: the marketplace red and blue. */
+export const DEFAULT_BRAND_COLORS = {
+  primaryColor: '#ED515B',
+  secondary_color: '#198EBC',
+} as const;
+
 export const FIXED_COLORS = {
   red: '#D82927',
   green: '#009A90',

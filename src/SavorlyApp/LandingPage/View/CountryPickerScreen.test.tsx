@@ -11,7 +11,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
 }));
 vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../AppModules/AnalyticsModule/AnalyticsEvents', () => seen.analytics);
+vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const BASKET_STORE = 4711;
 const row = (name: string) => screen.getByTestId(`AK_country_picker_${name}`);

@@ -3,11 +3,11 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { logEvent, logScreen } from '../../../AppModules/AnalyticsModule/AnalyticsEvents';
+import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
-} from '../../../AppModules/AnalyticsModule/AnalyticsNames';
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
 import { handleNavigation, handleNavigationReset } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';

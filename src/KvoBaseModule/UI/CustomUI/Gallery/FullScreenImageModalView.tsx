@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '../../../Config/PlatformFacts';
 import { isWeb } from '../../../Config/WebHost';
+import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
 import { isLandscapeMode } from '../../../Utils/ScreenModes';
 import { useScreenModes } from '../../../Utils/ScreenModesContext';
 import KvoIcon from '../../CommonUI/KvoIcon';
@@ -50,12 +51,14 @@ export default function FullScreenImageModalView({
     }
   };
 
-  const arrow = (glyph: string, id: string, next: number, shown: boolean) =>
+  const arrow = (glyph: string, id: string, next: number, shown: boolean, name: string) =>
     shown ? (
       <KvoTouchableOpacity
         id={id}
         style={[styles.arrow, { backgroundColor: Colors.grey }]}
         onPress={() => goTo(next)}
+        role="button"
+        aria-label={name}
       >
         <KvoIcon icon={glyph} size={setFont(15)} style={styles.arrowGlyph} />
       </KvoTouchableOpacity>
@@ -118,12 +121,14 @@ export default function FullScreenImageModalView({
                 GALLERY_VIEW_ID.GALLERY_MODAL_LEFT_ARROW,
                 position - 1,
                 position > 0,
+                LOCALIZATION_STRINGS.PREVIOUS,
               )}
               {arrow(
                 FONT_ICON.RIGHT_ARROW_2,
                 GALLERY_VIEW_ID.GALLERY_MODAL_RIGHT_ARROW,
                 position + 1,
                 position < images.length - 1,
+                LOCALIZATION_STRINGS.NEXT,
               )}
             </View>
           )}

@@ -73,6 +73,8 @@ export default function GalleryModalView({
                     setIndex(position);
                     setImageModalVisibleStatus(true);
                   }}
+                  role="button"
+                  aria-label={`${LOCALIZATION_STRINGS.PHOTO} ${position + 1}`}
                 >
                   <KvoFastImage
                     screenName={GALLERY_SCREEN_NAME.GALLERY_MODAL_VIEW}

@@ -73,6 +73,7 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
           key={position}
           id={GALLERY_VIEW_ID.SHOW_IMAGE_GALLERY_MODEL_CLICK}
           onPress={() => setGalleryModalVisibleStatus(true)}
+          role="button"
         >
           <ImageBackground source={{ uri: photo.image }} style={tile}>
             <View style={[styles.countCover, { backgroundColor: Colors.defaultOverlay }]}>
@@ -100,6 +101,8 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
           setIndex(position);
           setImageModalVisibleStatus(true);
         }}
+        role="button"
+        aria-label={`${LOCALIZATION_STRINGS.PHOTO} ${position + 1}`}
       >
         <KvoFastImage
           screenName={GALLERY_SCREEN_NAME.IMAGE_GALLERY_EXPANDING_MODEL}

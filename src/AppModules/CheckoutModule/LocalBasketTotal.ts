@@ -1,0 +1,37 @@
+// The basket total once a new delivery charge applies, worked out in minor units so that no
+// amount is rounded twice.
+import type { DeliveryLookupEntry } from '../AddressModule/AddressTypes';
+import type { ViewBasketResponse } from '../BasketModule/BasketTypes';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+/** An amount in pence (cents); 0 for a missing or non-numeric amount. */
+export function toMinorUnits(amount: unknown): number {
+  if (!isValidElement(amount) || amount === '') {
+    return 0;
+  }
+  const value = Number(amount);
+  return Number.isFinite(value) ? Math.round(value * 100) : 0;
+}
+
+/**
+ * The cart's total minus its delivery charge, plus the lookup's charge unless the sub-total is
+ * above the lookup's free-delivery threshold; 0 without a total.
+ */
+export function getLocalBasketTotal(
+  cart: ViewBasketResponse | null | undefined,
+  entry: DeliveryLookupEntry | null | undefined,
+): number {
+  if (!isValidElement(cart?.total)) {
+    return 0;
+  }
+  const freeAbove = entry?.free_delivery_above;
+  const freeDelivery =
+    isValidElement(freeAbove) &&
+    freeAbove !== '' &&
+    toMinorUnits(cart.sub_total?.value) > toMinorUnits(freeAbove);
+  const pence =
+    toMinorUnits(cart.total.value) -
+    toMinorUnits(cart.delivery_charge?.value) +
+    (freeDelivery ? 0 : toMinorUnits(entry?.charge));
+  return pence / 100;
+}

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import {
+  decompressApiResponse,
+  formatCategoryName,
+  getName,
+  hasAddOn,
+  isCategorySameAsSubCategory,
+  removingUnWantedSpace,
+} from './MenuFileFormat';
+import { encodeDocument, encodeText } from './testing/menuFiles';
+
+const MENU = [{ id: 1, name: 'Starters', subcat: [{ id: 2, item: [{ id: 3, name: 'Soup €' }] }] }];
+
+describe('decoding a menu answer', () => {
+  it('gives back the document it was made from', () => {
+    expect(decompressApiResponse(encodeDocument(MENU))).toEqual(MENU);
+  });
+
+  it('reads Base64 with white space and without its padding', () => {
+    const text = encodeText('{"a":1}');
+    const unpadded = text.replace(/=+$/, '');
+    const spaced = `${unpadded.slice(0, 6)}\n ${unpadded.slice(6)}`;
+    expect(decompressApiResponse(spaced)).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+    ['a number', 42],
+    ['the empty text (an empty stream)', ''],
+    [
+      'a character outside the alphabet',
+      `${encodeDocument(MENU).slice(0, 8)}-_${encodeDocument(MENU).slice(10)}`,
+    ],
+    ['a damaged stream', Buffer.from('x\u009cnot a stream at all', 'latin1').toString('base64')],
+    ['a stream cut short', encodeDocument(MENU).slice(0, 24)],
+    ['padding inside the text', `${encodeText('{}').slice(0, 4)}=${encodeText('{}').slice(4)}`],
+    ['three padding characters', `${encodeText('{}').replace(/=+$/, '')}===`],
+    ['a lone character past the last group', `${encodeText('{}').replace(/=+$/, '')}AAA`],
+    ['a letter outside ASCII', `${encodeText('{}')}é`],
+    ['text that is no JSON', encodeText('<html>')],
+    ['the document "null"', encodeText('null')],
+  ])('gives null for %s', (_case, data) => {
+    expect(decompressApiResponse(data)).toBeNull();
+  });
+
+  it.each([
+    ['"[]"', '[]', []],
+    ['"{}"', '{}', {}],
+    ['a bare number', '7', 7],
+  ])('returns %s as it is', (_case, text, document) => {
+    expect(decompressApiResponse(encodeText(text))).toEqual(document);
+  });
+
+  it('refuses a Base64 text past its limit', () => {
+    const data = encodeDocument(MENU);
+    expect(
+      decompressApiResponse(data, { base64Chars: data.length - 1, inflatedBytes: 1e6 }),
+    ).toBeNull();
+    expect(decompressApiResponse(data, { base64Chars: data.length, inflatedBytes: 1e6 })).toEqual(
+      MENU,
+    );
+  });
+
+  it('stops a stream that inflates past its limit', () => {
+    // A megabyte of blanks compresses to about a kilobyte.
+    const data = encodeText(`[${' '.repeat(1024 * 1024)}]`);
+    expect(data.length).toBeLessThan(2000);
+    expect(decompressApiResponse(data, { base64Chars: 1e6, inflatedBytes: 512 * 1024 })).toBeNull();
+    expect(
+      decompressApiResponse(data, { base64Chars: 1e6, inflatedBytes: 2 * 1024 * 1024 }),
+    ).toEqual([]);
+  });
+});
+
+describe('menu record functions', () => {
+  it.each([
+    ['a name and a second text', '  Chips  ', 'Patatas', 'Chips Patatas'],
+    ['a second text "null"', '  Chips  ', 'null', 'Chips'],
+    ['no second text', 'Chips', undefined, 'Chips'],
+    ['no name', undefined, 'Patatas', ''],
+  ])('getName with %s', (_case, name, second, expected) => {
+    expect(getName(name, second)).toBe(expected);
+  });
+
+  it.each([
+    ["Kids' Meals & Deals", 'kids-meals--deals'],
+    ['Café Crème', 'caf-crme'],
+    ['Set-Menu 2', 'set-menu-2'],
+    ['', ''],
+    ['null', ''],
+    [undefined, ''],
+  ])('formatCategoryName(%j) is %j', (name, expected) => {
+    expect(formatCategoryName(name)).toBe(expected);
+  });
+
+  it.each([
+    ['  pizza ', 'pizza '],
+    ['\tpizza', '\tpizza'],
+    ['   ', ''],
+    ['', undefined],
+    [undefined, undefined],
+    [12, '12'],
+  ])('removingUnWantedSpace(%j) is %j', (input, expected) => {
+    expect(removingUnWantedSpace(input)).toBe(expected);
+  });
+
+  it.each([
+    ['Pizzas', 'PIZZAS', false],
+    ['Pizzas', 'Calzones', true],
+    ['', 'Calzones', false],
+    ['Pizzas', '', false],
+    [undefined, 'Calzones', false],
+  ])('isCategorySameAsSubCategory(%j, %j) is %j', (category, title, expected) => {
+    expect(isCategorySameAsSubCategory(category, title)).toBe(expected);
+  });
+
+  it.each([
+    ['the text "0"', { item_addon_cat: '0' }, false],
+    ['the empty text', { item_addon_cat: '' }, false],
+    ['the number 0', { item_addon_cat: 0 }, true],
+    ['a group id', { item_addon_cat: 12 }, true],
+    ['no group', {}, true],
+    ['a cart line without add-ons', { item_addon_cat: 12, addons: [] }, false],
+    ['a cart line with add-ons', { item_addon_cat: 12, addons: [{ id: 1 }] }, true],
+    ['no item', null, false],
+  ])('hasAddOn of %s', (_case, item, expected) => {
+    expect(hasAddOn(item)).toBe(expected);
+  });
+});

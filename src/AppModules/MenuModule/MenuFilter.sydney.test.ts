@@ -1,0 +1,3 @@
+import { describeMenuFilter } from './testing/filterSuite';
+
+describeMenuFilter();

@@ -1,0 +1,253 @@
+import type { Saga } from 'redux-saga';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SERVED_MENUS } from '../../../sandbox/menus/encodeMenus';
+import type { Route } from '../../../sandbox/router';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+  type HarnessOptions,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import type { MenuState } from './MenuTypes';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// 02:00 on Tuesday 9 March 2027 in London: the business day is still Monday.
+const TUESDAY_2AM = new Date('2027-03-09T02:00:00Z');
+
+const store = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  syncMenu: 7,
+  time_zone: 'Europe/London',
+  our_recommendations: 'DISABLED',
+  ...fields,
+});
+
+async function start(options: HarnessOptions = {}) {
+  vi.useFakeTimers({ now: TUESDAY_2AM, toFake: ['Date'] });
+  const harness = await startRunnerHarness(options);
+  const saga = await import('./MenuSaga');
+  const { runSaga } = await import('redux-saga');
+  const h = harness;
+  const run = <A extends unknown[]>(worker: (...args: A) => Generator, ...args: A) =>
+    runSaga(h.store, worker as Saga<A>, ...args).toPromise();
+  const menu = () => (h.store.getState() as unknown as { menuState: MenuState }).menuState;
+  return { h, saga, run, menu };
+}
+
+const MENU_ACTIONS = new Set([
+  'set_menu_store',
+  'get_menu_success',
+  'stop_menu_loader',
+  'get_filtered_menu_success',
+  'set_addons_loading',
+  'no_recommendations',
+  'get_menu_add_on_group_success',
+]);
+
+const menuActionTypes = (h: RunnerHarness) =>
+  h.actions.map((action) => action.type).filter((type) => MENU_ACTIONS.has(type));
+
+type Node = { name?: string; host?: string; served_by?: string };
+
+describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each([
+    ['SAVORLY', '/consumer/store/4323/menu/savorly/v2/monday.json', { v: '7' }],
+    ['FRANCHISE', '/consumer/store/4323/menu/savorly/monday.json', { v: '7' }],
+    [
+      'CUSTOMER',
+      '/consumer/store/4323/menu/savorly/monday.json',
+      { date: TUESDAY_2AM.toISOString() },
+    ],
+  ] as const)(
+    'in the %s flavour fetches the business day from %s, stores, filters and fetches the add-ons',
+    async (appType, path, query) => {
+      // A franchise site is a brand's host; on the marketplace's own host it runs as the marketplace.
+      const platform = appType === 'FRANCHISE' ? webPlatform('tindelmar.co.uk') : undefined;
+      const { h, saga, run, menu } = await start({ appType, platform });
+
+      await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+      await vi.waitFor(() => expect(menu().isMenuAddonsLoading).toBe(false));
+
+      expect(h.requestsTo(path).map((request) => request.query)).toEqual([query]);
+      expect(menuActionTypes(h)).toEqual([
+        'set_menu_store',
+        'get_menu_success',
+        'stop_menu_loader',
+        'get_filtered_menu_success',
+        'set_addons_loading',
+        'no_recommendations',
+        'get_menu_add_on_group_success',
+      ]);
+      // Monday's document, filtered by Monday's flags: the Monday item and the late-night one.
+      const names = menu().menuItems?.map((item) => item.name);
+      expect(names).toContain('Monday Special');
+      expect(names).toContain('Late Night Pizza');
+      expect((menu().menuResponse?.[0] as Node).host).toBe('preprod-store.kvoplatform.com');
+      expect(menu().menuStoreId).toBe(4323);
+      expect(menu().menuAddOnGroupResponse).toHaveLength(8);
+    },
+  );
+
+  it('retries a failed regular call once on the fallback, and takes the add-ons by the regular call', async () => {
+    const { h, saga, run, menu } = await start();
+    h.sandbox.state.switchMenuCall(4323, 'menu', 'server_error');
+
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+    await vi.waitFor(() => expect(menu().menuAddOnGroupResponse).not.toBeNull());
+
+    expect(h.requestsTo('/consumer/store/4323/menu/savorly/v2/monday.json')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/menu').map((request) => request.query)).toEqual([
+      // The marketplace's web build names itself FRANCHISE.
+      { app_name: 'FRANCHISE', sref: '4323', day: 'monday' },
+    ]);
+    expect((menu().menuResponse?.[0] as Node).served_by).toBe('fallback');
+    expect(h.requestsTo('/consumer/store/4323/addons/v2/all.json')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/menu/addons')).toHaveLength(0);
+    expect(((menu().menuAddOnGroupResponse as Node[])[0] as Node).served_by).toBeUndefined();
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it.each(['empty_list', 'no_data', 'bad_base64'] as const)(
+    'stops the loader for an answer with %s, without a retry or an add-on fetch',
+    async (answer) => {
+      const { h, saga, run, menu } = await start();
+      h.sandbox.state.switchMenuCall(4323, 'menu', answer);
+
+      await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+
+      expect(menuActionTypes(h)).toEqual(['set_menu_store', 'stop_menu_loader']);
+      expect(h.requestsTo('/consumer/menu')).toHaveLength(0);
+      expect(h.requestsTo('/consumer/store/4323/addons/v2/all.json')).toHaveLength(0);
+      expect(menu().menuResponse).toBeNull();
+    },
+  );
+
+  it('shows one message when the regular and the fallback call both fail, and keeps the menu held', async () => {
+    const { h, saga, run, menu } = await start();
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+    const held = menu().menuResponse;
+    h.sandbox.state.switchMenuCall(4323, 'menu', 'server_error');
+    h.sandbox.state.switchMenuCall(4323, 'fallbackMenu', 'drop');
+
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+    expect(h.actions.at(-1)?.type).toBe('stop_menu_loader');
+    expect(menu().menuResponse).toBe(held);
+  });
+
+  it('ends the add-on loading flag when both add-on calls fail, showing nothing', async () => {
+    const { h, saga, run, menu } = await start();
+    h.sandbox.state.switchMenuCall(4323, 'addons', 'drop');
+    h.sandbox.state.switchMenuCall(4323, 'fallbackAddons', 'server_error');
+
+    await run(saga.makeGetMenuAddonApiCall, { storeConfigResponse: store(4323) });
+
+    expect(h.requestsTo('/consumer/menu/addons')).toHaveLength(1);
+    expect(menu().isMenuAddonsLoading).toBe(false);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the add-on fetch', 'makeGetMenuAddonApiCall'],
+    ['the basket reload', 'makeMenu'],
+  ] as const)('logs "006" for %s without a store id', async (_case, step) => {
+    const { h, saga, run, menu } = await start({ appState: { storeConfigResponse: null } });
+
+    if (step === 'makeMenu') {
+      await run(saga.makeMenu);
+    } else {
+      await run(saga.makeGetMenuAddonApiCall, { storeConfigResponse: null });
+      expect(menu().isMenuAddonsLoading).toBe(false);
+    }
+
+    await vi.waitFor(() => expect(h.sandbox.state.failureLogs).toHaveLength(1));
+    expect(h.sandbox.state.failureLogs[0]?.input).toMatchObject({
+      actionType: 'API_FAILURE',
+      errorCode: '006',
+    });
+    expect(h.sandbox.state.requests.filter((r) => r.path.includes('/menu'))).toEqual([]);
+  });
+});
+
+describe('answers for another takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('drops a late answer for the takeaway opened before', async () => {
+    // The answer for 4321 waits until the load of 4323 has ended.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slowMenu: Route = {
+      method: 'GET',
+      pattern: '/consumer/store/4321/menu/savorly/v2/:file',
+      access: 'open',
+      async handle() {
+        await gate;
+        const text = readFileSync(join(SERVED_MENUS, '4321/regular/monday.json'), 'utf8');
+        return { status: 200, body: text, headers: { 'content-type': 'application/json' } };
+      },
+    };
+    const { h, saga, run, menu } = await start({ routes: [slowMenu] });
+
+    const previous = run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4321) });
+    await vi.waitFor(() =>
+      expect(h.requestsTo('/consumer/store/4321/menu/savorly/v2/monday.json')).toHaveLength(1),
+    );
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+    release();
+    await previous;
+
+    expect((menu().menuResponse?.[0] as Node).host).toBe('preprod-store.kvoplatform.com');
+    expect(menu().menuStoreId).toBe(4323);
+    expect(h.actionsOf('get_menu_success')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/store/4321/addons/v2/all.json')).toHaveLength(0);
+  });
+
+  it('keeps the new menu from a basket reload for the last takeaway', async () => {
+    const { h, saga, run, menu } = await start({ appState: { storeConfigResponse: store(4321) } });
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+    const loaded = menu().menuResponse;
+
+    await run(saga.makeMenu);
+
+    expect(h.requestsTo('/consumer/store/4321/menu/savorly/v2/monday.json')).toHaveLength(1);
+    expect(menu().menuResponse).toBe(loaded);
+    expect(h.actionsOf('get_menu_success')).toHaveLength(1);
+  });
+
+  it("clears the last takeaway's discounts for a store without any, or whose request fails", async () => {
+    const { h, saga, run, menu } = await start({ appState: { storeConfigResponse: store(4321) } });
+    const { setMenuStoreAction } = await import('./MenuActions');
+    await run(saga.getAdvanceDiscount, { storeId: 4321 });
+    expect(menu().advanced_discounts).toHaveLength(2);
+
+    h.store.dispatch(setMenuStoreAction(4322));
+    await run(saga.getAdvanceDiscount, { storeId: 4322 });
+    expect(menu()).toMatchObject({ advanced_discounts: null, advancedDiscountsStoreId: 4322 });
+
+    h.store.dispatch(setMenuStoreAction(4321));
+    await run(saga.getAdvanceDiscount, { storeId: 4321 });
+    h.store.dispatch(setMenuStoreAction(4323));
+    h.sandbox.state.failNext('/consumer/store/4323/advanced_discounts', 'server_error');
+    await run(saga.getAdvanceDiscount, { storeId: 4323 });
+    expect(menu().advanced_discounts).toBeNull();
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a store's own discounts when their request fails again", async () => {
+    const { h, saga, run, menu } = await start({ appState: { storeConfigResponse: store(4321) } });
+    await run(saga.getAdvanceDiscount, { storeId: 4321 });
+    h.sandbox.state.failNext('/consumer/store/4321/advanced_discounts', 'drop');
+
+    await run(saga.getAdvanceDiscount, { storeId: 4321 });
+
+    expect(menu().advanced_discounts).toHaveLength(2);
+  });
+});

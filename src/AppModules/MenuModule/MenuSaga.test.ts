@@ -1,0 +1,94 @@
+import type { UnknownAction } from 'redux';
+import { runSaga, type Saga } from 'redux-saga';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
+
+afterEach(() => {
+  resetLoadWith();
+});
+
+// The state the steps read, with a held menu and the last takeaway's recommendations and orders.
+const STATE = {
+  appState: { storeConfigResponse: { id: 4323, time_zone: 'Europe/London' } },
+  menuState: {
+    menuResponse: [
+      {
+        id: 1,
+        name: 'Pizzas',
+        delivery: 1,
+        monday: 1,
+        tuesday: 1,
+        wednesday: 1,
+        thursday: 1,
+        friday: 1,
+        saturday: 1,
+        sunday: 1,
+        subcat: [],
+      },
+    ],
+  },
+  homeState: { filteredOurRecommendation: [{ id: 9, host: 'goldenlotus-leeds.co.uk' }] },
+  savorlyHomeState: { recentOrdersOfTakeaway: [{ id: 5, host: 'goldenlotus-leeds.co.uk' }] },
+};
+
+async function runStep(appType: string, step: string, ...args: unknown[]) {
+  await loadWith({ settings: { APP_TYPE: appType } });
+  const saga = (await import('./MenuSaga')) as unknown as Record<string, Saga>;
+  const dispatched: UnknownAction[] = [];
+  await runSaga(
+    { getState: () => STATE, dispatch: (action: UnknownAction) => dispatched.push(action) },
+    saga[step] as Saga,
+    ...args,
+  ).toPromise();
+  return dispatched.map((action) => action.type);
+}
+
+describe('the menu worker steps', () => {
+  it.each([
+    [
+      'from the menu screen',
+      { isFromMenuScreen: true },
+      ['stop_menu_loader', 'get_filtered_menu_success'],
+    ],
+    ['from anywhere else', { isFromMenuScreen: false }, []],
+    ['without a payload', undefined, []],
+  ])('filters the menu again for an order type chosen %s', async (_case, payload, types) => {
+    const action = { type: 'update_non_basket_order_type', payload };
+    expect(await runStep('SAVORLY', 'updateMenuOrderType', action)).toEqual(types);
+  });
+
+  it.each([
+    ['SAVORLY', ['no_recommendations', 'reset_recent_takeaway_response']],
+    ['FRANCHISE', ['no_recommendations', 'reset_recent_takeaway_response']],
+    ['CUSTOMER', []],
+  ])(
+    "at launch, in the %s flavour, drops the last takeaway's recommendations and orders: %j",
+    async (appType, types) => {
+      const action = { type: 'reset_menu_related_data_non_customer_apps' };
+      expect(await runStep(appType, 'resetMenuForNonCustomerApp', action)).toEqual(types);
+    },
+  );
+
+  it.each([
+    [
+      'another takeaway',
+      'preprod-store.kvoplatform.com',
+      ['no_recommendations', 'reset_recent_takeaway_response'],
+    ],
+    ['the same takeaway', 'goldenlotus-leeds.co.uk', []],
+    ['no host', undefined, []],
+  ])('on choosing %s keeps only what belongs to it', async (_case, host, types) => {
+    expect(await runStep('SAVORLY', 'resetMenuForNonCustomerApp', host)).toEqual(types);
+  });
+
+  it('filters nothing when no menu is held', async () => {
+    await loadWith();
+    const { filterMenu } = await import('./MenuSaga');
+    const dispatched: UnknownAction[] = [];
+    await runSaga(
+      { getState: () => ({ appState: {} }), dispatch: (a: UnknownAction) => dispatched.push(a) },
+      filterMenu,
+    ).toPromise();
+    expect(dispatched).toEqual([]);
+  });
+});

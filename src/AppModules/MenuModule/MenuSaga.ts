@@ -1,0 +1,417 @@
+// The menu worker: loads a takeaway's day menu and add-on groups (one retry each through the
+// fallback endpoint), decodes and stores them, filters the menu, and starts the add-on fetch,
+// the recommendations and the payment-mode refresh. Other workers run its steps: the takeaway
+// selection loads, the basket and address workers filter again or reload.
+//
+// Two choices differ from the plain reading of the menu files:
+// - The document fetched is the takeaway's business day in its own zone (before 05:00 the day
+//   before), the same day the filter uses; the device's weekday would fetch Tuesday's document
+//   at 02:00 and filter it by Monday's flags, or another day altogether in another zone.
+// - An answer is stored only while the takeaway it was asked for is still the one whose menu
+//   is held or being loaded (`menuStoreId`): a basket reload for the last takeaway that answers
+//   late never lands on the new takeaway's menu, whose cart its items are not for.
+import { all, call, fork, put, putResolve, select, takeLatest } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getGraphQlQuery } from '../../KvoBaseModule/Api/SvLogsQuery';
+import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../KvoBaseModule/Api/SvLogsConstants';
+import {
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectStoreId, selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import {
+  getCurrentBusinessDay,
+  getCurrentBusinessMoment,
+} from '../../KvoBaseModule/Utils/BusinessTime';
+import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { resetTakeawayRelatedOrderResponse } from '../../SavorlyApp/HomeModule/SavorlyHomeActions';
+import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
+import { updatePaymentMode } from '../BasketModule/BasketPaymentMode';
+import {
+  makeGetOurRecommendations,
+  selectFilteredRecommendation,
+} from '../HomeModule/HomeRecommendations';
+import { resetRecommendationAction } from '../HomeModule/HomeTypes';
+import { selectOrderType } from '../OrderManagementModule/OrderTypeSelector';
+import {
+  advanceDiscountFilteredSuccessAction,
+  getFilteredMenuSuccessAction,
+  getMenuAddOnGroupSuccessAction,
+  getMenuSuccessAction,
+  setAddonsLoadingAction,
+  setMenuStoreAction,
+} from './MenuActions';
+import { decompressApiResponse } from './MenuFileFormat';
+import {
+  constructItemForBasketRecommendation,
+  filterCurrentMenu,
+  getUIfilteredMenuData,
+} from './MenuFilter';
+import { MenuNetwork } from './MenuNetwork';
+import {
+  selectAdvancedDiscountsStoreId,
+  selectMenuResponse,
+  selectMenuStoreId,
+  selectRecentOrdersOfParticularTakeaway,
+} from './MenuSelectors';
+import { MENU_TYPE, type MenuCategory, type MenuFileAnswer } from './MenuTypes';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+const CUSTOMER_FLAVOUR = isCustomerApp();
+
+export const isOurRecommendationsEnable = (value: unknown): boolean =>
+  value === TOGGLE_STATUS.ENABLED;
+
+const sameStore = (a: unknown, b: unknown): boolean =>
+  isValidString(a) && isValidString(b) && textForm(a) === textForm(b);
+
+/** The takeaway whose menu is held or being loaded; without one, the store in view. */
+function* currentMenuStore(): Generator<unknown, unknown> {
+  const loading: unknown = yield select(selectMenuStoreId);
+  return isValidString(loading) ? loading : yield select(selectStoreId);
+}
+
+function* isCurrentStore(storeId: unknown): Generator<unknown, boolean> {
+  const current: unknown = yield* currentMenuStore();
+  return sameStore(storeId, current);
+}
+
+function* businessDayFor(storeConfig: StoreConfig | null | undefined) {
+  const zone = (yield select(selectTimeZone, storeConfig)) as string;
+  return { zone, day: getCurrentBusinessDay(zone) };
+}
+
+/** A decoded day menu: a list with at least one category, else null. */
+function dayMenuOf(answer: MenuFileAnswer | null | undefined): MenuCategory[] | null {
+  if (!isValidElement(answer) || !isValidElement(answer.data)) {
+    return null;
+  }
+  const menu = decompressApiResponse(answer.data);
+  return Array.isArray(menu) && menu.length > 0 ? (menu as MenuCategory[]) : null;
+}
+
+/** The failure-log document of a menu or add-on fetch made without a store id ("006"). */
+function* logMissingStoreId(storeId: unknown): Generator {
+  const graphqlQuery = getGraphQlQuery(
+    SV_LOG_TYPE.API_FAILURE,
+    { store_id: storeId },
+    SV_LOG_ERROR_CODE.ADDON_STORE_ID_NULL,
+  );
+  yield fork(makeSVLogApiCall, { graphqlQuery });
+}
+
+export interface FilterMenuOptions {
+  readonly selectedOrderType?: string | null;
+  readonly timezone?: string | null;
+}
+
+/**
+ * Filters the stored day menu for the order type and the takeaway's business day and moment,
+ * and stores the results; a failure only ends the loader, keeping the results held.
+ */
+export function* filterMenu(options: FilterMenuOptions = {}): Generator {
+  const menu: unknown = yield select(selectMenuResponse);
+  if (!Array.isArray(menu)) {
+    return;
+  }
+  try {
+    const orderType: unknown = isValidElement(options.selectedOrderType)
+      ? options.selectedOrderType
+      : yield select(selectOrderType);
+    const zone: unknown = isValidElement(options.timezone)
+      ? options.timezone
+      : yield select(selectTimeZone);
+    const filtered = filterCurrentMenu(
+      menu as MenuCategory[],
+      orderType,
+      getCurrentBusinessDay(zone as string),
+      getCurrentBusinessMoment(zone as string),
+    );
+    yield put(stopMenuLoaderAction());
+    yield put(
+      getFilteredMenuSuccessAction({
+        uiFilteredMenu: getUIfilteredMenuData(filtered),
+        filterMenu: filtered,
+        menuItems: constructItemForBasketRecommendation(filtered),
+      }),
+    );
+  } catch {
+    yield put(stopMenuLoaderAction());
+  }
+}
+
+export interface AddOnAnswer {
+  readonly menuAddOnResponse: MenuFileAnswer | null | undefined;
+  readonly storeId: unknown;
+}
+
+/** Stores a decoded add-on document of the current takeaway; ends the loading flag otherwise. */
+export function* handleMenuAddons({ menuAddOnResponse, storeId }: AddOnAnswer): Generator {
+  const document =
+    isValidElement(menuAddOnResponse) && isValidElement(menuAddOnResponse.data)
+      ? decompressApiResponse(menuAddOnResponse.data)
+      : null;
+  const current: boolean = yield* isCurrentStore(storeId);
+  if (current && isValidElement(document)) {
+    yield put(getMenuAddOnGroupSuccessAction(document));
+  } else {
+    yield put(setAddonsLoadingAction(false));
+  }
+}
+
+export interface AddOnFetch {
+  readonly storeConfigResponse: StoreConfig | null | undefined;
+  readonly decompressedMenuData?: readonly MenuCategory[];
+}
+
+/** The load's add-on fetch: one retry on the fallback, and the loading flag ended either way. */
+export function* makeGetMenuAddonApiCall(options: AddOnFetch, fallback = false): Generator {
+  yield put(setAddonsLoadingAction(true));
+  try {
+    const config = options.storeConfigResponse;
+    const storeId: unknown = isValidElement(config?.id) ? config.id : yield select(selectStoreId);
+    if (!isValidString(storeId)) {
+      yield* logMissingStoreId(storeId);
+      yield put(setAddonsLoadingAction(false));
+      return;
+    }
+    const { day } = yield* businessDayFor(config);
+    const request = { store_id: storeId, syncMenu: config?.syncMenu, day };
+    const answer = fallback
+      ? yield* callApi(MenuNetwork.makeGetFallbackMenuAddOnCall, request)
+      : yield* callApi(MenuNetwork.makeGetMenuAddOnCall, request);
+    yield fork(handleMenuAddons, { menuAddOnResponse: answer, storeId });
+  } catch {
+    if (!fallback) {
+      yield call(makeGetMenuAddonApiCall, options, true);
+    } else {
+      yield put(setAddonsLoadingAction(false));
+    }
+  }
+}
+
+export interface MenuLoad {
+  readonly storeConfigResponse?: StoreConfig | null;
+  readonly fallback?: boolean;
+  readonly isFromRecentTakeaway?: boolean;
+}
+
+/**
+ * Loads the takeaway's day menu: stores and filters it, then starts the add-on fetch, the
+ * recommendations and (from the recent takeaways) the payment-mode refresh. A failed request is
+ * tried once on the fallback endpoint; an answer without a menu only ends the loader.
+ */
+export function* makeGetMenuApiCall({
+  storeConfigResponse,
+  fallback = false,
+  isFromRecentTakeaway = false,
+}: MenuLoad = {}): Generator {
+  const config = (
+    isValidElement(storeConfigResponse)
+      ? storeConfigResponse
+      : yield select(selectStoreConfigResponse)
+  ) as StoreConfig | null | undefined;
+  if (IS_WEB && !isValidElement(config?.id)) {
+    const countryConfig: unknown = yield select(selectS3Response);
+    yield call(makeStoreConfigCall, countryConfig as Parameters<typeof makeStoreConfigCall>[0]);
+  }
+  const storeId: unknown = isValidElement(config?.id) ? config.id : yield select(selectStoreId);
+  if (!isValidString(storeId)) {
+    yield* logMissingStoreId(storeId);
+    yield put(stopMenuLoaderAction());
+    return;
+  }
+  try {
+    if (!fallback) {
+      yield put(setMenuStoreAction(storeId as string | number));
+    }
+    const { zone, day } = yield* businessDayFor(config);
+    const answer = fallback
+      ? yield* callApi(MenuNetwork.makeGetFallbackMenuCall, { store_id: storeId, day })
+      : yield* callApi(MenuNetwork.makeGetMenuCall, {
+          store_id: storeId,
+          syncMenu: config?.syncMenu,
+          day,
+        });
+    const current: boolean = yield* isCurrentStore(storeId);
+    if (!current) {
+      // Another takeaway's load has begun since; it ends the loader itself.
+      return;
+    }
+    const menu = dayMenuOf(answer);
+    if (menu === null) {
+      yield put(stopMenuLoaderAction());
+      return;
+    }
+    yield put(getMenuSuccessAction(menu));
+    yield call(filterMenu, { timezone: zone });
+    yield fork(makeGetMenuAddonApiCall, {
+      storeConfigResponse: config,
+      decompressedMenuData: menu,
+    });
+    if (isOurRecommendationsEnable(config?.our_recommendations)) {
+      yield fork(makeGetOurRecommendations, { store_id: storeId });
+    } else {
+      yield put(resetRecommendationAction());
+    }
+    if (isFromRecentTakeaway) {
+      yield fork(updatePaymentMode);
+    }
+  } catch (failure) {
+    const current: boolean = yield* isCurrentStore(storeId);
+    if (!current) {
+      // A load another takeaway's has replaced: nothing to retry, nothing to show.
+      return;
+    }
+    if (!fallback) {
+      yield call(makeGetMenuApiCall, {
+        storeConfigResponse: config,
+        fallback: true,
+        isFromRecentTakeaway,
+      });
+    } else {
+      yield put(stopMenuLoaderAction());
+      showErrorMessage(failure as FlashError);
+    }
+  }
+}
+
+/** The basket's reload of the day menu: stored and filtered, nothing else started. */
+export function* makeMenu(fallback = false): Generator {
+  try {
+    const storeId: unknown = yield select(selectStoreId);
+    const config = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    if (!isValidString(storeId)) {
+      yield* logMissingStoreId(storeId);
+      return;
+    }
+    const { zone, day } = yield* businessDayFor(config);
+    const answer = fallback
+      ? yield* callApi(MenuNetwork.makeGetFallbackMenuCall, { store_id: storeId, day })
+      : yield* callApi(MenuNetwork.makeGetMenuCall, {
+          store_id: storeId,
+          syncMenu: config?.syncMenu,
+          day,
+        });
+    const menu = dayMenuOf(answer);
+    const current: boolean = yield* isCurrentStore(storeId);
+    if (menu !== null && current) {
+      yield putResolve(getMenuSuccessAction(menu));
+      yield call(filterMenu, { timezone: zone });
+    }
+  } catch (failure) {
+    if (!fallback) {
+      yield call(makeMenu, true);
+    } else {
+      showErrorMessage(failure as FlashError);
+    }
+  }
+}
+
+/** The basket's reload of the add-on groups; it leaves the loading flag to the load. */
+export function* makeMenuAddons(fallback = false): Generator {
+  try {
+    const storeId: unknown = yield select(selectStoreId);
+    const config = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    if (!isValidString(storeId)) {
+      yield* logMissingStoreId(storeId);
+      return;
+    }
+    const { day } = yield* businessDayFor(config);
+    const request = { store_id: storeId, syncMenu: config?.syncMenu, day };
+    const answer = fallback
+      ? yield* callApi(MenuNetwork.makeGetFallbackMenuAddOnCall, request)
+      : yield* callApi(MenuNetwork.makeGetMenuAddOnCall, request);
+    yield fork(handleMenuAddons, { menuAddOnResponse: answer, storeId });
+  } catch (failure) {
+    if (!fallback) {
+      yield call(makeMenuAddons, true);
+    } else {
+      showErrorMessage(failure as FlashError);
+    }
+  }
+}
+
+const firstHost = (list: unknown): unknown =>
+  Array.isArray(list) ? (list[0] as { host?: unknown } | undefined)?.host : undefined;
+
+/**
+ * Drops recommendations and recent orders that belong to another takeaway than the host given
+ * (marketplace and franchise flavours). From the launch's action every host counts as another.
+ */
+export function* resetMenuForNonCustomerApp(host: unknown): Generator {
+  if (CUSTOMER_FLAVOUR) {
+    return;
+  }
+  const fromLaunch = host !== null && typeof host === 'object';
+  if (!fromLaunch && !isValidElement(host)) {
+    return;
+  }
+  const recentOrders: unknown = yield select(selectRecentOrdersOfParticularTakeaway);
+  const recommendations: unknown = yield select(selectFilteredRecommendation);
+  const another = (entryHost: unknown) =>
+    isValidElement(entryHost) && (fromLaunch || entryHost !== host);
+  if (another(firstHost(recentOrders)) || another(firstHost(recommendations))) {
+    yield all([
+      putResolve(resetRecommendationAction()),
+      putResolve(resetTakeawayRelatedOrderResponse()),
+    ]);
+  }
+}
+
+/**
+ * The store's advanced discounts of today. A store without any, or whose request fails while
+ * the discounts held are another store's, leaves no discounts: the last takeaway's would
+ * otherwise show on this one's menu.
+ */
+export function* getAdvanceDiscount({ storeId }: { readonly storeId: unknown }): Generator {
+  const id = isValidString(storeId) ? (storeId as string | number) : null;
+  try {
+    const answer = yield* callApi(MenuNetwork.makeGetAdvanceDiscountCall, { storeId });
+    const current: boolean = yield* isCurrentStore(storeId);
+    if (!current) {
+      return;
+    }
+    const discounts = answer.advanced_discounts;
+    yield put(
+      advanceDiscountFilteredSuccessAction(
+        Array.isArray(discounts) && discounts.length > 0 ? discounts : null,
+        id,
+      ),
+    );
+  } catch (failure) {
+    const heldFor: unknown = yield select(selectAdvancedDiscountsStoreId);
+    if (!sameStore(heldFor, storeId)) {
+      yield put(advanceDiscountFilteredSuccessAction(null, id));
+    }
+    showErrorMessage(failure as FlashError);
+  }
+}
+
+interface NonBasketOrderTypeAction {
+  readonly type: string;
+  readonly payload?: { readonly isFromMenuScreen?: unknown } | null;
+}
+
+/** An order type chosen on the menu screen filters the menu again. */
+export function* updateMenuOrderType(action: NonBasketOrderTypeAction): Generator {
+  if (action.payload?.isFromMenuScreen === true) {
+    yield call(filterMenu);
+  }
+}
+
+export function* MenuSaga(): Generator {
+  yield takeLatest(ADDRESS_TYPE.UPDATE_NON_BASKET_ORDER_TYPE, updateMenuOrderType);
+  yield takeLatest(MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS, resetMenuForNonCustomerApp);
+}

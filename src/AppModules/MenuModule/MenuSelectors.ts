@@ -1,0 +1,71 @@
+// The menu slice's selectors, and the order selectors the takeaway list, the home screens and
+// the menu worker share.
+import { lruMemoize } from 'reselect';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { ORDER_STATUS_ENUM } from '../OrderManagementModule/OrderStages';
+import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
+import { INITIAL_MENU_STATE } from './MenuReducer';
+import type { MenuState } from './MenuTypes';
+
+const CUSTOMER_FLAVOUR = isCustomerApp();
+
+const menu = (state: AppWideState): MenuState => state.menuState ?? INITIAL_MENU_STATE;
+
+export const selectMenuResponse = (state: AppWideState) => menu(state).menuResponse;
+export const selectMenuItems = (state: AppWideState) => menu(state).menuItems;
+export const selectMenuAddOnGroupResponse = (state: AppWideState) =>
+  menu(state).menuAddOnGroupResponse;
+export const selectMenuAddonsLoadingResponse = (state: AppWideState) =>
+  menu(state).isMenuAddonsLoading;
+/** The takeaway whose menu is held or being loaded. */
+export const selectMenuStoreId = (state: AppWideState) => menu(state).menuStoreId;
+export const selectAdvancedDiscounts = (state: AppWideState) => menu(state).advanced_discounts;
+export const selectAdvancedDiscountsStoreId = (state: AppWideState) =>
+  menu(state).advancedDiscountsStoreId;
+
+export const selectPendingAndCompletedOrder = (state: AppWideState) =>
+  state.orderManagementState?.pendingAndCompletedOrder;
+
+/** The recent orders of the takeaway in view: the customer flavour's home keeps its own. */
+export function selectRecentOrdersOfParticularTakeaway(state: AppWideState): unknown {
+  return CUSTOMER_FLAVOUR
+    ? state.homeState?.previousOrdersResponse
+    : state.savorlyHomeState?.recentOrdersOfTakeaway;
+}
+
+interface OrderWithItems extends OrderRecord {
+  readonly status?: unknown;
+  readonly summary?: { readonly items?: readonly unknown[] | null } | null;
+}
+
+/**
+ * The first order that has items; false for a missing or empty list, nothing when none has.
+ * The same list gives the same answer without a new search.
+ */
+export const selectRecentOrder = lruMemoize(
+  (orders: readonly OrderWithItems[] | null | undefined): OrderWithItems | false | undefined => {
+    if (!Array.isArray(orders) || orders.length === 0) {
+      return false;
+    }
+    return orders.find((order) => {
+      const items = order.summary?.items;
+      return Array.isArray(items) && items.length > 0;
+    });
+  },
+);
+
+const DELIVERED = String(ORDER_STATUS_ENUM.DELIVERED);
+
+/** The orders not yet delivered, in order; a missing or empty list is given back as it is. */
+export const selectPendingOrder = lruMemoize(
+  <T extends OrderWithItems>(orders: readonly T[] | null | undefined) => {
+    if (!Array.isArray(orders) || orders.length === 0) {
+      return orders;
+    }
+    return orders.filter(
+      (order) => !isValidElement(order.status) || textForm(order.status) !== DELIVERED,
+    );
+  },
+);

@@ -1,0 +1,28 @@
+// Each screen of the root stack is the page's main region, headed by its title. The tabs are
+// the exception: each tab's screen is the main region there, under its tab's title.
+import type { ReactElement, ReactNode } from 'react';
+import { ScreenMain } from '../../KvoBaseModule/UI/Accessibility/ScreenMain';
+import { screenHeadingOf } from '../Header/ScreenTitle';
+import { TabNavigationLazyWrapper } from '../LazyScreens/LazyScreens';
+import type { RootScreen } from './RootScreenTypes';
+
+interface LayoutArgs {
+  readonly route: { readonly name: string; readonly params?: object };
+  readonly options: { readonly headerTitle?: unknown; readonly title?: unknown };
+  readonly children: ReactNode;
+}
+
+/** The layout of every screen of the root stack. */
+export function rootScreenLayout({ route, options, children }: LayoutArgs): ReactElement {
+  return <ScreenMain title={screenHeadingOf(options, route)}>{children}</ScreenMain>;
+}
+
+/** The layout of a screen that holds the tabs, whose own screens draw their regions. */
+export function tabsScreenLayout({ children }: { readonly children: ReactNode }): ReactElement {
+  return <>{children}</>;
+}
+
+/** The layout a screen of the root stack gets in place of the stack's own, if any. */
+export function ownScreenLayout(screen: RootScreen): typeof tabsScreenLayout | undefined {
+  return screen.component === TabNavigationLazyWrapper ? tabsScreenLayout : undefined;
+}

@@ -1,0 +1,103 @@
+// The names of the analytics screens and events the app sends.
+import { deepFreeze } from '../Utils/deepFreeze';
+
+export const ANALYTICS_SCREENS = deepFreeze({
+  COUNTRY_SELECTION: 'country_selection',
+  CHANGE_LANGUAGE: 'change_language',
+  ORDER_STATUS: 'order_status',
+  DEEP_LINK: 'deeplink',
+  HOME: 'home',
+  SIGN_UP_SCREEN: 'sign_up_page',
+  BASKET_SCREEN: 'basket',
+  PROFILE: 'profile',
+} as const);
+
+export const ANALYTICS_EVENTS = deepFreeze({
+  COUNTRY_CLICKED: 'country_clicked',
+  SELECT_LANGUAGE: 'select_language',
+  RATE_US: 'rate_us',
+  /** A failed API request. */
+  API_ERROR: 'api_error',
+  ZEN_DESK_MESSAGE_COUNT: 'zen_desk_message_count',
+  DEEP_LINKING_RECEIVED: 'deep_linking_received',
+  DEEP_LINKING_OPENED: 'deep_linking_opened',
+  DEEP_LINKING_FAILED: 'deep_linking_failed',
+  REFERRAL_CLICKED: 'referral_clicked',
+  REFERRAL_INVALID: 'referral_invalid',
+  AUTO_OTP_IN_OUT: 'auto_otp_in_out',
+  REFERRAL_SUCCESS: 'referral_success',
+  REFERRAL_FAILURE: 'referral_failure',
+  UPDATE_PROFILE: 'update_profile',
+  UPDATE_CONSENT: 'update_consent',
+  EXPORT_DATA: 'export_data',
+  POSITIVE_BUTTON_CLICKED: 'btn_positive',
+  NEGATIVE_BUTTON_CLICKED: 'btn_negative',
+  ICON_BACK: 'icon_back',
+  GET_SAVED_CARDS: 'get_saved_cards',
+  DELETE_CARD_DETAILS: 'delete_card_details',
+  /** The answer to the confirm-your-phone prompt. */
+  CONFIRM_OTP: 'btn_otp_confirm',
+} as const);
+
+/** Events of business-critical failures. */
+export const BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS = deepFreeze({
+  PHONE_NO_VALIDATION_EXPIRED: 'phone_no_validation_expired',
+} as const);
+
+/** Events of the engagement service. */
+export const SEGMENT_EVENTS = deepFreeze({
+  SCREEN_VIEW: 'selected_screen_view',
+  RATE_APP: 'rate_app_clicked',
+  HELP_CLICKED: 'help_clicked',
+  /** Sent with `selected`, the tab's route name. */
+  TAB_ICON_CLICKED: 'tab_icon_clicked',
+  ADDRESS_SEARCHED: 'search_takeaway',
+  HOME_ADDRESS_CHANGE: 'home_address_changed',
+  LOCATION_REQUEST_SCREEN: 'location_request_screen',
+  LOCATION_REQUEST_SCUCCESS: 'location_request_success',
+  AUTO_FETCH_FALLBACK_ADDRESS: 'auto_fetch_fallback_address',
+  LOCATION_FETCH_SCREEN: 'location_fetch_screen',
+  LOCATION_FETCH_FAILED_FALLBACK_ADDRESS: 'location_fetch_failed_fallback_address',
+  LOCATION_MANAGER_FETCHED_CURRENT_LOCATION: 'location_manager_fetched_current_location',
+  LOCATION_MANGER_FAILED_TO_FETCH: 'location_manager_failed_to_fetch',
+  /** Sent with `type`: `USER_SELECTED` or `FALLBACK_NO_LOCATION`. */
+  ENTER_MANULLY_SCREEN: 'enter_manually_screen',
+  USER_SELECTED: 'user_selected',
+  FALLBACK_NO_LOCATION: 'fallback_no_location',
+  APP_INSTALLED: 'app_installed',
+  APP_UPDATED: 'app_updated',
+  APP_OPENED: 'app_opened',
+  UPDATED_PROFILE_DETAILS: 'updated_profile_details',
+  OTP_SCREEN_OPENED: 'otp_screen_opened',
+  OTP_SCREEN_CLOSED: 'otp_screen_closed',
+  OTP_POST_FAILED: 'otp_post_failed',
+  OTP_VERIFIED: 'otp_verified',
+  DELETE_ACCOUNT: 'delete_account',
+  EMAIL_OPT_IN_UPDATED: 'email_opt_in_changed',
+  SMS_OPT_IN_UPDATED: 'sms_opt_in_changed',
+  PUSH_PREFERENCE_CHANGED: 'push_preference_changed',
+  DUPLICATE_PHONE_CONFIRM: 'duplicate_phone_confirm',
+  DUPLICATE_PHONE_CANCELED: 'duplicate_phone_canceled',
+} as const);
+
+/** The engagement service's user attributes. */
+export const USER_ATTRIBUTES = deepFreeze({
+  COUNTRY: 'country',
+  LANGUAGE: 'language',
+  FIRST_NAME: 'first_name',
+  LAST_NAME: 'last_name',
+  EMAIL: 'email',
+  PHONE: 'phone',
+  CREATED_AT: 'created_at',
+  EMAIL_OPT_IN: 'email_opt_in',
+  SMS_OPT_IN: 'sms_opt_in',
+  PUSH_OPT_IN: 'push_opt_in',
+  SAVED_CARDS: 'saved_cards',
+  AREA: 'area',
+  POSTCODE: 'postcode',
+  LOCATION: 'location',
+  LOCALITY: 'locality',
+} as const);
+
+/** The category of click events. */
+export const ANALYTICS_CLICK_CATEGORY = 'click';

@@ -1,0 +1,19 @@
+import type { Store, UnknownAction } from 'redux';
+import type { RootState } from '../../AppRoot/rootReducer';
+
+// Code outside components (navigation helpers, request hooks, flash messages) reaches the
+// app's store through here, so it needs no import of the store module; tests bind their own.
+let boundStore: Store | null = null;
+
+export function bindAppStore(store: Store | null): void {
+  boundStore = store;
+}
+
+/** Dispatches to the app's store; nothing happens before one is bound. */
+export function appDispatch(action: UnknownAction): void {
+  boundStore?.dispatch(action);
+}
+
+export function getAppState(): RootState | undefined {
+  return boundStore?.getState() as RootState | undefined;
+}

@@ -1,0 +1,2 @@
+// Phones draw the focus of their own accessibility services: nothing to load.
+export function loadFocusStyles(): void {}

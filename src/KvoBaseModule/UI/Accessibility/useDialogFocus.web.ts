@@ -1,0 +1,177 @@
+// The keyboard focus of a dialog on the web, as the dialog pattern of the ARIA practices has
+// it: it moves into the dialog when it opens, the Tab key goes round inside it, Escape asks to
+// close it, and when it closes the focus goes back to the control that opened it.
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]',
+].join(',');
+
+/** The elements of the dialog that the Tab key stops at, in page order. */
+export function tabStops(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => element.tabIndex >= 0 && element.closest('[aria-hidden="true"]') === null,
+  );
+}
+
+const isInside = (container: HTMLElement | null, element: Element | null) =>
+  container !== null && element !== null && container.contains(element);
+
+// The focus sits nowhere in particular: on the page itself or on an element that has gone.
+const focusIsLost = (element: Element | null) =>
+  element === null || element === document.body || !element.isConnected;
+
+/** Puts the focus on the dialog's first stop, or on the dialog itself when it has none. */
+function focusInto(container: HTMLElement): void {
+  if (isInside(container, document.activeElement)) {
+    return;
+  }
+  const first = tabStops(container)[0];
+  if (first !== undefined) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  if (!container.hasAttribute('tabindex')) {
+    container.setAttribute('tabindex', '-1');
+  }
+  container.focus({ preventScroll: true });
+}
+
+/** The Tab key goes from the last stop to the first and, with Shift, from the first to the last. */
+function wrapTab(container: HTMLElement, event: KeyboardEvent): void {
+  const stops = tabStops(container);
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (first === undefined || last === undefined) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  const index = stops.findIndex((stop) => stop === active);
+  if (event.shiftKey && index <= 0) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (index === -1 || index === stops.length - 1)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * The keyboard focus of a dialog: into it when it opens, held there, back to the control
+ * that opened it when it closes, and Escape asks to close it. Returns the ref of the element
+ * that holds the dialog's content.
+ */
+export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unknown) => void {
+  const container = useRef<HTMLElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const isOpen = useRef(open);
+  const escape = useRef(onEscape);
+
+  useLayoutEffect(() => {
+    escape.current = onEscape;
+    isOpen.current = open;
+  });
+
+  // The control that had the focus before the dialog took it.
+  const noteOpener = useCallback(() => {
+    const active = document.activeElement;
+    if (
+      active instanceof HTMLElement &&
+      !focusIsLost(active) &&
+      !isInside(container.current, active)
+    ) {
+      opener.current = active;
+    }
+  }, []);
+
+  // Back to the opener, unless the user has put the focus somewhere else meanwhile.
+  const giveBack = useCallback(() => {
+    const target = opener.current;
+    const active = document.activeElement;
+    if (target === null || !target.isConnected) {
+      opener.current = null;
+      return;
+    }
+    if (focusIsLost(active) || isInside(container.current, active)) {
+      target.focus({ preventScroll: true });
+    }
+    if (document.activeElement === target) {
+      opener.current = null;
+    }
+  }, []);
+
+  const ref = useCallback(
+    (node: unknown) => {
+      if (node instanceof HTMLElement) {
+        // Content that arrives with the dialog comes before any focus moves into it; content
+        // that arrives later (through a portal, after an animation) is focused on arrival.
+        container.current = node;
+        noteOpener();
+        if (isOpen.current) {
+          focusInto(node);
+        }
+        return;
+      }
+      giveBack();
+      container.current = null;
+    },
+    [noteOpener, giveBack],
+  );
+
+  useLayoutEffect(() => {
+    if (!open) {
+      return undefined;
+    }
+    noteOpener();
+    if (container.current !== null) {
+      focusInto(container.current);
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      const node = container.current;
+      // Only the dialog that holds the focus answers (one may open above another).
+      if (node === null || !node.isConnected) {
+        return;
+      }
+      const active = document.activeElement;
+      if (!focusIsLost(active) && !isInside(node, active)) {
+        return;
+      }
+      if (event.key === 'Escape' && escape.current !== undefined) {
+        event.preventDefault();
+        event.stopPropagation();
+        escape.current();
+      } else if (event.key === 'Tab') {
+        wrapTab(node, event);
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      const node = container.current;
+      const target = event.target instanceof Element ? event.target : null;
+      // Focus that lands in another dialog (one opened above this one) stays there.
+      if (
+        node !== null &&
+        node.isConnected &&
+        target !== null &&
+        !isInside(node, target) &&
+        target.closest('[role="dialog"],[aria-modal="true"]') === null
+      ) {
+        focusInto(node);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+      giveBack();
+    };
+  }, [open, noteOpener, giveBack]);
+
+  return ref;
+}

@@ -1,8 +1,0 @@
-import type { PaymentsAdapter } from './types';
-
-// No wallet SDK is linked into this build; cards are paid through the payment pages.
-export const payments: PaymentsAdapter = {
-  isGooglePayAvailable: () => Promise.resolve(false),
-  isApplePayAvailable: () => Promise.resolve(false),
-};
-export type { PaymentsAdapter } from './types';
