@@ -88,7 +88,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { runSaga } = await import('redux-saga');
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
-  const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
+  const { IndexSaga, whenWorkersStarted } = await import('../../../AppRoot/IndexSaga');
   const { bindAppStore } = await import('../../Store/StoreAccess');
   const { fakeSlice, setSliceAction, whenRestored, writeStoredRecord } =
     await import('../../../AppRoot/testing/storeTesting');
@@ -124,6 +124,8 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const appStore = configureAppStore(rootSaga, { slices, devBuild: false });
   bindAppStore(appStore.store);
   await whenRestored(appStore.persistor);
+  // The feature workers come in a chunk of their own: the test starts once they listen.
+  await whenWorkersStarted();
   const recordBase = { config_base_url: sandbox.url, config_env_type: 'LIVE' };
   if (options.configRecord !== undefined || options.platform?.isWeb === false) {
     appStore.store.dispatch(updateConfigurationAction({ ...recordBase, ...options.configRecord }));
