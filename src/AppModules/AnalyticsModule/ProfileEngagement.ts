@@ -2,11 +2,11 @@
 // and the back-press click event. Failures never reach the caller.
 import { analytics } from '../../platform/analytics';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
-import { getPhoneNumberNormalized } from '../../KvoBaseModule/Utils/PhoneFormatting';
 import { isArrayNonEmpty, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { withProfileProperties } from './LazyProfileProperties';
 
 // The placeholder name that counts as no name.
 const NO_NAME = 'NoName';
@@ -38,7 +38,10 @@ export function setUserProfileInfo(
   setAttribute(USER_ATTRIBUTES.FIRST_NAME, nameOf(profile.first_name));
   setAttribute(USER_ATTRIBUTES.LAST_NAME, nameOf(profile.last_name));
   setAttribute(USER_ATTRIBUTES.EMAIL, textForm(profile.email));
-  setAttribute(USER_ATTRIBUTES.PHONE, getPhoneNumberNormalized(profile.phone, countryIso));
+  // The phone with its calling code follows once the phone library is in.
+  void withProfileProperties(profile, countryIso, ({ phone }) =>
+    setAttribute(USER_ATTRIBUTES.PHONE, textForm(phone)),
+  );
   setAttribute(USER_ATTRIBUTES.EMAIL_OPT_IN, yesNo(profile.is_subscribed_email));
   setAttribute(USER_ATTRIBUTES.SMS_OPT_IN, yesNo(profile.is_subscribed_sms));
   setAttribute(USER_ATTRIBUTES.PUSH_OPT_IN, yesNo(profile.is_subscribed_notification));

@@ -9,7 +9,7 @@ import {
   trackEvent,
   type AnalyticsProperties,
 } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { convertProfileResponseToAnalytics } from './ProfileAnalytics';
+import { withProfileProperties } from './LazyProfileProperties';
 
 export const SIGN_IN_EVENTS = Object.freeze({
   SIGN_UP: 'sign_up',
@@ -54,14 +54,13 @@ export function logLoginAnalytics(
   extra: AnalyticsProperties = {},
 ): void {
   setEngagementUser(record);
-  const properties = {
-    ...convertProfileResponseToAnalytics(profileFieldsOf(record), countryCode),
-    ...extra,
-  };
-  trackEvent(event, properties);
-  if (event === SIGN_IN_EVENTS.SIGN_UP) {
-    trackEvent(SIGN_IN_EVENTS.LOGIN, properties);
-  }
+  void withProfileProperties(profileFieldsOf(record), countryCode, (profileProperties) => {
+    const properties = { ...profileProperties, ...extra };
+    trackEvent(event, properties);
+    if (event === SIGN_IN_EVENTS.SIGN_UP) {
+      trackEvent(SIGN_IN_EVENTS.LOGIN, properties);
+    }
+  });
 }
 
 /** The advertising SDK's user data; its SDK is not linked into this build, so nothing goes. */

@@ -52,7 +52,7 @@ import {
   postFavouriteTakeawayAction,
 } from '../../SavorlyApp/TakeawayListModule/FavouriteSteps';
 import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { convertProfileResponseToAnalytics } from '../AnalyticsModule/ProfileAnalytics';
+import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {
   fbsetUserData,
   fbUserId,
@@ -133,10 +133,9 @@ export function* analyticsLog(
   if (result === 'success') {
     logLoginAnalytics(profileFieldsOf(data), iso, SIGN_IN_EVENTS.SIGN_UP, extra);
   } else {
-    trackEvent(SIGN_IN_EVENTS.SIGNUP_FAIL, {
-      ...convertProfileResponseToAnalytics(profileFieldsOf(data), iso),
-      ...extra,
-    });
+    void withProfileProperties(profileFieldsOf(data), iso, (properties) =>
+      trackEvent(SIGN_IN_EVENTS.SIGNUP_FAIL, { ...properties, ...extra }),
+    );
   }
 }
 

@@ -3,9 +3,12 @@
 import { getDeviceInfo } from '../../KvoBaseModule/Config/BuildIdentity';
 import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { DEFAULT_OTP_EXPIRE_MINUTES } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import { CONSENT_FIELD } from './ConsentKeys';
 import { PAYMENT_METHOD } from './PaymentMethod';
 
 export { PAYMENT_METHOD };
+export { CONSENT_KEYS, type ConsentKey } from './ConsentKeys';
 
 const deviceInfo = getDeviceInfo();
 
@@ -18,29 +21,17 @@ export const ProfileConstants = deepFreeze({
   DEVICE_INFO: JSON.stringify({ os_Info: deviceInfo.version, platform: deviceInfo.os }),
   EXPORT: 'EXPORT',
   DELETE: 'DELETE',
-  SMS_POLICY_KEY: 'is_subscribed_sms',
-  EMAIL_POLICY_KEY: 'is_subscribed_email',
-  NOTIFICATION_POLICY_KEY: 'is_subscribed_notification',
+  SMS_POLICY_KEY: CONSENT_FIELD.SMS,
+  EMAIL_POLICY_KEY: CONSENT_FIELD.EMAIL,
+  NOTIFICATION_POLICY_KEY: CONSENT_FIELD.NOTIFICATION,
   TOGGLE_SUBSCRIPTION_YES: 'YES',
   TOGGLE_SUBSCRIPTION_NO: 'NO',
   PLUS: '+',
   APP_NOTIFICATION: 'App_notifiation',
   NONAME: 'NoName',
   /** Minutes for which the code screen stays offered when the gates name no other value. */
-  DEFAULT_OTP_EXPIRE_TIME: 15,
+  DEFAULT_OTP_EXPIRE_TIME: DEFAULT_OTP_EXPIRE_MINUTES,
 } as const);
-
-/** The consent fields of the profile record. */
-export type ConsentKey =
-  | typeof ProfileConstants.EMAIL_POLICY_KEY
-  | typeof ProfileConstants.SMS_POLICY_KEY
-  | typeof ProfileConstants.NOTIFICATION_POLICY_KEY;
-
-export const CONSENT_KEYS: readonly ConsentKey[] = [
-  ProfileConstants.EMAIL_POLICY_KEY,
-  ProfileConstants.SMS_POLICY_KEY,
-  ProfileConstants.NOTIFICATION_POLICY_KEY,
-];
 
 export const SCREEN_NAME = deepFreeze({
   ACCOUNT: 'Account',

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getActualValues, isFieldValuesChanged } from './ProfileFormValues';
 import {
   fetchEmailSubscriptionStatus,
-  getActualValues,
   getExpiryDateForCardDetails,
   getPrefixedCountryCode,
-  isFieldValuesChanged,
   isLoyalPointsVisible,
   isPromotionSection,
   isValidProfileDetails,

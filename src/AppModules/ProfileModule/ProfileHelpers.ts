@@ -1,6 +1,5 @@
 // The profile feature's rules: the edit form's values and flags from the held profile, consent
 // reads and writes, the code screen's window, card expiry texts and a few analytics facts.
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import { isAutomationBuildType } from '../../KvoBaseModule/Config/BuildType';
 import { getOTPModelHours } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
@@ -13,10 +12,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
 import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternTests';
-import { normalizePhoneNo, separateCountryPrefix } from '../../KvoBaseModule/Utils/PhoneFormatting';
-import { getPolicyId } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
-import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
 import {
   isValidElement,
   isValidNotEmptyString,
@@ -28,7 +24,7 @@ import { ANALYTICS_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { setUserSMSSubscription } from '../AnalyticsModule/ProfileEngagement';
 import { validName } from '../AuthModule/AuthRules';
 import { isLoyalityPointEnabled } from '../HomeModule/LoyaltyStatus';
-import { CONSENT_KEYS, ProfileConstants, type ConsentKey } from './ProfileConstants';
+import { ProfileConstants, type ConsentKey } from './ProfileConstants';
 import type { ProfileResponse } from './ProfileTypes';
 
 export { getPrefixedCountryCode } from './PhonePrefix';
@@ -72,48 +68,6 @@ export const NO_ERRORS: ProfileErrorFlags = Object.freeze({
   showValidEmailIdError: false,
 });
 
-// Policy types of the three marketing consents, in the order an id list is matched.
-const CONSENT_POLICY_TYPES: ReadonlyArray<readonly [ConsentKey, number]> = [
-  [ProfileConstants.EMAIL_POLICY_KEY, BASE_PRODUCT_CONFIG.policy_type_id.email],
-  [ProfileConstants.SMS_POLICY_KEY, BASE_PRODUCT_CONFIG.policy_type_id.sms],
-  [ProfileConstants.NOTIFICATION_POLICY_KEY, BASE_PRODUCT_CONFIG.policy_type_id.pushNotification],
-];
-
-function isConsentKey(key: unknown): key is ConsentKey {
-  return (CONSENT_KEYS as readonly unknown[]).includes(key);
-}
-
-/**
- * The profile with a consent the server accepted: a field name and its value, or a list of
- * policy ids (each mapped through the policy lookup to its consent field). A new record when
- * anything changes; the same record otherwise.
- */
-export function getUpdatedProfileResponse<P extends ProfileResponse | null | undefined>(
-  profile: P,
-  key: unknown,
-  value: unknown,
-  policyLookupResponse?: unknown,
-): P {
-  if (!isValidElement(profile) || !isValidElement(key) || !isValidElement(value)) {
-    return profile;
-  }
-  const changes: Partial<Record<ConsentKey, unknown>> = {};
-  if (Array.isArray(key)) {
-    for (const policyId of key) {
-      const match = CONSENT_POLICY_TYPES.find(([, type]) => {
-        const id = getPolicyId(policyLookupResponse, type);
-        return isValidElement(id) && String(id) === String(policyId);
-      });
-      if (match !== undefined) {
-        changes[match[0]] = value;
-      }
-    }
-  } else if (isConsentKey(key)) {
-    changes[key] = value;
-  }
-  return Object.keys(changes).length === 0 ? profile : ({ ...profile, ...changes } as P);
-}
-
 /** "M/Y" of an MMYY expiry (1225 gives "12/25", 105 gives "1/5"); undefined without one. */
 export function getExpiryDateForCardDetails(expiry: unknown): string | undefined {
   const value = Number(expiry);
@@ -123,49 +77,7 @@ export function getExpiryDateForCardDetails(expiry: unknown): string | undefined
   return `${Math.trunc(value / 100)}/${Math.trunc(value % 100)}`;
 }
 
-/** The profile's phone as the form shows it: without the country prefix, digits only. */
-function formPhoneOf(profile: ProfileResponse, countryIso: unknown): string {
-  const national = textForm(normalizePhoneNo(separateCountryPrefix(profile.phone, countryIso)));
-  if (isValidString(national)) {
-    return national;
-  }
-  return isValidString(profile.phone) ? textForm(profile.phone) : '';
-}
-
-/** The form reset to the held profile; an empty record without a profile or a country. */
-export function getActualValues(inputs: ProfileInputs | null | undefined): Partial<ProfileForm> {
-  const profile = inputs?.profileResponse;
-  if (!isValidElement(profile) || !isValidString(inputs?.countryIso)) {
-    return {};
-  }
-  return {
-    showUnsavedChangedPopUp: false,
-    firstName: firstCharacterUpperCased(profile.first_name),
-    lastName: firstCharacterUpperCased(profile.last_name),
-    phone: formPhoneOf(profile, inputs.countryIso),
-    emailId: textForm(profile.email),
-    ...NO_ERRORS,
-  };
-}
-
 const digits = (phone: unknown): string => textForm(phone).replace(/\D/g, '');
-
-/** Whether the form differs from the held profile (names by their capitalised form). */
-export function isFieldValuesChanged(
-  inputs: ProfileInputs | null | undefined,
-  form: ProfileFormValues | null | undefined,
-): boolean {
-  const profile = inputs?.profileResponse;
-  if (!isValidElement(form) || !isValidElement(profile)) {
-    return false;
-  }
-  return (
-    form.firstName !== firstCharacterUpperCased(profile.first_name) ||
-    form.lastName !== firstCharacterUpperCased(profile.last_name) ||
-    form.emailId !== textForm(profile.email) ||
-    digits(form.phone) !== digits(separateCountryPrefix(profile.phone, inputs?.countryIso))
-  );
-}
 
 /**
  * The six flags of a save. The phone is flagged exactly when it holds no digit: the length and

@@ -5,7 +5,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { getPrimaryCardId } from '../CheckoutModule/PrimaryCard';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
-import { getUpdatedProfileResponse } from './ProfileHelpers';
+import { getUpdatedProfileResponse } from './ProfileConsentUpdate';
 import {
   PROFILE_TYPE,
   type PendingPayByLink,

@@ -50,7 +50,7 @@ import {
   SEGMENT_EVENTS,
 } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { logLogoutAnalytics, SEGMENT_STRINGS } from '../AnalyticsModule/EngagementAnalytics';
-import { convertProfileResponseToAnalytics } from '../AnalyticsModule/ProfileAnalytics';
+import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
 import {
   accountVerifiedAction,
@@ -141,9 +141,8 @@ function trackProfileDetails(
   iso: unknown,
 ) {
   const profile = fields as ProfileResponse;
-  trackEvent(
-    SEGMENT_EVENTS.UPDATED_PROFILE_DETAILS,
-    convertProfileResponseToAnalytics(profile, iso),
+  void withProfileProperties(profile, iso, (properties) =>
+    trackEvent(SEGMENT_EVENTS.UPDATED_PROFILE_DETAILS, properties),
   );
   setUserProfileInfo(profile, iso);
 }

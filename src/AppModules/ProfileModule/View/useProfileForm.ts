@@ -14,9 +14,8 @@ import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGu
 import { LENGTH } from '../../AuthModule/AuthConstants';
 import { formatName, validName } from '../../AuthModule/AuthRules';
 import { VIEW_ID } from '../ProfileConstants';
+import { getActualValues, isFieldValuesChanged } from '../ProfileFormValues';
 import {
-  getActualValues,
-  isFieldValuesChanged,
   NO_ERRORS,
   type ProfileErrorFlags,
   type ProfileForm,

@@ -96,6 +96,9 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { apiCall } = await import('../ApiCall');
   // The page fetches the HTTP client beside the entry; here it is in before any request too.
   await (await import('../LazyHttpClient')).loadApiHttpClient();
+  // The profile's analytics properties fetch the phone library on first use; here it is in
+  // from the start, so that no fetch of a worker outlives its test.
+  await import('../../../AppModules/AnalyticsModule/ProfileAnalytics');
   const { resetSessionStepState } = await import('../SessionStep');
   const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
 
