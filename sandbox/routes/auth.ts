@@ -83,6 +83,18 @@ export function signInRecord(state: SandboxState, profile: SandboxProfile, clien
   };
 }
 
+/** The answer of a sign-in: the record of a session made for the caller's client, or `refusal`. */
+function signedIn(
+  state: SandboxState,
+  profile: SandboxProfile | null,
+  headers: IncomingHttpHeaders,
+  refusal: () => ReturnType<typeof apiError>,
+) {
+  return profile === null
+    ? refusal()
+    : { status: 200, body: signInRecord(state, profile, clientOf(state, headers)) };
+}
+
 function requireDigest(body: Record<string, unknown>): string {
   const password = requireText(body, 'password');
   if (body.hash !== 'true' || !DIGEST.test(password)) {
@@ -184,9 +196,9 @@ export const authRoutes: readonly Route[] = [
       });
       book.digests.set(id, digest);
       const profile = profileOf(state, id);
-      return profile === null
-        ? apiError(500, 500, 'The account could not be made.')
-        : { status: 200, body: signInRecord(state, profile, clientOf(state, request.headers)) };
+      return signedIn(state, profile, request.headers, () =>
+        apiError(500, 500, 'The account could not be made.'),
+      );
     },
   },
   {
@@ -213,9 +225,9 @@ export const authRoutes: readonly Route[] = [
       }
       state.signIn.socialTokens.delete(token);
       const profile = profileOf(state, issued.userId);
-      return profile === null
-        ? apiError(401, 401, 'The sign-in could not be confirmed. Please try again.')
-        : { status: 200, body: signInRecord(state, profile, clientOf(state, request.headers)) };
+      return signedIn(state, profile, request.headers, () =>
+        apiError(401, 401, 'The sign-in could not be confirmed. Please try again.'),
+      );
     },
   },
   {
