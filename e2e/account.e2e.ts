@@ -93,8 +93,27 @@ async function retype(page: Page, testId: string, text: string): Promise<void> {
 
 const value = (page: Page, id: string) => page.locator(byTestId(`AK_profile_${id}`)).inputValue();
 
+/**
+ * Waits until no layer is on its way in or out and the flash message has gone: axe-core judges
+ * the colours as drawn, so a layer caught mid-fade reads as text of too little contrast.
+ */
+async function stillPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+    let flash: Element | null = document.querySelector('[data-testid="AK_flash_message"]');
+    while (flash !== null && Number(getComputedStyle(flash).opacity) > 0) {
+      flash = flash.parentElement;
+    }
+    const flashShown =
+      document.querySelector('[data-testid="AK_flash_message"]') !== null && flash === null;
+    return !moving && !flashShown;
+  });
+}
+
 async function enterCode(page: Page, phone: string): Promise<void> {
   const field = page.locator(byTestId('AK_otp_screen_modal_otp_text_input'));
+  await page.locator(byTestId('AK_Profile_positiveButton')).waitFor({ state: 'detached' });
+  await stillPage(page);
   await reachScreen(page, 'AK_otp_screen_modal_otp_text_input');
   await tabTo(page, 'AK_otp_screen_modal_otp_text_input');
   await page.keyboard.type(await codeSentTo(phone));
@@ -144,6 +163,8 @@ describe.each([
     // Another account's number: the prompt, YES, the code.
     await retype(page, 'AK_profile_phone_number_text', other.slice(1));
     await page.keyboard.press('Enter');
+    await page.locator(byTestId('AK_Profile_positiveButton')).waitFor();
+    await stillPage(page);
     await reachScreen(page, 'AK_Profile_positiveButton');
     await page.screenshot({ path: `e2e/screenshots/profile-taken-number-${width}.png` });
     await tabTo(page, 'AK_Profile_positiveButton');
@@ -164,6 +185,7 @@ describe.each([
     expect(await value(page, 'last_name_text')).toBe('Newman');
     await page.screenshot({ path: `e2e/screenshots/profile-refused-${width}.png` });
 
+    await stillPage(page);
     await finishPage({
       page,
       problems: watched.problems.filter((problem) => !expectedRefusal(problem)),
@@ -189,6 +211,7 @@ describe.each([
     await page.getByText('Your profile has been updated.').first().waitFor();
     await expect.poll(() => value(page, 'last_name_text')).toBe('Newman');
     await page.screenshot({ path: `e2e/screenshots/profile-${flavour.toLowerCase()}.png` });
+    await stillPage(page);
     await finishPage(watched);
   });
 });
