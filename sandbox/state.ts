@@ -59,6 +59,22 @@ export interface RecordedRequest {
  */
 export type LocationAnswer = 'country' | 'unusable' | 'fallback';
 
+/** How an order's requests answer when switched: a 500, a success without data, or a 422. */
+export type OrderAnswer = 'server_error' | 'empty' | 'unprocessable';
+
+/** The order requests a switch can name. */
+export type OrderCall =
+  | 'list'
+  | 'details'
+  | 'receipt'
+  | 'tracking'
+  | 'reorder'
+  | 'refundOptions'
+  | 'refundMethod'
+  | 'cancel'
+  | 'deliveryTime'
+  | 'missingItems';
+
 /** The sandbox's in-memory state: what one call creates is there on the next. */
 export class SandboxState {
   readonly sessionsByAccess = new Map<string, SandboxSession>();
@@ -87,6 +103,8 @@ export class SandboxState {
   readonly signIn = new SignInBook();
   /** Each user's saved cards (see routes/payments.ts). */
   readonly savedCards = new Map<number, SandboxCard[]>();
+  /** Per order id ("list" for the order list), the requests that answer as switched. */
+  readonly orderSwitches = new Map<string, { answer: OrderAnswer; call?: OrderCall }>();
   /** Per store, the menu calls that answer as a broken server or an empty menu would. */
   readonly menuSwitches: MenuSwitches = new Map();
   /**
@@ -122,6 +140,18 @@ export class SandboxState {
     const token = randomBytes(16).toString('hex');
     this.signIn.socialTokens.set(token, { userId, provider, issuedAt: this.now() });
     return token;
+  }
+
+  /**
+   * Makes the requests of one order (or of the order list, "list") answer in the given way, all
+   * of them or only `call`, until `clearOrderSwitches`.
+   */
+  switchOrder(orderId: number | 'list', answer: OrderAnswer, call?: OrderCall) {
+    this.orderSwitches.set(String(orderId), { answer, call });
+  }
+
+  clearOrderSwitches() {
+    this.orderSwitches.clear();
   }
 
   /** Makes one menu call of one store answer in the given way, until `clearMenuSwitches`. */

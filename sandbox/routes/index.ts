@@ -12,6 +12,7 @@ import { orderRoutes } from './orders.ts';
 import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
+import { takeawayListRoutes } from './takeawayList.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
 export const ALL_ROUTES: readonly Route[] = [
@@ -27,5 +28,6 @@ export const ALL_ROUTES: readonly Route[] = [
   ...addressRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
+  ...takeawayListRoutes,
   ...menuRoutes,
 ];

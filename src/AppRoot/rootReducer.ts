@@ -5,8 +5,10 @@ import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReduce
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { authReducer } from '../AppModules/AuthModule/AuthReducer';
 import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
+import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { withClearingRules } from './sliceClearing';
@@ -24,7 +26,9 @@ export const APP_SLICES = {
   landingState,
   authState: authReducer,
   profileState: profileReducer,
+  orderManagementState,
   menuState,
+  takeawayListReducer,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

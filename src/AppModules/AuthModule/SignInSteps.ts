@@ -47,10 +47,16 @@ import {
 } from '../../KvoBaseModule/Config/AppActions';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
+import { postFavouriteTakeawayAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
-  FAVOURITE_TAKEAWAY,
-  postFavouriteTakeawayAction,
-} from '../../SavorlyApp/TakeawayListModule/FavouriteSteps';
+  selectIsMissingGoogleListingPostcode,
+  selectLatitude,
+  selectLongitude,
+  selectSearchedAddressData,
+  selectSelectedAddress,
+  selectSelectedPostcode,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { FAVOURITE_TAKEAWAY } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
 import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {
@@ -71,7 +77,7 @@ import {
   makeGetOrderListCall,
   makeSyncFirstTimerUserOpensAppOrLogin,
 } from '../OrderManagementModule/OrderListSteps';
-import { selectOrderType } from '../OrderManagementModule/OrderTypeSelector';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import {
   getProfileSuccessAction,
   updateConsentProfileResponseAction,
@@ -379,17 +385,17 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
   yield put(resetLoginLoadingAction());
 }
 
-interface SearchFields {
-  readonly selectedPostcode?: unknown;
-  readonly selectedAddress?: unknown;
-  readonly searchedAddressData?: { readonly postCode?: unknown; readonly town?: unknown } | null;
-  readonly latitude?: unknown;
-  readonly longitude?: unknown;
-  readonly isMissingGoogleListingPostcode?: unknown;
-}
+/** What the takeaway search holds, for the list fetched after a sign-in. */
+const searchFieldsOf = (state: AppWideState) => ({
+  selectedPostcode: selectSelectedPostcode(state),
+  selectedAddress: selectSelectedAddress(state),
+  searchedAddressData: selectSearchedAddressData(state),
+  lat: selectLatitude(state),
+  lng: selectLongitude(state),
+  isMissingGoogleListingPostcode: selectIsMissingGoogleListingPostcode(state),
+});
 
-const selectSearchFields = (state: AppWideState) =>
-  (state.takeawayListReducer ?? {}) as SearchFields;
+type SearchFields = ReturnType<typeof searchFieldsOf>;
 
 function* openHelpEntry(
   module: unknown,
@@ -436,7 +442,7 @@ export function* makeGetProfileCall(): Generator {
   try {
     const profile = yield* callApi(AuthNetwork.makeGetProfileCall);
     const s3: unknown = yield select(selectS3Response);
-    const search = (yield select(selectSearchFields)) as SearchFields;
+    const search = (yield select(searchFieldsOf)) as SearchFields;
     const orderType = (yield select(selectOrderType)) as string;
     if (target === S.BASKET.route_name) {
       yield call(makeGetAddressCall);
@@ -445,8 +451,8 @@ export function* makeGetProfileCall(): Generator {
     const request = {
       postCode:
         uk && isValidElement(search.searchedAddressData?.postCode) ? search.selectedPostcode : null,
-      lat: uk ? null : search.latitude,
-      lng: uk ? null : search.longitude,
+      lat: uk ? null : search.lat,
+      lng: uk ? null : search.lng,
       searchByAddress: !uk,
       orderType,
       selectedAddress: search.selectedAddress,

@@ -78,6 +78,16 @@ export const SEGMENT_EVENTS = deepFreeze({
   PUSH_PREFERENCE_CHANGED: 'push_preference_changed',
   DUPLICATE_PHONE_CONFIRM: 'duplicate_phone_confirm',
   DUPLICATE_PHONE_CANCELED: 'duplicate_phone_canceled',
+  ADDED_TO_FAVOURITES: 'added_to_favourites',
+  REMOVED_FROM_FAVOURITES: 'removed_from_favourites',
+  FAVOURITE_LIST: 'favourite_list',
+} as const);
+
+/** Values of engagement events: favourite changes and the search method. */
+export const SEGMENT_CONSTANTS = deepFreeze({
+  ADD: 'add',
+  REMOVE: 'remove',
+  POSTCODE: 'postcode',
 } as const);
 
 /** The engagement service's user attributes. */
