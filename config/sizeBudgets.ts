@@ -10,8 +10,12 @@ export interface ModuleRule {
 }
 
 export const SIZE_BUDGETS = {
-  /** The entry chunk, which every start runs before anything is drawn. */
-  entry: 175_000,
+  /**
+   * The entry chunk, which every start runs before anything is drawn. It holds every slice's
+   * reducer, since stored state is restored before the first draw, so it grows a little with
+   * each feature's state; workers and screens stay out of it.
+   */
+  entry: 198_000,
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Fetched beside the entry at every start (config/startupPreload.ts).
@@ -20,8 +24,9 @@ export const SIZE_BUDGETS = {
     NavigationTree: 85_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
-    // The phone library with its numbering plans.
-    ProfileAnalytics: 25_000,
+    // The phone library with its numbering plans, and its parsing, national formatting and
+    // as-you-type formatting, which the profile page shows the user's number with.
+    ProfileAnalytics: 37_000,
     TabNavigation: 15_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.
     enUs: 3_000,
