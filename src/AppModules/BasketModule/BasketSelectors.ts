@@ -18,7 +18,3 @@ export const selectBasketViewResponse = (state: AppWideState) =>
 /** The server cart's id, or null when no cart exists. */
 export const selectBasketID = (state: AppWideState): unknown =>
   state.basketState?.createBasketResponse?.resource_id ?? null;
-
-/** The signed-in user's profile id, or nothing while nobody is signed in. */
-export const selectUserID = (state: AppWideState): unknown =>
-  state.profileState?.profileResponse?.id;

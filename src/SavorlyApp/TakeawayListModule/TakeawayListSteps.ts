@@ -27,7 +27,7 @@ import {
   extractAddress,
   removeDoorNoFromLocation,
 } from '../../AppModules/AddressModule/GeocoderParsing';
-import { selectUserID } from '../../AppModules/BasketModule/BasketSelectors';
+import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
 import { getUserAddressFormBackground } from '../../AppModules/HomeModule/HomeTypes';
 import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
 import { getFormattedAddress } from '../../AppModules/OrderManagementModule/OrderAddressFormat';

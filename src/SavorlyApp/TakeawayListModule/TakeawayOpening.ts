@@ -10,7 +10,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
 import { locationSearchParams } from '../../AppModules/AddressModule/AddressHelpers';
 import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
-import { selectUserID } from '../../AppModules/BasketModule/BasketSelectors';
+import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
 import { makeGetRecentOrdersCall } from '../../AppModules/HomeModule/HomeSteps';
 import {
   filterOurRecommendationsAction,
