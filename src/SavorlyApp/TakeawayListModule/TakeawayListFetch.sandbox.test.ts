@@ -6,17 +6,17 @@ import type { Fields } from '../../AppRoot/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
-  startRunnerHarness,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import type * as Actions from './TakeawayListActions';
+import {
+  AU,
+  eventually,
+  pause,
+  sliceOf as slice,
+  startSearchHarness as start,
+  UK,
+} from './testing/searchHarness';
 
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
-
-const UK = jsonFixture<Fields>('location/gb.json');
-const AU = jsonFixture<Fields>('location/au.json');
-const BEST_MATCH = jsonFixture<unknown[]>('files/bestMatch.json');
 const LIST_PATH = '/franchise/v2/takeaway/list';
 const USER = 7101;
 
@@ -29,36 +29,6 @@ const SEARCH_STEPS = new Set([
   'save_filtered_takeaways',
   'get_takeaway_list_failure',
 ]);
-
-interface StartOptions {
-  readonly platform?: 'android' | 'web';
-  readonly appState?: Fields;
-  readonly slices?: Readonly<Record<string, Fields>>;
-  readonly routes?: readonly Route[];
-  readonly storedRecords?: Readonly<Record<string, Fields>>;
-}
-
-async function start(options: StartOptions = {}) {
-  const h = await startRunnerHarness({
-    platform: options.platform === 'web' ? webPlatform('localhost') : nativePlatform('android'),
-    appState: { s3ConfigResponse: UK, bestMatchResponse: BEST_MATCH, ...options.appState },
-    routes: options.routes,
-    storedRecords: options.storedRecords,
-    featureSlices: {
-      addressState: { selectedOrderType: 'delivery', selectedTAOrderType: 'delivery' },
-      basketState: {},
-      orderManagementState: {},
-      savorlyHomeState: {},
-      homeState: {},
-      landingState: { countryList: [{ id: 1, host: 'savorly.co.uk' }] },
-      ...options.slices,
-    },
-  });
-  const actions = (await import('./TakeawayListActions')) as typeof Actions;
-  return { h, actions };
-}
-
-const slice = (h: RunnerHarness): Fields => ({ ...h.store.getState().takeawayListReducer });
 
 const searchSteps = (h: RunnerHarness) =>
   h.actions.map((action) => action.type).filter((type) => SEARCH_STEPS.has(type));
@@ -199,7 +169,7 @@ describe('one takeaway search', { timeout: HARNESS_TIMEOUT_MS }, () => {
     );
     await settled(h);
     // The slow answer lands after the newer one was stored.
-    await new Promise((resolve) => setTimeout(resolve, 1700));
+    await pause(1700);
 
     expect(h.actionsOf('get_takeaway_list_success')).toHaveLength(1);
     expect(h.actionsOf('save_filtered_takeaways')).toHaveLength(1);
@@ -276,7 +246,7 @@ describe('the entries that lead to a search', { timeout: HARNESS_TIMEOUT_MS }, (
     await settled(h);
 
     h.store.dispatch(actions.refreshTakeawayData({ postCode: 'LS2 7HY' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
 
     expect(h.requestsTo(LIST_PATH)).toHaveLength(1);
   });

@@ -1,44 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from '../../../sandbox/credentials';
-import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import type { Fields } from '../../AppRoot/testing/storeTesting';
-import {
-  HARNESS_TIMEOUT_MS,
-  shellSpies,
-  startRunnerHarness,
-  type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type * as Actions from './TakeawayListActions';
+import { eventually, pause, sliceOf as slice, startSearchHarness } from './testing/searchHarness';
 
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
-
-const UK = jsonFixture<Fields>('location/gb.json');
 const USER = 7201;
 const FAVOURITES_PATH = '/consumer/stores/favourites';
 const TRACKING_PATH = '/files/api/list_takeaway_tracking';
 const CUISINE_FILTER_PATH = '/files/api/savorly/cuisine/filter';
 
-async function start(platform: 'android' | 'web' = 'android') {
-  const h = await startRunnerHarness({
-    platform: platform === 'web' ? webPlatform('localhost') : nativePlatform('android'),
-    appState: { s3ConfigResponse: UK },
-    featureSlices: {
-      addressState: { selectedOrderType: 'delivery', selectedTAOrderType: 'delivery' },
-      basketState: {},
-      orderManagementState: {},
-      savorlyHomeState: {},
-      homeState: {},
-    },
-  });
-  const actions = (await import('./TakeawayListActions')) as typeof Actions;
-  return { h, actions };
-}
-
-const slice = (h: RunnerHarness): Fields => ({ ...h.store.getState().takeawayListReducer });
+const start = (platform: 'android' | 'web' = 'android') => startSearchHarness({ platform });
 const idsOf = (list: unknown) => ((list ?? []) as { id: number }[]).map(({ id }) => id);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('favourites', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('keeps both of two hearts toggled at once', async () => {

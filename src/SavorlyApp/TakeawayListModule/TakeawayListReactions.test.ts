@@ -2,29 +2,18 @@ import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
+import { LIST_NOW, openHours } from './testing/openTakeaways';
 import type * as Reactions from './TakeawayListReactions';
 import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';
 
-// Noon in London on a Wednesday: every takeaway below is open from 09:00 to 23:00 of its day.
-const NOW = new Date('2026-06-10T11:00:00Z');
-const DAY = '2026-06-10';
-
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  vi.useFakeTimers({ now: LIST_NOW, toFake: ['Date'] });
 });
 
 afterEach(() => {
   vi.useRealTimers();
   resetLoadWith();
 });
-
-const hours = (...types: string[]) =>
-  types.map((service_type) => ({
-    business_date: DAY,
-    service_type,
-    open_at: `${DAY} 09:00:00`,
-    close_at: `${DAY} 23:00:00`,
-  }));
 
 function takeaway(id: number, name: string, fields: Partial<TakeawayListItem> = {}) {
   return {
@@ -33,7 +22,7 @@ function takeaway(id: number, name: string, fields: Partial<TakeawayListItem> = 
     time_zone: 'Europe/London',
     show_delivery: 1,
     show_collection: 1,
-    business_hours: hours('delivery', 'collection'),
+    business_hours: openHours('delivery', 'collection'),
     distanceInMiles: id / 10,
     cuisines: ['Chinese'],
     ...fields,
@@ -47,7 +36,7 @@ const KEBAB = takeaway(4, 'Kebab House', {
   discount: 31,
   cuisines: ['Turkish'],
   show_delivery: 0,
-  business_hours: hours('collection'),
+  business_hours: openHours('collection'),
 });
 const LIST = [LOTUS, TAJ, LOTUS_EXPRESS, KEBAB];
 

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
-  startRunnerHarness,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import type * as Actions from './TakeawayListActions';
+import { eventually, startSearchHarness } from './testing/searchHarness';
 
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
-
-const UK = jsonFixture<Fields>('location/gb.json');
 const STORE_PATH = '/consumer/store';
 // The road's takeaway, as the list sends it; a store configuration also carries `global_tip`.
 const LISTED = { id: 4321, name: 'Golden Lotus', host: 'goldenlotus-leeds.co.uk' };
@@ -21,18 +14,7 @@ const CONFIGURED = { ...LISTED, global_tip: '1' };
 const BY_CONFIG_ID = { id: undefined, config_id: 4321, name: 'Golden Lotus' };
 
 async function start() {
-  const h = await startRunnerHarness({
-    platform: nativePlatform('android'),
-    appState: { s3ConfigResponse: UK },
-    featureSlices: {
-      addressState: { selectedOrderType: 'delivery', selectedTAOrderType: 'delivery' },
-      basketState: {},
-      orderManagementState: {},
-      savorlyHomeState: {},
-      homeState: {},
-    },
-  });
-  const actions = (await import('./TakeawayListActions')) as typeof Actions;
+  const { h, actions } = await startSearchHarness();
   const { getConfiguration } = await import('../../KvoBaseModule/Api/Configuration');
   const storeId = () => getConfiguration(h.store.getState()).config_store_id;
   return { h, actions, storeId };

@@ -4,14 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearShellSpies, mockShell, shellSpies } from '../../AppRoot/testing/shellSpies';
 import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { LIST_NOW, openHours } from './testing/openTakeaways';
 import type * as Opening from './TakeawayOpening';
 
-// Noon in London: the takeaways below are open from 09:00 to 23:00 for the types they serve.
-const NOW = new Date('2026-06-10T11:00:00Z');
-const DAY = '2026-06-10';
-
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  vi.useFakeTimers({ now: LIST_NOW, toFake: ['Date'] });
 });
 
 afterEach(() => {
@@ -19,14 +16,6 @@ afterEach(() => {
   clearShellSpies();
   resetLoadWith();
 });
-
-const hours = (...types: string[]) =>
-  types.map((service_type) => ({
-    business_date: DAY,
-    service_type,
-    open_at: `${DAY} 09:00:00`,
-    close_at: `${DAY} 23:00:00`,
-  }));
 
 const takeaway = (id: number, name: string, types: string[]) => ({
   id,
@@ -36,7 +25,7 @@ const takeaway = (id: number, name: string, types: string[]) => ({
   time_zone: 'Europe/London',
   show_delivery: types.includes('delivery') ? 1 : 0,
   show_collection: types.includes('collection') ? 1 : 0,
-  business_hours: hours(...types),
+  business_hours: openHours(...types),
 });
 
 const BOTH = takeaway(4321, 'Golden Lotus', ['delivery', 'collection']);
