@@ -1,6 +1,8 @@
 // The takeaway search's action creators, as far as the shell starts searches.
-import { CHECK_ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
+import { CHECK_ORDER_TYPE, ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { filterRecommendedTakeawayList, filterTakeawayList } from './TakeawayOpenGroups';
+import { TAKEAWAY_SEARCH_LIST_TYPE, type TakeawayListItem } from './TakeawayListTypes';
 
 export interface TakeawaySearch {
   readonly postCode?: unknown;
@@ -90,6 +92,62 @@ export const getAllCuisinesList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_A
 export const getAllLocationList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_ALL_LOCATION });
 
 export const stopMenuLoaderAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.STOP_MENU_LOADER });
+
+export const startMenuLoaderAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.START_MENU_LOADER });
+
+/** A takeaway chosen from a list: it becomes the current store and its menu loads. */
+export const takeawayListClickAction = (
+  storeInfo?: { readonly id?: unknown } | null,
+  isFromRecentTakeaway: unknown = false,
+) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.TAKEAWAY_LIST_CLICK_ACTION,
+  storeID: isValidElement(storeInfo) ? storeInfo.id : null,
+  storeInfo,
+  isFromRecentTakeaway,
+});
+
+/** Asks for the list again by cuisines, chips, sort order and order type. */
+export const sortBasedOnCuisines = (
+  cuisines: unknown,
+  takeawayList: unknown,
+  filterType: unknown,
+  postCode: unknown,
+  filterList: unknown,
+  homeScreenFilter: unknown,
+  selectedCuisineFilterName: unknown,
+  orderType: unknown = ORDER_TYPE.DELIVERY,
+  manualChange: unknown = true,
+) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.FILTER_CUISINES,
+  cuisines,
+  takeawayList,
+  filterType,
+  postCode,
+  filterList,
+  homeScreenFilter,
+  selectedCuisineFilterName,
+  orderType,
+  manualChange,
+});
+
+/** The list split into open, pre-order and closed groups for the order type, worked out now. */
+export const filterTakeawayByOrderTypeAction = (
+  takeawayList: readonly TakeawayListItem[] | null | undefined,
+  orderType: string | null,
+) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.SAVE_FILTERED_TAKEAWAYS,
+  payload: filterTakeawayList(takeawayList, true, orderType),
+});
+
+/** The recommendations open for the order type; null (none shown) when none is open. */
+export const filterTARecByOrderTypeAction = (
+  recommendations: readonly TakeawayListItem[] | null | undefined,
+  orderType: string | null,
+  filterType: string | null | undefined,
+) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.SET_TA_FILTERBY_RECOMMENDATION,
+  payload: filterRecommendedTakeawayList(recommendations, filterType, true, orderType) ?? null,
+});
 
 export const resetStoreIDAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_STORE_ID_CONFIG });
 

@@ -1,5 +1,6 @@
 // The takeaway search's action types and slice as the app-wide readers see them; the search
 // feature owns and completes them.
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 
 export const TAKEAWAY_SEARCH_LIST_TYPE = {
   /** A new takeaway search, with the fields of `getTakeawayListAction`. */
@@ -28,6 +29,16 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   UPDATE_HOME_SCREEN_FILTER_STATUS: 'update_home_screen_filter_status',
   /** No fields: the menu screens stop showing their loading state. */
   STOP_MENU_LOADER: 'stop_menu_loader',
+  /** No fields: the menu screens show their loading state. */
+  START_MENU_LOADER: 'start_menu_loader',
+  /** `storeID`, `storeInfo`, `isFromRecentTakeaway`: a takeaway was chosen; its menu loads. */
+  TAKEAWAY_LIST_CLICK_ACTION: 'takeaway_list_click_action',
+  /** `payload`: the list split into open, pre-order and closed takeaways for an order type. */
+  SAVE_FILTERED_TAKEAWAYS: 'save_filtered_takeaways',
+  /** `payload`: the recommended takeaways open for an order type, or null. */
+  SET_TA_FILTERBY_RECOMMENDATION: 'set_ta_filterby_recommendation',
+  /** The list narrowed again by cuisines, chips, sort order and order type. */
+  FILTER_CUISINES: 'filter_cuisines',
   /** The automatic search's start, with the fields of a search request. */
   GET_TA_LIST_BY_AUTO_FETCH: 'get_TA_list_by_auto_fetch',
   /** `payload`: the search location is new to the user (and so not a saved address). */
@@ -59,11 +70,32 @@ export interface TakeawayListState {
   readonly initialLocationFetch?: boolean | null;
   /** The previous run's location when device location is not usable, else null. */
   readonly hasPreviousSessionLocation?: unknown;
-  readonly takeawayList?: readonly unknown[] | null;
+  readonly takeawayList?: readonly TakeawayListItem[] | null;
+  readonly takeaway_recommendation_response?: readonly TakeawayListItem[] | null;
+  readonly cuisinesSelected?: readonly string[] | null;
+  readonly selectedAdvancedFilterName?: string | null;
+  /** Whether the list of one cuisine (the advanced context) is the active one. */
+  readonly homeScreenFilter?: boolean | null;
+  readonly filterType?: string | null;
+  readonly advancedFilterType?: string | null;
+  readonly filterList?: readonly string[] | null;
+  readonly advancedFilterList?: readonly string[] | null;
+  /** Set while a takeaway's menu loads: the menu screens wait and ignore touches. */
+  readonly isMenuLoading?: boolean;
   readonly selectedPostcode?: string | null;
   readonly selectedAddress?: unknown;
   readonly isMissingGoogleListingPostcode?: boolean;
   /** The device position's geocoder result. */
   readonly addressCurrentLocation?: unknown;
   readonly [member: string]: unknown;
+}
+
+/** One takeaway of a list: its configuration record, with values the device adds. */
+export type TakeawayListItem = StoreConfig;
+
+/** A list split by what can be ordered now. */
+export interface TakeawayOpenGroups {
+  readonly onlineTakeaways: readonly TakeawayListItem[];
+  readonly preOrderTakeaways: readonly TakeawayListItem[];
+  readonly closedTakeawayList: readonly TakeawayListItem[];
 }

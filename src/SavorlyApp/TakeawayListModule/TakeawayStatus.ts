@@ -121,3 +121,21 @@ export function getPreorderStatus(
   );
   return isValidString(next) ? YES : NO;
 }
+
+/** Orderable now: the type is offered (the number 1) and its status is "open" in any case. */
+function isAvailableNow(showFlag: unknown, status: unknown): boolean {
+  return (
+    showFlag === 1 && typeof status === 'string' && status.toLowerCase() === ORDER_TYPE_STATUS.OPEN
+  );
+}
+
+export function isTakeawayOpen(
+  showDelivery: unknown,
+  deliveryStatus: unknown,
+  showCollection: unknown,
+  collectionStatus: unknown,
+): boolean {
+  return (
+    isAvailableNow(showDelivery, deliveryStatus) || isAvailableNow(showCollection, collectionStatus)
+  );
+}

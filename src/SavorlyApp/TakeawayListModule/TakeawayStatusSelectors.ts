@@ -7,6 +7,14 @@ import {
   getStoreStatusDelivery,
 } from './TakeawayStatus';
 
+const storeInView = (state: AppWideState) => state.appState.storeConfigResponse;
+
+export const selectDeliveryStatus = (state: AppWideState): string =>
+  getStoreStatusDelivery(storeInView(state));
+
+export const selectCollectionStatus = (state: AppWideState): string =>
+  getStoreStatusCollection(storeInView(state));
+
 export function selectPreorderDeliveryStatus(state: AppWideState): string {
   const store = state.appState.storeConfigResponse;
   return getPreorderStatus(store, ORDER_TYPE.DELIVERY, getStoreStatusDelivery(store));
