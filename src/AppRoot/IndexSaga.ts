@@ -4,6 +4,7 @@ import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
+import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
@@ -25,6 +26,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   CountrySwitchSaga,
   RouterSaga,
   MenuSaga,
+  TakeawayDetailsSaga,
 ];
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */

@@ -7,6 +7,8 @@ export const ANALYTICS_SCREENS = deepFreeze({
   ORDER_STATUS: 'order_status',
   DEEP_LINK: 'deeplink',
   HOME: 'home',
+  /** The menu screens. */
+  MENU: 'menu',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -21,6 +23,10 @@ export const ANALYTICS_EVENTS = deepFreeze({
   DEEP_LINKING_FAILED: 'deep_linking_failed',
   REFERRAL_CLICKED: 'referral_clicked',
   REFERRAL_INVALID: 'referral_invalid',
+  /** A menu category was opened; with `item_category_name`. */
+  ITEM_CATEGORY: 'item_category',
+  /** The menu's order-type control was pressed. */
+  ORDER_TYPE: 'order_type',
 } as const);
 
 /** Events of the engagement service. */
