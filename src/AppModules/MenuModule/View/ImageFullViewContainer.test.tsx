@@ -69,14 +69,17 @@ describe('the end of a drag in the picture viewer', () => {
     ['upwards', 1, -400, true, false],
     ['of a zoomed picture', 2, 400, true, false],
     ['where swiping down is off', 1, 400, false, false],
-  ])('a drag %s (scale %i, %i down) closes the view: %s', (_label, scale, translationY, swipeDownEnabled, closes) => {
-    expect(
-      dragEndCloses({
-        scale,
-        translationY,
-        swipeDownEnabled,
-        swipeDownThreshold: SWIPE_DOWN_THRESHOLD,
-      }),
-    ).toBe(closes);
-  });
+  ])(
+    'a drag %s (scale %i, %i down) closes the view: %s',
+    (_label, scale, translationY, swipeDownEnabled, closes) => {
+      expect(
+        dragEndCloses({
+          scale,
+          translationY,
+          swipeDownEnabled,
+          swipeDownThreshold: SWIPE_DOWN_THRESHOLD,
+        }),
+      ).toBe(closes);
+    },
+  );
 });

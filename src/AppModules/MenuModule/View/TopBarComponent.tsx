@@ -28,6 +28,7 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { repeatAddOnAction } from '../../BasketModule/BasketActions';
 import { skipStoreOpenStatus } from '../../BasketModule/BasketChecks';
@@ -213,6 +214,7 @@ function TopBarComponent({
 
   const stickyBar = (
     <Animated.View
+      {...setTestId(SCREEN, VIEW_ID.HEADER_VIEW)}
       style={[
         styles.row,
         styles.stickyBar,

@@ -13,13 +13,10 @@ describe('KvoFastImage', () => {
     ['cdn.example.com/photo.jpg'],
     ['ftp://cdn.example.com/photo.jpg'],
     ['javascript:alert(1)//cdn.example.com/a.jpg'],
-  ])(
-    'draws nothing for the address %s without a default image',
-    (uri) => {
-      const { container } = render(<KvoFastImage source={{ uri }} screenName="s" id="img" />);
-      expect(container).toBeEmptyDOMElement();
-    },
-  );
+  ])('draws nothing for the address %s without a default image', (uri) => {
+    const { container } = render(<KvoFastImage source={{ uri }} screenName="s" id="img" />);
+    expect(container).toBeEmptyDOMElement();
+  });
 
   it('draws the default image, without a test id, when the address is not usable', () => {
     render(
