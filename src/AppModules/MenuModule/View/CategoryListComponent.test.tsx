@@ -79,7 +79,7 @@ describe('a category row', () => {
   it('sums up the sub-categories not named like the category', () => {
     drawn(<ListViewRenderItem itemDetails={details()} town="leeds" slug_name="golden-lotus" />);
     expect(screen.getByTestId('AK_menu_screen_sub_categoryCalzone').textContent).toBe('Calzone');
-    expect(screen.getByRole('button', { name: 'Pizza Pizze, Calzone' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Pizza Pizze Calzone' })).toBeInTheDocument();
   });
 
   it('has no second line when every sub-category carries its name', () => {

@@ -27,7 +27,7 @@ import { formatCategoryName } from '../MenuFileFormat';
 import { selectAdvancedCategoryPicture } from '../MenuSelectors';
 import type { MenuId, MenuSection } from '../MenuTypes';
 import { tilePictureOf } from './CategoryPicture';
-import { nameOf, pressableRowProps } from './MenuControlProps';
+import { pressableRowProps } from './MenuControlProps';
 import MenuPicture from './MenuPicture';
 import { NewMenuStyle as styles, TABLET_PORTRAIT_TILE_PICTURE_HEIGHT } from './NewMenuStyle';
 import SubCatSectionList from './SubCatSectionList';
@@ -233,7 +233,7 @@ export function CategoryListComponent({
           activeOpacity={0.9}
           underlayColor={Colors.white}
           onPress={(event) => onPress?.(event)}
-          {...pressableRowProps(title)}
+          {...pressableRowProps()}
         >
           <View style={{ backgroundColor: Colors.white }}>
             <MenuPicture
@@ -257,7 +257,7 @@ export function CategoryListComponent({
       activeOpacity={0.9}
       underlayColor={Colors.white}
       onPress={(event) => onPress?.(event)}
-      {...pressableRowProps(nameOf(title, subCategoriesComaSeparated))}
+      {...pressableRowProps()}
     >
       <View
         style={[

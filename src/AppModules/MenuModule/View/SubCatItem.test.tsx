@@ -106,6 +106,13 @@ describe('SubCatItem', () => {
     expect(screen.getByTestId('AK_item_item_image_wrapper')).toHaveTextContent('8.50');
   });
 
+  it('tells readers of a single item in the basket, which only the border marks', () => {
+    drawCell({ quantity: 1 });
+    expect(screen.getByRole('button')).toHaveAccessibleName(
+      'Margherita Pizza Margherita Tomato and mozzarella 8.50 1 in your basket',
+    );
+  });
+
   it('keeps the row layout in the menu search whatever the column view', () => {
     drawCell({ isColumnView: true, fromSearchMenu: true, quantity: 1 });
     expect(screen.getByTestId(ids.name).textContent).toBe('Margherita Pizza Margherita');
@@ -116,13 +123,14 @@ describe('SubCatItem', () => {
     expect(screen.getByTestId('AK_item_item_name_textMargherita').textContent).toBe('Margherita');
   });
 
-  it('is one button named by its name, offer, price and basket quantity, which opens the item', () => {
+  it('is one button named by the texts it shows and its basket quantity, which opens the item', () => {
     drawCell(
       { quantity: 2, subCatImage: 'https://cdn.example.com/sub.jpg' },
       { ...ITEM, offer: 'BOGOF' },
     );
     const cell = screen.getByRole('button', {
-      name: 'Margherita Pizza Margherita, Buy one get one free, 8.50, 2 in your basket',
+      // The prefix ends in a blank, which the name computation of the test's DOM drops.
+      name: /^Buy one get one free 2 x ?Margherita Pizza Margherita Tomato and mozzarella 8\.50 2 in your basket$/,
     });
     expect(cell).toBe(screen.getByTestId(ids.cell));
     fireEvent.click(cell);

@@ -11,6 +11,7 @@ import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableNativeFeedback from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableNativeFeedback';
 import KvoView from '../../../KvoBaseModule/UI/CommonUI/KvoView';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { visuallyHidden } from '../../../KvoBaseModule/UI/Accessibility/VisuallyHidden';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   isValidElement,
@@ -25,11 +26,13 @@ import {
   MenuCategoryItemsStyle as styles,
   TABLET_PORTRAIT_PICTURE_HEIGHT,
 } from './MenuCategoryItemsStyle';
-import { nameOf, pressableRowProps } from './MenuControlProps';
+import { pressableRowProps } from './MenuControlProps';
 import MenuPicture from './MenuPicture';
 import OfferLabel from './OfferLabel';
 
 const LANDSCAPE_STYLES = PLATFORM_FACTS.isLandscapeDevice;
+// On the web the cell is a button named by its texts, which the picture's name would repeat.
+const PICTURE_NAMES = !PLATFORM_FACTS.isWeb;
 
 export interface SubCatItemProps {
   /** The item, as the filtered menu holds it. */
@@ -81,12 +84,6 @@ function SubCatItem({
   const hasPicture = isValidString(item.image);
   const pictureHeight =
     LANDSCAPE_STYLES && isTabletPortrait ? { height: TABLET_PORTRAIT_PICTURE_HEIGHT } : null;
-  const name = nameOf(
-    displayName,
-    offerText,
-    price,
-    quantity > 0 ? `${quantity} ${LOCALIZATION_STRINGS.IN_BASKET}` : null,
-  );
 
   const open = () =>
     handleNavigation(SCREEN_OPTIONS.NEW_MENU_ITEM_DETAIL_SCREEN.route_name, {
@@ -147,7 +144,7 @@ function SubCatItem({
         <MenuPicture
           uri={item.image}
           style={[styles.columnPicture, pictureHeight]}
-          accessibilityLabel={displayName}
+          accessibilityLabel={PICTURE_NAMES ? displayName : undefined}
           screenName={screenName}
           id={VIEW_ID.ITEM_IMAGE}
         />
@@ -192,7 +189,7 @@ function SubCatItem({
           <MenuPicture
             uri={item.image}
             style={[styles.picture, pictureHeight]}
-            accessibilityLabel={displayName}
+            accessibilityLabel={PICTURE_NAMES ? displayName : undefined}
             screenName={screenName}
             id={VIEW_ID.ITEM_IMAGE}
           />
@@ -202,6 +199,12 @@ function SubCatItem({
     </KvoView>
   );
 
+  // A single item in the row layout is marked by the border alone: readers are told in words.
+  const inBasket =
+    quantity > 0 ? (
+      <KvoText style={visuallyHidden}>{`${quantity} ${LOCALIZATION_STRINGS.IN_BASKET}`}</KvoText>
+    ) : null;
+
   return (
     <KvoTouchableNativeFeedback
       screenName={screenName}
@@ -210,9 +213,12 @@ function SubCatItem({
       activeOpacity={isLandscapeTabletWebDevice ? 1 : 0.2}
       underlayColor={isLandscapeTabletWebDevice ? Colors.transparent : Colors.grey}
       onPress={open}
-      {...pressableRowProps(name)}
+      {...pressableRowProps()}
     >
-      {card}
+      <View>
+        {card}
+        {inBasket}
+      </View>
     </KvoTouchableNativeFeedback>
   );
 }
