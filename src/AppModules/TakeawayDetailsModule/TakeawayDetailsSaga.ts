@@ -18,6 +18,7 @@ import {
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { storeSlugName } from '../../KvoBaseModule/Utils/WebPath';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { startMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { resetMenuResponseAction } from '../MenuModule/MenuActions';
@@ -35,11 +36,6 @@ const CUSTOMER_FLAVOUR = isCustomerApp();
 const MENU_PAGE_FIELDS = ['delivery_time', 'collection_time', 'rating', 'total_reviews'];
 
 type FetchAction = ReturnType<typeof fetchTakeawayDetails>;
-
-/** The store's slug: its own, else its settings' one. */
-function slugOf(store: StoreConfig | null | undefined): unknown {
-  return isValidString(store?.slug_name) ? store.slug_name : store?.setting?.slug_name;
-}
 
 /** The slug lookup answers one store, or a list whose first entry is the store. */
 function storeOfLookup(answer: unknown): StoreConfig | undefined {
@@ -61,12 +57,12 @@ function* lookUpBySlug(
   route: FetchAction['route'],
   held: StoreConfig | null | undefined,
 ): Generator<unknown, StoreConfig | undefined> {
-  if (!isValidString(slugOf(held))) {
+  if (!isValidString(storeSlugName(held))) {
     yield put(resetMenuResponseAction());
   }
   yield put(updateTakeawayDetailsUIState(UI_STATE_TYPES.LOADING));
   const routeSlug = route.params?.slug_name;
-  const slug = isValidString(routeSlug) ? routeSlug : slugOf(held);
+  const slug = isValidString(routeSlug) ? routeSlug : storeSlugName(held);
   const routeTown = route.params?.town;
   const town = isValidString(routeTown) ? routeTown : held?.town;
   const answer: unknown = yield* callApi(appBase.makeStoreDetailsFromSlagAPICall, {
@@ -86,7 +82,10 @@ function* storeOfPage(route: FetchAction['route']): Generator<unknown, StoreConf
     return isValidElement(held) ? held : yield* makeStoreConfigCall();
   }
   const routeSlug = route.params?.slug_name;
-  if (isValidString(slugOf(held)) && (!isValidString(routeSlug) || routeSlug === slugOf(held))) {
+  if (
+    isValidString(storeSlugName(held)) &&
+    (!isValidString(routeSlug) || routeSlug === storeSlugName(held))
+  ) {
     return held ?? undefined;
   }
   const given = route.params?.storeConfig;

@@ -31,7 +31,7 @@ import { pressableRowProps } from './MenuControlProps';
 import MenuPicture from './MenuPicture';
 import { NewMenuStyle as styles, TABLET_PORTRAIT_TILE_PICTURE_HEIGHT } from './NewMenuStyle';
 import SubCatSectionList from './SubCatSectionList';
-import { useMenuAccentColour } from './useMenuAccentColour';
+import { useAccentColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
 
 const SCREEN = 'menu_screen';
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -123,7 +123,7 @@ export function CategoryListComponent({
   isColumnView = false,
   isOdd = false,
 }: CategoryListComponentProps) {
-  const accent = useMenuAccentColour();
+  const accent = useAccentColour();
   const modes = useScreenModes();
   const headerHeight = useSelector(selectDynamicHeaderHeight);
   const advancedPicture = useSelector(selectAdvancedCategoryPicture);

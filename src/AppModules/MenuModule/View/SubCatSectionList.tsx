@@ -22,6 +22,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { getNumberOfColumn, isTabletPortrait } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
+import { storeSlugName } from '../../../KvoBaseModule/Utils/WebPath';
 import {
   isValidElement,
   isValidString,
@@ -100,21 +101,17 @@ function menuIsOfStore(
   return isValidString(menuStoreId) && textForm(menuStoreId) === textForm(store?.id ?? '');
 }
 
-function slugOf(store: StoreConfig | null | undefined): unknown {
-  return isValidString(store?.slug_name) ? store.slug_name : store?.setting?.slug_name;
-}
-
 /** The menu screen of the store in view; without its town and slug, the previous page. */
 function goToMenu(store: StoreConfig | null | undefined, navigation?: GoBackNavigation | null) {
   if (CUSTOMER_FLAVOUR) {
     handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name);
     return;
   }
-  const slug = slugOf(store);
+  const slug = storeSlugName(store);
   if (isValidString(store?.town) && isValidString(slug)) {
     handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, {
       town: seoFriendlyUrl(store.town),
-      slug_name: textForm(slug),
+      slug_name: slug,
     });
     return;
   }

@@ -2,9 +2,6 @@
 // and bold in the primary colour. An option that cannot be chosen now is dimmed but still
 // reports its press: the host decides whether anything changes.
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { selectCustomerWebCSS } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -13,10 +10,9 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { useAccentColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { VIEW_ID } from '../../../AppModules/AddressModule/AddressConstants';
 
 export interface SelectOrderTypeViewProps {
@@ -75,9 +71,6 @@ function Option({ screenName, id, label, glyph, selected, enabled, accent, onPre
   );
 }
 
-const webPrimaryColour = (state: AppWideState): unknown =>
-  readMember(selectCustomerWebCSS(state), 'primaryColor');
-
 export default function SelectOrderTypeView({
   screenName,
   orderType,
@@ -85,9 +78,7 @@ export default function SelectOrderTypeView({
   isDeliveryAvailbale = true,
   isCollectionAvailable = true,
 }: SelectOrderTypeViewProps) {
-  const webColour = useSelector(webPrimaryColour);
-  const accent =
-    isValidString(webColour) && typeof webColour === 'string' ? webColour : Colors.primaryColor;
+  const accent = useAccentColour();
   const delivery = orderType === ORDER_TYPE.DELIVERY;
   return (
     <View style={styles.row} role="radiogroup" aria-label={LOCALIZATION_STRINGS.ORDER_TYPE}>
