@@ -218,6 +218,16 @@ describe('SubCatSectionList on the item route', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Little Plates, View picture' }));
     expect(screen.queryByTestId('AK_item_close_icon') !== null).toBe(opens);
   });
+  it('closes the full picture with Escape and gives the focus back to the picture', () => {
+    drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }) });
+    const picture = screen.getByRole('button', { name: 'Little Plates, View picture' });
+    picture.focus();
+    fireEvent.click(picture);
+    expect(screen.getByTestId('AK_item_close_icon')).toBeInTheDocument();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(screen.queryByTestId('AK_item_close_icon')).toBeNull();
+    expect(document.activeElement).toBe(picture);
+  });
 });
 
 describe('SubCatSectionList in an always-open block', () => {
