@@ -3,8 +3,10 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { withClearingRules } from './sliceClearing';
@@ -20,7 +22,9 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  orderManagementState,
   menuState,
+  takeawayListReducer,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

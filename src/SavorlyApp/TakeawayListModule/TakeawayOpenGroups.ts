@@ -1,20 +1,20 @@
 // A list split by what can be ordered now: takeaways open now, open for pre-order and closed,
 // each group in list order, on new records that carry their place in the group.
+import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { boolValue, isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { copyWith } from '../../KvoBaseModule/Utils/RecordCopy';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { TakeawayListItem, TakeawayOpenGroups } from './TakeawayListTypes';
 import {
-  getPreorderStatus,
-  getStoreStatusCollection,
-  getStoreStatusDelivery,
+  getOrderTypeFacts,
+  isDeliveryAvailable,
+  isDeliveryPreorderAvailable,
+  isOrderTypeEnabled,
 } from './TakeawayStatus';
 
-// An order type is offered only for the number 1, and open for the status "open" in any case.
-const offered = (flag: unknown): boolean => flag === 1;
-const openNow = (flag: unknown, status: unknown): boolean =>
-  offered(flag) && textForm(status).toLowerCase() === 'open';
-const openLater = (flag: unknown, preorder: unknown): boolean =>
-  offered(flag) && isValidElement(preorder) && boolValue(preorder);
+// The words these rules compare against, read once (they are compared on every takeaway).
+const DELIVERY = ORDER_TYPE.DELIVERY;
+const COLLECTION = ORDER_TYPE.COLLECTION;
 
 type Placement = 'open' | 'preorder' | 'closed' | 'none';
 
@@ -22,19 +22,14 @@ function placementOf(
   takeaway: TakeawayListItem,
   byOrderType: boolean,
   orderType: string | null | undefined,
+  clock: ClockSnapshot,
 ): Placement {
-  const deliveryStatus = getStoreStatusDelivery(takeaway);
-  const collectionStatus = getStoreStatusCollection(takeaway);
-  const delivery = openNow(takeaway.show_delivery, deliveryStatus);
-  const collection = openNow(takeaway.show_collection, collectionStatus);
-  const deliveryLater = openLater(
-    takeaway.show_delivery,
-    getPreorderStatus(takeaway, ORDER_TYPE.DELIVERY, deliveryStatus),
-  );
-  const collectionLater = openLater(
-    takeaway.show_collection,
-    getPreorderStatus(takeaway, ORDER_TYPE.COLLECTION, collectionStatus),
-  );
+  const facts = getOrderTypeFacts(takeaway, clock);
+  const { show_delivery: showDelivery, show_collection: showCollection } = takeaway;
+  const delivery = isDeliveryAvailable(showDelivery, facts.deliveryStatus);
+  const collection = isDeliveryAvailable(showCollection, facts.collectionStatus);
+  const deliveryLater = isDeliveryPreorderAvailable(showDelivery, facts.deliveryPreorder);
+  const collectionLater = isDeliveryPreorderAvailable(showCollection, facts.collectionPreorder);
   if (!byOrderType) {
     if (delivery || collection) {
       return 'open';
@@ -42,56 +37,95 @@ function placementOf(
     return deliveryLater || collectionLater ? 'preorder' : 'closed';
   }
   // Any order type but delivery, "both" and none included, is judged by collection.
-  const forDelivery = orderType === ORDER_TYPE.DELIVERY;
+  const forDelivery = orderType === DELIVERY;
   if (forDelivery ? delivery : collection) {
     return 'open';
   }
   if (forDelivery ? deliveryLater : collectionLater) {
     return 'preorder';
   }
-  const listedClosed = forDelivery
-    ? offered(takeaway.show_delivery) && !collection && !collectionLater
-    : orderType === ORDER_TYPE.COLLECTION &&
-      offered(takeaway.show_collection) &&
-      !delivery &&
-      !deliveryLater;
-  return listedClosed ? 'closed' : 'none';
+  // A closed takeaway is listed only when it offers the type and the other type cannot help.
+  const listed = forDelivery
+    ? isOrderTypeEnabled(showDelivery) && !collection && !collectionLater
+    : orderType === COLLECTION && isOrderTypeEnabled(showCollection) && !delivery && !deliveryLater;
+  return listed ? 'closed' : 'none';
 }
 
-/** The split of a list; with the by-order-type flag each takeaway is judged for that type. */
+/**
+ * Splits a list into takeaways open now, open for pre-order and closed, in list order. Each
+ * member is a new record carrying `index`, its position in its group; a closed one also
+ * carries `isClosed`. With `byOrderType`, only the given order type decides.
+ */
 export function filterTakeawayList(
   list: readonly TakeawayListItem[] | null | undefined,
   byOrderType = false,
   orderType: string | null = null,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): TakeawayOpenGroups {
+  return splitTakeaways(list, byOrderType, orderType, clock);
+}
+
+/**
+ * The split of `filterTakeawayList`, where each new record may also take fields of its own
+ * (`extra`, given the takeaway's position in the list), so that it is copied only once.
+ */
+export function splitTakeaways(
+  list: readonly TakeawayListItem[] | null | undefined,
+  byOrderType: boolean,
+  orderType: string | null,
+  clock: ClockSnapshot,
+  extra?: (position: number) => Partial<TakeawayListItem>,
 ): TakeawayOpenGroups {
   const onlineTakeaways: TakeawayListItem[] = [];
   const preOrderTakeaways: TakeawayListItem[] = [];
   const closedTakeawayList: TakeawayListItem[] = [];
-  for (const takeaway of list ?? []) {
-    switch (placementOf(takeaway, byOrderType, orderType)) {
+  const copy = (takeaway: TakeawayListItem, position: number, fields: Partial<TakeawayListItem>) =>
+    copyWith(takeaway, extra === undefined ? fields : { ...extra(position), ...fields });
+  const all = Array.isArray(list) ? list : [];
+  all.forEach((takeaway: TakeawayListItem | null, position) => {
+    if (!isValidElement(takeaway)) {
+      return;
+    }
+    switch (placementOf(takeaway, byOrderType, orderType, clock)) {
       case 'open':
-        onlineTakeaways.push({ ...takeaway, index: onlineTakeaways.length });
+        onlineTakeaways.push(copy(takeaway, position, { index: onlineTakeaways.length }));
         break;
       case 'preorder':
-        preOrderTakeaways.push({ ...takeaway, index: preOrderTakeaways.length });
+        preOrderTakeaways.push(copy(takeaway, position, { index: preOrderTakeaways.length }));
         break;
       case 'closed':
-        closedTakeawayList.push({ ...takeaway, index: closedTakeawayList.length, isClosed: true });
+        closedTakeawayList.push(
+          copy(takeaway, position, { index: closedTakeawayList.length, isClosed: true }),
+        );
         break;
       default:
         break;
     }
-  }
+  });
   return { onlineTakeaways, preOrderTakeaways, closedTakeawayList };
 }
 
-/** The recommended takeaways open now for the order type, in list order; none when none is. */
-export function filterRecommendedTakeawayList(
-  list: readonly TakeawayListItem[] | null | undefined,
-  _filterType: string | null | undefined,
-  byOrderType = false,
-  orderType: string | null = null,
-): readonly TakeawayListItem[] | undefined {
-  const open = filterTakeawayList(list, byOrderType, orderType).onlineTakeaways;
-  return open.length > 0 ? open : undefined;
+/** Open, then pre-order, then closed; a missing group counts as empty. */
+export function getFilteredTakeawayList(
+  groups: Partial<TakeawayOpenGroups> | null | undefined,
+): TakeawayListItem[] {
+  return [
+    ...(groups?.onlineTakeaways ?? []),
+    ...(groups?.preOrderTakeaways ?? []),
+    ...(groups?.closedTakeawayList ?? []),
+  ];
+}
+
+/** True only when all three groups are there and empty. */
+export function isTakeawayListEmpty(
+  groups: Partial<TakeawayOpenGroups> | null | undefined,
+): boolean {
+  return (
+    Array.isArray(groups?.onlineTakeaways) &&
+    Array.isArray(groups?.preOrderTakeaways) &&
+    Array.isArray(groups?.closedTakeawayList) &&
+    groups.onlineTakeaways.length === 0 &&
+    groups.preOrderTakeaways.length === 0 &&
+    groups.closedTakeawayList.length === 0
+  );
 }

@@ -44,7 +44,7 @@ import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
 } from '../../OrderManagementModule/PreOrderFlags';
-import { selectOrderType } from '../../OrderManagementModule/OrderTypeSelector';
+import { getOrderType as selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
 
 /** The order-type update waits this long after a switch. */
 export const ORDER_TYPE_UPDATE_DELAY_MS = 500;

@@ -31,7 +31,7 @@ import {
 import { selectIsMenuLoading } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import type { LocalCartItem } from '../../BasketModule/BasketTypes';
-import { selectOrderType } from '../../OrderManagementModule/OrderTypeSelector';
+import { getOrderType as selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
 import { getQuantity } from '../MenuCartQuantities';
 import { VIEW_ID } from '../MenuConstants';
 import { isCategorySameAsSubCategory } from '../MenuFileFormat';

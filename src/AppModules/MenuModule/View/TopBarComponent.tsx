@@ -34,7 +34,7 @@ import { repeatAddOnAction } from '../../BasketModule/BasketActions';
 import { skipStoreOpenStatus } from '../../BasketModule/BasketChecks';
 import { selectAddOnModalVisibility } from '../../BasketModule/BasketSelectors';
 import { isPreOrderEnabled } from '../../CheckoutModule/PreOrderSetting';
-import { selectOrderType } from '../../OrderManagementModule/OrderTypeSelector';
+import { getOrderType as selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
