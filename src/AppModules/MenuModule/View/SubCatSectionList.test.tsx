@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   renderScreen,
   screenStore,
@@ -92,6 +92,11 @@ const names = () =>
   screen.queryAllByTestId(/^AK_item_item_name_text/).map((node) => node.textContent);
 const headings = () =>
   screen.queryAllByTestId(/^AK_item_subcategory_title_/).map((node) => node.textContent);
+
+// The picture viewer is loaded on first use; here it is in before the first test opens it.
+beforeAll(async () => {
+  await import('./ImageFullViewContainer');
+});
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -213,17 +218,25 @@ describe('SubCatSectionList on the item route', () => {
   it.each([
     ['on', true, true],
     ['off', false, false],
-  ])('opens a sub-category picture full size with the zoom gate %s', (_label, zoom, opens) => {
-    drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }), zoom });
-    fireEvent.click(screen.getByRole('button', { name: 'Little Plates, View picture' }));
-    expect(screen.queryByTestId('AK_item_close_icon') !== null).toBe(opens);
-  });
-  it('closes the full picture with Escape and gives the focus back to the picture', () => {
+  ])(
+    'opens a sub-category picture full size with the zoom gate %s',
+    async (_label, zoom, opens) => {
+      drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }), zoom });
+      fireEvent.click(screen.getByRole('button', { name: 'Little Plates, View picture' }));
+      if (opens) {
+        expect(await screen.findByTestId('AK_item_close_icon')).toBeInTheDocument();
+      } else {
+        await act(() => import('./ImageFullViewContainer'));
+        expect(screen.queryByTestId('AK_item_close_icon')).toBeNull();
+      }
+    },
+  );
+  it('closes the full picture with Escape and gives the focus back to the picture', async () => {
     drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }) });
     const picture = screen.getByRole('button', { name: 'Little Plates, View picture' });
     picture.focus();
     fireEvent.click(picture);
-    expect(screen.getByTestId('AK_item_close_icon')).toBeInTheDocument();
+    expect(await screen.findByTestId('AK_item_close_icon')).toBeInTheDocument();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     expect(screen.queryByTestId('AK_item_close_icon')).toBeNull();
     expect(document.activeElement).toBe(picture);

@@ -2,7 +2,7 @@
 // banner, its heading and the cells of its items. It is the item list screen's body (with the
 // top bar) and the body of each always-open block of the wide layout's item column. The
 // sections follow the filtered menu and the order type for as long as the list lives.
-import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, SectionList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -37,7 +37,6 @@ import { VIEW_ID } from '../MenuConstants';
 import { isCategorySameAsSubCategory } from '../MenuFileFormat';
 import { selectItemImageZoom, selectMenuStoreId, selectUiFilteredMenu } from '../MenuSelectors';
 import type { MenuCategory, MenuId, MenuItem } from '../MenuTypes';
-import ImageFullViewContainer from './ImageFullViewContainer';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 import { nameOf } from './MenuControlProps';
 import MenuPicture from './MenuPicture';
@@ -57,6 +56,8 @@ import {
 import TopBarComponent from './TopBarComponent';
 
 const SCREEN = 'item';
+// The picture viewer and its gesture library load the first time a picture is opened.
+const ImageFullViewContainer = lazy(() => import('./ImageFullViewContainer'));
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
 
@@ -193,12 +194,14 @@ export default function SubCatSectionList({
 
   const fullView =
     isValidString(selectedImage) && zoom ? (
-      <ImageFullViewContainer
-        visible
-        selectedImage={selectedImage}
-        requestClose={() => setSelectedImage(null)}
-        screenName={SCREEN}
-      />
+      <Suspense fallback={null}>
+        <ImageFullViewContainer
+          visible
+          selectedImage={selectedImage}
+          requestClose={() => setSelectedImage(null)}
+          screenName={SCREEN}
+        />
+      </Suspense>
     ) : null;
 
   const cell = (item: MenuItem, section: SubCatSection, style?: object) => (
