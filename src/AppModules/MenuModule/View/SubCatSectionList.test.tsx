@@ -94,9 +94,10 @@ const headings = () =>
   screen.queryAllByTestId(/^AK_item_subcategory_title_/).map((node) => node.textContent);
 
 // The picture viewer is loaded on first use; here it is in before the first test opens it.
+// Its first load compiles the gesture library, which is slow on a busy machine.
 beforeAll(async () => {
   await import('./ImageFullViewContainer');
-});
+}, 60_000);
 
 afterEach(() => {
   vi.clearAllMocks();
