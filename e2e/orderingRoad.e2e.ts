@@ -43,6 +43,26 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
     await finishPage(watched);
   });
 
+  it('reaches an item of the list with Tab and opens it with Enter', async () => {
+    const watched = await visit(flavour, ITEM_LIST_PATH[flavour]);
+    const { page } = watched;
+
+    await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
+    const wanted = 'AK_item_title_wrapper_Double Burger';
+    let focused: string | null = null;
+    for (let presses = 0; presses < 20 && focused !== wanted; presses += 1) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') ?? null,
+      );
+    }
+    expect(focused).toBe(wanted);
+    await page.keyboard.press('Enter');
+    await reachScreen(page, 'AK_new_menu_item_detail_screen_modal_pending_screen');
+
+    await finishPage(watched);
+  });
+
   it('tells a category the menu does not hold, and leads to the takeaway menu', async () => {
     const watched = await visit(flavour, ITEM_LIST_PATH[flavour].replace('burgers', 'curries'));
     const { page } = watched;

@@ -52,8 +52,8 @@ describe('NewMenuItemList on its route', () => {
 });
 
 describe('NewMenuItemList in the wide layout', () => {
-  function drawColumn() {
-    const harness = screenStore({ takeawayListReducer: { isMenuLoading: false }, basketState: {} });
+  function drawColumn(basketState: Record<string, unknown> = {}) {
+    const harness = screenStore({ takeawayListReducer: { isMenuLoading: false }, basketState });
     harness.store.dispatch(storeConfigResponseAction(STORE));
     renderScreen(
       harness.store,
@@ -89,5 +89,29 @@ describe('NewMenuItemList in the wide layout', () => {
     });
     menuHeld(store, [FIVE_ITEMS]);
     expect(blocks()).toEqual(['Sides']);
+  });
+
+  const column = () => document.getElementById('menu-list-section');
+  const content = () => column()?.firstElementChild ?? null;
+
+  it('ignores touches while a menu loads', () => {
+    const { store } = drawColumn();
+    menuHeld(store, MENU);
+    expect(getComputedStyle(column() as Element).pointerEvents).not.toBe('none');
+    act(() => {
+      store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: true }));
+    });
+    expect(getComputedStyle(column() as Element).pointerEvents).toBe('none');
+  });
+
+  it.each([
+    ['holds items of this takeaway', { cartItems: [{ id: 1 }], storeID: STORE.id }, '80px'],
+    ['holds items, its takeaway not yet known', { cartItems: [{ id: 1 }] }, '80px'],
+    ["holds another takeaway's items", { cartItems: [{ id: 1 }], storeID: 999 }, '0px'],
+    ['is empty', { cartItems: [], storeID: STORE.id }, '0px'],
+  ])('keeps room for the basket bar when the basket %s: %s', (_label, basket, padding) => {
+    const { store } = drawColumn(basket);
+    menuHeld(store, MENU);
+    expect(getComputedStyle(content() as Element).paddingBottom || '0px').toBe(padding);
   });
 });
