@@ -6,6 +6,7 @@ import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
+import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
@@ -19,6 +20,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
   appSaga,
   AuthSaga,
+  ProfileSaga,
   AddressSaga,
   LandingSaga,
   SvLogsSaga,
