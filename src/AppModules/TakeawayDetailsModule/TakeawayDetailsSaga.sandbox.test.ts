@@ -27,13 +27,16 @@ async function start(options: HarnessOptions = {}) {
 const pageStates = (h: RunnerHarness) =>
   h.actionsOf('TAKEAWAY_DETAILS_STATE').map((action) => action.payload);
 
+// A page's takeaway and menu take a few requests; on a busy machine more than the 1 s default.
+const SETTLED = { timeout: 10_000 };
+
 const LEEDS = { town: 'leeds', slug_name: 'golden-lotus', categoryName: 'burgers' };
 
 describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('finds the takeaway of an address by slug and town, completes it and loads its menu', async () => {
     const { h, held, open } = await start();
     open(LEEDS);
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]));
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
 
     expect(h.requestsTo('/franchise/takeaway/details').map((request) => request.body)).toEqual([
       { slug_name: 'golden-lotus', town: 'leeds' },
@@ -51,9 +54,9 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
   it('keeps the takeaway and the menu held for the same slug', async () => {
     const { h, open } = await start();
     open(LEEDS);
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]));
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
     open({ ...LEEDS, categoryName: 'pizzas' });
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3, 3]));
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3, 3]), SETTLED);
 
     expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(1);
     expect(h.actionsOf('get_menu_success')).toHaveLength(1);
@@ -65,7 +68,7 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
   ])('fails the page for %s, loading no menu', async (_label, params, lookups) => {
     const { h, held, open } = await start();
     open(params);
-    await vi.waitFor(() => expect(pageStates(h).at(-1)).toBe(2));
+    await vi.waitFor(() => expect(pageStates(h).at(-1)).toBe(2), SETTLED);
 
     expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(lookups);
     expect(h.actionsOf('get_menu_success')).toEqual([]);
@@ -75,7 +78,7 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
   it('in the customer app loads the app store and its menu', async () => {
     const { h, held, open } = await start({ appType: 'CUSTOMER' });
     open({ categoryName: 'burgers' });
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([3]));
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([3]), SETTLED);
 
     expect(h.requestsTo('/franchise/takeaway/details')).toEqual([]);
     expect(held().appState.storeConfigResponse?.id).toBe(4323);
@@ -88,7 +91,7 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
       platform: webPlatform('tindelmar.co.uk'),
     });
     open(LEEDS);
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]));
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
     expect(held().menuState.menuStoreId).toBe(4321);
   });
 });
