@@ -25,6 +25,8 @@ export const HOME_TYPE = {
   POSTCODE_INPUT: 'postcode_input',
   /** `payload`: the menu recommendations to show; null clears them (another takeaway opens). */
   FILTER_OUR_RECOMMENDATIONS: 'filter_our_recommendations',
+  /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */
+  GET_FILTER_MENU_RECOMMENDATION: 'get_filter_menu_recommendation',
 } as const;
 
 export interface HomeState {
