@@ -19,9 +19,8 @@ export const SIZE_BUDGETS = {
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Fetched beside the entry at every start (config/startupPreload.ts).
-    // Every feature's workers, steps and requests (it grows with the features; with the
-    // takeaway search's workers it weighs 44.5 kB).
-    FeatureSagas: 47_000,
+    // Every feature's workers, steps and requests (it grows with the features).
+    FeatureSagas: 40_000,
     NavigationTree: 85_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
