@@ -23,6 +23,8 @@ export const ADDRESS_TYPE = {
    * `screen`, and on the web `town`, `postCode`, `cuisines` and `isFromRouterSaga`.
    */
   MANAGE_GET_ADDRESS_FROM_PLACE_ID: 'manage_get_address_from_place_id',
+  /** `id` and `value`: the address short of the minimum order and the shortfall; none clears. */
+  UPDATE_MIN_ORDER_DETAILS: 'update_min_order_details',
 } as const;
 
 /** An address-book entry; `is_primary` is "YES" or "NO". */

@@ -8,3 +8,7 @@ export function selectPendingOrderLength(state: AppWideState): number | undefine
 /** The last order details answer held. */
 export const selectOrderDetailsResponse = (state: AppWideState) =>
   state.orderManagementState?.orderDetailsResponse;
+
+/** The receipt of the order being viewed. */
+export const selectReceiptResponse = (state: AppWideState) =>
+  state.orderManagementState?.viewOrderResponse;
