@@ -41,6 +41,7 @@ import {
   handleBestSellingAsRecommendations,
 } from './BasketRecommendationRules';
 import { formatTipValue, showTipsUI, tipsEnableCountry } from './BasketTipRules';
+import { getARPFormattedAddress } from './BasketOpeningHours';
 import { convertSlotToInt, getTimeSlot } from './OpeningSlots';
 
 afterEach(() => {
@@ -371,5 +372,18 @@ describe('instructions and test ids', () => {
     expect(Object.keys(VIEW_ID)).toHaveLength(124);
     expect(VIEW_ID.ENTER_INSTRUCTIONS_TEXT).toBe('enter_instruction_text');
     expect(VIEW_ID.ITEM_NAME).toBe('order_item_name');
+  });
+});
+
+describe('a searched address in one line', () => {
+  it.each([
+    [{ address_line1: '1 High St', area: 'Soho', postCode: 'W1 1AA' }, '1 High St, W1 1AA'],
+    [{ area: 'Soho', postCode: 'W1 1AA' }, 'Soho, W1 1AA'],
+    [{ postCode: 'W1 1AA' }, 'W1 1AA'],
+    [{ city: 'Leeds', postCode: '0000' }, 'Leeds'],
+    [{ address_line1: '', country: 'UK' }, 'UK'],
+    [null, ''],
+  ])('%j reads %s', (address, line) => {
+    expect(getARPFormattedAddress(address)).toBe(line);
   });
 });

@@ -4,7 +4,11 @@ import { calculateTotalPriceOfItem, handleAddOnTotal } from './MenuPrice';
 const plain = { price: '2.55', offer: 'NONE' };
 const free = { price: '2.55', offer: 'BOGOF' };
 const half = { price: '2.55', offer: 'bogoh' };
-const group = (addOnTotal: number, itemQuantity: number) => ({ addOnTotal, itemQuantity, addOn: [] });
+const group = (addOnTotal: number, itemQuantity: number) => ({
+  addOnTotal,
+  itemQuantity,
+  addOn: [],
+});
 
 describe('the price of units of an item', () => {
   it.each([
@@ -28,10 +32,28 @@ describe('the price of units of an item', () => {
 describe('the add-ons of one unit', () => {
   it.each([
     ['price times quantity', [{ price: '0.30', quantity: 3 }], false, 0.9],
-    ['the price alone without a quantity', [{ price: '1.15' }, { price: '0.10', quantity: 0 }], false, 1.25],
-    ['not an add-on taken away', [{ price: '1.00', modifier: 'NO' }, { price: '0.50', modifier: 'Extra' }], false, 0.5],
+    [
+      'the price alone without a quantity',
+      [{ price: '1.15' }, { price: '0.10', quantity: 0 }],
+      false,
+      1.25,
+    ],
+    [
+      'not an add-on taken away',
+      [
+        { price: '1.00', modifier: 'NO' },
+        { price: '0.50', modifier: 'Extra' },
+      ],
+      false,
+      0.5,
+    ],
     ['not one without a price', [{ name: 'Ice' }], false, 0],
-    ['from the basket, one with a menu price', [{ menu_price: '0.40', price: '0.40', modifier: 'No' }], true, 0.4],
+    [
+      'from the basket, one with a menu price',
+      [{ menu_price: '0.40', price: '0.40', modifier: 'No' }],
+      true,
+      0.4,
+    ],
     ['no list', null, false, 0],
   ])('%s', (_case, addOns, fromBasket, total) => {
     expect(handleAddOnTotal(addOns, fromBasket)).toBe(total);
