@@ -198,12 +198,46 @@ export interface ReorderBookkeeping {
   readonly addOnItems: LastAddOnSet[];
 }
 
-function byItemId(a: BasketId | null | undefined, b: BasketId | null | undefined): number {
-  const [x, y] = [Number(a), Number(b)];
-  if (Number.isFinite(x) && Number.isFinite(y)) {
-    return x - y;
+// Item ids in rising order: as numbers when both read as numbers, else as texts.
+function compareIds(a: readonly [number, string], b: readonly [number, string]): number {
+  if (Number.isFinite(a[0]) && Number.isFinite(b[0])) {
+    return a[0] - b[0];
   }
-  return String(a).localeCompare(String(b));
+  return a[1].localeCompare(b[1]);
+}
+
+interface ItemGroup {
+  /** The group's line: its first, carrying the units of all when there are several. */
+  readonly line: CartLine;
+  /** Where its first line stands among the lines. */
+  readonly at: number;
+}
+
+/** The lines grouped by menu item, in rising order of its id. */
+function groupByItem(lines: readonly CartLine[]): ItemGroup[] {
+  const groups = new Map<
+    BasketId | null | undefined,
+    { at: number; lines: number; units: number }
+  >();
+  lines.forEach((line, at) => {
+    const group = groups.get(line.item_id);
+    if (group === undefined) {
+      groups.set(line.item_id, { at, lines: 1, units: lineQuantity(line.quantity) });
+    } else {
+      group.lines += 1;
+      group.units += lineQuantity(line.quantity);
+    }
+  });
+  return [...groups.entries()]
+    .map(([id, group]) => {
+      const first = lines[group.at] as CartLine;
+      return {
+        key: [Number(id), String(id)] as const,
+        at: group.at,
+        line: group.lines === 1 ? first : { ...first, quantity: group.units },
+      };
+    })
+    .sort((a, b) => compareIds(a.key, b.key));
 }
 
 /**
@@ -219,38 +253,29 @@ export function handleItemsFromReorder(
     return undefined;
   }
   const cartLines = lines as readonly CartLine[];
-  const groups = new Map<BasketId | null | undefined, CartLine>();
-  for (const line of cartLines) {
-    const first = groups.get(line.item_id);
-    groups.set(
-      line.item_id,
-      first === undefined
-        ? line
-        : { ...first, quantity: lineQuantity(first.quantity) + lineQuantity(line.quantity) },
-    );
-  }
-  const grouped = [...groups.values()].sort((a, b) => byItemId(a.item_id, b.item_id));
+  const addOnsOf = cartLines.map((line) => formAddOnItemForReorder(line.addons, addOnList));
+  const groups = groupByItem(cartLines);
   const sequence = cartLines.reduce((highest, line) => {
     const value = lineQuantity(line.sequence);
     return value > highest ? value : highest;
   }, 0);
   return {
-    cart: grouped.map((line) => ({
+    cart: groups.map(({ line }) => ({
       id: line.item_id,
       quantity: lineQuantity(line.quantity),
       item: line,
     })),
-    resourceIDs: cartLines.map((line) => ({
+    resourceIDs: cartLines.map((line, at) => ({
       resourceID: line.id,
       id: line.item_id,
       offer: line.offer,
-      addOns: formAddOnItemForReorder(line.addons, addOnList),
+      addOns: addOnsOf[at] ?? [],
       item: line,
     })),
     sequence,
-    addOnItems: grouped.map((line) => ({
+    addOnItems: groups.map(({ line, at }) => ({
       item: { id: line.item_id },
-      addOns: formAddOnItemForReorder(line.addons, addOnList),
+      addOns: addOnsOf[at] ?? [],
     })),
   };
 }

@@ -4,8 +4,19 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { BasketConstants } from './BasketConstants';
 
-const offerOf = (offer: unknown): string =>
-  isValidElement(offer) ? textForm(offer).toUpperCase() : '';
+const WORDS: ReadonlySet<unknown> = new Set([
+  BasketConstants.BOGOF,
+  BasketConstants.BOGOH,
+  BasketConstants.NONE,
+]);
+
+// Most lines carry the word in capitals already: those need no new text.
+const offerOf = (offer: unknown): string => {
+  if (WORDS.has(offer)) {
+    return offer as string;
+  }
+  return isValidElement(offer) ? textForm(offer).toUpperCase() : '';
+};
 
 /** Buy one, get one free. */
 export const isBOGOFItem = (offer: unknown): boolean => offerOf(offer) === BasketConstants.BOGOF;

@@ -31,6 +31,10 @@ describe('reading amounts', () => {
     ['2.5e-1', 25],
     [0.1 + 0.2, 30],
     ['+4.10', 410],
+    ['-3.5', -350],
+    ['12.05', 1205],
+    ['-0.00', 0],
+    ['1.2.3', 120],
   ])('%j is %d minor units', (value, minor) => {
     expect(readMinor(value)).toBe(minor);
   });

@@ -68,12 +68,58 @@ function safeMinor(value: bigint): Minor | null {
   return Number.isSafeInteger(asNumber) ? asNumber : null;
 }
 
+// The usual form, "12.50", "-3.5" or "7", needs no rounding: its digits make the count
+// directly, read without building any text.
+const ZERO = 48;
+const NINE = 57;
+const POINT = 46;
+const MINUS = 45;
+const MAX_WHOLE_DIGITS = 13;
+
+function plainMinor(text: string): Minor | null {
+  const negative = text.charCodeAt(0) === MINUS;
+  let at = negative ? 1 : 0;
+  let whole = 0;
+  let digits = 0;
+  for (; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < ZERO || code > NINE) {
+      break;
+    }
+    whole = whole * 10 + (code - ZERO);
+    digits += 1;
+  }
+  if (digits === 0 || digits > MAX_WHOLE_DIGITS) {
+    return null;
+  }
+  let cents = 0;
+  if (at < text.length) {
+    if (text.charCodeAt(at) !== POINT || text.length - at - 1 > 2) {
+      return null;
+    }
+    for (let place = 10, next = at + 1; next < text.length; next += 1, place /= 10) {
+      const code = text.charCodeAt(next);
+      if (code < ZERO || code > NINE) {
+        return null;
+      }
+      cents += (code - ZERO) * place;
+    }
+  }
+  const count = whole * 100 + cents;
+  return negative ? -count || 0 : count;
+}
+
 /**
  * The amount in minor units, rounded half up at the third decimal; null when the value is no
  * number (missing, empty, "abc", NaN) or too large to count exactly. Numbers are read by
  * their shortest decimal text, so a double is taken as the amount it was written as.
  */
 export function readMinor(value: unknown): Minor | null {
+  const plain =
+    typeof value === 'string' || typeof value === 'number' ? plainMinor(String(value)) : null;
+  if (plain !== null) {
+    return plain;
+  }
   const decimal = readDecimal(value);
   return decimal === null ? null : safeMinor(shifted(decimal.digits, 2 - decimal.scale));
 }
