@@ -35,7 +35,7 @@ const BASE_UPWARD_IMPORTS = [
   'AppRoot/ScreenOptions',
   // Feature requests, steps and helpers that the launch, the API client and the shared
   // helpers call.
-  'AppModules/AddressModule/LocationServices',
+  'AppModules/LocationFetchScreen/LocationPermission',
   'AppModules/AddressModule/OrderTypeDefaults',
   'AppModules/AnalyticsModule/EngagementAnalytics',
   'AppModules/AnalyticsModule/LaunchAnalytics',
@@ -44,7 +44,7 @@ const BASE_UPWARD_IMPORTS = [
   'AppModules/BasketModule/BasketNetwork',
   'AppModules/HomeModule/HomeRecommendations',
   'AppModules/HomeModule/PlaceSessionToken',
-  'AppModules/OrderManagementModule/OrderTypeSelector',
+  'AppModules/OrderManagementModule/OrderManagementSelectors',
   'AppModules/OrderManagementModule/PreOrderFlags',
   'AppModules/ProfileModule/LoyaltyPoints',
   'AppModules/ProfileModule/PhonePrefix',
@@ -71,7 +71,17 @@ const UPWARD_ALLOWED = [
 const UPWARD_IMPORT = String.raw`^(?:\.\./)+(?!(?:${UPWARD_ALLOWED})$)(?:AppModules|AppRoot|SavorlyApp|CustomerApp|FranchiseApp)(?:/|$)`;
 
 export default tseslint.config(
-  { ignores: ['dist/', 'coverage/', 'node_modules/', 'e2e/screenshots/', 'e2e/.artifacts/'] },
+  {
+    ignores: [
+      'dist/',
+      'coverage/',
+      'node_modules/',
+      'e2e/screenshots/',
+      'e2e/.artifacts/',
+      'bench/.artifacts/',
+      '.artifacts/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

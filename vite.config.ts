@@ -2,6 +2,11 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
 import { pickBuildSettings } from './config/buildSettings.ts';
+import { chunkReportPlugin } from './config/chunkReport.ts';
+import { iconFontPlugin } from './config/iconFont.ts';
+import { startupPreloadPlugin } from './config/startupPreload.ts';
+import { startupSplashPlugin } from './config/startupSplash.ts';
+import { directImportsPlugin } from './config/directImports.ts';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_DEFAULT_PORT,
@@ -59,7 +64,21 @@ export default defineConfig(({ mode }) => {
   };
 
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      iconFontPlugin(),
+      startupPreloadPlugin(),
+      startupSplashPlugin(settings),
+      chunkReportPlugin(),
+      // The start-up chunk takes only the parts of these packages that it uses itself.
+      directImportsPlugin([
+        'react-native',
+        'react-native-web',
+        '@react-navigation/native',
+        '@react-navigation/core',
+        '@react-navigation/routers',
+      ]),
+    ],
     define: {
       __DEV__: JSON.stringify(isDev),
       __BUILD_SETTINGS__: JSON.stringify(settings),

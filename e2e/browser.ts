@@ -5,6 +5,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { BRAND_COLOURS, normaliseHex } from './brandColours';
+import { LAUNCHED_TEST_ID } from './flavours';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -100,7 +101,7 @@ export async function openWatchedPage(
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The navigation root's test id once the launch against the sandbox has completed. */
-export const LAUNCHED = 'AK_app_navigation_COMPLETED';
+export const LAUNCHED = LAUNCHED_TEST_ID;
 
 /** Opens an address of the app and waits for its launch to complete. */
 export async function openApp(

@@ -1,5 +1,16 @@
-export const FLAVOURS = ['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const;
-export type Flavour = (typeof FLAVOURS)[number];
+import type { Flavour } from '../scripts/webBuilds.ts';
+
+export { FLAVOURS, type Flavour } from '../scripts/webBuilds.ts';
+
+/** The test id of the first screen each flavour opens on from "/" in a wide window. */
+export const FIRST_SCREEN: Record<Flavour, string> = {
+  SAVORLY: 'AK_home_screen_pending_screen',
+  CUSTOMER: 'AK_menu_screen_pending_screen',
+  FRANCHISE: 'AK_home_screen_pending_screen',
+};
+
+/** The navigation root's test id once the launch is done. */
+export const LAUNCHED_TEST_ID = 'AK_app_navigation_COMPLETED';
 
 /** A page that shows the bottom tabs in a narrow window and the header's menu in a wide one. */
 export const TAB_PAGE: Record<Flavour, string> = {

@@ -2,14 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
 import { browserOfFile, byTestId, finishPage, LAUNCHED, openApp, reachScreen } from './browser';
-import { FLAVOURS, SIGN_IN_SCREEN, TAB_PAGE, type Flavour } from './flavours';
-
-// The first screen each flavour opens on from "/" in a wide window, once the launch is done.
-const FIRST_SCREEN: Record<Flavour, string> = {
-  SAVORLY: 'AK_home_screen_pending_screen',
-  CUSTOMER: 'AK_menu_screen_pending_screen',
-  FRANCHISE: 'AK_home_screen_pending_screen',
-};
+import { FIRST_SCREEN, FLAVOURS, SIGN_IN_SCREEN, TAB_PAGE, type Flavour } from './flavours';
 
 const NAVIGATION_MENU = '#navbar-menu';
 const ORDER_TAB = byTestId('AK_order_history_order_icon');

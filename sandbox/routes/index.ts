@@ -1,4 +1,5 @@
 import type { Route } from '../router.ts';
+import { addressRoutes } from './address.ts';
 import { appVersionRoutes } from './appVersion.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { fileStoreRoutes } from './fileStore.ts';
@@ -19,6 +20,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...fileStoreRoutes,
   ...profileRoutes,
   ...orderRoutes,
+  ...addressRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
   ...menuRoutes,

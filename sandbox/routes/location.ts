@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { jsonFixture } from '../fixtureFiles.ts';
 import { BadRequest, headerValue, requireQuery, requireRecordBody } from '../http.ts';
 import type { Route } from '../router.ts';
@@ -35,6 +36,12 @@ const FLAG_BY_HOST: ReadonlyMap<string, Flag> = new Map([
   ['tindelmar.co.uk', 'gb'],
   ['order.nomvale.co.uk', 'gb'],
 ]);
+
+/** The country a request's "locale" header names (the UK when it names none known). */
+export function countryFlagOfLocale(headers: IncomingHttpHeaders): Flag {
+  const locale = headerValue(headers, 'locale')?.toLowerCase();
+  return (locale === undefined ? undefined : FLAG_BY_NAME.get(locale)) ?? 'gb';
+}
 
 export function requireAppName(query: URLSearchParams): string {
   const appName = requireQuery(query, 'app_name');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
@@ -8,13 +8,15 @@ import { loadFocusStyles } from '../KvoBaseModule/UI/Accessibility/loadFocusStyl
 import KvoStatusBar from '../KvoBaseModule/UI/CommonUI/KvoStatusBar';
 import { otaUpdates } from '../platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
-import AppUpdateManager from './AppUpdate/AppUpdateManager';
 import CodePushSync from './CodePush/CodePushSync';
 import OfflineNotice from './OfflineNotice/OfflineNotice';
 import { RootFlashMessage } from './RootFlashMessage';
 
 // Whatever the keyboard reaches shows where it is.
 loadFocusStyles();
+
+// Only phones prompt for store updates, so the web never fetches the prompts.
+const AppUpdateManager = lazy(() => import('./AppUpdate/AppUpdateManager'));
 
 /**
  * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
@@ -39,7 +41,11 @@ export function AppComponent() {
       <RootFlashMessage />
       {/* The other flavours check for updates when their takeaway list opens. */}
       {isCustomerApp() && <CodePushSync />}
-      {!PLATFORM_FACTS.isWeb && <AppUpdateManager />}
+      {!PLATFORM_FACTS.isWeb && (
+        <Suspense fallback={null}>
+          <AppUpdateManager />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,26 +13,18 @@ import {
 import type { AppWideState } from '../KvoBaseModule/Config/AppState/AppWideState';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
-import { customerAppTheme } from '../KvoBaseModule/UI/Styles/customerAppTheme';
 import { setTestId } from '../KvoBaseModule/UI/TestIds';
 import {
   getCustomerWebColors,
   type CustomerCssTemplate,
 } from '../KvoBaseModule/UI/Theme/CustomerColors';
-import { isLandscapeMode } from '../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../KvoBaseModule/Utils/ScreenModesContext';
 import { ScreenModesProvider } from '../KvoBaseModule/Utils/ScreenModesProvider';
-import { getDocumentTitle, setCurrentAppName } from './DocumentTitle';
-import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
-import type { StateLike } from './Linking/PathFromState';
-import { isLandingHome } from './NavigationHelpers';
-import { navigationRef } from './NavigationService';
-import { onNavigationStateChange } from './NavigationStateReport';
-import { unhandledAction } from './UnhandledAction';
+import { setCurrentAppName } from './DocumentTitle';
 import { useUrlForwarding } from './useUrlForwarding';
 
-// The root stack is loaded the first time the navigation is shown.
-const RootStack = lazy(() => import('./RootStack/RootStack'));
+// The navigation container and the root stack are a chunk of their own, which the page
+// fetches beside the entry (config/firstRoutePreload.ts).
+const NavigationTree = lazy(() => import('./NavigationTree'));
 
 const { FALLBACK_SCREEN, NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED } =
   AppConstants.AppInitializationStatus;
@@ -41,31 +32,6 @@ const NAVIGATION_STATUSES: readonly string[] = [NOT_STARTED, SHOW_COUNTRY_PICK, 
 const CUSTOMER_WEB = isCustomerApp() && PLATFORM_FACTS.isWeb;
 /** The screen part of the navigation root's test id, "AK_app_navigation_" + launch status. */
 export const NAVIGATION_ROOT = 'app_navigation';
-
-function NavigationTree() {
-  const modes = useScreenModes();
-  const landscape = isLandscapeMode(modes);
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
-  const landingHome = isLandingHome(initialConfigWeb);
-  const linking = useMemo(
-    () => (landscape ? tabletLinking(landingHome) : mobileLinking(landingHome)),
-    [landscape, landingHome],
-  );
-
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={{ formatter: getDocumentTitle }}
-      theme={customerAppTheme}
-      onUnhandledAction={unhandledAction}
-      onStateChange={(state) => onNavigationStateChange(state as StateLike | undefined, linking)}
-    >
-      <RootStack />
-      <View>{/* The web page's back-to-top button joins here with the web pages. */}</View>
-    </NavigationContainer>
-  );
-}
 
 /**
  * The navigation root: it starts the launch, forwards incoming addresses to the link router,

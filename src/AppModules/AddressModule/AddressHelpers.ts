@@ -1,18 +1,32 @@
-// Address helpers that other features use.
+// Map defaults and the marketplace site that the place search is made for.
+import {
+  SAVORLY_FRANCHISE_ID,
+  SAVORLY_HOST_NAME,
+} from '../../KvoBaseModule/Config/AppState/AppConstants';
 import { ENV_TYPE } from '../../KvoBaseModule/Config/AppTypes';
 import { getEnvType } from '../../KvoBaseModule/Config/EnvironmentType';
-import { WEB_HOST } from '../../KvoBaseModule/Config/Hosts';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
+import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidNumber } from '../../KvoBaseModule/Utils/ValidityGuards';
 
-const ADDRESS_BOOK_FIELDS = ['house_number', 'address_line1', 'address_line2', 'postcode', 'id'];
+// The first map span, in degrees: the United States need a wider one.
+const US_MAP_DELTA = 60;
+const MAP_DELTA = 20;
 
-/** Whether the address is an entry of the address book (it carries all of its fields). */
-export function isSavedAddress(address: unknown): boolean {
-  if (address === null || typeof address !== 'object') {
-    return false;
-  }
-  const record = address as Readonly<Record<string, unknown>>;
-  return ADDRESS_BOOK_FIELDS.every((field) => field in record && isValidElement(record[field]));
+/** Both coordinates are numbers (or numeric texts) other than 0. */
+export function isValidCoordinates(latitude: unknown, longitude: unknown): boolean {
+  return [latitude, longitude].every((value) => isValidNumber(value) && Number(value) !== 0);
+}
+
+/** The value when it is a valid number, else 0. */
+export function getDefaultLatitude(value: unknown): unknown {
+  return isValidNumber(value) ? value : 0;
+}
+
+export const getDefaultLongitude = getDefaultLatitude;
+
+export function getDefaultDelta(config: unknown): number {
+  return readPath(config, 'country', 'id') === KvoConfig.country.US ? US_MAP_DELTA : MAP_DELTA;
 }
 
 export interface HostAndFranchise {
@@ -20,13 +34,13 @@ export interface HostAndFranchise {
   readonly franchise: string;
 }
 
-// The marketplace's site of each environment kind, as the place lookup is told it.
-const MARKETPLACE_SITES = Object.freeze({
-  QA: Object.freeze({ host: 'qa.savorly.co.uk', franchise: 'qa.savorly.co.uk' }),
-  LIVE: Object.freeze({ host: WEB_HOST.SV_UK_LIVE, franchise: WEB_HOST.SV_UK_LIVE }),
-});
-
-/** The marketplace's host and franchise for the configurator record's environment. */
+/** The marketplace's web host and franchise id for the configurator record's environment. */
 export function getHostAndFranchise(configRecord: unknown): HostAndFranchise {
-  return getEnvType(configRecord) === ENV_TYPE.QA ? MARKETPLACE_SITES.QA : MARKETPLACE_SITES.LIVE;
+  return getEnvType(configRecord) === ENV_TYPE.QA
+    ? { host: SAVORLY_HOST_NAME.QA, franchise: SAVORLY_FRANCHISE_ID.QA }
+    : { host: SAVORLY_HOST_NAME.LIVE, franchise: SAVORLY_FRANCHISE_ID.LIVE };
+}
+
+export function getFranchiseId(configRecord: unknown): string {
+  return getHostAndFranchise(configRecord).franchise;
 }

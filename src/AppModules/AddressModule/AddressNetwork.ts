@@ -1,54 +1,207 @@
-// The address feature's requests that other features run.
-import { v4 as uuidv4 } from 'uuid';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+// The address feature's requests: the address book, the postcode and delivery-charge lookups,
+// and the place services (place lookup and autocomplete). All go to the configured API base;
+// query values and path ids are encoded one by one.
+import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
+import {
+  makeApiError,
+  NETWORK_METHOD,
+  type NetworkRequest,
+} from '../../KvoBaseModule/Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { randomSessionToken } from '../HomeModule/PlaceSessionToken';
+import type {
+  AddressListResponse,
+  DeliveryLookupResponse,
+  GeocoderResult,
+  PlaceSuggestion,
+} from './AddressTypes';
+
+/** The answer of an add, update or delete: `outcome` "success" when done. */
+export interface AddressChangeAnswer {
+  readonly outcome?: string | null;
+  readonly message?: string | null;
+  /** The new address's id, after an add. */
+  readonly resource_id?: number | string | null;
+  readonly [member: string]: unknown;
+}
+
+/** The place lookup's answer; outside the customer app the area search reads `result`. */
+export interface LocationLookupAnswer {
+  readonly data?: readonly GeocoderResult[] | null;
+  readonly result?: unknown;
+  readonly [member: string]: unknown;
+}
+
+export interface AutocompletePlacesAnswer {
+  readonly data?: readonly PlaceSuggestion[] | null;
+  readonly result?: readonly PlaceSuggestion[] | null;
+  readonly [member: string]: unknown;
+}
+
+export interface LocationLookupCall {
+  /** `place_id` of a suggestion, or `value`, a line of text. */
+  readonly addressObj?: { readonly place_id?: unknown; readonly value?: unknown } | null;
+  readonly lat?: unknown;
+  readonly lng?: unknown;
+  readonly deviceId?: unknown;
+  readonly sessiontoken?: unknown;
+}
 
 export interface AutocompletePlacesCall {
   readonly text: unknown;
   readonly sessiontoken?: unknown;
   readonly deviceId?: unknown;
-  /** The marketplace site the lookup is for. */
+  /** Handed over by the place-search callers; the request does not send them. */
   readonly host?: string;
   readonly franchise?: string;
 }
 
-/** A place of the lookup's answer. */
-export interface AutocompletePlace {
-  readonly place_id?: string | null;
-  readonly description?: string | null;
+interface AddressIdCall {
+  readonly id: unknown;
 }
 
-/** The lookup's answer: the matching places, best first. */
-export interface AutocompletePlacesAnswer {
-  readonly data?: readonly AutocompletePlace[] | null;
+interface AddressBodyCall {
+  readonly addressObj: unknown;
+}
+
+const appName = () => BASE_API_CONFIG.applicationName;
+const consumerAddress = (path: string) => withQuery(path, { app_name: appName() });
+
+/** A whole number, or a text of digits only. */
+export function isAddressId(id: unknown): boolean {
+  return (
+    (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
+    (typeof id === 'string' && /^\d{1,15}$/.test(id))
+  );
+}
+
+// An id that is not a whole number names no address: the request is never sent.
+function addressPath(id: unknown): string {
+  if (!isAddressId(id)) {
+    throw makeApiError(NETWORK_CONSTANTS.API_ERROR, LOCALIZATION_STRINGS.WENT_WRONG);
+  }
+  return `/consumer/address/${pathSegment(id)}`;
+}
+
+// The screens pass the app's places session token; without a usable one a new one is made.
+// The same token stands in the query and in the body.
+const sessionTokenOf = (token: unknown): string =>
+  isValidString(token) ? textForm(token) : randomSessionToken();
+
+const placeQuery = (token: string, deviceId: unknown, name: string) => ({
+  api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+  app_name: name,
+  sessiontoken: token,
+  platform_id: BASE_PRODUCT_CONFIG.platform_id,
+  product_id: BASE_PRODUCT_CONFIG.product_id,
+  uuid: isValidString(deviceId) ? textForm(deviceId) : undefined,
+});
+
+// The place lookup takes one kind of place: a place id, else a position, else a text.
+function placeOf({ addressObj, lat, lng }: LocationLookupCall): Record<string, string> {
+  if (isValidString(addressObj?.place_id)) {
+    return { place_id: textForm(addressObj.place_id) };
+  }
+  if (isValidString(lat) && isValidString(lng)) {
+    return { latlng: `${textForm(lat)},${textForm(lng)}` };
+  }
+  if (isValidString(addressObj?.value)) {
+    return { address: textForm(addressObj.value) };
+  }
+  return {};
 }
 
 export const AddressNetwork = Object.freeze({
-  /** Places that match a text; each session of typing shares one session token. */
+  makeGetAddressCall(): NetworkRequest<AddressListResponse> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: consumerAddress('/consumer/address'),
+      isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+
+  makePostcodeLookupCall({ postcode }: { readonly postcode: unknown }): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: consumerAddress('/consumer/lookup/postcode'),
+      data: { postcode },
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+
+  makePostAddAddressCall({ addressObj }: AddressBodyCall): NetworkRequest<AddressChangeAnswer> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: consumerAddress('/consumer/address'),
+      data: addressObj,
+      isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+
+  makeUpdateAddressCall({
+    id,
+    addressObj,
+  }: AddressIdCall & AddressBodyCall): NetworkRequest<AddressChangeAnswer> {
+    return {
+      method: NETWORK_METHOD.PUT,
+      url: consumerAddress(addressPath(id)),
+      data: addressObj,
+      isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+
+  makeDeleteAddressCall({ id }: AddressIdCall): NetworkRequest<AddressChangeAnswer> {
+    return {
+      method: NETWORK_METHOD.DELETE,
+      url: consumerAddress(addressPath(id)),
+      isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+
+  makeDeliveryLookupCall({ addressObj }: AddressBodyCall): NetworkRequest<DeliveryLookupResponse> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: consumerAddress('/consumer/lookup/delivery_charge'),
+      data: addressObj,
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+
+  /** Geocodes a place id, a position or a line of text. */
+  getLocationLookupCall(call: LocationLookupCall): NetworkRequest<LocationLookupAnswer> {
+    const token = sessionTokenOf(call.sessiontoken);
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery('/location/lookup', placeQuery(token, call.deviceId, appName())),
+      data: { sessiontoken: token, ...placeOf(call) },
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+
+  /** Places that match a text; the service is asked as the franchise app in every flavour. */
   getAutocompletePlacesCall({
     text,
     sessiontoken,
     deviceId,
-    host,
-    franchise,
   }: AutocompletePlacesCall): NetworkRequest<AutocompletePlacesAnswer> {
-    const token = isValidString(sessiontoken) ? textForm(sessiontoken) : uuidv4();
+    const token = sessionTokenOf(sessiontoken);
     return {
       method: NETWORK_METHOD.POST,
-      url: withQuery('/location/autocomplete', {
-        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
-        app_name: 'FRANCHISE',
-        sessiontoken: token,
-        platform_id: BASE_PRODUCT_CONFIG.platform_id,
-        product_id: BASE_PRODUCT_CONFIG.product_id,
-        uuid: isValidString(deviceId) ? textForm(deviceId) : undefined,
-      }),
+      url: withQuery('/location/autocomplete', placeQuery(token, deviceId, 'FRANCHISE')),
       data: { address: isValidString(text) ? textForm(text) : '', sessiontoken: token },
-      isAuthRequired: false,
-      ...(franchise === undefined ? {} : { config: { headers: { franchise } } }),
-      ...(host === undefined ? {} : { params: { host } }),
+      answer: recordAnswer,
     };
   },
 });

@@ -84,8 +84,8 @@ export const addOnItemButtonTappedAction = (
 
 export const updateBasketAction = (
   updateType: BasketUpdateType | Value,
-  allergyInfo: Value,
-  coupon: Value,
+  allergyInfo?: Value,
+  coupon?: Value,
   newBasketId?: Value,
   isFromPreorderSlots: Value = false,
 ) => ({

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import {
   loadWith,
@@ -6,6 +6,7 @@ import {
   resetLoadWith,
 } from '../../KvoBaseModule/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
 import {
   formatReceiptDetails,
   getPriceSummary,
@@ -15,6 +16,11 @@ import {
 import * as bill from './BasketBillSelectors';
 import type { PriceLine, ValidationEntry, ViewBasketResponse } from './BasketTypes';
 import { stateWithBasket } from './testing/basketStates';
+
+// Only English is built in; the other languages load on demand, as the app loads them.
+beforeAll(async () => {
+  await Promise.all(['es', 'fr'].map(loadBuiltInLanguage));
+});
 
 afterEach(() => {
   LOCALIZATION_STRINGS.setLanguage('en-gb');
@@ -176,6 +182,42 @@ describe('the bill', () => {
       'Descuento and Impuesto sobre las ventas; Discount',
     );
     expect(formatReceiptDetails(undefined, null)).toBeUndefined();
+  });
+});
+
+describe('the labels of bill lines', () => {
+  const line = {
+    label: 'Coupon SAVE5 (5% off)',
+    value: '1.00',
+    message: 'x',
+    message_value: 'SAVE5',
+    placeholder: '5%',
+  };
+  const plain = { ...line, message: null };
+
+  it.each([
+    ['English (UK)', line, 'en-gb', 'Cupón <message_value>', line],
+    ['English (US)', line, 'en-us', 'Cupón <message_value>', line],
+    ['no language', line, null, 'Cupón <message_value>', line],
+    [
+      'Spanish, filled from the line',
+      line,
+      'es',
+      'Cupón <message_value> (<placeholder>)',
+      { ...line, label: 'Cupón SAVE5 (5%)' },
+    ],
+    ['Spanish without a text for the key', line, 'es', undefined, line],
+    ['Spanish, a line without a message', plain, 'es', 'Cupón', { ...plain, label: 'Cupón' }],
+  ])('in %s', (_label, given, code, localised, expected) => {
+    expect(translateLabels(given, code, localised)).toEqual(expected);
+  });
+
+  it('fills the first place of each mark and localises the English words', () => {
+    LOCALIZATION_STRINGS.setLanguage('es');
+    expect(
+      formatReceiptDetails('<errorValue> Discount, <errorValue> Sales tax', { errorValue: '£2' }),
+    ).toBe(`£2 ${LOCALIZATION_STRINGS.DISCOUNT}, <errorValue> ${LOCALIZATION_STRINGS.SALES_TAX}`);
+    expect(formatReceiptDetails(undefined, {})).toBeUndefined();
   });
 });
 

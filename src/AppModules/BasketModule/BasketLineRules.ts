@@ -33,8 +33,8 @@ export function lineQuantity(quantity: unknown): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-/** The line total: quantity times the unit price, exact, with two decimals. */
-export function lineTotalPrice(line: CartLine): string {
+/** The line total (of a cart line or a receipt's item): quantity times the unit price, exact, with two decimals. */
+export function lineTotalPrice(line: Pick<CartLine, 'price' | 'quantity'>): string {
   return writeMinor(multiplyMinor(toMinor(line.price), lineQuantity(line.quantity)));
 }
 

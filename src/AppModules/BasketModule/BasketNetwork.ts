@@ -1,7 +1,7 @@
 // The basket's requests. The failure-log post lives here as well: it goes straight to the
 // HTTP client, not through the runner, and so needs no session.
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { apiHttpClient } from '../../KvoBaseModule/Api/ApiHttpClient';
+import { apiHttpClient } from '../../KvoBaseModule/Api/LazyHttpClient';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { getSVLogsAPIKey, getSVLogsURL } from '../../KvoBaseModule/Config/EnvironmentType';
 import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';

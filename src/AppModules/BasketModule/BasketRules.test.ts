@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
 import {
   getCouponType,
   isAdvancedDiscount,
@@ -43,6 +44,11 @@ import {
 import { formatTipValue, showTipsUI, tipsEnableCountry } from './BasketTipRules';
 import { getARPFormattedAddress } from './BasketOpeningHours';
 import { convertSlotToInt, getTimeSlot } from './OpeningSlots';
+
+// Only English is built in; Spanish loads on demand, as the app loads it.
+beforeAll(async () => {
+  await loadBuiltInLanguage('es');
+});
 
 afterEach(() => {
   resetLoadWith();

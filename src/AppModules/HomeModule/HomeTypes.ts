@@ -12,6 +12,15 @@ export const HOME_TYPE = {
   SHOW_DELIVERY_COLLECTION_POPUP: 'show_delivery_collection_popup',
   /** The menu's recommendations are dropped; the basket drops its own with them. */
   RESET_MENU_RECOMMENDATIONS: 'reset_menu_recommendations',
+  /**
+   * The marketplace's automatic search from a place: `latitude`, `longitude`, `redirectTAList`,
+   * `savedAddressResponse` (a place to search from instead) and `isNewUserLocation`.
+   */
+  GET_USER_ADDRESS_LOCATION_FROM_BACKGROUND: 'get_address_for_user_location_background',
+  /** Stops the automatic search (the user enters a location by hand). */
+  CANCEL_GET_ADDRESS: 'cancel_get_address',
+  /** `payload`: the postcode the marketplace home's postcode field shows. */
+  POSTCODE_INPUT: 'postcode_input',
 } as const;
 
 export interface HomeState {
@@ -46,5 +55,27 @@ export const showDeliveryCollectionPopup = (
 
 export const setAppCurrentStateAction = (payload: boolean) => ({
   type: HOME_TYPE.SET_APP_CURRENT_STATE,
+  payload,
+});
+
+export const getUserAddressFormBackground = (
+  latitude: unknown,
+  longitude: unknown,
+  redirectTAList: unknown,
+  savedAddressResponse: unknown = null,
+  isNewUserLocation: unknown = false,
+) => ({
+  type: HOME_TYPE.GET_USER_ADDRESS_LOCATION_FROM_BACKGROUND,
+  latitude,
+  longitude,
+  redirectTAList,
+  savedAddressResponse,
+  isNewUserLocation,
+});
+
+export const cancelGetUserAddressFormBackground = () => ({ type: HOME_TYPE.CANCEL_GET_ADDRESS });
+
+export const postcodeInputAction = (payload: unknown) => ({
+  type: HOME_TYPE.POSTCODE_INPUT,
   payload,
 });

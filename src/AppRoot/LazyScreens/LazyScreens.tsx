@@ -22,9 +22,13 @@ export const SearchMenuViewLazyWrapper = pendingScreen();
 // Address and location.
 export const AddressFormViewLazyWrapper = pendingScreen();
 export const DeliveryAddressLazyWrapper = pendingScreen();
-export const LocationFetchScreenLazyWrapper = pendingScreen();
+export const LocationFetchScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/LocationFetchScreen/View/LocationFetchScreen'),
+);
 export const LocationLocatorMapScreenLazyWrapper = pendingScreen();
-export const LocationRequestScreenLazyWrapper = pendingScreen();
+export const LocationRequestScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/LocationRequestScreen/View/LocationRequestScreen'),
+);
 export const LocationSearchScreenLazyWrapper = pendingScreen();
 export const OrderTypeSelectionModalLazyWrapper = pendingScreen();
 

@@ -1,7 +1,7 @@
 // How the link router moves: it opens routes by name, and on phones it resets the root stack to
 // the state a link's path names.
 import { CommonActions } from '@react-navigation/native';
-import { mobileLinking } from '../Linking/LinkingConfig';
+import { mountedMobileLinking } from '../Linking/MountedLinking';
 import type { StateLike } from '../Linking/PathFromState';
 import { removeHostFromUrl } from '../Linking/removeHostFromUrl';
 import { handleNavigation } from '../NavigationHelpers';
@@ -17,10 +17,13 @@ export function resetRootToRoutes(routes: readonly ResetRoute[]): void {
   navigateReset(routes.length - 1, routes);
 }
 
-/** The state the phone layout's linking gives a link's path (never for a home landing page). */
+/**
+ * The state the phone layout's linking gives a link's path (never for a home landing page);
+ * none while the navigation is not loaded, when there is no stack to reset either.
+ */
 export function linkStateOf(link: string): StateLike | undefined {
-  const linking = mobileLinking(false);
-  return linking.getStateFromPath?.(removeHostFromUrl(link), linking.config) as
+  const linking = mountedMobileLinking(false);
+  return linking?.getStateFromPath?.(removeHostFromUrl(link), linking.config) as
     StateLike | undefined;
 }
 

@@ -3,7 +3,8 @@
 // search that fills it, without waiting for it.
 import { call, fork, put, select } from 'redux-saga/effects';
 import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
-import { getHostAndFranchise, isSavedAddress } from '../../AppModules/AddressModule/AddressHelpers';
+import { getHostAndFranchise } from '../../AppModules/AddressModule/AddressHelpers';
+import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
 import {
   manageGetAddressFromPlaceIdAction,
   selectDeliveryAddressAction,

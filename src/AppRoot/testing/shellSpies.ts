@@ -11,6 +11,8 @@ const FLASH_MESSAGES = new URL(
 
 export const shellSpies = {
   handleNavigation: vi.fn(),
+  handleGoBack: vi.fn(),
+  handleReplace: vi.fn(),
   showErrorMessage: vi.fn(),
   showInfoMessage: vi.fn(),
 };
@@ -20,6 +22,8 @@ export function mockShell(): void {
   vi.doMock(NAVIGATION_HELPERS, async (importOriginal) => ({
     ...(await importOriginal<object>()),
     handleNavigation: shellSpies.handleNavigation,
+    handleGoBack: shellSpies.handleGoBack,
+    handleReplace: shellSpies.handleReplace,
   }));
   vi.doMock(FLASH_MESSAGES, async (importOriginal) => ({
     ...(await importOriginal<object>()),

@@ -31,6 +31,18 @@ export const SEGMENT_EVENTS = deepFreeze({
   /** Sent with `selected`, the tab's route name. */
   TAB_ICON_CLICKED: 'tab_icon_clicked',
   ADDRESS_SEARCHED: 'search_takeaway',
+  HOME_ADDRESS_CHANGE: 'home_address_changed',
+  LOCATION_REQUEST_SCREEN: 'location_request_screen',
+  LOCATION_REQUEST_SCUCCESS: 'location_request_success',
+  AUTO_FETCH_FALLBACK_ADDRESS: 'auto_fetch_fallback_address',
+  LOCATION_FETCH_SCREEN: 'location_fetch_screen',
+  LOCATION_FETCH_FAILED_FALLBACK_ADDRESS: 'location_fetch_failed_fallback_address',
+  LOCATION_MANAGER_FETCHED_CURRENT_LOCATION: 'location_manager_fetched_current_location',
+  LOCATION_MANGER_FAILED_TO_FETCH: 'location_manager_failed_to_fetch',
+  /** Sent with `type`: `USER_SELECTED` or `FALLBACK_NO_LOCATION`. */
+  ENTER_MANULLY_SCREEN: 'enter_manually_screen',
+  USER_SELECTED: 'user_selected',
+  FALLBACK_NO_LOCATION: 'fallback_no_location',
   APP_INSTALLED: 'app_installed',
   APP_UPDATED: 'app_updated',
   APP_OPENED: 'app_opened',
@@ -40,6 +52,10 @@ export const SEGMENT_EVENTS = deepFreeze({
 export const USER_ATTRIBUTES = deepFreeze({
   COUNTRY: 'country',
   LANGUAGE: 'language',
+  AREA: 'area',
+  POSTCODE: 'postcode',
+  LOCATION: 'location',
+  LOCALITY: 'locality',
 } as const);
 
 /** The category of click events. */

@@ -7,7 +7,7 @@ import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
 import { isValidElement } from '../Utils/ValidityGuards';
 import { handleAPIFailureCall } from './ApiFailureLog';
-import { apiHttpClient } from './ApiHttpClient';
+import { apiHttpClient } from './LazyHttpClient';
 import { clearSessionAndLogout } from './ClearSession';
 import { selectHeaderContext } from './HeaderContext';
 import { readAnswer, unreadableAnswerError } from './AnswerReaders';

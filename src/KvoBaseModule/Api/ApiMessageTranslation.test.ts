@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { APIErrorMessages } from './APIErrorMessages';
+import { loadApiMessageTable } from './ApiMessageTable';
 import {
   findApiMessageByErrorCode,
   replaceTimeFormatInAPIMessage,
   translateApiMessageToSpanish,
 } from './ApiMessageTranslation';
+
+// The table comes with a language other than English; these tests speak Spanish throughout.
+beforeAll(loadApiMessageTable);
 
 describe('the table of known server messages', () => {
   it('holds 102 rows, seven of them basket warnings with codes', () => {

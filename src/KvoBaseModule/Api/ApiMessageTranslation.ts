@@ -1,4 +1,5 @@
-import { APIErrorMessages, type ApiMessageRow } from './APIErrorMessages';
+import type { ApiMessageRow } from './APIErrorMessages';
+import { apiMessageRows } from './ApiMessageTable';
 
 export const SPANISH_LANGUAGE_CODE = 'es';
 
@@ -24,11 +25,12 @@ export function replaceTimeFormatInAPIMessage(text: string | null | undefined) {
 /**
  * The Spanish text of a server message: every known message or fragment found in it (case
  * ignored) is replaced by its Spanish text, row by row in table order; each step lower-cases
- * the text first. A message with no known fragment comes back as it was.
+ * the text first. A message with no known fragment comes back as it was. The table is loaded
+ * with the language (`loadBuiltInLanguage`), before the app switches to it.
  */
 export function translateApiMessageToSpanish(message: string): string {
   const lowered = message.toLowerCase();
-  const picked = APIErrorMessages().filter((row) => lowered.includes(row.key.toLowerCase()));
+  const picked = apiMessageRows().filter((row) => lowered.includes(row.key.toLowerCase()));
   if (picked.length === 0) {
     return message;
   }
@@ -46,5 +48,5 @@ export function findApiMessageByErrorCode(code: unknown): ApiMessageRow | undefi
   if (Number.isNaN(wanted)) {
     return undefined;
   }
-  return APIErrorMessages().find((row) => row.errorCode === wanted);
+  return apiMessageRows().find((row) => row.errorCode === wanted);
 }

@@ -1,7 +1,7 @@
 // The two session calls. They go straight to the HTTP client, not through the runner, so they
 // carry only the client's own headers and those listed here.
 import { getPassport } from '../Config/ConfiguratorAccessors';
-import { apiHttpClient } from './ApiHttpClient';
+import { apiHttpClient } from './LazyHttpClient';
 import type { GuestSessionBody } from './GuestSessionBody';
 
 export const SESSION_URL = Object.freeze({

@@ -21,6 +21,13 @@ const remoteGates = (portal: string, id: string) =>
 const GB = jsonFixture<Record<string, unknown>>('location/gb.json');
 const US = jsonFixture<Record<string, unknown>>('location/us.json');
 
+const FAILING_FRENCH_FILE: Route = {
+  method: 'GET',
+  pattern: '/files/lang/savorly/fr.json',
+  access: 'public',
+  handle: () => apiError(500, 500, 'The language file is not available.'),
+};
+
 const FAILING_GATE_FILE: Route = {
   method: 'GET',
   pattern: '/files/lang/mobile/featuregate/:file',
@@ -146,8 +153,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     });
     // An empty cart restores "delivery"; the store load sets the derived one for the store.
     expect(h.actionsOf('update_selected_order_type')[0]).toMatchObject({
-      selectedOrderType: 'delivery',
-      selectedAddressId: null,
+      payload: { selectedOrderType: 'delivery', selectedAddressId: null },
     });
     expect(h.requestsTo('/consumer/store')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/customer_fcm_registration')[0]?.body).toMatchObject({
@@ -205,5 +211,29 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     expect(h.requestsTo(`/files/lang/savorly/${code}.json`)).toHaveLength(1);
     const { LOCALIZATION_STRINGS } = await import('../Localization/LocalizationStrings');
     expect(LOCALIZATION_STRINGS.getLanguage()).toBe(code);
+  });
+
+  it.each([
+    ['its language file', []],
+    ['a failing language file', [FAILING_FRENCH_FILE]],
+  ])('restores a held "fr" with %s and shows French texts', async (_case, routes) => {
+    const h = await launch({
+      routes,
+      storedRecords: {
+        'persist:appState': {
+          s3ConfigResponse: GB,
+          language: { name: 'Français', code: 'fr' },
+        },
+      },
+    });
+
+    await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
+    await bestMatchStored(h);
+    const { FR } = await import('../Localization/languages/fr');
+    const { LOCALIZATION_STRINGS } = await import('../Localization/LocalizationStrings');
+    expect(h.requestsTo('/files/lang/savorly/fr.json')).toHaveLength(1);
+    expect(appStateOf(h).language?.code).toBe('fr');
+    expect(LOCALIZATION_STRINGS.getLanguage()).toBe('fr');
+    expect(LOCALIZATION_STRINGS.CHECKOUT).toBe(FR.CHECKOUT);
   });
 });

@@ -1,13 +1,13 @@
 // The start-up sequence, run for each "app_initial_setup_action" that take-leading lets through.
 // "Fork" starts a step that runs on beside the sequence; every other step is finished first.
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { updateSelectedOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
+import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
 import {
   setUpInstaBugAttributes,
   setUserLanguage,
 } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { makeGetProfileCall } from '../../AppModules/AuthModule/AuthSaga';
-import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderTypeSelector';
+import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule/HelpDesk';
 import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
 import type { TakeawayListState } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
@@ -38,6 +38,7 @@ import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
 import { isCustomerApp, isSavorlyApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import type { StoreConfig } from '../Config/StoreConfigTypes';
+import { loadBuiltInLanguage } from '../Localization/loadLanguage';
 import { setLanguage } from '../Localization/setLanguage';
 import { isArrayNonEmpty, isValidElement, isValidString } from '../Utils/ValidityGuards';
 import { initialCountryConfig } from './CountrySetup';
@@ -53,7 +54,12 @@ import {
   type LocationData,
 } from './LaunchSteps';
 import { makeStoreConfigCall } from './StoreConfigSteps';
-import { getConfigDomainRedirectUrl, initialConfigWebData, redirectHost } from './WebStartup';
+import {
+  getConfigDomainRedirectUrl,
+  initialConfigWebData,
+  prefetchCssTemplateChecks,
+  redirectHost,
+} from './WebStartup';
 
 // Read once: the platform and the flavour do not change while the app runs.
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -78,7 +84,7 @@ function* restoreSavedOrderType(): Generator {
       : 'delivery';
   const deliveryId = address?.deliveryAddress?.id;
   yield put(
-    updateSelectedOrderTypeAction({
+    updateSelectedOrderType({
       selectedOrderType,
       selectedAddressId: isValidElement(address?.selectedAddressId)
         ? address.selectedAddressId
@@ -91,6 +97,18 @@ function* restoreSavedOrderType(): Generator {
   if (isValidElement(held)) {
     yield fork(makeStoreConfigCall, held);
   }
+}
+
+/** The language held from an earlier session: its texts are fetched, then switched to. */
+function* restoreHeldLanguage(code: string): Generator {
+  try {
+    yield call(loadBuiltInLanguage, code);
+  } catch {
+    // Its built-in texts could not be fetched: English stands in for them until the
+    // language step fetches them with the language file.
+  }
+  setLanguage(code);
+  setUserLanguage(code);
 }
 
 /** The marketplace's and franchise's first location: the device's, else the last session's. */
@@ -121,6 +139,7 @@ function* initialLocation(location: LocationData, isUserLoggedIn: boolean): Gene
 
 function* webStart(): Generator {
   getConfigDomainRedirectUrl(redirectHost()).catch(() => undefined);
+  prefetchCssTemplateChecks();
   yield delay(WEB_CONFIGURATION_DELAY_MS);
   yield call(initialConfigWebData);
   if (IS_CUSTOMER) {
@@ -146,8 +165,7 @@ export function* makeInitialAppCall(): Generator {
     }
     const language = (yield select(selectLanguage)) as LanguageRecord | null;
     if (isValidString(language?.code)) {
-      setLanguage(language.code);
-      setUserLanguage(language.code);
+      yield call(restoreHeldLanguage, language.code);
     }
     if (!IS_WEB) {
       yield fork(hideSplashScreenLater);

@@ -1,6 +1,7 @@
 // The language of the texts: kept when the country stays, the country's default when it
 // changes, and each applied one overlaid with its language file.
-import { call, fork, put, putResolve, select } from 'redux-saga/effects';
+import { call, fork, join, put, putResolve, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 import { setUserLanguage } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { callApi } from '../Api/ApiCallEffect';
 import {
@@ -14,6 +15,7 @@ import {
 import type { LocationConfig } from '../Config/Countries/LocationConfigTypes';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 import { LocalizationNetwork } from '../Localization/LocalizationNetwork';
+import { loadBuiltInLanguage } from '../Localization/loadLanguage';
 import { setLanguage } from '../Localization/setLanguage';
 import {
   showErrorMessage,
@@ -84,10 +86,13 @@ export function* updateAppLanguage({
       throw new Error('The language has no code.');
     }
     const configEnvType: unknown = yield select(selectEnvConfig);
+    // The language file and the built-in texts it overlays are fetched together.
+    const builtIn: Task = yield fork(loadBuiltInLanguage, code);
     const file = yield* callApi(LocalizationNetwork.makeGetLocalizationStrings, {
       code,
       configEnvType,
     });
+    yield join(builtIn);
     const texts = textsOf(file);
     const content = LOCALIZATION_STRINGS.getContent();
     LOCALIZATION_STRINGS.setContent({ ...content, [code]: { ...content[code], ...texts } });

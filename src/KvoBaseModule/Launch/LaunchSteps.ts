@@ -9,7 +9,7 @@ import {
 import {
   isGPSLocationEnabled,
   isMasterLocationEnable,
-} from '../../AppModules/AddressModule/LocationServices';
+} from '../../AppModules/LocationFetchScreen/LocationPermission';
 import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
 import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/MenuActions';
 import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';

@@ -2,10 +2,10 @@
 // back (customer flavour), for a given store, or handed over by a screen; and the failure-log
 // record of a customer store that is closed.
 import { call, fork, put, putResolve, select } from 'redux-saga/effects';
-import { updateSelectedOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
-import { isBasketOrderTypeChanged } from '../../AppModules/AddressModule/OrderTypeDefaults';
+import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
+import { isBasketOrder } from '../../AppModules/AddressModule/OrderTypeDefaults';
 import { makeOurRecommendation } from '../../AppModules/HomeModule/HomeRecommendations';
-import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderTypeSelector';
+import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import {
   getStoreStatusCollection,
   getStoreStatusDelivery,
@@ -77,9 +77,9 @@ function* afterCustomerStoreLoad(storeConfig: StoreConfig): Generator {
   const selectedOrderType: unknown = yield select(selectOrderType);
   const basketStoreId: unknown = yield select(selectBasketStoreID);
   yield put(
-    updateSelectedOrderTypeAction({
+    updateSelectedOrderType({
       selectedOrderType,
-      isBasketChanged: isBasketOrderTypeChanged(basketStoreId, storeConfig),
+      isBasketChanged: isBasketOrder(basketStoreId, storeConfig.id),
       selectedPostcode: null,
       selectedAddressId: yield* selectedAddressId(),
     }),

@@ -1,6 +1,7 @@
 // The web build's start: the site's moved-domain and home-page redirects, its initial
 // configuration (pre-rendered into the page or fetched), and the customer site's style sheet.
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, join, put, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 import { WEB_SCHEMES } from '../../platform/browserAddress';
 import { callApi } from '../Api/ApiCallEffect';
 import { AppConfig } from '../Config/AppConfig';
@@ -14,8 +15,8 @@ import {
   selectInitialConfigWebHost,
   setCssTemplateAction,
 } from '../Config/AppState';
+import type * as CssTemplateChecks from '../Config/CssTemplateValues';
 import { extractCSSVariables } from '../Config/CssVariables';
-import { safeColour, safeCssVariables, safeImage } from '../Config/CssTemplateValues';
 import { isCustomerApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { getCSSTemplateUrl, getRedirectFileUrl } from '../Config/WebFileAddresses';
@@ -28,6 +29,21 @@ import { isValidElement, isValidString, textForm } from '../Utils/ValidityGuards
 import { appBase } from './AppBaseNetwork';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
+
+// The checks of the site's colours and images come with the colour library, which only these
+// steps need: the web start fetches them while it waits for its web configuration step.
+type CssTemplateValues = typeof CssTemplateChecks;
+let cssTemplateChecks: Promise<CssTemplateValues> | undefined;
+const loadCssTemplateValues = (): Promise<CssTemplateValues> =>
+  (cssTemplateChecks ??= import('../Config/CssTemplateValues').catch((failure: unknown) => {
+    cssTemplateChecks = undefined;
+    throw failure;
+  }));
+
+/** Starts fetching the colour checks, so the steps that use them need not wait for them. */
+export function prefetchCssTemplateChecks(): void {
+  loadCssTemplateValues().catch(() => undefined);
+}
 
 export const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
 export const PRERENDER_ELEMENT_ID = 'prerender-data';
@@ -175,6 +191,7 @@ export function* initialConfigWebData(): Generator {
     );
     const colors = readMember(config, 'colors');
     if (isValidElement(colors)) {
+      const { safeColour } = (yield call(loadCssTemplateValues)) as CssTemplateValues;
       const primaryColor = safeColour(readMember(colors, 'primaryColor'));
       yield call(applyCssTemplate, primaryColor === null ? {} : { primaryColor });
     }
@@ -204,7 +221,10 @@ export function* getCustomerCSSURL(): Generator {
     if (url === null) {
       return;
     }
+    // The checks of the sheet's values load while the sheet itself is on its way.
+    const checks: Task = yield fork(loadCssTemplateValues);
     const sheet = yield* callApi(appBase.makeCustomerStoreHost, url);
+    const { safeColour, safeCssVariables, safeImage } = (yield join(checks)) as CssTemplateValues;
     const variables = safeCssVariables(extractCSSVariables(sheet));
     const primaryColor = variables.primaryColor ?? Colors.savorlyPrimaryColor;
     const navColor = safeColour(variables.navColor);

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_TEXTS } from './BuiltInTexts';
+import { BUILT_IN_LANGUAGE_CODES, loadBuiltInTexts, STARTING_TEXTS } from './BuiltInTexts';
 import { EN_GB } from './languages/enGb';
 
-const LANGUAGES = Object.entries(BUILT_IN_TEXTS);
+const LANGUAGES = await Promise.all(
+  BUILT_IN_LANGUAGE_CODES.map(
+    async (code) => [code, (await loadBuiltInTexts(code)) ?? {}] as const,
+  ),
+);
 const ENGLISH_KEYS = Object.keys(EN_GB).sort();
 
 // The templates and the number of values their callers pass to formatString.
@@ -60,6 +64,12 @@ describe('the built-in languages', () => {
       'fr',
       'zh-hant',
     ]);
+  });
+
+  it('start with English (UK) alone, and have no texts of an unknown code', async () => {
+    expect(Object.keys(STARTING_TEXTS)).toEqual(['en-gb']);
+    expect(await loadBuiltInTexts('de')).toBeUndefined();
+    expect(await loadBuiltInTexts('__proto__')).toBeUndefined();
   });
 
   it.each(LANGUAGES)('"%s" has a text for every key and no other key', (_code, texts) => {

@@ -1,9 +1,9 @@
 // The localised text record. Reading a key gives the text of the active language, at the
 // moment of reading; a key the active language lacks falls back to English (UK), and a key no
 // language holds gives no value. Language files replace the content through setContent.
-import { BUILT_IN_TEXTS, DEFAULT_LANGUAGE_CODE } from './BuiltInTexts';
+import { DEFAULT_LANGUAGE_CODE, STARTING_TEXTS } from './BuiltInTexts';
 import { formatString } from './formatString';
-import type { FormatValue, LocalizationContent, TextKey } from './LocalizationTypes';
+import type { FormatValue, LocalizationContent, TextKey, TextSet } from './LocalizationTypes';
 
 interface TextStoreOperations {
   formatString(template: string | null | undefined, ...values: FormatValue[]): string;
@@ -39,7 +39,7 @@ function copyContent(content: unknown): Map<string, Record<string, string>> {
   return copy;
 }
 
-let content = copyContent(BUILT_IN_TEXTS);
+let content = copyContent(STARTING_TEXTS);
 let activeLanguage = DEFAULT_LANGUAGE_CODE;
 
 function readText(key: string): string | undefined {
@@ -70,6 +70,18 @@ const operations: TextStoreOperations = {
     content = copyContent(next);
   },
 };
+
+/** Whether the text record holds texts of the code (built in or from a language file). */
+export function holdsLanguage(code: string): boolean {
+  return content.has(code);
+}
+
+/** Adds the built-in texts of a code the record holds none of yet; texts it holds stay. */
+export function addBuiltInLanguage(code: string, texts: TextSet): void {
+  if (!content.has(code)) {
+    content.set(code, copyTextSet(texts));
+  }
+}
 
 export const LOCALIZATION_STRINGS = new Proxy(operations, {
   get(target, property) {

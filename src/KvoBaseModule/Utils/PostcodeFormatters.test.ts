@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { formatPostcodeFormatUK, isValidFormat, isValidPostCode } from './PostcodeFormatters';
+import {
+  formatPostcodeFormatUK,
+  isValidFormat,
+  isValidPostCode,
+  ValidatePostCodeUK,
+} from './PostcodeFormatters';
 
 describe('formatPostcodeFormatUK', () => {
   it.each([
@@ -56,5 +61,19 @@ describe('isValidPostCode', () => {
     [null, 1, false],
   ])('judges %j for country %j as %s', (postcode, countryId, expected) => {
     expect(isValidPostCode(postcode, countryId)).toBe(expected);
+  });
+});
+
+describe('ValidatePostCodeUK', () => {
+  it.each<[unknown, boolean]>([
+    ['LS1 6HD', true],
+    ['ls16hd', true],
+    ['3000', false],
+    ['', false],
+    [null, false],
+    // A remembered address record is no postcode text.
+    [{ postcode: 'LS1 6HD' }, false],
+  ])('judges %j as %s', (postcode, expected) => {
+    expect(ValidatePostCodeUK(postcode)).toBe(expected);
   });
 });

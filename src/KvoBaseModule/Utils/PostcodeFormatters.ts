@@ -60,3 +60,10 @@ export function isValidPostCode(postcode: unknown, countryId: unknown): boolean 
       return false;
   }
 }
+
+/** Whether the text holds a UK postcode; false without input. */
+export function ValidatePostCodeUK(postcode: unknown): boolean {
+  return typeof postcode === 'string' && isValidString(postcode)
+    ? validateRegex(UK_REGEX_PATTERN, postcode)
+    : false;
+}

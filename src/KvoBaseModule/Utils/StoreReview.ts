@@ -1,7 +1,6 @@
 // The jump to the app's store page, for a rating or an update.
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS, SEGMENT_EVENTS } from '../Analytics/AnalyticsNames';
 import { logEvent, trackEvent } from '../Analytics/AnalyticsEvents';
-import { convertProfileResponseToAnalytics } from '../../AppModules/AnalyticsModule/ProfileAnalytics';
 import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';
 import { storeReview } from '../../platform/storeReview';
 import { AppConfig } from '../Config/AppConfig';
@@ -53,7 +52,12 @@ export async function handleReDirectToStoreReview(
       return;
     }
     const page = textForm(address);
-    const canOpen = await storeReview.canOpen(page);
+    // The profile's phone goes through the phone library, whose numbering plans are fetched
+    // only when a number is formatted.
+    const [canOpen, { convertProfileResponseToAnalytics }] = await Promise.all([
+      storeReview.canOpen(page),
+      import('../../AppModules/AnalyticsModule/ProfileAnalytics'),
+    ]);
     const properties = convertProfileResponseToAnalytics(profile, countryIso);
     if (thumbsUp) {
       properties.thumbs_up_clicked = true;

@@ -101,3 +101,32 @@ export const refreshTakeawayData = (actionItems: unknown = null) => ({
   type: TAKEAWAY_SEARCH_LIST_TYPE.REFRESH_TAKEAWAY_DATA,
   actionItems,
 });
+
+export const setIsNewUserLOcation = (payload: boolean) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.SET_NEW_USER_LOCATION,
+  payload,
+});
+
+export const setUserSearchedAddressAction = (payload: unknown) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.SET_USER_SEARCHED_ADDRESS,
+  payload,
+});
+
+export const updatedSearchAddressAction = (payload: boolean) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.UPDATED_SEARCH_ADDRESS,
+  payload,
+});
+
+export const resetSelectedAddress = () => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_SELECTED_ADDRESS,
+});
+
+export const resetUserSearchedAddress = () => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_USER_SEARCH_ADDRESS,
+});
+
+/** The automatic search's start, with the request the search then runs. */
+export const getTakeawayListByAutoFetchAction = (request: Readonly<Record<string, unknown>>) => ({
+  ...request,
+  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
+});

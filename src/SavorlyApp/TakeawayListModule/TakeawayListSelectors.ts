@@ -17,3 +17,11 @@ export const selectSelectedPostcode = (state: AppWideState) =>
 /** Whether a takeaway list is held (an empty one counts). */
 export const selectHasTakeawayList = (state: AppWideState) =>
   isValidElement(state.takeawayListReducer?.takeawayList);
+
+/** The previous session's search location, when one was kept. */
+export const selectHasPreviousSelectors = (state: AppWideState): unknown =>
+  state.takeawayListReducer?.hasPreviousSessionLocation;
+
+/** Whether the launch found the device's position usable. */
+export const selectInitialLocationFetch = (state: AppWideState): unknown =>
+  state.takeawayListReducer?.initialLocationFetch;

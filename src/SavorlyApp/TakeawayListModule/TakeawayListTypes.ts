@@ -28,6 +28,18 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   UPDATE_HOME_SCREEN_FILTER_STATUS: 'update_home_screen_filter_status',
   /** No fields: the menu screens stop showing their loading state. */
   STOP_MENU_LOADER: 'stop_menu_loader',
+  /** The automatic search's start, with the fields of a search request. */
+  GET_TA_LIST_BY_AUTO_FETCH: 'get_TA_list_by_auto_fetch',
+  /** `payload`: the search location is new to the user (and so not a saved address). */
+  SET_NEW_USER_LOCATION: 'set_new_user_location',
+  /** `payload`: the address the user searched from. */
+  SET_USER_SEARCHED_ADDRESS: 'set_user_searched_address',
+  /** `payload`: the searched address is a saved one. */
+  UPDATED_SEARCH_ADDRESS: 'updated_search_address',
+  /** The search's selected address is forgotten. */
+  RESET_SELECTED_ADDRESS: 'reset_selected_address',
+  /** The user's searched address is forgotten and counts as not new. */
+  RESET_USER_SEARCH_ADDRESS: 'reset_user_search_address',
 } as const;
 
 /** The request of a takeaway search, as the last search made it. */
@@ -51,5 +63,7 @@ export interface TakeawayListState {
   readonly selectedPostcode?: string | null;
   readonly selectedAddress?: unknown;
   readonly isMissingGoogleListingPostcode?: boolean;
+  /** The device position's geocoder result. */
+  readonly addressCurrentLocation?: unknown;
   readonly [member: string]: unknown;
 }

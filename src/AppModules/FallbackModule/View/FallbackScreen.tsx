@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFallbackUrl } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { getSplashTimeout } from '../../../KvoBaseModule/Utils/PlatformTests';
+import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { splashScreen } from '../../../platform/splashScreen';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SCREEN_NAME } from '../FallbackConstants';
@@ -15,11 +17,21 @@ import { FallbackWebView } from './FallbackWebView';
 export default function FallbackScreen() {
   const fallbackUrl = useSelector((state: AppWideState) => selectFallbackUrl(state));
 
+  // On the web this page also stands in, empty, while the navigation loads or waits for the
+  // web configuration: the page's start-up splash stays over it until there is a page to show.
+  const showsPage = !PLATFORM_FACTS.isWeb || isValidString(fallbackUrl);
+
   useEffect(() => {
     logScreen(SCREEN_NAME.FALLBACK_SCREEN);
+  }, []);
+
+  useEffect(() => {
+    if (!showsPage) {
+      return undefined;
+    }
     const timer = setTimeout(() => splashScreen.hide(), getSplashTimeout());
     return () => clearTimeout(timer);
-  }, []);
+  }, [showsPage]);
 
   return <FallbackWebView address={fallbackUrl} />;
 }

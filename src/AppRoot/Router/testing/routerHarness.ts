@@ -85,6 +85,9 @@ export async function loadRouter(options: LoadWithOptions) {
       return fakeApi.answers.get(path);
     },
   }));
+  // The navigation counts as mounted here, so its linking is there for the router too.
+  const { provideMobileLinking } = await import('../../Linking/MountedLinking');
+  provideMobileLinking((await import('../../Linking/LinkingConfig')).mobileLinking);
   const { runSaga } = await import('redux-saga');
   const router = await import('../RouterSaga');
   const { deepLinkToPage } = await import('../../../KvoBaseModule/Config/AppActions');

@@ -13,6 +13,7 @@ import { apiSuccess } from '../../../../sandbox/http';
 import type { Route } from '../../../../sandbox/router';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import type { SandboxOptions } from '../../../../sandbox/state';
+import { signInSession } from '../../../../sandbox/signIn';
 import { withActionLog } from '../../../AppRoot/testing/actionLog';
 import { clearShellSpies, mockShell } from '../../../AppRoot/testing/shellSpies';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
@@ -43,6 +44,8 @@ export interface HarnessOptions {
   /** The app state and profile the runner reads (stand-ins for those slices). */
   readonly appState?: Fields;
   readonly profileState?: Fields;
+  /** Stand-ins for the slices of features not built, by slice key (set with setSliceAction). */
+  readonly featureSlices?: Readonly<Record<string, Fields>>;
   /** A configurator record to store before the first request. */
   readonly configRecord?: Readonly<Record<string, unknown>>;
   /** True: the app's own app-state slice, not a stand-in (appState is then not read). */
@@ -83,12 +86,14 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { runSaga } = await import('redux-saga');
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
-  const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
+  const { IndexSaga, whenWorkersStarted } = await import('../../../AppRoot/IndexSaga');
   const { bindAppStore } = await import('../../Store/StoreAccess');
-  const { fakeSlice, whenRestored, writeStoredRecord } =
+  const { fakeSlice, setSliceAction, whenRestored, writeStoredRecord } =
     await import('../../../AppRoot/testing/storeTesting');
   const { updateConfigurationAction } = await import('../../Config/AppActions');
   const { apiCall } = await import('../ApiCall');
+  // The page fetches the HTTP client beside the entry; here it is in before any request too.
+  await (await import('../LazyHttpClient')).loadApiHttpClient();
   const { resetSessionStepState } = await import('../SessionStep');
   const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
 
@@ -96,8 +101,15 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   for (const [key, record] of Object.entries(options.storedRecords ?? {})) {
     writeStoredRecord(key, record);
   }
+  const standIns = Object.fromEntries(
+    Object.entries(options.featureSlices ?? {}).map(([key, initial]) => [
+      key,
+      fakeSlice(key, initial),
+    ]),
+  );
   const slices = {
     ...APP_SLICES,
+    ...standIns,
     appState: options.realAppState
       ? APP_SLICES.appState
       : fakeSlice('appState', options.appState ?? {}),
@@ -108,6 +120,8 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const appStore = configureAppStore(rootSaga, { slices, devBuild: false });
   bindAppStore(appStore.store);
   await whenRestored(appStore.persistor);
+  // The feature workers come in a chunk of their own: the test starts once they listen.
+  await whenWorkersStarted();
   const recordBase = { config_base_url: sandbox.url, config_env_type: 'LIVE' };
   if (options.configRecord !== undefined || options.platform?.isWeb === false) {
     appStore.store.dispatch(updateConfigurationAction({ ...recordBase, ...options.configRecord }));
@@ -134,6 +148,22 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   /** The requests the sandbox saw on a path. */
   const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
 
+  /**
+   * Signs the app's session in as the user, as a login would: the sandbox's routes of
+   * signed-in users answer it, and the profile stand-in holds the user (a profile the test
+   * gave keeps its other fields).
+   */
+  async function signInUser(userId: number): Promise<void> {
+    await run(echoCall);
+    const state = appStore.store.getState() as {
+      userSessionState?: { access_token?: string };
+      profileState?: { profileResponse?: Fields | null };
+    };
+    signInSession(sandbox.state, state.userSessionState?.access_token ?? '', userId);
+    const profileResponse = { ...state.profileState?.profileResponse, id: userId };
+    appStore.store.dispatch(setSliceAction('profileState', { profileResponse }));
+  }
+
   async function stop() {
     // Pending writes land first, so that nothing of this test is stored after the clean-up.
     await appStore.persistor.flush();
@@ -150,7 +180,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
 
   onTestFinished(stop);
 
-  return { sandbox, store: appStore.store, run, requestsTo, actions, actionsOf };
+  return { sandbox, store: appStore.store, run, requestsTo, actions, actionsOf, signInUser };
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadApiMessageTable } from '../../Api/ApiMessageTable';
 import { textOf, withLanguageFile } from '../../Utils/testing/languageFile';
 import { loadWith, resetLoadWith } from '../testing/loadWith';
 import { addressLabel, getLabelName } from './AddressFieldLabels';
@@ -31,6 +32,8 @@ withLanguageFile([
 ]);
 
 afterEach(resetLoadWith);
+// The server messages' Spanish texts come with the Spanish language, as in the app.
+beforeAll(loadApiMessageTable);
 
 // A downloaded record of Ireland: no flat member, an empty house-number name.
 const IRISH_DOWNLOAD = {

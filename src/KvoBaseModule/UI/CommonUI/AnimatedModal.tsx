@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Modal,
   Pressable,
   StyleSheet,
@@ -9,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
 import { useDialogFocus } from '../Accessibility/useDialogFocus';
+import { motionBetween, MotionView, useMotion, type MotionValue } from '../Motion';
 
 export type ModalAnimation =
   | 'slideInUp'
@@ -54,14 +53,8 @@ export interface AnimatedModalProps {
   readonly accessibilityLabel?: string;
 }
 
-function entryTransform(
-  name: ModalAnimation,
-  value: Animated.Value,
-  width: number,
-  height: number,
-) {
-  const from = (distance: number) =>
-    value.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+function entryTransform(name: ModalAnimation, value: MotionValue, width: number, height: number) {
+  const from = (distance: number) => motionBetween(value, distance, 0);
   switch (name) {
     case 'slideInUp':
     case 'slideOutDown':
@@ -72,7 +65,7 @@ function entryTransform(
     case 'zoomOut':
       return {
         opacity: value,
-        transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
+        transform: [{ scale: motionBetween(value, 0.6, 1) }],
       };
     case 'slideInRight':
     case 'slideOutRight':
@@ -113,7 +106,7 @@ export default function AnimatedModal({
   const animated = visible === undefined;
   const shown = animated ? isVisible === true : visible;
   const [mounted, setMounted] = useState(shown);
-  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const progress = useMotion(shown ? 1 : 0);
 
   if (shown && !mounted) {
     setMounted(true);
@@ -123,14 +116,7 @@ export default function AnimatedModal({
     if (!animated) {
       return;
     }
-    Animated.timing(progress, {
-      toValue: shown ? 1 : 0,
-      duration: shown ? animationInTiming : animationOutTiming,
-      useNativeDriver: !PLATFORM_FACTS.isWeb,
-    }).start(({ finished }) => {
-      if (!finished) {
-        return;
-      }
+    progress.run(shown ? 1 : 0, shown ? animationInTiming : animationOutTiming, () => {
       if (shown) {
         onModalShow?.();
       } else {
@@ -138,6 +124,7 @@ export default function AnimatedModal({
         onModalHide?.();
       }
     });
+    return () => progress.stop();
   }, [animated, shown, progress, animationInTiming, animationOutTiming, onModalShow, onModalHide]);
 
   const requestClose = onBackButtonPress ?? onRequestClose;
@@ -152,13 +139,14 @@ export default function AnimatedModal({
       onPress={onBackdropPress}
     >
       {customBackdrop ?? (
-        <Animated.View
+        <MotionView
+          motion={progress}
           style={[
             StyleSheet.absoluteFill,
             {
               backgroundColor: backdropColor,
               opacity: animated
-                ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] })
+                ? motionBetween(progress.value, 0, backdropOpacity)
                 : backdropOpacity,
             },
           ]}
@@ -179,17 +167,18 @@ export default function AnimatedModal({
     >
       <View style={StyleSheet.absoluteFill} testID={testID}>
         {backdrop}
-        <Animated.View
+        <MotionView
           ref={dialogRef}
+          motion={progress}
           pointerEvents="box-none"
           style={[
             styles.content,
             style,
-            animated ? entryTransform(animationIn, progress, width, height) : null,
+            animated ? entryTransform(animationIn, progress.value, width, height) : null,
           ]}
         >
           {children}
-        </Animated.View>
+        </MotionView>
       </View>
     </Modal>
   );

@@ -1,6 +1,5 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import {
-  Animated,
   Pressable,
   StatusBar,
   type GestureResponderEvent,
@@ -12,12 +11,8 @@ import {
 import { v4 as uuidv4 } from 'uuid';
 import DefaultFlash, { ColorTheme, type DefaultFlashProps } from './DefaultFlash';
 import { renderFlashMessageIcon } from './FlashMessageIcons';
-import {
-  FlashMessageTransition,
-  layerStyles,
-  positionStyle,
-  useNativeAnimations,
-} from './FlashMessageLayout';
+import { createMotion, MotionView } from '../Motion';
+import { FlashMessageTransition, layerStyles, positionStyle } from './FlashMessageLayout';
 import { FlashMessageManager } from './FlashMessageManager';
 import type {
   FlashIconKind,
@@ -99,7 +94,8 @@ export default class FlashMessage
   }
 
   readonly id = hostId();
-  readonly visibility = new Animated.Value(0);
+  // 0 hidden, 1 shown; the web draws the layer again as it moves.
+  readonly visibility = createMotion(0, () => this.forceUpdate());
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   state: FlashMessageState = { message: null, isHiding: false };
 
@@ -111,6 +107,7 @@ export default class FlashMessage
 
   componentWillUnmount() {
     this.clearTimer();
+    this.visibility.stop();
     FlashMessageManager.unregister(this);
   }
 
@@ -137,15 +134,11 @@ export default class FlashMessage
 
   private animateTo(toValue: number, animated: boolean, duration: number, done: () => void) {
     if (!animated) {
-      this.visibility.setValue(toValue);
+      this.visibility.jump(toValue);
       done();
       return;
     }
-    Animated.timing(this.visibility, {
-      toValue,
-      duration,
-      useNativeDriver: useNativeAnimations,
-    }).start(done);
+    this.visibility.run(toValue, duration, done);
   }
 
   showMessage = (message: MessageOptions | string, description?: string, type?: string) => {
@@ -187,7 +180,7 @@ export default class FlashMessage
   private runShow(message: MessageOptions) {
     this.clearTimer();
     this.setState({ isHiding: false });
-    this.visibility.setValue(0);
+    this.visibility.jump(0);
     this.option('onShow', message)?.(this);
     const hideStatusBar = this.option('hideStatusBar', message);
     if (hideStatusBar) {
@@ -227,13 +220,14 @@ export default class FlashMessage
     const transition = this.option('transitionConfig') ?? FlashMessageTransition;
     const MessageComponent = this.props.MessageComponent ?? DefaultFlash;
     return (
-      <Animated.View
+      <MotionView
+        motion={this.visibility}
         pointerEvents="box-none"
         accessible={this.props.accessible}
         style={[
           positionStyle(layerStyles.root, position),
           position === 'center' && message !== null ? layerStyles.fullWindow : null,
-          animated ? transition(this.visibility, position) : null,
+          animated ? transition(this.visibility.value, position) : null,
           message?.containerStyle,
         ]}
       >
@@ -257,7 +251,7 @@ export default class FlashMessage
             />
           </Pressable>
         )}
-      </Animated.View>
+      </MotionView>
     );
   }
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { motionBetween, type MotionValue } from '../Motion';
 import type { FlashPosition } from './FlashMessageTypes';
 
 const IS_IOS = PLATFORM_FACTS.isIOS;
@@ -42,14 +43,11 @@ export function positionStyle(
 }
 
 /** Fades the layer in; at the top or bottom edge it also slides in from beyond it. */
-export function FlashMessageTransition(value: Animated.Value, position: FlashPosition = 'top') {
-  const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+export function FlashMessageTransition(value: MotionValue, position: FlashPosition = 'top') {
+  const opacity = motionBetween(value, 0, 1);
   if (position === 'top' || position === 'bottom') {
     const from = position === 'top' ? -SLIDE_DISTANCE : SLIDE_DISTANCE;
-    const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
-    return { opacity, transform: [{ translateY }] };
+    return { opacity, transform: [{ translateY: motionBetween(value, from, 0) }] };
   }
   return { opacity };
 }
-
-export const useNativeAnimations = !PLATFORM_FACTS.isWeb;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type {
-  Animated,
   GestureResponderEvent,
   StatusBarAnimation,
   StyleProp,
@@ -8,6 +7,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
+import type { MotionValue } from '../Motion';
 
 export type FlashPosition = 'top' | 'bottom' | 'center' | StyleProp<ViewStyle>;
 export type FlashIconKind = 'none' | 'auto' | 'success' | 'info' | 'warning' | 'danger' | string;
@@ -29,7 +29,8 @@ export type RenderFlashIcon = (
   style?: StyleProp<TextStyle>,
 ) => ReactNode | null | undefined;
 
-export type TransitionConfig = (value: Animated.Value, position?: FlashPosition) => object;
+/** The layer's style at a visibility value (0 hidden, 1 shown). */
+export type TransitionConfig = (value: MotionValue, position?: FlashPosition) => object;
 
 /** What a message may say about itself; a key present overrides the host's property. */
 export interface MessageBehaviour {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionSkipError } from '../../Api/SessionSkipError';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
+import { loadBuiltInLanguage } from '../../Localization/loadLanguage';
 import Colors from '../Theme/Palette';
 import FlashMessage from './FlashMessage';
 import {
@@ -109,7 +110,8 @@ describe('showErrorMessage', () => {
     expect(shown).toEqual([]);
   });
 
-  it('translates a server message when the app speaks Spanish', () => {
+  it('translates a server message when the app speaks Spanish', async () => {
+    await loadBuiltInLanguage('es');
     LOCALIZATION_STRINGS.setLanguage('es');
     const { host, shown } = fakeHost();
     showErrorMessage({ type: 'API_ERROR', message: 'Invalid password.' }, host);

@@ -1,4 +1,5 @@
-import iconFontUrl from '@mdi/font/fonts/materialdesignicons-webfont.woff2?url';
+// The build cuts the icon font down to the glyphs of the table (config/iconFont.ts).
+import iconFontUrl from 'virtual:icon-font';
 import { ICON_FONT_FAMILY } from './IconGlyphs';
 
 const STYLE_ID = 'kvo-icon-font';

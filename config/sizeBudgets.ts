@@ -1,0 +1,61 @@
+// The size budgets of the web build, checked by `npm run size` for every flavour. Sizes are
+// gzip bytes of each chunk (the icon font: its own bytes, it is compressed already). Each
+// budget is what the build weighs today plus a small margin: raising one is a deliberate
+// change, made in a commit of its own that says why.
+
+export interface ModuleRule {
+  /** Matches the module ids (project-relative, or node_modules paths) that must stay out. */
+  readonly pattern: RegExp;
+  readonly why: string;
+}
+
+export const SIZE_BUDGETS = {
+  /** The entry chunk, which every start runs before anything is drawn. */
+  entry: 175_000,
+  /** Lazily loaded chunks, by name (the file name without its hash). */
+  chunks: {
+    // Fetched beside the entry at every start (config/startupPreload.ts).
+    // Every feature's workers, steps and requests (it grows with the features).
+    FeatureSagas: 40_000,
+    NavigationTree: 85_000,
+    ApiHttpClient: 25_000,
+    CssTemplateValues: 8_000,
+    // The phone library with its numbering plans.
+    ProfileAnalytics: 25_000,
+    TabNavigation: 15_000,
+    // The built-in languages besides English (UK), and the server messages' Spanish texts.
+    enUs: 3_000,
+    es: 13_000,
+    fr: 13_000,
+    zh: 13_000,
+    zhHant: 13_000,
+    APIErrorMessages: 5_000,
+  } as Readonly<Record<string, number>>,
+  /**
+   * Any other lazily loaded chunk: a screen, or a part the bundler splits off because the
+   * workers and several screens share it (the address rules and location services, the
+   * link checks), which it names after one of its modules.
+   */
+  otherChunk: 24_000,
+  /** The icon font built from the glyph table. */
+  iconFont: 9_000,
+  /** What the entry chunk must not hold: each is only needed by something loaded later. */
+  notInEntry: [
+    {
+      pattern: /react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|FlatList)\//,
+      why: 'list components',
+    },
+    {
+      pattern: /react-native-web\/dist\/vendor\/react-native\/Animated\//,
+      why: 'the animation library',
+    },
+    { pattern: /node_modules\/libphonenumber-js\//, why: 'the phone numbering plans' },
+    { pattern: /node_modules\/axios\//, why: 'the HTTP library' },
+    { pattern: /node_modules\/@ctrl\/tinycolor\//, why: 'the colour library' },
+    {
+      pattern: /src\/KvoBaseModule\/Localization\/languages\/(?!enGb\.ts)/,
+      why: 'a language other than English (UK)',
+    },
+    { pattern: /src\/KvoBaseModule\/Api\/APIErrorMessages\.ts/, why: "the server messages' texts" },
+  ] as readonly ModuleRule[],
+} as const;

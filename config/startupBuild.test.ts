@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { chunkName, forbiddenInEntry } from '../scripts/checkSizes';
+import { fillSplash, splashValues } from './startupSplash';
+import { startupFiles } from './startupPreload';
+
+const chunk = (
+  fileName: string,
+  imports: string[] = [],
+  facade: string | null = null,
+  isEntry = false,
+) => ({
+  type: 'chunk',
+  fileName,
+  imports,
+  facadeModuleId: facade,
+  isEntry,
+});
+
+describe('the chunks fetched beside the entry', () => {
+  it('are the chunks of the start-up modules and what they import, but no part of the entry', () => {
+    const bundle = {
+      entry: chunk('assets/index.js', ['assets/shared.js'], null, true),
+      shared: chunk('assets/shared.js'),
+      tree: chunk(
+        'assets/NavigationTree.js',
+        ['assets/shared.js', 'assets/Modal.js'],
+        `${process.cwd()}/src/AppRoot/NavigationTree.tsx`,
+      ),
+      modal: chunk('assets/Modal.js'),
+      other: chunk('assets/Other.js', [], `${process.cwd()}/src/Other.tsx`),
+      font: { type: 'asset' },
+    };
+    expect(startupFiles(bundle, ['src/AppRoot/NavigationTree.tsx'])).toEqual([
+      'assets/NavigationTree.js',
+      'assets/Modal.js',
+    ]);
+  });
+});
+
+describe('the start-up splash', () => {
+  it.each([
+    [{ APP_TYPE: 'SAVORLY' }, { name: 'Savorly', colour: '#ED515B' }],
+    [
+      { APP_TYPE: 'CUSTOMER', APP_NAME: ' Golden Lotus ', PRIMARY_APP_COLOR: '#b3261e' },
+      { name: 'Golden Lotus', colour: '#b3261e' },
+    ],
+    [
+      { APP_TYPE: 'FRANCHISE', PRIMARY_APP_COLOR: 'red;}body{display:none' },
+      { name: 'Takeaway ordering', colour: '#ED515B' },
+    ],
+  ] as const)('for %j shows %j', (settings, shown) => {
+    expect(splashValues(settings)).toEqual(shown);
+  });
+
+  it('writes the name as text, never as markup', () => {
+    const html =
+      '<div aria-label="%APP_SPLASH_NAME%">%APP_SPLASH_NAME%</div><style>a{color:%APP_SPLASH_COLOR%}</style>';
+    expect(fillSplash(html, { APP_NAME: 'Tom & "Jerry" <b>' })).toBe(
+      '<div aria-label="Tom &amp; &quot;Jerry&quot; &lt;b&gt;">Tom &amp; &quot;Jerry&quot; &lt;b&gt;</div><style>a{color:#ED515B}</style>',
+    );
+  });
+});
+
+describe('the size check', () => {
+  it.each([
+    ['assets/index--khVtdXP.js', 'index'],
+    ['assets/NavigationTree-BOOWWQbk.js', 'NavigationTree'],
+    ['assets/zhHant-2zKNq5fQ.js', 'zhHant'],
+  ])('names %s %s', (file, name) => {
+    expect(chunkName(file)).toBe(name);
+  });
+
+  it('finds what the entry must not hold, and allows it in lazily loaded chunks', () => {
+    const report = {
+      'assets/index.js': {
+        isEntry: true,
+        modules: [
+          'src/KvoBaseModule/Localization/languages/enGb.ts',
+          'src/KvoBaseModule/Localization/languages/fr.ts',
+          '/work/node_modules/axios/lib/axios.js',
+        ],
+      },
+      'assets/ApiHttpClient.js': { isEntry: false, modules: ['/work/node_modules/axios/index.js'] },
+    };
+    expect(forbiddenInEntry(report)).toEqual([
+      'assets/index.js holds the HTTP library (/work/node_modules/axios/lib/axios.js)',
+      'assets/index.js holds a language other than English (UK) (src/KvoBaseModule/Localization/languages/fr.ts)',
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+// Fills the start-up splash of index.html with the flavour's name and colour, so every
+// flavour's first paint is its own. Runs at build time and in the dev server.
+import type { Plugin } from 'vite';
+import type { BuildSettings } from './buildSettings.ts';
+
+/** The marketplace colour, which builds without a colour of their own use. */
+export const DEFAULT_SPLASH_COLOUR = '#ED515B';
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The name and colour the splash shows for the build's settings. */
+export function splashValues(settings: BuildSettings): { name: string; colour: string } {
+  const name = settings.APP_NAME?.trim() || (settings.APP_TYPE === 'SAVORLY' ? 'Savorly' : '');
+  const colour = settings.PRIMARY_APP_COLOR?.trim() ?? '';
+  return {
+    name: name || 'Takeaway ordering',
+    colour: HEX_COLOUR.test(colour) ? colour : DEFAULT_SPLASH_COLOUR,
+  };
+}
+
+/** The page with the splash's placeholders filled; the name is escaped as HTML text. */
+export function fillSplash(html: string, settings: BuildSettings): string {
+  const { name, colour } = splashValues(settings);
+  const text = name.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+  return html.replaceAll('%APP_SPLASH_NAME%', text).replaceAll('%APP_SPLASH_COLOR%', colour);
+}
+
+export function startupSplashPlugin(settings: BuildSettings): Plugin {
+  return {
+    name: 'kvo-startup-splash',
+    transformIndexHtml: {
+      // Before the dev server and the build read "%…%" as environment values.
+      order: 'pre',
+      handler: (html) => fillSplash(html, settings),
+    },
+  };
+}

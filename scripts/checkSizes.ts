@@ -1,0 +1,102 @@
+// `npm run size`: builds every flavour for production and checks the gzip size of its entry
+// chunk and of each lazily loaded chunk, and the icon font, against config/sizeBudgets.ts. It
+// also checks what the entry chunk must not hold. Prints a table; fails with the numbers.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { CHUNK_REPORT_FILE, type ChunkReport } from '../config/chunkReport.ts';
+import { SIZE_BUDGETS } from '../config/sizeBudgets.ts';
+import { buildFlavour, FLAVOURS, type Flavour } from './webBuilds.ts';
+
+export interface SizeRow {
+  readonly flavour: Flavour;
+  readonly file: string;
+  readonly kind: 'entry' | 'chunk' | 'icon font';
+  readonly bytes: number;
+  readonly budget: number;
+}
+
+/** A chunk's name: its file name without the hash the build adds. */
+export function chunkName(file: string): string {
+  return file.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+}
+
+/** The sizes of one built flavour, each with its budget. */
+export function measureBuild(flavour: Flavour, outDir: string): SizeRow[] {
+  const report = JSON.parse(readFileSync(join(outDir, CHUNK_REPORT_FILE), 'utf8')) as ChunkReport;
+  const rows: SizeRow[] = [];
+  for (const [file, chunk] of Object.entries(report)) {
+    const bytes = gzipSync(readFileSync(join(outDir, file))).byteLength;
+    const budget = chunk.isEntry
+      ? SIZE_BUDGETS.entry
+      : (SIZE_BUDGETS.chunks[chunkName(file)] ?? SIZE_BUDGETS.otherChunk);
+    rows.push({ flavour, file, kind: chunk.isEntry ? 'entry' : 'chunk', bytes, budget });
+  }
+  const assets = join(outDir, 'assets');
+  for (const file of readdirSync(assets).filter((name) => /^kvo-icons-.*\.woff2$/.test(name))) {
+    const bytes = readFileSync(join(assets, file)).byteLength;
+    rows.push({
+      flavour,
+      file: `assets/${file}`,
+      kind: 'icon font',
+      bytes,
+      budget: SIZE_BUDGETS.iconFont,
+    });
+  }
+  return rows;
+}
+
+/** The modules of the entry chunk that it must not hold, with why. */
+export function forbiddenInEntry(report: ChunkReport): string[] {
+  const found: string[] = [];
+  for (const [file, chunk] of Object.entries(report)) {
+    if (!chunk.isEntry) continue;
+    for (const rule of SIZE_BUDGETS.notInEntry) {
+      const module = chunk.modules.find((id) => rule.pattern.test(id));
+      if (module !== undefined) {
+        found.push(`${file} holds ${rule.why} (${module})`);
+      }
+    }
+  }
+  return found;
+}
+
+const kB = (bytes: number) => (bytes / 1000).toFixed(1);
+
+function main() {
+  const failures: string[] = [];
+  const lines = ['| flavour | file | gzip kB | budget kB |', '|---|---|---:|---:|'];
+  for (const flavour of FLAVOURS) {
+    const outDir = `.artifacts/size/${flavour.toLowerCase()}`;
+    console.log(`building ${flavour} ...`);
+    buildFlavour(flavour, outDir, { env: { KVO_CHUNK_REPORT: '1' } });
+    const rows = measureBuild(flavour, outDir).sort(
+      (a, b) => Number(b.kind === 'entry') - Number(a.kind === 'entry') || b.bytes - a.bytes,
+    );
+    for (const row of rows) {
+      const over = row.bytes > row.budget;
+      lines.push(
+        `| ${flavour} | ${row.file}${over ? ' **over**' : ''} | ${kB(row.bytes)} | ${kB(row.budget)} |`,
+      );
+      if (over) {
+        failures.push(
+          `${flavour}: ${row.kind} ${row.file} is ${kB(row.bytes)} kB, over its budget of ${kB(row.budget)} kB`,
+        );
+      }
+    }
+    const report = JSON.parse(readFileSync(join(outDir, CHUNK_REPORT_FILE), 'utf8')) as ChunkReport;
+    failures.push(...forbiddenInEntry(report).map((found) => `${flavour}: ${found}`));
+  }
+  console.log(lines.join('\n'));
+  if (failures.length > 0) {
+    console.error(`\nThe web build is over its size budgets (config/sizeBudgets.ts):`);
+    for (const failure of failures) console.error(`- ${failure}`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nEvery flavour is within its size budgets.');
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main();
+}

@@ -1,0 +1,337 @@
+// Whether the shown takeaway delivers to an address, and on what terms: the delivery lookup
+// that switches the order to delivery, the silent availability check of a saved address, and
+// the minimum-order check with the redirect onwards from the basket's address choice.
+import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import {
+  selectRedirectScreen,
+  selectS3Response,
+  selectSearchedPostcode,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { selectedOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import {
+  boolValue,
+  isArrayNonEmpty,
+  isValidElement,
+  isValidString,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  makeChangeAction,
+  setOrderTypeLoader,
+  updateBasketAction,
+} from '../BasketModule/BasketActions';
+import { basketLoaderAction } from '../BasketModule/BasketResultActions';
+import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import {
+  selectBasketViewResponse,
+  selectCartItems,
+  selectDeliveryAddress,
+} from '../BasketModule/BasketSelectors';
+import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
+import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
+import { readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { filterOurRecommendations, getRecommendationResponse } from '../HomeModule/HomeSteps';
+import { filterMenu } from '../MenuModule/MenuSteps';
+import { getAddressObj } from '../OrderManagementModule/OrderAddressFormat';
+import {
+  resetUserSearchedAddress,
+  setIsNewUserLOcation,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  deliveryForAction,
+  deliveryLookupFailureAction,
+  deliveryLookupSuccessAction,
+  setCheckoutDeliveryAddressAction,
+  updateInvalidAddressIdAction,
+  updateMinOrderDetailsAction,
+  updateNonDeliverableIdAction,
+  updateSelectedOrderType,
+} from './AddressActions';
+import { DELIVERY_FOR } from './AddressConstants';
+import { AddressNetwork } from './AddressNetwork';
+import type { DeliveryLookupEntry, DeliveryLookupResponse, SavedAddress } from './AddressTypes';
+import { isBasketOrderTypeChanged } from './OrderTypeDefaults';
+
+/** The onward step after the basket's address choice waits this long. */
+export const MIN_ORDER_REDIRECT_DELAY_MS = 200;
+
+/**
+ * A delivery lookup: the "delivery_lookup" action, or the record the add and location workers
+ * run inline with the same fields plus `postcode`, `isFromQC`, `isAutoSave` and `screenName`.
+ */
+export interface DeliveryLookupRun {
+  readonly addressObj?: unknown;
+  readonly deliveryFor?: unknown;
+  readonly addressId?: unknown;
+  readonly selectedAddress?: unknown;
+  readonly callOrderChangeApi?: unknown;
+  readonly isFromQCscreen?: unknown;
+  readonly updateOrderType?: unknown;
+  readonly isFromOrderTypePopup?: unknown;
+  readonly resetUserSearchedAddress?: unknown;
+  readonly postcode?: unknown;
+  readonly isFromQC?: unknown;
+  readonly isAutoSave?: unknown;
+  readonly screenName?: unknown;
+}
+
+export interface AvailabilityCheck {
+  readonly deliveryAddress?: SavedAddress | null;
+  readonly fromCheckout?: unknown;
+  readonly isFromBasket?: unknown;
+  readonly isTipEnabled?: unknown;
+  readonly isLandScapeView?: unknown;
+  readonly isDoNavigation?: unknown;
+}
+
+export interface MinimumOrderCheck {
+  readonly response?: DeliveryLookupEntry | null;
+  readonly address?: { readonly id?: unknown; readonly postcode?: unknown } | null;
+  readonly isFromBasket?: unknown;
+  readonly isTipEnabled?: unknown;
+  readonly isLandScapeView?: unknown;
+  readonly isDoNavigation?: unknown;
+}
+
+type Body = Record<string, unknown>;
+
+const postcodeOf = (body: unknown): unknown =>
+  body !== null && typeof body === 'object' ? (body as Body).postcode : undefined;
+
+function firstEntry(answer: DeliveryLookupResponse | null | undefined) {
+  const data = answer?.data;
+  return Array.isArray(data) ? (data[0] ?? undefined) : undefined;
+}
+
+function* lookupBodyOf(addressObj: unknown): Generator<unknown, Body | undefined, unknown> {
+  if (isValidElement(postcodeOf(addressObj))) {
+    return addressObj as Body;
+  }
+  const delivery = (yield select(selectDeliveryAddress)) as SavedAddress | null | undefined;
+  if (isValidElement(delivery?.postcode)) {
+    const config: unknown = yield select(selectS3Response);
+    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    return getAddressObj(config, store?.host, delivery);
+  }
+  const searched: unknown = yield select(selectSearchedPostcode);
+  return isValidElement(searched) ? { postcode: searched } : undefined;
+}
+
+function* loadersOff(): Generator {
+  yield put(setOrderTypeLoader(false));
+  yield put(basketLoaderAction(false));
+}
+
+function* lookupFailed(run: DeliveryLookupRun, payload: unknown): Generator {
+  yield put(basketLoaderAction(false));
+  yield put(deliveryLookupFailureAction(payload));
+  yield put(deliveryForAction(run.deliveryFor));
+  yield put(updateInvalidAddressIdAction(run.addressId));
+  yield put(setOrderTypeLoader(false));
+}
+
+function* hasCartItems(): Generator<unknown, boolean> {
+  return isArrayNonEmpty(yield select(selectCartItems));
+}
+
+/**
+ * The switch to delivery after a lookup: the order type, the place it is for, and the menu
+ * and recommendations filtered again for it. Only for a run that says what it was for.
+ */
+export function* updateOrderType(run: DeliveryLookupRun & { readonly body?: Body }): Generator {
+  if (!isValidString(run.deliveryFor)) {
+    return;
+  }
+  const recommendations: unknown = yield select(getRecommendationResponse);
+  const isBasketChanged = (yield select(isBasketOrderTypeChanged)) as boolean;
+  yield put(
+    updateSelectedOrderType({
+      selectedOrderType: 'delivery',
+      // A run without a postcode of its own records the postcode it looked up.
+      selectedPostcode: isValidElement(run.postcode) ? run.postcode : postcodeOf(run.body),
+      selectedAddressId: run.addressId,
+      isBasketChanged,
+    }),
+  );
+  yield put(deliveryForAction(''));
+  yield put(resetUserSearchedAddress());
+  if ((yield* hasCartItems()) && run.callOrderChangeApi === true) {
+    yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
+  }
+  yield fork(filterMenu);
+  yield fork(filterOurRecommendations, recommendations);
+}
+
+/**
+ * The delivery lookup of the order-type sheet, the address form and the location flow: on an
+ * answer with terms the order becomes a delivery one and the cart is viewed again.
+ */
+export function* makeDeliveryLookupCall(run: DeliveryLookupRun): Generator {
+  yield put(basketLoaderAction(true));
+  yield put(setOrderTypeLoader(true));
+  try {
+    const body = yield* lookupBodyOf(run.addressObj);
+    if (body === undefined) {
+      yield* loadersOff();
+      return;
+    }
+    const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj: body });
+    const entry = firstEntry(answer);
+    if (entry === undefined) {
+      yield* lookupFailed(run, answer);
+      return;
+    }
+    // An automatic save (the basket's searched address) looks up silently.
+    const silent = run.isAutoSave === true;
+    if (run.isFromQCscreen === true) {
+      yield fork(checkMinimumOrderCriteria, {
+        response: entry,
+        address: { id: run.addressId, postcode: body.postcode },
+      });
+    }
+    if (run.isFromOrderTypePopup === true) {
+      const basketOrderType: unknown = yield select(selectedOrderType);
+      yield put(setIsNewUserLOcation(false));
+      yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
+      yield put(
+        updateSelectedOrderType({
+          selectedOrderType: basketOrderType,
+          selectedPostcode: body.postcode,
+          selectedAddressId: typeof body.id === 'number' ? body.id : run.addressId,
+          resetDeliveryLookUp: true,
+        }),
+      );
+    }
+    if (run.isFromQCscreen !== true && run.deliveryFor === DELIVERY_FOR.ADDRESS && !silent) {
+      showInfoMessage(
+        LOCALIZATION_STRINGS.DELIVERY + LOCALIZATION_STRINGS.ORDER_TYPE_SELECTED.toLowerCase(),
+      );
+    }
+    yield put(deliveryLookupSuccessAction(answer));
+    if (run.updateOrderType === true) {
+      yield fork(updateOrderType, { ...run, body });
+    }
+    const moveCart =
+      run.updateOrderType === true &&
+      (yield* hasCartItems()) &&
+      (run.callOrderChangeApi === true || run.isFromQC === true);
+    if (moveCart) {
+      yield put(makeChangeAction('delivery', true));
+    } else {
+      yield fork(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
+    }
+  } catch (failure) {
+    yield* lookupFailed(run, failure);
+  }
+}
+
+function* notDeliverable(check: AvailabilityCheck): Generator {
+  const id = check.deliveryAddress?.id;
+  if (check.fromCheckout === true) {
+    yield put(updateInvalidAddressIdAction(id));
+  }
+  yield put(updateNonDeliverableIdAction(id));
+}
+
+/** The silent check of a saved address: no message, no loader. */
+export function* checkDeliveryAddressAvailability(check: AvailabilityCheck): Generator {
+  try {
+    const config: unknown = yield select(selectS3Response);
+    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    const body = getAddressObj(config, store?.host, check.deliveryAddress);
+    const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj: body });
+    const entry = firstEntry(answer);
+    if (entry === undefined) {
+      yield* notDeliverable(check);
+      return;
+    }
+    yield put(setCheckoutDeliveryAddressAction());
+    yield fork(checkMinimumOrderCriteria, {
+      response: entry,
+      address: check.deliveryAddress,
+      isFromBasket: check.isFromBasket,
+      isTipEnabled: check.isTipEnabled,
+      isLandScapeView: check.isLandScapeView,
+      isDoNavigation: check.isDoNavigation,
+    });
+  } catch {
+    yield* notDeliverable(check);
+  }
+}
+
+// The amount compared with the minimum, in pence: the sub-total where the takeaway counts it
+// so (or redeemed points apply), else the total with the new delivery charge.
+function comparedPence(
+  cart: ReturnType<typeof selectBasketViewResponse>,
+  store: StoreConfig | null | undefined,
+  entry: DeliveryLookupEntry,
+): number | undefined {
+  const subTotal = cart?.sub_total?.value;
+  const useSubTotal =
+    isValidElement(subTotal) && (boolValue(store?.min_order_toggle) || boolValue(cart?.redeem));
+  const amount = useSubTotal ? readMinor(subTotal) : toMinor(getLocalBasketTotal(cart, entry));
+  return amount ?? undefined;
+}
+
+// No minimum when the lookup gives none or no number.
+const minimumPence = (entry: DeliveryLookupEntry): number | undefined =>
+  readMinor(entry.minimum_order) ?? undefined;
+
+/**
+ * Records the shortfall against the takeaway's minimum order (none when met). From the
+ * basket's address list, an address that meets it becomes the delivery address and the app
+ * leads on. Failures are dropped.
+ */
+export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator {
+  const { response, address } = check;
+  if (!isValidElement(response)) {
+    return;
+  }
+  try {
+    const cart = (yield select(selectBasketViewResponse)) as ReturnType<
+      typeof selectBasketViewResponse
+    >;
+    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    const amount = comparedPence(cart, store, response);
+    const minimum = minimumPence(response);
+    const below = amount !== undefined && minimum !== undefined && amount < minimum;
+    yield put(
+      below
+        ? updateMinOrderDetailsAction(address?.id, writeMinor((minimum as number) - amount))
+        : updateMinOrderDetailsAction(null, null),
+    );
+    if (check.isFromBasket !== true || below) {
+      return;
+    }
+    yield put(
+      updateSelectedOrderType({
+        selectedOrderType: 'delivery',
+        selectedPostcode: address?.postcode,
+        selectedAddressId: address?.id,
+        resetDeliveryLookUp: true,
+      }),
+    );
+    yield call(handleGoBack);
+    yield delay(MIN_ORDER_REDIRECT_DELAY_MS);
+    const redirect = (yield select(selectRedirectScreen)) as string | null | undefined;
+    if (check.isDoNavigation === true) {
+      if (check.isTipEnabled === true) {
+        yield call(handleNavigation, SCREEN_OPTIONS.DRIVER_TIP.route_name);
+      } else if (check.isLandScapeView === true) {
+        yield call(handleNavigation, SCREEN_OPTIONS.BASKET.route_name);
+      } else {
+        yield call(handleNavigation, redirect);
+      }
+    }
+    yield put(setIsNewUserLOcation(false));
+    yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
+  } catch {
+    // The check never fails visibly.
+  }
+}

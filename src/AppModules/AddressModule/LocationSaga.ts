@@ -1,0 +1,503 @@
+// From a place to an address, and from an address to a takeaway search: a position or a typed
+// text through the place lookup, the marketplace's automatic search at start (the background
+// location flow), and the place search of the location screens (suggestions, the place of a
+// chosen suggestion, and the area suggestions of the address form).
+import { call, fork, put, putResolve, race, select, take } from 'redux-saga/effects';
+import { handleGoBack, handleReplace } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { updateGoogleSessionToken } from '../../KvoBaseModule/Config/AppActions';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import { SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
+import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { nonFormattedPostCode } from '../../KvoBaseModule/Utils/PostcodeFields';
+import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import {
+  isArrayNonEmpty,
+  isValidElement,
+  isValidString,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { HOME_TYPE, postcodeInputAction } from '../HomeModule/HomeTypes';
+import { randomSessionToken } from '../HomeModule/PlaceSessionToken';
+import { getLatestOrder, getPostCodeFromRecentOrder } from '../HomeModule/RecentOrders';
+import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
+import {
+  getPendingOrder,
+  getPreviousOrder,
+} from '../OrderManagementModule/OrderManagementSelectors';
+import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
+import {
+  getTakeawayListByAutoFetchAction,
+  takeawayListSearchAction,
+  setUserSearchedAddressAction,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  selectHasPreviousSelectors,
+  selectSelectedAddress,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
+import {
+  autoCompletePlacesSuccessAction,
+  fussySearchAutocompleteSuccessAction,
+  getAddressFromLocationFailureAction,
+  getAddressFromLocationSuccessAction,
+  placeIdLookupFailureAction,
+  placeIdLookupSuccessAction,
+  resetAutoCompletePlaces,
+  resetDeliveryAddress,
+  updateCurrentLocationAction,
+  type ToastFunction,
+} from './AddressActions';
+import { ADDRESS_FORM_TYPE, DELIVERY_FOR, VALID_TEST_POSTCODE } from './AddressConstants';
+import {
+  getNearestSavedAddress,
+  isDifferentLatLongFromCurrentLocation,
+  SAME_PLACE_LIMIT_M,
+} from './AddressDistance';
+import { isValidSearchInput } from './AddressForm';
+import { AddressNetwork } from './AddressNetwork';
+import {
+  firstResult,
+  handleToastMessage,
+  logTakeawayListSearch,
+  lookUpPlace,
+  SEARCH_METHOD,
+  setToastSlot,
+} from './AddressSagaSteps';
+import {
+  currentAddressLocation,
+  selectAppState,
+  selectSavedAddress,
+  selectTAOrderType,
+} from './AddressSelectors';
+import type {
+  AddressListResponse,
+  GeocodedAddress,
+  GeocoderResult,
+  PlaceSuggestion,
+  SavedAddress,
+} from './AddressTypes';
+import { makeDeliveryLookupCall } from './DeliveryLookupSaga';
+import { extractAddress, getPostCode, removeDoorNoFromLocation } from './GeocoderParsing';
+import { isSavedAddress } from './SavedAddresses';
+
+type Fields = Record<string, unknown>;
+type Place = Readonly<Fields>;
+
+export interface LocationToAddressRequest {
+  readonly latitude?: unknown;
+  readonly longitude?: unknown;
+  readonly address?: unknown;
+  readonly screenName?: unknown;
+  readonly isCallDeliveryLookup?: unknown;
+  readonly updateCurrentLocation?: unknown;
+  readonly forSearchTA?: unknown;
+}
+
+export interface BackgroundLocationRequest {
+  readonly latitude?: unknown;
+  readonly longitude?: unknown;
+  readonly redirectTAList?: unknown;
+  /** A place to search from instead of the position. */
+  readonly savedAddressResponse?: Place | null;
+  readonly isNewUserLocation?: unknown;
+  readonly onFocus?: unknown;
+}
+
+export interface PlaceIdRequest {
+  readonly addressObj?: { readonly place_id?: unknown } | null;
+  readonly forSearchTA?: unknown;
+  readonly sessiontoken?: unknown;
+  readonly formLocationFetch?: unknown;
+  readonly showToastMessage?: ToastFunction | null;
+  readonly userSearch?: unknown;
+  readonly isNewUserLocation?: unknown;
+  readonly isAddressSearched?: unknown;
+  readonly redirectTaList?: unknown;
+  readonly postCode?: unknown;
+  readonly screen?: unknown;
+  readonly town?: unknown;
+  readonly cuisines?: unknown;
+  readonly isFromRouterSaga?: unknown;
+}
+
+export interface AutocompleteRequest {
+  readonly text?: unknown;
+  readonly sessiontoken?: unknown;
+  readonly showToastMessage?: ToastFunction | null;
+}
+
+const IS_WEB = (): boolean => PLATFORM_FACTS.isWeb;
+
+function* countryId(): Generator<unknown, unknown> {
+  return readPath(yield select(selectS3Response), 'country', 'id');
+}
+
+/** The location search, as the fall-backs open it in place of the current screen. */
+export function locationSearchParams(uk: boolean) {
+  return {
+    viewType: ADDRESS_FORM_TYPE.SEARCH_TAKEAWAY,
+    formLocationFetch: true,
+    searchType: uk ? SEARCH_TYPE.POSTCODE : SEARCH_TYPE.AUTOCOMPLETE,
+  };
+}
+
+/** A position or a typed text turned into an address (and, when asked, a search or lookup). */
+export function* makeGetAddressFromLocationCall(action: LocationToAddressRequest): Generator {
+  try {
+    const current: unknown = yield select(currentAddressLocation);
+    const answer = yield* lookUpPlace({
+      lat: action.latitude,
+      lng: action.longitude,
+      addressObj: { value: action.address },
+    });
+    const result = firstResult(answer);
+    if (result === undefined) {
+      yield put(getAddressFromLocationFailureAction());
+      return;
+    }
+    removeDoorNoFromLocation(result);
+    yield put(getAddressFromLocationSuccessAction(result));
+    if (action.updateCurrentLocation === true || !isValidElement(current)) {
+      yield put(updateCurrentLocationAction(result));
+    }
+    if (action.forSearchTA === true) {
+      const fields = extractAddress(result, yield select(selectS3Response));
+      yield call(handleGoBack);
+      yield fork(logTakeawayListSearch, fields?.postCode, SEARCH_METHOD.ADDRESS_LOCATION);
+      yield put(
+        takeawayListSearchAction({
+          postCode: fields?.postCode ?? null,
+          searchByAddress: false,
+          orderType: yield select(selectTAOrderType),
+          selectedAddress: fields,
+        }),
+      );
+    }
+    if (action.isCallDeliveryLookup === true) {
+      yield call(makeDeliveryLookupCall, {
+        postcode: getPostCode(result),
+        deliveryFor:
+          action.screenName === ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS
+            ? DELIVERY_FOR.ADDRESS
+            : DELIVERY_FOR.LOCATION,
+        selectedAddress: result.formatted_address ?? false,
+        screenName: action.screenName,
+        updateOrderType: true,
+      });
+    }
+  } catch {
+    // A place that cannot be looked up changes nothing and shows nothing.
+  }
+}
+
+// The automatic search's fall-back: the manual location search, unless a notification or a
+// link opened a screen of its own.
+function* fallBackToLocationSearch(isAppOpen: unknown, uk: boolean): Generator {
+  trackEvent(SEGMENT_EVENTS.ENTER_MANULLY_SCREEN, { type: SEGMENT_EVENTS.FALLBACK_NO_LOCATION });
+  if (isAppOpen !== true) {
+    yield call(
+      handleReplace,
+      SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name,
+      locationSearchParams(uk),
+    );
+  }
+}
+
+function* latestDeliveryOrder(): Generator<unknown, OrderRecord | null> {
+  const pending = (yield select(getPendingOrder)) as readonly OrderRecord[] | null | undefined;
+  const previous = (yield select(getPreviousOrder)) as readonly OrderRecord[] | null | undefined;
+  return getLatestOrder(pending, previous);
+}
+
+const postcodeOfPlace = (place: Place | null | undefined): unknown =>
+  place?.postcode ?? place?.postCode ?? null;
+
+interface Located {
+  readonly result: GeocoderResult | undefined;
+  readonly fields: GeocodedAddress | undefined;
+  readonly nearest: SavedAddress | null;
+}
+
+// The position's address, and the saved address within 50 m of it (for a signed-in user).
+function* locate(action: BackgroundLocationRequest): Generator<unknown, Located | undefined> {
+  let answer;
+  try {
+    answer = yield* lookUpPlace({ lat: action.latitude, lng: action.longitude });
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(answer.data)) {
+    return undefined;
+  }
+  const result = removeDoorNoFromLocation(firstResult(answer));
+  const fields = extractAddress(result, yield select(selectS3Response));
+  const loggedIn = (yield select(getUserLoggedIn)) === true;
+  const book = (yield select(selectSavedAddress)) as AddressListResponse | null | undefined;
+  const nearest =
+    loggedIn && isArrayNonEmpty(book?.data)
+      ? (getNearestSavedAddress(book?.data, fields)?.address ?? null)
+      : null;
+  yield put(getAddressFromLocationSuccessAction(result ?? null));
+  if (!isValidElement(yield select(selectHasPreviousSelectors))) {
+    yield put(updateCurrentLocationAction(result ?? null));
+  }
+  return { result, fields, nearest };
+}
+
+/**
+ * The automatic search: the saved address within 50 m of the position (a signed-in user's),
+ * else the position's own address, or the place given; a search around it; and the manual
+ * location search when there is nothing to search from.
+ */
+export function* getAddressTaskWorker(action: BackgroundLocationRequest): Generator {
+  const id = yield* countryId();
+  const uk = isUKApp(id);
+  const startTime = Date.now();
+  const isAppOpen: unknown = yield select(selectAppState);
+  const pending = (yield select(getPendingOrder)) as readonly OrderRecord[] | null | undefined;
+  const previous = (yield select(getPreviousOrder)) as readonly OrderRecord[] | null | undefined;
+  const recentPostcode = getPostCodeFromRecentOrder(pending, previous, id);
+  let latest = getLatestOrder(pending, previous);
+  if (latest === null) {
+    yield call(makeGetOrderListCall);
+    latest = yield* latestDeliveryOrder();
+  }
+  const hasPosition = isValidElement(action.latitude) && isValidElement(action.longitude);
+  const given = isValidElement(action.savedAddressResponse) ? action.savedAddressResponse : null;
+  if (!hasPosition && given === null) {
+    yield* fallBackToLocationSearch(isAppOpen, uk);
+    return;
+  }
+  let located: Located | undefined = { result: undefined, fields: undefined, nearest: null };
+  if (hasPosition) {
+    located = yield* locate(action);
+    if (located === undefined) {
+      yield put(postcodeInputAction(recentPostcode));
+      yield* fallBackToLocationSearch(isAppOpen, uk);
+      return;
+    }
+  }
+  const chosen: Place | null =
+    given ?? located.nearest ?? (located.fields as Place | undefined) ?? null;
+  const selected: Place | null = chosen ?? (latest as Place | null);
+  const postcode = postcodeOfPlace(selected);
+  yield fork(logTakeawayListSearch, postcode, SEARCH_METHOD.AUTO_SEARCH);
+  const where = uk
+    ? { postCode: postcode, searchByAddress: false, lat: null, lng: null }
+    : {
+        postCode: null,
+        searchByAddress: true,
+        lat: isValidElement(given?.latitude) ? given.latitude : action.latitude,
+        lng: isValidElement(given?.longitude) ? given.longitude : action.longitude,
+      };
+  const gates: unknown = yield select(selectCountryBaseFeatureGateSelector);
+  const limit = Number(readPath(gates, 'toolTipVisbleDistance', 'distanceByMeter'));
+  const request = {
+    ...where,
+    orderType: yield select(selectTAOrderType),
+    selectedAddress: selected,
+    // Whether the place searched lies beyond the gate's distance from where the device is.
+    isDifferentAddress:
+      hasPosition && chosen !== null
+        ? isDifferentLatLongFromCurrentLocation(
+            { latitude: action.latitude, longitude: action.longitude },
+            chosen,
+            Number.isFinite(limit) && limit > 0 ? limit : SAME_PLACE_LIMIT_M,
+          )
+        : null,
+    redirectTAList: action.redirectTAList,
+    startTime,
+    isNewUserLocation: given !== null ? false : chosen !== null && !isSavedAddress(chosen),
+    isSavedAddress: given !== null ? true : located.nearest !== null && chosen === located.nearest,
+    onFocus: action.onFocus,
+  };
+  yield put(getTakeawayListByAutoFetchAction(request));
+  yield call(getTakeawayList, request);
+  if (action.isNewUserLocation === true) {
+    yield put(setUserSearchedAddressAction(selected));
+    yield put(resetDeliveryAddress());
+  }
+  const shown = [selected?.postcode, selected?.postCode, latest?.postcode].find(isValidElement);
+  yield put(postcodeInputAction(shown ?? ''));
+}
+
+/** The automatic search, stopped by "cancel_get_address" (and by a newer request). */
+export function* getUserAddressFromBackground(action: BackgroundLocationRequest): Generator {
+  yield race({
+    searched: call(getAddressTaskWorker, action),
+    cancelled: take(HOME_TYPE.CANCEL_GET_ADDRESS),
+  });
+}
+
+function hasUsablePlace(result: GeocoderResult | undefined): result is GeocoderResult {
+  const location = result?.geometry?.location;
+  return (
+    typeof location?.lat === 'number' &&
+    typeof location.lng === 'number' &&
+    isArrayNonEmpty(result?.address_components)
+  );
+}
+
+/** The search request of a chosen place, as the takeaway search takes it. */
+function* placeSearchRequest(
+  action: PlaceIdRequest,
+  result: GeocoderResult | undefined,
+  madeAddress: Fields | undefined,
+): Generator<unknown, Fields> {
+  const uk = isUKApp(yield* countryId());
+  const fields =
+    result === undefined ? undefined : extractAddress(result, yield select(selectS3Response));
+  const postcode = result === undefined ? action.postCode : uk ? fields?.postCode : null;
+  const selectedAddress =
+    result === undefined
+      ? undefined
+      : action.isFromRouterSaga === true
+        ? yield select(selectSelectedAddress)
+        : madeAddress;
+  const request: Fields = {
+    postCode: postcode,
+    searchByAddress: !uk,
+    orderType: yield select(selectTAOrderType),
+    selectedAddress,
+    searchAddress: result ?? '',
+    isSavedAddress: false,
+    lat: fields?.latitude,
+    lng: fields?.longitude,
+    screen: action.screen,
+    redirectTAList: isValidElement(action.redirectTaList) ? action.redirectTaList : true,
+    isAddressSearched: action.isAddressSearched,
+  };
+  if (IS_WEB()) {
+    request.postcode = nonFormattedPostCode(postcode);
+    request.town = action.town ?? '';
+    request.cuisines = action.cuisines ?? '';
+    // The web's list addresses a UK search by postcode and town, any other by position.
+    if (uk) {
+      delete request.lat;
+      delete request.lng;
+    } else {
+      delete request.postcode;
+      delete request.town;
+    }
+  }
+  return request;
+}
+
+/**
+ * The place of a chosen suggestion; for the takeaway search, the search around it. Each answer
+ * starts a new places session; a failed request keeps the session.
+ */
+export function* getSearchAddressByPlaceId(action: PlaceIdRequest): Generator {
+  setToastSlot(action.showToastMessage);
+  try {
+    const deviceId: unknown = yield call(getDeviceUniqueId);
+    // The web's test postcode is searched as it is: the place service knows no such place.
+    const testRun = IS_WEB() && action.postCode === VALID_TEST_POSTCODE;
+    let result: GeocoderResult | undefined;
+    if (!testRun) {
+      const answer = yield* callApi(AddressNetwork.getLocationLookupCall, {
+        addressObj: action.addressObj,
+        sessiontoken: action.sessiontoken,
+        deviceId,
+      });
+      result = firstResult(answer);
+    }
+    yield put(updateGoogleSessionToken(randomSessionToken()));
+    if (!testRun && !hasUsablePlace(result)) {
+      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    if (action.userSearch !== true) {
+      removeDoorNoFromLocation(result);
+    }
+    if (action.forSearchTA === true) {
+      const made =
+        result === undefined
+          ? undefined
+          : {
+              ...extractAddress(
+                result,
+                yield select(selectS3Response),
+                result.address_components?.[0]?.long_name,
+              ),
+              googleResponseAddress: action.addressObj,
+            };
+      const request = yield* placeSearchRequest(action, result, made);
+      yield fork(logTakeawayListSearch, request.postCode, SEARCH_METHOD.POSTCODE);
+      yield put(takeawayListSearchAction(request));
+      if (action.isNewUserLocation === true) {
+        yield put(setUserSearchedAddressAction(action.userSearch === true ? made : undefined));
+        yield put(resetDeliveryAddress());
+      }
+      if (action.formLocationFetch === true) {
+        yield call(
+          handleReplace,
+          isValidString(action.screen)
+            ? SCREEN_OPTIONS.OFFERS.route_name
+            : SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name,
+          request,
+        );
+      } else {
+        yield call(handleGoBack);
+      }
+    }
+    yield put(placeIdLookupSuccessAction(result ?? ''));
+  } catch (failure) {
+    yield put(placeIdLookupFailureAction(failure));
+    handleToastMessage(failure);
+  }
+}
+
+const isSuggestion = (entry: PlaceSuggestion | null | undefined): entry is PlaceSuggestion =>
+  isValidString(entry?.place_id) && isValidString(entry?.description);
+
+/** Suggestions for the text typed; fewer than 3 characters clear them and send nothing. */
+export function* getAutoCompletePlaces(action: AutocompleteRequest): Generator {
+  setToastSlot(action.showToastMessage);
+  if (!isValidSearchInput(action.text)) {
+    yield putResolve(resetAutoCompletePlaces());
+    return;
+  }
+  try {
+    const deviceId: unknown = yield call(getDeviceUniqueId);
+    const answer = yield* callApi(AddressNetwork.getAutocompletePlacesCall, {
+      text: action.text,
+      sessiontoken: action.sessiontoken,
+      deviceId,
+    });
+    const list = Array.isArray(answer.data)
+      ? answer.data
+      : Array.isArray(answer.result)
+        ? answer.result
+        : [];
+    yield put(autoCompletePlacesSuccessAction(list.filter(isSuggestion)));
+  } catch (failure) {
+    handleToastMessage(failure);
+  }
+}
+
+/** The area suggestions of the address form, for the postcode field's text; silent. */
+export function* makeSearchAutoCompletePostcodeCall(action: {
+  readonly fussySearchInput?: unknown;
+}): Generator {
+  if (!isValidElement(action.fussySearchInput)) {
+    return;
+  }
+  try {
+    const answer = yield* lookUpPlace({ addressObj: { value: action.fussySearchInput } });
+    yield put(fussySearchAutocompleteSuccessAction(isCustomerApp() ? answer.data : answer.result));
+  } catch {
+    // The form keeps its suggestions.
+  }
+}

@@ -1,0 +1,196 @@
+// The address book's rules: which records are book entries, whether a place is already
+// saved, the primary address and its postcode, the delivery address of an id, adding an entry
+// and the entry that becomes primary when the primary one is deleted.
+import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
+import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { selectPrimaryAddressSelector } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
+import {
+  isArrayNonEmpty,
+  isValidElement,
+  isValidString,
+  safeStringValue,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BOOL_CONSTANT } from './AddressConstants';
+import type { AddressListResponse, SavedAddress } from './AddressTypes';
+
+const BOOK_FIELDS = ['house_number', 'address_line1', 'address_line2', 'postcode', 'id'] as const;
+const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+
+/** The record carries every field of an address-book entry (empty texts count). */
+export function isSavedAddress(address: unknown): boolean {
+  if (address === null || typeof address !== 'object') {
+    return false;
+  }
+  const record = address as Readonly<Record<string, unknown>>;
+  return BOOK_FIELDS.every((field) => isValidElement(record[field]));
+}
+
+interface Candidate {
+  readonly address_line1?: unknown;
+  readonly address1?: unknown;
+  readonly address_line2?: unknown;
+  readonly address2?: unknown;
+  readonly doorNo?: unknown;
+  readonly houseno?: unknown;
+  readonly postCode?: unknown;
+  readonly postcode?: unknown;
+}
+
+const either = (preferred: unknown, other: unknown, usable: (value: unknown) => boolean) =>
+  usable(preferred) ? preferred : other;
+
+/** Whether the candidate (form or order fields) is the saved address, field for field. */
+export function isAlreadySavedAddress(
+  saved: SavedAddress | null | undefined,
+  candidate: Candidate | null | undefined,
+): boolean {
+  if (!isValidElement(saved) || !isValidElement(candidate)) {
+    return false;
+  }
+  const line1 = either(candidate.address_line1, candidate.address1, isValidElement);
+  const line2 = either(candidate.address_line2, candidate.address2, isValidElement);
+  const house = either(candidate.doorNo, candidate.houseno, isValidString);
+  const postcode = either(candidate.postCode, candidate.postcode, isValidString);
+  if (![line1, line2, house, postcode].every(isValidElement)) {
+    return false;
+  }
+  return (
+    saved.address_line1 === line1 &&
+    saved.address_line2 === line2 &&
+    saved.house_number === house &&
+    saved.postcode === postcode
+  );
+}
+
+export function isPrimaryAddress(address: { readonly is_primary?: unknown } | null | undefined) {
+  return address?.is_primary === BOOL_CONSTANT.YES;
+}
+
+/** The primary entry's postcode, else the fallback; "" without a fallback or a book. */
+export function getPrimaryPostCode(
+  fallback: unknown,
+  response: AddressListResponse | null | undefined,
+): unknown {
+  if (!isValidElement(fallback) || !isValidElement(response) || !isValidElement(response.data)) {
+    return '';
+  }
+  const primary = response.data.find((entry) => isPrimaryAddress(entry));
+  return primary === undefined ? fallback : primary.postcode;
+}
+
+const sameNumber = (a: unknown, b: unknown): boolean =>
+  isValidElement(a) && isValidElement(b) && a !== '' && b !== '' && Number(a) === Number(b);
+
+/**
+ * The book's entry of the id (ids compared as numbers, so "12" finds 12); else the fallback,
+ * else null; nothing when the book is empty or missing.
+ */
+export function extractDeliveryAddressFromAddressList(
+  _slice: unknown,
+  id: unknown,
+  response: AddressListResponse | null | undefined,
+  fallback?: unknown,
+): unknown {
+  const data = response?.data;
+  if (!Array.isArray(data) || data.length === 0) {
+    return undefined;
+  }
+  const found = data.find((entry) => sameNumber(entry?.id, id));
+  if (found !== undefined) {
+    return found;
+  }
+  return isValidElement(fallback) ? fallback : null;
+}
+
+/**
+ * The book with the added entry first. An entry with its id already there leaves the book as
+ * it is; a primary newcomer takes the primary mark from the others.
+ */
+export function addAddressLocally<R extends AddressListResponse | null | undefined>(
+  response: R,
+  address: SavedAddress,
+): R {
+  if (!isValidElement(response) || !isValidElement(response.data)) {
+    return response;
+  }
+  if (response.data.some((entry) => entry?.id === address.id)) {
+    return response;
+  }
+  const others = isPrimaryAddress(address)
+    ? response.data.map((entry) =>
+        isPrimaryAddress(entry) ? { ...entry, is_primary: BOOL_CONSTANT.NO } : entry,
+      )
+    : response.data;
+  return { ...response, data: [address, ...others] };
+}
+
+function cityLine(address: SavedAddress): string {
+  return [address.address_line1, address.address_line2, address.postcode]
+    .map(safeStringValue)
+    .join(', ');
+}
+
+/** Sends "home_address_changed" from the held primary address to the given one. */
+export function logSegment(
+  address: SavedAddress | null | undefined,
+  state: AppWideState | undefined = getAppState() as AppWideState | undefined,
+): void {
+  const primary = state === undefined ? null : selectPrimaryAddressSelector(state);
+  if (!isValidElement(primary) || !isValidElement(address)) {
+    return;
+  }
+  trackEvent(SEGMENT_EVENTS.HOME_ADDRESS_CHANGE, {
+    previous_city: cityLine(primary),
+    current_city: cityLine(address),
+  });
+}
+
+/**
+ * The id of the entry that becomes primary when the primary one (or, with no primary, any)
+ * is deleted: the last entry, or the one before it when the last is the deleted one.
+ */
+export function deletePrimaryAddressHelper(
+  addresses: readonly SavedAddress[] | null | undefined,
+  primaries: readonly SavedAddress[] | null | undefined,
+  deletedId: unknown,
+): SavedAddress['id'] | undefined {
+  if (!Array.isArray(addresses) || addresses.length === 0) {
+    return undefined;
+  }
+  const primaryList = Array.isArray(primaries) ? primaries : [];
+  const deletingPrimary = isArrayNonEmpty(primaryList) && primaryList[0]?.id === deletedId;
+  if (!deletingPrimary && primaryList.length > 0) {
+    return undefined;
+  }
+  const last = addresses[addresses.length - 1] as SavedAddress;
+  const chosen = last.id !== deletedId ? last : addresses[addresses.length - 2];
+  if (chosen === undefined) {
+    return undefined;
+  }
+  logSegment(chosen);
+  return chosen.id;
+}
+
+function updatedAt(address: SavedAddress): number {
+  const text = address.updated_at;
+  if (!isValidString(text)) {
+    return Number.NEGATIVE_INFINITY;
+  }
+  const moment = dayjs(text, SERVER_DATE_TIME);
+  return moment.isValid() ? moment.valueOf() : Number.NEGATIVE_INFINITY;
+}
+
+/** The most recently updated address; entries without a time come last; null for none. */
+export function getDeliveryAddressSortByLatestUpdate(
+  addresses: readonly SavedAddress[] | null | undefined,
+): SavedAddress | null {
+  if (!Array.isArray(addresses) || addresses.length === 0) {
+    return null;
+  }
+  return addresses.reduce((latest, entry) =>
+    updatedAt(entry) > updatedAt(latest) ? entry : latest,
+  );
+}

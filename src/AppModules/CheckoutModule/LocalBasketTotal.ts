@@ -1,0 +1,29 @@
+// The basket total once a new delivery charge applies, worked out in minor units so that no
+// amount is rounded twice.
+import type { DeliveryLookupEntry } from '../AddressModule/AddressTypes';
+import type { ViewBasketResponse } from '../BasketModule/BasketTypes';
+import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+/**
+ * The cart's total minus its delivery charge, plus the lookup's charge unless the sub-total is
+ * above the lookup's free-delivery threshold; 0 without a total.
+ */
+export function getLocalBasketTotal(
+  cart: ViewBasketResponse | null | undefined,
+  entry: DeliveryLookupEntry | null | undefined,
+): number {
+  if (!isValidElement(cart?.total)) {
+    return 0;
+  }
+  const freeAbove = entry?.free_delivery_above;
+  const freeDelivery =
+    isValidElement(freeAbove) &&
+    freeAbove !== '' &&
+    toMinor(cart.sub_total?.value) > toMinor(freeAbove);
+  const pence =
+    toMinor(cart.total.value) -
+    toMinor(cart.delivery_charge?.value) +
+    (freeDelivery ? 0 : toMinor(entry?.charge));
+  return minorToNumber(pence);
+}

@@ -1,0 +1,224 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '../../KvoBaseModule/Config/testing/loadWith';
+import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
+import type {
+  LocationPermission,
+  PermissionStatus,
+  PositionFailure,
+} from '../../platform/location';
+
+afterEach(() => {
+  resetLoadWith();
+  vi.restoreAllMocks();
+});
+
+type Statuses = Partial<Record<LocationPermission, PermissionStatus>>;
+
+/**
+ * The location services on a platform, over a permission service that answers checks from
+ * `checked` and questions from `asked` (each question recorded).
+ */
+async function servicesOn(
+  platform: Partial<PlatformFactsRecord>,
+  checked: Statuses,
+  asked: Statuses = {},
+) {
+  await loadWith({ platform });
+  const { location } = await import('../../platform/location');
+  const questions: LocationPermission[] = [];
+  vi.spyOn(location, 'checkPermission').mockImplementation(
+    async (name) => checked[name] ?? 'denied',
+  );
+  vi.spyOn(location, 'requestPermission').mockImplementation(async (name) => {
+    questions.push(name);
+    return asked[name] ?? 'denied';
+  });
+  const manager = await import('./LocationManager');
+  return { manager, location, questions };
+}
+
+const ios = nativePlatform('ios');
+const android = nativePlatform('android', { osVersion: '33' });
+
+describe('permissionStatus', () => {
+  it.each([
+    ['granted', false, false, {}, true, []],
+    ['blocked', false, true, {}, 'blocked', []],
+    ['blocked', false, false, {}, false, []],
+    ['unavailable', false, true, {}, 'unavailable', []],
+    ['limited', false, true, {}, false, []],
+    ['denied', true, false, {}, false, []],
+    ['denied', false, true, { 'android.fine': 'granted' }, true, ['android.fine']],
+    [
+      'denied',
+      false,
+      true,
+      { 'android.coarse': 'granted' },
+      true,
+      ['android.fine', 'android.coarse'],
+    ],
+    [
+      'denied',
+      false,
+      true,
+      { 'android.coarse': 'blocked' },
+      'blocked',
+      ['android.fine', 'android.coarse'],
+    ],
+    [
+      'denied',
+      false,
+      false,
+      { 'android.coarse': 'blocked' },
+      false,
+      ['android.fine', 'android.coarse'],
+    ],
+    [
+      'denied',
+      false,
+      true,
+      { 'android.coarse': 'limited' },
+      undefined,
+      ['android.fine', 'android.coarse'],
+    ],
+  ] as const)(
+    'on Android, %s (noRequest %s, returnStatus %s) after %j gives %j',
+    async (status, noRequest, returnStatus, asked, answer, questions) => {
+      const services = await servicesOn(android, {}, asked);
+      await expect(
+        services.manager.permissionStatus(status, noRequest, returnStatus),
+      ).resolves.toBe(answer);
+      expect(services.questions).toEqual(questions);
+    },
+  );
+
+  it.each([
+    [{ 'ios.whenInUse': 'granted' }, true],
+    [{ 'ios.whenInUse': 'blocked' }, 'blocked'],
+    [{ 'ios.whenInUse': 'unavailable' }, undefined],
+  ] as const)('on iOS asks for when-in-use only: after %j gives %j', async (asked, answer) => {
+    const services = await servicesOn(ios, {}, asked);
+    await expect(services.manager.permissionStatus('denied', false, true)).resolves.toBe(answer);
+    expect(services.questions).toEqual(['ios.whenInUse']);
+  });
+});
+
+describe('isGPSLocationEnabled and hasLocationPermission', () => {
+  it('on iOS takes the always permission without checking when-in-use', async () => {
+    const services = await servicesOn(ios, { 'ios.always': 'granted' });
+    await expect(services.manager.isGPSLocationEnabled()).resolves.toBe(true);
+    expect(services.location.checkPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing with noRequest', async () => {
+    const services = await servicesOn(android, { 'android.fine': 'denied' });
+    await expect(services.manager.isGPSLocationEnabled(true)).resolves.toBe(false);
+    expect(services.questions).toEqual([]);
+  });
+
+  it('gives "blocked" for a permission refused for good', async () => {
+    const services = await servicesOn(android, { 'android.fine': 'blocked' });
+    await expect(services.manager.isGPSLocationEnabled(false, true)).resolves.toBe('blocked');
+  });
+
+  it('counts Android before version 23 as granted, without a check', async () => {
+    const services = await servicesOn(nativePlatform('android', { osVersion: '22' }), {});
+    await expect(services.manager.hasLocationPermission()).resolves.toBe(true);
+    expect(services.location.checkPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [ios, { 'ios.whenInUse': 'granted' }, true],
+    [android, { 'android.coarse': 'granted' }, false],
+    [android, { 'android.fine': 'granted' }, true],
+  ] as const)('reads the permission on %j: %j gives %s', async (platform, checked, granted) => {
+    const services = await servicesOn(platform, checked);
+    await expect(services.manager.hasLocationPermission()).resolves.toBe(granted);
+  });
+});
+
+describe('position requests', () => {
+  it('answers each handle once, and drops the answers of a cancelled one', async () => {
+    const services = await servicesOn(android, {});
+    const answers: ((failure: PositionFailure) => void)[] = [];
+    const options: unknown[] = [];
+    vi.spyOn(services.location, 'getCurrentPosition').mockImplementation((given, _ok, fail) => {
+      options.push(given);
+      answers.push(fail);
+    });
+    const first = vi.fn();
+    const second = vi.fn();
+    const handle = services.manager.AdvanceLocationManager.addLocationListener(null, first);
+    services.manager.LocationManager.addLocationListener(null, second);
+    handle.cancel();
+    answers.forEach((fail) => fail({ message: 'Location services disabled.' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({ message: 'Location services disabled.' });
+    expect(options).toEqual([
+      expect.objectContaining({ timeout: 5000, maximumAge: 10, showLocationDialog: true }),
+      expect.objectContaining({ timeout: 20000, maximumAge: 10, forceLocationManager: true }),
+    ]);
+  });
+
+  it.each([
+    ['No location provider available.', true],
+    ['Location services disabled.', true],
+    ['Location services disabled', false],
+    ['Location settings are not satisfied.', true],
+    ['Location service is turned off', true],
+    ['Location service is turned off.', false],
+  ])('tells "%s" as location services off: %s', async (message, off) => {
+    const { manager } = await servicesOn(android, {});
+    expect(manager.checkIfLocationFailure({ message })).toBe(off);
+  });
+});
+
+describe('the failure prompts', () => {
+  it('opens nothing on the web', async () => {
+    const services = await servicesOn(webPlatform('localhost'), {});
+    const dialog = vi.spyOn(services.location, 'showServicesDialog');
+    const settings = vi.spyOn(services.location, 'openSettings');
+    await services.manager.showLocationFailure(vi.fn());
+    expect(dialog).not.toHaveBeenCalled();
+    expect(settings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on', 'enabled'],
+    ['declined', 'declined'],
+    ['off', 'nothing'],
+  ] as const)('on Android, a dialog answered %s runs %s', async (outcome, runs) => {
+    const services = await servicesOn(android, {});
+    vi.spyOn(services.location, 'showServicesDialog').mockResolvedValue(outcome);
+    const enabled = vi.fn();
+    const declined = vi.fn();
+    await services.manager.showLocationFailureAOS(enabled, declined);
+    expect(enabled).toHaveBeenCalledTimes(runs === 'enabled' ? 1 : 0);
+    expect(declined).toHaveBeenCalledTimes(runs === 'declined' ? 1 : 0);
+  });
+
+  it('on iOS opens the settings page, and says when it cannot', async () => {
+    const services = await servicesOn(ios, {});
+    const flash = await import('../../KvoBaseModule/UI/FlashMessage/FlashMessages');
+    const shown = vi.spyOn(flash, 'showErrorMessage').mockImplementation(() => undefined);
+    vi.spyOn(services.location, 'openSettings').mockResolvedValue({ opened: false });
+    await services.manager.showLocationFailure(null);
+    expect(shown).toHaveBeenCalledWith(expect.stringMatching(/settings/i), undefined);
+  });
+
+  it('shows the iOS alert in the platform’s own words', async () => {
+    const services = await servicesOn(ios, {});
+    const alert = vi.spyOn(services.location, 'showAlert');
+    services.manager.showMasterLocationDisableAlertForIOS();
+    expect(alert).toHaveBeenCalledWith(
+      'Enable location services',
+      'Enable location services on your device inside settings -> Privacy -> Location Services ',
+      [{ text: 'OK, GOT IT!' }],
+    );
+  });
+});

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectInitialConfigWeb } from '../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../KvoBaseModule/Config/AppState/AppWideState';
+import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
+import { customerAppTheme } from '../KvoBaseModule/UI/Styles/customerAppTheme';
+import { splashScreen } from '../platform/splashScreen';
+import { isLandscapeMode } from '../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../KvoBaseModule/Utils/ScreenModesContext';
+import { getDocumentTitle } from './DocumentTitle';
+import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
+import { provideMobileLinking } from './Linking/MountedLinking';
+import type { StateLike } from './Linking/PathFromState';
+import { isLandingHome } from './NavigationHelpers';
+import { navigationRef } from './NavigationService';
+import { onNavigationStateChange } from './NavigationStateReport';
+import RootStack from './RootStack/RootStack';
+import { unhandledAction } from './UnhandledAction';
+
+// The link router resets the mounted stack with the same linking.
+provideMobileLinking(mobileLinking);
+
+/** The navigation container with the root stack, linked to the web address. */
+export default function NavigationTree() {
+  const modes = useScreenModes();
+  const landscape = isLandscapeMode(modes);
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const landingHome = isLandingHome(initialConfigWeb);
+  const linking = useMemo(
+    () => (landscape ? tabletLinking(landingHome) : mobileLinking(landingHome)),
+    [landscape, landingHome],
+  );
+  // The navigation draws the first screen: the web page's start-up splash has done its part.
+  useEffect(() => {
+    if (PLATFORM_FACTS.isWeb) {
+      splashScreen.hide();
+    }
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ formatter: getDocumentTitle }}
+      theme={customerAppTheme}
+      onUnhandledAction={unhandledAction}
+      onStateChange={(state) => onNavigationStateChange(state as StateLike | undefined, linking)}
+    >
+      <RootStack />
+      <View>{/* The web page's back-to-top button joins here with the web pages. */}</View>
+    </NavigationContainer>
+  );
+}
