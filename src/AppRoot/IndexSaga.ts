@@ -1,10 +1,8 @@
-// The root worker. The feature workers come in a chunk of their own (FeatureSagas.ts), and so
-// do the feature slices' reducers (FeatureSlices.ts), so that the entry the page runs first
-// holds the store and the first drawing, not every feature's steps and bookkeeping; the app
-// draws its navigation, which starts the launch, once they listen.
-import { all, call, fork, put } from 'redux-saga/effects';
+// The root worker. The feature workers come in a chunk of their own (FeatureSagas.ts), so that
+// the entry the page runs first holds the store and the first drawing, not every feature's
+// steps; the app draws its navigation, which starts the launch, once they listen.
+import { all, call, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
-import { featureSlicesLoadedAction, loadFeatureSlices } from './lazySlices';
 
 /** The feature workers, loaded beside the entry. */
 export async function loadFeatureSagas(): Promise<readonly Saga[]> {
@@ -32,12 +30,7 @@ export function* startWorkers(workers: readonly Saga[]): Generator {
 
 /** The root worker: every feature worker of the app. */
 export function* IndexSaga(): Generator {
-  // The feature slices' reducers come beside the workers and are in place before they listen.
-  const [workers] = (yield all([call(loadFeatureSagas), call(loadFeatureSlices)])) as [
-    readonly Saga[],
-    void,
-  ];
-  yield put(featureSlicesLoadedAction());
+  const workers = (yield call(loadFeatureSagas)) as readonly Saga[];
   // The forks above return at once; the workers listen from here on.
   yield fork(startWorkers, workers);
   markStarted();

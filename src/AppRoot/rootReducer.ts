@@ -3,19 +3,18 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
-import type { BasketState } from '../AppModules/BasketModule/BasketTypes';
+import { basketState } from '../AppModules/BasketModule/BasketReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
-import { lazySlice } from './lazySlices';
 import { withClearingRules } from './sliceClearing';
 import { withSliceRecord } from './sliceRecords';
 
 // The slices of the store, one line per feature. A slice listed in sliceRecords.ts also gets
-// its own stored record just by being listed here. A feature's slice whose reducer would weigh
-// on the entry is a `lazySlice`, its reducer listed in FeatureSlices.ts.
+// its own stored record just by being listed here.
 export const APP_SLICES = {
   envConfigState,
   appConfiguratorState: appConfiguratorStateReducer,
@@ -26,7 +25,8 @@ export const APP_SLICES = {
   landingState,
   orderManagementState,
   menuState,
-  basketState: lazySlice<BasketState>('basketState'),
+  basketState,
+  takeawayListReducer,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

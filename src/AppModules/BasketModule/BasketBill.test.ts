@@ -13,6 +13,7 @@ import {
   translateLabels,
   translateWarnErrors,
 } from './BasketBill';
+import { INITIAL_TAKEAWAY_LIST_STATE } from '../../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import * as bill from './BasketBillSelectors';
 import type { PriceLine, ValidationEntry, ViewBasketResponse } from './BasketTypes';
 import { stateWithBasket } from './testing/basketStates';
@@ -275,7 +276,9 @@ describe('the cart messages', () => {
   });
 
   it('drops the minimum order, coded or not, for a user at a new location', () => {
-    const atNewLocation = { takeawayListReducer: { isNewUserLocation: true } };
+    const atNewLocation = {
+      takeawayListReducer: { ...INITIAL_TAKEAWAY_LIST_STATE, isNewUserLocation: true },
+    };
     const only = coded(
       ['Order £2.50 more to checkout'],
       [{ errorCode: 4000, errorValue: '£2.50' }],

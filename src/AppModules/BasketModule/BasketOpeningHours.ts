@@ -19,7 +19,7 @@ import { WEEKDAYS_NAME_SHORT_ARRAY } from '../HomeModule/HomeConstants';
 import {
   isCollectionAvailable,
   isDeliveryAvailable,
-} from '../../SavorlyApp/TakeawayListModule/OrderTypeOpenTests';
+} from '../../SavorlyApp/TakeawayListModule/TakeawayStatus';
 import { TIME_SLOT } from './BasketConstants';
 import { getTimeSlot } from './OpeningSlots';
 

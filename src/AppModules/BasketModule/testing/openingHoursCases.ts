@@ -249,12 +249,23 @@ export const NOTICE_CASES: readonly NoticeCase[] = [
     store: {
       show_delivery: 1,
       show_collection: 1,
-      // A collection status must read exactly "open".
-      store_status: { delivery: 'closed', collection: 'Open' },
+      store_status: { delivery: 'closed', collection: 'closed' },
     },
     orderType: 'collection',
     preOrder: false,
     notice: 'Closed now',
+  },
+  {
+    label: 'a collection status in capitals reads as open',
+    now: TUESDAY_NOON,
+    store: {
+      show_delivery: 1,
+      show_collection: 1,
+      store_status: { delivery: 'closed', collection: 'Open' },
+    },
+    orderType: 'collection',
+    preOrder: false,
+    notice: undefined,
   },
   {
     label: 'both closed with a text of its own',
@@ -262,7 +273,7 @@ export const NOTICE_CASES: readonly NoticeCase[] = [
     store: {
       show_delivery: 0,
       show_collection: 1,
-      store_status: { collection: 'Open' },
+      store_status: { collection: 'closed' },
       online_closed_message: 'Back on Friday',
     },
     orderType: 'delivery',
