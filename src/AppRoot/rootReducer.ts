@@ -4,6 +4,8 @@ import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { basketState } from '../AppModules/BasketModule/BasketReducer';
+import { authReducer } from '../AppModules/AuthModule/AuthReducer';
+import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
@@ -23,6 +25,8 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  authState: authReducer,
+  profileState: profileReducer,
   orderManagementState,
   menuState,
   basketState,
