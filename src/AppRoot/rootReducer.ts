@@ -3,6 +3,7 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { addressState } from '../AppModules/AddressModule/AddressReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
@@ -21,6 +22,7 @@ export const APP_SLICES = {
   appState: appStateReducer,
   landingState,
   menuState,
+  addressState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<
