@@ -130,3 +130,6 @@ export const getTakeawayListByAutoFetchAction = (request: Readonly<Record<string
   ...request,
   type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
 });
+
+/** Clears the takeaway list's cuisines and filters. */
+export const resetAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_ACTION });

@@ -25,3 +25,21 @@ export const selectHasPreviousSelectors = (state: AppWideState): unknown =>
 /** Whether the launch found the device's position usable. */
 export const selectInitialLocationFetch = (state: AppWideState): unknown =>
   state.takeawayListReducer?.initialLocationFetch;
+
+/** The list's filter-type selection (the advanced one while the home-screen filter is on). */
+export function selectFilterType(state: AppWideState): readonly unknown[] | null | undefined {
+  const list = state.takeawayListReducer;
+  if (!isValidElement(list?.homeScreenFilterStatus)) {
+    return undefined;
+  }
+  return list.homeScreenFilterStatus === true ? list.advancedFilterType : list.filterType;
+}
+
+/** The list's filter selections (the advanced ones while the home-screen filter is on). */
+export function selectFilterList(state: AppWideState): readonly unknown[] | null | undefined {
+  const list = state.takeawayListReducer;
+  if (!isValidElement(list?.homeScreenFilterStatus)) {
+    return undefined;
+  }
+  return list.homeScreenFilterStatus === true ? list.advancedFilterList : list.filterList;
+}

@@ -40,6 +40,8 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_SELECTED_ADDRESS: 'reset_selected_address',
   /** The user's searched address is forgotten and counts as not new. */
   RESET_USER_SEARCH_ADDRESS: 'reset_user_search_address',
+  /** The chosen cuisines and filters are cleared and the list's filter type is its default. */
+  RESET_ACTION: 'reset_action',
 } as const;
 
 /** The request of a takeaway search, as the last search made it. */
@@ -65,5 +67,11 @@ export interface TakeawayListState {
   readonly isMissingGoogleListingPostcode?: boolean;
   /** The device position's geocoder result. */
   readonly addressCurrentLocation?: unknown;
+  /** Whether the home screen's filter is on; absent until the list has its filters. */
+  readonly homeScreenFilterStatus?: boolean | null;
+  readonly filterType?: readonly unknown[] | null;
+  readonly filterList?: readonly unknown[] | null;
+  readonly advancedFilterType?: readonly unknown[] | null;
+  readonly advancedFilterList?: readonly unknown[] | null;
   readonly [member: string]: unknown;
 }
