@@ -43,11 +43,8 @@ import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import FlashMessage from '../../../KvoBaseModule/UI/FlashMessage/FlashMessage';
-import {
-  renderFlashMessageIcon,
-  showErrorMessage,
-} from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import ScreenFlashHost from '../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
+import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -665,14 +662,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
       >
         {body()}
       </ScrollView>
-      <FlashMessage
-        ref={(host) => {
-          flashHost.current = host;
-        }}
-        canRegisterAsDefault={false}
-        position="top"
-        renderFlashMessageIcon={renderFlashMessageIcon}
-      />
+      <ScreenFlashHost hostRef={flashHost} />
     </View>
   );
 }
