@@ -7,6 +7,8 @@ export const ANALYTICS_SCREENS = deepFreeze({
   ORDER_STATUS: 'order_status',
   DEEP_LINK: 'deeplink',
   HOME: 'home',
+  DELIVERY_ADDRESS: 'delivery_address',
+  ADDRESS_AUTO_COMPLETE_SCREEN: 'address_auto_complete_page',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -21,6 +23,8 @@ export const ANALYTICS_EVENTS = deepFreeze({
   DEEP_LINKING_FAILED: 'deep_linking_failed',
   REFERRAL_CLICKED: 'referral_clicked',
   REFERRAL_INVALID: 'referral_invalid',
+  DELETE_ADDRESS: 'delete_address',
+  ADD_ADDRESS_ACTION: 'btn_add_address',
 } as const);
 
 /** Events of the engagement service. */
