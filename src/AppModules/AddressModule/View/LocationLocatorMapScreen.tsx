@@ -273,7 +273,8 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
       latitudeDelta: region.latitudeDelta,
       longitudeDelta: region.longitudeDelta,
     }));
-    if (details.isGesture || (IS_WEB && moved)) {
+    // The web geocodes every move away from the last geocoded centre; a phone the user's moves.
+    if (IS_WEB ? moved : details.isGesture) {
       if (IS_WEB) {
         initial.current = { latitude, longitude };
       }
