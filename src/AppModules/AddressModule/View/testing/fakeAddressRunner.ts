@@ -12,6 +12,10 @@ export interface FakeAnswers {
   failing: Set<string>;
   /** Requests whose answer waits until the test releases it. */
   held: Set<string>;
+  /** Requests the server answers with an outcome other than "success". */
+  refused: Set<string>;
+  /** The address book the list request gives. */
+  book: readonly Readonly<Record<string, unknown>>[];
 }
 
 export interface RecordedRequest {
@@ -24,6 +28,8 @@ export const answers: FakeAnswers = {
   places: {},
   failing: new Set(),
   held: new Set(),
+  refused: new Set(),
+  book: [],
 };
 export const requests: RecordedRequest[] = [];
 const waiting: (() => void)[] = [];
@@ -42,6 +48,8 @@ export function resetFakeRunner(): void {
   answers.places = {};
   answers.failing.clear();
   answers.held.clear();
+  answers.refused.clear();
+  answers.book = [];
   requests.length = 0;
   waiting.length = 0;
 }
@@ -64,6 +72,12 @@ function answerOf(name: string, args: Readonly<Record<string, unknown>>): unknow
   if (name === 'getLocationLookupCall') {
     const place = answers.places[lookupKey(args)];
     return { data: place === undefined ? [] : [place] };
+  }
+  if (answers.refused.has(name)) {
+    return { outcome: 'failure', message: 'The request was refused.' };
+  }
+  if (name === 'makeGetAddressCall') {
+    return { outcome: 'success', data: answers.book };
   }
   return { outcome: 'success', data: [] };
 }
