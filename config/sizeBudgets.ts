@@ -11,10 +11,12 @@ export interface ModuleRule {
 
 export const SIZE_BUDGETS = {
   /** The entry chunk, which every start runs before anything is drawn. */
-  entry: 198_000,
+  entry: 175_000,
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Fetched beside the entry at every start (config/startupPreload.ts).
+    // Every feature's workers, steps and requests (it grows with the features).
+    FeatureSagas: 40_000,
     NavigationTree: 85_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
@@ -29,8 +31,12 @@ export const SIZE_BUDGETS = {
     zhHant: 13_000,
     APIErrorMessages: 5_000,
   } as Readonly<Record<string, number>>,
-  /** Any other lazily loaded chunk. */
-  otherChunk: 8_000,
+  /**
+   * Any other lazily loaded chunk: a screen, or a part the bundler splits off because the
+   * workers and several screens share it (the address rules and location services, the
+   * link checks), which it names after one of its modules.
+   */
+  otherChunk: 24_000,
   /** The icon font built from the glyph table. */
   iconFont: 9_000,
   /** What the entry chunk must not hold: each is only needed by something loaded later. */

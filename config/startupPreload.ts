@@ -1,12 +1,13 @@
 // Lets the page fetch the lazily loaded chunks that every start needs at once, beside the
-// entry, rather than when the entry has run far enough to ask for them: the navigation
-// container with the root stack (the first route), the HTTP client and the checks of the web
-// configuration's colours. Runs at build time.
+// entry, rather than when the entry has run far enough to ask for them: the feature workers,
+// the navigation container with the root stack (the first route), the HTTP client and the
+// checks of the web configuration's colours. Runs at build time.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** The chunks to fetch with the entry, by the source module each one starts from. */
 export const STARTUP_MODULES = [
+  'src/AppRoot/FeatureSagas.ts',
   'src/AppRoot/NavigationTree.tsx',
   'src/KvoBaseModule/Api/ApiHttpClient.ts',
   'src/KvoBaseModule/Config/CssTemplateValues.ts',

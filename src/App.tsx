@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { AppComponent } from './AppRoot/AppComponent';
+import { whenWorkersStarted } from './AppRoot/IndexSaga';
 import { persistor as appPersistor, store as appStore } from './AppRoot/Store';
 import { ThemeProvider } from './KvoBaseModule/UI/Theme/ThemeProvider';
 
@@ -32,12 +33,34 @@ export function StoreWrapper({
   );
 }
 
+/**
+ * Renders its children once the feature workers listen, so that the launch the navigation
+ * starts, and everything after it, finds its workers. The page's own splash shows meanwhile.
+ */
+export function WorkersGate({ children }: { readonly children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void whenWorkersStarted().then(() => {
+      if (mounted) {
+        setReady(true);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready ? children : null;
+}
+
 export function App() {
   return (
     <StoreWrapper>
-      <ThemeProvider>
-        <AppComponent />
-      </ThemeProvider>
+      <WorkersGate>
+        <ThemeProvider>
+          <AppComponent />
+        </ThemeProvider>
+      </WorkersGate>
     </StoreWrapper>
   );
 }

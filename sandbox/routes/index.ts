@@ -10,6 +10,7 @@ import { menuRoutes } from './menu.ts';
 import { orderRoutes } from './orders.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
+import { takeawayListRoutes } from './takeawayList.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
 export const ALL_ROUTES: readonly Route[] = [
@@ -23,5 +24,6 @@ export const ALL_ROUTES: readonly Route[] = [
   ...addressRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
+  ...takeawayListRoutes,
   ...menuRoutes,
 ];

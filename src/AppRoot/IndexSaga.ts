@@ -1,31 +1,27 @@
-import { all, fork } from 'redux-saga/effects';
+// The root worker. The feature workers come in a chunk of their own (FeatureSagas.ts), so that
+// the entry the page runs first holds the store and the first drawing, not every feature's
+// steps; the app draws its navigation, which starts the launch, once they listen.
+import { all, call, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
-import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
-import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
-import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
-import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
-import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
-import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
-import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
-import { RouterSaga } from './Router/RouterSaga';
-import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
-import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
-import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
 
-// Every feature worker, one line per feature, in the order their subscriptions are set up.
-export const FEATURE_SAGAS: readonly Saga[] = [
-  versionUpdateSaga,
-  appSaga,
-  AuthSaga,
-  AddressSaga,
-  LandingSaga,
-  SvLogsSaga,
-  SessionSaga,
-  ConfiguratorSaga,
-  CountrySwitchSaga,
-  RouterSaga,
-  MenuSaga,
-];
+/** The feature workers, loaded beside the entry. */
+export async function loadFeatureSagas(): Promise<readonly Saga[]> {
+  const { FEATURE_SAGAS } = await import('./FeatureSagas');
+  return FEATURE_SAGAS;
+}
+
+let markStarted: () => void = () => undefined;
+const started = new Promise<void>((resolve) => {
+  markStarted = resolve;
+});
+
+/**
+ * Settles once the feature workers listen: before that, an action they answer (the launch's
+ * first) would find no one.
+ */
+export function whenWorkersStarted(): Promise<void> {
+  return started;
+}
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */
 export function* startWorkers(workers: readonly Saga[]): Generator {
@@ -34,5 +30,8 @@ export function* startWorkers(workers: readonly Saga[]): Generator {
 
 /** The root worker: every feature worker of the app. */
 export function* IndexSaga(): Generator {
-  yield* startWorkers(FEATURE_SAGAS);
+  const workers = (yield call(loadFeatureSagas)) as readonly Saga[];
+  // The forks above return at once; the workers listen from here on.
+  yield fork(startWorkers, workers);
+  markStarted();
 }

@@ -4,8 +4,10 @@ import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { addressState } from '../AppModules/AddressModule/AddressReducer';
+import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { withClearingRules } from './sliceClearing';
@@ -21,7 +23,9 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  orderManagementState,
   menuState,
+  takeawayListReducer,
   addressState,
 } satisfies SliceReducers;
 

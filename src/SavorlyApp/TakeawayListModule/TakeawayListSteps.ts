@@ -1,6 +1,6 @@
 // The takeaway search as a step other workers start directly with their options.
 import { put } from 'redux-saga/effects';
-import { takeawayListSearchAction } from './TakeawayListActions';
+import { getTakeawayListAction } from './TakeawayListActions';
 
 /** The options of one search, as the search action carries them. */
 export type TakeawayListOptions = Readonly<Record<string, unknown>>;
@@ -10,5 +10,5 @@ export type TakeawayListOptions = Readonly<Record<string, unknown>>;
  * failures; the step itself never fails.
  */
 export function* getTakeawayList(options: TakeawayListOptions): Generator {
-  yield put(takeawayListSearchAction(options));
+  yield put(getTakeawayListAction(options, true));
 }

@@ -78,7 +78,7 @@ import {
   showMasterLocationDisableAlertForIOS,
   type LocationRequestHandle,
 } from '../../LocationFetchScreen/LocationManager';
-import { getFormattedFullAddress } from '../../OrderManagementModule/OrderAddressHelpers';
+import { getFormattedFullAddress } from '../../OrderManagementModule/OrderAddressFormat';
 import {
   getAddressFromLatLong,
   getAddressFromPlacesId,

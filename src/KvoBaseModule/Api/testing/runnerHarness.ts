@@ -86,7 +86,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { runSaga } = await import('redux-saga');
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
-  const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
+  const { IndexSaga, whenWorkersStarted } = await import('../../../AppRoot/IndexSaga');
   const { bindAppStore } = await import('../../Store/StoreAccess');
   const { fakeSlice, setSliceAction, whenRestored, writeStoredRecord } =
     await import('../../../AppRoot/testing/storeTesting');
@@ -120,6 +120,8 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const appStore = configureAppStore(rootSaga, { slices, devBuild: false });
   bindAppStore(appStore.store);
   await whenRestored(appStore.persistor);
+  // The feature workers come in a chunk of their own: the test starts once they listen.
+  await whenWorkersStarted();
   const recordBase = { config_base_url: sandbox.url, config_env_type: 'LIVE' };
   if (options.configRecord !== undefined || options.platform?.isWeb === false) {
     appStore.store.dispatch(updateConfigurationAction({ ...recordBase, ...options.configRecord }));
@@ -148,13 +150,18 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
 
   /**
    * Signs the app's session in as the user, as a login would: the sandbox's routes of
-   * signed-in users answer it, and the profile stand-in holds the user.
+   * signed-in users answer it, and the profile stand-in holds the user (a profile the test
+   * gave keeps its other fields).
    */
   async function signInUser(userId: number): Promise<void> {
     await run(echoCall);
-    const state = appStore.store.getState() as { userSessionState?: { access_token?: string } };
+    const state = appStore.store.getState() as {
+      userSessionState?: { access_token?: string };
+      profileState?: { profileResponse?: Fields | null };
+    };
     signInSession(sandbox.state, state.userSessionState?.access_token ?? '', userId);
-    appStore.store.dispatch(setSliceAction('profileState', { profileResponse: { id: userId } }));
+    const profileResponse = { ...state.profileState?.profileResponse, id: userId };
+    appStore.store.dispatch(setSliceAction('profileState', { profileResponse }));
   }
 
   async function stop() {

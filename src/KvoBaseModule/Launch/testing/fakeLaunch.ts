@@ -53,7 +53,7 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
     writeStoredRecord(key, record);
   }
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
-  const { IndexSaga } = await import('../../../AppRoot/IndexSaga');
+  const { IndexSaga, whenWorkersStarted } = await import('../../../AppRoot/IndexSaga');
   // The chunks the page fetches beside the entry are in before the launch runs, as they are
   // in the browser; fake timers would otherwise outrun their loading.
   await import('../../Config/CssTemplateValues');
@@ -62,6 +62,8 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
   const appStore = configureAppStore(rootSaga, { devBuild: false });
   bindAppStore(appStore.store);
   await whenRestored(appStore.persistor);
+  // The feature workers come in a chunk of their own: the test starts once they listen.
+  await whenWorkersStarted();
 
   /** Runs one worker step against the store, as the launch worker would. */
   function run(step: Saga, ...args: unknown[]): Promise<unknown> {

@@ -1,0 +1,29 @@
+// Every worker of the app, one line per feature, in the order their subscriptions are set up.
+// This module and everything it brings (the launch, the router, each feature's steps and
+// requests) is a chunk of its own, fetched beside the entry: the root worker loads it first.
+import type { Saga } from 'redux-saga';
+import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
+import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
+import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
+import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
+import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
+import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
+import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
+import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
+import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
+import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
+import { RouterSaga } from './Router/RouterSaga';
+
+export const FEATURE_SAGAS: readonly Saga[] = [
+  versionUpdateSaga,
+  appSaga,
+  AuthSaga,
+  AddressSaga,
+  LandingSaga,
+  SvLogsSaga,
+  SessionSaga,
+  ConfiguratorSaga,
+  CountrySwitchSaga,
+  RouterSaga,
+  MenuSaga,
+];
