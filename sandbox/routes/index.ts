@@ -10,6 +10,7 @@ import { menuRoutes } from './menu.ts';
 import { orderRoutes } from './orders.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
+import { signInRoutes } from '../signIn.ts';
 import { takeawayListRoutes } from './takeawayList.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
@@ -26,4 +27,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...appVersionRoutes,
   ...takeawayListRoutes,
   ...menuRoutes,
+  ...signInRoutes,
 ];

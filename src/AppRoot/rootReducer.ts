@@ -5,6 +5,7 @@ import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReduce
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { addressState } from '../AppModules/AddressModule/AddressReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
+import { profileState } from '../AppModules/ProfileModule/ProfileReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
@@ -27,6 +28,7 @@ export const APP_SLICES = {
   menuState,
   takeawayListReducer,
   addressState,
+  profileState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<
