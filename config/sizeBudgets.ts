@@ -11,13 +11,16 @@ export interface ModuleRule {
 
 export const SIZE_BUDGETS = {
   /** The entry chunk, which every start runs before anything is drawn. */
-  entry: 175_000,
+  // The store's slices are made at every start: the address and profile slices came with 1.1 kB.
+  entry: 177_000,
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Fetched beside the entry at every start (config/startupPreload.ts).
     // Every feature's workers, steps and requests (it grows with the features).
     FeatureSagas: 40_000,
     NavigationTree: 85_000,
+    // The web map's library with its style sheet, fetched when the first map is drawn.
+    leafletLoader: 45_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
     // The phone library with its numbering plans.

@@ -32,8 +32,8 @@ type Leaflet = typeof LeafletModule;
 let leafletLoad: Promise<Leaflet> | null = null;
 
 function loadLeaflet(): Promise<Leaflet> {
-  leafletLoad ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(
-    ([module]) => ((module as { default?: Leaflet }).default ?? module) as Leaflet,
+  leafletLoad ??= import('./leafletLoader').then(
+    (module) => ((module as { default?: Leaflet }).default ?? module) as Leaflet,
   );
   return leafletLoad;
 }
