@@ -4,10 +4,13 @@ import { StyleSheet } from 'react-native';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 
+/** The room around the landscape form. */
+export const LANDSCAPE_PADDING = 24;
+
 export const addressFormStyles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  landscapeContainer: { flex: 1, padding: 24 },
+  landscapeContainer: { flex: 1, padding: LANDSCAPE_PADDING },
   instruction: {
     fontFamily: FONT_FAMILY.REGULAR,
     fontSize: setFont(13),

@@ -74,7 +74,8 @@ import {
   type FormRoute,
 } from '../AddressFormRules';
 import { followSources, initialAddressForm, type AddressFormRecord } from '../AddressFormState';
-import { addressFormStyles as styles } from './AddressFormStyles';
+import { addressFormStyles as styles, LANDSCAPE_PADDING } from './AddressFormStyles';
+import { useBelowWebHeader } from './useBelowWebHeader';
 import AddressFormFields, { changeFlags, fieldInError, type FormField } from './AddressFormFields';
 
 const SCREEN = SCREEN_NAME.ADD_ADDRESS;
@@ -101,6 +102,7 @@ export function AddressFormView({ navigation, route }: AddressFormViewProps) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
+  const belowHeader = useBelowWebHeader(landscape, LANDSCAPE_PADDING);
   const config = useSelector(selectS3Response);
   const postcodePattern = useSelector(selectPostcodeRegex);
   const languageKey = useSelector(selectLanguageKey);
@@ -391,7 +393,7 @@ export function AddressFormView({ navigation, route }: AddressFormViewProps) {
   );
 
   const landscapeLayout = (content: ReactNode) => (
-    <View style={[styles.landscapeContainer, { backgroundColor: Colors.white }]}>
+    <View style={[styles.landscapeContainer, { backgroundColor: Colors.white }, belowHeader]}>
       <KvoText
         screenName={SCREEN}
         id={VIEW_ID.ADD_ADDRESS_TITLE}

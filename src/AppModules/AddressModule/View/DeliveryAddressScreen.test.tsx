@@ -55,6 +55,8 @@ interface Opening {
   readonly landscape?: boolean;
   /** The id chosen for delivery, which the book's entry of it becomes. */
   readonly deliveryId?: number;
+  /** The height the fixed stack header published. */
+  readonly headerHeight?: number;
 }
 
 async function open({
@@ -62,10 +64,15 @@ async function open({
   loggedIn = true,
   landscape = false,
   deliveryId,
+  headerHeight = 0,
 }: Opening = {}) {
   answers.book = book ?? [];
   const harness = screenStore(
-    { profileState: { profileResponse: loggedIn ? { id: 7 } : null }, takeawayListReducer: {} },
+    {
+      profileState: { profileResponse: loggedIn ? { id: 7 } : null },
+      takeawayListReducer: {},
+      appState: { dynamicHeaderHeight: headerHeight },
+    },
     [AddressSaga],
   );
   if (book !== null) {
@@ -222,6 +229,16 @@ describe('editing and adding', () => {
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('location_search_modal', {
       viewType: 'add',
     });
+  });
+
+  // In portrait the header keeps its own room.
+  it.each([
+    ['landscape', '64px', true],
+    ['portrait', '0px', false],
+  ])('in %s leaves %s above the page for the fixed web header', async (_l, top, landscape) => {
+    await open({ landscape, headerHeight: 64 });
+    const page = screen.getByTestId(`${ID}address_view`).parentElement;
+    expect(page).toHaveStyle({ paddingTop: top });
   });
 
   it('in portrait adds from the "+" of the stack header', async () => {

@@ -41,6 +41,7 @@ import { ADDRESS_FORM_TYPE } from '../AddressConstants';
 import { selectSavedAddress } from '../AddressSelectors';
 import type { AddressId, SavedAddress } from '../AddressTypes';
 import DeliveryAddressItem, { ADDRESS_BOOK_SCREEN, BOOK_VIEW_ID } from './DeliveryAddressItem';
+import { useBelowWebHeader } from './useBelowWebHeader';
 
 const S = ADDRESS_BOOK_SCREEN;
 const V = BOOK_VIEW_ID;
@@ -61,6 +62,7 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
+  const belowHeader = useBelowWebHeader(landscape);
   const book = useSelector(selectSavedAddress);
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
@@ -193,7 +195,7 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
 
   return (
     <AccountWrapper screenName={ROUTE}>
-      <View style={[styles.screen, { backgroundColor: Colors.white }]}>
+      <View style={[styles.screen, { backgroundColor: Colors.white }, belowHeader]}>
         {landscape && (
           <View style={styles.headerRow}>
             <KvoText

@@ -1,0 +1,155 @@
+// The road of an order through the web app, step by step, in each flavour. Each step has a
+// describe block of its own.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  LAUNCHED,
+  openWatchedPage,
+  reachScreen,
+  type WatchedPage,
+} from './browser';
+import { FLAVOURS, type Flavour } from './flavours';
+
+const browser = browserOfFile();
+
+// The web site's session cookies, which the app adopts at start.
+const SESSION_COOKIES = {
+  access: 'SVA',
+  refresh: 'SVR',
+  accessExpires: 'SVA_EXPIRES',
+  refreshExpires: 'SVR_EXPIRES',
+} as const;
+
+interface SessionTokens {
+  readonly access_token: string;
+  readonly refresh_token: string;
+  readonly access_expires_in: number;
+  readonly refresh_expires_in: number;
+}
+
+/**
+ * Signs a user in for the test, as a login would: the sandbox makes the user's session and the
+ * page gets it as the web site's session cookies, which the app adopts when it starts. The app
+ * then fetches the profile and keeps it, as after a login.
+ */
+async function openSignedIn(flavour: Flavour, userId: number, width = 1280): Promise<WatchedPage> {
+  const answer = await fetch(`${inject('sandboxUrl')}/__sandbox/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  const { data } = (await answer.json()) as { data: SessionTokens };
+  const appUrl = inject('appUrls')[flavour];
+  const watched = await openWatchedPage(browser(), width, 800);
+  await watched.page.context().addCookies(
+    [
+      [SESSION_COOKIES.access, data.access_token],
+      [SESSION_COOKIES.refresh, data.refresh_token],
+      [SESSION_COOKIES.accessExpires, String(data.access_expires_in)],
+      [SESSION_COOKIES.refreshExpires, String(data.refresh_expires_in)],
+    ].map(([name, value]) => ({ name: name as string, value: value as string, url: appUrl })),
+  );
+  const profile = watched.page.waitForResponse((response) =>
+    response.url().includes('/api/consumer/profile'),
+  );
+  await watched.page.goto(appUrl);
+  await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+  expect((await profile).status()).toBe(200);
+  // The profile is in the stored record before the page is left.
+  await watched.page.waitForFunction(() =>
+    (localStorage.getItem('root') ?? '').includes('profileResponse\\":{'),
+  );
+  return watched;
+}
+
+const BOOK = 'AK_Delivery Address_';
+
+async function screenshot(page: Page, flavour: Flavour, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
+}
+
+describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour) => {
+  const userId = 9100 + FLAVOURS.indexOf(flavour);
+
+  it('adds an address from the address book: search, map, form, and the book lists it', async () => {
+    const watched = await openSignedIn(flavour, userId);
+    const { page } = watched;
+    await page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
+    await page.locator(byTestId(LAUNCHED)).waitFor();
+    await reachScreen(page, `${BOOK}no_address_available_view`);
+    await screenshot(page, flavour, 'address-book-empty');
+
+    await page.locator(byTestId(`${BOOK}add_address_touchable`)).click();
+    await reachScreen(page, 'AK_search_places_screen_address_search');
+    await page.locator(byTestId('AK_search_places_screen_address_search')).fill('LS1 1AA');
+    const suggestion = page.getByRole('button', { name: 'Leeds LS1 1AA, UK' });
+    await suggestion.waitFor();
+    await screenshot(page, flavour, 'location-search');
+    await suggestion.click();
+
+    await reachScreen(page, 'AK_get_address_map_modal_confirm_button');
+    const hint = page.locator(byTestId('AK_map_container_pin_location_text'));
+    await expect.poll(() => hint.textContent()).toBe('LS1 1AA (You are here)');
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    await screenshot(page, flavour, 'map-pin-picker');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    await reachScreen(page, 'AK_add_address_door_no_text');
+    await expect
+      .poll(() => page.locator(byTestId('AK_add_address_address')).inputValue())
+      .toBe('New Station Street');
+    expect(await page.locator(byTestId('AK_add_address_postcode_text')).inputValue()).toBe(
+      'LS1 1AA',
+    );
+    await page.locator(byTestId('AK_add_address_door_no_text')).fill('7');
+    await screenshot(page, flavour, 'address-form');
+    await page.locator(byTestId('AK_add_address_save_button')).click();
+
+    const saved = page.getByRole('button', { name: /^7 New Station Street, LS1 1AA, Leeds/ });
+    await saved.waitFor();
+    await reachScreen(page, `${BOOK}edit_address`);
+    await screenshot(page, flavour, 'address-book');
+
+    await finishPage(watched);
+  });
+
+  it('sends one reverse geocoding for one drag of the map', async () => {
+    const watched = await openSignedIn(flavour, userId);
+    const { page } = watched;
+    await page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
+    await page.locator(byTestId(LAUNCHED)).waitFor();
+    await page
+      .locator(byTestId(`${BOOK}edit_address`))
+      .first()
+      .click();
+    await reachScreen(page, 'AK_get_address_map_modal_confirm_button');
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+
+    const geocodes: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (request.url().includes('/api/location/lookup') && body.includes('latlng')) {
+        geocodes.push(body);
+      }
+    });
+    const map = await page.locator('.leaflet-container').boundingBox();
+    if (map === null) {
+      throw new Error('The map is not drawn.');
+    }
+    const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - 80, centre.y - 60, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => geocodes.length).toBe(1);
+    // Nothing more follows once the map has come to rest.
+    await page.waitForTimeout(1500);
+    expect(geocodes).toHaveLength(1);
+    await screenshot(page, flavour, 'map-dragged');
+
+    await finishPage(watched);
+  });
+});
