@@ -26,8 +26,9 @@ export const SIZE_BUDGETS = {
     leafletLoader: 45_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
-    // The phone library with its numbering plans.
-    ProfileAnalytics: 25_000,
+    // The phone library with its numbering plans, and its parsing, national formatting and
+    // as-you-type formatting, which the profile page shows the user's number with.
+    ProfileAnalytics: 37_000,
     TabNavigation: 15_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.
     enUs: 3_000,

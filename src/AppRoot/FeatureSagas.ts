@@ -6,6 +6,7 @@ import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
+import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
@@ -18,6 +19,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
   appSaga,
   AuthSaga,
+  ProfileSaga,
   AddressSaga,
   LandingSaga,
   SvLogsSaga,

@@ -4,8 +4,9 @@ import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { addressState } from '../AppModules/AddressModule/AddressReducer';
+import { authReducer } from '../AppModules/AuthModule/AuthReducer';
+import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
-import { profileState } from '../AppModules/ProfileModule/ProfileReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
@@ -24,11 +25,12 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  authState: authReducer,
+  profileState: profileReducer,
   orderManagementState,
   menuState,
   takeawayListReducer,
   addressState,
-  profileState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<
