@@ -2,68 +2,11 @@
 // describe block of its own.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import {
-  browserOfFile,
-  byTestId,
-  finishPage,
-  LAUNCHED,
-  openWatchedPage,
-  reachScreen,
-  type WatchedPage,
-} from './browser';
+import { browserOfFile, byTestId, finishPage, LAUNCHED, reachScreen, stillPage } from './browser';
 import { FLAVOURS, type Flavour } from './flavours';
+import { openSignedIn, type Account } from './session';
 
 const browser = browserOfFile();
-
-// The web site's session cookies, which the app adopts at start.
-const SESSION_COOKIES = {
-  access: 'SVA',
-  refresh: 'SVR',
-  accessExpires: 'SVA_EXPIRES',
-  refreshExpires: 'SVR_EXPIRES',
-} as const;
-
-interface SessionTokens {
-  readonly access_token: string;
-  readonly refresh_token: string;
-  readonly access_expires_in: number;
-  readonly refresh_expires_in: number;
-}
-
-/**
- * Signs a user in for the test, as a login would: the sandbox makes the user's session and the
- * page gets it as the web site's session cookies, which the app adopts when it starts. The app
- * then fetches the profile and keeps it, as after a login.
- */
-async function openSignedIn(flavour: Flavour, userId: number, width = 1280): Promise<WatchedPage> {
-  const answer = await fetch(`${inject('sandboxUrl')}/__sandbox/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const { data } = (await answer.json()) as { data: SessionTokens };
-  const appUrl = inject('appUrls')[flavour];
-  const watched = await openWatchedPage(browser(), width, 800);
-  await watched.page.context().addCookies(
-    [
-      [SESSION_COOKIES.access, data.access_token],
-      [SESSION_COOKIES.refresh, data.refresh_token],
-      [SESSION_COOKIES.accessExpires, String(data.access_expires_in)],
-      [SESSION_COOKIES.refreshExpires, String(data.refresh_expires_in)],
-    ].map(([name, value]) => ({ name: name as string, value: value as string, url: appUrl })),
-  );
-  const profile = watched.page.waitForResponse((response) =>
-    response.url().includes('/api/consumer/profile'),
-  );
-  await watched.page.goto(appUrl);
-  await watched.page.locator(byTestId(LAUNCHED)).waitFor();
-  expect((await profile).status()).toBe(200);
-  // The profile is in the stored record before the page is left.
-  await watched.page.waitForFunction(() =>
-    (localStorage.getItem('root') ?? '').includes('profileResponse\\":{'),
-  );
-  return watched;
-}
 
 const BOOK = 'AK_Delivery Address_';
 
@@ -71,14 +14,24 @@ async function screenshot(page: Page, flavour: Flavour, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
 }
 
+// A user of the sandbox's own for each flavour, whose address book starts empty.
+const USERS: Readonly<Record<Flavour, Account>> = {
+  SAVORLY: { email: 'ben.baker@example.com', password: 'Baker-2024!' },
+  CUSTOMER: { email: 'iris.ives@example.com', password: 'Ives-2024!' },
+  FRANCHISE: { email: 'jack.jones@example.com', password: 'Jones-2024!' },
+};
+
 describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour) => {
-  const userId = 9100 + FLAVOURS.indexOf(flavour);
+  const openBook = async () => {
+    const watched = await openSignedIn(browser(), USERS[flavour], flavour, 1280, 800);
+    await watched.page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
+    await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+    return watched;
+  };
 
   it('adds an address from the address book: search, map, form, and the book lists it', async () => {
-    const watched = await openSignedIn(flavour, userId);
+    const watched = await openBook();
     const { page } = watched;
-    await page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
-    await page.locator(byTestId(LAUNCHED)).waitFor();
     await reachScreen(page, `${BOOK}no_address_available_view`);
     await screenshot(page, flavour, 'address-book-empty');
 
@@ -110,6 +63,8 @@ describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour)
 
     const saved = page.getByRole('button', { name: /^7 New Station Street, LS1 1AA, Leeds/ });
     await saved.waitFor();
+    // The "added" message has gone before the book is judged.
+    await stillPage(page);
     await reachScreen(page, `${BOOK}edit_address`);
     await screenshot(page, flavour, 'address-book');
 
@@ -117,10 +72,8 @@ describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour)
   });
 
   it('sends one reverse geocoding for one drag of the map', async () => {
-    const watched = await openSignedIn(flavour, userId);
+    const watched = await openBook();
     const { page } = watched;
-    await page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
-    await page.locator(byTestId(LAUNCHED)).waitFor();
     await page
       .locator(byTestId(`${BOOK}edit_address`))
       .first()

@@ -28,22 +28,6 @@ function post(path: string, body: unknown, headers: Record<string, string> = {})
   });
 }
 
-describe("the browser tests' sign-in", () => {
-  it('makes a session of the user, which the routes of signed-in users answer', async () => {
-    const signIn = await post('/api/__sandbox/sign-in', { userId: 7 });
-    expect(signIn.status).toBe(200);
-    const { data } = (await signIn.json()) as { data: { access_token: string } };
-    const profile = await fetch(`${sandbox.url}/consumer/profile?app_name=SAVORLY`, {
-      headers: { 'api-token': SANDBOX_API_TOKEN, Authorization: `Bearer ${data.access_token}` },
-    });
-    expect(await profile.json()).toMatchObject({ data: { id: 7 } });
-  });
-
-  it.each([[{}], [{ userId: 0 }], [{ userId: '7' }]])('refuses %j', async (body) => {
-    expect((await post('/__sandbox/sign-in', body)).status).toBe(400);
-  });
-});
-
 describe('sandbox session endpoints', () => {
   it('creates a guest session that can then be refreshed once', async () => {
     const created = await post('/oauth/client', guestBody);

@@ -12,7 +12,6 @@ import { orderRoutes } from './orders.ts';
 import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
-import { signInRoutes } from '../signIn.ts';
 import { takeawayListRoutes } from './takeawayList.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
@@ -31,5 +30,4 @@ export const ALL_ROUTES: readonly Route[] = [
   ...appVersionRoutes,
   ...takeawayListRoutes,
   ...menuRoutes,
-  ...signInRoutes,
 ];
