@@ -282,6 +282,7 @@ export const EN_GB = {
   FACEBOOK_SIGN_IN: 'Continue with Facebook',
   FAQ_PAGE: 'FAQs',
   FAVOURITES: 'Favourites',
+  FAVOURITES_NOT_UPDATED: 'Your favourites could not be updated. Please try again.',
   FEEDBACK: 'Feedback',
   FEEDBACK_REDESIGNED_ORDER: 'How did you find the new ordering experience?',
   FEEDBACK_SUCCESS_MESSAGE: 'Thank you for your feedback!',

@@ -287,6 +287,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   FACEBOOK_SIGN_IN: 'Continuar con Facebook',
   FAQ_PAGE: 'Preguntas frecuentes',
   FAVOURITES: 'Favoritos',
+  FAVOURITES_NOT_UPDATED: 'No se pudieron actualizar tus favoritos. Inténtalo de nuevo.',
   FEEDBACK: 'Opiniones',
   FEEDBACK_REDESIGNED_ORDER: '¿Qué te ha parecido la nueva forma de pedir?',
   FEEDBACK_SUCCESS_MESSAGE: '¡Gracias por tu opinión!',

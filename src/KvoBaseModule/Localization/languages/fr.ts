@@ -290,6 +290,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   FACEBOOK_SIGN_IN: 'Continuer avec Facebook',
   FAQ_PAGE: 'FAQ',
   FAVOURITES: 'Favoris',
+  FAVOURITES_NOT_UPDATED: 'Vos favoris n’ont pas pu être mis à jour. Veuillez réessayer.',
   FEEDBACK: 'Avis',
   FEEDBACK_REDESIGNED_ORDER: 'Que pensez-vous de la nouvelle façon de commander ?',
   FEEDBACK_SUCCESS_MESSAGE: 'Merci pour votre avis !',
