@@ -55,14 +55,18 @@ export const WebViewComponentLazyWrapper = pendingScreen();
 export const AgreementLazyWrapper = pendingScreen();
 export const EmailVerificationLazyWrapper = pendingScreen();
 export const ForgotPasswordLazyWrapper = pendingScreen();
-export const LoginLazyWrapper = pendingScreen();
+export const LoginLazyWrapper = lazyScreen(() => import('../../AppModules/AuthModule/View/Login'));
 export const OTPScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/OTPScreen/View/OTPScreen'),
 );
 export const ResetPasswordLazyWrapper = pendingScreen();
 export const SignUpLazyWrapper = pendingScreen();
-export const SocialAuthenticationLazyWrapper = pendingScreen();
-export const SocialLoginLazyWrapper = pendingScreen();
+export const SocialAuthenticationLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/SocialAuthentication'),
+);
+export const SocialLoginLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/SocialLogin'),
+);
 
 // Configuration and launch.
 export const AutomationConfiguratorLazyWrapper = lazyScreen(

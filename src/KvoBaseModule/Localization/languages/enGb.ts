@@ -674,6 +674,7 @@ export const EN_GB = {
   SHORT_THURSDAY: 'Thu',
   SHORT_TUESDAY: 'Tue',
   SHORT_WEDNESDAY: 'Wed',
+  SHOW_PASSWORD: 'Show password',
   SIGNUP_LOGIN: 'Sign up / Log in',
   SIGN_UP: 'Sign up',
   SMS: 'SMS',

@@ -683,6 +683,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   SHORT_THURSDAY: 'jue',
   SHORT_TUESDAY: 'mar',
   SHORT_WEDNESDAY: 'mié',
+  SHOW_PASSWORD: 'Mostrar contraseña',
   SIGNUP_LOGIN: 'Regístrate / Inicia sesión',
   SIGN_UP: 'Regístrate',
   SMS: 'SMS',

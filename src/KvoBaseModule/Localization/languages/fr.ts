@@ -689,6 +689,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   SHORT_THURSDAY: 'jeu.',
   SHORT_TUESDAY: 'mar.',
   SHORT_WEDNESDAY: 'mer.',
+  SHOW_PASSWORD: 'Afficher le mot de passe',
   SIGNUP_LOGIN: 'Inscription / Connexion',
   SIGN_UP: "S'inscrire",
   SMS: 'SMS',

@@ -665,6 +665,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   SHORT_THURSDAY: '周四',
   SHORT_TUESDAY: '周二',
   SHORT_WEDNESDAY: '周三',
+  SHOW_PASSWORD: '显示密码',
   SIGNUP_LOGIN: '注册 / 登录',
   SIGN_UP: '注册',
   SMS: '短信',

@@ -665,6 +665,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   SHORT_THURSDAY: '週四',
   SHORT_TUESDAY: '週二',
   SHORT_WEDNESDAY: '週三',
+  SHOW_PASSWORD: '顯示密碼',
   SIGNUP_LOGIN: '註冊 / 登入',
   SIGN_UP: '註冊',
   SMS: '簡訊',
