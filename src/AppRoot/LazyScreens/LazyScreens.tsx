@@ -53,7 +53,9 @@ export const WebViewComponentLazyWrapper = pendingScreen();
 
 // Authentication.
 export const AgreementLazyWrapper = pendingScreen();
-export const EmailVerificationLazyWrapper = pendingScreen();
+export const EmailVerificationLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/EmailVerify'),
+);
 export const ForgotPasswordLazyWrapper = pendingScreen();
 export const LoginLazyWrapper = lazyScreen(() => import('../../AppModules/AuthModule/View/Login'));
 export const OTPScreenLazyWrapper = lazyScreen(

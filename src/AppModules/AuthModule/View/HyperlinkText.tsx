@@ -8,6 +8,8 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 export interface HyperlinkTextProps {
   readonly screenName: string;
   readonly id: string;
+  /** The test id of the text inside, when it has one of its own. */
+  readonly textId?: string;
   readonly name: string;
   readonly onPress: () => void;
   readonly style?: StyleProp<TextStyle>;
@@ -19,6 +21,7 @@ export interface HyperlinkTextProps {
 export default function HyperlinkText({
   screenName,
   id,
+  textId,
   name,
   onPress,
   style,
@@ -27,6 +30,8 @@ export default function HyperlinkText({
   return (
     <KvoTouchableOpacity screenName={screenName} id={id} role={role} onPress={onPress}>
       <KvoText
+        screenName={textId === undefined ? undefined : screenName}
+        id={textId}
         style={[
           { color: Colors.blue, fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
           style,
