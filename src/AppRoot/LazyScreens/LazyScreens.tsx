@@ -56,12 +56,16 @@ export const AgreementLazyWrapper = pendingScreen();
 export const EmailVerificationLazyWrapper = lazyScreen(
   () => import('../../AppModules/AuthModule/View/EmailVerify'),
 );
-export const ForgotPasswordLazyWrapper = pendingScreen();
+export const ForgotPasswordLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/ForgotPassword'),
+);
 export const LoginLazyWrapper = lazyScreen(() => import('../../AppModules/AuthModule/View/Login'));
 export const OTPScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/OTPScreen/View/OTPScreen'),
 );
-export const ResetPasswordLazyWrapper = pendingScreen();
+export const ResetPasswordLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/ResetPassword'),
+);
 export const SignUpLazyWrapper = pendingScreen();
 export const SocialAuthenticationLazyWrapper = lazyScreen(
   () => import('../../AppModules/AuthModule/View/SocialAuthentication'),

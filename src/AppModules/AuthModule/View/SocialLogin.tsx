@@ -3,7 +3,7 @@
 // their hosted sign-in page; everywhere else each button asks the worker to run the provider.
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { logAction, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
@@ -82,7 +82,7 @@ function ProviderButton({ id, text, icon, style, onPress }: ProviderButtonProps)
 
 export default function SocialLogin() {
   const dispatch = useDispatch();
-  const { loading, logoGate } = useSelector(selectSocialInputs, sameInputs);
+  const { loading, logoGate } = useSelector(selectSocialInputs, shallowEqual);
   const { landscape, styles } = useAuthStyle();
   const [showAssuranceModal, setShowAssuranceModal] = useState(false);
 
@@ -242,6 +242,3 @@ export default function SocialLogin() {
     </AuthFrame>
   );
 }
-
-const sameInputs = <T extends object>(a: T, b: T) =>
-  (Object.keys(a) as (keyof T)[]).every((key) => a[key] === b[key]);
