@@ -66,7 +66,9 @@ export const OTPScreenLazyWrapper = lazyScreen(
 export const ResetPasswordLazyWrapper = lazyScreen(
   () => import('../../AppModules/AuthModule/View/ResetPassword'),
 );
-export const SignUpLazyWrapper = pendingScreen();
+export const SignUpLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/SignUp'),
+);
 export const SocialAuthenticationLazyWrapper = lazyScreen(
   () => import('../../AppModules/AuthModule/View/SocialAuthentication'),
 );
