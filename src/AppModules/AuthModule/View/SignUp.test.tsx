@@ -146,13 +146,16 @@ describe('SignUp', () => {
     expect(screen.getByText(T.PLEASE_ENTER_VALID_FIRST_NAME)).toBeInTheDocument();
   });
 
-  it('takes a registration failure as seen: the report is cleared', async () => {
+  it('colours the submit controls again after a failed registration, and clears the report', async () => {
     const { store, dispatched } = await openSignUp();
+    const GREY = { backgroundColor: 'rgb(85, 85, 85)' };
+    expect(field('next_button')).toHaveStyle(GREY);
     act(() => {
       store.dispatch(setRegisterError(true));
     });
     expect(dispatched.at(-1)).toEqual({ type: 'register_error', registerError: false });
     expect(store.getState().authState.registerError).toBe(false);
+    expect(field('next_button')).not.toHaveStyle(GREY);
   });
 
   it('sends the promotion ticks as they stand', async () => {

@@ -126,9 +126,15 @@ export default function SignUp({ navigation, route }: SignUpProps) {
   }, [dispatch]);
 
   // A failed registration: the controls take their colour again, and the report is used up.
-  useEffect(() => {
+  const [seenRegisterError, setSeenRegisterError] = useState(inputs.registerError);
+  if (inputs.registerError !== seenRegisterError) {
+    setSeenRegisterError(inputs.registerError);
     if (inputs.registerError) {
       setSubmitEnabled(true);
+    }
+  }
+  useEffect(() => {
+    if (inputs.registerError) {
       dispatch(setRegisterError(false));
     }
   }, [inputs.registerError, dispatch]);
