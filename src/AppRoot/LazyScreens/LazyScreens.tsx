@@ -52,7 +52,9 @@ export const TransactionFailureComponentLazyWrapper = pendingScreen();
 export const WebViewComponentLazyWrapper = pendingScreen();
 
 // Authentication.
-export const AgreementLazyWrapper = pendingScreen();
+export const AgreementLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/Agreement'),
+);
 export const EmailVerificationLazyWrapper = lazyScreen(
   () => import('../../AppModules/AuthModule/View/EmailVerify'),
 );

@@ -137,7 +137,7 @@ export const EN_GB = {
   CONSENT_SUCCESS: 'Your preferences have been saved.',
   CONTACT_FREE_DELIVERY_DESCRIPTION: 'Your driver will leave the order at your door and step back.',
   CONTACT_FREE_DELIVERY_TITLE: 'Contact-free delivery',
-  CONTACT_PERMISSION: 'Allow access to your contacts to share your link.',
+  CONTACT_PERMISSION: 'How we may contact you',
   CONTACT_US: 'Contact us',
   CONTINUE: 'Continue',
   CONTINUE_TO_PAYMENT: 'Continue to payment',

@@ -140,7 +140,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   CONSENT_SUCCESS: 'Se han guardado tus preferencias.',
   CONTACT_FREE_DELIVERY_DESCRIPTION: 'Tu repartidor dejará el pedido en la puerta y se apartará.',
   CONTACT_FREE_DELIVERY_TITLE: 'Entrega sin contacto',
-  CONTACT_PERMISSION: 'Permite el acceso a tus contactos para compartir tu enlace.',
+  CONTACT_PERMISSION: 'Cómo podemos contactarte',
   CONTACT_US: 'Contacto',
   CONTINUE: 'Continuar',
   CONTINUE_TO_PAYMENT: 'Continuar al pago',

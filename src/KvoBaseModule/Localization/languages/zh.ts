@@ -134,7 +134,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   CONSENT_SUCCESS: '您的偏好设置已保存。',
   CONTACT_FREE_DELIVERY_DESCRIPTION: '骑手会将订单放在门口，然后退后等候。',
   CONTACT_FREE_DELIVERY_TITLE: '无接触配送',
-  CONTACT_PERMISSION: '允许访问通讯录以分享您的链接。',
+  CONTACT_PERMISSION: '我们如何联系您',
   CONTACT_US: '联系我们',
   CONTINUE: '继续',
   CONTINUE_TO_PAYMENT: '继续付款',

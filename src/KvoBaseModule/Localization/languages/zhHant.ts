@@ -134,7 +134,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   CONSENT_SUCCESS: '您的偏好設定已儲存。',
   CONTACT_FREE_DELIVERY_DESCRIPTION: '外送員會將訂單放在門口，然後退後等候。',
   CONTACT_FREE_DELIVERY_TITLE: '無接觸外送',
-  CONTACT_PERMISSION: '允許存取通訊錄以分享您的連結。',
+  CONTACT_PERMISSION: '我們如何聯絡您',
   CONTACT_US: '聯絡我們',
   CONTINUE: '繼續',
   CONTINUE_TO_PAYMENT: '繼續付款',
