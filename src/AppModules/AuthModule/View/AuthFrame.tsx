@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import type { AuthStyleSheet } from './AuthStyle';
@@ -28,15 +32,23 @@ export default function AuthFrame({
   scrollInLandscape = false,
   children,
 }: AuthFrameProps) {
+  // The web's fixed header stands over the page's top in landscape: the page starts below it.
+  const headerHeight = useSelector((state: AppWideState) =>
+    Number(selectDynamicHeaderHeight(state) ?? 0),
+  );
+  const belowHeader =
+    landscape && PLATFORM_FACTS.isWeb && headerHeight > 0
+      ? { paddingTop: headerHeight + 16 }
+      : null;
   return (
     <BaseComponent>
       <View style={[styles.container, { backgroundColor: landscape ? Colors.grey : Colors.white }]}>
         {top}
         {landscape && !scrollInLandscape ? (
-          <View style={styles.scroll}>{children}</View>
+          <View style={[styles.scroll, belowHeader]}>{children}</View>
         ) : (
           <ScrollView
-            contentContainerStyle={styles.scroll}
+            contentContainerStyle={[styles.scroll, belowHeader]}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
           >

@@ -46,4 +46,14 @@ describe('SocialAuthentication', () => {
     expect(dispatched).toEqual([]);
     expect(seen.handleReplace).toHaveBeenCalledWith('social_login');
   });
+
+  it('goes to the sign-in screen on its own navigator when it has one', () => {
+    takeSocialSignInDeparture();
+    seen.handleReplace.mockClear();
+    const harness = screenStore();
+    const navigation = { setParams: vi.fn(), replace: vi.fn() };
+    renderScreen(harness.store, <SocialAuthentication navigation={navigation} route={{}} />);
+    expect(navigation.replace).toHaveBeenCalledWith('social_login');
+    expect(seen.handleReplace).not.toHaveBeenCalled();
+  });
 });

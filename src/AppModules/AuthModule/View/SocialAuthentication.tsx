@@ -15,7 +15,10 @@ import { handleSocialAuthenticationAction } from '../AuthActions';
 import { hasSocialSignInDeparture } from '../SocialSignInDeparture';
 
 export interface SocialAuthenticationProps {
-  readonly navigation?: { setParams?(params: object): void };
+  readonly navigation?: {
+    setParams?(params: object): void;
+    replace?(name: string): void;
+  };
   readonly route?: { readonly params?: { readonly token?: unknown } };
 }
 
@@ -43,10 +46,13 @@ export default function SocialAuthentication({ navigation, route }: SocialAuthen
     token.current = undefined;
     if (isValidString(held) && textForm(held) !== '' && hasSocialSignInDeparture()) {
       dispatch(handleSocialAuthenticationAction(isValidString(loginType) ? loginType : '', held));
+    } else if (navigation?.replace !== undefined) {
+      // The screen's own navigator: it is there as soon as the screen is.
+      navigation.replace(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
     } else {
       handleReplace(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
     }
-  }, [dispatch, loginType]);
+  }, [dispatch, loginType, navigation]);
 
   return (
     <BaseComponent>
