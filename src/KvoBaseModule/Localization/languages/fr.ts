@@ -143,7 +143,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   CONTACT_FREE_DELIVERY_DESCRIPTION:
     'Votre livreur déposera la commande devant votre porte et reculera.',
   CONTACT_FREE_DELIVERY_TITLE: 'Livraison sans contact',
-  CONTACT_PERMISSION: "Autorisez l'accès à vos contacts pour partager votre lien.",
+  CONTACT_PERMISSION: 'Comment nous pouvons vous contacter',
   CONTACT_US: 'Nous contacter',
   CONTINUE: 'Continuer',
   CONTINUE_TO_PAYMENT: 'Continuer vers le paiement',
@@ -694,6 +694,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   SHORT_THURSDAY: 'jeu.',
   SHORT_TUESDAY: 'mar.',
   SHORT_WEDNESDAY: 'mer.',
+  SHOW_PASSWORD: 'Afficher le mot de passe',
   SIGNUP_LOGIN: 'Inscription / Connexion',
   SIGN_UP: "S'inscrire",
   SMS: 'SMS',
