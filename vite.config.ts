@@ -47,6 +47,7 @@ export default defineConfig(({ mode }) => {
           API_TOKEN: SANDBOX_API_TOKEN,
           API_BASE_URL: '/api',
           FILE_STORE_BASE_URL: '/api/files',
+          MAP_TILE_URL: '/api/files/map-tiles/{z}/{x}/{y}.png',
           OPEN_API_TOKEN: SANDBOX_OPEN_API_TOKEN,
           PRODUCT_ID: SANDBOX_PRODUCT_ID,
         }

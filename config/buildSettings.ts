@@ -46,6 +46,9 @@ export const BUILD_SETTING_EXPOSURE = {
   API_TOKEN: 'public',
   API_BASE_URL: 'public',
   FILE_STORE_BASE_URL: 'public',
+  // The map tiles the web draws and the maps site that directions open on.
+  MAP_TILE_URL: 'public',
+  MAP_DIRECTIONS_HOST: 'public',
   // Build variant and the version the stores know the app by.
   BUILD_TYPE: 'public',
   AUTOMATION_BUILD: 'public',

@@ -9,7 +9,9 @@ import { locationRoutes } from './location.ts';
 import { menuRoutes } from './menu.ts';
 import { orderRoutes } from './orders.ts';
 import { profileRoutes } from './profile.ts';
+import { reviewRoutes } from './reviews.ts';
 import { sessionRoutes } from './session.ts';
+import { takeawayDetailsRoutes } from './takeawayDetails.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
 export const ALL_ROUTES: readonly Route[] = [
@@ -24,4 +26,6 @@ export const ALL_ROUTES: readonly Route[] = [
   ...failureLogRoutes,
   ...appVersionRoutes,
   ...menuRoutes,
+  ...takeawayDetailsRoutes,
+  ...reviewRoutes,
 ];

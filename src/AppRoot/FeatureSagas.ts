@@ -6,6 +6,8 @@ import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
+import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
+import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
@@ -26,4 +28,6 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   CountrySwitchSaga,
   RouterSaga,
   MenuSaga,
+  TakeawayDetailsSaga,
+  ReviewSaga,
 ];

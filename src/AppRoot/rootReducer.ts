@@ -4,6 +4,11 @@ import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
+import { reviewState } from '../AppModules/ReviewModule/ReviewReducer';
+import {
+  takeawayDetailsState,
+  uiState,
+} from '../AppModules/TakeawayDetailsModule/TakeawayDetailsReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
@@ -21,6 +26,9 @@ export const APP_SLICES = {
   appState: appStateReducer,
   landingState,
   menuState,
+  takeawayDetailsState,
+  uiState,
+  reviewState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

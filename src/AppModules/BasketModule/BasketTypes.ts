@@ -16,6 +16,8 @@ export const BASKET_TYPE = {
   UPDATE_BASKET: 'update_basket',
   /** `orderType` and `value`: the server cart moves to that order type. */
   CHANGE_API_ACTION: 'change_api_action',
+  /** The basket screen's recommendations; the basket worker answers it. */
+  GET_BASKET_RECOMMENDATION: 'get_basket_recommendation',
 } as const;
 
 /** What the payment-link screen shows: the web payment page, or the in-app payment. */

@@ -36,3 +36,9 @@ export const showHideOrderTypeAction = (payload: boolean) => ({
   type: ORDER_MANAGEMENT_TYPE.SHOW_HIDE_ORDER_TYPE,
   payload,
 });
+
+/** The previous order the review is of shows it at once. */
+export const updateReviewLocallyAction = (payload: unknown) => ({
+  type: ORDER_MANAGEMENT_TYPE.UPDATE_REVIEW_LOCALLY,
+  payload,
+});

@@ -15,6 +15,8 @@ export const ORDER_MANAGEMENT_TYPE = {
   ORDER_LIST: 'order_list',
   /** `payload` true shows the order-type selection sheet. */
   SHOW_HIDE_ORDER_TYPE: 'show_hide_order_type',
+  /** `payload`: a review record; the previous order of its `order_info_id` takes it. */
+  UPDATE_REVIEW_LOCALLY: 'update_review_locally',
 } as const;
 
 export interface OrderRecord {

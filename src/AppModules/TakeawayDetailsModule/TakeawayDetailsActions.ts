@@ -1,4 +1,50 @@
-// The takeaway-details actions that other features send.
+// The takeaway details feature's action creators.
+import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import type { HygieneRating, LinkBuilder, TakeawayPageRoute } from './TakeawayDetailsTypes';
+import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
+
+/** A takeaway page settles which takeaway it is about and starts what it shows. */
+export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: LinkBuilder) => ({
+  type: TAKEAWAY_DETAILS_TYPE.FETCH_TAKEAWAY_DETAILS,
+  route,
+  buildLink,
+});
+
+export const getTakeawayImageListAction = (storeId: unknown) => ({
+  type: TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY,
+  storeId,
+});
+
+export const getTakeawayImageListSuccessAction = (images: unknown) => ({
+  type: TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY_SUCCESS,
+  images,
+});
+
+export const getHygieneRatingAction = (storeId: unknown) => ({
+  type: TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING,
+  storeId,
+});
+
+export const getHygieneRatingSuccessAction = (rating: HygieneRating) => ({
+  type: TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING_SUCCESS,
+  rating,
+});
+
+/** A silent reload of the current takeaway's configuration. */
+export const getStoreConfigAction = () => ({ type: TAKEAWAY_DETAILS_TYPE.GET_STORE_CONFIG });
+
+/** The basket's takeaway configuration is refreshed (once a run). */
+export const updatePrevStoreConfig = () => ({
+  type: TAKEAWAY_DETAILS_TYPE.UPDATE_PREV_STORE_CONFIG,
+});
 
 /** The offer banner of the web host; the takeaway-details worker fetches and keeps it. */
-export const getHomeOfferBannerDetails = () => ({ type: 'home_offer_banner' });
+export const getHomeOfferBannerDetails = () => ({ type: TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER });
+
+export const getHomeOfferBannerSuccessAction = (payload: readonly string[]) => ({
+  type: TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER_SUCCESS,
+  payload,
+});
+
+/** The basket's recommendations; the basket worker answers it. */
+export const getBasketRecommendations = () => ({ type: BASKET_TYPE.GET_BASKET_RECOMMENDATION });

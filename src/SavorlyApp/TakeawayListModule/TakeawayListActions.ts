@@ -130,3 +130,14 @@ export const getTakeawayListByAutoFetchAction = (request: Readonly<Record<string
   ...request,
   type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
 });
+
+/** A takeaway is chosen: the search worker makes it the current store and loads its menu. */
+export const takeawayListClickAction = (
+  storeConfig: { readonly id?: unknown } | null | undefined,
+  isFromRecentTakeaway = false,
+) => ({
+  type: TAKEAWAY_SEARCH_LIST_TYPE.TAKEAWAY_LIST_CLICK_ACTION,
+  storeID: storeConfig?.id,
+  storeInfo: storeConfig,
+  isFromRecentTakeaway,
+});

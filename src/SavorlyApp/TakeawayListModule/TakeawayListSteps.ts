@@ -1,5 +1,10 @@
 // The takeaway search as a step other workers start directly with their options.
-import { put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { getConfiguration, updateConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { takeawayListSearchAction } from './TakeawayListActions';
 
 /** The options of one search, as the search action carries them. */
@@ -11,4 +16,27 @@ export type TakeawayListOptions = Readonly<Record<string, unknown>>;
  */
 export function* getTakeawayList(options: TakeawayListOptions): Generator {
   yield put(takeawayListSearchAction(options));
+}
+
+export interface StoreIdUpdate {
+  readonly storeID?: unknown;
+  readonly storeInfo?: unknown;
+}
+
+/**
+ * Makes the takeaway the configurator record's store, so that later requests name it in their
+ * "store" header: its id, else the record's `config_id`, else none. The customer app keeps its
+ * own takeaway.
+ */
+export function* updateStoreID({ storeID, storeInfo }: StoreIdUpdate): Generator {
+  if (isCustomerApp()) {
+    return;
+  }
+  const configId = readMember(storeInfo, 'config_id');
+  const storeId = isValidElement(storeID) ? storeID : isValidElement(configId) ? configId : null;
+  const record = getConfiguration((yield select((state: AppWideState) => state)) as AppWideState);
+  yield call(updateConfiguration, {
+    ...record,
+    config_store_id: storeId as string | number | null,
+  });
 }

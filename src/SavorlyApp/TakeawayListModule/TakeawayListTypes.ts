@@ -40,6 +40,8 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_SELECTED_ADDRESS: 'reset_selected_address',
   /** The user's searched address is forgotten and counts as not new. */
   RESET_USER_SEARCH_ADDRESS: 'reset_user_search_address',
+  /** `storeID`, `storeInfo`, `isFromRecentTakeaway`: a takeaway is chosen and its menu loads. */
+  TAKEAWAY_LIST_CLICK_ACTION: 'takeaway_list_click_action',
 } as const;
 
 /** The request of a takeaway search, as the last search made it. */

@@ -1,7 +1,13 @@
-import type { MapsAdapter } from './types';
+import type { MapsAdapter, MapViewProps } from './types';
 
-// No maps SDK is linked into this build.
+// No maps SDK is linked into this build: nothing opens, and no map is drawn.
 export const maps: MapsAdapter = {
-  openDirections() {},
+  canOpen: () => Promise.resolve(false),
+  open: () => Promise.resolve(),
 };
-export type { MapsAdapter } from './types';
+
+export function MapView(_props: MapViewProps) {
+  return null;
+}
+
+export type { MapMarkerProps, MapsAdapter, MapViewProps } from './types';

@@ -1,13 +1,16 @@
+import { isWebAddress, openInBrowser } from '../browserAddress';
 import type { MapsAdapter } from './types';
 
-// The web opens directions in a new tab of the maps site; coordinates are encoded as values.
+// The web opens the maps site in a tab of its own; other schemes (maps apps) are not served.
 export const maps: MapsAdapter = {
-  openDirections(latitude: number, longitude: number) {
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-      return;
+  canOpen: (address: string) => Promise.resolve(isWebAddress(address)),
+  open(address: string) {
+    if (isWebAddress(address)) {
+      openInBrowser(address, '_blank');
     }
-    const query = new URLSearchParams({ api: '1', destination: `${latitude},${longitude}` });
-    window.open(`https://www.google.com/maps/dir/?${query.toString()}`, '_blank', 'noopener');
+    return Promise.resolve();
   },
 };
-export type { MapsAdapter } from './types';
+
+export { MapView } from './LeafletMapView';
+export type { MapMarkerProps, MapsAdapter, MapViewProps } from './types';

@@ -1,0 +1,81 @@
+import { jsonFixture } from '../fixtureFiles.ts';
+import { apiError, apiSuccess, BadRequest, headerValue, type SandboxRequest } from '../http.ts';
+import { mapTile } from '../pictures.ts';
+import type { Route } from '../router.ts';
+import { findStore } from './launch.ts';
+import { requireAppName } from './location.ts';
+import { requireOpenToken } from './openToken.ts';
+
+// A takeaway's photos (with entries that are no pictures), its food hygiene rating under either
+// scheme (or a record without a status), and the customer site's offer banners, entity-escaped
+// as the server keeps them, one with a script in it.
+const galleries = () => jsonFixture<Record<string, unknown[]>>('takeawayDetails/gallery.json');
+const ratings = () => jsonFixture<Record<string, unknown>>('takeawayDetails/rating.json');
+const offers = () => jsonFixture<{ data: string[] }>('takeawayDetails/offers.json');
+
+/** The store the "store" header names by id; a 400 without one, a 404 for an unknown one. */
+function requireStoreId(request: SandboxRequest): string {
+  const named = headerValue(request.headers, 'store');
+  if (named === undefined || !/^\d{1,12}$/.test(named)) {
+    throw new BadRequest('The "store" header must hold a store id.');
+  }
+  return named;
+}
+
+const TILE_COORDINATE = /^\d{1,7}$/;
+
+export const takeawayDetailsRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    pattern: '/consumer/gallery',
+    access: 'open',
+    handle(request) {
+      requireAppName(request.query);
+      const storeId = requireStoreId(request);
+      if (findStore(storeId) === undefined) {
+        return apiError(404, 404, `No takeaway "${storeId}".`);
+      }
+      return apiSuccess(galleries()[storeId] ?? []);
+    },
+  },
+  {
+    // The rating body itself, not wrapped: the scheme's record of the takeaway.
+    method: 'GET',
+    pattern: '/consumer/takeaway/rating',
+    access: 'open',
+    handle(request) {
+      requireAppName(request.query);
+      const storeId = requireStoreId(request);
+      const table = ratings();
+      return { status: 200, body: table[storeId] ?? table.default };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/consumer/offer/banner',
+    access: 'open',
+    handle(request, { state }) {
+      requireOpenToken(request.query, state);
+      requireAppName(request.query);
+      return apiSuccess(offers().data);
+    },
+  },
+  {
+    // The map tiles of the web's maps in sandbox builds: one drawn tile for every place.
+    method: 'GET',
+    pattern: '/files/map-tiles/:z/:x/:tile',
+    access: 'public',
+    handle(request) {
+      const { z = '', x = '', tile = '' } = request.params;
+      const y = tile.endsWith('.png') ? tile.slice(0, -'.png'.length) : '';
+      if (![z, x, y].every((part) => TILE_COORDINATE.test(part))) {
+        return apiError(404, 404, 'No such tile.');
+      }
+      return {
+        status: 200,
+        body: mapTile(),
+        headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400' },
+      };
+    },
+  },
+];
