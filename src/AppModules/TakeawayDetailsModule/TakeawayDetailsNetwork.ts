@@ -16,29 +16,22 @@ export interface StoreRequest {
   readonly storeId: unknown;
 }
 
-const storeHeader = (storeId: unknown) => ({
-  headers: { store: isValidElement(storeId) ? textForm(storeId) : undefined },
+// A GET of one store's data: the store is named in the request's own "store" header.
+const storeGet = <Answer>(path: string, storeId: unknown): NetworkRequest<Answer> => ({
+  method: NETWORK_METHOD.GET,
+  url: withQuery(path, { app_name: appName() }),
+  config: { headers: { store: isValidElement(storeId) ? textForm(storeId) : undefined } },
+  isAuthRequired: false,
+  answer: recordAnswer,
 });
 
 export const TakeawayDetailsNetwork = Object.freeze({
   makeGetGalleryImageListCall({ storeId }: StoreRequest): NetworkRequest<GalleryAnswer> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery('/consumer/gallery', { app_name: appName() }),
-      config: storeHeader(storeId),
-      isAuthRequired: false,
-      answer: recordAnswer,
-    };
+    return storeGet('/consumer/gallery', storeId);
   },
 
   makeGetHygieneRatingCall({ storeId }: StoreRequest): NetworkRequest<HygieneRating> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery('/consumer/takeaway/rating', { app_name: appName() }),
-      config: storeHeader(storeId),
-      isAuthRequired: false,
-      answer: recordAnswer,
-    };
+    return storeGet('/consumer/takeaway/rating', storeId);
   },
 
   getCurrentOffersCall(): NetworkRequest<OfferBannerAnswer> {
