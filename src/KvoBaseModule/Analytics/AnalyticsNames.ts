@@ -7,6 +7,9 @@ export const ANALYTICS_SCREENS = deepFreeze({
   ORDER_STATUS: 'order_status',
   DEEP_LINK: 'deeplink',
   HOME: 'home',
+  TAKEAWAY_DETAILS: 'takeaway_details',
+  ABOUT_US: 'about_us',
+  MENU: 'menu',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -21,11 +24,14 @@ export const ANALYTICS_EVENTS = deepFreeze({
   DEEP_LINKING_FAILED: 'deep_linking_failed',
   REFERRAL_CLICKED: 'referral_clicked',
   REFERRAL_INVALID: 'referral_invalid',
+  REVIEWS: 'reviews',
+  TOGGLE_READ_MORE: 'toggle_read_more',
 } as const);
 
 /** Events of the engagement service. */
 export const SEGMENT_EVENTS = deepFreeze({
   SCREEN_VIEW: 'selected_screen_view',
+  TA_CALLED: 'restaurant_called',
   RATE_APP: 'rate_app_clicked',
   HELP_CLICKED: 'help_clicked',
   /** Sent with `selected`, the tab's route name. */

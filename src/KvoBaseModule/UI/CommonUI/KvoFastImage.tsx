@@ -18,6 +18,8 @@ export interface KvoFastImageProps {
   readonly defaultImageStyle?: StyleProp<ImageStyle> | null;
   readonly resizeMode?: ImageResizeMode;
   readonly accessible?: boolean;
+  /** What the picture shows, for screen readers; without one it is decoration. */
+  readonly accessibilityLabel?: string;
   readonly onError?: () => void;
 }
 
@@ -34,6 +36,7 @@ export default function KvoFastImage({
   defaultImageStyle = null,
   resizeMode = 'cover',
   accessible = true,
+  accessibilityLabel,
   onError,
 }: KvoFastImageProps) {
   if (source?.uri !== undefined && isValidURL(source.uri)) {
@@ -43,6 +46,7 @@ export default function KvoFastImage({
         style={style}
         resizeMode={resizeMode}
         accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
         onError={onError}
         {...setTestId(screenName, id)}
       />
@@ -50,7 +54,12 @@ export default function KvoFastImage({
   }
   if (isValidString(defaultImage)) {
     return (
-      <Image source={defaultImage} style={defaultImageStyle ?? style} resizeMode={resizeMode} />
+      <Image
+        source={defaultImage}
+        style={defaultImageStyle ?? style}
+        resizeMode={resizeMode}
+        accessibilityLabel={accessibilityLabel}
+      />
     );
   }
   return null;
