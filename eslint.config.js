@@ -44,7 +44,7 @@ const BASE_UPWARD_IMPORTS = [
   'AppModules/BasketModule/BasketNetwork',
   'AppModules/HomeModule/HomeRecommendations',
   'AppModules/HomeModule/PlaceSessionToken',
-  'AppModules/OrderManagementModule/OrderTypeSelector',
+  'AppModules/OrderManagementModule/OrderManagementSelectors',
   'AppModules/OrderManagementModule/PreOrderFlags',
   'AppModules/ProfileModule/LoyaltyPoints',
   'AppModules/ProfileModule/PhonePrefix',

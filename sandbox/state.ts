@@ -58,6 +58,22 @@ export interface RecordedRequest {
  */
 export type LocationAnswer = 'country' | 'unusable' | 'fallback';
 
+/** How an order's requests answer when switched: a 500, a success without data, or a 422. */
+export type OrderAnswer = 'server_error' | 'empty' | 'unprocessable';
+
+/** The order requests a switch can name. */
+export type OrderCall =
+  | 'list'
+  | 'details'
+  | 'receipt'
+  | 'tracking'
+  | 'reorder'
+  | 'refundOptions'
+  | 'refundMethod'
+  | 'cancel'
+  | 'deliveryTime'
+  | 'missingItems';
+
 /** The sandbox's in-memory state: what one call creates is there on the next. */
 export class SandboxState {
   readonly sessionsByAccess = new Map<string, SandboxSession>();
@@ -74,6 +90,8 @@ export class SandboxState {
   locationAnswer: LocationAnswer = 'country';
   /** Failures on demand, the first that matches a request answering it. */
   readonly faults: Fault[] = [];
+  /** Per order id ("list" for the order list), the requests that answer as switched. */
+  readonly orderSwitches = new Map<string, { answer: OrderAnswer; call?: OrderCall }>();
   /** Per store, the menu calls that answer as a broken server or an empty menu would. */
   readonly menuSwitches: MenuSwitches = new Map();
   /**
@@ -104,6 +122,18 @@ export class SandboxState {
 
   clearFaults() {
     this.faults.length = 0;
+  }
+
+  /**
+   * Makes the requests of one order (or of the order list, "list") answer in the given way, all
+   * of them or only `call`, until `clearOrderSwitches`.
+   */
+  switchOrder(orderId: number | 'list', answer: OrderAnswer, call?: OrderCall) {
+    this.orderSwitches.set(String(orderId), { answer, call });
+  }
+
+  clearOrderSwitches() {
+    this.orderSwitches.clear();
   }
 
   /** Makes one menu call of one store answer in the given way, until `clearMenuSwitches`. */

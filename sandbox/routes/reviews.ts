@@ -10,25 +10,20 @@ import {
   type SandboxResponse,
 } from '../http.ts';
 import type { Route } from '../router.ts';
+import { ordersOf } from '../orderBook.ts';
 import type { SandboxState } from '../state.ts';
 import { findStore } from './launch.ts';
 import { requireAppName } from './location.ts';
 import { requireOpenToken } from './openToken.ts';
 
 // A takeaway's reviews, newest first, ten to a page: the ones posted to this sandbox, then the
-// fixture's. A user may review (or decline to review) only an order of their own, once; the
-// records posted are kept in `state.reviews`.
+// fixture's. A user may review (or decline to review) only an order of their own book, once;
+// the records posted are kept in `state.reviews`, and the order carries its review.
 const PAGE_SIZE = 10;
 const DUPLICATE = 'The order info id has already been taken.';
 const STARS = ['value', 'delivery', 'food'] as const;
 
-interface SandboxOrderOfUser {
-  readonly id: number;
-  readonly store_id: number;
-}
-
 const fixtureReviews = () => jsonFixture<Record<string, unknown[]>>('reviews/reviews.json');
-const ordersByUser = () => jsonFixture<Record<string, SandboxOrderOfUser[]>>('reviews/orders.json');
 
 function requirePage(query: URLSearchParams): number {
   const text = requireQuery(query, 'page');
@@ -119,18 +114,21 @@ export const reviewRoutes: readonly Route[] = [
       }
       const body = requireRecordBody(request.body);
       const orderId = Number(body.order_info_id);
-      const order = (ordersByUser()[String(userId)] ?? []).find((entry) => entry.id === orderId);
+      const orders = ordersOf(state, userId);
+      const index = orders.findIndex((entry) => entry.id === orderId);
+      const order = orders[index];
       if (order === undefined) {
         throw new BadRequest('The selected order info id is invalid.', 422, 422);
       }
+      const storeId = order.store.id;
       const named = headerValue(request.headers, 'store');
-      if (named !== undefined && findStore(named)?.id !== order.store_id) {
+      if (named !== undefined && findStore(named)?.id !== storeId) {
         throw new BadRequest('The order is not of the takeaway the "store" header names.');
       }
       const ignored = body.is_ignored === 'YES';
       requireText(body, 'name');
       if (ignored) {
-        if (requireStoreId(body.storeID, 'field "storeID"') !== order.store_id) {
+        if (requireStoreId(body.storeID, 'field "storeID"') !== storeId) {
           throw new BadRequest('The field "storeID" must be the order\'s takeaway.', 422, 422);
         }
       } else {
@@ -144,11 +142,12 @@ export const reviewRoutes: readonly Route[] = [
           throw new BadRequest('The field "message" must be a string.', 422, 422);
         }
       }
-      const reviewed = state.reviews.some((entry) => entry.orderId === orderId && !entry.ignored);
-      if (reviewed) {
+      if (order.review !== null && order.review.is_ignored !== 'YES') {
         return apiError(422, 422, DUPLICATE);
       }
-      state.reviews.push({ userId, storeId: order.store_id, orderId, ignored, body });
+      state.reviews.push({ userId, storeId, orderId, ignored, body });
+      const review = { ...body, order_info_id: orderId, is_ignored: ignored ? 'YES' : 'NO' };
+      orders[index] = { ...order, review };
       return apiSuccess(null, ignored ? 'Review request dismissed' : 'Review saved');
     },
   },

@@ -3,6 +3,7 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { reviewState } from '../AppModules/ReviewModule/ReviewReducer';
 import {
@@ -25,6 +26,7 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  orderManagementState,
   menuState,
   takeawayDetailsState,
   uiState,

@@ -7,7 +7,7 @@ import {
   getAddressLine1,
   getHouseNO,
   type AnyAddress,
-} from '../OrderManagementModule/OrderAddressHelpers';
+} from '../OrderManagementModule/OrderAddressFormat';
 
 const FLAT_SHOWN = 10;
 

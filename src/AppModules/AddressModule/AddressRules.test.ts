@@ -27,7 +27,7 @@ import {
   isAlreadySavedAddress,
   isSavedAddress,
 } from './SavedAddresses';
-import { getDistanceFromLatLonInKm } from '../OrderManagementModule/OrderAddressHelpers';
+import { getDistanceFromLatLonInKm } from '../OrderManagementModule/LiveTrackingGeometry';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 
 const analytics = vi.hoisted(() => ({ trackEvent: vi.fn() }));

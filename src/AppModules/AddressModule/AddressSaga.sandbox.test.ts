@@ -210,7 +210,7 @@ describe('adding an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
     );
 
     await eventually(() => h.actionsOf('show_hide_order_type')).toEqual([
-      { type: 'show_hide_order_type', payload: true },
+      { type: 'show_hide_order_type', payload: true, fromHomeScreen: false },
     ]);
     expect(h.actionsOf('update_basket').map((action) => action.updateType)).toContain('view');
     expect(h.actionsOf('update_selected_order_type').at(-1)?.payload).toMatchObject({

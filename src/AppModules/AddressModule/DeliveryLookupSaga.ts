@@ -34,10 +34,11 @@ import {
   selectDeliveryAddress,
 } from '../BasketModule/BasketSelectors';
 import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
-import { getLocalBasketTotal, toMinorUnits } from '../CheckoutModule/LocalBasketTotal';
+import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
+import { toMinorUnits } from '../../KvoBaseModule/Utils/MinorUnits';
 import { filterOurRecommendations, getRecommendationResponse } from '../HomeModule/HomeSteps';
 import { filterMenu } from '../MenuModule/MenuSteps';
-import { getAddressObj } from '../OrderManagementModule/OrderAddressHelpers';
+import { getAddressObj } from '../OrderManagementModule/OrderAddressFormat';
 import {
   resetUserSearchedAddress,
   setIsNewUserLOcation,

@@ -30,6 +30,12 @@ export interface PriceLine {
   readonly label?: string | null;
   readonly value?: number | string | null;
   readonly message?: string | null;
+  /** Values of the marks "<message_value>", "<placeholder>" and "<errorValue>" in texts. */
+  readonly message_value?: string | number | null;
+  readonly placeholder?: string | number | null;
+  readonly errorValue?: string | number | null;
+  /** "discount" on the deductions of a bill. */
+  readonly type?: string | null;
 }
 
 /** The cart record that every cart answer carries. */

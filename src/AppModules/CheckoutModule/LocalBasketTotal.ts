@@ -2,16 +2,8 @@
 // amount is rounded twice.
 import type { DeliveryLookupEntry } from '../AddressModule/AddressTypes';
 import type { ViewBasketResponse } from '../BasketModule/BasketTypes';
+import { toMinorUnits } from '../../KvoBaseModule/Utils/MinorUnits';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-
-/** An amount in pence (cents); 0 for a missing or non-numeric amount. */
-export function toMinorUnits(amount: unknown): number {
-  if (!isValidElement(amount) || amount === '') {
-    return 0;
-  }
-  const value = Number(amount);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-}
 
 /**
  * The cart's total minus its delivery charge, plus the lookup's charge unless the sub-total is

@@ -43,7 +43,7 @@ import {
   selectFilteredRecommendation,
 } from '../HomeModule/HomeRecommendations';
 import { resetRecommendationAction } from '../HomeModule/HomeTypes';
-import { selectOrderType } from '../OrderManagementModule/OrderTypeSelector';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import {
   advanceDiscountFilteredSuccessAction,
   getFilteredMenuSuccessAction,

@@ -36,7 +36,6 @@ export function selectRecentOrdersOfParticularTakeaway(state: AppWideState): unk
 }
 
 interface OrderWithItems extends OrderRecord {
-  readonly status?: unknown;
   readonly summary?: { readonly items?: readonly unknown[] | null } | null;
 }
 

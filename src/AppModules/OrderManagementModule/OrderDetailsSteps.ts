@@ -31,7 +31,7 @@ export function* makeGetOrderDetailsCall({
     });
     yield put(orderDetailsSuccessAction(answer));
     const order = answer.data;
-    if (isValidObject(order)) {
+    if (isValidObject(order) && !Array.isArray(order)) {
       yield put(updateOrderListAction(order));
     }
     return answer;

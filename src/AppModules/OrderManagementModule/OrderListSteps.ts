@@ -2,11 +2,11 @@
 // each asks for its work with the order feature's action; the order feature replaces them.
 import { put, select } from 'redux-saga/effects';
 import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { getOrderListAction } from './OrderManagementActions';
+import { makeGetOrderListAction } from './OrderManagementActions';
 
 /** Loads the order list of a logged-in user; nothing for a guest. */
 export function* makeGetOrderListCall(): Generator {
   if ((yield select(getUserLoggedIn)) === true) {
-    yield put(getOrderListAction());
+    yield put(makeGetOrderListAction());
   }
 }

@@ -1,44 +1,265 @@
-// The order actions that other features send.
-import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
+// The order actions. Creators are pure: each call gives a new record with its defaults; a field
+// whose default is "absent" is in the record without a value. The reorder creators carry the
+// sending screen's navigation handle, or null where the sender has none.
+import {
+  ORDER_MANAGEMENT_TYPE as T,
+  type DeliveryTimeRequest,
+  type OrderDetailsResponse,
+  type OrderId,
+  type OrderListResponse,
+  type OrderRecord,
+  type OrderReview,
+  type OrderTrackingDetailsResponse,
+  type ReOrderResponse,
+  type RefundOptions,
+  type ViewOrderResponse,
+} from './OrderManagementTypes';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 
-export const resetReOrderStoreConfigAction = () => ({
-  type: ORDER_MANAGEMENT_TYPE.RESET_REORDER_STORE_CONFIG,
-  payload: null,
+/** A screen's navigation handle, handed on to the reorder steps as it is. */
+export type ReorderNavigation = unknown;
+
+export const viewAllOrdersAction = () => ({ type: T.VIEW_ALL_ORDERS });
+
+export const viewOrderAction = (orderId: unknown, storeID: unknown, isFromWallet = false) => ({
+  type: T.VIEW_ORDER,
+  orderId,
+  storeID,
+  isFromWallet,
 });
 
-export const orderDetailsSuccessAction = (payload: unknown) => ({
-  type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS_SUCCESS,
-  payload,
-});
+export const makeGetOrderListAction = (
+  orderId?: unknown,
+  status?: unknown,
+  isFromLiveActivity = false,
+) => ({ type: T.ORDER_LIST, orderId, status, isFromLiveActivity });
 
-/** The order list takes this order's status. */
-export const updateOrderListAction = (payload: unknown) => ({
-  type: ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_LIST,
-  payload,
-});
+export const reOrderAction = (
+  orderId: unknown,
+  storeID: unknown,
+  sending: unknown,
+  navigation: ReorderNavigation = null,
+  isLandscapeWebView = false,
+) => ({ type: T.RE_ORDER, orderId, storeID, sending, navigation, isLandscapeWebView });
+
+// The two creators below take `navigation` before `sending`, unlike reOrderAction.
+export const prepareForReOrderAction = (
+  orderId: unknown,
+  storeID: unknown,
+  navigation: ReorderNavigation,
+  sending: unknown,
+) => ({ type: T.PREPARE_REORDER, orderId, storeID, navigation, sending });
+
+export const reOrderBasketNavigation = (
+  orderId: unknown,
+  storeID: unknown,
+  navigation: ReorderNavigation,
+  sending: unknown,
+  reOrderFrom: unknown,
+) => ({ type: T.REORDER_BASKET_NAVIGATION, orderId, storeID, navigation, sending, reOrderFrom });
+
+export const setOrderIDAction = (orderId: unknown) => ({ type: T.SET_ORDER_ID, orderId });
 
 export const getOrderDetailsAction = (
   orderId: unknown,
-  refreshDriver: boolean,
-  storeID: unknown,
-  isFromNotification: boolean,
-) => ({
-  type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS,
+  refreshDriver = false,
+  storeID?: unknown,
+  isFromNotification = false,
+) => ({ type: T.ORDER_DETAILS, orderId, refreshDriver, storeID, isFromNotification });
+
+export const getOrderTrackingDetailsAction = (orderId: unknown, storeID?: unknown) => ({
+  type: T.ORDER_TRACKING_DETAILS,
   orderId,
-  refreshDriver,
   storeID,
-  isFromNotification,
 });
 
-export const getOrderListAction = () => ({ type: ORDER_MANAGEMENT_TYPE.ORDER_LIST });
+export const clearOrderDetailsAction = () => ({ type: T.ORDER_DETAILS_CLEAR });
 
-export const showHideOrderTypeAction = (payload: boolean) => ({
-  type: ORDER_MANAGEMENT_TYPE.SHOW_HIDE_ORDER_TYPE,
+export const clearOrderTrackingDetailsAction = () => ({ type: T.ORDER_TRACKING_DETAILS_CLEAR });
+
+/** The followed order becomes this list entry. */
+export const updateOrderDetailsData = (payload: OrderRecord) => ({
+  type: T.UPDATE_ORDER_DETAILS_DATA,
   payload,
 });
 
-/** The previous order the review is of shows it at once. */
-export const updateReviewLocallyAction = (payload: unknown) => ({
-  type: ORDER_MANAGEMENT_TYPE.UPDATE_REVIEW_LOCALLY,
+export const showHideOrderTypeAction = (payload: boolean, fromHomeScreen = false) => ({
+  type: T.SHOW_HIDE_ORDER_TYPE,
+  payload,
+  fromHomeScreen,
+});
+
+export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT });
+
+export const disableReorderButtonAction = (payload: boolean) => ({
+  type: T.DISABLE_RE_ORDER_BUTTON_ACTION,
   payload,
 });
+
+export const resetReOrderResponseAction = () => ({ type: T.RESET_REORDER_RESPONSE });
+
+export const syncFirstTimeAppOpenOrUserLogin = () => ({ type: T.SYNC_FIRST_TIME_USER_LOGIN });
+
+export const showTakeawayClosedModal = (showTakeawayClosedModal: boolean) => ({
+  type: T.SHOW_TAKEAWAY_CLOSE_MODEL,
+  showTakeawayClosedModal,
+});
+
+export const showSwitchOrderTypeModalAction = (showSwitchOrderTypeModal: boolean) => ({
+  type: T.SHOW_SWITCH_ORDER_TYPE_MODEL,
+  showSwitchOrderTypeModal,
+});
+
+export const showBasketReplaceModelAction = (showReplaceBasketModal: boolean) => ({
+  type: T.BASKET_CLEAR_MODEL,
+  showReplaceBasketModal,
+});
+
+export const resetReOrderFlags = () => ({ type: T.RESET_REORDER_FLAGS });
+
+export const getRefundOptionAction = (orderId: unknown) => ({
+  type: T.GET_REFUND_OPTIONS,
+  orderId,
+});
+
+/** `device`: the device description as JSON text; `refundMethod`: "WALLET" or "CARD". */
+export const updateRefundMethodAction = (
+  orderId: unknown,
+  device: string,
+  refundMethod: string,
+  userName: string,
+) => ({ type: T.UPDATE_REFUND_METHOD, orderId, device, refundMethod, userName });
+
+export const resetRefundOptionAction = () => ({ type: T.RESET_REFUND_OPTIONS });
+
+/** Callers pass `{ resource_id }` of the basket the reorder would have replaced. */
+export const updateCreateBasketAction = (response: unknown) => ({
+  type: T.UPDATE_CREATE_BASKET_RESPONSE,
+  response,
+});
+
+export const resetReOrderStoreConfigAction = (payload: null = null) => ({
+  type: T.RESET_REORDER_STORE_CONFIG,
+  payload,
+});
+
+export const getOrderDetailWithDriverInfoAction = (
+  orderId: unknown,
+  storeID?: unknown,
+  isFromWhereMyOrder = false,
+) => ({ type: T.ORDER_DETAILS_WITH_DRIVER_INFO, orderId, storeID, isFromWhereMyOrder });
+
+export const orderCancelAction = (
+  orderId: unknown,
+  orderUpdateType: string,
+  consumer_reason_id: unknown,
+  consumer_reason: unknown,
+  storeID: unknown,
+) => ({
+  type: T.ORDER_CANCEL_BY_USER,
+  orderId,
+  orderUpdateType,
+  consumer_reason_id,
+  consumer_reason,
+  storeID,
+});
+
+export const getCancelReasonsAction = (apiToken: unknown) => ({
+  type: T.GET_CANCEL_ORDER_REASONS,
+  apiToken,
+});
+
+export const requestDeliveryTimeUpdateAction = (
+  orderId: unknown,
+  storeID: unknown,
+  req_id: unknown,
+  getDeliveryTimeRequested = true,
+) => ({ type: T.REQUEST_DELIVERY_TIME_CALL, orderId, storeID, req_id, getDeliveryTimeRequested });
+
+export const submitMissingItemAction = (
+  orderId: unknown,
+  missingItems: unknown,
+  storeID: unknown,
+) => ({
+  type: T.SUBMIT_MISSING_ITEMS,
+  orderId,
+  missingItems,
+  storeID,
+});
+
+// What the order worker puts with the answers of its requests.
+
+export const viewAllOrdersSuccessAction = (payload: OrderListResponse) => ({
+  type: T.VIEW_ALL_ORDERS_SUCCESS,
+  payload,
+});
+
+export const viewOrderSuccessAction = (payload: ViewOrderResponse) => ({
+  type: T.VIEW_ORDER_SUCCESS,
+  payload,
+});
+
+export const reOrderSuccessAction = (payload: ReOrderResponse) => ({
+  type: T.RE_ORDER_SUCCESS,
+  payload,
+});
+
+export const triggerReOrderAction = (
+  orderId: unknown,
+  storeID: unknown,
+  navigation: ReorderNavigation,
+  sending: unknown,
+) => ({ type: T.TRIGGER_RE_ORDER, orderId, storeID, navigation, sending });
+
+export const orderDetailsSuccessAction = (payload: OrderDetailsResponse) => ({
+  type: T.ORDER_DETAILS_SUCCESS,
+  payload,
+});
+
+export const orderListSuccessAction = (payload: readonly OrderRecord[]) => ({
+  type: T.ORDER_LIST_SUCCESS,
+  payload,
+});
+
+export const orderTrackingDetailsSuccessAction = (payload: OrderTrackingDetailsResponse) => ({
+  type: T.ORDER_TRACKING_DETAILS_SUCCESS,
+  payload,
+});
+
+/** The order list takes this order's status and delivery time. */
+export const updateOrderListAction = (payload: OrderRecord) => ({
+  type: T.UPDATE_ORDER_LIST,
+  payload,
+});
+
+export const updateReOrderStoreConfigAction = (payload: StoreConfig | null) => ({
+  type: T.UPDATE_REORDER_STORE_CONFIG,
+  payload,
+});
+
+/** The review set on the previous order of its `order_info_id` before it is posted. */
+export const updateReviewLocallyAction = (payload: OrderReview) => ({
+  type: T.UPDATE_REVIEW_LOCALLY,
+  payload,
+});
+
+export const refundOptionsSuccessAction = (payload: RefundOptions) => ({
+  type: T.GET_REFUND_OPTIONS_SUCCESS,
+  payload,
+});
+
+export const cancelReasonsSuccessAction = (payload: unknown) => ({
+  type: T.GET_CANCEL_ORDER_REASONS_SUCCESS,
+  payload,
+});
+
+export const deliveryTimeRequestedAction = (payload: DeliveryTimeRequest) => ({
+  type: T.DELIVERY_TIME_UPDATE_ORDER_DATA,
+  payload,
+});
+
+export const updatedDeliveryTimeSuccessAction = (
+  payload: DeliveryTimeRequest & { readonly orderId: OrderId | null | undefined },
+) => ({ type: T.GET_UPDATED_DELIVERY_TIME_SUCCESS, payload });
+
+export const resetPendingPreviousOrderAction = () => ({ type: T.RESET_PENDING_PREVIOUS_ORDER });

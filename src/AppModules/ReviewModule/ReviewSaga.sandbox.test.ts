@@ -16,27 +16,25 @@ import type { ReviewRecord, ReviewState } from './ReviewTypes';
 
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
 
-const [LEEDS, , PREVIEW] = jsonFixture<SandboxStore[]>('launch/stores.json') as [
-  SandboxStore,
-  SandboxStore,
-  SandboxStore,
-];
-// The sandbox's user 7 has orders 9001 and 9002 of Golden Lotus, and 9003 of the preview store.
+const [LEEDS] = jsonFixture<SandboxStore[]>('launch/stores.json') as [SandboxStore];
+// Every signed-in user of the sandbox has orders 7001 and 7004 of Golden Lotus, and 7008 of
+// the fish bar, already reviewed.
 const USER = 7;
 
 interface Start {
   readonly appType?: HarnessOptions['appType'];
   readonly platform?: HarnessOptions['platform'];
   readonly routes?: readonly Route[];
-  readonly store?: SandboxStore;
+  readonly configRecord?: HarnessOptions['configRecord'];
 }
 
-async function start({ appType = 'SAVORLY', platform, routes, store = LEEDS }: Start = {}) {
+async function start({ appType = 'SAVORLY', platform, routes, configRecord }: Start = {}) {
   const h = await startRunnerHarness({
     appType,
     platform: platform ?? (appType === 'FRANCHISE' ? webPlatform('tindelmar.co.uk') : undefined),
-    appState: { storeConfigResponse: store },
+    appState: { storeConfigResponse: LEEDS },
     routes,
+    configRecord,
     featureSlices: { orderManagementState: {}, basketState: {} },
   });
   await h.signInUser(USER);
@@ -56,7 +54,7 @@ const REVIEW: ReviewRecord = {
   message: 'Lovely',
   host: 'goldenlotus-leeds.co.uk',
   device: 'Linux',
-  order_info_id: 9001,
+  order_info_id: 7001,
   date: '2025-01-10 19:00:00',
 };
 
@@ -136,14 +134,28 @@ describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
   );
 
   it('sends no portal from the customer app, which names its store itself', async () => {
-    const { h, actions } = await start({ appType: 'CUSTOMER', store: PREVIEW });
-    const review = { ...REVIEW, order_info_id: 9003, host: PREVIEW.host };
+    const { h, actions } = await start({
+      appType: 'CUSTOMER',
+      platform: nativePlatform('android'),
+      configRecord: { config_store_id: 4321 },
+    });
 
-    h.store.dispatch(actions.postReviewAction(review, 4323));
+    h.store.dispatch(actions.postReviewAction(REVIEW, 4321));
 
     await eventually(() => shellSpies.showInfoMessage.mock.calls.length).toBe(1);
-    expect(posts(h)[0]?.body).toEqual(review);
+    expect(posts(h)[0]?.body).toEqual(REVIEW);
+    expect(posts(h)[0]?.headers.store).toBe('4321');
     expect(h.sandbox.state.reviews).toHaveLength(1);
+  });
+
+  it('tells an order reviewed before', async () => {
+    const { h, actions } = await start();
+
+    h.store.dispatch(actions.postReviewAction({ ...REVIEW, order_info_id: 7008 }, 4322));
+
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.REVIEW_ALREADY_GIVEN);
+    await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
   });
 
   it('tells a repeated review, and leaves the order without it', async () => {
@@ -161,7 +173,7 @@ describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it.each([
-    ['an order of someone else', { order_info_id: 9101 }],
+    ['an order not in the user’s book', { order_info_id: 9999 }],
     ['a star value out of range', { food: 6 }],
   ])('shows the server’s refusal of %s, and nothing else', async (_case, change) => {
     const { h, actions } = await start();
@@ -207,14 +219,14 @@ describe('posting a review', { timeout: HARNESS_TIMEOUT_MS }, () => {
 });
 
 describe('declining to review an order', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  const IGNORE = { storeID: 4321, order_info_id: 9002, name: 'Ann', is_ignored: 'YES' } as const;
+  const IGNORE = { storeID: 4321, order_info_id: 7004, name: 'Ann', is_ignored: 'YES' } as const;
 
   it('posts the ignore record with the order’s store, and still lets it be reviewed', async () => {
     const { h, actions } = await start();
 
     h.store.dispatch(actions.ignoreReviewAction(IGNORE));
     await eventually(() => h.sandbox.state.reviews.length).toBe(1);
-    h.store.dispatch(actions.postReviewAction({ ...REVIEW, order_info_id: 9002 }, 4321));
+    h.store.dispatch(actions.postReviewAction({ ...REVIEW, order_info_id: 7004 }, 4321));
 
     await eventually(() => shellSpies.showInfoMessage.mock.calls.length).toBe(1);
     expect(posts(h)[0]).toMatchObject({ body: IGNORE, headers: { store: '4321' } });

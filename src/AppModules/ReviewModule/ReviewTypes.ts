@@ -1,6 +1,7 @@
 // The reviews feature's action types and records: the pages of one takeaway's reviews, a
 // customer's review of an order, and the record of an order the customer would not review.
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import type { OrderReview } from '../OrderManagementModule/OrderManagementTypes';
 
 export const REVIEW_TYPE = deepFreeze({
   GET_REVIEWS: 'get_reviews',
@@ -37,20 +38,15 @@ export interface ReviewPage {
 }
 
 /** A customer's review of an order, as the screens that post one build it. */
-export interface ReviewRecord {
+export interface ReviewRecord extends OrderReview {
   readonly name?: unknown;
-  readonly delivery?: unknown;
-  readonly value?: unknown;
-  readonly food?: unknown;
   readonly message?: unknown;
   readonly host?: unknown;
   readonly device?: unknown;
-  readonly order_info_id?: unknown;
   readonly date?: unknown;
   readonly storeID?: unknown;
   /** Added by the worker outside the customer flavour. */
   readonly portal?: string;
-  readonly [field: string]: unknown;
 }
 
 /** An order the customer declined to review. */

@@ -2,16 +2,14 @@
 // request: ids are whole positive numbers, hosts are host names, and every text is of bounded
 // length without control characters. They judge decoded values: a link is decoded once, and
 // what was checked is what screens get.
+import { isWholeNumberId } from '../../KvoBaseModule/Utils/WholeNumberId';
 
-/** Longest id a link may carry. */
-const MAX_ID_DIGITS = 12;
 /** Longest text (town, postcode, cuisine, slug, token) a link may carry. */
 export const MAX_LINK_TEXT = 200;
 const MAX_HOST_LENGTH = 253;
 /** The most parameters (path and query together) a link may hand one screen. */
 export const MAX_LINK_PARAMS = 30;
 
-const ID_PATTERN = new RegExp(`^\\d{1,${MAX_ID_DIGITS}}$`);
 // Labels of letters, digits and hyphens joined by dots, and an optional port.
 const HOST_PATTERN =
   /^(?=.{1,253}(?::\d{1,5})?$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
@@ -27,12 +25,7 @@ function hasControlCharacter(text: string): boolean {
 }
 
 /** A whole positive number id, as a number or a text of digits; 0 names nothing. */
-export function isLinkId(value: unknown): boolean {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value > 0;
-  }
-  return typeof value === 'string' && ID_PATTERN.test(value) && /[1-9]/.test(value);
-}
+export const isLinkId = isWholeNumberId;
 
 /** A text a screen may be given: bounded, without control characters. */
 export function isLinkText(value: unknown, max = MAX_LINK_TEXT): boolean {

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type * as TakeawayDetailsSteps from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
-import { tokenAnswer } from '../../../sandbox/state';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   HARNESS_TIMEOUT_MS,
@@ -43,11 +42,7 @@ async function signedInHarness(profileResponse: object | null) {
     appState: UK,
     profileState: { profileResponse },
   });
-  const live = h.sandbox.state.createSession('seeded', 77);
-  h.store.dispatch({
-    type: 'session_reset_refresh_token_success',
-    payload: tokenAnswer(h.sandbox.state, live),
-  });
+  await h.signInUser(77);
   return h;
 }
 

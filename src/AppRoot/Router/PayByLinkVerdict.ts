@@ -58,7 +58,7 @@ export function getTimeDifferenceBetweenCurrentTimeFromOrderPlaced(
 }
 
 /** Whole minutes since placing; "0" for a placing later than now; nothing when unreadable. */
-export function getFormattedDeliveryTimeInMinutes(
+export function getMinutesSincePlacing(
   zone: unknown,
   placed: Dayjs | null | undefined,
 ): number | '0' | undefined {
@@ -82,7 +82,7 @@ export function getOrderStatus(answer: PblOrderDetails | null | undefined): PblO
   if (!isValidString(placedOn) || !isValidString(zone)) {
     return PBL_ORDER_STATUS.INVAILD_ORDER;
   }
-  const formatted = getFormattedDeliveryTimeInMinutes(zone, getPlacementMoment(placedOn, zone));
+  const formatted = getMinutesSincePlacing(zone, getPlacementMoment(placedOn, zone));
   const minutes = formatted === undefined ? undefined : Number(formatted);
   const paid = safeIntValue(payment) === PAID;
   if (

@@ -152,6 +152,8 @@ describe('an order-status event', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   it.each([
     ['without an order id', ORDERS, undefined],
     ['for an order the held list does not have', ORDERS, '78'],
+    ['whose id is no whole number', [], '5/../x'],
+    ['whose id is a record', [], { id: 77 }],
   ])('opens nothing for an event %s', async (_case, orders, payload) => {
     const started = await eventWith(orders, payload);
 

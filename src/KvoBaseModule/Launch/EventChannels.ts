@@ -20,7 +20,8 @@ import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
 import { isSavorlyApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { getTakeawayName } from '../Utils/TakeawayHelpers';
-import { isValidElement, textForm } from '../Utils/ValidityGuards';
+import { textForm } from '../Utils/ValidityGuards';
+import { isWholeNumberId } from '../Utils/WholeNumberId';
 
 /** Live activities report order status from this iOS version on. */
 export const LIVE_ACTIVITY_IOS_VERSION = 16.1;
@@ -90,7 +91,8 @@ export function* orderStatusEventOccured({ payload }: { readonly payload?: unkno
     const isAppOpen: unknown = yield select(
       (state: AppWideState) => state.savorlyHomeState?.isAppOpen,
     );
-    if (!isValidElement(payload)) {
+    // The native side names the order; only a whole-number id opens it or asks for it.
+    if (!isWholeNumberId(payload)) {
       return;
     }
     const list = Array.isArray(orders) ? orders : [];

@@ -7,7 +7,7 @@ import {
   setUserLanguage,
 } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { makeGetProfileCall } from '../../AppModules/AuthModule/AuthSaga';
-import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderTypeSelector';
+import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule/HelpDesk';
 import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
 import type { TakeawayListState } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';

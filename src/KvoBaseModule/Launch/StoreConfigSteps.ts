@@ -5,7 +5,7 @@ import { call, fork, put, putResolve, select } from 'redux-saga/effects';
 import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
 import { isBasketOrder } from '../../AppModules/AddressModule/OrderTypeDefaults';
 import { makeOurRecommendation } from '../../AppModules/HomeModule/HomeRecommendations';
-import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderTypeSelector';
+import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import {
   getStoreStatusCollection,
   getStoreStatusDelivery,

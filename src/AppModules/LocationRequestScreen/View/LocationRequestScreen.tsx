@@ -39,7 +39,7 @@ import {
   showMasterLocationDisableAlertForIOS,
   type LocationRequestHandle,
 } from '../../LocationFetchScreen/LocationManager';
-import { getOrderListAction } from '../../OrderManagementModule/OrderManagementActions';
+import { makeGetOrderListAction } from '../../OrderManagementModule/OrderManagementActions';
 import { LocationPermissionsModal } from './LocationPermissionsModal';
 
 export const LOCATION_REQUEST_SCREEN = SCREEN_OPTIONS.LOCATION_REQUEST_SCREEN.route_name;
@@ -142,7 +142,7 @@ export function LocationRequestScreen() {
   // The location steps that follow need the user's orders and saved addresses.
   useEffect(() => {
     if (loggedIn) {
-      dispatch(getOrderListAction());
+      dispatch(makeGetOrderListAction());
       dispatch(getAddressAction());
     }
   }, [loggedIn, dispatch]);

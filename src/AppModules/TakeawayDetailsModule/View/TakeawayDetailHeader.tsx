@@ -39,7 +39,7 @@ import {
   renderDistance,
 } from '../../MenuModule/View/TakeAwayNameInfoRenderers';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/OrderManagementActions';
-import { selectOrderType } from '../../OrderManagementModule/OrderTypeSelector';
+import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
 import { getStoreConfigAction } from '../TakeawayDetailsActions';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
 

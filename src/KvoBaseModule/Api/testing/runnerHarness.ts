@@ -150,13 +150,18 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
 
   /**
    * Signs the app's session in as the user, as a login would: the sandbox's routes of
-   * signed-in users answer it, and the profile stand-in holds the user.
+   * signed-in users answer it, and the profile stand-in holds the user (a profile the test
+   * gave keeps its other fields).
    */
   async function signInUser(userId: number): Promise<void> {
     await run(echoCall);
-    const state = appStore.store.getState() as { userSessionState?: { access_token?: string } };
+    const state = appStore.store.getState() as {
+      userSessionState?: { access_token?: string };
+      profileState?: { profileResponse?: Fields | null };
+    };
     signInSession(sandbox.state, state.userSessionState?.access_token ?? '', userId);
-    appStore.store.dispatch(setSliceAction('profileState', { profileResponse: { id: userId } }));
+    const profileResponse = { ...state.profileState?.profileResponse, id: userId };
+    appStore.store.dispatch(setSliceAction('profileState', { profileResponse }));
   }
 
   async function stop() {

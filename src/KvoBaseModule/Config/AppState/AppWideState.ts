@@ -38,7 +38,7 @@ export interface AppWideState {
   readonly basketState?: BasketState | null;
   readonly authState?: AuthState | null;
   readonly addressState?: AddressState | null;
-  readonly orderManagementState?: OrderManagementState | null;
+  readonly orderManagementState?: Partial<OrderManagementState> | null;
   readonly profileState?: ProfileState | null;
   readonly walletState?: WalletState | null;
   readonly landingState?: LandingState | null;

@@ -1,0 +1,3 @@
+import { describeLiveOrders } from './testing/liveOrderSuite';
+
+describeLiveOrders();

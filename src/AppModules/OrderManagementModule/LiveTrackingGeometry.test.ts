@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import * as geometry from './LiveTrackingGeometry';
+
+const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+const PARIS = { latitude: 48.8566, longitude: 2.3522 };
+
+describe('the tracking geometry', () => {
+  it.each([
+    [51.5074, -0.1278, 48.8566, 2.3522, 343.556],
+    [53.0, -2.0, 53.0045, -2.0, 0.5004],
+    [0, 0, 0, 0, 0],
+  ])('measures %j, %j to %j, %j as %j km', (lat1, lon1, lat2, lon2, km) => {
+    expect(geometry.getDistanceFromLatLonInKm(lat1, lon1, lat2, lon2)).toBeCloseTo(km, 3);
+  });
+
+  it('gives no distance for a missing coordinate beside present ones', () => {
+    expect(geometry.getDistanceFromLatLonInKm(51.5, undefined, 48.8, 2.3)).toBeNaN();
+  });
+
+  it.each([
+    [{ latitude: 0, longitude: 1 }, 90],
+    [{ latitude: 1, longitude: 0 }, 0],
+    [{ latitude: 0, longitude: -1 }, 270],
+    [{ latitude: -1, longitude: 0 }, 180],
+    [{ latitude: 0, longitude: 0 }, 0],
+  ])('takes the bearing from 0, 0 to %j as %j', (to, bearing) => {
+    expect(geometry.bearingBetweenLocations({ latitude: 0, longitude: 0 }, to)).toBeCloseTo(
+      bearing,
+      9,
+    );
+  });
+
+  it('turns the bearing with the rounded pi the marker always used', () => {
+    expect(geometry.bearingBetweenLocations(LONDON, PARIS).toFixed(5)).toBe('148.11560');
+    expect(geometry.bearingBetweenLocations(null, PARIS)).toBe(0);
+  });
+
+  it.each([0, 0.3, 1])('interpolates between equal positions to the first at %j', (fraction) => {
+    expect(geometry.getLatLngInterpolatePos(fraction, LONDON, { ...LONDON })).toBe(LONDON);
+  });
+
+  it('interpolates from one position at 0 to the other at 1', () => {
+    const start = geometry.getLatLngInterpolatePos(0, LONDON, PARIS);
+    const end = geometry.getLatLngInterpolatePos(1, LONDON, PARIS);
+    expect(start.latitude).toBeCloseTo(LONDON.latitude, 9);
+    expect(start.longitude).toBeCloseTo(LONDON.longitude, 9);
+    expect(end.latitude).toBeCloseTo(PARIS.latitude, 9);
+    expect(end.longitude).toBeCloseTo(PARIS.longitude, 9);
+  });
+
+  const tracking = (driver: object | null) => ({
+    data: { delivery: { latitude: 53.0, longitude: -2.0 }, driver },
+  });
+  // 0.5 km north of 53.0, -2.0 on the 6371 km sphere.
+  const HALF_KM_NORTH = 53.0 + (0.5 / 6371) * (180 / Math.PI);
+
+  it.each([
+    ['a driver 0.5004 km away', tracking({ locations: [{ lat: 53.0045, lng: -2.0 }] }), 30000],
+    [
+      'a driver exactly 0.5 km away',
+      tracking({ locations: [{ lat: HALF_KM_NORTH, lng: '-2.0' }] }),
+      10000,
+    ],
+    [
+      'a driver at the door, positions as texts',
+      tracking({ locations: [{ lat: '53.0', lng: '-2.0' }] }),
+      10000,
+    ],
+    ['a driver without positions', tracking({ locations: [] }), 30000],
+    ['no driver', tracking(null), 30000],
+    ['no answer', null, 30000],
+  ])('polls %s every %j ms', (_label, answer, period) => {
+    expect(geometry.fetchIntervalBasedOnDistanceInDelivery(answer)).toBe(period);
+  });
+
+  it.each([
+    ['3', 'TO', true],
+    ['3', 'delivery', true],
+    ['3', 'collection', false],
+    ['3.5', 'to', false],
+    [3, 'to', false],
+    ['3', '', false],
+  ])('tracks an order of status %j sent %j live: %j', (status, sending, live) => {
+    expect(
+      geometry.checkToEnableLiveTrackingMode(status, sending, {
+        live_tracking: { status: 'ENABLED' },
+      }),
+    ).toBe(live);
+  });
+
+  it('tracks no order whose details lack the status or the type', () => {
+    const gates = { live_tracking: { status: 'ENABLED' } };
+    expect(
+      geometry.checkIfOrderIsApplicableForLiveTrackingCheck({ data: { status: '3' } }, gates),
+    ).toBe(false);
+    expect(
+      geometry.checkIfOrderIsApplicableForLiveTrackingCheck(
+        { data: { status: '3', sending: 'to' } },
+        gates,
+      ),
+    ).toBe(true);
+  });
+
+  it('builds the records the live map draws', () => {
+    expect(geometry.getTakeAwayDetails({ lat: '53.79', lng: -1.54, name: '' })).toEqual({
+      latLng: { latitude: 53.79, longitude: -1.54 },
+      name: '',
+    });
+    expect(
+      geometry.getDeliveryDetails({
+        latitude: 53.8,
+        longitude: '-1.5',
+        postcode: 'LS1',
+        delivery_sequence: 2,
+      }),
+    ).toEqual({ latLng: { latitude: 53.8, longitude: -1.5 }, name: 'LS1', deliverySequence: 2 });
+    const driver = geometry.getDriverDetails({ name: 'Sam', locations: [] });
+    expect(driver?.locations).toBeNull();
+    expect(geometry.hasValidLatLong({ data: { driver: { locations: [] } } })).toBe(false);
+    expect(geometry.formatLocationLatLng([{ lat: 'x', lng: null }])).toEqual([
+      { latitude: Number.NaN, longitude: 0 },
+    ]);
+    expect(geometry.getTakeAwayDetails(null)).toBeNull();
+  });
+});

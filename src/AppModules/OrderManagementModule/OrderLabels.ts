@@ -1,0 +1,443 @@
+// The labels, flags and texts order screens and workers show or act on: payment and order-type
+// labels, whether a takeaway offers an order type or pre-orders, the open-status warning, the
+// date of a history row, titles, ordinals, refund, savings and delay texts. None of them fails:
+// a missing input gives the stated fallback.
+import {
+  isCollectionAvailableForStore,
+  isDeliveryAvailableForStore,
+  reOrderStoreCollectionAvailable,
+  reOrderStoreCollectionPreOrderAvailable,
+  reOrderStoreDeliveryAvailable,
+  reOrderStoreDeliveryPreOrderAvaialble,
+} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { isOrderTypeToggleEnabled } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
+import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
+import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
+import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
+import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
+import { minorUnitsText, toMinorUnits } from '../../KvoBaseModule/Utils/MinorUnits';
+import { ORDER_STATUS, ORDER_TYPE as ORDER_TYPE_WORD } from '../../KvoBaseModule/Utils/OrderCodes';
+import { getUserName, type ProfileName } from '../../KvoBaseModule/Utils/ProfileReaders';
+import {
+  isNonEmptyString,
+  isValidElement,
+  isValidNumber,
+  isValidString,
+  safeFloatValueWithoutDecimal,
+  safeIntValue,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { nowIn, readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+import {
+  AVAILABLE_ORDER_TYPES,
+  ORDER_HISTORY_BUTTONS,
+  ORDER_TYPE,
+  type AvailableOrderType,
+} from './OrderConstants';
+import type {
+  DeliveryTimeRequest,
+  OrderDetailsResponse,
+  OrderRecord,
+} from './OrderManagementTypes';
+import { isStatusAtOrBefore } from './OrderStatusCompare';
+import { isPreOrderAvailableForCollection, isPreOrderAvailableForDelivery } from './PreOrderFlags';
+
+export { isPreOrderAvailableForCollection, isPreOrderAvailableForDelivery };
+
+const texts = LOCALIZATION_STRINGS;
+
+// Payment codes as texts, to their label keys.
+const PAYMENT_LABELS: Readonly<Record<string, TextKey>> = {
+  '0': 'CASH',
+  '1': 'CARD_PROCESSING',
+  '3': 'CARD',
+  '3.5': 'CARD',
+  '7': 'APPLE_PAY',
+  '8': 'WALLET',
+  '12': 'CARD_WALLET_PARTIAL_PAYMENT',
+};
+const CARD_PROCESSING_CODE = '1';
+
+/** The label of a payment code (a number is read as its text); "" for another code. */
+export function getPaymentType(payment: unknown): string {
+  const code = textForm(payment);
+  const key = Object.hasOwn(PAYMENT_LABELS, code) ? PAYMENT_LABELS[code] : undefined;
+  return key === undefined ? '' : texts[key];
+}
+
+// An amount paid one way, in pence; 0 unless it is a valid text.
+const paidPence = (amount: unknown): number =>
+  isValidString(amount) ? toMinorUnits(safeFloatValueWithoutDecimal(amount)) : 0;
+
+/**
+ * The payment line of a receipt or status screen: both amounts in brackets with two decimals
+ * when the order was paid partly by card and partly from the wallet, else the one way paid.
+ */
+export function getPaymentTypeBasedTotalPaidBy(
+  totalPaidByCard: unknown,
+  totalPaidByWallet: unknown,
+  payment: unknown,
+  currencySymbol: string,
+): string {
+  const card = paidPence(totalPaidByCard);
+  const wallet = paidPence(totalPaidByWallet);
+  if (card > 0 && wallet > 0) {
+    const walletText = `${texts.WALLET}: ${currencySymbol}${minorUnitsText(wallet)}`;
+    return `(${walletText}, ${texts.CARD}: ${currencySymbol}${minorUnitsText(card)})`;
+  }
+  if (card > 0) {
+    return payment === CARD_PROCESSING_CODE ? texts.CARD_PROCESSING : texts.CARD;
+  }
+  return wallet > 0 ? texts.WALLET : getPaymentType(payment);
+}
+
+const VIEW_ORDER_TYPES: Readonly<Record<string, string>> = {
+  delivery: ORDER_TYPE.DELIVERY,
+  to: ORDER_TYPE.DELIVERY,
+  collection: ORDER_TYPE.COLLECTION,
+  waiting: ORDER_TYPE.WAITING,
+  restaurant: ORDER_TYPE.RESTAURANT,
+};
+
+/** The display label of an order's `sending` (exact words only); "" for anything else. */
+export function getViewOrderType(sending: unknown): string {
+  return typeof sending === 'string' && Object.hasOwn(VIEW_ORDER_TYPES, sending)
+    ? (VIEW_ORDER_TYPES[sending] as string)
+    : '';
+}
+
+/** "collection" for "collection" in any case, else "delivery" (a missing value included). */
+export function extractOrderType(value: unknown): string {
+  return isValidElement(value) && textForm(value).toLowerCase() === ORDER_TYPE_WORD.COLLECTION
+    ? ORDER_TYPE_WORD.COLLECTION
+    : ORDER_TYPE_WORD.DELIVERY;
+}
+
+export function isCollectionOrderType(value: unknown): boolean {
+  return (
+    isValidElement(value) && textForm(value).toLowerCase() === ORDER_TYPE.COLLECTION.toLowerCase()
+  );
+}
+
+/** A delivery to an address: the order's `sending` is "to" in any case. */
+export function isDeliverOrder(order: OrderRecord | null | undefined): boolean {
+  const sending = order?.sending;
+  return isNonEmptyString(sending) && textForm(sending).toLowerCase() === 'to';
+}
+
+/**
+ * What a takeaway offers, from its show flags (the numbers 1 and 0 exactly) and its wish to
+ * know the postcode first, which counts only with `askPostcodeSwitch`.
+ */
+export function getAvailableOrderType(
+  showDelivery: unknown,
+  showCollection: unknown,
+  askPostcodeFirst: unknown,
+  askPostcodeSwitch = false,
+): AvailableOrderType {
+  if (![showDelivery, showCollection, askPostcodeFirst].every(isValidElement)) {
+    return AVAILABLE_ORDER_TYPES.CLOSED;
+  }
+  const askPostcode = askPostcodeSwitch && askPostcodeFirst === 1;
+  if (showDelivery === 1 && showCollection === 1) {
+    return askPostcode
+      ? AVAILABLE_ORDER_TYPES.ASK_POST_CODE_COLLECTION_DELIVERY
+      : AVAILABLE_ORDER_TYPES.COLLECTION_DELIVERY;
+  }
+  if (showDelivery === 1 && showCollection === 0) {
+    return askPostcode
+      ? AVAILABLE_ORDER_TYPES.ASK_POST_CODE_DELIVERY
+      : AVAILABLE_ORDER_TYPES.DELIVERY_ONLY;
+  }
+  return showDelivery === 0 && showCollection === 1
+    ? AVAILABLE_ORDER_TYPES.COLLECTION_ONLY
+    : AVAILABLE_ORDER_TYPES.CLOSED;
+}
+
+export function isCollectionOnly(answer: unknown): boolean {
+  return answer === AVAILABLE_ORDER_TYPES.COLLECTION_ONLY;
+}
+
+/** False when a flag is missing; otherwise true unless both are the number 0. */
+export function isAnyOrderTypeAvailable(showDelivery: unknown, showCollection: unknown): boolean {
+  if (!isValidElement(showDelivery) || !isValidElement(showCollection)) {
+    return false;
+  }
+  return !(showDelivery === 0 && showCollection === 0);
+}
+
+/** Whether the takeaway takes the order type now, from its show flags and store statuses. */
+export function isOrderTypeAvailable(
+  showDelivery: unknown,
+  deliveryStatus: unknown,
+  showCollection: unknown,
+  collectionStatus: unknown,
+  orderType: unknown,
+): boolean {
+  if (!isNonEmptyString(orderType) || typeof orderType !== 'string') {
+    return false;
+  }
+  return orderType === ORDER_TYPE_WORD.COLLECTION
+    ? isCollectionAvailableForStore(showCollection, collectionStatus)
+    : isDeliveryAvailableForStore(showDelivery, deliveryStatus);
+}
+
+/** The pre-order flag of the order type: the collection one for exactly "collection". */
+export function isPreOrderAvailableForType(
+  deliveryPreOrder: unknown,
+  collectionPreOrder: unknown,
+  orderType: unknown,
+): boolean {
+  return orderType === ORDER_TYPE_WORD.COLLECTION
+    ? isPreOrderAvailableForCollection(collectionPreOrder)
+    : isPreOrderAvailableForDelivery(deliveryPreOrder);
+}
+
+function reorderTest(
+  orderType: unknown,
+  collection: (state: AppWideState) => boolean,
+  delivery: (state: AppWideState) => boolean,
+): boolean {
+  const state = getAppState() as AppWideState | undefined;
+  if (!isNonEmptyString(orderType) || typeof orderType !== 'string' || state === undefined) {
+    return false;
+  }
+  return orderType === ORDER_TYPE_WORD.COLLECTION ? collection(state) : delivery(state);
+}
+
+/** Whether the takeaway of a reorder takes the order type now (read from the app's store). */
+export function checkOrderTypeAvailabilityFromReOrderStoreConfig(orderType: unknown): boolean {
+  return reorderTest(orderType, reOrderStoreCollectionAvailable, reOrderStoreDeliveryAvailable);
+}
+
+/** Whether the takeaway of a reorder takes pre-orders of the order type. */
+export function checkPreOrderAvailabilityFromReOrderStoreConfig(orderType: unknown): boolean {
+  return reorderTest(
+    orderType,
+    reOrderStoreCollectionPreOrderAvailable,
+    reOrderStoreDeliveryPreOrderAvaialble,
+  );
+}
+
+const isWord = (value: unknown, word: string): boolean =>
+  isValidElement(value) && textForm(value).toLowerCase() === word;
+
+/**
+ * The warning for a takeaway that does not serve the chosen order type now: "'Name' " and the
+ * collection-only or delivery-only text; "" when it serves it.
+ */
+export function getToastMessageForTakeawayOpenStatus(
+  countryId: unknown,
+  takeawayName: unknown,
+  featureGates: unknown,
+  selectedOrderType: unknown,
+  deliveryAvailable: unknown,
+  collectionAvailable: unknown,
+): string {
+  const name = `'${textForm(takeawayName ?? '')}' `;
+  const onlyCollection = deliveryAvailable !== true && collectionAvailable === true;
+  const onlyDelivery = deliveryAvailable === true && collectionAvailable !== true;
+  if (!isOrderTypeToggleEnabled(countryId, featureGates)) {
+    if (onlyCollection) {
+      return texts.COLLECTION_ONLY;
+    }
+    return onlyDelivery ? texts.DELIVERY_ONLY : '';
+  }
+  if (isWord(selectedOrderType, ORDER_TYPE_WORD.DELIVERY) && onlyCollection) {
+    return name + texts.COLLECTION_ONLY;
+  }
+  if (isWord(selectedOrderType, ORDER_TYPE_WORD.COLLECTION) && onlyDelivery) {
+    return name + texts.DELIVERY_ONLY;
+  }
+  return '';
+}
+
+const TIME_WORDS: readonly (readonly [string, string])[] = [
+  ['minutes', 'mins'],
+  ['minute', 'min'],
+  ['seconds', 'secs'],
+  ['second', 'sec'],
+  ['hours', 'hrs'],
+  ['hour', 'hr'],
+];
+
+/** The time words of a relative time shortened ("3 hours ago" gives "3 hrs ago"). */
+export function getModifiedTime<T>(text: T): T | string {
+  if (!isNonEmptyString(text) || typeof text !== 'string') {
+    return text;
+  }
+  return TIME_WORDS.reduce<string>(
+    (shortened, [word, short]) => shortened.replace(word, short),
+    text,
+  );
+}
+
+const DEFAULT_ZONE = KvoConfig.default.timeZone;
+
+/**
+ * The date of an order-history row, "DD MMM YYYY". The single-takeaway app shows an order of
+ * the last 24 hours by its relative time ("3 hrs ago") and one of the 24 before as yesterday,
+ * both counted on the takeaway's clock.
+ */
+export function getOrderDateFormat(
+  placedOn: string | null | undefined,
+  timeZone: Zone = DEFAULT_ZONE,
+): string {
+  const date = formatDateString(placedOn, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, DATE_FORMAT.DD_MMM_YYYY);
+  if (!isCustomerApp() || !isValidString(placedOn)) {
+    return date;
+  }
+  const placed = readInZone(placedOn, timeZone, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS);
+  const now = nowIn(timeZone);
+  const days = now.diff(placed, 'day');
+  if (days < 1) {
+    return getModifiedTime(placed.from(now));
+  }
+  return days < 2 ? texts.YESTERDAY : date;
+}
+
+/** Whether less than one whole month has passed since the order was placed, on its clock. */
+export function isOrderPlacedOneMonthBefore(
+  placedOn: unknown,
+  timeZone: Zone = DEFAULT_ZONE,
+): boolean {
+  if (!isNonEmptyString(placedOn) || typeof placedOn !== 'string') {
+    return false;
+  }
+  const placed = readInZone(placedOn, timeZone, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS);
+  return nowIn(timeZone).diff(placed, 'month') === 0;
+}
+
+/** One line about the order: its delivery address, or collection and the user's name. */
+export function getTitleTxt(
+  order: OrderRecord | null | undefined,
+  profile: ProfileName | null | undefined,
+): string | null {
+  if (!isValidElement(order) || !isValidString(order.sending)) {
+    return null;
+  }
+  if (getViewOrderType(order.sending) !== ORDER_TYPE.DELIVERY) {
+    return `${texts.COLLECTION}: ${getUserName(profile)}`;
+  }
+  const house = isValidString(order.houseno) ? `${textForm(order.houseno)} ` : '';
+  const street = isValidString(order.address1) ? `${textForm(order.address1)}, ` : '';
+  const postcode = isValidString(order.postcode) ? textForm(order.postcode) : '';
+  return house + street + postcode;
+}
+
+function ordinalSuffix(n: number): string {
+  const lastTwo = n % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) {
+    return 'th';
+  }
+  switch (n % 10) {
+    case 1:
+      return 'st';
+    case 2:
+      return 'nd';
+    case 3:
+      return 'rd';
+    default:
+      return 'th';
+  }
+}
+
+/** A sequence number with its English ordinal ("1st", "12th", "21st"); "" for no number. */
+export function appendOrdinals(value: unknown): string {
+  if (!value) {
+    return '';
+  }
+  const n = safeIntValue(value);
+  return Number.isNaN(n) ? '' : `${n}${ordinalSuffix(Math.abs(n))}`;
+}
+
+// An amount rounded to two decimals is above 0.
+const isPaid = (amount: unknown): boolean => isValidElement(amount) && toMinorUnits(amount) > 0;
+
+/**
+ * For an order paid partly from the wallet and partly by card, the text telling the user where
+ * each part goes back to; "" otherwise.
+ */
+export function getRefundAdditionalMessage(
+  currencySymbol: string | null | undefined,
+  order: OrderRecord | null | undefined,
+): string {
+  const symbol = currencySymbol ?? '';
+  const card = order?.total_paid_by_card;
+  const wallet = order?.total_paid_by_wallet;
+  if (!isPaid(card) || !isPaid(wallet)) {
+    return '';
+  }
+  return (
+    `${symbol}${textForm(wallet)} ${texts.WILL_BE_CREDITED_TO_YOUR_WALLET} ` +
+    `${symbol}${textForm(card)} ${texts.WAS_PAID_THROUGH_CARD}  ` +
+    texts.HOW_WOULD_YOU_LIKE_TO_GET_IT_REFUNDED
+  );
+}
+
+/** The amount text when it reads as a number above 0; "" otherwise. */
+export function getRefundAmount(amount: unknown): string {
+  return isValidString(amount) && safeFloatValueWithoutDecimal(amount) > 0 ? textForm(amount) : '';
+}
+
+export function isValidTotalSavings(value: unknown): boolean {
+  return isValidNumber(value) && Number(value) > 0;
+}
+
+/** The order saved something and was not cancelled. */
+export function isValidDiscount(order: OrderRecord | null | undefined): boolean {
+  const discount = order?.online_discount_value;
+  return (
+    isValidElement(order) &&
+    isValidString(discount) &&
+    discount !== '0.00' &&
+    order.status !== ORDER_STATUS.CANCEL_ORDER
+  );
+}
+
+const FRESH_REQUEST_SECONDS = 30;
+const MINUTE_SECONDS = 60;
+
+/**
+ * The waiting text of the order's first delivery-time request, by the seconds since it was
+ * made; "" while the order has no request (the screen shows the text only while one waits).
+ */
+export function getDeliveryTimeDelayText(
+  orderDetails: OrderDetailsResponse | null | undefined,
+  requests: readonly DeliveryTimeRequest[] | null | undefined,
+): string {
+  const orderId = orderDetails?.data?.id;
+  const entry = Array.isArray(requests)
+    ? requests.find((request) => request.orderId === orderId)
+    : undefined;
+  const requested = entry?.requestedTime;
+  const madeAt = isValidElement(requested) ? dayjs(requested as DateInput).valueOf() : Number.NaN;
+  if (Number.isNaN(madeAt)) {
+    return '';
+  }
+  const seconds = (Date.now() - madeAt) / 1000;
+  if (seconds < FRESH_REQUEST_SECONDS) {
+    return texts.DELIVERY_DELAY_LOADING_MESSAGE;
+  }
+  return seconds < MINUTE_SECONDS
+    ? texts.DELIVERY_DELAY_MESSAGE_LESS_A_MINIS
+    : texts.DELIVERY_DELAY_MESSAGE_MORE_A_MINIS;
+}
+
+/** A live order (up to delivered) is tracked; a cancelled or finished one is reordered. */
+export function getOrderHistoryRightButton(order: OrderRecord | null | undefined): string {
+  const status = order?.status;
+  if (
+    !isValidElement(status) ||
+    status === ORDER_STATUS.CANCEL_ORDER ||
+    !isStatusAtOrBefore(status, ORDER_STATUS.DELIVERED)
+  ) {
+    return ORDER_HISTORY_BUTTONS.REORDER;
+  }
+  return ORDER_HISTORY_BUTTONS.TRACK_ORDER;
+}

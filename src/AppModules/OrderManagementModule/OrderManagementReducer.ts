@@ -1,0 +1,205 @@
+// The order slice: the order list and its three views, the followed order with its tracking,
+// the receipt, the reorder answer and prompts, refund options and delivery-time requests. It
+// is never stored and starts afresh at every start, logout and app reset.
+import type { Reducer, UnknownAction } from 'redux';
+import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
+import { ORDER_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { updatedDeliveryTime, updateOrderList, updateReview } from './OrderListPatches';
+import {
+  ORDER_MANAGEMENT_TYPE as T,
+  type DeliveryTimeRequest,
+  type OrderManagementState,
+  type OrderRecord,
+  type OrderReview,
+} from './OrderManagementTypes';
+import { compareOrderStatus } from './OrderStatusCompare';
+
+export const INITIAL_ORDER_MANAGEMENT_STATE: OrderManagementState = Object.freeze({
+  orderList: null,
+  pendingOrder: null,
+  previousOrder: null,
+  pendingAndCompletedOrder: null,
+  orderDetailsResponse: null,
+  storeID: null,
+  orderTrackingDetailsResponse: null,
+  viewOrderResponse: null,
+  orderID: null,
+  reOrderResponse: null,
+  reOrderStoreConfiguration: null,
+  reOrderButtonStatus: false,
+  showTakeawayClosedModal: false,
+  showSwitchOrderTypeModal: false,
+  showReplaceBasketModal: false,
+  showHideOrderType: false,
+  isFromHomeScreenOrderType: false,
+  refundOptions: null,
+  deliverTimeRequestedOrderData: Object.freeze([]),
+  viewAllOrdersResponse: null,
+  cancelReasons: null,
+});
+
+type S = OrderManagementState;
+type Change = (state: S, action: UnknownAction) => Partial<S> | null;
+
+// Local names for what the split uses for every order of every list: reading an import's
+// binding on each call is a property look-up under some module loaders.
+const compare = compareOrderStatus;
+const DELIVERED = ORDER_STATUS.DELIVERED;
+const HIDDEN = ORDER_STATUS.HIDDEN;
+
+/**
+ * One pass over the list, each view in the list's order: pending up to delivered, previous
+ * after it, and pending-and-completed before hidden. An order without a status is in none.
+ */
+export function splitOrderList(orders: readonly OrderRecord[]) {
+  const pendingOrder: OrderRecord[] = [];
+  const previousOrder: OrderRecord[] = [];
+  const pendingAndCompletedOrder: OrderRecord[] = [];
+  for (let index = 0; index < orders.length; index += 1) {
+    const order = orders[index];
+    if (order === undefined || order === null) {
+      continue;
+    }
+    const status = order.status;
+    const againstDelivered = compare(status, DELIVERED);
+    if (againstDelivered <= 0) {
+      pendingOrder.push(order);
+    } else if (againstDelivered > 0) {
+      previousOrder.push(order);
+    } else {
+      continue;
+    }
+    if (compare(status, HIDDEN) < 0) {
+      pendingAndCompletedOrder.push(order);
+    }
+  }
+  return { orderList: orders, pendingOrder, previousOrder, pendingAndCompletedOrder };
+}
+
+const payloadOf = (action: UnknownAction): unknown => action.payload;
+
+// What each handled action changes; null leaves the slice as it is (a payload it needs is missing).
+const CHANGES: Readonly<Record<string, Change>> = {
+  [T.ORDER_LIST_SUCCESS]: (_state, action) => {
+    const list = payloadOf(action);
+    return Array.isArray(list) ? splitOrderList(list as OrderRecord[]) : null;
+  },
+  [T.UPDATE_ORDER_LIST]: (state, action) => {
+    const order = payloadOf(action) as OrderRecord | undefined;
+    if (!isValidElement(order)) {
+      return null;
+    }
+    const list = state.pendingAndCompletedOrder;
+    return { pendingAndCompletedOrder: list === null ? null : updateOrderList(list, order) };
+  },
+  [T.RESET_PENDING_PREVIOUS_ORDER]: () => ({ pendingOrder: null, previousOrder: null }),
+  [T.UPDATE_REVIEW_LOCALLY]: (state, action) => {
+    const review = payloadOf(action) as OrderReview | undefined;
+    if (!isValidElement(review)) {
+      return null;
+    }
+    return { previousOrder: updateReview(state.previousOrder, review) ?? null };
+  },
+  [T.ORDER_DETAILS_SUCCESS]: (_state, action) => ({
+    orderDetailsResponse: (payloadOf(action) ?? null) as S['orderDetailsResponse'],
+  }),
+  [T.UPDATE_ORDER_DETAILS_DATA]: (_state, action) => {
+    const order = payloadOf(action) as OrderRecord | undefined;
+    if (!isValidElement(order)) {
+      return null;
+    }
+    const storeId = order.store?.id;
+    let storeID: S['storeID'] = null;
+    if (isValidElement(storeId)) {
+      storeID = storeId;
+    } else if (isValidElement(order.host)) {
+      storeID = order.host;
+    }
+    return { orderDetailsResponse: { data: order }, storeID };
+  },
+  [T.ORDER_DETAILS_CLEAR]: () => ({ orderDetailsResponse: null }),
+  [T.ORDER_TRACKING_DETAILS_SUCCESS]: (_state, action) => ({
+    orderTrackingDetailsResponse: (payloadOf(action) ?? null) as S['orderTrackingDetailsResponse'],
+  }),
+  [T.ORDER_TRACKING_DETAILS_CLEAR]: () => ({ orderTrackingDetailsResponse: null }),
+  [T.VIEW_ORDER]: (_state, action) => ({ orderID: (action.orderId ?? null) as S['orderID'] }),
+  [T.VIEW_ORDER_SUCCESS]: (_state, action) => ({
+    viewOrderResponse: (payloadOf(action) ?? null) as S['viewOrderResponse'],
+  }),
+  [T.RESET_RECEIPT]: () => ({ viewOrderResponse: null }),
+  [T.SET_ORDER_ID]: (_state, action) => ({ orderID: (action.orderId ?? null) as S['orderID'] }),
+  [T.RE_ORDER_SUCCESS]: (_state, action) => ({
+    reOrderResponse: (payloadOf(action) ?? null) as S['reOrderResponse'],
+  }),
+  [T.RESET_REORDER_RESPONSE]: () => ({ reOrderResponse: null }),
+  [T.UPDATE_REORDER_STORE_CONFIG]: (_state, action) => ({
+    reOrderStoreConfiguration: (payloadOf(action) ?? null) as S['reOrderStoreConfiguration'],
+  }),
+  [T.DISABLE_RE_ORDER_BUTTON_ACTION]: (_state, action) => ({
+    reOrderButtonStatus: action.payload === true,
+  }),
+  [T.SHOW_TAKEAWAY_CLOSE_MODEL]: (_state, action) => ({
+    showTakeawayClosedModal: action.showTakeawayClosedModal === true,
+  }),
+  [T.SHOW_SWITCH_ORDER_TYPE_MODEL]: (_state, action) => ({
+    showSwitchOrderTypeModal: action.showSwitchOrderTypeModal === true,
+  }),
+  [T.BASKET_CLEAR_MODEL]: (_state, action) => ({
+    showReplaceBasketModal: action.showReplaceBasketModal === true,
+  }),
+  [T.RESET_REORDER_FLAGS]: () => ({
+    showTakeawayClosedModal: false,
+    showReplaceBasketModal: false,
+    reOrderButtonStatus: false,
+  }),
+  [T.SHOW_HIDE_ORDER_TYPE]: (_state, action) => ({
+    showHideOrderType: action.payload === true,
+    isFromHomeScreenOrderType: action.fromHomeScreen === true,
+  }),
+  [APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION]: () => ({
+    showHideOrderType: false,
+    showTakeawayClosedModal: false,
+    showSwitchOrderTypeModal: false,
+    showReplaceBasketModal: false,
+    reOrderButtonStatus: false,
+  }),
+  [T.GET_REFUND_OPTIONS_SUCCESS]: (_state, action) => ({
+    refundOptions: (payloadOf(action) ?? null) as S['refundOptions'],
+  }),
+  [T.RESET_REFUND_OPTIONS]: () => ({ refundOptions: null }),
+  [T.DELIVERY_TIME_UPDATE_ORDER_DATA]: (state, action) => {
+    const entry = payloadOf(action) as DeliveryTimeRequest | undefined;
+    if (!isValidElement(entry)) {
+      return null;
+    }
+    return { deliverTimeRequestedOrderData: [...state.deliverTimeRequestedOrderData, entry] };
+  },
+  [T.GET_UPDATED_DELIVERY_TIME_SUCCESS]: (state, action) => {
+    const update = payloadOf(action) as DeliveryTimeRequest | undefined;
+    if (!isValidElement(update)) {
+      return null;
+    }
+    return {
+      deliverTimeRequestedOrderData: updatedDeliveryTime(
+        state.deliverTimeRequestedOrderData,
+        update,
+      ),
+    };
+  },
+  [T.VIEW_ALL_ORDERS_SUCCESS]: (_state, action) => ({
+    viewAllOrdersResponse: (payloadOf(action) ?? null) as S['viewAllOrdersResponse'],
+  }),
+  [T.GET_CANCEL_ORDER_REASONS_SUCCESS]: (_state, action) => ({
+    cancelReasons: payloadOf(action) ?? null,
+  }),
+};
+
+export const orderManagementState: Reducer<S, UnknownAction> = (
+  state = INITIAL_ORDER_MANAGEMENT_STATE,
+  action,
+) => {
+  const change = Object.hasOwn(CHANGES, action.type) ? CHANGES[action.type] : undefined;
+  const fields = change?.(state, action) ?? null;
+  return fields === null ? state : { ...state, ...fields };
+};

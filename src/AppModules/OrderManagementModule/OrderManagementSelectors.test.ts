@@ -1,0 +1,237 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { INITIAL_APP_STATE } from '../../KvoBaseModule/Config/AppState/AppStateReducer';
+import type { AppState } from '../../KvoBaseModule/Config/AppState/AppStateTypes';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { DEFAULT_LANGUAGE_CODE } from '../../KvoBaseModule/Localization/BuiltInTexts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
+import { orderListSuccessAction } from './OrderManagementActions';
+import { INITIAL_ORDER_MANAGEMENT_STATE, orderManagementState } from './OrderManagementReducer';
+import * as selectors from './OrderManagementSelectors';
+import type { OrderManagementState, ViewOrderResponse } from './OrderManagementTypes';
+
+// Only English is built in; the Spanish texts load on demand, as the app loads them.
+beforeAll(async () => {
+  await loadBuiltInLanguage('es');
+});
+
+afterEach(() => {
+  LOCALIZATION_STRINGS.setLanguage(DEFAULT_LANGUAGE_CODE);
+});
+
+interface Given {
+  readonly app?: Partial<AppState>;
+  readonly orders?: Partial<OrderManagementState>;
+  readonly address?: AppWideState['addressState'];
+  readonly basket?: AppWideState['basketState'];
+}
+
+const stateWith = ({ app = {}, orders = {}, address, basket }: Given = {}): AppWideState => ({
+  appState: { ...INITIAL_APP_STATE, ...app },
+  orderManagementState: { ...INITIAL_ORDER_MANAGEMENT_STATE, ...orders },
+  addressState: address,
+  basketState: basket,
+});
+
+const BOTH: StoreConfig = { id: 9, show_delivery: 1, show_collection: 1 };
+
+describe('the working order type', () => {
+  it.each([
+    ['no takeaway and no choice', {}, 'delivery'],
+    [
+      'no takeaway and collection chosen',
+      { address: { selectedOrderType: 'collection' } },
+      'collection',
+    ],
+    [
+      "both types, another takeaway's basket, collection chosen away from it",
+      {
+        app: { storeConfigResponse: BOTH },
+        address: { nonBasketOrderType: 'collection', selectedOrderType: 'delivery' },
+        basket: { storeID: 7 },
+      },
+      'collection',
+    ],
+    [
+      "both types at the basket's own takeaway",
+      {
+        app: { storeConfigResponse: BOTH },
+        address: { nonBasketOrderType: 'collection', selectedOrderType: 'delivery' },
+        basket: { storeID: 9 },
+      },
+      'delivery',
+    ],
+    [
+      'both types and a basket without a takeaway',
+      {
+        app: { storeConfigResponse: BOTH },
+        address: { nonBasketOrderType: 'collection' },
+        basket: {},
+      },
+      'collection',
+    ],
+    [
+      'delivery offered as the text "1": collection only',
+      {
+        app: { storeConfigResponse: { id: 9, show_delivery: '1', show_collection: 1 } },
+        address: { selectedOrderType: 'delivery' },
+      },
+      'collection',
+    ],
+    [
+      'collection only, delivery chosen',
+      {
+        app: { storeConfigResponse: { id: 9, show_delivery: 0, show_collection: 1 } },
+        address: { selectedOrderType: 'delivery' },
+      },
+      'collection',
+    ],
+    [
+      'neither offered',
+      { app: { storeConfigResponse: { id: 9, show_delivery: 0, show_collection: 0 } } },
+      'delivery',
+    ],
+  ] as const)('%s gives %s', (_label, given, expected) => {
+    const state = stateWith(given as Given);
+    expect(selectors.getOrderType(state)).toBe(expected);
+    expect(selectors.selectOrderType(state)).toBe(expected);
+  });
+});
+
+describe('the order-history sections', () => {
+  const listed = (list: Parameters<typeof orderListSuccessAction>[0]) =>
+    stateWith({ orders: orderManagementState(undefined, orderListSuccessAction(list)) });
+
+  it('gives only the sections that exist, pending first, titled in upper case', () => {
+    const state = listed([{ id: 1, status: '2' }]);
+    expect(selectors.selectOrderHistoryList(state)).toEqual([
+      { title: 'PENDING ORDERS', data: [{ id: 1, status: '2' }] },
+    ]);
+    expect(selectors.selectOrderHistoryList(listed([]))).toEqual([]);
+  });
+
+  it('keeps the very same sections until the list changes, titles included', () => {
+    const state = listed([
+      { id: 1, status: '2' },
+      { id: 2, status: '4' },
+    ]);
+    const sections = selectors.selectOrderHistoryList(state);
+    LOCALIZATION_STRINGS.setLanguage('es');
+    const again = selectors.selectOrderHistoryList({ ...state, appState: { ...state.appState } });
+    expect(again).toBe(sections);
+    expect(again[1]?.title).toBe('PREVIOUS ORDERS');
+    const changed = selectors.selectOrderHistoryList(listed([{ id: 3, status: '4' }]));
+    expect(changed[0]?.title).toBe(LOCALIZATION_STRINGS.PREVIOUS_ORDERS.toUpperCase());
+  });
+
+  it('counts the pending and previous orders, nothing before a list', () => {
+    const state = listed([
+      { id: 1, status: '2' },
+      { id: 2, status: '4' },
+      { id: 3, status: '4.1' },
+    ]);
+    expect([
+      selectors.selectPendingOrderLength(state),
+      selectors.selectPreviousOrderLength(state),
+    ]).toEqual([1, 2]);
+    expect(selectors.selectPendingOrderLength(stateWith())).toBeUndefined();
+  });
+});
+
+describe('the receipt', () => {
+  const receipt = (fields: ViewOrderResponse, language?: string) =>
+    stateWith({
+      orders: { viewOrderResponse: fields },
+      app: language === undefined ? {} : { language: { code: language } as AppState['language'] },
+    });
+
+  it.each([
+    ['English (UK)', 'en-gb', 'Delivery Charge'],
+    ['Spanish', 'es', 'Gastos de envío'],
+  ])('shows a free delivery line without a delivery charge, in %s', (_label, code, label) => {
+    if (code === 'es') {
+      LOCALIZATION_STRINGS.setLanguage('es');
+    }
+    expect(selectors.selectReceiptDeliveryCharge(receipt({}, code))).toEqual({
+      label,
+      value: 0,
+      message: LOCALIZATION_STRINGS.FREE,
+    });
+  });
+
+  it('keeps the server label in English and localises it, filled, in other languages', () => {
+    const discount = {
+      label: '5% Discount',
+      value: '1.00',
+      message: '<message_value>% Discount',
+      message_value: '5',
+    };
+    expect(
+      selectors.selectReceiptOnlineDiscount(receipt({ online_discount: discount }, 'en-gb')),
+    ).toBe(discount);
+    LOCALIZATION_STRINGS.setLanguage('es');
+    expect(
+      selectors.selectReceiptOnlineDiscount(receipt({ online_discount: discount }, 'es'))?.label,
+    ).toBe(LOCALIZATION_STRINGS.ONLINE_DISCOUNT_LABEL);
+  });
+
+  it('labels the fixed lines with the app texts whatever the language, and keeps them still', () => {
+    const state = receipt({
+      admin_fee: { label: 'Admin fee', value: '0.50' },
+      total: { label: 'x', value: '9' },
+    });
+    const adminFee = selectors.selectReceiptAdminFee(state);
+    expect(adminFee).toEqual({ label: LOCALIZATION_STRINGS.SERVICE_CHARGE, value: '0.50' });
+    expect(selectors.selectReceiptAdminFee(state)).toBe(adminFee);
+    expect(selectors.selectReceiptTotal(state)?.label).toBe(LOCALIZATION_STRINGS.TOTAL);
+  });
+
+  it.each([
+    [
+      'a sub total without a label',
+      { sub_total: { value: '9.00' } },
+      selectors.selectReceiptSubTotal,
+      undefined,
+    ],
+    ['no receipt line', {}, selectors.selectReceiptVAT, undefined],
+    ['instructions of blanks only', { comments: '   ' }, selectors.selectOrderInstructions, ''],
+    ['one item', { item: [{ id: 1 }] }, selectors.selectReceiptOrderItems, [{ id: 1 }]],
+    ['no items', { item: [] }, selectors.selectReceiptOrderItems, undefined],
+    [
+      'a customer named "null"',
+      { customer: { firstname: 'null' } },
+      selectors.selectReceiptCustomerName,
+      undefined,
+    ],
+    [
+      'a pre-order time of zeros',
+      { pre_order_time: '0000-00-00 00:00:00' },
+      selectors.isPreOrder,
+      false,
+    ],
+    ['an empty pre-order time', { pre_order_time: '' }, selectors.isPreOrder, false],
+    ['a pre-order time', { pre_order_time: '2027-03-11 19:00:00' }, selectors.isPreOrder, true],
+  ] as const)('gives for %s what the screen expects', (_label, fields, selector, expected) => {
+    expect(selector(receipt(fields as ViewOrderResponse))).toEqual(expected);
+  });
+
+  it('is no pre-order without a receipt', () => {
+    expect(selectors.isPreOrder(stateWith())).toBe(false);
+  });
+});
+
+describe('the reorder outcome', () => {
+  it.each([
+    ['no answer', null, false, false],
+    ['no item added', { added_items: [] }, true, false],
+    ['three added and one missing', { added_items: [1, 2, 3], missing_items: [4] }, false, true],
+    ['none missing', { added_items: [1, 2, 3], missing_items: [] }, false, false],
+  ])('%s: all missing %s, some missing %s', (_label, answer, all, some) => {
+    const state = stateWith({ orders: { reOrderResponse: answer } });
+    expect([selectors.allItemsMissing(state), selectors.oneOrMoreItemsMissing(state)]).toEqual([
+      all,
+      some,
+    ]);
+  });
+});
