@@ -83,8 +83,12 @@ export const reviewRoutes: readonly Route[] = [
     handle(request, { state }) {
       requireAppName(request.query);
       const page = requirePage(request.query);
-      const storeId = requireStoreId(headerValue(request.headers, 'store'), '"store" header');
-      return reviewPage(state, storeId, page);
+      // A customer web site names its takeaway by its host.
+      const named = headerValue(request.headers, 'store') ?? '';
+      const store = findStore(named);
+      return store === undefined
+        ? reviewPage(state, requireStoreId(named, '"store" header'), page)
+        : reviewPage(state, store.id, page);
     },
   },
   {

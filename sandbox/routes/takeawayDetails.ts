@@ -2,7 +2,7 @@ import { jsonFixture } from '../fixtureFiles.ts';
 import { apiError, apiSuccess, BadRequest, headerValue, type SandboxRequest } from '../http.ts';
 import { mapTile } from '../pictures.ts';
 import type { Route } from '../router.ts';
-import { findStore } from './launch.ts';
+import { findStore, type SandboxStore } from './launch.ts';
 import { requireAppName } from './location.ts';
 import { requireOpenToken } from './openToken.ts';
 
@@ -13,14 +13,20 @@ const galleries = () => jsonFixture<Record<string, unknown[]>>('takeawayDetails/
 const ratings = () => jsonFixture<Record<string, unknown>>('takeawayDetails/rating.json');
 const offers = () => jsonFixture<{ data: string[] }>('takeawayDetails/offers.json');
 
-/** The store the "store" header names by id; a 400 without one, a 404 for an unknown one. */
-function requireStoreId(request: SandboxRequest): string {
+/**
+ * The takeaway the "store" header names, by its id or (from a customer web site) its host; a
+ * 400 without one.
+ */
+function requireStore(request: SandboxRequest): SandboxStore | null {
   const named = headerValue(request.headers, 'store');
-  if (named === undefined || !/^\d{1,12}$/.test(named)) {
-    throw new BadRequest('The "store" header must hold a store id.');
+  if (named === undefined || named === '') {
+    throw new BadRequest('The "store" header is required.');
   }
-  return named;
+  return findStore(named) ?? null;
 }
+
+const noTakeaway = (request: SandboxRequest) =>
+  apiError(404, 404, `No takeaway "${headerValue(request.headers, 'store') ?? ''}".`);
 
 const TILE_COORDINATE = /^\d{1,7}$/;
 
@@ -31,11 +37,8 @@ export const takeawayDetailsRoutes: readonly Route[] = [
     access: 'open',
     handle(request) {
       requireAppName(request.query);
-      const storeId = requireStoreId(request);
-      if (findStore(storeId) === undefined) {
-        return apiError(404, 404, `No takeaway "${storeId}".`);
-      }
-      return apiSuccess(galleries()[storeId] ?? []);
+      const store = requireStore(request);
+      return store === null ? noTakeaway(request) : apiSuccess(galleries()[store.id] ?? []);
     },
   },
   {
@@ -45,9 +48,12 @@ export const takeawayDetailsRoutes: readonly Route[] = [
     access: 'open',
     handle(request) {
       requireAppName(request.query);
-      const storeId = requireStoreId(request);
+      const store = requireStore(request);
+      if (store === null) {
+        return noTakeaway(request);
+      }
       const table = ratings();
-      return { status: 200, body: table[storeId] ?? table.default };
+      return { status: 200, body: table[store.id] ?? table.default };
     },
   },
   {

@@ -10,7 +10,6 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isWebLargeScreenMode } from '../../../KvoBaseModule/Config/LayoutTags';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -72,7 +71,6 @@ function TakeawayDetailHeader({
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const orderType = useSelector(selectOrderType);
-  const headerHeight = useSelector(selectDynamicHeaderHeight);
   const store = storeConfigResponse;
   if (!isValidElement(store) || !isWebLargeScreenMode(modes)) {
     return null;
@@ -82,7 +80,8 @@ function TakeawayDetailHeader({
     slug_name: seoFriendlyUrl(store.setting?.slug_name),
   };
   const title = `${isFromReview ? LOCALIZATION_STRINGS.REVIEW_OF : LOCALIZATION_STRINGS.ABOUT_TEXT} ${store.name ?? ''}`;
-  const sticky = { position: 'sticky', top: headerHeight ?? 0, zIndex: 2 } as unknown as ViewStyle;
+  // The band sticks to the top of the page's own scroll view, which starts under the app header.
+  const sticky = { position: 'sticky', top: 0, zIndex: 2 } as unknown as ViewStyle;
 
   const openMenu = () => {
     handleNavigation(S.MENU_SCREEN.route_name, {

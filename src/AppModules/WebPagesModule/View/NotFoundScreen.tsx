@@ -1,6 +1,6 @@
 // The not-found page. The web pages feature builds it; until then it is an empty page that
 // only carries its test id.
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 
 export interface NotFoundScreenProps {
@@ -13,5 +13,12 @@ export interface NotFoundScreenProps {
 export const NOT_FOUND_SCREEN = 'not_found_screen';
 
 export default function NotFoundScreen({ isFromMenuScreen = false }: NotFoundScreenProps) {
-  return <View {...setTestId(NOT_FOUND_SCREEN, isFromMenuScreen ? 'menu_page' : 'page')} />;
+  return (
+    <View
+      style={styles.page}
+      {...setTestId(NOT_FOUND_SCREEN, isFromMenuScreen ? 'menu_page' : 'page')}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, minHeight: 200 } });
