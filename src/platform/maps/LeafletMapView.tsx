@@ -63,6 +63,10 @@ export function MapView({
         boxZoom: false,
         touchZoom: false,
         keyboard: false,
+        // A still picture of the place: no tile fades or zoom motion.
+        fadeAnimation: false,
+        zoomAnimation: false,
+        markerZoomAnimation: false,
       });
       map.attributionControl.setPrefix(false);
       L.tileLayer(tileUrlTemplate(), { attribution: ATTRIBUTION, maxZoom: 19 }).addTo(map);

@@ -1,6 +1,6 @@
 // A shimmer over a loading placeholder: a light band sweeping across it, on the native driver.
 // Under the system's reduced-motion setting the placeholder stays still.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
 
 const SWEEP_MS = 1200;
@@ -11,7 +11,7 @@ export interface ShimmerProps {
 }
 
 export function Shimmer({ color }: ShimmerProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [still, setStill] = useState(true);
 
   useEffect(() => {
