@@ -10,8 +10,12 @@ export interface ModuleRule {
 }
 
 export const SIZE_BUDGETS = {
-  /** The entry chunk, which every start runs before anything is drawn. */
-  entry: 175_000,
+  /**
+   * The entry chunk, which every start runs before anything is drawn. It holds every slice's
+   * reducer, since stored state is restored before the first draw, so it grows a little with
+   * each feature's state; workers and screens stay out of it.
+   */
+  entry: 198_000,
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Fetched beside the entry at every start (config/startupPreload.ts).

@@ -12,6 +12,7 @@ import { profileRoutes } from './profile.ts';
 import { reviewRoutes } from './reviews.ts';
 import { sessionRoutes } from './session.ts';
 import { takeawayDetailsRoutes } from './takeawayDetails.ts';
+import { takeawayListRoutes } from './takeawayList.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
 export const ALL_ROUTES: readonly Route[] = [
@@ -25,6 +26,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...addressRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,
+  ...takeawayListRoutes,
   ...menuRoutes,
   ...takeawayDetailsRoutes,
   ...reviewRoutes,

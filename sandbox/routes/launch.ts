@@ -11,7 +11,7 @@ import {
 } from '../http.ts';
 import type { Route } from '../router.ts';
 import { requireAppName } from './location.ts';
-import { requireOpenToken } from './openToken.ts';
+import { requireOpenFranchiseQuery, requireOpenToken } from './openToken.ts';
 
 export interface SandboxStore {
   readonly id: number;
@@ -87,10 +87,7 @@ export const launchRoutes: readonly Route[] = [
     pattern: '/franchise/unsubscribe',
     access: 'open',
     handle(request, { state }) {
-      requireOpenToken(request.query, state);
-      if (request.query.get('app_name') !== 'FRANCHISE') {
-        throw new BadRequest('The query value "app_name" must be FRANCHISE.');
-      }
+      requireOpenFranchiseQuery(request.query, state);
       const email = requireQuery(request.query, 'email');
       const body = requireRecordBody(request.body);
       if (body.data !== email) {

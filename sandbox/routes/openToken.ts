@@ -7,3 +7,11 @@ export function requireOpenToken(query: URLSearchParams, state: SandboxState): v
     throw new BadRequest('The query value "api_token" is missing or not valid.', 401, 4010);
   }
 }
+
+/** The open endpoints of the web sites' own host: the open token and the app name "FRANCHISE". */
+export function requireOpenFranchiseQuery(query: URLSearchParams, state: SandboxState): void {
+  requireOpenToken(query, state);
+  if (query.get('app_name') !== 'FRANCHISE') {
+    throw new BadRequest('The query value "app_name" must be FRANCHISE.');
+  }
+}

@@ -11,6 +11,7 @@ import {
   uiState,
 } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { withClearingRules } from './sliceClearing';
@@ -31,6 +32,7 @@ export const APP_SLICES = {
   takeawayDetailsState,
   uiState,
   reviewState,
+  takeawayListReducer,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

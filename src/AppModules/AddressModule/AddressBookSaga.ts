@@ -31,10 +31,10 @@ import { selectBasketID, selectDeliveryAddress } from '../BasketModule/BasketSel
 import { updateSearchedDeliveryAddress } from '../BasketModule/BasketSteps';
 import { showHideOrderTypeAction } from '../OrderManagementModule/OrderManagementActions';
 import {
+  getTakeawayListAction,
   resetUserSearchedAddress,
-  takeawayListSearchAction,
   setIsNewUserLOcation,
-  updatedSearchAddressAction,
+  setIsSavedAddress,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   getAddressSuccessAction,
@@ -192,7 +192,7 @@ function* afterAdd(action: AddAddressRequest, added: SavedAddress, basketOrderTy
     yield fork(logTakeawayListSearch, added.postcode, SEARCH_METHOD.NEW_ADDRESS);
     const orderType: unknown = yield select(selectTAOrderType);
     yield put(
-      takeawayListSearchAction({
+      getTakeawayListAction({
         postCode: added.postcode ?? '',
         searchByAddress: false,
         orderType,
@@ -213,7 +213,7 @@ function* afterAdd(action: AddAddressRequest, added: SavedAddress, basketOrderTy
     );
   }
   if (isOneOf(viewType, SEARCH_TAKEAWAY, QC, DRIVER_TIP)) {
-    yield put(updatedSearchAddressAction(true));
+    yield put(setIsSavedAddress(true));
   }
   if (viewType === QC) {
     const redirect = (yield select(selectRedirectScreen)) as string | null | undefined;
@@ -262,7 +262,7 @@ export function* makePostAddAddressCall(action: AddAddressRequest): Generator {
     }
     const isAutoSave = action.isAutoSave === true;
     if (isAutoSave) {
-      yield put(updatedSearchAddressAction(true));
+      yield put(setIsSavedAddress(true));
     }
     const added: SavedAddress = { ...record, id: saved.resource_id };
     yield put(internalAddAddressAction(added));
@@ -323,7 +323,7 @@ export function* makeUpdateAddressCall(action: UpdateAddressRequest): Generator 
       yield fork(logTakeawayListSearch, postcode, SEARCH_METHOD.UPDATE_ADDRESS);
       const orderType: unknown = yield select(selectTAOrderType);
       yield put(
-        takeawayListSearchAction({
+        getTakeawayListAction({
           postCode: postcode ?? null,
           searchByAddress: false,
           orderType,

@@ -36,11 +36,11 @@ import {
   getPreviousOrder,
 } from '../OrderManagementModule/OrderManagementSelectors';
 import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
+import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   getTakeawayListByAutoFetchAction,
-  takeawayListSearchAction,
   setUserSearchedAddressAction,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListResultActions';
 import {
   selectHasPreviousSelectors,
   selectSelectedAddress,
@@ -176,7 +176,7 @@ export function* makeGetAddressFromLocationCall(action: LocationToAddressRequest
       yield call(handleGoBack);
       yield fork(logTakeawayListSearch, fields?.postCode, SEARCH_METHOD.ADDRESS_LOCATION);
       yield put(
-        takeawayListSearchAction({
+        getTakeawayListAction({
           postCode: fields?.postCode ?? null,
           searchByAddress: false,
           orderType: yield select(selectTAOrderType),
@@ -435,7 +435,7 @@ export function* getSearchAddressByPlaceId(action: PlaceIdRequest): Generator {
             };
       const request = yield* placeSearchRequest(action, result, made);
       yield fork(logTakeawayListSearch, request.postCode, SEARCH_METHOD.POSTCODE);
-      yield put(takeawayListSearchAction(request));
+      yield put(getTakeawayListAction(request, true));
       if (action.isNewUserLocation === true) {
         yield put(setUserSearchedAddressAction(action.userSearch === true ? made : undefined));
         yield put(resetDeliveryAddress());

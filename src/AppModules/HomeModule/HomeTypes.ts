@@ -10,6 +10,10 @@ export const HOME_TYPE = {
    * order-type popup, and whether the user asked for it.
    */
   SHOW_DELIVERY_COLLECTION_POPUP: 'show_delivery_collection_popup',
+  /** No fields: the place-search suggestions are cleared (the takeaway list resets too). */
+  RESET_AUTOCOMPLETE_PLACES: 'reset_autocomplete_places',
+  /** No fields: the marketplace home loads the user's recent orders. */
+  GET_RECENT_ORDERS: 'get_recent_orders',
   /**
    * The marketplace's automatic search from a place: `latitude`, `longitude`, `redirectTAList`,
    * `savedAddressResponse` (a place to search from instead) and `isNewUserLocation`.

@@ -34,9 +34,9 @@ import {
   getCuisinesList,
   getCuisinesListBasedOnLocation,
   getTakeawayListAction,
-  getTakeawayListFailureAction,
   startTakeawayFindLoadingAction,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { getTakeawayListFailureAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListResultActions';
 import { selectSelectedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 import { SCREEN_OPTIONS as S } from '../ScreenOptions';

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
 
-const sink = vi.hoisted(() => ({
-  logEvent: vi.fn(),
-  setUserId: vi.fn(),
-  setUserProperty: vi.fn(),
-}));
-vi.mock('../../platform/analytics', () => ({ analytics: sink }));
+const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
+  () => import('../../platform/analytics/testing/analyticsSink'),
+);
+vi.mock('../../platform/analytics', () => mockedAnalytics);
 
 afterEach(() => {
   resetLoadWith();

@@ -65,6 +65,14 @@ export function trackEvent(event: unknown, properties: AnalyticsProperties = {})
   send(textForm(event), record);
 }
 
+/** An engagement event that no user action caused (a list the app reports by itself). */
+export function trackEventNonInteractiveEvent(
+  event: unknown,
+  properties: AnalyticsProperties = {},
+): void {
+  trackEvent(event, { ...properties, non_interaction: true });
+}
+
 /** The analytics user id, as text ("" for none). */
 export function setUserId(id: unknown): void {
   try {

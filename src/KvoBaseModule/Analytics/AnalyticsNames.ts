@@ -52,6 +52,16 @@ export const SEGMENT_EVENTS = deepFreeze({
   APP_INSTALLED: 'app_installed',
   APP_UPDATED: 'app_updated',
   APP_OPENED: 'app_opened',
+  ADDED_TO_FAVOURITES: 'added_to_favourites',
+  REMOVED_FROM_FAVOURITES: 'removed_from_favourites',
+  FAVOURITE_LIST: 'favourite_list',
+} as const);
+
+/** Values of engagement events: favourite changes and the search method. */
+export const SEGMENT_CONSTANTS = deepFreeze({
+  ADD: 'add',
+  REMOVE: 'remove',
+  POSTCODE: 'postcode',
 } as const);
 
 /** The engagement service's user attributes. */

@@ -54,15 +54,15 @@ export function distance(
   lon2: unknown,
   unit = 'M',
 ): number | undefined {
-  if (![lat1, lon1, lat2, lon2].every(isValidElement)) {
+  if (
+    !isValidElement(lat1) ||
+    !isValidElement(lon1) ||
+    !isValidElement(lat2) ||
+    !isValidElement(lon2)
+  ) {
     return undefined;
   }
-  const [phi1, lambda1, phi2, lambda2] = [lat1, lon1, lat2, lon2].map(Number) as [
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [phi1, lambda1, phi2, lambda2] = [Number(lat1), Number(lon1), Number(lat2), Number(lon2)];
   if (phi1 === phi2 && lambda1 === lambda2) {
     return 0;
   }

@@ -37,6 +37,12 @@ export function nowIn(zone: Zone): Dayjs {
   return name === undefined ? dayjs() : dayjs().tz(name);
 }
 
+/** The instant (milliseconds since the epoch) in the zone, else in device local time. */
+export function instantIn(instant: number, zone: Zone): Dayjs {
+  const name = usableZone(zone);
+  return name === undefined ? dayjs(instant) : dayjs(instant).tz(name);
+}
+
 /** A text read with the pattern as wall-clock time of the zone (device local without one). */
 export function readInZone(text: DateInput, zone: Zone, pattern?: string): Dayjs {
   const name = usableZone(zone);

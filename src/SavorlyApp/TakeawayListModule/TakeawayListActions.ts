@@ -1,30 +1,30 @@
-// The takeaway search's action creators, as far as the shell starts searches.
-import { CHECK_ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
+// The takeaway search's action creators. Each returns one new action record; an argument that
+// is absent takes its default, and one given as null stays null.
+import { HOME_TYPE } from '../../AppModules/HomeModule/HomeTypes';
+import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
+import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
+import type { SearchAddressObject, TakeawayListItem } from './TakeawayListTypes';
+import { filterRecommendedTakeawayList } from './TakeawayRanking';
+import { filterTakeawayList } from './TakeawayOpenGroups';
 
-export interface TakeawaySearch {
-  readonly postCode?: unknown;
-  readonly searchByAddress?: boolean;
-  readonly orderType?: string | null;
-  readonly town?: unknown;
-  readonly selectedAddress?: unknown;
-  readonly lat?: unknown;
-  readonly lng?: unknown;
-  readonly isNewUserLocation?: boolean;
-  readonly isSavedAddress?: boolean;
-  readonly resetUserSearchedAddress?: boolean;
-  readonly redirectTAList?: boolean;
-  readonly isAddressSearched?: boolean;
-  readonly isFromCuisineList?: boolean;
-  readonly updateAddress?: unknown;
-  readonly isMissingGoogleListingPostcode?: boolean;
+const DELIVERY = ORDER_TYPE.DELIVERY;
+
+/** The fields of a search as callers hold them: stored, routed or built; any may be missing. */
+export type SearchFields = Readonly<Record<string, unknown>>;
+
+/** The record without the fields that were not given, so an absent field stays absent. */
+function given<R extends Record<string, unknown>>(record: R): R {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as R;
 }
 
-/** A takeaway search; the fields not given take the search's defaults. */
-export const getTakeawayListAction = ({
+/** The fields of a search request with their defaults; absent ones stay absent. */
+const searchRequestFields = ({
   postCode,
   searchByAddress = false,
-  orderType = CHECK_ORDER_TYPE.ORDER_TYPE_DELIVERY,
+  orderType = DELIVERY,
   town,
   selectedAddress,
   lat,
@@ -37,107 +37,353 @@ export const getTakeawayListAction = ({
   isFromCuisineList = false,
   updateAddress,
   isMissingGoogleListingPostcode = false,
-}: TakeawaySearch) => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST,
+}: SearchFields) =>
+  given({
+    postCode,
+    searchByAddress,
+    orderType,
+    town,
+    selectedAddress,
+    lat,
+    lng,
+    isNewUserLocation,
+    isSavedAddress,
+    resetUserSearchedAddress,
+    redirectTAList,
+    isAddressSearched,
+    isFromCuisineList,
+    updateAddress,
+    isMissingGoogleListingPostcode,
+  });
+
+/**
+ * A takeaway search. It carries the fields of a search request with their defaults; a rebuilt
+ * request drops every other field. A worker that starts a search with the further fields it
+ * set (`addressObj`, `searchType`, `screen`, `startTime`, …) passes `keepFurtherFields`, and
+ * those travel as given.
+ */
+export const getTakeawayListAction = (request: SearchFields, keepFurtherFields = false) => ({
+  ...(keepFurtherFields ? given({ ...request }) : {}),
+  ...searchRequestFields(request),
+  type: T.GET_TAKEAWAY_LIST,
+});
+
+/** A search of the web index pages and footer, by postcode or town; a new place by default. */
+export const getTakeawayListByPostcodeAction = ({
   postCode,
-  searchByAddress,
-  orderType,
+  searchByAddress = false,
+  orderType = DELIVERY,
   town,
   selectedAddress,
   lat,
   lng,
-  isNewUserLocation,
-  isSavedAddress,
-  resetUserSearchedAddress,
-  redirectTAList,
+  isNewUserLocation = true,
+  isSavedAddress = false,
+  resetUserSearchedAddress = false,
+  redirectTAList = true,
+  isAddressSearched = false,
+}: SearchFields) => ({
+  type: T.GET_TAKEAWAY_LIST_BY_POSTCODE,
+  ...given({
+    postCode,
+    searchByAddress,
+    orderType,
+    town,
+    selectedAddress,
+    lat,
+    lng,
+    isNewUserLocation,
+    isSavedAddress,
+    resetUserSearchedAddress,
+    redirectTAList,
+    isAddressSearched,
+  }),
+});
+
+/** A search for a place suggestion; a place name is always sent as typed. */
+export const getTakeawayListByAddressAction = (
+  addressObj: SearchAddressObject | null | undefined,
+  searchType: unknown,
+  orderType: unknown = DELIVERY,
+  sessiontoken?: unknown,
+  redirectTAList?: unknown,
+  isAddressSearched: unknown = false,
+  isNewUserLocation: unknown = false,
+) => ({
+  type: T.GET_TAKEAWAY_LIST_BY_ADDRESS,
+  addressObj,
+  searchType: addressObj?.type === 'name' ? 'name' : searchType,
+  orderType,
+  sessiontoken,
   isAddressSearched,
-  isFromCuisineList,
-  updateAddress,
-  isMissingGoogleListingPostcode,
+  isNewUserLocation,
+  ...(redirectTAList === true ? { redirectTAList } : {}),
 });
 
-/**
- * A search as a worker step starts it: every option travels, those the search worker reads
- * beyond the request's own fields (`addressObj`, `description`, `screen`) included.
- */
-export const takeawayListSearchAction = (options: Readonly<Record<string, unknown>>) => ({
-  ...options,
-  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST,
+export const getTakeawayListByLocation = (
+  addressObj: SearchAddressObject | null | undefined,
+  lat: unknown,
+  lng: unknown,
+  orderType: unknown = DELIVERY,
+  sessiontoken?: unknown,
+) => ({
+  type: T.GET_TAKEAWAY_LIST_BY_ADDRESS,
+  addressObj,
+  lat,
+  lng,
+  orderType,
+  sessiontoken,
+  searchType: addressObj?.type,
 });
 
-export const startTakeawayFindLoadingAction = () => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.START_TAKEAWAY_FIND_LOADING,
+export const getTakeawayListFromUserAddress = (address: unknown) => ({
+  type: T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS,
+  address,
 });
 
-/** Empties the takeaway list and ends its loading. */
-export const getTakeawayListFailureAction = () => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST_FAILURE,
+export const refreshTakeawayData = (actionItems: unknown = null) => ({
+  type: T.REFRESH_TAKEAWAY_DATA,
+  actionItems,
 });
 
-export const getCuisinesList = (cuisine: string) => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_CUISINES_LIST,
-  cuisine,
+export const navigatingTAWithPrevLocationAction = (
+  latitude: unknown = null,
+  longitude: unknown = null,
+  savedAddress: unknown = null,
+) => ({ type: T.NAVIGATING_TA_WITH_PREV_LOCATION, latitude, longitude, savedAddress });
+
+export const goBackToTAListAction = (redirect: unknown = true) => ({
+  type: T.GO_BACK_TA_LIST,
+  redirect,
 });
 
-export const getCuisinesListBasedOnLocation = (location: string, cuisine: string) => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_CUISINES_LIST_BASED_ON_LOCATION,
+/** Clears the list; with `exculdeLocationData` the searched postcode stays. */
+export const resetTakeawayAction = (exculdeLocationData: unknown = false) => ({
+  type: T.RESET_TAKEAWAY_LIST,
+  exculdeLocationData,
+});
+
+export const resetTakeawaysOnCountrySwitchAction = () => ({
+  type: T.RESET_TAKEAWAYS_ON_COUNTRY_SWITCH,
+});
+
+export const startTakeawayFindLoadingAction = () => ({ type: T.START_TAKEAWAY_FIND_LOADING });
+export const stopTakeawayButtonLoadingAction = () => ({ type: T.STOP_TAKEAWAY_FIND_LOADING });
+
+export const handleFindTakeawayBtnLoading = (payload: unknown) => ({
+  type: T.SET_FIND_TAKEAWAY_BTN_LOADING,
+  payload,
+});
+
+export const searchElementMethodAction = (
+  arrayList: unknown,
+  searchString: unknown,
+  searchType: unknown,
+  orderType: unknown = DELIVERY,
+  filterType: unknown = null,
+) => ({ type: T.SEARCH_ELEMENT, arrayList, searchString, searchType, orderType, filterType });
+
+export const takeawayListAction = (
+  filterType: unknown,
+  takeawayList: unknown,
+  postCode: unknown,
+) => ({
+  type: T.FILTER_TAKEAWAY,
+  filterType,
+  takeawayList,
+  postCode,
+});
+
+/** The sort order chosen on the sort screen. */
+export const setFilterType = (filter: unknown) => ({ type: T.SET_FILTER_TYPE, filter });
+
+/** Asks for the list again by cuisines, chips, sort order and order type. */
+export const sortBasedOnCuisines = (
+  cuisines: unknown,
+  takeawayList: unknown,
+  filterType: unknown,
+  postCode: unknown,
+  filterList: unknown,
+  homeScreenFilter: unknown,
+  selectedCuisineFilterName: unknown,
+  orderType: unknown = DELIVERY,
+  manualChange: unknown = true,
+) => ({
+  type: T.FILTER_CUISINES,
+  cuisines,
+  takeawayList,
+  filterType,
+  postCode,
+  filterList,
+  homeScreenFilter,
+  selectedCuisineFilterName,
+  orderType,
+  manualChange,
+});
+
+export const updateCheckedCuisines = (cuisinesArray: unknown, filterList?: unknown) => ({
+  type: T.UPDATE_CHECKED_CUISINES,
+  cuisinesArray,
+  filterList,
+});
+
+export const updateAdvancedCheckedCuisines = (cuisinesArray: unknown, filterList?: unknown) => ({
+  type: T.UPDATE_CHECKED_ADVANCE_CUISINES,
+  cuisinesArray,
+  filterList,
+});
+
+export const updateSelectedCuisines = (cuisines: unknown, advanced?: unknown) => ({
+  type: advanced === true ? T.ADVANCE_SELECTED_CUISINES_LIST : T.SELECTED_CUISINES_LIST,
+  cuisines,
+});
+
+export const resetAction = () => ({ type: T.RESET_ACTION });
+export const resetCuisines = () => ({ type: T.RESET_CUISINES_ACTION });
+export const resetAdvanceCuisines = () => ({ type: T.RESET_ADVANCE_CUISINES_ACTION });
+export const resetAdvanceFilterAction = () => ({ type: T.ADVANCED_RESET_ACTION });
+export const resetAdvanceFilter = () => ({ type: T.FITLER_RESET });
+
+export const updateHomeScreenStatusAction = (
+  homeScreenStatus: unknown,
+  selectedAdvancedFilterName: unknown,
+) => ({ type: T.UPDATE_HOME_SCREEN_FILTER_STATUS, homeScreenStatus, selectedAdvancedFilterName });
+
+export const getOfferBasedTakeawayListAction = (
+  offer: unknown,
+  offerMax: unknown,
+  orderType: unknown = DELIVERY,
+) => ({ type: T.FILTER_TAKEAWAY_BASED_ON_OFFER, offer, offerMax, orderType });
+
+/** The list split into open, pre-order and closed groups for the order type, worked out now. */
+export const filterTakeawayByOrderTypeAction = (
+  takeawayList: readonly TakeawayListItem[] | null | undefined,
+  orderType: string | null,
+) => ({
+  type: T.SAVE_FILTERED_TAKEAWAYS,
+  payload: filterTakeawayList(takeawayList, true, orderType),
+});
+
+export const filterTARecomendation = (taRecommendation: unknown, filterType: unknown) => ({
+  type: T.FILTER_TA_RECOMENDATION,
+  taRecommendation,
+  filterType,
+});
+
+/** The recommendations open for the order type, sorted; null (none shown) when none is open. */
+export const filterTARecByOrderTypeAction = (
+  recommendations: readonly TakeawayListItem[] | null | undefined,
+  orderType: string | null,
+  filterType: string | null | undefined,
+) => ({
+  type: T.SET_TA_FILTERBY_RECOMMENDATION,
+  payload: filterRecommendedTakeawayList(recommendations, filterType, true, orderType) ?? null,
+});
+
+export const handleOrderTypeChangeAction = (orderType: unknown) => ({
+  type: T.ORDER_TYPE_CHANGE,
+  orderType,
+});
+
+export const setTakeawayScrollTop = (payload: unknown) => ({
+  type: T.SET_TAKEAWAY_SCROLL_TOP,
+  payload,
+});
+
+/** A favourite change: "YES" to add the store, "NO" to remove it. */
+export const postFavouriteTakeawayAction = (storeId: unknown, favourite: unknown) => ({
+  type: T.POST_FAVOURITE_TAKEAWAY,
+  storeId,
+  favourite,
+});
+
+export const getFavouriteTakeawayAction = () => ({ type: T.GET_FAVOURITE_TAKEAWAY });
+export const getFavouriteTakeawayListAction = () => ({ type: T.GET_FAVOURITE_TAKEAWAY_LIST });
+export const resetFavouriteSearchListAction = () => ({ type: T.RESET_FAVOURITE_SEARCH_LIST });
+export const getAssociateTakeawayAction = () => ({ type: T.GET_ASSOCIATE_TAKEAWAY });
+
+/** A takeaway chosen from a list: it becomes the current store and its menu loads. */
+export const takeawayListClickAction = (
+  storeInfo?: { readonly id?: unknown } | null,
+  isFromRecentTakeaway: unknown = false,
+) => ({
+  type: T.TAKEAWAY_LIST_CLICK_ACTION,
+  storeID: isValidElement(storeInfo) ? storeInfo.id : null,
+  storeInfo,
+  isFromRecentTakeaway,
+});
+
+export const openMenuPage = (takeaway: unknown, selectedTakeAway: unknown) => ({
+  type: T.OPEN_MENU_PAGE,
+  takeaway,
+  selectedTakeAway,
+});
+
+export const startMenuLoaderAction = () => ({ type: T.START_MENU_LOADER });
+export const stopMenuLoaderAction = () => ({ type: T.STOP_MENU_LOADER });
+export const resetStoreIDAction = () => ({ type: T.RESET_STORE_ID_CONFIG });
+
+export const updateTALiveTrackingAction = (event: unknown, body: unknown) => ({
+  type: T.SET_TA_LIVE_TRACKING,
+  event,
+  body,
+});
+
+export const setIsNewUserLOcation = (payload: unknown) => ({
+  type: T.SET_NEW_USER_LOCATION,
+  payload,
+});
+
+export const setIsSavedAddress = (payload: unknown) => ({
+  type: T.UPDATED_SEARCH_ADDRESS,
+  payload,
+});
+
+export const setShowNewLocationTooltip = (payload: unknown) => ({
+  type: T.SHOW_TA_NEW_ADDRESS_TOOLTIP,
+  payload,
+});
+
+export const resetSelectedAddress = () => ({ type: T.RESET_SELECTED_ADDRESS });
+export const resetUserSearchedAddress = () => ({ type: T.RESET_USER_SEARCH_ADDRESS });
+
+export const getCuisinesList = (cuisine: unknown) => ({ type: T.GET_CUISINES_LIST, cuisine });
+
+export const getCuisinesListBasedOnLocation = (location: unknown, cuisine: unknown) => ({
+  type: T.GET_CUISINES_LIST_BASED_ON_LOCATION,
   location,
   cuisine,
 });
 
-export const getAllCuisinesList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_ALL_CUISINES });
+export const getAllCuisinesList = () => ({ type: T.GET_ALL_CUISINES });
+export const getAllLocationList = () => ({ type: T.GET_ALL_LOCATION });
 
-export const getAllLocationList = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.GET_ALL_LOCATION });
-
-export const stopMenuLoaderAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.STOP_MENU_LOADER });
-
-export const resetStoreIDAction = () => ({ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_STORE_ID_CONFIG });
-
-export const resetTakeawaysOnCountrySwitchAction = () => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_TAKEAWAYS_ON_COUNTRY_SWITCH,
-});
-
-export const refreshTakeawayData = (actionItems: unknown = null) => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.REFRESH_TAKEAWAY_DATA,
-  actionItems,
-});
-
-export const setIsNewUserLOcation = (payload: boolean) => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.SET_NEW_USER_LOCATION,
+export const cusineLocationSearch = (payload: unknown) => ({
+  type: T.CUISINE_LOCATION_SEARCH,
   payload,
 });
 
-export const setUserSearchedAddressAction = (payload: unknown) => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.SET_USER_SEARCHED_ADDRESS,
-  payload,
-});
+/** The given store configuration becomes the current one (the app state's own creator). */
+export const updateStoreConfigResponseAction = storeConfigResponseAction;
 
-export const updatedSearchAddressAction = (payload: boolean) => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.UPDATED_SEARCH_ADDRESS,
-  payload,
-});
-
-export const resetSelectedAddress = () => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_SELECTED_ADDRESS,
-});
-
-export const resetUserSearchedAddress = () => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_USER_SEARCH_ADDRESS,
-});
-
-/** The automatic search's start, with the request the search then runs. */
-export const getTakeawayListByAutoFetchAction = (request: Readonly<Record<string, unknown>>) => ({
-  ...request,
-  type: TAKEAWAY_SEARCH_LIST_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
-});
-
-/** A takeaway is chosen: the search worker makes it the current store and loads its menu. */
-export const takeawayListClickAction = (
-  storeConfig: { readonly id?: unknown } | null | undefined,
-  isFromRecentTakeaway = false,
+export const updateStoreConfigResponseForViewAction = (
+  payload: unknown,
+  isFromReOrder: unknown = false,
+  isFromRecentTakeAway: unknown = false,
+  isFromTAList: unknown = false,
+  trackData: unknown = {},
 ) => ({
-  type: TAKEAWAY_SEARCH_LIST_TYPE.TAKEAWAY_LIST_CLICK_ACTION,
-  storeID: storeConfig?.id,
-  storeInfo: storeConfig,
-  isFromRecentTakeaway,
+  type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW,
+  payload,
+  isFromReOrder,
+  isFromRecentTakeAway,
+  isFromTAList,
+  trackData,
 });
+
+export const resetStoreAndConfigResponseAction = () => ({
+  type: TYPES_CONFIG.RESET_STORE_AND_BASKET_CONFIG,
+});
+
+/** The same action as the home feature's own: the user's recent orders are loaded. */
+export const getRecentOrders = () => ({ type: HOME_TYPE.GET_RECENT_ORDERS });

@@ -1,27 +1,91 @@
-// The takeaway search's selectors that other features read.
+// The takeaway search's selectors: pure reads of the slice. The filter selectors follow the
+// active context (the basic list or the list of one cuisine).
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 
-/** The address the takeaway list searches around, or null. */
-export const selectSelectedAddress = (state: AppWideState): unknown =>
-  state.takeawayListReducer?.selectedAddress ?? null;
+export {
+  selectCollectionStatus,
+  selectDeliveryStatus,
+  selectPreorderCollectionStatus,
+  selectPreorderDeliveryStatus,
+} from './TakeawayStatusSelectors';
 
-/** The last takeaway search, or null. */
-export const selectSearchedAddressData = (state: AppWideState) =>
-  state.takeawayListReducer?.searchedAddressData ?? null;
+type S = AppWideState;
+
+const slice = (state: S) => state.takeawayListReducer;
+const presentOrNull = <T>(value: T | null | undefined): T | null =>
+  isValidElement(value) ? value : null;
+
+export const selectTakeawayListState = (state: S) => slice(state);
 
 /** The postcode the last list was searched for, or null. */
-export const selectSelectedPostcode = (state: AppWideState) =>
-  state.takeawayListReducer?.selectedPostcode ?? null;
+export const selectSelectedPostcode = (state: S) => presentOrNull(slice(state)?.selectedPostcode);
+
+/** The address the takeaway list searches around, or null. */
+export const selectSelectedAddress = (state: S): unknown =>
+  presentOrNull(slice(state)?.selectedAddress);
+
+/** The last successful search, or null. */
+export const selectSearchedAddressData = (state: S) =>
+  presentOrNull(slice(state)?.searchedAddressData);
+
+export const selectLatitude = (state: S) => presentOrNull(slice(state)?.lat);
+export const selectLongitude = (state: S) => presentOrNull(slice(state)?.lng);
+
+export const selectIsMissingGoogleListingPostcode = (state: S) =>
+  slice(state)?.isMissingGoogleListingPostcode;
+
+export const selectHasPreviousSelectors = (state: S) => slice(state)?.hasPreviousSessionLocation;
 
 /** Whether a takeaway list is held (an empty one counts). */
-export const selectHasTakeawayList = (state: AppWideState) =>
-  isValidElement(state.takeawayListReducer?.takeawayList);
+export const selectHasTakeawayList = (state: S) => isValidElement(slice(state)?.takeawayList);
 
-/** The previous session's search location, when one was kept. */
-export const selectHasPreviousSelectors = (state: AppWideState): unknown =>
-  state.takeawayListReducer?.hasPreviousSessionLocation;
+/**
+ * The sort order of the active context; none until both contexts have one (before the first
+ * search, and between a search's success and its first filtered list).
+ */
+export function selectFilterType(state: S): string | null {
+  const list = slice(state);
+  if (
+    !isValidElement(list?.homeScreenFilter) ||
+    !isValidElement(list.advancedFilterType) ||
+    !isValidElement(list.filterType)
+  ) {
+    return null;
+  }
+  return list.homeScreenFilter ? list.advancedFilterType : list.filterType;
+}
+
+/** The applied cuisine choice of the active context; the basic one when either is missing. */
+export function selectCuisineSelected(state: S): readonly string[] | undefined {
+  const list = slice(state);
+  if (
+    isValidElement(list?.homeScreenFilter) &&
+    isValidElement(list.advancedCuisineSelected) &&
+    isValidElement(list.cuisinesSelected)
+  ) {
+    return list.homeScreenFilter ? list.advancedCuisineSelected : list.cuisinesSelected;
+  }
+  return list?.cuisinesSelected;
+}
+
+/** The chips of the active context (an empty advanced list stays empty). */
+export function selectFilterList(state: S): readonly string[] | null {
+  const list = slice(state);
+  if (!isValidElement(list?.homeScreenFilter)) {
+    return null;
+  }
+  return list.homeScreenFilter ? list.advancedFilterList : list.filterList;
+}
+
+/** The cuisine choice of the active context as a cuisine screen last set it. */
+export function selectSelectedCuisinesList(state: S): readonly string[] | null {
+  const list = slice(state);
+  if (!isValidElement(list?.homeScreenFilter)) {
+    return null;
+  }
+  return list.homeScreenFilter ? list.advancedSelectedCuisines : list.selectedCuisines;
+}
 
 /** Whether the launch found the device's position usable. */
-export const selectInitialLocationFetch = (state: AppWideState): unknown =>
-  state.takeawayListReducer?.initialLocationFetch;
+export const selectInitialLocationFetch = (state: S): unknown => slice(state)?.initialLocationFetch;

@@ -5,7 +5,7 @@ import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideSt
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { takeawayListSearchAction } from './TakeawayListActions';
+import { getTakeawayListAction } from './TakeawayListActions';
 
 /** The options of one search, as the search action carries them. */
 export type TakeawayListOptions = Readonly<Record<string, unknown>>;
@@ -15,7 +15,7 @@ export type TakeawayListOptions = Readonly<Record<string, unknown>>;
  * failures; the step itself never fails.
  */
 export function* getTakeawayList(options: TakeawayListOptions): Generator {
-  yield put(takeawayListSearchAction(options));
+  yield put(getTakeawayListAction(options, true));
 }
 
 export interface StoreIdUpdate {

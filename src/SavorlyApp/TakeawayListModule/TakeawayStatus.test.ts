@@ -1,10 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
+import type { TakeawayListItem } from './TakeawayListTypes';
 import {
+  canPreorder,
   getNearestBusinessHours,
+  getOrderTypeFacts,
+  getOpenStatusBasedOnBusinessHours,
   getPreorderStatus,
   getStoreStatusCollection,
   getStoreStatusDelivery,
+  getTakeAwayCloseAndPreOrderStatus,
+  isCollectionAvailable,
+  isDeliveryAvailable,
+  preorderTakeawayOpenTime,
 } from './TakeawayStatus';
+import {
+  filterTakeawayList,
+  getFilteredTakeawayList,
+  isTakeawayListEmpty,
+} from './TakeawayOpenGroups';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,10 +52,81 @@ describe('store status', () => {
     vi.useFakeTimers({ now: NOW });
     const store = { time_zone: 'Europe/London', business_hours: hours };
     expect(getStoreStatusDelivery({ ...store, store_status: { delivery: 'busy' } })).toBe('busy');
+    expect(getStoreStatusDelivery({ ...store, store_status: { delivery: 'null' } })).toBe('open');
     expect(getStoreStatusDelivery(store)).toBe('open');
     expect(getStoreStatusCollection(store)).toBe('closed');
     expect(getStoreStatusDelivery({ ...store, time_zone: 'Europe/Paris' })).toBe('closed');
     expect(getStoreStatusDelivery(null)).toBe('closed');
+  });
+
+  it.each([
+    ['opens at that very second', '2026-01-15 11:00:00', 'closed'],
+    ['closes at that very second', '2026-01-15 12:00:00', 'open'],
+    ['has closed a second ago', '2026-01-15 12:00:01', 'closed'],
+  ])('treats an entry that %s as %s', (_label, now, status) => {
+    expect(getOpenStatusBasedOnBusinessHours(hours, 'delivery', now)).toBe(status);
+  });
+
+  it('skips entries without a type or times, and a missing list', () => {
+    const broken = [{ business_date: '2026-01-15', open_at: '2026-01-15 11:00:00' }, null];
+    expect(
+      getOpenStatusBasedOnBusinessHours(broken as never, 'delivery', '2026-01-15 11:30:00'),
+    ).toBe('closed');
+    expect(getOpenStatusBasedOnBusinessHours(undefined, 'delivery', '2026-01-15 11:30:00')).toBe(
+      'closed',
+    );
+  });
+});
+
+describe('the facts of one pass', () => {
+  it('are worked out again for a copy whose status changed, and kept for one that did not', () => {
+    const clock = takeClockSnapshot(NOW);
+    const store = { time_zone: 'Europe/London', business_hours: hours, preorder: 'ENABLED' };
+    expect(getOrderTypeFacts(store, clock).deliveryStatus).toBe('open');
+    expect(getOrderTypeFacts({ ...store }, clock)).toBe(getOrderTypeFacts(store, clock));
+    expect(getOrderTypeFacts({ ...store, store_status: { collection: 'CLOSED' } }, clock)).toEqual({
+      deliveryStatus: 'open',
+      collectionStatus: 'CLOSED',
+      deliveryPreorder: 'no',
+      collectionPreorder: 'yes',
+    });
+    expect(getOrderTypeFacts({ ...store, time_zone: 'Europe/Paris' }, clock).deliveryStatus).toBe(
+      'closed',
+    );
+    // Another instant judges afresh.
+    const later = takeClockSnapshot(NOW + 60 * 60 * 1000);
+    expect(getOrderTypeFacts(store, later).deliveryStatus).toBe('closed');
+  });
+});
+
+describe('availability of an order type', () => {
+  it.each([
+    [1, 'open', true],
+    [1, 'OPEN', true],
+    [1, 'Open', true],
+    [1, 'closed', false],
+    ['1', 'open', false],
+    [1, null, false],
+    [0, 'open', false],
+  ])(
+    'show flag %j with status %j gives %s, for delivery and collection alike',
+    (flag, status, open) => {
+      expect(isDeliveryAvailable(flag, status)).toBe(open);
+      expect(isCollectionAvailable(flag, status)).toBe(open);
+    },
+  );
+
+  it.each([
+    ['YES', true],
+    [1, true],
+    [true, true],
+    ['yes', true],
+    ['no', false],
+    [0, false],
+    ['', false],
+    [null, false],
+  ])('takes pre-orders for the value %j: %s', (value, allowed) => {
+    expect(canPreorder(1, value, 0, 'yes')).toBe(allowed);
   });
 });
 
@@ -52,10 +137,12 @@ describe('pre-orders', () => {
       '2026-01-15 17:00:00',
     );
     expect(getNearestBusinessHours(hours, 'delivery', null, 'Europe/London')).toBeUndefined();
+    expect(getNearestBusinessHours(hours, null, null, 'Europe/London')).toBe('2026-01-15 17:00:00');
     expect(
       getNearestBusinessHours(hours, 'collection', null, 'Europe/London', '2026-02-01 10:00:00'),
     ).toBe('2026-02-01 10:00:00');
     expect(getNearestBusinessHours(hours, 'delivery', { delivery: { next_open: '' } })).toBe('');
+    expect(getNearestBusinessHours(null, 'delivery')).toBeUndefined();
   });
 
   it.each([
@@ -65,6 +152,7 @@ describe('pre-orders', () => {
       'open',
       'YES',
     ],
+    [{ preorder: 'ENABLED', preorder_hours: { delivery: { pre_order: 1 } } }, 'delivery', 'x', 1],
     [{ preorder: 'ENABLED', preorder_hours: { delivery: {} } }, 'delivery', 'closed', 'no'],
     [
       { preorder: 'ENABLED', preorder_hours: { collection: { pre_order: 'yes' } } },
@@ -80,6 +168,12 @@ describe('pre-orders', () => {
     ],
     [
       { preorder: 'ENABLED', business_hours: hours, time_zone: 'Europe/London' },
+      'collection',
+      'Closed',
+      'yes',
+    ],
+    [
+      { preorder: 'ENABLED', business_hours: hours, time_zone: 'Europe/London' },
       'delivery',
       'closed',
       'no',
@@ -90,6 +184,8 @@ describe('pre-orders', () => {
       'open',
       'no',
     ],
+    [{ preorder: 'ENABLED', next_open: '2026-01-20 10:00:00' }, 'delivery', 'CLOSED', 'yes'],
+    [{ preorder: 'ENABLED', next_open: '2026-01-20 10:00:00' }, 'delivery', 'busy', 'no'],
     [
       { preorder: 'DISABLED', preorder_hours: { delivery: { pre_order: 'yes' } } },
       'delivery',
@@ -99,6 +195,152 @@ describe('pre-orders', () => {
     [null, 'delivery', 'closed', 'no'],
   ])('of %j for %s while %s is %j', (store, orderType, status, preorder) => {
     vi.useFakeTimers({ now: NOW });
-    expect(getPreorderStatus(store, orderType, status)).toBe(preorder);
+    expect(getPreorderStatus(store as never, orderType, status)).toBe(preorder);
+  });
+});
+
+describe('opening texts', () => {
+  it('give nothing for an unreadable time or another view id', () => {
+    const clock = takeClockSnapshot(NOW);
+    expect(
+      preorderTakeawayOpenTime(
+        '2026-01-15 17:00',
+        'Europe/London',
+        'opening_time_text',
+        true,
+        clock,
+      ),
+    ).toBeUndefined();
+    expect(
+      preorderTakeawayOpenTime('null', 'Europe/London', 'opening_time_text', true, clock),
+    ).toBeUndefined();
+    expect(
+      preorderTakeawayOpenTime('2026-01-15 17:00:00', 'Europe/London', 'other', true, clock),
+    ).toBeUndefined();
+  });
+
+  it('word the long closed message with tomorrow, or with nothing for later days', () => {
+    const clock = takeClockSnapshot(NOW);
+    expect(
+      preorderTakeawayOpenTime(
+        '2026-01-16 09:00:00',
+        'Europe/London',
+        'close_message',
+        false,
+        clock,
+      ),
+    ).toBe('Sorry, we are closed and will open Tomorrow at ');
+    expect(
+      preorderTakeawayOpenTime(
+        '2026-01-15 18:00:00',
+        'Europe/London',
+        'close_message',
+        false,
+        clock,
+      ),
+    ).toBe('Sorry, we are closed and will open at ');
+  });
+
+  it('give an opening earlier than today neither day word', () => {
+    const clock = takeClockSnapshot(NOW);
+    expect(
+      preorderTakeawayOpenTime(
+        '2026-01-14 18:00:00',
+        'Europe/London',
+        'opening_time_text',
+        true,
+        clock,
+      ),
+    ).toEqual({ openTime: '2026-01-14 6:00 PM', isTomorrow: false });
+  });
+});
+
+describe('the picture of a card', () => {
+  const closedNow = ['closed', 1, 'closed', 'no', 'yes'] as const;
+  it.each([
+    ['takeaway_list', true, '', 'collection', { canPreOrder: true, isTakeAwayClosed: false }],
+    ['takeaway_list', true, '', 'delivery', { canPreOrder: false, isTakeAwayClosed: true }],
+    ['takeaway_list', true, 'piz', 'delivery', { canPreOrder: true, isTakeAwayClosed: false }],
+    ['takeaway_list', false, '', 'delivery', { canPreOrder: true, isTakeAwayClosed: false }],
+    ['cuisine_list', true, '', 'delivery', { canPreOrder: true, isTakeAwayClosed: false }],
+  ])('%s, toggle %s, search %j, %s: %j', (kind, toggle, search, selected, picture) => {
+    const [deliveryStatus, showCollection, collectionStatus, deliveryPre, collectionPre] =
+      closedNow;
+    expect(
+      getTakeAwayCloseAndPreOrderStatus(
+        kind,
+        toggle,
+        search,
+        selected,
+        1,
+        deliveryStatus,
+        showCollection,
+        collectionStatus,
+        deliveryPre,
+        collectionPre,
+      ),
+    ).toEqual(picture);
+  });
+});
+
+describe('the split of a list', () => {
+  const clock = takeClockSnapshot(NOW);
+  const t = (name: string, fields: TakeawayListItem): TakeawayListItem => ({ name, ...fields });
+  const LIST = [
+    t('collection only open', {
+      show_delivery: 1,
+      show_collection: 1,
+      store_status: { delivery: 'closed', collection: 'open' },
+    }),
+    t('does not deliver', {
+      show_delivery: '1',
+      show_collection: 1,
+      store_status: { delivery: 'open', collection: 'closed' },
+    }),
+    t('delivers, closed, no collection', {
+      show_delivery: 1,
+      show_collection: 0,
+      store_status: { delivery: 'closed', collection: 'open' },
+    }),
+    t('delivery open', { show_delivery: 1, store_status: { delivery: 'open' } }),
+    t('collection pre-order', {
+      show_collection: 1,
+      preorder: 'ENABLED',
+      preorder_hours: { collection: { pre_order: 'yes' } },
+      store_status: { collection: 'closed' },
+    }),
+  ];
+  const names = (list: readonly TakeawayListItem[]) => list.map((item) => item.name);
+
+  it('for delivery lists only what delivery decides', () => {
+    const groups = filterTakeawayList(LIST, true, 'delivery', clock);
+    expect(names(groups.onlineTakeaways)).toEqual(['delivery open']);
+    expect(names(groups.preOrderTakeaways)).toEqual([]);
+    expect(names(groups.closedTakeawayList)).toEqual(['delivers, closed, no collection']);
+  });
+
+  it('for "both" lets collection decide and lists no closed takeaway', () => {
+    const groups = filterTakeawayList(LIST, true, 'both', clock);
+    expect(names(groups.onlineTakeaways)).toEqual(['collection only open']);
+    expect(names(groups.preOrderTakeaways)).toEqual(['collection pre-order']);
+    expect(groups.closedTakeawayList).toEqual([]);
+  });
+
+  it('without the order type lists every takeaway once', () => {
+    const groups = filterTakeawayList(LIST, false, null, clock);
+    expect(getFilteredTakeawayList(groups)).toHaveLength(LIST.length);
+    expect(names(groups.closedTakeawayList)).toEqual([
+      'does not deliver',
+      'delivers, closed, no collection',
+    ]);
+  });
+
+  it('gives three empty groups for a missing list', () => {
+    const groups = filterTakeawayList(undefined);
+    expect(isTakeawayListEmpty(groups)).toBe(true);
+    expect(isTakeawayListEmpty({ onlineTakeaways: [], preOrderTakeaways: [] })).toBe(false);
+    expect(getFilteredTakeawayList({ onlineTakeaways: [LIST[0] as TakeawayListItem] })).toEqual([
+      LIST[0],
+    ]);
   });
 });

@@ -1,68 +1,252 @@
-// Whether a takeaway takes an order type now, and whether it takes pre-orders, from its status
-// words or, when it sends none, from its business hours at the current time in its zone.
+// Whether a takeaway takes an order type now, whether it takes pre-orders, when it next opens
+// and how a list splits into takeaways open now, open for pre-order and closed. Times are the
+// wall-clock texts of the takeaway's own zone; a pass over a list reads the clock once.
 import type {
   BusinessHoursEntry,
   PreorderHours,
   PreorderHoursEntry,
   StoreConfig,
 } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { getCurrentDateWithTimeZone } from '../../KvoBaseModule/Utils/CurrentTime';
-import { isToday } from '../../KvoBaseModule/Utils/DateComparisons';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  dayBefore,
+  takeClockSnapshot,
+  type ClockSnapshot,
+} from '../../KvoBaseModule/Utils/ClockSnapshot';
+import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
+import { dayjs, type Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { ORDER_TYPE, ORDER_TYPE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  boolValue,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY, VIEW_ID } from './TakeawayListConstants';
 
-type MaybeStore = StoreConfig | null | undefined;
+// The words these rules compare against, read once (they are compared on every takeaway).
+const DELIVERY = ORDER_TYPE.DELIVERY;
+const COLLECTION = ORDER_TYPE.COLLECTION;
+const BOTH = ORDER_TYPE.BOTH;
+const OPEN_WORD = ORDER_TYPE_STATUS.OPEN;
+const CLOSED_WORD = ORDER_TYPE_STATUS.CLOSED;
+const ENABLED = FILTER_TAKEAWAY_CONSTANTS.ENABLED;
+const TAKEAWAY_LIST_VIEW = FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST;
+
+/** The fields these rules read; a store configuration and a list entry both carry them. */
+export type OpeningRecord = Pick<
+  StoreConfig,
+  | 'show_delivery'
+  | 'show_collection'
+  | 'store_status'
+  | 'business_hours'
+  | 'preorder'
+  | 'preorder_hours'
+  | 'next_open'
+  | 'time_zone'
+>;
+
+type MaybeRecord = OpeningRecord | null | undefined;
 type ServiceType = 'delivery' | 'collection';
 
-const ENABLED = 'ENABLED';
 const NO = 'no';
 const YES = 'yes';
+const DAY_IN_MS = 24 * 60 * 60 * 1000;
+
+/** Status words compare without letter case: servers send "Open" and "OPEN" too. */
+function isWord(status: unknown, word: string): boolean {
+  return isValidString(status) && textForm(status).toLowerCase() === word;
+}
 
 function isOfType(entry: BusinessHoursEntry, serviceType: string): boolean {
-  return typeof entry.service_type === 'string' && entry.service_type.toLowerCase() === serviceType;
+  const type = entry.service_type;
+  return type === serviceType || (typeof type === 'string' && type.toLowerCase() === serviceType);
 }
+
+// A pass asks for the day before the same few dates (one per zone) thousands of times.
+const dayBeforeOf = new Map<string, string>();
+const DAYS_KEPT = 32;
+
+function yesterdayOf(today: string): string {
+  let yesterday = dayBeforeOf.get(today);
+  if (yesterday === undefined) {
+    if (dayBeforeOf.size >= DAYS_KEPT) {
+      dayBeforeOf.clear();
+    }
+    yesterday = dayBefore(today);
+    dayBeforeOf.set(today, yesterday);
+  }
+  return yesterday;
+}
+
+/** What one pass over a takeaway's hours finds, at one wall-clock time of its zone. */
+interface HoursScan {
+  readonly deliveryOpen: boolean;
+  readonly collectionOpen: boolean;
+  /** The earliest opening of each type after now, when there is one. */
+  readonly nextDelivery: string | undefined;
+  readonly nextCollection: string | undefined;
+}
+
+const NOTHING_FOUND: HoursScan = {
+  deliveryOpen: false,
+  collectionOpen: false,
+  nextDelivery: undefined,
+  nextCollection: undefined,
+};
 
 /**
- * "open" when one of today's entries of the type (today's date in UTC) has opened before `now`
- * and closes at or after it; the texts share one "YYYY-MM-DD HH:mm:ss" form, so they compare as
- * texts. "closed" otherwise.
+ * Reads the hours once for both order types. An entry is open when it is dated today, or
+ * yesterday (a shift that runs past midnight), opened before `now` and closes at or after it.
+ * Today is the date of `now`, a wall-clock text of the takeaway's zone, so the device's own
+ * zone plays no part; the texts share one "YYYY-MM-DD HH:mm:ss" form and compare as texts.
  */
+function scanHours(businessHours: unknown, now: string, wantNext: boolean): HoursScan {
+  if (!Array.isArray(businessHours) || typeof now !== 'string') {
+    return NOTHING_FOUND;
+  }
+  const entries = businessHours as readonly (BusinessHoursEntry | null | undefined)[];
+  const today = now.slice(0, 10);
+  const yesterday = yesterdayOf(today);
+  let deliveryOpen = false;
+  let collectionOpen = false;
+  let nextDelivery: string | undefined;
+  let nextCollection: string | undefined;
+  // Thousands of takeaways with a fortnight of entries each pass through here on every list
+  // change: one plain loop, and letter case folded only for a word not already in lower case.
+  for (let position = 0; position < entries.length; position += 1) {
+    const entry = entries[position];
+    if (entry === null || entry === undefined) {
+      continue;
+    }
+    const type = entry.service_type;
+    const delivery = type === DELIVERY || isOfType(entry, DELIVERY);
+    if (!delivery && type !== COLLECTION && !isOfType(entry, COLLECTION)) {
+      continue;
+    }
+    const dated = entry.business_date === today || entry.business_date === yesterday;
+    const openAt = entry.open_at;
+    if (typeof openAt !== 'string' || (!dated && !wantNext)) {
+      continue;
+    }
+    if (openAt > now) {
+      if (delivery) {
+        nextDelivery = nextDelivery === undefined || openAt < nextDelivery ? openAt : nextDelivery;
+      } else {
+        nextCollection =
+          nextCollection === undefined || openAt < nextCollection ? openAt : nextCollection;
+      }
+    } else if (
+      dated &&
+      typeof entry.close_at === 'string' &&
+      openAt < now &&
+      now <= entry.close_at
+    ) {
+      deliveryOpen ||= delivery;
+      collectionOpen ||= !delivery;
+    }
+  }
+  return { deliveryOpen, collectionOpen, nextDelivery, nextCollection };
+}
+
+/** "open" or "closed" for one order type from the hours, at `now` in the takeaway's zone. */
 export function getOpenStatusBasedOnBusinessHours(
   businessHours: readonly BusinessHoursEntry[] | null | undefined,
-  serviceType: ServiceType,
+  serviceType: string,
   now: string,
 ): string {
-  const open = (businessHours ?? []).some(
-    (entry) =>
-      isToday(entry.business_date) &&
-      isOfType(entry, serviceType) &&
-      typeof entry.open_at === 'string' &&
-      typeof entry.close_at === 'string' &&
-      entry.open_at < now &&
-      now <= entry.close_at,
+  const scan = scanHours(businessHours, now, false);
+  const open =
+    serviceType === DELIVERY
+      ? scan.deliveryOpen
+      : serviceType === COLLECTION && scan.collectionOpen;
+  return open ? OPEN_WORD : CLOSED_WORD;
+}
+
+/** The server's delivery status word when it sends one, else "open" or "closed" from the hours. */
+export function getStoreStatusDelivery(
+  takeaway: MaybeRecord,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): string {
+  return getOrderTypeFacts(takeaway, clock).deliveryStatus;
+}
+
+export function getStoreStatusCollection(
+  takeaway: MaybeRecord,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): string {
+  return getOrderTypeFacts(takeaway, clock).collectionStatus;
+}
+
+/** The delivery status word, "" when it is none (the delivery-status sort key). */
+export function isDeliveryOpen(
+  takeaway: MaybeRecord,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): string {
+  const status = getOrderTypeFacts(takeaway, clock).deliveryStatus;
+  return isValidString(status) ? status : '';
+}
+
+/** The order type is offered only for the number 1; the text "1" does not count. */
+export function isOrderTypeEnabled(showFlag: unknown): boolean {
+  return showFlag === SHOW_TAKEAWAY;
+}
+
+/** Orderable now: the type is offered and its status is "open" in any letter case. */
+function isAvailableNow(showFlag: unknown, status: unknown): boolean {
+  return isOrderTypeEnabled(showFlag) && isWord(status, OPEN_WORD);
+}
+
+export const isDeliveryAvailable = isAvailableNow;
+export const isCollectionAvailable = isAvailableNow;
+
+export function isTakeawayOpen(
+  showDelivery: unknown,
+  deliveryStatus: unknown,
+  showCollection: unknown,
+  collectionStatus: unknown,
+): boolean {
+  return (
+    isAvailableNow(showDelivery, deliveryStatus) || isAvailableNow(showCollection, collectionStatus)
   );
-  return open ? ORDER_TYPE_STATUS.OPEN : ORDER_TYPE_STATUS.CLOSED;
 }
 
-function storeStatus(store: MaybeStore, serviceType: ServiceType): string {
-  if (!isValidElement(store)) {
-    return ORDER_TYPE_STATUS.CLOSED;
-  }
-  const word = store.store_status?.[serviceType];
-  if (isValidString(word)) {
-    return word;
-  }
-  const now = getCurrentDateWithTimeZone(store.time_zone);
-  return getOpenStatusBasedOnBusinessHours(store.business_hours, serviceType, now);
+/** Pre-orderable: the type is offered and its pre-order status reads as yes. */
+function isPreorderable(showFlag: unknown, preorderStatus: unknown): boolean {
+  return (
+    isOrderTypeEnabled(showFlag) && isValidElement(preorderStatus) && boolValue(preorderStatus)
+  );
 }
 
-export function getStoreStatusDelivery(store: MaybeStore): string {
-  return storeStatus(store, ORDER_TYPE.DELIVERY);
+export const isDeliveryPreorderAvailable = isPreorderable;
+export const isCollectionPreorderAvailable = isPreorderable;
+
+export function canPreorder(
+  showDelivery: unknown,
+  deliveryPreorder: unknown,
+  showCollection: unknown,
+  collectionPreorder: unknown,
+): boolean {
+  return (
+    isPreorderable(showDelivery, deliveryPreorder) ||
+    isPreorderable(showCollection, collectionPreorder)
+  );
 }
 
-export function getStoreStatusCollection(store: MaybeStore): string {
-  return storeStatus(store, ORDER_TYPE.COLLECTION);
+function isAvailableNowOrLater(showFlag: unknown, status: unknown, preorder: unknown): boolean {
+  return isAvailableNow(showFlag, status) || isPreorderable(showFlag, preorder);
 }
+
+export const isDeliveryOrPreOrderAvailable = isAvailableNowOrLater;
+export const isCollectionOrPreOrderAvailable = isAvailableNowOrLater;
+
+/** Neither orderable now nor pre-orderable. */
+function isFullyClosed(showFlag: unknown, status: unknown, preorder: unknown): boolean {
+  return !isAvailableNowOrLater(showFlag, status, preorder);
+}
+
+export const isFullDeliveryClosed = isFullyClosed;
+export const isFullCollectionClosed = isFullyClosed;
 
 /** The next opening as "YYYY-MM-DD HH:mm:ss", "" or nothing; the first rule that applies wins. */
 export function getNearestBusinessHours(
@@ -71,53 +255,333 @@ export function getNearestBusinessHours(
   preorderHours?: PreorderHours | null,
   zone?: string | null,
   nextOpen?: string | null,
+  clock: ClockSnapshot = takeClockSnapshot(),
 ): string | undefined {
   if (isValidString(nextOpen)) {
     return nextOpen;
   }
   if (isValidElement(preorderHours) && isValidElement(serviceType)) {
     const byType: Readonly<Record<string, PreorderHoursEntry | null | undefined>> = {
-      [ORDER_TYPE.DELIVERY]: preorderHours.delivery,
-      [ORDER_TYPE.COLLECTION]: preorderHours.collection,
+      [DELIVERY]: preorderHours.delivery,
+      [COLLECTION]: preorderHours.collection,
     };
-    const nextOfType = byType[serviceType]?.next_open;
+    const nextOfType = Object.hasOwn(byType, serviceType) ? byType[serviceType]?.next_open : null;
     return isValidString(nextOfType) ? nextOfType : '';
   }
-  if (!isValidElement(businessHours)) {
+  if (!Array.isArray(businessHours)) {
     return undefined;
   }
-  const now = getCurrentDateWithTimeZone(zone);
-  const later = businessHours
-    .filter((entry) => !isValidElement(serviceType) || isOfType(entry, serviceType))
-    .map((entry) => entry.open_at)
-    .filter((openAt): openAt is string => typeof openAt === 'string' && openAt > now);
-  return later.length === 0 ? undefined : later.reduce((a, b) => (b < a ? b : a));
+  const now = clock.in(zone).wallClock;
+  let earliest: string | undefined;
+  for (const entry of businessHours as readonly (BusinessHoursEntry | null | undefined)[]) {
+    const openAt = entry?.open_at;
+    if (
+      isValidElement(entry) &&
+      typeof openAt === 'string' &&
+      openAt > now &&
+      (!isValidElement(serviceType) || isOfType(entry, serviceType)) &&
+      (earliest === undefined || openAt < earliest)
+    ) {
+      earliest = openAt;
+    }
+  }
+  return earliest;
 }
 
-/** "yes" or "no" (or the server's own word) for pre-orders of the type. */
+/** "yes" or "no" (or the server's own pre-order value) for pre-orders of the type. */
 export function getPreorderStatus(
-  store: MaybeStore,
+  takeaway: MaybeRecord,
   orderType: string | null | undefined,
-  status: string | null | undefined,
-): string {
-  if (!isValidElement(store) || store.preorder !== ENABLED) {
+  status: unknown,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): unknown {
+  if (!isValidElement(takeaway) || takeaway.preorder !== ENABLED) {
     return NO;
   }
-  const hours = store.preorder_hours;
+  const hours = takeaway.preorder_hours;
   if (isValidElement(hours)) {
-    const entry = orderType === ORDER_TYPE.DELIVERY ? hours.delivery : hours.collection;
-    const word = entry?.pre_order;
-    return isValidElement(word) ? word : NO;
+    const entry = orderType === DELIVERY ? hours.delivery : hours.collection;
+    const value = entry?.pre_order;
+    return isValidElement(value) ? value : NO;
   }
-  if (status !== ORDER_TYPE_STATUS.CLOSED) {
+  if (!isWord(status, CLOSED_WORD)) {
     return NO;
   }
   const next = getNearestBusinessHours(
-    store.business_hours,
+    takeaway.business_hours,
     orderType,
     null,
-    store.time_zone,
-    store.next_open,
+    takeaway.time_zone,
+    takeaway.next_open,
+    clock,
   );
   return isValidString(next) ? YES : NO;
+}
+
+/** When a takeaway next opens, against today in its zone. */
+export interface NextOpening {
+  readonly today: string;
+  readonly actualDate: string;
+  readonly tomorrow: boolean;
+  readonly isAfter1Day: boolean;
+  /** The opening as the wall-clock time the text writes (held as UTC, so nothing shifts it). */
+  readonly date: Dayjs;
+}
+
+function readWallClock(text: unknown): Dayjs | undefined {
+  if (!isValidString(text) || typeof text !== 'string') {
+    return undefined;
+  }
+  const moment = dayjs.utc(text, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, true);
+  return moment.isValid() ? moment : undefined;
+}
+
+function nextOpeningOf(date: Dayjs, today: string): NextOpening {
+  const startOfToday = Date.parse(`${today}T00:00:00Z`);
+  const days = Math.trunc((date.valueOf() - startOfToday) / DAY_IN_MS);
+  return {
+    today,
+    actualDate: date.format(DATE_FORMAT.YYYY_MM_DD),
+    tomorrow: days === 1,
+    isAfter1Day: days >= 2,
+    date,
+  };
+}
+
+/**
+ * The day of the next opening: later today, tomorrow (also when it is under 24 hours away) or
+ * later. Today is the date in the zone, in UTC without one. Nothing for an unreadable text.
+ */
+export function extractTimeLogicForNextOpening(
+  nextOpen: string | null | undefined,
+  zone: string | null | undefined,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): NextOpening | undefined {
+  const date = readWallClock(nextOpen);
+  return date === undefined ? undefined : nextOpeningOf(date, clock.in(zone ?? 'UTC').today);
+}
+
+/** The lead-in of a closed message; the caller appends the time. */
+export function getFormattedMessage(
+  _today: string,
+  _date: string,
+  tomorrow: boolean,
+  shortForm: boolean,
+): string {
+  if (shortForm) {
+    return `${tomorrow ? LOCALIZATION_STRINGS.OPENING_TOMORROW_AT : LOCALIZATION_STRINGS.OPENS_AT} `;
+  }
+  return tomorrow
+    ? LOCALIZATION_STRINGS.formatString(
+        LOCALIZATION_STRINGS.SORRY_WE_ARE_CLOSED_AND_WILL_OPEN,
+        LOCALIZATION_STRINGS.TOMORROW,
+        ' ',
+      )
+    : LOCALIZATION_STRINGS.formatString(
+        LOCALIZATION_STRINGS.SORRY_WE_ARE_CLOSED_AND_WILL_OPEN,
+        '',
+        '',
+      );
+}
+
+export type OpeningTime =
+  | { readonly openTime: string; readonly tomorrow: boolean }
+  | { readonly openTime: string; readonly isTomorrow: false };
+
+/**
+ * For `VIEW_ID.OPENING_TIME_TEXT` the opening time ("5:30 PM", with the day for later days);
+ * for `VIEW_ID.CLOSED_MESSAGE` the lead-in of the closed message; nothing otherwise.
+ */
+export function preorderTakeawayOpenTime(
+  nextOpen: string | null | undefined,
+  zone: string | null | undefined,
+  viewId: string,
+  shortForm = true,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): OpeningTime | string | undefined {
+  const opening = extractTimeLogicForNextOpening(nextOpen, zone, clock);
+  if (opening === undefined) {
+    return undefined;
+  }
+  if (viewId === VIEW_ID.OPENING_TIME_TEXT) {
+    if (opening.actualDate === opening.today || opening.tomorrow) {
+      return { openTime: opening.date.format(DATE_FORMAT.H_MM_A), tomorrow: opening.tomorrow };
+    }
+    return { openTime: opening.date.format(DATE_FORMAT.YYYY_MM_DD_H_MM_A), isTomorrow: false };
+  }
+  if (viewId === VIEW_ID.CLOSED_MESSAGE) {
+    return getFormattedMessage(opening.today, opening.actualDate, opening.tomorrow, shortForm);
+  }
+  return undefined;
+}
+
+/** What a card's picture shows: never both. Both false means open. */
+export interface PictureStatus {
+  readonly canPreOrder: boolean;
+  readonly isTakeAwayClosed: boolean;
+}
+
+const OPEN: PictureStatus = { canPreOrder: false, isTakeAwayClosed: false };
+const PRE_ORDER: PictureStatus = { canPreOrder: true, isTakeAwayClosed: false };
+const CLOSED: PictureStatus = { canPreOrder: false, isTakeAwayClosed: true };
+
+/**
+ * The card's overlay. A search-result card with the order-type toggle on and no name search
+ * judges the selected order type alone; any other card judges both.
+ */
+export function getTakeAwayCloseAndPreOrderStatus(
+  viewKind: unknown,
+  orderTypeToggle: unknown,
+  searchText: unknown,
+  selectedOrderType: unknown,
+  showDelivery: unknown,
+  deliveryStatus: unknown,
+  showCollection: unknown,
+  collectionStatus: unknown,
+  deliveryPreorder: unknown,
+  collectionPreorder: unknown,
+): PictureStatus {
+  const selectedTypeMode =
+    viewKind === TAKEAWAY_LIST_VIEW && orderTypeToggle === true && !isValidString(searchText);
+  const delivery = isAvailableNow(showDelivery, deliveryStatus);
+  const collection = isAvailableNow(showCollection, collectionStatus);
+  if (!selectedTypeMode) {
+    if (delivery || collection) {
+      return OPEN;
+    }
+    return canPreorder(showDelivery, deliveryPreorder, showCollection, collectionPreorder)
+      ? PRE_ORDER
+      : CLOSED;
+  }
+  if (
+    (selectedOrderType === DELIVERY && delivery) ||
+    (selectedOrderType === COLLECTION && collection) ||
+    (selectedOrderType === BOTH && delivery && collection)
+  ) {
+    return OPEN;
+  }
+  if (
+    (selectedOrderType === DELIVERY && isPreorderable(showDelivery, deliveryPreorder)) ||
+    (selectedOrderType === COLLECTION && isPreorderable(showCollection, collectionPreorder))
+  ) {
+    return PRE_ORDER;
+  }
+  return CLOSED;
+}
+
+/** The four facts of one takeaway that the split and the cards judge by. */
+export interface OrderTypeFacts {
+  readonly deliveryStatus: string;
+  readonly collectionStatus: string;
+  readonly deliveryPreorder: unknown;
+  readonly collectionPreorder: unknown;
+}
+
+const CLOSED_FACTS: OrderTypeFacts = {
+  deliveryStatus: CLOSED_WORD,
+  collectionStatus: CLOSED_WORD,
+  deliveryPreorder: NO,
+  collectionPreorder: NO,
+};
+
+/** The pre-order status of one type, as `getPreorderStatus` gives it, from a scan of the hours. */
+function preorderOf(
+  takeaway: OpeningRecord,
+  serviceType: ServiceType,
+  status: string,
+  nextOfType: string | undefined,
+): unknown {
+  if (takeaway.preorder !== ENABLED) {
+    return NO;
+  }
+  const hours = takeaway.preorder_hours;
+  if (isValidElement(hours)) {
+    const entry = serviceType === DELIVERY ? hours.delivery : hours.collection;
+    const value = entry?.pre_order;
+    return isValidElement(value) ? value : NO;
+  }
+  if (!isWord(status, CLOSED_WORD)) {
+    return NO;
+  }
+  return isValidString(takeaway.next_open) || isValidString(nextOfType) ? YES : NO;
+}
+
+function statusOf(word: unknown, open: boolean): string {
+  if (isValidString(word)) {
+    return textForm(word);
+  }
+  return open ? OPEN_WORD : CLOSED_WORD;
+}
+
+function computeFacts(takeaway: OpeningRecord, clock: ClockSnapshot): OrderTypeFacts {
+  const words = takeaway.store_status;
+  // The next opening matters only to a takeaway that takes pre-orders without saying when.
+  const wantNext =
+    takeaway.preorder === ENABLED &&
+    !isValidElement(takeaway.preorder_hours) &&
+    !isValidString(takeaway.next_open);
+  const scan = scanHours(takeaway.business_hours, clock.in(takeaway.time_zone).wallClock, wantNext);
+  const deliveryStatus = statusOf(words?.delivery, scan.deliveryOpen);
+  const collectionStatus = statusOf(words?.collection, scan.collectionOpen);
+  return {
+    deliveryStatus,
+    collectionStatus,
+    deliveryPreorder: preorderOf(takeaway, DELIVERY, deliveryStatus, scan.nextDelivery),
+    collectionPreorder: preorderOf(takeaway, COLLECTION, collectionStatus, scan.nextCollection),
+  };
+}
+
+/** Facts worked out at one instant, with the fields they were worked out from. */
+interface KnownFacts extends OpeningRecord {
+  readonly facts: OrderTypeFacts;
+}
+
+// A pass judges a takeaway more than once (for the offers, then for the list), on copies that
+// share its hours and status records: facts are kept per clock, by those records, and used
+// again only while every field they come from is the very same.
+const factsByClock = new WeakMap<ClockSnapshot, Map<object, KnownFacts>>();
+
+function sameSources(known: KnownFacts, takeaway: OpeningRecord): boolean {
+  return (
+    known.business_hours === takeaway.business_hours &&
+    known.store_status === takeaway.store_status &&
+    known.preorder_hours === takeaway.preorder_hours &&
+    known.preorder === takeaway.preorder &&
+    known.next_open === takeaway.next_open &&
+    known.time_zone === takeaway.time_zone
+  );
+}
+
+/** The open and pre-order status of both order types, at the clock's instant. */
+export function getOrderTypeFacts(
+  takeaway: MaybeRecord,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): OrderTypeFacts {
+  if (!isValidElement(takeaway)) {
+    return CLOSED_FACTS;
+  }
+  const key = takeaway.business_hours ?? takeaway.store_status ?? takeaway.preorder_hours;
+  if (!isValidElement(key) || typeof key !== 'object') {
+    return computeFacts(takeaway, clock);
+  }
+  let known = factsByClock.get(clock);
+  if (known === undefined) {
+    known = new Map();
+    factsByClock.set(clock, known);
+  }
+  const seen = known.get(key);
+  if (seen !== undefined && sameSources(seen, takeaway)) {
+    return seen.facts;
+  }
+  const facts = computeFacts(takeaway, clock);
+  known.set(key, {
+    business_hours: takeaway.business_hours,
+    store_status: takeaway.store_status,
+    preorder_hours: takeaway.preorder_hours,
+    preorder: takeaway.preorder,
+    next_open: takeaway.next_open,
+    time_zone: takeaway.time_zone,
+    facts,
+  });
+  return facts;
 }

@@ -1,0 +1,63 @@
+// One reading of the clock for a whole pass over a list: every takeaway of the pass is judged
+// at the same instant, and the wall-clock text, date and weekday of each zone are worked out
+// once, however many takeaways share the zone.
+import { DATE_FORMAT } from './DateFormats';
+import { instantIn, type Zone } from './ZonedTime';
+
+export interface ZoneReading {
+  /** "YYYY-MM-DD HH:mm:ss", the wire form of date-times. */
+  readonly wallClock: string;
+  /** "YYYY-MM-DD". */
+  readonly today: string;
+  /** The calendar day before today, "YYYY-MM-DD". */
+  readonly yesterday: string;
+  /** 1 for Sunday to 7 for Saturday. */
+  readonly weekday: number;
+}
+
+export interface ClockSnapshot {
+  /** The instant read, in milliseconds since the epoch. */
+  readonly instant: number;
+  /** The reading in the zone; without a zone (or with one the zone database lacks), device time. */
+  in(zone: Zone): ZoneReading;
+}
+
+const DEVICE_ZONE_KEY = '';
+const DAY_IN_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The calendar day before a "YYYY-MM-DD" date, by calendar arithmetic alone (no zone, so no
+ * daylight-saving change can shift it); "" for a text that is no such date.
+ */
+export function dayBefore(date: string): string {
+  const midnight = Date.parse(`${date}T00:00:00Z`);
+  return Number.isNaN(midnight) ? '' : new Date(midnight - DAY_IN_MS).toISOString().slice(0, 10);
+}
+
+function readZone(instant: number, zone: Zone): ZoneReading {
+  const moment = instantIn(instant, zone);
+  const today = moment.format(DATE_FORMAT.YYYY_MM_DD);
+  return {
+    wallClock: moment.format(DATE_FORMAT.YYYY_MM_DD_HH_MM_SS),
+    today,
+    yesterday: dayBefore(today),
+    weekday: moment.day() + 1,
+  };
+}
+
+/** Reads the clock once; the readings of each zone are kept for the life of the snapshot. */
+export function takeClockSnapshot(instant: number = Date.now()): ClockSnapshot {
+  const readings = new Map<string, ZoneReading>();
+  return {
+    instant,
+    in(zone: Zone): ZoneReading {
+      const key = typeof zone === 'string' ? zone : DEVICE_ZONE_KEY;
+      let reading = readings.get(key);
+      if (reading === undefined) {
+        reading = readZone(instant, zone);
+        readings.set(key, reading);
+      }
+      return reading;
+    },
+  };
+}

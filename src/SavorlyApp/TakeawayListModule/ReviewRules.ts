@@ -1,0 +1,88 @@
+// When an order asks for a review, which reviews a takeaway shows, and how a review reads.
+import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
+import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
+import { NO, ORDER_STATUS, YES } from '../../KvoBaseModule/Utils/OrderCodes';
+import { trimBlankSpacesInText } from '../../KvoBaseModule/Utils/TextTrim';
+import {
+  isValidElement,
+  isValidNumber,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+
+/** A review's three scores (whole numbers, possibly as text) and the takeaway's reply. */
+export interface ReviewScores {
+  readonly value?: number | string | null;
+  readonly delivery?: number | string | null;
+  readonly food?: number | string | null;
+  readonly response?: string | null;
+}
+
+/** An order as the review rules read it: `review` is null when none exists. */
+export interface ReviewableOrder {
+  readonly status?: string | number | null;
+  readonly review?: (ReviewScores & { readonly is_ignored?: string | null }) | null;
+}
+
+/** "DD MMM YYYY" of a "YYYY-MM-DD HH:mm:ss" text; "" without one. */
+export function getReviewDateFormat(text: string | null | undefined): string {
+  return isValidString(text)
+    ? formatDateString(text, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, DATE_FORMAT.DD_MMM_YYYY)
+    : '';
+}
+
+const scoresOf = (review: ReviewScores) => [review.value, review.delivery, review.food];
+
+/** The reviews scored on all three counts whose average, in whole numbers, is above 2. */
+export function getOverallDashboardReview(
+  reviews: readonly (ReviewScores | null)[] | null | undefined,
+): ReviewScores[] {
+  if (!Array.isArray(reviews)) {
+    return [];
+  }
+  return reviews.filter((review): review is ReviewScores => {
+    if (!isValidElement(review)) {
+      return false;
+    }
+    const scores = scoresOf(review);
+    if (!scores.every(isValidElement)) {
+      return false;
+    }
+    const total = scores.reduce<number>(
+      (sum, score) => sum + Number.parseInt(textForm(score), 10),
+      0,
+    );
+    return total / scores.length > 2;
+  });
+}
+
+export function getTrimmedReviewResponse(review: ReviewScores | null | undefined): string {
+  return trimBlankSpacesInText(review?.response);
+}
+
+export function checkIsValidReviewResponse(text: unknown): boolean {
+  return trimBlankSpacesInText(text) !== '';
+}
+
+export function getTotalReviewsCount(count: unknown): unknown {
+  return isValidNumber(count) ? count : 0;
+}
+
+/** A review exists only when the member is there; a missing member is no null review. */
+const hasNoReview = (order: ReviewableOrder): boolean => 'review' in order && order.review === null;
+
+/** A finished order asks for a review until one is given, unless it was declined. */
+export function showReview(order: ReviewableOrder | null | undefined): boolean {
+  if (!isValidElement(order) || !(Number(order.status) >= Number(ORDER_STATUS.HIDDEN))) {
+    return false;
+  }
+  const review = order.review;
+  return (
+    hasNoReview(order) ||
+    (isValidElement(review) && review.is_ignored === NO && !scoresOf(review).some(isValidElement))
+  );
+}
+
+export function canGiveReview(order: ReviewableOrder | null | undefined): boolean {
+  return isValidElement(order) && (hasNoReview(order) || order.review?.is_ignored === YES);
+}

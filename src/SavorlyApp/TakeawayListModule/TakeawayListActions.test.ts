@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import * as creators from './TakeawayListActions';
+import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
+
+describe('the action types', () => {
+  it('are 88 distinct values', () => {
+    const values = Object.values(TAKEAWAY_SEARCH_LIST_TYPE);
+    expect(values).toHaveLength(88);
+    expect(new Set(values).size).toBe(88);
+  });
+});
+
+describe('the search creators', () => {
+  it('fill the defaults of a search with only a postcode, leaving the others out', () => {
+    const action = creators.getTakeawayListAction({ postCode: 'LS1 1AA' });
+    expect(action).toEqual({
+      type: 'get_takeaway_list',
+      postCode: 'LS1 1AA',
+      searchByAddress: false,
+      orderType: 'delivery',
+      isNewUserLocation: false,
+      isSavedAddress: false,
+      resetUserSearchedAddress: false,
+      redirectTAList: true,
+      isAddressSearched: false,
+      isFromCuisineList: false,
+      isMissingGoogleListingPostcode: false,
+    });
+    expect(action).not.toHaveProperty('updateAddress');
+  });
+
+  it('keep a null that is given, and drop fields that are no search fields', () => {
+    const action = creators.getTakeawayListAction({
+      postCode: 'LS1 1AA',
+      orderType: null,
+      redirectTAList: null,
+      addressObj: { type: 'town', value: 'Leeds' },
+      screen: 'offers',
+    });
+    expect(action).toMatchObject({ orderType: null, redirectTAList: null });
+    expect(action).not.toHaveProperty('addressObj');
+    expect(action).not.toHaveProperty('screen');
+  });
+
+  it("carry a worker's further fields as given, the search fields still with their defaults", () => {
+    const action = creators.getTakeawayListAction(
+      {
+        postCode: 'LS1 1AA',
+        redirectTAList: undefined,
+        addressObj: { type: 'town', value: 'Leeds' },
+        screen: 'offers',
+        startTime: 1_700_000_000_000,
+        type: 'not_a_search',
+      },
+      true,
+    );
+    expect(action).toMatchObject({
+      type: 'get_takeaway_list',
+      postCode: 'LS1 1AA',
+      redirectTAList: true,
+      orderType: 'delivery',
+      addressObj: { type: 'town', value: 'Leeds' },
+      screen: 'offers',
+      startTime: 1_700_000_000_000,
+    });
+  });
+
+  it('take a postcode search of the web pages as a new place', () => {
+    expect(creators.getTakeawayListByPostcodeAction({ postCode: 'LS1 1AA' })).toMatchObject({
+      type: 'get_takeaway_list_by_postcode',
+      isNewUserLocation: true,
+      orderType: 'delivery',
+      redirectTAList: true,
+    });
+  });
+
+  it('send a place name as typed and carry the redirect only when it is true', () => {
+    const name = creators.getTakeawayListByAddressAction(
+      { type: 'name', value: 'Leeds' },
+      'autocomplete',
+    );
+    expect(name).toMatchObject({
+      searchType: 'name',
+      orderType: 'delivery',
+      isNewUserLocation: false,
+    });
+    expect(name).not.toHaveProperty('redirectTAList');
+    expect(
+      creators.getTakeawayListByAddressAction(
+        { type: 'x' },
+        'fuzzySearch',
+        'collection',
+        'tok',
+        true,
+      ),
+    ).toMatchObject({ searchType: 'fuzzySearch', orderType: 'collection', redirectTAList: true });
+    expect(creators.getTakeawayListByLocation({ type: 'autocomplete' }, 1, 2)).toMatchObject({
+      type: 'get_takeaway_list_by_address',
+      searchType: 'autocomplete',
+      orderType: 'delivery',
+    });
+  });
+
+  it.each([
+    [creators.refreshTakeawayData(), { actionItems: null }],
+    [
+      creators.navigatingTAWithPrevLocationAction(),
+      { latitude: null, longitude: null, savedAddress: null },
+    ],
+    [creators.goBackToTAListAction(), { redirect: true }],
+    [creators.resetTakeawayAction(), { exculdeLocationData: false }],
+    [
+      creators.searchElementMethodAction([], 'pi', 'takeaway_filter'),
+      { orderType: 'delivery', filterType: null },
+    ],
+    [
+      creators.sortBasedOnCuisines([], [], 'Nearby', 'X', [], false, null),
+      { orderType: 'delivery', manualChange: true },
+    ],
+    [creators.getOfferBasedTakeawayListAction(21, 30), { orderType: 'delivery' }],
+    [creators.takeawayListClickAction(), { storeID: null, isFromRecentTakeaway: false }],
+    [creators.takeawayListClickAction({ id: 7 }, true), { storeID: 7, isFromRecentTakeaway: true }],
+    [
+      creators.updateStoreConfigResponseForViewAction({ id: 7 }),
+      { isFromReOrder: false, isFromRecentTakeAway: false, isFromTAList: false, trackData: {} },
+    ],
+    [creators.updateSelectedCuisines(['Thai'], true), { type: 'advance_selected_cuisines_list' }],
+    [creators.updateSelectedCuisines(['Thai']), { type: 'selected_cuisines_list' }],
+    [creators.getRecentOrders(), { type: 'get_recent_orders' }],
+  ])('default what is not given: %j', (action, expected) => {
+    expect(action).toMatchObject(expected);
+  });
+});
+
+describe('the creators that work out their payload', () => {
+  const open = { id: 1, show_delivery: 1, store_status: { delivery: 'open' } };
+  const closed = { id: 2, show_delivery: 1, store_status: { delivery: 'closed' } };
+
+  it('split a list for the order type at once', () => {
+    expect(creators.filterTakeawayByOrderTypeAction([closed, open], 'delivery')).toEqual({
+      type: 'save_filtered_takeaways',
+      payload: {
+        onlineTakeaways: [{ ...open, index: 0 }],
+        preOrderTakeaways: [],
+        closedTakeawayList: [{ ...closed, index: 0, isClosed: true }],
+      },
+    });
+  });
+
+  it('clear the shown recommendations when none is open for the order type', () => {
+    expect(
+      creators.filterTARecByOrderTypeAction([closed], 'delivery', 'Nearby').payload,
+    ).toBeNull();
+    expect(
+      creators.filterTARecByOrderTypeAction([closed, open], 'delivery', 'Nearby').payload,
+    ).toEqual([{ ...open, index: 0 }]);
+  });
+});

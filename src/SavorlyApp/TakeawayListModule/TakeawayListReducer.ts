@@ -1,0 +1,459 @@
+// The takeaway search slice. A handled action gives a new record with the fields its row
+// names; any other action, or a handled one that changes nothing, gives the same record.
+import type { Reducer, UnknownAction } from 'redux';
+import { ADDRESS_TYPE } from '../../AppModules/AddressModule/AddressTypes';
+import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
+import { HOME_TYPE } from '../../AppModules/HomeModule/HomeTypes';
+import { MENU_TYPE } from '../../AppModules/MenuModule/MenuTypes';
+import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import {
+  isArrayNonEmpty,
+  isBoolean,
+  isValidElement,
+  isValidString,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  getCuisinesFromTakeawayList,
+  getFilterCuisinesList,
+  sortByCuisineCount,
+  sortBySelectedCuisine,
+} from './TakeawayCuisines';
+import { FAVOURITE_TAKEAWAY } from './TakeawayListConstants';
+import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
+import type {
+  CuisineCount,
+  FavouriteStore,
+  TakeawayListState,
+  TakeawayOpenGroups,
+  TakeawaySearchRequest,
+} from './TakeawayListTypes';
+import { updateFilterType } from './TakeawayRanking';
+import { setFilterType } from './TakeawaySearchValues';
+import { getFilteredTakeawayList } from './TakeawayOpenGroups';
+import { takeawayListWithFavoritesUpdated } from './TakeawayMarks';
+
+export const INITIAL_TAKEAWAY_LIST_STATE: TakeawayListState = Object.freeze({
+  takeawayList: null,
+  listDetails: null,
+  takeAwayListLocation: null,
+  cuisinesResponse: null,
+  cuisinesArray: null,
+  filteredTakeaways: null,
+  advancedTakeaways: null,
+  offersData: null,
+  takeawaysCount: null,
+  searchedTakeawayCount: null,
+  filteredElementArray: null,
+  takeaway_recommendation_response: null,
+  recommendationTA: null,
+  search_takeaway_response: null,
+  associateTakeawayResponse: [],
+  globalCuisinesList: null,
+  allCuisinesList: null,
+  allLocationList: null,
+
+  favouriteTakeaways: null,
+  favouriteTakeawayList: null,
+  favouriteTakeawayListResponse: null,
+  searchedFavouriteTakeawayList: null,
+
+  filterType: null,
+  filterList: [],
+  cuisinesSelected: [],
+  selectedCuisines: [],
+  homeScreenFilter: false,
+  selectedAdvancedFilterName: null,
+  advancedFilterType: null,
+  advancedFilterList: [],
+  advancedCuisineSelected: [],
+  advancedSelectedCuisines: [],
+  filterListWithOffer: null,
+  filterListWithMaxOffer: null,
+  isFromOfferList: false,
+
+  selectedPostcode: null,
+  selectedAddress: null,
+  searchAddress: null,
+  isSavedAddress: null,
+  isNewUserLocation: false,
+  isMissingGoogleListingPostcode: false,
+  searchedAddressData: null,
+  isDifferentAddress: null,
+  lat: null,
+  lng: null,
+  userSearchedAddress: null,
+  addressCurrentLocation: null,
+  initialLocationFetch: null,
+  hasPreviousSessionLocation: null,
+
+  takeawayFetching: false,
+  takeawayGetSuccess: false,
+  isMenuLoading: false,
+  takeawayListScrollTop: false,
+  cuisineSearch: false,
+  showNewLocationTooltip: null,
+  takeawayLiveTrackingEventID: null,
+});
+
+type State = TakeawayListState;
+type Action = UnknownAction & Readonly<Record<string, unknown>>;
+type Change = Partial<State>;
+/** A row of the table: the fields that change, or null for none. */
+type Handler = (state: State, action: Action) => Change | null;
+
+// Actions come from screens, workers and stored records alike; the rows read their fields
+// through these, so a field of another shape never lands in the slice as it came.
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOrNull = <T>(value: unknown): T[] | null =>
+  Array.isArray(value) ? (value as T[]) : null;
+const orNull = <T>(value: unknown): T | null => (isValidElement(value) ? (value as T) : null);
+const upperPostcode = (value: unknown): string | null =>
+  isValidString(value) && typeof value === 'string' ? value.toUpperCase() : null;
+const groupsJoined = (value: unknown) =>
+  isValidElement(value) ? getFilteredTakeawayList(value as Partial<TakeawayOpenGroups>) : null;
+
+/** The cuisine chips with the chosen ones first, or by count when none is chosen. */
+function chipsFor(state: State, chosen: readonly string[]): CuisineCount[] {
+  return chosen.length > 0
+    ? sortBySelectedCuisine(state.cuisinesArray, chosen)
+    : sortByCuisineCount(state.cuisinesArray);
+}
+
+/** The chips of the advanced context's cuisine: the other cuisines of its takeaways. */
+function advancedChips(state: State): CuisineCount[] {
+  return sortByCuisineCount(
+    getFilterCuisinesList(
+      state.takeawayList,
+      state.selectedAdvancedFilterName,
+      state.cuisinesArray,
+    ),
+  );
+}
+
+function searchRequest(state: State, action: Action): Change {
+  const request = action as TakeawaySearchRequest;
+  const missingListing = request.isMissingGoogleListingPostcode === true;
+  const postcode = upperPostcode(request.postCode);
+  return {
+    takeawayFetching: true,
+    takeawayList: null,
+    selectedAddress: missingListing
+      ? null
+      : isValidElement(request.selectedAddress)
+        ? request.selectedAddress
+        : state.selectedAddress,
+    searchAddress: missingListing ? null : (request.searchAddress ?? null),
+    userSearchedAddress:
+      missingListing || request.resetUserSearchedAddress === true
+        ? null
+        : state.userSearchedAddress,
+    isSavedAddress: isBoolean(request.isSavedAddress)
+      ? request.isSavedAddress
+      : state.isSavedAddress,
+    isDifferentAddress: isValidElement(request.isDifferentAddress)
+      ? request.isDifferentAddress
+      : state.isDifferentAddress,
+    lat: isValidElement(request.lat) ? request.lat : state.lat,
+    lng: isValidElement(request.lng) ? request.lng : state.lng,
+    selectedPostcode: postcode ?? state.selectedPostcode,
+    isMissingGoogleListingPostcode: missingListing,
+  };
+}
+
+/** The request as stored for the refresh: never with the screen it opened. */
+function storedRequest(value: unknown): TakeawaySearchRequest | null {
+  if (!isValidElement(value) || typeof value !== 'object') {
+    return null;
+  }
+  const { screen: _screen, ...request } = value as TakeawaySearchRequest;
+  return request;
+}
+
+function listSuccess(state: State, action: Action): Change {
+  return {
+    takeawayList: listOf(action.payload),
+    takeawayGetSuccess: true,
+    cuisinesArray: isValidElement(action.cuisinesList)
+      ? listOf<CuisineCount>(action.cuisinesList)
+      : state.cuisinesArray,
+    selectedPostcode: upperPostcode(action.selectedPostcode) ?? state.selectedPostcode,
+    listDetails: isValidElement(action.listDetail) ? orNull(action.listDetail) : state.listDetails,
+    ...setFilterType(state.homeScreenFilter, action, state.filterType, state.advancedFilterType),
+    cuisinesResponse: listOrNull(action.cuisinesResponse),
+    selectedAddress: action.selectedAddress ?? null,
+    takeaway_recommendation_response: listOrNull(action.takeaway_recommendation_response),
+    takeAwayListLocation: orNull(action.takeAwayListLocation),
+    searchedAddressData: storedRequest(action.actionItems),
+  };
+}
+
+const SEARCH_REQUESTS = [
+  T.GET_TAKEAWAY_LIST,
+  T.GET_TA_LIST_BY_AUTO_FETCH,
+  T.GET_TAKEAWAY_LIST_BY_ADDRESS,
+  T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS,
+] as const;
+
+function resetList(_state: State, action: Action): Change {
+  return {
+    takeawayList: null,
+    filteredTakeaways: null,
+    takeawaysCount: null,
+    searchedTakeawayCount: null,
+    advancedTakeaways: null,
+    filterListWithOffer: null,
+    filterListWithMaxOffer: null,
+    cuisinesResponse: null,
+    takeawayLiveTrackingEventID: null,
+    takeaway_recommendation_response: null,
+    search_takeaway_response: null,
+    recommendationTA: null,
+    takeawayGetSuccess: false,
+    isFromOfferList: false,
+    ...(action.exculdeLocationData === true ? {} : { selectedPostcode: null }),
+  };
+}
+
+const HANDLERS: Readonly<Record<string, Handler>> = {
+  // Searching.
+  [T.RESET_TAKEAWAY_LIST]: resetList,
+  [HOME_TYPE.RESET_AUTOCOMPLETE_PLACES]: (state) => resetList(state, { type: '' }),
+  ...Object.fromEntries(SEARCH_REQUESTS.map((type) => [type, searchRequest])),
+  [T.GET_TAKEAWAY_LIST_SUCCESS]: listSuccess,
+  [T.GET_TAKEAWAY_LIST_FAILURE]: () => ({
+    takeawayList: [],
+    takeawayGetSuccess: true,
+    takeawayFetching: false,
+    searchedAddressData: null,
+  }),
+  [T.GET_TAKEAWAY_LIST_REDIRECT_SUCCESS]: (_state, action) => ({
+    searchedAddressData: {
+      ...(action.searchedAddressData as TakeawaySearchRequest | null),
+      ...(action.actionItems as TakeawaySearchRequest | null),
+    },
+  }),
+  [T.FILTER_TAKEAWAY_SUCCESS]: (_state, action) => ({ takeawayList: listOrNull(action.payload) }),
+  [T.START_TAKEAWAY_FIND_LOADING]: () => ({ takeawayFetching: true }),
+  [T.STOP_TAKEAWAY_FIND_LOADING]: () => ({ takeawayFetching: false }),
+  [T.RESET_TAKEAWAYS_ON_COUNTRY_SWITCH]: () => ({ takeawayList: null, takeawayGetSuccess: false }),
+  [T.CUISINE_LOCATION_SEARCH]: (_state, action) => ({ cuisineSearch: action.payload === true }),
+
+  // Filtered views and counts.
+  [T.SAVE_FILTERED_TAKEAWAYS]: (state, action) => ({
+    filteredTakeaways: groupsJoined(action.payload),
+    advancedFilterType: updateFilterType(state.listDetails),
+    takeawayFetching: false,
+  }),
+  [T.SAVE_ADVANCED_FILTERED_TAKEAWAYS]: (_state, action) => ({
+    advancedTakeaways: groupsJoined(action.payload),
+  }),
+  [T.FILTERED_OFFER_TAKEAWAYS]: (_state, action) => ({ offersData: listOrNull(action.payload) }),
+  [T.GET_FILTERED_TAKEAWAYS_COUNT]: (_state, action) => ({
+    takeawaysCount: orNull(action.payload),
+    searchedTakeawayCount: null,
+  }),
+  [T.GET_SEARCHED_TAKEAWAY_COUNT]: (_state, action) => ({
+    searchedTakeawayCount: orNull(action.payload),
+  }),
+  [T.SEARCH_ELEMENT_SUCCESS]: (_state, action) => ({
+    filteredElementArray: listOrNull(action.payload),
+  }),
+  [T.SET_TAKEAWAY_SCROLL_TOP]: (_state, action) => ({
+    takeawayListScrollTop: action.payload === true,
+  }),
+
+  // Sort, cuisines and chips.
+  [T.SET_FILTER_TYPE]: (state, action) =>
+    setFilterType(state.homeScreenFilter, action, state.filterType, state.advancedFilterType),
+  [T.UPDATE_CHECKED_CUISINES]: (state, action) => {
+    const chosen = listOf<string>(action.cuisinesArray);
+    return {
+      cuisinesSelected: chosen,
+      selectedCuisines: chosen,
+      filterList: isValidElement(action.filterList) ? listOf(action.filterList) : state.filterList,
+      cuisinesArray: chipsFor(state, chosen),
+    };
+  },
+  [T.UPDATE_CHECKED_ADVANCE_CUISINES]: (state, action) => {
+    const chosen = listOf<string>(action.cuisinesArray);
+    return {
+      advancedCuisineSelected: chosen,
+      advancedSelectedCuisines: chosen,
+      advancedFilterList: isValidElement(action.filterList)
+        ? listOf(action.filterList)
+        : state.advancedFilterList,
+      cuisinesArray: chipsFor(state, chosen),
+    };
+  },
+  [T.SELECTED_CUISINES_LIST]: (_state, action) => {
+    const cuisines = listOf<string>(action.cuisines);
+    return { selectedCuisines: cuisines, cuisinesSelected: cuisines };
+  },
+  [T.ADVANCE_SELECTED_CUISINES_LIST]: (_state, action) => ({
+    advancedSelectedCuisines: listOf(action.cuisines),
+  }),
+  [T.RESET_ACTION]: (state) => ({
+    cuisinesSelected: [],
+    selectedCuisines: [],
+    filterList: [],
+    cuisinesArray: sortByCuisineCount(state.cuisinesArray),
+    filterType: updateFilterType(state.listDetails),
+    takeawaysCount: null,
+    searchedTakeawayCount: null,
+  }),
+  [T.RESET_CUISINES_ACTION]: (state) => ({
+    cuisinesSelected: [],
+    selectedCuisines: [],
+    cuisinesArray: sortByCuisineCount(state.cuisinesArray),
+  }),
+  [T.ADVANCED_RESET_ACTION]: (state) => ({
+    advancedCuisineSelected: [],
+    advancedSelectedCuisines: [],
+    advancedFilterList: [],
+    cuisinesArray: advancedChips(state),
+    advancedFilterType: updateFilterType(state.listDetails),
+    takeawaysCount: null,
+    searchedTakeawayCount: null,
+  }),
+  [T.RESET_ADVANCE_CUISINES_ACTION]: (state) => ({
+    advancedCuisineSelected: [],
+    advancedSelectedCuisines: [],
+    cuisinesArray: advancedChips(state),
+  }),
+  [T.FITLER_RESET]: (state) => ({
+    advancedCuisineSelected: [],
+    advancedSelectedCuisines: [],
+    advancedFilterList: [],
+    cuisinesArray: sortBySelectedCuisine(
+      getCuisinesFromTakeawayList(state.takeawayList, state.cuisinesResponse),
+      state.selectedCuisines,
+    ),
+    advancedFilterType: updateFilterType(state.listDetails),
+    takeawaysCount: null,
+    searchedTakeawayCount: null,
+    filterListWithOffer: null,
+    filterListWithMaxOffer: null,
+    isFromOfferList: false,
+  }),
+  [T.UPDATE_HOME_SCREEN_FILTER_STATUS]: (_state, action) => ({
+    homeScreenFilter: action.homeScreenStatus === true,
+    selectedAdvancedFilterName: orNull(action.selectedAdvancedFilterName),
+  }),
+  [T.FILTER_TAKEAWAY_BASED_ON_OFFER]: (_state, action) => ({
+    filterListWithOffer: orNull(action.offer),
+    filterListWithMaxOffer: orNull(action.offerMax),
+    isFromOfferList: true,
+  }),
+
+  // Recommendations.
+  [T.SET_TA_RECOMMENDATION]: (state, action) => ({
+    takeaway_recommendation_response: isValidElement(action.takeaway_recommendation_response)
+      ? listOf(action.takeaway_recommendation_response)
+      : state.takeaway_recommendation_response,
+    recommendationTA: isValidElement(action.recommendationTA)
+      ? listOf(action.recommendationTA)
+      : state.recommendationTA,
+  }),
+  [T.SET_FILTER_TA_RECOMMENDATION]: (_state, action) => ({
+    recommendationTA: listOrNull(action.payload),
+  }),
+  [T.SET_TA_FILTERBY_RECOMMENDATION]: (_state, action) => ({
+    recommendationTA: listOrNull(action.payload),
+  }),
+  [T.SET_SEARCH_TA_RECOMMENDATION]: (_state, action) => ({
+    search_takeaway_response: listOrNull(action.payload),
+  }),
+
+  // Favourites.
+  [T.GET_FAVOURITE_TAKEAWAY_SUCCESS]: (_state, action) => ({
+    favouriteTakeaways: listOrNull(action.payload),
+  }),
+  [T.GET_FAVOURITE_TAKEAWAY_LIST_SUCCESS]: (_state, action) => ({
+    favouriteTakeawayList: groupsJoined(action.payload),
+    favouriteTakeawayListResponse: listOrNull(action.response),
+  }),
+  [T.GET_SEARCHED_FAVOURITE_TAKEAWAY_SUCCESS]: (_state, action) => ({
+    searchedFavouriteTakeawayList: groupsJoined(action.payload),
+  }),
+  [T.RESET_FAVOURITE_SEARCH_LIST]: () => ({ searchedFavouriteTakeawayList: null }),
+  // The heart removes a favourite at once, before its request completes.
+  [T.POST_FAVOURITE_TAKEAWAY]: (state, action) =>
+    action.favourite === FAVOURITE_TAKEAWAY.NO && isArrayNonEmpty(state.favouriteTakeawayList)
+      ? {
+          favouriteTakeawayList: (state.favouriteTakeawayList ?? []).filter(
+            (takeaway) => takeaway.id !== action.storeId,
+          ),
+        }
+      : null,
+  [T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE]: (state, action) => {
+    const change = (action.payload ?? {}) as { storeId?: unknown; favourite?: unknown };
+    return {
+      favouriteTakeaways: takeawayListWithFavoritesUpdated(
+        state.favouriteTakeaways,
+        change.storeId,
+        change.favourite,
+      ) as FavouriteStore[],
+    };
+  },
+  [T.GET_ASSOCIATE_TAKEAWAY_SUCCESS]: (_state, action) => ({
+    associateTakeawayResponse: listOrNull(action.payload),
+  }),
+
+  // Location.
+  [T.UPDATED_SEARCH_ADDRESS]: (_state, action) => ({
+    isSavedAddress: isBoolean(action.payload) ? action.payload : null,
+  }),
+  [T.SET_NEW_USER_LOCATION]: (_state, action) => ({
+    isNewUserLocation: action.payload === true,
+    isSavedAddress: action.payload !== true,
+  }),
+  [T.SET_USER_SEARCHED_ADDRESS]: (_state, action) => ({
+    userSearchedAddress: action.payload ?? null,
+    isNewUserLocation: true,
+    isSavedAddress: false,
+  }),
+  [T.RESET_USER_SEARCH_ADDRESS]: () => ({ userSearchedAddress: null, isNewUserLocation: false }),
+  [T.RESET_SELECTED_ADDRESS]: () => ({ selectedAddress: null }),
+  [T.FETCHING_ADDRESS_FOR_TA_LIST]: (_state, action) => ({
+    addressCurrentLocation: action.payload ?? null,
+  }),
+  [ADDRESS_TYPE.UPDATE_CURRENT_LOCATION]: (_state, action) => ({
+    addressCurrentLocation: action.payload ?? null,
+  }),
+  [TYPES_CONFIG.INITIAL_LOCATION_FETCH]: (_state, action) => ({
+    initialLocationFetch: isBoolean(action.initialLocationFetch)
+      ? action.initialLocationFetch
+      : null,
+    hasPreviousSessionLocation: action.hasPreviousSessionLocation ?? null,
+  }),
+  [T.SHOW_TA_NEW_ADDRESS_TOOLTIP]: (_state, action) => ({
+    showNewLocationTooltip: isBoolean(action.payload) ? action.payload : null,
+  }),
+
+  // Menu loading, tracking, index pages and logout.
+  [T.TAKEAWAY_LIST_CLICK_ACTION]: () => ({ isMenuLoading: true }),
+  [T.START_MENU_LOADER]: () => ({ isMenuLoading: true }),
+  [T.STOP_MENU_LOADER]: () => ({ isMenuLoading: false }),
+  [MENU_TYPE.GET_FILTERED_MENU_SUCCESS]: () => ({ isMenuLoading: false }),
+  [T.SET_TA_EVENT_ID]: (_state, action) => ({
+    takeawayLiveTrackingEventID: action.payload ?? null,
+  }),
+  [T.RESET_TA_EVENT_ID]: () => ({ takeawayLiveTrackingEventID: null }),
+  [T.SET_CUISINES_LIST]: (_state, action) => ({ globalCuisinesList: listOrNull(action.payload) }),
+  [T.SET_ALL_CUISINES]: (_state, action) => ({ allCuisinesList: listOrNull(action.payload) }),
+  [T.SET_ALL_LOCATION]: (_state, action) => ({ allLocationList: listOrNull(action.payload) }),
+  [AUTH_TYPE.INITIATE_LOGOUT_ACTION]: () => ({
+    recommendationTA: null,
+    takeaway_recommendation_response: null,
+    favouriteTakeaways: null,
+  }),
+};
+
+export const takeawayListReducer: Reducer<TakeawayListState, UnknownAction> = (
+  state = INITIAL_TAKEAWAY_LIST_STATE,
+  action,
+) => {
+  const handler = Object.hasOwn(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
+  const change = handler?.(state, action as Action) ?? null;
+  return change === null ? state : { ...state, ...change };
+};

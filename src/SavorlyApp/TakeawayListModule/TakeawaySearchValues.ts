@@ -1,0 +1,110 @@
+// Small rules around the list state: the sort-order setter, the new-location test of the list
+// header, the page heading of the web list and the values a search reports to analytics.
+import { SEGMENT_CONSTANTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { firstLetterUppercase } from '../../KvoBaseModule/Utils/TextCase';
+import { isUKTakeaway } from '../../KvoBaseModule/Utils/TakeawayHelpers';
+import {
+  isArrayNonEmpty,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { FILTER_TYPE } from './TakeawayListConstants';
+import type { TakeawayListDetails, TakeawaySearchRequest } from './TakeawayListTypes';
+
+/** An action that may name a sort order: its own `filter`, or the server's `filterDataType`. */
+export type SortOrderSource = Readonly<Record<string, unknown>>;
+
+export type SortOrderUpdate = { advancedFilterType: string } | { filterType: string };
+
+/**
+ * The new sort order of the active context: the action's own, else the server's default
+ * sort, else the current one, else "Nearby". The other context's order is left alone.
+ */
+export function setFilterType(
+  homeScreenFilter: unknown,
+  action: SortOrderSource | null | undefined,
+  filterType: unknown,
+  advancedFilterType: unknown,
+): SortOrderUpdate {
+  const advanced = homeScreenFilter === true;
+  const current = advanced ? advancedFilterType : filterType;
+  const chosen = [action?.filter, action?.filterDataType, current].find(isValidString);
+  const order = chosen === undefined ? FILTER_TYPE.DISTANCE_VALUE : textForm(chosen);
+  return advanced ? { advancedFilterType: order } : { filterType: order };
+}
+
+export interface NewLocationConditions {
+  readonly isUserLoggedIn?: unknown;
+  readonly savedAddress?: unknown;
+  readonly initialLocationFetch?: unknown;
+  readonly isSavedAddress?: unknown;
+  readonly isFocused?: unknown;
+  readonly showNewLocationTooltip?: unknown;
+  readonly isMobileDevice?: unknown;
+}
+
+/**
+ * The list header offers to save a new place only to a signed-in user with saved addresses,
+ * searching a place that is none of them, on a focused phone screen, when the tooltip has
+ * neither been shown nor dismissed (exactly null).
+ */
+export function isUserInNewLocation(conditions: NewLocationConditions): boolean {
+  return (
+    conditions.isUserLoggedIn === true &&
+    isArrayNonEmpty(conditions.savedAddress) &&
+    conditions.initialLocationFetch === false &&
+    conditions.isSavedAddress === false &&
+    conditions.isFocused === true &&
+    conditions.showNewLocationTooltip === null &&
+    conditions.isMobileDevice === true
+  );
+}
+
+/** The web list's heading in the UK: the searched town with each word capitalised. */
+export function constructH1TagsForTakeAwayListPage(
+  location: TakeawayListDetails | null | undefined,
+  countryId: unknown,
+): string {
+  if (!isValidElement(location) || !isUKTakeaway(countryId)) {
+    return '';
+  }
+  return isValidString(location.town) ? firstLetterUppercase(location.town) : '';
+}
+
+/** "lat,lng" when both are there. */
+export function convertLatLngToString(
+  record: { readonly lat?: unknown; readonly lng?: unknown } | null | undefined,
+): string | undefined {
+  return isValidElement(record?.lat) && isValidElement(record?.lng)
+    ? `${textForm(record.lat)},${textForm(record.lng)}`
+    : undefined;
+}
+
+/** How the search was made, for analytics: "postcode", the place-search kind, or "". */
+export function getSearchMethodFromTakeawayList(
+  record: TakeawaySearchRequest | null | undefined,
+): string {
+  if (!isValidElement(record)) {
+    return '';
+  }
+  if (record.searchByAddress !== true) {
+    return isValidString(record.postCode) ? SEGMENT_CONSTANTS.POSTCODE : '';
+  }
+  return isValidString(record.searchType) ? textForm(record.searchType) : '';
+}
+
+/** What was searched, for analytics: the place's words, the position, the postcode, or "". */
+export function getSearchTermFromTakeawayList(
+  record: TakeawaySearchRequest | null | undefined,
+): string {
+  const description = record?.addressObj?.description;
+  if (isValidString(description)) {
+    return textForm(description);
+  }
+  const position = convertLatLngToString(record);
+  if (position !== undefined) {
+    return position;
+  }
+  return isValidElement(record?.postCode) ? textForm(record.postCode) : '';
+}

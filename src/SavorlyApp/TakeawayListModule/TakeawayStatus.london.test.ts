@@ -1,0 +1,3 @@
+import { describeOpeningCases } from './testing/openingSuite';
+
+describeOpeningCases();

@@ -1,0 +1,14 @@
+// A recording stand-in for the analytics adapter, for tests that check what is logged:
+//   const { analyticsSink, mockedAnalytics } = await vi.hoisted(() => import(…/analyticsSink));
+//   vi.mock(…/platform/analytics, () => mockedAnalytics);
+import { vi } from 'vitest';
+import type { AnalyticsAdapter } from '../types';
+
+export const analyticsSink = {
+  logEvent: vi.fn<AnalyticsAdapter['logEvent']>(),
+  setUserId: vi.fn<AnalyticsAdapter['setUserId']>(),
+  setUserProperty: vi.fn<AnalyticsAdapter['setUserProperty']>(),
+};
+
+/** The adapter module as the mock replaces it. */
+export const mockedAnalytics = { analytics: analyticsSink };
