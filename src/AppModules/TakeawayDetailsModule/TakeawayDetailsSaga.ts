@@ -21,7 +21,6 @@ import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
-import { getOfferBannerHtml } from '../../KvoBaseModule/Config/OfferBanners';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   showErrorMessage,
@@ -247,13 +246,20 @@ function* loadHygieneRating({ storeId }: ReturnType<typeof getHygieneRatingActio
   }
 }
 
+// The sanitiser is loaded with the first banners, never with every start's workers.
+const loadBannerSanitiser = async () =>
+  (await import('../../KvoBaseModule/Config/OfferBanners')).getOfferBannerHtml;
+
 /** The customer web site's offer banners, each sanitised; none on any failure. */
 function* loadOfferBanners(): Generator {
   let banners: string[] = [];
   try {
     const answer = yield* callApi(TakeawayDetailsNetwork.getCurrentOffersCall);
     if (Array.isArray(answer.data)) {
-      banners = getOfferBannerHtml(answer.data.map((markup) => textForm(markup)));
+      const sanitise = (yield call(loadBannerSanitiser)) as Awaited<
+        ReturnType<typeof loadBannerSanitiser>
+      >;
+      banners = sanitise(answer.data.map((markup) => textForm(markup)));
     }
   } catch {
     banners = [];
