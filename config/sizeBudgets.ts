@@ -24,8 +24,12 @@ export const SIZE_BUDGETS = {
     NavigationTree: 85_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
-    // The phone library with its numbering plans.
-    ProfileAnalytics: 25_000,
+    // The phone library with its numbering plans, and its national and international formats
+    // (shared by the profile's analytics and the takeaway information page, named after the
+    // module that wraps it).
+    PhoneFormatting: 31_000,
+    // The web map library, loaded only with the map of the takeaway information page.
+    'leaflet-src': 45_000,
     TabNavigation: 15_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.
     enUs: 3_000,
