@@ -24,10 +24,10 @@ export const SIZE_BUDGETS = {
     NavigationTree: 85_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
-    // The phone library with its numbering plans, and its national and international formats
-    // (shared by the profile's analytics and the takeaway information page, named after the
-    // module that wraps it).
-    PhoneFormatting: 31_000,
+    // The phone library with its numbering plans, and its parsing, national formatting and
+    // as-you-type formatting, which the profile page shows the user's number with (shared with
+    // the takeaway information page, so named after the module that wraps the library).
+    PhoneFormatting: 37_000,
     // The web map library, loaded only with the map of the takeaway information page.
     'leaflet-src': 45_000,
     TabNavigation: 15_000,

@@ -103,14 +103,19 @@ export const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** The navigation root's test id once the launch against the sandbox has completed. */
 export const LAUNCHED = LAUNCHED_TEST_ID;
 
-/** Opens an address of the app and waits for its launch to complete. */
+/**
+ * Opens an address of the app and waits for its launch to complete; `prepare` readies the page
+ * before it loads (cookies a site would have set, for one).
+ */
 export async function openApp(
   browser: Browser,
   url: string,
   width = 1280,
   height = 800,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<WatchedPage> {
   const watched = await openWatchedPage(browser, width, height);
+  await prepare?.(watched.page);
   await watched.page.goto(url);
   await watched.page.locator(byTestId(LAUNCHED)).waitFor();
   return watched;

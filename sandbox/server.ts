@@ -133,6 +133,19 @@ function faultControl(method: string, body: unknown, state: SandboxState): Sandb
   return { status: 200, body: { faults: state.faults.length } };
 }
 
+/**
+ * Where browser tests read the last code the sandbox sent to a phone, as the text message
+ * would bring it: GET with the query "phone".
+ */
+export const OTP_INBOX_PATH = '/__sandbox/otp';
+
+function otpInbox(url: URL, state: SandboxState): SandboxResponse {
+  const sent = state.otpSent.get(url.searchParams.get('phone') ?? '');
+  return sent === undefined
+    ? apiError(404, 404, 'No code was sent to this number.')
+    : { status: 200, body: { code: sent.code } };
+}
+
 /** Answers one request: the api-token and session checks, then the route. */
 async function handle(
   request: IncomingMessage,
@@ -146,6 +159,9 @@ async function handle(
   const method = (request.method ?? 'GET').toUpperCase();
   if (path === '/health') {
     return { status: 200, body: { status: 'ok' } };
+  }
+  if (path === OTP_INBOX_PATH && method === 'GET') {
+    return otpInbox(url, state);
   }
   if (path === FAULTS_PATH) {
     return faultControl(method, parseBody(await readBody(request), 'application/json'), state);

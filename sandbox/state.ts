@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { SignInBook, type SandboxProfile, type SentCode } from './accounts.ts';
 import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
 import type { MenuAnswer, MenuCall, MenuSwitches } from './menus/menuSwitch.ts';
@@ -25,6 +26,15 @@ export interface SandboxOptions {
   readonly openApiToken?: string;
   /** Clock in milliseconds; tests may fix it. */
   readonly now?: () => number;
+}
+
+/** A saved card as the payment endpoints keep it. */
+export interface SandboxCard {
+  readonly id: number;
+  readonly card_type: string;
+  readonly last_4_digits: string;
+  readonly expiry_date: number;
+  readonly is_primary: 'YES' | 'NO';
 }
 
 /** One failure-log document as the endpoint received it. */
@@ -90,6 +100,18 @@ export class SandboxState {
   locationAnswer: LocationAnswer = 'country';
   /** Failures on demand, the first that matches a request answering it. */
   readonly faults: Fault[] = [];
+  /** Each user's profile as the profile endpoints keep it (see accounts.ts). */
+  readonly profiles = new Map<number, SandboxProfile>();
+  /** Accounts that were deleted: they have no profile and cannot sign in. */
+  readonly endedUsers = new Set<number>();
+  /** The last code sent to each phone number, as a text message would bring it. */
+  readonly otpSent = new Map<string, SentCode>();
+  /** A phone number a user asked to take, waiting for its code. */
+  readonly pendingPhones = new Map<number, string>();
+  /** Sign-in's own records: passwords, consents, locks, tries and one-use tokens. */
+  readonly signIn = new SignInBook();
+  /** Each user's saved cards (see routes/payments.ts). */
+  readonly savedCards = new Map<number, SandboxCard[]>();
   /** Per order id ("list" for the order list), the requests that answer as switched. */
   readonly orderSwitches = new Map<string, { answer: OrderAnswer; call?: OrderCall }>();
   /** Per store, the menu calls that answer as a broken server or an empty menu would. */
@@ -122,6 +144,13 @@ export class SandboxState {
 
   clearFaults() {
     this.faults.length = 0;
+  }
+
+  /** A token the social sign-in pages would hand the app for the user, good for one sign-in. */
+  issueSocialToken(provider: string, userId: number): string {
+    const token = randomBytes(16).toString('hex');
+    this.signIn.socialTokens.set(token, { userId, provider, issuedAt: this.now() });
+    return token;
   }
 
   /**

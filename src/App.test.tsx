@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../test/consoleGuard';
 import { App } from './App';
 import { store } from './AppRoot/Store';
@@ -8,6 +8,12 @@ import { showInfoMessage } from './KvoBaseModule/UI/FlashMessage/FlashMessages';
 // The root stack's code arrives on demand, which can take a while on a busy machine.
 const firstScreen = () =>
   screen.findByTestId('AK_home_screen_pending_screen', undefined, { timeout: 5000 });
+
+// The lazily loaded chunks (every feature's workers, the navigation tree) are compiled once here,
+// so the time it takes, which grows with the features, is not counted against the first screen.
+beforeAll(async () => {
+  await Promise.all([import('./AppRoot/FeatureSagas'), import('./AppRoot/NavigationTree')]);
+}, 60_000);
 
 beforeEach(() => {
   // No API answers these tests, so the customer style-sheet loader reports its failed request

@@ -1,6 +1,7 @@
 import type { Route } from '../router.ts';
 import { addressRoutes } from './address.ts';
 import { appVersionRoutes } from './appVersion.ts';
+import { authRoutes } from './auth.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
@@ -8,6 +9,7 @@ import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
 import { menuRoutes } from './menu.ts';
 import { orderRoutes } from './orders.ts';
+import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
 import { reviewRoutes } from './reviews.ts';
 import { sessionRoutes } from './session.ts';
@@ -22,6 +24,8 @@ export const ALL_ROUTES: readonly Route[] = [
   ...landingRoutes,
   ...fileStoreRoutes,
   ...profileRoutes,
+  ...authRoutes,
+  ...paymentRoutes,
   ...orderRoutes,
   ...addressRoutes,
   ...failureLogRoutes,

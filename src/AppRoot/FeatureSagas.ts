@@ -6,6 +6,7 @@ import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
+import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
 import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
@@ -20,6 +21,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
   appSaga,
   AuthSaga,
+  ProfileSaga,
   AddressSaga,
   LandingSaga,
   SvLogsSaga,

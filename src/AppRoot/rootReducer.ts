@@ -3,6 +3,8 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { authReducer } from '../AppModules/AuthModule/AuthReducer';
+import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { reviewState } from '../AppModules/ReviewModule/ReviewReducer';
@@ -27,6 +29,8 @@ export const APP_SLICES = {
   userSessionState,
   appState: appStateReducer,
   landingState,
+  authState: authReducer,
+  profileState: profileReducer,
   orderManagementState,
   menuState,
   takeawayDetailsState,

@@ -3,7 +3,9 @@ import { createTransform, type Transform } from 'redux-persist';
 // Fields that are never written to storage, per slice, at any depth of the slice.
 export const SECRET_FIELDS_BY_SLICE: Readonly<Record<string, readonly string[]>> = {
   // The login answer carries the session tokens; only the session slice holds them.
-  authState: ['access_token', 'refresh_token'],
+  authState: ['access_token', 'refresh_token', 'api_token'],
+  // The held profile may be a login answer, with its tokens.
+  profileState: ['access_token', 'refresh_token', 'api_token'],
   // The session slice's tokens go to the protected store (protectedFields.ts).
   userSessionState: ['access_token', 'refresh_token'],
   // The card security code being typed is never stored.

@@ -47,7 +47,7 @@ export function createSliceRecordRules(
     // The push slice's record is named after the notification slice, as stored data has it.
     pushNotificationState: { key: 'notificationState', whitelist: ['brazeNotificationList'] },
     appState: { key: 'appState', whitelist: appStateRecordFields(customerFlavour) },
-    authState: { key: 'authState', blacklist: ['isExistingEmail'] },
+    authState: { key: 'authState', blacklist: ['isExistingEmail', 'consentInFlight'] },
     addressState: { key: 'addressState', whitelist: ['nonBasketOrderType'] },
     takeawayListReducer: {
       key: 'takeawayListReducer',

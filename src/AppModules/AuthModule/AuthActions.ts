@@ -1,8 +1,296 @@
-// The sign-out actions: the request to sign out, and the clearing of the user's slices.
-import { AUTH_TYPE } from './AuthTypes';
+// The sign-in feature's action creators.
+import { AUTH_TYPE, type AccountVerified, type SignInRecord } from './AuthTypes';
 
-/** Asks the auth worker to sign the user out. */
+const OPT_IN = 'OPT-IN';
+const OPT_OUT = 'OPT-OUT';
+
+export const registerAction = (
+  email: string,
+  password: string,
+  first_name: string,
+  last_name: string,
+  phone: string,
+  gdprChecked: boolean,
+  emailChecked: boolean,
+  smsChecked: boolean,
+  notificationChecked = true,
+) => ({
+  type: AUTH_TYPE.POST_REGISTER,
+  email,
+  password,
+  first_name,
+  last_name,
+  phone,
+  gdprChecked,
+  emailChecked,
+  smsChecked,
+  notificationChecked,
+});
+
+export type RegisterAction = ReturnType<typeof registerAction>;
+
+export const loginAction = (email: string, password: string) => ({
+  type: AUTH_TYPE.POST_LOGIN,
+  email,
+  password,
+});
+
+export type LoginAction = ReturnType<typeof loginAction>;
+
+export const socialLoginAction = (
+  loginType: string,
+  token: string,
+  first_name?: string,
+  last_name?: string,
+) => ({
+  type: AUTH_TYPE.POST_SOCIAL_LOGIN,
+  loginType,
+  token,
+  ...(first_name === undefined ? {} : { first_name }),
+  ...(last_name === undefined ? {} : { last_name }),
+});
+
+export const forgotPasswordAction = (email: string, isResendEmail: boolean) => ({
+  type: AUTH_TYPE.POST_FORGOT_PASSWORD,
+  email,
+  isResendEmail,
+});
+
+export const updatePasswordAction = (confirmPassword: string, password: string, token: string) => ({
+  type: AUTH_TYPE.POST_UPDATE_PASSWORD,
+  confirmPassword,
+  password,
+  token,
+});
+
+export type UpdatePasswordAction = ReturnType<typeof updatePasswordAction>;
+
+/** Clears the reset outcome: the action carries no payload, whatever it is given. */
+export const resetErrorAction = (resetPassword?: unknown) => ({
+  type: AUTH_TYPE.RESET_ERROR_MESSAGE,
+  resetPassword,
+});
+
+export const updateBulkConsentAction = (
+  gdprChecked = true,
+  emailChecked: boolean,
+  smsChecked: boolean,
+  notificationChecked = true,
+  profileID: unknown,
+  storeId: unknown,
+) => ({
+  type: AUTH_TYPE.BULK_UPDATE_CONSENT,
+  gdprChecked,
+  emailChecked,
+  smsChecked,
+  notificationChecked,
+  profileID,
+  storeId,
+  isFromSignUp: true,
+});
+
+/** One marketing consent as the profile screen sends it. */
+export type ConsentAction = {
+  readonly type: string;
+  readonly customer_id: unknown;
+  readonly store_id: unknown;
+  readonly policy_id: unknown;
+  /** "OPT-IN" or "OPT-OUT". */
+  readonly action: string;
+  /** The profile field of the consent. */
+  readonly key: string;
+  readonly user_click_email?: string;
+  readonly user_click_sms?: string;
+};
+
+const optWord = (action: string) => (action === OPT_IN ? OPT_IN : OPT_OUT);
+
+export const updateEmailConsentAction = (
+  customer_id: unknown,
+  store_id: unknown,
+  policy_id: unknown,
+  action: string,
+  key: string,
+): ConsentAction => ({
+  type: AUTH_TYPE.UPDATE_EMAIL_CONSENT,
+  customer_id,
+  store_id,
+  policy_id,
+  action,
+  key,
+  user_click_email: optWord(action),
+});
+
+export const updateSMSConsentAction = (
+  customer_id: unknown,
+  store_id: unknown,
+  policy_id: unknown,
+  action: string,
+  key: string,
+): ConsentAction => ({
+  type: AUTH_TYPE.UPDATE_SMS_CONSENT,
+  customer_id,
+  store_id,
+  policy_id,
+  action,
+  key,
+  user_click_sms: optWord(action),
+});
+
+export const updateNotificationConsentAction = (
+  customer_id: unknown,
+  store_id: unknown,
+  policy_id: unknown,
+  action: string,
+  key: string,
+): ConsentAction => ({
+  type: AUTH_TYPE.UPDATE_NOTIFICATION_CONSENT,
+  customer_id,
+  store_id,
+  policy_id,
+  action,
+  key,
+});
+
+/** The end of one consent request: accepted or not, for the switch of `key`. */
+export const updateConsentSuccessAction = (payload: boolean, key?: string) => ({
+  type: AUTH_TYPE.UPDATE_CONSENT_SUCCESS,
+  payload,
+  ...(key === undefined ? {} : { key }),
+});
+
+export const onNotAgreedGDPRAction = () => ({ type: AUTH_TYPE.NOT_AGREED_GDPR_ACTION });
+
 export const onLogoutAction = () => ({ type: AUTH_TYPE.INITIATE_LOGOUT_ACTION });
 
-/** The user is signed out: the root reducer drops the user's slices. */
 export const setLogoutAction = () => ({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+
+export const getConsumerPromotion = () => ({ type: AUTH_TYPE.CONSUMER_PROMOTION });
+
+export const setRegisterError = (registerError: boolean) => ({
+  type: AUTH_TYPE.REGISTER_ERROR,
+  registerError,
+});
+
+export const otpPhoneNumberAction = (payload: unknown) => ({
+  type: AUTH_TYPE.OTP_PHONE_NUMBER,
+  payload,
+});
+
+export const resetOtpPhoneNumberAction = () => otpPhoneNumberAction(null);
+
+export const accountVerifiedAction = (
+  payload: AccountVerified | null | undefined,
+  isUpdateProfile?: boolean,
+) => ({
+  type: AUTH_TYPE.ACCOUNT_VERIFIED,
+  payload,
+  ...(isUpdateProfile === undefined ? {} : { isUpdateProfile }),
+});
+
+export const changeOtpVerifyStatusAction = () => ({ type: AUTH_TYPE.CHANGE_ACCOUNT_VERIFIED });
+
+export const receiveOfferConsentAction = (
+  customer_id: unknown,
+  store_id: unknown,
+  policy_id: readonly unknown[],
+  from: string,
+) => ({
+  type: AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT,
+  customer_id,
+  store_id,
+  policy_id,
+  from,
+  action: OPT_IN,
+});
+
+export const getEmailExisting = (email_id: string) => ({
+  type: AUTH_TYPE.POST_EMAIL_LOOKUP,
+  email_id,
+});
+
+export const emailLookupResponseAction = (payload: unknown) => ({
+  type: AUTH_TYPE.POST_EMAIL_LOOKUP_RESPONSE,
+  payload,
+});
+
+export const resetEmailExistingAction = () => emailLookupResponseAction(null);
+
+export const handleSocialLoginAction = (LoginType: string) => ({
+  type: AUTH_TYPE.HANDLE_SOCIAL_LOGIN,
+  LoginType,
+});
+
+export const handleSocialAuthenticationAction = (loginType: unknown, token: unknown) => ({
+  type: AUTH_TYPE.HANDLE_SOCIAL_AUTHENTICATION,
+  loginType,
+  token,
+});
+
+export const storeSocialLoginType = (payload: string) => ({
+  type: AUTH_TYPE.UPDATE_LOGIN_TYPE,
+  payload,
+});
+
+export const profileSuccessWithoutConsentAction = (payload: SignInRecord) => ({
+  type: AUTH_TYPE.PROFILE_SUCCESS_WITHOUT_CONSENT,
+  payload,
+});
+
+type LoadingKind = 'social' | 'login' | 'signUp';
+const LOADING_TYPES: Readonly<Record<LoadingKind, readonly [string, string]>> = {
+  social: [AUTH_TYPE.START_SOCIAL_LOGIN_LOADING, AUTH_TYPE.STOP_SOCIAL_LOGIN_LOADING],
+  login: [AUTH_TYPE.START_LOGIN_LOADING, AUTH_TYPE.STOP_LOGIN_LOADING],
+  signUp: [AUTH_TYPE.START_SIGN_UP_LOADING, AUTH_TYPE.STOP_SIGN_UP_LOADING],
+};
+
+/** The loading flag of a sign-in screen raised or lowered. */
+export const loginLoadingAction = (kind: LoadingKind, on: boolean) => ({
+  type: LOADING_TYPES[kind][on ? 0 : 1],
+});
+
+export const resetLoginLoadingAction = () => ({ type: AUTH_TYPE.RESET_LOGIN_LOADING });
+
+export const updateLoginTypeAction = (payload: unknown) => ({
+  type: AUTH_TYPE.UPDATE_LOGIN_TYPE,
+  payload,
+});
+
+export const registerErrorAction = setRegisterError;
+
+export const consentIdAction = (payload: unknown) => ({ type: AUTH_TYPE.CONSENT_ID, payload });
+
+export const isAuthenticatedAction = (payload: boolean) => ({
+  type: AUTH_TYPE.IS_AUTHENTICATED,
+  payload,
+});
+
+export const loginErrorAction = (payload: unknown) => ({
+  type: AUTH_TYPE.POST_LOGIN_ERROR,
+  payload,
+});
+
+export const socialLoginErrorAction = (payload: unknown) => ({
+  type: AUTH_TYPE.POST_SOCIAL_LOGIN_ERROR,
+  payload,
+});
+
+export const consumerPromotionSuccessAction = (payload: unknown) => ({
+  type: AUTH_TYPE.CONSUMER_PROMOTION_SUCCESS,
+  payload,
+});
+
+export const resetEmailSuccessAction = (payload: boolean) => ({
+  type: AUTH_TYPE.RESET_EMAIL_SUCCESS,
+  payload,
+});
+
+export const resendEmailSuccessAction = (payload: boolean) => ({
+  type: AUTH_TYPE.RESEND_EMAIL_SUCCESS,
+  payload,
+});
+
+export const resetPasswordOutcomeAction = (payload: string) => ({
+  type: AUTH_TYPE.RESET_ERROR_MESSAGE,
+  payload,
+});

@@ -1,15 +1,244 @@
-// The requests of sign-in and the profile.
+// The requests of sign-in, consents and the profile after a sign-in.
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
+import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
+import { getMd5Hash } from '../../KvoBaseModule/Config/EnvironmentType';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { ProfileNetwork, type OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
+import type { LoginAction, RegisterAction, UpdatePasswordAction } from './AuthActions';
+import { LOGIN_TYPE } from './AuthConstants';
+import type { SignInRecord } from './AuthTypes';
+
+/** A social sign-in request: the provider's token, and the names the provider gave. */
+export interface SocialLoginRequest {
+  readonly loginType: string;
+  readonly token: string;
+  readonly first_name?: string;
+  readonly last_name?: string;
+  /** "&native_revamp=yes" for a Facebook sign-in on the web. */
+  readonly additionalQueryParams?: string;
+}
+
+/** The consent lookup's answer: `data` only for a user who agreed to the terms. */
+export interface ConsentLookupAnswer {
+  readonly data?: { readonly id?: unknown } | null;
+}
+
+export interface BulkConsentRequest {
+  readonly customer_id: unknown;
+  readonly store_id: unknown;
+  readonly policy_id: readonly unknown[];
+  readonly action: string;
+  readonly user_click_sms?: string;
+  readonly user_click_email?: string;
+}
+
+const YES = 'YES';
+const NO = 'NO';
+const yesNo = (on: unknown) => (on === true ? YES : NO);
+// The server takes the password as its digest, flagged by "hash".
+const HASHED = 'true';
+const FACEBOOK_WEB_QUERY = '&native_revamp=yes';
+
+/** One marketing consent as the consent request sends it. */
+export interface ConsentRequest {
+  readonly customer_id: unknown;
+  readonly store_id: unknown;
+  readonly policy_id: unknown;
+  readonly action: unknown;
+  readonly user_click_sms?: unknown;
+  readonly user_click_email?: unknown;
+}
+
+const APP = () => ({ app_name: BASE_API_CONFIG.applicationName });
+
+// The body every consent carries; the marketplace and franchise apps name no store.
+function consentBody({ customer_id, store_id, policy_id, action }: ConsentRequest) {
+  return {
+    customer_id,
+    ...(isNonCustomerApp() ? {} : { store_id }),
+    policy_id,
+    action,
+    product_id: BASE_PRODUCT_CONFIG.product_id,
+    platform_id: BASE_PRODUCT_CONFIG.platform_id,
+    consent_by: BASE_PRODUCT_CONFIG.consent_by,
+    type: BASE_PRODUCT_CONFIG.consent_type,
+    device: DEVICE,
+  };
+}
+
+const post = <Answer>(
+  path: string,
+  data: unknown,
+  isAuthRequired: boolean,
+): NetworkRequest<Answer> => ({
+  method: NETWORK_METHOD.POST,
+  url: withQuery(path, APP()),
+  data,
+  isAuthRequired,
+  answer: recordAnswer,
+});
 
 export const AuthNetwork = Object.freeze({
-  /** The signed-in user's profile. */
-  makeGetProfileCall(): NetworkRequest {
+  /** Sign-up: the password goes as its digest only. */
+  makePostRegisterCall(action: RegisterAction): NetworkRequest<SignInRecord> {
+    return post(
+      '/consumer/register',
+      {
+        password: getMd5Hash(action.password),
+        email: action.email,
+        phone: action.phone,
+        hash: HASHED,
+        first_name: action.first_name,
+        last_name: action.last_name,
+        user_click_sms: yesNo(action.smsChecked),
+        user_click_email: yesNo(action.emailChecked),
+      },
+      false,
+    );
+  },
+
+  makePostLoginCall(action: Pick<LoginAction, 'email' | 'password'>): NetworkRequest<SignInRecord> {
+    return post(
+      '/consumer/login',
+      {
+        password: getMd5Hash(action.password),
+        email: action.email,
+        hash: HASHED,
+      },
+      false,
+    );
+  },
+
+  /** The Facebook web sign-in adds its own query words; no other sign-in carries them. */
+  makePostSocialLoginCall(request: SocialLoginRequest): NetworkRequest<SignInRecord> {
+    const facebookWeb =
+      request.loginType === LOGIN_TYPE.FACEBOOK &&
+      request.additionalQueryParams === FACEBOOK_WEB_QUERY;
     return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery('/consumer/profile', { app_name: BASE_API_CONFIG.applicationName }),
+      method: NETWORK_METHOD.POST,
+      url: withQuery('/consumer/social/login', {
+        ...APP(),
+        ...(facebookWeb ? { native_revamp: 'yes' } : {}),
+      }),
+      data: {
+        type: request.loginType,
+        token: request.token,
+        ...(isValidString(request.first_name) ? { first_name: request.first_name } : {}),
+        ...(isValidString(request.last_name) ? { last_name: request.last_name } : {}),
+      },
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+
+  makePostForgotPasswordCall({
+    email,
+  }: {
+    readonly email: unknown;
+  }): NetworkRequest<OutcomeAnswer> {
+    return post('/consumer/forgotpassword', { email }, false);
+  },
+
+  /** The new password is sent as typed; the reset token goes in the body, never the address. */
+  makePostUpdatePasswordCall(
+    request: Pick<UpdatePasswordAction, 'confirmPassword' | 'password' | 'token'>,
+  ): NetworkRequest<OutcomeAnswer & { readonly email?: unknown }> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery('/consumer/recoverpassword', {
+        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+        ...APP(),
+      }),
+      data: {
+        confirm_password: request.confirmPassword,
+        password: request.password,
+        reset_token: request.token,
+      },
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+
+  /** The profile after a sign-in: the profile feature's own request. */
+  makeGetProfileCall: ProfileNetwork.makeGetProfileCall,
+
+  makeConsentLookupCall({
+    policy_id,
+  }: {
+    readonly policy_id: unknown;
+  }): NetworkRequest<ConsentLookupAnswer> {
+    return post(
+      '/consumer/lookup/consent',
+      {
+        policy_id,
+        product_id: BASE_PRODUCT_CONFIG.product_id,
+        platform_id: BASE_PRODUCT_CONFIG.platform_id,
+        consent_by: BASE_PRODUCT_CONFIG.consent_by,
+      },
+      true,
+    );
+  },
+
+  makeBulkUpdateConsentCall(request: BulkConsentRequest): NetworkRequest<OutcomeAnswer> {
+    return post(
+      '/consumer/user/consent/bulk',
+      {
+        customer_id: request.customer_id,
+        store_id: [request.store_id],
+        policy_id: request.policy_id,
+        action: request.action,
+        product_id: BASE_PRODUCT_CONFIG.product_id,
+        platform_id: BASE_PRODUCT_CONFIG.platform_id,
+        consent_by: BASE_PRODUCT_CONFIG.consent_by,
+        type: BASE_PRODUCT_CONFIG.consent_type,
+        device: DEVICE,
+        user_click_sms: request.user_click_sms,
+        user_click_email: request.user_click_email,
+      },
+      true,
+    );
+  },
+
+  makeGetConsumerPromotionCall(): NetworkRequest<OutcomeAnswer> {
+    return post('/consumer/lookup/promotion', undefined, true);
+  },
+
+  makeGetEmailLookUpCall({
+    email_id,
+  }: {
+    readonly email_id: unknown;
+  }): NetworkRequest<OutcomeAnswer> {
+    return post('/consumer/lookup/email', { email: textForm(email_id) }, false);
+  },
+
+  /** An e-mail or SMS consent, with the user's current choice of the other one. */
+  makeUpdateConsentCall(request: ConsentRequest): NetworkRequest<OutcomeAnswer> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery('/user/consent', APP()),
+      data: {
+        ...consentBody(request),
+        user_click_sms: request.user_click_sms,
+        user_click_email: request.user_click_email,
+      },
       isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+
+  /** The push-notification consent. */
+  makeUpdateNotificationCall(request: ConsentRequest): NetworkRequest<OutcomeAnswer> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery('/user/consent', APP()),
+      data: consentBody(request),
+      isAuthRequired: true,
+      answer: recordAnswer,
     };
   },
 });

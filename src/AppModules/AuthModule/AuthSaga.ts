@@ -1,38 +1,51 @@
-// The authentication worker. For now it answers the sign-out and fetches the profile: the
-// sign-in flows add theirs.
-import { call, put, takeLeading } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+// The authentication worker. Every taker is take-leading: while a run of a kind (with the steps
+// it started) has not ended, another action of that kind is dropped, so a second tap on a
+// sign-in button, or a second consent change of one kind, does nothing.
+import type { UnknownAction } from 'redux';
+import { takeLeading } from 'redux-saga/effects';
 import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { getProfileSuccessAction } from '../ProfileModule/ProfileActions';
-import { setLogoutAction } from './AuthActions';
-import { AuthNetwork } from './AuthNetwork';
+  makeGetConsumerPromotionCall,
+  makeGetEmailLookUpCall,
+  makeLogoutAction,
+  makePostForgotPasswordCall,
+  makePostUpdatePasswordCall,
+  makeUpdateConsentCall,
+  makeUpdateEmailConsentCall,
+  makeUpdateNotificationConsentCall,
+  makeUpdateSMSConsentCall,
+} from './AccountSteps';
 import { AUTH_TYPE } from './AuthTypes';
+import {
+  makeBulkUpdateConsentApiCall,
+  makeBulkUpdateConsentCall,
+  makePostLoginCall,
+  makePostRegisterCall,
+  makePostSocialLoginCall,
+} from './SignInSteps';
+import { handleSocialAuthentication, handleSocialLogin } from './SocialSignInSteps';
 
-/** Signs the user out: the store clears the user's slices, the session included. */
-export function* initiateLogout(): Generator {
-  yield put(setLogoutAction());
-}
-
-export interface ProfileFetch {
-  /** False: a failure is not shown. */
-  readonly errorMessageDisplay?: boolean;
-}
-
-/** Fetches the signed-in user's profile and hands it to the profile slice. */
-export function* makeGetProfileCall({ errorMessageDisplay = true }: ProfileFetch = {}): Generator {
-  try {
-    const profile = yield* callApi(AuthNetwork.makeGetProfileCall);
-    yield put(getProfileSuccessAction(profile));
-  } catch (failure) {
-    if (errorMessageDisplay) {
-      yield call(showErrorMessage, failure as FlashError);
-    }
-  }
-}
+// Each worker reads the fields of the action it is given.
+type ActionWorker = (action: UnknownAction) => Generator;
+const taking = (worker: (action: never) => Generator) => worker as unknown as ActionWorker;
 
 export function* AuthSaga(): Generator {
-  yield takeLeading(AUTH_TYPE.INITIATE_LOGOUT_ACTION, initiateLogout);
+  yield takeLeading(AUTH_TYPE.POST_REGISTER, taking(makePostRegisterCall));
+  yield takeLeading(AUTH_TYPE.POST_LOGIN, taking(makePostLoginCall));
+  yield takeLeading(AUTH_TYPE.POST_SOCIAL_LOGIN, taking(makePostSocialLoginCall));
+  yield takeLeading(AUTH_TYPE.BULK_UPDATE_CONSENT, taking(makeBulkUpdateConsentCall));
+  yield takeLeading(AUTH_TYPE.UPDATE_CONSENT, taking(makeUpdateConsentCall));
+  yield takeLeading(AUTH_TYPE.UPDATE_SMS_CONSENT, taking(makeUpdateSMSConsentCall));
+  yield takeLeading(AUTH_TYPE.UPDATE_EMAIL_CONSENT, taking(makeUpdateEmailConsentCall));
+  yield takeLeading(
+    AUTH_TYPE.UPDATE_NOTIFICATION_CONSENT,
+    taking(makeUpdateNotificationConsentCall),
+  );
+  yield takeLeading(AUTH_TYPE.CONSUMER_PROMOTION, makeGetConsumerPromotionCall);
+  yield takeLeading(AUTH_TYPE.POST_FORGOT_PASSWORD, taking(makePostForgotPasswordCall));
+  yield takeLeading(AUTH_TYPE.POST_UPDATE_PASSWORD, taking(makePostUpdatePasswordCall));
+  yield takeLeading(AUTH_TYPE.INITIATE_LOGOUT_ACTION, makeLogoutAction);
+  yield takeLeading(AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT, taking(makeBulkUpdateConsentApiCall));
+  yield takeLeading(AUTH_TYPE.POST_EMAIL_LOOKUP, taking(makeGetEmailLookUpCall));
+  yield takeLeading(AUTH_TYPE.HANDLE_SOCIAL_LOGIN, taking(handleSocialLogin));
+  yield takeLeading(AUTH_TYPE.HANDLE_SOCIAL_AUTHENTICATION, taking(handleSocialAuthentication));
 }

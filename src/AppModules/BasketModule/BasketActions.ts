@@ -44,3 +44,13 @@ export const makeChangeAction = (orderType: string, value: boolean) => ({
   orderType,
   value,
 });
+
+export const updateUserSelectedCardIdAction = (user_selected_card_id: number | string | null) => ({
+  type: BASKET_TYPE.UPDATE_USER_SELECTED_CARD_ID,
+  user_selected_card_id,
+});
+
+export const autoPresentQCAction = (payload: boolean) => ({
+  type: BASKET_TYPE.QC_AUTO_PRESENT,
+  payload,
+});

@@ -4,6 +4,10 @@ import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideSt
 /** The basket's lines, or nothing before the first item. */
 export const selectCartItems = (state: AppWideState) => state.basketState?.cartItems;
 
+/** The saved card chosen for the payment, or nothing. */
+export const selectUserSelectedCardId = (state: AppWideState) =>
+  state.basketState?.user_selected_card_id;
+
 /** The address the basket is delivered to. */
 export const selectDeliveryAddress = (state: AppWideState) => state.addressState?.deliveryAddress;
 

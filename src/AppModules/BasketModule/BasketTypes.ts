@@ -8,6 +8,10 @@ export const BASKET_TYPE = {
   DELETE_CART: 'delete_cart',
   /** `isPblPaymentLoading` and `showWebViewForPBL` (a `PBL_VIEW_TYPE`) of the link payment. */
   PBL_PAYMENT_LOADING: 'pbl_payment_loading',
+  /** `user_selected_card_id`: the saved card chosen for the payment, or null. */
+  UPDATE_USER_SELECTED_CARD_ID: 'update_user_selected_card_id',
+  /** `payload`: whether the quick checkout sheet opens by itself. */
+  QC_AUTO_PRESENT: 'QC_AUTO_PRESENT',
   /** `payload`: the basket's loading indicator. */
   BASKET_LOADER: 'basket_loader',
   /** `value`: the order-type change indicator. */
@@ -65,6 +69,8 @@ export interface BasketState {
   /** While a payment link is checked; then the view the payment screen shows. */
   readonly isPblPaymentLoading?: boolean | null;
   readonly showWebViewForPBL?: PblViewType | null;
+  readonly user_selected_card_id?: number | string | null;
+  readonly autoPresentQC?: boolean | null;
 }
 
 /** A line of the server cart, with the fields the menu reads. */

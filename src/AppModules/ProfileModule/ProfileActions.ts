@@ -1,18 +1,179 @@
-// The profile actions that other features send.
+// The profile feature's action creators.
 import { payViaPBLFlow } from '../../KvoBaseModule/Config/AppActions';
+import { SAVED_CARD_FROM_SCREEN } from './ProfileConstants';
 import { PROFILE_TYPE, type PendingPayByLink } from './ProfileTypes';
 
-export const getProfileAction = (isRequiredBrazeUpdate = false) => ({
-  type: PROFILE_TYPE.GET_PROFILE,
-  isRequiredBrazeUpdate,
+/** The one-time code's channel. */
+export type OtpType = 'SMS' | 'CALL' | string;
+
+// Extra arguments of callers are ignored: the action is always the bare request.
+export const getProfileAction = (..._ignored: unknown[]) => ({ type: PROFILE_TYPE.GET_PROFILE });
+
+export const updateProfileAction = (
+  email: unknown,
+  phone: unknown,
+  first_name: unknown,
+  last_name: unknown,
+  isUpdateProfile = false,
+  isFromPayByLink = false,
+  isFromReOrder = false,
+) => ({
+  type: PROFILE_TYPE.UPDATE_PROFILE,
+  email,
+  phone,
+  first_name,
+  last_name,
+  isUpdateProfile,
+  isFromPayByLink,
+  isFromReOrder,
 });
+
+export type UpdateProfileAction = ReturnType<typeof updateProfileAction>;
+
+export const sendOTPAction = (
+  phone: unknown,
+  otpType: OtpType,
+  isResend = false,
+  isUpdateProfile = false,
+  hashKey?: string,
+) => ({ type: PROFILE_TYPE.POST_SEND_OTP, phone, otpType, isResend, isUpdateProfile, hashKey });
+
+export const verifyOTPAction = (phone: unknown, otp: string, isUpdateProfile = false) => ({
+  type: PROFILE_TYPE.VERIFY_OTP,
+  phone,
+  otp,
+  isUpdateProfile,
+});
+
+export type VerifyOTPAction = ReturnType<typeof verifyOTPAction>;
+
+/** The account-data request: `actionType` "EXPORT" or "DELETE". */
+export interface AccountDataRequest {
+  readonly email: unknown;
+  readonly user_consent_id: unknown;
+  readonly device: unknown;
+  readonly actionType: string;
+}
+
+export const exportDataAction = (
+  email: unknown,
+  user_consent_id: unknown,
+  device: unknown,
+  actionType: string,
+) => ({ type: PROFILE_TYPE.EXPORT_DATA, email, user_consent_id, device, actionType });
+
+export const deleteAccountAction = (
+  email: unknown,
+  user_consent_id: unknown,
+  device: unknown,
+  actionType: string,
+) => ({ type: PROFILE_TYPE.DELETE_ACCOUNT, email, user_consent_id, device, actionType });
+
+export const resetVerifyOTPErrorMsgAction = () => ({
+  type: PROFILE_TYPE.VERIFY_OTP_ERROR_MSG,
+  payload: null,
+});
+
+export const getCardDetailsAction = (
+  provider: unknown,
+  fromScreen: string = SAVED_CARD_FROM_SCREEN.PROFILE,
+) => ({ type: PROFILE_TYPE.GET_CARD_DETAILS, provider, fromScreen });
+
+export const deleteCardDetailsAction = (id: unknown, provider: unknown) => ({
+  type: PROFILE_TYPE.DELETE_CARD_DETAILS,
+  id,
+  provider,
+});
+
+export const resetVerifyOTPValuesAction = (closed = false) => ({
+  type: PROFILE_TYPE.RESET_VERIFY_OTP_VALUES,
+  closed,
+});
+
+export const updateProfileAPIStatusAction = (payload: boolean) => ({
+  type: PROFILE_TYPE.UPDATE_PROFILE_API_STATUS,
+  payload,
+});
+
+export const profileProgressAction = (status: boolean) => ({
+  type: PROFILE_TYPE.PROFILE_SHOW_PROGRESS,
+  status,
+});
+
+export const resetProfileProgress = () => profileProgressAction(false);
+
+export const resetReferral = () => ({
+  type: PROFILE_TYPE.UPDATE_REFERRAL_CODE,
+  referralCode: null,
+});
+
+export const resetPBLAction = () => ({ type: PROFILE_TYPE.RESET_PBL });
 
 export const getProfileSuccessAction = (payload: unknown) => ({
   type: PROFILE_TYPE.GET_PROFILE_SUCCESS,
   payload,
 });
 
-export const resetPblAction = () => ({ type: PROFILE_TYPE.RESET_PBL });
+export const showHideVerifyOTPAction = (
+  payload: boolean,
+  otpReceivedDateTime: unknown,
+  isUpdateProfile?: boolean,
+  isFromPayByLink?: boolean,
+) => ({
+  type: PROFILE_TYPE.SHOW_HIDE_VERIFY_OTP,
+  payload,
+  otpReceivedDateTime,
+  ...(isUpdateProfile === undefined ? {} : { isUpdateProfile }),
+  ...(isFromPayByLink === undefined ? {} : { isFromPayByLink }),
+});
+
+export const otpLengthAction = (payload: number) => ({ type: PROFILE_TYPE.OTP_LENGTH, payload });
+
+export const verifyOtpErrorMsgAction = (payload: string | null) => ({
+  type: PROFILE_TYPE.VERIFY_OTP_ERROR_MSG,
+  payload,
+});
+
+export const otpLimitExceededAction = (payload: boolean) => ({
+  type: PROFILE_TYPE.OTP_LIMIT_EXCEEDED,
+  payload,
+});
+
+export const duplicatePhoneNumberAction = (
+  isDuplicatePhone: boolean,
+  showOTPConfirmModel?: boolean,
+  isUpdateProfile?: boolean,
+) => ({
+  type: PROFILE_TYPE.DUPLICATE_PHONE_NUMBER,
+  isDuplicatePhone,
+  ...(showOTPConfirmModel === undefined ? {} : { showOTPConfirmModel }),
+  ...(isUpdateProfile === undefined ? {} : { isUpdateProfile }),
+});
+
+export const cardDetailsSuccessAction = (payload: unknown) => ({
+  type: PROFILE_TYPE.GET_CARD_DETAILS_SUCCESS,
+  payload,
+});
+
+/** A consent the server accepted: a consent field, or a list of policy ids, and its value. */
+export const updateConsentProfileResponseAction = (
+  key: unknown,
+  value: unknown,
+  policyLookupResponse?: unknown,
+) => ({
+  type: PROFILE_TYPE.UPDATE_CONSENT_PROFILE_RESPONSE,
+  payload: {
+    key,
+    value,
+    ...(policyLookupResponse === undefined ? {} : { policyLookupResponse }),
+  },
+});
+
+export const postReferralCodeAction = (referralCode: unknown, order_info_id: unknown) => ({
+  type: PROFILE_TYPE.POST_REFERRAL_CODE,
+  referralCode,
+  order_info_id,
+});
 
 export const updateRecentPblAction = (payload: PendingPayByLink, isFromPayByLink = true) => ({
   type: PROFILE_TYPE.UPDATE_RECENT_PBL,

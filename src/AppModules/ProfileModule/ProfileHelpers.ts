@@ -1,39 +1,155 @@
-import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
-import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
+// The profile feature's rules: the edit form's values and flags from the held profile, consent
+// reads and writes, the code screen's window, card expiry texts and a few analytics facts.
+import { isAutomationBuildType } from '../../KvoBaseModule/Config/BuildType';
 import { getOTPModelHours } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternTests';
+import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isValidElement,
+  isValidNotEmptyString,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { setUserSMSSubscription } from '../AnalyticsModule/ProfileEngagement';
+import { validName } from '../AuthModule/AuthRules';
+import { isLoyalityPointEnabled } from '../HomeModule/LoyaltyStatus';
+import { ProfileConstants, type ConsentKey } from './ProfileConstants';
+import type { ProfileResponse } from './ProfileTypes';
 
-// The maker's staff e-mail domains, a build setting ("example.com,example.co.uk").
-const STAFF_EMAIL_DOMAINS: readonly string[] = getBuildSetting('STAFF_EMAIL_DOMAINS')
-  .split(',')
-  .map((domain) => domain.trim().toLowerCase())
-  .filter((domain) => domain !== '');
+export { getPrefixedCountryCode } from './PhonePrefix';
+export { isVersionClickEnabled } from './VersionClick';
 
-export interface ProfileWithEmail {
-  readonly email?: unknown;
+/** What the profile form is filled from. */
+export interface ProfileInputs {
+  readonly profileResponse?: ProfileResponse | null;
+  readonly countryIso?: unknown;
 }
 
+/** The six error flags of the profile form. */
+export interface ProfileErrorFlags {
+  readonly showEmptyFirstNameError: boolean;
+  readonly inValidFirstName: boolean;
+  readonly showEmptyLastNameError: boolean;
+  readonly inValidLastName: boolean;
+  readonly showValidPhoneError: boolean;
+  readonly showValidEmailIdError: boolean;
+}
+
+/** The edited values of the profile form. */
+export interface ProfileFormValues {
+  readonly firstName: string;
+  readonly lastName: string;
+  /** National digits, without the country prefix. */
+  readonly phone: string;
+  readonly emailId: string;
+}
+
+export interface ProfileForm extends ProfileFormValues, ProfileErrorFlags {
+  readonly showUnsavedChangedPopUp: boolean;
+}
+
+export const NO_ERRORS: ProfileErrorFlags = Object.freeze({
+  showEmptyFirstNameError: false,
+  inValidFirstName: false,
+  showEmptyLastNameError: false,
+  inValidLastName: false,
+  showValidPhoneError: false,
+  showValidEmailIdError: false,
+});
+
+/** "M/Y" of an MMYY expiry (1225 gives "12/25", 105 gives "1/5"); undefined without one. */
+export function getExpiryDateForCardDetails(expiry: unknown): string | undefined {
+  const value = Number(expiry);
+  if (!isValidString(expiry) || !Number.isFinite(value)) {
+    return undefined;
+  }
+  return `${Math.trunc(value / 100)}/${Math.trunc(value % 100)}`;
+}
+
+const digits = (phone: unknown): string => textForm(phone).replace(/\D/g, '');
+
 /**
- * Staff users may open the configurator from the version row: a logged-in user whose e-mail
- * address is at one of the staff domains. The whole domain must match, so
- * "someone@notexample.com" is not staff of "example.com".
+ * The six flags of a save. The phone is flagged exactly when it holds no digit: the length and
+ * shape of a number are the server's to judge, for every country alike.
  */
-export function isVersionClickEnabled(
-  isLoggedIn: unknown,
-  profile: ProfileWithEmail | null | undefined,
+export function validateProfileStates(
+  form: ProfileFormValues | null | undefined,
+  inputs: ProfileInputs | null | undefined,
+): Partial<ProfileErrorFlags> {
+  if (!isValidElement(form) || !isValidElement(inputs)) {
+    return {};
+  }
+  return {
+    showEmptyFirstNameError: !isValidNotEmptyString(form.firstName),
+    inValidFirstName: !validName(form.firstName),
+    showEmptyLastNameError: !isValidNotEmptyString(form.lastName),
+    inValidLastName: !validName(form.lastName),
+    showValidPhoneError: digits(form.phone) === '',
+    showValidEmailIdError: !isValidString(form.emailId) || !checkIsValidEmail(form.emailId),
+  };
+}
+
+/** True when no flag is set and a profile is held. */
+export function validateProfileFields(
+  flags: Partial<ProfileErrorFlags> | null | undefined,
+  inputs: ProfileInputs | null | undefined,
 ): boolean {
-  const email = profile?.email;
-  if (!isLoggedIn || !isValidString(email) || typeof email !== 'string') {
+  if (!isValidElement(flags) || !isValidElement(inputs)) {
     return false;
   }
-  const address = email.trim().toLowerCase();
-  return STAFF_EMAIL_DOMAINS.some((domain) => address.endsWith(`@${domain}`));
+  return (
+    Object.values(flags).every((flag) => flag !== true) && isValidElement(inputs.profileResponse)
+  );
+}
+
+const consentOn = (profile: ProfileResponse | null | undefined, key: ConsentKey) =>
+  isValidElement(profile) && profile[key] === ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
+
+export const fetchSMSSubscriptionStatus = (profile: ProfileResponse | null | undefined) =>
+  consentOn(profile, ProfileConstants.SMS_POLICY_KEY);
+export const fetchEmailSubscriptionStatus = (profile: ProfileResponse | null | undefined) =>
+  consentOn(profile, ProfileConstants.EMAIL_POLICY_KEY);
+export const fetchNotificationSubscriptionStatus = (profile: ProfileResponse | null | undefined) =>
+  consentOn(profile, ProfileConstants.NOTIFICATION_POLICY_KEY);
+
+/** The engagement attribute of the SMS consent. */
+export function logSMSOptSegment(value: boolean): void {
+  setUserSMSSubscription(value);
+}
+
+const optWord = (on: boolean) => (on ? 'OPT-IN' : 'OPT-OUT');
+
+/** The analytics event of the two marketing consents as they now stand. */
+export function logAutoOptInOut(screen: string, smsOn: boolean, emailOn: boolean): void {
+  logEvent(screen, ANALYTICS_EVENTS.AUTO_OTP_IN_OUT, {
+    sms: optWord(smsOn),
+    email: optWord(emailOn),
+  });
+}
+
+/** A failed code request: a network failure gets the code's own text, others themselves. */
+export function checkNetworkInterruptionError(failure: unknown): void {
+  if ((failure as { type?: unknown } | null)?.type === NETWORK_CONSTANTS.NETWORK_ERROR) {
+    showErrorMessage(LOCALIZATION_STRINGS.API_INTERRUPT_OTP);
+    return;
+  }
+  showErrorMessage(failure as FlashError);
 }
 
 /**
- * Whether the one-time-password prompt may still show: the code was sent no longer ago than
- * the minutes the country's gates allow (15 when they say nothing).
+ * Whether the code screen may still reopen: the code was sent no longer ago, in whole minutes,
+ * than the minutes the country's gates allow (15 when they say nothing).
  */
 export function isVisibleOTPModel(gates: MaybeGateSet, otpReceivedDateTime: unknown): boolean {
   if (!isValidElement(otpReceivedDateTime)) {
@@ -45,4 +161,53 @@ export function isVisibleOTPModel(gates: MaybeGateSet, otpReceivedDateTime: unkn
   }
   const allowed = Number(getOTPModelHours(gates));
   return Number.isFinite(allowed) && dayjs().diff(sent, 'minute') <= allowed;
+}
+
+// The account menu's promotion rows.
+const PROMOTION_KEYS: readonly string[] = [
+  'favourite_takeaway_screen',
+  'wallet',
+  'referral_screen',
+  'order_history',
+  'delivery_address',
+  'saved_card_details',
+];
+const AUTOMATION_KEY = 'automation';
+
+/** Whether the key is one of the account menu's promotion rows. */
+export function isPromotionSection(key: unknown): boolean {
+  if (key === AUTOMATION_KEY) {
+    return isAutomationBuildType() && !PLATFORM_FACTS.isWeb;
+  }
+  return PROMOTION_KEYS.includes(textForm(key));
+}
+
+/** A profile with first name, last name and e-mail. */
+export function isValidProfileDetails(profile: ProfileResponse | null | undefined): boolean {
+  return (
+    isValidElement(profile) &&
+    isValidString(profile.first_name) &&
+    isValidString(profile.last_name) &&
+    isValidString(profile.email)
+  );
+}
+
+const ENABLED = 'ENABLED';
+
+/** The customer flavour's loyalty points show for an enabled store and a profile balance. */
+export function isLoyalPointsVisible(
+  profile: ProfileResponse | null | undefined,
+  loyaltyStatus: unknown,
+  loyaltyStatusMessage: unknown,
+): boolean {
+  return (
+    isCustomerApp() &&
+    loyaltyStatus === ENABLED &&
+    isValidElement(profile?.loyalty_point_available) &&
+    isLoyalityPointEnabled(loyaltyStatus, loyaltyStatusMessage, profile.loyalty_point_available)
+  );
+}
+
+export function isShowLoyaltyPoints(loyaltyStatus: unknown): boolean {
+  return isValidElement(loyaltyStatus) && loyaltyStatus === ENABLED;
 }

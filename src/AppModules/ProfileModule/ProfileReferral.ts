@@ -1,24 +1,32 @@
-// The profile fetch that brings a referral link for users of the referral scheme.
-import { fork, select } from 'redux-saga/effects';
-import {
-  getUserLoggedIn,
-  selectCountryBaseFeatureGateSelector,
-  type AppWideState,
-} from '../../KvoBaseModule/Config/AppState';
-import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { makeGetProfileCall } from '../AuthModule/AuthSaga';
+// The referral code's post, run by checkout before a payment and by sign-in.
+import { call } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { ProfileNetwork, type ReferralRequest } from './ProfileNetwork';
 
-export const selectReferralCode = (state: AppWideState) => state.profileState?.referralCode;
+export interface ReferralPost extends ReferralRequest {
+  readonly isFromSignUp?: boolean;
+}
 
-/** A signed-in user without a referral code, in a country with the scheme, fetches the profile. */
-export function* syncProfileForReferral(): Generator {
-  const loggedIn = (yield select(getUserLoggedIn)) as boolean;
-  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as Parameters<
-    typeof getReferralCampaignStatus
-  >[0];
-  const referralCode: unknown = yield select(selectReferralCode);
-  if (loggedIn && getReferralCampaignStatus(gates) && !isValidString(referralCode)) {
-    yield fork(makeGetProfileCall, { errorMessageDisplay: false });
+/**
+ * Posts the referral code with the cart it is for. The outcome is logged and shown to nobody;
+ * the held code stays (checkout clears it after a payment). Never fails its caller.
+ */
+export function* makePostReferralCall(request: ReferralPost): Generator {
+  const screen =
+    request.isFromSignUp === true
+      ? ANALYTICS_SCREENS.SIGN_UP_SCREEN
+      : ANALYTICS_SCREENS.BASKET_SCREEN;
+  const properties = { code: textForm(request.referralCode) };
+  try {
+    const answer = yield* callApi(ProfileNetwork.makePostReferralCall, request);
+    if (answer.outcome === Constants.SUCCESS) {
+      yield call(logEvent, screen, ANALYTICS_EVENTS.REFERRAL_SUCCESS, properties);
+    }
+  } catch {
+    yield call(logEvent, screen, ANALYTICS_EVENTS.REFERRAL_FAILURE, properties);
   }
 }

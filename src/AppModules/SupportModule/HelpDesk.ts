@@ -14,3 +14,8 @@ export function initialize(): void {
     // Help stays reachable through the help pages.
   }
 }
+
+/** Signs the user out of the help desk; a failure reaches the caller. */
+export function logout(): Promise<void> {
+  return helpDesk.logout();
+}

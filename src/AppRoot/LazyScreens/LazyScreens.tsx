@@ -7,9 +7,13 @@ import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenComponent } fr
 // Profile and account.
 export const AccountLazyWrapper = pendingScreen();
 export const LoyaltyPointsScreenLazyWrapper = pendingScreen();
-export const ProfileLazyWrapper = pendingScreen();
+export const ProfileLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/Profile'),
+);
 /** The profile, drawn as a tablet modal. */
-export const ProfileModalLazyWrapper = pendingScreen();
+export const ProfileModalLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/ProfileModal'),
+);
 export const ReferralScreenLazyWrapper = pendingScreen();
 export const SavedCardDetailsLazyWrapper = pendingScreen();
 export const WalletInfoScreenLazyWrapper = pendingScreen();
@@ -52,7 +56,9 @@ export const AgreementLazyWrapper = pendingScreen();
 export const EmailVerificationLazyWrapper = pendingScreen();
 export const ForgotPasswordLazyWrapper = pendingScreen();
 export const LoginLazyWrapper = pendingScreen();
-export const OTPScreenLazyWrapper = pendingScreen();
+export const OTPScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/OTPScreen/View/OTPScreen'),
+);
 export const ResetPasswordLazyWrapper = pendingScreen();
 export const SignUpLazyWrapper = pendingScreen();
 export const SocialAuthenticationLazyWrapper = pendingScreen();

@@ -11,7 +11,7 @@ import { PBL_ORDER_STATUS } from '../../AppModules/CheckoutModule/PaymentTypes';
 import { makeGetOrderDetailsCall } from '../../AppModules/OrderManagementModule/OrderDetailsSteps';
 import {
   getProfileAction,
-  resetPblAction,
+  resetPBLAction,
   updateRecentPblAction,
 } from '../../AppModules/ProfileModule/ProfileActions';
 import type {
@@ -196,7 +196,7 @@ export function* handlePBLLink(action: PayByLinkAction): Generator {
       yield endCheck(PBL_VIEW_TYPE.WEB);
       return;
     }
-    yield put(resetPblAction());
+    yield put(resetPBLAction());
     const complete: unknown = yield call(handleLoginVerification, { ...action, host });
     if (complete !== true) {
       return;

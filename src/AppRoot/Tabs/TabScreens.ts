@@ -1,6 +1,7 @@
 // The screens of the bottom tabs. They load with the tab bar, not lazily; a feature that is
 // not part of the app yet shows the loading placeholder, and its issue puts its screen here.
-import { pendingScreen } from '../LazyScreens/lazyScreen';
+import ProfileScreen from '../../AppModules/ProfileModule/View/Profile';
+import { pendingScreen, type ScreenComponent } from '../LazyScreens/lazyScreen';
 
 export const TakeawaySearchList = pendingScreen();
 export const Offers = pendingScreen();
@@ -10,4 +11,4 @@ export const OrderHistoryScreen = pendingScreen();
 /** The account menu, the account tab outside landscape mode. */
 export const Account = pendingScreen();
 /** The profile page, the account tab in landscape mode. */
-export const Profile = pendingScreen();
+export const Profile = ProfileScreen as unknown as ScreenComponent;

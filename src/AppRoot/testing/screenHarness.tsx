@@ -69,13 +69,19 @@ export function renderInStack(
   // The screens take their own navigation props, which the stack hands them.
   Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
   title = name,
+  initialParams?: object,
 ) {
   return render(
     frame(
       store,
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={Screen} options={{ title }} />
+          <Stack.Screen
+            name={name}
+            component={Screen}
+            options={{ title }}
+            initialParams={initialParams}
+          />
         </Stack.Navigator>
       </NavigationContainer>,
     ),

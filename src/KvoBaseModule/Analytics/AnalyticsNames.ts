@@ -10,6 +10,9 @@ export const ANALYTICS_SCREENS = deepFreeze({
   TAKEAWAY_DETAILS: 'takeaway_details',
   ABOUT_US: 'about_us',
   MENU: 'menu',
+  SIGN_UP_SCREEN: 'sign_up_page',
+  BASKET_SCREEN: 'basket',
+  PROFILE: 'profile',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -26,6 +29,24 @@ export const ANALYTICS_EVENTS = deepFreeze({
   REFERRAL_INVALID: 'referral_invalid',
   REVIEWS: 'reviews',
   TOGGLE_READ_MORE: 'toggle_read_more',
+  AUTO_OTP_IN_OUT: 'auto_otp_in_out',
+  REFERRAL_SUCCESS: 'referral_success',
+  REFERRAL_FAILURE: 'referral_failure',
+  UPDATE_PROFILE: 'update_profile',
+  UPDATE_CONSENT: 'update_consent',
+  EXPORT_DATA: 'export_data',
+  POSITIVE_BUTTON_CLICKED: 'btn_positive',
+  NEGATIVE_BUTTON_CLICKED: 'btn_negative',
+  ICON_BACK: 'icon_back',
+  GET_SAVED_CARDS: 'get_saved_cards',
+  DELETE_CARD_DETAILS: 'delete_card_details',
+  /** The answer to the confirm-your-phone prompt. */
+  CONFIRM_OTP: 'btn_otp_confirm',
+} as const);
+
+/** Events of business-critical failures. */
+export const BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS = deepFreeze({
+  PHONE_NO_VALIDATION_EXPIRED: 'phone_no_validation_expired',
 } as const);
 
 /** Events of the engagement service. */
@@ -52,6 +73,17 @@ export const SEGMENT_EVENTS = deepFreeze({
   APP_INSTALLED: 'app_installed',
   APP_UPDATED: 'app_updated',
   APP_OPENED: 'app_opened',
+  UPDATED_PROFILE_DETAILS: 'updated_profile_details',
+  OTP_SCREEN_OPENED: 'otp_screen_opened',
+  OTP_SCREEN_CLOSED: 'otp_screen_closed',
+  OTP_POST_FAILED: 'otp_post_failed',
+  OTP_VERIFIED: 'otp_verified',
+  DELETE_ACCOUNT: 'delete_account',
+  EMAIL_OPT_IN_UPDATED: 'email_opt_in_changed',
+  SMS_OPT_IN_UPDATED: 'sms_opt_in_changed',
+  PUSH_PREFERENCE_CHANGED: 'push_preference_changed',
+  DUPLICATE_PHONE_CONFIRM: 'duplicate_phone_confirm',
+  DUPLICATE_PHONE_CANCELED: 'duplicate_phone_canceled',
   ADDED_TO_FAVOURITES: 'added_to_favourites',
   REMOVED_FROM_FAVOURITES: 'removed_from_favourites',
   FAVOURITE_LIST: 'favourite_list',
@@ -68,6 +100,15 @@ export const SEGMENT_CONSTANTS = deepFreeze({
 export const USER_ATTRIBUTES = deepFreeze({
   COUNTRY: 'country',
   LANGUAGE: 'language',
+  FIRST_NAME: 'first_name',
+  LAST_NAME: 'last_name',
+  EMAIL: 'email',
+  PHONE: 'phone',
+  CREATED_AT: 'created_at',
+  EMAIL_OPT_IN: 'email_opt_in',
+  SMS_OPT_IN: 'sms_opt_in',
+  PUSH_OPT_IN: 'push_opt_in',
+  SAVED_CARDS: 'saved_cards',
   AREA: 'area',
   POSTCODE: 'postcode',
   LOCATION: 'location',

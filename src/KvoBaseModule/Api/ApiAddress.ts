@@ -4,6 +4,7 @@
 import { getBaseURL } from '../Config/ConfiguratorAccessors';
 import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
 import { isFileStoreAddress } from '../Config/FileStore';
+import { directAPI } from '../Config/WebEnvironment';
 import { BASE_API_CONFIG } from './ApiConfig';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -38,8 +39,8 @@ function isUnder(address: string, base: string | null): boolean {
 
 /**
  * True when the address goes to the API: a relative path (joined to the API base), or an
- * absolute address under the configured or the live API base. False for file-store
- * addresses and every other host.
+ * absolute address under the configured, the live or the web build's direct API base. False
+ * for file-store addresses and every other host.
  */
 export function isApiAddress(address: string | null | undefined, record: EnvConfigRecord): boolean {
   if (typeof address !== 'string' || address === '' || address === 'null') {
@@ -52,6 +53,8 @@ export function isApiAddress(address: string | null | undefined, record: EnvConf
     return true;
   }
   return (
-    isUnder(address, absoluteBase(getBaseURL(record))) || isUnder(address, BASE_API_CONFIG.baseURL)
+    isUnder(address, absoluteBase(getBaseURL(record))) ||
+    isUnder(address, BASE_API_CONFIG.baseURL) ||
+    isUnder(address, directAPI)
   );
 }

@@ -1,6 +1,7 @@
 // Which environment a web host belongs to, and the API bases and file-store folder that follow
 // from it. Off the web there is no page host: the given host, or "", stands for it.
 import { isValidString } from '../Utils/ValidityGuards';
+import { getFileStoreRoot } from './FileStore';
 import { LOWER_ENV_SUB_DOMAINS, S3_ENV_PATH, S3_PUBLIC_URL, URL, WEB_CONSTANTS } from './Hosts';
 import { PLATFORM_FACTS } from './PlatformFacts';
 import { getWebHost } from './WebHost';
@@ -17,6 +18,15 @@ export const directAPI: string = PLATFORM_FACTS.isWeb
     ? URL.API_SIT_URL
     : URL.LIVE_ONLINE
   : '';
+
+/**
+ * The base of the requests that go to the direct API (the phone-verification codes): directAPI,
+ * except in a build whose files come from FILE_STORE_BASE_URL (a sandbox build), which sends
+ * them under its own API base like every other request, as phones do.
+ */
+export function getDirectApiBase(): string {
+  return getFileStoreRoot() === '' ? directAPI : '';
+}
 
 /** The web build's API base on its own host. */
 export function getSlashAPI(): string {

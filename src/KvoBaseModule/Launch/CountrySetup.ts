@@ -4,7 +4,7 @@
 // by hand.
 import { all, call, fork, put, putResolve, select } from 'redux-saga/effects';
 import { setUserCountry } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
-import { syncProfileForReferral } from '../../AppModules/ProfileModule/ProfileReferral';
+import { syncProfileForReferral } from '../../AppModules/ProfileModule/ProfileSaga';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
 import { makeCountryListCall } from '../../SavorlyApp/LandingPage/LandingSaga';

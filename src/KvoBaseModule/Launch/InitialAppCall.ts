@@ -6,7 +6,7 @@ import {
   setUpInstaBugAttributes,
   setUserLanguage,
 } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
-import { makeGetProfileCall } from '../../AppModules/AuthModule/AuthSaga';
+import { makeGetProfileCall } from '../../AppModules/ProfileModule/ProfileSaga';
 import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule/HelpDesk';
 import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';

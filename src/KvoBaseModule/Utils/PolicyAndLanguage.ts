@@ -1,5 +1,5 @@
-// The card-payment provider of a takeaway, policy documents of a policy lookup, and the chosen
-// language with its default.
+// The card-payment provider of a takeaway, policy documents of a policy lookup (PolicyLookup.ts),
+// and the chosen language with its default.
 import { PAYMENT_METHOD } from '../../AppModules/ProfileModule/PaymentMethod';
 import { LANGUAGE } from '../Config/Languages';
 import { readMember } from './RecordReads';
@@ -13,18 +13,7 @@ export function isTakeawaySupportOptomany(provider: unknown): boolean {
   return provider === PAYMENT_METHOD.OPTOMANY;
 }
 
-/** The first policy of the lookup whose `policy_type_id` equals the id exactly. */
-export function getPolicy(policyLookupResponse: unknown, policyTypeId: unknown): unknown {
-  const data = readMember(policyLookupResponse, 'data');
-  if (!Array.isArray(data)) {
-    return undefined;
-  }
-  return data.find((policy: unknown) => readMember(policy, 'policy_type_id') === policyTypeId);
-}
-
-export function getPolicyId(policyLookupResponse: unknown, policyTypeId: unknown): unknown {
-  return readMember(getPolicy(policyLookupResponse, policyTypeId), 'id');
-}
+export { getPolicy, getPolicyId } from './PolicyLookup';
 
 /** The given language record, or the built-in default (English (UK), "en-gb"). */
 export function getDefaultLanguageName(language?: unknown): unknown {

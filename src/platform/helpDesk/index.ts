@@ -4,5 +4,6 @@ import type { HelpDeskAdapter } from './types';
 // the web site opens its help centre as a page, with no SDK to start.
 export const helpDesk: HelpDeskAdapter = {
   initialize() {},
+  logout: () => Promise.resolve(),
 };
 export type { HelpDeskAdapter, HelpDeskSettings } from './types';

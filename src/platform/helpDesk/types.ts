@@ -8,4 +8,6 @@ export interface HelpDeskSettings {
 /** The help desk (tickets and articles), reached through the app's native module. */
 export interface HelpDeskAdapter {
   initialize(settings: HelpDeskSettings): void;
+  /** Forgets the signed-in user; resolves when the help desk has. */
+  logout(): Promise<void>;
 }

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 export interface AccountWrapperProps {
   /** The account-menu entry of the screen inside. */
   readonly screenName: string;
+  /** True inside the landscape box, where no menu stands beside the screen. */
+  readonly removeLeftView?: boolean;
   readonly children?: ReactNode;
 }
 

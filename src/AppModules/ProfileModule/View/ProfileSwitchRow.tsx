@@ -1,48 +1,69 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import KvoSwitch from '../../../KvoBaseModule/UI/CommonUI/KvoSwitch';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { profileRowStyles } from './ProfileStyles';
 
 export interface ProfileSwitchRowProps {
-  readonly screenName: string;
+  /** The screen part of the row's test ids; "profile" unless told. */
+  readonly screenName?: string;
+  /** The title's test id; the switch's own id and "_title" unless told. */
+  readonly viewId?: string;
   readonly title: string;
   readonly toggleId: string;
   readonly toggleValue: boolean;
   /** Called with the row's id on any change of the switch, on or off. */
   readonly toggleChange: (toggleId: string) => void;
+  readonly isLandscape?: boolean;
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { flex: 1, fontSize: setFont(14), color: Colors.black },
+  row: { paddingVertical: 10 },
+  switchOnPhone: { marginTop: -5, margin: 5 },
 });
 
-/** A labelled switch of the account screens. */
-export function ProfileSwitchRow({
-  screenName,
+/** A labelled switch of the account screens; the switch is named by the title. */
+function ProfileSwitchRow({
+  screenName = 'profile',
+  viewId,
   title,
   toggleId,
   toggleValue,
   toggleChange,
+  isLandscape = false,
 }: ProfileSwitchRowProps) {
   return (
-    <View style={styles.row}>
-      <KvoText screenName={screenName} id={`${toggleId}_title`} style={styles.title}>
+    <View
+      style={[
+        profileRowStyles.row,
+        styles.row,
+        isLandscape ? { backgroundColor: Colors.grey } : null,
+      ]}
+    >
+      <KvoText
+        screenName={screenName}
+        id={viewId ?? `${toggleId}_title`}
+        style={[
+          profileRowStyles.title,
+          { fontSize: setFont(isLandscape ? 13 : 14), color: Colors.black },
+        ]}
+      >
         {title}
       </KvoText>
       <KvoSwitch
         screenName={screenName}
         id={toggleId}
         value={toggleValue}
+        aria-label={title}
+        style={PLATFORM_FACTS.isWeb ? undefined : styles.switchOnPhone}
         onValueChange={() => toggleChange(toggleId)}
       />
     </View>
   );
 }
+
+export const ProfileSwitchRowMemo = memo(ProfileSwitchRow);
+export { ProfileSwitchRow };

@@ -44,6 +44,8 @@ export interface HarnessOptions {
   /** The app state and profile the runner reads (stand-ins for those slices). */
   readonly appState?: Fields;
   readonly profileState?: Fields;
+  /** True: the app's own profile slice, not a stand-in (profileState is then not read). */
+  readonly realProfileState?: boolean;
   /** Stand-ins for the slices of features not built, by slice key (set with setSliceAction). */
   readonly featureSlices?: Readonly<Record<string, Fields>>;
   /** A configurator record to store before the first request. */
@@ -94,6 +96,9 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { apiCall } = await import('../ApiCall');
   // The page fetches the HTTP client beside the entry; here it is in before any request too.
   await (await import('../LazyHttpClient')).loadApiHttpClient();
+  // The profile's analytics properties fetch the phone library on first use; here it is in
+  // from the start, so that no fetch of a worker outlives its test.
+  await import('../../../AppModules/AnalyticsModule/ProfileAnalytics');
   const { resetSessionStepState } = await import('../SessionStep');
   const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
 
@@ -113,7 +118,9 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     appState: options.realAppState
       ? APP_SLICES.appState
       : fakeSlice('appState', options.appState ?? {}),
-    profileState: fakeSlice('profileState', options.profileState ?? {}),
+    profileState: options.realProfileState
+      ? APP_SLICES.profileState
+      : fakeSlice('profileState', options.profileState ?? {}),
   };
   // Every action dispatched or put, for tests that assert what the workers sent.
   const { rootSaga, actions, actionsOf } = withActionLog(IndexSaga);

@@ -1,7 +1,6 @@
 // Accessors of the gates that carry settings: payment gateways, silent updates, haptics,
 // logos and order help.
 import { PAYMENT_TYPE } from '../../../AppModules/CheckoutModule/PaymentTypes';
-import { ProfileConstants } from '../../../AppModules/ProfileModule/ProfileConstants';
 import savorlyMarketplaceLogo from '../../../SavorlyApp/Images/savorly_logo.png';
 import standardLogo from '../../../CustomerApp/Images/sv_logo.png';
 import blackLogo from '../../../CustomerApp/Images/sv_logo_black.png';
@@ -26,6 +25,9 @@ export const LOGO_PICTURES = {
 } as const;
 
 const DEFAULT_HELP_HOURS = 72;
+
+/** Minutes for which the code screen stays offered when the gates name no other value. */
+export const DEFAULT_OTP_EXPIRE_MINUTES = 15;
 
 /** The gateway that serves a wallet payment mode; null for other modes or without one. */
 export function getNativePayGateway(paymentMode: unknown, set: MaybeGateSet): string | null {
@@ -118,8 +120,5 @@ export function getHelpActionVisibleHours(set: MaybeGateSet): number {
 
 /** Minutes for which the OTP prompt stays offered: the stored value as it is, else 15. */
 export function getOTPModelHours(set: MaybeGateSet): unknown {
-  return storedOr(
-    gateEntry(set, KEYS.OTP_MODAL_HOURS)?.minutes,
-    ProfileConstants.DEFAULT_OTP_EXPIRE_TIME,
-  );
+  return storedOr(gateEntry(set, KEYS.OTP_MODAL_HOURS)?.minutes, DEFAULT_OTP_EXPIRE_MINUTES);
 }

@@ -57,6 +57,7 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
   // The chunks the page fetches beside the entry are in before the launch runs, as they are
   // in the browser; fake timers would otherwise outrun their loading.
   await import('../../Config/CssTemplateValues');
+  await import('../../../AppModules/AnalyticsModule/ProfileAnalytics');
   const { bindAppStore } = await import('../../Store/StoreAccess');
   const { rootSaga, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { devBuild: false });

@@ -129,8 +129,9 @@ export const EN_GB = {
   COMMENTS: 'Comments',
   CONFIRM_ADDRESS: 'Confirm address',
   CONFIRM_OTP_CONFIRM: 'Confirm',
-  CONFIRM_OTP_MODEL_DESCRIPTION_ONE: 'We have sent a verification code to',
-  CONFIRM_OTP_MODEL_DESCRIPTION_TWO: 'Please enter it below.',
+  CONFIRM_OTP_MODEL_DESCRIPTION_ONE: 'To use the number',
+  CONFIRM_OTP_MODEL_DESCRIPTION_TWO:
+    'on this account, please confirm it with a code. Send the code now?',
   CONFIRM_OTP_RESEND: 'Resend code',
   CONFIRM_PASSWORD: 'Confirm password',
   CONSENT_SUCCESS: 'Your preferences have been saved.',

@@ -132,8 +132,9 @@ export const ES: Readonly<Record<TextKey, string>> = {
   COMMENTS: 'Comentarios',
   CONFIRM_ADDRESS: 'Confirmar dirección',
   CONFIRM_OTP_CONFIRM: 'Confirmar',
-  CONFIRM_OTP_MODEL_DESCRIPTION_ONE: 'Hemos enviado un código de verificación a',
-  CONFIRM_OTP_MODEL_DESCRIPTION_TWO: 'Introdúcelo a continuación.',
+  CONFIRM_OTP_MODEL_DESCRIPTION_ONE: 'Para usar el número',
+  CONFIRM_OTP_MODEL_DESCRIPTION_TWO:
+    'en esta cuenta, confírmalo con un código. ¿Enviar el código ahora?',
   CONFIRM_OTP_RESEND: 'Reenviar código',
   CONFIRM_PASSWORD: 'Confirmar contraseña',
   CONSENT_SUCCESS: 'Se han guardado tus preferencias.',

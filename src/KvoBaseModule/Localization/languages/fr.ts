@@ -133,8 +133,9 @@ export const FR: Readonly<Record<TextKey, string>> = {
   COMMENTS: 'Commentaires',
   CONFIRM_ADDRESS: "Confirmer l'adresse",
   CONFIRM_OTP_CONFIRM: 'Confirmer',
-  CONFIRM_OTP_MODEL_DESCRIPTION_ONE: 'Nous avons envoyé un code de vérification au',
-  CONFIRM_OTP_MODEL_DESCRIPTION_TWO: 'Veuillez le saisir ci-dessous.',
+  CONFIRM_OTP_MODEL_DESCRIPTION_ONE: 'Pour utiliser le numéro',
+  CONFIRM_OTP_MODEL_DESCRIPTION_TWO:
+    'sur ce compte, confirmez-le avec un code. Envoyer le code maintenant ?',
   CONFIRM_OTP_RESEND: 'Renvoyer le code',
   CONFIRM_PASSWORD: 'Confirmer le mot de passe',
   CONSENT_SUCCESS: 'Vos préférences ont été enregistrées.',

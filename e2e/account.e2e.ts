@@ -1,0 +1,217 @@
+// The profile page of a signed-in user, driven by the keyboard alone at a phone's and a
+// desktop's width. The user signs in through the sandbox and hands its session to the app as
+// the web site does, in its session cookies; the app then adopts it and fetches the profile.
+import { createHash } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  reachScreen,
+  type WatchedPage,
+} from './browser';
+import type { Flavour } from './flavours';
+
+const browser = browserOfFile();
+
+interface Account {
+  readonly email: string;
+  readonly password: string;
+}
+
+async function signIn({ email, password }: Account, flavour: Flavour) {
+  // The marketplace's web build names itself as the franchise app.
+  const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
+  const answer = await fetch(`${inject('sandboxUrl')}/consumer/login?app_name=${appName}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-token': SANDBOX_API_TOKEN },
+    body: JSON.stringify({
+      email,
+      password: createHash('md5').update(password).digest('hex'),
+      hash: 'true',
+    }),
+  });
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as Record<string, string | number>;
+}
+
+/** The code the sandbox sent to the phone, as its text message would bring it. */
+async function codeSentTo(phone: string): Promise<string> {
+  const answer = await fetch(`${inject('sandboxUrl')}/__sandbox/otp?phone=${phone}`);
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function openSignedIn(
+  account: Account,
+  width: number,
+  flavour: Flavour = 'SAVORLY',
+): Promise<WatchedPage> {
+  const record = await signIn(account, flavour);
+  const url = inject('appUrls')[flavour];
+  const watched = await openApp(browser(), url, width, 900, (page) =>
+    page.context().addCookies(
+      [
+        ['SVA', record.access_token],
+        ['SVR', record.refresh_token],
+        ['SVA_EXPIRES', record.access_expires_in],
+        ['SVR_EXPIRES', record.refresh_expires_in],
+      ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
+    ),
+  );
+  // The launch fetches the adopted user's profile; the page then opens as a signed-in one.
+  await watched.page.waitForFunction(() =>
+    (window.localStorage.getItem('root') ?? '').includes('first_name'),
+  );
+  await watched.page.goto(new URL('/profile', url).href);
+  await reachScreen(watched.page, 'AK_profile_first_name_text');
+  return watched;
+}
+
+/** Moves the keyboard focus with Tab until the control is reached. */
+async function tabTo(page: Page, testId: string, presses = 80): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    if (
+      (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId
+    ) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`The keyboard never reached ${testId}.`);
+}
+
+async function retype(page: Page, testId: string, text: string): Promise<void> {
+  await tabTo(page, testId);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+const value = (page: Page, id: string) => page.locator(byTestId(`AK_profile_${id}`)).inputValue();
+
+/**
+ * Waits until no layer is on its way in or out and the flash message has gone: axe-core judges
+ * the colours as drawn, so a layer caught mid-fade reads as text of too little contrast.
+ */
+async function stillPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+    let flash: Element | null = document.querySelector('[data-testid="AK_flash_message"]');
+    while (flash !== null && Number(getComputedStyle(flash).opacity) > 0) {
+      flash = flash.parentElement;
+    }
+    const flashShown =
+      document.querySelector('[data-testid="AK_flash_message"]') !== null && flash === null;
+    return !moving && !flashShown;
+  });
+}
+
+async function enterCode(page: Page, phone: string): Promise<void> {
+  const field = page.locator(byTestId('AK_otp_screen_modal_otp_text_input'));
+  await page.locator(byTestId('AK_Profile_positiveButton')).waitFor({ state: 'detached' });
+  await stillPage(page);
+  await reachScreen(page, 'AK_otp_screen_modal_otp_text_input');
+  await tabTo(page, 'AK_otp_screen_modal_otp_text_input');
+  await page.keyboard.type(await codeSentTo(phone));
+  await field.waitFor({ state: 'detached' });
+}
+
+// The refusals the road provokes on purpose; anything else is a fault.
+const expectedRefusal = (problem: string) =>
+  /^HTTP (409|422) PUT .*\/api\/consumer\/profile\?/.test(problem);
+
+describe.each([
+  {
+    width: 375,
+    user: { email: 'ann.archer@example.com', password: 'Archer-2024!' },
+    taken: 'ben.baker@example.com',
+    own: '07700900777',
+    other: '07700900456',
+  },
+  {
+    width: 1280,
+    user: { email: 'cara.cole@example.com', password: 'Cole-2024!' },
+    taken: 'ann.archer@example.com',
+    own: '07700900778',
+    other: '07700900456',
+  },
+])('the profile at $width px', ({ width, user, taken, own, other }) => {
+  it('saves names, confirms new and taken numbers by code, and shows a refusal', async () => {
+    const watched = await openSignedIn(user, width);
+    const { page } = watched;
+    await page.screenshot({ path: `e2e/screenshots/profile-${width}.png`, fullPage: true });
+
+    // A new last name.
+    await retype(page, 'AK_profile_last_name_text', 'Newman');
+    await page.keyboard.press('Enter');
+    await page.getByText('Your profile has been updated.').first().waitFor();
+    await expect.poll(() => value(page, 'last_name_text')).toBe('Newman');
+
+    // A new phone number: the code screen, then the number on the form.
+    await retype(page, 'AK_profile_phone_number_text', own.slice(1));
+    await page.keyboard.press('Enter');
+    await reachScreen(page, 'AK_otp_screen_modal_otp_text_input');
+    await page.screenshot({ path: `e2e/screenshots/profile-code-${width}.png` });
+    await enterCode(page, own);
+    await expect.poll(() => value(page, 'phone_number_text')).toMatch(/^7700 ?900/);
+    expect((await value(page, 'phone_number_text')).replace(/\D/g, '')).toBe(own.slice(1));
+
+    // Another account's number: the prompt, YES, the code.
+    await retype(page, 'AK_profile_phone_number_text', other.slice(1));
+    await page.keyboard.press('Enter');
+    await page.locator(byTestId('AK_Profile_positiveButton')).waitFor();
+    await stillPage(page);
+    await reachScreen(page, 'AK_Profile_positiveButton');
+    await page.screenshot({ path: `e2e/screenshots/profile-taken-number-${width}.png` });
+    await tabTo(page, 'AK_Profile_positiveButton');
+    await page.keyboard.press('Enter');
+    await enterCode(page, other);
+    await expect
+      .poll(async () => (await value(page, 'phone_number_text')).replace(/\D/g, ''))
+      .toBe(other.slice(1));
+
+    // An e-mail address in use: the server's message, and what was typed stays.
+    await retype(page, 'AK_profile_email_id_text', taken);
+    await page.keyboard.press('Enter');
+    await page
+      .getByText('This e-mail address is already used by another account.')
+      .first()
+      .waitFor();
+    expect(await value(page, 'email_id_text')).toBe(taken);
+    expect(await value(page, 'last_name_text')).toBe('Newman');
+    await page.screenshot({ path: `e2e/screenshots/profile-refused-${width}.png` });
+
+    await stillPage(page);
+    await finishPage({
+      page,
+      problems: watched.problems.filter((problem) => !expectedRefusal(problem)),
+    });
+  });
+});
+
+describe.each([
+  {
+    flavour: 'CUSTOMER' as const,
+    user: { email: 'dora.dale@example.com', password: 'Dale-2024!' },
+  },
+  {
+    flavour: 'FRANCHISE' as const,
+    user: { email: 'evan.eade@example.com', password: 'Eade-2024!' },
+  },
+])('the profile of the $flavour app', ({ flavour, user }) => {
+  it('saves a new last name from the keyboard', async () => {
+    const watched = await openSignedIn(user, 375, flavour);
+    const { page } = watched;
+    await retype(page, 'AK_profile_last_name_text', 'Newman');
+    await page.keyboard.press('Enter');
+    await page.getByText('Your profile has been updated.').first().waitFor();
+    await expect.poll(() => value(page, 'last_name_text')).toBe('Newman');
+    await page.screenshot({ path: `e2e/screenshots/profile-${flavour.toLowerCase()}.png` });
+    await stillPage(page);
+    await finishPage(watched);
+  });
+});

@@ -1,0 +1,324 @@
+// The account workers of sign-in: the marketing consents of the profile screen, the promotion
+// lookup, password recovery and reset, the e-mail lookup and the sign-out.
+import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+import type { Channel } from 'redux-saga';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import { TYPES_SIDE_MENU } from '../../KvoBaseModule/Config/AppActionTypes';
+import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
+import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
+import { liveActivities } from '../../platform/liveActivities';
+import { getKvoNativeModule } from '../../platform/nativeModules';
+import { socialSignIn } from '../../platform/socialSignIn';
+import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  setUserEmailSubscription,
+  setUserPushSubscription,
+  setUserSMSSubscription,
+} from '../AnalyticsModule/ProfileEngagement';
+import { makeGetSavorlyTotalSavingsCall } from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
+import { updateConsentProfileResponseAction } from '../ProfileModule/ProfileActions';
+import { ProfileConstants } from '../ProfileModule/ProfileConstants';
+import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
+import { selectProfileResponseState } from '../ProfileModule/ProfileSelectors';
+import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import { logout as helpDeskLogout } from '../SupportModule/HelpDesk';
+import {
+  consumerPromotionSuccessAction,
+  emailLookupResponseAction,
+  loginAction,
+  onLogoutAction,
+  resendEmailSuccessAction,
+  resetEmailSuccessAction,
+  resetPasswordOutcomeAction,
+  setLogoutAction,
+  updateConsentSuccessAction,
+  type ConsentAction,
+  type UpdatePasswordAction,
+} from './AuthActions';
+import { LOGIN_TYPE } from './AuthConstants';
+import { AuthNetwork, type ConsentRequest } from './AuthNetwork';
+
+const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
+const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;
+const yesNo = (on: boolean) => (on ? YES : NO);
+/** iOS from this version on runs live activities, which end with the session. */
+const LIVE_ACTIVITY_IOS_VERSION = 16.1;
+
+interface ConsentKind {
+  readonly key: string;
+  readonly builder: (request: ConsentRequest) => NetworkRequest<OutcomeAnswer>;
+  /** The request from the action and the profile's other consent. */
+  readonly request: (
+    action: ConsentAction,
+    profile: ProfileResponse | null | undefined,
+  ) => ConsentRequest;
+  readonly setAttribute: (on: boolean) => void;
+  readonly event: string;
+  readonly eventField: string;
+}
+
+const base = (action: ConsentAction): ConsentRequest => ({
+  customer_id: action.customer_id,
+  store_id: action.store_id,
+  policy_id: action.policy_id,
+  action: action.action,
+});
+
+const optedIn = (action: ConsentAction) => action.action === 'OPT-IN';
+
+const EMAIL: ConsentKind = {
+  key: ProfileConstants.EMAIL_POLICY_KEY,
+  builder: AuthNetwork.makeUpdateConsentCall,
+  request: (action, profile) => ({
+    ...base(action),
+    user_click_email: yesNo(optedIn(action)),
+    user_click_sms: yesNo(profile?.is_subscribed_sms === YES),
+  }),
+  setAttribute: setUserEmailSubscription,
+  event: SEGMENT_EVENTS.EMAIL_OPT_IN_UPDATED,
+  eventField: 'email_opt_in',
+};
+
+const SMS: ConsentKind = {
+  key: ProfileConstants.SMS_POLICY_KEY,
+  builder: AuthNetwork.makeUpdateConsentCall,
+  request: (action, profile) => ({
+    ...base(action),
+    user_click_email: yesNo(profile?.is_subscribed_email === YES),
+    user_click_sms: yesNo(optedIn(action)),
+  }),
+  setAttribute: setUserSMSSubscription,
+  event: SEGMENT_EVENTS.SMS_OPT_IN_UPDATED,
+  eventField: 'sms_opt_in',
+};
+
+const NOTIFICATION: ConsentKind = {
+  key: ProfileConstants.NOTIFICATION_POLICY_KEY,
+  builder: AuthNetwork.makeUpdateNotificationCall,
+  request: (action) => base(action),
+  setAttribute: setUserPushSubscription,
+  event: SEGMENT_EVENTS.PUSH_PREFERENCE_CHANGED,
+  eventField: 'push_preference',
+};
+
+/**
+ * One marketing consent. Accepted: the engagement attribute and event, then the held profile
+ * takes the value. Refused or failing: the message, and the switch of `key` learns that its
+ * request ended without a change, so it shows the profile's value again.
+ */
+function* updateConsent(kind: ConsentKind, action: ConsentAction): Generator {
+  const profile = (yield select(selectProfileResponseState)) as ProfileResponse | null | undefined;
+  try {
+    const answer = yield* callApi(kind.builder, kind.request(action, profile));
+    if (answer.outcome !== Constants.SUCCESS) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      yield put(updateConsentSuccessAction(false, kind.key));
+      return;
+    }
+    const value = yesNo(optedIn(action));
+    kind.setAttribute(optedIn(action));
+    trackEvent(kind.event, { [kind.eventField]: boolValue(value) });
+    yield put(updateConsentProfileResponseAction(kind.key, value));
+    yield put(updateConsentSuccessAction(true, kind.key));
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+    yield put(updateConsentSuccessAction(false, kind.key));
+  }
+}
+
+export const makeUpdateEmailConsentCall = (action: ConsentAction) => updateConsent(EMAIL, action);
+export const makeUpdateSMSConsentCall = (action: ConsentAction) => updateConsent(SMS, action);
+export const makeUpdateNotificationConsentCall = (action: ConsentAction) =>
+  updateConsent(NOTIFICATION, action);
+
+/** A consent as the action gives it, with its own choices of both offers. */
+export function* makeUpdateConsentCall(action: ConsentAction): Generator {
+  try {
+    const answer = yield* callApi(AuthNetwork.makeUpdateConsentCall, {
+      ...base(action),
+      user_click_email: action.user_click_email,
+      user_click_sms: action.user_click_sms,
+    });
+    if (answer.outcome === Constants.SUCCESS) {
+      yield put(updateConsentSuccessAction(true));
+    } else {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** The user's marketing choices, for the order status screen; the profile follows them. */
+export function* makeGetConsumerPromotionCall(): Generator {
+  try {
+    const answer = yield* callApi(AuthNetwork.makeGetConsumerPromotionCall);
+    yield put(consumerPromotionSuccessAction(answer));
+    const data = (answer as { data?: Record<string, unknown> | null }).data;
+    if (isValidElement(data)) {
+      for (const key of [ProfileConstants.SMS_POLICY_KEY, ProfileConstants.EMAIL_POLICY_KEY]) {
+        if (isValidString(data[key])) {
+          yield put(updateConsentProfileResponseAction(key, data[key]));
+        }
+      }
+    }
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** A reset link by e-mail; the login screen opens at once. */
+export function* makePostForgotPasswordCall(action: {
+  readonly email: unknown;
+  readonly isResendEmail?: boolean;
+}): Generator {
+  yield call(handleNavigation, S.LOGIN.route_name);
+  try {
+    const answer = yield* callApi(AuthNetwork.makePostForgotPasswordCall, action);
+    if (answer.outcome !== Constants.SUCCESS) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    yield put(
+      action.isResendEmail === true
+        ? resendEmailSuccessAction(false)
+        : resetEmailSuccessAction(true),
+    );
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.FORGOT_PASSWORD_SUCCESS_MSG);
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/**
+ * The new password of a reset link, then a sign-in with it. Another account still signed in is
+ * signed out completely first, so the new sign-in never lands on that user's basket, cards or
+ * addresses.
+ */
+export function* makePostUpdatePasswordCall(action: UpdatePasswordAction): Generator {
+  try {
+    const answer = yield* callApi(AuthNetwork.makePostUpdatePasswordCall, action);
+    if (answer.outcome !== Constants.SUCCESS) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.PASSWORD_UPDATED_SUCCESS);
+    if ((yield select(getUserLoggedIn)) === true) {
+      yield call(signOutAndWait);
+    }
+    yield put(loginAction(String(answer.email ?? ''), action.password));
+    yield put(resetPasswordOutcomeAction(Constants.SUCCESS));
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+    yield put(resetPasswordOutcomeAction('failed'));
+  }
+}
+
+// The sign-out's last step resets the redirect target; waiting for it waits for the whole run.
+function* signOutAndWait(): Generator {
+  const ended = (yield actionChannel(TYPES_SIDE_MENU.REDIRECT_ROUTE)) as Channel<object>;
+  try {
+    yield put(onLogoutAction());
+    yield take(ended);
+  } finally {
+    ended.close();
+  }
+}
+
+/** Whether an e-mail address has an account; false for any failure, and nothing shown. */
+export function* makeGetEmailLookUpCall(action: { readonly email_id: unknown }): Generator {
+  yield put(emailLookupResponseAction(null));
+  try {
+    const answer = yield* callApi(AuthNetwork.makeGetEmailLookUpCall, action);
+    yield put(
+      emailLookupResponseAction(
+        isValidElement(answer.outcome) ? (answer as { existing?: unknown }).existing : false,
+      ),
+    );
+  } catch {
+    yield put(emailLookupResponseAction(false));
+  }
+}
+
+function* signOutOfProvider(loginType: unknown): Generator {
+  if (loginType === LOGIN_TYPE.GOOGLE) {
+    yield call([socialSignIn.google, socialSignIn.google.signOut]);
+    yield call([socialSignIn.google, socialSignIn.google.revokeAccess]);
+  } else if (loginType === LOGIN_TYPE.FACEBOOK) {
+    yield call([socialSignIn.facebook, socialSignIn.facebook.logOut]);
+  }
+}
+
+function* clearDeviceNotifications(): Generator {
+  const native = getKvoNativeModule();
+  if (PLATFORM_FACTS.isAndroid && native !== null) {
+    yield call([native, native.clearAllNotificationsData]);
+  }
+}
+
+function* endLiveActivities(): Generator {
+  const module = liveActivities.liveOrderTracking;
+  if (
+    PLATFORM_FACTS.isIOS &&
+    Number(PLATFORM_FACTS.osVersion) >= LIVE_ACTIVITY_IOS_VERSION &&
+    module !== null
+  ) {
+    yield call([module, module.appIsTerminated]);
+  }
+}
+
+function* resetRedirect(): Generator {
+  yield put(redirectRouteAction(S.HOME.route_name, null));
+}
+
+/**
+ * The sign-out. The user's slices go first; then each clean-up runs on its own, so a failing
+ * provider sign-out still leaves the help desk, the notifications and the redirect target
+ * clean for the next user.
+ */
+export function* makeLogoutAction(): Generator {
+  const loginType: unknown = yield select(
+    (state: { authState?: { loginType?: unknown } | null }) => state.authState?.loginType,
+  );
+  yield put(setLogoutAction());
+  const steps: ReadonlyArray<() => Generator> = [
+    () => signOutOfProvider(loginType),
+    function* helpDesk() {
+      yield call(helpDeskLogout);
+    },
+    function* totalSavings() {
+      yield call(makeGetSavorlyTotalSavingsCall);
+    },
+    clearDeviceNotifications,
+    endLiveActivities,
+    resetRedirect,
+  ];
+  for (const step of steps) {
+    try {
+      yield call(step);
+    } catch (failure) {
+      yield call(showErrorMessage, failureOf(failure));
+    }
+  }
+}
+
+// A provider's failure record, or any other failure, as a message.
+function failureOf(failure: unknown): FlashError {
+  if (failure !== null && typeof failure === 'object' && 'message' in failure) {
+    return String((failure as { message: unknown }).message);
+  }
+  return failure as FlashError;
+}

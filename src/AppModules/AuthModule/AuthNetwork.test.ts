@@ -1,0 +1,134 @@
+import { md5 } from 'js-md5';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
+import { registerAction } from './AuthActions';
+import { AuthNetwork } from './AuthNetwork';
+
+afterEach(() => {
+  resetLoadWith();
+});
+
+const APP = 'app_name=FRANCHISE';
+
+describe('AuthNetwork', () => {
+  it.each([
+    [
+      'register',
+      AuthNetwork.makePostRegisterCall(
+        registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
+      ),
+      `/consumer/register?${APP}`,
+      false,
+    ],
+    [
+      'login',
+      AuthNetwork.makePostLoginCall({ email: 'a@b.co', password: 'Pw-12345' }),
+      `/consumer/login?${APP}`,
+      false,
+    ],
+    [
+      'forgot password',
+      AuthNetwork.makePostForgotPasswordCall({ email: 'a@b.co' }),
+      `/consumer/forgotpassword?${APP}`,
+      false,
+    ],
+    ['the profile', AuthNetwork.makeGetProfileCall(), `/consumer/profile?${APP}`, true],
+    [
+      'the consent lookup',
+      AuthNetwork.makeConsentLookupCall({ policy_id: 11 }),
+      `/consumer/lookup/consent?${APP}`,
+      true,
+    ],
+    [
+      'the promotion lookup',
+      AuthNetwork.makeGetConsumerPromotionCall(),
+      `/consumer/lookup/promotion?${APP}`,
+      true,
+    ],
+    [
+      'the e-mail lookup',
+      AuthNetwork.makeGetEmailLookUpCall({ email_id: 'a@b.co' }),
+      `/consumer/lookup/email?${APP}`,
+      false,
+    ],
+  ])('%s', (_name, request, url, session) => {
+    expect(request).toMatchObject({ url, isAuthRequired: session });
+  });
+
+  it('sends the password as its digest only', () => {
+    const register = AuthNetwork.makePostRegisterCall(
+      registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
+    );
+    expect(register.data).toEqual({
+      password: md5('Pw-12345'),
+      email: 'a@b.co',
+      phone: '0770',
+      hash: 'true',
+      first_name: 'Ann',
+      last_name: 'Archer',
+      user_click_sms: 'NO',
+      user_click_email: 'YES',
+    });
+    expect(JSON.stringify(register)).not.toContain('Pw-12345');
+    const login = AuthNetwork.makePostLoginCall({ email: 'a@b.co', password: 'Pw-12345' });
+    expect(login.data).toEqual({ password: md5('Pw-12345'), email: 'a@b.co', hash: 'true' });
+  });
+
+  it('sends the new passwords and the reset token in the body, never in the address', () => {
+    const request = AuthNetwork.makePostUpdatePasswordCall({
+      confirmPassword: 'New-pass1',
+      password: 'New-pass1',
+      token: 'reset-token-1',
+    });
+    expect(request.data).toEqual({
+      confirm_password: 'New-pass1',
+      password: 'New-pass1',
+      reset_token: 'reset-token-1',
+    });
+    expect(request.url).toMatch(/^\/consumer\/recoverpassword\?api_token=.*&app_name=FRANCHISE$/);
+    expect(request.url).not.toContain('reset-token-1');
+  });
+
+  it.each([
+    ['FACEBOOK', '&native_revamp=yes', `/consumer/social/login?${APP}&native_revamp=yes`],
+    ['GOOGLE', '&native_revamp=yes', `/consumer/social/login?${APP}`],
+    ['FACEBOOK', '&other=1', `/consumer/social/login?${APP}`],
+  ])('adds the web words to a %s sign-in only as they should be', (loginType, extra, url) => {
+    const request = AuthNetwork.makePostSocialLoginCall({
+      loginType,
+      token: 'provider-token',
+      additionalQueryParams: extra,
+    });
+    expect(request.url).toBe(url);
+    expect(request.data).toEqual({ type: loginType, token: 'provider-token' });
+  });
+
+  it('sends the store of a bulk consent as a list and the ids as given', () => {
+    expect(
+      AuthNetwork.makeBulkUpdateConsentCall({
+        customer_id: 1,
+        store_id: 42,
+        policy_id: [],
+        action: 'OPT-IN',
+        user_click_sms: 'NO',
+        user_click_email: 'NO',
+      }).data,
+    ).toMatchObject({ store_id: [42], policy_id: [], consent_by: 'CUSTOMER', type: 'CUSTOM' });
+  });
+
+  it.each([
+    ['CUSTOMER', true],
+    ['SAVORLY', false],
+    ['FRANCHISE', false],
+  ])('names the store of a consent in the %s app: %s', async (APP_TYPE, named) => {
+    await loadWith({ settings: { APP_TYPE } });
+    const { AuthNetwork: Network } = await import('./AuthNetwork');
+    const body = Network.makeUpdateConsentCall({
+      customer_id: 1,
+      store_id: 42,
+      policy_id: 17,
+      action: 'OPT-IN',
+    }).data as Record<string, unknown>;
+    expect(Object.hasOwn(body, 'store_id')).toBe(named);
+  });
+});

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+} from '../../KvoBaseModule/Config/testing/loadWith';
+import { VIEW_ID } from './AuthConstants';
+import { checkConfirmPassword, formatName, isAcceptablePassword, validName } from './AuthRules';
+import {
+  getOTPType,
+  isExistingUser,
+  isUserVerificationRequired,
+  isVerifyOtp,
+} from './PhoneVerification';
+
+afterEach(() => {
+  resetLoadWith();
+});
+
+describe('the sign-in input rules', () => {
+  it.each([
+    ['   ', ''],
+    [undefined, ''],
+    ['J0hn!', 'Jhn'],
+    ['Anne  Marie', 'Anne Marie'],
+    [' Ann', ' Ann'],
+    ['Zoë O’Neil', 'Zoë O’Neil'],
+    ['Łukasz', 'ukasz'],
+  ])('formatName(%j) is %j', (typed, cleaned) => {
+    expect(formatName(typed)).toBe(cleaned);
+  });
+
+  it.each([
+    ['A', false],
+    ['Al', true],
+    [' A', true],
+    [undefined, false],
+  ])('validName(%j) is %s', (name, valid) => {
+    expect(validName(name)).toBe(valid);
+  });
+
+  it('compares a confirmation exactly', () => {
+    expect(checkConfirmPassword('Secret-1a', 'Secret-1a')).toBe(true);
+    expect(checkConfirmPassword('Secret-1a', 'secret-1a')).toBe(false);
+  });
+
+  it.each([
+    ['Abcdef1-', 8, true],
+    ['Abcdef1x', 8, false],
+    ['Abcd1-x', 6, false],
+    ['abcdef1-', 8, false],
+    ['ABCDEF1-', 8, false],
+    ['Ábcdefg1', 8, false],
+  ])('the password %j with a minimum of %i: %s', (password, min, acceptable) => {
+    expect(isAcceptablePassword(password, min)).toBe(acceptable);
+  });
+
+  it('keeps the test ids of the sign-in screens', () => {
+    expect(Object.keys(VIEW_ID)).toHaveLength(51);
+    expect(VIEW_ID.FORGOT_PASSWORD).toBe('Forgot_password');
+    expect(VIEW_ID.EMAIL_CHECKBOX).toBe('email_checkbox');
+  });
+
+  it.each([
+    ['SAVORLY', { config: { franchise: { store_id: 9 } } }, '794891'],
+    ['FRANCHISE', { config: { franchise: { store_id: 9 } } }, 9],
+    ['FRANCHISE', { config: {} }, undefined],
+  ])('records the consents of the %s app under %j', async (APP_TYPE, s3, store) => {
+    // A franchise web build on a host without the brand runs as the marketplace: use a phone.
+    await loadWith({ settings: { APP_TYPE }, platform: nativePlatform('ios') });
+    const { getStoreIDForConsent } = await import('./AuthRules');
+    expect(getStoreIDForConsent(s3)).toBe(store);
+  });
+});
+
+describe('the phone verification rules', () => {
+  it.each<[unknown, boolean, boolean, unknown]>([
+    [{ verify: 'true', existing: '1', type: 'CALL' }, true, true, 'CALL'],
+    [{ verify: 'YES', existing: 'no' }, true, false, 'SMS'],
+    [{ verify: 0, existing: true, type: '' }, false, true, ''],
+    [null, false, false, 'SMS'],
+    [{}, false, false, 'SMS'],
+  ])('%j', (record, verify, existing, type) => {
+    const verified = record as Parameters<typeof isVerifyOtp>[0];
+    expect(isVerifyOtp(verified)).toBe(verify);
+    expect(isUserVerificationRequired(verified)).toBe(verify);
+    expect(isExistingUser(verified)).toBe(existing);
+    expect(getOTPType(verified)).toBe(type);
+  });
+});

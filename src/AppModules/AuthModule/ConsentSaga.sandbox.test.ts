@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { tokenAnswer } from '../../../sandbox/state';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+
+const ANN_ID = 101;
+
+async function signedIn(appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY') {
+  const h = await startRunnerHarness({
+    appType,
+    appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
+    realProfileState: true,
+  });
+  const live = h.sandbox.state.createSession('seeded', ANN_ID);
+  h.store.dispatch({
+    type: 'session_reset_refresh_token_success',
+    payload: tokenAnswer(h.sandbox.state, live),
+  });
+  const { getProfileAction } = await import('../ProfileModule/ProfileActions');
+  h.store.dispatch(getProfileAction());
+  await expect.poll(() => h.actionsOf('get_profile_success').length).toBe(1);
+  return h;
+}
+
+const state = (h: RunnerHarness) =>
+  h.store.getState() as unknown as {
+    profileState: { profileResponse: Record<string, unknown> };
+    authState: { consentInFlight: Record<string, boolean> };
+  };
+
+describe('the marketing consents against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('turns SMS offers on, resending the e-mail choice held, and updates the profile', async () => {
+    const h = await signedIn();
+    const { updateSMSConsentAction } = await import('./AuthActions');
+
+    h.store.dispatch(updateSMSConsentAction(ANN_ID, null, 17, 'OPT-IN', 'is_subscribed_sms'));
+    expect(state(h).authState.consentInFlight).toEqual({ is_subscribed_sms: true });
+    await expect.poll(() => h.actionsOf('update_consent_success').length).toBe(1);
+
+    expect(h.requestsTo('/user/consent')[0]?.body).toMatchObject({
+      customer_id: ANN_ID,
+      policy_id: 17,
+      action: 'OPT-IN',
+      consent_by: 'CUSTOMER',
+      type: 'CUSTOM',
+      user_click_sms: 'YES',
+      user_click_email: 'YES',
+    });
+    expect(h.requestsTo('/user/consent')[0]?.body).not.toHaveProperty('store_id');
+    expect(state(h).profileState.profileResponse.is_subscribed_sms).toBe('YES');
+    expect(state(h).authState.consentInFlight).toEqual({});
+  });
+
+  it('ends a refused consent with its switch put back, and the message', async () => {
+    const h = await signedIn();
+    const { updateEmailConsentAction } = await import('./AuthActions');
+    h.sandbox.state.failNext('/user/consent', 'server_error');
+
+    h.store.dispatch(updateEmailConsentAction(ANN_ID, null, 18, 'OPT-OUT', 'is_subscribed_email'));
+    await expect.poll(() => h.actionsOf('update_consent_success').length).toBe(1);
+
+    expect(h.actionsOf('update_consent_success')[0]).toEqual({
+      type: 'update_consent_success',
+      payload: false,
+      key: 'is_subscribed_email',
+    });
+    expect(state(h).profileState.profileResponse.is_subscribed_email).toBe('YES');
+    expect(state(h).authState.consentInFlight).toEqual({});
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one request for two quick presses of one kind', async () => {
+    const h = await signedIn();
+    const { updateSMSConsentAction } = await import('./AuthActions');
+
+    h.store.dispatch(updateSMSConsentAction(ANN_ID, null, 17, 'OPT-IN', 'is_subscribed_sms'));
+    h.store.dispatch(updateSMSConsentAction(ANN_ID, null, 17, 'OPT-OUT', 'is_subscribed_sms'));
+    await expect.poll(() => h.actionsOf('update_consent_success').length).toBe(1);
+
+    expect(h.requestsTo('/user/consent')).toHaveLength(1);
+    expect(state(h).profileState.profileResponse.is_subscribed_sms).toBe('YES');
+  });
+});

@@ -1,0 +1,498 @@
+import { md5 } from 'js-md5';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { profileOf } from '../../../sandbox/accounts';
+import type { Route } from '../../../sandbox/router';
+import { signInRecord } from '../../../sandbox/routes/auth';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
+import type * as SocialSignIn from '../../platform/socialSignIn';
+
+type SocialModule = typeof SocialSignIn;
+
+const SOCIAL = new URL('../../platform/socialSignIn/index.ts', import.meta.url).pathname;
+
+afterEach(() => {
+  vi.doUnmock(SOCIAL);
+});
+
+type Adapter = SocialModule['socialSignIn'];
+
+/** The social sign-in adapter with some of one provider's calls replaced, for the next load. */
+function fakeProvider<P extends 'google' | 'facebook'>(provider: P, calls: Partial<Adapter[P]>) {
+  vi.doMock(SOCIAL, async (importOriginal) => {
+    const original = await importOriginal<SocialModule>();
+    const own = original.socialSignIn[provider];
+    return {
+      ...original,
+      socialSignIn: { ...original.socialSignIn, [provider]: { ...own, ...calls } },
+    };
+  });
+}
+
+const ANN = { email: 'ann.archer@example.com', password: 'Archer-2024!' };
+const GUS = { email: 'gus.grey@example.com', password: 'Grey-2024!' };
+const HANA = { email: 'hana.hart@example.com', password: 'Hart-2024!' };
+const POLICIES = {
+  data: [
+    { id: 11, policy_type_id: 1 },
+    { id: 14, policy_type_id: 4 },
+    { id: 15, policy_type_id: 5 },
+    { id: 17, policy_type_id: 7 },
+    { id: 18, policy_type_id: 8 },
+    { id: 19, policy_type_id: 9 },
+  ],
+};
+
+interface Options {
+  readonly routes?: readonly Route[];
+  readonly web?: boolean;
+  readonly appState?: Readonly<Record<string, unknown>>;
+}
+
+async function open({ routes, web = false, appState = {} }: Options = {}) {
+  const h = await startRunnerHarness({
+    ...(web ? {} : { platform: nativePlatform('android') }),
+    appState: {
+      s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
+      policyLookupResponse: POLICIES,
+      redirectRoute: 'home',
+      redirectParams: null,
+      ...appState,
+    },
+    realProfileState: true,
+    featureSlices: { basketState: {}, takeawayListReducer: {} },
+    routes,
+  });
+  const state = () =>
+    h.store.getState() as unknown as {
+      authState: Record<string, unknown>;
+      profileState: { profileResponse: Record<string, unknown> | null };
+      userSessionState: { access_token: string; isUserLoginSuccess: boolean };
+    };
+  const dispatch = (action: { type: string; [field: string]: unknown }) => h.store.dispatch(action);
+  return { ...h, state, dispatch };
+}
+
+type Opened = Awaited<ReturnType<typeof open>>;
+
+async function actions() {
+  return import('./AuthActions');
+}
+
+async function signIn(h: Opened, account: { email: string; password: string }) {
+  const { loginAction } = await actions();
+  h.dispatch(loginAction(account.email, account.password));
+}
+
+// The token the fake Google hands out: the one the sandbox issued for the test.
+const googleToken = { value: '' };
+
+/** A sandbox route of the test's own, in front of the sandbox's. */
+const answering = (pattern: string, handle: Route['handle']): Route => ({
+  method: 'POST',
+  pattern,
+  access: 'open',
+  handle,
+});
+
+const loadingEnds = (h: Opened) => h.actionsOf('reset_login_loading').length;
+
+describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('completes an e-mail sign-in: consent, profile, home', async () => {
+    const h = await open();
+    await signIn(h, ANN);
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+
+    expect(h.requestsTo('/consumer/login')[0]?.body).toEqual({
+      password: md5(ANN.password),
+      email: ANN.email,
+      hash: 'true',
+    });
+    expect(h.state().userSessionState.isUserLoginSuccess).toBe(true);
+    expect(h.state().authState).toMatchObject({ consentId: 5101, loginType: 'EMAIL' });
+    expect(h.state().profileState.profileResponse).toMatchObject({ id: 101, first_name: 'Ann' });
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('home', {
+      showUpdatePhoneNumber: false,
+      loginSuccess: true,
+    });
+    expect(h.actionsOf('sync_first_time_user_login')).toHaveLength(1);
+    expect(h.actionsOf('get_recent_orders')).toHaveLength(1);
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+    expect(h.requestsTo('/consumer/account/otp')).toEqual([]);
+  });
+
+  it("sends the code at once when the new number must be verified and is nobody else's", async () => {
+    const h = await open({
+      routes: [
+        answering('/consumer/login', (_request, { state }) => {
+          const profile = profileOf(state, 101);
+          const record = signInRecord(state, profile as never, 'test');
+          return {
+            status: 200,
+            body: {
+              ...record,
+              account_verified: { verify: true, existing: false, type: 'CALL' },
+            },
+          };
+        }),
+      ],
+    });
+    await signIn(h, ANN);
+    await expect.poll(() => h.requestsTo('/consumer/account/otp').length).toBe(1);
+    expect(h.requestsTo('/consumer/account/otp')[0]?.body).toMatchObject({
+      phone: '07700900123',
+      type: 'CALL',
+    });
+  });
+
+  it('sends a user who has not agreed to the terms to the agreement', async () => {
+    const h = await open();
+    await signIn(h, GUS);
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('agreement', { isFromSignUp: false });
+    expect(h.requestsTo('/consumer/profile')).toEqual([]);
+  });
+
+  it('shows a failed consent lookup, and neither asks for agreement nor counts a sign-up', async () => {
+    const h = await open();
+    h.sandbox.state.failNext('/consumer/lookup/consent', 'server_error');
+    await signIn(h, ANN);
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+    expect(shellSpies.handleNavigation).not.toHaveBeenCalled();
+    expect(h.state().authState.loginLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      { ...ANN, password: 'Wrong-2024!' },
+      'The e-mail address or password is not correct.',
+    ],
+    ['a locked account', HANA, 'This account is locked. Please reset your password to unlock it.'],
+  ])(
+    "shows the server's message for %s, keeping what was held",
+    async (_name, account, message) => {
+      const h = await open();
+      await signIn(h, account);
+      await expect.poll(() => loadingEnds(h)).toBe(1);
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message }),
+      );
+      expect(h.state().authState).toMatchObject({
+        profileResponseWithoutConsent: null,
+        loginLoading: false,
+        loginType: '',
+      });
+      expect(h.state().userSessionState.isUserLoginSuccess).toBe(false);
+    },
+  );
+
+  it('locks an account after five wrong passwords, and throttles a sixth try in the minute', async () => {
+    const h = await open();
+    const { loginAction } = await actions();
+    const codes: unknown[] = [];
+    for (let attempt = 1; attempt <= 6; attempt += 1) {
+      h.dispatch(loginAction(ANN.email, 'Wrong-2024!'));
+      await expect.poll(() => loadingEnds(h)).toBe(attempt);
+      codes.push((h.actionsOf('post_login_error').at(-1)?.payload as { code?: unknown })?.code);
+    }
+    expect(codes).toEqual([401, 401, 401, 401, 423, 429]);
+  });
+
+  it('signs up: the account, its consents, the lookup and the profile', async () => {
+    const h = await open();
+    const { registerAction } = await actions();
+    h.dispatch(
+      registerAction(
+        'new.user@example.com',
+        'Secret-2024!',
+        'Nia',
+        'New',
+        '07700900555',
+        true,
+        false,
+        true,
+      ),
+    );
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+
+    expect(h.requestsTo('/consumer/register')[0]?.body).toMatchObject({
+      password: md5('Secret-2024!'),
+      user_click_sms: 'YES',
+      user_click_email: 'NO',
+    });
+    expect(JSON.stringify(h.requestsTo('/consumer/register'))).not.toContain('Secret-2024!');
+    expect(h.requestsTo('/consumer/user/consent/bulk')[0]?.body).toMatchObject({
+      policy_id: [11, 15, 14, 17, 19],
+      store_id: ['794891'],
+      user_click_sms: 'YES',
+      user_click_email: 'NO',
+    });
+    expect(h.state().profileState.profileResponse).toMatchObject({
+      first_name: 'Nia',
+      is_subscribed_sms: 'YES',
+    });
+  });
+
+  it('counts a sign-up answer without an id as a failure', async () => {
+    const h = await open({
+      routes: [
+        answering('/consumer/register', () => ({ status: 200, body: { outcome: 'success' } })),
+      ],
+    });
+    const { registerAction } = await actions();
+    h.dispatch(
+      registerAction(
+        'x@example.com',
+        'Secret-2024!',
+        'Xi',
+        'Xu',
+        '07700900556',
+        true,
+        false,
+        false,
+      ),
+    );
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+    expect(h.state().authState.registerError).toBe(true);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      'Something went wrong. Please try again.',
+    );
+  });
+
+  it.each([
+    [
+      'only SMS',
+      { gdprChecked: false, emailChecked: false, smsChecked: true, notificationChecked: false },
+      [17],
+    ],
+    [
+      'nothing',
+      { gdprChecked: false, emailChecked: false, smsChecked: false, notificationChecked: false },
+      [],
+    ],
+  ])('asks the agreement for %s', async (_name, choices, ids) => {
+    const h = await open();
+    await signIn(h, GUS);
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+    h.dispatch({
+      type: 'bulk_update_consent',
+      ...choices,
+      profileID: 104,
+      storeId: 1,
+      isFromSignUp: true,
+    });
+    await expect.poll(() => h.requestsTo('/consumer/user/consent/bulk').length).toBe(1);
+    expect(h.requestsTo('/consumer/user/consent/bulk')[0]?.body).toMatchObject({ policy_id: ids });
+  });
+
+  it('resets a password with the e-mailed link, then signs in with it; an old link fails', async () => {
+    const h = await open();
+    const { forgotPasswordAction, updatePasswordAction } = await actions();
+    h.dispatch(forgotPasswordAction(ANN.email, false));
+    await expect.poll(() => h.sandbox.state.signIn.resetTokens.size).toBe(1);
+    const [token] = [...h.sandbox.state.signIn.resetTokens.keys()];
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('login');
+
+    h.dispatch(updatePasswordAction('Fresh-2025!', 'Fresh-2025!', token ?? ''));
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    expect(h.state().authState.resetPassword).toBe('success');
+
+    h.dispatch(updatePasswordAction('Fresh-2026!', 'Fresh-2026!', token ?? ''));
+    await expect.poll(() => h.state().authState.resetPassword).toBe('failed');
+
+    // A link older than an hour fails as well.
+    h.dispatch(forgotPasswordAction(ANN.email, false));
+    await expect.poll(() => h.sandbox.state.signIn.resetTokens.size).toBe(1);
+    const [[stale, issued]] = [...h.sandbox.state.signIn.resetTokens.entries()] as [
+      [string, { userId: number; issuedAt: number }],
+    ];
+    h.sandbox.state.signIn.resetTokens.set(stale, {
+      ...issued,
+      issuedAt: issued.issuedAt - 61 * 60_000,
+    });
+    h.dispatch({ type: 'reset_error_message' });
+    h.dispatch(updatePasswordAction('Fresh-2027!', 'Fresh-2027!', stale));
+    await expect.poll(() => h.state().authState.resetPassword).toBe('failed');
+    expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain(token);
+    expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain('Fresh-2026!');
+  });
+
+  it('signs the last account out completely before a reset link signs another in', async () => {
+    const h = await open();
+    await signIn(h, GUS);
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+    h.dispatch({ type: 'get_profile_success', payload: { id: 104, first_name: 'Gus' } });
+    h.dispatch({ type: 'set_basketState', fields: { cartItems: [{ id: 1 }] } });
+    const { forgotPasswordAction, updatePasswordAction } = await actions();
+    h.dispatch(forgotPasswordAction(ANN.email, false));
+    await expect.poll(() => h.sandbox.state.signIn.resetTokens.size).toBe(1);
+    const [token] = [...h.sandbox.state.signIn.resetTokens.keys()];
+
+    h.dispatch(updatePasswordAction('Fresh-2025!', 'Fresh-2025!', token ?? ''));
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+
+    const types = h.actions.map((action) => action.type);
+    const logout = types.lastIndexOf('set_logout_action');
+    expect(logout).toBeGreaterThan(0);
+    expect(types.indexOf('redirect_route', logout)).toBeLessThan(types.lastIndexOf('post_login'));
+    expect(h.state().profileState.profileResponse).toMatchObject({ id: 101 });
+  });
+
+  it('keeps every password, digest, token and code out of the failure log', async () => {
+    const h = await open();
+    await signIn(h, { ...ANN, password: 'Wrong-2024!' });
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+    const { socialLoginAction } = await actions();
+    h.dispatch(socialLoginAction('GOOGLE', 'forged-provider-token'));
+    await expect.poll(() => loadingEnds(h)).toBe(2);
+    await expect.poll(() => h.sandbox.state.failureLogs.length).toBeGreaterThanOrEqual(2);
+
+    const logged = JSON.stringify(h.sandbox.state.failureLogs);
+    expect(logged).not.toContain('Wrong-2024!');
+    expect(logged).not.toContain(md5('Wrong-2024!'));
+    expect(logged).not.toContain('forged-provider-token');
+  });
+
+  it('stores no session token or API token of the sign-in in any record', async () => {
+    const h = await open({ web: true });
+    await signIn(h, ANN);
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    const tokens = h.state().authState.profileResponseWithoutConsent as Record<string, string>;
+    await expect.poll(() => JSON.stringify(readStoredRecord('persist:authState'))).toContain('Ann');
+    await expect.poll(() => JSON.stringify(readStoredRecord('root'))).toContain('ann.archer');
+    for (const key of ['persist:authState', 'root']) {
+      const stored = JSON.stringify(readStoredRecord(key));
+      for (const field of ['access_token', 'refresh_token', 'api_token'] as const) {
+        expect(stored).not.toContain(tokens[field]);
+      }
+    }
+  });
+
+  it('signs out first, then runs every clean-up even when the provider sign-out fails', async () => {
+    fakeProvider('google', {
+      signOut: () => Promise.reject({ provider: 'google', code: 'UNKNOWN', message: 'Offline' }),
+    });
+    const h = await open();
+    h.dispatch({ type: 'update_login_type', payload: 'GOOGLE' });
+    h.dispatch({ type: 'get_profile_success', payload: { id: 101 } });
+    h.dispatch({ type: 'initiate_logout_action' });
+    await expect.poll(() => h.actionsOf('redirect_route').length).toBe(1);
+
+    const types = h.actions.map((action) => action.type);
+    expect(types.indexOf('set_logout_action')).toBeLessThan(
+      types.indexOf('get_savorly_totalsavings'),
+    );
+    expect(h.actionsOf('redirect_route')[0]).toEqual({
+      type: 'redirect_route',
+      route: 'home',
+      params: null,
+    });
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith('Offline');
+    expect(h.state().profileState.profileResponse).toBeNull();
+  });
+});
+
+describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  function fakeGoogle(outcome: 'token' | 'no_play_services' | 'cancelled' | 'failed') {
+    const failure = (code: string) => Promise.reject({ provider: 'google', code, message: 'Boom' });
+    fakeProvider('google', {
+      hasPlayServices: () => Promise.resolve(outcome !== 'no_play_services'),
+      signIn: () =>
+        outcome === 'cancelled'
+          ? failure('SIGN_IN_CANCELLED')
+          : outcome === 'failed'
+            ? failure('UNKNOWN')
+            : Promise.resolve(),
+      getTokens: () => Promise.resolve({ accessToken: googleToken.value }),
+    });
+  }
+
+  it('signs in with the token Google gives', async () => {
+    fakeGoogle('token');
+    const h = await open();
+    googleToken.value = h.sandbox.state.issueSocialToken('GOOGLE', 101);
+    const { handleSocialLoginAction } = await actions();
+
+    h.dispatch(handleSocialLoginAction('GOOGLE'));
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+
+    expect(h.requestsTo('/consumer/social/login')[0]?.body).toEqual({
+      type: 'GOOGLE',
+      token: googleToken.value,
+    });
+    expect(h.state().authState.loginType).toBe('GOOGLE');
+  });
+
+  it.each([
+    ['no Play services', 'no_play_services', 'Google Play services are not available.'],
+    ['a cancelled picker', 'cancelled', null],
+    ['another failure', 'failed', 'Login cancelled.: Boom'],
+  ] as const)('answers %s', async (_name, outcome, message) => {
+    fakeGoogle(outcome);
+    const h = await open();
+    const { handleSocialLoginAction } = await actions();
+    h.dispatch(handleSocialLoginAction('GOOGLE'));
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+    if (message === null) {
+      expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    } else {
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(message);
+    }
+    expect(h.state().authState.socialLoginLoading).toBe(false);
+    expect(h.requestsTo('/consumer/social/login')).toEqual([]);
+  });
+
+  it('clears the social flag of a cancelled Facebook login, silently', async () => {
+    fakeProvider('facebook', {
+      logInWithPermissions: () => Promise.resolve({ isCancelled: true }),
+    });
+    const h = await open();
+    const { handleSocialLoginAction } = await actions();
+    h.dispatch(handleSocialLoginAction('FACEBOOK'));
+    await expect.poll(() => h.actionsOf('stop_social_login_loading').length).toBe(1);
+    expect(h.state().authState.socialLoginLoading).toBe(false);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    expect(h.requestsTo('/consumer/social/login')).toEqual([]);
+  });
+
+  it('does nothing for Apple where it is not supported, nor for an unknown method', async () => {
+    const h = await open();
+    const { handleSocialLoginAction } = await actions();
+    h.dispatch(handleSocialLoginAction('APPLE'));
+    h.dispatch(handleSocialLoginAction('MYSPACE'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(h.actionsOf('start_social_login_loading')).toEqual([]);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('takes a web return only from a tab that left for the sign-in page', async () => {
+    const h = await open({ web: true });
+    const { handleSocialAuthenticationAction } = await actions();
+    const token = h.sandbox.state.issueSocialToken('FACEBOOK', 101);
+
+    h.dispatch(handleSocialAuthenticationAction('', token));
+    await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(h.requestsTo('/consumer/social/login')).toEqual([]);
+
+    const { markSocialSignInDeparture } = await import('./SocialSignInSteps');
+    markSocialSignInDeparture('FACEBOOK');
+    h.dispatch(handleSocialAuthenticationAction('', token));
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    expect(h.requestsTo('/consumer/social/login')[0]?.query).toMatchObject({
+      native_revamp: 'yes',
+    });
+
+    // The note is used up: the same return again signs nobody in.
+    h.dispatch(handleSocialAuthenticationAction('', token));
+    await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(2);
+    expect(h.requestsTo('/consumer/social/login')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,525 @@
+// The road of every sign-in: the sign-up, e-mail and social sign-in requests, the bulk consent
+// of a sign-up or the agreement, the consent lookup that chooses between the agreement and a
+// completed sign-in, and the profile fetch that completes it and sends the user on.
+import { call, fork, put, putResolve, select } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectInitialConfigWeb,
+  selectLanguage,
+  selectPolicyLookupResponse,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import {
+  selectAccountVerified,
+  selectOtpPhoneNumber,
+  selectUserResponseWithoutConsent,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
+import {
+  selectMobileAuthRedirection,
+  selectPrevRouteURLData,
+} from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
+import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { setUserDetailsForCrashlytics } from '../../KvoBaseModule/Utils/CrashReporterUser';
+import { getPolicyId } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
+import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { startLiveChat } from '../../KvoBaseModule/Utils/SupportEntryPoints';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
+import {
+  policyLookupSuccessAction,
+  updateCurrentRouteURL,
+} from '../../KvoBaseModule/Config/AppActions';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
+import { postFavouriteTakeawayAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  selectIsMissingGoogleListingPostcode,
+  selectLatitude,
+  selectLongitude,
+  selectSearchedAddressData,
+  selectSelectedAddress,
+  selectSelectedPostcode,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { FAVOURITE_TAKEAWAY } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
+import {
+  fbsetUserData,
+  fbUserId,
+  logLoginAnalytics,
+  profileFieldsOf,
+  setEngagementUser,
+  SIGN_IN_EVENTS,
+} from '../AnalyticsModule/SignInAnalytics';
+import { makeGetAddressCall } from '../AddressModule/AddressSaga';
+import { selectBasketID } from '../BasketModule/BasketSelectors';
+import {
+  makeGetRecentOrdersCall,
+  makeGetRecentTakeawayCall,
+} from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
+import {
+  makeGetOrderListCall,
+  makeSyncFirstTimerUserOpensAppOrLogin,
+} from '../OrderManagementModule/OrderListSteps';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import {
+  getProfileSuccessAction,
+  updateConsentProfileResponseAction,
+} from '../ProfileModule/ProfileActions';
+import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
+import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
+import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
+import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import { handleHelpCenterRedirection, showMyTickets } from '../SupportModule/HelpCenter';
+import {
+  accountVerifiedAction,
+  consentIdAction,
+  isAuthenticatedAction,
+  loginErrorAction,
+  loginLoadingAction,
+  otpPhoneNumberAction,
+  profileSuccessWithoutConsentAction,
+  registerErrorAction,
+  resetLoginLoadingAction,
+  socialLoginErrorAction,
+  updateLoginTypeAction,
+  type LoginAction,
+  type RegisterAction,
+} from './AuthActions';
+import { LOGIN_TYPE } from './AuthConstants';
+import { AuthNetwork, type BulkConsentRequest, type SocialLoginRequest } from './AuthNetwork';
+import { getStoreIDForConsent } from './AuthRules';
+import type { AccountVerified, SignInRecord } from './AuthTypes';
+import { getOTPType, isExistingUser, isVerifyOtp } from './PhoneVerification';
+import { MODULE, redirectAfterSignIn } from './SignInRedirect';
+
+const TERMS_AND_CONDITIONS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
+const POLICY = BASE_PRODUCT_CONFIG.policy_type_id;
+const ORDER_STATUS_SCREEN = 'order_status_screen';
+
+function* countryIso(): Generator<unknown, unknown> {
+  return readPath(yield select(selectS3Response), 'country', 'iso');
+}
+
+/**
+ * The sign-up analytics of a result. Only the profile's own fields and the three consent
+ * choices are read: a register action also carries the typed password.
+ */
+export function* analyticsLog(
+  result: 'success' | 'failed',
+  data: unknown,
+  method: string,
+): Generator {
+  const record = (data ?? {}) as Record<string, unknown>;
+  const choice = (field: string) =>
+    typeof record[field] === 'boolean' ? { [field]: record[field] as boolean } : {};
+  const extra = {
+    method,
+    ...renamed(choice('smsChecked'), 'sms_opt_in'),
+    ...renamed(choice('emailChecked'), 'email_opt_in'),
+    ...renamed(choice('notificationChecked'), 'notification_opt_in'),
+  };
+  const iso = yield* countryIso();
+  if (result === 'success') {
+    logLoginAnalytics(profileFieldsOf(data), iso, SIGN_IN_EVENTS.SIGN_UP, extra);
+  } else {
+    void withProfileProperties(profileFieldsOf(data), iso, (properties) =>
+      trackEvent(SIGN_IN_EVENTS.SIGNUP_FAIL, { ...properties, ...extra }),
+    );
+  }
+}
+
+function renamed(value: Record<string, boolean>, name: string): Record<string, boolean> {
+  const [first] = Object.values(value);
+  return first === undefined ? {} : { [name]: first };
+}
+
+/** The sign-in record is in the store, and with it the user's session, before anything else. */
+function* storeSignInRecord(record: SignInRecord): Generator {
+  yield putResolve(profileSuccessWithoutConsentAction(record));
+}
+
+function* signUpFailure(action: RegisterAction): Generator {
+  yield put(registerErrorAction(true));
+  yield put(resetLoginLoadingAction());
+  yield call(analyticsLog, 'failed', action, 'email');
+}
+
+/** Sign-up: the new account, its consents, then the road of every sign-in. */
+export function* makePostRegisterCall(action: RegisterAction): Generator {
+  yield put(loginLoadingAction('signUp', true));
+  const storeId: unknown = yield select(selectStoreId);
+  try {
+    const answer = yield* callApi(AuthNetwork.makePostRegisterCall, action);
+    if (!isValidElement(answer.id)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      yield call(signUpFailure, action);
+      return;
+    }
+    yield put(updateLoginTypeAction(LOGIN_TYPE.EMAIL));
+    yield put(otpPhoneNumberAction(action.phone));
+    yield* storeSignInRecord(answer);
+    yield call(makeBulkUpdateConsentCall, {
+      gdprChecked: action.gdprChecked,
+      emailChecked: action.emailChecked,
+      smsChecked: action.smsChecked,
+      notificationChecked: action.notificationChecked,
+      profileID: answer.id,
+      storeId,
+      isFromSignUp: true,
+    });
+    yield call(analyticsLog, 'success', { ...action, id: answer.id }, 'email');
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+    yield call(signUpFailure, action);
+  }
+}
+
+/** E-mail sign-in; a refusal keeps the record, the session and the login type as they were. */
+export function* makePostLoginCall(action: Pick<LoginAction, 'email' | 'password'>): Generator {
+  yield put(loginLoadingAction('login', true));
+  try {
+    const answer = yield* callApi(AuthNetwork.makePostLoginCall, action);
+    yield put(updateLoginTypeAction(LOGIN_TYPE.EMAIL));
+    yield* storeSignInRecord(answer);
+    if (isValidString(answer.phone)) {
+      yield put(otpPhoneNumberAction(answer.phone));
+    }
+    yield fork(makeConsentLookupCall, LOGIN_TYPE.EMAIL.toLowerCase(), false);
+    fbsetUserData({
+      email: answer.email,
+      firstName: answer.first_name,
+      lastName: answer.last_name,
+      phone: answer.phone,
+    });
+  } catch (failure) {
+    const error = failure as { message?: unknown; type?: unknown };
+    trackEvent(SIGN_IN_EVENTS.LOGIN_FAILED, {
+      message: textForm(error?.message),
+      type: textForm(error?.type),
+    });
+    yield put(loginErrorAction(failure));
+    yield call(showErrorMessage, failure as FlashError);
+    yield put(resetLoginLoadingAction());
+  }
+}
+
+/** A social sign-in with the provider's token. */
+export function* makePostSocialLoginCall(request: SocialLoginRequest): Generator {
+  yield put(loginLoadingAction('social', true));
+  try {
+    const answer = yield* callApi(AuthNetwork.makePostSocialLoginCall, request);
+    yield* storeSignInRecord(answer);
+    yield put(updateLoginTypeAction(request.loginType));
+    if (isValidString(answer.phone)) {
+      yield put(otpPhoneNumberAction(answer.phone));
+    }
+    yield fork(makeConsentLookupCall, request.loginType, false);
+  } catch (failure) {
+    yield put(socialLoginErrorAction(failure));
+    yield call(showErrorMessage, failure as FlashError);
+    yield put(resetLoginLoadingAction());
+  }
+}
+
+export interface BulkConsentRecord {
+  readonly gdprChecked?: boolean;
+  readonly emailChecked?: boolean;
+  readonly smsChecked?: boolean;
+  readonly notificationChecked?: boolean;
+  readonly profileID?: unknown;
+  readonly storeId?: unknown;
+  readonly isFromSignUp?: boolean;
+}
+
+/** The consents of a sign-up or of the agreement screen; it ends in the consent lookup. */
+export function* makeBulkUpdateConsentCall(record: BulkConsentRecord): Generator {
+  yield put(loginLoadingAction('social', true));
+  yield put(loginLoadingAction('login', true));
+  yield put(loginLoadingAction('signUp', true));
+  try {
+    let policies: unknown = yield select(selectPolicyLookupResponse);
+    const signIn = (yield select(selectUserResponseWithoutConsent)) as SignInRecord | null;
+    // The profile slice holds the sign-in record until the real profile arrives.
+    yield put(getProfileSuccessAction(signIn));
+    if (!isValidElement(policies)) {
+      policies = yield* callApi(appBase.makePolicyLookupCall);
+      yield put(policyLookupSuccessAction(policies));
+    }
+    if (!isValidElement(record.profileID)) {
+      yield put(resetLoginLoadingAction());
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    const wanted: number[] = [
+      ...(record.gdprChecked === true
+        ? [POLICY.terms_and_conditions, POLICY.terms_of_use, POLICY.privacy_policy]
+        : []),
+      ...(record.emailChecked === true ? [POLICY.email] : []),
+      ...(record.smsChecked === true ? [POLICY.sms] : []),
+      ...(record.notificationChecked === true ? [POLICY.pushNotification] : []),
+    ];
+    const ids = wanted
+      .map((type) => getPolicyId(policies, type))
+      .filter((id) => isValidElement(id));
+    yield call(
+      makeBulkUpdateConsentApiCall,
+      {
+        customer_id: record.profileID,
+        store_id: record.storeId,
+        policy_id: ids,
+        action: 'OPT-IN',
+        user_click_sms: record.smsChecked === true ? 'YES' : 'NO',
+        user_click_email: record.emailChecked === true ? 'YES' : 'NO',
+      },
+      record.isFromSignUp === true,
+    );
+  } catch (failure) {
+    yield put(resetLoginLoadingAction());
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** The store the marketplace and franchise apps record consents under. */
+function* consentStoreId(given: unknown): Generator<unknown, unknown> {
+  if (!isNonCustomerApp()) {
+    return given;
+  }
+  const s3: unknown = yield select(selectS3Response);
+  if (PLATFORM_FACTS.isWeb) {
+    const legacy = readPath(yield select(selectInitialConfigWeb), 'franchise', 'legacyStoreId');
+    return isValidElement(legacy)
+      ? textForm(legacy)
+      : readPath(s3, 'config', 'franchise', 'store_id');
+  }
+  return getStoreIDForConsent(s3);
+}
+
+/** The bulk consent request; from sign-up or the agreement it completes the sign-in. */
+export function* makeBulkUpdateConsentApiCall(
+  record: BulkConsentRequest & { readonly from?: unknown },
+  isFromSignUp = false,
+): Generator {
+  try {
+    const request = { ...record, store_id: yield* consentStoreId(record.store_id) };
+    const answer = yield* callApi(AuthNetwork.makeBulkUpdateConsentCall, request);
+    if (answer.outcome !== Constants.SUCCESS) {
+      yield put(resetLoginLoadingAction());
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    if (record.from !== ORDER_STATUS_SCREEN) {
+      yield call(makeConsentLookupCall, LOGIN_TYPE.EMAIL.toLowerCase(), isFromSignUp);
+      return;
+    }
+    const policies: unknown = yield select(selectPolicyLookupResponse);
+    yield put(updateConsentProfileResponseAction(record.policy_id, 'YES', policies));
+  } catch (failure) {
+    yield put(resetLoginLoadingAction());
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/**
+ * The consent lookup: a user who agreed to the terms completes the sign-in, one who has not is
+ * sent to the agreement. A lookup that fails is shown and ends the attempt where it stands:
+ * it is neither a sign-up nor a reason to ask a consented user to agree again.
+ */
+export function* makeConsentLookupCall(method: string, isFromSignUp = false): Generator {
+  const signIn = (yield select(selectUserResponseWithoutConsent)) as SignInRecord | null;
+  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
+  const policies: unknown = yield select(selectPolicyLookupResponse);
+  const referralCode = (yield select(selectReferralCode)) as string | null;
+  let data: { readonly id?: unknown } | null | undefined;
+  try {
+    const answer = yield* callApi(AuthNetwork.makeConsentLookupCall, {
+      policy_id: getPolicyId(policies, TERMS_AND_CONDITIONS),
+    });
+    data = answer.data;
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+    yield put(resetLoginLoadingAction());
+    return;
+  }
+  if (isValidElement(data)) {
+    yield put(consentIdAction(data.id));
+    yield put(accountVerifiedAction(signIn?.account_verified ?? null));
+    yield call(makeGetProfileCall);
+    yield fork(makeSyncFirstTimerUserOpensAppOrLogin);
+    setUserId(data.id);
+    if (!isFromSignUp) {
+      logLoginAnalytics(signIn, yield* countryIso(), SIGN_IN_EVENTS.LOGIN, { method });
+    }
+    const basketId: unknown = yield select(selectBasketID);
+    if (
+      isValidString(referralCode) &&
+      isValidElement(basketId) &&
+      getReferralCampaignStatus(gates)
+    ) {
+      yield call(makePostReferralCall, {
+        referralCode,
+        order_info_id: basketId,
+        isFromSignUp,
+      });
+    }
+  } else {
+    yield call(analyticsLog, 'success', signIn, method);
+    yield call(handleNavigation, S.AGREEMENT.route_name, { isFromSignUp });
+  }
+  yield put(resetLoginLoadingAction());
+}
+
+/** What the takeaway search holds, for the list fetched after a sign-in. */
+const searchFieldsOf = (state: AppWideState) => ({
+  selectedPostcode: selectSelectedPostcode(state),
+  selectedAddress: selectSelectedAddress(state),
+  searchedAddressData: selectSearchedAddressData(state),
+  lat: selectLatitude(state),
+  lng: selectLongitude(state),
+  isMissingGoogleListingPostcode: selectIsMissingGoogleListingPostcode(state),
+});
+
+type SearchFields = ReturnType<typeof searchFieldsOf>;
+
+function* openHelpEntry(
+  module: unknown,
+  profile: ProfileResponse,
+  params: Record<string, unknown>,
+) {
+  const language: unknown = yield select(selectLanguage);
+  const gates: unknown = yield select(selectCountryBaseFeatureGateSelector);
+  switch (module) {
+    case MODULE.HELP_CENTER:
+      handleHelpCenterRedirection(profile, language);
+      return;
+    case MODULE.MY_TICKETS:
+      showMyTickets(profile);
+      return;
+    case MODULE.CONTACT_US:
+      yield call(handleNavigation, S.MY_TICKETS_SCREEN.route_name);
+      return;
+    case MODULE.LIVE_CHAT:
+      startLiveChat(profile, textForm(params.defaultLanguage), gates);
+      return;
+    default:
+  }
+}
+
+/**
+ * The profile fetch that completes a sign-in: the profile is stored, the takeaway search and a
+ * waiting favourite are brought up to date, the user goes where the sign-in was asked for, and
+ * a number that needs confirming gets its code.
+ */
+export function* makeGetProfileCall(): Generator {
+  const otpPhoneNumber: unknown = yield select(selectOtpPhoneNumber);
+  const accountVerified = (yield select(selectAccountVerified)) as AccountVerified | null;
+  const { redirectScreen, redirectParams } = (yield select(selectMobileAuthRedirection)) as {
+    redirectScreen?: unknown;
+    redirectParams?: Record<string, unknown> | null;
+  };
+  const { prevRouteURLName, prevRouteURLparams } = (yield select(selectPrevRouteURLData)) as {
+    prevRouteURLName?: string;
+    prevRouteURLparams?: Record<string, unknown> | null;
+  };
+  const loginType: unknown = yield select((state: AppWideState) => state.authState?.loginType);
+  const target = isValidString(redirectScreen) ? textForm(redirectScreen) : S.HOME.route_name;
+  try {
+    const profile = yield* callApi(AuthNetwork.makeGetProfileCall);
+    const s3: unknown = yield select(selectS3Response);
+    const search = (yield select(searchFieldsOf)) as SearchFields;
+    const orderType = (yield select(selectOrderType)) as string;
+    if (target === S.BASKET.route_name) {
+      yield call(makeGetAddressCall);
+    }
+    const uk = isUKApp(readPath(s3, 'country', 'id'));
+    const request = {
+      postCode:
+        uk && isValidElement(search.searchedAddressData?.postCode) ? search.selectedPostcode : null,
+      lat: uk ? null : search.lat,
+      lng: uk ? null : search.lng,
+      searchByAddress: !uk,
+      orderType,
+      selectedAddress: search.selectedAddress,
+      town: search.searchedAddressData?.town ?? null,
+      isMissingGoogleListingPostcode: search.isMissingGoogleListingPostcode === true,
+    };
+    setEngagementUser(profile);
+    fbUserId(profile.id);
+    yield put(getProfileSuccessAction(profile));
+    if (
+      isValidString(request.postCode) ||
+      (isValidElement(request.lat) && isValidElement(request.lng))
+    ) {
+      yield call(getTakeawayList, request);
+      if (target === S.MENU_SCREEN.route_name && redirectParams?.isFromFavourite === true) {
+        yield put(
+          postFavouriteTakeawayAction(
+            redirectParams.storeId,
+            redirectParams.isFavorite === true ? FAVOURITE_TAKEAWAY.NO : FAVOURITE_TAKEAWAY.YES,
+          ),
+        );
+      }
+    }
+    const store = (yield select(selectStoreConfigResponse)) as {
+      town?: unknown;
+      slug_name?: unknown;
+    } | null;
+    const plan = redirectAfterSignIn({
+      redirectScreen: target,
+      redirectParams,
+      prevRouteURLName,
+      prevRouteURLparams,
+      isWeb: PLATFORM_FACTS.isWeb,
+      loginType,
+      isCustomerApp: isCustomerApp(),
+      windowSize: PLATFORM_FACTS.windowAtLoad,
+      store,
+    });
+    if (plan.kind === 'reset') {
+      yield call(handleNavigationReset, plan.routes.length - 1, plan.routes);
+    } else {
+      yield call(handleNavigation, plan.route, plan.params);
+      if (plan.forgetPreviousRoute === true) {
+        yield put(updateCurrentRouteURL(null));
+      }
+      if (isValidElement(plan.module)) {
+        yield* openHelpEntry(plan.module, profile, redirectParams ?? {});
+      }
+    }
+    if (
+      !isExistingUser(accountVerified) &&
+      isVerifyOtp(accountVerified) &&
+      isValidString(otpPhoneNumber)
+    ) {
+      yield fork(makePostSendOTPCall, {
+        phone: otpPhoneNumber,
+        otpType: textForm(getOTPType(accountVerified)),
+      });
+    }
+    setUserDetailsForCrashlytics(profile);
+    if (isNonCustomerApp()) {
+      yield fork(makeGetRecentTakeawayCall);
+      yield fork(makeGetRecentOrdersCall);
+      yield fork(makeGetOrderListCall);
+    }
+    yield put(isAuthenticatedAction(true));
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}

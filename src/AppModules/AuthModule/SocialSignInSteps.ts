@@ -1,0 +1,235 @@
+// The social sign-in providers: each obtains a credential and hands it to the social-login
+// request, from which the road of every sign-in goes on. In the web build Google and Facebook
+// leave the app for a hosted sign-in page and come back with a token; that return is taken
+// only from a tab that left for it a moment ago.
+import { call, fork, put } from 'redux-saga/effects';
+import { getGraphQlQuery } from '../../KvoBaseModule/Api/SvLogsQuery';
+import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
+import {
+  ERROR_SOURCE,
+  SV_LOG_ERROR_CODE,
+  SV_LOG_TYPE,
+} from '../../KvoBaseModule/Api/SvLogsConstants';
+import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { secureStore } from '../../platform/secureStore';
+import {
+  APPLE_AUTHORIZED,
+  SOCIAL_FAILURE_CODE,
+  socialSignIn,
+  type SocialSignInFailure,
+} from '../../platform/socialSignIn';
+import { loginLoadingAction, resetLoginLoadingAction } from './AuthActions';
+import { GOOGLE_SIGN_IN_SCOPES, LOGIN_TYPE } from './AuthConstants';
+import { makePostSocialLoginCall } from './SignInSteps';
+
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
+const FACEBOOK_WEB_QUERY = '&native_revamp=yes';
+
+/** The texts of the provider status codes the app shows as they are. */
+export const PROVIDER_STATUS_TEXT = Object.freeze({
+  [SOCIAL_FAILURE_CODE.IN_PROGRESS]: 'Sign-in is already in progress.',
+  [SOCIAL_FAILURE_CODE.PLAY_SERVICES_NOT_AVAILABLE]: 'Google Play services are not available.',
+} as const);
+
+/** Google Sign-In with the e-mail and profile scopes and the build's web client id. */
+export function configureGoogleSignIn(): void {
+  socialSignIn.google.configure({
+    scopes: [GOOGLE_SIGN_IN_SCOPES.EMAIL, GOOGLE_SIGN_IN_SCOPES.PROFILE],
+    webClientId: getBuildSetting('WEBCLIENT_ID'),
+  });
+}
+
+const codeOf = (failure: unknown) =>
+  textForm((failure as Partial<SocialSignInFailure> | null)?.code);
+const messageOf = (failure: unknown) =>
+  textForm((failure as Partial<SocialSignInFailure> | null)?.message);
+
+/** A provider's failure for the failure log: its credentials are removed by the document. */
+function* logProviderFailure(failure: unknown): Generator {
+  try {
+    const graphqlQuery = getGraphQlQuery(
+      SV_LOG_TYPE.SOCIAL_LOGIN_FAILURE,
+      failure !== null && typeof failure === 'object'
+        ? { ...(failure as Record<string, unknown>) }
+        : { message: textForm(failure) },
+      SV_LOG_ERROR_CODE.SOCIAL_LOGIN_FAILURE,
+      ERROR_SOURCE.APP,
+    );
+    yield fork(makeSVLogApiCall, { graphqlQuery });
+  } catch {
+    // Logging never changes what the user sees.
+  }
+}
+
+export function* handleGoogleLogin(): Generator {
+  const google = socialSignIn.google;
+  let available: boolean;
+  try {
+    available = (yield call([google, google.hasPlayServices])) as boolean;
+  } catch {
+    available = false;
+  }
+  if (!available) {
+    yield call(showErrorMessage, PROVIDER_STATUS_TEXT.PLAY_SERVICES_NOT_AVAILABLE);
+    yield put(resetLoginLoadingAction());
+    return;
+  }
+  try {
+    yield put(loginLoadingAction('social', true));
+    yield call([google, google.signIn]);
+    const tokens = (yield call([google, google.getTokens])) as { accessToken: string };
+    yield fork(makePostSocialLoginCall, {
+      loginType: LOGIN_TYPE.GOOGLE,
+      token: tokens.accessToken,
+    });
+  } catch (failure) {
+    yield fork(logProviderFailure, failure);
+    const code = codeOf(failure);
+    if (code === SOCIAL_FAILURE_CODE.IN_PROGRESS) {
+      yield call(showErrorMessage, PROVIDER_STATUS_TEXT.IN_PROGRESS);
+    } else if (code === SOCIAL_FAILURE_CODE.PLAY_SERVICES_NOT_AVAILABLE) {
+      yield call(
+        showErrorMessage,
+        `${LOCALIZATION_STRINGS.LOGIN_CANCELLED}: ${PROVIDER_STATUS_TEXT.PLAY_SERVICES_NOT_AVAILABLE}`,
+      );
+    } else if (code !== SOCIAL_FAILURE_CODE.SIGN_IN_CANCELLED) {
+      yield call(
+        showErrorMessage,
+        `${LOCALIZATION_STRINGS.LOGIN_CANCELLED}: ${messageOf(failure)}`,
+      );
+    }
+    yield put(resetLoginLoadingAction());
+  }
+}
+
+export function* handleFacebookLogin(): Generator {
+  const facebook = socialSignIn.facebook;
+  try {
+    yield put(loginLoadingAction('social', true));
+    const result = (yield call(
+      [facebook, facebook.logInWithPermissions],
+      FACEBOOK_PERMISSIONS,
+    )) as {
+      isCancelled: boolean;
+    };
+    if (result.isCancelled) {
+      yield put(loginLoadingAction('social', false));
+      return;
+    }
+    const current = (yield call([facebook, facebook.getCurrentAccessToken])) as {
+      accessToken: string;
+    } | null;
+    if (current === null || !isValidString(current.accessToken)) {
+      throw {
+        provider: 'facebook',
+        code: SOCIAL_FAILURE_CODE.UNKNOWN,
+        message: 'No access token.',
+      };
+    }
+    yield fork(makePostSocialLoginCall, {
+      loginType: LOGIN_TYPE.FACEBOOK,
+      token: current.accessToken,
+      ...(PLATFORM_FACTS.isWeb ? { additionalQueryParams: FACEBOOK_WEB_QUERY } : {}),
+    });
+  } catch (failure) {
+    yield fork(logProviderFailure, failure);
+    yield put(resetLoginLoadingAction());
+  }
+}
+
+export function* handleAppleLogin(): Generator {
+  const apple = socialSignIn.apple;
+  if (!apple.isSupported) {
+    return;
+  }
+  try {
+    const result = (yield call([apple, apple.performRequest])) as {
+      user: string;
+      fullName?: { givenName?: string | null; familyName?: string | null } | null;
+      authorizationCode?: string | null;
+    };
+    const first = result.fullName?.givenName;
+    const last = result.fullName?.familyName;
+    const state = (yield call([apple, apple.getCredentialState], result.user)) as string;
+    if (isValidString(result.authorizationCode) && state === APPLE_AUTHORIZED) {
+      yield fork(makePostSocialLoginCall, {
+        loginType: LOGIN_TYPE.APPLE,
+        token: result.authorizationCode,
+        ...(isValidString(first) ? { first_name: first } : {}),
+        ...(isValidString(last) ? { last_name: last } : {}),
+      });
+    } else {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.LOGIN_FAILED);
+    }
+  } catch (failure) {
+    yield fork(logProviderFailure, failure);
+    // The user's own cancellation stays silent.
+    const code = codeOf(failure);
+    if (code !== SOCIAL_FAILURE_CODE.CANCELED && code !== SOCIAL_FAILURE_CODE.UNKNOWN) {
+      yield call(showErrorMessage, messageOf(failure) || LOCALIZATION_STRINGS.LOGIN_FAILED);
+    }
+    yield put(resetLoginLoadingAction());
+  }
+}
+
+/** The provider step of the method chosen; any other value does nothing. */
+export function* handleSocialLogin(action: { readonly LoginType?: unknown }): Generator {
+  switch (action.LoginType) {
+    case LOGIN_TYPE.GOOGLE:
+      yield fork(handleGoogleLogin);
+      return;
+    case LOGIN_TYPE.FACEBOOK:
+      yield fork(handleFacebookLogin);
+      return;
+    case LOGIN_TYPE.APPLE:
+      yield fork(handleAppleLogin);
+      return;
+    default:
+  }
+}
+
+// The tab's note that it left for a hosted sign-in page: which method, and when.
+const MARKER_KEY = 'socialSignInDeparture';
+/** A return later than this after leaving is not taken. */
+export const SOCIAL_RETURN_WINDOW_MS = 10 * 60_000;
+
+/** Written just before the tab leaves for the hosted sign-in page of the method. */
+export function markSocialSignInDeparture(loginType: string, now = Date.now()): void {
+  secureStore.write(MARKER_KEY, { loginType, leftAt: String(now) });
+}
+
+/** The method of a departure a short while ago, once; a missing, used or stale note gives none. */
+export function takeSocialSignInDeparture(now = Date.now()): string | null {
+  const marker = secureStore.read(MARKER_KEY);
+  secureStore.write(MARKER_KEY, {});
+  const leftAt = Number(marker?.leftAt);
+  const loginType = marker?.loginType;
+  if (!isValidString(loginType) || !Number.isFinite(leftAt)) {
+    return null;
+  }
+  const age = now - leftAt;
+  return age >= 0 && age <= SOCIAL_RETURN_WINDOW_MS ? loginType : null;
+}
+
+/**
+ * The web return from a hosted sign-in page with its token. It counts only when this tab left
+ * for that page: an address "/social/<token>" opened from anywhere else signs nobody in.
+ */
+export function* handleSocialAuthentication(action: { readonly token?: unknown }): Generator {
+  const loginType = takeSocialSignInDeparture();
+  if (loginType === null || !isValidString(action.token)) {
+    yield call(showErrorMessage, LOCALIZATION_STRINGS.LOGIN_FAILED);
+    return;
+  }
+  yield call(makePostSocialLoginCall, {
+    loginType,
+    token: textForm(action.token),
+    ...(PLATFORM_FACTS.isWeb && loginType === LOGIN_TYPE.FACEBOOK
+      ? { additionalQueryParams: FACEBOOK_WEB_QUERY }
+      : {}),
+  });
+}

@@ -1,0 +1,142 @@
+// The confirm-your-phone dialog. It shows itself when the server says that the number awaiting
+// a code belongs to an existing account, or when a profile update was refused because another
+// account holds it; YES sends the code, NO forgets the number.
+import { useEffect, useRef, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
+import { getFormattedTAPhoneNumber } from '../../../KvoBaseModule/Utils/PhoneFormatting';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { smsRetriever } from '../../../platform/smsRetriever';
+import { logAction, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+  SEGMENT_EVENTS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { sendOTPAction } from '../../ProfileModule/ProfileActions';
+import { changeOtpVerifyStatusAction, resetOtpPhoneNumberAction } from '../AuthActions';
+import { getOTPType, isExistingUser, isVerifyOtp } from '../PhoneVerification';
+
+/** Presses within this time of an answer are taken as the same answer. */
+export const ANSWER_DEBOUNCE_MS = 1000;
+
+const LANDSCAPE_BOX = { width: '40%', alignSelf: 'center' } as const;
+
+const selectConfirmInputs = (state: AppWideState) => ({
+  otpPhoneNumber: state.authState?.otpPhoneNumber,
+  accountVerified: state.authState?.accountVerified,
+  isDuplicatePhone: state.profileState?.isDuplicatePhone === true,
+  showOTPConfirmModel: state.profileState?.showOTPConfirmModel === true,
+  isUpdateProfile: state.profileState?.isUpdateProfile === true,
+  countryIso: readPath(selectS3Response(state), 'country', 'iso'),
+});
+
+export interface ConfirmInputs {
+  readonly otpPhoneNumber?: unknown;
+  readonly accountVerified?: Parameters<typeof isVerifyOtp>[0];
+  readonly isDuplicatePhone: boolean;
+  readonly showOTPConfirmModel: boolean;
+}
+
+/** Whether the dialog exists at all, and whether it shows. */
+export function confirmVisibility(inputs: ConfirmInputs): { exists: boolean; visible: boolean } {
+  const exists = isExistingUser(inputs.accountVerified) || inputs.isDuplicatePhone;
+  if (!exists) {
+    return { exists, visible: false };
+  }
+  const visible =
+    isValidElement(inputs.otpPhoneNumber) && inputs.isDuplicatePhone
+      ? inputs.showOTPConfirmModel
+      : isVerifyOtp(inputs.accountVerified);
+  return { exists, visible };
+}
+
+export default function VerifyOTPModal() {
+  const dispatch = useDispatch();
+  const inputs = useSelector(selectConfirmInputs, shallowEqual);
+  const landscape = isLandscapeScreen(useScreenModes());
+  const [hashKey, setHashKey] = useState('');
+  const lastAnswer = useRef(Number.NEGATIVE_INFINITY);
+
+  useEffect(() => {
+    if (!PLATFORM_FACTS.isAndroid) {
+      return undefined;
+    }
+    let live = true;
+    smsRetriever
+      .getAppHash()
+      .then((hashes) => {
+        if (live && hashes.length > 0) {
+          setHashKey(hashes[0] ?? '');
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const { exists, visible } = confirmVisibility(inputs);
+  if (!exists) {
+    return null;
+  }
+
+  const answer = (confirmed: boolean) => {
+    const now = Date.now();
+    if (now - lastAnswer.current < ANSWER_DEBOUNCE_MS) {
+      return;
+    }
+    lastAnswer.current = now;
+    dispatch(changeOtpVerifyStatusAction());
+    logAction(ANALYTICS_SCREENS.PROFILE, ANALYTICS_EVENTS.CONFIRM_OTP, {
+      confirm_clicked: confirmed,
+    });
+    const details = {
+      otpPhoneNumber: textForm(inputs.otpPhoneNumber),
+      accountVerified: JSON.stringify(inputs.accountVerified ?? null),
+    };
+    if (confirmed) {
+      trackEvent(SEGMENT_EVENTS.DUPLICATE_PHONE_CONFIRM, details);
+      dispatch(
+        sendOTPAction(
+          inputs.otpPhoneNumber,
+          textForm(getOTPType(inputs.accountVerified)),
+          true,
+          inputs.isUpdateProfile,
+          hashKey,
+        ),
+      );
+    } else {
+      trackEvent(SEGMENT_EVENTS.DUPLICATE_PHONE_CANCELED, details);
+      dispatch(resetOtpPhoneNumberAction());
+    }
+  };
+
+  const description = [
+    LOCALIZATION_STRINGS.CONFIRM_OTP_MODEL_DESCRIPTION_ONE,
+    textForm(getFormattedTAPhoneNumber(inputs.otpPhoneNumber, inputs.countryIso)),
+    LOCALIZATION_STRINGS.CONFIRM_OTP_MODEL_DESCRIPTION_TWO,
+  ].join(' ');
+
+  return (
+    <KvoModal
+      isVisible={visible}
+      screenName={SCREEN_OPTIONS.PROFILE.screen_title}
+      description={description}
+      positiveButtonText={LOCALIZATION_STRINGS.YES}
+      negativeButtonText={LOCALIZATION_STRINGS.NO}
+      positiveButtonClicked={() => answer(true)}
+      negativeButtonClicked={() => answer(false)}
+      requestClose={() => answer(false)}
+      modalContainerStyle={landscape ? LANDSCAPE_BOX : undefined}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+// Whether a store's loyalty points are offered at all.
+import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+const DISABLED = 'DISABLED';
+
+/** Off for a disabled store, and when a status message stands beside a balance of exactly 0. */
+export function isLoyalityPointEnabled(
+  loyaltyStatus: unknown,
+  loyaltyStatusMessage: unknown,
+  points: unknown,
+): boolean {
+  if (loyaltyStatus === DISABLED) {
+    return false;
+  }
+  return !(isValidString(loyaltyStatusMessage) && Number(points) === 0);
+}

@@ -1,0 +1,453 @@
+// The profile worker: fetching and updating the profile, the phone's one-time code (send,
+// verify, reset), the account-data requests, the saved cards and the referral code. Other
+// workers run several of these steps directly (the launch, the basket, checkout, sign-in).
+//
+// Three roads cross it: completing the profile before paying returns to the basket with
+// `isProfileUpdated`; a payment link interrupted for the profile is handed back once the phone
+// is verified; and a new phone is confirmed by a code before it counts.
+import type { UnknownAction } from 'redux';
+import { call, fork, put, putResolve, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
+import { ERROR_CODE } from '../../KvoBaseModule/Api/SessionConstants';
+import { setSideMenuActiveAction } from '../../KvoBaseModule/Config/AppActions';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import {
+  getUserLoggedIn,
+  selectUserPhoneNumber,
+} from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
+import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
+import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { getPaymentProvider } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
+import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isValidElement,
+  isValidString,
+  safeIntValue,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
+import {
+  BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS,
+  SEGMENT_EVENTS,
+} from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { logLogoutAnalytics, SEGMENT_STRINGS } from '../AnalyticsModule/EngagementAnalytics';
+import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
+import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
+import {
+  accountVerifiedAction,
+  onLogoutAction,
+  otpPhoneNumberAction,
+} from '../AuthModule/AuthActions';
+import { isExistingUser, isVerifyOtp } from '../AuthModule/PhoneVerification';
+import { updateUserSelectedCardIdAction } from '../BasketModule/BasketActions';
+import { selectUserSelectedCardId } from '../BasketModule/BasketSelectors';
+import { makeUpdateBasketCall, updatePaymentMode } from '../BasketModule/BasketSteps';
+import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import {
+  cardDetailsSuccessAction,
+  duplicatePhoneNumberAction,
+  getProfileSuccessAction,
+  otpLengthAction,
+  otpLimitExceededAction,
+  profileProgressAction,
+  resumePayByLinkAction,
+  showHideVerifyOTPAction,
+  updateProfileAPIStatusAction,
+  verifyOtpErrorMsgAction,
+  type AccountDataRequest,
+  type OtpType,
+  type UpdateProfileAction,
+  type VerifyOTPAction,
+} from './ProfileActions';
+import { SAVED_CARD_FROM_SCREEN, PAYMENT_METHOD } from './ProfileConstants';
+import { checkNetworkInterruptionError } from './ProfileHelpers';
+import { ProfileNetwork, type CardDetailsRequest } from './ProfileNetwork';
+import { makePostReferralCall } from './ProfileReferral';
+import {
+  selectIsPBLProfileUpdate,
+  selectIsUpdateProfile,
+  selectRecentPBLAction,
+  selectReferralCode,
+  selectUserProfile,
+} from './ProfileSelectors';
+import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';
+
+/** The default number of digits of a code when the answer names none. */
+const DEFAULT_OTP_LENGTH = 4;
+
+// The reorder marker of the last profile update, handed to the basket by whichever of the
+// update and the code check returns there first.
+let pendingReorder: boolean | null = null;
+
+/** For tests: forgets the pending reorder marker. */
+export function resetPendingReorder(): void {
+  pendingReorder = null;
+}
+
+function* countryIso(): Generator<unknown, unknown> {
+  return readPath(yield select(selectS3Response), 'country', 'iso');
+}
+
+function* returnToBasket(): Generator {
+  yield call(handleNavigation, SCREEN_OPTIONS.BASKET.route_name, {
+    isProfileUpdated: true,
+    isFromReOrder: pendingReorder,
+  });
+  pendingReorder = null;
+}
+
+export interface ProfileFetchOptions {
+  /** False: a failure is not shown. */
+  readonly errorMessageDisplay?: boolean;
+}
+
+/** Fetches the signed-in user's profile and stores it; the fetch counts as ended either way. */
+export function* makeGetProfileCall({
+  errorMessageDisplay = true,
+}: ProfileFetchOptions = {}): Generator {
+  try {
+    const profile = yield* callApi(ProfileNetwork.makeGetProfileCall);
+    yield put(getProfileSuccessAction(profile));
+    setUserProfileInfo(profile, yield* countryIso());
+  } catch (failure) {
+    if (errorMessageDisplay) {
+      yield call(showErrorMessage, failure as FlashError);
+    }
+    yield put(updateProfileAPIStatusAction(true));
+  }
+}
+
+function trackProfileDetails(
+  fields: { email: unknown; phone: unknown; first_name: unknown; last_name: unknown },
+  iso: unknown,
+) {
+  const profile = fields as ProfileResponse;
+  void withProfileProperties(profile, iso, (properties) =>
+    trackEvent(SEGMENT_EVENTS.UPDATED_PROFILE_DETAILS, properties),
+  );
+  setUserProfileInfo(profile, iso);
+}
+
+function* savedCardProvider(): Generator<unknown, unknown> {
+  if (!isCustomerApp()) {
+    return PAYMENT_METHOD.OPTOMANY;
+  }
+  const store = (yield select(selectStoreConfigResponse)) as { payment_provider?: unknown } | null;
+  return getPaymentProvider(store?.payment_provider);
+}
+
+/** Sends the new names, e-mail and phone, and follows what the server asks next. */
+export function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
+  yield putResolve(profileProgressAction(true));
+  try {
+    const answer = yield* callApi(ProfileNetwork.makeUpdateProfileCall, action);
+    if (answer.outcome !== Constants.SUCCESS) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    } else {
+      const heldPhone = (yield select(selectUserPhoneNumber)) as string;
+      yield put(otpPhoneNumberAction(action.phone));
+      yield put(accountVerifiedAction(answer, action.isUpdateProfile));
+      pendingReorder = action.isFromReOrder === true;
+      const needsCode = !isExistingUser(answer) && isVerifyOtp(answer);
+      if (needsCode && isValidString(action.phone)) {
+        yield call(makePostSendOTPCall, {
+          phone: action.phone,
+          otpType: textForm(answer.type),
+          isUpdateProfile: action.isUpdateProfile,
+          isFromPayByLink: action.isFromPayByLink,
+        });
+      }
+      if (heldPhone !== textForm(action.phone)) {
+        yield call(makeGetCardDetailsCall, {
+          provider: yield* savedCardProvider(),
+          fromScreen: SAVED_CARD_FROM_SCREEN.PROFILE,
+        });
+      }
+      if (!isVerifyOtp(answer)) {
+        yield call(makeGetProfileCall);
+        yield call(showInfoMessage, LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
+        if (action.isUpdateProfile) {
+          yield* returnToBasket();
+        }
+      }
+      trackProfileDetails(action, yield* countryIso());
+    }
+  } catch (failure) {
+    if (isApiError(failure) && Number(failure.code) === ERROR_CODE.DUPLICATE) {
+      yield put(otpPhoneNumberAction(action.phone));
+      yield put(duplicatePhoneNumberAction(true, true, action.isUpdateProfile));
+    } else {
+      yield call(showErrorMessage, failure as FlashError);
+    }
+  }
+  yield putResolve(profileProgressAction(false));
+}
+
+export interface SendOTPRequest {
+  readonly phone: unknown;
+  readonly otpType: OtpType;
+  readonly isResend?: boolean;
+  readonly isUpdateProfile?: boolean;
+  readonly isFromPayByLink?: boolean;
+  readonly hashKey?: string;
+}
+
+function analyticsFields(record: object): Record<string, string | number | boolean | null> {
+  return Object.fromEntries(
+    Object.entries(record)
+      .filter(
+        ([field, value]) => field !== 'type' && value !== undefined && typeof value !== 'object',
+      )
+      .map(([field, value]) => [field, value as string | number | boolean]),
+  );
+}
+
+/** Asks for a code for the phone; a sent code opens the code screen. */
+export function* makePostSendOTPCall(request: SendOTPRequest): Generator {
+  yield putResolve(profileProgressAction(true));
+  const isUpdateProfile = isValidElement(request.isUpdateProfile)
+    ? request.isUpdateProfile
+    : ((yield select(selectIsUpdateProfile)) as boolean);
+  const isFromPayByLink = isValidElement(request.isFromPayByLink)
+    ? request.isFromPayByLink
+    : ((yield select(selectIsPBLProfileUpdate)) as boolean | null);
+  try {
+    const answer = yield* callApi(ProfileNetwork.makePostSendOTPCall, request);
+    if (answer.message === Constants.SUCCESS) {
+      yield call(handleNavigation, SCREEN_OPTIONS.OTP_SCREEN.route_name);
+      const length = safeIntValue(answer.length);
+      yield put(otpLengthAction(length > 0 ? length : DEFAULT_OTP_LENGTH));
+      yield put(
+        showHideVerifyOTPAction(
+          true,
+          new Date().toISOString(),
+          isUpdateProfile,
+          isFromPayByLink ?? undefined,
+        ),
+      );
+      trackEvent(SEGMENT_EVENTS.OTP_SCREEN_OPENED, analyticsFields(request));
+    }
+  } catch (failure) {
+    trackEvent(SEGMENT_EVENTS.OTP_POST_FAILED, {
+      ...analyticsFields(isApiError(failure) ? failure : {}),
+      ...analyticsFields(request),
+    });
+    if (request.isResend === true && isApiError(failure)) {
+      yield put(verifyOtpErrorMsgAction(failure.message));
+      if (Number(failure.code) === ERROR_CODE.OTP_ATTEMPTS_FAILURE) {
+        logEvent(undefined, BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS.PHONE_NO_VALIDATION_EXPIRED);
+        yield put(otpLimitExceededAction(true));
+      } else {
+        checkNetworkInterruptionError(failure);
+      }
+    } else {
+      checkNetworkInterruptionError(failure);
+    }
+  }
+  yield putResolve(profileProgressAction(false));
+}
+
+function isPayableLink(pending: PendingPayByLink | null): pending is PendingPayByLink {
+  return isValidString(pending?.host) && Number(pending?.orderId) > 0;
+}
+
+/** Checks the typed code; a good one confirms the phone and goes on where the user was. */
+export function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
+  try {
+    const answer = yield* callApi(ProfileNetwork.makeVerifyOTPCall, action);
+    const fromPayByLink = (yield select(selectIsPBLProfileUpdate)) as boolean | null;
+    trackEvent(SEGMENT_EVENTS.OTP_VERIFIED, {
+      outcome: textForm(answer.outcome),
+      isFromPayByLink: fromPayByLink === true,
+    });
+    if (answer.outcome !== Constants.SUCCESS) {
+      return;
+    }
+    yield put(duplicatePhoneNumberAction(false));
+    yield call(resetVerifyOtpValues);
+    yield put(accountVerifiedAction(answer));
+    yield call(makeGetProfileCall);
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
+    if (action.isUpdateProfile) {
+      yield fork(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
+      const pending = (yield select(selectRecentPBLAction)) as PendingPayByLink | null;
+      if (fromPayByLink === true && isPayableLink(pending)) {
+        yield put(resumePayByLinkAction(pending));
+      } else {
+        yield* returnToBasket();
+      }
+    }
+  } catch (failure) {
+    const error = isApiError(failure) ? failure : null;
+    if (Number(error?.code) === ERROR_CODE.OTP_ATTEMPTS_FAILURE) {
+      logNonFatalEvent(
+        { code: error?.code, message: error?.message },
+        BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS.PHONE_NO_VALIDATION_EXPIRED,
+      );
+      yield put(otpLimitExceededAction(true));
+    }
+    yield put(verifyOtpErrorMsgAction(error?.message ?? LOCALIZATION_STRINGS.WENT_WRONG));
+  }
+}
+
+/**
+ * Closes the code screen and forgets the verification. The close button also drops the number
+ * that awaited the code; a verified code keeps it.
+ */
+export function* resetVerifyOtpValues(action?: { readonly type: string }): Generator {
+  yield call(handleGoBack);
+  trackEvent(SEGMENT_EVENTS.OTP_SCREEN_CLOSED);
+  yield put(showHideVerifyOTPAction(false, null));
+  yield put(otpLimitExceededAction(false));
+  yield put(verifyOtpErrorMsgAction(null));
+  if (action?.type === PROFILE_TYPE.RESET_VERIFY_OTP_VALUES) {
+    yield put(otpPhoneNumberAction(null));
+  }
+  yield put(accountVerifiedAction(null));
+}
+
+function* accountDataCall(
+  builder: typeof ProfileNetwork.makeExportDataCall,
+  request: AccountDataRequest,
+): Generator<unknown, boolean> {
+  const answer = yield* callApi(builder, request);
+  return answer.outcome === Constants.SUCCESS;
+}
+
+export function* makeExportDataCall(action: AccountDataRequest): Generator {
+  try {
+    const done = (yield call(
+      accountDataCall,
+      ProfileNetwork.makeExportDataCall,
+      action,
+    )) as boolean;
+    if (done) {
+      yield call(showInfoMessage, LOCALIZATION_STRINGS.EXPORT_DATA_SUCCESS_MSG);
+    } else {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.EXPORT_DATA_FAILURE_MSG);
+    }
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** Deletes the account; the user is signed out before the app goes home. */
+export function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
+  try {
+    const profile = (yield select(selectUserProfile)) as ProfileResponse | undefined;
+    const iso = yield* countryIso();
+    const done = (yield call(
+      accountDataCall,
+      ProfileNetwork.makeDeleteAccountCall,
+      action,
+    )) as boolean;
+    if (!done) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    yield putResolve(onLogoutAction());
+    logLogoutAnalytics(SEGMENT_STRINGS.DELETE, profile, textForm(iso));
+    yield putResolve(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
+    yield call(
+      handleNavigation,
+      PLATFORM_FACTS.isWeb ? SCREEN_OPTIONS.HOME_SCREEN.route_name : SCREEN_OPTIONS.HOME.route_name,
+    );
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_MESSAGE);
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** Lists the saved cards; a failure or an answer without a list keeps the held cards. */
+export function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator {
+  try {
+    const record = (yield select(getConfiguration)) as EnvConfigRecord | null;
+    const storeId = isValidElement(record) ? getStoreId(record) : null;
+    const withStore = isValidString(storeId) ? { ...request, store_id: storeId } : request;
+    const answer = yield* callApi(ProfileNetwork.makeGetCardDetailsCall, withStore);
+    if (Array.isArray(answer.data)) {
+      yield put(cardDetailsSuccessAction(answer.data));
+      setSavedCardUserProperty(answer.data);
+    }
+  } catch {
+    // The held cards stay; nothing is shown.
+  }
+}
+
+/** Deletes a saved card; the basket forgets it first when it was the chosen one. */
+export function* makeDeleteCardDetailsCall(action: {
+  readonly id: unknown;
+  readonly provider: unknown;
+}): Generator {
+  try {
+    const answer = yield* callApi(ProfileNetwork.makeDeleteCardDetailCall, action);
+    if (answer.outcome !== Constants.SUCCESS) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.CARD_DELETE_MESSAGE);
+    yield call(makeGetCardDetailsCall, {
+      provider: action.provider,
+      fromScreen: SAVED_CARD_FROM_SCREEN.PROFILE,
+    });
+    const selected: unknown = yield select(selectUserSelectedCardId);
+    if (isValidElement(selected) && String(selected) === String(action.id)) {
+      yield put(updateUserSelectedCardIdAction(null));
+    }
+    yield fork(updatePaymentMode);
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/**
+ * A signed-in user without a referral code, in a country with the referral scheme, fetches the
+ * profile again (it brings the user's referral link).
+ */
+export function* syncProfileForReferral(): Generator {
+  const loggedIn = (yield select(getUserLoggedIn)) as boolean;
+  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as Parameters<
+    typeof getReferralCampaignStatus
+  >[0];
+  const referralCode: unknown = yield select(selectReferralCode);
+  if (loggedIn && getReferralCampaignStatus(gates) && !isValidString(referralCode)) {
+    yield fork(makeGetProfileCall);
+  }
+}
+
+// Each worker reads the fields of the action it is given.
+type ActionWorker = (action: UnknownAction) => Generator;
+const taking = (worker: (action: never) => Generator) => worker as unknown as ActionWorker;
+
+export function* ProfileSaga(): Generator {
+  yield takeLatest(PROFILE_TYPE.GET_PROFILE, taking(makeGetProfileCall));
+  // A save while one runs is dropped: the first one's request, and maybe its code, are sent.
+  yield takeLeading(PROFILE_TYPE.UPDATE_PROFILE, taking(makeUpdateProfileCall));
+  yield takeLatest(PROFILE_TYPE.POST_SEND_OTP, taking(makePostSendOTPCall));
+  yield takeLatest(PROFILE_TYPE.VERIFY_OTP, taking(makeVerifyOTPCall));
+  yield takeLatest(PROFILE_TYPE.EXPORT_DATA, taking(makeExportDataCall));
+  yield takeLatest(PROFILE_TYPE.DELETE_ACCOUNT, taking(makeDeleteAccountCall));
+  yield takeLatest(PROFILE_TYPE.GET_CARD_DETAILS, taking(makeGetCardDetailsCall));
+  yield takeLatest(PROFILE_TYPE.DELETE_CARD_DETAILS, taking(makeDeleteCardDetailsCall));
+  yield takeLatest(PROFILE_TYPE.RESET_VERIFY_OTP_VALUES, taking(resetVerifyOtpValues));
+  yield takeLatest(PROFILE_TYPE.POST_REFERRAL_CODE, taking(makePostReferralCall));
+}

@@ -1,0 +1,41 @@
+// The profile slice's selectors; each takes the whole store state.
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { ProfileSlice } from './ProfileReducer';
+import type { PendingPayByLink, ProfileResponse, ProfileState } from './ProfileTypes';
+
+type State = AppWideState;
+
+export const selectProfileState = (state: State): ProfileState | null | undefined =>
+  state.profileState;
+
+export const selectProfileResponseState = (state: State): ProfileResponse | null | undefined =>
+  state.profileState?.profileResponse;
+
+export function selectUserProfile(state: State): ProfileResponse | undefined {
+  const profile = state.profileState?.profileResponse;
+  return isValidElement(profile) ? profile : undefined;
+}
+
+export function selectUserID(state: State): number | string | undefined {
+  const id = selectUserProfile(state)?.id;
+  return isValidElement(id) ? id : undefined;
+}
+
+export const selectIsUpdateProfile = (state: State): boolean =>
+  state.profileState?.isUpdateProfile ?? false;
+
+export const selectReferralCode = (state: State): string | null =>
+  state.profileState?.referralCode ?? null;
+
+export const selectRecentPBLAction = (state: State): PendingPayByLink | null =>
+  state.profileState?.recentPayByLinkAction ?? null;
+
+export const selectIsPBLProfileUpdate = (state: State): boolean | null =>
+  state.profileState?.isFromPayByLink ?? null;
+
+/** How many profile fetches were stored; the edit form refills when it changes. */
+export const selectProfileFetchCount = (state: State): number =>
+  (state.profileState as Partial<ProfileSlice> | null | undefined)?.profileFetchCount ?? 0;
+
+export const selectSavedCards = (state: State) => state.profileState?.savedCardDetails ?? [];
