@@ -38,6 +38,9 @@ export const SIZE_BUDGETS = {
     zh: 13_000,
     zhHant: 13_000,
     APIErrorMessages: 5_000,
+    // The menu's full picture view with the gesture library's pinch and pan, fetched the first
+    // time a picture is opened.
+    ImageFullViewContainer: 33_000,
   } as Readonly<Record<string, number>>,
   /**
    * Any other lazily loaded chunk: a screen, or a part the bundler splits off because the

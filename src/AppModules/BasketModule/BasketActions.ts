@@ -38,8 +38,14 @@ export const updateBasketAction = (
   isFromPreorderSlots,
 });
 
+/** Shows or hides the repeat-add-on sheet. */
+export const repeatAddOnAction = (isVisible: boolean) => ({
+  type: BASKET_TYPE.REPEAT_ADD_ON_DIALOG_VISIBILITY,
+  isVisible,
+});
+
 /** Moves the server cart to the order type; the basket views it again and re-filters the menu. */
-export const makeChangeAction = (orderType: string, value: boolean) => ({
+export const makeChangeAction = (orderType: string, value = false) => ({
   type: BASKET_TYPE.CHANGE_API_ACTION,
   orderType,
   value,

@@ -1,5 +1,6 @@
 // The basket's selectors that other features read.
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { CartLine } from './BasketTypes';
 
 /** The basket's lines, or nothing before the first item. */
 export const selectCartItems = (state: AppWideState) => state.basketState?.cartItems;
@@ -18,3 +19,13 @@ export const selectBasketViewResponse = (state: AppWideState) =>
 /** The server cart's id, or null when no cart exists. */
 export const selectBasketID = (state: AppWideState): unknown =>
   state.basketState?.createBasketResponse?.resource_id ?? null;
+
+/** The cart's lines as the last cart answer gave them; nothing for none. */
+export function selectBasketViewItems(state: AppWideState): readonly CartLine[] | undefined {
+  const lines = state.basketState?.viewBasketResponse?.item;
+  return Array.isArray(lines) && lines.length > 0 ? lines : undefined;
+}
+
+/** Whether the repeat-add-on sheet is shown. */
+export const selectAddOnModalVisibility = (state: AppWideState): boolean =>
+  state.basketState?.repeatAddOn?.visibility ?? false;

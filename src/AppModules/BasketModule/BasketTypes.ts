@@ -22,6 +22,8 @@ export const BASKET_TYPE = {
   CHANGE_API_ACTION: 'change_api_action',
   /** The basket screen's recommendations; the basket worker answers it. */
   GET_BASKET_RECOMMENDATION: 'get_basket_recommendation',
+  /** `isVisible`: shows or hides the repeat-add-on sheet. */
+  REPEAT_ADD_ON_DIALOG_VISIBILITY: 'repeat_add_on_dialog_visibility',
 } as const;
 
 /** What the payment-link screen shows: the web payment page, or the in-app payment. */
@@ -55,6 +57,8 @@ export interface ViewBasketResponse {
   readonly redeem_amount?: PriceLine | null;
   readonly total?: PriceLine | null;
   readonly redeem?: unknown;
+  /** The cart's lines. */
+  readonly item?: readonly CartLine[] | null;
   readonly [member: string]: unknown;
 }
 
@@ -69,6 +73,8 @@ export interface BasketState {
   /** While a payment link is checked; then the view the payment screen shows. */
   readonly isPblPaymentLoading?: boolean | null;
   readonly showWebViewForPBL?: PblViewType | null;
+  /** The repeat-add-on sheet: whether it is shown. */
+  readonly repeatAddOn?: { readonly visibility?: boolean | null } | null;
   readonly user_selected_card_id?: number | string | null;
   readonly autoPresentQC?: boolean | null;
 }

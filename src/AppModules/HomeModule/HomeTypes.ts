@@ -23,6 +23,8 @@ export const HOME_TYPE = {
   CANCEL_GET_ADDRESS: 'cancel_get_address',
   /** `payload`: the postcode the marketplace home's postcode field shows. */
   POSTCODE_INPUT: 'postcode_input',
+  /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */
+  GET_FILTER_MENU_RECOMMENDATION: 'get_filter_menu_recommendation',
 } as const;
 
 export interface HomeState {

@@ -302,11 +302,17 @@ describe('what each takeaway page starts', { timeout: HARNESS_TIMEOUT_MS }, () =
     if (menu !== null) {
       h.store.dispatch(menus.getMenuSuccessAction(menu));
     }
+    const held = h.actionsOf('get_menu_success').length;
 
     h.store.dispatch(actions.fetchTakeawayDetails(route('item', { slug_name: 'golden-lotus' })));
 
     await settled(h);
-    expect(clicks(h)).toHaveLength(loads);
+    // The menu worker's load runs as a step of this worker: no takeaway choice is put.
+    expect(clicks(h)).toEqual([]);
+    expect(h.actionsOf('start_menu_loader')).toHaveLength(loads);
+    if (loads > 0) {
+      await eventually(() => h.actionsOf('get_menu_success').length).toBe(held + 1);
+    }
   });
 
   it('clears the reviews and loads their first page on the reviews page', async () => {

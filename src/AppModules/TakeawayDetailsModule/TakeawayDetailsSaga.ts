@@ -27,11 +27,16 @@ import {
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { storeSlugName } from '../../KvoBaseModule/Utils/WebPath';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { updateStoreID } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
-import { takeawayListClickAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  startMenuLoaderAction,
+  takeawayListClickAction,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { selectCartItems } from '../BasketModule/BasketSelectors';
 import { resetMenuResponseAction } from '../MenuModule/MenuActions';
+import { makeGetMenuApiCall } from '../MenuModule/MenuSaga';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
 import { clearReviewsAction, getReviewsAction } from '../ReviewModule/ReviewActions';
 import { constructTakeAwaySchema, reviewSchema } from '../WebPagesModule/TakeawaySchema';
@@ -58,9 +63,6 @@ import { updateTakeawayDetailsUIState } from './UiStateActions';
 export { makeStoreConfigCall } from './TakeawayDetailsSteps';
 
 const { LOADING, SUCCESS, FAILURE } = UI_STATE_TYPES;
-
-/** A takeaway's slug, as the store configuration holds it. */
-export const storeSlugOf = (store: unknown): unknown => readPath(store, 'setting', 'slug_name');
 
 const isRecord = (value: unknown): value is StoreConfig =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -89,12 +91,14 @@ const PAGE_FOLLOW_UPS: Readonly<Record<string, (page: PageContext) => Generator>
     yield put(takeawayListClickAction(store));
   },
   *[S.NEW_MENU_ITEM_SCREEN.route_name]({ store }) {
-    // The item page loads the menu only when the menu held is not this takeaway's.
+    // The item page loads the menu only when the menu held is not this takeaway's. It runs the
+    // menu worker's load as a step, so the menu of a page opened from an address loads once.
     const menu: unknown = yield select(selectMenuResponse);
     const otherHost =
       Array.isArray(menu) && menu.length > 0 && readMember(menu[0], 'host') !== store.host;
     if (!isValidElement(menu) || otherHost) {
-      yield put(takeawayListClickAction(store));
+      yield put(startMenuLoaderAction());
+      yield call(makeGetMenuApiCall, { storeConfigResponse: store });
     }
   },
   *[S.TAKEAWAY_DETAILS.route_name]({ route, store, webConfig, buildLink }) {
@@ -128,7 +132,7 @@ function isRoutesStore(held: StoreConfig | null, routeSlug: unknown): boolean {
   if (isCustomerApp()) {
     return isValidElement(held);
   }
-  const heldSlug = storeSlugOf(held);
+  const heldSlug = storeSlugName(held);
   return isValidString(heldSlug) && (!isValidString(routeSlug) || heldSlug === routeSlug);
 }
 
@@ -153,7 +157,7 @@ function* resolveStore(
   if (isRecord(params.storeConfig)) {
     return params.storeConfig;
   }
-  const heldSlug = storeSlugOf(held);
+  const heldSlug = storeSlugName(held);
   if (!isValidString(heldSlug)) {
     yield put(resetMenuResponseAction());
   }

@@ -107,8 +107,12 @@ export const WebViewScreenLazyWrapper = pendingScreen();
 
 // Menu.
 export const MenuScreenLazyWrapper = pendingScreen();
-export const NewMenuItemListLazyWrapper = pendingScreen();
-export const NewSubCatListScreenLazyWrapper = pendingScreen();
+export const NewMenuItemListLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/NewMenuItemList'),
+);
+export const NewSubCatListScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/NewSubCatListScreen'),
+);
 
 // Web pages. The not-found page is always told to check the address for a short URL: its
 // wrapper becomes `lazyScreen(() => import(...), { checkUrlFlag: true })`.

@@ -9,6 +9,7 @@ export const ANALYTICS_SCREENS = deepFreeze({
   HOME: 'home',
   TAKEAWAY_DETAILS: 'takeaway_details',
   ABOUT_US: 'about_us',
+  /** The menu screens. */
   MENU: 'menu',
   SIGN_UP_SCREEN: 'sign_up_page',
   BASKET_SCREEN: 'basket',
@@ -29,6 +30,10 @@ export const ANALYTICS_EVENTS = deepFreeze({
   REFERRAL_INVALID: 'referral_invalid',
   REVIEWS: 'reviews',
   TOGGLE_READ_MORE: 'toggle_read_more',
+  /** A menu category was opened; with `item_category_name`. */
+  ITEM_CATEGORY: 'item_category',
+  /** The menu's order-type control was pressed. */
+  ORDER_TYPE: 'order_type',
   AUTO_OTP_IN_OUT: 'auto_otp_in_out',
   REFERRAL_SUCCESS: 'referral_success',
   REFERRAL_FAILURE: 'referral_failure',

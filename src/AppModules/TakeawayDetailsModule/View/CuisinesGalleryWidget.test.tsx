@@ -62,7 +62,7 @@ describe('the cuisines section', () => {
         return `rgb(${r}, ${g}, ${b})`;
       }),
     );
-    expect(screen.getByRole('img', { name: 'Thai' })).toBeInTheDocument();
+    expect(screen.getByAltText('Thai')).toBeInTheDocument();
   });
 
   it('shows no section for cuisines without a picture field', () => {

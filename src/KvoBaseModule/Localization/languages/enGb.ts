@@ -344,6 +344,7 @@ export const EN_GB = {
   INVALID_SESSION_MSG: 'Your session has expired. Please sign in again.',
   INVALID_TOKEN_PLEASE_REISSUE_YOUR_RESET_PASSWORD_REQUEST:
     'This reset link has expired. Please ask for a new one.',
+  IN_BASKET: 'in your basket',
   ITEM: 'item',
   ITEMS: 'items',
   ITEM_NOT_AVAILABLE: 'Not available',
@@ -537,6 +538,7 @@ export const EN_GB = {
   PICKED_YOUR_ORDER: 'Your driver has picked up your order',
   PICKUP_AT: 'Pick up at',
   PICKUP_NOW: 'Collect now',
+  PICTURE: 'Picture',
   PLACED: 'Placed',
   PLACED_IN_CORRECT_ORDER: 'I placed the wrong order',
   PLACED_IN_CORRECT_ORDER_CANCEL_REASON: 'Placed the wrong order',
@@ -773,6 +775,7 @@ export const EN_GB = {
   VIEW_MENU: 'View menu',
   VIEW_MORE: 'View more',
   VIEW_ORDER: 'View order',
+  VIEW_PICTURE: 'View picture',
   WALLET: 'Wallet',
   WALLET_BALANCE: 'Wallet balance',
   WARNING: 'Warning',

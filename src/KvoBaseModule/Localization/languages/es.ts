@@ -350,6 +350,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   INVALID_SESSION_MSG: 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
   INVALID_TOKEN_PLEASE_REISSUE_YOUR_RESET_PASSWORD_REQUEST:
     'Este enlace de restablecimiento ha caducado. Solicita uno nuevo.',
+  IN_BASKET: 'en tu cesta',
   ITEM: 'artículo',
   ITEMS: 'artículos',
   ITEM_NOT_AVAILABLE: 'No disponible',
@@ -543,6 +544,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   PICKED_YOUR_ORDER: 'Tu repartidor ha recogido tu pedido',
   PICKUP_AT: 'Recoger a las',
   PICKUP_NOW: 'Recoger ahora',
+  PICTURE: 'Foto',
   PLACED: 'Realizado',
   PLACED_IN_CORRECT_ORDER: 'Me he equivocado de pedido',
   PLACED_IN_CORRECT_ORDER_CANCEL_REASON: 'Pedido equivocado',
@@ -784,6 +786,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   VIEW_MENU: 'Ver carta',
   VIEW_MORE: 'Ver más',
   VIEW_ORDER: 'Ver pedido',
+  VIEW_PICTURE: 'Ver foto',
   WALLET: 'Monedero',
   WALLET_BALANCE: 'Saldo del monedero',
   WARNING: 'Aviso',

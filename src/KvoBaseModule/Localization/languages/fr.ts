@@ -353,6 +353,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   INVALID_SESSION_MSG: 'Votre session a expiré. Veuillez vous reconnecter.',
   INVALID_TOKEN_PLEASE_REISSUE_YOUR_RESET_PASSWORD_REQUEST:
     'Ce lien de réinitialisation a expiré. Veuillez en demander un nouveau.',
+  IN_BASKET: 'dans votre panier',
   ITEM: 'article',
   ITEMS: 'articles',
   ITEM_NOT_AVAILABLE: 'Indisponible',
@@ -548,6 +549,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   PICKED_YOUR_ORDER: 'Votre livreur a récupéré votre commande',
   PICKUP_AT: 'Retrait à',
   PICKUP_NOW: 'Retirer maintenant',
+  PICTURE: 'Photo',
   PLACED: 'Passée',
   PLACED_IN_CORRECT_ORDER: 'Je me suis trompé de commande',
   PLACED_IN_CORRECT_ORDER_CANCEL_REASON: 'Erreur de commande',
@@ -793,6 +795,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   VIEW_MENU: 'Voir la carte',
   VIEW_MORE: 'Voir plus',
   VIEW_ORDER: 'Voir la commande',
+  VIEW_PICTURE: 'Voir la photo',
   WALLET: 'Portefeuille',
   WALLET_BALANCE: 'Solde du portefeuille',
   WARNING: 'Avertissement',

@@ -74,7 +74,7 @@ describe('the hygiene rating card', () => {
       image_url: 'https://ratings.example.org/fhis.png',
     });
 
-    expect(screen.getByRole('img', { name: 'FHIS' })).toBeInTheDocument();
+    expect(screen.getByAltText('FHIS')).toBeInTheDocument();
     expect(id('rated_rating_placeholder_view')).toBeNull();
   });
 
