@@ -3,6 +3,7 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { basketState } from '../AppModules/BasketModule/BasketReducer';
 import { authReducer } from '../AppModules/AuthModule/AuthReducer';
 import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
@@ -36,6 +37,7 @@ export const APP_SLICES = {
   takeawayDetailsState,
   uiState,
   reviewState,
+  basketState,
   takeawayListReducer,
 } satisfies SliceReducers;
 

@@ -1,5 +1,4 @@
 // The takeaway details feature's action creators.
-import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 import type { HygieneRating, LinkBuilder, TakeawayPageRoute } from './TakeawayDetailsTypes';
 import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
 
@@ -47,4 +46,4 @@ export const getHomeOfferBannerSuccessAction = (payload: readonly string[]) => (
 });
 
 /** The basket's recommendations; the basket worker answers it. */
-export const getBasketRecommendations = () => ({ type: BASKET_TYPE.GET_BASKET_RECOMMENDATION });
+export { getBasketRecommendations } from '../BasketModule/BasketResultActions';

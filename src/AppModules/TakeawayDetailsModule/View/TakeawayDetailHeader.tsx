@@ -30,7 +30,7 @@ import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
 import RatingComponent from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
-import { isDelivery } from '../../BasketModule/BasketHelpers';
+import { isDelivery } from '../../BasketModule/BasketDeliveryRules';
 import {
   renderCollection,
   renderDelivery,
