@@ -22,6 +22,8 @@ export const SIZE_BUDGETS = {
     // Every feature's workers, steps and requests (it grows with the features).
     FeatureSagas: 40_000,
     NavigationTree: 85_000,
+    // The web map's library with its style sheet, fetched when the first map is drawn.
+    leafletLoader: 45_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
     // The phone library with its numbering plans, and its parsing, national formatting and

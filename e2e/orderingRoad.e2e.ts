@@ -1,6 +1,18 @@
+// The road of an order through the web app, step by step, in each flavour. Each step has a
+// describe block of its own.
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  LAUNCHED,
+  openApp,
+  reachScreen,
+  stillPage,
+} from './browser';
 import { FLAVOURS, type Flavour } from './flavours';
+import { openSignedIn, type Account } from './session';
 
 const browser = browserOfFile();
 const PHONE = { width: 390, height: 844 } as const;
@@ -86,6 +98,105 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
     await page.getByRole('button', { name: 'Back' }).click();
     await reachScreen(page, 'AK_menu_screen_pending_screen');
     expect(new URL(page.url()).pathname).toBe(MENU_PATH[flavour]);
+
+    await finishPage(watched);
+  });
+});
+
+const BOOK = 'AK_Delivery Address_';
+
+async function screenshot(page: Page, flavour: Flavour, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
+}
+
+// A user of the sandbox's own for each flavour, whose address book starts empty.
+const USERS: Readonly<Record<Flavour, Account>> = {
+  SAVORLY: { email: 'ben.baker@example.com', password: 'Baker-2024!' },
+  CUSTOMER: { email: 'iris.ives@example.com', password: 'Ives-2024!' },
+  FRANCHISE: { email: 'jack.jones@example.com', password: 'Jones-2024!' },
+};
+
+describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour) => {
+  const openBook = async () => {
+    const watched = await openSignedIn(browser(), USERS[flavour], flavour, 1280, 800);
+    await watched.page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
+    await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+    return watched;
+  };
+
+  it('adds an address from the address book: search, map, form, and the book lists it', async () => {
+    const watched = await openBook();
+    const { page } = watched;
+    await reachScreen(page, `${BOOK}no_address_available_view`);
+    await screenshot(page, flavour, 'address-book-empty');
+
+    await page.locator(byTestId(`${BOOK}add_address_touchable`)).click();
+    await reachScreen(page, 'AK_search_places_screen_address_search');
+    await page.locator(byTestId('AK_search_places_screen_address_search')).fill('LS1 1AA');
+    const suggestion = page.getByRole('button', { name: 'Leeds LS1 1AA, UK' });
+    await suggestion.waitFor();
+    await screenshot(page, flavour, 'location-search');
+    await suggestion.click();
+
+    await reachScreen(page, 'AK_get_address_map_modal_confirm_button');
+    const hint = page.locator(byTestId('AK_map_container_pin_location_text'));
+    await expect.poll(() => hint.textContent()).toBe('LS1 1AA (You are here)');
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    await screenshot(page, flavour, 'map-pin-picker');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    await reachScreen(page, 'AK_add_address_door_no_text');
+    await expect
+      .poll(() => page.locator(byTestId('AK_add_address_address')).inputValue())
+      .toBe('New Station Street');
+    expect(await page.locator(byTestId('AK_add_address_postcode_text')).inputValue()).toBe(
+      'LS1 1AA',
+    );
+    await page.locator(byTestId('AK_add_address_door_no_text')).fill('7');
+    await screenshot(page, flavour, 'address-form');
+    await page.locator(byTestId('AK_add_address_save_button')).click();
+
+    const saved = page.getByRole('button', { name: /^7 New Station Street, LS1 1AA, Leeds/ });
+    await saved.waitFor();
+    // The "added" message has gone before the book is judged.
+    await stillPage(page);
+    await reachScreen(page, `${BOOK}edit_address`);
+    await screenshot(page, flavour, 'address-book');
+
+    await finishPage(watched);
+  });
+
+  it('sends one reverse geocoding for one drag of the map', async () => {
+    const watched = await openBook();
+    const { page } = watched;
+    await page
+      .locator(byTestId(`${BOOK}edit_address`))
+      .first()
+      .click();
+    await reachScreen(page, 'AK_get_address_map_modal_confirm_button');
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+
+    const geocodes: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (request.url().includes('/api/location/lookup') && body.includes('latlng')) {
+        geocodes.push(body);
+      }
+    });
+    const map = await page.locator('.leaflet-container').boundingBox();
+    if (map === null) {
+      throw new Error('The map is not drawn.');
+    }
+    const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - 80, centre.y - 60, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => geocodes.length).toBe(1);
+    // Nothing more follows once the map has come to rest.
+    await page.waitForTimeout(1500);
+    expect(geocodes).toHaveLength(1);
+    await screenshot(page, flavour, 'map-dragged');
 
     await finishPage(watched);
   });

@@ -1,5 +1,5 @@
-// Pictures the sandbox draws itself: map tiles for the web's maps, and the takeaway photos and
-// cuisine pictures the browser tests serve in place of the picture hosts. Each is a small PNG
+// Pictures the sandbox draws itself: the takeaway photos and cuisine pictures the browser tests
+// serve in place of the picture hosts. Each is a small PNG
 // made here, so no binary file is kept and nothing is fetched from outside.
 import { crc32, deflateSync } from 'node:zlib';
 
@@ -35,24 +35,6 @@ export function drawPng(width: number, height: number, paint: (x: number, y: num
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-const TILE_SIZE = 256;
-const LAND: Colour = [242, 239, 233];
-const ROAD: Colour = [255, 255, 255];
-const PARK: Colour = [200, 230, 201];
-
-let tile: Buffer | undefined;
-
-/** One map tile, the same for every place: land, a park and a grid of streets. */
-export function mapTile(): Buffer {
-  tile ??= drawPng(TILE_SIZE, TILE_SIZE, (x, y) => {
-    if (x % 64 < 6 || y % 64 < 6) {
-      return ROAD;
-    }
-    return x > 140 && x < 230 && y > 20 && y < 110 ? PARK : LAND;
-  });
-  return tile;
 }
 
 /** A photo stand-in of the name: a diagonal band of a colour the name picks. */

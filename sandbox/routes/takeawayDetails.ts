@@ -1,6 +1,5 @@
 import { jsonFixture } from '../fixtureFiles.ts';
 import { apiError, apiSuccess, BadRequest, headerValue, type SandboxRequest } from '../http.ts';
-import { mapTile } from '../pictures.ts';
 import type { Route } from '../router.ts';
 import { findStore, type SandboxStore } from './launch.ts';
 import { requireAppName } from './location.ts';
@@ -27,8 +26,6 @@ function requireStore(request: SandboxRequest): SandboxStore | null {
 
 const noTakeaway = (request: SandboxRequest) =>
   apiError(404, 404, `No takeaway "${headerValue(request.headers, 'store') ?? ''}".`);
-
-const TILE_COORDINATE = /^\d{1,7}$/;
 
 export const takeawayDetailsRoutes: readonly Route[] = [
   {
@@ -64,24 +61,6 @@ export const takeawayDetailsRoutes: readonly Route[] = [
       requireOpenToken(request.query, state);
       requireAppName(request.query);
       return apiSuccess(offers().data);
-    },
-  },
-  {
-    // The map tiles of the web's maps in sandbox builds: one drawn tile for every place.
-    method: 'GET',
-    pattern: '/files/map-tiles/:z/:x/:tile',
-    access: 'public',
-    handle(request) {
-      const { z = '', x = '', tile = '' } = request.params;
-      const y = tile.endsWith('.png') ? tile.slice(0, -'.png'.length) : '';
-      if (![z, x, y].every((part) => TILE_COORDINATE.test(part))) {
-        return apiError(404, 404, 'No such tile.');
-      }
-      return {
-        status: 200,
-        body: mapTile(),
-        headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400' },
-      };
     },
   },
 ];

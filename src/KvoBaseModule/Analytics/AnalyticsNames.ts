@@ -9,6 +9,8 @@ export const ANALYTICS_SCREENS = deepFreeze({
   HOME: 'home',
   TAKEAWAY_DETAILS: 'takeaway_details',
   ABOUT_US: 'about_us',
+  DELIVERY_ADDRESS: 'delivery_address',
+  ADDRESS_AUTO_COMPLETE_SCREEN: 'address_auto_complete_page',
   /** The menu screens. */
   MENU: 'menu',
   SIGN_UP_SCREEN: 'sign_up_page',
@@ -30,6 +32,8 @@ export const ANALYTICS_EVENTS = deepFreeze({
   REFERRAL_INVALID: 'referral_invalid',
   REVIEWS: 'reviews',
   TOGGLE_READ_MORE: 'toggle_read_more',
+  DELETE_ADDRESS: 'delete_address',
+  ADD_ADDRESS_ACTION: 'btn_add_address',
   /** A menu category was opened; with `item_category_name`. */
   ITEM_CATEGORY: 'item_category',
   /** The menu's order-type control was pressed. */

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
 import { isWebAddress } from '../browserAddress';
-import type { MapViewProps } from './types';
+import type { PlaceMapViewProps } from './types';
 
 const DEFAULT_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const ATTRIBUTION = '&copy; OpenStreetMap contributors';
@@ -21,7 +21,7 @@ export function tileUrlTemplate(setting = getBuildSetting('MAP_TILE_URL')): stri
 
 const finite = (...values: number[]) => values.every((value) => Number.isFinite(value));
 
-export function MapView({
+export function PlaceMapView({
   latitude,
   longitude,
   latitudeDelta,
@@ -30,7 +30,7 @@ export function MapView({
   onPress,
   style,
   testID,
-}: MapViewProps) {
+}: PlaceMapViewProps) {
   const holder = useRef<View>(null);
   const pressRef = useRef(onPress);
   const markersRef = useRef(markers);

@@ -2,7 +2,7 @@
 // number, which opens the dialler, and a small map of the place that opens the directions too.
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { MapView } from '../../../platform/maps';
+import { PlaceMapView } from '../../../platform/maps';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
@@ -95,7 +95,7 @@ export default function MapLocationComponent({
           </KvoTouchableOpacity>
         )}
         <View aria-hidden style={[styles.map, { borderColor: Colors.borderColor }]}>
-          <MapView
+          <PlaceMapView
             latitude={lat}
             longitude={long}
             latitudeDelta={MAP_SPAN}

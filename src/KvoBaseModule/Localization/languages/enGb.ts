@@ -114,6 +114,7 @@ export const EN_GB = {
   CLEAR_ALL: 'Clear all',
   CLEAR_BASKET_TAKEAWAY_LIST:
     'Your basket holds items from another takeaway. Clear it and start a new order?',
+  CLEAR_SEARCH: 'Clear search',
   CLICK_TEXT: 'Click here',
   CLOSE: 'Close',
   CLOSED: 'Closed',
@@ -384,6 +385,7 @@ export const EN_GB = {
   LOW_DELIVERY_FEE: 'Low delivery fee',
   LOYALTY_POINTS: 'Loyalty points',
   MAJOR_IMPROVEMENT_NECESSARY: 'Major improvement necessary',
+  MAP_AREA: 'Map',
   MASKED_CARD_NUMBER: '**** **** ****',
   MAXIMUM_VALID_ADDONS: 'You can choose up to {0} add-ons.',
   MENU: 'Menu',

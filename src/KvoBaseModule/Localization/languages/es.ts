@@ -117,6 +117,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   CLEAR_ALL: 'Borrar todo',
   CLEAR_BASKET_TAKEAWAY_LIST:
     'Tu cesta tiene artículos de otro restaurante. ¿Quieres vaciarla y empezar un pedido nuevo?',
+  CLEAR_SEARCH: 'Borrar búsqueda',
   CLICK_TEXT: 'Haz clic aquí',
   CLOSE: 'Cerrar',
   CLOSED: 'Cerrado',
@@ -390,6 +391,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   LOW_DELIVERY_FEE: 'Envío económico',
   LOYALTY_POINTS: 'Puntos de fidelidad',
   MAJOR_IMPROVEMENT_NECESSARY: 'Necesita una mejora importante',
+  MAP_AREA: 'Mapa',
   MASKED_CARD_NUMBER: '**** **** ****',
   MAXIMUM_VALID_ADDONS: 'Puedes elegir hasta {0} extras.',
   MENU: 'Carta',

@@ -118,6 +118,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   CLEAR_ALL: 'Tout effacer',
   CLEAR_BASKET_TAKEAWAY_LIST:
     "Votre panier contient des articles d'un autre restaurant. Le vider et commencer une nouvelle commande ?",
+  CLEAR_SEARCH: 'Effacer la recherche',
   CLICK_TEXT: 'Cliquez ici',
   CLOSE: 'Fermer',
   CLOSED: 'Fermé',
@@ -393,6 +394,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   LOW_DELIVERY_FEE: 'Frais de livraison réduits',
   LOYALTY_POINTS: 'Points de fidélité',
   MAJOR_IMPROVEMENT_NECESSARY: 'Amélioration importante nécessaire',
+  MAP_AREA: 'Carte',
   MASKED_CARD_NUMBER: '**** **** ****',
   MAXIMUM_VALID_ADDONS: "Vous pouvez choisir jusqu'à {0} suppléments.",
   MENU: 'Carte',
