@@ -90,11 +90,24 @@ export async function openWatchedPage(
     }
   });
   page.on('requestfailed', (request) => {
-    problems.push(
-      `request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
-    );
+    const error = request.failure()?.errorText ?? '';
+    // A chunk of the app still on its way when the test opens another address is cancelled by
+    // the browser; a chunk the server fails to give shows as an HTTP status above.
+    if (error === 'net::ERR_ABORTED' && isOwnAsset(page, request.url())) {
+      return;
+    }
+    problems.push(`request failed: ${request.method()} ${request.url()} ${error}`);
   });
   return { page, problems };
+}
+
+function isOwnAsset(page: Page, address: string): boolean {
+  try {
+    const asset = new URL(address);
+    return asset.origin === new URL(page.url()).origin && asset.pathname.startsWith('/assets/');
+  } catch {
+    return false;
+  }
 }
 
 /** The test id selector react-native-web renders from testID. */
