@@ -10,17 +10,14 @@ export const ORDER_CONTROL_PATH = '/__control/orders';
 
 const STATUSES = new Set(['0', '1', '2', '2.5', '3', '3.5', '4', '4.1', '4.5', '5', '6', '11']);
 
-function controlledOrder(state: SandboxState, orderId: string | undefined): SandboxOrder | null {
+// Every user's copy of the order: each signed-in user's book is seeded with the same orders.
+function controlledOrders(state: SandboxState, orderId: string | undefined): SandboxOrder[] {
   if (!/^\d{1,12}$/.test(orderId ?? '')) {
     throw new BadRequest('The order id must be a number.');
   }
-  for (const orders of orderBooksOf(state).byUser.values()) {
-    const found = orders.find((order) => order.id === Number(orderId));
-    if (found !== undefined) {
-      return found;
-    }
-  }
-  return null;
+  return [...orderBooksOf(state).byUser.values()].flatMap((orders) =>
+    orders.filter((order) => order.id === Number(orderId)),
+  );
 }
 
 const unknownOrder = (): SandboxResponse =>
@@ -40,15 +37,17 @@ export const orderControlRoutes: readonly Route[] = [
       if (body.placed !== undefined && body.placed !== 'now') {
         throw new BadRequest('The field "placed" can only be "now".');
       }
-      const order = controlledOrder(state, request.params.orderId);
-      if (order === null) {
+      const orders = controlledOrders(state, request.params.orderId);
+      if (orders.length === 0) {
         return unknownOrder();
       }
-      order.status = body.status;
-      if (body.placed === 'now') {
-        order.order_placed_on = wallClock(state.now(), order.store.time_zone);
+      for (const order of orders) {
+        order.status = body.status;
+        if (body.placed === 'now') {
+          order.order_placed_on = wallClock(state.now(), order.store.time_zone);
+        }
       }
-      return { status: 200, body: { id: order.id, status: order.status } };
+      return { status: 200, body: { id: Number(request.params.orderId), status: body.status } };
     },
   },
   {
@@ -58,7 +57,7 @@ export const orderControlRoutes: readonly Route[] = [
     access: 'control',
     handle(request, { state }) {
       const id = request.params.orderId;
-      if (controlledOrder(state, id) === null) {
+      if (controlledOrders(state, id).length === 0) {
         return unknownOrder();
       }
       const count = (path: string) =>

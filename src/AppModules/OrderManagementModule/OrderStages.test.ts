@@ -41,7 +41,7 @@ type Row = readonly [
   label: string,
   icon: unknown,
 ];
-const colour = { g: Colors.green, b: Colors.black, t: Colors.textGrey };
+const colour = { g: Colors.greenText, b: Colors.black, t: Colors.textGrey };
 
 describe('getDisplayProps', () => {
   const cases: readonly (readonly [string, number, string, readonly Row[]])[] = [
@@ -143,7 +143,7 @@ describe('getDisplayProps', () => {
     expect(
       stages.map((entry) => [
         entry.stageKey,
-        entry.isCompleted ? 'x' : entry.textColor === Colors.green ? 'c' : '-',
+        entry.isCompleted ? 'x' : entry.textColor === Colors.greenText ? 'c' : '-',
         entry.textColor,
         entry.statusText,
         entry.statusIcon,

@@ -213,7 +213,8 @@ export function getDisplayProps(stage: OrderStageNumber, orderType: unknown): Or
     return {
       ...entry,
       isCompleted: passed || entry.isCompleted,
-      textColor: current ? Colors.green : passed ? Colors.black : entry.textColor,
+      // The stage names are text: the teal of text, which reads on the stepper's grounds.
+      textColor: current ? Colors.greenText : passed ? Colors.black : entry.textColor,
       statusText: getStatusText(entry.stageKey, orderType),
       statusIcon: getStatusIcon(entry.stageKey, stage, orderType),
     };

@@ -146,7 +146,7 @@ describe('OrderStatus', () => {
     put(orderDetailsSuccessAction(order(7001, '2')));
     expect(byId('order_accepted_success_text')).toBeInTheDocument();
     act(() => endVectorAnimation('Accepted'));
-    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(0, 154, 144)' });
+    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(0, 120, 111)' });
     const live = document.querySelector('[aria-live="polite"]');
     expect(live).toHaveTextContent(T.PREPARING_YOUR_ORDER_ORDER_STATUS);
     put(orderDetailsSuccessAction(order(7001, '2.5')));

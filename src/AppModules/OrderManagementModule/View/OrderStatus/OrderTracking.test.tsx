@@ -37,7 +37,7 @@ const rgb = (hex: string) => {
   const value = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 };
-const G = rgb(Colors.green);
+const G = rgb(Colors.greenText);
 const B = rgb(Colors.black);
 const GREY = rgb(Colors.textGrey);
 

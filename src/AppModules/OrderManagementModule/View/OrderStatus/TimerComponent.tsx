@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   timer: {
     fontFamily: FONT_FAMILY.MEDIUM,
     fontSize: setFont(14),
-    color: Colors.green,
+    color: Colors.greenText,
     letterSpacing: 2,
     paddingStart: 5,
     paddingEnd: 4,
