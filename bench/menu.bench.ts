@@ -15,6 +15,9 @@ import { largeRecordStorage } from '../src/AppRoot/persistStorage';
 import { whenRestored } from '../src/AppRoot/testing/storeTesting';
 import { dayjs } from '../src/KvoBaseModule/Utils/DateLibrary';
 
+// The figures go straight to the run's output: the tests' console guard keeps the console quiet.
+const report = (line: string) => process.stdout.write(`${line}\n`);
+
 const withSchedules = largeMenuFiles({ schedules: true });
 const withoutSchedules = largeMenuFiles({ schedules: false });
 const dataOf = (text: string) => (JSON.parse(text) as { data: string }).data;
@@ -40,7 +43,7 @@ const megabytes = (chars: number) => `${(chars / 1e6).toFixed(2)} MB`;
 for (const [name, file] of Object.entries(files)) {
   const app = peakRssKb(file.path, 'app');
   const zlib = peakRssKb(file.path, 'zlib');
-  console.info(
+  report(
     `[menu bench] ${name} file ${megabytes(dataOf(file.text).length)}: peak RSS of one decode ` +
       `${(app / 1024).toFixed(0)} MB (app) against ${(zlib / 1024).toFixed(0)} MB (zlib), ` +
       `${(app / zlib).toFixed(2)}x`,
@@ -96,7 +99,7 @@ async function storedSizes(menu: MenuCategory[] | null): Promise<StoredSizes> {
 const largeMenu = decompressApiResponse(dataOf(withSchedules.day)) as MenuCategory[];
 const withMenu = await storedSizes(largeMenu);
 const withoutMenu = await storedSizes(null);
-console.info(
+report(
   `[menu bench] stored root record: ${withMenu.root} characters with the large menu loaded, ` +
     `${withoutMenu.root} without a menu; the menu's own record ${megabytes(withMenu.menuRecord)} ` +
     `and ${withoutMenu.menuRecord} characters`,

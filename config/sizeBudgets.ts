@@ -22,6 +22,8 @@ export const SIZE_BUDGETS = {
     // Every feature's workers, steps and requests (it grows with the features).
     FeatureSagas: 40_000,
     NavigationTree: 85_000,
+    // The web map's library with its style sheet, fetched when the first map is drawn.
+    leafletLoader: 45_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
     // The phone library with its numbering plans, and its parsing, national formatting and
@@ -35,6 +37,9 @@ export const SIZE_BUDGETS = {
     zh: 13_000,
     zhHant: 13_000,
     APIErrorMessages: 5_000,
+    // The menu's full picture view with the gesture library's pinch and pan, fetched the first
+    // time a picture is opened.
+    ImageFullViewContainer: 33_000,
   } as Readonly<Record<string, number>>,
   /**
    * Any other lazily loaded chunk: a screen, or a part the bundler splits off because the

@@ -1,16 +1,212 @@
-// The ordering road, step by step, in each flavour. Until checkout places orders, the road
-// starts at the order status screen of an order the sandbox holds for the signed-in user, at
-// its "/order-tracking/..." address: the takeaway moves it through its stages by the sandbox's
-// control route while the page's clock runs 30 seconds at a time.
-import { createHash } from 'node:crypto';
+// The road of an order through the web app, step by step, in each flavour. Each step has a
+// describe block of its own.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
-import type { Flavour } from './flavours';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  LAUNCHED,
+  openApp,
+  reachScreen,
+  stillPage,
+} from './browser';
+import { FLAVOURS, type Flavour } from './flavours';
+import { openSignedIn, signIn, type Account } from './session';
 
 const browser = browserOfFile();
+const PHONE = { width: 390, height: 844 } as const;
 
+const visit = (flavour: Flavour, path: string) =>
+  openApp(browser(), `${inject('appUrls')[flavour]}${path}`, PHONE.width, PHONE.height);
+
+// The rich takeaway of the store list: Leeds' Golden Lotus in the marketplace and on brand
+// sites, the app's own takeaway in the customer flavour.
+const ITEM_LIST_PATH: Record<Flavour, string> = {
+  SAVORLY: '/leeds/golden-lotus/item/burgers',
+  CUSTOMER: '/item/burgers',
+  FRANCHISE: '/leeds/golden-lotus/item/burgers',
+};
+
+// The takeaway's menu page, where the item list's back button and the not-found link lead; in
+// a phone-sized window the customer app's menu is its first tab, at the site's root.
+const MENU_PATH: Record<Flavour, string> = {
+  SAVORLY: '/leeds/golden-lotus/ordernow',
+  CUSTOMER: '/',
+  FRANCHISE: '/leeds/golden-lotus/ordernow',
+};
+
+describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
+  it('shows the sections of a category opened from its address, once store and menu load', async () => {
+    const watched = await visit(flavour, ITEM_LIST_PATH[flavour]);
+    const { page } = watched;
+
+    await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
+    expect(await page.locator(byTestId('AK_item_subcategory_title_Beef Burgers')).count()).toBe(1);
+    expect(await page.locator(byTestId('AK_item_subcategory_title_Chicken Burgers')).count()).toBe(
+      1,
+    );
+    expect(await page.getByRole('button', { name: /Double Burger.*8\.95/ }).count()).toBe(1);
+    expect(
+      await page.locator(byTestId('AK_Menu_takeaway_name_title_text_Burgers')).textContent(),
+    ).toBe('Burgers');
+    await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-item-list.png` });
+
+    await finishPage(watched);
+  });
+
+  it('reaches an item of the list with Tab and opens it with Enter', async () => {
+    const watched = await visit(flavour, ITEM_LIST_PATH[flavour]);
+    const { page } = watched;
+
+    await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
+    const wanted = 'AK_item_title_wrapper_Double Burger';
+    let focused: string | null = null;
+    for (let presses = 0; presses < 20 && focused !== wanted; presses += 1) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') ?? null,
+      );
+    }
+    expect(focused).toBe(wanted);
+    await page.keyboard.press('Enter');
+    await reachScreen(page, 'AK_new_menu_item_detail_screen_modal_pending_screen');
+
+    await finishPage(watched);
+  });
+
+  it('tells a category the menu does not hold, and leads to the takeaway menu', async () => {
+    const watched = await visit(flavour, ITEM_LIST_PATH[flavour].replace('burgers', 'curries'));
+    const { page } = watched;
+
+    await reachScreen(page, 'AK_item_empty_menu_text');
+    await page.screenshot({
+      path: `e2e/screenshots/${flavour.toLowerCase()}-item-list-unknown.png`,
+    });
+    await page.getByRole('link', { name: 'View menu' }).click();
+    await reachScreen(page, 'AK_menu_screen_pending_screen');
+    expect(new URL(page.url()).pathname).toBe(MENU_PATH[flavour]);
+
+    await finishPage(watched);
+  });
+
+  it('goes back from an item list opened from its address to the takeaway menu', async () => {
+    const watched = await visit(flavour, ITEM_LIST_PATH[flavour]);
+    const { page } = watched;
+
+    await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await reachScreen(page, 'AK_menu_screen_pending_screen');
+    expect(new URL(page.url()).pathname).toBe(MENU_PATH[flavour]);
+
+    await finishPage(watched);
+  });
+});
+
+const BOOK = 'AK_Delivery Address_';
+
+async function screenshot(page: Page, flavour: Flavour, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
+}
+
+// A user of the sandbox's own for each flavour, whose address book starts empty.
+const USERS: Readonly<Record<Flavour, Account>> = {
+  SAVORLY: { email: 'ben.baker@example.com', password: 'Baker-2024!' },
+  CUSTOMER: { email: 'iris.ives@example.com', password: 'Ives-2024!' },
+  FRANCHISE: { email: 'jack.jones@example.com', password: 'Jones-2024!' },
+};
+
+describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour) => {
+  const openBook = async () => {
+    const watched = await openSignedIn(browser(), USERS[flavour], flavour, 1280, 800);
+    await watched.page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
+    await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+    return watched;
+  };
+
+  it('adds an address from the address book: search, map, form, and the book lists it', async () => {
+    const watched = await openBook();
+    const { page } = watched;
+    await reachScreen(page, `${BOOK}no_address_available_view`);
+    await screenshot(page, flavour, 'address-book-empty');
+
+    await page.locator(byTestId(`${BOOK}add_address_touchable`)).click();
+    await reachScreen(page, 'AK_search_places_screen_address_search');
+    await page.locator(byTestId('AK_search_places_screen_address_search')).fill('LS1 1AA');
+    const suggestion = page.getByRole('button', { name: 'Leeds LS1 1AA, UK' });
+    await suggestion.waitFor();
+    await screenshot(page, flavour, 'location-search');
+    await suggestion.click();
+
+    await reachScreen(page, 'AK_get_address_map_modal_confirm_button');
+    const hint = page.locator(byTestId('AK_map_container_pin_location_text'));
+    await expect.poll(() => hint.textContent()).toBe('LS1 1AA (You are here)');
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    await screenshot(page, flavour, 'map-pin-picker');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    await reachScreen(page, 'AK_add_address_door_no_text');
+    await expect
+      .poll(() => page.locator(byTestId('AK_add_address_address')).inputValue())
+      .toBe('New Station Street');
+    expect(await page.locator(byTestId('AK_add_address_postcode_text')).inputValue()).toBe(
+      'LS1 1AA',
+    );
+    await page.locator(byTestId('AK_add_address_door_no_text')).fill('7');
+    await screenshot(page, flavour, 'address-form');
+    await page.locator(byTestId('AK_add_address_save_button')).click();
+
+    const saved = page.getByRole('button', { name: /^7 New Station Street, LS1 1AA, Leeds/ });
+    await saved.waitFor();
+    // The "added" message has gone before the book is judged.
+    await stillPage(page);
+    await reachScreen(page, `${BOOK}edit_address`);
+    await screenshot(page, flavour, 'address-book');
+
+    await finishPage(watched);
+  });
+
+  it('sends one reverse geocoding for one drag of the map', async () => {
+    const watched = await openBook();
+    const { page } = watched;
+    await page
+      .locator(byTestId(`${BOOK}edit_address`))
+      .first()
+      .click();
+    await reachScreen(page, 'AK_get_address_map_modal_confirm_button');
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+
+    const geocodes: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (request.url().includes('/api/location/lookup') && body.includes('latlng')) {
+        geocodes.push(body);
+      }
+    });
+    const map = await page.locator('.leaflet-container').boundingBox();
+    if (map === null) {
+      throw new Error('The map is not drawn.');
+    }
+    const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - 80, centre.y - 60, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => geocodes.length).toBe(1);
+    // Nothing more follows once the map has come to rest.
+    await page.waitForTimeout(1500);
+    expect(geocodes).toHaveLength(1);
+    await screenshot(page, flavour, 'map-dragged');
+
+    await finishPage(watched);
+  });
+});
+
+// The order status step. Until checkout places orders, the road starts at the order status
+// screen of an order the sandbox holds for the signed-in user, at its "/order-tracking/..."
+// address: the takeaway moves it through its stages by the sandbox's control route while the
+// page's clock runs 30 seconds at a time.
 const ORDER = 7001;
 const STORE = 4321;
 // The shell writes a store id into its links multiplied by five.
@@ -18,34 +214,13 @@ const LINK_STORE = STORE * 5;
 const SCREEN = 'order_status_screen';
 const id = (rest: string) => `AK_${SCREEN}_${rest}`;
 
-interface Account {
-  readonly email: string;
-  readonly password: string;
-}
-
-async function signIn({ email, password }: Account, flavour: Flavour) {
-  // The marketplace's web build names itself as the franchise app.
-  const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
-  const answer = await fetch(`${inject('sandboxUrl')}/consumer/login?app_name=${appName}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'api-token': SANDBOX_API_TOKEN },
-    body: JSON.stringify({
-      email,
-      password: createHash('md5').update(password).digest('hex'),
-      hash: 'true',
-    }),
-  });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as Record<string, string | number>;
-}
-
 /** Reads the user's orders once, so that the sandbox holds their book. */
-async function readOrders(accessToken: string, appName: string): Promise<void> {
+async function readOrders(accessToken: string): Promise<void> {
   const url = new URL(`${inject('sandboxUrl')}/consumer/orders`);
   url.search = new URLSearchParams({
     includes: 'review',
     is_from_live_activity: 'false',
-    app_name: appName,
+    app_name: 'SAVORLY',
   }).toString();
   const answer = await fetch(url, {
     headers: { 'api-token': SANDBOX_API_TOKEN, authorization: `Bearer ${accessToken}` },
@@ -73,12 +248,6 @@ async function thirtySeconds(page: Page): Promise<void> {
   await page.clock.runFor(30_000);
 }
 
-async function shot(page: Page, flavour: Flavour, name: string): Promise<void> {
-  await page.screenshot({
-    path: `e2e/screenshots/order-status-${flavour.toLowerCase()}-${name}.png`,
-  });
-}
-
 // A delivery at "3" without a driver has no tracking yet: the sandbox refuses that request.
 const expectedRefusal = (problem: string) =>
   /^HTTP 422 GET .*\/api\/consumer\/orders\/track\/7001\?/.test(problem);
@@ -94,7 +263,7 @@ describe.each([
 ])('the order status step of the $flavour app', ({ flavour, user }) => {
   it('follows the order through its stages, then stops asking once left', async () => {
     const record = await signIn(user, flavour);
-    await readOrders(String(record.access_token), flavour === 'CUSTOMER' ? 'CUSTOMER' : 'SAVORLY');
+    await readOrders(String(record.access_token));
     await control('status', { status: '1', placed: 'now' });
 
     const url = inject('appUrls')[flavour];
@@ -113,15 +282,11 @@ describe.each([
     await page.waitForFunction(() =>
       (window.localStorage.getItem('root') ?? '').includes('first_name'),
     );
-    const path =
-      flavour === 'CUSTOMER'
-        ? `/order-tracking/${ORDER}`
-        : `/order-tracking/${LINK_STORE}/${ORDER}`;
-    await page.goto(new URL(path, url).href);
+    await page.goto(new URL(`/order-tracking/${LINK_STORE}/${ORDER}`, url).href);
 
-    // Just placed: the waiting steps, then step 4 half a minute on.
+    // Just placed: the waiting steps, then a later step half a minute on.
     await reachScreen(page, id('order_status_description'));
-    await shot(page, flavour, 'waiting');
+    await screenshot(page, flavour, 'order-status-waiting');
     expect(await textOf(page, id(`timer_text_${ORDER}`))).toMatch(/^\d\d:\d\d$/);
     const firstStep = await textOf(page, id('order_status_description'));
     await thirtySeconds(page);
@@ -131,11 +296,11 @@ describe.each([
     await control('status', { status: '2' });
     await thirtySeconds(page);
     await page.locator(byTestId(id('order_accepted_success_text'))).waitFor();
-    await shot(page, flavour, 'accepted');
+    await screenshot(page, flavour, 'order-status-accepted');
     await page.clock.runFor(2_000);
     await reachScreen(page, id(`StatusText_COOKING_${ORDER}`));
     await expect.poll(() => page.locator('[aria-current="step"]').textContent()).toBe('Cooking');
-    await shot(page, flavour, 'cooking');
+    await screenshot(page, flavour, 'order-status-cooking');
 
     for (const [status, current] of [
       ['2.5', 'Cooking'],
@@ -147,7 +312,7 @@ describe.each([
     }
     await reachScreen(page, id(`StatusText_READY_${ORDER}`));
     expect(await page.locator(byTestId(id(`timer_text_${ORDER}`))).count()).toBe(1);
-    await shot(page, flavour, 'on-the-way');
+    await screenshot(page, flavour, 'order-status-on-the-way');
 
     // Delivered: every stage done, no countdown.
     await control('status', { status: '3.5' });
@@ -155,7 +320,7 @@ describe.each([
     await expect.poll(() => page.locator('[aria-current="step"]').count()).toBe(0);
     await expect.poll(() => page.locator(byTestId(id(`timer_text_${ORDER}`))).count()).toBe(0);
     await reachScreen(page, id(`StatusText_DELIVERED_${ORDER}`));
-    await shot(page, flavour, 'delivered');
+    await screenshot(page, flavour, 'order-status-delivered');
 
     // Back: the screen is left, and nothing asks for the order over two more minutes.
     await page.locator(byTestId('AK_base_component_screen_left_action_button')).click();

@@ -8,6 +8,7 @@ import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorS
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
+import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
@@ -29,5 +30,6 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   CountrySwitchSaga,
   RouterSaga,
   MenuSaga,
+  TakeawayDetailsSaga,
   OrderManagementSaga,
 ];

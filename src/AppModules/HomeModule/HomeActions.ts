@@ -6,3 +6,9 @@ export const resetRecommendationAction = () => ({
   type: HOME_TYPE.NO_RECOMMENDATIONS,
   payload: null,
 });
+
+/** The store's recommendations filtered again for the order type now in force. */
+export const refreshRecommendation = (ourRecommendations: unknown) => ({
+  type: HOME_TYPE.GET_FILTER_MENU_RECOMMENDATION,
+  ourRecommendations,
+});

@@ -10,6 +10,8 @@ export const HOME_TYPE = {
    * order-type popup, and whether the user asked for it.
    */
   SHOW_DELIVERY_COLLECTION_POPUP: 'show_delivery_collection_popup',
+  /** The menu's recommendations are dropped; the basket drops its own with them. */
+  RESET_MENU_RECOMMENDATIONS: 'reset_menu_recommendations',
   /** No fields: the place-search suggestions are cleared (the takeaway list resets too). */
   RESET_AUTOCOMPLETE_PLACES: 'reset_autocomplete_places',
   /** No fields: the marketplace home loads the user's recent orders. */
@@ -23,6 +25,8 @@ export const HOME_TYPE = {
   CANCEL_GET_ADDRESS: 'cancel_get_address',
   /** `payload`: the postcode the marketplace home's postcode field shows. */
   POSTCODE_INPUT: 'postcode_input',
+  /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */
+  GET_FILTER_MENU_RECOMMENDATION: 'get_filter_menu_recommendation',
 } as const;
 
 export interface HomeState {

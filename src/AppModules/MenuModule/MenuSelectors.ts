@@ -2,6 +2,10 @@
 // the menu worker share.
 import { lruMemoize } from 'reselect';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import {
+  getAdvancedCategoryImageEnabled,
+  getItemImageZoomEnabled,
+} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { ORDER_STATUS_ENUM } from '../OrderManagementModule/OrderStages';
@@ -68,3 +72,19 @@ export const selectPendingOrder = lruMemoize(
     );
   },
 );
+
+/** The display menu the screens draw: categories, sub-categories and items of the filter. */
+export const selectUiFilteredMenu = (state: AppWideState) => menu(state).uiFilteredMenu;
+
+/** The configurator's column view of the category and item lists. */
+export const selectShowMenuColumnView = (state: AppWideState): boolean =>
+  state.appConfiguratorState?.show_menu_column_view_type === true;
+
+/** Category tiles may fall back to sub-category and item pictures (the gate or the configurator). */
+export const selectAdvancedCategoryPicture = (state: AppWideState): boolean =>
+  getAdvancedCategoryImageEnabled(state.appState.countryBaseFeatureGateResponse) ||
+  state.appConfiguratorState?.advanced_category_image === true;
+
+/** Menu pictures open full size. */
+export const selectItemImageZoom = (state: AppWideState): boolean =>
+  getItemImageZoomEnabled(state.appState.countryBaseFeatureGateResponse);

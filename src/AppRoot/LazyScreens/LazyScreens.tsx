@@ -24,16 +24,24 @@ export const NewMenuItemDetailLazyWrapper = pendingScreen();
 export const SearchMenuViewLazyWrapper = pendingScreen();
 
 // Address and location.
-export const AddressFormViewLazyWrapper = pendingScreen();
-export const DeliveryAddressLazyWrapper = pendingScreen();
+export const AddressFormViewLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AddressModule/View/AddressFormView'),
+);
+export const DeliveryAddressLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AddressModule/View/DeliveryAddressScreen'),
+);
 export const LocationFetchScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/LocationFetchScreen/View/LocationFetchScreen'),
 );
-export const LocationLocatorMapScreenLazyWrapper = pendingScreen();
+export const LocationLocatorMapScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AddressModule/View/LocationLocatorMapScreen'),
+);
 export const LocationRequestScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/LocationRequestScreen/View/LocationRequestScreen'),
 );
-export const LocationSearchScreenLazyWrapper = pendingScreen();
+export const LocationSearchScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AddressModule/View/LocationSearchScreen'),
+);
 export const OrderTypeSelectionModalLazyWrapper = pendingScreen();
 
 // Basket screens.
@@ -107,8 +115,12 @@ export const WebViewScreenLazyWrapper = pendingScreen();
 
 // Menu.
 export const MenuScreenLazyWrapper = pendingScreen();
-export const NewMenuItemListLazyWrapper = pendingScreen();
-export const NewSubCatListScreenLazyWrapper = pendingScreen();
+export const NewMenuItemListLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/NewMenuItemList'),
+);
+export const NewSubCatListScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/NewSubCatListScreen'),
+);
 
 // Web pages. The not-found page is always told to check the address for a short URL: its
 // wrapper becomes `lazyScreen(() => import(...), { checkUrlFlag: true })`.

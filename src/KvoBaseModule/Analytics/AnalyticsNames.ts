@@ -7,6 +7,10 @@ export const ANALYTICS_SCREENS = deepFreeze({
   ORDER_STATUS: 'order_status',
   DEEP_LINK: 'deeplink',
   HOME: 'home',
+  DELIVERY_ADDRESS: 'delivery_address',
+  ADDRESS_AUTO_COMPLETE_SCREEN: 'address_auto_complete_page',
+  /** The menu screens. */
+  MENU: 'menu',
   SIGN_UP_SCREEN: 'sign_up_page',
   BASKET_SCREEN: 'basket',
   PROFILE: 'profile',
@@ -24,6 +28,12 @@ export const ANALYTICS_EVENTS = deepFreeze({
   DEEP_LINKING_FAILED: 'deep_linking_failed',
   REFERRAL_CLICKED: 'referral_clicked',
   REFERRAL_INVALID: 'referral_invalid',
+  DELETE_ADDRESS: 'delete_address',
+  ADD_ADDRESS_ACTION: 'btn_add_address',
+  /** A menu category was opened; with `item_category_name`. */
+  ITEM_CATEGORY: 'item_category',
+  /** The menu's order-type control was pressed. */
+  ORDER_TYPE: 'order_type',
   AUTO_OTP_IN_OUT: 'auto_otp_in_out',
   REFERRAL_SUCCESS: 'referral_success',
   REFERRAL_FAILURE: 'referral_failure',

@@ -47,6 +47,17 @@ export function replaceWindowRoute(
   }
 }
 
+/**
+ * Replaces the fragment of the page's address in its current history entry, keeping the entry's
+ * state (the navigation's own record of the entry) and adding no entry. The fragment is text the
+ * caller has reduced to letters, digits and hyphens.
+ */
+export function replaceWindowHash(fragment: string): void {
+  if (hasPage() && typeof window !== 'undefined') {
+    window.history.replaceState(window.history.state, '', `#${fragment}`);
+  }
+}
+
 /** The page's own address: where it is, and sending it elsewhere. */
 export const pageLocation = {
   /** The path of the page ("" off the web). */

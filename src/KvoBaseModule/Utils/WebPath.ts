@@ -22,6 +22,15 @@ export function getTakeAwaySlugName(route: unknown, storeConfig: unknown): strin
   return isValidString(fromStore) ? textForm(fromStore) : '';
 }
 
+/** A store configuration's slug: its own `slug_name`, else its `setting.slug_name`, else "". */
+export function storeSlugName(storeConfig: unknown): string {
+  const own = readPath(storeConfig, 'slug_name');
+  if (isValidString(own)) {
+    return textForm(own);
+  }
+  return getTakeAwaySlugName(null, storeConfig);
+}
+
 export interface HeaderLocation {
   readonly lat?: unknown;
   readonly lng?: unknown;

@@ -89,3 +89,6 @@ export function selectSelectedCuisinesList(state: S): readonly string[] | null {
 
 /** Whether the launch found the device's position usable. */
 export const selectInitialLocationFetch = (state: S): unknown => slice(state)?.initialLocationFetch;
+
+/** Whether a takeaway's menu is loading: the menu screens wait and ignore touches meanwhile. */
+export const selectIsMenuLoading = (state: S): boolean => slice(state)?.isMenuLoading === true;

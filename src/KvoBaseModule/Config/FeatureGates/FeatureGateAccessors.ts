@@ -117,3 +117,13 @@ export function getApplePayGateway(set: MaybeGateSet): string | null {
 export function getLiveBackgroundTrackingEnabled(set: MaybeGateSet): boolean {
   return boolValue(gateEntry(set, KEYS.LIVE_BACKGROUND_TRACKING)?.enable);
 }
+
+/** Menu pictures open full size: the gate's `enable` reads as true. */
+export function getItemImageZoomEnabled(set: MaybeGateSet): boolean {
+  return boolValue(gateEntry(set, KEYS.ITEM_IMAGE_ZOOM)?.enable);
+}
+
+/** Category tiles may fall back to sub-category and item pictures (a remote set's `enable`). */
+export function getAdvancedCategoryImageEnabled(set: MaybeGateSet): boolean {
+  return boolValue(gateEntry(set, KEYS.ADVANCED_CATEGORY_IMAGE)?.enable);
+}

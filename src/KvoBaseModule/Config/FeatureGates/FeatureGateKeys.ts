@@ -28,6 +28,7 @@ export const FEATURE_GATE_KEYS = {
   CSS_TOGGLE: 'css_toggle',
   LIVE_BACKGROUND_TRACKING: 'liveBackgroundTracking',
   ADVANCED_CATEGORY_IMAGE: 'advanced_category_image',
+  ITEM_IMAGE_ZOOM: 'item_image_zoom',
 } as const;
 
 /** Keys that readers test but no built-in table carries: only a remote set switches them on. */

@@ -50,6 +50,7 @@ export const EN_US: Readonly<Record<TextKey, string>> = {
   HELP_CENTER: 'Help center',
   HOUSE_NO: 'Street number',
   INVALID_CART_ERROR: 'Your cart has changed. Please review it before you check out.',
+  IN_BASKET: 'in your cart',
   LA_DRIVER_ASSIGNED: 'Your driver is on the way to the restaurant',
   LA_ORDER_CANCELLED: 'Your order was canceled',
   LA_ORDER_COLLECTED: 'Order picked up. Enjoy!',

@@ -5,6 +5,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { isWebAddress } from '../../../platform/browserAddress';
 import { isValidURL } from '../../Utils/UrlTests';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { setTestId } from '../TestIds';
@@ -12,18 +13,29 @@ import { setTestId } from '../TestIds';
 export interface KvoFastImageProps {
   readonly screenName?: string;
   readonly id?: string;
-  readonly source?: { readonly uri?: string } | null;
+  readonly source?: { readonly uri?: string | null } | null;
   readonly style?: StyleProp<ImageStyle>;
   readonly defaultImage?: ImageSourcePropType | null;
   readonly defaultImageStyle?: StyleProp<ImageStyle> | null;
   readonly resizeMode?: ImageResizeMode;
   readonly accessible?: boolean;
+  /** What the picture shows, for screen readers (the web's alternative text); none: decoration. */
+  readonly accessibilityLabel?: string;
   readonly onError?: () => void;
 }
 
 /**
- * A remote image when its address is a valid public URL; else the default image when there
- * is one; else nothing. Properties outside this list are not applied.
+ * Whether an address from outside (a menu, a store record) may be loaded as a picture: only a
+ * public http or https address. Anything else would load from the page's own host (a bare
+ * path) or through another scheme.
+ */
+export function isPictureAddress(uri: unknown): uri is string {
+  return isWebAddress(uri) && isValidURL(uri);
+}
+
+/**
+ * A remote image when its address is a public http or https address; else the default image
+ * when there is one; else nothing. Properties outside this list are not applied.
  */
 export default function KvoFastImage({
   screenName = '',
@@ -34,9 +46,12 @@ export default function KvoFastImage({
   defaultImageStyle = null,
   resizeMode = 'cover',
   accessible = true,
+  accessibilityLabel,
   onError,
 }: KvoFastImageProps) {
-  if (source?.uri !== undefined && isValidURL(source.uri)) {
+  const named =
+    accessibilityLabel === undefined ? {} : { role: 'img' as const, accessibilityLabel };
+  if (isPictureAddress(source?.uri)) {
     return (
       <Image
         source={{ uri: source.uri }}
@@ -44,13 +59,19 @@ export default function KvoFastImage({
         resizeMode={resizeMode}
         accessible={accessible}
         onError={onError}
+        {...named}
         {...setTestId(screenName, id)}
       />
     );
   }
   if (isValidString(defaultImage)) {
     return (
-      <Image source={defaultImage} style={defaultImageStyle ?? style} resizeMode={resizeMode} />
+      <Image
+        source={defaultImage}
+        style={defaultImageStyle ?? style}
+        resizeMode={resizeMode}
+        {...named}
+      />
     );
   }
   return null;

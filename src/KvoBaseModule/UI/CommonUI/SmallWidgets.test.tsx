@@ -6,13 +6,17 @@ import KvoFastImage from './KvoFastImage';
 import KvoLinkButton from './KvoLinkButton';
 
 describe('KvoFastImage', () => {
-  it.each([['images/photo.jpg'], ['http://192.168.1.20/photo.jpg']])(
-    'draws nothing for the address %s without a default image',
-    (uri) => {
-      const { container } = render(<KvoFastImage source={{ uri }} screenName="s" id="img" />);
-      expect(container).toBeEmptyDOMElement();
-    },
-  );
+  it.each([
+    ['images/photo.jpg'],
+    ['http://192.168.1.20/photo.jpg'],
+    // A bare host would load from the page's own address; another scheme is no web picture.
+    ['cdn.example.com/photo.jpg'],
+    ['ftp://cdn.example.com/photo.jpg'],
+    ['javascript:alert(1)//cdn.example.com/a.jpg'],
+  ])('draws nothing for the address %s without a default image', (uri) => {
+    const { container } = render(<KvoFastImage source={{ uri }} screenName="s" id="img" />);
+    expect(container).toBeEmptyDOMElement();
+  });
 
   it('draws the default image, without a test id, when the address is not usable', () => {
     render(
@@ -32,6 +36,22 @@ describe('KvoFastImage', () => {
       <KvoFastImage source={{ uri: 'https://cdn.example.com/a.jpg' }} screenName="s" id="img" />,
     );
     expect(screen.getByTestId('AK_s_img')).toBeInTheDocument();
+  });
+
+  it("names the picture with its label, as the web's alternative text", () => {
+    render(
+      <KvoFastImage
+        source={{ uri: 'http://cdn.example.com/a.jpg' }}
+        accessibilityLabel="Margherita"
+        screenName="s"
+        id="img"
+      />,
+    );
+    // The picture's own element is named; the image inside it is presentational.
+    const picture = screen.getByTestId('AK_s_img');
+    expect(picture).toHaveAttribute('role', 'img');
+    expect(picture).toHaveAccessibleName('Margherita');
+    expect(picture.querySelector('img')).toHaveAttribute('alt', 'Margherita');
   });
 });
 

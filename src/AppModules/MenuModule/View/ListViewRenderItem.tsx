@@ -1,0 +1,128 @@
+// One category entry of the menu lists: its sub-category summary and basket mark, drawn as a
+// category, as the list placeholder while it has no title or the menu loads, or (the narrow
+// list's first row) as the recommended items. In the narrow layout a press opens the item list.
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectBasketViewItems } from '../../BasketModule/BasketSelectors';
+import { isItemAddedToCartFromCategory } from '../MenuCartQuantities';
+import { formatCategoryName } from '../MenuFileFormat';
+import { getSubCategories, PSEUDO_CATEGORY_ID } from '../MenuFilter';
+import { selectUiFilteredMenu } from '../MenuSelectors';
+import type { MenuId, MenuItem, MenuSection } from '../MenuTypes';
+import {
+  CategoryListComponent,
+  type CategoryItemDetails,
+  type ListHolder,
+} from './CategoryListComponent';
+import { ListViewSkeletonLoader } from './MenuSkeletonLoader';
+import { NewMenuStyle as styles } from './NewMenuStyle';
+import RecommendedForYouList from './RecommendedForYouList';
+
+export interface ListViewItemDetails {
+  readonly item: Partial<MenuSection> & Pick<MenuSection, 'title'>;
+  readonly takeAwayTitle?: unknown;
+  readonly cuisines?: unknown;
+  readonly rating?: unknown;
+  readonly isLoading?: boolean;
+  readonly bestSellingDataOuterScope?: readonly MenuItem[] | null;
+  readonly onPress?: (pressed: unknown) => void;
+  readonly id?: MenuId | null;
+  readonly index?: number;
+  readonly isSelectedId?: unknown;
+  readonly isFromLeftSideView?: boolean;
+  readonly flatListRefLeft?: ListHolder | null;
+  readonly flatListRefRight?: ListHolder | null;
+  readonly focusCatId?: MenuId | null;
+}
+
+export interface ListViewRenderItemProps {
+  readonly itemDetails: ListViewItemDetails;
+  readonly isLandscapeTabletWebDevice?: boolean;
+  readonly town?: unknown;
+  readonly slug_name?: unknown;
+  readonly isColumnView?: boolean;
+  readonly isOdd?: boolean;
+}
+
+const SCREEN = 'menu_screen';
+
+/** The names under a category row: its sub-categories but those named like it. */
+export const summaryOf = (entry: Partial<MenuSection>): string =>
+  getSubCategories(entry.data, entry.name).join(', ');
+
+function ListViewRenderItem({
+  itemDetails,
+  isLandscapeTabletWebDevice = false,
+  town,
+  slug_name,
+  isColumnView = false,
+  isOdd = false,
+}: ListViewRenderItemProps) {
+  const basketLines = useSelector(selectBasketViewItems);
+  const menu = useSelector(selectUiFilteredMenu);
+  const { item } = itemDetails;
+  const recommendationsRow = item.id === PSEUDO_CATEGORY_ID;
+
+  if (!isLandscapeTabletWebDevice && recommendationsRow && !isColumnView) {
+    return isArrayNonEmpty(itemDetails.bestSellingDataOuterScope) ? (
+      <RecommendedForYouList
+        bestSellingData={itemDetails.bestSellingDataOuterScope}
+        screenName={SCREEN}
+        isLandscapeTabletWebDevice={isLandscapeTabletWebDevice}
+      />
+    ) : (
+      <View style={[styles.band, { backgroundColor: Colors.grey }]} />
+    );
+  }
+
+  if (!isValidString(item.title) || item.title.trim() === '' || itemDetails.isLoading === true) {
+    return <ListViewSkeletonLoader />;
+  }
+
+  const narrowPress = () => {
+    trackEvent(ANALYTICS_EVENTS.ITEM_CATEGORY, { item_category_name: item.title });
+    handleNavigation(SCREEN_OPTIONS.NEW_MENU_ITEM_SCREEN.route_name, {
+      categoryName: formatCategoryName(item.name),
+      // The id finds the category even when two names format alike or a name formats to "".
+      categoryId: item.id,
+      town,
+      slug_name,
+      takeAwayTitle: itemDetails.takeAwayTitle,
+      title: item.title,
+      cuisines: itemDetails.cuisines,
+      rating: itemDetails.rating,
+      isLandscapeTabletWebDevice,
+    });
+  };
+
+  const details: CategoryItemDetails = {
+    item,
+    id: itemDetails.id,
+    index: itemDetails.index,
+    isFromLeftSideView: itemDetails.isFromLeftSideView,
+    flatListRefLeft: itemDetails.flatListRefLeft,
+    flatListRefRight: itemDetails.flatListRefRight,
+    focusCatId: itemDetails.focusCatId,
+  };
+  return (
+    <CategoryListComponent
+      title={item.title}
+      subCategoriesComaSeparated={summaryOf(item)}
+      onPress={isLandscapeTabletWebDevice ? itemDetails.onPress : narrowPress}
+      itemAddedToCartFromCategory={isItemAddedToCartFromCategory(item.id, menu, basketLines)}
+      itemDetails={details}
+      isLandscapeTabletWebDevice={isLandscapeTabletWebDevice}
+      isColumnView={isColumnView}
+      isOdd={isOdd}
+    />
+  );
+}
+
+export default memo(ListViewRenderItem);

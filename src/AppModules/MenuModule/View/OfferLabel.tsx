@@ -1,0 +1,32 @@
+// The offer label of a menu item: its offer's name on one line, on the offers' green gradient.
+import KvoLinearGradient from '../../../KvoBaseModule/UI/CommonUI/KvoLinearGradient';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
+
+/** The direction of the offers' gradient, running leftwards over the label. */
+export const BOGOFGradient = Object.freeze({
+  start: Object.freeze({ x: 1.2, y: 0 }),
+  end: Object.freeze({ x: 0.75, y: 0 }),
+});
+
+export interface OfferLabelProps {
+  readonly text: string;
+  readonly screenName: string;
+  readonly id: string;
+}
+
+export default function OfferLabel({ text, screenName, id }: OfferLabelProps) {
+  return (
+    <KvoLinearGradient
+      colors={[Colors.antiFlashWhite, Colors.greenShade]}
+      start={BOGOFGradient.start}
+      end={BOGOFGradient.end}
+      style={styles.offerLabel}
+    >
+      <KvoText numberOfLines={1} style={styles.offerText} screenName={screenName} id={id}>
+        {text}
+      </KvoText>
+    </KvoLinearGradient>
+  );
+}

@@ -1,0 +1,173 @@
+// The delivery and collection toggle of the menu's wide layout: it switches the order type in
+// place. A switch filters the takeaway list behind the menu for the new type at once and, half
+// a second later, stores the new type for the basket's takeaway or for the others, moves this
+// takeaway's cart to it and filters the recommendations again. It switches by itself when the
+// selected type is not available, and a press on a type that is not available does nothing.
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import {
+  isCollectionAvailableForStore,
+  isDeliveryAvailableForStore,
+} from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
+import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
+import SelectOrderTypeView from '../../../SavorlyApp/TakeawayListModule/View/SelectOrderTypeView';
+import {
+  filterTakeawayByOrderTypeAction,
+  filterTARecByOrderTypeAction,
+  sortBasedOnCuisines,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  selectCollectionStatus,
+  selectDeliveryStatus,
+  selectFilterList,
+  selectFilterType,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import {
+  selectPreorderCollectionStatus,
+  selectPreorderDeliveryStatus,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+import {
+  selectedTAOrderTypeAction,
+  updateNonBasketOrderType,
+  updateSelectedOrderType,
+} from '../../AddressModule/AddressActions';
+import { isBasketOrder, skipForCA } from '../../AddressModule/OrderTypeDefaults';
+import { makeChangeAction } from '../../BasketModule/BasketActions';
+import { isSameStore } from '../../BasketModule/BasketChecks';
+import { refreshRecommendation } from '../../HomeModule/HomeActions';
+import { getRecommendationResponse } from '../../HomeModule/HomeSteps';
+import {
+  isPreOrderAvailableForCollection,
+  isPreOrderAvailableForDelivery,
+} from '../../OrderManagementModule/PreOrderFlags';
+import { getOrderType as selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+
+/** The order-type update waits this long after a switch. */
+export const ORDER_TYPE_UPDATE_DELAY_MS = 500;
+const SCREEN = 'menu_screen';
+
+export interface OrderTypeAvailability {
+  readonly delivery: boolean;
+  readonly collection: boolean;
+}
+
+/** What the takeaway in view can take now or as a pre-order. */
+export function selectOrderTypeAvailability(state: AppWideState): OrderTypeAvailability {
+  const store = state.appState.storeConfigResponse;
+  const anything = skipForCA(store?.id);
+  return {
+    delivery:
+      anything ||
+      isDeliveryAvailableForStore(store?.show_delivery, selectDeliveryStatus(state)) ||
+      isPreOrderAvailableForDelivery(selectPreorderDeliveryStatus(state)),
+    collection:
+      anything ||
+      isCollectionAvailableForStore(store?.show_collection, selectCollectionStatus(state)) ||
+      isPreOrderAvailableForCollection(selectPreorderCollectionStatus(state)),
+  };
+}
+
+function isAvailable(orderType: string, availability: OrderTypeAvailability): boolean {
+  if (orderType === ORDER_TYPE.DELIVERY) {
+    return availability.delivery;
+  }
+  return orderType === ORDER_TYPE.COLLECTION && availability.collection;
+}
+
+interface StoreLike {
+  getState(): AppWideState;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+/** Stores the new order type, moves this takeaway's cart and filters the recommendations. */
+function storeOrderType(store: StoreLike, orderType: string): void {
+  const state = store.getState();
+  const address = state.addressState;
+  const basketStoreId = state.basketState?.storeID;
+  const storeId = state.appState.storeConfigResponse?.id;
+  const postcode = address?.selectedPostcode ?? null;
+  const addressId = address?.selectedAddressId ?? null;
+  store.dispatch(
+    isBasketOrder(basketStoreId, storeId)
+      ? updateSelectedOrderType({
+          selectedOrderType: orderType,
+          selectedPostcode: postcode,
+          selectedAddressId: addressId,
+        })
+      : updateNonBasketOrderType(orderType, postcode, addressId, true),
+  );
+  const cart = state.basketState?.cartItems;
+  if (Array.isArray(cart) && cart.length > 0 && isSameStore(basketStoreId, storeId)) {
+    store.dispatch(makeChangeAction(orderType, true));
+  }
+  store.dispatch(refreshRecommendation(getRecommendationResponse(state)));
+}
+
+/** A switch to the order type, when the takeaway can take it. */
+export function switchOrderType(store: StoreLike, orderType: string): void {
+  const state = store.getState();
+  if (!isAvailable(orderType, selectOrderTypeAvailability(state))) {
+    return;
+  }
+  const list = state.takeawayListReducer;
+  const filterType = selectFilterType(state);
+  store.dispatch(selectedTAOrderTypeAction(orderType));
+  store.dispatch(filterTakeawayByOrderTypeAction(list?.takeawayList, orderType));
+  store.dispatch(
+    filterTARecByOrderTypeAction(list?.takeaway_recommendation_response, orderType, filterType),
+  );
+  store.dispatch(
+    sortBasedOnCuisines(
+      list?.cuisinesSelected,
+      list?.takeawayList,
+      filterType,
+      SEARCH_TYPE.POSTCODE,
+      selectFilterList(state),
+      list?.homeScreenFilter,
+      list?.selectedAdvancedFilterName,
+      orderType,
+      true,
+    ),
+  );
+  // The update goes ahead even when the menu has been left meanwhile.
+  setTimeout(() => storeOrderType(store, orderType), ORDER_TYPE_UPDATE_DELAY_MS);
+}
+
+const selectDeliveryAvailable = (state: AppWideState) =>
+  selectOrderTypeAvailability(state).delivery;
+const selectCollectionAvailable = (state: AppWideState) =>
+  selectOrderTypeAvailability(state).collection;
+
+export default function SelectedOrderTypeComponent() {
+  const store = useStore<AppWideState>();
+  const orderType = useSelector(selectOrderType);
+  const deliveryAvailable = useSelector(selectDeliveryAvailable);
+  const collectionAvailable = useSelector(selectCollectionAvailable);
+
+  const onPress = useCallback((next: string) => switchOrderType(store, next), [store]);
+
+  useEffect(() => {
+    if (!deliveryAvailable && orderType === ORDER_TYPE.DELIVERY) {
+      switchOrderType(store, ORDER_TYPE.COLLECTION);
+    } else if (!collectionAvailable && orderType === ORDER_TYPE.COLLECTION) {
+      switchOrderType(store, ORDER_TYPE.DELIVERY);
+    }
+  }, [store, orderType, deliveryAvailable, collectionAvailable]);
+
+  return (
+    <View>
+      <SelectOrderTypeView
+        screenName={SCREEN}
+        orderType={orderType}
+        onPress={onPress}
+        isFromCuisineList={false}
+        isDeliveryAvailbale={deliveryAvailable}
+        isCollectionAvailable={collectionAvailable}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../AppRoot/testing/screenHarness';
+import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
+import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
+import { countryBaseFeatureGateAction } from '../../../KvoBaseModule/Launch/FeatureGateLoad';
+import { getResponsiveModes, type DimensionMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { getFilteredMenuSuccessAction } from '../MenuActions';
+import type { MenuCategory } from '../MenuTypes';
+import SubCatSectionList, { type ItemRoute } from './SubCatSectionList';
+import { FIVE_ITEMS, KIDS, MENU, STORE, item } from './testing/menuListFixtures';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
+}));
+vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+
+function withModes(mode: DimensionMode | null, ui: ReactNode) {
+  return (
+    <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
+      {ui}
+    </MyResponsiveContext.Provider>
+  );
+}
+
+function menuHeld(store: ScreenStore, menu: readonly MenuCategory[]) {
+  act(() => {
+    store.dispatch(
+      getFilteredMenuSuccessAction({ uiFilteredMenu: menu, filterMenu: menu, menuItems: [] }),
+    );
+  });
+}
+
+interface Drawn {
+  readonly route?: ItemRoute;
+  readonly categoryId?: number;
+  readonly menu?: readonly MenuCategory[] | null;
+  readonly columnView?: boolean;
+  readonly mode?: DimensionMode | null;
+  readonly zoom?: boolean;
+  readonly cartItems?: unknown;
+  readonly store?: unknown;
+}
+
+function drawList({
+  route,
+  categoryId,
+  menu = MENU,
+  columnView = false,
+  mode = 'isSmallScreenMode',
+  zoom = true,
+  cartItems = [{ id: 712, quantity: 2 }],
+  store: storeConfig = STORE,
+}: Drawn) {
+  const harness = screenStore({
+    basketState: { cartItems },
+    addressState: { selectedOrderType: 'delivery' },
+  });
+  harness.store.dispatch(storeConfigResponseAction(storeConfig));
+  harness.store.dispatch(countryBaseFeatureGateAction({ item_image_zoom: { enable: zoom } }));
+  if (menu !== null) {
+    menuHeld(harness.store, menu);
+  }
+  renderScreen(
+    harness.store,
+    withModes(
+      mode,
+      <SubCatSectionList
+        route={route}
+        categoryId={categoryId}
+        isLandscapeTabletWebDevice={categoryId !== undefined}
+        isColumnView={columnView}
+      />,
+    ),
+  );
+  return harness;
+}
+
+const itemRoute = (params: ItemRoute['params'], path?: string): ItemRoute => ({
+  name: 'item',
+  params,
+  path,
+});
+
+const names = () =>
+  screen.queryAllByTestId(/^AK_item_item_name_text/).map((node) => node.textContent);
+const headings = () =>
+  screen.queryAllByTestId(/^AK_item_subcategory_title_/).map((node) => node.textContent);
+
+// The picture viewer is loaded on first use; here it is in before the first test opens it.
+// Its first load compiles the gesture library, which is slow on a busy machine.
+beforeAll(async () => {
+  await import('./ImageFullViewContainer');
+}, 60_000);
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('SubCatSectionList on the item route', () => {
+  it('shows the sections of the category its address names, with the heading rule', () => {
+    drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }) });
+    expect(names()).toEqual(['Fish Bites', '2 x Mini Burger', 'Nuggets Meal', 'Pasta Pot']);
+    // Named unlike the category: its own heading; named like it: its description, or nothing.
+    expect(headings()).toEqual(['Little Plates Petites']);
+    expect(screen.getByTestId('AK_item_sub_category_description').textContent).toBe(
+      'Every meal comes with a drink',
+    );
+    // The description of a sub-category named unlike its category is shown in its banner.
+    expect(screen.getByText('For the under twelves')).toBeInTheDocument();
+    expect(
+      screen.getByTestId('AK_Menu_takeaway_name_title_text_Kids Meals & Deals'),
+    ).toBeInTheDocument();
+  });
+
+  it('finds the category by its id before a name that another category formats to', () => {
+    drawList({ route: itemRoute({ categoryName: 'pizza', categoryId: '2' }) });
+    expect(names()).toEqual(['Calzone Classic']);
+  });
+
+  it('waits with the activity indicator until the menu holds the category', () => {
+    const { store } = drawList({ route: itemRoute({ categoryName: 'sides' }), menu: null });
+    expect(screen.getByTestId('AK_item_loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_Menu_back_arrow_view')).toBeNull();
+    menuHeld(store, MENU);
+    expect(names()).toEqual(['Side 1', 'Side 2', 'Side 3', 'Side 4', 'Side 5']);
+  });
+
+  it('tells a name that matches nothing once the takeaway menu is loaded, and leads to the menu', () => {
+    drawList({ route: itemRoute({ categoryName: 'curries' }) });
+    expect(screen.queryByTestId('AK_item_loading')).toBeNull();
+    expect(screen.getByTestId('AK_item_empty_menu_text').textContent).toBe(
+      'The menu is empty at the moment.',
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'View menu' }));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('menu_screen', {
+      town: 'leeds',
+      slug_name: 'golden-lotus',
+    });
+  });
+
+  it("keeps waiting while the menu held is another takeaway's", () => {
+    drawList({
+      route: itemRoute({ categoryName: 'curries' }),
+      menu: MENU.map((category) => ({ ...category, host: 'harbourfish-whitby.co.uk' })),
+    });
+    expect(screen.getByTestId('AK_item_loading')).toBeInTheDocument();
+  });
+
+  it('follows the filtered menu, and keeps a category that an order-type change removes', () => {
+    const { store } = drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }) });
+    const fewer = { ...KIDS, subcat: [{ ...KIDS.subcat?.[2], item: [item(731, 'Pasta Pot')] }] };
+    menuHeld(store, [fewer]);
+    expect(names()).toEqual(['Pasta Pot']);
+    act(() => {
+      store.dispatch(setSliceAction('addressState', { selectedOrderType: 'collection' }));
+    });
+    menuHeld(store, [FIVE_ITEMS]);
+    expect(names()).toEqual(['Pasta Pot']);
+  });
+
+  it('shows the items a sub-category list row picked under its name', () => {
+    drawList({
+      route: itemRoute({
+        item: { title: 'Little Plates', data: [KIDS.subcat?.[0] ?? {}] },
+      }),
+    });
+    expect(names()).toEqual(['Fish Bites', '2 x Mini Burger']);
+    expect(headings()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'opened from its address, to the menu of the takeaway',
+      '/leeds/golden-lotus/item/sides',
+      STORE,
+    ],
+  ])('goes back, %s', (_label, path, storeConfig) => {
+    drawList({ route: itemRoute({ categoryName: 'sides' }, path), store: storeConfig });
+    fireEvent.click(screen.getByTestId('AK_Menu_back_arrow_view'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('menu_screen', {
+      town: 'leeds',
+      slug_name: 'golden-lotus',
+    });
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opened in the app', undefined, STORE],
+    [
+      'from its address, without the town and slug of its takeaway',
+      '/x/y/item/sides',
+      { ...STORE, town: null },
+    ],
+  ])('goes back safely when %s', (_label, path, storeConfig) => {
+    drawList({ route: itemRoute({ categoryName: 'sides' }, path), store: storeConfig });
+    fireEvent.click(screen.getByTestId('AK_Menu_back_arrow_view'));
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
+  it('lays 5 items of the column view out as 4 and 1 with 3 empty cells on a large screen', () => {
+    drawList({
+      route: itemRoute({ categoryName: 'sides' }),
+      columnView: true,
+      mode: 'isLargeScreenMode',
+    });
+    expect(names()).toHaveLength(5);
+    expect(screen.getAllByTestId('AK_item_empty_cell')).toHaveLength(3);
+    expect(headings()).toEqual([]);
+  });
+
+  it.each([
+    ['on', true, true],
+    ['off', false, false],
+  ])(
+    'opens a sub-category picture full size with the zoom gate %s',
+    async (_label, zoom, opens) => {
+      drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }), zoom });
+      fireEvent.click(screen.getByRole('button', { name: 'Little Plates, View picture' }));
+      if (opens) {
+        expect(await screen.findByTestId('AK_item_close_icon')).toBeInTheDocument();
+      } else {
+        await act(() => import('./ImageFullViewContainer'));
+        expect(screen.queryByTestId('AK_item_close_icon')).toBeNull();
+      }
+    },
+  );
+  it('closes the full picture with Escape and gives the focus back to the picture', async () => {
+    drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }) });
+    const picture = screen.getByRole('button', { name: 'Little Plates, View picture' });
+    picture.focus();
+    fireEvent.click(picture);
+    expect(await screen.findByTestId('AK_item_close_icon')).toBeInTheDocument();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(screen.queryByTestId('AK_item_close_icon')).toBeNull();
+    expect(document.activeElement).toBe(picture);
+  });
+});
+
+describe('SubCatSectionList in an always-open block', () => {
+  it('shows its category by id, without top bar, the items paired on a large screen', () => {
+    drawList({ categoryId: 7, mode: 'isLargeScreenMode' });
+    expect(names()).toEqual(['Fish Bites', '2 x Mini Burger', 'Nuggets Meal', 'Pasta Pot']);
+    expect(screen.queryByTestId('AK_Menu_back_arrow_view')).toBeNull();
+    expect(headings()).toEqual(['Little Plates Petites']);
+  });
+});

@@ -1,0 +1,31 @@
+import { View, type ViewStyle } from 'react-native';
+import {
+  BOTTOM_CENTRE,
+  gradientAngle,
+  TOP_CENTRE,
+  type KvoLinearGradientProps,
+} from './KvoLinearGradientTypes';
+
+export type { GradientPoint, KvoLinearGradientProps } from './KvoLinearGradientTypes';
+
+/** A box filled with a linear gradient: the page's own CSS gradient as its background. */
+export default function KvoLinearGradient({
+  colors,
+  start = TOP_CENTRE,
+  end = BOTTOM_CENTRE,
+  style,
+  pointerEvents,
+  children,
+  testID,
+}: KvoLinearGradientProps) {
+  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
+  // The page's style sheet takes the CSS property; React Native's style type does not name it.
+  const fill = {
+    backgroundImage: `linear-gradient(${gradientAngle(start, end)}deg, ${stops.join(', ')})`,
+  } as ViewStyle;
+  return (
+    <View pointerEvents={pointerEvents} testID={testID} style={[style, fill]}>
+      {children}
+    </View>
+  );
+}
