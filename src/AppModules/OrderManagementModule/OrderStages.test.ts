@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LOCALIZATION_STRINGS as T } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import {
-  DEFAULT_DISPLAY_PROPS,
-  ORDER_STATUS_ENUM as S,
-  getDisplayProps,
-  getOrderStatusEnum,
-  getOrderStatusText,
-} from './OrderStages';
+import { DEFAULT_DISPLAY_PROPS, getDisplayProps } from './OrderStageDisplay';
+import { ORDER_STATUS_ENUM as S, getOrderStatusEnum, getOrderStatusText } from './OrderStages';
 import { STAGE_ANIMATION_DOCUMENTS as D } from './OrderStatusAnimations';
 
 describe('getOrderStatusEnum', () => {

@@ -12,12 +12,8 @@ import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { VectorAnimation } from '../../../../platform/animation';
 import { VIEW_ID } from '../../OrderConstants';
-import {
-  ORDER_STATUS_ENUM,
-  getDisplayProps,
-  getOrderStatusEnum,
-  type OrderStage,
-} from '../../OrderStages';
+import { getDisplayProps, type OrderStage } from '../../OrderStageDisplay';
+import { ORDER_STATUS_ENUM, getOrderStatusEnum } from '../../OrderStages';
 
 export const TRACKING_VIEW_ID = Object.freeze({
   STATUS_TEXT: 'StatusText',
