@@ -1,5 +1,3 @@
-// Shades of a colour worked by hand, light enough for the start-up chunk; the colour library's
-// lightening is in ColorLighten.ts, for what loads later.
 const SHADE_STEPS = [45, 60, 70] as const;
 
 const toHexPair = (value: number) => value.toString(16).padStart(2, '0');

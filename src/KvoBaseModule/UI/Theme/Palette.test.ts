@@ -5,7 +5,7 @@ import {
   resetLoadWith,
   webPlatform,
 } from '../../Config/testing/loadWith';
-import { lightenColor } from './ColorLighten';
+import { lightenColor } from './ColorLightening';
 import { getDarkColor } from './ColorShades';
 
 afterEach(resetLoadWith);
