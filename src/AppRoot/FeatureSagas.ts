@@ -8,6 +8,7 @@ import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorS
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
+import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
@@ -33,5 +34,6 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   MenuSaga,
   TakeawayListSaga,
   TakeawayDetailsSaga,
+  ReviewSaga,
   OrderManagementSaga,
 ];
