@@ -44,6 +44,9 @@ export const SIZE_BUDGETS = {
     // The menu's full picture view with the gesture library's pinch and pan, fetched the first
     // time a picture is opened.
     ImageFullViewContainer: 33_000,
+    // The vector-animation player (lottie-web's light SVG build), fetched the first time an
+    // order stage or waiting animation is drawn.
+    lottie_light: 48_000,
   } as Readonly<Record<string, number>>,
   /**
    * Any other lazily loaded chunk: a screen, or a part the bundler splits off because the

@@ -6,5 +6,7 @@ export const SANDBOX_DEFAULT_PORT = 4010;
 export const SANDBOX_SV_LOGS_KEY = 'sandboxSvLogsKey00000000000000';
 /** The product's open-API token of sandbox builds (32 lower-case hexadecimal digits). */
 export const SANDBOX_OPEN_API_TOKEN = '5a4db0c5e00000000000000000000000';
+/** The "x-control-key" of the sandbox's control routes, which move its orders for tests. */
+export const SANDBOX_CONTROL_KEY = 'sandboxControlKey0000000000000';
 /** The product id of sandbox builds. */
 export const SANDBOX_PRODUCT_ID = '4';

@@ -51,7 +51,7 @@ export interface SandboxOrder {
   readonly payment: string;
   readonly paid_with: PaidWith;
   readonly wallet_part?: string;
-  readonly order_placed_on: string;
+  order_placed_on: string;
   delivery_time: string;
   readonly pre_order_time: string;
   readonly items: readonly SandboxOrderItem[];

@@ -5,9 +5,10 @@ import type { SandboxSession, SandboxState } from './state.ts';
  * Who may call a route: anyone with the api-token ("open"), only a caller whose
  * "Authorization" header holds a live session ("session"), or, for the failure log, which is
  * a service of its own, only a caller with its "x-api-key" ("logKey"). Files of the public
- * file store take no credential at all ("public").
+ * file store take no credential at all ("public"). The control routes, where tests move the
+ * sandbox's data as the real back office would, take their own "x-control-key" ("control").
  */
-export type RouteAccess = 'open' | 'session' | 'logKey' | 'public';
+export type RouteAccess = 'open' | 'session' | 'logKey' | 'public' | 'control';
 
 export interface RouteContext {
   readonly state: SandboxState;

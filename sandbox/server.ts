@@ -184,7 +184,11 @@ async function handle(
       ? apiError(405, 405, `The method ${method} is not allowed on ${path}.`)
       : apiError(404, 404, `No endpoint ${method} ${path}.`);
   }
-  if (match.route.access === 'logKey') {
+  if (match.route.access === 'control') {
+    if (headerValue(request.headers, 'x-control-key') !== state.controlKey) {
+      return apiError(401, 4013, 'The "x-control-key" header is missing or not valid.');
+    }
+  } else if (match.route.access === 'logKey') {
     // The failure log is a service of its own: it takes its key, and no API credential.
     if (headerValue(request.headers, 'x-api-key') !== state.svLogsKey) {
       return {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { SignInBook, type SandboxProfile, type SentCode } from './accounts.ts';
-import { SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
+import { SANDBOX_CONTROL_KEY, SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
 import type { MenuAnswer, MenuCall, MenuSwitches } from './menus/menuSwitch.ts';
 
@@ -22,6 +22,7 @@ export interface SandboxOptions {
   readonly apiToken?: string;
   /** The "x-api-key" the failure-log endpoint takes. */
   readonly svLogsKey?: string;
+  readonly controlKey?: string;
   /** The "api_token" query value of the open endpoints. */
   readonly openApiToken?: string;
   /** Clock in milliseconds; tests may fix it. */
@@ -104,6 +105,7 @@ export class SandboxState {
   readonly refreshTokenLifetime: number;
   readonly now: () => number;
   readonly svLogsKey: string;
+  readonly controlKey: string;
   readonly openApiToken: string;
   /** Tests switch the location answer to exercise the launch's other outcomes. */
   locationAnswer: LocationAnswer = 'country';
@@ -141,6 +143,7 @@ export class SandboxState {
     this.refreshTokenLifetime = options.refreshTokenLifetime ?? 30 * 24 * 3600;
     this.now = options.now ?? Date.now;
     this.svLogsKey = options.svLogsKey ?? SANDBOX_SV_LOGS_KEY;
+    this.controlKey = options.controlKey ?? SANDBOX_CONTROL_KEY;
     this.openApiToken = options.openApiToken ?? SANDBOX_OPEN_API_TOKEN;
   }
 

@@ -8,6 +8,7 @@ import { landingRoutes } from './landing.ts';
 import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
 import { menuRoutes } from './menu.ts';
+import { orderControlRoutes } from './orderControl.ts';
 import { orderRoutes } from './orders.ts';
 import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
@@ -28,6 +29,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...authRoutes,
   ...paymentRoutes,
   ...orderRoutes,
+  ...orderControlRoutes,
   ...addressRoutes,
   ...failureLogRoutes,
   ...appVersionRoutes,

@@ -84,3 +84,24 @@ export function getOrderStatusText(
   }
   return LOCALIZATION_STRINGS[compact === true ? texts.compact : texts.expanded];
 }
+
+export type OrderStageNumber = (typeof ORDER_STATUS_ENUM)[keyof typeof ORDER_STATUS_ENUM];
+
+// Each test is exact, type included: the text "3" is sent, the number 3 is not.
+const STAGE_OF_STATUS: ReadonlyMap<unknown, OrderStageNumber> = new Map<unknown, OrderStageNumber>([
+  [ORDER_STATUS.PENDING, ORDER_STATUS_ENUM.PLACED],
+  [ORDER_STATUS.PLACED, ORDER_STATUS_ENUM.PLACED],
+  [ORDER_STATUS.ACCEPTED, ORDER_STATUS_ENUM.COOKING],
+  [ORDER_STATUS.COOKING, ORDER_STATUS_ENUM.COOKING],
+  [ORDER_STATUS.SENT, ORDER_STATUS_ENUM.READY],
+  [ORDER_STATUS.DELIVERED, ORDER_STATUS_ENUM.DELIVERED],
+  [ORDER_STATUS.HIDDEN, ORDER_STATUS_ENUM.DELIVERED],
+  [ORDER_STATUS.MANAGER_DELETED, ORDER_STATUS_ENUM.DELIVERED],
+  [ORDER_STATUS.DELETED, ORDER_STATUS_ENUM.DELIVERED],
+  [ORDER_STATUS.NOT_USED, ORDER_STATUS_ENUM.DELIVERED],
+]);
+
+/** The stage of a server status; card processing, cancelled and anything unknown are OTHER. */
+export function getOrderStatusEnum(status: unknown): OrderStageNumber {
+  return STAGE_OF_STATUS.get(status) ?? ORDER_STATUS_ENUM.OTHER;
+}

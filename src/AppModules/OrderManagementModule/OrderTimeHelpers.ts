@@ -3,6 +3,7 @@
 // the texts with each other, so the device's own zone never mixes in.
 import { wallClockNow, wallClockOf, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { DEFAULT_TIME } from './OrderConstants';
 
 const SECOND_MS = 1000;
 const MINUTE_MS = 60 * SECOND_MS;
@@ -64,4 +65,53 @@ export function getTimeDifferenceInSeconds(later: unknown, earlier: unknown): nu
 export function isOrderPlacedInLast24Hours(placedOn: unknown, timeZone?: Zone): boolean {
   const elapsed = wallClockNow(timeZone) - wallClockOf(placedOn);
   return elapsed > 0 && elapsed < DAY_MS;
+}
+
+/**
+ * The time since the order was placed on the takeaway's wall clock, as totals: 150 seconds
+ * give 2 minutes and 150 seconds. A placed time ahead of the clock gives negative numbers.
+ */
+export function getMinutesAndSeconds(
+  timeZone: Zone,
+  placedOn: unknown,
+): { minutes: number; seconds: number } {
+  const elapsed = wholeSecondNow(timeZone) - wallClockOf(placedOn);
+  return { minutes: Math.floor(elapsed / MINUTE_MS), seconds: Math.floor(elapsed / SECOND_MS) };
+}
+
+/** A real pre-order time: a text that is not empty, not "null" and not all zeros ("0000-..."). */
+export function isPreOrderOrder(preOrderTime: unknown): boolean {
+  return (
+    typeof preOrderTime === 'string' &&
+    preOrderTime !== '' &&
+    preOrderTime !== 'null' &&
+    !preOrderTime.startsWith('0000')
+  );
+}
+
+const two = (value: number): string => String(value).padStart(2, '0');
+const HOUR_MS = 60 * MINUTE_MS;
+
+/**
+ * The countdown text to `endTime` (device-clock milliseconds): "01 Day" / "03 Days" from a
+ * day, "02:05:07" from an hour, else "09:41"; "00:00" once it has passed or once the order is
+ * delivered or later ("3.5" and up, compared as text).
+ */
+export function CountDownTimerHelper(endTime: number, status: unknown): string {
+  const left = endTime - Date.now();
+  const finished = status !== undefined && status !== null && !(String(status) < '3.5');
+  if (left < 0 || finished || Number.isNaN(left)) {
+    return DEFAULT_TIME;
+  }
+  const days = Math.floor(left / DAY_MS);
+  const hours = Math.floor((left % DAY_MS) / HOUR_MS);
+  const minutes = Math.floor((left % HOUR_MS) / MINUTE_MS);
+  const seconds = Math.floor((left % MINUTE_MS) / SECOND_MS);
+  if (days >= 1) {
+    return `${two(days)} ${days === 1 ? 'Day' : 'Days'}`;
+  }
+  if (hours >= 1) {
+    return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
+  }
+  return `${two(minutes)}:${two(seconds)}`;
 }

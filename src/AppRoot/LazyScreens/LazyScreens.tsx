@@ -150,7 +150,9 @@ export const OrderHistoryScreenLazyWrapper = pendingScreen();
 export const ViewOrderLazyWrapper = pendingScreen();
 
 // Order status and tracking.
-export const OrderStatusLazyWrapper = pendingScreen();
+export const OrderStatusLazyWrapper = lazyScreen(
+  () => import('../../AppModules/OrderManagementModule/View/OrderStatus/OrderStatus'),
+);
 
 // Takeaway details, reviews and table booking.
 export const PostReviewScreenLazyWrapper = pendingScreen();

@@ -1,6 +1,9 @@
 // The animation and text of a live order's stage, the order type of tracking events, add-on
 // labels and small navigation helpers of the order screens.
-import { ORDER_STATUS_ANIMATION_ICON } from '../../AppModules/OrderManagementModule/OrderStatusAnimations';
+import {
+  ORDER_STATUS_ANIMATION_ICON,
+  type AnimationDocument,
+} from '../../AppModules/OrderManagementModule/OrderStatusAnimations';
 import { ORDER_STATUS_ENUM } from '../../AppModules/OrderManagementModule/OrderStages';
 import { localizedText } from './LocalizedText';
 import { CHECK_ORDER_TYPE, ORDER_TYPE } from './OrderCodes';
@@ -9,7 +12,10 @@ import { isValidElement, isValidString, textForm } from './ValidityGuards';
 
 const isDelivery = (orderType: unknown): boolean => orderType === ORDER_TYPE.DELIVERY;
 
-export function getOrderStatusWithIcon(stage: unknown, orderType: unknown): string | null {
+export function getOrderStatusWithIcon(
+  stage: unknown,
+  orderType: unknown,
+): AnimationDocument | null {
   switch (stage) {
     case ORDER_STATUS_ENUM.PLACED:
       return ORDER_STATUS_ANIMATION_ICON.PLACED;

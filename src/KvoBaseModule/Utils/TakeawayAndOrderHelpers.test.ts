@@ -202,7 +202,7 @@ describe('order stages', () => {
     [3, 'collection', 'READY_COLLECTION', textOf('ORDER_IS_READY_ORDER_STATUS')],
     [4, 'delivery', null, null],
   ])('stage %d of a %s order', (stage, orderType, icon, text) => {
-    const animations: Readonly<Record<string, string>> = ORDER_STATUS_ANIMATION_ICON;
+    const animations: Readonly<Record<string, unknown>> = ORDER_STATUS_ANIMATION_ICON;
     expect(getOrderStatusWithIcon(stage, orderType)).toBe(icon === null ? null : animations[icon]);
     expect(getOrderStatusWithText(stage, orderType)).toBe(text);
   });

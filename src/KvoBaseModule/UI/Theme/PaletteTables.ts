@@ -50,6 +50,8 @@ export const LIGHT_COLORS = {
   iconColor: '#888888',
   textMain: '#111111',
   textGrey: '#555555',
+  /** Text in the brand's teal: `green` itself reads at under 4.5:1 on the light grounds. */
+  greenText: '#00786F',
   overlay: 'rgba(0,0,0,0.7)',
   buttonTextColor: '#ffffff',
 } as const;
@@ -67,6 +69,7 @@ export const DARK_COLORS: Record<keyof typeof LIGHT_COLORS, string> = {
   iconColor: '#778491',
   textMain: '#ffffff',
   textGrey: '#aaaaaa',
+  greenText: '#19B3A8',
   overlay: 'rgba(255,255,255,0.3)',
   buttonTextColor: '#ffffff',
 };

@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  HARNESS_TIMEOUT_MS,
+  startRunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+
+const ANN = 77;
+
+async function signedIn() {
+  const h = await startRunnerHarness({
+    platform: nativePlatform('android'),
+    appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
+  });
+  await h.signInUser(ANN);
+  const actions = await import('./OrderManagementActions');
+  const slice = () => h.store.getState().orderManagementState;
+  return { h, actions, slice };
+}
+
+describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it("fetches a driven delivery's details and, asked to, its driver in the same task", async () => {
+    const { h, actions, slice } = await signedIn();
+    h.store.dispatch(actions.getOrderDetailsAction(7007, true, 4390));
+    await vi.waitFor(() => expect(slice().orderTrackingDetailsResponse).toBeTruthy());
+    expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007, status: '3' } });
+    expect(h.requestsTo('/consumer/orders/track/7007')).toHaveLength(1);
+  });
+
+  it('asks for no driver for an order not out for delivery, nor without the driver refresh', async () => {
+    const { h, actions, slice } = await signedIn();
+    h.store.dispatch(actions.getOrderDetailsAction(7001, true, 4321));
+    h.store.dispatch(actions.getOrderDetailsAction(7007, false, 4390));
+    await vi.waitFor(() =>
+      expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007 } }),
+    );
+    expect(h.sandbox.state.requests.filter((r) => r.path.includes('/track/'))).toEqual([]);
+  });
+
+  it('keeps the stored details and shows nothing when the tracking request fails', async () => {
+    const { h, actions, slice } = await signedIn();
+    h.sandbox.state.failNext('/consumer/orders/track/7007', 'server_error');
+    h.store.dispatch(actions.getOrderDetailsAction(7007, true, 4390));
+    await vi.waitFor(() => expect(h.requestsTo('/consumer/orders/track/7007')).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007 } }),
+    );
+    expect(slice().orderTrackingDetailsResponse).toBeFalsy();
+  });
+});

@@ -1,0 +1,263 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { updateConnectionStatusAction } from '../../../../AppRoot/OfflineNotice/OfflineNoticeActions';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { endVectorAnimation } from '../../../../platform/animation/testing/fakeVectorAnimation';
+import {
+  clearOrderDetailsAction,
+  getOrderDetailsAction,
+  orderDetailsSuccessAction,
+  orderTrackingDetailsSuccessAction,
+} from '../../OrderManagementActions';
+import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
+import type {
+  OrderDetailsResponse,
+  OrderTrackingDetailsResponse,
+} from '../../OrderManagementTypes';
+import OrderStatus from './OrderStatus';
+
+vi.mock(
+  '../../../../platform/animation',
+  () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
+);
+const seen = vi.hoisted(() => ({
+  navigation: {
+    handleNavigation: vi.fn(),
+    handleNavigationReset: vi.fn(),
+    handleReplace: vi.fn(),
+    handleSafeGoBack: vi.fn(),
+  },
+  analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
+}));
+vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+
+// 12:00:00 on London's clock.
+const NOW = Date.parse('2027-03-10T12:00:00Z');
+const SCREEN = 'order_status_screen';
+const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
+const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
+
+function order(
+  id: number,
+  status: string,
+  extra: Record<string, unknown> = {},
+): OrderDetailsResponse {
+  return {
+    data: {
+      id,
+      status,
+      sending: 'to',
+      time_zone: 'Europe/London',
+      order_placed_on: '2027-03-10 11:59:30',
+      delivery_time: '2027-03-10 12:45:00',
+      pre_order_time: '0000-00-00 00:00:00',
+      store: { id: 4321, name: 'Golden Lotus' },
+      ...extra,
+    },
+  } as OrderDetailsResponse;
+}
+
+// The driver 0.3 km or 3 km from the drop.
+function tracking(kmAway: number): OrderTrackingDetailsResponse {
+  return {
+    data: {
+      delivery: { latitude: '51.5000', longitude: '-0.1000' },
+      driver: { locations: [{ lat: String(51.5 + kmAway / 111.2), lng: '-0.1000' }] },
+    },
+  } as OrderTrackingDetailsResponse;
+}
+
+const Stack = createNativeStackNavigator();
+function Other() {
+  return null;
+}
+
+function openStatus(
+  params: Record<string, unknown> = { orderId: 7001, storeID: 4321 },
+  stored?: OrderDetailsResponse,
+) {
+  const harness = screenStore();
+  if (stored !== undefined) {
+    harness.store.dispatch(orderDetailsSuccessAction(stored));
+  }
+  harness.dispatched.length = 0;
+  const ref = createNavigationContainerRef();
+  render(
+    frame(
+      harness.store,
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="order_tracking" component={OrderStatus} initialParams={params} />
+          <Stack.Screen name="other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  const put = (action: UnknownAction) => act(() => void harness.store.dispatch(action));
+  const detailsAsked = () =>
+    harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS);
+  return { ...harness, ref, put, detailsAsked };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('OrderStatus', () => {
+  it('asks once for the order as it opens, shows the skeleton, then the waiting steps', async () => {
+    const { put, detailsAsked } = openStatus();
+    await act(async () => {});
+    expect(detailsAsked()).toEqual([getOrderDetailsAction(7001, false, 4321)]);
+    expect(screen.getByRole('progressbar', { name: T.LOADING })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+    expect(seen.analytics.logScreen).toHaveBeenCalledWith('order_status');
+    put(orderDetailsSuccessAction(order(7001, '1')));
+    expect(byId('order_status_description')).toHaveTextContent(T.ORDER_STATUS_MANUALLY);
+    expect(screen.queryByRole('progressbar', { name: T.LOADING, busy: true })).toBeNull();
+  });
+
+  it("shows the skeleton, not an empty page, while another order's details are stored", async () => {
+    const { put } = openStatus(undefined, order(7002, '2.5'));
+    await act(async () => {});
+    expect(byId('order_status_container')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: T.LOADING })).toBeInTheDocument();
+    put(orderDetailsSuccessAction(order(7001, '2.5')));
+    expect(byId('StatusText_COOKING_7001')).toHaveTextContent(T.COOKING);
+  });
+
+  it('hands over from the accepted animation to the stepper, and announces the new stage once', async () => {
+    const { put } = openStatus(undefined, order(7001, '1'));
+    await act(async () => {});
+    put(orderDetailsSuccessAction(order(7001, '2')));
+    expect(byId('order_accepted_success_text')).toBeInTheDocument();
+    act(() => endVectorAnimation('Accepted'));
+    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(0, 120, 111)' });
+    const live = document.querySelector('[aria-live="polite"]');
+    expect(live).toHaveTextContent(T.PREPARING_YOUR_ORDER_ORDER_STATUS);
+    put(orderDetailsSuccessAction(order(7001, '2.5')));
+    expect(live).toHaveTextContent(T.PREPARING_YOUR_ORDER_ORDER_STATUS);
+  });
+
+  it('shows the header countdown until the order is delivered', async () => {
+    const { put } = openStatus(undefined, order(7001, '2.5'));
+    await act(async () => {});
+    expect(byId('timer_text_7001')).toHaveTextContent('45:00');
+    put(orderDetailsSuccessAction(order(7001, '3.5')));
+    expect(byId('timer_text_7001')).toBeNull();
+  });
+
+  it('raises the cancellation flag for a fresh "4.1" on the focused screen only', async () => {
+    const focusedCase = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    focusedCase.put(
+      orderDetailsSuccessAction(order(7001, '4.1', { cancel_reason_message: 'Closed early' })),
+    );
+    expect(byId('cancel_popup_title')).toHaveTextContent(T.ORDER_CANCELLED_BY_TAKEAWAY);
+  });
+
+  it('raises no flag for an order already cancelled when the screen opened, nor while covered', async () => {
+    const { put, ref } = openStatus(undefined, order(7001, '4.1'));
+    await act(async () => {});
+    put(orderDetailsSuccessAction(order(7001, '4.1')));
+    expect(byId('cancel_popup_title')).toBeNull();
+    put(orderDetailsSuccessAction(order(7001, '2')));
+    act(() => ref.dispatch(StackActions.push('other')));
+    put(orderDetailsSuccessAction(order(7001, '4.1')));
+    act(() => ref.goBack());
+    expect(byId('cancel_popup_title')).toBeNull();
+  });
+});
+
+describe('the poll', () => {
+  it('asks every 30 s with the driver refresh, and nothing once the screen is gone', async () => {
+    const { detailsAsked, ref } = openStatus(undefined, order(7001, '3.5'));
+    await act(async () => {});
+    seconds(30);
+    expect(detailsAsked().at(-1)).toEqual(getOrderDetailsAction(7001, true, 4321));
+    seconds(60);
+    expect(detailsAsked()).toHaveLength(4);
+    act(() => ref.dispatch(StackActions.replace('other')));
+    seconds(120);
+    expect(detailsAsked()).toHaveLength(4);
+  });
+
+  it('polls only the screen on top; the one revealed by back asks at once and polls again', async () => {
+    const { detailsAsked, ref } = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    act(() => ref.dispatch(StackActions.push('order_tracking', { orderId: 7002, storeID: 4322 })));
+    await act(async () => {});
+    const asked = () => detailsAsked().map((action) => action.orderId);
+    expect(asked()).toEqual([7001, 7002]);
+    seconds(60);
+    expect(asked()).toEqual([7001, 7002, 7002, 7002]);
+    act(() => ref.goBack());
+    expect(asked().at(-1)).toBe(7001);
+    seconds(30);
+    expect(asked().slice(-2)).toEqual([7001, 7001]);
+    expect(asked().filter((id) => id === 7002)).toHaveLength(3);
+  });
+
+  it('asks every 10 s while the driver is within 0.5 km, and every 30 s again once out', async () => {
+    const { detailsAsked, put } = openStatus(undefined, order(7001, '3'));
+    await act(async () => {});
+    // The first tracking answer counts.
+    put(orderTrackingDetailsSuccessAction(tracking(0.3)));
+    seconds(10);
+    expect(detailsAsked()).toHaveLength(2);
+    seconds(20);
+    expect(detailsAsked()).toHaveLength(4);
+    put(orderTrackingDetailsSuccessAction(tracking(3)));
+    seconds(20);
+    expect(detailsAsked()).toHaveLength(4);
+    seconds(10);
+    expect(detailsAsked()).toHaveLength(5);
+  });
+
+  it('keeps one timer whatever the period', async () => {
+    const { put } = openStatus(undefined, order(7001, '3'));
+    await act(async () => {});
+    const before = vi.getTimerCount();
+    put(orderTrackingDetailsSuccessAction(tracking(0.3)));
+    put(orderTrackingDetailsSuccessAction(tracking(3)));
+    put(orderTrackingDetailsSuccessAction(tracking(0.2)));
+    expect(vi.getTimerCount()).toBe(before);
+  });
+
+  it('does not tick while offline, and asks once when the device is back online', async () => {
+    const { detailsAsked, put } = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    put(updateConnectionStatusAction(false, true));
+    seconds(120);
+    expect(detailsAsked()).toHaveLength(1);
+    put(updateConnectionStatusAction(true, false));
+    expect(detailsAsked()).toHaveLength(2);
+    seconds(30);
+    expect(detailsAsked()).toHaveLength(3);
+  });
+
+  it('empties the stored order when left by back, and leads to the order list', async () => {
+    const { types } = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
+    expect(types()).toContain(clearOrderDetailsAction().type);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_list_screen', {
+      screen: 'order_history',
+      postcode: '',
+    });
+  });
+});

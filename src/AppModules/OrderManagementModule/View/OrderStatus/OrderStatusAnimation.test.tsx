@@ -1,0 +1,156 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadBuiltInLanguage } from '../../../../KvoBaseModule/Localization/loadLanguage';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { endVectorAnimation } from '../../../../platform/animation/testing/fakeVectorAnimation';
+import type * as KvoTextModule from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import OrderStatusAnimation from './OrderStatusAnimation';
+
+// Counts the drawings of the step's text.
+const textDraws = vi.hoisted(() => vi.fn());
+vi.mock('../../../../KvoBaseModule/UI/CommonUI/KvoText', async (original) => {
+  const real = await original<typeof KvoTextModule>();
+  return {
+    ...real,
+    default: (props: Parameters<typeof real.default>[0]) => {
+      if (props.id === 'order_status_description') {
+        textDraws();
+      }
+      return real.default(props);
+    },
+  };
+});
+vi.mock(
+  '../../../../platform/animation',
+  () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
+);
+
+// 12:00:00 on London's clock.
+const NOW = Date.parse('2027-03-10T12:00:00Z');
+const ZONE = 'Europe/London';
+const SCREEN = 'order_status_screen';
+const description = () =>
+  screen.queryByTestId(`AK_${SCREEN}_order_status_description`)?.textContent;
+const acceptedText = () => screen.queryByTestId(`AK_${SCREEN}_order_accepted_success_text`);
+const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  T.setLanguage('en-gb');
+});
+
+function waiting(status: string, placed = '2027-03-10 12:00:00', languageKey = 'en-gb') {
+  const closeAnimation = vi.fn();
+  const element = (next: string, language = languageKey) => (
+    <OrderStatusAnimation
+      status={next}
+      orderPlacedTime={placed}
+      timeZone={ZONE}
+      languageKey={language}
+      screenName={SCREEN}
+      closeAnimation={closeAnimation}
+    />
+  );
+  const view = render(element(status));
+  return {
+    closeAnimation,
+    view,
+    moveTo: (next: string, language?: string) => view.rerender(element(next, language)),
+  };
+}
+
+describe('OrderStatusAnimation', () => {
+  it('picks up the steps where the time since placing is: 30 s is step 4, then 5, 6 and 7', () => {
+    waiting('1', '2027-03-10 11:59:30');
+    expect(description()).toBe(T.ORDER_STATUS_MANUALLY);
+    seconds(5);
+    expect(description()).toBe(T.ORDER_STATUS_MANUALLY);
+    seconds(1);
+    expect(description()).toBe(T.ORDER_STATUS_HOLD_ON);
+    seconds(10);
+    expect(description()).toBe(T.ORDER_STATUS_NOTIFICATION);
+    seconds(14);
+    expect(description()).toBe(T.ORDER_STATUS_CROWD);
+    seconds(120);
+    expect(description()).toBe(T.ORDER_STATUS_CROWD);
+  });
+
+  it('shows the last step at once for an order placed 5 minutes ago', () => {
+    waiting('1', '2027-03-10 11:55:00');
+    expect(description()).toBe(T.ORDER_STATUS_CROWD);
+    seconds(70);
+    expect(description()).toBe(T.ORDER_STATUS_CROWD);
+  });
+
+  it('counts from the moment it shows for a pending order ("0")', () => {
+    waiting('0', '2027-03-10 11:50:00');
+    expect(description()).toBe(T.ORDER_STATUS_PROCESS);
+    seconds(10);
+    expect(description()).toBe(T.ORDER_STATUS_PROCESS);
+    seconds(1);
+    expect(description()).toBe(T.ORDER_STATUS_RECEIVING);
+    seconds(49);
+    expect(description()).toBe(T.ORDER_STATUS_CROWD);
+  });
+
+  it('plays the accepted animation on "1" to "2", and hands over at its end', () => {
+    const { closeAnimation, moveTo } = waiting('1');
+    moveTo('2');
+    expect(acceptedText()).toHaveTextContent(T.ORDER_ACCEPTED_SUCCESS);
+    expect(description()).toBeUndefined();
+    expect(closeAnimation).not.toHaveBeenCalled();
+    act(() => endVectorAnimation('Accepted'));
+    expect(closeAnimation).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes at once when the accepted order moves on while its animation plays', () => {
+    const { closeAnimation, moveTo } = waiting('1');
+    moveTo('2');
+    moveTo('2.5');
+    expect(closeAnimation).toHaveBeenCalled();
+  });
+
+  it.each([['2'], ['2.5'], ['3'], ['3.5']])(
+    'closes at once for an order already at %s',
+    (status) => {
+      const { closeAnimation } = waiting(status);
+      expect(closeAnimation).toHaveBeenCalled();
+      expect(acceptedText()).toBeNull();
+    },
+  );
+
+  it('closes at once, with no accepted animation, for "1" straight to "2.5"', () => {
+    const { closeAnimation, moveTo } = waiting('1');
+    moveTo('2.5');
+    expect(closeAnimation).toHaveBeenCalled();
+    expect(acceptedText()).toBeNull();
+  });
+
+  it('gives the steps after a language change the new texts', async () => {
+    vi.useRealTimers();
+    await loadBuiltInLanguage('es');
+    vi.useFakeTimers({ now: NOW });
+    const { moveTo } = waiting('1', '2027-03-10 11:59:55');
+    expect(description()).toBe(T.ORDER_STATUS_PROCESS);
+    const english = T.ORDER_STATUS_RECEIVING;
+    T.setLanguage('es');
+    moveTo('1', 'es');
+    seconds(6);
+    expect(description()).toBe(T.ORDER_STATUS_RECEIVING);
+    expect(T.ORDER_STATUS_RECEIVING).not.toBe(english);
+  });
+
+  it('is not drawn again by an unchanged poll answer, nor by the ticker within a step', () => {
+    const { moveTo } = waiting('1', '2027-03-10 11:59:30');
+    textDraws.mockClear();
+    seconds(4);
+    moveTo('1');
+    expect(textDraws).not.toHaveBeenCalled();
+    seconds(2);
+    expect(description()).toBe(T.ORDER_STATUS_HOLD_ON);
+    expect(textDraws).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,186 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import OrderTracking from './OrderTracking';
+
+vi.mock(
+  '../../../../platform/animation',
+  () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
+);
+
+const SCREEN = 'order_status_screen';
+const id = (rest: string) => `AK_${SCREEN}_${rest}`;
+
+// What one stage shows: its name, the name's colour, how its icon plays and the link after it.
+function stages(keys: readonly string[]) {
+  return keys.map((key) => {
+    const name = screen.getByTestId(id(`StatusText_${key}_77`));
+    const icon = screen.getByTestId(id(`order_status_text_${key}`)).firstElementChild;
+    const link = screen.queryByTestId(id(`StatusPoint${key}`));
+    return {
+      key,
+      name: name.textContent,
+      colour: getComputedStyle(name).color,
+      play: icon?.getAttribute('data-play'),
+      link:
+        link === null
+          ? 'none'
+          : getComputedStyle(link).borderTopStyle === 'dashed'
+            ? 'dashed'
+            : 'solid',
+    };
+  });
+}
+
+const rgb = (hex: string) => {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+const G = rgb(Colors.greenText);
+const B = rgb(Colors.black);
+const GREY = rgb(Colors.textGrey);
+
+type Row = readonly [name: string, colour: string, play: string, link: string];
+const DELIVERY_3 = ['PLACED', 'COOKING', 'DELIVERED'];
+const DELIVERY_4 = ['PLACED', 'COOKING', 'READY', 'DELIVERED'];
+const COLLECTION = ['PLACED', 'COOKING', 'READY'];
+
+const CASES: readonly (readonly [
+  string,
+  unknown,
+  string | undefined,
+  readonly string[],
+  readonly Row[],
+])[] = [
+  [
+    'delivery placed',
+    '1',
+    'delivery',
+    DELIVERY_3,
+    [
+      [T.PLACED, G, 'once', 'dashed'],
+      [T.COOKING, GREY, 'still', 'dashed'],
+      [T.ORDER_DELIVERED, GREY, 'still', 'none'],
+    ],
+  ],
+  [
+    'delivery cooking',
+    '2.5',
+    'delivery',
+    DELIVERY_3,
+    [
+      [T.PLACED, B, 'still', 'solid'],
+      [T.COOKING, G, 'loop', 'dashed'],
+      [T.ORDER_DELIVERED, GREY, 'still', 'none'],
+    ],
+  ],
+  [
+    'delivery on its way',
+    '3',
+    undefined,
+    DELIVERY_4,
+    [
+      [T.PLACED, B, 'still', 'solid'],
+      [T.COOKING, B, 'still', 'solid'],
+      [T.ON_THE_WAY, G, 'loop', 'dashed'],
+      [T.ORDER_DELIVERED, GREY, 'still', 'none'],
+    ],
+  ],
+  [
+    'delivery delivered',
+    '3.5',
+    'delivery',
+    DELIVERY_4,
+    [
+      [T.PLACED, B, 'still', 'solid'],
+      [T.COOKING, B, 'still', 'solid'],
+      [T.ON_THE_WAY, B, 'still', 'solid'],
+      [T.ORDER_DELIVERED, G, 'still', 'none'],
+    ],
+  ],
+  [
+    'collection ready',
+    '3',
+    'collection',
+    COLLECTION,
+    [
+      [T.PLACED, B, 'still', 'solid'],
+      [T.COOKING, B, 'still', 'solid'],
+      [T.ORDER_READY, G, 'loop', 'none'],
+    ],
+  ],
+  [
+    'collection collected',
+    '4',
+    'collection',
+    COLLECTION,
+    [
+      [T.PLACED, B, 'still', 'solid'],
+      [T.COOKING, B, 'still', 'solid'],
+      [T.ORDER_COLLECTED, B, 'still', 'none'],
+    ],
+  ],
+  [
+    'cancelled',
+    '4.1',
+    'delivery',
+    DELIVERY_3,
+    [
+      [T.PLACED, GREY, 'still', 'dashed'],
+      [T.COOKING, GREY, 'still', 'dashed'],
+      [T.ORDER_DELIVERED, GREY, 'still', 'none'],
+    ],
+  ],
+  [
+    'card processing',
+    11,
+    'delivery',
+    DELIVERY_3,
+    [
+      [T.PLACED, GREY, 'still', 'dashed'],
+      [T.COOKING, GREY, 'still', 'dashed'],
+      [T.ORDER_DELIVERED, GREY, 'still', 'none'],
+    ],
+  ],
+];
+
+describe('OrderTracking', () => {
+  it.each(CASES)('%s', (_label, status, orderType, keys, rows) => {
+    render(
+      <OrderTracking
+        currentStatus={status}
+        orderType={orderType}
+        screenName={SCREEN}
+        orderID={77}
+      />,
+    );
+    expect(stages(keys)).toEqual(
+      keys.map((key, index) => {
+        const [name, colour, play, link] = rows[index]!;
+        return { key, name, colour, play, link };
+      }),
+    );
+  });
+
+  it('is a named list whose current stage is marked as the step', () => {
+    render(<OrderTracking currentStatus="2" screenName={SCREEN} orderID={77} />);
+    const list = screen.getByRole('list', { name: T.ORDER_TRACKING });
+    const items = screen.getAllByRole('listitem');
+    expect(list).toContainElement(items[0]!);
+    expect(items.map((item) => item.getAttribute('aria-current'))).toEqual([null, 'step', null]);
+  });
+
+  it('starts the new current stage when the order moves on, and no longer plays the passed one', () => {
+    const { rerender } = render(
+      <OrderTracking currentStatus="2" screenName={SCREEN} orderID={77} />,
+    );
+    rerender(<OrderTracking currentStatus="3" screenName={SCREEN} orderID={77} />);
+    expect(stages(DELIVERY_4).map((stage) => stage.play)).toEqual([
+      'still',
+      'still',
+      'loop',
+      'still',
+    ]);
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { orderListSuccessAction } from '../../../AppModules/OrderManagementModule/OrderManagementActions';
+import type { OrderRecord } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
+import { getProfileSuccessAction } from '../../../AppModules/ProfileModule/ProfileActions';
+import OrderTrackingSwiper from './OrderTrackingSwiper';
+
+vi.mock(
+  '../../../platform/animation',
+  () => import('../../../platform/animation/testing/fakeVectorAnimation'),
+);
+const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
+vi.mock('../../../AppRoot/NavigationHelpers', () => seen);
+
+const SCREEN = 'takeaway_list_screen';
+const scrolled = vi.fn();
+
+function order(id: number, status: string, placed: string, sending = 'delivery'): OrderRecord {
+  return {
+    id,
+    order_no: `SV${id}`,
+    status,
+    sending,
+    order_placed_on: placed,
+    store: { id: 4000 + id, name: `Takeaway ${id}` },
+  } as OrderRecord;
+}
+
+function openSwiper(orders: readonly OrderRecord[], loggedIn = true) {
+  const harness = screenStore();
+  if (loggedIn) {
+    harness.store.dispatch(getProfileSuccessAction({ id: 77, first_name: 'Ann' } as never));
+  }
+  harness.store.dispatch(orderListSuccessAction(orders));
+  renderScreen(harness.store, <OrderTrackingSwiper screenName={SCREEN} />);
+  return harness;
+}
+
+const titles = () =>
+  screen
+    .queryAllByTestId(/^AK_takeaway_list_screen_order_status_title/)
+    .map((node) => node.textContent);
+const pageShown = () => (scrolled.mock.calls.at(-1)?.[0] as { left: number } | undefined)?.left;
+const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
+
+// A phone's width: the pages are as wide as the window.
+const WIDTH = 390;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Element.prototype.scroll = scrolled;
+  Object.defineProperty(document.documentElement, 'clientWidth', {
+    value: WIDTH,
+    configurable: true,
+  });
+  window.dispatchEvent(new Event('resize'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+  Reflect.deleteProperty(document.documentElement, 'clientWidth');
+});
+
+const THREE = [
+  order(3, '3', '2027-03-10 11:50:00'),
+  order(1, '1', '2027-03-10 11:30:00'),
+  order(2, '2', '2027-03-10 11:40:00', 'collection'),
+];
+
+describe('OrderTrackingSwiper', () => {
+  it('draws nothing for a guest, whatever the store holds', () => {
+    openSwiper(THREE, false);
+    expect(screen.queryByText(T.ORDER_TRACKING)).toBeNull();
+  });
+
+  it('draws nothing when no order has a card ("3.5" and "4.1" have none)', () => {
+    openSwiper([order(5, '3.5', '2027-03-10 11:00:00'), order(6, '4.1', '2027-03-10 11:10:00')]);
+    expect(screen.queryByText(T.ORDER_TRACKING)).toBeNull();
+  });
+
+  it('shows one card per live order, oldest first, with its counter and headline', () => {
+    openSwiper([...THREE, order(5, '3.5', '2027-03-10 11:00:00')]);
+    expect(screen.getByRole('heading', { name: T.ORDER_TRACKING })).toBeInTheDocument();
+    expect(titles()).toEqual(['FROM TAKEAWAY 1', 'FROM TAKEAWAY 2', 'FROM TAKEAWAY 3']);
+    expect(screen.getAllByText(/^\d\/3$/).map((node) => node.textContent)).toEqual([
+      '1/3',
+      '2/3',
+      '3/3',
+    ]);
+    expect(screen.getByTestId(`AK_${SCREEN}_order_status_subtitle_SV1`)).toHaveTextContent(
+      T.ORDER_PLACED_ORDER_STATUS,
+    );
+    expect(screen.getByTestId(`AK_${SCREEN}_order_status_subtitle_SV2`)).toHaveTextContent(
+      T.PREPARING_YOUR_ORDER_ORDER_STATUS,
+    );
+    expect(screen.getByTestId(`AK_${SCREEN}_order_status_subtitle_SV3`)).toHaveTextContent(
+      T.ON_THE_WAY_ORDER_STATUS,
+    );
+    expect(
+      screen.getByRole('button', {
+        name: `FROM TAKEAWAY 2, ${T.PREPARING_YOUR_ORDER_ORDER_STATUS}, 2/3`,
+      }),
+    ).toBeInTheDocument();
+    // The collection's stepper has three stages, ending at ready.
+    expect(screen.getByTestId(`AK_${SCREEN}_StatusText_READY_2`)).toHaveTextContent(T.ORDER_READY);
+  });
+
+  it('moves to the next card every 8 s, and after the last to the first', () => {
+    openSwiper(THREE);
+    const width = WIDTH;
+    seconds(8);
+    expect(pageShown()).toBe(width);
+    seconds(8);
+    expect(pageShown()).toBe(2 * width);
+    seconds(8);
+    expect(pageShown()).toBe(0);
+  });
+
+  it('holds still while a card has the focus, and goes on once it leaves', () => {
+    openSwiper(THREE);
+    const card = screen.getAllByRole('button')[0]!;
+    act(() => card.focus());
+    scrolled.mockClear();
+    seconds(24);
+    expect(scrolled).not.toHaveBeenCalled();
+    act(() => card.blur());
+    seconds(8);
+    expect(pageShown()).toBe(WIDTH);
+  });
+
+  it('does not move with one card, which has no counter', () => {
+    openSwiper([order(2, '2', '2027-03-10 11:40:00')]);
+    scrolled.mockClear();
+    seconds(30);
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(screen.queryByText('1/1')).toBeNull();
+  });
+
+  it("opens the tapped card's order with its store and the carousel's screen name", () => {
+    openSwiper(THREE);
+    fireEvent.click(screen.getAllByRole('button')[1]!);
+    expect(seen.handleNavigation).toHaveBeenCalledWith('order_tracking', {
+      orderId: 2,
+      storeID: 4002,
+      sending: 'collection',
+      name: 'Takeaway 2',
+      screenName: 'home_screen',
+      store: { id: 4002, name: 'Takeaway 2' },
+      analyticsObj: { order_id: 2, store_id: 4002 },
+    });
+  });
+});
