@@ -1,5 +1,4 @@
 // @vitest-environment node
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from './credentials.ts';
 import { cartOf, cartSwitches } from './routes/cart.ts';
