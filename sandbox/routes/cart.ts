@@ -431,7 +431,9 @@ function addLine(request: SandboxRequest, state: SandboxState): SandboxResponse 
   if (cart === null) {
     return notFound('Order');
   }
-  const menu = menuOf(cart.store);
+  // The takeaway of the request names the menu; a cart made without one takes it now.
+  const store = headerValue(request.headers, 'store') ?? cart.store;
+  const menu = menuOf(store);
   const item = findItem(menu.menu, requireId(request.params.itemId));
   if (item === undefined) {
     return notFound('Item');

@@ -4,6 +4,7 @@
 import type { Saga } from 'redux-saga';
 import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
+import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
@@ -29,5 +30,6 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   CountrySwitchSaga,
   RouterSaga,
   MenuSaga,
+  BasketSaga,
   TakeawayDetailsSaga,
 ];

@@ -188,12 +188,19 @@ describe('the cart requests', () => {
     });
     expect(post.url).toBe('/consumer/cart/7%2F..%2Forders%3Fx%3D1/item/21%2301?app_name=SAVORLY');
     const link = network.makePaymentLinkCall(77, 'a.co.uk&amount=0', 'x');
-    expect(new URL(link.url ?? '', 'http://base').searchParams.get('host')).toBe('a.co.uk&amount=0');
+    expect(new URL(link.url ?? '', 'http://base').searchParams.get('host')).toBe(
+      'a.co.uk&amount=0',
+    );
   });
 
   it('leave the single-line deletion without a store header in the customer app', async () => {
     const network = await loadNetwork('CUSTOMER');
-    const deletion = network.makeDeleteItem({ cartID: 7, id: 9, getBasket: GET_BASKET, storeID: 1 });
+    const deletion = network.makeDeleteItem({
+      cartID: 7,
+      id: 9,
+      getBasket: GET_BASKET,
+      storeID: 1,
+    });
     expect(deletion.config).toEqual({ data: GET_BASKET });
   });
 

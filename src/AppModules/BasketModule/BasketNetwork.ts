@@ -111,8 +111,18 @@ const storeHeader = (storeID: unknown) =>
     ? { config: { headers: { store: textForm(storeID) } } }
     : {};
 
-/** The cart answer: a record; the runner refuses anything else as unreadable. */
-const cartAnswer = (body: unknown) => recordAnswer<CartResponse>(body);
+/**
+ * A cart answer of a line change or redeem: a record carrying the cart. Anything else (a page,
+ * a cut-off text, a record without the cart) is unreadable, so the change's outcome counts as
+ * unknown and the cart is read again, never taken as emptied.
+ */
+function cartAnswer(body: unknown): CartResponse | undefined {
+  const record = recordAnswer<CartResponse>(body);
+  return record !== undefined && isValidElement(record.basket) ? record : undefined;
+}
+
+/** A cart update's answer: the worker tells an answer without the cart itself. */
+const updateAnswer = (body: unknown) => recordAnswer<CartResponse>(body);
 
 /** The signed-in users' basket recommendations: the web site's own service, else the QA or live one. */
 export function getBasketURLFromConstant(configType: unknown): string {
@@ -207,7 +217,7 @@ export const BasketNetwork = Object.freeze({
       data,
       isAuthRequired: false,
       ...(isValidString(store) ? storeHeader(store) : {}),
-      answer: cartAnswer,
+      answer: updateAnswer,
     };
   },
 
@@ -378,7 +388,11 @@ export const BasketNetwork = Object.freeze({
     };
   },
 
-  makeCheckoutGatewayPayment(order_id: unknown, type: unknown, token_data: unknown): NetworkRequest {
+  makeCheckoutGatewayPayment(
+    order_id: unknown,
+    type: unknown,
+    token_data: unknown,
+  ): NetworkRequest {
     return {
       method: NETWORK_METHOD.POST,
       url: withAppName(`/consumer/checkout/order/${pathSegment(order_id)}/payment`),
