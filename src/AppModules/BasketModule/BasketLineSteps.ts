@@ -244,6 +244,19 @@ export function* takeLineChange(action: LineChange): Generator {
   yield* enqueueLineChange({ ...action, change });
 }
 
+/**
+ * A plain change's line quantity: the line's own quantity in the newest stored cart plus the
+ * change (never the item's total across its lines), not below 0.
+ */
+export function lineQuantityAfter(
+  lines: readonly CartLine[],
+  lineId: unknown,
+  change: number,
+): number {
+  const stored = isValidElement(lineId) ? lines.find((line) => line.id === lineId) : undefined;
+  return Math.max(0, (stored === undefined ? 0 : units(stored.quantity)) + change);
+}
+
 interface LinePlan {
   readonly kind: 'post' | 'set' | 'none';
   readonly lineId?: BasketId | null;
@@ -293,8 +306,7 @@ function* planLine(
     )?.id;
     const stored = lines.find((line) => line.id === lineId);
     if (action.change !== undefined) {
-      // The line's own quantity plus the change: never the item's total across its lines.
-      wanted = Math.max(0, (stored === undefined ? 0 : units(stored.quantity)) + action.change);
+      wanted = lineQuantityAfter(lines, lineId, action.change);
     } else if (stored !== undefined && isValidElement(action.repeatAddOnType)) {
       wanted = units(stored.quantity) + quantity;
     }
