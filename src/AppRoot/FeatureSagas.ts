@@ -8,6 +8,7 @@ import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
+import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
@@ -34,4 +35,5 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   BasketSaga,
   TakeawayListSaga,
   TakeawayDetailsSaga,
+  ReviewSaga,
 ];
