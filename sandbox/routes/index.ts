@@ -2,6 +2,7 @@ import type { Route } from '../router.ts';
 import { addressRoutes } from './address.ts';
 import { appVersionRoutes } from './appVersion.ts';
 import { authRoutes } from './auth.ts';
+import { cartRoutes } from './cart.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
@@ -28,6 +29,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...profileRoutes,
   ...authRoutes,
   ...paymentRoutes,
+  ...cartRoutes,
   ...orderRoutes,
   ...orderControlRoutes,
   ...addressRoutes,

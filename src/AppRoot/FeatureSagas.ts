@@ -4,6 +4,7 @@
 import type { Saga } from 'redux-saga';
 import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
+import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
@@ -32,6 +33,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   CountrySwitchSaga,
   RouterSaga,
   MenuSaga,
+  BasketSaga,
   TakeawayListSaga,
   TakeawayDetailsSaga,
   ReviewSaga,

@@ -393,3 +393,9 @@ export const manageGetAddressFromPlaceIdAction = (search: PlaceIdSearch) => ({
   ...search,
   type: ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID,
 });
+
+/** The order type chosen while browsing becomes the basket's (a new cart takes it). */
+export const updateBasketOrderTypeAction = (payload: unknown = null) => ({
+  type: ADDRESS_TYPE.UPDATE_BASKET_ORDER_TYPE,
+  payload,
+});

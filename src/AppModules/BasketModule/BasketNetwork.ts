@@ -1,17 +1,38 @@
-// The basket's requests. The failure-log post lives here as well: it goes straight to the
-// HTTP client, not through the runner, and so needs no session.
+// The basket's requests: pure builders of request descriptors for the runner. The failure-log
+// post lives here as well: it goes straight to the HTTP client, not through the runner, and so
+// needs no session. Ids go into paths as single segments and every query is built by
+// `withQuery`, so no value from an answer or the store can change where a request goes.
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { recordAnswer, successAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { apiHttpClient } from '../../KvoBaseModule/Api/LazyHttpClient';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { getSVLogsAPIKey, getSVLogsURL } from '../../KvoBaseModule/Config/EnvironmentType';
+import {
+  getBasketRecommendationGuestUsersURL,
+  getBasketRecommendationURL,
+  getSVLogsAPIKey,
+  getSVLogsURL,
+} from '../../KvoBaseModule/Config/EnvironmentType';
+import { rootAtFileStore } from '../../KvoBaseModule/Config/FileStore';
+import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '../../KvoBaseModule/Config/Hosts';
+import { getAppTag } from '../../KvoBaseModule/Config/LayoutTags';
+import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
+import { getWebHost, isWeb } from '../../KvoBaseModule/Config/WebHost';
 import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { ChangeOrderResponse, CreateBasketResponse, CartResponse } from './BasketTypes';
 
 export interface SvLogsPost {
   /** The JSON text of a failure-log document. */
   readonly data: string;
   /** The configurator record as stored (record, JSON text or absent): it picks the endpoint. */
   readonly configType: unknown;
+}
+
+/** The common cart parameters: every cart request asks for the priced cart back. */
+export interface CartParams {
+  readonly basket: true;
+  readonly payment_mode: string;
 }
 
 export interface BasketUpdateCall {
@@ -22,17 +43,369 @@ export interface BasketUpdateCall {
   readonly store?: unknown;
 }
 
+export interface LinePost {
+  readonly cartID: unknown;
+  /** The menu item's id. */
+  readonly id: unknown;
+  readonly quantity: number;
+  readonly sequence: number;
+  readonly addOns?: readonly unknown[] | null;
+  readonly recommendation_id?: unknown;
+  readonly recommendation_ref_id?: unknown;
+  readonly getBasket: CartParams;
+}
+
+export interface LineQuantity {
+  readonly cartID: unknown;
+  /** The cart line's id. */
+  readonly resourceID: unknown;
+  readonly quantity: number;
+  readonly getBasket: CartParams;
+}
+
+export interface LineDeletion {
+  readonly cartID: unknown;
+  /** The cart line's id. */
+  readonly id: unknown;
+  readonly getBasket: CartParams;
+  readonly storeID?: unknown;
+}
+
+export interface BulkDeletion {
+  readonly cartID: unknown;
+  readonly item_ids: readonly unknown[];
+  readonly storeID?: unknown;
+}
+
+export interface CouponLookup {
+  readonly coupon: unknown;
+  readonly platform: unknown;
+  readonly payment_mode: unknown;
+  readonly storeID: unknown;
+  readonly service_type: unknown;
+  readonly subTotal: { readonly value?: unknown } | null | undefined;
+  readonly discount: unknown;
+}
+
+export interface RecommendationLookup {
+  readonly host: unknown;
+  /** The cart lines' menu item ids. */
+  readonly items: readonly unknown[];
+  readonly customer_id?: unknown;
+  readonly configType: unknown;
+}
+
+const appName = (): string => BASE_API_CONFIG.applicationName;
+const withAppName = (path: string): string => withQuery(path, { app_name: appName() });
+const cartPath = (cartID: unknown): string => `/consumer/cart/${pathSegment(cartID)}`;
+const linePath = (cartID: unknown, id: unknown): string =>
+  withAppName(`${cartPath(cartID)}/item/${pathSegment(id)}`);
+
+// Absent values stay out of a body.
+function present(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+const storeHeader = (storeID: unknown) =>
+  isValidElement(storeID) && textForm(storeID) !== ''
+    ? { config: { headers: { store: textForm(storeID) } } }
+    : {};
+
+/**
+ * A cart answer of a line change or redeem: a record carrying the cart. Anything else (a page,
+ * a cut-off text, a record without the cart) is unreadable, so the change's outcome counts as
+ * unknown and the cart is read again, never taken as emptied.
+ */
+function cartAnswer(body: unknown): CartResponse | undefined {
+  const record = recordAnswer<CartResponse>(body);
+  return record !== undefined && isValidElement(record.basket) ? record : undefined;
+}
+
+/** A cart update's answer: the worker tells an answer without the cart itself. */
+const updateAnswer = (body: unknown) => recordAnswer<CartResponse>(body);
+
+/** The signed-in users' basket recommendations: the web site's own service, else the QA or live one. */
+export function getBasketURLFromConstant(configType: unknown): string {
+  return isWeb()
+    ? rootAtFileStore(
+        `${WEB_CONSTANTS.PROTOCOL}${getWebHost()}${WEB_CONSTANTS.LEGACY_SLASH_API}${RECOMMENDATION_CONSTANTS.BASKET_RECOMMENDATION}`,
+      )
+    : getBasketRecommendationURL(configType);
+}
+
 export const BasketNetwork = Object.freeze({
-  /** The cart update: the basket's whole context for the server cart. No sign-in needed. */
-  makeUpdateBasketCall({ data, cartID, store }: BasketUpdateCall): NetworkRequest {
+  /** A new, empty cart for the order type chosen while browsing. */
+  makeCreateBasketCall(orderType: unknown): NetworkRequest<CreateBasketResponse> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: '/consumer/cart',
+      data: present({
+        app_name: appName(),
+        online_offline: 'online',
+        service_type: orderType ?? undefined,
+        browser: APP_VERSION,
+        platform: getAppTag(),
+      }),
+      isAuthRequired: false,
+      answer: (body) => recordAnswer<CreateBasketResponse>(body),
+    };
+  },
+
+  /** A new line of the menu item; `addons` is a list, never null. */
+  makeAddOrRemoveItemToBasketCall(post: LinePost): NetworkRequest<CartResponse> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: linePath(post.cartID, post.id),
+      data: present({
+        quantity: String(post.quantity),
+        sequence: String(post.sequence),
+        addons: Array.isArray(post.addOns) ? post.addOns : [],
+        recommendation_id: post.recommendation_id,
+        recommendation_ref_id: post.recommendation_ref_id,
+        ...post.getBasket,
+      }),
+      isAuthRequired: false,
+      answer: cartAnswer,
+    };
+  },
+
+  /** Sets one cart line to a quantity (0 takes it off the cart). */
+  updateQuantity(change: LineQuantity): NetworkRequest<CartResponse> {
     return {
       method: NETWORK_METHOD.PUT,
-      url: withQuery(`/consumer/cart/${pathSegment(cartID)}`, {
-        app_name: BASE_API_CONFIG.applicationName,
+      url: linePath(change.cartID, change.resourceID),
+      data: { quantity: String(change.quantity), ...change.getBasket },
+      isAuthRequired: false,
+      answer: cartAnswer,
+    };
+  },
+
+  /** Deletes one cart line; the multi-takeaway flavours name its takeaway themselves. */
+  makeDeleteItem(deletion: LineDeletion): NetworkRequest<CartResponse> {
+    return {
+      method: NETWORK_METHOD.DELETE,
+      url: linePath(deletion.cartID, deletion.id),
+      isAuthRequired: false,
+      config: {
+        data: { ...deletion.getBasket },
+        ...(isNonCustomerApp() ? storeHeader(deletion.storeID).config : {}),
+      },
+      answer: cartAnswer,
+    };
+  },
+
+  /** Deletes several lines at once (checkout without the missing items). */
+  bulkRemoveItem(deletion: BulkDeletion): NetworkRequest<CartResponse> {
+    const header = storeHeader(deletion.storeID).config;
+    return {
+      method: NETWORK_METHOD.DELETE,
+      url: withQuery(`${cartPath(deletion.cartID)}/bulk/item`, {
+        basket: 'true',
+        app_name: appName(),
       }),
+      isAuthRequired: false,
+      config: { data: { item_ids: deletion.item_ids }, ...header },
+      answer: cartAnswer,
+    };
+  },
+
+  /** The cart update: the basket's whole context for the server cart. No sign-in needed. */
+  makeUpdateBasketCall({ data, cartID, store }: BasketUpdateCall): NetworkRequest<CartResponse> {
+    return {
+      method: NETWORK_METHOD.PUT,
+      url: withAppName(cartPath(cartID)),
       data,
       isAuthRequired: false,
-      ...(isValidString(store) ? { config: { headers: { store: textForm(store) } } } : {}),
+      ...(isValidString(store) ? storeHeader(store) : {}),
+      answer: updateAnswer,
+    };
+  },
+
+  /** Spends or gives back the loyalty points on the cart. */
+  makeRedeemCall(cartID: unknown, canRedeem: unknown): NetworkRequest<CartResponse> {
+    return {
+      method: NETWORK_METHOD.PUT,
+      url: cartPath(cartID),
+      data: { app_name: appName(), redeem: canRedeem ? '1' : '0', basket: true },
+      isAuthRequired: false,
+      answer: cartAnswer,
+    };
+  },
+
+  makeLookupCouponCall(lookup: CouponLookup): NetworkRequest<Record<string, unknown>> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: '/consumer/user/lookup/coupon',
+      data: present({
+        app_name: appName(),
+        coupon: lookup.coupon,
+        payment_mode: lookup.payment_mode,
+        platform: lookup.platform,
+        service_type: lookup.service_type,
+        discount: lookup.discount,
+        total: lookup.subTotal?.value,
+      }),
+      isAuthRequired: false,
+      ...storeHeader(lookup.storeID),
+      answer: (body) => recordAnswer<Record<string, unknown>>(body),
+    };
+  },
+
+  makeLookupLoyaltyPointsCall(): NetworkRequest<Record<string, unknown>> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withAppName('/consumer/lookup/loyalty_points'),
+      isAuthRequired: true,
+      answer: (body) => recordAnswer<Record<string, unknown>>(body),
+    };
+  },
+
+  makeLookupLoyaltyTransactionsCall(): NetworkRequest<Record<string, unknown>> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withAppName('/consumer/loyalty_transactions'),
+      isAuthRequired: true,
+      answer: (body) => recordAnswer<Record<string, unknown>>(body),
+    };
+  },
+
+  getPreOrderDates(): NetworkRequest<Record<string, unknown>> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withAppName('/consumer/store/lookup/preorder'),
+      isAuthRequired: false,
+      answer: (body) => recordAnswer<Record<string, unknown>>(body),
+    };
+  },
+
+  makeLookupAccountVerify(phone: unknown): NetworkRequest<Record<string, unknown>> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: '/consumer/lookup/account/verify',
+      data: present({ app_name: appName(), phone }),
+      isAuthRequired: true,
+      answer: (body) => successAnswer<Record<string, unknown>>(body),
+    };
+  },
+
+  /** A new cart of what the other order type offers; the old cart stays as it is. */
+  makeOrderChange(cartID: unknown, serviceType: unknown): NetworkRequest<ChangeOrderResponse> {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: `consumer/order/change/${pathSegment(cartID)}`,
+      data: present({ app_name: appName(), service_type: serviceType }),
+      isAuthRequired: true,
+      answer: (body) => recordAnswer<ChangeOrderResponse>(body),
+    };
+  },
+
+  /**
+   * Recommendations for the cart's items: a signed-in user's by GET with the query, a guest's
+   * by POST to the guest address. The recommendation service gets no credential of ours.
+   */
+  makeBasketRecommendations(lookup: RecommendationLookup): NetworkRequest<Record<string, unknown>> {
+    const items = lookup.items.map((id) => textForm(id)).join(',');
+    const answer = (body: unknown) => recordAnswer<Record<string, unknown>>(body);
+    if (isValidElement(lookup.customer_id) && textForm(lookup.customer_id) !== '') {
+      return {
+        method: NETWORK_METHOD.GET,
+        url: withQuery(getBasketURLFromConstant(lookup.configType), {
+          host: textForm(lookup.host),
+          item_id: items,
+          customer_id: textForm(lookup.customer_id),
+        }),
+        isAuthRequired: false,
+        answer,
+      };
+    }
+    return {
+      method: NETWORK_METHOD.POST,
+      url: getBasketRecommendationGuestUsersURL(lookup.configType),
+      data: { host: textForm(lookup.host), items },
+      isAuthRequired: false,
+      answer,
+    };
+  },
+
+  makeConfirmOrderCall(cartId: unknown, host: unknown, payment: unknown): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.PUT,
+      url: withQuery(`${cartPath(cartId)}/confirm`, { app_name: appName(), host: textForm(host) }),
+      data: { payment },
+      isAuthRequired: true,
+    };
+  },
+
+  makePaymentLinkCall(cartId: unknown, host: unknown, redirectUrl: unknown): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery(`/consumer/v1/cart/${pathSegment(cartId)}/payment`, {
+        app_name: appName(),
+        host: textForm(host),
+      }),
+      data: { payment: 'CARD', redirectUrl },
+      config: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      isAuthRequired: true,
+    };
+  },
+
+  makeCardPayment(cartId: unknown, customer_payment_id: unknown, cvv: unknown): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery(`/consumer/optomany/order/${pathSegment(cartId)}/payment`, {
+        app_name: appName(),
+        cvv_challenge: 'true',
+      }),
+      data: { customer_payment_id, cvv },
+      isAuthRequired: true,
+    };
+  },
+
+  makeWalletFullPayment(cartId: unknown, totalAmount: unknown): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withAppName(`/consumer/wallet/order/${pathSegment(cartId)}/payment`),
+      data: { wallet_amount: totalAmount, card_amount: '0.00' },
+      isAuthRequired: true,
+    };
+  },
+
+  makeWalletPartialPayment(
+    cartId: unknown,
+    wallet_amount: unknown,
+    customer_payment_id: unknown,
+    card_amount: unknown,
+    cvv: unknown,
+  ): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery(`/consumer/wallet/order/${pathSegment(cartId)}/payment`, {
+        app_name: appName(),
+        cvv_challenge: 'true',
+      }),
+      data: { wallet_amount, customer_payment_id, card_amount, cvv },
+      isAuthRequired: true,
+    };
+  },
+
+  makeCheckoutGatewayPayment(
+    order_id: unknown,
+    type: unknown,
+    token_data: unknown,
+  ): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withAppName(`/consumer/checkout/order/${pathSegment(order_id)}/payment`),
+      data: { type, token_data },
+      isAuthRequired: true,
+    };
+  },
+
+  makeServiceChargeCall(cartId: unknown): NetworkRequest {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withAppName(`consumer/order/${pathSegment(cartId)}/fee/split`),
+      isAuthRequired: true,
     };
   },
 

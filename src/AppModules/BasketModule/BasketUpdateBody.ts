@@ -1,27 +1,48 @@
-// The body of a cart update. What the payment-link check sends: the common cart parameters and
-// the customer's and device's fields of a full update, without an order type of its own (the
-// takeaway set the order up). The basket feature completes the other kinds.
+// The body of a cart update, by its kind: the common cart parameters for every kind; the
+// coupon kind adds the code and platform, the allergy-info kind the comments; the full kinds
+// (view, swipe checkout, new basket) the customer, device, time, tip, order type and address.
+// Fields with no value are left out, never sent as null, except the pre-order times the
+// server reads as "for now".
 import { select } from 'redux-saga/effects';
 import { device } from '../../platform/device';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectPushNotificationToken } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { FRANCHISE_WEB_VERSION } from '../../KvoBaseModule/Config/AppConfig';
 import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
-import { getUpdateDeviceDetails } from '../../KvoBaseModule/Config/BuildIdentity';
+import { getPlatform } from '../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectAddressForDelivery } from '../AddressModule/AddressSelectors';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectedDriverTipsItem } from './BasketActions';
+import { selectDriverTipValue } from './BasketBillSelectors';
+import { BASKET_UPDATE_TYPE } from './BasketConstants';
 import { getPaymentModeForBasket } from './BasketPaymentMode';
+import { selectGlobalTipsStatusDisabled, selectPaymentMode } from './BasketPaymentSelectors';
+import {
+  selectContactFreeDelivery,
+  selectOrderInstructions,
+  selectPreOrderASAPForAPI,
+  selectPreOrderDate,
+} from './BasketSelectors';
+import { put } from 'redux-saga/effects';
 
 export interface BasketUpdateRequest {
   readonly type?: string;
   readonly updateType?: string;
-  readonly allergyInfo?: string;
-  readonly coupon?: string;
+  readonly allergyInfo?: unknown;
+  readonly coupon?: unknown;
   readonly newBasketId?: unknown;
   readonly isPblOrder?: boolean;
+  readonly isFromReOrder?: unknown;
 }
 
 const MAX_DEVICE_NAME = 40;
+const CASH = 'CASH';
 
 function deviceName(): string {
   try {
@@ -32,41 +53,187 @@ function deviceName(): string {
   }
 }
 
+/** "YYYY-MM-DD HH:mm:ss" of a chosen pre-order time; null for now or an unreadable time. */
+export function preOrderTimeText(chosen: unknown): string | null {
+  if (!isValidString(chosen)) {
+    return null;
+  }
+  const match = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2})(?::(\d{2}))?/.exec(textForm(chosen).trim());
+  return match === null ? null : `${match[1]} ${match[2]}:${match[3] ?? '00'}`;
+}
+
+/** "1" only for a contact-free delivery not paid in cash. */
+export function getContactLessValue(input: {
+  readonly contactFreeDelivery: unknown;
+  readonly orderType: unknown;
+  readonly paymentMode: unknown;
+}): string {
+  if (!isValidElement(input.orderType) || !isValidElement(input.contactFreeDelivery)) {
+    return '0';
+  }
+  if (input.orderType !== 'delivery' || input.paymentMode === CASH) {
+    return '0';
+  }
+  return input.contactFreeDelivery === true ? '1' : '0';
+}
+
+/** The tip as the cart takes it: "10%", an amount, "0.0", or nothing. */
+export function tipValue(
+  line: { readonly percent?: unknown; readonly value?: unknown } | null | undefined,
+  paymentMode: unknown,
+): string | undefined {
+  if (!isValidElement(paymentMode) || paymentMode === CASH) {
+    return undefined;
+  }
+  const percent = Number(textForm(line?.percent));
+  if (Number.isFinite(percent) && percent > 0) {
+    return `${textForm(line?.percent)}%`;
+  }
+  const value = readMinor(line?.value);
+  return value !== null && value > 0 ? textForm(line?.value) : '0.0';
+}
+
+function addressFields(address: Record<string, unknown> | null | undefined) {
+  const fields: Record<string, unknown> = {};
+  const pairs: readonly [string, string][] = [
+    ['houseno', 'house_number'],
+    ['flat', 'flat'],
+    ['address1', 'address_line1'],
+    ['address2', 'address_line2'],
+    ['postcode', 'postcode'],
+    ['area', 'area'],
+    ['latitude', 'latitude'],
+    ['longitude', 'longitude'],
+  ];
+  for (const [field, source] of pairs) {
+    const value = readMember(address, source);
+    if (isValidElement(value) && textForm(value).trim() !== '') {
+      fields[field] = value;
+    }
+  }
+  return fields;
+}
+
+const FULL_KINDS: ReadonlySet<string> = new Set([
+  BASKET_UPDATE_TYPE.VIEW,
+  BASKET_UPDATE_TYPE.SWIPE_CHECKOUT,
+  BASKET_UPDATE_TYPE.NEW_BASKET,
+]);
+
 /** The body of a cart update for the request's kind. */
 export function* basketUpdateObject(
   request: BasketUpdateRequest,
 ): Generator<unknown, Record<string, unknown>> {
   const profile = (yield select(selectUserResponse)) as ProfileResponse | null | undefined;
-  const pushToken: unknown = yield select(selectPushNotificationToken);
   const paymentMode = (yield select(getPaymentModeForBasket)) as string;
   const body: Record<string, unknown> = { basket: true, payment_mode: paymentMode };
-  if (isValidString(profile?.id)) {
+  if (isValidString(profile?.id) || typeof profile?.id === 'number') {
     body.customers_id = profile.id;
   }
-  if (isValidString(request.coupon) || request.coupon === '') {
-    body.coupon_code = request.coupon;
+  const kind = request.updateType ?? BASKET_UPDATE_TYPE.VIEW;
+  if (kind === BASKET_UPDATE_TYPE.COUPON) {
+    body.coupon_code = isValidString(request.coupon) ? request.coupon : '';
+    body.platform = getPlatform();
+    return body;
   }
-  const details = getUpdateDeviceDetails({
-    os: PLATFORM_FACTS.os,
-    browser: APP_VERSION,
-  });
-  Object.assign(body, {
-    email: profile?.email ?? null,
-    device: deviceName(),
-    firstname: profile?.first_name ?? null,
-    lastname: profile?.last_name ?? null,
-    os: details.os,
-    browser: details.browser,
-    pre_order_time: null,
-    preorder_time: null,
-    check_validation: true,
-    contactless: '0',
-  });
+  if (kind === BASKET_UPDATE_TYPE.ALLERGY_INFO) {
+    body.comments = isValidElement(request.allergyInfo) ? request.allergyInfo : '';
+    return body;
+  }
+  if (!FULL_KINDS.has(kind)) {
+    return body;
+  }
+  const pushToken: unknown = yield select(selectPushNotificationToken);
+  const orderType: unknown = yield select(selectOrderType);
+  const storedMode: unknown = yield select(selectPaymentMode);
+  const contactFreeDelivery: unknown = yield select(selectContactFreeDelivery);
+  const preOrderDate = (yield select(selectPreOrderDate)) as string;
+  const asap: unknown = yield select(selectPreOrderASAPForAPI);
+  const stored = (yield select(selectOrderInstructions)) as string;
+  const instructions = isValidString(request.allergyInfo) ? request.allergyInfo : stored;
+  const coupon: unknown = request.coupon;
+  if (typeof coupon === 'string') {
+    body.coupon_code = coupon;
+  }
+  // A body without a loaded profile leaves its fields out rather than failing the update.
+  for (const [field, value] of [
+    ['email', profile?.email],
+    ['device', deviceName()],
+    ['firstname', profile?.first_name],
+    ['lastname', profile?.last_name],
+  ] as const) {
+    if (isValidElement(value)) {
+      body[field] = value;
+    }
+  }
+  body.os = PLATFORM_FACTS.isWeb ? `${PLATFORM_FACTS.os}_${APP_VERSION}` : PLATFORM_FACTS.os;
+  body.browser = PLATFORM_FACTS.isWeb ? FRANCHISE_WEB_VERSION : APP_VERSION;
+  body.pre_order_time = preOrderTimeText(preOrderDate);
+  body.preorder_time = asap === true ? 'ASAP' : null;
   if (isValidString(profile?.phone)) {
     body.phone = textForm(profile.phone);
   }
+  body.check_validation = true;
   if (isValidString(pushToken)) {
     body.notify_token = textForm(pushToken);
   }
+  body.contactless = getContactLessValue({
+    contactFreeDelivery,
+    orderType,
+    paymentMode: storedMode,
+  });
+  const tip = yield* driverTip(request, orderType, storedMode);
+  if (tip !== undefined && storedMode !== CASH) {
+    body.driver_tip = tip;
+  }
+  if (request.isPblOrder !== true) {
+    if (orderType === 'collection' || orderType === 'waiting') {
+      body.sending = orderType;
+    } else if (orderType === 'delivery') {
+      body.sending = 'to';
+      Object.assign(body, addressFields(yield* deliveryAddress()));
+      if (isValidString(instructions)) {
+        body.comments = instructions;
+      }
+    }
+  }
+  if (kind === BASKET_UPDATE_TYPE.NEW_BASKET) {
+    if (isValidString(request.coupon)) {
+      body.coupon_code = request.coupon;
+    }
+    if (isValidString(request.allergyInfo)) {
+      body.comments = request.allergyInfo;
+    }
+  }
   return body;
+}
+
+function* driverTip(
+  request: BasketUpdateRequest,
+  orderType: unknown,
+  storedMode: unknown,
+): Generator<unknown, string | number | undefined> {
+  if (request.isFromReOrder === true) {
+    return 0;
+  }
+  const line = (yield select(selectDriverTipValue)) as { percent?: unknown; value?: unknown };
+  const hasLine = isValidElement(readMember(line, 'value'));
+  const off = (yield select((state) =>
+    selectGlobalTipsStatusDisabled(state as never, orderType),
+  )) as boolean;
+  if (hasLine && off) {
+    yield put(selectedDriverTipsItem(null, null));
+    return 0;
+  }
+  return tipValue(hasLine ? line : null, storedMode);
+}
+
+function* deliveryAddress(): Generator<unknown, Record<string, unknown> | null> {
+  const address = (yield select(selectAddressForDelivery)) as Record<string, unknown> | null;
+  if (isValidElement(address)) {
+    return address;
+  }
+  const store: unknown = yield select(selectStoreConfigResponse);
+  const postcode = readMember(store, 'postcode');
+  return isValidString(postcode) ? { postcode } : null;
 }

@@ -1,0 +1,83 @@
+// The one queue of cart writes. Every request that changes the server cart (line changes, the
+// cart update, redeem, tips, retries) is a job run singly in the order the user asked for it,
+// so that a cart is created once, each change goes to that cart and answers are stored in the
+// order they were sent. A waiting job with a collapse key gives way to a newer job of the same
+// key (the newest update of one kind wins); a job already sent is never cancelled.
+import type { Buffer } from 'redux-saga';
+import { channel, type Channel } from 'redux-saga';
+import { call, delay, take } from 'redux-saga/effects';
+
+export interface CartJob {
+  /** Waiting jobs of one key collapse to the newest. */
+  readonly key?: string;
+  /** The menu item a line job changes, and the signed change of units it carries. */
+  readonly itemId?: unknown;
+  readonly change?: number;
+  readonly run: () => Generator;
+}
+
+export interface CartQueue {
+  readonly jobs: Channel<CartJob>;
+  /** The jobs not yet started, oldest first. */
+  readonly waiting: () => readonly CartJob[];
+  readonly isIdle: () => boolean;
+}
+
+function collapsingBuffer(): Buffer<CartJob> & { list: CartJob[] } {
+  const list: CartJob[] = [];
+  return {
+    list,
+    isEmpty: () => list.length === 0,
+    put(job: CartJob) {
+      if (job.key !== undefined) {
+        const older = list.findIndex((waiting) => waiting.key === job.key);
+        if (older >= 0) {
+          list.splice(older, 1);
+        }
+      }
+      list.push(job);
+    },
+    take: () => list.shift(),
+    flush: () => list.splice(0, list.length),
+  };
+}
+
+let current: CartQueue | null = null;
+
+/** Starts a queue for a worker; its runner must be forked with `runCartQueue`. */
+export function createCartQueue(): CartQueue & { running: { value: boolean } } {
+  const buffer = collapsingBuffer();
+  const running = { value: false };
+  const queue = {
+    jobs: channel<CartJob>(buffer),
+    waiting: () => [...buffer.list],
+    isIdle: () => !running.value && buffer.list.length === 0,
+    running,
+  };
+  current = queue;
+  return queue;
+}
+
+export function* runCartQueue(queue: ReturnType<typeof createCartQueue>): Generator {
+  for (;;) {
+    const job = (yield take(queue.jobs)) as CartJob;
+    queue.running.value = true;
+    try {
+      yield call(job.run);
+    } catch {
+      // Each job reports its own failures; the queue goes on with the next one.
+    } finally {
+      queue.running.value = false;
+    }
+  }
+}
+
+/** The basket worker's queue, for steps of other workers. */
+export const cartQueue = (): CartQueue | null => current;
+
+/** Waits until every cart write asked for so far has been answered (checkout runs after it). */
+export function* whenCartWritesSettled(pollMs = 25): Generator {
+  while (current !== null && !current.isIdle()) {
+    yield delay(pollMs);
+  }
+}

@@ -1,0 +1,270 @@
+import { describe, expect, it } from 'vitest';
+import { jsonFixture } from '../../../sandbox/fixtureFiles';
+import { cartBook, cartSwitches, holdCart, type SandboxCart } from '../../../sandbox/routes/cart';
+import type { Fields } from '../../AppRoot/testing/storeTesting';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+
+// A worker's first run loads modules of its own: give it more than the usual second.
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 10_000 });
+
+const UK = jsonFixture<Fields>('location/gb.json');
+const STORE = {
+  id: 4321,
+  host: 'goldenlotus-leeds.co.uk',
+  name: 'Golden Lotus',
+  phone: '0113 000 0000',
+  show_delivery: 1,
+  show_collection: 1,
+  global_tip: { driver_tip: true, restaurant_tip: true },
+};
+const CHIPS = { id: 4101, name: 'Chips', price: '2.50', offer: 'NONE', item_addon_cat: '0' };
+const COLA = { id: 5101, name: 'Cola', price: '1.50', offer: 'NONE', item_addon_cat: '0' };
+const BURGER = {
+  id: 3101,
+  name: 'Classic Burger',
+  price: '6.95',
+  offer: 'NONE',
+  item_addon_cat: '201',
+};
+
+async function start(orderType = 'collection') {
+  const h = await startRunnerHarness({
+    platform: nativePlatform('android'),
+    // The takeaway in view: the runner names it in the store header.
+    configRecord: { config_store_id: STORE.id },
+    appState: { s3ConfigResponse: UK, storeConfigResponse: STORE },
+    featureSlices: {
+      addressState: { selectedOrderType: orderType, selectedTAOrderType: orderType },
+      takeawayListReducer: {},
+      orderManagementState: {},
+      savorlyHomeState: {},
+      homeState: {},
+    },
+  });
+  const actions = await import('./BasketActions');
+  const queue = await import('./BasketCartQueue');
+  return { h, actions, queue };
+}
+
+type Started = Awaited<ReturnType<typeof start>>;
+
+interface BasketSlice {
+  cartItems: readonly { id: unknown; quantity: number }[];
+  createBasketResponse: { resource_id?: number } | null;
+  networkErrorItems: unknown[];
+  localCartItemQuantityAndPrice: { totalPrice: string; totalQuantity: number } | null;
+  viewBasketResponse: {
+    sub_total?: { value: string };
+    comments?: string;
+    driver_tip?: unknown;
+  } | null;
+}
+
+const basketOf = (h: RunnerHarness) =>
+  (h.store.getState() as unknown as { basketState: BasketSlice }).basketState;
+const carts = (h: RunnerHarness): SandboxCart[] => [...cartBook(h.sandbox.state).carts.values()];
+const serverUnits = (cart: SandboxCart | undefined) => {
+  const counts: Record<number, number> = {};
+  for (const line of cart?.lines ?? []) {
+    counts[line.item_id] = (counts[line.item_id] ?? 0) + line.quantity;
+  }
+  return counts;
+};
+const localUnits = (h: RunnerHarness) =>
+  Object.fromEntries(basketOf(h).cartItems.map((entry) => [Number(entry.id), entry.quantity]));
+
+async function settled({ h, queue }: Started) {
+  await eventually(
+    () => queue.cartQueue()?.isIdle() === true && basketOf(h).cartItems !== undefined,
+  ).toBe(true);
+  // The last job's own puts land after the queue has taken it.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+const addFromMenu = ({ h, actions }: Started, item: typeof CHIPS, quantity = 1) =>
+  h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, quantity, 'ADD', item, false));
+
+describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
+  it('creates the cart once for the first add, then posts the line', async () => {
+    const started = await start();
+    const { h } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    expect(h.requestsTo('/consumer/cart')).toHaveLength(1);
+    const [cart] = carts(h);
+    expect(serverUnits(cart)).toEqual({ 4101: 1 });
+    expect(localUnits(h)).toEqual({ 4101: 1 });
+    expect(basketOf(h).createBasketResponse?.resource_id).toBe(cart?.id);
+  });
+
+  it('makes one cart for a plain add and a repeat-sheet add sent before it exists', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS);
+    h.store.dispatch(
+      actions.addOrRemoveItemToBasketAction(COLA.id, 1, 'ADD', COLA, false, undefined, 'repeat'),
+    );
+    await settled(started);
+    expect(h.requestsTo('/consumer/cart')).toHaveLength(1);
+    expect(carts(h)).toHaveLength(1);
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 1, 5101: 1 });
+    expect(localUnits(h)).toEqual({ 4101: 1, 5101: 1 });
+  });
+
+  it('adds up five quick taps while each answer takes 300 ms', async () => {
+    const started = await start();
+    const { h } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    cartSwitches(h.sandbox.state).delayMs = 300;
+    for (let tap = 0; tap < 5; tap += 1) {
+      addFromMenu(started, CHIPS);
+    }
+    expect(localUnits(h)).toEqual({ 4101: 6 });
+    await settled(started);
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 6 });
+    expect(carts(h)[0]?.lines).toHaveLength(1);
+    expect(localUnits(h)).toEqual({ 4101: 6 });
+    expect(basketOf(h).viewBasketResponse?.sub_total?.value).toBe('15.00');
+  });
+
+  it('sends an add made while the cart is being created to that cart', async () => {
+    const started = await start();
+    const { h } = started;
+    const release = holdCart(h.sandbox.state);
+    addFromMenu(started, CHIPS);
+    await eventually(
+      () => h.sandbox.state.requests.filter((r) => r.path === '/consumer/cart').length,
+    ).toBe(1);
+    addFromMenu(started, COLA);
+    release();
+    await settled(started);
+    expect(carts(h)).toHaveLength(1);
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 1, 5101: 1 });
+  });
+
+  it('shows a refused increase, puts the count back, and builds the next tap on the cart', async () => {
+    const started = await start();
+    const { h } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    cartSwitches(h.sandbox.state).refuse = {
+      message: 'The kitchen is busy.',
+      status: 500,
+      times: 1,
+    };
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(localUnits(h)).toEqual({ 4101: 1 });
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    const lastPut = h.sandbox.state.requests.filter((r) => r.method === 'PUT').at(-1);
+    expect(lastPut?.body).toMatchObject({ quantity: '2' });
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 2 });
+    expect(localUnits(h)).toEqual({ 4101: 2 });
+  });
+
+  it('loses nothing and doubles nothing when an applied change’s answer cannot be read', async () => {
+    const started = await start();
+    const { h } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    cartSwitches(h.sandbox.state).afterApply = { kind: 'malformed', times: 1 };
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 3 });
+    expect(localUnits(h)).toEqual({ 4101: 3 });
+    await eventually(() => h.sandbox.state.failureLogs.length).toBeGreaterThan(0);
+  });
+
+  it('records failed decreases and sends them again on the basket’s open; one failing again stays', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS, 3);
+    addFromMenu(started, COLA, 3);
+    await settled(started);
+    // Each decrease and the read of the cart after it find the connection dropped.
+    h.sandbox.state.failNext('/consumer/cart', 'drop', { method: 'PUT', times: 4 });
+    h.store.dispatch({
+      ...actions.addOrRemoveItemToBasketAction(CHIPS.id, 2, 'MINUS', CHIPS, false),
+      change: -1,
+    });
+    h.store.dispatch({
+      ...actions.addOrRemoveItemToBasketAction(COLA.id, 2, 'MINUS', COLA, false),
+      change: -1,
+    });
+    await settled(started);
+    expect(basketOf(h).networkErrorItems).toHaveLength(2);
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 3, 5101: 3 });
+    // Retried: the first goes through, the second fails once more.
+    cartSwitches(h.sandbox.state).refuse = {
+      message: 'Try later.',
+      status: 500,
+      times: 1,
+      method: 'PUT',
+    };
+    const first = carts(h)[0]?.lines.find((line) => line.item_id === CHIPS.id);
+    h.store.dispatch(actions.networkErrorBasketUpdateAction(basketOf(h).networkErrorItems));
+    await settled(started);
+    expect(basketOf(h).networkErrorItems).toHaveLength(1);
+    expect(first).toBeDefined();
+    const units = serverUnits(carts(h)[0]);
+    expect((units[4101] ?? 0) + (units[5101] ?? 0)).toBe(5);
+    h.store.dispatch(actions.networkErrorBasketUpdateAction(basketOf(h).networkErrorItems));
+    await settled(started);
+    expect(basketOf(h).networkErrorItems).toHaveLength(0);
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 2, 5101: 2 });
+  });
+
+  it('keeps the instructions of an allergy update when a view follows it on collection', async () => {
+    const started = await start('collection');
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    const release = holdCart(h.sandbox.state);
+    h.store.dispatch(actions.updateBasketAction('view'));
+    h.store.dispatch(actions.updateBasketAction('allergy_info', 'No peanuts'));
+    h.store.dispatch(actions.updateBasketAction('view'));
+    release();
+    await settled(started);
+    expect(carts(h)[0]?.comments).toBe('No peanuts');
+    expect(basketOf(h).viewBasketResponse?.comments).toBe('No peanuts');
+  });
+
+  it('leaves no coupon when its removal is followed by a view', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, BURGER);
+    await settled(started);
+    h.store.dispatch(actions.updateBasketAction('coupon', undefined, 'TAKE2'));
+    await settled(started);
+    expect(carts(h)[0]?.couponCode).toBe('TAKE2');
+    h.store.dispatch(actions.updateBasketAction('coupon', undefined, ''));
+    h.store.dispatch(actions.updateBasketAction('view'));
+    await settled(started);
+    expect(carts(h)[0]?.couponCode).toBe('');
+  });
+
+  it('keeps the last of two quick tips', async () => {
+    const started = await start('delivery');
+    const { h, actions } = started;
+    addFromMenu(started, BURGER, 2);
+    await settled(started);
+    cartSwitches(h.sandbox.state).delayMs = 200;
+    h.store.dispatch(actions.updateDriverTips('10%'));
+    h.store.dispatch(actions.updateDriverTips('2.00'));
+    h.store.dispatch(actions.updateDriverTips('1.50'));
+    await settled(started);
+    expect(carts(h)[0]?.tip).toEqual({ amount: 150 });
+    expect(basketOf(h).viewBasketResponse?.driver_tip).toMatchObject({ value: '1.50' });
+  });
+});

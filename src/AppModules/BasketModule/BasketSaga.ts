@@ -1,0 +1,264 @@
+// The basket's long-lived worker. Every cart write goes through one queue (BasketCartQueue):
+// line changes, the cart update, redeem, tips and the retry of failed decreases run singly in
+// the order they were asked for; waiting updates of one kind, and waiting tips, collapse to
+// the newest. Settling a tap changes the local list at once and only queues its jobs, so a
+// newer settled change may replace an older settling but never a job already queued.
+import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { showTipsUI } from './BasketTipRules';
+import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { hasAddOn } from '../MenuModule/MenuFileFormat';
+import {
+  addOrRemoveItemToBasketAction,
+  editFromBasketAction,
+  isRedeemAppliedStatus,
+  resetBasket,
+  updateBasketId,
+} from './BasketActions';
+import { createCartQueue, runCartQueue, type CartJob } from './BasketCartQueue';
+import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
+import {
+  handleAddOnAddItemAction,
+  makeBasketUpdateErrorItems,
+  takeLineChange,
+  updateBasketQuantity,
+} from './BasketLineSteps';
+import { checkForPhoneNumberValidation } from './BasketChecks';
+import { manipulateBasketResponse } from './BasketLineRules';
+import { BasketNetwork } from './BasketNetwork';
+import { getPaymentModeForBasket, updatePaymentMode } from './BasketPaymentMode';
+import {
+  basketLoaderAction,
+  updateCartItemsOnFocusAction,
+  viewBasketSuccessAction,
+} from './BasketResultActions';
+import { getResourceId, selectBasketID, selectCartItems } from './BasketSelectors';
+import {
+  BASKET_TYPE,
+  type ItemChange,
+  type LocalCartItem,
+  type ResourceIDEntry,
+} from './BasketTypes';
+import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
+import { fetchingBasketResponse } from './BasketActions';
+
+const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
+
+interface UpdateAction extends BasketUpdateRequest {
+  readonly type: string;
+  readonly isFromPreorderSlots?: unknown;
+  readonly showMessage?: unknown;
+}
+
+/** The cart update worker: sends the body of the action's kind and stores the cart answered. */
+export function* runBasketUpdate(action: UpdateAction): Generator {
+  if (isValidElement(action.newBasketId)) {
+    yield put(updateBasketId(action.newBasketId));
+  }
+  const cartID: unknown = yield select(selectBasketID);
+  if (!isValidElement(cartID)) {
+    // No cart to update: nothing is sent and the loader never comes on.
+    return;
+  }
+  yield put(basketLoaderAction(true));
+  try {
+    const data = (yield call(basketUpdateObject, action)) as Record<string, unknown>;
+    const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
+    if (!isValidElement(answer.basket)) {
+      yield put(fetchingBasketResponse(false));
+      if (action.showMessage !== undefined) {
+        showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      }
+      return;
+    }
+    yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
+    yield* updateBasketQuantity();
+    if (action.isFromPreorderSlots !== true) {
+      yield fork(updatePaymentMode);
+    }
+  } catch (failure) {
+    yield put(fetchingBasketResponse(false));
+    checkForPhoneNumberValidation(failure);
+    if (action.showMessage !== undefined) {
+      showErrorMessage(failure as FlashError);
+    }
+  } finally {
+    yield put(basketLoaderAction(false));
+  }
+}
+
+/** Spends or gives back the loyalty points; the cart answered is stored. */
+export function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Generator {
+  const cartID: unknown = yield select(selectBasketID);
+  if (!isValidElement(cartID)) {
+    return;
+  }
+  yield put(basketLoaderAction(true));
+  try {
+    const answer = yield* callApi(BasketNetwork.makeRedeemCall, cartID, action.canRedeem);
+    if (isValidElement(answer.basket)) {
+      yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
+      yield put(isRedeemAppliedStatus(Boolean(action.canRedeem)));
+      yield* updateBasketQuantity();
+    }
+  } catch (failure) {
+    showErrorMessage(failure as FlashError);
+  } finally {
+    yield put(basketLoaderAction(false));
+  }
+}
+
+interface TipAction {
+  readonly driverTips?: unknown;
+  readonly paymentMode?: unknown;
+}
+
+/** The tip as the cart takes it: a percentage ("10%"), an amount, or 0. */
+export function tipForCart(driverTips: unknown): string | number {
+  if (typeof driverTips === 'number') {
+    return driverTips;
+  }
+  return typeof driverTips === 'string' && driverTips.trim() !== '' && driverTips !== 'null'
+    ? driverTips
+    : 0;
+}
+
+/**
+ * Sends the chosen tip on its own and stores the cart answered. Tips wait in the cart queue,
+ * a waiting one giving way to a newer: of two quick choices the last one chosen is the one the
+ * cart keeps.
+ */
+export function* updateDriverTips(action: TipAction): Generator {
+  const cartID: unknown = yield select(selectBasketID);
+  const orderType: unknown = yield select(selectOrderType);
+  const store: unknown = yield select(selectStoreConfigResponse);
+  if (!isValidElement(cartID) || !showTipsUI(readMember(store, 'global_tip'), orderType)) {
+    return;
+  }
+  const paymentMode = isValidElement(action.paymentMode)
+    ? action.paymentMode
+    : ((yield select(getPaymentModeForBasket)) as string);
+  try {
+    const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, {
+      cartID,
+      data: { basket: true, driver_tip: tipForCart(action.driverTips), payment_mode: paymentMode },
+    });
+    if (textForm(answer.outcome).toLowerCase() !== 'success' || !isValidElement(answer.basket)) {
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      return;
+    }
+    yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
+    yield put(basketLoaderAction(false));
+    yield* updateBasketQuantity();
+  } catch (failure) {
+    showErrorMessage(failure as FlashError);
+  }
+}
+
+interface AddTap {
+  readonly id?: unknown;
+  readonly item?: Record<string, unknown> | null;
+  readonly qty?: unknown;
+  readonly incrementType?: string;
+  readonly isFromBasketScreen?: unknown;
+  readonly fromBasketRecommendation?: unknown;
+  readonly isInvalidItem?: unknown;
+}
+
+/** A bare add or minus tap: a withdrawal, the edit-from-basket prompt, or a direct change. */
+export function* makeAddButtonTappedAction(action: AddTap): Generator {
+  const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
+  const fromBasket = action.isFromBasketScreen === true;
+  if (action.incrementType === MINUS && !fromBasket && action.isInvalidItem === true) {
+    if (entries.length <= 1) {
+      yield put(resetBasket());
+    } else {
+      yield put(updateCartItemsOnFocusAction(entries.filter((entry) => entry.id !== action.id)));
+    }
+    return;
+  }
+  const direct = addOrRemoveItemToBasketAction(
+    action.id,
+    action.qty,
+    action.incrementType,
+    action.item,
+    fromBasket,
+    undefined,
+    undefined,
+    false,
+    action.fromBasketRecommendation === true,
+  );
+  const current = entries.find((entry) => entry.id === action.id)?.quantity ?? 0;
+  const change = fromBasket ? undefined : Number(action.qty) - current;
+  if (!hasAddOn(action.item as never)) {
+    yield put({ ...direct, change });
+    return;
+  }
+  if (action.incrementType === MINUS) {
+    const links = ((yield select(getResourceId)) as readonly ResourceIDEntry[] | undefined) ?? [];
+    const withAddOns = links.filter(
+      (link) => link.id === action.id && Array.isArray(link.addOns) && link.addOns.length > 0,
+    );
+    if (!fromBasket && withAddOns.length > 1) {
+      yield put(editFromBasketAction(true));
+      return;
+    }
+    yield put({ ...direct, change });
+    return;
+  }
+  if (action.incrementType === ADD && !fromBasket && current === 0) {
+    handleNavigation('menu_add_on', {
+      addOnCategoryId: action.item?.item_addon_cat,
+      name: action.item?.name,
+      itemId: action.id,
+      selectedItem: action.item,
+      quantity: action.qty,
+    });
+    return;
+  }
+  yield put({ ...direct, change });
+}
+
+export function* BasketSaga(): Generator {
+  const queue = createCartQueue();
+  yield fork(runCartQueue, queue);
+  function* enqueue(job: CartJob): Generator {
+    yield put(queue.jobs, job);
+  }
+  yield takeEvery(BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET, (action: UnknownAction) =>
+    takeLineChange(action as ItemChange),
+  );
+  yield takeEvery(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION, (action: UnknownAction) =>
+    makeAddButtonTappedAction(action as AddTap),
+  );
+  yield takeLatest(BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION, (action: UnknownAction) =>
+    handleAddOnAddItemAction(action as ItemChange),
+  );
+  yield takeEvery(BASKET_TYPE.UPDATE_BASKET, (action: UnknownAction) => {
+    const update = action as unknown as UpdateAction;
+    return enqueue({
+      key: `update:${update.updateType ?? BASKET_UPDATE_TYPE.VIEW}`,
+      run: () => runBasketUpdate(update),
+    });
+  });
+  yield takeEvery(BASKET_TYPE.APPLY_REDEEM, (action: UnknownAction) =>
+    enqueue({ key: 'redeem', run: () => makeRedeemCall(action as { canRedeem?: unknown }) }),
+  );
+  yield takeEvery(BASKET_TYPE.UPDATE_DRIVER_TIPS, (action: UnknownAction) =>
+    enqueue({ key: 'tip', run: () => updateDriverTips(action as TipAction) }),
+  );
+  yield takeEvery(BASKET_TYPE.HANDLE_NETWORK_UPDATE_BASKET, () =>
+    enqueue({ key: 'retry', run: makeBasketUpdateErrorItems }),
+  );
+  yield takeLatest(BASKET_TYPE.UPDATE_DEFAULT_PAYMENT_TYPE, updatePaymentMode);
+}
