@@ -5,7 +5,9 @@ import { InformationModal } from '../../AppModules/FallbackModule/View/Informati
 import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenComponent } from './lazyScreen';
 
 // Profile and account.
-export const AccountLazyWrapper = pendingScreen();
+export const AccountLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/Account'),
+);
 export const LoyaltyPointsScreenLazyWrapper = pendingScreen();
 export const ProfileLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/Profile'),
