@@ -13,6 +13,7 @@ import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
 import { takeawayListRoutes } from './takeawayList.ts';
+import { walletRoutes } from './wallet.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
 export const ALL_ROUTES: readonly Route[] = [
@@ -24,6 +25,8 @@ export const ALL_ROUTES: readonly Route[] = [
   ...profileRoutes,
   ...authRoutes,
   ...paymentRoutes,
+  // Before the orders: "/consumer/orders/total_savings" is no order.
+  ...walletRoutes,
   ...orderRoutes,
   ...addressRoutes,
   ...failureLogRoutes,

@@ -7,6 +7,8 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
+import { SavedCardsSaga } from '../AppModules/ProfileModule/SavedCardsSaga';
+import { TotalSavingsSaga } from '../AppModules/ProfileModule/TotalSavingsSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
@@ -21,6 +23,8 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   appSaga,
   AuthSaga,
   ProfileSaga,
+  SavedCardsSaga,
+  TotalSavingsSaga,
   AddressSaga,
   LandingSaga,
   SvLogsSaga,

@@ -5,6 +5,8 @@ import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReduce
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
 import { authReducer } from '../AppModules/AuthModule/AuthReducer';
 import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
+import { savedCardsReducer } from '../AppModules/ProfileModule/SavedCardsReducer';
+import { totalSavingsReducer } from '../AppModules/ProfileModule/TotalSavingsReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
@@ -26,6 +28,8 @@ export const APP_SLICES = {
   landingState,
   authState: authReducer,
   profileState: profileReducer,
+  savedCardsState: savedCardsReducer,
+  totalSavingsState: totalSavingsReducer,
   orderManagementState,
   menuState,
   takeawayListReducer,

@@ -17,7 +17,9 @@ export const ProfileModalLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/ProfileModal'),
 );
 export const ReferralScreenLazyWrapper = pendingScreen();
-export const SavedCardDetailsLazyWrapper = pendingScreen();
+export const SavedCardDetailsLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/SavedCardDetails'),
+);
 export const WalletInfoScreenLazyWrapper = pendingScreen();
 
 // Item details and add-ons.
