@@ -3,6 +3,7 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { basketState } from '../AppModules/BasketModule/BasketReducer';
 import { authReducer } from '../AppModules/AuthModule/AuthReducer';
 import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
 import { savedCardsReducer } from '../AppModules/ProfileModule/SavedCardsReducer';
@@ -32,6 +33,7 @@ export const APP_SLICES = {
   totalSavingsState: totalSavingsReducer,
   orderManagementState,
   menuState,
+  basketState,
   takeawayListReducer,
 } satisfies SliceReducers;
 

@@ -22,11 +22,11 @@ import {
   isValidString,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
-  basketLoaderAction,
   makeChangeAction,
-  setOrderTypeChangeLoaderAction,
+  setOrderTypeLoader,
   updateBasketAction,
 } from '../BasketModule/BasketActions';
+import { basketLoaderAction } from '../BasketModule/BasketResultActions';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import {
   selectBasketViewResponse,
@@ -35,7 +35,7 @@ import {
 } from '../BasketModule/BasketSelectors';
 import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
 import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
-import { toMinorUnits } from '../../KvoBaseModule/Utils/MinorUnits';
+import { readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { filterOurRecommendations, getRecommendationResponse } from '../HomeModule/HomeSteps';
 import { filterMenu } from '../MenuModule/MenuSteps';
 import { getAddressObj } from '../OrderManagementModule/OrderAddressFormat';
@@ -124,7 +124,7 @@ function* lookupBodyOf(addressObj: unknown): Generator<unknown, Body | undefined
 }
 
 function* loadersOff(): Generator {
-  yield put(setOrderTypeChangeLoaderAction(false));
+  yield put(setOrderTypeLoader(false));
   yield put(basketLoaderAction(false));
 }
 
@@ -133,7 +133,7 @@ function* lookupFailed(run: DeliveryLookupRun, payload: unknown): Generator {
   yield put(deliveryLookupFailureAction(payload));
   yield put(deliveryForAction(run.deliveryFor));
   yield put(updateInvalidAddressIdAction(run.addressId));
-  yield put(setOrderTypeChangeLoaderAction(false));
+  yield put(setOrderTypeLoader(false));
 }
 
 function* hasCartItems(): Generator<unknown, boolean> {
@@ -174,7 +174,7 @@ export function* updateOrderType(run: DeliveryLookupRun & { readonly body?: Body
  */
 export function* makeDeliveryLookupCall(run: DeliveryLookupRun): Generator {
   yield put(basketLoaderAction(true));
-  yield put(setOrderTypeChangeLoaderAction(true));
+  yield put(setOrderTypeLoader(true));
   try {
     const body = yield* lookupBodyOf(run.addressObj);
     if (body === undefined) {
@@ -275,17 +275,13 @@ function comparedPence(
   const subTotal = cart?.sub_total?.value;
   const useSubTotal =
     isValidElement(subTotal) && (boolValue(store?.min_order_toggle) || boolValue(cart?.redeem));
-  const amount = useSubTotal ? Number(subTotal) : getLocalBasketTotal(cart, entry);
-  return Number.isFinite(amount) ? toMinorUnits(amount) : undefined;
+  const amount = useSubTotal ? readMinor(subTotal) : toMinor(getLocalBasketTotal(cart, entry));
+  return amount ?? undefined;
 }
 
-function minimumPence(entry: DeliveryLookupEntry): number | undefined {
-  const minimum = entry.minimum_order;
-  const value = isValidElement(minimum) && minimum !== '' ? Number(minimum) : NaN;
-  return Number.isFinite(value) ? toMinorUnits(value) : undefined;
-}
-
-const poundsText = (pence: number): string => (pence / 100).toFixed(2);
+// No minimum when the lookup gives none or no number.
+const minimumPence = (entry: DeliveryLookupEntry): number | undefined =>
+  readMinor(entry.minimum_order) ?? undefined;
 
 /**
  * Records the shortfall against the takeaway's minimum order (none when met). From the
@@ -307,7 +303,7 @@ export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator 
     const below = amount !== undefined && minimum !== undefined && amount < minimum;
     yield put(
       below
-        ? updateMinOrderDetailsAction(address?.id, poundsText((minimum as number) - amount))
+        ? updateMinOrderDetailsAction(address?.id, writeMinor((minimum as number) - amount))
         : updateMinOrderDetailsAction(null, null),
     );
     if (check.isFromBasket !== true || below) {

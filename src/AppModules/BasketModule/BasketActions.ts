@@ -1,34 +1,93 @@
+// The basket's action creators: each builds its record and does nothing else. A field shown
+// as absent is present in the record without a value, as the workers and the reducer read it.
+import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
+import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type PblViewType } from './BasketTypes';
 
-export const deleteCartAction = ({ basketStoreID }: { readonly basketStoreID: unknown }) => ({
-  type: BASKET_TYPE.DELETE_CART,
-  basketStoreID,
+// The workers' and screens' own values (items, navigation, add-ons) travel as they come.
+type Value = unknown;
+
+export const addButtonTappedAction = (
+  id: Value,
+  item: Value,
+  qty: Value,
+  incrementType: Value,
+  isFromBasketScreen: Value,
+  fromHome: Value,
+  isFromReOrder: Value,
+  fromBasketRecommendation: Value = false,
+) => ({
+  type: BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION,
+  id,
+  item,
+  qty,
+  incrementType,
+  isFromBasketScreen,
+  fromHome,
+  isFromReOrder,
+  fromBasketRecommendation,
 });
 
-/** Whether a payment link is being checked, and then which payment the screen shows. */
-export const pblPaymentLoadingAction = (
-  isPblPaymentLoading: boolean,
-  showWebViewForPBL: PblViewType,
-) => ({ type: BASKET_TYPE.PBL_PAYMENT_LOADING, isPblPaymentLoading, showWebViewForPBL });
-
-export const resetBasketAction = () => ({ type: BASKET_TYPE.RESET_BASKET });
-
-export const basketLoaderAction = (payload: boolean) => ({
-  type: BASKET_TYPE.BASKET_LOADER,
-  payload,
+export const addOrRemoveItemToBasketAction = (
+  id: Value,
+  quantity: Value,
+  quantityType: Value,
+  item: Value,
+  fromBasket: Value,
+  addOns?: Value,
+  repeatAddOnType?: Value,
+  fromFreeItems: Value = false,
+  fromBasketRecommendation: Value = false,
+) => ({
+  type: BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET,
+  id,
+  quantity,
+  quantityType,
+  item,
+  fromBasket,
+  addOns,
+  repeatAddOnType,
+  fromFreeItems,
+  fromBasketRecommendation,
 });
 
-export const setOrderTypeChangeLoaderAction = (value: boolean) => ({
-  type: BASKET_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
-  value,
+export const addOnItemButtonTappedAction = (
+  id: Value,
+  quantity: Value,
+  quantityType: Value,
+  item: Value,
+  fromBasket: Value = false,
+  addOns?: Value,
+  repeatAddOnType?: Value,
+  fromFreeItems: Value = false,
+  fromBasketRecommendation: Value = false,
+  isLastAddedAddonSelected?: Value,
+  localQuantityPriceItem?: Value,
+  localQuantityType?: Value,
+  isFromReorder: Value = false,
+) => ({
+  type: BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION,
+  id,
+  quantity,
+  quantityType,
+  item,
+  fromBasket,
+  addOns,
+  repeatAddOnType,
+  fromFreeItems,
+  fromBasketRecommendation,
+  isLastAddedAddonSelected,
+  localQuantityPriceItem,
+  localQuantityType,
+  isFromReorder,
 });
 
 export const updateBasketAction = (
-  updateType: string,
-  allergyInfo?: unknown,
-  coupon?: unknown,
-  newBasketId?: unknown,
-  isFromPreorderSlots = false,
+  updateType: BasketUpdateType | Value,
+  allergyInfo?: Value,
+  coupon?: Value,
+  newBasketId?: Value,
+  isFromPreorderSlots: Value = false,
 ) => ({
   type: BASKET_TYPE.UPDATE_BASKET,
   updateType,
@@ -38,25 +97,274 @@ export const updateBasketAction = (
   isFromPreorderSlots,
 });
 
-/** Shows or hides the repeat-add-on sheet. */
-export const repeatAddOnAction = (isVisible: boolean) => ({
+export const updateLastAddOnItemAction = (
+  quantity: Value,
+  id: Value,
+  addOnCatID: Value,
+  reOrderAddOns?: Value,
+  reOrderMenuItem?: Value,
+) => ({
+  type: BASKET_TYPE.UPDATE_LAST_ADD_ON_ITEM,
+  quantity,
+  id,
+  addOnCatID,
+  reOrderAddOns,
+  reOrderMenuItem,
+});
+
+export interface DeleteCartRequest {
+  readonly orderId?: Value;
+  readonly storeID?: Value;
+  readonly navigation?: Value;
+  readonly sending?: Value;
+  readonly isFromReOrder?: Value;
+  /** The takeaway whose basket is emptied. */
+  readonly basketStoreID?: Value;
+}
+
+// A missing or null field of the record comes out absent.
+const orAbsent = (value: Value): Value => value ?? undefined;
+
+/** Empties the basket; the country switch sends only `basketStoreID`. */
+export const deleteCartAction = (request: DeleteCartRequest = {}) => ({
+  type: BASKET_TYPE.DELETE_CART,
+  orderId: orAbsent(request.orderId),
+  storeID: orAbsent(request.storeID),
+  navigation: orAbsent(request.navigation),
+  sending: orAbsent(request.sending),
+  isFromReOrder: orAbsent(request.isFromReOrder),
+  basketStoreID: orAbsent(request.basketStoreID),
+});
+
+export interface CheckoutValidationRequest {
+  readonly paymentType: Value;
+  readonly showToastMessage?: Value;
+  readonly isLandscapeTabletWebDevice?: Value;
+  readonly proceedCheckout?: Value;
+  readonly cvv?: Value;
+  readonly showMoreOptionsModal?: Value;
+}
+
+/** The address checks before checkout; a default replaces only a missing field, not a null one. */
+export const handleAddressValidationBeforeCheckout = ({
+  paymentType,
+  showToastMessage,
+  isLandscapeTabletWebDevice = false,
+  proceedCheckout = true,
+  cvv,
+  showMoreOptionsModal = false,
+}: CheckoutValidationRequest) => ({
+  type: BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT,
+  paymentType,
+  showToastMessage,
+  isLandscapeTabletWebDevice,
+  proceedCheckout,
+  cvv,
+  showMoreOptionsModal,
+});
+
+export const lookupLoyaltyPointsAction = () => ({ type: BASKET_TYPE.LOOKUP_LOYALTY_POINTS });
+
+export const lookupCouponAction = (coupon: Value, storeID: Value, isAdvanceCoupon: Value) => ({
+  type: BASKET_TYPE.LOOKUP_COUPON,
+  coupon,
+  storeID,
+  isAdvanceCoupon,
+});
+
+export const applyRedeemAction = (canRedeem: Value) => ({
+  type: BASKET_TYPE.APPLY_REDEEM,
+  canRedeem,
+});
+
+export const isRedeemAppliedStatus = (redeem: Value) => ({
+  type: BASKET_TYPE.UPDATE_REDEEM,
+  redeem,
+});
+
+export const deleteItemAction = (item: Value) => ({ type: BASKET_TYPE.DELETE_ITEM_BASKET, item });
+
+export const networkErrorBasketUpdateAction = (elements: Value) => ({
+  type: BASKET_TYPE.HANDLE_NETWORK_UPDATE_BASKET,
+  elements,
+});
+
+export const repeatAddOnAction = (isVisible: Value) => ({
   type: BASKET_TYPE.REPEAT_ADD_ON_DIALOG_VISIBILITY,
   isVisible,
 });
 
-/** Moves the server cart to the order type; the basket views it again and re-filters the menu. */
-export const makeChangeAction = (orderType: string, value = false) => ({
+export const editFromBasketAction = (isVisible: Value) => ({
+  type: BASKET_TYPE.EDIT_FROM_BASKET_ACTION,
+  isVisible,
+});
+
+export const setContactFreeAction = (isContactFree: Value) => ({
+  type: BASKET_TYPE.SET_CONTACT_FREE,
+  isContactFree,
+});
+
+export const setOrderInstructionsAction = (instructions: Value) => ({
+  type: BASKET_TYPE.SET_ORDER_INSTRUCTIONS,
+  instructions,
+});
+
+export const fromReOrderScreenAction = (payload: Value) => ({
+  type: BASKET_TYPE.FROM_RE_ORDER_ACTION,
+  payload,
+});
+
+export const getPreOrderDates = () => ({ type: BASKET_TYPE.GET_PRE_ORDER_DATES });
+
+/** The pre-order slot chosen: `value` the slot text, `isAsap` the first slot of today. */
+export const setPreOrderDate = (payload: { readonly value?: Value; readonly isAsap?: Value }) => ({
+  type: BASKET_TYPE.SET_PRE_ORDER_DATE,
+  payload,
+});
+
+export const resetPreOrderDate = () => ({ type: BASKET_TYPE.RESET_PRE_ORDER_DATE });
+
+export const makeCashOrder = () => ({ type: BASKET_TYPE.MAKE_CASH_ORDER });
+
+/** The basket is emptied; the app state and the address state follow it too. */
+export const resetBasket = () => ({ type: BASKET_TYPE.RESET_BASKET });
+
+export const setResetToHome = (payload: Value) => ({
+  type: BASKET_TYPE.NAVIGATION_RESET_TO_HOME_FROM_BASKET,
+  payload,
+});
+
+export const resetErrorResponseForCoupon = () => ({
+  type: BASKET_TYPE.LOOKUP_COUPON_RESET_ERROR_RESPONSE,
+});
+
+export const updateUserPaymentMode = (user_payment_mode: Value) => ({
+  type: BASKET_TYPE.UPDATE_USER_PAYMENT_MODE,
+  user_payment_mode,
+});
+
+export const removeCoupon = () => ({ type: BASKET_TYPE.REMOVE_COUPON });
+
+export const updateUserSelectedCardId = (user_selected_card_id: Value) => ({
+  type: BASKET_TYPE.UPDATE_USER_SELECTED_CARD_ID,
+  user_selected_card_id,
+});
+
+export const resetReOrderAddOnItemAction = () => ({
+  type: BASKET_TYPE.RESET_REORDER_ADD_ON_ACTION,
+});
+
+export const lookupAccountVerifyAction = (
+  phone: Value,
+  navigation: Value,
+  isWeb: Value = false,
+) => ({
+  type: BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY,
+  isWeb,
+  phone,
+  navigation,
+});
+
+export const updateStoreIdIntoBasket = (payload: Value) => ({
+  type: BASKET_TYPE.UPDATE_STORE_ID_INTO_BASKET,
+  payload,
+});
+
+export const paymentErrorMessageAction = (value: Value) => ({
+  type: BASKET_TYPE.QC_AUTO_PAYMENT_NAVIGATION,
+  value,
+});
+
+export const stopCartLoadingAction = () => ({ type: BASKET_TYPE.STOP_CART_LOADING });
+
+export const fetchingBasketResponse = (isCartFetching: Value) => ({
+  type: BASKET_TYPE.FETCHING_CART_RESPONSE,
+  isCartFetching,
+});
+
+export const autoPresentQCAction = (autoPresentQC: Value) => ({
+  type: BASKET_TYPE.QC_AUTO_PRESENT,
+  autoPresentQC,
+});
+
+export const getLoyaltyTransactions = () => ({ type: BASKET_TYPE.GET_LOYALTY_TRANSACTIONS });
+
+export const updateFreeItemClickAction = (freeItemClicked: Value = false) => ({
+  type: BASKET_TYPE.UPDATE_FREE_ITEM_CLICKED,
+  freeItemClicked,
+});
+
+export const removeBasketRecommendationItem = (id: Value) => ({
+  type: BASKET_TYPE.REMOVE_BASKET_RECOMMENDATION_ITEM,
+  id,
+});
+
+export const recommendationAddedFromBasketAction = (fromBasket: Value = false) => ({
+  type: BASKET_TYPE.BASKET_RECOMMENDATION_ADDED_FROM_BASKET,
+  fromBasket,
+});
+
+export const makeChangeAction = (orderType: Value, value: Value = false) => ({
   type: BASKET_TYPE.CHANGE_API_ACTION,
   orderType,
   value,
 });
 
-export const updateUserSelectedCardIdAction = (user_selected_card_id: number | string | null) => ({
-  type: BASKET_TYPE.UPDATE_USER_SELECTED_CARD_ID,
-  user_selected_card_id,
+export const updateBasketId = (basketID: Value) => ({
+  type: BASKET_TYPE.UPDATE_BASKET_ID,
+  basketID,
 });
 
-export const autoPresentQCAction = (payload: boolean) => ({
-  type: BASKET_TYPE.QC_AUTO_PRESENT,
+export const resetNewBasketResponse = () => ({ type: BASKET_TYPE.RESET_BASKET_NEW_RESPONSE });
+
+export const resetCardTransactionAction = () => ({
+  type: BASKET_TYPE.RESET_CARD_TRANSACTION_FAILURE,
+});
+
+export const showHideRetryPaymentLoader = (payload: Value) => ({
+  type: BASKET_TYPE.SHOW_HIDE_RETRY_PAYMENT_LOADER,
   payload,
 });
+
+export const updateCartOnFocusAction = () => ({ type: BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION });
+
+export const setOrderTypeLoader = (value: Value) => ({
+  type: BASKET_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
+  value,
+});
+
+export const updateDriverTips = (driverTips: Value, paymentMode: Value = null) => ({
+  type: BASKET_TYPE.UPDATE_DRIVER_TIPS,
+  driverTips,
+  paymentMode,
+});
+
+export const resetDriverTips = (value: Value, item: Value, itemIndex: Value) => ({
+  type: BASKET_TYPE.RESET_DRIVER_TIPS_ITEM,
+  value,
+  item,
+  itemIndex,
+});
+
+export const selectedDriverTipsItem = (item: Value, itemIndex: Value) => ({
+  type: BASKET_TYPE.SELECTED_DRIVER_TIPS_ITEM,
+  payload: { item, itemIndex },
+});
+
+export const updateDefaultPaymentMode = () => ({ type: BASKET_TYPE.UPDATE_DEFAULT_PAYMENT_TYPE });
+
+/** Clears the minimum-order shortfall held by the address feature. */
+export const resetMinimumOrderValue = () => ({ type: ADDRESS_TYPE.UPDATE_MIN_ORDER_DETAILS });
+
+export const showCVVErrorAction = (value: Value) => ({ type: BASKET_TYPE.SHOW_CVV_ERROR, value });
+
+export const setMoreOptionsModalVisible = (isVisible: Value) => ({
+  type: BASKET_TYPE.SHOW_MORE_OPTIONS_MODAL,
+  isVisible,
+});
+
+/** Whether a payment link is being checked, and then which payment the screen shows. */
+export const pblPaymentLoadingAction = (
+  isPblPaymentLoading: boolean,
+  showWebViewForPBL: PblViewType,
+) => ({ type: BASKET_TYPE.PBL_PAYMENT_LOADING, isPblPaymentLoading, showWebViewForPBL });

@@ -1,18 +1,88 @@
-// Tests on the basket's takeaway.
+// Tests on the basket's takeaway, its discounts and coupon, and the payments a cart allows,
+// and the check of a failure that needs the profile's phone.
+import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  boolValue,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
+import { isCardPaymentEnabled } from '../CheckoutModule/PaymentOptionTests';
+import { BASKET_ERROR_MESSAGE, BasketConstants } from './BasketConstants';
+import type { PreOrderDates, ViewBasketResponse } from './BasketTypes';
 
-/** The single-takeaway app may skip the open check when its gates say so. */
-export function skipStoreOpenStatus(featureGates: unknown): boolean {
+/** The single-takeaway app may skip the open check when its takeaway says so. */
+export function skipStoreOpenStatus(storeConfig: unknown): boolean {
   return (
     isCustomerApp() &&
-    readMember(readMember(featureGates, 'skip_store_status'), 'status') === TOGGLE_STATUS.ENABLED
+    readMember(readMember(storeConfig, 'skip_store_status'), 'status') === TOGGLE_STATUS.ENABLED
   );
 }
 
-/** The basket belongs to the store: the basket's store id is present and identical. */
 export function isSameStore(basketStoreId: unknown, currentStoreId: unknown): boolean {
   return isValidElement(basketStoreId) && basketStoreId === currentStoreId;
+}
+
+export function isNotSameStore(basketStoreId: unknown, currentStoreId: unknown): boolean {
+  return isValidElement(basketStoreId) && basketStoreId !== currentStoreId;
+}
+
+/** The store configuration's pre-order hours, else null. */
+export function extractPreOrderInfofromStoreResponse(storeConfig: unknown): PreOrderDates | null {
+  const hours = readMember(storeConfig, 'preorder_hours');
+  return isValidElement(hours) ? (hours as PreOrderDates) : null;
+}
+
+export function isAdvancedDiscount(discountType: unknown): boolean {
+  return discountType === CONSTANTS.ADVANCED;
+}
+
+export function isOnlineDiscountApplied(record: ViewBasketResponse | null | undefined): boolean {
+  return isValidElement(record) && isValidElement(record.online_discount);
+}
+
+/** A coupon's kind from its label: a percentage when it shows "%". */
+export function getCouponType(label: unknown): string | null {
+  if (!isValidString(label)) {
+    return null;
+  }
+  return textForm(label).includes('%') ? BasketConstants.PERCENT : BasketConstants.AMOUNT;
+}
+
+/** A platform-wide coupon keeps the wallet out unless it is a wallet coupon too. */
+export function isWalletPaymentApplicableForBasket(
+  record: ViewBasketResponse | null | undefined,
+): boolean {
+  if (!isValidElement(record) || !boolValue(record.universal_coupon)) {
+    return true;
+  }
+  return boolValue(record.universal_coupon_wallet);
+}
+
+export interface SavedCardQuestion {
+  /** The store's `card_payment`. */
+  readonly storeConfigCardPayment?: unknown;
+  readonly savedCardDetails?: unknown;
+}
+
+/** A saved card can pay: the store takes cards and there is a saved card. */
+export function isSavedCardAvailable(question: SavedCardQuestion | null | undefined): boolean {
+  const cards = question?.savedCardDetails;
+  return (
+    isCardPaymentEnabled(question?.storeConfigCardPayment) &&
+    Array.isArray(cards) &&
+    cards.length > 0
+  );
+}
+
+/** A failure that asks for the phone opens the profile to complete it. */
+export function checkForPhoneNumberValidation(failure: unknown): void {
+  if (readMember(failure, 'message') === BASKET_ERROR_MESSAGE.PHONE_NO_REQUIRED) {
+    handleNavigation(SCREEN_OPTIONS.PROFILE.route_name, { verified: false, isUpdateProfile: true });
+  }
 }

@@ -2,7 +2,8 @@
 // is built, each stands in by asking for its work with the basket's action (or, for steps
 // that no action names, by doing nothing); the basket feature replaces them.
 import { put } from 'redux-saga/effects';
-import { basketLoaderAction, updateBasketAction } from './BasketActions';
+import { updateBasketAction } from './BasketActions';
+import { basketLoaderAction } from './BasketResultActions';
 
 export interface BasketUpdateRequest {
   readonly updateType: string;
@@ -13,11 +14,6 @@ export interface BasketUpdateRequest {
 export function* makeUpdateBasketCall({ updateType, allergyInfo }: BasketUpdateRequest): Generator {
   yield put(updateBasketAction(updateType, allergyInfo));
   yield put(basketLoaderAction(false));
-}
-
-/** The payment mode for a new order type; the basket worker works it out. */
-export function* updatePaymentMode(): Generator {
-  // The basket worker reads the wallet, cards and cart for this; without it nothing changes.
 }
 
 /** Matches the takeaway search's address with the address book; the basket worker does it. */

@@ -5,16 +5,12 @@ import { select } from 'redux-saga/effects';
 import { device } from '../../platform/device';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectPushNotificationToken } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
 import { getUpdateDeviceDetails } from '../../KvoBaseModule/Config/BuildIdentity';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { PAYMENT_TYPE } from '../CheckoutModule/PaymentTypes';
-
-/** The update kinds that send the whole context. */
-export const BASKET_UPDATE_TYPE = Object.freeze({ VIEW: 'view' } as const);
+import { getPaymentModeForBasket } from './BasketPaymentMode';
 
 export interface BasketUpdateRequest {
   readonly type?: string;
@@ -27,13 +23,6 @@ export interface BasketUpdateRequest {
 
 const MAX_DEVICE_NAME = 40;
 
-/** The payment mode of cart calls: cash and wallet as chosen, otherwise card. */
-export function getPaymentModeForBasket(stored: unknown): string {
-  return stored === PAYMENT_TYPE.CASH || stored === PAYMENT_TYPE.WALLET
-    ? stored
-    : PAYMENT_TYPE.CARD;
-}
-
 function deviceName(): string {
   try {
     const name = device.getModel();
@@ -43,20 +32,14 @@ function deviceName(): string {
   }
 }
 
-const selectStoredPaymentMode = (state: AppWideState) =>
-  (state.basketState as { readonly payment_mode?: unknown } | null | undefined)?.payment_mode;
-
 /** The body of a cart update for the request's kind. */
 export function* basketUpdateObject(
   request: BasketUpdateRequest,
 ): Generator<unknown, Record<string, unknown>> {
   const profile = (yield select(selectUserResponse)) as ProfileResponse | null | undefined;
   const pushToken: unknown = yield select(selectPushNotificationToken);
-  const paymentMode: unknown = yield select(selectStoredPaymentMode);
-  const body: Record<string, unknown> = {
-    basket: true,
-    payment_mode: getPaymentModeForBasket(paymentMode),
-  };
+  const paymentMode = (yield select(getPaymentModeForBasket)) as string;
+  const body: Record<string, unknown> = { basket: true, payment_mode: paymentMode };
   if (isValidString(profile?.id)) {
     body.customers_id = profile.id;
   }

@@ -2,7 +2,7 @@
 // amount is rounded twice.
 import type { DeliveryLookupEntry } from '../AddressModule/AddressTypes';
 import type { ViewBasketResponse } from '../BasketModule/BasketTypes';
-import { toMinorUnits } from '../../KvoBaseModule/Utils/MinorUnits';
+import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 /**
@@ -20,10 +20,10 @@ export function getLocalBasketTotal(
   const freeDelivery =
     isValidElement(freeAbove) &&
     freeAbove !== '' &&
-    toMinorUnits(cart.sub_total?.value) > toMinorUnits(freeAbove);
+    toMinor(cart.sub_total?.value) > toMinor(freeAbove);
   const pence =
-    toMinorUnits(cart.total.value) -
-    toMinorUnits(cart.delivery_charge?.value) +
-    (freeDelivery ? 0 : toMinorUnits(entry?.charge));
-  return pence / 100;
+    toMinor(cart.total.value) -
+    toMinor(cart.delivery_charge?.value) +
+    (freeDelivery ? 0 : toMinor(entry?.charge));
+  return minorToNumber(pence);
 }

@@ -6,6 +6,17 @@ export const HOME_CONSTANTS = {
   POSTCODE_TIMEOUT: 1000,
 } as const;
 
+/** The day keys of a takeaway's weekly opening hours, Monday first. */
+export const WEEKDAYS_NAME_SHORT_ARRAY = Object.freeze([
+  'MON',
+  'TUE',
+  'WED',
+  'THU',
+  'FRI',
+  'SAT',
+  'SUN',
+] as const);
+
 /** Test ids of the home screens' controls that other screens draw too. */
 export const VIEW_ID = {
   HEADER_ORDER_TYPE_COLLECTION_TEXT: 'header_order_type_collection_text',

@@ -10,6 +10,8 @@ export const HOME_TYPE = {
    * order-type popup, and whether the user asked for it.
    */
   SHOW_DELIVERY_COLLECTION_POPUP: 'show_delivery_collection_popup',
+  /** The menu's recommendations are dropped; the basket drops its own with them. */
+  RESET_MENU_RECOMMENDATIONS: 'reset_menu_recommendations',
   /** No fields: the place-search suggestions are cleared (the takeaway list resets too). */
   RESET_AUTOCOMPLETE_PLACES: 'reset_autocomplete_places',
   /** No fields: the marketplace home loads the user's recent orders. */

@@ -20,7 +20,7 @@ import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
 import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
-import { minorUnitsText, toMinorUnits } from '../../KvoBaseModule/Utils/MinorUnits';
+import { toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { ORDER_STATUS, ORDER_TYPE as ORDER_TYPE_WORD } from '../../KvoBaseModule/Utils/OrderCodes';
 import { getUserName, type ProfileName } from '../../KvoBaseModule/Utils/ProfileReaders';
 import {
@@ -72,7 +72,7 @@ export function getPaymentType(payment: unknown): string {
 
 // An amount paid one way, in pence; 0 unless it is a valid text.
 const paidPence = (amount: unknown): number =>
-  isValidString(amount) ? toMinorUnits(safeFloatValueWithoutDecimal(amount)) : 0;
+  isValidString(amount) ? toMinor(safeFloatValueWithoutDecimal(amount)) : 0;
 
 /**
  * The payment line of a receipt or status screen: both amounts in brackets with two decimals
@@ -87,8 +87,8 @@ export function getPaymentTypeBasedTotalPaidBy(
   const card = paidPence(totalPaidByCard);
   const wallet = paidPence(totalPaidByWallet);
   if (card > 0 && wallet > 0) {
-    const walletText = `${texts.WALLET}: ${currencySymbol}${minorUnitsText(wallet)}`;
-    return `(${walletText}, ${texts.CARD}: ${currencySymbol}${minorUnitsText(card)})`;
+    const walletText = `${texts.WALLET}: ${currencySymbol}${writeMinor(wallet)}`;
+    return `(${walletText}, ${texts.CARD}: ${currencySymbol}${writeMinor(card)})`;
   }
   if (card > 0) {
     return payment === CARD_PROCESSING_CODE ? texts.CARD_PROCESSING : texts.CARD;
@@ -357,7 +357,7 @@ export function appendOrdinals(value: unknown): string {
 }
 
 // An amount rounded to two decimals is above 0.
-const isPaid = (amount: unknown): boolean => isValidElement(amount) && toMinorUnits(amount) > 0;
+const isPaid = (amount: unknown): boolean => isValidElement(amount) && toMinor(amount) > 0;
 
 /**
  * For an order paid partly from the wallet and partly by card, the text telling the user where

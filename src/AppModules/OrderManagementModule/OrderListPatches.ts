@@ -2,8 +2,8 @@
 // its delivery time, a review, the takeaway's answer to a delivery-time request and the line
 // totals of a receipt. The lists share their records, so a changed order is always a copy and
 // the list given is never changed.
-import { minorUnitsText, toMinorUnits } from '../../KvoBaseModule/Utils/MinorUnits';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { lineTotalPrice } from '../BasketModule/BasketLineRules';
 import type {
   DeliveryTimeRequest,
   OrderDetailsResponse,
@@ -124,13 +124,6 @@ export function updatedDeliveryTime(
   );
 }
 
-// Quantity times the price rounded to pence, exact for whole quantities.
-function lineTotal(item: ReceiptItem): string {
-  const pence = toMinorUnits(item.price);
-  const quantity = Number(item.quantity);
-  return minorUnitsText(Number.isFinite(quantity) ? pence * quantity : 0);
-}
-
 /** A new receipt whose items carry `totalPrice`, quantity times price with two decimals. */
 export function manipulateReceiptResponse<R extends ViewOrderResponse | null | undefined>(
   receipt: R,
@@ -143,7 +136,7 @@ export function manipulateReceiptResponse<R extends ViewOrderResponse | null | u
     ...receipt,
     item: (items as readonly ReceiptItem[]).map((item) => ({
       ...item,
-      totalPrice: lineTotal(item),
+      totalPrice: lineTotalPrice(item),
     })),
   };
 }

@@ -14,9 +14,9 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { isBasketOrder } from '../AddressModule/OrderTypeDefaults';
-import { constructDeliveryChargeObject } from '../BasketModule/BasketHelpers';
+import { translateLabels } from '../BasketModule/BasketBill';
+import { constructDeliveryChargeObject } from '../BasketModule/BasketDeliveryRules';
 import type { PriceLine } from '../BasketModule/BasketTypes';
-import { translateLabels } from '../BasketModule/BillLines';
 import type {
   OrderRecord,
   OrderSection,

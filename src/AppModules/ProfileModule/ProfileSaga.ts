@@ -58,9 +58,10 @@ import {
   otpPhoneNumberAction,
 } from '../AuthModule/AuthActions';
 import { isExistingUser, isVerifyOtp } from '../AuthModule/PhoneVerification';
-import { updateUserSelectedCardIdAction } from '../BasketModule/BasketActions';
-import { selectUserSelectedCardId } from '../BasketModule/BasketSelectors';
-import { makeUpdateBasketCall, updatePaymentMode } from '../BasketModule/BasketSteps';
+import { updateUserSelectedCardId } from '../BasketModule/BasketActions';
+import { selectUserSelectedCardId } from '../BasketModule/BasketPaymentSelectors';
+import { updatePaymentMode } from '../BasketModule/BasketPaymentMode';
+import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import {
   cardDetailsSuccessAction,
@@ -411,7 +412,7 @@ export function* makeDeleteCardDetailsCall(action: {
     });
     const selected: unknown = yield select(selectUserSelectedCardId);
     if (isValidElement(selected) && String(selected) === String(action.id)) {
-      yield put(updateUserSelectedCardIdAction(null));
+      yield put(updateUserSelectedCardId(null));
     }
     yield fork(updatePaymentMode);
   } catch (failure) {

@@ -1,7 +1,7 @@
 // Links to the screens of one order. The marketplace's and the franchise's links carry five
 // times the store id and then the order id; the single takeaway's carry the order id alone.
 import { call, put } from 'redux-saga/effects';
-import { resetBasketAction } from '../../AppModules/BasketModule/BasketActions';
+import { resetBasket } from '../../AppModules/BasketModule/BasketActions';
 import { divideStoreId } from '../../AppModules/WebPagesModule/StoreIdPath';
 import { ROUTER_LIST_IDENTIFIER as WORD } from '../../AppModules/WebPagesModule/RouterWords';
 import { resetStoreConfigAction } from '../../KvoBaseModule/Config/AppActions';
@@ -77,7 +77,7 @@ export function* openOrderScreenLink(link: ParsedLink): Generator {
     return;
   }
   if (hasText(link, CLEAR_BASKET_MARK)) {
-    yield put(resetBasketAction());
+    yield put(resetBasket());
   }
   yield call(openRoute, route, params);
 }

@@ -5,7 +5,8 @@
 import { call, put, putResolve, select } from 'redux-saga/effects';
 import { pblPaymentLoadingAction } from '../../AppModules/BasketModule/BasketActions';
 import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
-import { PBL_VIEW_TYPE, type PblViewType } from '../../AppModules/BasketModule/BasketTypes';
+import { PBL_VIEW_TYPE } from '../../AppModules/BasketModule/BasketConstants';
+import type { PblViewType } from '../../AppModules/BasketModule/BasketTypes';
 import { basketUpdateObject } from '../../AppModules/BasketModule/BasketUpdateBody';
 import { PBL_ORDER_STATUS } from '../../AppModules/CheckoutModule/PaymentTypes';
 import { makeGetOrderDetailsCall } from '../../AppModules/OrderManagementModule/OrderDetailsSteps';

@@ -4,6 +4,7 @@ import { md5 } from 'js-md5';
 import { AppConfig } from './AppConfig';
 import { ENV_TYPE } from './AppTypes';
 import { readStoredRecord } from './EnvConfigRecord';
+import { withQuery } from '../Utils/QueryText';
 import { SERVICE_HOST, URL, WEB_CONSTANTS } from './Hosts';
 import type { EnvironmentPair } from './ServiceAddresses';
 
@@ -57,8 +58,10 @@ export function getBasketRecommendationGuestUsersURL(stored: unknown): string {
  * basket and must not be able to add parameters of their own.
  */
 export function getWebhookURL(id: unknown, amount: unknown): string {
-  const query = `id=${encodeURIComponent(String(id ?? ''))}&amount=${encodeURIComponent(String(amount ?? ''))}`;
-  return `${WEB_CONSTANTS.PROTOCOL}${SERVICE_HOST.WEBHOOK}/hook/confirm?${query}`;
+  return withQuery(`${WEB_CONSTANTS.PROTOCOL}${SERVICE_HOST.WEBHOOK}/hook/confirm`, {
+    id: String(id ?? ''),
+    amount: String(amount ?? ''),
+  });
 }
 
 /** The MD5 digest of a text as 32 lower-case hexadecimal digits. */

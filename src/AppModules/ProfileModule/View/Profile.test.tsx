@@ -9,6 +9,7 @@ import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/L
 import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getProfileSuccessAction, profileProgressAction } from '../ProfileActions';
+import { autoPresentQCAction } from '../../BasketModule/BasketActions';
 import Profile from './Profile';
 
 const seen = vi.hoisted(() => ({
@@ -294,7 +295,7 @@ describe('Profile', () => {
       type('last_name_text', 'Archer');
       back();
       expect(seen.showErrorMessage).toHaveBeenCalledWith(T.PHONE_NUMBER_UPDATE);
-      expect(harness.dispatched.at(-1)).toEqual({ type: 'QC_AUTO_PRESENT', payload: false });
+      expect(harness.dispatched.at(-1)).toEqual(autoPresentQCAction(false));
       // The update mode hides the consents and data requests.
       expect(screen.queryByTestId('AK_profile_advanced_options')).toBeNull();
     });

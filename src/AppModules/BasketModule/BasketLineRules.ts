@@ -1,0 +1,162 @@
+// Rules on cart answers and lines: the shaping of every cart answer before it is stored, line
+// counts, the links between menu items and lines, and the add-on texts of a line. Ids are
+// compared strictly, as the menu compares them.
+import {
+  moneyText,
+  multiplyMinor,
+  toMinor,
+  writeMinor,
+} from '../../KvoBaseModule/Utils/MinorUnits';
+import {
+  boolValue,
+  isValidElement,
+  isValidString,
+  safeIntValue,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import { FILTER_FREE_VALUE } from './BasketConstants';
+import type {
+  CartAddOn,
+  CartLine,
+  CartResponse,
+  ItemChange,
+  QuickTotals,
+  ResourceIDEntry,
+  SelectedAddOn,
+  ViewBasketResponse,
+} from './BasketTypes';
+
+/** A quantity's whole number, as the server sends numbers and numeric texts; anything else 0. */
+export function lineQuantity(quantity: unknown): number {
+  const parsed = Number.parseInt(isValidElement(quantity) ? textForm(quantity) : '', 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/** The line total (of a cart line or a receipt's item): quantity times the unit price, exact, with two decimals. */
+export function lineTotalPrice(line: Pick<CartLine, 'price' | 'quantity'>): string {
+  return writeMinor(multiplyMinor(toMinor(line.price), lineQuantity(line.quantity)));
+}
+
+/**
+ * A change from the basket screen must address a line this device knows: true unless the
+ * links are non-empty, the change comes from the basket, and no link holds the line's id.
+ */
+export function isResourceIDMatch(
+  action: Pick<ItemChange, 'fromBasket' | 'item'> | null | undefined,
+  links: readonly ResourceIDEntry[] | null | undefined,
+): boolean {
+  if (!Array.isArray(links) || links.length === 0 || action?.fromBasket !== true) {
+    return true;
+  }
+  const lineId = action.item?.id;
+  return links.some((link) => link.resourceID === lineId);
+}
+
+/**
+ * The cart record of an answer as it is stored: each line with its `totalPrice`. No record
+ * when the answer's cart has no line: an emptied cart reads as no cart.
+ */
+export function manipulateBasketResponse(
+  answer: CartResponse | null | undefined,
+): ViewBasketResponse | undefined {
+  const basket = answer?.basket;
+  const lines = basket?.item;
+  if (!isValidElement(basket) || !Array.isArray(lines) || lines.length === 0) {
+    return undefined;
+  }
+  return { ...basket, item: lines.map((line) => ({ ...line, totalPrice: lineTotalPrice(line) })) };
+}
+
+/** The view-cart bar's totals of a cart record: its sub-total and the units of its lines. */
+export function cartItemQuantityAndTotal(
+  record: ViewBasketResponse | null | undefined,
+): QuickTotals | null {
+  if (!isValidElement(record)) {
+    return null;
+  }
+  const lines = Array.isArray(record.item) ? record.item : [];
+  return {
+    totalPrice: moneyText(record.sub_total?.value),
+    totalQuantity: lines.reduce((sum, line) => sum + lineQuantity(line.quantity), 0),
+  };
+}
+
+export function checkCartItemExist(list: unknown): boolean {
+  return Array.isArray(list) && list.length > 0;
+}
+
+/** The most recent link of the menu item, else null. */
+export function getDataForRepeatAddOn(
+  links: readonly ResourceIDEntry[] | null | undefined,
+  itemId: unknown,
+): ResourceIDEntry | null {
+  if (!Array.isArray(links)) {
+    return null;
+  }
+  return links.findLast((link) => link.id === itemId) ?? null;
+}
+
+/** Some line does not take the coupon: the basket then shows its note. */
+export function containsItemWithCouponNotApplied(lines: readonly CartLine[] | null | undefined) {
+  return Array.isArray(lines) && lines.some((line) => !boolValue(line.coupon_allowed));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A line's add-ons as one text: "Cheese,2 x Bacon"; nothing when it is not a list. */
+export function addOnsInlines(addOns: unknown): string | undefined {
+  if (!Array.isArray(addOns)) {
+    return undefined;
+  }
+  return addOns
+    .filter(isRecord)
+    .map((addOn) => {
+      const name = isValidElement(addOn.name) ? textForm(addOn.name) : '';
+      return isValidElement(addOn.quantity) && addOn.quantity !== 1
+        ? `${textForm(addOn.quantity)} x ${name}`
+        : name;
+    })
+    .join(',');
+}
+
+/** The parts of an add-on text, each trimmed. */
+export function parseAddonText(text: unknown): string[] {
+  const trimmed = isValidElement(text) ? textForm(text).trim() : '';
+  return isValidString(trimmed) ? trimmed.split(',').map((part) => part.trim()) : [];
+}
+
+/** A free gift offered for the order type: its per-type flag reads as 1. */
+export function freeItemOnSelectedOrderType(
+  item: { readonly delivery?: unknown; readonly collection?: unknown } | null | undefined,
+  orderType: unknown,
+): boolean {
+  if (!isValidElement(item) || !isValidElement(orderType)) {
+    return false;
+  }
+  const flag = orderType === ORDER_TYPE.DELIVERY ? item.delivery : item.collection;
+  return safeIntValue(flag) === FILTER_FREE_VALUE.ONE;
+}
+
+/** A line's add-ons as chosen add-ons, each with the modifier the answer gives its id. */
+export function formAddOnItemForReorder(
+  lineAddOns: readonly CartAddOn[] | null | undefined,
+  addOnList:
+    readonly { readonly item_addon_id?: unknown; readonly modifier?: unknown }[] | null | undefined,
+): SelectedAddOn[] {
+  if (!Array.isArray(lineAddOns)) {
+    return [];
+  }
+  const modifiers = Array.isArray(addOnList) ? addOnList : [];
+  return lineAddOns.map((addOn) => {
+    const entry = modifiers.find((candidate) => candidate.item_addon_id === addOn.item_addon_id);
+    return {
+      id: addOn.item_addon_id,
+      name: addOn.name,
+      price: addOn.price,
+      second_language_name: addOn.second_language_name,
+      modifier: entry === undefined ? 'NONE' : ((entry.modifier as string | null) ?? 'NONE'),
+    };
+  });
+}

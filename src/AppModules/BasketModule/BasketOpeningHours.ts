@@ -1,0 +1,257 @@
+// Whether a takeaway takes an order type now, by its weekly hours on its own clock, and the
+// notice shown when it does not. A business day runs from 05:00: before then the previous
+// day's slots still count, and a slot ending before 05:00 and not after its start runs past
+// midnight into the next day.
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { getCurrentBusinessMoment } from '../../KvoBaseModule/Utils/BusinessTime';
+import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
+import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
+import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import {
+  isValidDateString,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { nowIn, readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+import { WEEKDAYS_NAME_SHORT_ARRAY } from '../HomeModule/HomeConstants';
+import {
+  isCollectionAvailable,
+  isDeliveryAvailable,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+import { TIME_SLOT } from './BasketConstants';
+import { getTimeSlot } from './OpeningSlots';
+
+/** One order type's weekly slots: day key ("MON" … "SUN") to slot texts. */
+export type WeeklySlots = Readonly<Record<string, readonly unknown[] | null | undefined>>;
+
+export interface WeeklyHours {
+  readonly Collection?: WeeklySlots | null;
+  readonly Delivery?: WeeklySlots | null;
+}
+
+/**
+ * The first slot that covers the time (minutes after midnight), within the tolerance on
+ * either side; nothing when none does; null for an empty list or a missing time. In the
+ * previous day's table a slot past midnight covers its part after midnight.
+ */
+export function getAvailableOpeningSlot(
+  slots: readonly unknown[] | null | undefined,
+  minutes: number | null | undefined,
+  previousDay = false,
+  tolerance = 2,
+): unknown {
+  if (!Array.isArray(slots) || slots.length === 0 || !isValidElement(minutes)) {
+    return null;
+  }
+  return slots.find((slot) => {
+    const times = getTimeSlot(slot);
+    if (times === null) {
+      return false;
+    }
+    let [start, end] = times;
+    if (end < TIME_SLOT.CUT_OFF_5 && start >= end) {
+      [start, end] = previousDay ? [0, end] : [start, TIME_SLOT.HR_24];
+    }
+    return minutes >= start - tolerance && minutes < end + tolerance;
+  });
+}
+
+const dayKey = (isoWeekday: number): string =>
+  WEEKDAYS_NAME_SHORT_ARRAY[(((isoWeekday - 1) % 7) + 7) % 7] ?? '';
+
+/** Open at the time of that ISO weekday (1 Monday … 7 Sunday) by one order type's table. */
+export function checkIfStoreOpenForOrderType(
+  table: WeeklySlots | null | undefined,
+  isoWeekday: number,
+  minutes: number,
+  tolerance: number,
+): boolean {
+  const slotsOf = (key: string) => (isValidElement(table) ? table[key] : undefined);
+  if (
+    isValidElement(getAvailableOpeningSlot(slotsOf(dayKey(isoWeekday)), minutes, false, tolerance))
+  ) {
+    return true;
+  }
+  if (minutes >= TIME_SLOT.CUT_OFF_5) {
+    return false;
+  }
+  const previous = slotsOf(dayKey(isoWeekday - 1));
+  return isValidElement(getAvailableOpeningSlot(previous, minutes, true, tolerance));
+}
+
+/**
+ * Closed now by the weekly hours on the takeaway's clock: for one order type by its table,
+ * without one when either table says closed. Not closed without both tables or a zone.
+ */
+export function checkIsStoreClosed(
+  hours: WeeklyHours | null | undefined,
+  timeZone: Zone,
+  orderType?: unknown,
+  tolerance = 5,
+): boolean {
+  const collection = hours?.Collection;
+  const delivery = hours?.Delivery;
+  if (!isValidElement(collection) || !isValidElement(delivery) || !isValidString(timeZone)) {
+    return false;
+  }
+  const now = nowIn(timeZone);
+  const isoWeekday = now.day() === 0 ? 7 : now.day();
+  const minutes = now.hour() * 60 + now.minute();
+  const closedBy = (table: WeeklySlots) =>
+    !checkIfStoreOpenForOrderType(table, isoWeekday, minutes, tolerance);
+  if (orderType === ORDER_TYPE.COLLECTION) {
+    return closedBy(collection);
+  }
+  if (orderType === ORDER_TYPE.DELIVERY) {
+    return closedBy(delivery);
+  }
+  return closedBy(collection) || closedBy(delivery);
+}
+
+const WALL_CLOCK = DATE_FORMAT.YYYY_MM_DD_HH_MM_SS;
+
+/** The next opening worded for the notice, on the takeaway's clock; nothing for an unreadable text. */
+export function getNextOpenTime(nextOpen: unknown, timeZone: Zone): string | undefined {
+  if (!isValidString(nextOpen) || !dayjs(textForm(nextOpen), WALL_CLOCK, true).isValid()) {
+    return undefined;
+  }
+  const opening = readInZone(textForm(nextOpen), timeZone, WALL_CLOCK);
+  const today = nowIn(timeZone).startOf('day');
+  const days = opening.diff(today, 'day');
+  const time = opening.format(DATE_FORMAT.HH_mm_a);
+  if (opening.format(DATE_FORMAT.YYYY_MM_DD) === today.format(DATE_FORMAT.YYYY_MM_DD)) {
+    return time;
+  }
+  if (days === 1) {
+    return `${LOCALIZATION_STRINGS.TOMORROW}, ${time}`;
+  }
+  return days > 1 ? opening.format(DATE_FORMAT.MMM_DD_YYYY_H_MM_A) : time;
+}
+
+/** The notice of one closed order type: closed for it, until when, and that the other is open. */
+export function createClosedMessageForDelivery(
+  orderType: unknown,
+  nextOpen: unknown,
+  preOrderAvailable: unknown,
+  timeZone?: Zone,
+): string {
+  const delivery = orderType === ORDER_TYPE.DELIVERY;
+  const strings = LOCALIZATION_STRINGS;
+  let notice = strings.formatString(
+    strings.CLOSED_FOR_ORDER_TYPE,
+    delivery ? strings.DELIVERY : strings.COLLECTION,
+  );
+  const until = isValidDateString(nextOpen) ? getNextOpenTime(nextOpen, timeZone) : undefined;
+  if (until !== undefined) {
+    notice += ` ${strings.formatString(strings.CLOSED_UNTIL_TIME_AVAILABLE, until)}`;
+  }
+  if (preOrderAvailable !== true) {
+    notice += `. ${strings.formatString(
+      strings.CLOSED_OTHER_ORDER_TYPE_AVAILABLE,
+      delivery ? strings.COLLECTION : strings.DELIVERY,
+    )}`;
+  }
+  return notice;
+}
+
+/**
+ * The closed notice of the takeaway for the order type: its own closed text (or "closed now")
+ * when it takes neither type, the notice of the one type when only that is closed, nothing
+ * when it is open for the type; null without configuration.
+ */
+export function getTACloseMessage(
+  storeConfig: Record<string, unknown> | null | undefined,
+  orderType: unknown,
+  preOrderAvailable: unknown,
+  timeZone?: Zone,
+): string | null | undefined {
+  if (!isValidElement(storeConfig)) {
+    return null;
+  }
+  const status = readMember(storeConfig, 'store_status');
+  const deliveryOpen = isDeliveryAvailable(
+    storeConfig.show_delivery,
+    readMember(status, 'delivery'),
+  );
+  const collectionOpen = isCollectionAvailable(
+    storeConfig.show_collection,
+    readMember(status, 'collection'),
+  );
+  if (!deliveryOpen && !collectionOpen) {
+    const own = storeConfig.online_closed_message;
+    return isValidString(own) ? textForm(own) : LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW;
+  }
+  if (orderType === ORDER_TYPE.DELIVERY && !deliveryOpen) {
+    return createClosedMessageForDelivery(
+      ORDER_TYPE.DELIVERY,
+      storeConfig.delivery_next_open,
+      preOrderAvailable,
+      timeZone,
+    );
+  }
+  if (orderType === ORDER_TYPE.COLLECTION && !collectionOpen) {
+    return createClosedMessageForDelivery(
+      ORDER_TYPE.COLLECTION,
+      storeConfig.collection_next_open,
+      preOrderAvailable,
+      timeZone,
+    );
+  }
+  return undefined;
+}
+
+/**
+ * Pre-orders of the order type are taken on the day of its next pre-order opening, else on
+ * the current business day of the takeaway.
+ */
+export function isPreOrderAvailableSelectedOrderTypeForTheDay(
+  preOrderHours: unknown,
+  timeZone: Zone,
+  orderType: unknown,
+): boolean {
+  if (!isValidElement(preOrderHours) || !isValidString(timeZone) || !isValidString(orderType)) {
+    return false;
+  }
+  const entry = readMember(preOrderHours, textForm(orderType).toLowerCase());
+  if (!isValidElement(entry)) {
+    return false;
+  }
+  const nextOpen = readMember(entry, 'next_open');
+  const day = isValidString(nextOpen)
+    ? dayjs(textForm(nextOpen), WALL_CLOCK).format(DATE_FORMAT.YYYY_MM_DD)
+    : getCurrentBusinessMoment(timeZone).format(DATE_FORMAT.YYYY_MM_DD);
+  const slots = readMember(entry, 'slot');
+  return isValidElement(slots) && typeof slots === 'object' && Object.hasOwn(slots, day);
+}
+
+export interface SearchedAddress {
+  readonly address_line1?: unknown;
+  readonly address_line2?: unknown;
+  readonly area?: unknown;
+  readonly country?: unknown;
+  readonly city?: unknown;
+  readonly postCode?: unknown;
+}
+
+/** A searched address in one line: its first known part and its postcode. */
+export function getARPFormattedAddress(address: SearchedAddress | null | undefined): string {
+  if (!isValidElement(address)) {
+    return '';
+  }
+  const parts = [
+    address.address_line1,
+    address.address_line2,
+    address.area,
+    address.country,
+    address.city,
+  ];
+  const first = parts.find((part) => isValidString(part));
+  let line = first === undefined ? '' : textForm(first);
+  const postcode = address.postCode;
+  if (isValidString(postcode) && !textForm(postcode).startsWith('0000')) {
+    line = line === '' ? textForm(postcode) : `${line}, ${textForm(postcode)}`;
+  }
+  return line;
+}

@@ -1,0 +1,44 @@
+// The payment side of the basket: the mode in force and the user's choice, the card and its
+// security code, what a card pays beside the wallet, and whether the tip step is switched off.
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { PAYMENT_TYPE } from '../CheckoutModule/PaymentTypes';
+import { selectTotalValue } from './BasketBillSelectors';
+import { showTipsUI, tipsEnableCountry } from './BasketTipRules';
+
+type S = AppWideState;
+
+const basket = (state: S) => state.basketState;
+
+export const selectPaymentMode = (state: S) => basket(state)?.payment_mode ?? undefined;
+export const selectUserPaymentMode = (state: S) => basket(state)?.user_payment_mode;
+export const selectUserSelectedCardId = (state: S) => basket(state)?.user_selected_card_id;
+/** The security code typed for the current payment: in memory only, never stored. */
+export const selectCvv = (state: S) => basket(state)?.CVV;
+export const selectPaymentErrorMessage = (state: S) => basket(state)?.paymentErrorMessage ?? null;
+
+/** What a card pays when the wallet pays first: the total less the balance (negative when the balance is more). */
+export function selectCardAmount(state: S): number {
+  return minorToNumber(
+    toMinor(selectTotalValue(state)) - toMinor(state.walletState?.walletBalance),
+  );
+}
+
+/**
+ * Tips are on for the country but the takeaway offers none for this order type (and the
+ * order is not paid in cash): the cart update then sends no tip.
+ */
+export function selectGlobalTipsStatusDisabled(state: S, orderType: unknown): boolean {
+  const country = state.appState.s3ConfigResponse;
+  const tipList = readMember(country, 'driver_tip');
+  return (
+    tipsEnableCountry(readMember(country, 'global_tip')) &&
+    isGlobalTipEnable(state.appState.countryBaseFeatureGateResponse) &&
+    Array.isArray(tipList) &&
+    tipList.length > 0 &&
+    basket(state)?.payment_mode !== PAYMENT_TYPE.CASH &&
+    !showTipsUI(readMember(state.appState.storeConfigResponse, 'global_tip'), orderType)
+  );
+}

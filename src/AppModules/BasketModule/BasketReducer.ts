@@ -1,0 +1,428 @@
+// The basket slice. A handled action gives a new record with its fields replaced (nested
+// records copied, never changed in place); any other action gives the very same record. Only
+// the cart's creation and replacement read the clock.
+import type { Reducer, UnknownAction } from 'redux';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import { getCurrentDateTime } from '../../KvoBaseModule/Utils/CurrentTime';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
+import { HOME_TYPE } from '../HomeModule/HomeTypes';
+import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
+import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
+import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
+import { QC_ACTION_TYPE } from '../QuickCheckoutModule/QuickCheckoutTypes';
+import { extractPreOrderInfofromStoreResponse } from './BasketChecks';
+import {
+  calculateLocalItemQuantityAndPrice,
+  handleAddOnItem,
+  handleCartItemsSavedAmount,
+  handleItemsFromReorder,
+  handleItemsInTheCart,
+  handleNetworkErrorItems,
+  handleSwipeToDeleteItem,
+  removeResourceID,
+} from './BasketLocalCart';
+import { getDefaultPaymentMode, type PaymentModeInputs } from './BasketPaymentMode';
+import {
+  BASKET_TYPE,
+  type BasketRecord,
+  type BasketState,
+  type CartLine,
+  type CreateBasketResponse,
+  type ItemChange,
+  type LastAddOnSet,
+  type NetworkErrorEntry,
+  type RepeatAddOnState,
+  type ResourceIDEntry,
+} from './BasketTypes';
+
+const INITIAL_REPEAT_ADD_ON: RepeatAddOnState = Object.freeze({
+  visibility: false,
+  items: [],
+  selectedID: null,
+  editFromBasketPopup: false,
+  reOrderAddons: [],
+  reOrderMenuItem: null,
+});
+
+/** The record the slice starts from and returns to on a reset. */
+export const INITIAL_BASKET_STATE: BasketRecord = Object.freeze({
+  createBasketResponse: null,
+  viewBasketResponse: null,
+  lookupLoyaltyPointsResponse: null,
+  loyaltyTransactions: null,
+  lookupCouponResponse: null,
+  isLookupCouponErrorResponse: false,
+  paymentLinkResponse: null,
+  resourceIDs: [],
+  cartItems: [],
+  sequence: 0,
+  networkErrorItems: [],
+  payment_mode: null,
+  user_payment_mode: null,
+  user_selected_card_id: null,
+  contactFreeDelivery: false,
+  orderInstructions: '',
+  basketIDProgress: false,
+  repeatAddOn: INITIAL_REPEAT_ADD_ON,
+  fromReOrderScreen: false,
+  preOrderDates: null,
+  restart: false,
+  isPreOrder: CONSTANTS.IMMEDIATELY,
+  resetToHome: false,
+  lookupCouponErrorResponse: null,
+  couponApplied: null,
+  storeID: null,
+  showVerifyCVV: false,
+  showMissingItem: false,
+  inValidCvvErrorMsg: null,
+  showOrderProcessingLoader: false,
+  basketLoader: false,
+  isRedeemApplied: false,
+  paymentErrorMessage: null,
+  isCartFetching: false,
+  autoPresentQC: false,
+  isBasketLoading: false,
+  missingItemArray: null,
+  freeItemClicked: false,
+  recommendation_ref_id: null,
+  basketRecommendations: [],
+  basketRecommendationLoader: false,
+  recommendationAddedFromBasket: false,
+  basketRecommendationType: null,
+  changeOrderResponse: null,
+  cardTransactionFailed: false,
+  cardTransactionFailureMessage: '',
+  showRetryPaymentLoader: false,
+  isPreOrderASAP: false,
+  basketCreatedAt: null,
+  lastCouponValue: null,
+  orderTypeLoader: false,
+  selectedDriverTips: null,
+  totalSavingsAmount: 0,
+  localCartItemQuantityAndPrice: null,
+  isPblPaymentLoading: false,
+  showWebViewForPBL: null,
+  showCVVError: false,
+  showMoreOptionsModal: false,
+});
+
+type Changes = Partial<{ -readonly [K in keyof BasketRecord]: BasketRecord[K] }>;
+type Handler = (action: UnknownAction, state: BasketState) => Changes;
+
+// Values of actions are held as they came; their types are the senders' to keep.
+const take = (value: unknown): never => value as never;
+const member = (value: unknown, key: string): never => take(readMember(value, key));
+const present = (value: unknown): boolean => isValidElement(value);
+
+const withRepeatAddOn = (state: BasketState, changes: Partial<RepeatAddOnState>) => ({
+  repeatAddOn: { ...INITIAL_REPEAT_ADD_ON, ...state.repeatAddOn, ...changes },
+});
+
+const withCartId = (state: BasketState, id: unknown): Changes => ({
+  createBasketResponse: { ...state.createBasketResponse, resource_id: take(id) },
+});
+
+/** The flags of work in flight: a run that ended mid-request must not start with them set. */
+const IN_FLIGHT_CLEARED: Changes = {
+  basketIDProgress: false,
+  isBasketLoading: false,
+  basketLoader: false,
+  orderTypeLoader: false,
+  isCartFetching: false,
+};
+
+const HANDLERS: Readonly<Record<string, Handler>> = {
+  [BASKET_TYPE.CREATE_BASKET_SUCCESS]: (action) => ({
+    createBasketResponse: take(action.payload),
+    storeID: member(action.storeResponse, 'id'),
+    user_payment_mode: null,
+    user_selected_card_id: null,
+    showVerifyCVV: false,
+    inValidCvvErrorMsg: null,
+    basketCreatedAt: getCurrentDateTime(),
+  }),
+  [BASKET_TYPE.VIEW_BASKET_SUCCESS]: (action) => ({
+    viewBasketResponse: take(action.payload),
+    isBasketLoading: false,
+    totalSavingsAmount: handleCartItemsSavedAmount(take(action.payload)),
+  }),
+  [BASKET_TYPE.START_CART_LOADING]: () => ({ isBasketLoading: true }),
+  [BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION]: () => ({ isBasketLoading: true }),
+  [BASKET_TYPE.STOP_CART_LOADING]: () => ({ isBasketLoading: false }),
+  [BASKET_TYPE.LOOKUP_LOYALTY_POINTS_SUCCESS]: (action) => ({
+    lookupLoyaltyPointsResponse: action.payload,
+  }),
+  [BASKET_TYPE.RESTART_AGAIN]: (action) => ({
+    restart: take(action.payload),
+    showOrderProcessingLoader: false,
+  }),
+  [BASKET_TYPE.LOOKUP_COUPON_SUCCESS]: (action) => ({
+    lookupCouponResponse: action.payload,
+    isLookupCouponErrorResponse: false,
+    lookupCouponErrorResponse: null,
+    couponApplied: member(action.payload, 'coupon'),
+    lastCouponValue: member(action.payload, 'coupon'),
+  }),
+  [BASKET_TYPE.LOOKUP_COUPON_FAILED]: (action) => ({
+    lookupCouponResponse: action.payload,
+    isLookupCouponErrorResponse: true,
+    lookupCouponErrorResponse: readMember(action.payload, 'message'),
+    couponApplied: null,
+  }),
+  [BASKET_TYPE.PAYMENT_LINK_SUCCESS]: (action) => ({ paymentLinkResponse: action.payload }),
+  [BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET_SUCCESS]: (action, state) => ({
+    resourceIDs: [...(state.resourceIDs ?? []), take(action.payload) as ResourceIDEntry],
+  }),
+  [BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET]: (action, state) => ({
+    cartItems: handleItemsInTheCart(state.cartItems, action as ItemChange),
+  }),
+  [BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION_ADD_TO_BASKET]: (action, state) => ({
+    cartItems: handleItemsInTheCart(state.cartItems, action as ItemChange),
+  }),
+  [BASKET_TYPE.LOCAL_CART_ITEM_QUANTITY_AND_PRICE]: (action, state) => ({
+    localCartItemQuantityAndPrice: present(action.itemDetails)
+      ? calculateLocalItemQuantityAndPrice(state, take(action))
+      : take(action.item),
+  }),
+  [BASKET_TYPE.UPDATE_SEQUENCE]: (action) => ({ sequence: take(action.payload) }),
+  [BASKET_TYPE.REMOVE_RESOURCE_ID_ACTION]: (action, state) => ({
+    resourceIDs: removeResourceID(state.resourceIDs ?? [], take(action)) ?? [],
+  }),
+  [BASKET_TYPE.DELETE_ITEM_BASKET_SUCCESS]: (action, state) => ({
+    cartItems: handleSwipeToDeleteItem(state.cartItems, take(action.payload)),
+    resourceIDs: (state.resourceIDs ?? []).filter(
+      (link) => link.resourceID !== (action.payload as CartLine | null | undefined)?.id,
+    ),
+  }),
+  [BASKET_TYPE.DELETE_BULK_ITEM_BASKET_SUCCESS]: (action) => ({
+    cartItems: member(action.payload, 'cartItems'),
+    resourceIDs: member(action.payload, 'resIds'),
+  }),
+  [BASKET_TYPE.HANDLE_NETWORK_ERROR]: (action, state) => ({
+    networkErrorItems: handleNetworkErrorItems(
+      state.networkErrorItems,
+      take(action.payload) as NetworkErrorEntry,
+    ),
+  }),
+  [BASKET_TYPE.DELETE_NETWORK_ITEMS]: () => ({ networkErrorItems: [] }),
+  [BASKET_TYPE.SET_CONTACT_FREE]: (action) => ({ contactFreeDelivery: take(action.isContactFree) }),
+  [BASKET_TYPE.SET_ORDER_INSTRUCTIONS]: (action) => ({
+    orderInstructions: take(action.instructions),
+  }),
+  [BASKET_TYPE.CREATE_BASKET_PROGRESS]: (action) => ({ basketIDProgress: take(action.payload) }),
+  [BASKET_TYPE.REPEAT_ADD_ON_DIALOG_VISIBILITY]: (action, state) =>
+    withRepeatAddOn(state, { visibility: take(action.isVisible) }),
+  [BASKET_TYPE.UPDATE_LAST_ADD_ON_ITEM]: (action, state) =>
+    withRepeatAddOn(state, {
+      selectedID: take(action.id),
+      quantity: action.quantity,
+      addOnCatID: action.addOnCatID,
+      reOrderAddons: present(action.reOrderAddOns) ? take(action.reOrderAddOns) : [],
+      reOrderMenuItem: present(action.reOrderMenuItem) ? action.reOrderMenuItem : null,
+    }),
+  [BASKET_TYPE.ADD_LAST_ADD_ON_TO_ARRAY]: (action, state) =>
+    withRepeatAddOn(state, {
+      items: handleAddOnItem(state.repeatAddOn?.items, take(action.payload) as LastAddOnSet),
+    }),
+  [BASKET_TYPE.EDIT_FROM_BASKET_ACTION]: (action, state) =>
+    withRepeatAddOn(state, { editFromBasketPopup: take(action.isVisible) }),
+  [BASKET_TYPE.FROM_RE_ORDER_ACTION]: (action) => ({ fromReOrderScreen: take(action.payload) }),
+  [BASKET_TYPE.UPDATE_BASKET_ITEM_WITH_NEW_RESPONSE]: (action, state) =>
+    reorderedLines(action, state),
+  [BASKET_TYPE.UPDATE_CART_FROM_RE_ORDER]: (action, state) => reorderedLines(action, state),
+  [BASKET_TYPE.GET_PRE_ORDER_DATES_SUCCESS]: (action) => ({ preOrderDates: take(action.payload) }),
+  [BASKET_TYPE.SET_PRE_ORDER_DATE]: (action) => ({
+    isPreOrder: member(action.payload, 'value'),
+    isPreOrderASAP: member(action.payload, 'isAsap'),
+  }),
+  [BASKET_TYPE.RESET_PRE_ORDER_DATE]: () => ({ isPreOrder: CONSTANTS.IMMEDIATELY }),
+  [BASKET_TYPE.NAVIGATION_RESET_TO_HOME_FROM_BASKET]: (action) => ({
+    resetToHome: take(action.payload),
+  }),
+  [BASKET_TYPE.LOOKUP_COUPON_RESET_ERROR_RESPONSE]: () => ({
+    lookupCouponResponse: null,
+    lookupCouponErrorResponse: null,
+    isLookupCouponErrorResponse: false,
+  }),
+  [BASKET_TYPE.REMOVE_COUPON]: () => ({
+    couponApplied: null,
+    lastCouponValue: null,
+    lookupCouponErrorResponse: null,
+    lookupCouponResponse: null,
+  }),
+  [BASKET_TYPE.UPDATE_PAYMENT_MODE]: (action) => ({
+    payment_mode: getDefaultPaymentMode(action as PaymentModeInputs),
+  }),
+  [BASKET_TYPE.UPDATE_USER_PAYMENT_MODE]: (action) => ({
+    user_payment_mode: take(action.user_payment_mode),
+    payment_mode: take(action.user_payment_mode),
+  }),
+  [BASKET_TYPE.UPDATE_USER_SELECTED_CARD_ID]: (action) => ({
+    user_selected_card_id: action.user_selected_card_id,
+  }),
+  [BASKET_TYPE.SHOW_VERIFY_CVV]: (action) => ({ showVerifyCVV: take(action.payload) }),
+  [BASKET_TYPE.SHOW_MISSING_ITEM_BASKET]: (action) => ({
+    showMissingItem: member(action.payload, 'missing'),
+    missingItemArray: member(action.payload, 'missingItemArray'),
+  }),
+  [BASKET_TYPE.RESET_VERIFY_CVV]: () => ({ showVerifyCVV: false, inValidCvvErrorMsg: null }),
+  [BASKET_TYPE.CVV]: (action) => ({ CVV: take(action.payload) }),
+  [BASKET_TYPE.UPDATE_STORE_ID_INTO_BASKET]: (action) => ({ storeID: take(action.payload) }),
+  [BASKET_TYPE.UPDATE_PREORDER_DATE]: (action) => ({
+    preOrderDates: extractPreOrderInfofromStoreResponse(action.payload),
+  }),
+  [TYPES_CONFIG.STORE_CONFIG_SUCCESS]: (action) => ({
+    preOrderDates: extractPreOrderInfofromStoreResponse(action.payload),
+  }),
+  [BASKET_TYPE.RESET_REORDER_ADD_ON_ACTION]: () => ({ repeatAddOn: INITIAL_REPEAT_ADD_ON }),
+  [QC_ACTION_TYPE.SHOW_PAYMENT_LOADER]: (action) => ({
+    showOrderProcessingLoader: take(action.payload),
+  }),
+  [BASKET_TYPE.BASKET_LOADER]: (action) => ({ basketLoader: take(action.payload) }),
+  [BASKET_TYPE.UPDATE_REDEEM]: (action) => ({ isRedeemApplied: take(action.redeem) }),
+  [BASKET_TYPE.QC_AUTO_PAYMENT_NAVIGATION]: (action) => ({ paymentErrorMessage: action.value }),
+  [BASKET_TYPE.FETCHING_CART_RESPONSE]: (action) => ({
+    isCartFetching: take(action.isCartFetching),
+  }),
+  [BASKET_TYPE.QC_AUTO_PRESENT]: (action) => ({ autoPresentQC: take(action.autoPresentQC) }),
+  [BASKET_TYPE.UPDATE_CART_ITEMS]: (action) => ({
+    cartItems: getCartItemsFromBasketResponse(take(action.basketItems)),
+  }),
+  [BASKET_TYPE.UPDATE_CART_ITEMS_ON_FOCUS]: (action) => ({ cartItems: take(action.basketItems) }),
+  [BASKET_TYPE.GET_LOYALTY_TRANSACTIONS_SUCCESS]: (action) => ({
+    loyaltyTransactions: action.payload,
+  }),
+  [BASKET_TYPE.RESET_MISSING_ITEM_BASKET]: () => ({
+    missingItemArray: null,
+    showMissingItem: false,
+  }),
+  [BASKET_TYPE.UPDATE_FREE_ITEM_CLICKED]: (action) => ({
+    freeItemClicked: present(action.freeItemClicked) ? take(action.freeItemClicked) : false,
+  }),
+  [BASKET_TYPE.BASKET_RECOMMENDATION_SUCCESS]: (action) => ({
+    basketRecommendations: member(action.payload, 'recommendation'),
+    basketRecommendationType: member(action.payload, 'type'),
+    basketRecommendationLoader: false,
+  }),
+  [BASKET_TYPE.SET_RECOMENDATION_REF_ID]: (action) => ({
+    recommendation_ref_id: take(action.payload),
+  }),
+  [BASKET_TYPE.REMOVE_BASKET_RECOMMENDATION_ITEM]: (action, state) => ({
+    basketRecommendations: (state.basketRecommendations ?? []).filter(
+      (entry) => entry.id !== action.id,
+    ),
+  }),
+  [BASKET_TYPE.BASKET_RECOMMENDATION_LOADING]: (action) => ({
+    basketRecommendationLoader: take(action.payload),
+  }),
+  [BASKET_TYPE.BASKET_RECOMMENDATION_ADDED_FROM_BASKET]: (action) => ({
+    recommendationAddedFromBasket: take(action.fromBasket),
+  }),
+  [BASKET_TYPE.UPDATE_BASKET_ID]: (action, state) => withCartId(state, action.basketID),
+  [BASKET_TYPE.CHANGE_API_ACTION_SUCCESS]: (action, state) => ({
+    changeOrderResponse: take(action.payload),
+    ...withCartId(state, readMember(action.payload, 'resource_id')),
+  }),
+  [BASKET_TYPE.RESET_BASKET_NEW_RESPONSE]: () => ({
+    changeOrderResponse: null,
+    orderTypeLoader: false,
+  }),
+  [BASKET_TYPE.CARD_TRANSACTION_FAILURE_MESSAGE]: (action) => ({
+    showRetryPaymentLoader: false,
+    cardTransactionFailed: true,
+    cardTransactionFailureMessage: action.payload,
+  }),
+  [BASKET_TYPE.RESET_CARD_TRANSACTION_FAILURE]: () => ({ cardTransactionFailed: false }),
+  [BASKET_TYPE.SHOW_HIDE_RETRY_PAYMENT_LOADER]: (action) => ({
+    showRetryPaymentLoader: take(action.payload),
+  }),
+  [APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION]: (_action, state) => ({
+    // A record stored by an earlier version gets the fields it lacks from the initial one.
+    ...fieldsMissingFrom(state),
+    isLookupCouponErrorResponse: false,
+    lookupCouponErrorResponse: null,
+    showOrderProcessingLoader: false,
+    ...IN_FLIGHT_CLEARED,
+  }),
+  [BASKET_TYPE.CHANGE_API_ACTION]: (action) => ({ orderTypeLoader: take(action.value) }),
+  [BASKET_TYPE.SET_ORDER_TYPE_CHANGE_LOADER]: (action) => ({ orderTypeLoader: take(action.value) }),
+  [BASKET_TYPE.SELECTED_DRIVER_TIPS_ITEM]: (action) => ({
+    selectedDriverTips: take(action.payload),
+  }),
+  [BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW]: () => ({ showOrderProcessingLoader: true }),
+  [BASKET_TYPE.PBL_PAYMENT_LOADING]: (action) => ({
+    showWebViewForPBL: take(action.showWebViewForPBL),
+    isPblPaymentLoading: take(action.isPblPaymentLoading),
+  }),
+  [PROFILE_TYPE.RESET_PBL]: () => ({ isPblPaymentLoading: false, showWebViewForPBL: null }),
+  [TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS]: () => ({
+    basketRecommendations: [],
+  }),
+  [HOME_TYPE.RESET_MENU_RECOMMENDATIONS]: () => ({ basketRecommendations: [] }),
+  [ORDER_MANAGEMENT_TYPE.RE_ORDER_SUCCESS]: (action, state) => replacedCart(action, state),
+  [ORDER_MANAGEMENT_TYPE.UPDATE_CREATE_BASKET_RESPONSE]: (action, state) =>
+    replacedCart(action, state),
+  [BASKET_TYPE.SHOW_CVV_ERROR]: (action) => ({ showCVVError: take(action.value) }),
+  [BASKET_TYPE.SHOW_MORE_OPTIONS_MODAL]: (action) => ({
+    showMoreOptionsModal: take(action.isVisible),
+  }),
+};
+
+function reorderedLines(action: UnknownAction, state: BasketState): Changes {
+  const rebuilt = handleItemsFromReorder(action.payload, take(action.addOns));
+  if (rebuilt === undefined) {
+    return { isCartFetching: false };
+  }
+  return {
+    cartItems: rebuilt.cart,
+    resourceIDs: rebuilt.resourceIDs,
+    sequence: rebuilt.sequence,
+    ...withRepeatAddOn(state, { items: rebuilt.addOnItems }),
+    isCartFetching: false,
+  };
+}
+
+/** A reorder's cart, or an earlier cart the reorder prompt goes back to. */
+function replacedCart(action: UnknownAction, state: BasketState): Changes {
+  const previous = state.createBasketResponse?.resource_id;
+  let replacement: CreateBasketResponse | null | undefined = state.createBasketResponse;
+  if (present(action.payload)) {
+    replacement = take(action.payload);
+  } else if (present(action.response)) {
+    replacement = take(action.response);
+  }
+  return {
+    previousBasketId: isValidElement(previous) ? previous : null,
+    createBasketResponse: replacement ?? null,
+    basketCreatedAt: getCurrentDateTime(),
+  };
+}
+
+function fieldsMissingFrom(state: BasketState): Changes {
+  const missing: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(INITIAL_BASKET_STATE)) {
+    if (!Object.hasOwn(state, key)) {
+      missing[key] = value;
+    }
+  }
+  return missing as Changes;
+}
+
+// The resets give the initial record itself: every field back, nothing of the old basket kept.
+const RESETS: ReadonlySet<string> = new Set([
+  BASKET_TYPE.RESET_BASKET,
+  TYPES_CONFIG.RESET_EXPIRED_BASKET,
+]);
+
+export const basketState: Reducer<BasketState, UnknownAction> = (
+  state = INITIAL_BASKET_STATE,
+  action,
+) => {
+  if (RESETS.has(action.type)) {
+    return INITIAL_BASKET_STATE;
+  }
+  const handler = Object.hasOwn(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
+  return handler === undefined ? state : { ...state, ...handler(action, state) };
+};

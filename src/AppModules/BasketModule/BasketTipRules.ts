@@ -1,0 +1,36 @@
+// Driver and restaurant tips: whether the country and the takeaway offer them, and the typed
+// amount kept to what a tip can be.
+import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { boolValue, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+
+/** The country's tip switch (`global_tip` of its configuration) is on. */
+export function tipsEnableCountry(globalTip: unknown): boolean {
+  return readMember(globalTip, 'status') === TOGGLE_STATUS.ENABLED;
+}
+
+/** The takeaway offers tips for the order type: restaurant tips on collection, driver tips on delivery. */
+export function showTipsUI(storeGlobalTip: unknown, orderType: unknown): boolean {
+  return (
+    (boolValue(readMember(storeGlobalTip, 'restaurant_tip')) &&
+      orderType === ORDER_TYPE.COLLECTION) ||
+    (boolValue(readMember(storeGlobalTip, 'driver_tip')) && orderType === ORDER_TYPE.DELIVERY)
+  );
+}
+
+const KEPT_DIGITS = 2;
+
+/** A typed tip kept to two digits before and after the point: "12.345" gives "12.34". */
+export function formatTipValue(text: unknown): string {
+  if (!isValidString(text)) {
+    return '';
+  }
+  const digits = textForm(text).replace(/[^0-9.]/g, '');
+  const [whole = '', fraction] = digits.split('.');
+  const kept =
+    fraction === undefined
+      ? whole.slice(0, KEPT_DIGITS)
+      : `${whole.slice(0, KEPT_DIGITS)}.${fraction.slice(0, KEPT_DIGITS)}`;
+  return kept.startsWith('.') ? `0${kept}` : kept;
+}

@@ -1,0 +1,19 @@
+// Test helper: whole store states around a basket slice.
+import type { AppState } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { INITIAL_APP_STATE } from '../../../KvoBaseModule/Config/AppState/AppStateReducer';
+import { INITIAL_BASKET_STATE } from '../BasketReducer';
+import type { BasketRecord } from '../BasketTypes';
+
+/** A state with the basket's fields over its initial record, the app state's over its own. */
+export function stateWithBasket(
+  basket: Partial<BasketRecord> = {},
+  app: Partial<AppState> = {},
+  slices: Omit<AppWideState, 'appState' | 'basketState'> = {},
+): AppWideState {
+  return {
+    appState: { ...INITIAL_APP_STATE, ...app },
+    basketState: { ...INITIAL_BASKET_STATE, ...basket },
+    ...slices,
+  };
+}
