@@ -15,6 +15,7 @@ import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
 import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
+import { WalletSaga } from '../SavorlyApp/WalletModule/WalletSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
 
@@ -25,6 +26,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   ProfileSaga,
   SavedCardsSaga,
   TotalSavingsSaga,
+  WalletSaga,
   AddressSaga,
   LandingSaga,
   SvLogsSaga,

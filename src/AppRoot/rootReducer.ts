@@ -11,6 +11,7 @@ import { totalSavingsReducer } from '../AppModules/ProfileModule/TotalSavingsRed
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { walletReducer } from '../SavorlyApp/WalletModule/WalletReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
@@ -31,6 +32,7 @@ export const APP_SLICES = {
   profileState: profileReducer,
   savedCardsState: savedCardsReducer,
   totalSavingsState: totalSavingsReducer,
+  walletState: walletReducer,
   orderManagementState,
   menuState,
   basketState,

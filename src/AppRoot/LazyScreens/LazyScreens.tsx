@@ -20,7 +20,9 @@ export const ReferralScreenLazyWrapper = pendingScreen();
 export const SavedCardDetailsLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/SavedCardDetails'),
 );
-export const WalletInfoScreenLazyWrapper = pendingScreen();
+export const WalletInfoScreenLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/WalletModule/View/WalletInfoScreen'),
+);
 
 // Item details and add-ons.
 export const AddOnScreenLazyWrapper = pendingScreen();
