@@ -16,7 +16,9 @@ export const ProfileLazyWrapper = lazyScreen(
 export const ProfileModalLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/ProfileModal'),
 );
-export const ReferralScreenLazyWrapper = pendingScreen();
+export const ReferralScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/ReferralScreen'),
+);
 export const SavedCardDetailsLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/SavedCardDetails'),
 );
