@@ -10,8 +10,8 @@ import {
 const seen = vi.hoisted(() => ({
   written: true,
   writeToClipboard: vi.fn(),
-  openAddress: vi.fn(async () => undefined),
-  shareText: vi.fn(async () => undefined),
+  openAddress: vi.fn(async (_address: string) => undefined),
+  shareText: vi.fn(async (_message: string) => undefined),
 }));
 vi.mock('../../../KvoBaseModule/Utils/ClipboardHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
