@@ -4,6 +4,7 @@
 import type { Saga } from 'redux-saga';
 import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
+import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
@@ -27,6 +28,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   SavedCardsSaga,
   TotalSavingsSaga,
   WalletSaga,
+  BasketSaga,
   AddressSaga,
   LandingSaga,
   SvLogsSaga,

@@ -8,7 +8,9 @@ import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenComponent } fr
 export const AccountLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/Account'),
 );
-export const LoyaltyPointsScreenLazyWrapper = pendingScreen();
+export const LoyaltyPointsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/LoyaltyPointsModule/View/LoyaltyPointsScreen'),
+);
 export const ProfileLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/Profile'),
 );
