@@ -27,6 +27,9 @@ export const SIZE_BUDGETS = {
     // The phone library with its numbering plans, and its parsing, national formatting and
     // as-you-type formatting, which the profile page shows the user's number with.
     ProfileAnalytics: 37_000,
+    // The same chunk when the bundler names it after the phone helpers, which the account
+    // menu (beside every account page) now shares with the profile page.
+    PhoneFormatting: 37_000,
     TabNavigation: 15_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.
     enUs: 3_000,
