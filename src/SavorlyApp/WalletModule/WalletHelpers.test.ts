@@ -30,7 +30,7 @@ describe('the wallet rows', () => {
     expect(getTransactionName(row)).toBe(title);
     expect(getWalletAmountText(row, '£')).toBe(kind === 'debit' ? '- £3.50' : ' £3.50');
     expect(getWalletAmountColour(row)).toBe(
-      kind === 'debit' ? Colors.secondary_color : Colors.green,
+      kind === 'debit' ? Colors.secondary_color : Colors.successGreen,
     );
     expect(isActionableRow(row)).toBe(acts);
   });

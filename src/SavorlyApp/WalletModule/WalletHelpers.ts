@@ -72,8 +72,9 @@ export function getWalletAmountText(
   return `${sign} ${currency}${textForm(transaction?.amount)}`;
 }
 
+// Credits in the palette's green that reads on white (the plain green is too light for text).
 export const getWalletAmountColour = (transaction: WalletTransaction | null | undefined) =>
-  isDebit(transaction) ? Colors.secondary_color : Colors.green;
+  isDebit(transaction) ? Colors.secondary_color : Colors.successGreen;
 
 /** Rows of the referrer's kinds neither open nor copy anything. */
 export const isActionableRow = (transaction: WalletTransaction | null | undefined) =>

@@ -315,7 +315,8 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   return (
     <View style={[styles.screen, { backgroundColor: Colors.grey }]}>
       {landscape ? <View style={styles.screen}>{menu}</View> : menu}
-      <VerifyOTPModal />
+      {/* Beside a page, the page hosts the confirm-your-phone prompt. */}
+      {selectedScreen === undefined ? <VerifyOTPModal /> : null}
     </View>
   );
 }

@@ -147,8 +147,8 @@ export const ProfileCard = memo(function ProfileCard({
     <KvoTouchableOpacity
       screenName={ACCOUNT_SCREEN}
       id={isUserLoggedIn ? 'profile_button' : 'login_button'}
+      // Named by what it shows: the user's name and contact lines, or the login text.
       role="link"
-      aria-label={isUserLoggedIn ? LOCALIZATION_STRINGS.PROFILE : LOCALIZATION_STRINGS.LOGIN}
       style={[
         accountStyles.card,
         wide ? accountStyles.cardWeb : null,

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
@@ -40,11 +43,19 @@ export function AccountWrapper({
   navigation,
 }: AccountWrapperProps) {
   const modes = useScreenModes();
+  const headerHeight = Number(useSelector(selectDynamicHeaderHeight) ?? 0);
   if (!isLandscapeScreen(modes) || removeLeftView === true) {
     return <View style={styles.fill}>{children}</View>;
   }
   return (
-    <View style={[styles.row, { backgroundColor: Colors.grey }]}>
+    // The web's fixed header stands over the page's top: the frame starts below it.
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: Colors.grey },
+        PLATFORM_FACTS.isWeb ? { paddingTop: headerHeight } : null,
+      ]}
+    >
       <View role="navigation" aria-label={LOCALIZATION_STRINGS.ACCOUNT} style={styles.menu}>
         <Account navigation={navigation} selectedScreen={screenName} />
       </View>

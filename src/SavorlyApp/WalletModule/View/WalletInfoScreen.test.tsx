@@ -92,7 +92,7 @@ describe('the wallet screen', () => {
     fireEvent.click(referrer!);
     fireEvent.click(refund!);
     expect(seen.handleNavigation).not.toHaveBeenCalled();
-    expect(refund).toHaveAccessibleName(/^Refunded, 03 Nov, 9:05 AM/);
+    expect(refund).toHaveTextContent(/^Refunded03 Nov, 9:05 AM/);
   });
 
   it('draws only the new rows when a page is appended', () => {

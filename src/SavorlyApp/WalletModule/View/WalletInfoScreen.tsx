@@ -131,7 +131,6 @@ export const WalletRow = memo(function WalletRow({ item, currency }: WalletRowPr
       id={VIEW_ID.WALLET_LIST_ITEM}
       activeOpacity={0.5}
       role="button"
-      aria-label={`${title}, ${date}, ${amount}`}
       style={rowStyle}
       onPress={() => pressRow(item)}
       onLongPress={() => longPressRow(item)}
