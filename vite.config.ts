@@ -47,6 +47,9 @@ export default defineConfig(({ mode }) => {
           API_TOKEN: SANDBOX_API_TOKEN,
           API_BASE_URL: '/api',
           FILE_STORE_BASE_URL: '/api/files',
+          // The sandbox's file store serves one small tile for every place and zoom.
+          MAP_TILE_URL: '/api/files/map-tiles/{z}/{x}/{y}.png',
+          MAP_TILE_ATTRIBUTION: 'Sandbox map tiles',
           OPEN_API_TOKEN: SANDBOX_OPEN_API_TOKEN,
           PRODUCT_ID: SANDBOX_PRODUCT_ID,
         }

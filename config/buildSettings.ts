@@ -46,6 +46,11 @@ export const BUILD_SETTING_EXPOSURE = {
   API_TOKEN: 'public',
   API_BASE_URL: 'public',
   FILE_STORE_BASE_URL: 'public',
+  // The web map's tile addresses ("{z}/{x}/{y}" templates, http or https) and their credits.
+  MAP_TILE_URL: 'public',
+  MAP_TILE_ATTRIBUTION: 'public',
+  MAP_SATELLITE_TILE_URL: 'public',
+  MAP_SATELLITE_TILE_ATTRIBUTION: 'public',
   // Build variant and the version the stores know the app by.
   BUILD_TYPE: 'public',
   AUTOMATION_BUILD: 'public',

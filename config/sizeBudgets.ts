@@ -22,13 +22,14 @@ export const SIZE_BUDGETS = {
     // Every feature's workers, steps and requests (it grows with the features).
     FeatureSagas: 40_000,
     NavigationTree: 85_000,
+    // The web map's library with its style sheet, fetched when the first map is drawn.
+    leafletLoader: 45_000,
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
     // The phone library with its numbering plans, and its parsing, national formatting and
-    // as-you-type formatting, which the profile page shows the user's number with.
+    // as-you-type formatting, which the profile page and the sign-up form show numbers with. The
+    // bundler names the chunk after one of the modules that share it.
     ProfileAnalytics: 37_000,
-    // The same chunk when the bundler names it after the phone helpers, which the account
-    // menu (beside every account page) now shares with the profile page.
     PhoneFormatting: 37_000,
     TabNavigation: 15_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.

@@ -1,42 +1,21 @@
 // The profile page of a signed-in user, driven by the keyboard alone at a phone's and a
 // desktop's width. The user signs in through the sandbox and hands its session to the app as
 // the web site does, in its session cookies; the app then adopts it and fetches the profile.
-import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
 import {
   browserOfFile,
   byTestId,
   finishPage,
-  openApp,
   reachScreen,
+  stillPage,
+  tabTo,
   type WatchedPage,
 } from './browser';
 import type { Flavour } from './flavours';
+import { openSignedIn, type Account } from './session';
 
 const browser = browserOfFile();
-
-interface Account {
-  readonly email: string;
-  readonly password: string;
-}
-
-async function signIn({ email, password }: Account, flavour: Flavour) {
-  // The marketplace's web build names itself as the franchise app.
-  const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
-  const answer = await fetch(`${inject('sandboxUrl')}/consumer/login?app_name=${appName}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'api-token': SANDBOX_API_TOKEN },
-    body: JSON.stringify({
-      email,
-      password: createHash('md5').update(password).digest('hex'),
-      hash: 'true',
-    }),
-  });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as Record<string, string | number>;
-}
 
 /** The code the sandbox sent to the phone, as its text message would bring it. */
 async function codeSentTo(phone: string): Promise<string> {
@@ -45,43 +24,15 @@ async function codeSentTo(phone: string): Promise<string> {
   return ((await answer.json()) as { code: string }).code;
 }
 
-async function openSignedIn(
+async function openProfile(
   account: Account,
   width: number,
   flavour: Flavour = 'SAVORLY',
 ): Promise<WatchedPage> {
-  const record = await signIn(account, flavour);
-  const url = inject('appUrls')[flavour];
-  const watched = await openApp(browser(), url, width, 900, (page) =>
-    page.context().addCookies(
-      [
-        ['SVA', record.access_token],
-        ['SVR', record.refresh_token],
-        ['SVA_EXPIRES', record.access_expires_in],
-        ['SVR_EXPIRES', record.refresh_expires_in],
-      ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
-    ),
-  );
-  // The launch fetches the adopted user's profile; the page then opens as a signed-in one.
-  await watched.page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('first_name'),
-  );
-  await watched.page.goto(new URL('/profile', url).href);
+  const watched = await openSignedIn(browser(), account, flavour, width, 900);
+  await watched.page.goto(new URL('/profile', inject('appUrls')[flavour]).href);
   await reachScreen(watched.page, 'AK_profile_first_name_text');
   return watched;
-}
-
-/** Moves the keyboard focus with Tab until the control is reached. */
-async function tabTo(page: Page, testId: string, presses = 80): Promise<void> {
-  for (let press = 0; press < presses; press += 1) {
-    if (
-      (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId
-    ) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`The keyboard never reached ${testId}.`);
 }
 
 async function retype(page: Page, testId: string, text: string): Promise<void> {
@@ -92,23 +43,6 @@ async function retype(page: Page, testId: string, text: string): Promise<void> {
 }
 
 const value = (page: Page, id: string) => page.locator(byTestId(`AK_profile_${id}`)).inputValue();
-
-/**
- * Waits until no layer is on its way in or out and the flash message has gone: axe-core judges
- * the colours as drawn, so a layer caught mid-fade reads as text of too little contrast.
- */
-async function stillPage(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
-    let flash: Element | null = document.querySelector('[data-testid="AK_flash_message"]');
-    while (flash !== null && Number(getComputedStyle(flash).opacity) > 0) {
-      flash = flash.parentElement;
-    }
-    const flashShown =
-      document.querySelector('[data-testid="AK_flash_message"]') !== null && flash === null;
-    return !moving && !flashShown;
-  });
-}
 
 async function enterCode(page: Page, phone: string): Promise<void> {
   const field = page.locator(byTestId('AK_otp_screen_modal_otp_text_input'));
@@ -141,7 +75,7 @@ describe.each([
   },
 ])('the profile at $width px', ({ width, user, taken, own, other }) => {
   it('saves names, confirms new and taken numbers by code, and shows a refusal', async () => {
-    const watched = await openSignedIn(user, width);
+    const watched = await openProfile(user, width);
     const { page } = watched;
     await page.screenshot({ path: `e2e/screenshots/profile-${width}.png`, fullPage: true });
 
@@ -204,7 +138,7 @@ describe.each([
   },
 ])('the profile of the $flavour app', ({ flavour, user }) => {
   it('saves a new last name from the keyboard', async () => {
-    const watched = await openSignedIn(user, 375, flavour);
+    const watched = await openProfile(user, 375, flavour);
     const { page } = watched;
     await retype(page, 'AK_profile_last_name_text', 'Newman');
     await page.keyboard.press('Enter');

@@ -183,6 +183,23 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 }
 
 /**
+ * Waits until no layer is on its way in or out and the flash message has gone: axe-core judges
+ * the colours as drawn, so a layer caught mid-fade reads as text of too little contrast.
+ */
+export async function stillPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+    let flash: Element | null = document.querySelector('[data-testid="AK_flash_message"]');
+    while (flash !== null && Number(getComputedStyle(flash).opacity) > 0) {
+      flash = flash.parentElement;
+    }
+    const flashShown =
+      document.querySelector('[data-testid="AK_flash_message"]') !== null && flash === null;
+    return !moving && !flashShown;
+  });
+}
+
+/**
  * Waits for a screen by its test id, until it has faded in, and checks it with axe-core: every
  * screen a browser test reaches goes through here.
  */
@@ -197,4 +214,17 @@ export async function finishPage({ page, problems }: WatchedPage): Promise<void>
   await expectAccessible(page, new URL(page.url()).pathname);
   expect(problems).toEqual([]);
   await page.context().close();
+}
+
+/** Moves the keyboard focus with Tab until the control is reached. */
+export async function tabTo(page: Page, testId: string, presses = 80): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    if (
+      (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId
+    ) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`The keyboard never reached ${testId}.`);
 }

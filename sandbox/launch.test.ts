@@ -98,11 +98,29 @@ describe('the sandbox file store', () => {
     ['/files/homepage_redirections/localhost.txt', 200],
     ['/files/domain_redirections/goldenlotus.co.uk.txt', 200],
     ['/files/homepage_redirections/savorly.co.uk.txt', 404],
+    ['/files/map-tiles/17/64790/41000.png', 200],
+    ['/files/map-tiles/17/64790/41000.jpg', 404],
+    ['/files/map-tiles/17/x/41000.png', 404],
   ])('serves %s without credentials: %i', async (path, status) => {
     const answer = await get(path, {});
     expect(answer.status).toBe(status);
     if (status === 404) {
       expect(answer.text).toContain('<?xml');
     }
+  });
+});
+
+describe('the sandbox map tile', () => {
+  it('is one PNG picture of 256 by 256, the same for every place', async () => {
+    const [first, second] = await Promise.all(
+      ['/files/map-tiles/0/0/0.png', '/files/map-tiles/18/129580/84000.png'].map((path) =>
+        fetch(`${sandbox.url}${path}`),
+      ),
+    );
+    expect(first?.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await (first as Response).arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([256, 256]);
+    expect(Buffer.from(await (second as Response).arrayBuffer())).toEqual(bytes);
   });
 });

@@ -86,9 +86,12 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
 
 function send(response: ServerResponse, result: SandboxResponse, extra: Record<string, string>) {
   const headers: Record<string, string> = { ...extra, ...result.headers };
-  let payload = '';
+  let payload: string | Buffer = '';
   if (result.body !== undefined) {
-    if (typeof result.body === 'string') {
+    if (Buffer.isBuffer(result.body)) {
+      payload = result.body;
+      headers['content-type'] ??= 'application/octet-stream';
+    } else if (typeof result.body === 'string') {
       payload = result.body;
       headers['content-type'] ??= 'text/plain; charset=utf-8';
     } else {

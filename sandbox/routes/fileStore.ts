@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { jsonFixture, textFixture } from '../fixtureFiles.ts';
 import type { SandboxResponse } from '../http.ts';
 import type { Route } from '../router.ts';
+import { MAP_TILE_PNG } from '../mapTile.ts';
 
 // The public file store answers a missing file the way the real store does: a 404 with an XML
 // error document.
@@ -46,7 +47,26 @@ function redirectFile(kind: 'domain' | 'homepage', file: string | undefined, pat
   return target === undefined ? noSuchKey(path) : { status: 200, body: `${target}\n` };
 }
 
+const TILE_NUMBER = /^\d{1,7}$/;
+
 export const fileStoreRoutes: readonly Route[] = [
+  {
+    // The map's tiles: one small picture for every zoom and place, so maps draw offline.
+    method: 'GET',
+    pattern: '/files/map-tiles/:z/:x/:file',
+    access: 'public',
+    handle(request) {
+      const { z, x } = request.params;
+      const y = baseName(request.params.file, '.png');
+      return [z, x, y].every((part) => TILE_NUMBER.test(part ?? ''))
+        ? {
+            status: 200,
+            headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+            body: MAP_TILE_PNG,
+          }
+        : noSuchKey(request.path);
+    },
+  },
   {
     // The gate file of a business type: a gate set per country id.
     method: 'GET',

@@ -19,6 +19,7 @@ import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
 import { WalletSaga } from '../SavorlyApp/WalletModule/WalletSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
+import { TakeawayListSaga } from '../SavorlyApp/TakeawayListModule/TakeawayListSaga';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -37,5 +38,6 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   CountrySwitchSaga,
   RouterSaga,
   MenuSaga,
+  TakeawayListSaga,
   TakeawayDetailsSaga,
 ];

@@ -3,6 +3,7 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
+import { addressState } from '../AppModules/AddressModule/AddressReducer';
 import { basketState } from '../AppModules/BasketModule/BasketReducer';
 import { authReducer } from '../AppModules/AuthModule/AuthReducer';
 import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
@@ -37,6 +38,7 @@ export const APP_SLICES = {
   menuState,
   basketState,
   takeawayListReducer,
+  addressState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

@@ -81,8 +81,28 @@ export function getPrimaryPostCode(
   return primary === undefined ? fallback : primary.postcode;
 }
 
-const sameNumber = (a: unknown, b: unknown): boolean =>
-  isValidElement(a) && isValidElement(b) && a !== '' && b !== '' && Number(a) === Number(b);
+// An id as the number it is compared by; NaN (equal to nothing) for none or "".
+const idNumber = (id: unknown): number =>
+  isValidElement(id) && id !== '' ? Number(id) : Number.NaN;
+
+/** The first entry whose id is the given one as a number; one pass, no copy of the book. */
+function findById(
+  data: readonly (SavedAddress | null | undefined)[],
+  id: unknown,
+): SavedAddress | undefined {
+  const wanted = idNumber(id);
+  if (Number.isNaN(wanted)) {
+    return undefined;
+  }
+  for (let index = 0; index < data.length; index += 1) {
+    const entry = data[index];
+    const own = entry === null || entry === undefined ? undefined : entry.id;
+    if (typeof own === 'number' ? own === wanted : idNumber(own) === wanted) {
+      return entry as SavedAddress;
+    }
+  }
+  return undefined;
+}
 
 /**
  * The book's entry of the id (ids compared as numbers, so "12" finds 12); else the fallback,
@@ -98,7 +118,7 @@ export function extractDeliveryAddressFromAddressList(
   if (!Array.isArray(data) || data.length === 0) {
     return undefined;
   }
-  const found = data.find((entry) => sameNumber(entry?.id, id));
+  const found = findById(data, id);
   if (found !== undefined) {
     return found;
   }
@@ -116,15 +136,24 @@ export function addAddressLocally<R extends AddressListResponse | null | undefin
   if (!isValidElement(response) || !isValidElement(response.data)) {
     return response;
   }
-  if (response.data.some((entry) => entry?.id === address.id)) {
-    return response;
+  // One pass looks for the id (and, for a new primary address, the entries to unmark).
+  const { data } = response;
+  const takesMark = isPrimaryAddress(address);
+  const unmark: number[] = [];
+  for (let index = 0; index < data.length; index += 1) {
+    const entry = data[index];
+    if (entry?.id === address.id) {
+      return response;
+    }
+    if (takesMark && isPrimaryAddress(entry)) {
+      unmark.push(index + 1);
+    }
   }
-  const others = isPrimaryAddress(address)
-    ? response.data.map((entry) =>
-        isPrimaryAddress(entry) ? { ...entry, is_primary: BOOL_CONSTANT.NO } : entry,
-      )
-    : response.data;
-  return { ...response, data: [address, ...others] };
+  const book = [address].concat(data);
+  for (const index of unmark) {
+    book[index] = { ...(book[index] as SavedAddress), is_primary: BOOL_CONSTANT.NO };
+  }
+  return { ...response, data: book };
 }
 
 function cityLine(address: SavedAddress): string {

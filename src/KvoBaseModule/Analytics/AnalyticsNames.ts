@@ -7,6 +7,8 @@ export const ANALYTICS_SCREENS = deepFreeze({
   ORDER_STATUS: 'order_status',
   DEEP_LINK: 'deeplink',
   HOME: 'home',
+  DELIVERY_ADDRESS: 'delivery_address',
+  ADDRESS_AUTO_COMPLETE_SCREEN: 'address_auto_complete_page',
   /** The menu screens. */
   MENU: 'menu',
   SIGN_UP_SCREEN: 'sign_up_page',
@@ -30,6 +32,8 @@ export const ANALYTICS_EVENTS = deepFreeze({
   DEEP_LINKING_FAILED: 'deep_linking_failed',
   REFERRAL_CLICKED: 'referral_clicked',
   REFERRAL_INVALID: 'referral_invalid',
+  DELETE_ADDRESS: 'delete_address',
+  ADD_ADDRESS_ACTION: 'btn_add_address',
   /** A menu category was opened; with `item_category_name`. */
   ITEM_CATEGORY: 'item_category',
   /** The menu's order-type control was pressed. */
@@ -94,6 +98,16 @@ export const SEGMENT_EVENTS = deepFreeze({
   ADDED_TO_FAVOURITES: 'added_to_favourites',
   REMOVED_FROM_FAVOURITES: 'removed_from_favourites',
   FAVOURITE_LIST: 'favourite_list',
+  /** A takeaway search: what it found, that it found nothing or failed, and its list shown. */
+  ADDRESS_SEARCH_SUCCESS: 'search_takeaway_success',
+  ADDRESS_SEARCH_FAILED: 'search_takeaway_failed',
+  TAKEAWAY_LIST_SUCCESS: 'takeaway_list_success',
+  /** A name searched in a takeaway list. */
+  TA_SEARCH: 'restaurant_searched',
+  /** The takeaway list's order type changed. */
+  ORDER_TYPE: 'order_type',
+  /** A takeaway chosen from a list. */
+  TAKEAWAY_SELECT: 'takeaway_select',
 } as const);
 
 /** Values of engagement events: favourite changes and the search method. */

@@ -9,6 +9,7 @@ export const location: LocationAdapter = {
   checkPermission: () => Promise.resolve('unavailable'),
   requestPermission: () => Promise.resolve('unavailable'),
   openSettings: () => Promise.resolve({ opened: false }),
+  openLocationSettings: () => Promise.resolve({ opened: false }),
   isServicesEnabled: () => Promise.resolve(false),
   showServicesDialog: () => Promise.resolve('off'),
   showAlert: () => {},

@@ -128,6 +128,7 @@ export const location: LocationAdapter = {
   checkPermission,
   requestPermission,
   openSettings: () => Promise.resolve({ opened: false }),
+  openLocationSettings: () => Promise.resolve({ opened: false }),
   isServicesEnabled: () => Promise.resolve(geolocation() !== undefined),
   showServicesDialog: () => Promise.resolve('off'),
   showAlert: () => {},

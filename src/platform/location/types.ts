@@ -74,6 +74,8 @@ export interface LocationAdapter {
   requestPermission(permission: LocationPermission): Promise<PermissionStatus>;
   /** Opens the app's page of the system settings. */
   openSettings(): Promise<SettingsOutcome>;
+  /** Android: opens the system's own location settings, where location services are turned on. */
+  openLocationSettings(): Promise<SettingsOutcome>;
   /** Whether the device's location services are switched on. */
   isServicesEnabled(): Promise<boolean>;
   /** Android: checks the location services and, when off, asks to turn them on. */

@@ -1,4 +1,65 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** Maps: hand-off of directions to the device's maps app. */
 export interface MapsAdapter {
   openDirections(latitude: number, longitude: number): void;
+}
+
+/** A region of the map: its centre and its span, in degrees. */
+export interface MapRegion {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly latitudeDelta: number;
+  readonly longitudeDelta: number;
+}
+
+export interface RegionChangeDetails {
+  /** The user moved the map (a drag, a zoom, the keyboard) since it last came to rest. */
+  readonly isGesture: boolean;
+}
+
+/** "hybrid" shows the satellite tiles where the build has them. */
+export type MapType = 'standard' | 'hybrid';
+
+/** What the web map draws of its own controls; the other keys are the phones' business. */
+export interface WebMapOptions {
+  readonly fullscreenControl?: boolean;
+  readonly streetViewControl?: boolean;
+  readonly zoomControl?: boolean;
+  readonly mapTypeId?: string;
+}
+
+/** The map's view: a centre and a zoom level; other keys change nothing. */
+export interface MapCamera {
+  readonly center?: { readonly latitude: number; readonly longitude: number };
+  readonly zoom?: number;
+  readonly [key: string]: unknown;
+}
+
+export interface MapViewHandle {
+  /** Moves the map to the region over the given time, in milliseconds. */
+  animateToRegion(region: MapRegion, duration?: number): void;
+  setCamera(camera: MapCamera): void;
+}
+
+export interface MapViewProps {
+  readonly initialRegion: MapRegion;
+  readonly mapType?: MapType;
+  readonly onRegionChange?: (region: MapRegion, details: RegionChangeDetails) => void;
+  readonly onRegionChangeComplete?: (region: MapRegion, details: RegionChangeDetails) => void;
+  readonly zoomEnabled?: boolean;
+  readonly zoomTapEnabled?: boolean;
+  readonly showsUserLocation?: boolean;
+  readonly showsBuildings?: boolean;
+  /** The map's own button that moves it to the device's position. */
+  readonly showsMyLocationButton?: boolean;
+  /** The name of that button, in the user's language. */
+  readonly myLocationLabel?: string;
+  readonly webOptions?: WebMapOptions;
+  /** The map's name for screen readers. */
+  readonly accessibilityLabel?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly ref?: Ref<MapViewHandle | null>;
 }

@@ -19,7 +19,7 @@ const rgb = (hex: string) => {
 };
 
 describe('the kit barrel', () => {
-  it('offers exactly its 17 components', () => {
+  it('offers exactly its 18 components', () => {
     expect(Object.keys(barrel).sort()).toEqual(
       [
         'KvoAppBar',
@@ -35,6 +35,7 @@ describe('the kit barrel', () => {
         'KvoRadioButton',
         'KvoRadioIcon',
         'KvoText',
+        'KvoTextInput',
         'KvoTouchableNativeFeedback',
         'KvoTouchableOpacity',
         'KvoView',

@@ -7,6 +7,7 @@ import { AppIcon } from '../Icons/FontIcon';
 import { glyphCharacter } from '../Icons/IconGlyphs';
 import KvoMUITextInput from './KvoMUITextInput';
 import KvoSwitch from './KvoSwitch';
+import KvoTextInput from './KvoTextInput';
 
 describe('KvoMUITextInput', () => {
   it('carries its test ids on the field, label and prefix', () => {
@@ -143,5 +144,36 @@ describe('KvoSwitch', () => {
     const control = screen.getByTestId('AK_profile_sms').querySelector('input') as HTMLInputElement;
     fireEvent.click(control);
     expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('KvoTextInput', () => {
+  it('carries its test id, has autocorrection off unless asked, and passes the rest on', () => {
+    const onChangeText = vi.fn();
+    render(
+      <KvoTextInput
+        screenName="search"
+        id="field"
+        aria-label="Search"
+        onChangeText={onChangeText}
+      />,
+    );
+    const field = screen.getByTestId('AK_search_field');
+    expect(field).toHaveAttribute('autocorrect', 'off');
+    expect(screen.getByLabelText('Search')).toBe(field);
+    fireEvent.change(field, { target: { value: 'LS1' } });
+    expect(onChangeText).toHaveBeenCalledWith('LS1');
+  });
+
+  it('hands its input to a reference and, auto-focused, focuses itself on mount', () => {
+    const reference = vi.fn<(input: TextInput | null) => void>();
+    render(<KvoTextInput screenName="search" id="field" autoFocus inputRef={reference} />);
+    expect(reference).toHaveBeenCalledWith(expect.anything());
+    expect(screen.getByTestId('AK_search_field')).toHaveFocus();
+  });
+
+  it('keeps autocorrection when asked for it', () => {
+    render(<KvoTextInput screenName="search" id="field" autoCorrect />);
+    expect(screen.getByTestId('AK_search_field')).toHaveAttribute('autocorrect', 'on');
   });
 });

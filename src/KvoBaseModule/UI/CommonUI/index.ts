@@ -16,3 +16,4 @@ export { default as KvoCheckBox } from './KvoCheckBox';
 export { default as KvoRadioButton } from './RadioButton';
 export { default as KvoRadioIcon } from './RadioIcon';
 export { default as KvoProgressBar } from './KvoProgressBar';
+export { default as KvoTextInput } from './KvoTextInput';

@@ -14,6 +14,7 @@ import KvoFlatButton from '../CommonUI/KvoFlatButton';
 import KvoIcon from '../CommonUI/KvoIcon';
 import KvoModal from '../CommonUI/KvoModal';
 import KvoMUITextInput from '../CommonUI/KvoMUITextInput';
+import KvoTextInput from '../CommonUI/KvoTextInput';
 import KvoOutlineButton from '../CommonUI/KvoOutlineButton';
 import KvoProgressBar from '../CommonUI/KvoProgressBar';
 import KvoStyledText from '../CommonUI/KvoStyledText';
@@ -208,6 +209,12 @@ export default function KitPage() {
             value="7700 900"
             error
             errorText="Enter a valid phone number"
+          />
+          <KvoTextInput
+            screenName={SCREEN}
+            id="search"
+            aria-label="Search"
+            placeholder="Search for an area"
           />
           <KvoButton title="Send" screenName={SCREEN} id="send" onPress={send} />
         </Section>

@@ -1,0 +1,63 @@
+// Signed-in pages for browser tests: the user signs in through the sandbox's login, and the
+// page gets the session as the web site hands it over, in its session cookies; the app adopts
+// it at start and fetches the profile, as after a login.
+import { createHash } from 'node:crypto';
+import type { Browser } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
+import { openApp, type WatchedPage } from './browser';
+import type { Flavour } from './flavours';
+
+export interface Account {
+  readonly email: string;
+  readonly password: string;
+}
+
+/** The login's answer: the session's tokens and their lifetimes, among the user's fields. */
+export async function signIn(
+  { email, password }: Account,
+  flavour: Flavour,
+): Promise<Record<string, string | number>> {
+  // The marketplace's web build names itself as the franchise app.
+  const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
+  const answer = await fetch(`${inject('sandboxUrl')}/consumer/login?app_name=${appName}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-token': SANDBOX_API_TOKEN },
+    body: JSON.stringify({
+      email,
+      password: createHash('md5').update(password).digest('hex'),
+      hash: 'true',
+    }),
+  });
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as Record<string, string | number>;
+}
+
+/**
+ * Opens the app signed in as the account and waits until the launch has fetched the profile
+ * and stored it, so that a later page of the run opens as a signed-in one.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  account: Account,
+  flavour: Flavour,
+  width: number,
+  height: number,
+): Promise<WatchedPage> {
+  const record = await signIn(account, flavour);
+  const url = inject('appUrls')[flavour];
+  const watched = await openApp(browser, url, width, height, (page) =>
+    page.context().addCookies(
+      [
+        ['SVA', record.access_token],
+        ['SVR', record.refresh_token],
+        ['SVA_EXPIRES', record.access_expires_in],
+        ['SVR_EXPIRES', record.refresh_expires_in],
+      ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
+    ),
+  );
+  await watched.page.waitForFunction(() =>
+    (window.localStorage.getItem('root') ?? '').includes('first_name'),
+  );
+  return watched;
+}

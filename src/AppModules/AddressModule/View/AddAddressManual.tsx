@@ -1,0 +1,77 @@
+// The "add address manually" row of the address screens: for a signed-in user it opens the
+// address form with the typed-by-hand numbers cleared.
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { resetManualAddress } from '../AddressActions';
+import { ADDRESS_FORM_TYPE, VIEW_ID } from '../AddressConstants';
+import { locationSearchStyles as styles } from './LocationSearchStyles';
+
+export interface AddAddressManualProps {
+  readonly screenName: string;
+  readonly resetAddressFromLocationAction: () => void;
+  readonly forSearchTA?: boolean;
+  readonly viewType?: string;
+}
+
+/** The form's view type: a takeaway search's own, else the caller's, else "add". */
+export function manualViewType(forSearchTA: boolean, viewType: string | undefined): string {
+  if (forSearchTA) {
+    return ADDRESS_FORM_TYPE.SEARCH_TAKEAWAY_ADD;
+  }
+  return isValidString(viewType) ? viewType : ADDRESS_FORM_TYPE.ADD;
+}
+
+export default function AddAddressManual({
+  screenName,
+  resetAddressFromLocationAction,
+  forSearchTA = false,
+  viewType,
+}: AddAddressManualProps) {
+  const dispatch = useDispatch();
+  const loggedIn = useSelector(selectHasUserLoggedIn);
+  if (!loggedIn) {
+    return null;
+  }
+  const label = `${LOCALIZATION_STRINGS.AddAddressManually}...`;
+  const open = () => {
+    dispatch(resetManualAddress());
+    resetAddressFromLocationAction();
+    handleNavigation(SCREEN_OPTIONS.ADD_ADDRESS_FORM_SCREEN.route_name, {
+      viewType: manualViewType(forSearchTA, viewType),
+      forSearchTA,
+    });
+  };
+  return (
+    <KvoTouchableOpacity
+      screenName={screenName}
+      id={VIEW_ID.ADD_ADDRESS_VIEW}
+      role="button"
+      aria-label={label}
+      style={[styles.row, PLATFORM_FACTS.isWeb && styles.webRow]}
+      onPress={open}
+    >
+      <View {...webAria({ 'aria-hidden': true })}>
+        <KvoIcon icon={FONT_ICON.ADD_CIRCLE} size={24} color={Colors.primaryColor} />
+      </View>
+      <KvoText
+        screenName={screenName}
+        id={VIEW_ID.ADD_MANUAL}
+        style={[styles.rowText, { color: Colors.textMain }]}
+      >
+        {label}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
+}

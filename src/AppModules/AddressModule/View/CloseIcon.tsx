@@ -1,0 +1,34 @@
+// The header's clear control: it empties the search field.
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { VIEW_ID } from '../AddressConstants';
+import { locationSearchStyles as styles } from './LocationSearchStyles';
+
+export interface CloseIconProps {
+  readonly onClear: () => void;
+  readonly screenName: string;
+  readonly showCancelButton?: boolean;
+}
+
+export default function CloseIcon({
+  onClear,
+  screenName,
+  showCancelButton = true,
+}: CloseIconProps) {
+  return (
+    <KvoTouchableOpacity
+      screenName={screenName}
+      id={VIEW_ID.CLOSED_ICON}
+      role="button"
+      aria-label={LOCALIZATION_STRINGS.CLEAR_SEARCH}
+      hitSlop={{ top: 20, bottom: 12 }}
+      style={[styles.closeIcon, !showCancelButton && styles.closeIconAlone]}
+      onPress={onClear}
+    >
+      <KvoIcon icon={FONT_ICON.CLOSE} size={22} color={Colors.iconColor} />
+    </KvoTouchableOpacity>
+  );
+}

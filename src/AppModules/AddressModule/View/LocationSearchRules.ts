@@ -1,0 +1,61 @@
+// The location search's pure rules: the typed text as a postcode search shows it, when a text
+// asks for suggestions, and the one-line text of the device's current place.
+import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
+import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
+import { postcodeValidationFormatter } from '../../../KvoBaseModule/Utils/InputFormatters';
+import {
+  formatPostcodeFormatUK,
+  ValidatePostCodeUK,
+} from '../../../KvoBaseModule/Utils/PostcodeFormatters';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import {
+  isArrayNonEmpty,
+  isValidString,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { removingUnWantedSpace } from '../../MenuModule/MenuFileFormat';
+import { getFormattedFullAddress } from '../../OrderManagementModule/OrderAddressFormat';
+import type { GeocoderResult } from '../AddressTypes';
+import { extractAddress } from '../GeocoderParsing';
+
+/**
+ * The text as the field shows it: as typed in an area search; otherwise without leading
+ * blanks and marks, laid out as a UK postcode and upper-cased ("" when nothing is left).
+ */
+export function searchFieldText(text: string, searchType: unknown): string {
+  if (searchType === SEARCH_TYPE.AUTOCOMPLETE) {
+    return text;
+  }
+  const cleaned = postcodeValidationFormatter(removingUnWantedSpace(text));
+  if (!isValidString(cleaned)) {
+    return '';
+  }
+  return textForm(formatPostcodeFormatUK(cleaned)).toUpperCase();
+}
+
+/**
+ * Whether the text is sent for suggestions: always outside the UK and in an area search; a
+ * UK postcode search waits for a whole postcode, or the empty text that clears the list.
+ */
+export function asksForSuggestions(text: string, searchType: unknown, countryId: unknown) {
+  return (
+    !isUKApp(countryId) ||
+    searchType === SEARCH_TYPE.AUTOCOMPLETE ||
+    ValidatePostCodeUK(text) ||
+    text === ''
+  );
+}
+
+/** The device place on one line, once the geocoder gave its parts and formatted address. */
+export function currentPlaceLabel(place: unknown, config: unknown): string | null {
+  const result = place as GeocoderResult | null | undefined;
+  if (!isArrayNonEmpty(result?.address_components) || !isValidString(result?.formatted_address)) {
+    return null;
+  }
+  const fields = extractAddress(result, config);
+  const text = fields === undefined ? '' : getFormattedFullAddress({ ...fields });
+  return isValidString(text) ? text : null;
+}
+
+/** The country id of the configuration. */
+export const countryIdOf = (config: unknown): unknown => readPath(config, 'country', 'id');

@@ -1,0 +1,95 @@
+// The search field of the address screens' header: its placeholder by the kind of search.
+import type { Ref } from 'react';
+import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
+import { getPlaceholderText } from '../../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
+import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { OWN_FOCUS } from '../../../KvoBaseModule/UI/Accessibility/FocusRing';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoTextInput from '../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { VIEW_ID } from '../AddressConstants';
+import type { SavedAddress } from '../AddressTypes';
+import { locationSearchStyles as styles } from './LocationSearchStyles';
+
+export type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
+
+export interface SearchInputProps {
+  readonly screenName: string;
+  readonly suggestion: string;
+  readonly reference?: Ref<TextInput | null> | null;
+  readonly onChange: (text: string) => void;
+  readonly onKeyPress: (event: KeyPressEvent) => void;
+  readonly searchType?: string;
+  readonly configSearchName?: string;
+  readonly languageKey?: string;
+  readonly savedAddressList?: readonly SavedAddress[];
+  readonly isFromBasket?: boolean;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
+}
+
+/** The placeholder: the country's postcode prompt, the delivery-address prompt, or an area. */
+export function searchPlaceholder({
+  searchType,
+  configSearchName,
+  languageKey,
+  savedAddressList = [],
+  isFromBasket = false,
+}: Pick<
+  SearchInputProps,
+  'searchType' | 'configSearchName' | 'languageKey' | 'savedAddressList' | 'isFromBasket'
+>): string {
+  if (searchType === SEARCH_TYPE.POSTCODE) {
+    return String(getPlaceholderText(configSearchName, languageKey));
+  }
+  if (isCustomerApp() && savedAddressList.length === 0 && isFromBasket) {
+    return LOCALIZATION_STRINGS.SEARCH_DELIVERY_ADDRESS;
+  }
+  return LOCALIZATION_STRINGS.SEARCH_FOR_AREA;
+}
+
+// The picker's header keeps the map in view: its field waits to be chosen.
+const NO_AUTO_FOCUS = SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name;
+
+export default function SearchInput({
+  screenName,
+  suggestion,
+  reference,
+  onChange,
+  onKeyPress,
+  onFocus,
+  onBlur,
+  ...prompt
+}: SearchInputProps) {
+  const placeholder = searchPlaceholder(prompt);
+  return (
+    <KvoTextInput
+      screenName={screenName}
+      id={VIEW_ID.ADDRESS_SEARCH}
+      inputRef={reference ?? undefined}
+      value={suggestion}
+      onChangeText={onChange}
+      onKeyPress={onKeyPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      placeholder={placeholder}
+      placeholderTextColor={Colors.textGrey}
+      aria-label={placeholder}
+      role="searchbox"
+      keyboardType={PLATFORM_FACTS.isIOS ? 'default' : 'visible-password'}
+      autoFocus={screenName !== NO_AUTO_FOCUS}
+      underlineColorAndroid="transparent"
+      hitSlop={{ top: 16, bottom: 12 }}
+      style={[
+        styles.searchInput,
+        { color: Colors.textMain },
+        PLATFORM_FACTS.isWeb && styles.webInputOutline,
+      ]}
+      {...webAria({ dataSet: OWN_FOCUS })}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+// On the web the stack header is fixed over the page. In portrait it keeps its own room with a
+// spacer; in landscape it does not, so a screen it heads starts below the height the header
+// published, with `gap` more.
+import type { ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+
+export function useBelowWebHeader(landscape: boolean, gap = 0): ViewStyle | null {
+  const height = Number(useSelector((state: AppWideState) => selectDynamicHeaderHeight(state)));
+  return PLATFORM_FACTS.isWeb && landscape && height > 0 ? { paddingTop: height + gap } : null;
+}

@@ -1,0 +1,18 @@
+import { useImperativeHandle } from 'react';
+import { View } from 'react-native';
+import type { MapsAdapter, MapViewHandle, MapViewProps } from './types';
+
+// No maps SDK is linked into this build.
+export const maps: MapsAdapter = {
+  openDirections() {},
+};
+
+const STILL: MapViewHandle = { animateToRegion() {}, setCamera() {} };
+
+/** A placeholder of the map's size until a maps module is linked: it draws and reports nothing. */
+export function MapView({ style, testID, accessibilityLabel, ref }: MapViewProps) {
+  useImperativeHandle(ref, () => STILL, []);
+  return <View style={style} testID={testID} aria-label={accessibilityLabel} />;
+}
+
+export type * from './types';

@@ -1,0 +1,72 @@
+// The web map's tiles: their addresses and attribution come from build settings only, and an
+// address is taken only as an http or https template (a path is read against the page, as a
+// sandbox build's file store is). The attribution is shown as text.
+import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
+import type { MapType } from './types';
+
+export interface TileSource {
+  readonly url: string;
+  /** The attribution as the map's attribution control takes it: markup, made from text. */
+  readonly attribution: string;
+}
+
+// The template's placeholders ("{z}", "{x}", "{y}", "{s}", "{r}") stand for values of a tile.
+const PLACEHOLDER = /\{[a-z]+\}/g;
+
+/** The template when it names an http or https address (read against the page), else null. */
+export function checkedTileUrl(template: string, pageAddress: string): string | null {
+  if (template.trim() === '') {
+    return null;
+  }
+  try {
+    const address = new URL(template.replace(PLACEHOLDER, '0'), pageAddress);
+    return address.protocol === 'https:' || address.protocol === 'http:' ? template : null;
+  } catch {
+    return null;
+  }
+}
+
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text with every character that markup reads escaped. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character);
+}
+
+/**
+ * The tiles of a map type: the satellite tiles for "hybrid" when the build has them, else the
+ * standard ones; none when the build names no usable address.
+ */
+export function tileSourceFor(
+  mapType: MapType,
+  pageAddress: string,
+  setting: (name: string) => string = getBuildSetting,
+): TileSource | null {
+  const satellite =
+    mapType === 'hybrid' ? checkedTileUrl(setting('MAP_SATELLITE_TILE_URL'), pageAddress) : null;
+  const url = satellite ?? checkedTileUrl(setting('MAP_TILE_URL'), pageAddress);
+  if (url === null) {
+    return null;
+  }
+  const attribution =
+    setting(satellite === null ? 'MAP_TILE_ATTRIBUTION' : 'MAP_SATELLITE_TILE_ATTRIBUTION') ||
+    setting('MAP_TILE_ATTRIBUTION');
+  return { url, attribution: escapeMarkup(attribution) };
+}
+
+// The tiles go no closer than this; a span of one tile's width covers 360 degrees at zoom 0.
+export const MAX_ZOOM = 19;
+
+/** The zoom level that shows about the given span of longitude. */
+export function zoomForSpan(longitudeDelta: number): number {
+  if (!Number.isFinite(longitudeDelta) || longitudeDelta <= 0) {
+    return MAX_ZOOM;
+  }
+  return Math.max(0, Math.min(MAX_ZOOM, Math.round(Math.log2(360 / longitudeDelta))));
+}
