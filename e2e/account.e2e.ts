@@ -163,7 +163,7 @@ const cardTexts = (page: Page) =>
 
 describe('the account pages of the marketplace', () => {
   it('at 375 px: the menu, saved cards masked and one deleted by keyboard, the wallet paged', async () => {
-    const watched = await openSignedIn(BEN, 375);
+    const watched = await openProfile(BEN, 375);
     const { page } = watched;
 
     await openPath(page, '/account', 'AK_account_saved_card');
@@ -222,7 +222,7 @@ describe('the account pages of the marketplace', () => {
   });
 
   it('at 1280 px: the menu stands beside the saved cards with its row marked', async () => {
-    const watched = await openSignedIn(BEN, 1280);
+    const watched = await openProfile(BEN, 1280);
     const { page } = watched;
     await openPath(page, '/saved-card-details', 'AK_Saved card details_card_details_text');
     const menu = page.getByRole('navigation', { name: 'Account' });
