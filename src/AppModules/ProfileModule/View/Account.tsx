@@ -51,7 +51,7 @@ import {
   getPromotion,
   getSupport,
   OTHERS,
-} from '../../HomeModule/SideMenuTable';
+} from '../../HomeModule/SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
 import { handleJoinBetaClick } from '../../OrderManagementModule/OrderAppLinks';
 import { isTableReservationEnabled } from '../../TakeawayDetailsModule/TakeawayDetailsSteps';

@@ -14,7 +14,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { OTHERS, type AccountMenuRow } from '../../HomeModule/SideMenuTable';
+import { OTHERS, type AccountMenuRow } from '../../HomeModule/SideMenuGroups';
 import { isValidProfileDetails } from '../ProfileHelpers';
 import type { ProfileResponse } from '../ProfileTypes';
 
