@@ -15,13 +15,13 @@ export const SIZE_BUDGETS = {
    * reducer, since stored state is restored before the first draw, so it grows a little with
    * each feature's state; workers and screens stay out of it.
    */
-  entry: 198_000,
+  entry: 200_000,
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Fetched beside the entry at every start (config/startupPreload.ts).
     // Every feature's workers, steps and requests (it grows with the features).
     FeatureSagas: 40_000,
-    NavigationTree: 85_000,
+    NavigationTree: 86_000,
     // The web map's library with its style sheet, fetched when the first map is drawn.
     leafletLoader: 45_000,
     ApiHttpClient: 25_000,

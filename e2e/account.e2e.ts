@@ -149,3 +149,94 @@ describe.each([
     await finishPage(watched);
   });
 });
+
+const BEN = { email: 'ben.baker@example.com', password: 'Baker-2024!' };
+
+/** Opens a page of the signed-in app by its path and waits for one of its controls. */
+async function openPath(page: Page, path: string, testId: string): Promise<void> {
+  await page.goto(new URL(path, page.url()).href);
+  await reachScreen(page, testId);
+}
+
+const cardTexts = (page: Page) =>
+  page.locator(byTestId('AK_Saved card details_card_details_text')).allInnerTexts();
+
+describe('the account pages of the marketplace', () => {
+  it('at 375 px: the menu, saved cards masked and one deleted by keyboard, the wallet paged', async () => {
+    const watched = await openProfile(BEN, 375);
+    const { page } = watched;
+
+    await openPath(page, '/account', 'AK_account_saved_card');
+    await page.screenshot({ path: 'e2e/screenshots/account-menu-375.png', fullPage: true });
+    await tabTo(page, 'AK_account_saved_card');
+    await page.keyboard.press('Enter');
+    await reachScreen(page, 'AK_Saved card details_card_details_text');
+    await expect.poll(async () => (await cardTexts(page)).length).toBe(2);
+    for (const text of await cardTexts(page)) {
+      expect(text).toMatch(/\*{4} \*{4} \*{4}\d{4}$/);
+    }
+    // No card number beyond its last four digits anywhere on the page.
+    expect(await page.evaluate(() => document.body.innerText)).not.toMatch(/\d{5,}/);
+    await page.screenshot({ path: 'e2e/screenshots/saved-cards-375.png', fullPage: true });
+
+    await tabTo(page, 'AK_Saved card details_delete_card_button');
+    await page.keyboard.press('Enter');
+    await page.locator(byTestId('AK_Saved card details_positiveButton')).waitFor();
+    await stillPage(page);
+    await reachScreen(page, 'AK_Saved card details_positiveButton');
+    await page.screenshot({ path: 'e2e/screenshots/saved-cards-delete-375.png' });
+    await tabTo(page, 'AK_Saved card details_positiveButton');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await cardTexts(page)).length).toBe(1);
+
+    await openPath(page, '/wallet', 'AK_Wallet_wallet_balance_value_text');
+    await expect
+      .poll(() => page.locator(byTestId('AK_Wallet_wallet_balance_value_text')).innerText())
+      .toBe('£23.45');
+    const rows = page.locator(byTestId('AK_Wallet_wallet_list_item'));
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/screenshots/wallet-375.png' });
+    // Scrolling to the end of the list brings the second page.
+    await expect
+      .poll(
+        async () => {
+          await page
+            .locator(byTestId('AK_Wallet_wallet_transaction_list'))
+            .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+          // The pages the app asked for, as the browser's resource timing lists them.
+          return page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .map((entry) => new URL(entry.name))
+              .filter((address) => address.pathname.endsWith('/consumer/wallet/history'))
+              .map((address) => address.searchParams.get('page')),
+          );
+        },
+        { timeout: 20_000 },
+      )
+      .toContain('2');
+    await expect.poll(() => rows.count()).toBeGreaterThan(20);
+    await page.screenshot({ path: 'e2e/screenshots/wallet-paged-375.png' });
+    await stillPage(page);
+    await finishPage(watched);
+  });
+
+  it('at 1280 px: the menu stands beside the saved cards with its row marked', async () => {
+    const watched = await openProfile(BEN, 1280);
+    const { page } = watched;
+    await openPath(page, '/saved-card-details', 'AK_Saved card details_card_details_text');
+    const menu = page.getByRole('navigation', { name: 'Account' });
+    await menu.waitFor();
+    expect(await menu.locator(byTestId('AK_account_saved_card')).getAttribute('aria-current')).toBe(
+      'page',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/saved-cards-1280.png' });
+    await openPath(page, '/wallet', 'AK_Wallet_wallet_balance_value_text');
+    expect(await menu.locator(byTestId('AK_account_Wallet')).getAttribute('aria-current')).toBe(
+      'page',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/wallet-1280.png' });
+    await stillPage(page);
+    await finishPage(watched);
+  });
+});

@@ -18,6 +18,7 @@ import { sessionRoutes } from './session.ts';
 import { socialPageRoutes } from './socialPages.ts';
 import { takeawayDetailsRoutes } from './takeawayDetails.ts';
 import { takeawayListRoutes } from './takeawayList.ts';
+import { walletRoutes } from './wallet.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
 export const ALL_ROUTES: readonly Route[] = [
@@ -29,6 +30,8 @@ export const ALL_ROUTES: readonly Route[] = [
   ...profileRoutes,
   ...authRoutes,
   ...paymentRoutes,
+  // Before the orders: "/consumer/orders/total_savings" is no order.
+  ...walletRoutes,
   ...cartRoutes,
   ...orderRoutes,
   ...orderControlRoutes,

@@ -9,6 +9,8 @@ import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorS
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
+import { SavedCardsSaga } from '../AppModules/ProfileModule/SavedCardsSaga';
+import { TotalSavingsSaga } from '../AppModules/ProfileModule/TotalSavingsSaga';
 import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
@@ -16,6 +18,7 @@ import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
 import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
+import { WalletSaga } from '../SavorlyApp/WalletModule/WalletSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
 import { TakeawayListSaga } from '../SavorlyApp/TakeawayListModule/TakeawayListSaga';
@@ -25,6 +28,10 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   appSaga,
   AuthSaga,
   ProfileSaga,
+  SavedCardsSaga,
+  TotalSavingsSaga,
+  WalletSaga,
+  BasketSaga,
   AddressSaga,
   LandingSaga,
   SvLogsSaga,

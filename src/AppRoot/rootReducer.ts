@@ -7,6 +7,8 @@ import { addressState } from '../AppModules/AddressModule/AddressReducer';
 import { basketState } from '../AppModules/BasketModule/BasketReducer';
 import { authReducer } from '../AppModules/AuthModule/AuthReducer';
 import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
+import { savedCardsReducer } from '../AppModules/ProfileModule/SavedCardsReducer';
+import { totalSavingsReducer } from '../AppModules/ProfileModule/TotalSavingsReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { reviewState } from '../AppModules/ReviewModule/ReviewReducer';
@@ -15,6 +17,7 @@ import {
   uiState,
 } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { walletReducer } from '../SavorlyApp/WalletModule/WalletReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
@@ -33,6 +36,9 @@ export const APP_SLICES = {
   landingState,
   authState: authReducer,
   profileState: profileReducer,
+  savedCardsState: savedCardsReducer,
+  totalSavingsState: totalSavingsReducer,
+  walletState: walletReducer,
   orderManagementState,
   menuState,
   takeawayDetailsState,

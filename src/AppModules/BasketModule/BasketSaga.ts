@@ -12,6 +12,8 @@ import {
   showErrorMessage,
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
@@ -39,6 +41,7 @@ import { BasketNetwork } from './BasketNetwork';
 import { getPaymentModeForBasket, updatePaymentMode } from './BasketPaymentMode';
 import {
   basketLoaderAction,
+  getLoyaltyTransactionsSuccessAction,
   updateCartItemsOnFocusAction,
   viewBasketSuccessAction,
 } from './BasketResultActions';
@@ -229,6 +232,24 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
   yield put({ ...direct, change });
 }
 
+/**
+ * The customer's loyalty transactions (the single-takeaway app only): a successful answer is
+ * stored; any failure is dropped, nothing is shown and the record held stays.
+ */
+export function* makeLookupLoyaltyTransactionsCall(): Generator {
+  if (!isCustomerApp()) {
+    return;
+  }
+  try {
+    const answer = yield* callApi(BasketNetwork.makeLookupLoyaltyTransactionsCall);
+    if (isValidElement(answer.data) && answer.outcome === Constants.SUCCESS) {
+      yield put(getLoyaltyTransactionsSuccessAction(answer.data));
+    }
+  } catch {
+    // The screen keeps what it had.
+  }
+}
+
 export function* BasketSaga(): Generator {
   const queue = createCartQueue();
   yield fork(runCartQueue, queue);
@@ -261,4 +282,5 @@ export function* BasketSaga(): Generator {
     enqueue({ key: 'retry', run: makeBasketUpdateErrorItems }),
   );
   yield takeLatest(BASKET_TYPE.UPDATE_DEFAULT_PAYMENT_TYPE, updatePaymentMode);
+  yield takeLatest(BASKET_TYPE.GET_LOYALTY_TRANSACTIONS, makeLookupLoyaltyTransactionsCall);
 }

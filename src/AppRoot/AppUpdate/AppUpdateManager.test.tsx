@@ -100,7 +100,9 @@ describe('AppUpdateManager', { timeout: LOAD_TIMEOUT_MS }, () => {
     expect(screen.queryByTestId('AK_force_update_modal_negativeButton')).toBeNull();
     fireEvent.click(screen.getByTestId('AK_force_update_modal_backdrop'));
     fireEvent.click(screen.getByTestId('AK_force_update_modal_positiveButton'));
-    await vi.waitFor(() => expect(storePage.opened).toEqual([IOS_PAGE]));
+    await vi.waitFor(() => expect(storePage.opened).toEqual([IOS_PAGE]), {
+      timeout: LOAD_TIMEOUT_MS,
+    });
 
     expect(shownPrompt()).toBe('forced');
   });
@@ -123,6 +125,8 @@ describe('AppUpdateManager', { timeout: LOAD_TIMEOUT_MS }, () => {
     endFadeOut('optional_update_modal');
 
     expect(shownPrompt()).toBe('none');
-    await vi.waitFor(() => expect(storePage.opened).toEqual([IOS_PAGE]));
+    await vi.waitFor(() => expect(storePage.opened).toEqual([IOS_PAGE]), {
+      timeout: LOAD_TIMEOUT_MS,
+    });
   });
 });

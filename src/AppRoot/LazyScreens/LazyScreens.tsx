@@ -5,8 +5,12 @@ import { InformationModal } from '../../AppModules/FallbackModule/View/Informati
 import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenComponent } from './lazyScreen';
 
 // Profile and account.
-export const AccountLazyWrapper = pendingScreen();
-export const LoyaltyPointsScreenLazyWrapper = pendingScreen();
+export const AccountLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/Account'),
+);
+export const LoyaltyPointsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/LoyaltyPointsModule/View/LoyaltyPointsScreen'),
+);
 export const ProfileLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/Profile'),
 );
@@ -14,9 +18,15 @@ export const ProfileLazyWrapper = lazyScreen(
 export const ProfileModalLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/ProfileModal'),
 );
-export const ReferralScreenLazyWrapper = pendingScreen();
-export const SavedCardDetailsLazyWrapper = pendingScreen();
-export const WalletInfoScreenLazyWrapper = pendingScreen();
+export const ReferralScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/ReferralScreen'),
+);
+export const SavedCardDetailsLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ProfileModule/View/SavedCardDetails'),
+);
+export const WalletInfoScreenLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/WalletModule/View/WalletInfoScreen'),
+);
 
 // Item details and add-ons.
 export const AddOnScreenLazyWrapper = pendingScreen();

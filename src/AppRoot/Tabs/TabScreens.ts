@@ -1,5 +1,6 @@
 // The screens of the bottom tabs. They load with the tab bar, not lazily; a feature that is
 // not part of the app yet shows the loading placeholder, and its issue puts its screen here.
+import AccountScreen from '../../AppModules/ProfileModule/View/Account';
 import ProfileScreen from '../../AppModules/ProfileModule/View/Profile';
 import { pendingScreen, type ScreenComponent } from '../LazyScreens/lazyScreen';
 
@@ -9,6 +10,6 @@ export const HomeScreen = pendingScreen();
 export const MenuScreen = pendingScreen();
 export const OrderHistoryScreen = pendingScreen();
 /** The account menu, the account tab outside landscape mode. */
-export const Account = pendingScreen();
+export const Account = AccountScreen as unknown as ScreenComponent;
 /** The profile page, the account tab in landscape mode. */
 export const Profile = ProfileScreen as unknown as ScreenComponent;

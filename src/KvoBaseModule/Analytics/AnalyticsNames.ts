@@ -16,6 +16,10 @@ export const ANALYTICS_SCREENS = deepFreeze({
   SIGN_UP_SCREEN: 'sign_up_page',
   BASKET_SCREEN: 'basket',
   PROFILE: 'profile',
+  SAVED_CARDS: 'saved_cards',
+  WALLET_PAGE: 'wallet_page',
+  REFERRAL_SCREEN: 'referral_screen',
+  LOYALTY_POINTS: 'loyalty_points',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -49,6 +53,9 @@ export const ANALYTICS_EVENTS = deepFreeze({
   ICON_BACK: 'icon_back',
   GET_SAVED_CARDS: 'get_saved_cards',
   DELETE_CARD_DETAILS: 'delete_card_details',
+  /** A wallet transaction was pressed. */
+  TRANSACTION_DETAILS_CLICKED: 'transaction_details',
+  PAGE_REFRESHED: 'page_refreshed',
   /** The answer to the confirm-your-phone prompt. */
   CONFIRM_OTP: 'btn_otp_confirm',
 } as const);

@@ -18,6 +18,7 @@ const TEMPLATES: readonly (readonly [string, number])[] = [
   ['CLOSED_FOR_ORDER_TYPE', 1],
   ['CLOSED_OTHER_ORDER_TYPE_AVAILABLE', 1],
   ['CLOSED_UNTIL_TIME_AVAILABLE', 1],
+  ['DELETE_CARD_ENDING', 1],
   ['GET_UPTO_OFFER', 1],
   ['GET_VALUE_OFFER', 1],
   ['INCLUDING_COUPON', 1],

@@ -1,21 +1,65 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import Account, { type AccountNavigation } from './Account';
 
 export interface AccountWrapperProps {
   /** The account-menu entry of the screen inside. */
   readonly screenName: string;
   /** True inside the landscape box, where no menu stands beside the screen. */
   readonly removeLeftView?: boolean;
+  readonly navigation?: AccountNavigation;
   readonly children?: ReactNode;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  menu: { width: '30%', margin: 30 },
+  page: {
+    width: '70%',
+    flexShrink: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginVertical: 30,
+    marginRight: 30,
+  },
+});
 
 /**
- * The frame of the account screens. In landscape the account menu will stand at the child's
- * left, its entry `screenName` selected, once the account feature provides the menu; until
- * then the child is shown alone in every layout.
+ * The frame of the account pages. In landscape the account menu stands at the page's left, the
+ * page's own row marked; otherwise, and in the landscape box, the page is shown alone.
  */
-export function AccountWrapper({ children }: AccountWrapperProps) {
-  return <View style={styles.fill}>{children}</View>;
+export function AccountWrapper({
+  children,
+  screenName,
+  removeLeftView,
+  navigation,
+}: AccountWrapperProps) {
+  const modes = useScreenModes();
+  const headerHeight = Number(useSelector(selectDynamicHeaderHeight) ?? 0);
+  if (!isLandscapeScreen(modes) || removeLeftView === true) {
+    return <View style={styles.fill}>{children}</View>;
+  }
+  return (
+    // The web's fixed header stands over the page's top: the frame starts below it.
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: Colors.grey },
+        PLATFORM_FACTS.isWeb ? { paddingTop: headerHeight } : null,
+      ]}
+    >
+      <View role="navigation" aria-label={LOCALIZATION_STRINGS.ACCOUNT} style={styles.menu}>
+        <Account navigation={navigation} selectedScreen={screenName} />
+      </View>
+      <View style={[styles.page, { backgroundColor: Colors.white }]}>{children}</View>
+    </View>
+  );
 }

@@ -15,7 +15,6 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import {
   selectCountryBaseFeatureGateSelector,
-  selectDynamicHeaderHeight,
   selectInitialConfigWeb,
   selectPolicyLookupResponse,
   selectS3Response,
@@ -106,7 +105,6 @@ const selectProfileInputs = (state: AppWideState) => {
     mobileLength: readPath(s3, 'mobile', 'max_length'),
     showPhonePrefix: state.appConfiguratorState?.show_phone_number_prefix_in_profile !== false,
     initialConfigAppNameForWeb: readPath(selectInitialConfigWeb(state), 'franchise', 'name'),
-    headerHeight: Number(selectDynamicHeaderHeight(state) ?? 0),
   };
 };
 const NO_CONSENTS: Readonly<Record<string, boolean>> = Object.freeze({});
@@ -430,9 +428,9 @@ export default function Profile({ navigation, route }: ProfileProps) {
       </View>
     );
   } else {
-    // The web's fixed header stands over the page's top in landscape: the page starts below it.
+    // Beside the account menu, whose frame starts below the web's fixed header.
     layout = (
-      <View style={PLATFORM_FACTS.isWeb ? { paddingTop: inputs.headerHeight + 16 } : null}>
+      <View style={PLATFORM_FACTS.isWeb ? { paddingTop: 16 } : null}>
         <View style={[styles.panel, { backgroundColor: Colors.grey }]}>
           <View style={styles.titleRow}>
             {heading(VIEW_ID.ACCOUNT, LOCALIZATION_STRINGS.ACCOUNT, styles.panelTitle)}

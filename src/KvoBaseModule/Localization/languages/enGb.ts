@@ -178,6 +178,7 @@ export const EN_GB = {
   DELETE_ALL_CONFIRM_TEXT: 'Are you sure you want to delete them all?',
   DELETE_ALL_SAVED_CARDS_SUCCESS_MSG: 'All saved cards deleted.',
   DELETE_CARD_DESCRIPTION: 'Are you sure you want to delete this card?',
+  DELETE_CARD_ENDING: 'Delete card ending {0}',
   DELETE_ITEM: 'Delete item',
   DELETE_MESSAGE: 'Are you sure you want to delete this?',
   DELETE_SUCCESS: 'Deleted.',

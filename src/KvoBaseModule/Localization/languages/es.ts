@@ -182,6 +182,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   DELETE_ALL_CONFIRM_TEXT: '¿Seguro que quieres eliminarlos todos?',
   DELETE_ALL_SAVED_CARDS_SUCCESS_MSG: 'Se han eliminado todas las tarjetas guardadas.',
   DELETE_CARD_DESCRIPTION: '¿Seguro que quieres eliminar esta tarjeta?',
+  DELETE_CARD_ENDING: 'Eliminar la tarjeta que termina en {0}',
   DELETE_ITEM: 'Eliminar artículo',
   DELETE_MESSAGE: '¿Seguro que quieres eliminarlo?',
   DELETE_SUCCESS: 'Eliminado.',

@@ -185,6 +185,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   DELETE_ALL_CONFIRM_TEXT: 'Voulez-vous vraiment tout supprimer ?',
   DELETE_ALL_SAVED_CARDS_SUCCESS_MSG: 'Toutes les cartes enregistrées ont été supprimées.',
   DELETE_CARD_DESCRIPTION: 'Voulez-vous vraiment supprimer cette carte ?',
+  DELETE_CARD_ENDING: 'Supprimer la carte se terminant par {0}',
   DELETE_ITEM: "Supprimer l'article",
   DELETE_MESSAGE: 'Voulez-vous vraiment le supprimer ?',
   DELETE_SUCCESS: 'Supprimé.',

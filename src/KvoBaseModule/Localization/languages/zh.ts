@@ -174,6 +174,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   DELETE_ALL_CONFIRM_TEXT: '确定要全部删除吗？',
   DELETE_ALL_SAVED_CARDS_SUCCESS_MSG: '所有已保存的银行卡均已删除。',
   DELETE_CARD_DESCRIPTION: '确定要删除这张银行卡吗？',
+  DELETE_CARD_ENDING: '删除尾号为 {0} 的银行卡',
   DELETE_ITEM: '删除菜品',
   DELETE_MESSAGE: '确定要删除吗？',
   DELETE_SUCCESS: '已删除。',

@@ -174,6 +174,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   DELETE_ALL_CONFIRM_TEXT: '確定要全部刪除嗎？',
   DELETE_ALL_SAVED_CARDS_SUCCESS_MSG: '所有已儲存的卡片均已刪除。',
   DELETE_CARD_DESCRIPTION: '確定要刪除這張卡片嗎？',
+  DELETE_CARD_ENDING: '刪除尾號為 {0} 的卡片',
   DELETE_ITEM: '刪除餐點',
   DELETE_MESSAGE: '確定要刪除嗎？',
   DELETE_SUCCESS: '已刪除。',

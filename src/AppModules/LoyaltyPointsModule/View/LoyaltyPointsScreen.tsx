@@ -1,0 +1,252 @@
+// The loyalty points of the customer flavour: the points on a banner, the takeaway's loyalty
+// message on a strip, and the transactions that earned them. The record is the basket's; the
+// screen asks for it on each focus and each pull.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoPaginatedFlatList from '../../../KvoBaseModule/UI/CommonUI/KvoPaginatedFlatList';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { getDateStr } from '../../../KvoBaseModule/Utils/DateWrappers';
+import { isDisplayBanner } from '../../../KvoBaseModule/Utils/ProfileFlags';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { getLoyaltyTransactions } from '../../BasketModule/BasketActions';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
+import { SCREEN_NAME, SCREEN_VIEW_ID } from '../LoyaltyConstants';
+import {
+  getCurrentLoyaltyPoints,
+  getOrderValuePointsTransactions,
+  transactionsOf,
+  type LoyaltyRecord,
+  type LoyaltyTransaction,
+} from '../LoyaltyHelpers';
+
+const SCREEN = SCREEN_NAME.LOYALTY_SCREEN;
+const ROUTE = 'loyalty_points';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  strip: {
+    height: '10%',
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  banner: {
+    height: 90,
+    margin: 12,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  bannerLabel: { fontSize: setFont(10) },
+  bannerPoints: { fontSize: setFont(34) },
+  glyph: { opacity: 0.5 },
+  zero: { textAlign: 'center', fontSize: setFont(16), padding: 24 },
+  headerRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, textAlign: 'center', fontSize: setFont(12) },
+  divider: { width: 1, alignSelf: 'stretch' },
+  oddRow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
+
+const selectLoyalty = (state: AppWideState) =>
+  (state.basketState as { loyaltyTransactions?: LoyaltyRecord | null } | null | undefined)
+    ?.loyaltyTransactions ?? null;
+
+export function LoyaltyBannerView({ value }: { readonly value: number }) {
+  return (
+    <View style={[styles.banner, { backgroundColor: Colors.primaryColor }]}>
+      <View>
+        <KvoText style={[styles.bannerLabel, { color: Colors.white }]}>
+          {LOCALIZATION_STRINGS.AVAILABLE_LOYALTY_POINTS}
+        </KvoText>
+        <KvoText
+          screenName={SCREEN}
+          id={SCREEN_VIEW_ID.LOYALTY_POINTS_TEXT}
+          style={[styles.bannerPoints, { color: Colors.white }]}
+        >
+          {String(value)}
+        </KvoText>
+      </View>
+      <View style={styles.glyph}>
+        <KvoIcon icon={FONT_ICON.LOYALTY_POINTS} size={60} color={Colors.white} />
+      </View>
+    </View>
+  );
+}
+
+export interface LoyaltyPointListItemProps {
+  readonly item: LoyaltyTransaction | null | undefined;
+  readonly backgroundViewColor: string;
+  readonly currency: string;
+  readonly loyaltyPoints: LoyaltyRecord | null;
+  readonly index: number;
+}
+
+/** One transaction; it draws again only when one of its inputs is another value. */
+export const LoyaltyPointListItem = memo(function LoyaltyPointListItem({
+  item,
+  backgroundViewColor,
+  currency,
+  loyaltyPoints,
+  index,
+}: LoyaltyPointListItemProps) {
+  if (!item) {
+    return null;
+  }
+  const divider = <View style={[styles.divider, { backgroundColor: Colors.borderColor }]} />;
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: backgroundViewColor },
+        index % 2 === 1 ? styles.oddRow : null,
+      ]}
+    >
+      <KvoText
+        screenName={SCREEN}
+        id={SCREEN_VIEW_ID.ORDER_DATE_TEXT}
+        numberOfLines={2}
+        style={[styles.cell, { color: Colors.textMain }]}
+      >
+        {isValidElement(item.order_placed_on)
+          ? getDateStr(String(item.order_placed_on), 'DD MMM YYYY')
+          : ''}
+      </KvoText>
+      {divider}
+      <KvoText
+        screenName={SCREEN}
+        id={SCREEN_VIEW_ID.ORDER_AMOUNT_TEXT}
+        numberOfLines={2}
+        style={[styles.cell, { color: Colors.textMain }]}
+      >
+        {getOrderValuePointsTransactions(item, currency, loyaltyPoints?.category_info)}
+      </KvoText>
+      {divider}
+      <KvoText
+        screenName={SCREEN}
+        id={SCREEN_VIEW_ID.POINTS_GAINED_TEXT}
+        numberOfLines={2}
+        style={[styles.cell, { color: Colors.textMain }]}
+      >
+        {isValidElement(item.points_gained) ? textForm(item.points_gained) : ''}
+      </KvoText>
+    </View>
+  );
+});
+
+/** Even rows white, odd rows grey, counted from 0. */
+export const rowColour = (index: number) => (index % 2 === 0 ? Colors.white : Colors.grey);
+
+export default function LoyaltyPointsScreen() {
+  const dispatch = useDispatch();
+  const loyaltyPoints = useSelector(selectLoyalty);
+  const currency = useSelector(selectCurrencySymbol);
+  const message = readPath(useSelector(selectStoreConfigResponse), 'loyalty_status_message');
+  const [bannerVisible, setBannerVisible] = useState(false);
+  // The strip is decided by the record held at the ask, not by the answer that follows.
+  const latest = useRef({ loyaltyPoints, message });
+  useEffect(() => {
+    latest.current = { loyaltyPoints, message };
+  });
+
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREENS.LOYALTY_POINTS);
+  }, []);
+
+  const ask = useCallback(() => {
+    dispatch(getLoyaltyTransactions());
+    setBannerVisible(isDisplayBanner(latest.current.message, latest.current.loyaltyPoints));
+  }, [dispatch]);
+
+  const transactions = transactionsOf(loyaltyPoints);
+  const header = (
+    <View style={[styles.headerRow, { backgroundColor: Colors.white }]}>
+      {[
+        LOCALIZATION_STRINGS.ORDER_DATE,
+        LOCALIZATION_STRINGS.ORDER_AMOUNT,
+        LOCALIZATION_STRINGS.POINTS_GAINED,
+      ].map((title) => (
+        <KvoText key={title} numberOfLines={2} style={[styles.cell, { color: Colors.textMain }]}>
+          {title}
+        </KvoText>
+      ))}
+    </View>
+  );
+
+  return (
+    <BaseComponent>
+      <AccountWrapper screenName={ROUTE}>
+        <NavigationUseFocus onFocus={ask} />
+        <View style={[styles.page, { backgroundColor: Colors.grey }]}>
+          {bannerVisible ? (
+            <View style={[styles.strip, { backgroundColor: Colors.textGrey }]}>
+              <KvoText
+                screenName={SCREEN}
+                id={SCREEN_VIEW_ID.DISABLE_LOYALTY_POINTS_MESSAGE_BANNER_TEXT}
+                style={{ color: Colors.white, textAlign: 'center' }}
+              >
+                {textForm(message)}
+              </KvoText>
+            </View>
+          ) : null}
+          <LoyaltyBannerView value={getCurrentLoyaltyPoints(loyaltyPoints)} />
+          {loyaltyPoints && transactions.length === 0 ? (
+            <KvoText
+              screenName={SCREEN}
+              id={SCREEN_VIEW_ID.ZERO_POINTS_INFO_MESSAGE_TEXT}
+              style={[styles.zero, { color: Colors.textMain }]}
+            >
+              {LOCALIZATION_STRINGS.ZERO_POINTS_INFO_MESSAGE}
+            </KvoText>
+          ) : null}
+          {loyaltyPoints && transactions.length > 0 ? (
+            <>
+              {header}
+              <KvoPaginatedFlatList
+                screenName={SCREEN}
+                testID={`AK_${SCREEN}_${SCREEN_VIEW_ID.POINT_LIST}`}
+                refreshAutomationId="loyalty_refresh"
+                showsVerticalScrollIndicator={false}
+                data={transactions}
+                keyExtractor={(_item, index) => String(index)}
+                initialNumToRender={20}
+                onRefresh={ask}
+                renderItem={({ item, index }) => (
+                  <LoyaltyPointListItem
+                    item={item}
+                    backgroundViewColor={rowColour(index)}
+                    currency={currency}
+                    loyaltyPoints={loyaltyPoints}
+                    index={index}
+                  />
+                )}
+              />
+            </>
+          ) : null}
+        </View>
+      </AccountWrapper>
+    </BaseComponent>
+  );
+}

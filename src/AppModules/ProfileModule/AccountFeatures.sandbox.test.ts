@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import type { Route } from '../../../sandbox/router';
+import { cardsOf } from '../../../sandbox/routes/payments';
+import { setTotalSavings } from '../../../sandbox/routes/wallet';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+
+const ANN_ID = 101;
+
+async function signedIn(routes?: readonly Route[]) {
+  const h = await startRunnerHarness({
+    appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
+    featureSlices: { basketState: {} },
+    routes,
+  });
+  await h.signInUser(ANN_ID);
+  const state = () => h.store.getState() as unknown as Record<string, Record<string, unknown>>;
+  const settle = async (check: () => boolean) => {
+    await expect.poll(check, { timeout: 10_000 }).toBe(true);
+  };
+  return { ...h, state, settle };
+}
+
+const outcome = (method: Route['method'], pattern: string, body: object): Route => ({
+  method,
+  pattern,
+  access: 'session',
+  handle: () => ({ status: 200, body }),
+});
+
+describe('deleting every saved card', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('stores the success, then says so, and the sandbox holds no card', async () => {
+    const h = await signedIn();
+    expect(cardsOf(h.sandbox.state, ANN_ID)).toHaveLength(2);
+    const { deleteAllSavedCardsAction } = await import('./SavedCardsActions');
+    h.store.dispatch(deleteAllSavedCardsAction());
+    await h.settle(() => h.state().savedCardsState?.allCardsDeleted === true);
+    expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('All saved cards deleted.');
+    expect(cardsOf(h.sandbox.state, ANN_ID)).toEqual([]);
+    expect(h.requestsTo('/consumer/card')[0]?.query.app_name).toBe('FRANCHISE');
+
+    h.store.dispatch({ type: 'set_logout_action' });
+    expect(h.state().savedCardsState?.allCardsDeleted).toBeNull();
+  });
+
+  it('keeps null and says it went wrong for any other outcome', async () => {
+    const h = await signedIn([outcome('DELETE', '/consumer/card', { outcome: 'failed' })]);
+    const { deleteAllSavedCardsAction } = await import('./SavedCardsActions');
+    h.store.dispatch(deleteAllSavedCardsAction());
+    await h.settle(() => shellSpies.showErrorMessage.mock.calls.length > 0);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      'Something went wrong. Please try again.',
+    );
+    expect(h.state().savedCardsState?.allCardsDeleted).toBeNull();
+  });
+
+  it('shows a failed request and stores nothing', async () => {
+    const h = await signedIn();
+    h.sandbox.state.failNext('/consumer/card', 'server_error');
+    const { deleteAllSavedCardsAction } = await import('./SavedCardsActions');
+    h.store.dispatch(deleteAllSavedCardsAction());
+    await h.settle(() => shellSpies.showErrorMessage.mock.calls.length > 0);
+    expect(h.state().savedCardsState?.allCardsDeleted).toBeNull();
+    expect(cardsOf(h.sandbox.state, ANN_ID)).toHaveLength(2);
+  });
+});
+
+describe('the total savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('stores the answer, keeps it through a failure, and drops it at logout', async () => {
+    const h = await signedIn();
+    const { makeGetTotalSavingsAction, refreshSavorlyHomeScreenUserData } =
+      await import('./TotalSavingsActions');
+    h.store.dispatch(makeGetTotalSavingsAction());
+    await h.settle(
+      () =>
+        (h.state().totalSavingsState?.totalSavingsResponse as { totalSavings?: unknown } | null)
+          ?.totalSavings === '18.40',
+    );
+    // No store header goes with it, and the user is the session's.
+    expect(h.requestsTo('/consumer/orders/total_savings')[0]?.headers.store).toBeUndefined();
+
+    h.sandbox.state.failNext('/consumer/orders/total_savings', 'server_error');
+    h.store.dispatch(refreshSavorlyHomeScreenUserData());
+    await h.settle(() => shellSpies.showErrorMessage.mock.calls.length > 0);
+    expect(h.state().totalSavingsState?.totalSavingsResponse).toMatchObject({
+      totalSavings: '18.40',
+    });
+
+    setTotalSavings(h.sandbox.state, ANN_ID, 0);
+    h.store.dispatch(makeGetTotalSavingsAction());
+    await h.settle(
+      () =>
+        (h.state().totalSavingsState?.totalSavingsResponse as { totalSavings?: unknown } | null)
+          ?.totalSavings === 0,
+    );
+
+    h.store.dispatch({ type: 'set_logout_action' });
+    expect(h.state().totalSavingsState?.totalSavingsResponse).toBeNull();
+  });
+});

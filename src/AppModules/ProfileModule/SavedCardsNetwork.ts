@@ -1,0 +1,17 @@
+import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import type { OutcomeAnswer } from './ProfileNetwork';
+
+export const SavedCardsNetwork = {
+  /** Deletes every card the signed-in user saved. */
+  makeDeleteAllSavedCardsCall(): NetworkRequest<OutcomeAnswer> {
+    return {
+      method: NETWORK_METHOD.DELETE,
+      url: withQuery('/consumer/card', { app_name: BASE_API_CONFIG.applicationName }),
+      isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+};

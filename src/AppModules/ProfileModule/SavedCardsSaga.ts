@@ -1,0 +1,31 @@
+// The delete-all of saved cards: the latest request wins, and only a "success" is stored.
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { deleteAllSavedCardsSuccessAction } from './SavedCardsActions';
+import { SavedCardsNetwork } from './SavedCardsNetwork';
+import { SAVED_CARDS_TYPE } from './SavedCardsTypes';
+
+export function* makeDeleteAllSavedCardsCall(): Generator {
+  try {
+    const answer = yield* callApi(SavedCardsNetwork.makeDeleteAllSavedCardsCall);
+    if (answer.outcome === Constants.SUCCESS) {
+      yield put(deleteAllSavedCardsSuccessAction());
+      yield call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_ALL_SAVED_CARDS_SUCCESS_MSG);
+    } else {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+export function* SavedCardsSaga(): Generator {
+  yield takeLatest(SAVED_CARDS_TYPE.DELETE_ALL_SAVED_CARDS, makeDeleteAllSavedCardsCall);
+}

@@ -1,0 +1,19 @@
+import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import type { TotalSavingsAnswer } from './TotalSavingsTypes';
+
+export const TotalSavingNetwork = {
+  /** The signed-in customer's savings on past orders. */
+  makeGetTotalSavingCall(): NetworkRequest<TotalSavingsAnswer> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('/consumer/orders/total_savings', {
+        app_name: BASE_API_CONFIG.applicationName,
+      }),
+      isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+};

@@ -1,0 +1,31 @@
+// The total savings: a second ask cancels the first; a reload of the home's user data runs
+// beside it. A failure keeps the figure held.
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { totalSavingSuccessAction } from './TotalSavingsActions';
+import { TotalSavingNetwork } from './TotalSavingsNetwork';
+import { TOTAL_SAVING_TYPE } from './TotalSavingsTypes';
+
+export function* makeGetTotalSavingsCall(): Generator {
+  try {
+    const answer = yield* callApi(TotalSavingNetwork.makeGetTotalSavingCall);
+    if (isValidElement(answer)) {
+      yield put(totalSavingSuccessAction(answer));
+    } else {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+export function* TotalSavingsSaga(): Generator {
+  yield takeLatest(TOTAL_SAVING_TYPE.GET_TOTAL_SAVING, makeGetTotalSavingsCall);
+  yield takeLatest(TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA, makeGetTotalSavingsCall);
+}

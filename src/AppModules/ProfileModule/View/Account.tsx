@@ -1,0 +1,322 @@
+// The account menu: the profile card, the promotion, support and more groups, the version
+// line and the logout dialog. It is the account tab, the route "account", and the left column
+// of the account pages in landscape (through AccountWrapper), where the page's row is marked.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { handleNavigation, handleNavigationReset } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import {
+  redirectRouteAction,
+  setSideMenuActiveAction,
+} from '../../../KvoBaseModule/Config/AppActions';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectInitialConfigWeb,
+  selectLanguage,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import { getVersionNumber } from '../../../KvoBaseModule/Config/BuildIdentity';
+import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import { FEATURE_GATE_KEYS } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
+import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { replaceWindowRoute } from '../../../KvoBaseModule/Config/WebPageAccess';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { showInfoMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { getCountryCode } from '../../../KvoBaseModule/Utils/PhoneFormatting';
+import { getSelectedLanguage } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import {
+  isLandscapeMode,
+  isTabletLandscape,
+  isWebBrowserForMobileAndTabletPortrait,
+} from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { handleReDirectToStoreReview } from '../../../KvoBaseModule/Utils/StoreReview';
+import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { logLogoutAnalytics, SEGMENT_STRINGS } from '../../AnalyticsModule/EngagementAnalytics';
+import { onLogoutAction } from '../../AuthModule/AuthActions';
+import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
+import { canOpenConfigurator } from '../../ConfiguratorModule/ConfiguratorAvailability';
+import {
+  getMore,
+  getMoreWeb,
+  getPromotion,
+  getSupport,
+  OTHERS,
+} from '../../HomeModule/SideMenuGroups';
+import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
+import { handleJoinBetaClick } from '../../OrderManagementModule/OrderAppLinks';
+import { isTableReservationEnabled } from '../../TakeawayDetailsModule/TakeawayDetailsSteps';
+import { visibleRows } from '../AccountRows';
+import { isLoyalPointsVisible, isPromotionSection } from '../ProfileHelpers';
+import { selectProfileResponseState } from '../ProfileSelectors';
+import {
+  AccountOptions,
+  accountStyles as styles,
+  LogoutModal,
+  ProfileCard,
+  SideMenuVersion,
+} from './AccountParts';
+
+/** The delay between the sign-out and its navigation and message. */
+export const LOGOUT_DELAY_MS = 200;
+/** Taps on the version line that open the configurator. */
+export const CONFIGURATOR_TAPS = 5;
+
+export interface AccountNavigation {
+  popToTop?(): void;
+}
+
+export interface AccountProps {
+  readonly navigation?: AccountNavigation;
+  /** The page beside the menu, whose row is marked. */
+  readonly selectedScreen?: string;
+}
+
+export default function Account({ navigation, selectedScreen }: AccountProps) {
+  const dispatch = useDispatch();
+  const appStore = useStore<AppWideState>();
+  const profile = useSelector(selectProfileResponseState);
+  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const language = useSelector(selectLanguage);
+  const s3 = useSelector(selectS3Response);
+  const store = useSelector(selectStoreConfigResponse);
+  const web = useSelector(selectInitialConfigWeb);
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const countryId = useSelector(selectCountryId);
+  const modes = useScreenModes();
+  const landscape = isLandscapeMode(modes);
+  const compactWeb = isWebBrowserForMobileAndTabletPortrait(modes);
+  const tabletLandscape = isTabletLandscape(modes);
+  const native = !PLATFORM_FACTS.isWeb;
+  const wide = landscape;
+
+  const [isHide, setHide] = useState(true);
+  const [isVisible, setVisible] = useState(false);
+  // The version taps: they add up for as long as the screen lives.
+  const taps = useRef(0);
+  const morePosition = useRef(0);
+  const scroll = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const country = readPath(s3, 'country');
+  const countryIso = readPath(s3, 'country', 'iso') as string | undefined;
+  const selectedLanguage = useMemo(
+    () => getSelectedLanguage(language, readPath(s3, 'language', 'default')),
+    [language, s3],
+  );
+  const loyaltyStatus = readPath(store, 'loyalty_status');
+  const loyaltyMessage = readPath(store, 'loyalty_status_message');
+  const loyaltyVisible = useMemo(
+    () => isLoyalPointsVisible(profile, loyaltyStatus, loyaltyMessage),
+    [profile, loyaltyStatus, loyaltyMessage],
+  );
+  const bookingEnabled = isTableReservationEnabled(readPath(store, 'booking_page'));
+  const conditions = useMemo(
+    () => ({ loggedIn, countryId, featureGates: gates, referralLink: profile?.referralLink }),
+    [loggedIn, countryId, gates, profile?.referralLink],
+  );
+
+  const promotion = useMemo(
+    () =>
+      visibleRows(
+        getPromotion(
+          native,
+          selectedLanguage,
+          selectedScreen,
+          landscape,
+          loggedIn,
+          loyaltyVisible,
+          bookingEnabled,
+        ),
+        conditions,
+      ),
+    [
+      native,
+      selectedLanguage,
+      selectedScreen,
+      landscape,
+      loggedIn,
+      loyaltyVisible,
+      bookingEnabled,
+      conditions,
+    ],
+  );
+  const support = useMemo(
+    () => (native ? visibleRows(getSupport(tabletLandscape, selectedScreen), conditions) : []),
+    [native, tabletLandscape, selectedScreen, conditions],
+  );
+  const more = useMemo(
+    () =>
+      visibleRows(
+        native
+          ? getMore(selectedLanguage, country, loggedIn, isHide, tabletLandscape, selectedScreen)
+          : getMoreWeb(isHide, loggedIn, selectedScreen, compactWeb, selectedLanguage),
+        conditions,
+        isHide,
+      ),
+    [
+      native,
+      selectedLanguage,
+      country,
+      loggedIn,
+      isHide,
+      tabletLandscape,
+      selectedScreen,
+      compactWeb,
+      conditions,
+    ],
+  );
+
+  const onLogOut = () => {
+    logLogoutAnalytics(SEGMENT_STRINGS.MANUAL, profile, countryIso);
+    setVisible(false);
+    dispatch(onLogoutAction());
+    dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
+    dispatch(deleteAllPushNotificationReceived());
+    // Not cancelled when the screen closes: the sign-out leads home in any case.
+    setTimeout(() => {
+      if (PLATFORM_FACTS.isWeb) {
+        handleNavigationReset(0, [{ name: SCREEN_OPTIONS.HOME_SCREEN.route_name }]);
+        replaceWindowRoute(null, null, '/');
+      } else {
+        handleNavigation(SCREEN_OPTIONS.HOME.route_name);
+      }
+      if (mounted.current) {
+        setHide((hide) => !hide);
+      }
+      // A sign-out that failed leaves the profile in place: then it did not succeed.
+      if (!isValidElement(selectProfileResponseState(appStore.getState()))) {
+        showInfoMessage(LOCALIZATION_STRINGS.LOGOUT_SUCCESSFULLY);
+      }
+    }, LOGOUT_DELAY_MS);
+  };
+
+  const onPressOption = (key: string) => {
+    if (key === OTHERS.MORE) {
+      if (isHide) {
+        if (compactWeb) {
+          scroll.current?.scrollTo({ y: morePosition.current - 100, animated: true });
+        } else {
+          scroll.current?.scrollToEnd({ animated: true });
+        }
+      }
+      setHide((hide) => !hide);
+      return;
+    }
+    if (key === OTHERS.LOGOUT) {
+      setVisible(true);
+      return;
+    }
+    if (key === OTHERS.RATE_US) {
+      const customer = isCustomerApp();
+      void handleReDirectToStoreReview(
+        profile,
+        null,
+        customer
+          ? readPath(store, 'ios_link')
+          : readPath(s3, 'config', 'links', 'app_store', 'ios'),
+        customer
+          ? readPath(store, 'android_link')
+          : readPath(s3, 'config', 'links', 'app_store', 'android'),
+        countryIso,
+      );
+      return;
+    }
+    if (key === OTHERS.AUTOMATION) {
+      handleNavigation(SCREEN_OPTIONS.AUTOMATION.route_name);
+      return;
+    }
+    if (!loggedIn && isPromotionSection(key)) {
+      handleNavigation(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
+      dispatch(redirectRouteAction('contact', undefined));
+      return;
+    }
+    if (selectedScreen === SCREEN_OPTIONS.ADD_ADDRESS_FORM_SCREEN.route_name) {
+      navigation?.popToTop?.();
+    }
+    handleNavigation(key);
+  };
+  // The rows are drawn once per change of their lists; their press reads the latest values.
+  const latestPress = useRef(onPressOption);
+  useEffect(() => {
+    latestPress.current = onPressOption;
+  });
+  const press = useCallback((key: string) => latestPress.current(key), []);
+
+  const versionEnabled = canOpenConfigurator(loggedIn, profile);
+  const handleVersion = useCallback(() => {
+    taps.current += 1;
+    if (taps.current === CONFIGURATOR_TAPS) {
+      taps.current = 0;
+      handleNavigation(SCREEN_OPTIONS.CONFIGURATOR.route_name);
+    }
+  }, []);
+
+  const onMoreLayout = useCallback((event: LayoutChangeEvent) => {
+    morePosition.current = event.nativeEvent.layout.y;
+  }, []);
+
+  const menu = (
+    <ScrollView
+      ref={scroll}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.scroll}
+    >
+      <ProfileCard
+        isUserLoggedIn={loggedIn}
+        profile={profile}
+        countryCode={getCountryCode(countryIso) ?? ''}
+        isLandscapeTabletWebDevice={landscape}
+        onPress={press}
+        wide={wide}
+      />
+      <AccountOptions data={promotion} onPress={press} wide={wide} />
+      {native ? <AccountOptions data={support} onPress={press} wide={wide} /> : null}
+      <AccountOptions
+        data={more}
+        onPress={press}
+        isHide={isHide}
+        onLayout={onMoreLayout}
+        wide={wide}
+      />
+      <SideMenuVersion
+        handleVersion={handleVersion}
+        savorlyLogo={getSavorlyLogoStatus(gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO))}
+        disabled={!versionEnabled}
+        isMobileDevice={native}
+        websiteLogoUrl={readPath(web, 'images', 'websiteLogoUrl')}
+        versionText={getVersionNumber(native, loggedIn, profile)}
+        onJoinBeta={handleJoinBetaClick}
+      />
+      <LogoutModal
+        isVisible={isVisible}
+        landscape={landscape}
+        onYes={onLogOut}
+        onClose={() => setVisible(false)}
+      />
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: Colors.grey }]}>
+      {landscape ? <View style={styles.screen}>{menu}</View> : menu}
+      {/* Beside a page, the page hosts the confirm-your-phone prompt. */}
+      {selectedScreen === undefined ? <VerifyOTPModal /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
+import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { cardDetailsSuccessAction } from '../ProfileActions';
+import SavedCardDetails from './SavedCardDetails';
+
+// The pull of a list is a gesture the test page has not got: the control is a button here.
+vi.mock('../../../KvoBaseModule/UI/CommonUI/KvoRefreshControl', () => ({
+  default: (props: {
+    onRefresh: () => void;
+    refreshing: boolean;
+    screenName: string;
+    id: string;
+    children?: React.ReactNode;
+  }) => (
+    <div>
+      <button
+        type="button"
+        data-testid={`AK_${props.screenName}_${props.id}`}
+        data-refreshing={String(props.refreshing)}
+        onClick={props.onRefresh}
+      />
+      {props.children}
+    </div>
+  ),
+}));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const VISA = {
+  id: 11,
+  card_type: 'Visa',
+  last_4_digits: '4242',
+  expiry_date: 1225,
+  is_primary: 'NO',
+};
+const MASTER = {
+  id: 12,
+  card_type: 'Mastercard',
+  last_4_digits: '4444',
+  expiry_date: 125,
+  is_primary: 'YES',
+};
+
+function open(
+  cards: readonly object[],
+  { wide = false, provider }: { wide?: boolean; provider?: string } = {},
+) {
+  const harness = screenStore();
+  if (provider) {
+    harness.store.dispatch({
+      type: TYPES_CONFIG.STORE_CONFIG_SUCCESS,
+      payload: { payment_provider: provider },
+    });
+  }
+  harness.store.dispatch(cardDetailsSuccessAction(cards));
+  renderScreen(
+    harness.store,
+    <MyResponsiveContext.Provider
+      value={wide ? { ...INITIAL_MODES, isLargeScreenMode: true } : INITIAL_MODES}
+    >
+      <SavedCardDetails />
+    </MyResponsiveContext.Provider>,
+  );
+  return harness;
+}
+
+const byId = (id: string) => screen.getAllByTestId(`AK_Saved card details_${id}`);
+
+describe('the saved cards page', () => {
+  it('loads the cards with "OPTOMANY" when the store names no provider', () => {
+    const harness = open([VISA]);
+    expect(harness.dispatched.at(-1)).toEqual({
+      type: 'get_card_details',
+      provider: 'OPTOMANY',
+      fromScreen: 'profile',
+    });
+  });
+
+  it('shows each card masked to its last four digits, its expiry, and the primary badge once', () => {
+    open([VISA, MASTER]);
+    expect(byId('card_details_text').map((node) => node.textContent)).toEqual([
+      'Visa **** **** ****4242',
+      'Mastercard **** **** ****4444',
+    ]);
+    expect(byId('expiry_date_text').map((node) => node.textContent)).toEqual(['12/25', '1/25']);
+    expect(byId('primary_card_text')).toHaveLength(1);
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Delete card ending/ })
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Delete card ending 4242', 'Delete card ending 4444']);
+  });
+
+  it('never shows more than the last four digits of a longer number', () => {
+    open([{ ...VISA, last_4_digits: '4111111111111111' }]);
+    expect(byId('card_details_text')[0]).toHaveTextContent('Visa **** **** ****1111');
+    expect(document.body.textContent).not.toContain('41111111');
+  });
+
+  it('deletes a card after YES, with the store provider', () => {
+    const harness = open([VISA, MASTER], { provider: 'STRIPE' });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete card ending 4444' }));
+    fireEvent.click(screen.getByTestId('AK_Saved card details_positiveButton'));
+    expect(harness.dispatched.at(-1)).toEqual({
+      type: 'delete_card_details',
+      id: 12,
+      provider: 'STRIPE',
+    });
+  });
+
+  it('sends nothing after NO', () => {
+    const harness = open([VISA]);
+    const before = harness.dispatched.length;
+    fireEvent.click(screen.getByRole('button', { name: 'Delete card ending 4242' }));
+    fireEvent.click(screen.getByTestId('AK_Saved card details_negativeButton'));
+    expect(harness.dispatched).toHaveLength(before);
+  });
+
+  it('has two columns, a title line and no expiry in landscape', () => {
+    open([VISA, MASTER], { wide: true });
+    expect(screen.getByRole('heading', { name: 'Saved cards' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('AK_Saved card details_expiry_date_text')).toHaveLength(0);
+    const list = screen.getByTestId('AK_Saved card details_saved_card_flat_list');
+    // Both cards stand in one row of the list.
+    expect(
+      list.querySelectorAll('[data-testid="AK_Saved card details_card_details_text"]'),
+    ).toHaveLength(2);
+  });
+
+  it('reloads an empty list on a pull and lets the spinner go after 2 s', () => {
+    vi.useFakeTimers();
+    const harness = open([]);
+    expect(byId('no_card_text')[0]).toHaveTextContent('You have no saved cards.');
+    const pull = byId('no_card_refresh')[0]!;
+    fireEvent.click(pull);
+    expect(harness.types().filter((type) => type === 'get_card_details')).toHaveLength(2);
+    expect(pull).toHaveAttribute('data-refreshing', 'true');
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
+    expect(pull).toHaveAttribute('data-refreshing', 'true');
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(pull).toHaveAttribute('data-refreshing', 'false');
+  });
+});

@@ -1,0 +1,270 @@
+// The saved-cards page: each card with its type, masked number, expiry and primary badge; a
+// card is deleted by its delete button after a confirmation; pulling the list reloads it.
+import { memo, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import { formatString } from '../../../KvoBaseModule/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
+import KvoPaginatedFlatList from '../../../KvoBaseModule/UI/CommonUI/KvoPaginatedFlatList';
+import KvoRefreshControl from '../../../KvoBaseModule/UI/CommonUI/KvoRefreshControl';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { getPaymentProvider } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { deleteCardDetailsAction, getCardDetailsAction } from '../ProfileActions';
+import { SCREEN_NAME } from '../ProfileConstants';
+import { getExpiryDateForCardDetails } from '../ProfileHelpers';
+import { selectSavedCards } from '../ProfileSelectors';
+import type { SavedCard } from '../ProfileTypes';
+import { AccountWrapper } from './AccountWrapper';
+
+const SCREEN = SCREEN_NAME.SAVED_CARD_DETAILS;
+export const ROUTE = 'saved_card_details';
+/** How long the pull spinner of the empty page shows. */
+export const REFRESH_SPINNER_MS = 2000;
+
+/** The last four digits of what the server gave, and never more. */
+export function lastFourDigits(value: unknown): string {
+  return textForm(value).replace(/\D/g, '').slice(-4);
+}
+
+export const savedCardMobileStyle = StyleSheet.create({
+  page: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 12,
+    borderBottomWidth: 6,
+  },
+  texts: { flex: 1, gap: 4 },
+  cardText: { fontSize: setFont(14) },
+  expiry: { fontSize: setFont(12) },
+  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: setFont(12) },
+  title: { fontWeight: 'bold', textTransform: 'uppercase', padding: 16, fontSize: setFont(16) },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  deleteButton: { padding: 6 },
+  dialogTitle: {},
+  dialog: {},
+});
+
+export const savedCardWebStyle = StyleSheet.create({
+  ...savedCardMobileStyle,
+  row: { ...savedCardMobileStyle.row, borderBottomWidth: 0, borderRadius: 12, margin: 6, flex: 1 },
+  cardText: { fontSize: setFont(13) },
+  dialogTitle: { fontSize: setFont(16) },
+  dialog: { width: '50%', alignSelf: 'center' },
+});
+
+export interface CustomerCardDetailsProps {
+  readonly id: SavedCard['id'];
+  readonly lastDigits: unknown;
+  readonly cardType: unknown;
+  readonly isPrimary: unknown;
+  readonly expiryDate: unknown;
+  readonly onDeletePressed: (id: SavedCard['id']) => void;
+  readonly isLandScapeMode: boolean;
+}
+
+export const CustomerCardDetails = memo(function CustomerCardDetails({
+  id,
+  lastDigits,
+  cardType,
+  isPrimary,
+  expiryDate,
+  onDeletePressed,
+  isLandScapeMode,
+}: CustomerCardDetailsProps) {
+  const styles = isLandScapeMode ? savedCardWebStyle : savedCardMobileStyle;
+  const four = lastFourDigits(lastDigits);
+  return (
+    <View style={[styles.row, { backgroundColor: Colors.white, borderBottomColor: Colors.grey }]}>
+      <View style={styles.texts}>
+        <KvoText
+          screenName={SCREEN}
+          id="card_details_text"
+          style={[styles.cardText, { color: Colors.textMain }]}
+        >
+          {`${textForm(cardType)} ${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${four}`}
+        </KvoText>
+        {!isLandScapeMode ? (
+          <KvoText
+            screenName={SCREEN}
+            id="expiry_date_text"
+            style={[styles.expiry, { color: Colors.textGrey }]}
+          >
+            {getExpiryDateForCardDetails(expiryDate) ?? ''}
+          </KvoText>
+        ) : null}
+      </View>
+      {isPrimary === 'YES' ? (
+        <View style={[styles.badge, { backgroundColor: Colors.primaryColor }]}>
+          <KvoText
+            screenName={SCREEN}
+            id="primary_card_text"
+            style={[styles.badgeText, { color: Colors.white }]}
+          >
+            {LOCALIZATION_STRINGS.PRIMARY}
+          </KvoText>
+        </View>
+      ) : null}
+      <KvoTouchableOpacity
+        screenName={SCREEN}
+        id="delete_card_button"
+        role="button"
+        aria-label={formatString(LOCALIZATION_STRINGS.DELETE_CARD_ENDING, four)}
+        style={styles.deleteButton}
+        onPress={() => onDeletePressed(id)}
+      >
+        <KvoIcon icon={FONT_ICON.DELETE} size={24} color={Colors.black} />
+      </KvoTouchableOpacity>
+    </View>
+  );
+});
+
+export default function SavedCardDetails() {
+  const dispatch = useDispatch();
+  const cards = useSelector(selectSavedCards);
+  const provider = getPaymentProvider(
+    readPath(useSelector(selectStoreConfigResponse), 'payment_provider'),
+  );
+  const landscape = isLandscapeScreen(useScreenModes());
+  const styles = landscape ? savedCardWebStyle : savedCardMobileStyle;
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [refreshState, setRefreshState] = useState(false);
+  const [cardID, setCardID] = useState<SavedCard['id'] | null>(null);
+  const spinner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const loadCards = () => dispatch(getCardDetailsAction(provider));
+
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREENS.SAVED_CARDS);
+    logEvent(ANALYTICS_SCREENS.PROFILE, ANALYTICS_EVENTS.GET_SAVED_CARDS);
+    loadCards();
+    return () => clearTimeout(spinner.current);
+    // The first load only; a pull asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderDeleteCardDetails = (id: SavedCard['id']) => {
+    if (!isValidElement(id)) {
+      return;
+    }
+    setCardID(id);
+    setModalVisible(true);
+  };
+
+  const handleDeleteAction = () => {
+    logEvent(ANALYTICS_SCREENS.SAVED_CARDS, ANALYTICS_EVENTS.DELETE_CARD_DETAILS);
+    setModalVisible(false);
+    dispatch(deleteCardDetailsAction(cardID, provider));
+  };
+
+  const pullEmpty = () => {
+    loadCards();
+    setRefreshState(true);
+    clearTimeout(spinner.current);
+    spinner.current = setTimeout(() => setRefreshState(false), REFRESH_SPINNER_MS);
+  };
+
+  let body = null;
+  if (Array.isArray(cards) && cards.length > 0) {
+    const columns = landscape ? 2 : 1;
+    body = (
+      <View style={styles.page}>
+        {landscape ? (
+          <KvoText
+            screenName={SCREEN}
+            id="saved_cards_title"
+            role="heading"
+            aria-level={2}
+            style={[styles.title, { color: Colors.textMain }]}
+          >
+            {LOCALIZATION_STRINGS.SAVED_CARDS}
+          </KvoText>
+        ) : null}
+        <KvoPaginatedFlatList
+          key={`columns-${columns}`}
+          screenName={SCREEN}
+          testID={`AK_${SCREEN}_saved_card_flat_list`}
+          refreshAutomationId="saved_card_refresh"
+          data={cards}
+          numColumns={columns}
+          keyExtractor={(card) => String(card.id)}
+          onRefresh={loadCards}
+          renderItem={({ item }) =>
+            item ? (
+              <CustomerCardDetails
+                id={item.id}
+                lastDigits={item.last_4_digits}
+                cardType={item.card_type}
+                isPrimary={item.is_primary}
+                expiryDate={item.expiry_date}
+                onDeletePressed={renderDeleteCardDetails}
+                isLandScapeMode={landscape}
+              />
+            ) : null
+          }
+        />
+      </View>
+    );
+  } else if (Array.isArray(cards)) {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={
+          <KvoRefreshControl
+            screenName={SCREEN}
+            id="no_card_refresh"
+            refreshing={refreshState}
+            onRefresh={pullEmpty}
+          />
+        }
+      >
+        <KvoText screenName={SCREEN} id="no_card_text" style={{ color: Colors.textMain }}>
+          {LOCALIZATION_STRINGS.SAVED_CARDS_NO_CARD_AVAILABLE}
+        </KvoText>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <BaseComponent>
+      <AccountWrapper screenName={ROUTE}>
+        <View style={[styles.page, { backgroundColor: Colors.white }]}>
+          {body}
+          <KvoModal
+            isVisible={isModalVisible}
+            screenName={SCREEN}
+            title={LOCALIZATION_STRINGS.MODAL_DELETE_MESSAGE}
+            titleTextStyle={styles.dialogTitle}
+            description={LOCALIZATION_STRINGS.DELETE_CARD_DESCRIPTION}
+            positiveButtonText={LOCALIZATION_STRINGS.YES}
+            positiveButtonClicked={handleDeleteAction}
+            negativeButtonText={LOCALIZATION_STRINGS.NO}
+            negativeButtonClicked={() => setModalVisible(false)}
+            requestClose={() => setModalVisible(false)}
+            modalContainerStyle={landscape ? styles.dialog : undefined}
+          />
+        </View>
+      </AccountWrapper>
+    </BaseComponent>
+  );
+}

@@ -1,0 +1,93 @@
+// The wallet's balance banner: the glyph, the balance after the currency symbol, the logo and
+// the user's name on the marketplace gradient.
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectLanguage } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { LOGO_PICTURES } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoLinearGradient from '../../../KvoBaseModule/UI/CommonUI/KvoLinearGradient';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { getUserName } from '../../../KvoBaseModule/Utils/ProfileReaders';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import { SCREEN_NAME, VIEW_ID } from '../WalletConstants';
+
+const SCREEN = SCREEN_NAME.WALLET_SCREEN;
+
+const styles = StyleSheet.create({
+  panel: { height: 140, borderRadius: 12, padding: 16, margin: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { fontSize: setFont(14) },
+  value: { fontSize: setFont(28) },
+  logo: { width: 100, height: 22 },
+  name: { position: 'absolute', bottom: 15, left: 22, fontSize: setFont(16) },
+});
+
+const selectBanner = (state: AppWideState) => ({
+  currency: selectCurrencySymbol(state),
+  walletBalance: state.walletState?.walletBalance,
+  userName: getUserName(state.profileState?.profileResponse),
+  // The texts follow the app's language: the banner draws again when it changes.
+  languageCode: readMember(selectLanguage(state), 'code'),
+});
+
+const same = (a: ReturnType<typeof selectBanner>, b: ReturnType<typeof selectBanner>) =>
+  a.currency === b.currency &&
+  a.walletBalance === b.walletBalance &&
+  a.userName === b.userName &&
+  a.languageCode === b.languageCode;
+
+export default function WalletBannerWidget() {
+  const { currency, walletBalance, userName } = useSelector(selectBanner, same);
+  return (
+    <KvoLinearGradient
+      colors={[Colors.primaryColor, Colors.savorlyDarkGreen]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.panel}
+    >
+      <View style={styles.top}>
+        <View style={styles.left}>
+          <KvoIcon icon={FONT_ICON.PAY} size={60} color={Colors.white} />
+          <View>
+            <KvoText
+              screenName={SCREEN}
+              id={VIEW_ID.WALLET_BALANCE_TEXT}
+              style={[styles.label, { color: Colors.white }]}
+            >
+              {LOCALIZATION_STRINGS.WALLET_BALANCE}
+            </KvoText>
+            <KvoText
+              screenName={SCREEN}
+              id={VIEW_ID.WALLET_BALANCE_VALUE_TEXT}
+              numberOfLines={1}
+              style={[styles.value, { color: Colors.white }]}
+            >
+              {`${currency}${walletBalance ?? ''}`}
+            </KvoText>
+          </View>
+        </View>
+        <Image
+          source={{ uri: LOGO_PICTURES.SAVORLY }}
+          resizeMode="contain"
+          style={styles.logo}
+          {...webAria({ 'aria-hidden': true })}
+        />
+      </View>
+      <KvoText
+        screenName={SCREEN}
+        id={VIEW_ID.USER_NAME_TEXT}
+        style={[styles.name, { color: Colors.white }]}
+      >
+        {userName}
+      </KvoText>
+    </KvoLinearGradient>
+  );
+}
