@@ -41,16 +41,31 @@ const sameId = (one: unknown, other: unknown): boolean =>
   isValidElement(one) && isValidElement(other) && textForm(one) === textForm(other);
 
 /**
+ * What keeps a delivery from being paid: no delivery address, an address found not
+ * deliverable, or one whose minimum order is not met; nothing for a usable address and for any
+ * order type but delivery.
+ */
+export function deliveryAddressProblem(
+  state: S,
+): 'no_address' | 'not_deliverable' | 'min_order' | undefined {
+  if (textForm(selectOrderType(state) ?? '').toLowerCase() !== 'delivery') {
+    return undefined;
+  }
+  const address = state.addressState ?? {};
+  const id = readMember(address.deliveryAddress, 'id');
+  if (!isValidElement(id)) {
+    return 'no_address';
+  }
+  if (sameId(id, address.nonDeliverableId)) {
+    return 'not_deliverable';
+  }
+  return sameId(id, address.minOrderErrorId) ? 'min_order' : undefined;
+}
+
+/**
  * Payment is disabled while a delivery has no usable address (none, not deliverable, or its
  * minimum order not met) or while the basket has errors.
  */
 export function selectPaymentDisabledSelector(state: S): boolean {
-  const isDelivery = textForm(selectOrderType(state) ?? '').toLowerCase() === 'delivery';
-  const address = state.addressState ?? {};
-  const id = readMember(address.deliveryAddress, 'id');
-  const addressUsable =
-    isValidElement(id) &&
-    !sameId(id, address.nonDeliverableId) &&
-    !sameId(id, address.minOrderErrorId);
-  return (isDelivery && !addressUsable) || isValidElement(selectBasketErrors(state));
+  return deliveryAddressProblem(state) !== undefined || isValidElement(selectBasketErrors(state));
 }
