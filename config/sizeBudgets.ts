@@ -27,8 +27,10 @@ export const SIZE_BUDGETS = {
     ApiHttpClient: 25_000,
     CssTemplateValues: 8_000,
     // The phone library with its numbering plans, and its parsing, national formatting and
-    // as-you-type formatting, which the profile page shows the user's number with.
+    // as-you-type formatting, which the profile page and the sign-up form show numbers with. The
+    // bundler names the chunk after one of the modules that share it.
     ProfileAnalytics: 37_000,
+    PhoneFormatting: 37_000,
     TabNavigation: 15_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.
     enUs: 3_000,

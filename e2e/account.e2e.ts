@@ -9,6 +9,7 @@ import {
   finishPage,
   reachScreen,
   stillPage,
+  tabTo,
   type WatchedPage,
 } from './browser';
 import type { Flavour } from './flavours';
@@ -32,19 +33,6 @@ async function openProfile(
   await watched.page.goto(new URL('/profile', inject('appUrls')[flavour]).href);
   await reachScreen(watched.page, 'AK_profile_first_name_text');
   return watched;
-}
-
-/** Moves the keyboard focus with Tab until the control is reached. */
-async function tabTo(page: Page, testId: string, presses = 80): Promise<void> {
-  for (let press = 0; press < presses; press += 1) {
-    if (
-      (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId
-    ) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`The keyboard never reached ${testId}.`);
 }
 
 async function retype(page: Page, testId: string, text: string): Promise<void> {

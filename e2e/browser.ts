@@ -215,3 +215,16 @@ export async function finishPage({ page, problems }: WatchedPage): Promise<void>
   expect(problems).toEqual([]);
   await page.context().close();
 }
+
+/** Moves the keyboard focus with Tab until the control is reached. */
+export async function tabTo(page: Page, testId: string, presses = 80): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    if (
+      (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId
+    ) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`The keyboard never reached ${testId}.`);
+}

@@ -20,7 +20,7 @@ export const TAB_PAGE: Record<Flavour, string> = {
 };
 
 /** The sign-in screen, where the orders lead while nobody is signed in. */
-export const SIGN_IN_SCREEN = 'AK_social_login_pending_screen';
+export const SIGN_IN_SCREEN = 'AK_social_login_screen_google_sign_in_button';
 
 declare module 'vitest' {
   export interface ProvidedContext {

@@ -9,9 +9,12 @@ import {
   LAUNCHED,
   openApp,
   reachScreen,
+  settled,
   stillPage,
+  tabTo,
+  type WatchedPage,
 } from './browser';
-import { FLAVOURS, type Flavour } from './flavours';
+import { FLAVOURS, SIGN_IN_SCREEN, type Flavour } from './flavours';
 import { openSignedIn, type Account } from './session';
 
 const browser = browserOfFile();
@@ -197,6 +200,121 @@ describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour)
     await page.waitForTimeout(1500);
     expect(geocodes).toHaveLength(1);
     await screenshot(page, flavour, 'map-dragged');
+
+    await finishPage(watched);
+  });
+});
+
+// One account per flavour, so that the flavours' tries never count against one another.
+const ACCOUNTS: Record<Flavour, { readonly email: string; readonly password: string }> = {
+  SAVORLY: { email: 'dora.dale@example.com', password: 'Dale-2024!' },
+  CUSTOMER: { email: 'evan.eade@example.com', password: 'Eade-2024!' },
+  FRANCHISE: { email: 'ben.baker@example.com', password: 'Baker-2024!' },
+};
+const WRONG_PASSWORD_MESSAGE = 'The e-mail address or password is not correct.';
+const GOOGLE_PAGE = '/api/files/social/assets/plugins/google-api/1.0/login.php?version=4&host=';
+
+/** Waits until the launch's profile fetch has stored a signed-in user's profile. */
+const signedIn = (page: Page) =>
+  page.waitForFunction(() => (window.localStorage.getItem('root') ?? '').includes('first_name'));
+
+const holdsProfile = (page: Page) =>
+  page.evaluate(() => (window.localStorage.getItem('root') ?? '').includes('first_name'));
+
+describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app', (flavour) => {
+  it('signs in by e-mail with the keyboard alone, after the server refused a wrong password', async () => {
+    const watched: WatchedPage = await visit(flavour, '/social-login');
+    const { page, problems } = watched;
+    const account = ACCOUNTS[flavour];
+
+    await reachScreen(page, SIGN_IN_SCREEN);
+    await screenshot(page, flavour, 'social-login');
+    await tabTo(page, 'AK_social_login_screen_login_button');
+    await page.keyboard.press('Enter');
+
+    await reachScreen(page, 'AK_login_screen_email_text');
+    expect(new URL(page.url()).pathname).toBe('/login');
+    await tabTo(page, 'AK_login_screen_email_text');
+    await page.keyboard.type(account.email);
+    await page.keyboard.press('Tab');
+    await tabTo(page, 'AK_login_screen_password_text');
+    await page.keyboard.type('Not-the-password-1!');
+    await page.keyboard.press('Enter');
+
+    const refusal = page.getByRole('alert').filter({ hasText: WRONG_PASSWORD_MESSAGE });
+    await refusal.waitFor();
+    await settled(page, 'AK_flash_message');
+    await screenshot(page, flavour, 'login-refused');
+    expect(problems).toEqual([expect.stringMatching(/^HTTP 401 POST .*\/api\/consumer\/login\?/)]);
+    problems.length = 0;
+    // What was typed stays for the next try.
+    expect(await page.locator(byTestId('AK_login_screen_email_text')).inputValue()).toBe(
+      account.email,
+    );
+
+    await tabTo(page, 'AK_login_screen_password_text');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(account.password);
+    await page.keyboard.press('Enter');
+    await signedIn(page);
+    await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
+    await screenshot(page, flavour, 'signed-in');
+
+    await finishPage(watched);
+  });
+
+  it('shows the sign-in screens as centred cards with one heading in a desktop window', async () => {
+    const url = inject('appUrls')[flavour];
+    const watched = await openApp(browser(), `${url}/social-login`, 1280, 800);
+    const { page } = watched;
+    await reachScreen(page, SIGN_IN_SCREEN);
+    for (const [path, testId] of [
+      ['/social-login', SIGN_IN_SCREEN],
+      ['/login', 'AK_login_screen_email_text'],
+      ['/sign-up', 'AK_sign_up_page_first_name_text'],
+    ] as const) {
+      await page.goto(new URL(path, url).href);
+      await reachScreen(page, testId);
+      expect(await page.getByRole('heading', { level: 1 }).count()).toBe(1);
+      await screenshot(page, flavour, `desktop${path.replace('/', '-')}`);
+    }
+    await finishPage(watched);
+  });
+
+  it('signs in with Google through the hosted page and leaves no token in the address', async () => {
+    const watched = await visit(flavour, '/social-login');
+    const { page } = watched;
+
+    await reachScreen(page, SIGN_IN_SCREEN);
+    await tabTo(page, 'AK_social_login_screen_google_sign_in_button');
+    const departure = page.waitForRequest((request) => request.url().includes(GOOGLE_PAGE));
+    await page.keyboard.press('Enter');
+    const page_address = new URL((await departure).url());
+    expect(page_address.searchParams.get('host')).toBe(new URL(page.url()).host);
+
+    await signedIn(page);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/social\/./);
+    const history = await page.evaluate(() => JSON.stringify(window.history.state));
+    expect(history).not.toMatch(/[0-9a-f]{32}/);
+    await screenshot(page, flavour, 'google-signed-in');
+
+    await finishPage(watched);
+  });
+
+  it('signs nobody in from a return address opened cold, even with a good token', async () => {
+    const stand_in = await fetch(
+      `${inject('appUrls')[flavour]}${GOOGLE_PAGE}${encodeURIComponent('localhost:1')}`,
+      { redirect: 'manual' },
+    );
+    const token = new URL(stand_in.headers.get('location') ?? '').pathname.split('/')[2];
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+
+    const watched = await visit(flavour, `/social/${token}`);
+    const { page } = watched;
+    await reachScreen(page, SIGN_IN_SCREEN);
+    expect(new URL(page.url()).pathname).toBe('/social-login');
+    await screenshot(page, flavour, 'social-return-cold');
+    expect(await holdsProfile(page)).toBe(false);
 
     await finishPage(watched);
   });

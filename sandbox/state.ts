@@ -59,6 +59,15 @@ export interface RecordedRequest {
  */
 export type LocationAnswer = 'country' | 'unusable' | 'fallback';
 
+/**
+ * What the takeaway list answers whatever place is asked for: the place's takeaways ("area"),
+ * "Invalid postcode.", an area without takeaways, a 500, or the place's takeaways after a wait.
+ */
+export type TakeawayListAnswer = 'area' | 'invalid_postcode' | 'empty' | 'server_error' | 'slow';
+
+/** What a favourite update answers: it is saved, or the server fails it with a 500. */
+export type FavouriteUpdateAnswer = 'saved' | 'server_error';
+
 /** How an order's requests answer when switched: a 500, a success without data, or a 422. */
 export type OrderAnswer = 'server_error' | 'empty' | 'unprocessable';
 
@@ -89,6 +98,9 @@ export class SandboxState {
   readonly openApiToken: string;
   /** Tests switch the location answer to exercise the launch's other outcomes. */
   locationAnswer: LocationAnswer = 'country';
+  /** Tests switch the takeaway list and the favourite update to their failing answers. */
+  takeawayListAnswer: TakeawayListAnswer = 'area';
+  favouriteUpdateAnswer: FavouriteUpdateAnswer = 'saved';
   /** Failures on demand, the first that matches a request answering it. */
   readonly faults: Fault[] = [];
   /** Each user's profile as the profile endpoints keep it (see accounts.ts). */

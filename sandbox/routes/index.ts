@@ -12,6 +12,7 @@ import { orderRoutes } from './orders.ts';
 import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
+import { socialPageRoutes } from './socialPages.ts';
 import { takeawayListRoutes } from './takeawayList.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
@@ -30,4 +31,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...appVersionRoutes,
   ...takeawayListRoutes,
   ...menuRoutes,
+  ...socialPageRoutes,
 ];

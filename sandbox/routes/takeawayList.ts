@@ -7,20 +7,28 @@ import {
   requireQuery,
   requireRecordBody,
   type SandboxRequest,
+  type SandboxResponse,
 } from '../http.ts';
 import type { Route, RouteContext } from '../router.ts';
-import type { SandboxState } from '../state.ts';
+import type { FavouriteUpdateAnswer, SandboxState, TakeawayListAnswer } from '../state.ts';
 import { requireAppName } from './location.ts';
 import { requireOpenFranchiseQuery, requireOpenToken } from './openToken.ts';
 import { wallClock } from './orders.ts';
 
 type Opening = readonly [serviceType: string, openAt: string, closeAt: string];
 
+/** The two areas the sandbox serves: Leeds (Europe/London) and Sydney (Australia/Sydney). */
+type AreaName = 'leeds' | 'sydney';
+
 interface SandboxTakeaway {
   readonly id: number;
+  readonly area: AreaName;
   readonly name: string;
   readonly time_zone: string;
-  /** Today's opening times as wall-clock times of the takeaway's zone. */
+  /**
+   * Today's opening times: wall-clock times of the takeaway's zone ("11:00:00"), or hours from
+   * now ("-2h", "+3h"), so that a takeaway open now, or opening later, stays so at any hour.
+   */
   readonly opening?: readonly Opening[];
   readonly [field: string]: unknown;
 }
@@ -37,31 +45,56 @@ interface IndexFixture {
 }
 
 const takeaways = () => jsonFixture<readonly SandboxTakeaway[]>('takeawayList/takeaways.json');
-const area = () => jsonFixture<AreaFixture>('takeawayList/area.json');
+const areas = () => jsonFixture<Readonly<Record<AreaName, AreaFixture>>>('takeawayList/area.json');
 const indexes = () => jsonFixture<IndexFixture>('takeawayList/indexes.json');
 
+/** How long the list answers when switched to "slow". */
+export const SLOW_LIST_MS = 1500;
+
 const UK_POSTCODE = /^[A-Z]{1,2}\d[A-Z\d]? ?\d[A-Z]{2}$/i;
-/** The place the sandbox knows: Leeds, its postcodes (LS…) and its position. */
-const KNOWN_TOWN = 'leeds';
-const KNOWN_POSTCODE_AREA = /^LS\d/i;
+/** Leeds's postcodes (LS…) and the test postcode, which stands for Leeds. */
+const LEEDS_POSTCODE = /^(LS\d|AA1 ?1AA$)/i;
 const PLACE_KINDS = ['town', 'city', 'area', 'name', 'address'] as const;
 
-/** The list as the server sends it: the opening times of today, in each takeaway's zone. */
-function listOfToday(now: number): Record<string, unknown>[] {
-  return takeaways().map(({ opening, ...takeaway }) => {
-    const today = wallClock(now, takeaway.time_zone).slice(0, 10);
-    return opening === undefined
-      ? takeaway
-      : {
-          ...takeaway,
-          business_hours: opening.map(([service_type, openAt, closeAt]) => ({
-            business_date: today,
-            service_type,
-            open_at: `${today} ${openAt}`,
-            close_at: `${today} ${closeAt}`,
-          })),
-        };
-  });
+/** Where each area is, for searches by position: within about 50 km of its centre. */
+const AREA_CENTRES: readonly (readonly [AreaName, number, number])[] = [
+  ['leeds', 53.7965, -1.5478],
+  ['sydney', -33.8688, 151.2093],
+];
+const AREA_REACH_DEGREES = 0.5;
+
+const HOURS_FROM_NOW = /^([+-]\d+)h$/;
+const HOUR_MS = 3600_000;
+
+/** A wall-clock text of the zone: an offset from now, or today's date with the time given. */
+function openingTime(time: string, now: number, zone: string): string {
+  const offset = HOURS_FROM_NOW.exec(time);
+  if (offset !== null) {
+    return wallClock(now + Number(offset[1]) * HOUR_MS, zone);
+  }
+  return `${wallClock(now, zone).slice(0, 10)} ${time}`;
+}
+
+/** Takeaways as the server sends them: each with its opening times of today, in its zone. */
+function listOfToday(now: number, area?: AreaName): Record<string, unknown>[] {
+  return takeaways()
+    .filter((takeaway) => area === undefined || takeaway.area === area)
+    .map(({ opening, area: _area, ...takeaway }) =>
+      opening === undefined
+        ? takeaway
+        : {
+            ...takeaway,
+            business_hours: opening.map(([service_type, openAt, closeAt]) => {
+              const open_at = openingTime(openAt, now, takeaway.time_zone);
+              return {
+                business_date: open_at.slice(0, 10),
+                service_type,
+                open_at,
+                close_at: openingTime(closeAt, now, takeaway.time_zone),
+              };
+            }),
+          },
+    );
 }
 
 function requireCoordinate(query: URLSearchParams, name: string, limit: number): number {
@@ -72,11 +105,21 @@ function requireCoordinate(query: URLSearchParams, name: string, limit: number):
   return value;
 }
 
+function areaAround(lat: number, lng: number): AreaName | null {
+  const near = AREA_CENTRES.find(
+    ([, centreLat, centreLng]) =>
+      Math.abs(lat - centreLat) <= AREA_REACH_DEGREES &&
+      Math.abs(lng - centreLng) <= AREA_REACH_DEGREES,
+  );
+  return near === undefined ? null : near[0];
+}
+
 /**
- * Whether the one location of a list request is the place the sandbox knows. A request with
- * no location, or with two, is refused; a postcode the server cannot read is "Invalid postcode.".
+ * The area the one location of a list request lies in, or null for a place the sandbox has no
+ * takeaways for. A request with no location, or with two, is refused; a postcode the server
+ * cannot read is "Invalid postcode.".
  */
-function searchesKnownPlace(query: URLSearchParams): boolean {
+function searchedArea(query: URLSearchParams): AreaName | null {
   const given = ['lat', 'postcode', ...PLACE_KINDS].filter((key) => query.has(key));
   if (given.length === 0) {
     throw new BadRequest('A location is required: lat and lng, a postcode or a place.');
@@ -86,19 +129,47 @@ function searchesKnownPlace(query: URLSearchParams): boolean {
   }
   const [kind] = given as [string];
   if (kind === 'lat') {
-    requireCoordinate(query, 'lat', 90);
-    requireCoordinate(query, 'lng', 180);
-    return true;
+    return areaAround(requireCoordinate(query, 'lat', 90), requireCoordinate(query, 'lng', 180));
   }
   const text = requireQuery(query, kind).trim();
   if (kind === 'postcode') {
     if (!UK_POSTCODE.test(text)) {
       throw new BadRequest('Invalid postcode.', 422, 4220);
     }
-    return KNOWN_POSTCODE_AREA.test(text);
+    return LEEDS_POSTCODE.test(text) ? 'leeds' : null;
   }
-  return text.toLowerCase().includes(KNOWN_TOWN);
+  const words = text.toLowerCase();
+  return words.includes('leeds') ? 'leeds' : words.includes('sydney') ? 'sydney' : null;
 }
+
+const EMPTY_AREA = { filter_by: { filter: 'BestMatch' }, location: null, town: null };
+
+function listAnswer(area: AreaName | null, now: number): SandboxResponse {
+  const found = area === null ? undefined : areas()[area];
+  return {
+    status: 200,
+    body: {
+      outcome: 'success',
+      message: 'Success',
+      data: found === undefined ? [] : listOfToday(now, area ?? undefined),
+      cuisines: found?.cuisines ?? [],
+      value: found?.value ?? EMPTY_AREA,
+    },
+  };
+}
+
+/** Where browser tests switch the list's and the favourite update's answers. */
+export const TAKEAWAY_LIST_SWITCH_PATH = '/__sandbox/takeawayList';
+const LIST_ANSWERS: ReadonlySet<TakeawayListAnswer> = new Set([
+  'area',
+  'invalid_postcode',
+  'empty',
+  'server_error',
+  'slow',
+]);
+const FAVOURITE_ANSWERS: ReadonlySet<FavouriteUpdateAnswer> = new Set(['saved', 'server_error']);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function requireUser(context: RouteContext): number {
   const userId = context.session?.userId;
@@ -156,7 +227,7 @@ function recommendationsRoute(pattern: string): Route {
       if (/\s/.test(postcode)) {
         throw new BadRequest('The postcode is sent without blanks.');
       }
-      if (!KNOWN_POSTCODE_AREA.test(postcode)) {
+      if (!LEEDS_POSTCODE.test(postcode)) {
         return { status: 200, body: { Data: [] } };
       }
       const list = listOfToday(state.now());
@@ -173,24 +244,25 @@ function recommendationsRoute(pattern: string): Route {
 
 export const takeawayListRoutes: readonly Route[] = [
   {
-    // The takeaways that serve one place, with the area's cuisines and the server's default sort.
+    // The takeaways that serve one place, with the area's cuisines and the server's default
+    // sort; state.takeawayListAnswer makes every search fail, find nothing or answer late.
     method: 'GET',
     pattern: '/franchise/v2/takeaway/list',
     access: 'open',
-    handle(request, { state }) {
+    async handle(request, { state }) {
       requireOpenFranchiseQuery(request.query, state);
-      const known = searchesKnownPlace(request.query);
-      const { cuisines, value } = area();
-      return {
-        status: 200,
-        body: {
-          outcome: 'success',
-          message: 'Success',
-          data: known ? listOfToday(state.now()) : [],
-          cuisines: known ? cuisines : [],
-          value: known ? value : { filter_by: { filter: 'BestMatch' }, location: null, town: null },
-        },
-      };
+      const answer = state.takeawayListAnswer;
+      if (answer === 'server_error') {
+        return apiError(500, 500, 'The takeaway list failed.');
+      }
+      if (answer === 'invalid_postcode') {
+        throw new BadRequest('Invalid postcode.', 422, 4220);
+      }
+      const area = searchedArea(request.query);
+      if (answer === 'slow') {
+        await wait(SLOW_LIST_MS);
+      }
+      return listAnswer(answer === 'empty' ? null : area, state.now());
     },
   },
   {
@@ -206,6 +278,9 @@ export const takeawayListRoutes: readonly Route[] = [
       }
       const userId = requireUser(context);
       const { favourite, storeIds } = requireFavouriteChange(request);
+      if (context.state.favouriteUpdateAnswer === 'server_error') {
+        return apiError(500, 500, 'The favourites could not be saved.');
+      }
       const known = new Set(takeaways().map((takeaway) => takeaway.id));
       const unknown = storeIds.find((id) => !known.has(id));
       if (unknown !== undefined) {
@@ -328,6 +403,37 @@ export const takeawayListRoutes: readonly Route[] = [
     handle(request, { state }) {
       requireOpenFranchiseQuery(request.query, state);
       return { status: 200, body: { response: { city_list: indexes().cityList } } };
+    },
+  },
+  {
+    // POST { list?, favourites? } switches the list and the favourite update, for browser
+    // tests whose sandbox is a process of its own; DELETE puts both back.
+    method: 'POST',
+    pattern: TAKEAWAY_LIST_SWITCH_PATH,
+    access: 'public',
+    handle(request, { state }) {
+      const body = requireRecordBody(request.body);
+      const list = body.list ?? state.takeawayListAnswer;
+      const favourites = body.favourites ?? state.favouriteUpdateAnswer;
+      if (
+        !LIST_ANSWERS.has(list as TakeawayListAnswer) ||
+        !FAVOURITE_ANSWERS.has(favourites as FavouriteUpdateAnswer)
+      ) {
+        throw new BadRequest('A takeaway list switch needs a known "list" or "favourites".');
+      }
+      state.takeawayListAnswer = list as TakeawayListAnswer;
+      state.favouriteUpdateAnswer = favourites as FavouriteUpdateAnswer;
+      return { status: 200, body: { list, favourites } };
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: TAKEAWAY_LIST_SWITCH_PATH,
+    access: 'public',
+    handle(_request, { state }) {
+      state.takeawayListAnswer = 'area';
+      state.favouriteUpdateAnswer = 'saved';
+      return { status: 200, body: { list: 'area', favourites: 'saved' } };
     },
   },
 ];

@@ -15,6 +15,7 @@ import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
+import { TakeawayListSaga } from '../SavorlyApp/TakeawayListModule/TakeawayListSaga';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -29,5 +30,6 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   CountrySwitchSaga,
   RouterSaga,
   MenuSaga,
+  TakeawayListSaga,
   TakeawayDetailsSaga,
 ];

@@ -3,8 +3,10 @@ import { isWeb } from '../KvoBaseModule/Config/WebHost';
 import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
 import {
+  getActiveRouteName,
   goBack,
   navigate,
+  navigationRef,
   navigateReset,
   replace,
   type ResetRoute,
@@ -42,6 +44,11 @@ export function handleNavigation(
   } else {
     navigate(target);
   }
+}
+
+/** The name of the route shown now, or "" before the navigation is ready. */
+export function getCurrentPageFromNavigation(): string {
+  return navigationRef.isReady() ? (getActiveRouteName(navigationRef.getRootState()) ?? '') : '';
 }
 
 export function handleGoBack(): void {

@@ -4,10 +4,12 @@ import {
   SAVORLY_HOST_NAME,
 } from '../../KvoBaseModule/Config/AppState/AppConstants';
 import { ENV_TYPE } from '../../KvoBaseModule/Config/AppTypes';
+import { SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
 import { getEnvType } from '../../KvoBaseModule/Config/EnvironmentType';
 import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
 import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidNumber } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { ADDRESS_FORM_TYPE } from './AddressConstants';
 
 // The first map span, in degrees: the United States need a wider one.
 const US_MAP_DELTA = 60;
@@ -43,4 +45,13 @@ export function getHostAndFranchise(configRecord: unknown): HostAndFranchise {
 
 export function getFranchiseId(configRecord: unknown): string {
   return getHostAndFranchise(configRecord).franchise;
+}
+
+/** The location search, as the fall-backs open it in place of the current screen. */
+export function locationSearchParams(uk: boolean) {
+  return {
+    viewType: ADDRESS_FORM_TYPE.SEARCH_TAKEAWAY,
+    formLocationFetch: true,
+    searchType: uk ? SEARCH_TYPE.POSTCODE : SEARCH_TYPE.AUTOCOMPLETE,
+  };
 }

@@ -656,7 +656,10 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
       isNewUserLocation: false,
       redirectTAList: true,
     });
-    expect(h.actionsOf('get_takeaway_list')[0]).toMatchObject({ postCode: 'LS1 7JH' });
+    // The address worker runs the list worker itself: the list request names the postcode.
+    expect(h.requestsTo('/franchise/v2/takeaway/list')[0]?.query).toMatchObject({
+      postcode: 'LS1 7JH',
+    });
     expect(h.actionsOf('postcode_input')).toEqual([{ type: 'postcode_input', payload: 'LS1 7JH' }]);
   });
 

@@ -13,7 +13,6 @@ import {
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
@@ -65,6 +64,7 @@ import {
   SAME_PLACE_LIMIT_M,
 } from './AddressDistance';
 import { isValidSearchInput } from './AddressForm';
+import { locationSearchParams } from './AddressHelpers';
 import { AddressNetwork } from './AddressNetwork';
 import {
   firstResult,
@@ -143,14 +143,8 @@ function* countryId(): Generator<unknown, unknown> {
   return readPath(yield select(selectS3Response), 'country', 'id');
 }
 
-/** The location search, as the fall-backs open it in place of the current screen. */
-export function locationSearchParams(uk: boolean) {
-  return {
-    viewType: ADDRESS_FORM_TYPE.SEARCH_TAKEAWAY,
-    formLocationFetch: true,
-    searchType: uk ? SEARCH_TYPE.POSTCODE : SEARCH_TYPE.AUTOCOMPLETE,
-  };
-}
+// The location search parameters are the address helpers'; the location screens read them here too.
+export { locationSearchParams };
 
 /** A position or a typed text turned into an address (and, when asked, a search or lookup). */
 export function* makeGetAddressFromLocationCall(action: LocationToAddressRequest): Generator {

@@ -15,7 +15,6 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { secureStore } from '../../platform/secureStore';
 import {
   APPLE_AUTHORIZED,
   SOCIAL_FAILURE_CODE,
@@ -25,6 +24,13 @@ import {
 import { loginLoadingAction, resetLoginLoadingAction } from './AuthActions';
 import { GOOGLE_SIGN_IN_SCOPES, LOGIN_TYPE } from './AuthConstants';
 import { makePostSocialLoginCall } from './SignInSteps';
+import { takeSocialSignInDeparture } from './SocialSignInDeparture';
+
+export {
+  markSocialSignInDeparture,
+  SOCIAL_RETURN_WINDOW_MS,
+  takeSocialSignInDeparture,
+} from './SocialSignInDeparture';
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 const FACEBOOK_WEB_QUERY = '&native_revamp=yes';
@@ -190,29 +196,6 @@ export function* handleSocialLogin(action: { readonly LoginType?: unknown }): Ge
       return;
     default:
   }
-}
-
-// The tab's note that it left for a hosted sign-in page: which method, and when.
-const MARKER_KEY = 'socialSignInDeparture';
-/** A return later than this after leaving is not taken. */
-export const SOCIAL_RETURN_WINDOW_MS = 10 * 60_000;
-
-/** Written just before the tab leaves for the hosted sign-in page of the method. */
-export function markSocialSignInDeparture(loginType: string, now = Date.now()): void {
-  secureStore.write(MARKER_KEY, { loginType, leftAt: String(now) });
-}
-
-/** The method of a departure a short while ago, once; a missing, used or stale note gives none. */
-export function takeSocialSignInDeparture(now = Date.now()): string | null {
-  const marker = secureStore.read(MARKER_KEY);
-  secureStore.write(MARKER_KEY, {});
-  const leftAt = Number(marker?.leftAt);
-  const loginType = marker?.loginType;
-  if (!isValidString(loginType) || !Number.isFinite(leftAt)) {
-    return null;
-  }
-  const age = now - leftAt;
-  return age >= 0 && age <= SOCIAL_RETURN_WINDOW_MS ? loginType : null;
 }
 
 /**

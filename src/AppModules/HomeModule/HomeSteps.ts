@@ -9,3 +9,8 @@ export const getRecommendationResponse = (state: AppWideState): unknown =>
 export function* filterOurRecommendations(_recommendations: unknown): Generator {
   // Without the home worker the recommendations shown stay as they are.
 }
+
+/** Loads the customer's recent orders of the takeaway; the home worker does it. */
+export function* makeGetRecentOrdersCall(): Generator {
+  // Without the home worker the recent orders shown stay as they are.
+}

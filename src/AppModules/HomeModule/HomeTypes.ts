@@ -25,6 +25,8 @@ export const HOME_TYPE = {
   CANCEL_GET_ADDRESS: 'cancel_get_address',
   /** `payload`: the postcode the marketplace home's postcode field shows. */
   POSTCODE_INPUT: 'postcode_input',
+  /** `payload`: the menu recommendations to show; null clears them (another takeaway opens). */
+  FILTER_OUR_RECOMMENDATIONS: 'filter_our_recommendations',
   /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */
   GET_FILTER_MENU_RECOMMENDATION: 'get_filter_menu_recommendation',
 } as const;
@@ -83,5 +85,10 @@ export const cancelGetUserAddressFormBackground = () => ({ type: HOME_TYPE.CANCE
 
 export const postcodeInputAction = (payload: unknown) => ({
   type: HOME_TYPE.POSTCODE_INPUT,
+  payload,
+});
+
+export const filterOurRecommendationsAction = (payload: unknown) => ({
+  type: HOME_TYPE.FILTER_OUR_RECOMMENDATIONS,
   payload,
 });

@@ -60,17 +60,31 @@ export const TransactionFailureComponentLazyWrapper = pendingScreen();
 export const WebViewComponentLazyWrapper = pendingScreen();
 
 // Authentication.
-export const AgreementLazyWrapper = pendingScreen();
-export const EmailVerificationLazyWrapper = pendingScreen();
-export const ForgotPasswordLazyWrapper = pendingScreen();
-export const LoginLazyWrapper = pendingScreen();
+export const AgreementLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/Agreement'),
+);
+export const EmailVerificationLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/EmailVerify'),
+);
+export const ForgotPasswordLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/ForgotPassword'),
+);
+export const LoginLazyWrapper = lazyScreen(() => import('../../AppModules/AuthModule/View/Login'));
 export const OTPScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/OTPScreen/View/OTPScreen'),
 );
-export const ResetPasswordLazyWrapper = pendingScreen();
-export const SignUpLazyWrapper = pendingScreen();
-export const SocialAuthenticationLazyWrapper = pendingScreen();
-export const SocialLoginLazyWrapper = pendingScreen();
+export const ResetPasswordLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/ResetPassword'),
+);
+export const SignUpLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/SignUp'),
+);
+export const SocialAuthenticationLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/SocialAuthentication'),
+);
+export const SocialLoginLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AuthModule/View/SocialLogin'),
+);
 
 // Configuration and launch.
 export const AutomationConfiguratorLazyWrapper = lazyScreen(

@@ -118,6 +118,16 @@ export const SEGMENT_EVENTS = deepFreeze({
   ADDED_TO_FAVOURITES: 'added_to_favourites',
   REMOVED_FROM_FAVOURITES: 'removed_from_favourites',
   FAVOURITE_LIST: 'favourite_list',
+  /** A takeaway search: what it found, that it found nothing or failed, and its list shown. */
+  ADDRESS_SEARCH_SUCCESS: 'search_takeaway_success',
+  ADDRESS_SEARCH_FAILED: 'search_takeaway_failed',
+  TAKEAWAY_LIST_SUCCESS: 'takeaway_list_success',
+  /** A name searched in a takeaway list. */
+  TA_SEARCH: 'restaurant_searched',
+  /** The takeaway list's order type changed. */
+  ORDER_TYPE: 'order_type',
+  /** A takeaway chosen from a list. */
+  TAKEAWAY_SELECT: 'takeaway_select',
   // The checkout funnel.
   BEGIN_CHECKOUT: 'begin_checkout',
   PURCHASE_INITIATED: 'purchase_initiated',

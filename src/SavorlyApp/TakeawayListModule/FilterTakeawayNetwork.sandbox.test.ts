@@ -30,10 +30,17 @@ describe('the takeaway search against the sandbox', { timeout: HARNESS_TIMEOUT_M
     expect(byPostcode.data?.map((takeaway) => takeaway.name)).toContain('Golden Lotus');
     expect(byPostcode.value).toMatchObject({ town: 'Leeds', filter_by: { filter: 'BestMatch' } });
     expect(byPostcode.data?.[0]?.business_hours).toHaveLength(2);
-    expect((await list({ searchByAddress: true, lat: 53.79, lng: -1.54 })).data).toHaveLength(5);
+    const leeds = byPostcode.data?.length;
+    expect(leeds).toBeGreaterThanOrEqual(20);
+    expect((await list({ searchByAddress: true, lat: 53.79, lng: -1.54 })).data).toHaveLength(
+      leeds ?? 0,
+    );
     expect(
       (await list({ addressObj: { type: 'town', value: 'Leeds & Bradford' } })).data,
-    ).toHaveLength(5);
+    ).toHaveLength(leeds ?? 0);
+    expect((await list({ searchByAddress: true, lat: -33.87, lng: 151.2 })).value).toMatchObject({
+      town: 'Sydney',
+    });
     expect((await list({ postCode: 'ZE1 0AA' })).data).toEqual([]);
     expect(h.requestsTo('/franchise/v2/takeaway/list').map((seen) => seen.query.town)).toContain(
       'Leeds & Bradford',

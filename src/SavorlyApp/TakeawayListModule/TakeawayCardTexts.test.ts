@@ -165,11 +165,12 @@ describe('blocked takeaways', () => {
     { id: 9, block_order: true, block_order_message: '   ' },
   ];
 
-  it('are found by the same id, text ids being no numbers', () => {
+  it("are found by the id's value, in text or number form", () => {
     expect(isTakeawayBlocked(7, stores)).toBe(true);
-    expect(isTakeawayBlocked('7', stores)).toBe(false);
+    expect(isTakeawayBlocked('7', stores)).toBe(true);
     expect(isTakeawayBlocked(8, stores)).toBe(false);
     expect(isTakeawayBlocked(7, null)).toBe(false);
+    expect(isTakeawayBlocked(null, [{ id: null, block_order: '1' }])).toBe(false);
   });
 
   it("show the store's own message, else the general one", () => {

@@ -123,6 +123,13 @@ export const updateLocalTakeawayListFavoriteAction = (storeId: unknown, favourit
   payload: { storeId, favourite },
 });
 
+/** A favourite change the server did not save: the store keeps its earlier state. */
+export const postFavouriteTakeawayFailureAction = (storeId: unknown, favourite: unknown) => ({
+  type: T.POST_FAVOURITE_TAKEAWAY_FAILURE,
+  storeId,
+  favourite,
+});
+
 export const getAssociateTakeawaySuccessAction = (payload: readonly AssociatedStore[] | null) => ({
   type: T.GET_ASSOCIATE_TAKEAWAY_SUCCESS,
   payload,

@@ -2,7 +2,7 @@
 // adds to, and its state slice `takeawayListReducer`.
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 
-/** The 88 action types of the takeaway search. */
+/** The 89 action types of the takeaway search. */
 export const TAKEAWAY_SEARCH_LIST_TYPE = {
   GET_TAKEAWAY_LIST: 'get_takeaway_list',
   GET_TA_LIST_BY_AUTO_FETCH: 'get_TA_list_by_auto_fetch',
@@ -24,6 +24,8 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_ADVANCE_CUISINES_ACTION: 'reset_advance_cuisines_action',
   ADVANCED_RESET_ACTION: 'advanced_reset_action',
   POST_FAVOURITE_TAKEAWAY: 'post_favourite_takeaway',
+  /** `storeId` and `favourite`: the change was not saved, so the heart shows the old state. */
+  POST_FAVOURITE_TAKEAWAY_FAILURE: 'post_favourite_takeaway_failure',
   SAVE_FILTERED_TAKEAWAYS: 'save_filtered_takeaways',
   FILTERED_OFFER_TAKEAWAYS: 'filter_offer_takeaways',
   SAVE_ADVANCED_FILTERED_TAKEAWAYS: 'advanced_save_filtered_takeaways',

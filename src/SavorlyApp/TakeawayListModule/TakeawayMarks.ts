@@ -81,10 +81,13 @@ function associatedStore(
   if (!isValidElement(storeId) || !Array.isArray(stores)) {
     return undefined;
   }
-  // The same type and value: a text id finds no store whose id is a number.
+  // Ids compare by value: a link or a stored record may carry the id as text, and a blocked
+  // store must stay blocked whichever form its id arrives in.
+  const wanted = textForm(storeId);
   return (
-    (stores as readonly (AssociatedStore | null)[]).find((store) => store?.id === storeId) ??
-    undefined
+    (stores as readonly (AssociatedStore | null)[]).find(
+      (store) => isValidElement(store?.id) && textForm(store.id) === wanted,
+    ) ?? undefined
   );
 }
 

@@ -1,7 +1,7 @@
-// The one-time code screen, in its first form: the status line, the code field that submits
-// itself once every digit is in, the server's error line and the close control. Resending
-// by text message or call is not offered here yet.
-import { useState } from 'react';
+// The one-time code screen: the status line, the code field that submits itself once every
+// digit is in (also from a text message the phone's code reader hands over), the server's error
+// line, the resend row and the close control.
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
@@ -18,18 +18,27 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
-import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logAction, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { getOTPType, OTP_TYPE } from '../../AuthModule/PhoneVerification';
 import {
   resetVerifyOTPErrorMsgAction,
   resetVerifyOTPValuesAction,
+  sendOTPAction,
   verifyOTPAction,
 } from '../../ProfileModule/ProfileActions';
 import { VIEW_ID } from '../../ProfileModule/ProfileConstants';
+import { smsRetriever } from '../../../platform/smsRetriever';
+import OTPResendButton from './OTPResendButton';
 
 const SCREEN = SCREEN_OPTIONS.OTP_SCREEN.route_name;
 const OTP_VERIFY = 'otp_verify';
+const OTP_RESEND = 'otp_resend';
+
+/** The first run of `length` digits in a text message, or null. */
+export function codeInMessage(message: string, length: number): string | null {
+  return new RegExp(`\\d{${length}}`).exec(message)?.[0] ?? null;
+}
 
 const selectCodeInputs = (state: AppWideState) => ({
   otpPhoneNumber: state.authState?.otpPhoneNumber,
@@ -54,6 +63,8 @@ export default function OTPScreen() {
   const inputs = useSelector(selectCodeInputs, shallowEqual);
   const [code, setCode] = useState('');
   const [lastError, setLastError] = useState(inputs.verifyOtpErrorMsg);
+  const [resendStatus, setResendStatus] = useState<string | null>(null);
+  const hashKey = useRef('');
   useWebScrollLock(true);
 
   // A new error clears the typed code, so the next try starts afresh.
@@ -74,11 +85,54 @@ export default function OTPScreen() {
     dispatch(resetVerifyOTPErrorMsgAction());
   };
 
+  // The code reader of the phone: its hash goes with each resend, and a code in a message that
+  // arrives counts as typed. The length is the one of the screen's opening.
+  const typed = useRef(onChangeText);
+  useEffect(() => {
+    typed.current = onChangeText;
+  });
+  useEffect(() => {
+    const length = inputs.otpLength;
+    smsRetriever
+      .getAppHash()
+      .then((hashes) => {
+        hashKey.current = hashes[0] ?? '';
+      })
+      .catch(() => undefined);
+    return smsRetriever.listen((message) => {
+      const found = codeInMessage(message, length);
+      if (found !== null) {
+        typed.current(found);
+      }
+    });
+    // Listening lasts as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resend = (channel: string) => {
+    trackEvent(OTP_RESEND, {
+      otpPhoneNumber: String(inputs.otpPhoneNumber ?? ''),
+      accountVerified: JSON.stringify(inputs.accountVerified ?? null),
+      otpType: channel,
+    });
+    setCode('');
+    dispatch(
+      sendOTPAction(inputs.otpPhoneNumber, channel, true, inputs.isUpdateProfile, hashKey.current),
+    );
+    setResendStatus(
+      channel === OTP_TYPE.SMS
+        ? LOCALIZATION_STRINGS.OTP_IS_SENT
+        : LOCALIZATION_STRINGS.CALLING_YOUR_NUMBER,
+    );
+  };
+
+  const channel = getOTPType(inputs.accountVerified);
   const status = inputs.otpLimitExceeded
     ? LOCALIZATION_STRINGS.EXCEEDED_THE_LIMIT
-    : getOTPType(inputs.accountVerified) === OTP_TYPE.CALL
-      ? LOCALIZATION_STRINGS.CALLING_YOUR_NUMBER
-      : LOCALIZATION_STRINGS.OTP_IS_SENT;
+    : (resendStatus ??
+      (channel === OTP_TYPE.SMS
+        ? LOCALIZATION_STRINGS.OTP_IS_SENT
+        : LOCALIZATION_STRINGS.CALLING_YOUR_NUMBER));
   const error = isValidString(inputs.verifyOtpErrorMsg)
     ? convertMessageToAppLanguage(inputs.verifyOtpErrorMsg)
     : '';
@@ -127,6 +181,9 @@ export default function OTPScreen() {
         >
           {error}
         </KvoText>
+        {!inputs.otpLimitExceeded && (
+          <OTPResendButton screenName={SCREEN} type={channel} onPress={resend} />
+        )}
         <KvoTouchableOpacity
           screenName={SCREEN}
           id={VIEW_ID.RESET_VERIFY_OTP}

@@ -9,6 +9,10 @@ import { loadWith, type LoadWithOptions } from '../../../KvoBaseModule/Config/te
 
 const NAVIGATION_SERVICE = new URL('../../NavigationService.ts', import.meta.url).pathname;
 const API_CALL = new URL('../../../KvoBaseModule/Api/ApiCall.ts', import.meta.url).pathname;
+const LIST_STEPS = new URL(
+  '../../../SavorlyApp/TakeawayListModule/TakeawayListSteps.ts',
+  import.meta.url,
+).pathname;
 const ANALYTICS_EVENTS = new URL(
   '../../../KvoBaseModule/Analytics/AnalyticsEvents.ts',
   import.meta.url,
@@ -85,6 +89,19 @@ export async function loadRouter(options: LoadWithOptions) {
       return fakeApi.answers.get(path);
     },
   }));
+  // The list worker the router runs is tested on its own; here it only records the search asked
+  // for, as the search action it would store.
+  vi.doMock(LIST_STEPS, async (importOriginal) => {
+    const { put } = await import('redux-saga/effects');
+    const { getTakeawayListAction } =
+      await import('../../../SavorlyApp/TakeawayListModule/TakeawayListActions');
+    return {
+      ...(await importOriginal<object>()),
+      *getTakeawayList(options: Readonly<Record<string, unknown>>): Generator {
+        yield put(getTakeawayListAction(options, true));
+      },
+    };
+  });
   // The navigation counts as mounted here, so its linking is there for the router too.
   const { provideMobileLinking } = await import('../../Linking/MountedLinking');
   provideMobileLinking((await import('../../Linking/LinkingConfig')).mobileLinking);

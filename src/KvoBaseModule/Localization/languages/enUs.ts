@@ -44,6 +44,7 @@ export const EN_US: Readonly<Record<TextKey, string>> = {
   ERROR_MESSAGE_MOBILE_NUMBER: 'Please enter a valid phone number.',
   ERROR_MESSAGE_UNSERVICEABLE_POSTCODE: "Sorry, we don't deliver to this zip code yet.",
   FAVOURITES: 'Favorites',
+  FAVOURITES_NOT_UPDATED: 'Your favorites could not be updated. Please try again.',
   FLAT: 'Apartment',
   FLAT_APARTMENT: 'Apartment',
   GO_TO_BASKET: 'Go to cart',

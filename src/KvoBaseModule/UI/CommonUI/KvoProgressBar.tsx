@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
-import { lightenColor } from '../Theme/ColorShades';
+import { lightenColor } from '../Theme/ColorLightening';
 import Colors from '../Theme/Palette';
 
 export interface KvoProgressBarProps {

@@ -103,8 +103,10 @@ export default function DefaultFlash({
     titleStyle,
   ];
   return (
+    // A message appears without taking the focus: screen readers read it out at once.
     <View
       accessible={false}
+      role="alert"
       style={[
         styles.box,
         centred ? styles.centerBox : null,

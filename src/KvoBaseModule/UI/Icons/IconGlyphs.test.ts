@@ -13,8 +13,8 @@ const fontTable = new Map(
 );
 
 describe('the icon tables', () => {
-  it('hold 116 icon keys and 26 app icons', () => {
-    expect(Object.keys(FONT_ICON)).toHaveLength(116);
+  it('hold 119 icon keys and 26 app icons', () => {
+    expect(Object.keys(FONT_ICON)).toHaveLength(119);
     expect(Object.keys(AppIcon)).toHaveLength(26);
   });
 

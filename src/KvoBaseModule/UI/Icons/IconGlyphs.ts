@@ -130,6 +130,9 @@ export const ICON_GLYPHS = {
   Gift_Fill: ['gift', 0xf0e44],
   Update: ['update', 0xf06b0],
   Dispute_Fill: ['alert-octagon', 0xf0029],
+  Google: ['google', 0xf02ad],
+  Facebook: ['facebook', 0xf020c],
+  Apple: ['apple', 0xf0035],
 } as const satisfies Record<string, readonly [string, number]>;
 
 export type GlyphName = keyof typeof ICON_GLYPHS;

@@ -1,5 +1,3 @@
-import { TinyColor } from '@ctrl/tinycolor';
-
 const SHADE_STEPS = [45, 60, 70] as const;
 
 const toHexPair = (value: number) => value.toString(16).padStart(2, '0');
@@ -21,9 +19,4 @@ export function getDarkColor<T extends string | null | undefined>(color: T): T |
     return component > 0 ? component : 0;
   });
   return `#${shaded.map(toHexPair).join('')}`;
-}
-
-/** The colour made lighter by the given points of HSL lightness (capped at 100 %), as hex. */
-export function lightenColor(color: string, points: number): string {
-  return new TinyColor(color).lighten(points).toHexString();
 }

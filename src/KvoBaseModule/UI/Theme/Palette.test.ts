@@ -5,7 +5,8 @@ import {
   resetLoadWith,
   webPlatform,
 } from '../../Config/testing/loadWith';
-import { getDarkColor, lightenColor } from './ColorShades';
+import { lightenColor } from './ColorLightening';
+import { getDarkColor } from './ColorShades';
 
 afterEach(resetLoadWith);
 

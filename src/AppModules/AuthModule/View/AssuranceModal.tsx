@@ -1,0 +1,111 @@
+// Why signing in with a provider is safe: a panel over the social sign-in screen (a card of
+// its own in landscape), closed by its close control or, as a bottom sheet, by its backdrop.
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { getAppNameForWeb } from '../../../KvoBaseModule/Config/BuildIdentity';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { formatString } from '../../../KvoBaseModule/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoModalWrapper from '../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
+
+const SCREEN = SCREEN_NAME.ASSURANCE_MODAL;
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end', margin: 0 },
+  box: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, maxHeight: '80%' },
+  card: { width: '100%', maxWidth: 600, alignSelf: 'center', borderRadius: 12, padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { marginTop: 12, fontSize: setFont(14), lineHeight: 20 },
+});
+
+export interface AssuranceModalProps {
+  /** Called with false by the backdrop and with nothing by the close control. */
+  readonly onModalClose: (shown?: boolean) => void;
+  readonly landscape: boolean;
+}
+
+export default function AssuranceModal({ onModalClose, landscape }: AssuranceModalProps) {
+  const appName = useSelector((state: AppWideState) => state.appState?.appName);
+  const title = PLATFORM_FACTS.isIOS
+    ? LOCALIZATION_STRINGS.SOCIAL_ASSURANCE_TITLE_IOS
+    : LOCALIZATION_STRINGS.SOCIAL_ASSURANCE_TITLE;
+  const message = formatString(
+    PLATFORM_FACTS.isIOS
+      ? LOCALIZATION_STRINGS.SOCIAL_ASSURANCE_MESSAGE_IOS
+      : LOCALIZATION_STRINGS.SOCIAL_ASSURANCE_MESSAGE,
+    getAppNameForWeb(appName),
+  );
+  const close = (
+    <KvoTouchableOpacity
+      screenName={SCREEN}
+      id={VIEW_ID.CLEAR_BUTTON}
+      role="button"
+      aria-label={LOCALIZATION_STRINGS.CLOSE}
+      style={[styles.close, { backgroundColor: Colors.grey }]}
+      onPress={() => {
+        logAction(SIGN_IN_SCREENS.ORDER_TYPE, SIGN_IN_ACTIONS.ICON_CLOSE);
+        onModalClose();
+      }}
+    >
+      <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
+    </KvoTouchableOpacity>
+  );
+  const content = (
+    <View {...{ testID: `AK_${SCREEN}_${VIEW_ID.MORE_CONTENT_CONTAINER}` }}>
+      <View style={styles.titleRow}>
+        <KvoText screenName={SCREEN} id={VIEW_ID.MORE_CONTENT_TITLE} style={styles.title}>
+          {title}
+        </KvoText>
+        {close}
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <KvoText
+          screenName={SCREEN}
+          id={VIEW_ID.MORE_CONTENT_INFO}
+          style={[styles.message, landscape ? { textAlign: 'justify' } : null]}
+        >
+          {message}
+        </KvoText>
+      </ScrollView>
+    </View>
+  );
+  if (landscape) {
+    return <View style={[styles.card, { backgroundColor: Colors.white }]}>{content}</View>;
+  }
+  return (
+    <KvoModalWrapper
+      isVisible
+      style={styles.sheet}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={250}
+      animationOutTiming={250}
+      backdropTransitionInTiming={0}
+      hideModalContentWhileAnimating
+      onBackdropPress={() => onModalClose(false)}
+      onRequestClose={() => onModalClose(false)}
+      accessibilityLabel={title}
+    >
+      <View style={[styles.box, { backgroundColor: Colors.white }]}>{content}</View>
+    </KvoModalWrapper>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import type { AuthStyleSheet } from './AuthStyle';
+
+export interface AuthFrameProps {
+  readonly landscape: boolean;
+  readonly styles: AuthStyleSheet;
+  /** Above the scrolling part: the app bar of a screen without a stack header. */
+  readonly top?: ReactNode;
+  /** Over everything: the loader. */
+  readonly overlay?: ReactNode;
+  /** Whether the landscape card scrolls too (a long form). */
+  readonly scrollInLandscape?: boolean;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The page of a sign-in screen: white with the form in a scroll view that keeps taps while the
+ * keyboard is open; in landscape grey, the card centred.
+ */
+export default function AuthFrame({
+  landscape,
+  styles,
+  top,
+  overlay,
+  scrollInLandscape = false,
+  children,
+}: AuthFrameProps) {
+  // The web's fixed header stands over the page's top in landscape: the page starts below it.
+  const headerHeight = useSelector((state: AppWideState) =>
+    Number(selectDynamicHeaderHeight(state) ?? 0),
+  );
+  const belowHeader =
+    landscape && PLATFORM_FACTS.isWeb && headerHeight > 0
+      ? { paddingTop: headerHeight + 16 }
+      : null;
+  return (
+    <BaseComponent>
+      <View style={[styles.container, { backgroundColor: landscape ? Colors.grey : Colors.white }]}>
+        {top}
+        {landscape && !scrollInLandscape ? (
+          <View style={[styles.scroll, belowHeader]}>{children}</View>
+        ) : (
+          <ScrollView
+            contentContainerStyle={[styles.scroll, belowHeader]}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+        )}
+        {overlay}
+      </View>
+    </BaseComponent>
+  );
+}
+
+/** The white card of the landscape layout; outside landscape the form as it is. */
+export function AuthCard({
+  landscape,
+  styles,
+  children,
+}: {
+  readonly landscape: boolean;
+  readonly styles: AuthStyleSheet;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <View style={landscape ? [styles.webBox, { backgroundColor: Colors.white }] : null}>
+      {children}
+    </View>
+  );
+}

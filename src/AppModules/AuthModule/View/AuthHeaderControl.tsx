@@ -1,0 +1,56 @@
+import { ActivityIndicator } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import type { AuthStyleSheet } from './AuthStyle';
+
+export interface AuthHeaderControlProps {
+  readonly styles: AuthStyleSheet;
+  readonly screenName: string;
+  readonly id: string;
+  readonly textId: string;
+  readonly text: string;
+  readonly loading: boolean;
+  /** The text's colour: the form looks complete, or not. */
+  readonly color?: string;
+  readonly onPress: () => void;
+}
+
+/** The header's right control of a sign-in form: a spinner while its request runs, else its text. */
+export default function AuthHeaderControl({
+  styles,
+  screenName,
+  id,
+  textId,
+  text,
+  loading,
+  color = Colors.blue,
+  onPress,
+}: AuthHeaderControlProps) {
+  if (loading) {
+    return (
+      <ActivityIndicator
+        size="small"
+        color={Colors.primaryColor}
+        style={styles.headerControl}
+        aria-label={LOCALIZATION_STRINGS.LOADING}
+        aria-busy
+      />
+    );
+  }
+  return (
+    <KvoTouchableOpacity
+      screenName={screenName}
+      id={id}
+      role="button"
+      aria-label={text}
+      style={styles.headerControl}
+      onPress={onPress}
+    >
+      <KvoText screenName={screenName} id={textId} style={[styles.headerText, { color }]}>
+        {text}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
+}

@@ -1,0 +1,241 @@
+// The first step of an account by e-mail: the typed address is looked up; without an account
+// the sign-up form opens with it, with one the screen stays, says so and offers to log in or
+// to reset the password.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Image,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import type { GateEntry } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+import { isCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
+import KvoProgressBar from '../../../KvoBaseModule/UI/CommonUI/KvoProgressBar';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternTests';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
+import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
+import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { getEmailExisting, resetEmailExistingAction } from '../AuthActions';
+import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import AuthFrame, { AuthCard } from './AuthFrame';
+import AuthHeaderControl from './AuthHeaderControl';
+import { useAuthStyle } from './AuthStyle';
+import AuthTitle from './AuthTitle';
+import HyperlinkText from './HyperlinkText';
+import { SIGN_IN_SCREENS } from './SignInScreenNames';
+
+const SCREEN = SCREEN_NAME.EMAIL_VERIFY_SCREEN;
+
+export interface EmailVerifyProps {
+  readonly navigation?: { setOptions?(options: Record<string, unknown>): void };
+}
+
+const wellFormed = (email: string) => isValidString(email) && checkIsValidEmail(email);
+
+const selectLogo = (state: AppWideState): string | null => {
+  if (isCustomerApp()) {
+    return null;
+  }
+  if (isSavorlyApp()) {
+    const gate = readPath(selectCountryBaseFeatureGateSelector(state), 'savorly_logo');
+    return getSavorlyLogoStatus(gate as GateEntry | undefined);
+  }
+  const images = readPath(selectS3Response(state), 'config', 'images');
+  const logo = readPath(images, 'logo_url') ?? readPath(images, 'website_logo_url');
+  return isValidString(logo) ? String(logo) : null;
+};
+
+export default function EmailVerification({ navigation }: EmailVerifyProps) {
+  const dispatch = useDispatch();
+  const storedAnswer = useSelector((state: AppWideState) => state.authState?.isExistingEmail);
+  const logo = useSelector(selectLogo);
+  const { landscape, styles } = useAuthStyle();
+  const [email, setEmail] = useState('');
+  const [errorEmail, setErrorEmail] = useState(false);
+  const [isExistingEmail, setIsExistingEmail] = useState<unknown>(null);
+  const [loader, setLoader] = useState(false);
+  const [showTick, setShowTick] = useState(false);
+  const emailField = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    logScreen(SIGN_IN_SCREENS.EMAIL_LOOKUP_SCREEN);
+  }, []);
+
+  // The lookup's answer: copied when it moves; no account leads on to the sign-up form once.
+  const [seenAnswer, setSeenAnswer] = useState<unknown>(storedAnswer);
+  if (storedAnswer !== seenAnswer) {
+    setSeenAnswer(storedAnswer);
+    setIsExistingEmail(storedAnswer);
+    setLoader(false);
+    if (storedAnswer === true) {
+      setShowTick(false);
+    }
+  }
+  useEffect(() => {
+    if (isValidElement(storedAnswer) && storedAnswer === false) {
+      dispatch(resetEmailExistingAction());
+      handleNavigation(SCREEN_OPTIONS.SIGN_UP.route_name, { email });
+    }
+    // Only a new answer leads on, with the address it was asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedAnswer, dispatch]);
+
+  const next = () => {
+    if (wellFormed(email)) {
+      setLoader(true);
+      setIsExistingEmail(null);
+      dispatch(getEmailExisting(email));
+    } else {
+      setErrorEmail(true);
+      focusFirstFieldInError([{ inError: true, ref: emailField }]);
+    }
+  };
+
+  const latest = useRef(next);
+  useLayoutEffect(() => {
+    latest.current = next;
+  });
+  const nextText = firstCharacterUpperCased(LOCALIZATION_STRINGS.NEXT.toLowerCase());
+  useEffect(() => {
+    navigation?.setOptions?.({
+      headerRight: () => (
+        <AuthHeaderControl
+          styles={styles}
+          screenName={SCREEN}
+          id={VIEW_ID.TICK}
+          textId={VIEW_ID.TICK}
+          text={nextText}
+          loading={loader}
+          color={showTick ? Colors.blue : Colors.textGrey}
+          onPress={() => latest.current()}
+        />
+      ),
+    });
+  }, [navigation, loader, showTick, styles, nextText]);
+
+  const onChangeText = (text: string) => {
+    dispatch(resetEmailExistingAction());
+    setIsExistingEmail(null);
+    setEmail(trimBlankSpacesInText(text));
+    setShowTick(wellFormed(text.trim()));
+    setErrorEmail(false);
+  };
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === ON_ENTER_PRESS) {
+      next();
+    }
+  };
+
+  const registered = isExistingEmail === true;
+  return (
+    <AuthFrame
+      landscape={landscape}
+      styles={styles}
+      top={loader && !landscape && <KvoProgressBar color={Colors.secondary_color} />}
+    >
+      <AuthCard landscape={landscape} styles={styles}>
+        {landscape && (
+          <AuthTitle
+            screenName={SCREEN_NAME.LOGIN_SCREEN}
+            id={VIEW_ID.CREATE_ACCOUNT_BUTTON}
+            text={LOCALIZATION_STRINGS.CREATE_ACCOUNT}
+            style={styles.title}
+          />
+        )}
+        {!landscape && logo !== null && (
+          <Image
+            source={{ uri: logo }}
+            resizeMode="contain"
+            style={styles.logo}
+            {...webAria({ 'aria-hidden': true })}
+          />
+        )}
+        <View style={styles.field}>
+          <KvoMUITextInput
+            ref={emailField}
+            screenName={SCREEN}
+            id={VIEW_ID.EMAIL_TEXT}
+            isOutlined
+            lineWidth={1.5}
+            baseColor={Colors.borderColor}
+            tintColor={Colors.borderColor}
+            label={LOCALIZATION_STRINGS.EMAIL_ID}
+            value={email}
+            autoFocus
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            error={errorEmail || registered}
+            errorText={
+              errorEmail
+                ? LOCALIZATION_STRINGS.ERROR_MESSAGE_EMAIL
+                : LOCALIZATION_STRINGS.REGISTERED_EMAIL_ERROR
+            }
+            onChangeText={onChangeText}
+            onBlur={() => setErrorEmail(!wellFormed(email))}
+            onKeyPress={onKeyPress}
+          />
+        </View>
+        {registered && (
+          <View style={[styles.row, styles.rowSpaced]}>
+            <KvoText screenName={SCREEN} id={VIEW_ID.DO_YOU_WANT_TO} style={styles.text}>
+              {LOCALIZATION_STRINGS.DO_YOU_WANT_TO}{' '}
+            </KvoText>
+            <HyperlinkText
+              screenName={SCREEN}
+              id={VIEW_ID.LOGIN_BUTTON}
+              textId={VIEW_ID.LOGIN_TEXT}
+              name={LOCALIZATION_STRINGS.LOG_IN}
+              onPress={() =>
+                handleNavigation(SCREEN_OPTIONS.LOGIN.route_name, {
+                  email,
+                  isFromEmailVerify: true,
+                })
+              }
+            />
+            <KvoText screenName={SCREEN} id={VIEW_ID.OR_TEXT} style={styles.text}>
+              {' '}
+              {LOCALIZATION_STRINGS.OR}{' '}
+            </KvoText>
+            <HyperlinkText
+              screenName={SCREEN}
+              id={VIEW_ID.LOGIN_BUTTON}
+              textId={VIEW_ID.RESET_PASSWORD_TEXT}
+              name={LOCALIZATION_STRINGS.RESET_PASSWORD}
+              onPress={() => handleNavigation(SCREEN_OPTIONS.FORGOT_PASSWORD.route_name, { email })}
+            />
+          </View>
+        )}
+        <KvoButton
+          screenName={SCREEN}
+          id={VIEW_ID.NEXT_BUTTON}
+          title={LOCALIZATION_STRINGS.NEXT}
+          color={showTick ? Colors.primaryColor : Colors.textGrey}
+          onPress={next}
+          buttonStyle={styles.button}
+        />
+      </AuthCard>
+    </AuthFrame>
+  );
+}

@@ -1,0 +1,44 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+
+export interface HyperlinkTextProps {
+  readonly screenName: string;
+  readonly id: string;
+  /** The test id of the text inside, when it has one of its own. */
+  readonly textId?: string;
+  readonly name: string;
+  readonly onPress: () => void;
+  readonly style?: StyleProp<TextStyle>;
+  /** "link" for a page it opens, "button" for an action on this screen. */
+  readonly role?: 'link' | 'button';
+}
+
+/** A blue link text inside a line of text; a press runs its handler. */
+export default function HyperlinkText({
+  screenName,
+  id,
+  textId,
+  name,
+  onPress,
+  style,
+  role = 'link',
+}: HyperlinkTextProps) {
+  return (
+    <KvoTouchableOpacity screenName={screenName} id={id} role={role} onPress={onPress}>
+      <KvoText
+        screenName={textId === undefined ? undefined : screenName}
+        id={textId}
+        style={[
+          { color: Colors.blue, fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
+          style,
+        ]}
+      >
+        {name}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import Login from './Login';
+
+const seen = vi.hoisted(() => ({ handleNavigation: vi.fn(), handleGoBack: vi.fn() }));
+vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  handleNavigation: seen.handleNavigation,
+  handleGoBack: seen.handleGoBack,
+}));
+
+const byId = (id: string) => screen.getByTestId(`AK_login_screen_${id}`) as HTMLInputElement;
+const type = (id: string, value: string) =>
+  act(() => {
+    fireEvent.change(byId(id), { target: { value } });
+  });
+
+async function openLogin(params?: object) {
+  const harness = screenStore();
+  seen.handleNavigation.mockClear();
+  seen.handleGoBack.mockClear();
+  renderInStack(harness.store, 'login', Login, 'login', params);
+  await screen.findByTestId('AK_login_screen_email_text');
+  harness.dispatched.length = 0;
+  return harness;
+}
+
+describe('Login', () => {
+  it.each([
+    {
+      case: 'an invalid e-mail and an empty password mark the e-mail only',
+      email: 'ann@',
+      errors: [T.ERROR_MESSAGE_EMAIL],
+    },
+    {
+      case: 'a valid e-mail and an empty password mark the password only',
+      email: 'ann.archer@example.com',
+      errors: [T.INVALID_PASSWORD],
+    },
+    { case: 'an empty form marks the e-mail only', email: '', errors: [T.ERROR_MESSAGE_EMAIL] },
+  ])('refuses a login: $case, and sends nothing', async ({ email, errors }) => {
+    const { types } = await openLogin();
+    type('email_text', email);
+    fireEvent.click(byId('next_button'));
+    const shown = [T.ERROR_MESSAGE_EMAIL, T.INVALID_PASSWORD].filter(
+      (text) => screen.queryByText(text) !== null,
+    );
+    expect(shown).toEqual(errors);
+    expect(types()).not.toContain('post_login');
+  });
+
+  it('sends the e-mail and the password as typed, whatever the password looks like', async () => {
+    const { dispatched } = await openLogin();
+    type('email_text', 'ann.archer@example.com');
+    type('password_text', 'abc');
+    fireEvent.click(byId('next_button'));
+    expect(dispatched).toEqual([
+      { type: 'post_login', email: 'ann.archer@example.com', password: 'abc' },
+    ]);
+  });
+
+  it('shows the e-mail of the route without the blanks around it', async () => {
+    await openLogin({ email: '  ann.archer@example.com ', isFromEmailVerify: true });
+    expect(byId('email_text')).toHaveValue('ann.archer@example.com');
+  });
+
+  it('logs in by Enter in the password field as by the button', async () => {
+    const { dispatched } = await openLogin({ email: 'ann.archer@example.com' });
+    type('password_text', 'Archer-2024!');
+    fireEvent.keyDown(byId('password_text'), { key: 'Enter' });
+    expect(dispatched).toEqual([
+      { type: 'post_login', email: 'ann.archer@example.com', password: 'Archer-2024!' },
+    ]);
+  });
+
+  it('takes a password error away when the e-mail field gets the focus', async () => {
+    await openLogin({ email: 'ann.archer@example.com' });
+    fireEvent.click(byId('next_button'));
+    expect(screen.getByText(T.INVALID_PASSWORD)).toBeInTheDocument();
+    fireEvent.focus(byId('email_text'));
+    expect(screen.queryByText(T.INVALID_PASSWORD)).toBeNull();
+  });
+
+  it('opens the forgotten-password screen with the e-mail typed, also an empty one', async () => {
+    await openLogin();
+    fireEvent.click(byId('Forgot_password'));
+    expect(seen.handleNavigation).toHaveBeenCalledWith('forgot_password', { email: '' });
+  });
+
+  it.each([
+    { from: 'the social sign-in screen', params: undefined, back: 0 },
+    { from: 'the e-mail check', params: { isFromEmailVerify: true }, back: 1 },
+  ])(
+    'leads to the e-mail check from $from, going back first only from there',
+    async ({ params, back }) => {
+      const { dispatched } = await openLogin(params);
+      fireEvent.click(byId('sign_up_button'));
+      expect(dispatched).toEqual([{ type: 'post_email_lookup_response', payload: null }]);
+      expect(seen.handleGoBack).toHaveBeenCalledTimes(back);
+      expect(seen.handleNavigation).toHaveBeenCalledWith('email_verification');
+    },
+  );
+
+  it('names its fields by their labels; a refused login is announced and focuses the field', async () => {
+    await openLogin();
+    const email = screen.getByLabelText(T.EMAIL);
+    expect(screen.getByLabelText(T.PASSWORD)).toHaveAttribute('autocomplete', 'current-password');
+    expect(email).toHaveAttribute('autocomplete', 'email');
+    act(() => {
+      (screen.getByLabelText(T.PASSWORD) as HTMLInputElement).focus();
+    });
+    fireEvent.click(screen.getByRole('button', { name: T.LOGIN.toUpperCase() }));
+    expect(email).toHaveAttribute('aria-invalid', 'true');
+    const description = document.getElementById(email.getAttribute('aria-describedby') ?? '');
+    expect(description).toHaveTextContent(T.ERROR_MESSAGE_EMAIL);
+    expect(description).toHaveAttribute('aria-live', 'polite');
+    expect(document.activeElement).toBe(email);
+  });
+
+  it('shows and hides the password with its eye, a pressed toggle while shown', async () => {
+    await openLogin();
+    const eye = screen.getByRole('button', { name: T.SHOW_PASSWORD });
+    expect(eye).toHaveAttribute('aria-pressed', 'false');
+    expect(byId('password_text')).toHaveAttribute('type', 'password');
+    fireEvent.click(eye);
+    expect(eye).toHaveAttribute('aria-pressed', 'true');
+    expect(byId('password_text')).not.toHaveAttribute('type', 'password');
+  });
+
+  it("puts the header's spinner in place of its log-in text while a login runs", async () => {
+    const harness = screenStore();
+    renderInStack(harness.store, 'login', Login);
+    expect(await screen.findByTestId('AK_login_screen_login_text')).toHaveTextContent(T.LOGIN);
+    act(() => {
+      harness.store.dispatch({ type: 'start_login_loading' });
+    });
+    expect(screen.queryByTestId('AK_login_screen_login_text')).toBeNull();
+    expect(screen.getByLabelText(T.LOADING)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,95 @@
+// The line of the sign-up and agreement screens that links the terms and conditions, the terms
+// of use and the privacy policy, and the two promotion boxes under it.
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { AuthConstants, VIEW_ID } from '../AuthConstants';
+import type { AuthStyleSheet } from './AuthStyle';
+import HyperlinkText from './HyperlinkText';
+
+const openPolicy = (route: string) => () => handleNavigation(route, { showBackButton: true });
+
+export interface PolicyLinksProps {
+  readonly screenName: string;
+  readonly styles: AuthStyleSheet;
+  readonly textStyle?: StyleProp<TextStyle>;
+}
+
+export function PolicyLinks({ screenName, styles, textStyle }: PolicyLinksProps) {
+  const T = LOCALIZATION_STRINGS;
+  const text = [styles.text, textStyle];
+  return (
+    <View style={[styles.row, styles.rowSpaced]}>
+      <KvoText style={text}>{T.PRIVACY_POLICY_TEXT} </KvoText>
+      <HyperlinkText
+        screenName={screenName}
+        id={VIEW_ID.TERMS_AND_CONDITIONS_TEXT}
+        name={T.TERMS_AND_CONDITIONS}
+        onPress={openPolicy(SCREEN_OPTIONS.TERMS_AND_CONDITIONS.route_name)}
+      />
+      <KvoText style={text}>{T.PRIVACY_POLICY_COMMA} </KvoText>
+      <HyperlinkText
+        screenName={screenName}
+        id={VIEW_ID.TERMS_OF_USE_TEXT}
+        name={T.TERMS_OF_USE}
+        onPress={openPolicy(SCREEN_OPTIONS.TERMS_OF_USE.route_name)}
+      />
+      <KvoText style={text}> {T.PRIVACY_POLICY_AND} </KvoText>
+      <HyperlinkText
+        screenName={screenName}
+        id={VIEW_ID.PRIVACY_POLICY_TEXT}
+        name={T.PRIVACY_POLICY}
+        onPress={openPolicy(SCREEN_OPTIONS.PRIVACY_POLICY.route_name)}
+      />
+    </View>
+  );
+}
+
+export interface PromotionBoxesProps {
+  readonly screenName: string;
+  readonly styles: AuthStyleSheet;
+  readonly emailChecked: boolean;
+  readonly smsChecked: boolean;
+  readonly onEmailPress: () => void;
+  readonly onSmsPress: () => void;
+}
+
+export function PromotionBoxes({
+  screenName,
+  styles,
+  emailChecked,
+  smsChecked,
+  onEmailPress,
+  onSmsPress,
+}: PromotionBoxesProps) {
+  return (
+    <>
+      <KvoText
+        screenName={screenName}
+        id={VIEW_ID.PROMOTIONS_TEXT}
+        style={[styles.text, styles.rowSpaced, { textAlign: 'center' }]}
+      >
+        {LOCALIZATION_STRINGS.PROMOTIONS_TEXT}
+      </KvoText>
+      <View style={[styles.row, { justifyContent: 'space-around', marginTop: 8 }]}>
+        <KvoCheckBox
+          screenName={screenName}
+          id={VIEW_ID.EMAIL_CHECKBOX}
+          label={LOCALIZATION_STRINGS.EMAIL}
+          status={emailChecked ? AuthConstants.CHECKBOX_CHECKED : undefined}
+          onPress={onEmailPress}
+        />
+        <KvoCheckBox
+          screenName={screenName}
+          id={VIEW_ID.SMS_CHECKBOX}
+          label={LOCALIZATION_STRINGS.SMS}
+          status={smsChecked ? AuthConstants.CHECKBOX_CHECKED : undefined}
+          onPress={onSmsPress}
+        />
+      </View>
+    </>
+  );
+}

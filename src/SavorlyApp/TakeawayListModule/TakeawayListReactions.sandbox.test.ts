@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { SANDBOX_API_TOKEN } from '../../../sandbox/credentials';
+import type { Fields } from '../../AppRoot/testing/storeTesting';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { eventually, pause, sliceOf as slice, startSearchHarness } from './testing/searchHarness';
+
+const USER = 7201;
+const FAVOURITES_PATH = '/consumer/stores/favourites';
+const TRACKING_PATH = '/files/api/list_takeaway_tracking';
+const CUISINE_FILTER_PATH = '/files/api/savorly/cuisine/filter';
+
+const start = (platform: 'android' | 'web' = 'android') => startSearchHarness({ platform });
+const idsOf = (list: unknown) => ((list ?? []) as { id: number }[]).map(({ id }) => id);
+
+describe('favourites', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('keeps both of two hearts toggled at once', async () => {
+    const { h, actions } = await start();
+    await h.signInUser(USER);
+
+    h.store.dispatch(actions.postFavouriteTakeawayAction(4321, 'YES'));
+    h.store.dispatch(actions.postFavouriteTakeawayAction(4410, 'YES'));
+    await eventually(() => h.actionsOf('update_local_takeaway_list_favorite').length).toBe(2);
+
+    expect(idsOf(slice(h).favouriteTakeaways).sort()).toEqual([4321, 4410]);
+    h.store.dispatch(actions.getFavouriteTakeawayAction());
+    await eventually(() => h.actionsOf('get_favourite_takeaway_success').length).toBe(1);
+    expect(idsOf(slice(h).favouriteTakeaways).sort()).toEqual([4321, 4410]);
+  });
+
+  it('puts back a removal the server did not save, says so and turns the heart back', async () => {
+    const { h, actions } = await start();
+    await h.signInUser(USER);
+    h.store.dispatch(actions.postFavouriteTakeawayAction(4321, 'YES'));
+    h.store.dispatch(actions.postFavouriteTakeawayAction(4410, 'YES'));
+    await eventually(() => h.actionsOf('update_local_takeaway_list_favorite').length).toBe(2);
+    h.store.dispatch(actions.getFavouriteTakeawayListAction());
+    await eventually(() => idsOf(slice(h).favouriteTakeawayList).length).toBe(2);
+    h.sandbox.state.favouriteUpdateAnswer = 'server_error';
+
+    h.store.dispatch(actions.postFavouriteTakeawayAction(4321, 'NO'));
+    // The heart takes the takeaway off the list at once.
+    expect(idsOf(slice(h).favouriteTakeawayList)).toEqual([4410]);
+    await eventually(() => h.actionsOf('post_favourite_takeaway_failure').length).toBe(1);
+
+    expect(h.actionsOf('post_favourite_takeaway_failure')[0]).toMatchObject({
+      storeId: 4321,
+      favourite: 'NO',
+    });
+    expect(idsOf(slice(h).favouriteTakeawayList).sort()).toEqual([4321, 4410]);
+    expect(idsOf(slice(h).favouriteTakeaways).sort()).toEqual([4321, 4410]);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      LOCALIZATION_STRINGS.FAVOURITES_NOT_UPDATED,
+    );
+    // The update carries the API token in its query; the failure log never holds it.
+    expect(h.requestsTo(FAVOURITES_PATH).at(-1)?.query.api_token).toBe(SANDBOX_API_TOKEN);
+    await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
+    expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain(SANDBOX_API_TOKEN);
+  });
+
+  it('shows why the favourite ids could not be loaded', async () => {
+    const { h, actions } = await start();
+
+    // A guest has no favourites: the server refuses.
+    h.store.dispatch(actions.getFavouriteTakeawayAction());
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(h.actionsOf('get_favourite_takeaway_success')).toEqual([]);
+  });
+
+  it('loads the stores tied to the account, with their blocks', async () => {
+    const { h, actions } = await start();
+    await h.signInUser(USER);
+
+    h.store.dispatch(actions.getAssociateTakeawayAction());
+    await eventually(() => h.actionsOf('get_associate_takeaway_success').length).toBe(1);
+
+    expect(slice(h).associateTakeawayResponse).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 4630, block_order: '1' })]),
+    );
+  });
+});
+
+describe('the list tracking', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each<[string, string, Fields, boolean, boolean]>([
+    [
+      'a takeaway chosen from a list',
+      'select_takeaway_filter_type_event',
+      { config_id: 4321, type: 'create', filter_by: 'BestMatch' },
+      true,
+      true,
+    ],
+    [
+      'a recommended takeaway',
+      'recommended_takeaway_event',
+      { config_id: 4321, type: 'create', filter_by: 'recommeded' },
+      true,
+      false,
+    ],
+    ['no store', 'select_takeaway_filter_type_event', { type: 'create' }, false, false],
+    ['no kind', 'select_takeaway_filter_type_event', { config_id: 4321 }, false, false],
+  ])('of %s', async (_case, event, body, sent, keepsId) => {
+    const { h, actions } = await start();
+
+    h.store.dispatch(actions.updateTALiveTrackingAction(event, body));
+    await pause(300);
+
+    expect(h.requestsTo(TRACKING_PATH)).toHaveLength(sent ? 1 : 0);
+    expect(h.actionsOf('select_takeaway_event_id')).toHaveLength(keepsId ? 1 : 0);
+    expect(slice(h).takeawayLiveTrackingEventID ?? null).toEqual(
+      keepsId ? expect.any(Number) : null,
+    );
+  });
+});
+
+describe('the web indexes', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('lists the towns of a cuisine named with an accent, by letter', async () => {
+    const { h, actions } = await start('web');
+
+    h.store.dispatch(actions.getCuisinesList('cr%C3%AApes'));
+    await eventually(() => h.actionsOf('set_cuisines_list').length).toBe(1);
+
+    const [asked] = h.requestsTo(CUISINE_FILTER_PATH);
+    expect(asked?.body).toEqual({ cuisine: 'crêpes' });
+    // The web host's own service gets none of the API's credentials.
+    expect(Object.keys(asked?.headers ?? {})).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(api-token|authorization|passport)$/i)]),
+    );
+    expect(h.actionsOf('set_cuisines_list')[0]?.payload).toEqual([{ title: 'L', data: ['Leeds'] }]);
+  });
+
+  it('sends nothing for a cuisine with a broken escape', async () => {
+    const { h, actions } = await start('web');
+
+    h.store.dispatch(actions.getCuisinesList('%E0%A4%A'));
+    await pause(200);
+
+    expect(h.requestsTo(CUISINE_FILTER_PATH)).toEqual([]);
+    expect(h.actionsOf('set_cuisines_list')).toEqual([]);
+  });
+
+  it('lists every cuisine and every location by letter', async () => {
+    const { h, actions } = await start('web');
+
+    h.store.dispatch(actions.getAllCuisinesList());
+    h.store.dispatch(actions.getAllLocationList());
+    await eventually(() => h.actionsOf('set_location_all').length).toBe(1);
+    await eventually(() => h.actionsOf('set_cuisines_all').length).toBe(1);
+
+    expect(h.actionsOf('set_cuisines_all')[0]?.payload).toEqual(
+      expect.arrayContaining([{ title: 'C', data: ['Chicken', 'Chinese', 'Crêpes'] }]),
+    );
+    // The town names stay as the file encodes them; the index page decodes them.
+    expect(h.actionsOf('set_location_all')[0]?.payload).toEqual(
+      expect.arrayContaining([{ title: 'D', data: ['RMO6biBMYW9naGFpcmU='] }]),
+    );
+  });
+
+  it("searches a town's takeaways at once and keeps those of the cuisine", async () => {
+    const { h, actions } = await start('web');
+
+    h.store.dispatch(actions.getCuisinesListBasedOnLocation('Leeds', 'Chinese'));
+    await eventually(() => h.actionsOf('advanced_save_filtered_takeaways').length).toBe(1);
+
+    expect(h.requestsTo('/franchise/v2/takeaway/list')[0]?.query.town).toBe('Leeds');
+    expect(h.actionsOf('update_checked_cuisines')[0]).toMatchObject({
+      cuisinesArray: ['Chinese'],
+      filterList: [],
+    });
+    const shown = slice(h).advancedTakeaways as { cuisines: string[] }[];
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((takeaway) => takeaway.cuisines.includes('Chinese'))).toBe(true);
+    expect(h.actionsOf('cuisinelocationsearch')).toEqual([
+      { type: 'cuisinelocationsearch', payload: false },
+    ]);
+  });
+});

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { eventually, startSearchHarness } from './testing/searchHarness';
+
+const STORE_PATH = '/consumer/store';
+// The road's takeaway, as the list sends it; a store configuration also carries `global_tip`.
+const LISTED = { id: 4321, name: 'Golden Lotus', host: 'goldenlotus-leeds.co.uk' };
+const CONFIGURED = { ...LISTED, global_tip: '1' };
+// A record that names the takeaway by its configuration id alone.
+const BY_CONFIG_ID = { id: undefined, config_id: 4321, name: 'Golden Lotus' };
+
+async function start() {
+  const { h, actions } = await startSearchHarness();
+  const { getConfiguration } = await import('../../KvoBaseModule/Api/Configuration');
+  const storeId = () => getConfiguration(h.store.getState()).config_store_id;
+  return { h, actions, storeId };
+}
+
+const menuRequests = (h: RunnerHarness) =>
+  h.sandbox.state.requests.filter((seen) => seen.path.includes('/menu/'));
+const order = (h: RunnerHarness) =>
+  h.sandbox.state.requests
+    .map((seen) =>
+      seen.path === STORE_PATH ? 'store' : seen.path.includes('/menu/') ? 'menu' : '',
+    )
+    .filter((kind) => kind !== '');
+
+describe('loading the takeaway the menu screen opens', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('uses a full configuration as it is: no configuration request', async () => {
+    const { h, actions, storeId } = await start();
+
+    h.store.dispatch(actions.takeawayListClickAction(CONFIGURED));
+    await eventually(() => h.actionsOf('store_config_success').length).toBe(1);
+
+    expect(storeId()).toBe(4321);
+    expect(h.requestsTo(STORE_PATH)).toEqual([]);
+    expect(menuRequests(h)).toHaveLength(1);
+    expect(h.actionsOf('store_config_success')[0]).toMatchObject({
+      payload: { id: 4321, global_tip: '1' },
+    });
+  });
+
+  it('completes a list record with the configuration of the store just made current', async () => {
+    const { h, actions, storeId } = await start();
+
+    h.store.dispatch(actions.takeawayListClickAction(LISTED));
+    await eventually(() => h.actionsOf('store_config_success').length).toBe(1);
+
+    expect(storeId()).toBe(4321);
+    expect(h.requestsTo(STORE_PATH)[0]?.headers.store).toBe('4321');
+    expect(h.actionsOf('store_config_success')[0]).toMatchObject({
+      payload: { id: 4321, host: 'goldenlotus-leeds.co.uk' },
+    });
+  });
+
+  it('with only a `config_id`, makes it current and loads the menu after the configuration', async () => {
+    const { h, actions, storeId } = await start();
+
+    h.store.dispatch(actions.takeawayListClickAction(BY_CONFIG_ID));
+    await eventually(() => menuRequests(h).length).toBe(1);
+
+    expect(storeId()).toBe(4321);
+    expect(order(h)).toEqual(['store', 'menu']);
+  });
+
+  it('lowers the menu loader and shows the failure when the configuration request fails', async () => {
+    const { h, actions, storeId } = await start();
+
+    // The sandbox knows no takeaway 8888: its configuration request fails.
+    h.store.dispatch(actions.takeawayListClickAction({ ...LISTED, id: 8888 }));
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+
+    expect(h.actionsOf('stop_menu_loader').length).toBeGreaterThan(0);
+    expect(h.actionsOf('store_config_success')).toEqual([]);
+    // The store made current stays so.
+    expect(storeId()).toBe(8888);
+  });
+
+  it('forgets the current store on a change of country', async () => {
+    const { h, actions, storeId } = await start();
+    h.store.dispatch(actions.takeawayListClickAction(CONFIGURED));
+    await eventually(() => storeId()).toBe(4321);
+
+    h.store.dispatch(actions.resetStoreIDAction());
+
+    await eventually(() => storeId()).toBeNull();
+  });
+});

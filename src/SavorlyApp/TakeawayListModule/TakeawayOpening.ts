@@ -1,0 +1,378 @@
+// Opening a takeaway chosen from a list: the menu screen opens at once with the list record,
+// the order type the takeaway can serve is chosen (with a warning when it serves only the other
+// one) and the record is stored for view; once the menu screen resolves its route, the takeaway
+// becomes the current store, its full configuration is fetched when the record is not one, and
+// its menu loads. Also the store id's reset and the way back to the list.
+//
+// A blocked store is refused here as well as on its card: a recommendation, the list widget
+// and a menu link reach these workers without passing a card.
+import { call, fork, put, select } from 'redux-saga/effects';
+import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
+import { locationSearchParams } from '../../AppModules/AddressModule/AddressHelpers';
+import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
+import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
+import { makeGetRecentOrdersCall } from '../../AppModules/HomeModule/HomeSteps';
+import {
+  filterOurRecommendationsAction,
+  getUserAddressFormBackground,
+} from '../../AppModules/HomeModule/HomeTypes';
+import {
+  getAdvanceDiscount,
+  makeGetMenuApiCall,
+  resetMenuForNonCustomerApp,
+} from '../../AppModules/MenuModule/MenuSaga';
+import { selectMenuResponse } from '../../AppModules/MenuModule/MenuSelectors';
+import { getToastMessageForTakeawayOpenStatus } from '../../AppModules/OrderManagementModule/OrderLabels';
+import {
+  isPreOrderAvailableForCollection,
+  isPreOrderAvailableForDelivery,
+} from '../../AppModules/OrderManagementModule/PreOrderFlags';
+import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getConfiguration, updateConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import {
+  isCollectionAvailableForStore,
+  isDeliveryAvailableForStore,
+  selectCountryBaseFeatureGateSelector,
+  selectCountryId,
+  selectHasUserLoggedIn,
+  selectLanguageKey,
+  selectS3Response,
+  selectSelectedTAOrderType,
+  storeConfigResponseAction,
+  type AppWideState,
+} from '../../KvoBaseModule/Config/AppState';
+import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
+import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
+import {
+  getAdvanceDiscountEnabled,
+  type MaybeGateSet,
+} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
+import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
+import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  navigatingTAWithPrevLocationAction,
+  stopMenuLoaderAction,
+  updateStoreConfigResponseForViewAction,
+} from './TakeawayListActions';
+import { LIVE_TRACKING_EVENT, SCREEN_NAME } from './TakeawayListConstants';
+import { selectFilterType } from './TakeawayListSelectors';
+import type { AssociatedStore, TakeawayListItem } from './TakeawayListTypes';
+import {
+  checkNecessaryConfigParams,
+  isTakeawayBlocked,
+  takeawayBlockedMessage,
+} from './TakeawayMarks';
+import {
+  getOrderTypeFacts,
+  isCollectionOrPreOrderAvailable,
+  isDeliveryOrPreOrderAvailable,
+} from './TakeawayStatus';
+
+const DELIVERY = ORDER_TYPE.DELIVERY;
+const COLLECTION = ORDER_TYPE.COLLECTION;
+
+/** How a takeaway meets the list's order type: the type the menu opens for, and the warning. */
+export interface OpeningChoice {
+  /** "collection" for a collection list, or for a takeaway that can only be collected from. */
+  readonly orderType: string;
+  /** Whether each type can be ordered now or by pre-order, as the warning weighs them. */
+  readonly deliveryOrPreOrder: boolean;
+  readonly collectionOrPreOrder: boolean;
+}
+
+/**
+ * The order type a takeaway opens for from a list of the given order type: a collection list
+ * always opens for collection; a delivery list for delivery, unless the takeaway takes no
+ * delivery now or by pre-order but does take collection.
+ */
+export function openingChoice(
+  takeaway: TakeawayListItem,
+  listOrderType: unknown,
+  clock: ClockSnapshot = takeClockSnapshot(),
+): OpeningChoice {
+  const facts = getOrderTypeFacts(takeaway, clock);
+  const delivers =
+    isDeliveryAvailableForStore(takeaway.show_delivery, facts.deliveryStatus) ||
+    isPreOrderAvailableForDelivery(facts.deliveryPreorder);
+  const collects =
+    isCollectionAvailableForStore(takeaway.show_collection, facts.collectionStatus) ||
+    isPreOrderAvailableForCollection(facts.collectionPreorder);
+  return {
+    orderType: listOrderType === COLLECTION || (!delivers && collects) ? COLLECTION : DELIVERY,
+    deliveryOrPreOrder: isDeliveryOrPreOrderAvailable(
+      takeaway.show_delivery,
+      facts.deliveryStatus,
+      facts.deliveryPreorder,
+    ),
+    collectionOrPreOrder: isCollectionOrPreOrderAvailable(
+      takeaway.show_collection,
+      facts.collectionStatus,
+      facts.collectionPreorder,
+    ),
+  };
+}
+
+const selectAssociatedStores = (state: AppWideState) =>
+  state.takeawayListReducer?.associateTakeawayResponse;
+
+/**
+ * True, after showing the store's block message in an alert, when ordering from the store is
+ * blocked for this user; the takeaway is then not opened and nothing of it loads.
+ */
+function* refusedAsBlocked(storeId: unknown): Generator<unknown, boolean> {
+  const stores = (yield select(selectAssociatedStores)) as readonly AssociatedStore[] | null;
+  if (!isTakeawayBlocked(storeId, stores)) {
+    return false;
+  }
+  const language = (yield select(selectLanguageKey)) as string;
+  yield call(handleNavigation, SCREEN_OPTIONS.ALERT.route_name, {
+    title: '',
+    description: takeawayBlockedMessage(storeId, stores, language),
+    positiveButtonText: LOCALIZATION_STRINGS.OK,
+  });
+  return true;
+}
+
+const selectOpeningContext = (state: AppWideState) => ({
+  listOrderType: selectSelectedTAOrderType(state),
+  filterType: selectFilterType(state),
+  selectedPostcode: state.takeawayListReducer?.selectedPostcode,
+  selectedAddressId: state.addressState?.selectedAddressId,
+  countryIso: readPath(selectS3Response(state), 'country', 'iso'),
+  countryId: selectCountryId(state),
+  gates: selectCountryBaseFeatureGateSelector(state),
+  userId: selectUserID(state),
+});
+
+/**
+ * A tap on a takeaway of a list: the menu opens with the list record, the order type follows
+ * the list's (collection when the takeaway only collects, with a warning naming it), and the
+ * record is stored for view with its list-tracking data.
+ */
+export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | null }): Generator {
+  const takeaway = action.takeaway;
+  if (!isValidElement(takeaway)) {
+    return;
+  }
+  const blocked: boolean = yield* refusedAsBlocked(takeaway.id);
+  if (blocked) {
+    return;
+  }
+  const context = (yield select(selectOpeningContext)) as ReturnType<typeof selectOpeningContext>;
+  yield call(handleNavigation, SCREEN_OPTIONS.MENU_SCREEN.route_name, {
+    isFromReOrder: false,
+    isFromRecentTakeAway: false,
+    storeConfig: takeaway,
+    town: seoFriendlyUrl(takeaway.town),
+    slug_name: seoFriendlyUrl(takeaway.slug_name),
+  });
+  const choice = openingChoice(takeaway, context.listOrderType);
+  yield put(
+    choice.orderType === COLLECTION
+      ? updateSelectedOrderType({ selectedOrderType: COLLECTION })
+      : updateSelectedOrderType({
+          selectedOrderType: DELIVERY,
+          selectedPostcode: context.selectedPostcode,
+          selectedAddressId: context.selectedAddressId,
+        }),
+  );
+  trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, {
+    country: isValidString(context.countryIso) ? String(context.countryIso) : null,
+    source: SCREEN_NAME.TAKEAWAY_LIST_SCREEN,
+    takeaway: isValidString(takeaway.name) ? takeaway.name : null,
+    user_id: isValidString(context.userId) ? String(context.userId) : null,
+  });
+  const warning = getToastMessageForTakeawayOpenStatus(
+    context.countryId,
+    takeaway.name,
+    context.gates,
+    context.listOrderType,
+    choice.deliveryOrPreOrder,
+    choice.collectionOrPreOrder,
+  );
+  if (isValidString(warning)) {
+    showErrorMessage(warning);
+  }
+  yield put(
+    updateStoreConfigResponseForViewAction(takeaway, false, false, true, {
+      event: LIVE_TRACKING_EVENT.SELECT_TA_FILTER_TYPE_EVENT,
+      body: { config_id: takeaway.id, type: 'create', filter_by: context.filterType },
+    }),
+  );
+}
+
+export interface StoreChoice {
+  readonly storeID?: unknown;
+  readonly storeInfo?: { readonly config_id?: unknown } | null;
+}
+
+/**
+ * Makes a takeaway the current store: its id (else the record's `config_id`) goes into the
+ * configurator record, so every later request names it in its "store" header. The customer
+ * app has one store and keeps it.
+ */
+export function* updateStoreID(record: StoreChoice): Generator {
+  if (isCustomerApp()) {
+    return;
+  }
+  const storeId = isValidElement(record.storeID)
+    ? record.storeID
+    : isValidElement(record.storeInfo?.config_id)
+      ? record.storeInfo.config_id
+      : null;
+  const current = (yield select(getConfiguration)) as EnvConfigRecord;
+  yield call(updateConfiguration, {
+    ...current,
+    config_store_id: storeId as EnvConfigRecord['config_store_id'],
+  });
+}
+
+/** No takeaway is current any more (a change of country). */
+export function* resetStoreID(): Generator {
+  if (isCustomerApp()) {
+    return;
+  }
+  const current = (yield select(getConfiguration)) as EnvConfigRecord;
+  yield call(updateConfiguration, { ...current, config_store_id: null });
+}
+
+export interface TakeawayClick {
+  readonly storeID?: unknown;
+  readonly storeInfo?: (TakeawayListItem & { readonly host?: unknown }) | null;
+  readonly isFromRecentTakeaway?: unknown;
+}
+
+/**
+ * Loads the takeaway the menu screen shows: it becomes the current store, its menu loads, and
+ * its full configuration is fetched when the record is a list entry (or comes from the recent
+ * takeaways). A failure lowers the menu loader and is shown; the store id stays.
+ */
+export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
+  const storeInfo = action.storeInfo;
+  const fromRecent = action.isFromRecentTakeaway === true;
+  try {
+    const blocked: boolean = yield* refusedAsBlocked(
+      isValidElement(action.storeID) ? action.storeID : storeInfo?.config_id,
+    );
+    if (blocked) {
+      yield put(stopMenuLoaderAction());
+      return;
+    }
+    yield call(updateStoreID, { storeID: action.storeID, storeInfo });
+    const customer = isCustomerApp();
+    if (customer && isValidElement(yield select(selectMenuResponse))) {
+      yield put(stopMenuLoaderAction());
+    }
+    yield put(filterOurRecommendationsAction(null));
+    yield fork(resetMenuForNonCustomerApp, storeInfo?.host);
+    const menuLater = !isValidElement(storeInfo?.id);
+    if (!menuLater) {
+      yield call(makeGetMenuApiCall, {
+        storeConfigResponse: storeInfo as StoreConfig,
+        fallback: false,
+        isFromRecentTakeaway: fromRecent,
+      });
+      if (customer) {
+        yield fork(makeGetRecentOrdersCall);
+      }
+    }
+    const config: StoreConfig | null | undefined =
+      !customer && (fromRecent || !checkNecessaryConfigParams(storeInfo))
+        ? yield* callApi(appBase.makeStoreConfigCall)
+        : (storeInfo as StoreConfig | null | undefined);
+    yield fork(logStoreConfigResponse);
+    if (!isValidElement(config)) {
+      yield put(stopMenuLoaderAction());
+      return;
+    }
+    if (!customer) {
+      yield put(storeConfigResponseAction(config));
+    }
+    if (menuLater) {
+      yield call(makeGetMenuApiCall, {
+        storeConfigResponse: config,
+        fallback: false,
+        isFromRecentTakeaway: fromRecent,
+      });
+    }
+    const gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
+    if (boolValue(getAdvanceDiscountEnabled(gates)) && isValidElement(config.id)) {
+      yield fork(getAdvanceDiscount, { storeId: config.id });
+    }
+  } catch (failure) {
+    yield put(stopMenuLoaderAction());
+    showErrorMessage(failure as FlashError);
+  }
+}
+
+interface PlaceRecord {
+  readonly latitude?: unknown;
+  readonly longitude?: unknown;
+}
+
+const selectWayBack = (state: AppWideState) => ({
+  lastSearched: state.takeawayListReducer?.selectedAddress as PlaceRecord | null | undefined,
+  savedAddresses: state.addressState?.addressResponse?.data,
+  signedIn: selectHasUserLoggedIn(state),
+  countryId: selectCountryId(state),
+});
+
+/**
+ * Back to the list from a screen outside it: searched again from the last searched place,
+ * else from a signed-in user's first saved address, else the location search opens. With
+ * `redirect` false (a notice has just opened an order screen) the list is searched behind the
+ * screen shown, which stays in front.
+ */
+export function* goBackToTAList(action: { readonly redirect?: unknown }): Generator {
+  const held = (yield select(selectWayBack)) as ReturnType<typeof selectWayBack>;
+  const place = getPreviousSessionLocation<PlaceRecord>({
+    lastSearchedAddress: held.lastSearched,
+    savedAddressList: held.savedAddresses as readonly PlaceRecord[] | null | undefined,
+    isUserLoggedIn: held.signedIn,
+  });
+  const inFront = action.redirect !== false;
+  if (place === null) {
+    if (inFront) {
+      yield call(
+        handleReplace,
+        SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name,
+        locationSearchParams(isUKApp(held.countryId)),
+      );
+    }
+    return;
+  }
+  const saved = isSavedAddress(place);
+  if (!inFront) {
+    yield put(
+      getUserAddressFormBackground(
+        saved ? null : place.latitude,
+        saved ? null : place.longitude,
+        false,
+        saved ? place : null,
+      ),
+    );
+    return;
+  }
+  yield put(
+    saved
+      ? navigatingTAWithPrevLocationAction(null, null, place)
+      : navigatingTAWithPrevLocationAction(place.latitude, place.longitude, null),
+  );
+}
