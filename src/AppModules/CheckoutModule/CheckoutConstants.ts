@@ -6,7 +6,7 @@ import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 /** Takeaways at or within this distance (in the country's unit) lead the best-match order. */
 export const BEST_MATCH_MIN_DISTANCE_VALUE = 3;
 
-export const CONSTANTS = deepFreeze({
+export const CONSTANTS = /* @__PURE__ */ deepFreeze({
   /** An enabled store setting (compared after upper-casing). */
   YES: 'YES',
   /** An enabled store setting; the only word that turns pre-orders on. */
@@ -24,7 +24,7 @@ export const CONSTANTS = deepFreeze({
 } as const);
 
 /** Statuses of a card-gateway payment, compared exactly (capitals included). */
-export const CHECKOUT_STATUS = deepFreeze({
+export const CHECKOUT_STATUS = /* @__PURE__ */ deepFreeze({
   AUTHORIZED: 'Authorized',
   APPROVED: 'Approved',
   PENDING: 'Pending',
@@ -32,13 +32,13 @@ export const CHECKOUT_STATUS = deepFreeze({
 } as const);
 
 /** The payment kind sent to the card gateway. */
-export const CHECKOUT_PAYMENT_TYPE = deepFreeze({
+export const CHECKOUT_PAYMENT_TYPE = /* @__PURE__ */ deepFreeze({
   GOOGLE_PAY: 'googlepay',
   APPLE_PAY: 'applepay',
 } as const);
 
 /** Screen names of the checkout views: the screen part of test ids, and analytics screens. */
-export const SCREEN_NAME = deepFreeze({
+export const SCREEN_NAME = /* @__PURE__ */ deepFreeze({
   QUICK_CHECKOUT_SCREEN: 'QuickCheckout',
   QUICK_CHECKOUT_DETAIL_SCREEN: 'QuickCheckout_Details',
   QC_DETAILS_DELIVERY_ADDRESS_SCREEN: 'QuickCheckout_delivery_address_screen',
@@ -47,33 +47,33 @@ export const SCREEN_NAME = deepFreeze({
 } as const);
 
 /** The four summary rows of the quick checkout sheet. */
-export const QUICK_CHECKOUT_SCREEN_KEYS = deepFreeze({
+export const QUICK_CHECKOUT_SCREEN_KEYS = /* @__PURE__ */ deepFreeze({
   QC_ADDRESS: 'QC_ADDRESS',
   PAYMENT: 'PAYMENT',
   DELIVERY_TIME: 'DELIVERY_TIME',
   AMOUNT: 'AMOUNT',
 } as const);
 
-export const CHECKBOX_CONSTANTS = deepFreeze({
+export const CHECKBOX_CONSTANTS = /* @__PURE__ */ deepFreeze({
   CHECKED: 'checked',
   UNCHECKED: 'unchecked',
 } as const);
 
 /** Cuisine words that make checkout ask for a legal-age declaration. */
-export const LEGAL_AGE_CUISINES = deepFreeze({
+export const LEGAL_AGE_CUISINES = /* @__PURE__ */ deepFreeze({
   ALCOHOL: 'alcohol',
   TOBACCO: 'tobacco',
   CIGARETTE: 'cigarette',
 } as const);
 
-export const LEGAL_AGE_CUISINES_ARRAY: readonly string[] = deepFreeze([
+export const LEGAL_AGE_CUISINES_ARRAY: readonly string[] = /* @__PURE__ */ deepFreeze([
   LEGAL_AGE_CUISINES.ALCOHOL,
   LEGAL_AGE_CUISINES.TOBACCO,
   LEGAL_AGE_CUISINES.CIGARETTE,
 ]);
 
 /** The market fee order analytics report when the basket has none. */
-export const FEES = deepFreeze({ NO_FEE: 0 } as const);
+export const FEES = /* @__PURE__ */ deepFreeze({ NO_FEE: 0 } as const);
 
 /** A zero wallet balance or total, as the server writes it. */
 export const PAYMENT_BALANCE = '0.00';
@@ -236,9 +236,11 @@ function lowerCased<K extends string>(keys: readonly K[], drop = ''): { [P in K]
   };
 }
 
-export const VIEW_ID = deepFreeze({
-  ...(lowerCased(LOWER_CASE_KEYS) as LowerCased<(typeof LOWER_CASE_KEYS)[number]>),
-  ...(lowerCased(UNPREFIXED_KEYS, 'QC_') as Unprefixed<(typeof UNPREFIXED_KEYS)[number]>),
-  ...(lowerCased(PREFIXED_KEYS) as LowerCased<(typeof PREFIXED_KEYS)[number]>),
+export const VIEW_ID = /* @__PURE__ */ deepFreeze({
+  .../* @__PURE__ */ (lowerCased(LOWER_CASE_KEYS) as LowerCased<(typeof LOWER_CASE_KEYS)[number]>),
+  .../* @__PURE__ */ (lowerCased(UNPREFIXED_KEYS, 'QC_') as Unprefixed<
+    (typeof UNPREFIXED_KEYS)[number]
+  >),
+  .../* @__PURE__ */ (lowerCased(PREFIXED_KEYS) as LowerCased<(typeof PREFIXED_KEYS)[number]>),
   ...OWN_VALUES,
 });
