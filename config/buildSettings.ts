@@ -51,6 +51,8 @@ export const BUILD_SETTING_EXPOSURE = {
   MAP_TILE_ATTRIBUTION: 'public',
   MAP_SATELLITE_TILE_URL: 'public',
   MAP_SATELLITE_TILE_ATTRIBUTION: 'public',
+  // The maps site that directions open on (a host name).
+  MAP_DIRECTIONS_HOST: 'public',
   // Build variant and the version the stores know the app by.
   BUILD_TYPE: 'public',
   AUTOMATION_BUILD: 'public',

@@ -31,6 +31,8 @@ export const SIZE_BUDGETS = {
     // bundler names the chunk after one of the modules that share it.
     ProfileAnalytics: 37_000,
     PhoneFormatting: 37_000,
+    // The web map library, loaded only with a map (the takeaway information page's, the pin picker's).
+    'leaflet-src': 45_000,
     TabNavigation: 15_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.
     enUs: 3_000,

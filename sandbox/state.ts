@@ -44,6 +44,15 @@ export interface RecordedFailureLog {
   readonly headers: Readonly<Record<string, string>>;
 }
 
+/** A review or an ignore record as the review endpoint took it, for the order it is of. */
+export interface SandboxReview {
+  readonly userId: number;
+  readonly storeId: number;
+  readonly orderId: number;
+  readonly ignored: boolean;
+  readonly body: Readonly<Record<string, unknown>>;
+}
+
 /** One request as the sandbox saw it, for tests that assert what the app sent. */
 export interface RecordedRequest {
   readonly method: string;
@@ -124,6 +133,8 @@ export class SandboxState {
    * in the route module, so that every loaded copy of a route module sees the same data.
    */
   readonly featureState = new Map<string, unknown>();
+  /** The reviews and ignore records posted, in the order received. */
+  readonly reviews: SandboxReview[] = [];
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;

@@ -11,8 +11,10 @@ import { menuRoutes } from './menu.ts';
 import { orderRoutes } from './orders.ts';
 import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
+import { reviewRoutes } from './reviews.ts';
 import { sessionRoutes } from './session.ts';
 import { socialPageRoutes } from './socialPages.ts';
+import { takeawayDetailsRoutes } from './takeawayDetails.ts';
 import { takeawayListRoutes } from './takeawayList.ts';
 
 // Every endpoint the sandbox answers; each feature adds its routes here.
@@ -32,4 +34,6 @@ export const ALL_ROUTES: readonly Route[] = [
   ...takeawayListRoutes,
   ...menuRoutes,
   ...socialPageRoutes,
+  ...takeawayDetailsRoutes,
+  ...reviewRoutes,
 ];

@@ -132,16 +132,36 @@ export const launchRoutes: readonly Route[] = [
     },
   },
   ...['/franchise/takeaway/details', '/savorly/takeaway/details'].map((pattern): Route => ({
-    // The takeaway a web page's slug names.
+    // The takeaways a web page's slug and town name (two towns share a slug): every match, in
+    // the list's order, and an empty list for none. Without a town the slug alone decides.
     method: 'POST',
     pattern,
     access: 'open',
     handle(request, { state }) {
       requireOpenToken(request.query, state);
+      if (pattern.startsWith('/franchise')) {
+        requireAppName(request.query);
+      }
       const body = requireRecordBody(request.body);
       const slug = requireText(body, 'slug_name');
-      const store = stores().find((entry) => entry.setting?.slug_name === slug);
-      return store === undefined ? apiError(404, 404, `No takeaway "${slug}".`) : apiSuccess(store);
+      if (body.town !== undefined && typeof body.town !== 'string') {
+        throw new BadRequest('The field "town" must be a string.', 422, 422);
+      }
+      const town = townWords(body.town ?? '');
+      const found = stores().filter(
+        (entry) =>
+          entry.setting?.slug_name === slug &&
+          (town === '' || townWords(String(entry.town ?? '')) === town),
+      );
+      return apiSuccess(found);
     },
   })),
 ];
+
+/** A town as page addresses write it: lower case, words joined by hyphens. */
+function townWords(town: string): string {
+  return town
+    .trim()
+    .toLowerCase()
+    .replace(/[\s-]+/g, '-');
+}

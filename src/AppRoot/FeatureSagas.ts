@@ -7,6 +7,7 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
+import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
@@ -32,4 +33,5 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   MenuSaga,
   TakeawayListSaga,
   TakeawayDetailsSaga,
+  ReviewSaga,
 ];

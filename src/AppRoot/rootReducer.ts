@@ -9,6 +9,11 @@ import { authReducer } from '../AppModules/AuthModule/AuthReducer';
 import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
+import { reviewState } from '../AppModules/ReviewModule/ReviewReducer';
+import {
+  takeawayDetailsState,
+  uiState,
+} from '../AppModules/TakeawayDetailsModule/TakeawayDetailsReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
@@ -30,6 +35,9 @@ export const APP_SLICES = {
   profileState: profileReducer,
   orderManagementState,
   menuState,
+  takeawayDetailsState,
+  uiState,
+  reviewState,
   basketState,
   takeawayListReducer,
   addressState,

@@ -1,18 +1,49 @@
-// The takeaway-details actions that other features send.
-import { TAKEAWAY_DETAILS_TYPE, type TakeawayPageRoute } from './TakeawayDetailsTypes';
+// The takeaway details feature's action creators.
+import type { HygieneRating, LinkBuilder, TakeawayPageRoute } from './TakeawayDetailsTypes';
+import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
 
-/** The offer banner of the web host; the takeaway-details worker fetches and keeps it. */
-export const getHomeOfferBannerDetails = () => ({ type: 'home_offer_banner' });
-
-/** Settles which takeaway a page is about, and starts what the page needs of it. */
-export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: unknown) => ({
+/** A takeaway page settles which takeaway it is about and starts what it shows. */
+export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: LinkBuilder) => ({
   type: TAKEAWAY_DETAILS_TYPE.FETCH_TAKEAWAY_DETAILS,
   route,
   buildLink,
 });
 
-/** The load state of the takeaway pages (one of `UI_STATE_TYPES`). */
-export const updateTakeawayDetailsUIState = (payload: number) => ({
-  type: TAKEAWAY_DETAILS_TYPE.TAKEAWAY_DETAILS_STATE,
+export const getTakeawayImageListAction = (storeId: unknown) => ({
+  type: TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY,
+  storeId,
+});
+
+export const getTakeawayImageListSuccessAction = (images: unknown) => ({
+  type: TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY_SUCCESS,
+  images,
+});
+
+export const getHygieneRatingAction = (storeId: unknown) => ({
+  type: TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING,
+  storeId,
+});
+
+export const getHygieneRatingSuccessAction = (rating: HygieneRating) => ({
+  type: TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING_SUCCESS,
+  rating,
+});
+
+/** A silent reload of the current takeaway's configuration. */
+export const getStoreConfigAction = () => ({ type: TAKEAWAY_DETAILS_TYPE.GET_STORE_CONFIG });
+
+/** The basket's takeaway configuration is refreshed (once a run). */
+export const updatePrevStoreConfig = () => ({
+  type: TAKEAWAY_DETAILS_TYPE.UPDATE_PREV_STORE_CONFIG,
+});
+
+/** The offer banner of the web host; the takeaway-details worker fetches and keeps it. */
+export const getHomeOfferBannerDetails = () => ({ type: TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER });
+
+export const getHomeOfferBannerSuccessAction = (payload: readonly string[]) => ({
+  type: TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER_SUCCESS,
   payload,
 });
+
+/** The basket's recommendations; the basket worker answers it. */
+export { getBasketRecommendations } from '../BasketModule/BasketResultActions';

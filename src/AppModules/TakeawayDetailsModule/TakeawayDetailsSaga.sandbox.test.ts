@@ -1,97 +1,479 @@
-import { describe, expect, it, vi } from 'vitest';
+import type { UnknownAction } from 'redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { jsonFixture } from '../../../sandbox/fixtureFiles';
+import type { Route } from '../../../sandbox/router';
+import type { SandboxStore } from '../../../sandbox/routes/launch';
+import { setSliceAction, type Fields } from '../../AppRoot/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
+  shellSpies,
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
+import type { TakeawayPageRoute } from './TakeawayDetailsTypes';
 
-interface HeldState {
-  readonly appState: { readonly storeConfigResponse?: { readonly id?: unknown } | null };
-  readonly menuState: {
-    readonly menuStoreId?: unknown;
-    readonly uiFilteredMenu?: readonly { readonly name?: string; readonly host?: string }[] | null;
-  };
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+
+const STORES = jsonFixture<SandboxStore[]>('launch/stores.json');
+const [LEEDS, WHITBY, PREVIEW] = STORES as [SandboxStore, SandboxStore, SandboxStore];
+const SLUG_PATH = '/franchise/takeaway/details';
+const UK = jsonFixture<Fields>('location/gb.json');
+
+afterEach(() => {
+  window.history.replaceState(null, '', '/');
+  document.head.innerHTML = '';
+});
+
+interface Start {
+  readonly appType?: HarnessOptions['appType'];
+  readonly held?: StoreConfig | null;
+  readonly slices?: Record<string, Fields>;
+  readonly routes?: readonly Route[];
 }
 
-async function start(options: HarnessOptions = {}) {
-  const h = await startRunnerHarness({ realAppState: true, ...options });
-  const { fetchTakeawayDetails } = await import('./TakeawayDetailsActions');
-  const held = () => h.store.getState() as unknown as HeldState;
-  const open = (params: Record<string, unknown>) =>
-    h.store.dispatch(fetchTakeawayDetails({ name: 'item', params }));
-  return { h, held, open };
+async function start({ appType = 'SAVORLY', held = null, slices = {}, routes }: Start = {}) {
+  const h = await startRunnerHarness({
+    appType,
+    // A franchise site is a brand's host; on the marketplace's own host it runs as the marketplace.
+    platform: appType === 'FRANCHISE' ? webPlatform('tindelmar.co.uk') : undefined,
+    realAppState: true,
+    routes,
+    featureSlices: {
+      basketState: {},
+      addressState: {},
+      takeawayListReducer: {},
+      orderManagementState: {},
+      ...slices,
+    },
+  });
+  const app = await import('../../KvoBaseModule/Config/AppActions');
+  h.store.dispatch(app.s3ConfigSuccessAction(UK));
+  if (held !== null) {
+    h.store.dispatch(app.storeConfigResponseAction(held));
+  }
+  const actions = await import('./TakeawayDetailsActions');
+  return { h, actions };
 }
 
-const pageStates = (h: RunnerHarness) =>
+type State = {
+  appState: { storeConfigResponse?: StoreConfig | null };
+  uiState: { takeawayDetailsUIState: number | null };
+  takeawayDetailsState: { images: unknown[]; rating: Fields; offerBannerResponse: string[] };
+  envConfigState: { envConfigData?: unknown };
+  reviewState: { reviewsList: unknown[] };
+};
+const stateOf = (h: RunnerHarness) => h.store.getState() as unknown as State;
+const heldStore = (h: RunnerHarness) => stateOf(h).appState.storeConfigResponse ?? null;
+const loadStates = (h: RunnerHarness) =>
   h.actionsOf('TAKEAWAY_DETAILS_STATE').map((action) => action.payload);
+const configuredStore = (h: RunnerHarness) => {
+  const record = stateOf(h).envConfigState.envConfigData;
+  return (JSON.parse(String(record)) as { config_store_id?: unknown }).config_store_id;
+};
+const route = (name: string, params: TakeawayPageRoute['params'] = {}): TakeawayPageRoute => ({
+  name,
+  params,
+});
+const SUCCESS = 3;
+const FAILURE = 2;
+const LOADING = 1;
 
-// A page's takeaway and menu take a few requests; on a busy machine more than the 1 s default.
-const SETTLED = { timeout: 10_000 };
+const settled = (h: RunnerHarness, count = 1) =>
+  eventually(() => loadStates(h).filter((state) => state !== LOADING).length).toBe(count);
 
-const LEEDS = { town: 'leeds', slug_name: 'golden-lotus', categoryName: 'burgers' };
+describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('keeps a held store of the route’s slug, and loads the information page’s gallery and rating', async () => {
+    const { h, actions } = await start({ held: LEEDS });
+    window.history.replaceState(null, '', '/leeds/golden-lotus/info');
 
-describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  it('finds the takeaway of an address by slug and town, completes it and loads its menu', async () => {
-    const { h, held, open } = await start();
-    open(LEEDS);
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(
+        route('takeaway_details', { town: 'leeds', slug_name: 'golden-lotus' }),
+        (name, params) => `/${String((params as Fields).town)}/golden-lotus/${name}`,
+      ),
+    );
 
-    expect(h.requestsTo('/franchise/takeaway/details').map((request) => request.body)).toEqual([
-      { slug_name: 'golden-lotus', town: 'leeds' },
-    ]);
-    // The lookup's record lacks the menu page's fields: the full configuration is fetched.
-    expect(h.requestsTo('/consumer/store').map((request) => request.headers.store)).toEqual([
-      '4321',
-    ]);
-    expect(held().appState.storeConfigResponse?.id).toBe(4321);
-    expect(held().menuState.menuStoreId).toBe(4321);
-    expect(held().menuState.uiFilteredMenu?.map((category) => category.name)).toContain('Burgers');
-    expect(held().menuState.uiFilteredMenu?.[0]?.host).toBe('goldenlotus-leeds.co.uk');
+    await settled(h);
+    expect(loadStates(h)).toEqual([SUCCESS]);
+    expect(h.requestsTo(SLUG_PATH)).toEqual([]);
+    expect(h.requestsTo('/consumer/store')).toEqual([]);
+    await eventually(() => stateOf(h).takeawayDetailsState.images.length).toBe(6);
+    await eventually(() => stateOf(h).takeawayDetailsState.rating.scheme_type).toBe('FHRS');
+    expect(h.requestsTo('/consumer/gallery')[0]?.headers.store).toBe('4321');
+    expect(h.requestsTo('/consumer/takeaway/rating')[0]?.headers.store).toBe('4321');
+    expect(configuredStore(h)).toBe(4321);
+    const schema = document.getElementById('takeaway_schema')?.textContent ?? '';
+    expect(JSON.parse(schema)).toMatchObject({
+      '@type': 'Restaurant',
+      '@id': 'http://localhost:3000/leeds/golden-lotus/takeaway_details',
+      name: 'Golden Lotus',
+      aggregateRating: { ratingValue: '4.5', reviewCount: '23' },
+      geo: { latitude: 53.797, longitude: -1.543 },
+    });
   });
 
-  it('keeps the takeaway and the menu held for the same slug', async () => {
-    const { h, open } = await start();
-    open(LEEDS);
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
-    open({ ...LEEDS, categoryName: 'pizzas' });
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3, 3]), SETTLED);
+  it('keeps a held store when the route names no slug', async () => {
+    const { h, actions } = await start({ held: LEEDS });
 
-    expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(1);
-    expect(h.actionsOf('get_menu_success')).toHaveLength(1);
+    h.store.dispatch(actions.fetchTakeawayDetails(route('some_page')));
+
+    await settled(h);
+    expect(loadStates(h)).toEqual([SUCCESS]);
+    expect(heldStore(h)).toEqual(LEEDS);
+    expect(h.requestsTo(SLUG_PATH)).toEqual([]);
+  });
+
+  it('takes the store record a page hands over, without a lookup', async () => {
+    const { h, actions } = await start({ held: WHITBY });
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(
+        route('some_page', { slug_name: 'preview-store', storeConfig: PREVIEW }),
+      ),
+    );
+
+    await settled(h);
+    expect(loadStates(h)).toEqual([LOADING, SUCCESS]);
+    expect(h.requestsTo(SLUG_PATH)).toEqual([]);
+    expect(configuredStore(h)).toBe(4323);
+  });
+
+  it('never takes a text handed over as a store record', async () => {
+    const { h, actions } = await start();
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(
+        route('some_page', { town: 'leeds', slug_name: 'golden-lotus', storeConfig: '{"id":1}' }),
+      ),
+    );
+
+    await settled(h);
+    expect(h.requestsTo(SLUG_PATH)).toHaveLength(1);
+    expect(heldStore(h)?.id).toBe(4321);
   });
 
   it.each([
-    ['a slug no takeaway has', { ...LEEDS, slug_name: 'nowhere' }, 1],
-    ['a malformed escape in the slug', { ...LEEDS, slug_name: 'golden%E0%A4%A' }, 0],
-  ])('fails the page for %s, loading no menu', async (_label, params, lookups) => {
-    const { h, held, open } = await start();
-    open(params);
-    await vi.waitFor(() => expect(pageStates(h).at(-1)).toBe(2), SETTLED);
+    ['leeds', 4321],
+    ['whitby', 4322],
+    ['Whitby', 4322],
+  ])('finds the takeaway of the slug in the town %s', async (town, id) => {
+    const { h, actions } = await start({ held: PREVIEW });
 
-    expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(lookups);
-    expect(h.actionsOf('get_menu_success')).toEqual([]);
-    expect(held().menuState.menuStoreId ?? null).toBeNull();
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('some_page', { town, slug_name: 'golden-lotus' })),
+    );
+
+    await settled(h);
+    expect(loadStates(h)).toEqual([LOADING, SUCCESS]);
+    expect(h.requestsTo(SLUG_PATH).map((request) => request.body)).toEqual([
+      { slug_name: 'golden-lotus', town },
+    ]);
+    expect(heldStore(h)?.id).toBe(id);
   });
 
-  it('in the customer app loads the app store and its menu', async () => {
-    const { h, held, open } = await start({ appType: 'CUSTOMER' });
-    open({ categoryName: 'burgers' });
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([3]), SETTLED);
+  it('loads a store found without its review count again by id', async () => {
+    const { h, actions } = await start();
 
-    expect(h.requestsTo('/franchise/takeaway/details')).toEqual([]);
-    expect(held().appState.storeConfigResponse?.id).toBe(4323);
-    expect(held().menuState.uiFilteredMenu?.[0]?.host).toBe('preprod-store.kvoplatform.com');
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(
+        route('some_page', { town: 'whitby', slug_name: 'golden-lotus' }),
+      ),
+    );
+
+    await settled(h);
+    expect(h.requestsTo('/consumer/store').map((request) => request.headers.store)).toEqual([
+      '4322',
+    ]);
+    expect(h.actionsOf('store_config_success')).toHaveLength(2);
   });
 
-  it('on a brand site finds the takeaway by its slug too', async () => {
-    const { h, held, open } = await start({
-      appType: 'FRANCHISE',
-      platform: webPlatform('tindelmar.co.uk'),
+  it('empties the store and shows a failure for a slug that names no takeaway', async () => {
+    const { h, actions } = await start({ held: LEEDS });
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('takeaway_details', { slug_name: 'nope' })),
+    );
+
+    await settled(h);
+    expect(loadStates(h)).toEqual([LOADING, FAILURE]);
+    expect(heldStore(h)).toBeNull();
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.WENT_WRONG);
+    expect(h.requestsTo('/consumer/gallery')).toEqual([]);
+  });
+
+  it('sends a slug as the link gave it: a "%" in it is neither decoded nor a failure', async () => {
+    const { h, actions } = await start();
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('some_page', { town: 'leeds', slug_name: '100%-lotus' })),
+    );
+
+    await settled(h);
+    expect(h.requestsTo(SLUG_PATH).map((request) => request.body)).toEqual([
+      { slug_name: '100%-lotus', town: 'leeds' },
+    ]);
+    expect(loadStates(h)).toEqual([LOADING, FAILURE]);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.WENT_WRONG);
+  });
+
+  it('shows a failed lookup and ends failed', async () => {
+    const { h, actions } = await start();
+    h.sandbox.state.failNext(SLUG_PATH, 'server_error');
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('some_page', { slug_name: 'golden-lotus' })),
+    );
+
+    await settled(h);
+    expect(loadStates(h)).toEqual([LOADING, FAILURE]);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'API_ERROR' }),
+    );
+    await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
+  });
+
+  it('clears the menu when no takeaway with a slug was held', async () => {
+    const { h, actions } = await start();
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('some_page', { slug_name: 'golden-lotus' })),
+    );
+
+    await settled(h);
+    expect(h.actionsOf('reset_menu_response_action')).toHaveLength(1);
+  });
+
+  it('lets a second fetch end the first', async () => {
+    const { h, actions } = await start();
+    h.sandbox.state.failNext(SLUG_PATH, 'hang');
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(
+        route('some_page', { slug_name: 'golden-lotus', town: 'leeds' }),
+      ),
+    );
+    await eventually(() => h.requestsTo(SLUG_PATH).length).toBe(1);
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(
+        route('some_page', { slug_name: 'golden-lotus', town: 'whitby' }),
+      ),
+    );
+
+    await settled(h);
+    expect(heldStore(h)?.id).toBe(4322);
+    expect(loadStates(h)).toEqual([LOADING, LOADING, SUCCESS]);
+  });
+});
+
+describe('what each takeaway page starts', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const menuOf = (host: string) => [{ name: 'Starters', host }];
+  const clicks = (h: RunnerHarness) => h.actionsOf('takeaway_list_click_action');
+
+  it('starts the menu load of the menu page', async () => {
+    const { h, actions } = await start({ held: LEEDS });
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('menu_screen', { slug_name: 'golden-lotus' })),
+    );
+
+    await settled(h);
+    expect(clicks(h)).toEqual([
+      {
+        type: 'takeaway_list_click_action',
+        storeID: 4321,
+        storeInfo: LEEDS,
+        isFromRecentTakeaway: false,
+      },
+    ]);
+  });
+
+  it.each([
+    ['the menu held is this takeaway’s', menuOf(LEEDS.host), 0],
+    ['the menu held is another takeaway’s', menuOf(WHITBY.host), 1],
+    ['no menu is held', null, 1],
+    ['the menu held is empty', [], 0],
+  ])('starts the menu load of the item page when %s', async (_case, menu, loads) => {
+    const { h, actions } = await start({ held: LEEDS });
+    const menus = await import('../MenuModule/MenuActions');
+    if (menu !== null) {
+      h.store.dispatch(menus.getMenuSuccessAction(menu));
+    }
+    const held = h.actionsOf('get_menu_success').length;
+
+    h.store.dispatch(actions.fetchTakeawayDetails(route('item', { slug_name: 'golden-lotus' })));
+
+    await settled(h);
+    // The menu worker's load runs as a step of this worker: no takeaway choice is put.
+    expect(clicks(h)).toEqual([]);
+    expect(h.actionsOf('start_menu_loader')).toHaveLength(loads);
+    if (loads > 0) {
+      await eventually(() => h.actionsOf('get_menu_success').length).toBe(held + 1);
+    }
+  });
+
+  it('clears the reviews and loads their first page on the reviews page', async () => {
+    const { h, actions } = await start({ held: LEEDS });
+    window.history.replaceState(null, '', '/leeds/golden-lotus/reviews');
+
+    h.store.dispatch(
+      actions.fetchTakeawayDetails(route('order_review_all', { slug_name: 'golden-lotus' })),
+    );
+
+    await settled(h);
+    const reviewActions = h.actions
+      .map((action: UnknownAction) => action.type)
+      .filter((type) => type === 'clear_reviews' || type === 'get_reviews');
+    expect(reviewActions).toEqual(['clear_reviews', 'get_reviews']);
+    expect(h.actionsOf('get_reviews')[0]).toMatchObject({ page: 1, storeId: 4321 });
+    await eventually(() => stateOf(h).reviewState.reviewsList.length).toBe(10);
+    expect(JSON.parse(document.getElementById('review_schema')?.textContent ?? '{}')).toMatchObject(
+      { name: 'Golden Lotus', aggregateRating: { ratingValue: '4.5', reviewCount: '23' } },
+    );
+  });
+});
+
+describe('the customer app’s takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('is loaded when none is held, and its reviews page loads page 1 without a clear', async () => {
+    const { h, actions } = await start({ appType: 'CUSTOMER' });
+
+    h.store.dispatch(actions.fetchTakeawayDetails(route('order_review_all')));
+
+    await settled(h);
+    expect(loadStates(h)).toEqual([LOADING, SUCCESS]);
+    expect(h.requestsTo('/consumer/store')).toHaveLength(1);
+    expect(heldStore(h)?.id).toBe(4323);
+    expect(h.actionsOf('clear_reviews')).toEqual([]);
+    expect(h.actionsOf('get_reviews')).toHaveLength(1);
+    // A customer build keeps its own takeaway in the configurator record.
+    expect(h.requestsTo(SLUG_PATH)).toEqual([]);
+  });
+
+  it('keeps the store held, going straight to success', async () => {
+    const { h, actions } = await start({ appType: 'CUSTOMER', held: PREVIEW });
+
+    h.store.dispatch(actions.fetchTakeawayDetails(route('takeaway_details')));
+
+    await settled(h);
+    expect(loadStates(h)).toEqual([SUCCESS]);
+    expect(h.requestsTo('/consumer/store')).toEqual([]);
+    await eventually(() => h.requestsTo('/consumer/takeaway/rating').length).toBe(1);
+  });
+});
+
+describe('the basket’s takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('is reloaded once a run, and only while the basket has lines', async () => {
+    const { h, actions } = await start({
+      slices: { basketState: { storeID: 4321, cartItems: [] } },
     });
-    open(LEEDS);
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
-    expect(held().menuState.menuStoreId).toBe(4321);
+    const reloads = () => h.actionsOf('prev_store_config_success');
+
+    h.store.dispatch(actions.updatePrevStoreConfig());
+    await eventually(() => configuredStore(h)).toBe(4321);
+    expect(reloads()).toEqual([]);
+
+    h.store.dispatch(setSliceAction('basketState', { cartItems: [{ id: 1 }] }));
+    h.store.dispatch(actions.updatePrevStoreConfig());
+    await eventually(() => reloads().length).toBe(1);
+    h.store.dispatch(actions.updatePrevStoreConfig());
+
+    await eventually(() => h.actionsOf('UPDATE_PREV_STORE_CONFIG').length).toBe(3);
+    expect(reloads()).toHaveLength(1);
+    expect((reloads()[0]?.payload as StoreConfig).id).toBe(4321);
+    expect(h.requestsTo('/consumer/store')).toHaveLength(1);
+  });
+
+  it('puts an empty configuration when its reload fails, and still reloads only once', async () => {
+    const { h, actions } = await start({
+      slices: { basketState: { storeID: 4321, cartItems: [{ id: 1 }] } },
+    });
+    h.sandbox.state.failNext('/consumer/store', 'server_error');
+
+    h.store.dispatch(actions.updatePrevStoreConfig());
+    await eventually(() => h.actionsOf('prev_store_config_success').length).toBe(1);
+    h.store.dispatch(actions.updatePrevStoreConfig());
+
+    await eventually(() => h.actionsOf('UPDATE_PREV_STORE_CONFIG').length).toBe(2);
+    expect(h.actionsOf('prev_store_config_success')[0]?.payload).toBeUndefined();
+    expect(h.requestsTo('/consumer/store')).toHaveLength(1);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
+  });
+});
+
+describe('the gallery, rating and banners', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const banners = (h: RunnerHarness) => stateOf(h).takeawayDetailsState.offerBannerResponse;
+
+  it('keeps the banners as sanitised markup: entities read, links renamed, scripts gone', async () => {
+    const { h, actions } = await start({ appType: 'CUSTOMER', held: PREVIEW });
+
+    h.store.dispatch(actions.getHomeOfferBannerDetails());
+
+    await eventually(() => banners(h).length).toBe(2);
+    const [first, second] = banners(h) as [string, string];
+    expect(first).toContain('class="resp-offer0"');
+    expect(first).toContain('href="/order-now"');
+    expect(first).not.toContain('script');
+    expect(first).not.toContain('owned');
+    expect(second).toContain('class="resp-offer1"');
+    expect(second).toContain('£20');
+    expect(second).not.toContain('onclick');
+  });
+
+  it.each<[string, (h: RunnerHarness) => void, Route[]]>([
+    [
+      'an answer without data',
+      () => undefined,
+      [
+        {
+          method: 'GET',
+          pattern: '/consumer/offer/banner',
+          access: 'open',
+          handle: () => ({ status: 200, body: { outcome: 'success' } }),
+        },
+      ],
+    ],
+    ['a failed request', (h) => h.sandbox.state.failNext('/consumer/offer/banner', 'html'), []],
+  ])('keeps no banner after %s', async (_case, arrange, routes) => {
+    const { h, actions } = await start({ appType: 'CUSTOMER', held: PREVIEW, routes });
+    arrange(h);
+
+    h.store.dispatch(actions.getHomeOfferBannerDetails());
+
+    await eventually(() => h.actionsOf('home_offer_banner_success').length).toBe(1);
+    expect(banners(h)).toEqual([]);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('keeps the pictures and rating held when their requests fail, silently', async () => {
+    const { h, actions } = await start({ held: WHITBY });
+    h.store.dispatch(actions.getTakeawayImageListAction(4322));
+    await eventually(() => stateOf(h).takeawayDetailsState.images.length).toBe(2);
+    h.sandbox.state.failNext('/consumer/gallery', 'truncated');
+    h.sandbox.state.failNext('/consumer/takeaway/rating', 'server_error');
+
+    h.store.dispatch(actions.getTakeawayImageListAction(4321));
+    h.store.dispatch(actions.getHygieneRatingAction(4321));
+
+    await eventually(() => h.sandbox.state.failureLogs.length).toBe(2);
+    expect(stateOf(h).takeawayDetailsState.images).toHaveLength(2);
+    expect(stateOf(h).takeawayDetailsState.rating).toEqual({});
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('reloads the current store silently on request', async () => {
+    const { h, actions } = await start({ held: LEEDS });
+    const app = await import('../../KvoBaseModule/Config/AppActions');
+    h.store.dispatch(app.updateConfigurationAction(JSON.stringify({ config_store_id: 4322 })));
+
+    h.store.dispatch(actions.getStoreConfigAction());
+
+    await eventually(() => heldStore(h)?.id).toBe(4322);
+    expect(h.requestsTo('/consumer/store').map((request) => request.headers.store)).toEqual([
+      '4322',
+    ]);
   });
 });

@@ -1,134 +1,287 @@
-// The takeaway-details worker, as far as the menu pages need it: a page opened from an address
-// that names its takeaway by slug and town (the web's item list) finds that takeaway, makes it
-// the store in view and loads its menu when the menu held is not that takeaway's.
-//
-// The menu load is run here as a step of the menu worker, where the whole worker hands the
-// store to the takeaway choice ("takeaway_list_click_action"), whose worker loads it; so the
-// menu of a page opened from an address loads once either way.
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+// The takeaway details worker. Every takeaway page (information, reviews, menu, menu item)
+// starts by settling which takeaway it is about: this worker makes the route's takeaway the
+// current store (looking it up by slug and town when a link names it so), starts what the page
+// shows next and leaves the page's load state in the ui-state slice. It also loads a store's
+// gallery and hygiene rating, reloads the current store, refreshes the basket's takeaway once a
+// run and fetches the customer web site's offer banners. Each action is taken latest: a second
+// fetch (the menu page's route changing) ends the one running.
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
+import { getInitialConfigWeb } from '../../KvoBaseModule/Api/Configuration';
+import {
+  prevStoreConfigResponseAction,
+  storeConfigResponseAction,
+} from '../../KvoBaseModule/Config/AppActions';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import {
+  selectBasketStoreID,
+  selecStoreIdtEnvConfig,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   showErrorMessage,
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { storeSlugName } from '../../KvoBaseModule/Utils/WebPath';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { startMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { updateStoreID } from '../../SavorlyApp/TakeawayListModule/TakeawayOpening';
+import {
+  startMenuLoaderAction,
+  takeawayListClickAction,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { selectCartItems } from '../BasketModule/BasketSelectors';
 import { resetMenuResponseAction } from '../MenuModule/MenuActions';
 import { makeGetMenuApiCall } from '../MenuModule/MenuSaga';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
+import { clearReviewsAction, getReviewsAction } from '../ReviewModule/ReviewActions';
+import { constructTakeAwaySchema, reviewSchema } from '../WebPagesModule/TakeawaySchema';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
-import type { fetchTakeawayDetails } from './TakeawayDetailsActions';
-import { updateTakeawayDetailsUIState } from './TakeawayDetailsActions';
+import {
+  getHomeOfferBannerSuccessAction,
+  getHygieneRatingAction,
+  getHygieneRatingSuccessAction,
+  getTakeawayImageListAction,
+  getTakeawayImageListSuccessAction,
+  type fetchTakeawayDetails as fetchTakeawayDetailsAction,
+} from './TakeawayDetailsActions';
+import { UI_STATE_TYPES } from './TakeawayDetailsConstants';
+import { checkDeepLinkMenuParamsExist } from './TakeawayDetailsHelpers';
+import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
 import { makeStoreConfigCall } from './TakeawayDetailsSteps';
-import { TAKEAWAY_DETAILS_TYPE, UI_STATE_TYPES } from './TakeawayDetailsTypes';
+import {
+  TAKEAWAY_DETAILS_TYPE,
+  type LinkBuilder,
+  type TakeawayPageRoute,
+} from './TakeawayDetailsTypes';
+import { updateTakeawayDetailsUIState } from './UiStateActions';
 
-const CUSTOMER_FLAVOUR = isCustomerApp();
+export { makeStoreConfigCall } from './TakeawayDetailsSteps';
 
-// A store record from a list or a lookup lacks these; the full configuration carries them.
-const MENU_PAGE_FIELDS = ['delivery_time', 'collection_time', 'rating', 'total_reviews'];
+const { LOADING, SUCCESS, FAILURE } = UI_STATE_TYPES;
 
-type FetchAction = ReturnType<typeof fetchTakeawayDetails>;
+const isRecord = (value: unknown): value is StoreConfig =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The slug lookup answers one store, or a list whose first entry is the store. */
-function storeOfLookup(answer: unknown): StoreConfig | undefined {
-  const data = readMember(answer, 'data');
-  const store: unknown = Array.isArray(data) ? data[0] : data;
-  return isValidElement(store) && typeof store === 'object' ? (store as StoreConfig) : undefined;
-}
+// The basket's takeaway is reloaded once in the life of the process.
+let reloadBasketStoreThisRun = true;
 
-/** The menu held is another takeaway's (or none is held). */
-function* menuIsOfAnotherStore(store: StoreConfig): Generator<unknown, boolean> {
-  const menu: unknown = yield select(selectMenuResponse);
-  if (!Array.isArray(menu) || menu.length === 0) {
-    return true;
-  }
-  return readMember(menu[0], 'host') !== store.host;
-}
-
-function* lookUpBySlug(
-  route: FetchAction['route'],
-  held: StoreConfig | null | undefined,
-): Generator<unknown, StoreConfig | undefined> {
-  if (!isValidString(storeSlugName(held))) {
-    yield put(resetMenuResponseAction());
-  }
-  yield put(updateTakeawayDetailsUIState(UI_STATE_TYPES.LOADING));
-  const routeSlug = route.params?.slug_name;
-  const slug = isValidString(routeSlug) ? routeSlug : storeSlugName(held);
-  const routeTown = route.params?.town;
-  const town = isValidString(routeTown) ? routeTown : held?.town;
-  const answer: unknown = yield* callApi(appBase.makeStoreDetailsFromSlagAPICall, {
-    // A malformed escape in the address fails here, as the page's failure.
-    slug_name: isValidString(slug) ? decodeURIComponent(textForm(slug)) : '',
-    town: isValidString(town) ? textForm(town) : '',
-  });
-  const store = storeOfLookup(answer);
+/** Makes the store the current one and starts its closed-store record, as every load does. */
+function* holdStore(store: StoreConfig | null): Generator {
   yield put(storeConfigResponseAction(store));
-  return store;
+  yield fork(logStoreConfigResponse);
 }
 
-/** The page's takeaway: the one held, the route's record, or the one its slug names. */
-function* storeOfPage(route: FetchAction['route']): Generator<unknown, StoreConfig | undefined> {
-  const held = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
-  if (CUSTOMER_FLAVOUR) {
-    return isValidElement(held) ? held : yield* makeStoreConfigCall();
-  }
-  const routeSlug = route.params?.slug_name;
-  if (
-    isValidString(storeSlugName(held)) &&
-    (!isValidString(routeSlug) || routeSlug === storeSlugName(held))
-  ) {
-    return held ?? undefined;
-  }
-  const given = route.params?.storeConfig;
-  if (isValidElement(given) && typeof given === 'object') {
-    yield put(storeConfigResponseAction(given));
-    return given as StoreConfig;
-  }
-  return yield* lookUpBySlug(route, held);
+interface PageContext {
+  readonly route: TakeawayPageRoute;
+  readonly store: StoreConfig;
+  readonly webConfig: unknown;
+  readonly buildLink?: LinkBuilder;
 }
 
-/** The full configuration, when the record at hand lacks what the menu pages show. */
-function* completed(store: StoreConfig): Generator<unknown, StoreConfig> {
-  if (CUSTOMER_FLAVOUR || MENU_PAGE_FIELDS.every((field) => isValidElement(store[field]))) {
+const S = SCREEN_OPTIONS;
+
+// What each takeaway page needs once its takeaway is settled; other routes need nothing more.
+const PAGE_FOLLOW_UPS: Readonly<Record<string, (page: PageContext) => Generator>> = {
+  *[S.MENU_SCREEN.route_name]({ store }) {
+    yield put(takeawayListClickAction(store));
+  },
+  *[S.NEW_MENU_ITEM_SCREEN.route_name]({ store }) {
+    // The item page loads the menu only when the menu held is not this takeaway's. It runs the
+    // menu worker's load as a step, so the menu of a page opened from an address loads once.
+    const menu: unknown = yield select(selectMenuResponse);
+    const otherHost =
+      Array.isArray(menu) && menu.length > 0 && readMember(menu[0], 'host') !== store.host;
+    if (!isValidElement(menu) || otherHost) {
+      yield put(startMenuLoaderAction());
+      yield call(makeGetMenuApiCall, { storeConfigResponse: store });
+    }
+  },
+  *[S.TAKEAWAY_DETAILS.route_name]({ route, store, webConfig, buildLink }) {
+    const pageUrl = buildLink?.(route.name, route.params ?? undefined);
+    yield call(constructTakeAwaySchema, webConfig, store, pageUrl);
+    yield put(getTakeawayImageListAction(store.id));
+    yield put(getHygieneRatingAction(store.id));
+  },
+  *[S.VIEW_ALL_REVIEWS.route_name]({ store, webConfig }) {
+    yield call(
+      reviewSchema,
+      readPath(webConfig, 'images', 'websiteLogoUrl'),
+      store.host,
+      store.name,
+      store.rating,
+      store.total_reviews,
+    );
+    if (!isCustomerApp()) {
+      yield put(clearReviewsAction());
+    }
+    // Page 1 replaces the list, so every flavour loads it: a linked reviews page is never empty.
+    yield put(getReviewsAction(1, store.id));
+  },
+};
+
+/**
+ * Whether the held store is the route's: the customer app has one takeaway; elsewhere the held
+ * store's slug must be the route's, or the route names none.
+ */
+function isRoutesStore(held: StoreConfig | null, routeSlug: unknown): boolean {
+  if (isCustomerApp()) {
+    return isValidElement(held);
+  }
+  const heldSlug = storeSlugName(held);
+  return isValidString(heldSlug) && (!isValidString(routeSlug) || heldSlug === routeSlug);
+}
+
+/** The route's takeaway: the held one, one handed over, or one looked up by slug and town. */
+function* resolveStore(
+  route: TakeawayPageRoute,
+  held: StoreConfig | null,
+): Generator<unknown, StoreConfig | null> {
+  const params = route.params ?? {};
+  if (isCustomerApp()) {
+    if (isValidElement(held)) {
+      return held;
+    }
+    const store = yield* callApi(appBase.makeStoreConfigCall);
+    yield* holdStore(store);
     return store;
   }
-  const full = yield* callApi(appBase.makeStoreConfigCallWithStoreID, { store: store.id });
-  yield put(storeConfigResponseAction(full));
-  return full;
+  if (isRoutesStore(held, params.slug_name)) {
+    return held;
+  }
+  // A record handed over by the page before; a link can carry only text, which never counts.
+  if (isRecord(params.storeConfig)) {
+    return params.storeConfig;
+  }
+  const heldSlug = storeSlugName(held);
+  if (!isValidString(heldSlug)) {
+    yield put(resetMenuResponseAction());
+  }
+  // The route's values are used as the router gave them: they are decoded already.
+  const slug = isValidString(params.slug_name)
+    ? params.slug_name
+    : isValidString(heldSlug)
+      ? heldSlug
+      : '';
+  const town = isValidString(params.town)
+    ? params.town
+    : isValidString(held?.town)
+      ? held.town
+      : '';
+  const answer = yield* callApi(appBase.makeStoreDetailsFromSlagAPICall, {
+    slug_name: textForm(slug),
+    town: textForm(town),
+  });
+  const found = Array.isArray(answer.data) && isRecord(answer.data[0]) ? answer.data[0] : null;
+  yield* holdStore(found);
+  return found;
 }
 
-export function* fetchTakeawayDetailsSaga({ route }: FetchAction): Generator {
+export function* fetchTakeawayDetails({
+  route,
+  buildLink,
+}: ReturnType<typeof fetchTakeawayDetailsAction>): Generator {
   try {
-    const found = yield* storeOfPage(route);
-    if (!isValidElement(found)) {
-      yield put(updateTakeawayDetailsUIState(UI_STATE_TYPES.FAILURE));
-      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    const held = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+    const webConfig: unknown = yield select(getInitialConfigWeb);
+    // A page of another takeaway shows its loading view, never the last takeaway's content.
+    if (!isRoutesStore(held, route.params?.slug_name)) {
+      yield put(updateTakeawayDetailsUIState(LOADING));
+    }
+    let store = yield* resolveStore(route, held);
+    if (!isValidElement(store)) {
+      yield put(updateTakeawayDetailsUIState(FAILURE));
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
-    const store = yield* completed(found);
-    if (route.name === SCREEN_OPTIONS.NEW_MENU_ITEM_SCREEN.route_name) {
-      const another: boolean = yield* menuIsOfAnotherStore(store);
-      if (another) {
-        yield put(startMenuLoaderAction());
-        yield call(makeGetMenuApiCall, { storeConfigResponse: store });
-      }
+    yield call(updateStoreID, { storeID: store.id, storeInfo: store });
+    if (!checkDeepLinkMenuParamsExist(store)) {
+      store = yield* callApi(appBase.makeStoreConfigCallWithStoreID, { store: store.id });
+      yield* holdStore(store);
     }
-    yield put(updateTakeawayDetailsUIState(UI_STATE_TYPES.SUCCESS));
-  } catch (failure) {
-    yield put(updateTakeawayDetailsUIState(UI_STATE_TYPES.FAILURE));
-    showErrorMessage(failure as FlashError);
+    const followUp = PAGE_FOLLOW_UPS[route.name];
+    if (followUp !== undefined) {
+      yield* followUp({ route, store, webConfig, buildLink });
+    }
+    yield put(updateTakeawayDetailsUIState(SUCCESS));
+  } catch (error) {
+    yield put(updateTakeawayDetailsUIState(FAILURE));
+    yield call(showErrorMessage, error as FlashError);
   }
+}
+
+/**
+ * Names the basket's takeaway in the configurator record while it names none, and reloads the
+ * basket's takeaway once a run, when the basket has lines.
+ */
+export function* updatePrevStoreConfig(): Generator {
+  const cartItems: unknown = yield select(selectCartItems);
+  const configuredStore: unknown = yield select(selecStoreIdtEnvConfig);
+  if (!isValidElement(configuredStore)) {
+    const basketStore: unknown = yield select(selectBasketStoreID);
+    yield call(updateStoreID, { storeID: basketStore });
+  }
+  if (reloadBasketStoreThisRun && Array.isArray(cartItems) && cartItems.length > 0) {
+    reloadBasketStoreThisRun = false;
+    const store = (yield call(makeStoreConfigCall)) as StoreConfig | undefined;
+    yield put(prevStoreConfigResponseAction(store));
+  }
+}
+
+function* loadGallery({ storeId }: ReturnType<typeof getTakeawayImageListAction>): Generator {
+  try {
+    const answer = yield* callApi(TakeawayDetailsNetwork.makeGetGalleryImageListCall, { storeId });
+    yield put(getTakeawayImageListSuccessAction(answer.data));
+  } catch {
+    // The page shows no gallery, or the one held.
+  }
+}
+
+function* loadHygieneRating({ storeId }: ReturnType<typeof getHygieneRatingAction>): Generator {
+  try {
+    const rating = yield* callApi(TakeawayDetailsNetwork.makeGetHygieneRatingCall, { storeId });
+    yield put(getHygieneRatingSuccessAction(rating));
+  } catch {
+    // The page shows no rating card, or the one held.
+  }
+}
+
+// The sanitiser is loaded with the first banners, never with every start's workers.
+const loadBannerSanitiser = async () =>
+  (await import('../../KvoBaseModule/Config/OfferBanners')).getOfferBannerHtml;
+
+/** The customer web site's offer banners, each sanitised; none on any failure. */
+function* loadOfferBanners(): Generator {
+  let banners: string[] = [];
+  try {
+    const answer = yield* callApi(TakeawayDetailsNetwork.getCurrentOffersCall);
+    if (Array.isArray(answer.data)) {
+      const sanitise = (yield call(loadBannerSanitiser)) as Awaited<
+        ReturnType<typeof loadBannerSanitiser>
+      >;
+      banners = sanitise(answer.data.map((markup) => textForm(markup)));
+    }
+  } catch {
+    banners = [];
+  }
+  yield put(getHomeOfferBannerSuccessAction(banners));
+}
+
+function* reloadStore(): Generator {
+  yield call(makeStoreConfigCall);
 }
 
 export function* TakeawayDetailsSaga(): Generator {
-  yield takeLatest(TAKEAWAY_DETAILS_TYPE.FETCH_TAKEAWAY_DETAILS, fetchTakeawayDetailsSaga);
+  yield all([
+    takeLatest(TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY, loadGallery),
+    takeLatest(TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING, loadHygieneRating),
+    takeLatest(TAKEAWAY_DETAILS_TYPE.GET_STORE_CONFIG, reloadStore),
+    takeLatest(TAKEAWAY_DETAILS_TYPE.UPDATE_PREV_STORE_CONFIG, updatePrevStoreConfig),
+    takeLatest(TAKEAWAY_DETAILS_TYPE.FETCH_TAKEAWAY_DETAILS, fetchTakeawayDetails),
+    takeLatest(TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER, loadOfferBanners),
+  ]);
 }

@@ -1,27 +1,73 @@
-// The takeaway-details action types and load states.
+// The takeaway details feature's action types and the records of its two slices.
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import type { TakeawayPageLoadState } from './TakeawayDetailsConstants';
 
-export const TAKEAWAY_DETAILS_TYPE = {
-  /** `route` (a page's route: `name` and `params`) and `buildLink`: settle the page's takeaway. */
+// The values mix cases; the server-side tools and other features know them as they are.
+export const TAKEAWAY_DETAILS_TYPE = deepFreeze({
+  IMAGE_GALLERY: 'image_gallery',
+  IMAGE_GALLERY_SUCCESS: 'image_gallery_success',
+  HYGIENE_RATING: 'HYGIENE_RATING',
+  HYGIENE_RATING_SUCCESS: 'HYGIENE_RATING_SUCCESS',
+  GET_STORE_CONFIG: 'GET_STORE_SETTINGS',
+  /** Defined only: store reloads report through the app state's store-configuration success. */
+  GET_STORE_CONFIG_SUCCESS: 'GET_STORE_SETTINGS_SUCCESS',
+  UPDATE_PREV_STORE_CONFIG: 'UPDATE_PREV_STORE_CONFIG',
   FETCH_TAKEAWAY_DETAILS: 'FETCH_TAKEAWAY_DETAILS',
-  /** `payload`: the load state of the takeaway pages. */
-  TAKEAWAY_DETAILS_STATE: 'TAKEAWAY_DETAILS_STATE',
-} as const;
+  HOME_OFFER_BANNER: 'home_offer_banner',
+  HOME_OFFER_BANNER_SUCCESS: 'home_offer_banner_success',
+} as const);
 
-/** The load state of a takeaway page. */
-export const UI_STATE_TYPES = {
-  INITIAL: 0,
-  LOADING: 1,
-  FAILURE: 2,
-  SUCCESS: 3,
-} as const;
+/** One photo of a takeaway's gallery; the server sends more fields, kept as they come. */
+export interface GalleryEntry {
+  readonly image: string;
+  readonly [field: string]: unknown;
+}
 
-/** A page's route as the navigator hands it over. */
+/** A takeaway's food hygiene rating, as the rating answer gives it. */
+export interface HygieneRating {
+  readonly scheme_type?: string | null;
+  readonly status?: string | null;
+  readonly rating_value?: number | string | null;
+  readonly rating_date?: string | null;
+  readonly image_url?: string | null;
+  readonly url?: string | null;
+  readonly [field: string]: unknown;
+}
+
+export interface TakeawayDetailsState {
+  /** The gallery of the takeaway last loaded: only entries with a web address of a picture. */
+  readonly images: readonly GalleryEntry[];
+  readonly rating: HygieneRating;
+  /** The customer web site's offer banners, each sanitised markup. */
+  readonly offerBannerResponse: readonly string[];
+}
+
+export interface UiState {
+  /** The load state of the takeaway pages; null until the first fetch. */
+  readonly takeawayDetailsUIState: TakeawayPageLoadState | null;
+}
+
+/** The page's navigation route, as the takeaway pages hand it over. */
 export interface TakeawayPageRoute {
   readonly name: string;
   readonly params?: {
-    readonly slug_name?: unknown;
     readonly town?: unknown;
-    readonly storeConfig?: unknown;
+    readonly slug_name?: unknown;
+    /** A store record handed over by the page that navigated here. */
+    readonly storeConfig?: StoreConfig | unknown;
     readonly [param: string]: unknown;
   } | null;
+}
+
+/** The web navigation's link builder: the page address of a route name with its params. */
+export type LinkBuilder = (name: string, params?: object) => string | undefined;
+
+/** The answers of the gallery and offer banner requests. */
+export interface GalleryAnswer {
+  readonly data?: unknown;
+}
+
+export interface OfferBannerAnswer {
+  readonly data?: unknown;
 }

@@ -156,7 +156,9 @@ export const OrderStatusLazyWrapper = pendingScreen();
 export const PostReviewScreenLazyWrapper = pendingScreen();
 export const QuickReviewFeedbackLazyWrapper = pendingScreen();
 export const TableReservationScreenLazyWrapper = pendingScreen();
-export const TakeawayDetailsLazyWrapper = pendingScreen();
+export const TakeawayDetailsLazyWrapper = lazyScreen(
+  () => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetails'),
+);
 export const ViewAllReviewsScreenLazyWrapper = pendingScreen();
 export const ViewReviewsScreenLazyWrapper = pendingScreen();
 

@@ -7,6 +7,8 @@ export const ANALYTICS_SCREENS = deepFreeze({
   ORDER_STATUS: 'order_status',
   DEEP_LINK: 'deeplink',
   HOME: 'home',
+  TAKEAWAY_DETAILS: 'takeaway_details',
+  ABOUT_US: 'about_us',
   DELIVERY_ADDRESS: 'delivery_address',
   ADDRESS_AUTO_COMPLETE_SCREEN: 'address_auto_complete_page',
   /** The menu screens. */
@@ -31,6 +33,8 @@ export const ANALYTICS_EVENTS = deepFreeze({
   DEEP_LINKING_FAILED: 'deep_linking_failed',
   REFERRAL_CLICKED: 'referral_clicked',
   REFERRAL_INVALID: 'referral_invalid',
+  REVIEWS: 'reviews',
+  TOGGLE_READ_MORE: 'toggle_read_more',
   DELETE_ADDRESS: 'delete_address',
   ADD_ADDRESS_ACTION: 'btn_add_address',
   /** A menu category was opened; with `item_category_name`. */
@@ -84,6 +88,7 @@ export const BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS = deepFreeze({
 /** Events of the engagement service. */
 export const SEGMENT_EVENTS = deepFreeze({
   SCREEN_VIEW: 'selected_screen_view',
+  TA_CALLED: 'restaurant_called',
   RATE_APP: 'rate_app_clicked',
   HELP_CLICKED: 'help_clicked',
   /** Sent with `selected`, the tab's route name. */

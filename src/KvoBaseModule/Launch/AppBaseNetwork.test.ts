@@ -125,6 +125,7 @@ describe('the launch requests', () => {
         data: { slug_name: 'golden', town: 'Leeds' },
         isLocaleNeeded: false,
         isAuthRequired: false,
+        answer: expect.any(Function),
       },
     );
   });

@@ -58,6 +58,11 @@ export interface SlugDetailsRequest {
   readonly town: unknown;
 }
 
+/** The takeaways a slug and town name: the first is the takeaway of the page. */
+export interface SlugDetailsAnswer {
+  readonly data?: readonly StoreConfig[] | null;
+}
+
 export const appBase = Object.freeze({
   /** The gate file of a business type: one gate set per country id under `data`. */
   featureGateAPICall({
@@ -187,9 +192,13 @@ export const appBase = Object.freeze({
   },
 
   /** The details of the takeaway a web page's slug names. */
-  makeStoreDetailsFromSlagAPICall({ slug_name, town }: SlugDetailsRequest): NetworkRequest {
+  makeStoreDetailsFromSlagAPICall({
+    slug_name,
+    town,
+  }: SlugDetailsRequest): NetworkRequest<SlugDetailsAnswer> {
     const token = BASE_PRODUCT_CONFIG.OPEN_API_TOKEN;
     return {
+      answer: recordAnswer,
       method: NETWORK_METHOD.POST,
       url: IS_WEB
         ? withQuery('franchise/takeaway/details', { api_token: token, app_name: appName() })

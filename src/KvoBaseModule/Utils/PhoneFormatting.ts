@@ -44,6 +44,15 @@ function parseForCountry(phone: string, isoCode: unknown) {
   }
 }
 
+/** The phone in the country's national (or international) form; nothing when it does not parse. */
+function formatByPlan(phone: string, isoCode: unknown, international: boolean) {
+  const number = parseForCountry(phone, isoCode);
+  if (number === undefined) {
+    return undefined;
+  }
+  return international ? number.formatInternational() : number.formatNational();
+}
+
 /**
  * The phone in the country's national (or international) form; without a country the calling
  * code `prefix` and the phone formatted as typed; else the phone unchanged.
@@ -58,11 +67,9 @@ export function formatPhoneNo<T>(
     return phone;
   }
   const text = textForm(phone);
-  if (isValidString(isoCode)) {
-    const number = parseForCountry(text, isoCode);
-    if (number !== undefined) {
-      return international ? number.formatInternational() : number.formatNational();
-    }
+  const formatted = isValidString(isoCode) ? formatByPlan(text, isoCode, international) : undefined;
+  if (formatted !== undefined) {
+    return formatted;
   }
   if (isValidElement(prefix)) {
     return new AsYouType().input(`${textForm(prefix)}${text}`).trim();
@@ -76,9 +83,11 @@ export function getFormattedTAPhoneNumber<T>(
   isoCode: unknown,
   international = false,
 ): T | string {
-  return isValidElement(phone) && isValidElement(isoCode)
-    ? formatPhoneNo(phone, isoCode, undefined, international)
-    : phone;
+  // The country's plan alone: no as-you-type formatting without a calling code.
+  if (!isValidString(phone) || !isValidString(isoCode)) {
+    return phone;
+  }
+  return formatByPlan(textForm(phone), isoCode, international) ?? phone;
 }
 
 /** The phone without its leading calling code (no plus) or, failing that, one leading "0". */

@@ -40,6 +40,17 @@ describe('review rules', () => {
     expect(getOverallDashboardReview(null)).toEqual([]);
   });
 
+  it.each([
+    ['numeric texts', { value: '3', delivery: '3', food: '1' }, true],
+    ['texts read to their whole part', { value: '3.9', delivery: '2.9', food: '1' }, false],
+    ['a text with words after its number', { value: '5 stars', delivery: 1, food: 1 }, true],
+    ['a score that is no number', { value: 'x', delivery: 5, food: 5 }, false],
+    ['fractions read to their whole part', { value: 3.5, delivery: 2.5, food: 1 }, false],
+    ['a score of 0', { value: 0, delivery: 4, food: 4 }, true],
+  ])('count a review with %s as parseInt reads it', (_label, review, counted) => {
+    expect(getOverallDashboardReview([review])).toEqual(counted ? [review] : []);
+  });
+
   it('read dates, replies and counts', () => {
     expect(getReviewDateFormat('2026-01-15 18:30:00')).toBe('15 Jan 2026');
     expect(getReviewDateFormat(null)).toBe('');

@@ -33,6 +33,20 @@ export function getReviewDateFormat(text: string | null | undefined): string {
 
 const scoresOf = (review: ReviewScores) => [review.value, review.delivery, review.food];
 
+const DIGIT_ZERO = 48;
+
+/** A score as a whole number, as parseInt reads its text; a whole number or one digit is itself. */
+function wholeScore(score: number | string): number {
+  if (typeof score === 'number' && Number.isSafeInteger(score)) {
+    return score;
+  }
+  if (typeof score === 'string' && score.length === 1) {
+    const digit = score.charCodeAt(0) - DIGIT_ZERO;
+    return digit >= 0 && digit <= 9 ? digit : Number.NaN;
+  }
+  return Number.parseInt(textForm(score), 10);
+}
+
 /** The reviews scored on all three counts whose average, in whole numbers, is above 2. */
 export function getOverallDashboardReview(
   reviews: readonly (ReviewScores | null)[] | null | undefined,
@@ -40,20 +54,23 @@ export function getOverallDashboardReview(
   if (!Array.isArray(reviews)) {
     return [];
   }
-  return reviews.filter((review): review is ReviewScores => {
+  // One pass with no list per review: the dashboard counts thousands of reviews.
+  const counted: ReviewScores[] = [];
+  for (const review of reviews as readonly (ReviewScores | null)[]) {
     if (!isValidElement(review)) {
-      return false;
+      continue;
     }
-    const scores = scoresOf(review);
-    if (!scores.every(isValidElement)) {
-      return false;
+    const { value, delivery, food } = review;
+    if (
+      isValidElement(value) &&
+      isValidElement(delivery) &&
+      isValidElement(food) &&
+      (wholeScore(value) + wholeScore(delivery) + wholeScore(food)) / 3 > 2
+    ) {
+      counted.push(review);
     }
-    const total = scores.reduce<number>(
-      (sum, score) => sum + Number.parseInt(textForm(score), 10),
-      0,
-    );
-    return total / scores.length > 2;
-  });
+  }
+  return counted;
 }
 
 export function getTrimmedReviewResponse(review: ReviewScores | null | undefined): string {

@@ -63,7 +63,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
@@ -220,7 +220,8 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
 
 export interface StoreChoice {
   readonly storeID?: unknown;
-  readonly storeInfo?: { readonly config_id?: unknown } | null;
+  /** A list record or a store configuration; only its `config_id` is read. */
+  readonly storeInfo?: unknown;
 }
 
 /**
@@ -232,10 +233,11 @@ export function* updateStoreID(record: StoreChoice): Generator {
   if (isCustomerApp()) {
     return;
   }
+  const configId = readMember(record.storeInfo, 'config_id');
   const storeId = isValidElement(record.storeID)
     ? record.storeID
-    : isValidElement(record.storeInfo?.config_id)
-      ? record.storeInfo.config_id
+    : isValidElement(configId)
+      ? configId
       : null;
   const current = (yield select(getConfiguration)) as EnvConfigRecord;
   yield call(updateConfiguration, {

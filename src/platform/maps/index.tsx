@@ -1,11 +1,18 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { MapsAdapter, MapViewHandle, MapViewProps } from './types';
+import type { MapsAdapter, MapViewHandle, MapViewProps, PlaceMapViewProps } from './types';
 
 // No maps SDK is linked into this build.
 export const maps: MapsAdapter = {
   openDirections() {},
+  canOpen: () => Promise.resolve(false),
+  open: () => Promise.resolve(),
 };
+
+/** No map of a place is drawn until a maps module is linked. */
+export function PlaceMapView(_props: PlaceMapViewProps) {
+  return null;
+}
 
 const STILL: MapViewHandle = { animateToRegion() {}, setCamera() {} };
 

@@ -5,6 +5,7 @@ import type * as LeafletModule from 'leaflet';
 import type { LatLngBounds, Map as LeafletMap, TileLayer } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { isWebAddress, openInBrowser } from '../browserAddress';
 import { location } from '../location';
 import { MAX_ZOOM, tileSourceFor, zoomForSpan } from './tileSettings';
 import type {
@@ -24,6 +25,14 @@ export const maps: MapsAdapter = {
     }
     const query = new URLSearchParams({ api: '1', destination: `${latitude},${longitude}` });
     window.open(`https://www.google.com/maps/dir/?${query.toString()}`, '_blank', 'noopener');
+  },
+  // Other schemes (maps apps) are not served on the web: only the maps site, in a tab of its own.
+  canOpen: (address: string) => Promise.resolve(isWebAddress(address)),
+  open(address: string) {
+    if (isWebAddress(address)) {
+      openInBrowser(address, '_blank');
+    }
+    return Promise.resolve();
   },
 };
 
@@ -237,4 +246,5 @@ const styles = StyleSheet.create({
   },
 });
 
+export { PlaceMapView } from './LeafletMapView';
 export type * from './types';

@@ -11,6 +11,11 @@ import type {
 } from '../../../AppModules/NotificationModule/NotificationTypes';
 import type { OrderManagementState } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
 import type { ProfileState } from '../../../AppModules/ProfileModule/ProfileTypes';
+import type { ReviewState } from '../../../AppModules/ReviewModule/ReviewTypes';
+import type {
+  TakeawayDetailsState,
+  UiState,
+} from '../../../AppModules/TakeawayDetailsModule/TakeawayDetailsTypes';
 import type { UpdateState } from '../../../AppRoot/AppUpdate/UpdateStateReducer';
 import type { OfflineNoticeManagerState } from '../../../AppRoot/OfflineNotice/OfflineNoticeTypes';
 import type { LandingState } from '../../../SavorlyApp/LandingPage/LandingTypes';
@@ -42,4 +47,7 @@ export interface AppWideState {
   readonly homeState?: HomeState | null;
   readonly savorlyHomeState?: SavorlyHomeState | null;
   readonly menuState?: MenuState | null;
+  readonly takeawayDetailsState?: TakeawayDetailsState | null;
+  readonly uiState?: UiState | null;
+  readonly reviewState?: ReviewState | null;
 }

@@ -23,7 +23,7 @@ export interface WebAriaProps {
   /** The level of a heading: 1 for the screen's title, 2 for its sections. */
   readonly 'aria-level'?: number;
   readonly 'aria-haspopup'?: 'menu' | 'listbox' | 'dialog' | boolean;
-  readonly 'aria-current'?: 'page' | boolean;
+  readonly 'aria-current'?: 'page' | 'date' | boolean;
   readonly 'aria-orientation'?: 'horizontal' | 'vertical';
   readonly 'aria-selected'?: boolean;
   /** Roles the phones' accessibility services have no counterpart of. */

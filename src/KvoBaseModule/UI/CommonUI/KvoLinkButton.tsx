@@ -80,7 +80,10 @@ export default function KvoLinkButton({
     Colors.navbarMenuTextColor === Colors.defaultBlack
       ? 'rgba(0, 0, 0, 0.04)'
       : 'rgba(255, 255, 255, 0.1)';
-  const webLink = { href, role: 'link' } as object;
+  // A disabled link has no address, so a click cannot follow it either.
+  const webLink = (
+    rest.disabled === true ? { role: 'link', 'aria-disabled': true } : { href, role: 'link' }
+  ) as object;
   const hover = isHoverEnable
     ? ({ onMouseEnter: () => setHovered(true), onMouseLeave: () => setHovered(false) } as object)
     : {};

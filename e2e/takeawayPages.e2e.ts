@@ -1,0 +1,150 @@
+// A takeaway's information page, opened cold from its address: the marketplace's at a wide
+// and a narrow window, a slug that names no takeaway, and the customer site's own page. The
+// pictures' host is answered here, with pictures the sandbox draws.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { namedPicture } from '../sandbox/pictures';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  LAUNCHED,
+  openWatchedPage,
+  reachScreen,
+} from './browser';
+import type { Flavour } from './flavours';
+
+const browser = browserOfFile();
+
+const PAGE = 'AK_takeaway_information_info_body_scrollview';
+const PICTURES = 'https://pictures.savorly-sandbox.test/**';
+
+async function servePictures(page: Page) {
+  await page.route(PICTURES, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      body: namedPicture(new URL(route.request().url()).pathname),
+    }),
+  );
+}
+
+/** Opens the address cold, with the pictures' host answered from the first request on. */
+async function openPage(flavour: Flavour, path: string, width: number, height = 900) {
+  const watched = await openWatchedPage(browser(), width, height);
+  await servePictures(watched.page);
+  await watched.page.goto(`${inject('appUrls')[flavour]}${path}`);
+  await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+  return watched;
+}
+
+/** Today's short day name on the takeaway's clock (the sandbox's takeaways are in London). */
+const todayInLondon = () =>
+  new Intl.DateTimeFormat('en-GB', { weekday: 'short', timeZone: 'Europe/London' }).format(
+    new Date(),
+  );
+
+async function expectTodayMarked(page: Page) {
+  const today = page.locator('[role="table"] [role="row"][aria-current="date"]');
+  await expect.poll(() => today.count()).toBe(1);
+  expect(await today.locator('[role="rowheader"]').textContent()).toBe(todayInLondon());
+}
+
+/** Whether the map drew at least one of the sandbox's tiles. */
+function mapTilesDrawn(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].filter(
+        (tile) =>
+          tile.src.includes('/api/files/map-tiles/') && tile.complete && tile.naturalWidth > 0,
+      ).length,
+  );
+}
+
+async function tabTo(page: Page, name: string) {
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const focusedName = await page.evaluate(() => document.activeElement?.textContent ?? '');
+    if (focusedName === name) {
+      return;
+    }
+  }
+  throw new Error(`The Tab key never reached "${name}".`);
+}
+
+describe('the marketplace’s takeaway information page', () => {
+  it('at 1280 px shows the band, description, hygiene, hours, map and gallery', async () => {
+    const watched = await openPage('SAVORLY', '/leeds/golden-lotus/info', 1280);
+    const { page } = watched;
+
+    await reachScreen(page, PAGE);
+    await page.getByRole('heading', { level: 1, name: 'About Golden Lotus' }).waitFor();
+    expect(
+      await page
+        .locator(byTestId('AK_takeaway_detail_header_takeaway_detail_order_now_touchable'))
+        .getAttribute('href'),
+    ).toBe('/leeds/golden-lotus/ordernow');
+    await page
+      .locator(byTestId('AK_hygenic_rating_widget_rated_rating_placeholder_view'))
+      .waitFor();
+    expect(await page.getByText('Very good').count()).toBe(1);
+    await expectTodayMarked(page);
+    await expect.poll(() => mapTilesDrawn(page)).toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole('button', { name: /^Photo \d$/ }).count()).toBe(6);
+
+    // Read more with the keyboard alone: the description opens, and closes again.
+    await tabTo(page, 'Read more');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Read less' }).waitFor();
+    expect(
+      await page.getByRole('button', { name: 'Read less' }).getAttribute('aria-expanded'),
+    ).toBe('true');
+    await page.screenshot({ path: 'e2e/screenshots/takeaway-info-1280.png', fullPage: true });
+    await reachScreen(page, PAGE);
+    await finishPage(watched);
+  });
+
+  it('at 375 px shows one column under the stack header, without the band', async () => {
+    const watched = await openPage('SAVORLY', '/leeds/golden-lotus/info', 375, 812);
+    const { page } = watched;
+
+    await reachScreen(page, PAGE);
+    expect(
+      await page
+        .locator(byTestId('AK_takeaway_detail_header_takeaway_detail_takeaway_name'))
+        .count(),
+    ).toBe(0);
+    await page.getByRole('button', { name: 'Read more' }).waitFor();
+    await expectTodayMarked(page);
+    await page.screenshot({ path: 'e2e/screenshots/takeaway-info-375.png', fullPage: true });
+    // The page's own scroll view holds the rest: the map and the gallery below the hours.
+    await page.locator(byTestId(PAGE)).evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect.poll(() => mapTilesDrawn(page)).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/screenshots/takeaway-info-375-end.png' });
+    await finishPage(watched);
+  });
+
+  it('shows the not-found page for a slug that names no takeaway', async () => {
+    const watched = await openPage('SAVORLY', '/leeds/no-such-takeaway/info', 1280);
+
+    await reachScreen(watched.page, 'AK_not_found_screen_menu_page');
+    expect(await watched.page.locator(byTestId(PAGE)).count()).toBe(0);
+    await watched.page.screenshot({ path: 'e2e/screenshots/takeaway-info-not-found.png' });
+    await finishPage(watched);
+  });
+});
+
+describe('the customer site’s contact page', () => {
+  it('shows its takeaway’s information, with the hygiene scheme’s picture', async () => {
+    const watched = await openPage('CUSTOMER', '/contact-us', 1280);
+    const { page } = watched;
+
+    await reachScreen(page, PAGE);
+    await page.locator('[data-testid^="AK_hygenic_rating_widget_hygenic_rating_image_"]').waitFor();
+    await expectTodayMarked(page);
+    await page.screenshot({ path: 'e2e/screenshots/customer-contact-us.png', fullPage: true });
+    await finishPage(watched);
+  });
+});

@@ -1,0 +1,39 @@
+// The reviews slice: the pages of one takeaway's reviews. Page 1 starts the list afresh, so a
+// list opened again (or reloaded after a post) never shows its reviews twice; a later page is
+// added after the ones held.
+import type { Reducer, UnknownAction } from 'redux';
+import type { getReviewsSuccessAction } from './ReviewActions';
+import { REVIEW_TYPE, type ReviewEntry, type ReviewState } from './ReviewTypes';
+
+export const INITIAL_REVIEW_STATE: ReviewState = Object.freeze({
+  reviewResponse: null,
+  reviewsList: [],
+  isFetching: false,
+});
+
+const isFirstPage = (page: unknown): boolean => page !== null && page !== '' && Number(page) === 1;
+
+type Case = (state: ReviewState, action: UnknownAction) => ReviewState;
+
+const CASES: Readonly<Record<string, Case>> = {
+  [REVIEW_TYPE.GET_REVIEWS]: (state) => ({ ...state, isFetching: true }),
+  [REVIEW_TYPE.GET_REVIEWS_SUCCESS]: (state, action) => {
+    const { payload } = action as ReturnType<typeof getReviewsSuccessAction>;
+    const entries: readonly ReviewEntry[] = Array.isArray(payload?.data) ? payload.data : [];
+    return {
+      reviewResponse: payload,
+      reviewsList: isFirstPage(payload?.current_page) ? entries : state.reviewsList.concat(entries),
+      isFetching: false,
+    };
+  },
+  [REVIEW_TYPE.GET_REVIEW_FAIL]: (state) => ({ ...state, isFetching: false }),
+  [REVIEW_TYPE.CLEAR_REVIEWS]: () => INITIAL_REVIEW_STATE,
+};
+
+export const reviewState: Reducer<ReviewState, UnknownAction, ReviewState | undefined> = (
+  state = INITIAL_REVIEW_STATE,
+  action,
+) => {
+  const handle = CASES[action.type];
+  return handle === undefined ? state : handle(state, action);
+};

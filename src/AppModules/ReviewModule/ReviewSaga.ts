@@ -1,0 +1,92 @@
+// The reviews worker. It loads a page of a takeaway's reviews, posts a customer's review of an
+// order and posts the record of an order the customer would not review. Each listens
+// take-latest on its own: a second load (or post, or ignore) ends the one running, whose
+// answer is then dropped.
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
+import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { isCustomerApp, isFranchiseApp } from '../../KvoBaseModule/Config/FlavourTests';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { updateReviewLocallyAction } from '../OrderManagementModule/OrderManagementActions';
+import {
+  clearReviewsAction,
+  getReviewFailAction,
+  getReviewsSuccessAction,
+  type getReviewsAction,
+  type ignoreReviewAction,
+  type postReviewAction,
+} from './ReviewActions';
+import { ReviewsNetwork } from './ReviewsNetwork';
+import { REVIEW_DUPLICATE, REVIEW_TYPE, type ReviewRecord } from './ReviewTypes';
+
+type PageRequest = Pick<ReturnType<typeof getReviewsAction>, 'page' | 'storeId'>;
+
+/** Loads one page; a failure keeps the list and shows its message. */
+export function* getReviews({ page, storeId }: PageRequest): Generator {
+  try {
+    const builder = isFranchiseApp()
+      ? ReviewsNetwork.makeGetFranchiseReviewsCall
+      : ReviewsNetwork.makeGetReviewsCall;
+    const answer = yield* callApi(builder, { page, storeId });
+    yield put(getReviewsSuccessAction(answer));
+  } catch (error) {
+    yield put(getReviewFailAction());
+    yield call(showErrorMessage, error as FlashError);
+  }
+}
+
+/**
+ * Posts the review. Only a review the server took is put on the local order, so an order whose
+ * review was refused still offers one; then the current takeaway's list is loaded afresh.
+ */
+export function* postReview({ data, storeID }: ReturnType<typeof postReviewAction>): Generator {
+  const review: ReviewRecord = isCustomerApp() ? data : { ...data, portal: getAppType() };
+  try {
+    const answer = yield* callApi(ReviewsNetwork.makePostReviewCall, { data: review, storeID });
+    if (answer.outcome !== Constants.SUCCESS) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    yield put(updateReviewLocallyAction(review));
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.POST_REVIEW_SUCCESS_MSG);
+    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+    yield put(clearReviewsAction());
+    yield call(getReviews, { page: 1, storeId: store?.id });
+  } catch (error) {
+    if (readMember(error, 'message') === REVIEW_DUPLICATE) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.REVIEW_ALREADY_GIVEN);
+    } else {
+      yield call(showErrorMessage, error as FlashError);
+    }
+  }
+}
+
+/** Posts the ignore record; its outcome is of no interest to the user. */
+export function* ignoreReview({ data }: ReturnType<typeof ignoreReviewAction>): Generator {
+  try {
+    yield* callApi(ReviewsNetwork.makeIgnoreReviewCall, data);
+  } catch {
+    // Dropped: the order simply asks for a review again later.
+  }
+}
+
+function* loadReviewPage(action: ReturnType<typeof getReviewsAction>): Generator {
+  yield call(getReviews, action);
+}
+
+export function* ReviewSaga(): Generator {
+  yield all([
+    takeLatest(REVIEW_TYPE.GET_REVIEWS, loadReviewPage),
+    takeLatest(REVIEW_TYPE.POST_REVIEW, postReview),
+    takeLatest(REVIEW_TYPE.IGNORE_REVIEW, ignoreReview),
+  ]);
+}

@@ -1,0 +1,48 @@
+// The takeaway details requests: a store's gallery and food hygiene rating, and the customer
+// web site's offer banners. None needs a signed-in user; the store is a header of its own and
+// every query value is encoded. The store configuration itself is loaded by the launch's
+// builders (`appBase`).
+import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
+import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { GalleryAnswer, HygieneRating, OfferBannerAnswer } from './TakeawayDetailsTypes';
+
+const appName = () => BASE_API_CONFIG.applicationName;
+
+export interface StoreRequest {
+  readonly storeId: unknown;
+}
+
+// A GET of one store's data: the store is named in the request's own "store" header.
+const storeGet = <Answer>(path: string, storeId: unknown): NetworkRequest<Answer> => ({
+  method: NETWORK_METHOD.GET,
+  url: withQuery(path, { app_name: appName() }),
+  config: { headers: { store: isValidElement(storeId) ? textForm(storeId) : undefined } },
+  isAuthRequired: false,
+  answer: recordAnswer,
+});
+
+export const TakeawayDetailsNetwork = Object.freeze({
+  makeGetGalleryImageListCall({ storeId }: StoreRequest): NetworkRequest<GalleryAnswer> {
+    return storeGet('/consumer/gallery', storeId);
+  },
+
+  makeGetHygieneRatingCall({ storeId }: StoreRequest): NetworkRequest<HygieneRating> {
+    return storeGet('/consumer/takeaway/rating', storeId);
+  },
+
+  getCurrentOffersCall(): NetworkRequest<OfferBannerAnswer> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('/consumer/offer/banner', {
+        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+        app_name: appName(),
+      }),
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+});

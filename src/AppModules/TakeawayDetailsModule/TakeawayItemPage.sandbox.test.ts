@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  HARNESS_TIMEOUT_MS,
+  startRunnerHarness,
+  type HarnessOptions,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+
+interface HeldState {
+  readonly appState: { readonly storeConfigResponse?: { readonly id?: unknown } | null };
+  readonly menuState: {
+    readonly menuStoreId?: unknown;
+    readonly uiFilteredMenu?: readonly { readonly name?: string; readonly host?: string }[] | null;
+  };
+}
+
+async function start(options: HarnessOptions = {}) {
+  const h = await startRunnerHarness({ realAppState: true, ...options });
+  const { fetchTakeawayDetails } = await import('./TakeawayDetailsActions');
+  const held = () => h.store.getState() as unknown as HeldState;
+  const open = (params: Record<string, unknown>) =>
+    h.store.dispatch(fetchTakeawayDetails({ name: 'item', params }));
+  return { h, held, open };
+}
+
+const pageStates = (h: RunnerHarness) =>
+  h.actionsOf('TAKEAWAY_DETAILS_STATE').map((action) => action.payload);
+
+// A page's takeaway and menu take a few requests; on a busy machine more than the 1 s default.
+const SETTLED = { timeout: 10_000 };
+
+const LEEDS = { town: 'leeds', slug_name: 'golden-lotus', categoryName: 'burgers' };
+
+describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('finds the takeaway of an address by slug and town and loads its menu', async () => {
+    const { h, held, open } = await start();
+    open(LEEDS);
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
+
+    expect(h.requestsTo('/franchise/takeaway/details').map((request) => request.body)).toEqual([
+      { slug_name: 'golden-lotus', town: 'leeds' },
+    ]);
+    // The lookup's record carries the menu page's fields: no second request for the store.
+    expect(h.requestsTo('/consumer/store')).toEqual([]);
+    expect(held().appState.storeConfigResponse?.id).toBe(4321);
+    expect(held().menuState.menuStoreId).toBe(4321);
+    expect(held().menuState.uiFilteredMenu?.map((category) => category.name)).toContain('Burgers');
+    expect(held().menuState.uiFilteredMenu?.[0]?.host).toBe('goldenlotus-leeds.co.uk');
+  });
+
+  it('keeps the takeaway and the menu held for the same slug', async () => {
+    const { h, open } = await start();
+    open(LEEDS);
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
+    open({ ...LEEDS, categoryName: 'pizzas' });
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3, 3]), SETTLED);
+
+    expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(1);
+    expect(h.actionsOf('get_menu_success')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a slug no takeaway has', { ...LEEDS, slug_name: 'nowhere' }, 1],
+    // The router has decoded the address once: a "%" left in the slug is sent as it is.
+    ['a "%" in the slug', { ...LEEDS, slug_name: 'golden%E0%A4%A' }, 1],
+  ])('fails the page for %s, loading no menu', async (_label, params, lookups) => {
+    const { h, held, open } = await start();
+    open(params);
+    await vi.waitFor(() => expect(pageStates(h).at(-1)).toBe(2), SETTLED);
+
+    expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(lookups);
+    expect(h.actionsOf('get_menu_success')).toEqual([]);
+    expect(held().menuState.menuStoreId ?? null).toBeNull();
+  });
+
+  it('in the customer app loads the app store and its menu', async () => {
+    const { h, held, open } = await start({ appType: 'CUSTOMER' });
+    open({ categoryName: 'burgers' });
+    // No store is held at first: the page shows its loading state until the app store arrives.
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
+
+    expect(h.requestsTo('/franchise/takeaway/details')).toEqual([]);
+    expect(held().appState.storeConfigResponse?.id).toBe(4323);
+    expect(held().menuState.uiFilteredMenu?.[0]?.host).toBe('preprod-store.kvoplatform.com');
+  });
+
+  it('on a brand site finds the takeaway by its slug too', async () => {
+    const { h, held, open } = await start({
+      appType: 'FRANCHISE',
+      platform: webPlatform('tindelmar.co.uk'),
+    });
+    open(LEEDS);
+    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
+    expect(held().menuState.menuStoreId).toBe(4321);
+  });
+});

@@ -1,0 +1,112 @@
+// The location and contact section: the address, which opens driving directions, the phone
+// number, which opens the dialler, and a small map of the place that opens the directions too.
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { PlaceMapView } from '../../../platform/maps';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import homePin from '../../../KvoBaseModule/UI/images/home_pin.svg';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { callDialPad } from '../../../KvoBaseModule/Utils/DialHelpers';
+import { getFormattedTAPhoneNumber } from '../../../KvoBaseModule/Utils/PhoneFormatting';
+import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { VIEW_ID } from '../TakeawayDetailsConstants';
+import { showMap } from '../TakeawayDetailsHelpers';
+import { InformationStyles } from './InformationStyles';
+import { mapContainerMarker } from './MapContainerComponent';
+import SectionHeading from './SectionHeading';
+
+/** The span of the map, in degrees of latitude and of longitude. */
+const MAP_SPAN = 0.005;
+
+export interface MapLocationComponentProps {
+  readonly screenName: string;
+  readonly lat: number;
+  readonly long: number;
+  readonly address: string;
+  readonly storeConfigPhone?: unknown;
+  readonly countryIso?: string;
+  readonly isInternationalFormat: boolean;
+}
+
+export default function MapLocationComponent({
+  screenName,
+  lat,
+  long,
+  address,
+  storeConfigPhone,
+  countryIso,
+  isInternationalFormat,
+}: MapLocationComponentProps) {
+  const styles = useResponsiveStyle(InformationStyles);
+  const phone = isValidString(storeConfigPhone)
+    ? textForm(
+        getFormattedTAPhoneNumber(textForm(storeConfigPhone), countryIso, isInternationalFormat),
+      )
+    : null;
+  const markers = useMemo(
+    () => [
+      mapContainerMarker({ latitude: lat, longitude: long, identifier: 'mk1', filePath: homePin }),
+    ],
+    [lat, long],
+  );
+  const directions = () => showMap(lat, long);
+
+  return (
+    <View>
+      <SectionHeading
+        icon={FONT_ICON.MAP}
+        title={LOCALIZATION_STRINGS.LOCATION}
+        id={VIEW_ID.MAP_LOCATION_TEXT}
+      />
+      <View style={[styles.locationBlock, { backgroundColor: Colors.white }]}>
+        <KvoTouchableOpacity
+          role="link"
+          aria-label={`${LOCALIZATION_STRINGS.DIRECTIONS}: ${address}`}
+          onPress={directions}
+        >
+          <KvoText
+            screenName={screenName}
+            id={VIEW_ID.MAP_ADDRESS}
+            style={[styles.locationText, { color: Colors.textMain }]}
+          >
+            {address}
+          </KvoText>
+        </KvoTouchableOpacity>
+        {phone === null ? null : (
+          <KvoTouchableOpacity
+            role="link"
+            aria-label={`${LOCALIZATION_STRINGS.CALL_TAKEAWAY}: ${phone}`}
+            onPress={() => {
+              void callDialPad(phone);
+            }}
+          >
+            <KvoText
+              screenName={screenName}
+              id={VIEW_ID.MAP_ADDRESS}
+              style={[styles.locationText, { color: Colors.blue }]}
+            >
+              {phone}
+            </KvoText>
+          </KvoTouchableOpacity>
+        )}
+        <View aria-hidden style={[styles.map, { borderColor: Colors.borderColor }]}>
+          <PlaceMapView
+            latitude={lat}
+            longitude={long}
+            latitudeDelta={MAP_SPAN}
+            longitudeDelta={MAP_SPAN}
+            markers={markers}
+            onPress={directions}
+            style={{ flex: 1 }}
+            {...setTestId(screenName, 'map')}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

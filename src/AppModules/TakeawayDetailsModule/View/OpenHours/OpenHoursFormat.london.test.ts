@@ -1,0 +1,3 @@
+import { describeOpenHours } from './testing/openHoursCases';
+
+describeOpenHours();

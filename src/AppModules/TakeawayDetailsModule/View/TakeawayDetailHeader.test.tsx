@@ -1,0 +1,126 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
+import { INITIAL_MODES, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import TakeawayDetailHeader from './TakeawayDetailHeader';
+
+const seen = vi.hoisted(() => ({
+  analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
+  navigation: { handleNavigation: vi.fn() },
+}));
+vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+const STORE: StoreConfig = {
+  id: 4321,
+  name: 'Golden Lotus',
+  town: 'Leeds City',
+  rating: 4.5,
+  total_reviews: 23,
+  setting: { slug_name: 'golden-lotus' },
+};
+const LARGE: ResponsiveModes = { ...INITIAL_MODES, isLargeScreenMode: true };
+
+function showHeader(
+  store: StoreConfig | null = STORE,
+  modes: ResponsiveModes = LARGE,
+  isFromReview = false,
+) {
+  const harness = screenStore();
+  render(
+    frame(
+      harness.store,
+      <MyResponsiveContext.Provider value={modes}>
+        <NavigationContainer>
+          <TakeawayDetailHeader storeConfigResponse={store} isFromReview={isFromReview} />
+        </NavigationContainer>
+      </MyResponsiveContext.Provider>,
+    ),
+  );
+  return harness;
+}
+
+const byId = (id: string) => screen.queryByTestId(`AK_takeaway_detail_header_${id}`);
+const PLACE = { town: 'leeds-city', slug_name: 'golden-lotus' };
+
+describe('the takeaway detail header', () => {
+  it.each([
+    ['a tablet in landscape', { ...INITIAL_MODES, isTabletLandscapeMode: true }],
+    ['a narrow window', { ...INITIAL_MODES, isSmallScreenMode: true }],
+  ])('takes no space on %s', (_case, modes) => {
+    showHeader(STORE, modes);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('takes no space without a store', () => {
+    showHeader(null);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('names the information page and links to the reviews and the menu', () => {
+    showHeader();
+
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('About Golden Lotus');
+    expect(byId('about_heading')).toBeNull();
+    fireEvent.click(screen.getByRole('link', { name: 'Customer reviews: 4.5 (23)' }));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_review_all', PLACE);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('menu', 'reviews', {
+      takeaway: 'Golden Lotus',
+      store_id: 4321,
+      town: 'Leeds City',
+      rating: 4.5,
+      total_reviews: 23,
+    });
+
+    fireEvent.click(screen.getByRole('link', { name: 'Order now' }));
+    expect(seen.navigation.handleNavigation).toHaveBeenLastCalledWith('menu_screen', {
+      isFromReOrder: false,
+      isFromRecentTakeAway: false,
+      storeConfig: STORE,
+      ...PLACE,
+    });
+    expect(screen.getByRole('heading', { level: 4 })).toHaveTextContent('Order now');
+  });
+
+  it('keeps a rating of the number 0 inert, but not the text "0"', () => {
+    showHeader({ ...STORE, rating: 0 });
+    const rating = screen.getByRole('link', { name: 'Customer reviews: 0 (23)' });
+    expect(rating).toHaveAttribute('aria-disabled', 'true');
+    expect(rating).not.toHaveAttribute('href');
+    fireEvent.click(rating);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
+  it('lets a rating given as the text "0" open the reviews', () => {
+    showHeader({ ...STORE, rating: '0' });
+    fireEvent.click(screen.getByRole('link', { name: 'Customer reviews: 0 (23)' }));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_review_all', PLACE);
+  });
+
+  it('on the reviews page names the reviews and links back to the information', () => {
+    const harness = showHeader(STORE, LARGE, true);
+
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Review of Golden Lotus');
+    fireEvent.click(screen.getByRole('link', { name: 'About' }));
+    expect(harness.types()).toEqual(['GET_STORE_SETTINGS', 'show_hide_order_type']);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_details', {
+      isFromMenu: true,
+      ...PLACE,
+    });
+  });
+
+  it('reloads the store from the about link of a store without a name, and stays', () => {
+    const harness = showHeader({ ...STORE, name: null }, LARGE, true);
+
+    fireEvent.click(screen.getByRole('link', { name: 'About' }));
+    expect(harness.types()).toEqual(['GET_STORE_SETTINGS']);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,113 @@
+// The web's map: Leaflet over the tile server of the MAP_TILE_URL setting (the sandbox's own
+// tiles in sandbox builds). The map is a picture of the place: it does not pan or zoom, and a
+// press on it runs the caller's handler.
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
+import { isWebAddress } from '../browserAddress';
+import type { PlaceMapViewProps } from './types';
+
+const DEFAULT_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const ATTRIBUTION = '&copy; OpenStreetMap contributors';
+const MARKER_SIZE = 40;
+
+/** The tile address template: an http(s) address or a path on the page's own host. */
+export function tileUrlTemplate(setting = getBuildSetting('MAP_TILE_URL')): string {
+  const placeholders = ['{z}', '{x}', '{y}'].every((part) => setting.includes(part));
+  const servable = isWebAddress(setting) || /^\/(?!\/)/.test(setting);
+  return placeholders && servable ? setting : DEFAULT_TILE_URL;
+}
+
+const finite = (...values: number[]) => values.every((value) => Number.isFinite(value));
+
+export function PlaceMapView({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+  markers = [],
+  onPress,
+  style,
+  testID,
+}: PlaceMapViewProps) {
+  const holder = useRef<View>(null);
+  const pressRef = useRef(onPress);
+  const markersRef = useRef(markers);
+  useEffect(() => {
+    pressRef.current = onPress;
+    markersRef.current = markers;
+  });
+  // The map is drawn again only when a marker moves or changes, not on every render.
+  const markerKey = JSON.stringify(
+    markers.map((marker) => [marker.identifier, marker.latitude, marker.longitude, marker.iconUrl]),
+  );
+
+  useEffect(() => {
+    const element = holder.current as unknown as HTMLElement | null;
+    if (element === null || !finite(latitude, longitude, latitudeDelta, longitudeDelta)) {
+      return undefined;
+    }
+    let ended = false;
+    let remove: (() => void) | undefined;
+    void import('leaflet').then(({ default: L }) => {
+      if (ended) {
+        return;
+      }
+      const map = L.map(element, {
+        attributionControl: true,
+        zoomControl: false,
+        dragging: false,
+        scrollWheelZoom: false,
+        doubleClickZoom: false,
+        boxZoom: false,
+        touchZoom: false,
+        keyboard: false,
+        // A still picture of the place: no tile fades or zoom motion.
+        fadeAnimation: false,
+        zoomAnimation: false,
+        markerZoomAnimation: false,
+      });
+      map.attributionControl.setPrefix(false);
+      L.tileLayer(tileUrlTemplate(), { attribution: ATTRIBUTION, maxZoom: 19 }).addTo(map);
+      map.fitBounds([
+        [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+        [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+      ]);
+      map.on('click', () => pressRef.current?.());
+      for (const marker of markersRef.current) {
+        if (!finite(marker.latitude, marker.longitude)) {
+          continue;
+        }
+        const icon =
+          marker.iconUrl === undefined
+            ? undefined
+            : L.icon({
+                iconUrl: marker.iconUrl,
+                iconSize: [MARKER_SIZE, MARKER_SIZE],
+                iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
+              });
+        const press = marker.onPress;
+        const pin = L.marker([marker.latitude, marker.longitude], {
+          ...(icon === undefined ? {} : { icon }),
+          keyboard: false,
+          interactive: press !== undefined,
+          alt: '',
+        }).addTo(map);
+        if (press !== undefined) {
+          pin.on('click', (event) => {
+            L.DomEvent.stopPropagation(event);
+            press();
+          });
+        }
+      }
+      remove = () => map.remove();
+    });
+    return () => {
+      ended = true;
+      remove?.();
+    };
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, markerKey]);
+
+  return <View ref={holder} style={style} testID={testID} />;
+}
