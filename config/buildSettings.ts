@@ -58,6 +58,7 @@ export const BUILD_SETTING_EXPOSURE = {
   AUTOMATION_BUILD: 'public',
   CONFIGURATOR_SCREENS: 'public',
   INSTABUG_BUILD: 'public',
+  SAVED_CARD_PAYMENT_FAILURE_RETRY: 'public',
   APP_VERSION: 'public',
   BUILD_NUMBER: 'public',
   STAFF_EMAIL_DOMAINS: 'public',

@@ -87,6 +87,12 @@ export function navigateReset(index: number, routes: readonly ResetRoute[]): voi
   }
 }
 
+/** The routes of the root navigator as they stand, for a reset that keeps them. */
+export function currentRoutes(): ResetRoute[] {
+  const routes = navigationRef.isReady() ? rootState()?.routes : undefined;
+  return (routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+}
+
 interface StateLike {
   readonly index?: number;
   readonly routes: readonly { readonly name: string; readonly state?: StateLike }[];

@@ -8,6 +8,12 @@ export const SEGMENT_STRINGS = Object.freeze({
   API: 'API',
   MANUAL: 'manual',
   DELETE: 'DELETE',
+  // The source of a begun checkout, and the outcome of an order.
+  REORDER: 'Reorder',
+  TAKEAWAY_LIST: 'Takeaway List',
+  DECLINE: 'Declined',
+  SUCCESSFUL: 'Successful',
+  PLACED: 'Placed',
 } as const);
 
 export interface SignOutProfile {

@@ -11,7 +11,7 @@ import { HOME_TYPE } from '../HomeModule/HomeTypes';
 import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
-import { QC_ACTION_TYPE } from '../QuickCheckoutModule/QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from '../CheckoutModule/QuickCheckoutTypes';
 import { extractPreOrderInfofromStoreResponse } from './BasketChecks';
 import {
   calculateLocalItemQuantityAndPrice,
@@ -279,6 +279,10 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   [BASKET_TYPE.RESET_REORDER_ADD_ON_ACTION]: () => ({ repeatAddOn: INITIAL_REPEAT_ADD_ON }),
   [QC_ACTION_TYPE.SHOW_PAYMENT_LOADER]: (action) => ({
     showOrderProcessingLoader: take(action.payload),
+  }),
+  [QC_ACTION_TYPE.CHECK_PAYMENT_STATUS]: (action) => ({ paymentStatus: take(action.payload) }),
+  [QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN]: (action) => ({
+    orderStateUnknownCartId: take(action.payload),
   }),
   [BASKET_TYPE.BASKET_LOADER]: (action) => ({ basketLoader: take(action.payload) }),
   [BASKET_TYPE.UPDATE_REDEEM]: (action) => ({ isRedeemApplied: take(action.redeem) }),

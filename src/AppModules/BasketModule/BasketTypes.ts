@@ -430,6 +430,13 @@ export interface BasketRecord {
   readonly showWebViewForPBL: PblViewType | null;
   readonly showCVVError: boolean;
   readonly showMoreOptionsModal: boolean;
+  /** The card-payment SDK's last verdict, "success" or "failed"; absent until one. */
+  readonly paymentStatus?: string;
+  /**
+   * The cart whose payment answer was lost or unreadable, so that whether it was paid is not
+   * known: the next payment asks the server for its order first. Absent until then.
+   */
+  readonly orderStateUnknownCartId?: BasketId | null;
   /** The cart id held before a reorder replaced the cart; absent until then. */
   readonly previousBasketId?: BasketId | null;
 }

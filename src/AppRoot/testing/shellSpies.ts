@@ -13,6 +13,7 @@ export const shellSpies = {
   handleNavigation: vi.fn(),
   handleGoBack: vi.fn(),
   handleReplace: vi.fn(),
+  handleNavigationReset: vi.fn(),
   showErrorMessage: vi.fn(),
   showInfoMessage: vi.fn(),
 };
@@ -24,6 +25,7 @@ export function mockShell(): void {
     handleNavigation: shellSpies.handleNavigation,
     handleGoBack: shellSpies.handleGoBack,
     handleReplace: shellSpies.handleReplace,
+    handleNavigationReset: shellSpies.handleNavigationReset,
   }));
   vi.doMock(FLASH_MESSAGES, async (importOriginal) => ({
     ...(await importOriginal<object>()),

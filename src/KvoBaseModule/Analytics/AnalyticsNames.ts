@@ -20,6 +20,9 @@ export const ANALYTICS_SCREENS = deepFreeze({
   WALLET_PAGE: 'wallet_page',
   REFERRAL_SCREEN: 'referral_screen',
   LOYALTY_POINTS: 'loyalty_points',
+  /** Checkout and its payment results. */
+  QC: 'quick_checkout',
+  QC_PAYMENT_TYPE: 'qc_payment_type',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -58,11 +61,35 @@ export const ANALYTICS_EVENTS = deepFreeze({
   PAGE_REFRESHED: 'page_refreshed',
   /** The answer to the confirm-your-phone prompt. */
   CONFIRM_OTP: 'btn_otp_confirm',
+  // Checkout: the chosen payment mode, the placed order and the payment failures.
+  PAYMENT_WALLET_CLICK: 'payment_wallet',
+  PAYMENT_CASH_CLICK: 'payment_cash',
+  PAYMENT_CARD_CLICK: 'payment_card',
+  PAYMENT_TYPE_CHANGE: 'qc_payment_change',
+  ORDER_SUCCESS: 'order_success',
+  SV_REVENUE: 'svrevenue',
+  PLACE_ORDER_COMPLETE: 'ecommerce_purchase',
+  PURCHASE_INITIATED: 'purchase_initiated',
+  CASH_ORDER_CONFIRMATION_FAIL: 'cash_order_confirmation_fail',
+  WALLET_ORDER_CONFIRMATION_FAIL: 'wallet_order_confirmation_fail',
+  PARTIAL_ORDER_CONFIRMATION_FAIL: 'partial_order_confirmation_fail',
+  CARD_ORDER_CONFIRMATION_FAIL: 'card_order_confirmation_fail',
+  NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL: 'new_payment_order_confirmation_fail',
+  CARD_ORDER_FAILED_INVALID_CCV_NUMBER: 'card_order_failed_invalid_ccv_number',
+  CARD_ORDER_SUCCESS: 'card_order_success',
+  ANDROID_PAY_TRANSACTION_STARTED: 'android_pay_transaction_started',
+  APPLE_PAY_TRANSACTION_STARTED: 'apple_pay_transaction_started',
+  ANDROID_PAY_ORDER_FAILED: 'android_pay_order_failed',
+  APPLE_PAY_ORDER_FAILED: 'apple_pay_order_failed',
+  ANDROID_PAY_CARD_DECLINED: 'android_pay_order_card_declined',
+  APPLE_PAY_CARD_DECLINED: 'apple_pay_order_card_declined',
 } as const);
 
 /** Events of business-critical failures. */
 export const BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS = deepFreeze({
   PHONE_NO_VALIDATION_EXPIRED: 'phone_no_validation_expired',
+  /** The checkout failed with code 400. */
+  BASKET_VALIDATION_ERROR: 'basket_validation_error',
 } as const);
 
 /** Events of the engagement service. */
@@ -113,6 +140,14 @@ export const SEGMENT_EVENTS = deepFreeze({
   ORDER_TYPE: 'order_type',
   /** A takeaway chosen from a list. */
   TAKEAWAY_SELECT: 'takeaway_select',
+  // The checkout funnel.
+  BEGIN_CHECKOUT: 'begin_checkout',
+  PURCHASE_INITIATED: 'purchase_initiated',
+  UPDATE_PAYMENT_MODE: 'update_payment_mode',
+  PURCHASE_CANCELLED: 'purchase_cancelled',
+  /** An order was placed, or its payment declined; also the payment web page's action type. */
+  ORDER_PLACED: 'purchase',
+  SV_REVENUE: 'svrevenue',
 } as const);
 
 /** Values of engagement events: favourite changes and the search method. */

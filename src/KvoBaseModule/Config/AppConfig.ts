@@ -52,7 +52,8 @@ export const AppConfig = Object.freeze({
   BASKET_RECOMMENDATION_URL_GUESTUSERS_LIVE: BASKET_RECOMMENDATION_URL.GUESTUSERS_LIVE,
 
   isSwipeToCheck: false,
-  SAVED_CARD_PAYMENT_FAILURE_RETRY: false,
+  /** A failed saved-card payment opens the card-failure retry screen (off as built). */
+  SAVED_CARD_PAYMENT_FAILURE_RETRY: boolValue(setting('SAVED_CARD_PAYMENT_FAILURE_RETRY')),
   COUNTRY_LIST_CG_ENABLE: false,
   SHOW_CART_ICON_IN_APP_HEADER: false,
 

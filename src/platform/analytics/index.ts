@@ -1,4 +1,4 @@
-import type { AnalyticsAdapter } from './types';
+import type { AdvertisingAdapter, AnalyticsAdapter } from './types';
 
 // Phones send events to the analytics SDKs; this build has none linked, so events are dropped.
 export const analytics: AnalyticsAdapter = {
@@ -6,4 +6,8 @@ export const analytics: AnalyticsAdapter = {
   setUserId() {},
   setUserProperty() {},
 };
-export type { AnalyticsAdapter, AnalyticsParams } from './types';
+// Phones hand the advertising SDK its standard events; none is linked in this build.
+export const advertising: AdvertisingAdapter = {
+  logStandardEvent() {},
+};
+export type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';

@@ -1,4 +1,4 @@
-import type { AnalyticsAdapter, AnalyticsParams } from './types';
+import type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';
 
 interface DataLayerWindow {
   dataLayer?: unknown[];
@@ -27,4 +27,8 @@ export const analytics: AnalyticsAdapter = {
     push({ event: 'set_user_property', [name]: value });
   },
 };
-export type { AnalyticsAdapter, AnalyticsParams } from './types';
+// The web build sends no advertising events.
+export const advertising: AdvertisingAdapter = {
+  logStandardEvent() {},
+};
+export type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';

@@ -6,3 +6,11 @@ export interface AnalyticsAdapter {
   setUserId(id: string | null): void;
   setUserProperty(name: string, value: string | null): void;
 }
+
+/**
+ * The advertising SDK's standard app events ("InitiatedCheckout", "Purchased"). Calls never
+ * throw into the caller.
+ */
+export interface AdvertisingAdapter {
+  logStandardEvent(name: string, params: AnalyticsParams): void;
+}

@@ -216,6 +216,10 @@ describe('SubCatSectionList on the item route', () => {
     expect(headings()).toEqual([]);
   });
 
+  // The full picture view is a lazy chunk fetched on first open: on a loaded machine that takes
+  // longer than the default wait.
+  const CHUNK_WAIT = { timeout: 10_000 };
+
   it.each([
     ['on', true, true],
     ['off', false, false],
@@ -225,7 +229,7 @@ describe('SubCatSectionList on the item route', () => {
       drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }), zoom });
       fireEvent.click(screen.getByRole('button', { name: 'Little Plates, View picture' }));
       if (opens) {
-        expect(await screen.findByTestId('AK_item_close_icon')).toBeInTheDocument();
+        expect(await screen.findByTestId('AK_item_close_icon', {}, CHUNK_WAIT)).toBeInTheDocument();
       } else {
         await act(() => import('./ImageFullViewContainer'));
         expect(screen.queryByTestId('AK_item_close_icon')).toBeNull();
@@ -237,7 +241,7 @@ describe('SubCatSectionList on the item route', () => {
     const picture = screen.getByRole('button', { name: 'Little Plates, View picture' });
     picture.focus();
     fireEvent.click(picture);
-    expect(await screen.findByTestId('AK_item_close_icon')).toBeInTheDocument();
+    expect(await screen.findByTestId('AK_item_close_icon', {}, CHUNK_WAIT)).toBeInTheDocument();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     expect(screen.queryByTestId('AK_item_close_icon')).toBeNull();
     expect(document.activeElement).toBe(picture);

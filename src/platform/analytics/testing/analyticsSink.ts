@@ -2,7 +2,7 @@
 //   const { analyticsSink, mockedAnalytics } = await vi.hoisted(() => import(…/analyticsSink));
 //   vi.mock(…/platform/analytics, () => mockedAnalytics);
 import { vi } from 'vitest';
-import type { AnalyticsAdapter } from '../types';
+import type { AdvertisingAdapter, AnalyticsAdapter } from '../types';
 
 export const analyticsSink = {
   logEvent: vi.fn<AnalyticsAdapter['logEvent']>(),
@@ -10,5 +10,9 @@ export const analyticsSink = {
   setUserProperty: vi.fn<AnalyticsAdapter['setUserProperty']>(),
 };
 
+export const advertisingSink = {
+  logStandardEvent: vi.fn<AdvertisingAdapter['logStandardEvent']>(),
+};
+
 /** The adapter module as the mock replaces it. */
-export const mockedAnalytics = { analytics: analyticsSink };
+export const mockedAnalytics = { analytics: analyticsSink, advertising: advertisingSink };

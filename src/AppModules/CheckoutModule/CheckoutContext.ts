@@ -1,0 +1,123 @@
+// What every handler of the checkout worker shares: where its messages go (the toast target of
+// the screen or sheet that sent the action), the cart at hand, the final cart update's body,
+// the order control's reset, and why payment is disabled. The toast target lives in memory,
+// never in the store.
+import { put, select } from 'redux-saga/effects';
+import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  selectCollectionStatus,
+  selectDeliveryStatus,
+  selectPreorderCollectionStatus,
+  selectPreorderDeliveryStatus,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
+import { skipStoreOpenStatus } from '../BasketModule/BasketChecks';
+import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import { selectBasketID } from '../BasketModule/BasketSelectors';
+import { basketUpdateObject } from '../BasketModule/BasketUpdateBody';
+import {
+  isOrderTypeAvailable,
+  isPreOrderAvailableForType,
+} from '../OrderManagementModule/OrderLabels';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { restartQuickCheckout } from './QuickCheckoutActions';
+import { deliveryAddressProblem } from './QuickCheckoutSelectors';
+import type { ShowToastMessage } from './QuickCheckoutTypes';
+
+/** Whether the app runs as the web build. */
+export const IS_WEB = PLATFORM_FACTS.isWeb;
+
+let toastTarget: ShowToastMessage | undefined;
+
+/**
+ * Copies the action's `showToastMessage` into the toast target; an action without one empties
+ * it, so that later messages of that checkout go to the flash message.
+ */
+export function setToastTarget(action: { readonly showToastMessage?: unknown } | null | undefined) {
+  const target = action?.showToastMessage;
+  toastTarget = typeof target === 'function' ? (target as ShowToastMessage) : undefined;
+}
+
+/** The one way checkout shows a message: the toast target, else the flash message. */
+export function handleToastMessage(message: unknown): void {
+  if (!isValidElement(message)) {
+    return;
+  }
+  if (toastTarget !== undefined) {
+    toastTarget(message);
+    return;
+  }
+  showErrorMessage(message as FlashError);
+}
+
+/** The cart being paid (also the order id) and the host of its payment pages. */
+export function* getHostAndCartId(): Generator<unknown, { cartID: unknown; host: unknown }> {
+  const cartID: unknown = yield select(selectBasketID);
+  const host: unknown = yield select(selectHost);
+  return { cartID, host };
+}
+
+/** The body of the final cart update, whose `customers_id`, `payment_mode` and `phone` the logs read. */
+export function* checkoutUpdateBody(): Generator<unknown, Record<string, unknown>> {
+  return yield* basketUpdateObject({ updateType: BASKET_UPDATE_TYPE.SWIPE_CHECKOUT });
+}
+
+/** Brings the order button or swipe control back to its start and hides the payment loader. */
+export function* swipeBack(): Generator {
+  yield put(restartQuickCheckout());
+}
+
+/** Why payment is disabled, or nothing: the first reason that holds. */
+export function paymentDisabledReason(state: AppWideState): string | undefined {
+  const store = state.appState.storeConfigResponse ?? {};
+  const orderType = selectOrderType(state);
+  const closed =
+    isValidElement(readMember(store, 'id')) &&
+    !skipStoreOpenStatus(selectCountryBaseFeatureGateSelector(state)) &&
+    !isOrderTypeAvailable(
+      readMember(store, 'show_delivery'),
+      selectDeliveryStatus(state),
+      readMember(store, 'show_collection'),
+      selectCollectionStatus(state),
+      orderType,
+    ) &&
+    !isPreOrderAvailableForType(
+      selectPreorderDeliveryStatus(state),
+      selectPreorderCollectionStatus(state),
+      orderType,
+    );
+  if (closed) {
+    return LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW;
+  }
+  const problem = deliveryAddressProblem(state);
+  if (problem === 'no_address' || problem === 'not_deliverable') {
+    return LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS;
+  }
+  if (problem === 'min_order') {
+    return LOCALIZATION_STRINGS.MIN_ORDER_ERROR_MSG2;
+  }
+  const errors = selectBasketErrors(state);
+  return isValidString(errors) ? errors : undefined;
+}
+
+/** Explains why payment is disabled, with the haptic pulse of an input error. */
+export function* showPaymentErrorToast(): Generator {
+  const state = (yield select((whole: AppWideState) => whole)) as AppWideState;
+  const message = paymentDisabledReason(state);
+  if (message !== undefined) {
+    handleToastMessage(message);
+  }
+  makeHapticFeedback(selectCountryBaseFeatureGateSelector(state), HapticFrom.TEXT_INPUT_ERROR);
+}

@@ -1,0 +1,372 @@
+// What checkout does with the answer of a payment. A success places the order for the user:
+// the order analytics, the basket reset (not for a pay-by-link order, whose basket and store id
+// belong to the in-app cart), and the order history with the order status on top. "challenged"
+// asks for the CVV again. A failure is shown, logged and, for a saved card, may open the
+// card-failure retry screen. An answer that cannot be read does not count as a failure before
+// the server has been asked whether the order was placed. The CVV is cleared at every end of a
+// payment but "challenged", which keeps it for the prompt to replace.
+import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
+import { currentRoutes, popToTop } from '../../AppRoot/NavigationService';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import { scrubCredentials } from '../../KvoBaseModule/Api/ScrubCredentials';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectTakeawayName } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
+import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { makeGetRecentTakeawayCall } from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
+import { resetStoreIDAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  resetBasket,
+  resetCardTransactionAction,
+  setResetToHome,
+} from '../BasketModule/BasketActions';
+import {
+  cardTransactionFailureMessageAction,
+  cvvAction,
+  showVerifyCvvAction,
+} from '../BasketModule/BasketResultActions';
+import { resetMenuResponseAction } from '../MenuModule/MenuActions';
+import { OrderManagementNetwork } from '../OrderManagementModule/OrderManagementNetwork';
+import { resetReferral } from '../ProfileModule/ProfileActions';
+import { syncProfileForReferral } from '../ProfileModule/ProfileSaga';
+import {
+  logAnalytics,
+  logConfirmOrder,
+  logEnhancedConversionData,
+  logSvRevenue,
+} from './CheckoutAnalytics';
+import { checkoutUpdateBody, handleToastMessage, IS_WEB, swipeBack } from './CheckoutContext';
+import type { OrderContext } from './OrderContext';
+import { markOrderStateUnknownAction } from './QuickCheckoutActions';
+
+export type { OrderContext } from './OrderContext';
+
+/** The server's answer to a cash confirmation or a wallet payment. */
+export interface PaymentAnswer {
+  readonly outcome?: unknown;
+  readonly message?: unknown;
+}
+
+/** What a saved-card, partial, card-gateway or card-payment SDK payment hands on. */
+export interface PaymentOutcome {
+  readonly outcome?: unknown;
+  readonly message?: unknown;
+  readonly isSavedCardTransaction?: boolean;
+  readonly userCancellation?: boolean;
+}
+
+/** Whether the order of a cart or link is known to be paid, placed, unpaid, or not known. */
+export type OrderState = 'paid' | 'placed' | 'unpaid' | 'unknown';
+
+const PAID = '3';
+const NOT_PLACED = '0';
+
+/**
+ * Asks the server about the order quietly (nothing stored, nothing shown): "paid" when its
+ * `payment` is 3, "placed" when its status is not "0", else "unpaid"; "unknown" when the
+ * request fails or the answer holds no order.
+ */
+export function* confirmOrderState(
+  orderId: unknown,
+  store: unknown,
+): Generator<unknown, OrderState> {
+  if (!isValidElement(orderId)) {
+    return 'unknown';
+  }
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.makeGetOrderDetailsCall, {
+      orderId,
+      storeID: store,
+    });
+    const order = readMember(answer, 'data');
+    if (!isValidElement(order) || typeof order !== 'object') {
+      return 'unknown';
+    }
+    if (textForm(readMember(order, 'payment')) === PAID) {
+      return 'paid';
+    }
+    const status = readMember(order, 'status');
+    return isValidElement(status) && textForm(status) !== NOT_PLACED ? 'placed' : 'unpaid';
+  } catch {
+    return 'unknown';
+  }
+}
+
+/** An answer with neither an outcome nor a message: empty, cut off or unreadable. */
+function isUnreadable(answer: unknown): boolean {
+  return (
+    answer === null ||
+    typeof answer !== 'object' ||
+    (!isValidString(readMember(answer, 'outcome')) && !isValidString(readMember(answer, 'message')))
+  );
+}
+
+const isSuccess = (answer: unknown): boolean => readMember(answer, 'outcome') === 'success';
+
+const messageOf = (answer: unknown): string | undefined => {
+  const message = readMember(answer, 'message');
+  return isValidString(message) ? textForm(message) : undefined;
+};
+
+/** A click event of the checkout screen; the record passes the credential scrub first. */
+function logCheckoutEvent(name: string, record: Record<string, unknown>): void {
+  logEvent(ANALYTICS_SCREENS.QC, name, scrubCredentials(record) as Record<string, never>);
+}
+
+function* bodyFields(): Generator<unknown, Record<string, unknown>> {
+  const body = yield* checkoutUpdateBody();
+  return {
+    customers_id: body.customers_id ?? null,
+    payment_mode: body.payment_mode ?? null,
+    phone: body.phone ?? null,
+  };
+}
+
+function* clearCvv(): Generator {
+  yield put(cvvAction(undefined));
+}
+
+function* sendOrderAnalytics(context: OrderContext): Generator {
+  yield call(logConfirmOrder, null, context);
+  yield call(logEnhancedConversionData);
+  yield call(logSvRevenue, context);
+  yield call(logAnalytics, context.orderId, context);
+}
+
+/**
+ * Ends the in-app checkout: the basket and, in the marketplace and franchise flavours, the store
+ * id and the held menu are dropped. A pay-by-link order leaves them to the in-app cart.
+ */
+function* resetAfterOrder(context: OrderContext, marketplaceOnlyStoreReset: boolean): Generator {
+  if (context.isLinkOrder) {
+    yield* clearCvv();
+    return;
+  }
+  yield put(setResetToHome(true));
+  if (!marketplaceOnlyStoreReset || isNonCustomerApp()) {
+    yield put(resetStoreIDAction());
+  }
+  yield put(resetBasket());
+}
+
+function* afterOrder(context: OrderContext, state: AppWideState): Generator {
+  yield put(resetReferral());
+  makeHapticFeedback(selectCountryBaseFeatureGateSelector(state), HapticFrom.ORDER_PLACED);
+  if (isNonCustomerApp()) {
+    if (!context.isLinkOrder) {
+      yield put(resetMenuResponseAction());
+    }
+    yield fork(makeGetRecentTakeawayCall);
+  }
+}
+
+const wholeState = (state: AppWideState) => state;
+
+/** The success steps of a cash or wallet answer. */
+function* cashOrWalletSuccess(
+  context: OrderContext,
+  isLandscapeTabletWebDevice: boolean,
+): Generator {
+  const state = (yield select(wholeState)) as AppWideState;
+  yield fork(syncProfileForReferral);
+  yield* sendOrderAnalytics(context);
+  yield* resetAfterOrder(context, false);
+  if (!IS_WEB) {
+    popToTop();
+  }
+  const { orderId, storeId } = context;
+  const history = { orderId, storeID: storeId };
+  const tracking = {
+    orderId,
+    storeID: storeId,
+    store: { name: selectTakeawayName(state) },
+    isFromCheckOut: true,
+    analyticsObj: { order_id: orderId, store_id: storeId },
+  };
+  if (isLandscapeTabletWebDevice) {
+    const routes = [
+      ...currentRoutes(),
+      { name: SCREEN_OPTIONS.ORDER_HISTORY.route_name, params: history },
+      { name: SCREEN_OPTIONS.ORDER_TRACKING.route_name, params: tracking },
+    ];
+    handleNavigationReset(routes.length - 1, routes);
+  } else {
+    handleNavigation(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+    if (IS_WEB) {
+      yield delay(5);
+    }
+    handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, tracking);
+  }
+  yield* afterOrder(context, state);
+}
+
+/**
+ * The answer of a cash confirmation or a wallet payment (also of a pay-by-link wallet
+ * payment). Only the exact outcome "success" places the order; an answer that cannot be read
+ * asks the server first.
+ */
+export function* validatePaymentResponse(
+  answer: unknown,
+  context: OrderContext,
+  isLandscapeTabletWebDevice = false,
+): Generator {
+  let placed = isSuccess(answer);
+  let shown: unknown = isValidString(messageOf(answer)) ? answer : LOCALIZATION_STRINGS.WENT_WRONG;
+  if (!placed && isUnreadable(answer)) {
+    const orderState = yield* confirmOrderState(context.orderId, context.storeId);
+    placed = orderState === 'paid' || orderState === 'placed';
+    if (orderState === 'unknown' && !context.isLinkOrder) {
+      yield put(markOrderStateUnknownAction(context.orderId as string | number));
+    }
+    shown = LOCALIZATION_STRINGS.WENT_WRONG;
+  }
+  if (placed) {
+    yield* cashOrWalletSuccess(context, isLandscapeTabletWebDevice);
+    return;
+  }
+  handleToastMessage(shown);
+  yield* clearCvv();
+  const fields = yield* bodyFields();
+  logCheckoutEvent(ANALYTICS_EVENTS.CASH_ORDER_CONFIRMATION_FAIL, {
+    ...fields,
+    store_id: context.storeId,
+    order_id: context.orderId,
+    errorMessage: messageOf(answer) ?? null,
+  });
+  yield* swipeBack();
+}
+
+/** The failure message, or for a saved card with the retry setting on, the retry screen. */
+export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefined): Generator {
+  const message = messageOf(outcome) ?? LOCALIZATION_STRINGS.WENT_WRONG;
+  if (outcome?.isSavedCardTransaction === true && AppConfig.SAVED_CARD_PAYMENT_FAILURE_RETRY) {
+    yield put(cardTransactionFailureMessageAction(message));
+    handleNavigation(SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
+    return;
+  }
+  handleToastMessage(message);
+}
+
+/** The success steps of a saved-card, partial, card-gateway or card-payment SDK payment. */
+function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator {
+  const state = (yield select(wholeState)) as AppWideState;
+  const { orderId: cartID, storeId: storeID } = context;
+  if (!context.isLinkOrder) {
+    yield put(setResetToHome(true));
+  }
+  const fields = yield* bodyFields();
+  logCheckoutEvent(ANALYTICS_EVENTS.CARD_ORDER_SUCCESS, {
+    ...fields,
+    storeID,
+    cartID,
+    status: messageOf(outcome) ?? null,
+  });
+  yield* sendOrderAnalytics(context);
+  if (context.isLinkOrder) {
+    yield* clearCvv();
+  } else {
+    if (isNonCustomerApp()) {
+      yield put(resetStoreIDAction());
+      yield put(resetMenuResponseAction());
+    }
+  }
+  if (isNonCustomerApp()) {
+    yield fork(makeGetRecentTakeawayCall);
+  }
+  yield fork(syncProfileForReferral);
+  if (!context.isLinkOrder) {
+    yield put(resetBasket());
+  }
+  const history = { orderId: cartID, storeID };
+  handleNavigation(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+  handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
+    ...history,
+    analyticsObj: { order_id: cartID, store_id: storeID },
+  });
+  yield put(resetReferral());
+  makeHapticFeedback(selectCountryBaseFeatureGateSelector(state), HapticFrom.ORDER_PLACED);
+}
+
+/**
+ * The outcome of a saved-card, partial, card-gateway or card-payment SDK payment: success,
+ * "challenged" (the CVV prompt opens, the CVV is kept), a failure with a message, a payment
+ * sheet the user left, or anything else. An outcome with nothing in it asks the server first.
+ */
+export function* handlePaymentRedirection(
+  outcome: PaymentOutcome | null | undefined,
+  context: OrderContext,
+): Generator {
+  const given = outcome ?? {};
+  if (given.isSavedCardTransaction === true) {
+    yield put(resetCardTransactionAction());
+  }
+  const { orderId: cartID, storeId: storeID } = context;
+  if (isSuccess(given)) {
+    yield* cardSuccess(given, context);
+    return;
+  }
+  if (given.outcome === 'challenged') {
+    yield put(showVerifyCvvAction(true));
+    return;
+  }
+  const message = messageOf(given);
+  if (message !== undefined) {
+    const fields = yield* bodyFields();
+    logCheckoutEvent(ANALYTICS_EVENTS.CARD_ORDER_FAILED_INVALID_CCV_NUMBER, {
+      ...fields,
+      storeID,
+      cartID,
+      errorMessage: message,
+    });
+    yield* clearCvv();
+    yield fork(swipeBack);
+    yield* handleRetryTransaction(given);
+    return;
+  }
+  if (given.userCancellation === true) {
+    const fields = yield* bodyFields();
+    logCheckoutEvent(ANALYTICS_EVENTS.CARD_ORDER_CONFIRMATION_FAIL, { ...fields, storeID, cartID });
+    yield* clearCvv();
+    yield* swipeBack();
+    return;
+  }
+  if (!isValidString(given.outcome)) {
+    const orderState = yield* confirmOrderState(cartID, storeID);
+    if (orderState === 'paid' || orderState === 'placed') {
+      yield* cardSuccess(given, context);
+      return;
+    }
+    if (orderState === 'unknown' && !context.isLinkOrder) {
+      yield put(markOrderStateUnknownAction(cartID as string | number));
+    }
+  }
+  yield* clearCvv();
+  const fields = yield* bodyFields();
+  logCheckoutEvent(ANALYTICS_EVENTS.CARD_ORDER_CONFIRMATION_FAIL, {
+    ...fields,
+    storeID,
+    cartID,
+    errorMessage: LOCALIZATION_STRINGS.WENT_WRONG,
+  });
+  yield fork(swipeBack);
+  yield* handleRetryTransaction(given);
+}
+
+/** The order context of the in-app cart: its id is the order id, the configurator's store. */
+export function* cartOrderContext(): Generator<unknown, OrderContext> {
+  const state = (yield select(wholeState)) as AppWideState;
+  const orderId = state.basketState?.createBasketResponse?.resource_id ?? null;
+  return { orderId, storeId: getStoreId(getConfiguration(state)), isLinkOrder: false };
+}

@@ -1,0 +1,3 @@
+import { describePreOrderSlots } from './testing/preOrderSlotsSuite';
+
+describePreOrderSlots();

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import type { AddressState } from '../AddressModule/AddressTypes';
+import { stateWithBasket } from '../BasketModule/testing/basketStates';
+import * as actions from './QuickCheckoutActions';
+import {
+  selectPaymentDisabledSelector,
+  selectSendingType,
+  selectStoreIdFromPBLOrder,
+  selectTotalFromPBLOrder,
+} from './QuickCheckoutSelectors';
+
+const toast = () => undefined;
+
+describe('the checkout action creators', () => {
+  it.each([
+    [
+      'proceed with the defaults',
+      actions.proceedCheckoutAction(),
+      {
+        type: 'PROCEED_CHECKOUT_ACTION_TYPE',
+        showToastMessage: undefined,
+        isLandscapeTabletWebDevice: false,
+      },
+    ],
+    [
+      'proceed from a landscape sheet',
+      actions.proceedCheckoutAction(toast, true),
+      {
+        type: 'PROCEED_CHECKOUT_ACTION_TYPE',
+        showToastMessage: toast,
+        isLandscapeTabletWebDevice: true,
+      },
+    ],
+    ['a CVV', actions.updateCvvAction('123'), { type: 'cvv', payload: '123' }],
+    ['the CVV prompt reset', actions.resetCvvAction(), { type: 'reset_verify_cvv' }],
+    [
+      'the missing-item prompt cleared',
+      actions.resetMissingItemBasketAction(),
+      { type: 'reset_missing_item_basket' },
+    ],
+    [
+      'going on without the missing items',
+      actions.resetMissingItemBasketProceedAction(),
+      { type: 'proceed_without_missing_item_basket' },
+    ],
+    [
+      'a pay-by-link payment',
+      actions.proceedToPayment({ orderId: 9 }),
+      { type: 'proceed_to_payment_flow', payload: { orderId: 9 } },
+    ],
+    ['an order placed', actions.trackOrderPlacedEvent('ok'), { type: 'purchase', message: 'ok' }],
+    [
+      'a payment row without a card',
+      actions.handlePaymentOptionClick({ paymentType: 'CASH', selectedMethod: 'CARD' }),
+      {
+        type: 'handle_payment_click',
+        paymentType: 'CASH',
+        selectedMethod: 'CARD',
+        cardId: null,
+        showToastMessage: undefined,
+        paymentSelected: undefined,
+      },
+    ],
+    [
+      'the disabled-payment note',
+      actions.showPaymentErrorToastAction(),
+      { type: 'show_error_toast' },
+    ],
+    [
+      'checkout begun',
+      actions.logBeginCheckoutEvent(),
+      { type: 'log_begin_checkout', fromReorder: false },
+    ],
+    [
+      'a payment left without arguments',
+      actions.trackUserCancelledPayment(),
+      { type: 'purchase_cancelled', paymentType: null, message: '' },
+    ],
+    [
+      'the SDK verdict',
+      actions.checkPaymentStatusAction('success'),
+      { type: 'check_payment_type', payload: 'success' },
+    ],
+  ])('make %s', (_name, action, expected) => {
+    expect(action).toStrictEqual(expected);
+  });
+
+  it('restart with a new date-time each time', () => {
+    const first = actions.restartQuickCheckout();
+    const second = actions.restartQuickCheckout();
+    expect(first.type).toBe('restart_again');
+    expect(Number.isNaN(Date.parse(first.payload))).toBe(false);
+    expect(second.payload).not.toBe(first.payload);
+    expect(Date.parse(second.payload)).toBeGreaterThan(Date.parse(first.payload));
+  });
+});
+
+const withOrder = (data: Record<string, unknown> | null) =>
+  stateWithBasket({}, {}, { orderManagementState: { orderDetailsResponse: data && { data } } });
+
+describe('the pay-by-link order', () => {
+  it.each([
+    ['delivery', 'delivery'],
+    ['to', 'delivery'],
+    ['collection', 'collection'],
+    ['waiting', ''],
+  ])('sends "%s" as "%s"', (sending, expected) => {
+    expect(selectSendingType(withOrder({ sending }))).toBe(expected);
+  });
+
+  it('gives nothing without an order', () => {
+    const state = withOrder(null);
+    expect(selectSendingType(state)).toBe('');
+    expect(selectStoreIdFromPBLOrder(state)).toBeUndefined();
+    expect(selectTotalFromPBLOrder(withOrder({ total: '12.40', store: { id: 8 } }))).toBe('12.40');
+    expect(selectStoreIdFromPBLOrder(withOrder({ store: { id: 8 } }))).toBe(8);
+  });
+});
+
+const cartWithErrors = { viewBasketResponse: { errors: ['Item unavailable'] } };
+
+describe('payment is disabled', () => {
+  const stateOf = (
+    orderType: string,
+    address: Partial<AddressState>,
+    basket: Parameters<typeof stateWithBasket>[0] = {},
+  ) => stateWithBasket(basket, {}, { addressState: { selectedOrderType: orderType, ...address } });
+
+  it.each([
+    ['a collection without any address', stateOf('collection', {}), false],
+    ['a collection with a basket error', stateOf('collection', {}, cartWithErrors), true],
+    ['a delivery to a usable address', stateOf('delivery', { deliveryAddress: { id: 4 } }), false],
+    ['a delivery without an address id', stateOf('delivery', { deliveryAddress: {} }), true],
+    [
+      'a delivery to an address found not deliverable',
+      stateOf('delivery', { deliveryAddress: { id: 4 }, nonDeliverableId: '4' }),
+      true,
+    ],
+    [
+      'a delivery below the minimum order of its address',
+      stateOf('delivery', { deliveryAddress: { id: 4 }, minOrderErrorId: 4 }),
+      true,
+    ],
+    [
+      'a delivery whose minimum-order failure was another address',
+      stateOf('delivery', { deliveryAddress: { id: 4 }, minOrderErrorId: 5 }),
+      false,
+    ],
+  ])('for %s: %s', (_name, state, disabled) => {
+    expect(selectPaymentDisabledSelector(state as never)).toBe(disabled);
+  });
+});

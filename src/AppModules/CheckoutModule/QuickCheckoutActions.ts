@@ -1,0 +1,104 @@
+// The actions through which the checkout screens, the quick checkout sheet, the card-failure
+// retry screen, the pay-by-link page and the payment web page talk to the checkout worker.
+// Each creator returns a new plain record and does nothing else.
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { restartAgainAction } from '../BasketModule/BasketResultActions';
+import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { QC_ACTION_TYPE, type ShowToastMessage } from './QuickCheckoutTypes';
+
+// The CVV prompts hold the code (`updateCvvAction`) and hide themselves (`resetCvvAction`).
+export {
+  cvvAction as updateCvvAction,
+  resetVerifyCvvAction as resetCvvAction,
+  resetMissingItemBasketAction,
+  proceedWithoutMissingItemBasketAction as resetMissingItemBasketProceedAction,
+} from '../BasketModule/BasketResultActions';
+
+let lastRestart = 0;
+
+/**
+ * The current date-time as ISO text, always later than the one given before, so that two
+ * restarts within one millisecond still differ and the order control resets each time.
+ */
+export function restartMoment(): string {
+  lastRestart = Math.max(Date.now(), lastRestart + 1);
+  return new Date(lastRestart).toISOString();
+}
+
+export const proceedCheckoutAction = (
+  showToastMessage?: ShowToastMessage,
+  isLandscapeTabletWebDevice = false,
+) => ({
+  type: QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE,
+  showToastMessage,
+  isLandscapeTabletWebDevice,
+});
+
+/** Brings the order button or swipe control back to its start and hides the payment loader. */
+export const restartQuickCheckout = () => restartAgainAction(restartMoment());
+
+/** Pays a pay-by-link order; `payload` is the page's order record. */
+export const proceedToPayment = (payload: unknown) => ({
+  type: BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW,
+  payload,
+});
+
+/** A card payment of the payment web page ended on the order page. */
+export const trackOrderPlacedEvent = (message?: unknown) => ({
+  type: SEGMENT_EVENTS.ORDER_PLACED,
+  message,
+});
+
+export interface PaymentOptionClick {
+  readonly paymentType?: unknown;
+  readonly selectedMethod?: unknown;
+  readonly cardId?: unknown;
+  readonly showToastMessage?: ShowToastMessage;
+  readonly paymentSelected?: unknown;
+}
+
+export const handlePaymentOptionClick = ({
+  paymentType,
+  selectedMethod,
+  cardId = null,
+  showToastMessage,
+  paymentSelected,
+}: PaymentOptionClick) => ({
+  type: QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK,
+  paymentType,
+  selectedMethod,
+  cardId: cardId ?? null,
+  showToastMessage,
+  paymentSelected,
+});
+
+export const showPaymentErrorToastAction = () => ({ type: QC_ACTION_TYPE.SHOW_ERROR_TOAST });
+
+export const logBeginCheckoutEvent = (fromReorder = false) => ({
+  type: QC_ACTION_TYPE.LOG_BEGIN_CHECKOUT,
+  fromReorder,
+});
+
+/** The user left the payment web page. */
+export const trackUserCancelledPayment = (paymentType: unknown = null, message: unknown = '') => ({
+  type: SEGMENT_EVENTS.PURCHASE_CANCELLED,
+  paymentType,
+  message,
+});
+
+/** The card-payment SDK's verdict, kept as the basket's `paymentStatus`. */
+export const checkPaymentStatusAction = (payload: 'success' | 'failed') => ({
+  type: QC_ACTION_TYPE.CHECK_PAYMENT_STATUS,
+  payload,
+});
+
+export const showPaymentLoaderAction = (payload: boolean) => ({
+  type: QC_ACTION_TYPE.SHOW_PAYMENT_LOADER,
+  payload,
+});
+
+/** Marks the cart whose payment answer was lost; null once its order state is known. */
+export const markOrderStateUnknownAction = (payload: string | number | null) => ({
+  type: QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN,
+  payload,
+});

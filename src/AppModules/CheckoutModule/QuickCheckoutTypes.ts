@@ -1,0 +1,21 @@
+// The action types of checkout and payment. The basket reducer handles the loader and the
+// payment status; the checkout worker takes the others.
+export const QC_ACTION_TYPE = {
+  /** `showToastMessage`, `isLandscapeTabletWebDevice`: pay the cart at hand. */
+  PROCEED_CHECKOUT_ACTION_TYPE: 'PROCEED_CHECKOUT_ACTION_TYPE',
+  /** `payload`: "success" or "failed" of a card-payment SDK payment. */
+  CHECK_PAYMENT_STATUS: 'check_payment_type',
+  /** `payload`: whether the order-processing loader shows while an order is placed. */
+  SHOW_PAYMENT_LOADER: 'show_payment_loader',
+  /** `paymentType`, `selectedMethod`, `cardId`, `showToastMessage`, `paymentSelected`. */
+  HANDLE_PAYMENT_CLICK: 'handle_payment_click',
+  /** Explain why payment is disabled. */
+  SHOW_ERROR_TOAST: 'show_error_toast',
+  /** `fromReorder`: checkout was begun. */
+  LOG_BEGIN_CHECKOUT: 'log_begin_checkout',
+  /** `payload`: the cart id whose payment answer was lost (null clears it). */
+  MARK_ORDER_STATE_UNKNOWN: 'mark_order_state_unknown',
+} as const;
+
+/** The function of the screen or sheet that sent a checkout action, for its messages. */
+export type ShowToastMessage = (message: unknown) => void;
