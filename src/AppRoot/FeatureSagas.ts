@@ -31,7 +31,6 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   SavedCardsSaga,
   TotalSavingsSaga,
   WalletSaga,
-  BasketSaga,
   AddressSaga,
   LandingSaga,
   SvLogsSaga,

@@ -229,9 +229,9 @@ export default function SignUp({ navigation, route }: SignUpProps) {
     setFlags(checked);
     if (hasFault(checked)) {
       focusFirstFieldInError(
-        FIELDS.map((spec) => ({
-          inError: fieldInError(spec.field, checked),
-          ref: { current: refs.current[spec.id] ?? null },
+        FIELDS.map((entry) => ({
+          inError: fieldInError(entry.field, checked),
+          ref: { current: refs.current[entry.id] ?? null },
         })),
       );
       return;
