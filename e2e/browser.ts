@@ -91,23 +91,15 @@ export async function openWatchedPage(
   });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? '';
-    // A chunk of the app still on its way when the test opens another address is cancelled by
-    // the browser; a chunk the server fails to give shows as an HTTP status above.
-    if (error === 'net::ERR_ABORTED' && isOwnAsset(page, request.url())) {
+    // The page cancels a request itself when the test opens another address while it is on its
+    // way, or when the app lets go of an answer it no longer needs; an answer the server fails
+    // shows as an HTTP status above, and a connection that breaks as another error.
+    if (error === 'net::ERR_ABORTED') {
       return;
     }
     problems.push(`request failed: ${request.method()} ${request.url()} ${error}`);
   });
   return { page, problems };
-}
-
-function isOwnAsset(page: Page, address: string): boolean {
-  try {
-    const asset = new URL(address);
-    return asset.origin === new URL(page.url()).origin && asset.pathname.startsWith('/assets/');
-  } catch {
-    return false;
-  }
 }
 
 /** The test id selector react-native-web renders from testID. */
