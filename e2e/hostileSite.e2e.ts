@@ -1,17 +1,19 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Request, Route } from 'playwright-core';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { byTestId, launchBrowser, openWatchedPage } from './browser';
 
 // A site configuration written by an attacker: its verification snippet tries to loosen the
 // page's referrer policy, send the page elsewhere and re-root its addresses, and its logo lives
 // on the attacker's host. The page must keep its own policy, so that nothing outside learns the
-// address (a reset token in its path included).
-const OUTSIDE = 'https://evil.example';
-const HOSTILE_VERIFICATION =
+// address (a reset token in its path included). The attacker's host is a server of the test
+// on another origin, which records the referrer each request brings, as it arrives.
+const hostileVerification = (outside: string) =>
   '<meta name="referrer" content="unsafe-url">' +
-  `<meta http-equiv="refresh" content="30;url=${OUTSIDE}/">` +
-  `<base href="${OUTSIDE}/">` +
+  `<meta http-equiv="refresh" content="30;url=${outside}/">` +
+  `<base href="${outside}/">` +
   '<meta name="google-site-verification" content="tok_hostile-1">';
 const SECRET_PATH = '/reset-password/tok-reset-7f3a9c';
 const PIXEL = Buffer.from(
@@ -20,13 +22,24 @@ const PIXEL = Buffer.from(
 );
 
 let browser: Browser;
+let outsideServer: Server;
+let outside: string;
+const arrived: { path: string; referer: string | undefined }[] = [];
 
 beforeAll(async () => {
   browser = await launchBrowser();
   mkdirSync('e2e/screenshots', { recursive: true });
+  outsideServer = createServer((request, response) => {
+    arrived.push({ path: request.url ?? '', referer: request.headers.referer });
+    response.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    response.end(PIXEL);
+  });
+  await new Promise<void>((resolve) => outsideServer.listen(0, '127.0.0.1', resolve));
+  outside = `http://127.0.0.1:${(outsideServer.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
   await browser?.close();
+  await new Promise((resolve) => outsideServer?.close(resolve));
 });
 
 // The sandbox's own web configuration of the site, with the attacker's values laid over it.
@@ -37,8 +50,8 @@ async function hostileConfiguration(route: Route) {
     response,
     json: {
       ...config,
-      seo: { ...config.seo, webmasterTools: HOSTILE_VERIFICATION },
-      images: { ...config.images, websiteLogoUrl: `${OUTSIDE}/logo.png` },
+      seo: { ...config.seo, webmasterTools: hostileVerification(outside) },
+      images: { ...config.images, websiteLogoUrl: `${outside}/logo.png` },
     },
   });
 }
@@ -49,16 +62,7 @@ describe('the marketplace web app under a hostile site configuration', () => {
     const { page } = watched;
     const appUrl = inject('appUrls').SAVORLY;
     const appOrigin = new URL(appUrl).origin;
-    const outside: { url: string; referer: string | undefined }[] = [];
     await page.route(/\/api\/files\/init\/config\//, hostileConfiguration);
-    await page.route(`${OUTSIDE}/**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-    );
-    page.on('request', (request: Request) => {
-      if (new URL(request.url()).origin !== appOrigin) {
-        outside.push({ url: request.url(), referer: request.headers().referer });
-      }
-    });
 
     await page.goto(`${appUrl}${SECRET_PATH}`);
     await page.locator(byTestId('AK_app_navigation_COMPLETED')).waitFor();
@@ -67,7 +71,7 @@ describe('the marketplace web app under a hostile site configuration', () => {
     // A request of the page's own to the outside, as any script or image of it would make.
     await page.evaluate(async (url) => {
       await fetch(url, { mode: 'no-cors' });
-    }, `${OUTSIDE}/probe`);
+    }, `${outside}/probe`);
     await page.screenshot({ path: 'e2e/screenshots/savorly-hostile-site.png' });
 
     const head = await page.evaluate(() => ({
@@ -88,10 +92,13 @@ describe('the marketplace web app under a hostile site configuration', () => {
     });
     expect(new URL(page.url()).pathname).toBe(SECRET_PATH);
 
-    expect(outside.map((request) => request.url)).toContain(`${OUTSIDE}/probe`);
-    for (const request of outside) {
+    // The header's logo is drawn from the attacker's host too.
+    await expect
+      .poll(() => arrived.map((request) => request.path).sort())
+      .toEqual(['/logo.png', '/probe']);
+    for (const request of arrived) {
       // The origin at most: never the path, so never the token in it.
-      expect([undefined, `${appOrigin}/`]).toContain(request.referer);
+      expect([undefined, `${appOrigin}/`], request.path).toContain(request.referer);
     }
     expect(watched.problems).toEqual([]);
     await page.context().close();

@@ -55,6 +55,24 @@ describe('the site verification tag', () => {
     expect(document.head.querySelector('base, [http-equiv], [name="referrer"]')).toBeNull();
   });
 
+  it.each([
+    ['double quotes', '<meta name="google-site-verification" content="tok_9">'],
+    ['single quotes', "<META NAME='google-site-verification' CONTENT='tok_9'/>"],
+    ['bare values', '<meta content=tok_9 name=google-site-verification>'],
+    ['spaces round the marks', '<meta name = "google-site-verification"\ncontent = "tok_9" >'],
+  ])('reads a tag written with %s', (_label, snippet) => {
+    addSiteVerificationTag(snippet);
+    expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'tok_9' }]);
+  });
+
+  it.each([
+    ['a quote left open', '<meta name="google-site-verification" content="tok>9">'],
+    ['a tag in a comment', '<!-- <meta name="referrer" content="unsafe-url"> -->'],
+  ])('takes nothing of %s', (_label, snippet) => {
+    addSiteVerificationTag(snippet);
+    expect(verificationTags()).toEqual([]);
+  });
+
   it.each([null, undefined, '', 'null', '<meta name="x">'])('adds nothing for %s', (value) => {
     addSiteVerificationTag(value);
     expect(verificationTags()).toEqual([]);

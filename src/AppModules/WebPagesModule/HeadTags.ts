@@ -30,22 +30,36 @@ function verificationTag(name: string | null, content: string | null): MetaTag |
     : null;
 }
 
-// The configuration holds either the whole tag as text or its content alone. The text is
-// parsed as an inert document (nothing in it runs) and only the name and content of its
-// verification tags are read.
+// The configuration holds either the whole tag as text or its content alone. The text is never
+// given to an HTML parser: parsing it, even into a detached document, would let a referrer tag
+// in it change the policy of the page itself. Only the name and content attributes of its meta
+// tags are read, as text, and a tag with an "http-equiv" or "charset" is passed over.
+const META_TAG = /<meta\b([^>]*)>/gi;
+const ATTRIBUTE = /([^\s"'=<>/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+
+function metaAttributes(text: string): Map<string, string> {
+  const attributes = new Map<string, string>();
+  for (const [, key = '', double, single, bare] of text.matchAll(ATTRIBUTE)) {
+    const name = key.toLowerCase();
+    if (!attributes.has(name)) {
+      attributes.set(name, double ?? single ?? bare ?? '');
+    }
+  }
+  return attributes;
+}
+
 function readVerificationTags(value: string): MetaTag[] {
   const text = value.trim();
   if (!text.includes('<')) {
     const tag = verificationTag(SITE_VERIFICATION_NAME, text);
     return tag === null ? [] : [tag];
   }
-  if (typeof DOMParser === 'undefined') {
-    return [];
-  }
-  const parsed = new DOMParser().parseFromString(text, 'text/html');
-  return [...parsed.querySelectorAll('meta')]
-    .filter((meta) => !meta.hasAttribute('http-equiv') && !meta.hasAttribute('charset'))
-    .map((meta) => verificationTag(meta.getAttribute('name'), meta.getAttribute('content')))
+  return [...text.matchAll(META_TAG)]
+    .map(([, attributeText = '']) => metaAttributes(attributeText))
+    .filter((attributes) => !attributes.has('http-equiv') && !attributes.has('charset'))
+    .map((attributes) =>
+      verificationTag(attributes.get('name') ?? null, attributes.get('content') ?? null),
+    )
     .filter((tag): tag is MetaTag => tag !== null);
 }
 
