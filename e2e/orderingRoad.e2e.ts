@@ -158,11 +158,14 @@ describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour)
     );
     await page.locator(byTestId('AK_add_address_door_no_text')).fill('7');
     await screenshot(page, flavour, 'address-form');
+    // The "added" message is watched for from before the tap, so that it is seen to come, and
+    // has gone before the book is judged.
+    const added = page.locator(byTestId('AK_flash_message')).waitFor();
     await page.locator(byTestId('AK_add_address_save_button')).click();
 
     const saved = page.getByRole('button', { name: /^7 New Station Street, LS1 1AA, Leeds/ });
     await saved.waitFor();
-    // The "added" message has gone before the book is judged.
+    await added;
     await stillPage(page);
     await reachScreen(page, `${BOOK}edit_address`);
     await screenshot(page, flavour, 'address-book');
