@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
@@ -99,7 +100,20 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, proxy },
     preview: { host: '127.0.0.1', port: 4173, proxy },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // The English texts, which every start needs before it draws, are a chunk of their own
+        // that the entry imports: the page fetches both at once, and the texts, which grow with
+        // each screen, weigh on a budget of their own rather than on the entry's.
+        input: {
+          index: resolve(import.meta.dirname, 'index.html'),
+          enGb: resolve(import.meta.dirname, 'src/KvoBaseModule/Localization/languages/enGb.ts'),
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -20,7 +20,9 @@ export function chunkReportPlugin(root: string = process.cwd()): Plugin {
       for (const output of Object.values(bundle)) {
         if (output.type === 'chunk') {
           report[output.fileName] = {
-            isEntry: output.isEntry,
+            // The page's entry; the English texts are an input of the build of their own only
+            // so that they are a chunk apart, which the entry imports (vite.config.ts).
+            isEntry: output.isEntry && output.name === 'index',
             modules: Object.keys(output.modules).map((id) =>
               id.startsWith(root) ? id.slice(root.length + 1) : id,
             ),

@@ -13,11 +13,14 @@ export const SIZE_BUDGETS = {
   /**
    * The entry chunk, which every start runs before anything is drawn. It holds every slice's
    * reducer, since stored state is restored before the first draw, so it grows a little with
-   * each feature's state; workers and screens stay out of it.
+   * each feature's state; workers, screens and the texts stay out of it.
    */
   entry: 200_000,
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
+    // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
+    // with each screen's texts.
+    enGb: 16_000,
     // Fetched beside the entry at every start (config/startupPreload.ts).
     // Every feature's workers, steps and requests (it grows with the features).
     FeatureSagas: 40_000,
@@ -70,8 +73,8 @@ export const SIZE_BUDGETS = {
     { pattern: /node_modules\/axios\//, why: 'the HTTP library' },
     { pattern: /node_modules\/@ctrl\/tinycolor\//, why: 'the colour library' },
     {
-      pattern: /src\/KvoBaseModule\/Localization\/languages\/(?!enGb\.ts)/,
-      why: 'a language other than English (UK)',
+      pattern: /src\/KvoBaseModule\/Localization\/languages\//,
+      why: 'the built-in texts (English is a chunk apart)',
     },
     { pattern: /src\/KvoBaseModule\/Api\/APIErrorMessages\.ts/, why: "the server messages' texts" },
   ] as readonly ModuleRule[],

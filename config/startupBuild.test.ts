@@ -75,7 +75,7 @@ describe('the size check', () => {
       'assets/index.js': {
         isEntry: true,
         modules: [
-          'src/KvoBaseModule/Localization/languages/enGb.ts',
+          'src/KvoBaseModule/Localization/LocalizationStrings.ts',
           'src/KvoBaseModule/Localization/languages/fr.ts',
           '/work/node_modules/axios/lib/axios.js',
         ],
@@ -84,7 +84,7 @@ describe('the size check', () => {
     };
     expect(forbiddenInEntry(report)).toEqual([
       'assets/index.js holds the HTTP library (/work/node_modules/axios/lib/axios.js)',
-      'assets/index.js holds a language other than English (UK) (src/KvoBaseModule/Localization/languages/fr.ts)',
+      'assets/index.js holds the built-in texts (English is a chunk apart) (src/KvoBaseModule/Localization/languages/fr.ts)',
     ]);
   });
 });
