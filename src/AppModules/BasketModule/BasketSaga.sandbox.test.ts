@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { cartBook, cartSwitches, holdCart, type SandboxCart } from '../../../sandbox/routes/cart';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
@@ -9,22 +7,8 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { CHIPS, COLA, eventually, STORE, UK } from './testing/cartSandbox';
 
-// A worker's first run loads modules of its own: give it more than the usual second.
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 10_000 });
-
-const UK = jsonFixture<Fields>('location/gb.json');
-const STORE = {
-  id: 4321,
-  host: 'goldenlotus-leeds.co.uk',
-  name: 'Golden Lotus',
-  phone: '0113 000 0000',
-  show_delivery: 1,
-  show_collection: 1,
-  global_tip: { driver_tip: true, restaurant_tip: true },
-};
-const CHIPS = { id: 4101, name: 'Chips', price: '2.50', offer: 'NONE', item_addon_cat: '0' };
-const COLA = { id: 5101, name: 'Cola', price: '1.50', offer: 'NONE', item_addon_cat: '0' };
 const BURGER = {
   id: 3101,
   name: 'Classic Burger',

@@ -18,7 +18,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { showTipsUI } from './BasketTipRules';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { hasAddOn } from '../MenuModule/MenuFileFormat';
 import {
   addOrRemoveItemToBasketAction,
@@ -42,18 +42,51 @@ import { getPaymentModeForBasket, updatePaymentMode } from './BasketPaymentMode'
 import {
   basketLoaderAction,
   getLoyaltyTransactionsSuccessAction,
+  updateBasketItemWithNewResponseAction,
+  updateCartFromReOrderAction,
   updateCartItemsOnFocusAction,
   viewBasketSuccessAction,
 } from './BasketResultActions';
-import { getResourceId, selectBasketID, selectCartItems } from './BasketSelectors';
+import {
+  getResourceId,
+  selectBasketID,
+  selectCartItems,
+  selectIsFromReOrderScreen,
+  selectNewBasketResponse,
+} from './BasketSelectors';
 import {
   BASKET_TYPE,
+  type CartLine,
+  type ChangeOrderResponse,
   type ItemChange,
   type LocalCartItem,
+  type PriceLine,
   type ResourceIDEntry,
+  type ViewBasketResponse,
 } from './BasketTypes';
 import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
-import { fetchingBasketResponse } from './BasketActions';
+import {
+  fetchingBasketResponse,
+  fromReOrderScreenAction,
+  resetNewBasketResponse,
+  type DeleteCartRequest,
+} from './BasketActions';
+import {
+  isEmptiedCart,
+  makeDeleteCartCall,
+  makeDeleteItemCall,
+  makeOrderChangeCall,
+  makePreOrderDatesCall,
+  proceedWithoutMissingItem,
+  updateCartItem,
+} from './BasketCartSteps';
+import {
+  COUPON_EVENT,
+  logCouponStatus,
+  makeLookupCouponCall,
+  makeLookupLoyaltyPointsCall,
+} from './BasketCouponSteps';
+import { selectReorderResponse } from '../OrderManagementModule/OrderManagementSelectors';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -61,6 +94,45 @@ interface UpdateAction extends BasketUpdateRequest {
   readonly type: string;
   readonly isFromPreorderSlots?: unknown;
   readonly showMessage?: unknown;
+  /** The takeaway a coupon update is for, named in its event. */
+  readonly storeId?: unknown;
+}
+
+/**
+ * The new cart of an order change: emptied, the basket is left and reset; else the local
+ * entries are rebuilt from its lines with the change's add-ons, and the change is forgotten.
+ */
+export function* updateBasketWithNewBasketResponse(
+  action: UpdateAction,
+  cart: ViewBasketResponse,
+): Generator {
+  if (!isValidElement(action.newBasketId)) {
+    return;
+  }
+  if (isEmptiedCart(cart)) {
+    handleGoBack();
+    yield put(resetBasket());
+    return;
+  }
+  const change = (yield select(selectNewBasketResponse)) as ChangeOrderResponse | undefined;
+  if (isValidElement(change)) {
+    const addOns = Array.isArray(change.addons) && change.addons.length > 0 ? change.addons : [];
+    yield put(updateBasketItemWithNewResponseAction(cart.item, addOns));
+    yield put(resetNewBasketResponse());
+  }
+}
+
+/** A reordered cart viewed for the first time: the local entries follow its lines. */
+function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Generator {
+  const fromReorder: unknown = yield select(selectIsFromReOrderScreen);
+  const kind = action.updateType ?? BASKET_UPDATE_TYPE.VIEW;
+  if (fromReorder !== true || kind !== BASKET_UPDATE_TYPE.VIEW || isEmptiedCart(cart)) {
+    return;
+  }
+  const reorder = (yield select(selectReorderResponse)) as { addons?: unknown } | undefined;
+  const addOns = Array.isArray(reorder?.addons) && reorder.addons.length > 0 ? reorder.addons : [];
+  yield put(updateCartFromReOrderAction(cart.item, addOns));
+  yield put(fromReOrderScreenAction(false));
 }
 
 /** The cart update worker: sends the body of the action's kind and stores the cart answered. */
@@ -84,10 +156,22 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
       }
       return;
     }
-    yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
+    const record = manipulateBasketResponse(answer);
+    yield put(viewBasketSuccessAction(record));
+    yield* updateBasketWithNewBasketResponse(action, answer.basket);
+    yield* reorderFollowUp(action, answer.basket);
     yield* updateBasketQuantity();
     if (action.isFromPreorderSlots !== true) {
       yield fork(updatePaymentMode);
+    }
+    const couponLine = readMember(answer.basket, 'coupon') as PriceLine | null | undefined;
+    if (isValidElement(action.coupon) && isValidElement(couponLine)) {
+      logCouponStatus(COUPON_EVENT.APPLIED, {
+        coupon: answer.basket.coupon_code,
+        coupon_value: couponLine.value,
+        coupon_label: couponLine.label,
+        storeId: action.storeId,
+      });
     }
   } catch (failure) {
     yield put(fetchingBasketResponse(false));
@@ -281,6 +365,31 @@ export function* BasketSaga(): Generator {
   yield takeEvery(BASKET_TYPE.HANDLE_NETWORK_UPDATE_BASKET, () =>
     enqueue({ key: 'retry', run: makeBasketUpdateErrorItems }),
   );
+  yield takeEvery(BASKET_TYPE.DELETE_ITEM_BASKET, (action: UnknownAction) =>
+    enqueue({ run: () => makeDeleteItemCall(action as { item?: CartLine | null }) }),
+  );
+  yield takeEvery(BASKET_TYPE.PROCEED_WITHOUT_MISSING_ITEM_BASKET, (action: UnknownAction) =>
+    enqueue({
+      key: 'missing',
+      run: () => proceedWithoutMissingItem(action as { basketStoreID?: unknown }),
+    }),
+  );
+  yield takeEvery(BASKET_TYPE.CHANGE_API_ACTION, (action: UnknownAction) =>
+    enqueue({
+      run: () => makeOrderChangeCall(action as { orderType?: unknown }, runBasketUpdate),
+    }),
+  );
+  // Forgetting the cart waits for the writes asked for before it, so none of them reaches a
+  // cart the basket no longer knows, or makes a new one of its own.
+  yield takeEvery(BASKET_TYPE.DELETE_CART, (action: UnknownAction) =>
+    enqueue({ run: () => makeDeleteCartCall(action as DeleteCartRequest) }),
+  );
+  yield takeLatest(BASKET_TYPE.LOOKUP_COUPON, (action: UnknownAction) =>
+    makeLookupCouponCall(action as { coupon?: unknown }),
+  );
+  yield takeLatest(BASKET_TYPE.LOOKUP_LOYALTY_POINTS, makeLookupLoyaltyPointsCall);
+  yield takeLatest(BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION, updateCartItem);
+  yield takeLatest(BASKET_TYPE.GET_PRE_ORDER_DATES, makePreOrderDatesCall);
   yield takeLatest(BASKET_TYPE.UPDATE_DEFAULT_PAYMENT_TYPE, updatePaymentMode);
   yield takeLatest(BASKET_TYPE.GET_LOYALTY_TRANSACTIONS, makeLookupLoyaltyTransactionsCall);
 }
