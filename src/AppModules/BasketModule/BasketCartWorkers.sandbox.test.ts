@@ -81,6 +81,7 @@ interface BasketSlice {
   changeOrderResponse: { missing_items?: unknown[] } | null;
   preOrderDates: unknown;
   orderTypeLoader: unknown;
+  selectedDriverTips: unknown;
 }
 
 const basketOf = (h: RunnerHarness) =>
@@ -299,5 +300,17 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
     await eventually(() => basketOf(h).preOrderDates).toMatchObject({
       collection: { slot: ['11:30-14:00', '17:00-22:00'] },
     });
+  });
+
+  it('resets the tip through the queue and sets the tip screen’s choice', async () => {
+    const started = await start({ orderType: 'delivery' });
+    const { h, actions } = started;
+    await fill(started, [CHIPS, BOX]);
+    h.store.dispatch(actions.updateDriverTips('10%'));
+    h.store.dispatch(actions.resetDriverTips(0, 'Not now', 0));
+    await settled(started);
+    expect(serverCart(h)?.tip).toBeNull();
+    expect(basketOf(h).selectedDriverTips).toEqual({ item: 'Not now', itemIndex: 0 });
+    expect(h.actionsOf('driver_tip_show').at(-1)).toMatchObject({ payload: false });
   });
 });

@@ -25,8 +25,11 @@ import {
   editFromBasketAction,
   isRedeemAppliedStatus,
   resetBasket,
+  selectedDriverTipsItem,
   updateBasketId,
+  updateDriverTips as updateDriverTipsAction,
 } from './BasketActions';
+import { showDriverTipPopup } from '../AddressModule/AddressActions';
 import { createCartQueue, runCartQueue, type CartJob } from './BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
 import {
@@ -246,10 +249,24 @@ export function* updateDriverTips(action: TipAction): Generator {
     }
     yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
     yield put(basketLoaderAction(false));
+    yield put(showDriverTipPopup(false));
     yield* updateBasketQuantity();
   } catch (failure) {
     showErrorMessage(failure as FlashError);
   }
+}
+
+interface TipReset {
+  readonly value?: unknown;
+  readonly item?: unknown;
+  readonly itemIndex?: unknown;
+}
+
+/** Sends the tip given (through the queue, like any tip) and sets the tip screen's choice. */
+export function* resetDriverTips(action: TipReset): Generator {
+  yield put(updateDriverTipsAction(action.value));
+  yield put(selectedDriverTipsItem(action.item, action.itemIndex));
+  yield put(showDriverTipPopup(false));
 }
 
 interface AddTap {
@@ -386,6 +403,9 @@ export function* BasketSaga(): Generator {
   );
   yield takeLatest(BASKET_TYPE.LOOKUP_COUPON, (action: UnknownAction) =>
     makeLookupCouponCall(action as { coupon?: unknown }),
+  );
+  yield takeLatest(BASKET_TYPE.RESET_DRIVER_TIPS_ITEM, (action: UnknownAction) =>
+    resetDriverTips(action as TipReset),
   );
   yield takeLatest(BASKET_TYPE.LOOKUP_LOYALTY_POINTS, makeLookupLoyaltyPointsCall);
   yield takeLatest(BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION, updateCartItem);
