@@ -4,7 +4,7 @@
 // takes away and is sent as the line's quantity in the newest stored cart plus that change, so
 // that quick taps add up on the server as they did on the screen; a change made on the basket
 // screen sends the quantity the user set.
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, select, spawn } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isApiError, type ApiError } from '../../KvoBaseModule/Api/NetworkTypes';
 import {
@@ -19,13 +19,15 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { updateBasketOrderTypeAction } from '../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse, getQuantity } from '../MenuModule/MenuCartQuantities';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { resetPBLAction } from '../ProfileModule/ProfileActions';
-import { addButtonTappedAction, resetBasket } from './BasketActions';
+import { addButtonTappedAction, lookupCouponAction, resetBasket } from './BasketActions';
+import { isAdvancedDiscount } from './BasketChecks';
+import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { cartQueue, type CartJob } from './BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_ERROR_MESSAGE, BASKET_UPDATE_TYPE } from './BasketConstants';
 import {
@@ -36,7 +38,7 @@ import {
 } from './BasketLineRules';
 import { BasketNetwork, type CartParams } from './BasketNetwork';
 import { isBOGOItem, isNoOfferItem } from './BasketOfferTests';
-import { getPaymentModeForBasket } from './BasketPaymentMode';
+import { getPaymentModeForBasket, updatePaymentMode } from './BasketPaymentMode';
 import {
   addLastAddOnToArrayAction,
   addOnItemAddToBasketAction,
@@ -65,6 +67,7 @@ import {
   selectBasketViewResponse,
   selectBOGOFResourceID,
   selectCartItems,
+  selectCouponApplied,
   selectLastRepeatAddOnResourceID,
   selectResourceID,
   selectSequence,
@@ -467,6 +470,36 @@ function* storeAnswer(
   return 'stored';
 }
 
+/**
+ * A removal after which the server dropped the coupon, while the cart still has lines and a
+ * discount: the last code is looked up again.
+ */
+function* lookCouponUpAgain(action: LineChange, answer: CartResponse): Generator {
+  const cart = answer.basket;
+  const code = readMember(answer, 'coupon_code') ?? cart?.coupon_code;
+  const lastCode: unknown = yield select(selectCouponApplied);
+  const discounted =
+    isValidElement(readMember(cart, 'online_discount')) ||
+    isValidElement(readMember(cart, 'collection_discount'));
+  if (
+    code !== '' ||
+    !isValidString(lastCode) ||
+    action.quantityType !== MINUS ||
+    !discounted ||
+    linesOf(cart).length === 0
+  ) {
+    return;
+  }
+  const store: unknown = yield select(selectStoreConfigResponse);
+  yield put(
+    lookupCouponAction(
+      lastCode,
+      readMember(store, 'id'),
+      isAdvancedDiscount(readMember(store, 'discount_type')),
+    ),
+  );
+}
+
 /** The line job: creates the cart when none exists, then sends the change and stores the answer. */
 export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator {
   const fromBasket = action.fromBasket === true;
@@ -533,9 +566,15 @@ export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator 
     if (stored === 'end') {
       return;
     }
+    if (action.fromBasketRecommendation === true || (fromBasket && units(action.quantity) === 0)) {
+      // Detached: the cart queue's job does not wait for the recommendations.
+      yield spawn(getBasketRecommendations);
+    }
+    yield* lookCouponUpAgain(action, answer);
     if (action.fromFreeItems === true) {
       yield put(updateFreeItemClickAction(false));
     }
+    yield fork(updatePaymentMode);
   } catch (failure) {
     yield* lineFailure(action, lineId, sentQuantity, failure);
   } finally {

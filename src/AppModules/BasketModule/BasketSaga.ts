@@ -3,7 +3,7 @@
 // the order they were asked for; waiting updates of one kind, and waiting tips, collapse to
 // the newest. Settling a tap changes the local list at once and only queues its jobs, so a
 // newer settled change may replace an older settling but never a job already queued.
-import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -89,6 +89,7 @@ import {
   makeLookupCouponCall,
   makeLookupLoyaltyPointsCall,
 } from './BasketCouponSteps';
+import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { selectReorderResponse } from '../OrderManagementModule/OrderManagementSelectors';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
@@ -136,6 +137,8 @@ function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Gener
   const addOns = Array.isArray(reorder?.addons) && reorder.addons.length > 0 ? reorder.addons : [];
   yield put(updateCartFromReOrderAction(cart.item, addOns));
   yield put(fromReOrderScreenAction(false));
+  // Detached: the cart queue's job does not wait for the recommendations.
+  yield spawn(getBasketRecommendations);
 }
 
 /** The cart update worker: sends the body of the action's kind and stores the cart answered. */
@@ -407,6 +410,7 @@ export function* BasketSaga(): Generator {
   yield takeLatest(BASKET_TYPE.RESET_DRIVER_TIPS_ITEM, (action: UnknownAction) =>
     resetDriverTips(action as TipReset),
   );
+  yield takeEvery(BASKET_TYPE.GET_BASKET_RECOMMENDATION, getBasketRecommendations);
   yield takeLatest(BASKET_TYPE.LOOKUP_LOYALTY_POINTS, makeLookupLoyaltyPointsCall);
   yield takeLatest(BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION, updateCartItem);
   yield takeLatest(BASKET_TYPE.GET_PRE_ORDER_DATES, makePreOrderDatesCall);
