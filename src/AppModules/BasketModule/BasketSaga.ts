@@ -90,6 +90,7 @@ import {
   makeLookupLoyaltyPointsCall,
 } from './BasketCouponSteps';
 import { getBasketRecommendations } from './BasketRecommendationSteps';
+import { makeLookupAccountVerifyAction, type AccountVerifyRequest } from './BasketAccountSteps';
 import { selectReorderResponse } from '../OrderManagementModule/OrderManagementSelectors';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
@@ -411,6 +412,9 @@ export function* BasketSaga(): Generator {
     resetDriverTips(action as TipReset),
   );
   yield takeEvery(BASKET_TYPE.GET_BASKET_RECOMMENDATION, getBasketRecommendations);
+  yield takeLatest(BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY, (action: UnknownAction) =>
+    makeLookupAccountVerifyAction(action as AccountVerifyRequest),
+  );
   yield takeLatest(BASKET_TYPE.LOOKUP_LOYALTY_POINTS, makeLookupLoyaltyPointsCall);
   yield takeLatest(BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION, updateCartItem);
   yield takeLatest(BASKET_TYPE.GET_PRE_ORDER_DATES, makePreOrderDatesCall);
