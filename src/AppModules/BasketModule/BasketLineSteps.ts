@@ -38,7 +38,8 @@ import {
 } from './BasketLineRules';
 import { BasketNetwork, type CartParams } from './BasketNetwork';
 import { isBOGOItem, isNoOfferItem } from './BasketOfferTests';
-import { getPaymentModeForBasket, updatePaymentMode } from './BasketPaymentMode';
+import { getPaymentModeForBasket } from './BasketPaymentMode';
+import { updatePaymentMode } from './BasketPaymentSteps';
 import {
   addLastAddOnToArrayAction,
   addOnItemAddToBasketAction,

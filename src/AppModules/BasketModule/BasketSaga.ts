@@ -41,7 +41,12 @@ import {
 import { checkForPhoneNumberValidation } from './BasketChecks';
 import { manipulateBasketResponse } from './BasketLineRules';
 import { BasketNetwork } from './BasketNetwork';
-import { getPaymentModeForBasket, updatePaymentMode } from './BasketPaymentMode';
+import { getPaymentModeForBasket } from './BasketPaymentMode';
+import {
+  makePaymentLinkCall,
+  updateDefaultPaymentType,
+  updatePaymentMode,
+} from './BasketPaymentSteps';
 import {
   basketLoaderAction,
   getLoyaltyTransactionsSuccessAction,
@@ -418,6 +423,9 @@ export function* BasketSaga(): Generator {
   yield takeLatest(BASKET_TYPE.LOOKUP_LOYALTY_POINTS, makeLookupLoyaltyPointsCall);
   yield takeLatest(BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION, updateCartItem);
   yield takeLatest(BASKET_TYPE.GET_PRE_ORDER_DATES, makePreOrderDatesCall);
-  yield takeLatest(BASKET_TYPE.UPDATE_DEFAULT_PAYMENT_TYPE, updatePaymentMode);
+  yield takeLatest(BASKET_TYPE.UPDATE_DEFAULT_PAYMENT_TYPE, updateDefaultPaymentType);
+  yield takeLatest(BASKET_TYPE.PAYMENT_LINK, (action: UnknownAction) =>
+    makePaymentLinkCall(action as { cartId?: unknown }),
+  );
   yield takeLatest(BASKET_TYPE.GET_LOYALTY_TRANSACTIONS, makeLookupLoyaltyTransactionsCall);
 }
