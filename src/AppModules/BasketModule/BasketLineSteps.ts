@@ -622,8 +622,9 @@ function* lineFailure(
       handleNavigation('menu_screen', {});
       return;
     }
-    yield put(
-      addButtonTappedAction(
+    // Withdrawn from the list only: the item is gone, there is nothing to send for it.
+    yield put({
+      ...addButtonTappedAction(
         action.id,
         action.item,
         1,
@@ -633,7 +634,8 @@ function* lineFailure(
         false,
         action.fromBasketRecommendation,
       ),
-    );
+      isInvalidItem: true,
+    });
     return;
   }
   if (message !== BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
@@ -642,9 +644,9 @@ function* lineFailure(
   if (unknownOutcome || message === BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
     yield* rereadCart();
   }
-  if (action.quantityType !== MINUS) {
-    // The increase did not reach the cart (or the cart now says what did): the entry follows
-    // the cart, so the next change starts from what the server holds.
+  if (action.quantityType !== MINUS || message === BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
+    // The increase did not reach the cart, or the line is no longer there (the cart now says
+    // what did): the entry follows the cart, so the next change starts from what it holds.
     yield* rebuildItemEntry(action.id);
   }
 }
