@@ -313,4 +313,28 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
     expect(basketOf(h).selectedDriverTips).toEqual({ item: 'Not now', itemIndex: 0 });
     expect(h.actionsOf('driver_tip_show').at(-1)).toMatchObject({ payload: false });
   });
+
+  it('sends the payment mode worked out after a change with the next cart request', async () => {
+    const started = await start({ store: { ...STORE, card_payment: 'NO', cash_payment: 'YES' } });
+    const { h } = started;
+    await fill(started, [CHIPS]);
+    await eventually(
+      () =>
+        (h.store.getState() as unknown as { basketState: { payment_mode: unknown } }).basketState
+          .payment_mode,
+    ).toBe('CASH');
+    await fill(started, [COLA]);
+    const posted = h.sandbox.state.requests.filter((r) => r.path.endsWith(`/item/${COLA.id}`));
+    expect(posted.at(-1)?.body).toMatchObject({ payment_mode: 'CASH' });
+    expect(serverCart(h)?.paymentMode).toBe('CASH');
+  });
+
+  it('fetches the takeaway again after a view while its configuration has no phone', async () => {
+    const { phone: _phone, ...withoutPhone } = STORE;
+    const started = await start({ store: withoutPhone });
+    const { h, actions } = started;
+    await fill(started, [CHIPS]);
+    h.store.dispatch(actions.updateBasketAction('view'));
+    await eventually(() => h.requestsTo('/consumer/store').length).toBe(1);
+  });
 });

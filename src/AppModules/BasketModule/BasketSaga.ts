@@ -15,7 +15,8 @@ import {
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { makeStoreConfigCall } from '../TakeawayDetailsModule/TakeawayDetailsSteps';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { showTipsUI } from './BasketTipRules';
 import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
@@ -147,6 +148,20 @@ function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Gener
   yield spawn(getBasketRecommendations);
 }
 
+/** A view answered while the takeaway's configuration has no phone: it is fetched again. */
+function* refreshStoreWithoutPhone(action: UpdateAction): Generator {
+  const store: unknown = yield select(selectStoreConfigResponse);
+  const kind = action.updateType ?? BASKET_UPDATE_TYPE.VIEW;
+  if (
+    kind === BASKET_UPDATE_TYPE.VIEW &&
+    isValidElement(store) &&
+    !isValidString(readMember(store, 'phone'))
+  ) {
+    // Detached: the cart queue goes on meanwhile.
+    yield spawn(makeStoreConfigCall);
+  }
+}
+
 /** The cart update worker: sends the body of the action's kind and stores the cart answered. */
 export function* runBasketUpdate(action: UpdateAction): Generator {
   if (isValidElement(action.newBasketId)) {
@@ -161,6 +176,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
   try {
     const data = (yield call(basketUpdateObject, action)) as Record<string, unknown>;
     const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
+    yield* refreshStoreWithoutPhone(action);
     if (!isValidElement(answer.basket)) {
       yield put(fetchingBasketResponse(false));
       if (action.showMessage !== undefined) {
