@@ -101,3 +101,35 @@ describe('the free items of a menu', () => {
     expect(filterFreeItem(host, menu, orderType)).toEqual(items);
   });
 });
+
+describe('the minimum-order shortfall of a reordered cart', () => {
+  const cart = {
+    sub_total: { value: '8.00' },
+    delivery_charge: { value: '2.50' },
+    total: { value: '10.50' },
+  };
+  it.each([
+    ['by the total without delivery', {}, cart, '10.00', '2.00'],
+    [
+      'by the sub-total where the takeaway says so',
+      { min_order_toggle: '1' },
+      cart,
+      '10.00',
+      '2.00',
+    ],
+    [
+      'by the sub-total with points redeemed',
+      {},
+      { ...cart, redeem: true, sub_total: { value: '9.99' } },
+      '10.00',
+      '0.01',
+    ],
+    ['none short', {}, { ...cart, total: { value: '12.50' } }, '10.00', null],
+    ['no minimum', {}, cart, undefined, null],
+  ])('%s', async (_case, store, record, minimum, shortfall) => {
+    const { minimumOrderShortfall } = await import('./BasketSaga');
+    expect(minimumOrderShortfall(store, record as never, { minimum_order: minimum })).toBe(
+      shortfall,
+    );
+  });
+});

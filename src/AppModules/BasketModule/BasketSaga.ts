@@ -15,7 +15,12 @@ import {
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  boolValue,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
 import { makeStoreConfigCall } from '../TakeawayDetailsModule/TakeawayDetailsSteps';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { showTipsUI } from './BasketTipRules';
@@ -30,7 +35,9 @@ import {
   updateBasketId,
   updateDriverTips as updateDriverTipsAction,
 } from './BasketActions';
-import { showDriverTipPopup } from '../AddressModule/AddressActions';
+import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
+import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
+import { isMoney, readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { createCartQueue, runCartQueue, type CartJob } from './BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
 import {
@@ -59,6 +66,7 @@ import {
 import {
   getResourceId,
   selectBasketID,
+  selectDeliveryAddress,
   selectCartItems,
   selectIsFromReOrderScreen,
   selectNewBasketResponse,
@@ -107,6 +115,8 @@ interface UpdateAction extends BasketUpdateRequest {
   readonly showMessage?: unknown;
   /** The takeaway a coupon update is for, named in its event. */
   readonly storeId?: unknown;
+  /** A reorder viewed on a landscape web layout works out its minimum-order shortfall. */
+  readonly isLandscapeWebView?: unknown;
 }
 
 /**
@@ -148,6 +158,27 @@ function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Gener
   yield spawn(getBasketRecommendations);
 }
 
+/**
+ * What a reordered cart lacks of the minimum order, with two decimals, or null when it lacks
+ * nothing: its sub-total counts where the takeaway says so or points are redeemed, else its
+ * total without the delivery charge.
+ */
+export function minimumOrderShortfall(
+  store: unknown,
+  cart: ViewBasketResponse,
+  answer: { readonly minimum_order?: unknown },
+): string | null {
+  const subTotal = cart.sub_total?.value;
+  const bySubTotal =
+    (boolValue(readMember(store, 'min_order_toggle')) || boolValue(cart.redeem)) &&
+    isMoney(subTotal);
+  const total = bySubTotal
+    ? toMinor(subTotal)
+    : toMinor(getLocalBasketTotal(cart, answer as never));
+  const minimum = readMinor(answer.minimum_order);
+  return minimum !== null && total < minimum ? writeMinor(minimum - total) : null;
+}
+
 /** A view answered while the takeaway's configuration has no phone: it is fetched again. */
 function* refreshStoreWithoutPhone(action: UpdateAction): Generator {
   const store: unknown = yield select(selectStoreConfigResponse);
@@ -186,6 +217,12 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
     }
     const record = manipulateBasketResponse(answer);
     yield put(viewBasketSuccessAction(record));
+    if (action.isLandscapeWebView === true && (yield select(selectIsFromReOrderScreen)) === true) {
+      const store: unknown = yield select(selectStoreConfigResponse);
+      const address = (yield select(selectDeliveryAddress)) as { id?: unknown } | null | undefined;
+      const shortfall = minimumOrderShortfall(store, answer.basket, answer);
+      yield put(updateMinOrderDetailsAction(shortfall === null ? null : address?.id, shortfall));
+    }
     yield* updateBasketWithNewBasketResponse(action, answer.basket);
     yield* reorderFollowUp(action, answer.basket);
     yield* updateBasketQuantity();
