@@ -262,6 +262,10 @@ export function* makeOrderChangeCall(
     showErrorMessage(failure as FlashError);
     return;
   }
+  if (!isValidElement(cartID)) {
+    // No cart to move: the view below sends nothing, and the loader goes off here.
+    yield put(basketLoaderAction(false));
+  }
   yield call(runViewUpdate, {
     type: 'update_basket',
     updateType: BASKET_UPDATE_TYPE.VIEW,

@@ -337,4 +337,15 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
     h.store.dispatch(actions.updateBasketAction('view'));
     await eventually(() => h.requestsTo('/consumer/store').length).toBe(1);
   });
+
+  it('sends no order change without a cart, and leaves the loader off', async () => {
+    const started = await start({ signedIn: true });
+    const { h, actions } = started;
+    h.store.dispatch(actions.makeChangeAction('delivery', true));
+    await settled(started);
+    expect(h.sandbox.state.requests.filter((r) => r.path.startsWith('/consumer/order'))).toEqual(
+      [],
+    );
+    expect(h.actionsOf('basket_loader').at(-1)).toMatchObject({ payload: false });
+  });
 });
