@@ -76,17 +76,24 @@ const FEATURE = 'cart';
 const PAYMENT_MODES = new Set(['CASH', 'WALLET', 'CARD']);
 const DIGITS = /^\d{1,4}$/;
 
-interface StoreTerms {
+export interface StoreTerms {
   readonly minimum_order: string;
   readonly delivery_charge: string;
   readonly online_discount_percent: string;
   readonly collection_discount_percent: string;
   readonly free_gift_above: string;
   readonly loyalty_points_value: string;
-  readonly coupons: Record<string, { percent?: string; amount?: string }>;
+  readonly coupons: Record<
+    string,
+    { percent?: string; amount?: string; message?: string; coupon_type_id?: number }
+  >;
+  readonly loyalty_points: { available: number; message: string };
+  readonly preorder_hours: Record<string, unknown>;
+  /** Per takeaway host, the menu items the recommendation service names, best first. */
+  readonly basket_recommendations: Record<string, readonly number[]>;
 }
 
-const termsOf = (): StoreTerms =>
+export const termsOf = (): StoreTerms =>
   jsonFixture<Record<string, StoreTerms>>('cart/terms.json').default as StoreTerms;
 
 export function cartBook(state: SandboxState): CartBook {

@@ -4,7 +4,7 @@
 // are take-latest, so each new one replaces the one still waiting for its answer.
 import type { UnknownAction } from 'redux';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
-import { updatePaymentMode } from '../BasketModule/BasketPaymentMode';
+import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
 import { HOME_TYPE } from '../HomeModule/HomeTypes';
 import {
   makeDeleteAddressCall,

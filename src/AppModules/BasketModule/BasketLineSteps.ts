@@ -4,7 +4,7 @@
 // takes away and is sent as the line's quantity in the newest stored cart plus that change, so
 // that quick taps add up on the server as they did on the screen; a change made on the basket
 // screen sends the quantity the user set.
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, select, spawn } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isApiError, type ApiError } from '../../KvoBaseModule/Api/NetworkTypes';
 import {
@@ -19,13 +19,15 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { updateBasketOrderTypeAction } from '../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse, getQuantity } from '../MenuModule/MenuCartQuantities';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { resetPBLAction } from '../ProfileModule/ProfileActions';
-import { addButtonTappedAction, resetBasket } from './BasketActions';
+import { addButtonTappedAction, lookupCouponAction, resetBasket } from './BasketActions';
+import { isAdvancedDiscount } from './BasketChecks';
+import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { cartQueue, type CartJob } from './BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_ERROR_MESSAGE, BASKET_UPDATE_TYPE } from './BasketConstants';
 import {
@@ -37,6 +39,7 @@ import {
 import { BasketNetwork, type CartParams } from './BasketNetwork';
 import { isBOGOItem, isNoOfferItem } from './BasketOfferTests';
 import { getPaymentModeForBasket } from './BasketPaymentMode';
+import { updatePaymentMode } from './BasketPaymentSteps';
 import {
   addLastAddOnToArrayAction,
   addOnItemAddToBasketAction,
@@ -65,6 +68,7 @@ import {
   selectBasketViewResponse,
   selectBOGOFResourceID,
   selectCartItems,
+  selectCouponApplied,
   selectLastRepeatAddOnResourceID,
   selectResourceID,
   selectSequence,
@@ -253,8 +257,26 @@ export function lineQuantityAfter(
   lineId: unknown,
   change: number,
 ): number {
-  const stored = isValidElement(lineId) ? lines.find((line) => line.id === lineId) : undefined;
+  const stored = isValidElement(lineId) ? linesById(lines).get(lineId) : undefined;
   return Math.max(0, (stored === undefined ? 0 : units(stored.quantity)) + change);
+}
+
+// A stored cart's lines by id, made once per answer: each quick tap looks its line up in the
+// same record, whatever the size of the basket.
+const LINE_INDEX = new WeakMap<readonly CartLine[], Map<unknown, CartLine>>();
+
+function linesById(lines: readonly CartLine[]): Map<unknown, CartLine> {
+  let index = LINE_INDEX.get(lines);
+  if (index === undefined) {
+    index = new Map();
+    for (const line of lines) {
+      if (!index.has(line.id)) {
+        index.set(line.id, line);
+      }
+    }
+    LINE_INDEX.set(lines, index);
+  }
+  return index;
 }
 
 interface LinePlan {
@@ -467,6 +489,36 @@ function* storeAnswer(
   return 'stored';
 }
 
+/**
+ * A removal after which the server dropped the coupon, while the cart still has lines and a
+ * discount: the last code is looked up again.
+ */
+function* lookCouponUpAgain(action: LineChange, answer: CartResponse): Generator {
+  const cart = answer.basket;
+  const code = readMember(answer, 'coupon_code') ?? cart?.coupon_code;
+  const lastCode: unknown = yield select(selectCouponApplied);
+  const discounted =
+    isValidElement(readMember(cart, 'online_discount')) ||
+    isValidElement(readMember(cart, 'collection_discount'));
+  if (
+    code !== '' ||
+    !isValidString(lastCode) ||
+    action.quantityType !== MINUS ||
+    !discounted ||
+    linesOf(cart).length === 0
+  ) {
+    return;
+  }
+  const store: unknown = yield select(selectStoreConfigResponse);
+  yield put(
+    lookupCouponAction(
+      lastCode,
+      readMember(store, 'id'),
+      isAdvancedDiscount(readMember(store, 'discount_type')),
+    ),
+  );
+}
+
 /** The line job: creates the cart when none exists, then sends the change and stores the answer. */
 export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator {
   const fromBasket = action.fromBasket === true;
@@ -533,9 +585,15 @@ export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator 
     if (stored === 'end') {
       return;
     }
+    if (action.fromBasketRecommendation === true || (fromBasket && units(action.quantity) === 0)) {
+      // Detached: the cart queue's job does not wait for the recommendations.
+      yield spawn(getBasketRecommendations);
+    }
+    yield* lookCouponUpAgain(action, answer);
     if (action.fromFreeItems === true) {
       yield put(updateFreeItemClickAction(false));
     }
+    yield fork(updatePaymentMode);
   } catch (failure) {
     yield* lineFailure(action, lineId, sentQuantity, failure);
   } finally {
@@ -582,8 +640,9 @@ function* lineFailure(
       handleNavigation('menu_screen', {});
       return;
     }
-    yield put(
-      addButtonTappedAction(
+    // Withdrawn from the list only: the item is gone, there is nothing to send for it.
+    yield put({
+      ...addButtonTappedAction(
         action.id,
         action.item,
         1,
@@ -593,7 +652,8 @@ function* lineFailure(
         false,
         action.fromBasketRecommendation,
       ),
-    );
+      isInvalidItem: true,
+    });
     return;
   }
   if (message !== BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
@@ -602,9 +662,9 @@ function* lineFailure(
   if (unknownOutcome || message === BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
     yield* rereadCart();
   }
-  if (action.quantityType !== MINUS) {
-    // The increase did not reach the cart (or the cart now says what did): the entry follows
-    // the cart, so the next change starts from what the server holds.
+  if (action.quantityType !== MINUS || message === BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
+    // The increase did not reach the cart, or the line is no longer there (the cart now says
+    // what did): the entry follows the cart, so the next change starts from what it holds.
     yield* rebuildItemEntry(action.id);
   }
 }

@@ -3,7 +3,7 @@
 // needs no session. Ids go into paths as single segments and every query is built by
 // `withQuery`, so no value from an answer or the store can change where a request goes.
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer, successAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
+import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { apiHttpClient } from '../../KvoBaseModule/Api/LazyHttpClient';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import {
@@ -284,7 +284,9 @@ export const BasketNetwork = Object.freeze({
       url: '/consumer/lookup/account/verify',
       data: present({ app_name: appName(), phone }),
       isAuthRequired: true,
-      answer: (body) => successAnswer<Record<string, unknown>>(body),
+      // The record comes bare or under `account_verified`, its own outcome inside: the worker
+      // reads it.
+      answer: (body) => recordAnswer<Record<string, unknown>>(body),
     };
   },
 

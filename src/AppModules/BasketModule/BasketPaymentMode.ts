@@ -112,11 +112,3 @@ export function getPaymentModeForBasketLookup(state: AppWideState): string | und
     ? PAYMENT_TYPE.CASH
     : undefined;
 }
-
-/**
- * Works the payment mode out again after a change (the menu of a recent takeaway loaded). The
- * steps that read the state and put the derivation's inputs belong to the cart worker.
- */
-export function* updatePaymentMode(): Generator {
-  yield* [];
-}

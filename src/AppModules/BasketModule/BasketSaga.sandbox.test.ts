@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { cartBook, cartSwitches, holdCart, type SandboxCart } from '../../../sandbox/routes/cart';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
@@ -9,22 +7,8 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { CHIPS, COLA, eventually, STORE, UK } from './testing/cartSandbox';
 
-// A worker's first run loads modules of its own: give it more than the usual second.
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 10_000 });
-
-const UK = jsonFixture<Fields>('location/gb.json');
-const STORE = {
-  id: 4321,
-  host: 'goldenlotus-leeds.co.uk',
-  name: 'Golden Lotus',
-  phone: '0113 000 0000',
-  show_delivery: 1,
-  show_collection: 1,
-  global_tip: { driver_tip: true, restaurant_tip: true },
-};
-const CHIPS = { id: 4101, name: 'Chips', price: '2.50', offer: 'NONE', item_addon_cat: '0' };
-const COLA = { id: 5101, name: 'Cola', price: '1.50', offer: 'NONE', item_addon_cat: '0' };
 const BURGER = {
   id: 3101,
   name: 'Classic Burger',
@@ -267,4 +251,110 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     expect(carts(h)[0]?.tip).toEqual({ amount: 150 });
     expect(basketOf(h).viewBasketResponse?.driver_tip).toMatchObject({ value: '1.50' });
   });
+
+  it('sends a settled change made while another is on its way, both reaching the cart', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    const release = holdCart(h.sandbox.state);
+    addFromMenu(started, CHIPS);
+    await eventually(() => h.sandbox.state.requests.filter((r) => r.method === 'PUT').length).toBe(
+      1,
+    );
+    // From the basket row: the line's quantity as set there.
+    const line = { ...carts(h)[0]?.lines[0], offer: 'NONE' };
+    h.store.dispatch(actions.addOnItemButtonTappedAction(line.id, 4, 'ADD', line, true));
+    release();
+    await settled(started);
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 4 });
+    expect(localUnits(h)).toEqual({ 4101: 4 });
+  });
+
+  it.each([
+    [
+      'a gone cart',
+      'Request Order resource cannot be found',
+      { cartItems: 0, shown: [] as unknown[] },
+    ],
+    [
+      'a gone item',
+      'Request Item resource cannot be found',
+      { cartItems: 1, shown: ['This item is no longer available.'] },
+    ],
+    ['a busy kitchen', 'The kitchen is busy.', { cartItems: 2, shown: ['The kitchen is busy.'] }],
+  ])('answers a refused increase for %s', async (_case, message, expected) => {
+    const started = await start();
+    const { h } = started;
+    addFromMenu(started, CHIPS);
+    addFromMenu(started, COLA);
+    await settled(started);
+    cartSwitches(h.sandbox.state).refuse = { message, status: 404, times: 1 };
+    addFromMenu(started, COLA);
+    await settled(started);
+    expect(basketOf(h).cartItems).toHaveLength(expected.cartItems);
+    expect(
+      shellSpies.showErrorMessage.mock.calls.map(([shown]) =>
+        typeof shown === 'string' ? shown : (shown as { message?: string }).message,
+      ),
+    ).toEqual(expected.shown);
+    if (expected.cartItems === 2) {
+      expect(localUnits(h)).toEqual(serverUnits(carts(h)[0]));
+    }
+  });
+
+  it('follows the cart, silently, when a decrease finds its line gone', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS, 2);
+    addFromMenu(started, COLA);
+    await settled(started);
+    // Another device took the chips off the cart.
+    const cart = carts(h)[0] as SandboxCart;
+    cart.lines.splice(
+      cart.lines.findIndex((line) => line.item_id === CHIPS.id),
+      1,
+    );
+    h.store.dispatch({
+      ...actions.addOrRemoveItemToBasketAction(CHIPS.id, 1, 'MINUS', CHIPS, false),
+      change: -1,
+    });
+    await settled(started);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    expect(localUnits(h)).toEqual({ 5101: 1 });
+    // Sent again on the basket's open, the record finds the line still gone and is dropped.
+    h.store.dispatch(actions.networkErrorBasketUpdateAction(basketOf(h).networkErrorItems));
+    await settled(started);
+    expect(basketOf(h).networkErrorItems).toHaveLength(0);
+    expect(serverUnits(carts(h)[0])).toEqual({ 5101: 1 });
+  });
+
+  it(
+    'records a timed-out and a dropped decrease, and sends both again on the basket’s open',
+    { timeout: 60_000 },
+    async () => {
+      const started = await start();
+      const { h, actions } = started;
+      addFromMenu(started, CHIPS, 3);
+      addFromMenu(started, COLA, 3);
+      await settled(started);
+      // The first decrease gets no answer until the client gives up; the re-read after it and
+      // the second decrease, with its re-read, find the connection dropped.
+      h.sandbox.state.failNext('/consumer/cart', 'hang', { method: 'PUT', times: 1 });
+      h.sandbox.state.failNext('/consumer/cart', 'drop', { method: 'PUT', times: 3 });
+      for (const item of [CHIPS, COLA]) {
+        h.store.dispatch({
+          ...actions.addOrRemoveItemToBasketAction(item.id, 2, 'MINUS', item, false),
+          change: -1,
+        });
+      }
+      await expect.poll(() => basketOf(h).networkErrorItems.length, { timeout: 40_000 }).toBe(2);
+      await settled(started);
+      expect(serverUnits(carts(h)[0])).toEqual({ 4101: 3, 5101: 3 });
+      h.store.dispatch(actions.networkErrorBasketUpdateAction(basketOf(h).networkErrorItems));
+      await settled(started);
+      expect(basketOf(h).networkErrorItems).toHaveLength(0);
+      expect(serverUnits(carts(h)[0])).toEqual({ 4101: 2, 5101: 2 });
+    },
+  );
 });

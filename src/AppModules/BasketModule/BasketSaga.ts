@@ -3,7 +3,7 @@
 // the order they were asked for; waiting updates of one kind, and waiting tips, collapse to
 // the newest. Settling a tap changes the local list at once and only queues its jobs, so a
 // newer settled change may replace an older settling but never a job already queued.
-import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -15,18 +15,29 @@ import {
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  boolValue,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { makeStoreConfigCall } from '../TakeawayDetailsModule/TakeawayDetailsSteps';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { showTipsUI } from './BasketTipRules';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { hasAddOn } from '../MenuModule/MenuFileFormat';
 import {
   addOrRemoveItemToBasketAction,
   editFromBasketAction,
   isRedeemAppliedStatus,
   resetBasket,
+  selectedDriverTipsItem,
   updateBasketId,
+  updateDriverTips as updateDriverTipsAction,
 } from './BasketActions';
+import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
+import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
+import { isMoney, readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { createCartQueue, runCartQueue, type CartJob } from './BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
 import {
@@ -38,22 +49,63 @@ import {
 import { checkForPhoneNumberValidation } from './BasketChecks';
 import { manipulateBasketResponse } from './BasketLineRules';
 import { BasketNetwork } from './BasketNetwork';
-import { getPaymentModeForBasket, updatePaymentMode } from './BasketPaymentMode';
+import { getPaymentModeForBasket } from './BasketPaymentMode';
+import {
+  makePaymentLinkCall,
+  updateDefaultPaymentType,
+  updatePaymentMode,
+} from './BasketPaymentSteps';
 import {
   basketLoaderAction,
   getLoyaltyTransactionsSuccessAction,
+  updateBasketItemWithNewResponseAction,
+  updateCartFromReOrderAction,
   updateCartItemsOnFocusAction,
   viewBasketSuccessAction,
 } from './BasketResultActions';
-import { getResourceId, selectBasketID, selectCartItems } from './BasketSelectors';
+import {
+  getResourceId,
+  selectBasketID,
+  selectDeliveryAddress,
+  selectCartItems,
+  selectIsFromReOrderScreen,
+  selectNewBasketResponse,
+} from './BasketSelectors';
 import {
   BASKET_TYPE,
+  type CartLine,
+  type ChangeOrderResponse,
   type ItemChange,
   type LocalCartItem,
+  type PriceLine,
   type ResourceIDEntry,
+  type ViewBasketResponse,
 } from './BasketTypes';
 import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
-import { fetchingBasketResponse } from './BasketActions';
+import {
+  fetchingBasketResponse,
+  fromReOrderScreenAction,
+  resetNewBasketResponse,
+  type DeleteCartRequest,
+} from './BasketActions';
+import {
+  isEmptiedCart,
+  makeDeleteCartCall,
+  makeDeleteItemCall,
+  makeOrderChangeCall,
+  makePreOrderDatesCall,
+  proceedWithoutMissingItem,
+  updateCartItem,
+} from './BasketCartSteps';
+import {
+  COUPON_EVENT,
+  logCouponStatus,
+  makeLookupCouponCall,
+  makeLookupLoyaltyPointsCall,
+} from './BasketCouponSteps';
+import { getBasketRecommendations } from './BasketRecommendationSteps';
+import { makeLookupAccountVerifyAction, type AccountVerifyRequest } from './BasketAccountSteps';
+import { selectReorderResponse } from '../OrderManagementModule/OrderManagementSelectors';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -61,6 +113,84 @@ interface UpdateAction extends BasketUpdateRequest {
   readonly type: string;
   readonly isFromPreorderSlots?: unknown;
   readonly showMessage?: unknown;
+  /** The takeaway a coupon update is for, named in its event. */
+  readonly storeId?: unknown;
+  /** A reorder viewed on a landscape web layout works out its minimum-order shortfall. */
+  readonly isLandscapeWebView?: unknown;
+}
+
+/**
+ * The new cart of an order change: emptied, the basket is left and reset; else the local
+ * entries are rebuilt from its lines with the change's add-ons, and the change is forgotten.
+ */
+export function* updateBasketWithNewBasketResponse(
+  action: UpdateAction,
+  cart: ViewBasketResponse,
+): Generator {
+  if (!isValidElement(action.newBasketId)) {
+    return;
+  }
+  if (isEmptiedCart(cart)) {
+    handleGoBack();
+    yield put(resetBasket());
+    return;
+  }
+  const change = (yield select(selectNewBasketResponse)) as ChangeOrderResponse | undefined;
+  if (isValidElement(change)) {
+    const addOns = Array.isArray(change.addons) && change.addons.length > 0 ? change.addons : [];
+    yield put(updateBasketItemWithNewResponseAction(cart.item, addOns));
+    yield put(resetNewBasketResponse());
+  }
+}
+
+/** A reordered cart viewed for the first time: the local entries follow its lines. */
+function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Generator {
+  const fromReorder: unknown = yield select(selectIsFromReOrderScreen);
+  const kind = action.updateType ?? BASKET_UPDATE_TYPE.VIEW;
+  if (fromReorder !== true || kind !== BASKET_UPDATE_TYPE.VIEW || isEmptiedCart(cart)) {
+    return;
+  }
+  const reorder = (yield select(selectReorderResponse)) as { addons?: unknown } | undefined;
+  const addOns = Array.isArray(reorder?.addons) && reorder.addons.length > 0 ? reorder.addons : [];
+  yield put(updateCartFromReOrderAction(cart.item, addOns));
+  yield put(fromReOrderScreenAction(false));
+  // Detached: the cart queue's job does not wait for the recommendations.
+  yield spawn(getBasketRecommendations);
+}
+
+/**
+ * What a reordered cart lacks of the minimum order, with two decimals, or null when it lacks
+ * nothing: its sub-total counts where the takeaway says so or points are redeemed, else its
+ * total without the delivery charge.
+ */
+export function minimumOrderShortfall(
+  store: unknown,
+  cart: ViewBasketResponse,
+  answer: { readonly minimum_order?: unknown },
+): string | null {
+  const subTotal = cart.sub_total?.value;
+  const bySubTotal =
+    (boolValue(readMember(store, 'min_order_toggle')) || boolValue(cart.redeem)) &&
+    isMoney(subTotal);
+  const total = bySubTotal
+    ? toMinor(subTotal)
+    : toMinor(getLocalBasketTotal(cart, answer as never));
+  const minimum = readMinor(answer.minimum_order);
+  return minimum !== null && total < minimum ? writeMinor(minimum - total) : null;
+}
+
+/** A view answered while the takeaway's configuration has no phone: it is fetched again. */
+function* refreshStoreWithoutPhone(action: UpdateAction): Generator {
+  const store: unknown = yield select(selectStoreConfigResponse);
+  const kind = action.updateType ?? BASKET_UPDATE_TYPE.VIEW;
+  if (
+    kind === BASKET_UPDATE_TYPE.VIEW &&
+    isValidElement(store) &&
+    !isValidString(readMember(store, 'phone'))
+  ) {
+    // Detached: the cart queue goes on meanwhile.
+    yield spawn(makeStoreConfigCall);
+  }
 }
 
 /** The cart update worker: sends the body of the action's kind and stores the cart answered. */
@@ -77,6 +207,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
   try {
     const data = (yield call(basketUpdateObject, action)) as Record<string, unknown>;
     const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
+    yield* refreshStoreWithoutPhone(action);
     if (!isValidElement(answer.basket)) {
       yield put(fetchingBasketResponse(false));
       if (action.showMessage !== undefined) {
@@ -84,10 +215,28 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
       }
       return;
     }
-    yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
+    const record = manipulateBasketResponse(answer);
+    yield put(viewBasketSuccessAction(record));
+    if (action.isLandscapeWebView === true && (yield select(selectIsFromReOrderScreen)) === true) {
+      const store: unknown = yield select(selectStoreConfigResponse);
+      const address = (yield select(selectDeliveryAddress)) as { id?: unknown } | null | undefined;
+      const shortfall = minimumOrderShortfall(store, answer.basket, answer);
+      yield put(updateMinOrderDetailsAction(shortfall === null ? null : address?.id, shortfall));
+    }
+    yield* updateBasketWithNewBasketResponse(action, answer.basket);
+    yield* reorderFollowUp(action, answer.basket);
     yield* updateBasketQuantity();
     if (action.isFromPreorderSlots !== true) {
       yield fork(updatePaymentMode);
+    }
+    const couponLine = readMember(answer.basket, 'coupon') as PriceLine | null | undefined;
+    if (isValidElement(action.coupon) && isValidElement(couponLine)) {
+      logCouponStatus(COUPON_EVENT.APPLIED, {
+        coupon: answer.basket.coupon_code,
+        coupon_value: couponLine.value,
+        coupon_label: couponLine.label,
+        storeId: action.storeId,
+      });
     }
   } catch (failure) {
     yield put(fetchingBasketResponse(false));
@@ -162,10 +311,24 @@ export function* updateDriverTips(action: TipAction): Generator {
     }
     yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
     yield put(basketLoaderAction(false));
+    yield put(showDriverTipPopup(false));
     yield* updateBasketQuantity();
   } catch (failure) {
     showErrorMessage(failure as FlashError);
   }
+}
+
+interface TipReset {
+  readonly value?: unknown;
+  readonly item?: unknown;
+  readonly itemIndex?: unknown;
+}
+
+/** Sends the tip given (through the queue, like any tip) and sets the tip screen's choice. */
+export function* resetDriverTips(action: TipReset): Generator {
+  yield put(updateDriverTipsAction(action.value));
+  yield put(selectedDriverTipsItem(action.item, action.itemIndex));
+  yield put(showDriverTipPopup(false));
 }
 
 interface AddTap {
@@ -281,6 +444,41 @@ export function* BasketSaga(): Generator {
   yield takeEvery(BASKET_TYPE.HANDLE_NETWORK_UPDATE_BASKET, () =>
     enqueue({ key: 'retry', run: makeBasketUpdateErrorItems }),
   );
-  yield takeLatest(BASKET_TYPE.UPDATE_DEFAULT_PAYMENT_TYPE, updatePaymentMode);
+  yield takeEvery(BASKET_TYPE.DELETE_ITEM_BASKET, (action: UnknownAction) =>
+    enqueue({ run: () => makeDeleteItemCall(action as { item?: CartLine | null }) }),
+  );
+  yield takeEvery(BASKET_TYPE.PROCEED_WITHOUT_MISSING_ITEM_BASKET, (action: UnknownAction) =>
+    enqueue({
+      key: 'missing',
+      run: () => proceedWithoutMissingItem(action as { basketStoreID?: unknown }),
+    }),
+  );
+  yield takeEvery(BASKET_TYPE.CHANGE_API_ACTION, (action: UnknownAction) =>
+    enqueue({
+      run: () => makeOrderChangeCall(action as { orderType?: unknown }, runBasketUpdate),
+    }),
+  );
+  // Forgetting the cart waits for the writes asked for before it, so none of them reaches a
+  // cart the basket no longer knows, or makes a new one of its own.
+  yield takeEvery(BASKET_TYPE.DELETE_CART, (action: UnknownAction) =>
+    enqueue({ run: () => makeDeleteCartCall(action as DeleteCartRequest) }),
+  );
+  yield takeLatest(BASKET_TYPE.LOOKUP_COUPON, (action: UnknownAction) =>
+    makeLookupCouponCall(action as { coupon?: unknown }),
+  );
+  yield takeLatest(BASKET_TYPE.RESET_DRIVER_TIPS_ITEM, (action: UnknownAction) =>
+    resetDriverTips(action as TipReset),
+  );
+  yield takeEvery(BASKET_TYPE.GET_BASKET_RECOMMENDATION, getBasketRecommendations);
+  yield takeLatest(BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY, (action: UnknownAction) =>
+    makeLookupAccountVerifyAction(action as AccountVerifyRequest),
+  );
+  yield takeLatest(BASKET_TYPE.LOOKUP_LOYALTY_POINTS, makeLookupLoyaltyPointsCall);
+  yield takeLatest(BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION, updateCartItem);
+  yield takeLatest(BASKET_TYPE.GET_PRE_ORDER_DATES, makePreOrderDatesCall);
+  yield takeLatest(BASKET_TYPE.UPDATE_DEFAULT_PAYMENT_TYPE, updateDefaultPaymentType);
+  yield takeLatest(BASKET_TYPE.PAYMENT_LINK, (action: UnknownAction) =>
+    makePaymentLinkCall(action as { cartId?: unknown }),
+  );
   yield takeLatest(BASKET_TYPE.GET_LOYALTY_TRANSACTIONS, makeLookupLoyaltyTransactionsCall);
 }

@@ -1,9 +1,27 @@
-// The basket worker's steps that other workers run directly. Until the basket's own worker
-// is built, each stands in by asking for its work with the basket's action (or, for steps
-// that no action names, by doing nothing); the basket feature replaces them.
-import { put } from 'redux-saga/effects';
+// The basket worker's steps that other workers run directly: a cart view of a given kind, and
+// the match of the address the takeaways were searched with against the address book.
+import { put, select } from 'redux-saga/effects';
+import {
+  selectCountryId,
+  selectPostcodeRegex,
+} from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  isDifferentLatLongFromCurrentLocation,
+  SAME_PLACE_LIMIT_M,
+} from '../AddressModule/AddressDistance';
+import { addressParamsObj } from '../AddressModule/AddressForm';
+import { formattedAddressObj } from '../AddressModule/AddressFormatting';
+import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
+import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTypes';
+import { isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { updateBasketAction } from './BasketActions';
 import { basketLoaderAction } from './BasketResultActions';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 
 export interface BasketUpdateRequest {
   readonly updateType: string;
@@ -16,7 +34,90 @@ export function* makeUpdateBasketCall({ updateType, allergyInfo }: BasketUpdateR
   yield put(basketLoaderAction(false));
 }
 
-/** Matches the takeaway search's address with the address book; the basket worker does it. */
+type Searched = AddressFormFields & {
+  readonly houseno?: unknown;
+  readonly address1?: unknown;
+  readonly address2?: unknown;
+  readonly postcode?: unknown;
+  readonly order_no?: unknown;
+  readonly latitude?: unknown;
+  readonly longitude?: unknown;
+};
+
+const hasPosition = (place: unknown) =>
+  isValidString(readMember(place, 'latitude')) && isValidString(readMember(place, 'longitude'));
+
+/**
+ * The saved address that is the searched one: the same house, lines and postcode, or, for a
+ * place not picked from the book, one within 50 m of it. A place without a position (on
+ * either side) is never matched by position.
+ */
+export function matchSearchedAddress(
+  searched: Searched | null | undefined,
+  isSaved: unknown,
+  saved: readonly SavedAddress[] | null | undefined,
+): SavedAddress | undefined {
+  if (!isValidElement(searched) || !Array.isArray(saved)) {
+    return undefined;
+  }
+  return saved.find(
+    (entry) =>
+      isAlreadySavedAddress(entry, searched) ||
+      (isSaved !== true &&
+        hasPosition(searched) &&
+        hasPosition(entry) &&
+        isDifferentLatLongFromCurrentLocation(
+          searched as never,
+          entry as never,
+          SAME_PLACE_LIMIT_M,
+        ) === false),
+  );
+}
+
+const searchedOf = (state: AppWideState) => state.takeawayListReducer?.selectedAddress;
+const searchedIsSaved = (state: AppWideState) => state.takeawayListReducer?.isSavedAddress;
+const savedAddresses = (state: AppWideState) => state.addressState?.addressResponse?.data;
+const countryConfig = (state: AppWideState) => state.appState.s3ConfigResponse;
+
+/**
+ * Ties the address the takeaways were searched with to the address book, once the book is
+ * loaded: a saved match becomes the delivery address; a new address with a house number is
+ * saved; otherwise a delivery order takes the searched address as it is.
+ */
 export function* updateSearchedDeliveryAddress(): Generator {
-  // Without the basket worker the searched address is left as it is.
+  const searched = (yield select(searchedOf)) as Searched | null | undefined;
+  const isSaved: unknown = yield select(searchedIsSaved);
+  const config: unknown = yield select(countryConfig);
+  const countryId: unknown = yield select(selectCountryId);
+  const postcodePattern = (yield select(selectPostcodeRegex)) as string | null;
+  const orderType: unknown = yield select(selectOrderType);
+  const saved = (yield select(savedAddresses)) as readonly SavedAddress[] | null | undefined;
+  const delivery = orderType === 'delivery';
+  const match = matchSearchedAddress(searched, isSaved, saved);
+  const knownUnsaved = isSaved === false || isValidElement(searched?.order_no);
+  const houseNumber = isValidString(searched?.doorNo) || isValidString(searched?.houseno);
+  if (match === undefined && isValidElement(searched) && knownUnsaved && houseNumber) {
+    yield put({
+      type: ADDRESS_TYPE.POST_ADD_ADDRESS,
+      addressObj: addressParamsObj(searched, config),
+      addressForLookup: formattedAddressObj(searched as never, isUKApp(countryId), postcodePattern),
+      navigation: null,
+      popBackCount: null,
+      viewType: null,
+      isFromOrderType: false,
+      isFromOrderTypeModal: false,
+      isFromQC: false,
+      updateOrderType: delivery,
+      isAutoSave: true,
+    });
+    return;
+  }
+  if (match !== undefined && delivery) {
+    yield put({ type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS, address: match });
+    yield put(setIsSavedAddress(true));
+    return;
+  }
+  if (isValidElement(searched) && delivery) {
+    yield put({ type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS, address: searched });
+  }
 }

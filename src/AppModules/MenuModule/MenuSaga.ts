@@ -37,7 +37,7 @@ import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Uti
 import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { resetTakeawayRelatedOrderResponse } from '../../SavorlyApp/HomeModule/SavorlyHomeActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
-import { updatePaymentMode } from '../BasketModule/BasketPaymentMode';
+import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
 import {
   makeGetOurRecommendations,
   selectFilteredRecommendation,

@@ -60,7 +60,7 @@ import {
 import { isExistingUser, isVerifyOtp } from '../AuthModule/PhoneVerification';
 import { updateUserSelectedCardId } from '../BasketModule/BasketActions';
 import { selectUserSelectedCardId } from '../BasketModule/BasketPaymentSelectors';
-import { updatePaymentMode } from '../BasketModule/BasketPaymentMode';
+import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
 import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import {

@@ -29,7 +29,11 @@ export function isFileStoreAddress(address: string | null | undefined): boolean 
   if (fileStoreRoot === '' || typeof address !== 'string') {
     return false;
   }
-  return address === fileStoreRoot || address.startsWith(`${fileStoreRoot}/`);
+  return (
+    address === fileStoreRoot ||
+    address.startsWith(`${fileStoreRoot}/`) ||
+    address.startsWith(`${fileStoreRoot}?`)
+  );
 }
 
 /** The file-store root of this build ("" when the live hosts are used). */

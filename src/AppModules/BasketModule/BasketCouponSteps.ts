@@ -1,0 +1,167 @@
+// Coupons and loyalty points: the coupon lookup, which asks the server whether a code holds for
+// this takeaway, order type, payment mode and sub-total and then applies it with a coupon
+// update through the cart queue; the coupon events; the savings sub-line; the loyalty points
+// lookup of the single-takeaway app.
+import { put, select } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
+import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { selectedOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { getPlatform } from '../../KvoBaseModule/Config/LayoutTags';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { addMinor, minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { updateBasketAction } from './BasketActions';
+import {
+  selectBasketSubTotal,
+  selectCollectionDiscount,
+  selectOnlineDiscount,
+} from './BasketBillSelectors';
+import { BASKET_UPDATE_TYPE, BasketConstants } from './BasketConstants';
+import { BasketNetwork } from './BasketNetwork';
+import { getPaymentModeForBasketLookup } from './BasketPaymentMode';
+import {
+  lookupCouponFailedAction,
+  lookupCouponSuccessAction,
+  lookupLoyaltyPointsSuccessAction,
+} from './BasketResultActions';
+import type { PriceLine } from './BasketTypes';
+
+export const COUPON_EVENT = Object.freeze({
+  APPLIED: 'coupon_applied',
+  NOT_APPLIED: 'coupon_not_applied',
+  REMOVED: 'coupon_removed',
+} as const);
+
+export interface CouponEventFacts {
+  readonly coupon?: unknown;
+  readonly storeId?: unknown;
+  readonly coupon_value?: unknown;
+  readonly coupon_label?: unknown;
+}
+
+/** The properties of a coupon event: the store always, the rest only when they say something. */
+export function couponEventProperties(facts: CouponEventFacts): Record<string, unknown> {
+  const properties: Record<string, unknown> = { store_id: facts.storeId };
+  if (isValidString(facts.coupon)) {
+    properties.coupon_code = textForm(facts.coupon);
+  }
+  if (isValidString(facts.coupon_value)) {
+    properties.coupon_value = textForm(facts.coupon_value);
+  }
+  if (isValidElement(facts.coupon_label)) {
+    properties.discount_type = textForm(facts.coupon_label).includes('%')
+      ? BasketConstants.PERCENT
+      : BasketConstants.AMOUNT;
+  }
+  return properties;
+}
+
+/** Reports a coupon event; analytics never fail the caller. */
+export function logCouponStatus(event: string, facts: CouponEventFacts): void {
+  try {
+    trackEvent(event, couponEventProperties(facts) as never);
+  } catch {
+    // Dropped.
+  }
+}
+
+/** "Including a £2.00 coupon" under the savings, or "" without a coupon worth something. */
+export function getCouponSavingText(applied: unknown, value: unknown, currency: unknown): string {
+  const isApplied = applied === true || (typeof applied === 'string' && isValidString(applied));
+  if (!isApplied) {
+    return '';
+  }
+  const minor = toMinor(value);
+  if (minor <= 0) {
+    return '';
+  }
+  const symbol = isValidString(currency) ? textForm(currency) : '';
+  return LOCALIZATION_STRINGS.INCLUDING_COUPON.replace('{0}', `${symbol}${textForm(value)}`);
+}
+
+/**
+ * The discount the lookup names: the online discount for an advanced coupon or a delivery,
+ * else the collection and online discounts together. A row the cart does not carry counts 0,
+ * so a missing row never makes the whole discount unknown.
+ */
+export function couponLookupDiscount(
+  isAdvanceCoupon: unknown,
+  orderType: unknown,
+  online: PriceLine | null | undefined,
+  collection: PriceLine | null | undefined,
+): number {
+  const onlineMinor = toMinor(online?.value);
+  if (isAdvanceCoupon === true || orderType === 'delivery') {
+    return minorToNumber(onlineMinor);
+  }
+  return minorToNumber(addMinor(onlineMinor, toMinor(collection?.value)));
+}
+
+interface CouponLookupAction {
+  readonly coupon?: unknown;
+  readonly storeID?: unknown;
+  readonly isAdvanceCoupon?: unknown;
+}
+
+export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
+  const paymentMode: unknown = yield select(getPaymentModeForBasketLookup);
+  const orderType: unknown = yield select(selectedOrderType);
+  const subTotal = (yield select(selectBasketSubTotal)) as PriceLine | undefined;
+  const online = (yield select(selectOnlineDiscount)) as PriceLine | undefined;
+  const collection = (yield select(selectCollectionDiscount)) as PriceLine | undefined;
+  const discount = couponLookupDiscount(action.isAdvanceCoupon, orderType, online, collection);
+  const storeId: unknown = isValidElement(action.storeID)
+    ? action.storeID
+    : yield select(selectStoreId);
+  try {
+    const answer = yield* callApi(BasketNetwork.makeLookupCouponCall, {
+      coupon: action.coupon,
+      payment_mode: paymentMode,
+      platform: getPlatform(),
+      service_type: orderType,
+      discount,
+      subTotal,
+      storeID: storeId,
+    });
+    if (!isValidElement(answer)) {
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      return;
+    }
+    yield put(lookupCouponSuccessAction({ ...answer, coupon: action.coupon }));
+    // The code reaches the cart through the queue, after the writes asked for before it.
+    yield put({
+      ...updateBasketAction(BASKET_UPDATE_TYPE.COUPON, undefined, action.coupon),
+      storeId,
+    });
+    const message = answer.message;
+    if (discount > 0 && isValidString(message) && message !== BasketConstants.COUPON_AVAILABLE) {
+      showInfoMessage(textForm(message));
+    }
+  } catch (failure) {
+    if (isApiError(failure) && isValidString(failure.message)) {
+      yield put(lookupCouponFailedAction(failure));
+      logCouponStatus(COUPON_EVENT.NOT_APPLIED, { coupon: action.coupon, storeId });
+    }
+  }
+}
+
+/** The customer's redeemable points (single-takeaway app); failures keep what was held. */
+export function* makeLookupLoyaltyPointsCall(): Generator {
+  if (!isCustomerApp()) {
+    return;
+  }
+  try {
+    const answer = yield* callApi(BasketNetwork.makeLookupLoyaltyPointsCall);
+    yield put(lookupLoyaltyPointsSuccessAction(answer));
+  } catch {
+    // Silent: the redeem row keeps what it showed.
+  }
+}

@@ -1,0 +1,90 @@
+// The payment mode's worker steps: they read what the derivation needs and hand it to the
+// reducer, which derives the mode (BasketPaymentMode); and the payment-link request.
+import { put, select } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectWalletBalance } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { updateUserPaymentMode, updateUserSelectedCardId } from './BasketActions';
+import { selectTotalValue } from './BasketBillSelectors';
+import { BasketNetwork } from './BasketNetwork';
+import type { PaymentModeInputs } from './BasketPaymentMode';
+import { selectUserPaymentMode, selectUserSelectedCardId } from './BasketPaymentSelectors';
+import { paymentLinkSuccessAction, updatePaymentModeAction } from './BasketResultActions';
+import {
+  selectBasketViewResponse,
+  selectPrimaryCardId,
+  selectSavedCardDetails,
+} from './BasketSelectors';
+import type { ViewBasketResponse } from './BasketTypes';
+
+function* derivationInputs(): Generator<unknown, Omit<PaymentModeInputs, 'userPaymentMode'>> {
+  return {
+    storeResponse: yield select(selectStoreConfigResponse),
+    walletBalance: yield select(selectWalletBalance),
+    totalAmount: yield select(selectTotalValue),
+    countryBaseFeatureGateResponse: (yield select(
+      selectCountryBaseFeatureGateSelector,
+    )) as PaymentModeInputs['countryBaseFeatureGateResponse'],
+    savedCardDetails: yield select(selectSavedCardDetails),
+    selectedOrderType: yield select(selectOrderType),
+    basketData: (yield select(selectBasketViewResponse)) as ViewBasketResponse | null,
+  };
+}
+
+/**
+ * Works the payment mode out again after a change, keeping the user's own choice: the choice
+ * is written back, the primary card stands in for a card not chosen, and the reducer derives
+ * the mode from the inputs.
+ */
+export function* updatePaymentMode(): Generator {
+  const inputs = yield* derivationInputs();
+  const userPaymentMode: unknown = yield select(selectUserPaymentMode);
+  const chosenCard: unknown = yield select(selectUserSelectedCardId);
+  const primaryCard: unknown = yield select(selectPrimaryCardId);
+  yield put(updateUserPaymentMode(userPaymentMode ?? null));
+  if (!isValidElement(chosenCard)) {
+    yield put(updateUserSelectedCardId(primaryCard ?? null));
+  }
+  yield put(updatePaymentModeAction({ ...inputs, userPaymentMode }));
+}
+
+/** Works the payment mode out from the default rules alone (after a wallet-SDK payment failed). */
+export function* updateDefaultPaymentType(): Generator {
+  const inputs = yield* derivationInputs();
+  yield put(updatePaymentModeAction({ ...inputs, userPaymentMode: null }));
+}
+
+interface PaymentLinkRequest {
+  readonly cartId?: unknown;
+  readonly host?: unknown;
+  readonly redirectUrl?: unknown;
+}
+
+/** Asks the server for a payment page of the cart. */
+export function* makePaymentLinkCall(action: PaymentLinkRequest): Generator {
+  try {
+    const answer: unknown = yield* callApi(
+      BasketNetwork.makePaymentLinkCall,
+      action.cartId,
+      action.host,
+      action.redirectUrl,
+    );
+    if (isValidElement(answer) && answer !== '') {
+      yield put(paymentLinkSuccessAction(answer));
+    } else {
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+    }
+  } catch (failure) {
+    showErrorMessage(failure as FlashError);
+  }
+}

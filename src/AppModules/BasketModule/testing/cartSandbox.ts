@@ -1,0 +1,23 @@
+// Test helper: the takeaway, menu items and waits the cart worker's sandbox tests share.
+import { expect } from 'vitest';
+import { jsonFixture } from '../../../../sandbox/fixtureFiles';
+import type { Fields } from '../../../AppRoot/testing/storeTesting';
+
+// A worker's first run loads modules of its own: give it more than the usual second.
+export const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 10_000 });
+
+export const UK = jsonFixture<Fields>('location/gb.json');
+
+/** The takeaway in view; its id names the sandbox's rich menu. */
+export const STORE = {
+  id: 4321,
+  host: 'goldenlotus-leeds.co.uk',
+  name: 'Golden Lotus',
+  phone: '0113 000 0000',
+  show_delivery: 1,
+  show_collection: 1,
+  global_tip: { driver_tip: true, restaurant_tip: true },
+};
+
+export const CHIPS = { id: 4101, name: 'Chips', price: '2.50', offer: 'NONE', item_addon_cat: '0' };
+export const COLA = { id: 5101, name: 'Cola', price: '1.50', offer: 'NONE', item_addon_cat: '0' };
