@@ -3,6 +3,7 @@ import { addressRoutes } from './address.ts';
 import { appVersionRoutes } from './appVersion.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
+import { checkoutPaymentRoutes } from './checkoutPayments.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
@@ -33,6 +34,7 @@ export const ALL_ROUTES: readonly Route[] = [
   // Before the orders: "/consumer/orders/total_savings" is no order.
   ...walletRoutes,
   ...cartRoutes,
+  ...checkoutPaymentRoutes,
   ...orderRoutes,
   ...orderControlRoutes,
   ...addressRoutes,
