@@ -1,8 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { basketOf, CART_ID, paymentsTo, startCheckout, until } from './testing/checkoutHarness';
+import { cartBook } from '../../../sandbox/routes/cart';
+import { paymentSwitches } from '../../../sandbox/paymentBook';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import {
+  basketOf,
+  CARD_ID,
+  CART_ID,
+  paymentsTo,
+  startCheckout,
+  until,
+  type CheckoutSetup,
+} from './testing/checkoutHarness';
 
-const { mockedAnalytics } = await vi.hoisted(
+const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
   () => import('../../platform/analytics/testing/analyticsSink'),
 );
 vi.mock('../../platform/analytics', () => mockedAnalytics);
@@ -13,15 +27,135 @@ beforeEach(() => {
 
 const proceed = async () => (await import('./QuickCheckoutActions')).proceedCheckoutAction();
 const CART_PATH = `/consumer/cart/${CART_ID}`;
+const navigatedTo = (route: string) =>
+  shellSpies.handleNavigation.mock.calls.some((call) => call.includes(route));
+const placed = () => navigatedTo('order_tracking');
+const shown = () => shellSpies.showErrorMessage.mock.calls.map(([message]) => message);
+const cartUpdates = (h: RunnerHarness) =>
+  h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
-describe('checkout by payment mode', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  it('confirms a cash order after the final cart update, once', async () => {
-    const h = await startCheckout({ mode: 'CASH' });
-    h.store.dispatch(await proceed());
-    await until(() => shellSpies.handleNavigation.mock.calls.length >= 2);
-    expect(h.requestsTo(CART_PATH).filter((r) => r.method === 'PUT')).toHaveLength(1);
-    const payments = await paymentsTo(h);
-    expect(payments).toEqual([{ kind: 'confirm', body: { payment: 'CASH' }, result: 'paid' }]);
-    expect(basketOf(h).createBasketResponse).toBeFalsy();
+/** Every event and failure log as text: none may carry the card's code. */
+function expectNoCvv(h: RunnerHarness) {
+  const sent = JSON.stringify([sink.logEvent.mock.calls, h.sandbox.state.failureLogs]);
+  expect(sent).not.toMatch(/"(123|000|999)"/);
+}
+
+async function checkout(setup: CheckoutSetup, before?: (h: RunnerHarness) => void) {
+  const h = await startCheckout(setup);
+  before?.(h);
+  h.store.dispatch(await proceed());
+  return h;
+}
+
+describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each([
+    ['cash', { mode: 'CASH' }, { kind: 'confirm', body: { payment: 'CASH' }, result: 'paid' }],
+    [
+      'a zero total with a saved card: confirmed as "CARD", no CVV',
+      { mode: 'CARD_FROM_LIST', linePrice: 0, cvv: null },
+      { kind: 'confirm', body: { payment: 'CARD' }, result: 'paid' },
+    ],
+    [
+      'the wallet pays 12.50',
+      { mode: 'WALLET' },
+      { kind: 'wallet', body: { wallet_amount: '12.50', card_amount: '0.00' }, result: 'paid' },
+    ],
+    [
+      'the wallet pays 7.35 of 20.00, the card 12.65',
+      { mode: 'PARTIAL_PAYMENT', linePrice: 2222, walletBalance: '7.35' },
+      {
+        kind: 'partial',
+        body: {
+          wallet_amount: '7.35',
+          customer_payment_id: CARD_ID,
+          card_amount: 12.65,
+          cvv: '***',
+        },
+        result: 'paid',
+      },
+    ],
+    [
+      'a saved card with CVV "123"',
+      { mode: 'CARD_FROM_LIST' },
+      { kind: 'card', body: { customer_payment_id: CARD_ID, cvv: '***' }, result: 'paid' },
+    ],
+  ] as const)(
+    '%s: one cart update, one payment, the order placed',
+    async (_name, setup, payment) => {
+      const h = await checkout(setup as CheckoutSetup);
+      await until(placed);
+      expect(cartUpdates(h)).toHaveLength(1);
+      expect(await paymentsTo(h)).toEqual([payment]);
+      expect(basketOf(h).createBasketResponse).toBeFalsy();
+      expect(basketOf(h).orderStateUnknownCartId ?? null).toBeNull();
+      expectNoCvv(h);
+    },
+  );
+
+  it('shows the bank\'s message for CVV "000" and pays nothing', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: '000' });
+    await until(() => shown().length > 0);
+    expect(shown()).toContain('Your card was declined by your bank.');
+    expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed']);
+    expect(basketOf(h).CVV).toBeFalsy();
+    expect(placed()).toBe(false);
+    expectNoCvv(h);
+  });
+
+  it('asks for the CVV again for "999" and keeps the cart', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: '999' });
+    await until(() => basketOf(h).showVerifyCVV === true);
+    expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['challenged']);
+    expect(basketOf(h).createBasketResponse).toBeTruthy();
+  });
+
+  it('sends no saved-card payment without a held CVV: the CVV prompt opens', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: null });
+    await until(() => basketOf(h).showVerifyCVV === true);
+    expect(await paymentsTo(h)).toEqual([]);
+  });
+
+  it('tries a "missing params" answer once more, and handles the second answer', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST' }, (harness) => {
+      paymentSwitches(harness.sandbox.state).missingParams = 1;
+    });
+    await until(placed);
+    expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed', 'paid']);
+  });
+
+  it('stops after a second "missing params" answer: two posts, its message, the failure log', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST' }, (harness) => {
+      paymentSwitches(harness.sandbox.state).missingParams = 5;
+    });
+    await until(() => shown().includes('Request missing required params'));
+    await until(() =>
+      h.sandbox.state.failureLogs.some((log) => log.input.actionType === 'CARD_PAYMENT_FAILED'),
+    );
+    await settle();
+    expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed', 'failed']);
+    expectNoCvv(h);
+  });
+
+  it('opens the card payment page on a phone; the page pays', async () => {
+    const h = await checkout({ mode: 'NEW_CARD' });
+    await until(() => navigatedTo('webview_payment'));
+    const [, params] =
+      shellSpies.handleNavigation.mock.calls.find(([route]) => route === 'webview_payment') ?? [];
+    expect(String((params as { url: string }).url)).toMatch(/\/sandbox-pay\/[0-9a-f]{24}$/);
+    expect((await paymentsTo(h)).map((p) => p.kind)).toEqual(['page']);
+  });
+
+  it('pays nothing when the final update answers another total: the new bill shows', async () => {
+    const h = await checkout({ mode: 'WALLET' }, (harness) => {
+      const cart = cartBook(harness.sandbox.state).carts.get(CART_ID);
+      cart?.lines.push({ ...cart.lines[0]!, id: 502, sequence: 2 });
+    });
+    await until(() => shown().length > 0);
+    expect(shown()[0]).toMatch(/total has changed/);
+    expect(await paymentsTo(h)).toEqual([]);
+    expect((basketOf(h).viewBasketResponse as { total: { value: string } }).total.value).toBe(
+      '25.00',
+    );
   });
 });
