@@ -17,6 +17,7 @@ import {
   type SandboxResponse,
 } from '../http.ts';
 import { ordersOf, placeOrder } from '../orderBook.ts';
+import { orderRoutes } from './orders.ts';
 import { paymentBook, paymentsOf, type RecordedPayment } from '../paymentBook.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { SandboxState } from '../state.ts';
@@ -291,7 +292,35 @@ function pageHtml(token: string, total: string): string {
   ].join('');
 }
 
+/** Marks the cart paid as another device would have paid it, for tests. */
+export function payInSandbox(state: SandboxState, userId: number, orderId: number): void {
+  pay(state, userId, orderId, 'CARD', totalOf(state, orderId) ?? 0);
+}
+
+const orderDetails = orderRoutes.find(
+  (route) => route.method === 'GET' && route.pattern === '/consumer/orders/:orderId',
+);
+
 export const checkoutPaymentRoutes: readonly Route[] = [
+  {
+    // A cart not placed yet is an order of status "0", unpaid; every other order is the order
+    // book's.
+    method: 'GET',
+    pattern: '/consumer/orders/:orderId',
+    access: 'session',
+    handle(request, context) {
+      const id = Number(request.params.orderId);
+      const userId = context.session?.userId ?? null;
+      const inBook = userId !== null && ordersOf(context.state, userId).some((o) => o.id === id);
+      if (userId !== null && !inBook && cartOf(context.state, id) !== undefined) {
+        requireQuery(request.query, 'app_name');
+        return ok({ outcome: 'success', data: { id, status: '0', payment: '0', store: null } });
+      }
+      return orderDetails === undefined
+        ? apiError(404, 404, `No order ${id}.`)
+        : orderDetails.handle(request, context);
+    },
+  },
   // Confirmation without online payment: cash, or "CARD" for a total of zero.
   profileRoute('PUT', '/consumer/cart/:orderId/confirm', (request, context, profile) => {
     requireQuery(request.query, 'host');
