@@ -23,6 +23,7 @@ import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
+import { pageLocation } from '../../KvoBaseModule/Config/WebPageAccess';
 import { getNativePayGateway } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { minorToNumber, readMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
@@ -413,7 +414,7 @@ export function openCardPage(url: string): boolean {
   } catch {
     return false;
   }
-  window.location.assign(url);
+  pageLocation.assign(url);
   return true;
 }
 

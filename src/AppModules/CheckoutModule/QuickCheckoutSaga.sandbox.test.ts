@@ -158,4 +158,66 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
       '25.00',
     );
   });
+
+  it('lets no later gate action cancel a payment the gate started', async () => {
+    const h = await startCheckout({ mode: 'WALLET' });
+    const { handleAddressValidationBeforeCheckout } = await import('../BasketModule/BasketActions');
+    const { handlePaymentOptionClick } = await import('./QuickCheckoutActions');
+    h.store.dispatch(handleAddressValidationBeforeCheckout({ paymentType: 'WALLET' }));
+    await until(() => h.sandbox.state.requests.some((r) => r.path === CART_PATH));
+    h.store.dispatch(handleAddressValidationBeforeCheckout({ paymentType: 'WALLET' }));
+    h.store.dispatch(
+      handleAddressValidationBeforeCheckout({ paymentType: 'WALLET', proceedCheckout: false }),
+    );
+    h.store.dispatch(handlePaymentOptionClick({ paymentType: 'CASH', selectedMethod: 'WALLET' }));
+    await until(placed);
+    expect(cartUpdates(h)).toHaveLength(1);
+    expect((await paymentsTo(h)).map((p) => p.kind)).toEqual(['wallet']);
+  });
+
+  it('resets the order control 3000 ms after the payment step returned', async () => {
+    const h = await checkout({ mode: 'WALLET' });
+    await until(() => h.sandbox.state.payments.size > 0);
+    const paidAt = Date.now();
+    await until(() => h.actionsOf('restart_again').length > 0, 6000);
+    expect(Date.now() - paidAt).toBeGreaterThanOrEqual(2800);
+  });
+
+  it('ends a delivery the lookup does not serve with a message, the control reset', async () => {
+    const h = await startCheckout({ mode: 'WALLET' });
+    const address = await import('../AddressModule/AddressActions');
+    h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'delivery' }));
+    h.store.dispatch(
+      address.selectDeliveryAddressAction({
+        id: 5,
+        house_number: '1',
+        address_line1: 'High St',
+        postcode: 'M1 1AA',
+      }),
+    );
+    h.store.dispatch(await proceed());
+    await until(() => shown().length > 0);
+    expect(shown()).toEqual(['Delivery is not available to this address.']);
+    await until(() => h.actionsOf('restart_again').length > 0, 1000);
+    expect(cartUpdates(h)).toEqual([]);
+    expect(await paymentsTo(h)).toEqual([]);
+  });
+});
+
+describe('the card payment page on the web', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('notes the pending page, then opens it in this window', async () => {
+    const { webPlatform } = await import('../../KvoBaseModule/Config/testing/loadWith');
+    const h = await startCheckout({
+      mode: 'NEW_CARD',
+      harness: { platform: webPlatform('localhost') },
+    });
+    const { pageLocation } = await import('../../KvoBaseModule/Config/WebPageAccess');
+    const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => undefined);
+    h.store.dispatch(await proceed());
+    await until(() => assign.mock.calls.length > 0);
+    expect(String(assign.mock.calls[0]?.[0])).toMatch(/\/sandbox-pay\/[0-9a-f]{24}$/);
+    expect(basketOf(h).cardPagePending).toMatchObject({ orderId: CART_ID, storeId: 4321 });
+    const [page] = await paymentsTo(h);
+    expect(page?.body.redirectUrl).toBe(window.location.href);
+  });
 });
