@@ -6,8 +6,8 @@
 // cancel a payment that was sent. The proceed handler also keeps a 500 ms leading debounce.
 import type { Channel, Task } from 'redux-saga';
 import { Keyboard } from 'react-native';
-import { buffers, channel } from 'redux-saga';
-import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import { channel } from 'redux-saga';
+import { call, delay, fork, put, select, take } from 'redux-saga/effects';
 import { handleGoBack } from '../../AppRoot/NavigationHelpers';
 import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -183,7 +183,8 @@ function* runOne(request: ProceedRequest): Generator {
  * dropped. A finished checkout still waiting for its order-control reset gives way to the next.
  */
 export function* runProceeds(): Generator {
-  const own = channel<ProceedRequest>(buffers.expanding(4));
+  // An expanding buffer: no proceed is lost before the runner has looked at it.
+  const own = channel<ProceedRequest>();
   requests = own;
   inFlight = false;
   let lastCheckout = Number.NEGATIVE_INFINITY;
@@ -203,7 +204,7 @@ export function* runProceeds(): Generator {
         continue;
       }
       if (lingering?.isRunning() === true) {
-        yield cancel(lingering);
+        lingering.cancel();
       }
       inFlight = true;
       lingering = (yield fork(runOne, request)) as Task;
@@ -309,21 +310,35 @@ export function missingPreOrderLines(
   menu: readonly MenuCategory[],
   lines: readonly CartLine[],
 ): CartLine[] {
-  const left = [...lines];
-  for (const category of menu) {
+  // The lines still unmatched per item id, first first: one walk of the menu, no search.
+  const waiting = new Map<string, number[]>();
+  lines.forEach((line, index) => {
+    if (isValidElement(line.item_id)) {
+      const key = textForm(line.item_id);
+      const list = waiting.get(key);
+      if (list === undefined) {
+        waiting.set(key, [index]);
+      } else {
+        list.push(index);
+      }
+    }
+  });
+  const matched = new Set<number>();
+  walk: for (const category of menu) {
     for (const sub of category.subcat ?? []) {
       for (const item of sub.item ?? []) {
-        const index = left.findIndex((line) => sameId(line.item_id, item.id));
-        if (index >= 0) {
-          left.splice(index, 1);
-          if (left.length === 0) {
-            return left;
+        const list = isValidElement(item.id) ? waiting.get(textForm(item.id)) : undefined;
+        const index = list?.shift();
+        if (index !== undefined) {
+          matched.add(index);
+          if (matched.size === lines.length) {
+            break walk;
           }
         }
       }
     }
   }
-  return left;
+  return lines.filter((_line, index) => !matched.has(index));
 }
 
 /** The lines missing from the pre-order menu (franchise pre-orders only); none when the check cannot run. */
@@ -417,7 +432,7 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
     // and the new bill is shown.
     const answeredTotal = readMinor(readMember(answer.basket.total, 'value'));
     if (record === undefined || answeredTotal === null || answeredTotal !== shownTotal) {
-      handleToastMessage(LOCALIZATION_STRINGS.CHECKOUT_TOTAL_CHANGED);
+      handleToastMessage(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
       yield* swipeBack();
       return;
     }

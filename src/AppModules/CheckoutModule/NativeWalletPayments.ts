@@ -22,7 +22,7 @@ import { SEGMENT_STRINGS } from '../AnalyticsModule/EngagementAnalytics';
 import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
 import { BasketNetwork } from '../BasketModule/BasketNetwork';
 import { logPaymentCancelled } from './CheckoutAnalytics';
-import { CHECKOUT_PAYMENT_TYPE, CHECKOUT_STATUS } from './CheckoutConstants';
+import { CHECKOUT_PAYMENT_TYPE, CHECKOUT_STATUS } from './CheckoutGatewayTables';
 import { paymentReference } from './PaymentReference';
 import type { PaymentOutcome } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';

@@ -49,7 +49,7 @@ import {
   handleToastMessage,
   swipeBack,
 } from './CheckoutContext';
-import { CARD_PAYMENT_FAILED } from './CheckoutConstants';
+import { CARD_PAYMENT_FAILED } from './CheckoutGatewayTables';
 import { getCardItem } from './CheckoutRules';
 import {
   countryCodes,

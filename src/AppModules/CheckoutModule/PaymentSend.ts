@@ -1,7 +1,7 @@
 // How a payment request goes out: once, with the cart marked as of unknown state while it is
 // out, so that a worker or app restart, a time-out or a lost answer never leads to paying again
 // before the server has said whether the order was paid.
-import { cancelled, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
@@ -38,18 +38,18 @@ export function* sendPayment<A extends unknown[]>(
   if (marks) {
     yield put(markOrderStateUnknownAction(orderId as string | number));
   }
-  let answered = false;
+  let answer: unknown;
   try {
-    const answer: unknown = yield* callApi(builder, ...args);
-    answered = true;
-    return answer;
+    answer = yield* callApi(builder, ...args);
   } catch (failure) {
-    answered = isPlainRefusal(failure);
-    throw failure;
-  } finally {
-    const stopped = (yield cancelled()) as boolean;
-    if (marks && answered && !stopped) {
+    if (marks && isPlainRefusal(failure)) {
       yield put(markOrderStateUnknownAction(null));
     }
+    throw failure;
   }
+  // Reached only with an answer: a task stopped on the way keeps the mark.
+  if (marks) {
+    yield put(markOrderStateUnknownAction(null));
+  }
+  return answer;
 }

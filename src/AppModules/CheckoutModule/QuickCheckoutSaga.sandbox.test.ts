@@ -152,7 +152,7 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
       cart?.lines.push({ ...cart.lines[0]!, id: 502, sequence: 2 });
     });
     await until(() => shown().length > 0);
-    expect(shown()[0]).toMatch(/total has changed/);
+    expect(shown()[0]).toBe('Your basket has changed. Please review it before you check out.');
     expect(await paymentsTo(h)).toEqual([]);
     expect((basketOf(h).viewBasketResponse as { total: { value: string } }).total.value).toBe(
       '25.00',

@@ -813,7 +813,4 @@ export const EN_GB = {
   YOU_CAN_REACH_TEXT: 'You can reach the takeaway on',
   ZERO_POINTS_INFO_MESSAGE: 'Order now to start earning loyalty points.',
   ZIPCODE: 'Zip code',
-  // Checkout payments
-  CHECKOUT_TOTAL_CHANGED:
-    'Your total has changed. Please check the new bill before you pay; nothing has been charged.',
 } as const satisfies Readonly<Record<string, string>>;

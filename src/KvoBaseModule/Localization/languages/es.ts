@@ -824,7 +824,4 @@ export const ES: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: 'Puedes contactar con el restaurante en el',
   ZERO_POINTS_INFO_MESSAGE: 'Haz un pedido para empezar a ganar puntos de fidelidad.',
   ZIPCODE: 'Código postal',
-  // Checkout payments
-  CHECKOUT_TOTAL_CHANGED:
-    'Tu total ha cambiado. Revisa la nueva cuenta antes de pagar; no se ha cobrado nada.',
 };

@@ -834,7 +834,4 @@ export const FR: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: 'Vous pouvez joindre le restaurant au',
   ZERO_POINTS_INFO_MESSAGE: 'Commandez pour commencer à gagner des points de fidélité.',
   ZIPCODE: 'Code postal',
-  // Checkout payments
-  CHECKOUT_TOTAL_CHANGED:
-    'Votre total a changé. Vérifiez la nouvelle note avant de payer ; rien n’a été débité.',
 };

@@ -801,6 +801,4 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: '餐厅联系电话',
   ZERO_POINTS_INFO_MESSAGE: '立即下单，开始赚取积分。',
   ZIPCODE: '邮政编码',
-  // Checkout payments
-  CHECKOUT_TOTAL_CHANGED: '您的总金额已变更。请在付款前查看新账单；尚未扣款。',
 };

@@ -801,6 +801,4 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: '餐廳聯絡電話',
   ZERO_POINTS_INFO_MESSAGE: '立即下單，開始賺取點數。',
   ZIPCODE: '郵遞區號',
-  // Checkout payments
-  CHECKOUT_TOTAL_CHANGED: '您的總金額已變更。請在付款前查看新帳單；尚未扣款。',
 };
