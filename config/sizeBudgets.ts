@@ -19,8 +19,10 @@ export const SIZE_BUDGETS = {
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Fetched beside the entry at every start (config/startupPreload.ts).
-    // Every feature's workers, steps and requests (it grows with the features).
-    FeatureSagas: 40_000,
+    // Every feature's workers, steps and requests (it grows with the features). 48 kB with the
+    // checkout worker: its payment runner, the payment paths of every mode, the wallets and the
+    // pay-by-link payment, which must listen from the start.
+    FeatureSagas: 48_000,
     NavigationTree: 86_000,
     // The web map's library with its style sheet, fetched when the first map is drawn.
     leafletLoader: 45_000,
