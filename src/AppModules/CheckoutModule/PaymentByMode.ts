@@ -67,7 +67,11 @@ import {
   type PaymentOutcome,
 } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import { checkPaymentStatusAction, markCardPagePendingAction } from './QuickCheckoutActions';
+import {
+  checkPaymentStatusAction,
+  markCardPagePendingAction,
+  markOrderStateUnknownAction,
+} from './QuickCheckoutActions';
 
 /** What a payment pays: the order (the cart, or a pay-by-link order) and its total text. */
 export interface PaymentTarget extends OrderContext {
@@ -612,10 +616,18 @@ export function* makeJudoPayment(
       : ANALYTICS_EVENTS.APPLE_PAY_TRANSACTION_STARTED,
     {},
   );
+  // The SDK takes the payment itself: until it answers, whether the cart was paid is not known.
+  const marks = !target.isLinkOrder && isValidElement(target.orderId);
+  if (marks) {
+    yield put(markOrderStateUnknownAction(target.orderId as string | number));
+  }
   let answer: unknown;
   try {
     answer = yield* getJudoPaymentConfig(config, mode);
   } catch (failure) {
+    if (marks) {
+      yield put(markOrderStateUnknownAction(null));
+    }
     yield put(checkPaymentStatusAction('failed'));
     yield put(updateDefaultPaymentMode());
     const code = readMember(failure, 'code');
@@ -651,6 +663,9 @@ export function* makeJudoPayment(
     });
     yield call(handlePaymentRedirection, outcome, target);
     return;
+  }
+  if (marks) {
+    yield put(markOrderStateUnknownAction(null));
   }
   const result = readMember(answer, 'result');
   let outcome: PaymentOutcome = { isSavedCardTransaction: false, outcome: 'success' };
