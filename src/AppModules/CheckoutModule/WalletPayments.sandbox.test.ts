@@ -126,6 +126,33 @@ describe('wallet payments through the card gateway', { timeout: HARNESS_TIMEOUT_
   });
 });
 
+describe('a pay-by-link wallet payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it("asks the sheet for the link's total and charges the link's order, not the cart", async () => {
+    const { h } = await walletCheckout('ios', 'checkout');
+    const { proceedToPayment } = await import('./QuickCheckoutActions');
+    h.store.dispatch(
+      proceedToPayment({
+        payment: 'APPLE_PAY',
+        total: '18.40',
+        orderId: 5001,
+        merchant_id: 'M77',
+        userID: 77,
+        host: 'golden-lotus.co.uk',
+        store_id: 4321,
+        takeawayName: 'Golden Lotus',
+      }),
+    );
+    await until(placed);
+    expect(fakePayments.requestApplePay).toHaveBeenCalledWith(
+      expect.objectContaining({
+        paymentSummaryItems: [expect.objectContaining({ amount: '18.40' })],
+      }),
+    );
+    expect((await paymentsTo(h, 5001)).map((p) => p.result)).toEqual(['paid']);
+    expect(await paymentsTo(h)).toEqual([]);
+  });
+});
+
 describe('wallet payments through the card-payment SDK', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it("places the order on result 0, with the country's currency and code", async () => {
     const { go } = await walletCheckout('ios', 'judo_pay', {
