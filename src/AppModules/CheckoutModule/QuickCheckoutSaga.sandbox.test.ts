@@ -175,6 +175,17 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     expect((await paymentsTo(h)).map((p) => p.kind)).toEqual(['wallet']);
   });
 
+  it('confirms a cash order from "make_cash_order" and resets the control at once', async () => {
+    const h = await startCheckout({ mode: 'CARD_FROM_LIST' });
+    const { makeCashOrder } = await import('../BasketModule/BasketActions');
+    h.store.dispatch(makeCashOrder());
+    expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
+    await until(placed);
+    expect(await paymentsTo(h)).toEqual([
+      { kind: 'confirm', body: { payment: 'CASH' }, result: 'paid' },
+    ]);
+  });
+
   it('resets the order control 3000 ms after the payment step returned', async () => {
     const h = await checkout({ mode: 'WALLET' });
     await until(() => h.sandbox.state.payments.size > 0);
