@@ -49,6 +49,14 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
   });
 
+  it("shows the server's refusal of a wallet short of the link's total, paying nothing", async () => {
+    const h = await startCheckout({ walletBalance: '1.00' });
+    h.store.dispatch(await pay(linkPayload(PAYABLE, 'WALLET', '18.40')));
+    await until(() => shown().length > 0);
+    expect(shown()).toEqual(['Your wallet balance is not enough for this payment.']);
+    expect((await paymentsTo(h, PAYABLE)).map((p) => p.result)).toEqual(['refused']);
+  });
+
   it('sends nothing for an order already paid', async () => {
     const h = await startCheckout();
     h.store.dispatch(await pay(linkPayload(PAID, 'WALLET', '22.10')));

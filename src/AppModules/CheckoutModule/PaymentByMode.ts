@@ -10,7 +10,7 @@
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
-import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
@@ -257,10 +257,15 @@ export function* makeWalletFullPayment(given?: PaymentTarget): Generator {
     if (yield* settleFailure(failure, target, 'confirmation')) {
       return;
     }
-    logCheckoutEvent(ANALYTICS_EVENTS.WALLET_ORDER_CONFIRMATION_FAIL, {
-      ...(yield* failureRecord(target)),
-      errorMessage: messageOf(failure),
-    });
+    const record = { ...(yield* failureRecord(target)), errorMessage: messageOf(failure) };
+    logCheckoutEvent(ANALYTICS_EVENTS.WALLET_ORDER_CONFIRMATION_FAIL, record);
+    if (target.isLinkOrder) {
+      // A pay-by-link failure is an engagement event too.
+      trackEvent(
+        ANALYTICS_EVENTS.WALLET_ORDER_CONFIRMATION_FAIL,
+        scrubCredentials(record) as Record<string, never>,
+      );
+    }
     handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
