@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { SignInBook, type SandboxProfile, type SentCode } from './accounts.ts';
 import { SANDBOX_CONTROL_KEY, SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
+import type { RecordedPayment } from './paymentBook.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
 import type { MenuAnswer, MenuCall, MenuSwitches } from './menus/menuSwitch.ts';
 
@@ -135,6 +136,8 @@ export class SandboxState {
    * in the route module, so that every loaded copy of a route module sees the same data.
    */
   readonly featureState = new Map<string, unknown>();
+  /** Every payment request of checkout per cart or link order, CVVs masked (paymentBook.ts). */
+  readonly payments = new Map<number, RecordedPayment[]>();
   /** The reviews and ignore records posted, in the order received. */
   readonly reviews: SandboxReview[] = [];
 

@@ -4,6 +4,7 @@ import { appVersionRoutes } from './appVersion.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
 import { cartLookupRoutes } from './cartLookups.ts';
+import { checkoutPaymentRoutes } from './checkoutPayments.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { fileStoreRoutes } from './fileStore.ts';
 import { landingRoutes } from './landing.ts';
@@ -35,6 +36,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...walletRoutes,
   ...cartRoutes,
   ...cartLookupRoutes,
+  ...checkoutPaymentRoutes,
   ...orderRoutes,
   ...orderControlRoutes,
   ...addressRoutes,

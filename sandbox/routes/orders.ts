@@ -25,6 +25,7 @@ import {
   wallClock,
   type SandboxOrder,
 } from '../orderBook.ts';
+import { isLinkOrderPaid } from '../paymentBook.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { OrderCall, SandboxSession, SandboxState } from '../state.ts';
 import { findStore } from './launch.ts';
@@ -154,7 +155,7 @@ function payByLinkAnswer(id: number, order: PayByLinkOrder, state: SandboxState)
   return {
     id,
     store_id: order.store_id,
-    payment: order.payment,
+    payment: isLinkOrderPaid(state, id) ? 3 : order.payment,
     status: order.status,
     total: order.total,
     time_zone: LINK_ZONE,

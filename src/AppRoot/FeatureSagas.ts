@@ -5,6 +5,7 @@ import type { Saga } from 'redux-saga';
 import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
+import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
@@ -44,4 +45,5 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   TakeawayDetailsSaga,
   ReviewSaga,
   OrderManagementSaga,
+  QuickCheckoutSaga,
 ];

@@ -14,6 +14,8 @@ export const SEGMENT_STRINGS = Object.freeze({
   DECLINE: 'Declined',
   SUCCESSFUL: 'Successful',
   PLACED: 'Placed',
+  /** A wallet sheet closed without paying. */
+  TRANSACTION_CANCELLED: 'Transaction cancelled',
 } as const);
 
 export interface SignOutProfile {

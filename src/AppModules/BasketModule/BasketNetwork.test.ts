@@ -144,7 +144,6 @@ const CASES: readonly [string, (n: Network) => unknown, Record<string, unknown>]
     {
       method: 'POST',
       url: '/consumer/v1/cart/77/payment?app_name=SAVORLY&host=a.co.uk',
-      data: { payment: 'CARD', redirectUrl: 'https://a.co.uk/done' },
     },
   ],
   [
@@ -175,6 +174,15 @@ describe('the cart requests', () => {
   it.each(CASES)('%s', async (_name, build, expected) => {
     const network = await loadNetwork();
     expect(build(network)).toMatchObject(expected);
+  });
+
+  it('send the card page request as a form, the redirect address one value', async () => {
+    const network = await loadNetwork();
+    const page = network.makePaymentLinkCall(77, 'a.co.uk', 'https://a.co.uk/done?x=1&y=2');
+    expect(String(page.data)).toBe(
+      'payment=CARD&redirectUrl=https%3A%2F%2Fa.co.uk%2Fdone%3Fx%3D1%26y%3D2',
+    );
+    expect(String(network.makePaymentLinkCall(77, 'a.co.uk', undefined).data)).toBe('payment=CARD');
   });
 
   it('keep every id one path segment and every query value one value', async () => {

@@ -345,7 +345,11 @@ export const BasketNetwork = Object.freeze({
         app_name: appName(),
         host: textForm(host),
       }),
-      data: { payment: 'CARD', redirectUrl },
+      // A form body: each value encoded on its own, no redirect address on phones.
+      data: new URLSearchParams({
+        payment: 'CARD',
+        ...(isValidString(redirectUrl) ? { redirectUrl: textForm(redirectUrl) } : {}),
+      }),
       config: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
       isAuthRequired: true,
     };

@@ -284,6 +284,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   [QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN]: (action) => ({
     orderStateUnknownCartId: take(action.payload),
   }),
+  [QC_ACTION_TYPE.CARD_PAGE_PENDING]: (action) => ({ cardPagePending: take(action.payload) }),
   [BASKET_TYPE.BASKET_LOADER]: (action) => ({ basketLoader: take(action.payload) }),
   [BASKET_TYPE.UPDATE_REDEEM]: (action) => ({ isRedeemApplied: take(action.redeem) }),
   [BASKET_TYPE.QC_AUTO_PAYMENT_NAVIGATION]: (action) => ({ paymentErrorMessage: action.value }),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CHECKOUT_STATUS, CONSTANTS, LEGAL_AGE_CUISINES_ARRAY } from './CheckoutConstants';
+import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY } from './CheckoutConstants';
+import { CHECKOUT_STATUS } from './CheckoutGatewayTables';
 import { VIEW_ID } from './CheckoutViewIds';
 import { PAYMENT_TYPE } from './PaymentTypes';
 

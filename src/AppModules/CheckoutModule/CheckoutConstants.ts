@@ -23,20 +23,6 @@ export const CONSTANTS = /* @__PURE__ */ deepFreeze({
   TRUE: 'TRUE',
 } as const);
 
-/** Statuses of a card-gateway payment, compared exactly (capitals included). */
-export const CHECKOUT_STATUS = /* @__PURE__ */ deepFreeze({
-  AUTHORIZED: 'Authorized',
-  APPROVED: 'Approved',
-  PENDING: 'Pending',
-  DECLINED: 'Declined',
-} as const);
-
-/** The payment kind sent to the card gateway. */
-export const CHECKOUT_PAYMENT_TYPE = /* @__PURE__ */ deepFreeze({
-  GOOGLE_PAY: 'googlepay',
-  APPLE_PAY: 'applepay',
-} as const);
-
 /** Screen names of the checkout views: the screen part of test ids, and analytics screens. */
 export const SCREEN_NAME = /* @__PURE__ */ deepFreeze({
   QUICK_CHECKOUT_SCREEN: 'QuickCheckout',
@@ -77,6 +63,3 @@ export const FEES = /* @__PURE__ */ deepFreeze({ NO_FEE: 0 } as const);
 
 /** A zero wallet balance or total, as the server writes it. */
 export const PAYMENT_BALANCE = '0.00';
-
-/** The failure-log action type of a failed saved-card payment. */
-export const CARD_PAYMENT_FAILED = 'CARD_PAYMENT_FAILED';

@@ -4,7 +4,7 @@
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { restartAgainAction } from '../BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
-import { QC_ACTION_TYPE, type ShowToastMessage } from './QuickCheckoutTypes';
+import { QC_ACTION_TYPE, type CardPagePending, type ShowToastMessage } from './QuickCheckoutTypes';
 
 // The CVV prompts hold the code (`updateCvvAction`) and hide themselves (`resetCvvAction`).
 export {
@@ -100,5 +100,11 @@ export const showPaymentLoaderAction = (payload: boolean) => ({
 /** Marks the cart whose payment answer was lost; null once its order state is known. */
 export const markOrderStateUnknownAction = (payload: string | number | null) => ({
   type: QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN,
+  payload,
+});
+
+/** Notes the card payment page the web window goes to; null once the order's state is known. */
+export const markCardPagePendingAction = (payload: CardPagePending | null) => ({
+  type: QC_ACTION_TYPE.CARD_PAGE_PENDING,
   payload,
 });

@@ -15,7 +15,17 @@ export const QC_ACTION_TYPE = {
   LOG_BEGIN_CHECKOUT: 'log_begin_checkout',
   /** `payload`: the cart id whose payment answer was lost (null clears it). */
   MARK_ORDER_STATE_UNKNOWN: 'mark_order_state_unknown',
+  /** `payload`: the card payment page the web window left for ({orderId, storeId, time}), or null. */
+  CARD_PAGE_PENDING: 'card_page_pending',
 } as const;
 
 /** The function of the screen or sheet that sent a checkout action, for its messages. */
 export type ShowToastMessage = (message: unknown) => void;
+
+/** The card payment page a web window was sent to; the order's state is asked before paying again. */
+export interface CardPagePending {
+  readonly orderId: unknown;
+  readonly storeId: unknown;
+  /** When the window left, as ISO text. */
+  readonly time: string;
+}

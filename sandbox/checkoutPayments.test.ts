@@ -1,0 +1,140 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SANDBOX_API_TOKEN } from './credentials.ts';
+import { paymentsOf } from './paymentBook.ts';
+import { startSandbox, type RunningSandbox } from './server.ts';
+import { walletOf } from './routes/wallet.ts';
+
+let sandbox: RunningSandbox;
+let user: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  user = sandbox.state.createSession('phone', 77).accessToken;
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+
+// The answers are read field by field as a client would.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = Record<string, any>;
+
+async function call(path: string, method: string, body?: unknown, form = false) {
+  const response = await fetch(`${sandbox.url}${path}`, {
+    method,
+    redirect: 'manual',
+    headers: {
+      'api-token': SANDBOX_API_TOKEN,
+      authorization: `Bearer ${user}`,
+      store: '4321',
+      ...(body === undefined
+        ? {}
+        : { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' }),
+    },
+    body:
+      body === undefined
+        ? undefined
+        : form
+          ? new URLSearchParams(body as Record<string, string>).toString()
+          : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let parsed: Answer;
+  try {
+    parsed = JSON.parse(text) as Answer;
+  } catch {
+    parsed = { text };
+  }
+  return { status: response.status, body: parsed, location: response.headers.get('location') };
+}
+
+/** A collection cart of one 7.50 line: 6.75 after the collection discount. */
+async function newCart(): Promise<number> {
+  const made = await call('/consumer/cart', 'POST', {
+    app_name: 'SAVORLY',
+    online_offline: 'online',
+    service_type: 'collection',
+    browser: '1',
+    platform: 'App',
+  });
+  const cart = made.body.resource_id as number;
+  await call(`/consumer/cart/${cart}/item/2101?app_name=SAVORLY`, 'POST', {
+    quantity: '1',
+    sequence: '1',
+    addons: [],
+    basket: true,
+    payment_mode: 'CARD',
+  });
+  return cart;
+}
+
+const order = (id: number) =>
+  call(`/consumer/orders/${id}?app_name=SAVORLY&includes=store,driver`, 'GET');
+
+describe('the sandbox payments', () => {
+  it('takes a wallet payment of the exact total once: 422 for other amounts, 409 once paid', async () => {
+    const cart = await newCart();
+    const path = `/consumer/wallet/order/${cart}/payment?app_name=SAVORLY`;
+    expect((await order(cart)).body.data).toMatchObject({ status: '0', payment: '0' });
+    expect((await call(path, 'POST', { wallet_amount: '6.70', card_amount: '0.00' })).status).toBe(
+      422,
+    );
+    const before = walletOf(sandbox.state, 77).balance;
+    const paid = await call(path, 'POST', { wallet_amount: '6.75', card_amount: '0.00' });
+    expect(paid.body.outcome).toBe('success');
+    expect(Number(walletOf(sandbox.state, 77).balance)).toBeCloseTo(Number(before) - 6.75, 2);
+    expect((await call(path, 'POST', { wallet_amount: '6.75', card_amount: '0.00' })).status).toBe(
+      409,
+    );
+    expect((await order(cart)).body.data).toMatchObject({ payment: '3' });
+    expect(paymentsOf(sandbox.state, cart).map((p) => p.result)).toEqual([
+      'refused',
+      'paid',
+      'refused',
+    ]);
+  });
+
+  it('confirms cash as status "1", refuses "CARD" for a total to pay', async () => {
+    const cart = await newCart();
+    const path = `/consumer/cart/${cart}/confirm?app_name=SAVORLY&host=golden-lotus.co.uk`;
+    expect((await call(path, 'PUT', { payment: 'CARD' })).status).toBe(422);
+    expect((await call(path, 'PUT', { payment: 'CASH' })).body.outcome).toBe('success');
+    expect((await order(cart)).body.data).toMatchObject({ status: '1', payment: '1' });
+  });
+
+  it('answers a saved card by its code and keeps no code', async () => {
+    const cart = await newCart();
+    const path = `/consumer/optomany/order/${cart}/payment?app_name=SAVORLY&cvv_challenge=true`;
+    const pay = (cvv: string) => call(path, 'POST', { customer_payment_id: 771, cvv });
+    expect((await pay('999')).body.outcome).toBe('challenged');
+    expect((await pay('000')).body).toMatchObject({ outcome: 'failed' });
+    expect((await pay('123')).body.outcome).toBe('success');
+    expect(JSON.stringify(paymentsOf(sandbox.state, cart))).not.toMatch(/999|000|123/);
+  });
+
+  it('serves a card page of the held total that returns only to this machine', async () => {
+    const cart = await newCart();
+    const path = `/consumer/v1/cart/${cart}/payment?app_name=SAVORLY&host=golden-lotus.co.uk`;
+    const away = await call(
+      path,
+      'POST',
+      { payment: 'CARD', redirectUrl: 'https://evil.example/x' },
+      true,
+    );
+    expect(away.status).toBe(422);
+    const back = 'http://localhost:4173/checkout';
+    const made = await call(path, 'POST', { payment: 'CARD', redirectUrl: back }, true);
+    const token = String(made.body.url).split('/sandbox-pay/')[1] ?? '';
+    const page = await call(`/sandbox-pay/${token}`, 'GET');
+    expect(page.body.text).toContain('6.75');
+    const wrong = await call(`/sandbox-pay/${token}/verify`, 'POST', { code: '0000' }, true);
+    expect(wrong.location).toBe(`${back}?payment=verify`);
+    expect((await order(cart)).body.data.payment).toBe('0');
+    const right = await call(`/sandbox-pay/${token}/verify`, 'POST', { code: '1234' }, true);
+    expect(right.location).toBe(`${back}?payment=paid`);
+    expect((await order(cart)).body.data.payment).toBe('3');
+    const listed = await call(`/sandbox/payments/${cart}`, 'GET');
+    expect(listed.body.data.map((p: Answer) => p.result)).toEqual(['page', 'paid']);
+  });
+});

@@ -1,0 +1,141 @@
+import type { UnknownAction } from 'redux';
+import { runSaga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { mockShell } from '../../AppRoot/testing/shellSpies';
+import {
+  cleanCvv,
+  handleProceedCheckout,
+  isPaymentInFlight,
+  requestProceed,
+  runProceeds,
+  type ProceedAction,
+} from './CheckoutWorker';
+import { runStep } from './testing/runStep';
+
+mockShell();
+
+const STATE = {
+  appState: {},
+  addressState: { selectedOrderType: 'collection' },
+  basketState: {},
+} as unknown as AppWideState;
+
+describe('the payment runner', () => {
+  let put: UnknownAction[];
+  let root: ReturnType<typeof runSaga>;
+  const io = () => ({
+    dispatch: (action: UnknownAction) => put.push(action),
+    getState: () => STATE,
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    put = [];
+    root = runSaga(io(), runProceeds);
+  });
+
+  afterEach(() => {
+    root.cancel();
+    vi.useRealTimers();
+  });
+
+  /** A payment that answers when released; what it starts and finishes is recorded. */
+  function hungPayments() {
+    const started: number[] = [];
+    const handled: number[] = [];
+    let release = () => undefined as void;
+    const answer = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    function* pay(action: ProceedAction & { id?: number }): Generator {
+      started.push(action.id ?? 0);
+      yield call(() => answer);
+      handled.push(action.id ?? 0);
+    }
+    const send = (id: number, kind: 'checkout' | 'cash' | 'link' = 'checkout') =>
+      runSaga(io(), requestProceed, { kind, action: { id } as ProceedAction, run: pay });
+    return { started, handled, release: () => release(), send };
+  }
+
+  it('drops a second proceed 300 ms after the first: one payment', async () => {
+    const payments = hungPayments();
+    payments.send(1);
+    await vi.advanceTimersByTimeAsync(300);
+    payments.send(2);
+    payments.release();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(payments.started).toEqual([1]);
+    expect(payments.handled).toEqual([1]);
+  });
+
+  it('drops a proceed 600 ms on while the first payment hangs, and handles the first on release', async () => {
+    const payments = hungPayments();
+    payments.send(1);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(isPaymentInFlight()).toBe(true);
+    payments.send(2);
+    payments.send(3, 'cash');
+    payments.send(4, 'link');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(payments.handled).toEqual([]);
+    payments.release();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(payments.started).toEqual([1]);
+    expect(payments.handled).toEqual([1]);
+    expect(isPaymentInFlight()).toBe(false);
+  });
+
+  it('takes the next proceed once the first has been handled', async () => {
+    const payments = hungPayments();
+    payments.send(1);
+    payments.release();
+    await vi.advanceTimersByTimeAsync(600);
+    payments.send(2);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(payments.handled).toEqual([1, 2]);
+  });
+
+  it('opens a new window with each dropped proceed', async () => {
+    const payments = hungPayments();
+    payments.release();
+    payments.send(1);
+    await vi.advanceTimersByTimeAsync(400);
+    payments.send(2);
+    await vi.advanceTimersByTimeAsync(400);
+    payments.send(3);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(payments.started).toEqual([1]);
+  });
+});
+
+describe('the CVV of a saved-card proceed', () => {
+  it.each([
+    [' 1 2 3 ', '123'],
+    ['1234', '1234'],
+  ])('goes on with %j as %j', async (cvv, digits) => {
+    const { put } = await runStep(STATE, handleProceedCheckout, {
+      paymentType: 'CARD_FROM_LIST',
+      cvv,
+    });
+    expect(put).toContainEqual({ type: 'cvv', payload: digits });
+    expect(put).toContainEqual({ type: 'show_payment_loader', payload: true });
+  });
+
+  it.each(['12a', '12', '', null, undefined])(
+    'stops at %j: the CVV error, nothing sent',
+    async (cvv) => {
+      const { put } = await runStep(STATE, handleProceedCheckout, {
+        paymentType: 'CARD_FROM_LIST',
+        cvv,
+      });
+      expect(put).toEqual([{ type: 'show_cvv_error', value: true }]);
+    },
+  );
+
+  it('keeps digits only', () => {
+    expect(cleanCvv(' 1-2 3')).toBe('123');
+    expect(cleanCvv({})).toBe('');
+  });
+});

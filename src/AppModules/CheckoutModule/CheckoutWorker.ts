@@ -1,0 +1,456 @@
+// The checkout steps before the payment, and the one runner every payment goes through. A
+// proceed (the pay button, the quick checkout sheet, the retry screen, the cash order, a
+// pay-by-link payment) is taken only while no payment is in flight; others are dropped, so
+// that no double tap, late retry or second screen ever pays a cart twice. The runner is a task
+// of the worker root, owned by no take-latest listener: a later action of any type can never
+// cancel a payment that was sent. The proceed handler also keeps a 500 ms leading debounce.
+import type { Channel, Task } from 'redux-saga';
+import { Keyboard } from 'react-native';
+import { channel } from 'redux-saga';
+import { call, delay, fork, put, select, take } from 'redux-saga/effects';
+import { handleGoBack } from '../../AppRoot/NavigationHelpers';
+import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import {
+  isPreOrderAvailableSelector,
+  isTakeAwayOpenSelector,
+} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
+import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { isFranchiseApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  getBusinessDayForDate,
+  getBusinessMomentForDate,
+} from '../../KvoBaseModule/Utils/BusinessTime';
+import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import {
+  isArrayNonEmpty,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { deliveryLookupSuccessAction } from '../AddressModule/AddressActions';
+import { AddressNetwork } from '../AddressModule/AddressNetwork';
+import { updateUserPaymentMode } from '../BasketModule/BasketActions';
+import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
+import { cartQueue, whenCartWritesSettled, type CartJob } from '../BasketModule/BasketCartQueue';
+import { checkForPhoneNumberValidation } from '../BasketModule/BasketChecks';
+import { manipulateBasketResponse } from '../BasketModule/BasketLineRules';
+import { BasketNetwork } from '../BasketModule/BasketNetwork';
+import {
+  cvvAction,
+  showMissingItemBasketAction,
+  viewBasketSuccessAction,
+} from '../BasketModule/BasketResultActions';
+import { showCVVErrorAction } from '../BasketModule/BasketActions';
+import { selectBasketViewItems } from '../BasketModule/BasketSelectors';
+import type { CartLine, CartResponse } from '../BasketModule/BasketTypes';
+import { filterCurrentMenu } from '../MenuModule/MenuFilter';
+import { selectMenuResponse } from '../MenuModule/MenuSelectors';
+import type { MenuCategory } from '../MenuModule/MenuTypes';
+import { getAddressObj } from '../OrderManagementModule/OrderAddressFormat';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
+import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
+import { logPaymentClick } from './CheckoutAnalytics';
+import {
+  checkoutUpdateBody,
+  getHostAndCartId,
+  handleToastMessage,
+  setToastTarget,
+  showPaymentErrorToast,
+  swipeBack,
+} from './CheckoutContext';
+import { proceedToPaymentFlow } from './PaymentByMode';
+import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
+import { PAYMENT_TYPE } from './PaymentTypes';
+import {
+  markCardPagePendingAction,
+  markOrderStateUnknownAction,
+  showPaymentLoaderAction,
+} from './QuickCheckoutActions';
+import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
+import type { ShowToastMessage } from './QuickCheckoutTypes';
+
+/** A proceed window: a second proceed within it starts nothing. */
+export const PROCEED_DEBOUNCE_MS = 500;
+/** The order control is reset this long after the payment step returned. */
+export const RESTART_DELAY_MS = 3000;
+
+/** The fields the checkout steps read of a proceed action or a gate action. */
+export interface ProceedAction {
+  readonly type?: string;
+  readonly showToastMessage?: ShowToastMessage;
+  readonly paymentType?: unknown;
+  readonly cvv?: unknown;
+  readonly isLandscapeTabletWebDevice?: unknown;
+}
+
+/** What the runner is asked to do: a checkout, a cash order, or a pay-by-link payment. */
+export interface ProceedRequest {
+  readonly kind: 'checkout' | 'cash' | 'link';
+  readonly action: ProceedAction;
+  readonly run: (action: ProceedAction) => Generator;
+}
+
+const wholeState = (state: AppWideState) => state;
+
+let requests: Channel<ProceedRequest> | null = null;
+let inFlight = false;
+
+/** Whether a payment is on its way (from the proceed until its result has been handled). */
+export const isPaymentInFlight = (): boolean => inFlight;
+
+/** The payment step and its result are done: another proceed may be taken. */
+export function releasePaymentLock(): void {
+  inFlight = false;
+}
+
+/** Hands a proceed to the runner; without a runner (a step run on its own) it runs here. */
+export function* requestProceed(request: ProceedRequest): Generator {
+  if (requests === null) {
+    yield call(request.run, request.action);
+    return;
+  }
+  yield put(requests, request);
+}
+
+const sameId = (one: unknown, other: unknown): boolean =>
+  isValidElement(one) && isValidElement(other) && textForm(one) === textForm(other);
+
+/**
+ * Before a cart whose last payment answer was lost, or whose card page the web window left
+ * for, is paid again, the server is asked about its order: paid or placed → the success steps
+ * and nothing is sent; unpaid → the marks go and the checkout goes on; not known → nothing is
+ * paid now. True when the checkout may go on.
+ */
+export function* checkHeldOrderState(): Generator<unknown, boolean> {
+  const state = (yield select(wholeState)) as AppWideState;
+  const basket = state.basketState ?? {};
+  const cartId = basket.createBasketResponse?.resource_id;
+  const marked =
+    sameId(basket.orderStateUnknownCartId, cartId) ||
+    sameId(basket.cardPagePending?.orderId, cartId);
+  if (!marked) {
+    return true;
+  }
+  const storeId = getStoreId(getConfiguration(state));
+  const orderState = yield* confirmOrderState(cartId, storeId);
+  if (orderState === 'paid' || orderState === 'placed') {
+    yield put(markCardPagePendingAction(null));
+    yield call(
+      handlePaymentRedirection,
+      { outcome: 'success', isSavedCardTransaction: false },
+      { orderId: cartId, storeId, isLinkOrder: false },
+    );
+    return false;
+  }
+  if (orderState === 'unpaid') {
+    yield put(markOrderStateUnknownAction(null));
+    yield put(markCardPagePendingAction(null));
+    return true;
+  }
+  handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+  yield* swipeBack();
+  return false;
+}
+
+function* runOne(request: ProceedRequest): Generator {
+  try {
+    setToastTarget(request.action);
+    if (request.kind !== 'link' && !(yield* checkHeldOrderState())) {
+      return;
+    }
+    yield call(request.run, request.action);
+  } finally {
+    releasePaymentLock();
+  }
+}
+
+/**
+ * The runner: one payment at a time. A checkout proceed within 500 ms of the previous one
+ * (taken or not) is dropped and opens a new window; any proceed while a payment is in flight is
+ * dropped. A finished checkout still waiting for its order-control reset gives way to the next.
+ */
+export function* runProceeds(): Generator {
+  // An expanding buffer: no proceed is lost before the runner has looked at it.
+  const own = channel<ProceedRequest>();
+  requests = own;
+  inFlight = false;
+  let lastCheckout = Number.NEGATIVE_INFINITY;
+  let lingering: Task | null = null;
+  try {
+    for (;;) {
+      const request = (yield take(own)) as ProceedRequest;
+      if (request.kind === 'checkout') {
+        const now = Date.now();
+        const withinWindow = now - lastCheckout < PROCEED_DEBOUNCE_MS;
+        lastCheckout = now;
+        if (withinWindow) {
+          continue;
+        }
+      }
+      if (inFlight) {
+        continue;
+      }
+      if (lingering?.isRunning() === true) {
+        lingering.cancel();
+      }
+      inFlight = true;
+      lingering = (yield fork(runOne, request)) as Task;
+    }
+  } finally {
+    if (requests === own) {
+      requests = null;
+    }
+    inFlight = false;
+  }
+}
+
+// ---- the proceed handler ----
+
+/** Digits only; a CVV of fewer than 3 digits is no CVV. */
+export function cleanCvv(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value).replace(/\D/g, '')
+    : '';
+}
+
+/** The proceed handler: the payment-disabled rule, the mode and CVV of the action, then step 1. */
+export function* handleProceedCheckout(action: ProceedAction): Generator {
+  try {
+    setToastTarget(action);
+    const disabled = (yield select(selectPaymentDisabledSelector)) as boolean;
+    if (disabled) {
+      yield call(showPaymentErrorToast);
+      return;
+    }
+    const mode = action.paymentType;
+    if (mode === PAYMENT_TYPE.CARD_FROM_LIST) {
+      const digits = cleanCvv(action.cvv);
+      if (digits.length < 3) {
+        yield put(showCVVErrorAction(true));
+        return;
+      }
+      yield put(cvvAction(digits));
+      Keyboard.dismiss();
+    } else if (mode === PAYMENT_TYPE.APPLE_PAY || mode === PAYMENT_TYPE.GOOGLE_PAY) {
+      yield put(updateUserPaymentMode(mode));
+    }
+    yield put(showPaymentLoaderAction(true));
+    yield fork(logPaymentClick);
+    yield call(proceedCheckoutCall, action);
+  } catch {
+    yield put(showPaymentLoaderAction(false));
+  }
+}
+
+function* showFailure(failure: unknown): Generator {
+  const message = readMember(failure, 'message');
+  handleToastMessage(isValidString(message) ? message : LOCALIZATION_STRINGS.WENT_WRONG);
+  yield* swipeBack();
+}
+
+/** Step 1: the open check and, for a delivery, the delivery-charge lookup. */
+export function* proceedCheckoutCall(action: ProceedAction): Generator {
+  setToastTarget(action);
+  const state = (yield select(wholeState)) as AppWideState;
+  const orderType = selectOrderType(state);
+  if (!isValidString(orderType)) {
+    yield* swipeBack();
+    return;
+  }
+  if (!isTakeAwayOpenSelector(state) && !isPreOrderAvailableSelector(state)) {
+    handleToastMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+    yield* swipeBack();
+    handleGoBack();
+    return;
+  }
+  try {
+    if (textForm(orderType).toLowerCase() === 'delivery') {
+      const store = selectStoreConfigResponse(state);
+      const addressObj = getAddressObj(
+        selectS3Response(state),
+        readMember(store, 'host'),
+        state.addressState?.deliveryAddress as never,
+      );
+      const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj });
+      if (!isValidElement(answer) || !isArrayNonEmpty(answer.data)) {
+        // No delivery to this address: say so and give the control back.
+        handleToastMessage(LOCALIZATION_STRINGS.DELIVERY_NOT_APPLICABLE);
+        yield* swipeBack();
+        return;
+      }
+      yield put(deliveryLookupSuccessAction(answer));
+    }
+    yield call(checkBasketValidation, action);
+  } catch (failure) {
+    if (Number(readMember(failure, 'code')) === 400) {
+      logNonFatalEvent(null, 'basket_validation_error');
+    }
+    yield* showFailure(failure);
+  }
+}
+
+/**
+ * The cart lines that the filtered pre-order menu does not hold: each menu item present takes
+ * away the first remaining line of its id.
+ */
+export function missingPreOrderLines(
+  menu: readonly MenuCategory[],
+  lines: readonly CartLine[],
+): CartLine[] {
+  // The lines still unmatched per item id, first first: one walk of the menu, no search.
+  const waiting = new Map<string, number[]>();
+  lines.forEach((line, index) => {
+    if (isValidElement(line.item_id)) {
+      const key = textForm(line.item_id);
+      const list = waiting.get(key);
+      if (list === undefined) {
+        waiting.set(key, [index]);
+      } else {
+        list.push(index);
+      }
+    }
+  });
+  const matched = new Set<number>();
+  walk: for (const category of menu) {
+    for (const sub of category.subcat ?? []) {
+      for (const item of sub.item ?? []) {
+        const list = isValidElement(item.id) ? waiting.get(textForm(item.id)) : undefined;
+        const index = list?.shift();
+        if (index !== undefined) {
+          matched.add(index);
+          if (matched.size === lines.length) {
+            break walk;
+          }
+        }
+      }
+    }
+  }
+  return lines.filter((_line, index) => !matched.has(index));
+}
+
+/** The lines missing from the pre-order menu (franchise pre-orders only); none when the check cannot run. */
+function missingItemsFor(state: AppWideState, preOrderTime: unknown): CartLine[] {
+  try {
+    if (!isFranchiseApp() || !isPreOrderAvailableSelector(state) || !isValidString(preOrderTime)) {
+      return [];
+    }
+    const menu = selectMenuResponse(state);
+    if (!isValidElement(menu)) {
+      return [];
+    }
+    const zone = selectTimeZone(state);
+    const day = getBusinessDayForDate(textForm(preOrderTime), zone);
+    const moment = getBusinessMomentForDate(textForm(preOrderTime), zone);
+    if (day === undefined || moment === undefined) {
+      return [];
+    }
+    const filtered = filterCurrentMenu(menu, selectOrderType(state), day, moment, true);
+    const lines = selectBasketViewItems(state);
+    return Array.isArray(lines) ? missingPreOrderLines(filtered, lines) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The final cart update, run as a job of the cart-write queue once every change asked for
+ * before it has been answered, so that the cart paid is the cart the user sees.
+ */
+export function* sendFinalCartUpdate(
+  data: Record<string, unknown>,
+  cartID: unknown,
+): Generator<unknown, CartResponse> {
+  yield call(whenCartWritesSettled);
+  const queue = cartQueue();
+  if (queue === null) {
+    return yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
+  }
+  let settle: (outcome: { answer?: CartResponse; failure?: unknown }) => void = () => undefined;
+  const settled = new Promise<{ answer?: CartResponse; failure?: unknown }>((resolve) => {
+    settle = resolve;
+  });
+  const job: CartJob = {
+    *run() {
+      try {
+        settle({ answer: yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID }) });
+      } catch (failure) {
+        settle({ failure });
+      }
+    },
+  };
+  yield put(queue.jobs, job);
+  const outcome = (yield call(() => settled)) as { answer?: CartResponse; failure?: unknown };
+  if ('failure' in outcome) {
+    throw outcome.failure;
+  }
+  return outcome.answer as CartResponse;
+}
+
+/** Step 2: missing pre-order items, the final cart update, the referral, the payment, the reset. */
+export function* checkBasketValidation(action: ProceedAction): Generator {
+  const { cartID } = yield* getHostAndCartId();
+  const data = yield* checkoutUpdateBody();
+  setToastTarget(action);
+  if (!isValidElement(cartID) || !isValidElement(data)) {
+    handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* swipeBack();
+    return;
+  }
+  const before = (yield select(wholeState)) as AppWideState;
+  const missing = missingItemsFor(before, data.pre_order_time);
+  if (missing.length > 0) {
+    yield put(showMissingItemBasketAction({ missing: true, missingItemArray: missing }));
+    yield fork(swipeBack);
+    return;
+  }
+  const shownTotal = readMinor(selectTotalValue(before));
+  try {
+    const answer = yield* sendFinalCartUpdate(data, cartID);
+    if (!isValidElement(answer?.basket)) {
+      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* swipeBack();
+      return;
+    }
+    const record = manipulateBasketResponse(answer);
+    if (record !== undefined) {
+      yield put(viewBasketSuccessAction(record));
+    }
+    // The amounts paid are the answer's: when they differ from the bill shown, nothing is paid
+    // and the new bill is shown.
+    const answeredTotal = readMinor(readMember(answer.basket.total, 'value'));
+    if (record === undefined || answeredTotal === null || answeredTotal !== shownTotal) {
+      handleToastMessage(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
+      yield* swipeBack();
+      return;
+    }
+    const after = (yield select(wholeState)) as AppWideState;
+    const referralCode = selectReferralCode(after);
+    if (
+      isValidString(referralCode) &&
+      getReferralCampaignStatus(selectCountryBaseFeatureGateSelector(after))
+    ) {
+      yield call(makePostReferralCall, { referralCode, order_info_id: cartID });
+    }
+    yield call(proceedToPaymentFlow, action);
+  } catch (failure) {
+    yield* showFailure(failure);
+    checkForPhoneNumberValidation(failure);
+    return;
+  }
+  releasePaymentLock();
+  yield delay(RESTART_DELAY_MS);
+  yield* swipeBack();
+}

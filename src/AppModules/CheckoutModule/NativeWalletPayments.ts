@@ -1,0 +1,336 @@
+// Google Pay and Apple Pay. Through the card gateway the device wallet hands a token, which the
+// server charges; through the card-payment SDK the SDK runs the whole wallet transaction. Both
+// reach the wallets only through the payments adapter, and the amounts asked for are the cart
+// record's (or the pay-by-link order's) exact two-decimal text. The currency and country come
+// from the country configuration.
+import { call, fork, put, select } from 'redux-saga/effects';
+import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { payments, type CardSdkAnswer } from '../../platform/payments';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { readMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SEGMENT_STRINGS } from '../AnalyticsModule/EngagementAnalytics';
+import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
+import { BasketNetwork } from '../BasketModule/BasketNetwork';
+import { logPaymentCancelled } from './CheckoutAnalytics';
+import { CHECKOUT_PAYMENT_TYPE, CHECKOUT_STATUS } from './CheckoutGatewayTables';
+import { paymentReference } from './PaymentReference';
+import type { PaymentOutcome } from './PaymentResults';
+import { PAYMENT_TYPE } from './PaymentTypes';
+import { isPlainRefusal, sendPayment } from './PaymentSend';
+import { restartQuickCheckout } from './QuickCheckoutActions';
+
+/** The failure record of a wallet payment, logged as analytics and in the failure log. */
+export type PaymentLogRecord = Record<string, unknown>;
+
+export type WalletMode = typeof PAYMENT_TYPE.GOOGLE_PAY | typeof PAYMENT_TYPE.APPLE_PAY;
+
+export type FailureLogger = (mode: WalletMode, record: PaymentLogRecord) => Generator;
+export type ResultHandler = (outcome: PaymentOutcome) => Generator;
+export type ToastFunction = (message: unknown) => void;
+
+const CARD_NETWORKS = ['VISA', 'MASTERCARD'] as const;
+const CARD_METHODS = ['PAN_ONLY', 'CRYPTOGRAM_3DS'] as const;
+const APPLE_NETWORKS = ['mastercard', 'visa'] as const;
+
+const wholeState = (state: AppWideState) => state;
+
+/** A money text as the wallets take it ("12.50"), or null for anything that is not money. */
+export function walletAmount(value: unknown): string | null {
+  const minor = readMinor(value);
+  return minor === null || minor < 0 ? null : writeMinor(minor);
+}
+
+/** The country's ISO codes of the country configuration; empty texts when it has none. */
+export function countryCodes(state: AppWideState): { country: string; currency: string } {
+  const config = selectS3Response(state);
+  const country = readPath(config, 'country', 'iso');
+  const currency = readPath(config, 'currency', 'iso');
+  return {
+    country: isValidString(country) ? textForm(country) : '',
+    currency: isValidString(currency) ? textForm(currency) : '',
+  };
+}
+
+function* resetOrderButton(): Generator {
+  yield put(restartQuickCheckout());
+}
+
+/** Sets Google Pay's environment and asks whether the device can pay with it. */
+export function* checkRNGpayStatus(): Generator<unknown, boolean> {
+  payments.setGooglePayEnvironment(AppConfig.CheckoutGateway.isSandBox ? 'TEST' : 'PRODUCTION');
+  const ready = (yield call(() =>
+    payments.isGooglePayReady(CARD_NETWORKS, CARD_METHODS).catch(() => false),
+  )) as boolean;
+  return ready === true;
+}
+
+export function googlePayRequest(amount: string, currency: string) {
+  const gateway = AppConfig.CheckoutGateway;
+  return {
+    cardPaymentMethod: {
+      tokenizationSpecification: {
+        type: gateway.type,
+        gateway: gateway.gateway,
+        gatewayMerchantId: gateway.isSandBox
+          ? gateway.gatewaySandboxMerchantId
+          : gateway.gatewayMerchantId,
+      },
+      allowedCardNetworks: [...CARD_NETWORKS],
+      allowedCardAuthMethods: [...CARD_METHODS],
+    },
+    transaction: { totalPrice: amount, totalPriceStatus: 'FINAL' as const, currencyCode: currency },
+    merchantName: AppConfig.APP_NAME,
+  };
+}
+
+export function applePayRequest(amount: string, country: string, currency: string) {
+  const gateway = AppConfig.CheckoutGateway;
+  return {
+    merchantIdentifier: gateway.isSandBox ? gateway.sandbox_merchantId : gateway.merchantId,
+    supportedNetworks: [...APPLE_NETWORKS],
+    countryCode: country,
+    currencyCode: currency,
+    paymentSummaryItems: [{ label: LOCALIZATION_STRINGS.TOTAL, amount }],
+  };
+}
+
+/** The wallet sheet's answer: its token, or null when the customer closed it. */
+export function* getPaymentResponse(
+  request: ReturnType<typeof googlePayRequest> | ReturnType<typeof applePayRequest>,
+): Generator<unknown, unknown> {
+  if (PLATFORM_FACTS.isIOS) {
+    return yield call(() =>
+      payments.requestApplePay(request as ReturnType<typeof applePayRequest>),
+    );
+  }
+  return yield call(() =>
+    payments.requestGooglePay(request as ReturnType<typeof googlePayRequest>),
+  );
+}
+
+const jsonText = (value: unknown): string => {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/** Charges the wallet's token through the card gateway and hands the outcome on. */
+export function* makePaymentRequest(
+  mode: WalletMode,
+  tokenData: unknown,
+  orderId: unknown,
+  failureLogger: FailureLogger,
+  resultHandler: ResultHandler,
+): Generator {
+  const kind =
+    mode === PAYMENT_TYPE.GOOGLE_PAY
+      ? CHECKOUT_PAYMENT_TYPE.GOOGLE_PAY
+      : CHECKOUT_PAYMENT_TYPE.APPLE_PAY;
+  let answer: unknown;
+  try {
+    answer = yield* sendPayment(
+      orderId,
+      BasketNetwork.makeCheckoutGatewayPayment,
+      orderId,
+      kind,
+      tokenData,
+    );
+  } catch (failure) {
+    const message = readMember(failure, 'message');
+    const errorMessage = isValidString(message)
+      ? textForm(message)
+      : LOCALIZATION_STRINGS.APP_SOMETHING_WENT_WRONG;
+    yield fork(failureLogger, mode, {
+      errorMessage,
+      response: jsonText(failure),
+      type: 'EXCEPTION',
+    });
+    if (!isPlainRefusal(failure)) {
+      // Whether the token was charged is not known: the result handling asks the server.
+      yield fork(resultHandler, { isSavedCardTransaction: false });
+      return;
+    }
+    showErrorMessage(errorMessage);
+    yield* resetOrderButton();
+    return;
+  }
+  const payment = readPath(answer, 'data', 'payments');
+  const status = readMember(payment, 'status');
+  const redirect = readPath(payment, '_links', 'redirect', 'href');
+  if (status === CHECKOUT_STATUS.PENDING && isValidString(redirect)) {
+    const state = (yield select(wholeState)) as AppWideState;
+    handleNavigation(SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
+      url: redirect,
+      storeID: getStoreId(getConfiguration(state)),
+      cartId: orderId,
+    });
+    return;
+  }
+  if (
+    readMember(payment, 'approved') === true ||
+    status === CHECKOUT_STATUS.AUTHORIZED ||
+    readMember(payment, 'response_summary') === CHECKOUT_STATUS.APPROVED
+  ) {
+    yield fork(resultHandler, { isSavedCardTransaction: false, outcome: 'success' });
+    return;
+  }
+  const declined = status === CHECKOUT_STATUS.DECLINED;
+  const message = declined
+    ? LOCALIZATION_STRINGS.CARD_DECLINED
+    : LOCALIZATION_STRINGS.PAYMENT_FAILED;
+  yield fork(failureLogger, mode, {
+    errorMessage: message,
+    response: jsonText(answer),
+    type: declined ? 'CARD_FAILED' : 'INVALID_RESULT',
+  });
+  yield fork(resultHandler, { isSavedCardTransaction: false, outcome: 'failed', message });
+}
+
+/** The wallet sheet for the amount (the given one, else the cart record's total), then the charge. */
+export function* paymentGateWaySelector(
+  mode: WalletMode,
+  orderId: unknown,
+  failureLogger: FailureLogger,
+  resultHandler: ResultHandler,
+  record: PaymentLogRecord,
+  toast: ToastFunction,
+  amount?: unknown,
+): Generator {
+  const state = (yield select(wholeState)) as AppWideState;
+  const total = walletAmount(isValidString(amount) ? amount : selectTotalValue(state));
+  if (total === null) {
+    toast(LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* resetOrderButton();
+    return;
+  }
+  const { country, currency } = countryCodes(state);
+  const request = PLATFORM_FACTS.isIOS
+    ? applePayRequest(total, country, currency)
+    : googlePayRequest(total, currency);
+  const token: unknown = yield* getPaymentResponse(request);
+  if (token !== null && token !== undefined && token !== '') {
+    yield* makePaymentRequest(mode, token, orderId, failureLogger, resultHandler);
+    return;
+  }
+  const cancelled = LOCALIZATION_STRINGS.TRANSACTION_CANCELLED;
+  toast(cancelled);
+  yield fork(failureLogger, mode, { ...record, errorMessage: cancelled, type: cancelled });
+  yield fork(logPaymentCancelled, {
+    paymentType: mode,
+    message: SEGMENT_STRINGS.TRANSACTION_CANCELLED,
+  });
+  yield* resetOrderButton();
+}
+
+/**
+ * The card-gateway path: the wallet sheet on iOS, on Android after the ready check. A device
+ * without a usable wallet (the web, a phone without the module) is told so and pays nothing.
+ */
+export function* makePaymentHelper(
+  mode: WalletMode,
+  orderId: unknown,
+  failureLogger: FailureLogger,
+  resultHandler: ResultHandler,
+  record: PaymentLogRecord,
+  toast: ToastFunction,
+  amount?: unknown,
+): Generator {
+  const ready = PLATFORM_FACTS.isIOS || (PLATFORM_FACTS.isAndroid && (yield* checkRNGpayStatus()));
+  if (!ready) {
+    const message = LOCALIZATION_STRINGS.DEVICE_NOT_SUPPORT;
+    yield fork(failureLogger, mode, { ...record, errorMessage: message, type: message });
+    showErrorMessage(message);
+    yield* resetOrderButton();
+    return;
+  }
+  yield* paymentGateWaySelector(mode, orderId, failureLogger, resultHandler, record, toast, amount);
+}
+
+/** What the card-payment SDK is configured with for one wallet transaction. */
+export interface JudoConfigInput {
+  readonly total?: { readonly value?: unknown } | null;
+  readonly currency: string;
+  readonly consumerRef: unknown;
+  readonly metaData: Record<string, unknown>;
+  readonly label: string;
+  readonly countryCode: string;
+  readonly deviceId: unknown;
+}
+
+export function getJudoConfig(input: JudoConfigInput) {
+  const sdk = AppConfig.JudoKit;
+  const client = {
+    token: sdk.isSandBox ? sdk.sandbox_token : sdk.token,
+    secret: sdk.isSandBox ? sdk.sandbox_secret : sdk.secret,
+    isSandbox: sdk.isSandBox,
+  };
+  const value = input.total?.value;
+  const amountValue = walletAmount(isValidString(value) ? value : null) ?? '0.00';
+  const amount = { value: amountValue, currency: input.currency };
+  const reference = {
+    consumerReference: input.consumerRef,
+    paymentReference: paymentReference(input.deviceId),
+    metadata: input.metaData,
+  };
+  return {
+    judo: client,
+    configuration: {
+      judoId: sdk.judoId,
+      amount,
+      reference,
+      isInitialRecurringPayment: false,
+      applePayConfiguration: {
+        merchantId: sdk.merchantId,
+        countryCode: input.countryCode,
+        paymentSummaryItems: [{ label: input.label, amount: amountValue }],
+      },
+    },
+    googleConfiguration: {
+      judoId: sdk.googleJudoId,
+      amount,
+      reference,
+      isInitialRecurringPayment: false,
+      uiConfiguration: {
+        isAVSEnabled: true,
+        shouldPaymentMethodsDisplayAmount: true,
+        shouldPaymentButtonDisplayAmount: true,
+        shouldPaymentMethodsVerifySecurityCode: true,
+      },
+      supportedCardNetworks: ['VISA', 'MASTERCARD'],
+      googlePayConfiguration: {
+        countryCode: input.countryCode,
+        environment: sdk.isSandBox ? 'TEST' : 'PRODUCTION',
+        isEmailRequired: true,
+        isBillingAddressRequired: false,
+        isShippingAddressRequired: false,
+      },
+    },
+  };
+}
+
+export type JudoConfig = ReturnType<typeof getJudoConfig>;
+
+/** Runs the SDK's wallet transaction; its failures reach the caller. */
+export function* getJudoPaymentConfig(
+  config: JudoConfig,
+  mode: WalletMode,
+): Generator<unknown, CardSdkAnswer | null> {
+  const answer = (yield call(() =>
+    mode === PAYMENT_TYPE.GOOGLE_PAY
+      ? payments.cardSdkTransaction('GOOGLE_PAY', config.judo, config.googleConfiguration)
+      : payments.cardSdkTransaction('APPLE_PAY', config.judo, config.configuration),
+  )) as CardSdkAnswer | null;
+  return answer ?? null;
+}

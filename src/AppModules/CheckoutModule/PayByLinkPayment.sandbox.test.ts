@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { basketOf, CART_ID, paymentsTo, startCheckout, until } from './testing/checkoutHarness';
+
+const { mockedAnalytics } = await vi.hoisted(
+  () => import('../../platform/analytics/testing/analyticsSink'),
+);
+vi.mock('../../platform/analytics', () => mockedAnalytics);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+const PAYABLE = 5001;
+const PAID = 5002;
+const linkPayload = (orderId: number, payment: string, total: string) => ({
+  payment,
+  total,
+  orderId,
+  merchant_id: 'M77',
+  userID: 77,
+  host: 'golden-lotus.co.uk',
+  store_id: 4321,
+  takeawayName: 'Golden Lotus',
+  email: 'ann@example.com',
+  phone: '07700900123',
+  first_name: 'Ann',
+  last_name: 'Archer',
+});
+const shown = () => shellSpies.showErrorMessage.mock.calls.map(([message]) => message);
+const pay = async (payload: unknown) =>
+  (await import('./QuickCheckoutActions')).proceedToPayment(payload);
+
+describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it("pays the link's total from the wallet, for the link's order, and keeps the basket", async () => {
+    const h = await startCheckout({ mode: 'CARD_FROM_LIST' });
+    h.store.dispatch(await pay(linkPayload(PAYABLE, 'WALLET', '18.40')));
+    await until(() =>
+      shellSpies.handleNavigation.mock.calls.some(
+        ([route, params]) =>
+          route === 'order_tracking' && (params as { orderId?: unknown }).orderId === PAYABLE,
+      ),
+    );
+    expect(await paymentsTo(h, PAYABLE)).toEqual([
+      { kind: 'wallet', body: { wallet_amount: '18.40', card_amount: '0.00' }, result: 'paid' },
+    ]);
+    expect(await paymentsTo(h, CART_ID)).toEqual([]);
+    expect(h.requestsTo(`/consumer/cart/${CART_ID}`)).toEqual([]);
+    expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+  });
+
+  it("shows the server's refusal of a wallet short of the link's total, paying nothing", async () => {
+    const h = await startCheckout({ walletBalance: '1.00' });
+    h.store.dispatch(await pay(linkPayload(PAYABLE, 'WALLET', '18.40')));
+    await until(() => shown().length > 0);
+    expect(shown()).toEqual(['Your wallet balance is not enough for this payment.']);
+    expect((await paymentsTo(h, PAYABLE)).map((p) => p.result)).toEqual(['refused']);
+  });
+
+  it('sends nothing for an order already paid', async () => {
+    const h = await startCheckout();
+    h.store.dispatch(await pay(linkPayload(PAID, 'WALLET', '22.10')));
+    await until(() => shown().includes('Order has been paid already'));
+    expect(await paymentsTo(h, PAID)).toEqual([]);
+  });
+
+  it('pays a saved card with the link order, not the cart', async () => {
+    const h = await startCheckout();
+    h.store.dispatch(await pay(linkPayload(PAYABLE, 'CARD_FROM_LIST', '18.40')));
+    await until(() =>
+      shellSpies.handleNavigation.mock.calls.some(([route]) => route === 'order_tracking'),
+    );
+    expect((await paymentsTo(h, PAYABLE)).map((p) => p.result)).toEqual(['paid']);
+    expect(await paymentsTo(h, CART_ID)).toEqual([]);
+    expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+  });
+
+  it('opens the profile of an incomplete profile and pays nothing', async () => {
+    const h = await startCheckout();
+    const { setSliceAction } = await import('../../AppRoot/testing/storeTesting');
+    h.store.dispatch(
+      setSliceAction('profileState', {
+        profileResponse: { id: 77, first_name: 'Ann', last_name: ' ', email: 'a@b.c', phone: '1' },
+      }),
+    );
+    h.store.dispatch(await pay(linkPayload(PAYABLE, 'WALLET', '18.40')));
+    await until(() =>
+      shellSpies.handleNavigation.mock.calls.some(([route]) => route === 'profile'),
+    );
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('profile', {
+      verified: false,
+      isUpdateProfile: true,
+      isFromPayByLink: true,
+    });
+    expect(await paymentsTo(h, PAYABLE)).toEqual([]);
+  });
+});

@@ -1,0 +1,212 @@
+// Paying an order a takeaway sent as a payment link. The profile must have a name, an e-mail
+// address and a phone number; then the server is asked about the link's order, and only an
+// unpaid one is paid, with the link's own order id and total on every branch (wallet, saved
+// card, card page, Google Pay and Apple Pay through either gateway). The in-app basket is
+// neither updated nor reset.
+import { call, put, putResolve, select } from 'redux-saga/effects';
+import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { PBL_MESSAGES } from '../../AppRoot/Router/PayByLinkSaga';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import {
+  isValidElement,
+  isValidNotEmptyString,
+  isValidString,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  generateMetaDataForJudoPay,
+  getConsumerReference,
+  getJudoPayLabel,
+} from '../BasketModule/CardPaymentMetadata';
+import { getProfileAction, updateRecentPblAction } from '../ProfileModule/ProfileActions';
+import type { PendingPayByLink } from '../ProfileModule/ProfileTypes';
+import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
+import { walletAmount } from './NativeWalletPayments';
+import {
+  makeCardPayment,
+  makeWalletFullPayment,
+  payByWallet,
+  requestCardPage,
+  type PaymentTarget,
+} from './PaymentByMode';
+import { confirmOrderState } from './PaymentResults';
+import { PAYMENT_TYPE } from './PaymentTypes';
+import type { ShowToastMessage } from './QuickCheckoutTypes';
+
+/** The pay-by-link page's order record. */
+export interface PayByLinkPayload {
+  readonly payment?: unknown;
+  readonly total?: unknown;
+  readonly orderId?: unknown;
+  readonly merchant_id?: unknown;
+  readonly userID?: unknown;
+  readonly customers_id?: unknown;
+  readonly host?: unknown;
+  readonly store_id?: unknown;
+  readonly takeawayName?: unknown;
+  readonly email?: unknown;
+  readonly phone?: unknown;
+  readonly first_name?: unknown;
+  readonly last_name?: unknown;
+  readonly house_number?: unknown;
+  readonly address_line1?: unknown;
+  readonly address_line2?: unknown;
+}
+
+export interface PayByLinkAction {
+  readonly type?: string;
+  readonly payload?: PayByLinkPayload | null;
+  readonly showToastMessage?: ShowToastMessage;
+}
+
+const wholeState = (state: AppWideState) => state;
+
+/** A profile with a first and last name, an e-mail address and a phone number. */
+export function isProfileComplete(profile: unknown): boolean {
+  return (
+    isValidNotEmptyString(readMember(profile, 'first_name')) &&
+    isValidNotEmptyString(readMember(profile, 'last_name')) &&
+    isValidString(readMember(profile, 'email')) &&
+    isValidString(readMember(profile, 'phone'))
+  );
+}
+
+/** True for a complete profile; otherwise the profile screen opens to complete it. */
+export function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, boolean> {
+  yield putResolve(getProfileAction(false));
+  const state = (yield select(wholeState)) as AppWideState;
+  if (isProfileComplete(state.profileState?.profileResponse)) {
+    return true;
+  }
+  try {
+    yield put(updateRecentPblAction(action as unknown as PendingPayByLink, true));
+    handleNavigation(SCREEN_OPTIONS.PROFILE.route_name, {
+      verified: false,
+      isUpdateProfile: true,
+      isFromPayByLink: true,
+    });
+  } catch {
+    // The page stays as it is.
+  }
+  return false;
+}
+
+/** What the link pays: its own order, store and total, and its card-SDK references. */
+export function* linkPaymentTarget(payload: PayByLinkPayload): Generator<unknown, PaymentTarget> {
+  const deviceId = yield* getDeviceUniqueId();
+  const total = walletAmount(payload.total);
+  return {
+    orderId: payload.orderId ?? null,
+    storeId: payload.store_id ?? null,
+    isLinkOrder: true,
+    total,
+    sdk: {
+      metaData: generateMetaDataForJudoPay(
+        payload.orderId,
+        payload.userID,
+        total,
+        payload.host,
+        payload.takeawayName,
+        payload.merchant_id,
+        payload.email,
+        payload.phone,
+        payload.first_name,
+        payload.last_name,
+        payload.house_number,
+        payload.address_line1,
+        payload.address_line2,
+        deviceId,
+      ),
+      consumerRef: getConsumerReference(payload.merchant_id, payload.orderId),
+      label: getJudoPayLabel(payload.takeawayName),
+    },
+  };
+}
+
+function linkFailure(payload: PayByLinkPayload, mode: unknown, errorMessage: unknown) {
+  const record = {
+    customers_id: (payload.customers_id ?? payload.userID ?? null) as never,
+    payment_mode: mode as never,
+    phone: (payload.phone ?? null) as never,
+    storeID: (payload.store_id ?? null) as never,
+    cartID: (payload.orderId ?? null) as never,
+    errorMessage: errorMessage as never,
+  };
+  logEvent(ANALYTICS_SCREENS.QC, ANALYTICS_EVENTS.NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL, record);
+  trackEvent(ANALYTICS_EVENTS.NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL, record);
+}
+
+/** The link's order on the card payment page. */
+export function* proceedNewCardPayment(
+  target: PaymentTarget,
+  payload: PayByLinkPayload,
+  mode: unknown,
+): Generator {
+  try {
+    const opened = yield* requestCardPage(target, payload.host, true);
+    if (!opened) {
+      linkFailure(payload, mode, '');
+      yield* swipeBack();
+    }
+  } catch (failure) {
+    const message = readMember(failure, 'message');
+    linkFailure(payload, mode, isValidString(message) ? message : null);
+    handleToastMessage(isValidString(message) ? message : LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* swipeBack();
+  }
+}
+
+/** Pays the link's order by the mode the page chose; an order already paid is not paid again. */
+export function* proceedToPaymentFromPBL(action: PayByLinkAction): Generator {
+  try {
+    setToastTarget(action);
+    if (!(yield* handleLoginVerification(action))) {
+      return;
+    }
+    const payload = action.payload ?? {};
+    const target = yield* linkPaymentTarget(payload);
+    if (!isValidElement(target.orderId) || target.total === null) {
+      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* swipeBack();
+      return;
+    }
+    const orderState = yield* confirmOrderState(target.orderId, target.storeId);
+    if (orderState === 'paid' || orderState === 'placed') {
+      handleToastMessage(PBL_MESSAGES.ALREADY_PAID);
+      yield* swipeBack();
+      return;
+    }
+    if (orderState === 'unknown') {
+      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* swipeBack();
+      return;
+    }
+    const mode = payload.payment;
+    switch (mode) {
+      case PAYMENT_TYPE.WALLET:
+        yield call(makeWalletFullPayment, target);
+        return;
+      case PAYMENT_TYPE.CARD_FROM_LIST:
+        yield call(makeCardPayment, true, target);
+        return;
+      case PAYMENT_TYPE.APPLE_PAY:
+      case PAYMENT_TYPE.GOOGLE_PAY:
+        yield call(payByWallet, mode, target);
+        return;
+      case PAYMENT_TYPE.CARD:
+      case PAYMENT_TYPE.NEW_CARD:
+        yield call(proceedNewCardPayment, target, payload, mode);
+        return;
+      default:
+        // No payment for this mode: the page's processing state ends.
+        yield* swipeBack();
+    }
+  } catch {
+    yield* swipeBack();
+  }
+}

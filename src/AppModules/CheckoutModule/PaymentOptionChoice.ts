@@ -1,0 +1,237 @@
+// The payment views' two ways into the checkout worker. A tap on a payment option sets the
+// basket's payment mode (ticking the wallet beside a saved card makes a partial payment), drops
+// what does not go with cash (the driver tip, a universal coupon), has the cart updated and runs
+// the gate without paying. The gate sends a delivery without a usable address to the address
+// screens, explains a disabled payment, or hands the checkout to the payment runner. While a
+// payment is in flight a tap changes nothing.
+import { fork, put, select } from 'redux-saga/effects';
+import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isArrayNonEmpty, isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { resetAddressFromLocationAction } from '../AddressModule/AddressActions';
+import { ADDRESS_FORM_TYPE } from '../AddressModule/AddressConstants';
+import {
+  paymentErrorMessageAction,
+  removeCoupon,
+  selectedDriverTipsItem,
+  setMoreOptionsModalVisible,
+  updateBasketAction,
+  updateDriverTips,
+  updateUserPaymentMode,
+  updateUserSelectedCardId,
+} from '../BasketModule/BasketActions';
+import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
+import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import { showTipsUI, tipsEnableCountry } from '../BasketModule/BasketTipRules';
+import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { logPaymentOptionSelected } from './CheckoutAnalytics';
+import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';
+import { isUniversalCoupon } from './CheckoutRules';
+import {
+  handleProceedCheckout,
+  isPaymentInFlight,
+  requestProceed,
+  type ProceedAction,
+} from './CheckoutWorker';
+import { PAYMENT_TYPE } from './PaymentTypes';
+import { showPaymentLoaderAction } from './QuickCheckoutActions';
+import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
+import type { ShowToastMessage } from './QuickCheckoutTypes';
+
+export interface PaymentClickAction {
+  readonly paymentType?: unknown;
+  readonly selectedMethod?: unknown;
+  readonly cardId?: unknown;
+  readonly showToastMessage?: ShowToastMessage;
+  readonly paymentSelected?: unknown;
+}
+
+export interface GateAction extends ProceedAction {
+  readonly proceedCheckout?: unknown;
+  readonly showMoreOptionsModal?: unknown;
+  readonly paymentSelected?: unknown;
+}
+
+const wholeState = (state: AppWideState) => state;
+
+/**
+ * The mode a tap sets: the wallet beside a saved card when the balance is short of the total
+ * toggles between the card alone and the partial payment; another card while the wallet stays
+ * ticked keeps the partial payment. Amounts are compared in minor units.
+ */
+export function chosenPaymentMode(
+  paymentType: unknown,
+  selectedMethod: unknown,
+  total: unknown,
+  walletBalance: unknown,
+): unknown {
+  if (paymentType === PAYMENT_TYPE.WALLET) {
+    const totalMinor = readMinor(total) ?? 0;
+    const balanceMinor = readMinor(walletBalance) ?? 0;
+    if (totalMinor > balanceMinor) {
+      if (selectedMethod === PAYMENT_TYPE.CARD_FROM_LIST) {
+        return PAYMENT_TYPE.PARTIAL_PAYMENT;
+      }
+      if (selectedMethod === PAYMENT_TYPE.PARTIAL_PAYMENT) {
+        return PAYMENT_TYPE.CARD_FROM_LIST;
+      }
+    }
+    return PAYMENT_TYPE.WALLET;
+  }
+  if (
+    paymentType === PAYMENT_TYPE.CARD_FROM_LIST &&
+    selectedMethod === PAYMENT_TYPE.PARTIAL_PAYMENT
+  ) {
+    return PAYMENT_TYPE.PARTIAL_PAYMENT;
+  }
+  return paymentType;
+}
+
+/** A payment option tapped. */
+export function* handlePaymentOptionClick(action: PaymentClickAction): Generator {
+  try {
+    if (isPaymentInFlight()) {
+      return;
+    }
+    setToastTarget(action);
+    const state = (yield select(wholeState)) as AppWideState;
+    const mode = chosenPaymentMode(
+      action.paymentType,
+      action.selectedMethod,
+      selectTotalValue(state),
+      state.walletState?.walletBalance,
+    );
+    if (isValidElement(state.basketState?.paymentErrorMessage)) {
+      yield put(paymentErrorMessageAction(null));
+    }
+    yield put(updateUserPaymentMode(mode));
+    if (isValidElement(action.cardId)) {
+      yield put(updateUserSelectedCardId(action.cardId));
+    }
+    if (mode === PAYMENT_TYPE.CASH) {
+      const tip = readMember(state.basketState?.viewBasketResponse?.driver_tip, 'value');
+      if (isValidElement(tip)) {
+        yield put(updateDriverTips(0, PAYMENT_TYPE.CARD));
+        yield put(selectedDriverTipsItem(null, null));
+      }
+    }
+    if (mode === PAYMENT_TYPE.CASH && isUniversalCoupon(state.basketState?.lookupCouponResponse)) {
+      yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, null, ''));
+      yield put(removeCoupon());
+    } else {
+      yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
+    }
+    yield fork(logPaymentOptionSelected, mode);
+    yield* handleAddressValidationAndCheckout(action);
+  } catch {
+    // A tap that fails leaves the basket as it was.
+  }
+}
+
+/** The tip context the address screens take. */
+export function tipContext(state: AppWideState) {
+  const country = selectS3Response(state);
+  return {
+    selectedOrderType: selectOrderType(state),
+    payment_mode: state.basketState?.payment_mode,
+    driverTipsList: readMember(country, 'driver_tip'),
+    globalTip: readMember(selectStoreConfigResponse(state), 'global_tip'),
+    countryBaseFeatureGateResponse: selectCountryBaseFeatureGateSelector(state),
+    globalTipsEnable: readMember(country, 'global_tip'),
+  };
+}
+
+/** Tips apply to this basket: the country, its gate and the takeaway offer them, not for cash. */
+export function tipsApply(context: ReturnType<typeof tipContext>): boolean {
+  return (
+    isArrayNonEmpty(context.driverTipsList) &&
+    tipsEnableCountry(context.globalTipsEnable) &&
+    isGlobalTipEnable(context.countryBaseFeatureGateResponse as never) &&
+    context.payment_mode !== PAYMENT_TYPE.CASH &&
+    showTipsUI(context.globalTip, context.selectedOrderType)
+  );
+}
+
+/** What the gate does with the state and the action, first case first. */
+export function gateCase(
+  state: AppWideState,
+  action: GateAction,
+): 'address_request' | 'address_map' | 'payment_disabled' | 'proceed' | 'more_options' | 'none' {
+  const collection = isCollectionOrderType(selectOrderType(state));
+  const search: Partial<NonNullable<AppWideState['takeawayListReducer']>> =
+    state.takeawayListReducer ?? {};
+  const address = state.addressState ?? {};
+  const deliveryId = readMember(address.deliveryAddress, 'id');
+  const saved = readMember(address.addressResponse, 'data');
+  if (
+    !collection &&
+    isArrayNonEmpty(saved) &&
+    (search.isNewUserLocation === true || !isValidElement(deliveryId))
+  ) {
+    return 'address_request';
+  }
+  if (
+    !collection &&
+    search.isSavedAddress === false &&
+    (isValidElement(search.selectedAddress) || !isValidElement(deliveryId))
+  ) {
+    return 'address_map';
+  }
+  if (selectPaymentDisabledSelector(state)) {
+    return 'payment_disabled';
+  }
+  if (action.proceedCheckout === true) {
+    return 'proceed';
+  }
+  return action.showMoreOptionsModal === true ? 'more_options' : 'none';
+}
+
+/** The checkout gate. */
+export function* handleAddressValidationAndCheckout(action: GateAction): Generator {
+  try {
+    setToastTarget(action);
+    const state = (yield select(wholeState)) as AppWideState;
+    switch (gateCase(state, action)) {
+      case 'address_request':
+        if (action.paymentSelected !== true) {
+          handleNavigation(SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name, {
+            basketProps: tipContext(state),
+          });
+        }
+        return;
+      case 'address_map': {
+        yield put(resetAddressFromLocationAction());
+        const context = tipContext(state);
+        const tipChosen = isValidElement(state.basketState?.selectedDriverTips);
+        handleNavigation(SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, {
+          viewType:
+            tipsApply(context) && !tipChosen ? ADDRESS_FORM_TYPE.DRIVER_TIP : ADDRESS_FORM_TYPE.QC,
+          data: state.takeawayListReducer?.selectedAddress,
+        });
+        return;
+      }
+      case 'payment_disabled':
+        yield* showPaymentErrorToast();
+        return;
+      case 'proceed':
+        yield* requestProceed({ kind: 'checkout', action, run: handleProceedCheckout });
+        return;
+      case 'more_options':
+        yield put(setMoreOptionsModalVisible(true));
+        return;
+      default:
+    }
+  } catch {
+    yield put(showPaymentLoaderAction(false));
+  }
+}

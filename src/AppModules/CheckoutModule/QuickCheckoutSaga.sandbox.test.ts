@@ -1,0 +1,234 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cartBook } from '../../../sandbox/routes/cart';
+import { paymentSwitches } from '../../../sandbox/paymentBook';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import {
+  basketOf,
+  CARD_ID,
+  CART_ID,
+  paymentsTo,
+  startCheckout,
+  until,
+  type CheckoutSetup,
+} from './testing/checkoutHarness';
+
+const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
+  () => import('../../platform/analytics/testing/analyticsSink'),
+);
+vi.mock('../../platform/analytics', () => mockedAnalytics);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+const proceed = async () => (await import('./QuickCheckoutActions')).proceedCheckoutAction();
+const CART_PATH = `/consumer/cart/${CART_ID}`;
+const navigatedTo = (route: string) =>
+  shellSpies.handleNavigation.mock.calls.some((call) => call.includes(route));
+const placed = () => navigatedTo('order_tracking');
+const shown = () => shellSpies.showErrorMessage.mock.calls.map(([message]) => message);
+const cartUpdates = (h: RunnerHarness) =>
+  h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+/** Every event and failure log as text: none may carry the card's code. */
+function expectNoCvv(h: RunnerHarness) {
+  const sent = JSON.stringify([sink.logEvent.mock.calls, h.sandbox.state.failureLogs]);
+  expect(sent).not.toMatch(/"(123|000|999)"/);
+}
+
+async function checkout(setup: CheckoutSetup, before?: (h: RunnerHarness) => void) {
+  const h = await startCheckout(setup);
+  before?.(h);
+  h.store.dispatch(await proceed());
+  return h;
+}
+
+describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each([
+    ['cash', { mode: 'CASH' }, { kind: 'confirm', body: { payment: 'CASH' }, result: 'paid' }],
+    [
+      'a zero total with a saved card: confirmed as "CARD", no CVV',
+      { mode: 'CARD_FROM_LIST', linePrice: 0, cvv: null },
+      { kind: 'confirm', body: { payment: 'CARD' }, result: 'paid' },
+    ],
+    [
+      'the wallet pays 12.50',
+      { mode: 'WALLET' },
+      { kind: 'wallet', body: { wallet_amount: '12.50', card_amount: '0.00' }, result: 'paid' },
+    ],
+    [
+      'the wallet pays 7.35 of 20.00, the card 12.65',
+      { mode: 'PARTIAL_PAYMENT', linePrice: 2222, walletBalance: '7.35' },
+      {
+        kind: 'partial',
+        body: {
+          wallet_amount: '7.35',
+          customer_payment_id: CARD_ID,
+          card_amount: 12.65,
+          cvv: '***',
+        },
+        result: 'paid',
+      },
+    ],
+    [
+      'a saved card with CVV "123"',
+      { mode: 'CARD_FROM_LIST' },
+      { kind: 'card', body: { customer_payment_id: CARD_ID, cvv: '***' }, result: 'paid' },
+    ],
+  ] as const)(
+    '%s: one cart update, one payment, the order placed',
+    async (_name, setup, payment) => {
+      const h = await checkout(setup as CheckoutSetup);
+      await until(placed);
+      expect(cartUpdates(h)).toHaveLength(1);
+      expect(await paymentsTo(h)).toEqual([payment]);
+      expect(basketOf(h).createBasketResponse).toBeFalsy();
+      expect(basketOf(h).orderStateUnknownCartId ?? null).toBeNull();
+      expectNoCvv(h);
+    },
+  );
+
+  it('shows the bank\'s message for CVV "000" and pays nothing', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: '000' });
+    await until(() => shown().length > 0);
+    expect(shown()).toContain('Your card was declined by your bank.');
+    expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed']);
+    expect(basketOf(h).CVV).toBeFalsy();
+    expect(placed()).toBe(false);
+    expectNoCvv(h);
+  });
+
+  it('asks for the CVV again for "999" and keeps the cart', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: '999' });
+    await until(() => basketOf(h).showVerifyCVV === true);
+    expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['challenged']);
+    expect(basketOf(h).createBasketResponse).toBeTruthy();
+  });
+
+  it('sends no saved-card payment without a held CVV: the CVV prompt opens', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: null });
+    await until(() => basketOf(h).showVerifyCVV === true);
+    expect(await paymentsTo(h)).toEqual([]);
+  });
+
+  it('tries a "missing params" answer once more, and handles the second answer', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST' }, (harness) => {
+      paymentSwitches(harness.sandbox.state).missingParams = 1;
+    });
+    await until(placed);
+    expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed', 'paid']);
+  });
+
+  it('stops after a second "missing params" answer: two posts, its message, the failure log', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST' }, (harness) => {
+      paymentSwitches(harness.sandbox.state).missingParams = 5;
+    });
+    await until(() => shown().includes('Request missing required params'));
+    await until(() =>
+      h.sandbox.state.failureLogs.some((log) => log.input.actionType === 'CARD_PAYMENT_FAILED'),
+    );
+    await settle();
+    expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed', 'failed']);
+    expectNoCvv(h);
+  });
+
+  it('opens the card payment page on a phone; the page pays', async () => {
+    const h = await checkout({ mode: 'NEW_CARD' });
+    await until(() => navigatedTo('webview_payment'));
+    const [, params] =
+      shellSpies.handleNavigation.mock.calls.find(([route]) => route === 'webview_payment') ?? [];
+    expect(String((params as { url: string }).url)).toMatch(/\/sandbox-pay\/[0-9a-f]{24}$/);
+    expect((await paymentsTo(h)).map((p) => p.kind)).toEqual(['page']);
+  });
+
+  it('pays nothing when the final update answers another total: the new bill shows', async () => {
+    const h = await checkout({ mode: 'WALLET' }, (harness) => {
+      const cart = cartBook(harness.sandbox.state).carts.get(CART_ID);
+      cart?.lines.push({ ...cart.lines[0]!, id: 502, sequence: 2 });
+    });
+    await until(() => shown().length > 0);
+    expect(shown()[0]).toBe('Your basket has changed. Please review it before you check out.');
+    expect(await paymentsTo(h)).toEqual([]);
+    expect((basketOf(h).viewBasketResponse as { total: { value: string } }).total.value).toBe(
+      '25.00',
+    );
+  });
+
+  it('lets no later gate action cancel a payment the gate started', async () => {
+    const h = await startCheckout({ mode: 'WALLET' });
+    const { handleAddressValidationBeforeCheckout } = await import('../BasketModule/BasketActions');
+    const { handlePaymentOptionClick } = await import('./QuickCheckoutActions');
+    h.store.dispatch(handleAddressValidationBeforeCheckout({ paymentType: 'WALLET' }));
+    await until(() => h.sandbox.state.requests.some((r) => r.path === CART_PATH));
+    h.store.dispatch(handleAddressValidationBeforeCheckout({ paymentType: 'WALLET' }));
+    h.store.dispatch(
+      handleAddressValidationBeforeCheckout({ paymentType: 'WALLET', proceedCheckout: false }),
+    );
+    h.store.dispatch(handlePaymentOptionClick({ paymentType: 'CASH', selectedMethod: 'WALLET' }));
+    await until(placed);
+    expect(cartUpdates(h)).toHaveLength(1);
+    expect((await paymentsTo(h)).map((p) => p.kind)).toEqual(['wallet']);
+  });
+
+  it('confirms a cash order from "make_cash_order" and resets the control at once', async () => {
+    const h = await startCheckout({ mode: 'CARD_FROM_LIST' });
+    const { makeCashOrder } = await import('../BasketModule/BasketActions');
+    h.store.dispatch(makeCashOrder());
+    expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
+    await until(placed);
+    expect(await paymentsTo(h)).toEqual([
+      { kind: 'confirm', body: { payment: 'CASH' }, result: 'paid' },
+    ]);
+  });
+
+  it('resets the order control 3000 ms after the payment step returned', async () => {
+    const h = await checkout({ mode: 'WALLET' });
+    await until(() => h.sandbox.state.payments.size > 0);
+    const paidAt = Date.now();
+    await until(() => h.actionsOf('restart_again').length > 0, 6000);
+    expect(Date.now() - paidAt).toBeGreaterThanOrEqual(2800);
+  });
+
+  it('ends a delivery the lookup does not serve with a message, the control reset', async () => {
+    const h = await startCheckout({ mode: 'WALLET' });
+    const address = await import('../AddressModule/AddressActions');
+    h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'delivery' }));
+    h.store.dispatch(
+      address.selectDeliveryAddressAction({
+        id: 5,
+        house_number: '1',
+        address_line1: 'High St',
+        postcode: 'M1 1AA',
+      }),
+    );
+    h.store.dispatch(await proceed());
+    await until(() => shown().length > 0);
+    expect(shown()).toEqual(['Delivery is not available to this address.']);
+    await until(() => h.actionsOf('restart_again').length > 0, 1000);
+    expect(cartUpdates(h)).toEqual([]);
+    expect(await paymentsTo(h)).toEqual([]);
+  });
+});
+
+describe('the card payment page on the web', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('notes the pending page, then opens it in this window', async () => {
+    const { webPlatform } = await import('../../KvoBaseModule/Config/testing/loadWith');
+    const h = await startCheckout({
+      mode: 'NEW_CARD',
+      harness: { platform: webPlatform('localhost') },
+    });
+    const { pageLocation } = await import('../../KvoBaseModule/Config/WebPageAccess');
+    const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => undefined);
+    h.store.dispatch(await proceed());
+    await until(() => assign.mock.calls.length > 0);
+    expect(String(assign.mock.calls[0]?.[0])).toMatch(/\/sandbox-pay\/[0-9a-f]{24}$/);
+    expect(basketOf(h).cardPagePending).toMatchObject({ orderId: CART_ID, storeId: 4321 });
+    const [page] = await paymentsTo(h);
+    expect(page?.body.redirectUrl).toBe(window.location.href);
+  });
+});

@@ -1,0 +1,62 @@
+// The checkout worker's root: one listener per action type. Every proceed (the pay button, the
+// quick checkout sheet, the retry screen, the cash order, a pay-by-link payment) goes to the
+// payment runner, a task of this root that no take-latest listener owns, which takes one
+// payment at a time. The other listeners are take-latest.
+import type { UnknownAction } from 'redux';
+import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
+import { showPaymentErrorToast, swipeBack } from './CheckoutContext';
+import {
+  handleProceedCheckout,
+  requestProceed,
+  runProceeds,
+  type ProceedAction,
+} from './CheckoutWorker';
+import { proceedToPaymentFromPBL, type PayByLinkAction } from './PayByLinkPayment';
+import { makeCashPayment } from './PaymentByMode';
+import {
+  handleAddressValidationAndCheckout,
+  handlePaymentOptionClick,
+  type GateAction,
+  type PaymentClickAction,
+} from './PaymentOptionChoice';
+import { PAYMENT_TYPE } from './PaymentTypes';
+import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
+
+function* cashOrder(): Generator {
+  yield* makeCashPayment(PAYMENT_TYPE.CASH);
+}
+
+function* linkPayment(action: ProceedAction): Generator {
+  yield* proceedToPaymentFromPBL(action as PayByLinkAction);
+}
+
+export function* QuickCheckoutSaga(): Generator {
+  yield fork(runProceeds);
+  yield takeEvery(QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE, (action: UnknownAction) =>
+    requestProceed({
+      kind: 'checkout',
+      action: action as ProceedAction,
+      run: handleProceedCheckout,
+    }),
+  );
+  yield takeEvery(BASKET_TYPE.MAKE_CASH_ORDER, (action: UnknownAction) =>
+    requestProceed({ kind: 'cash', action: action as ProceedAction, run: cashOrder }),
+  );
+  yield takeLatest(BASKET_TYPE.MAKE_CASH_ORDER, swipeBack);
+  yield takeLatest(SEGMENT_EVENTS.ORDER_PLACED, logConfirmOrder);
+  yield takeEvery(BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW, (action: UnknownAction) =>
+    requestProceed({ kind: 'link', action: action as ProceedAction, run: linkPayment }),
+  );
+  yield takeLatest(QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK, (action: UnknownAction) =>
+    handlePaymentOptionClick(action as PaymentClickAction),
+  );
+  yield takeLatest(QC_ACTION_TYPE.SHOW_ERROR_TOAST, showPaymentErrorToast);
+  yield takeLatest(QC_ACTION_TYPE.LOG_BEGIN_CHECKOUT, logBeginCheckout);
+  yield takeLatest(SEGMENT_EVENTS.PURCHASE_CANCELLED, logPaymentCancelled);
+  yield takeLatest(BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT, (action: UnknownAction) =>
+    handleAddressValidationAndCheckout(action as GateAction),
+  );
+}

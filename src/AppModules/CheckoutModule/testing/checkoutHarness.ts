@@ -1,0 +1,134 @@
+// Test helper: the whole app on a sandbox with a signed-in user, a takeaway that is open, a
+// server cart the basket holds, saved cards and a wallet, ready for a checkout.
+import { cartBook, cartRecord, type SandboxCart } from '../../../../sandbox/routes/cart';
+import { cardsOf } from '../../../../sandbox/routes/payments';
+import { walletOf } from '../../../../sandbox/routes/wallet';
+import {
+  startRunnerHarness,
+  type HarnessOptions,
+  type RunnerHarness,
+} from '../../../KvoBaseModule/Api/testing/runnerHarness';
+import { nativePlatform } from '../../../KvoBaseModule/Config/testing/loadWith';
+
+export const USER_ID = 77;
+export const CART_ID = 9301;
+export const STORE_ID = 4321;
+/** The user's first saved card in the sandbox. */
+export const CARD_ID = USER_ID * 10 + 1;
+
+export const TAKEAWAY = {
+  id: STORE_ID,
+  name: 'Golden Lotus',
+  host: 'golden-lotus.co.uk',
+  merchant_id: 'M77',
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: { delivery: 'open', collection: 'open' },
+  card_payment: 'ENABLED',
+  cash_payment: 'ENABLED',
+};
+
+const PROFILE = {
+  id: USER_ID,
+  first_name: 'Ann',
+  last_name: 'Archer',
+  email: 'ann@example.com',
+  phone: '07700900123',
+};
+
+export interface CheckoutSetup {
+  /** The cart's one line, in minor units: 1389 gives a collection total of 12.50. */
+  readonly linePrice?: number;
+  readonly mode?: string;
+  readonly walletBalance?: string;
+  readonly cvv?: string | null;
+  readonly gates?: Record<string, unknown>;
+  readonly harness?: HarnessOptions;
+}
+
+/** Starts the app with the cart in the basket; the basket's mode, CVV and wallet as asked. */
+export async function startCheckout(setup: CheckoutSetup = {}) {
+  const h = await startRunnerHarness({
+    platform: nativePlatform('ios'),
+    appState: {
+      s3ConfigResponse: { country: { id: 1, iso: 'GB' }, currency: { iso: 'GBP' } },
+      storeConfigResponse: TAKEAWAY,
+      countryBaseFeatureGateResponse: setup.gates ?? {},
+    },
+    profileState: { profileResponse: PROFILE, savedCardDetails: [] },
+    configRecord: { config_store_id: STORE_ID },
+    ...setup.harness,
+  });
+  await h.signInUser(USER_ID);
+  const state = h.sandbox.state;
+  const cart: SandboxCart = {
+    id: CART_ID,
+    store: 'small',
+    serviceType: 'collection',
+    lines: [
+      {
+        id: 501,
+        item_id: 21,
+        name: 'Chow mein',
+        menuPrice: setup.linePrice ?? 1389,
+        offer: 'NONE',
+        quantity: 1,
+        sequence: 1,
+        addons: [],
+        free: false,
+      },
+    ],
+    paymentMode: 'CARD',
+    tip: null,
+    redeem: false,
+    couponCode: '',
+    comments: '',
+  };
+  cartBook(state).carts.set(CART_ID, cart);
+  walletOf(state, USER_ID).balance = setup.walletBalance ?? '23.45';
+  const cards = cardsOf(state, USER_ID);
+
+  const basket = await import('../../BasketModule/BasketResultActions');
+  const basketActions = await import('../../BasketModule/BasketActions');
+  const address = await import('../../AddressModule/AddressActions');
+  const storeTesting = await import('../../../AppRoot/testing/storeTesting');
+  const wallet = await import('../../../SavorlyApp/WalletModule/WalletActions');
+  h.store.dispatch(basket.createBasketSuccessAction({ resource_id: CART_ID }, TAKEAWAY));
+  h.store.dispatch(basket.viewBasketSuccessAction(cartRecord(cart) as never));
+  h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'collection' }));
+  h.store.dispatch(wallet.walletBalanceSuccessAction(setup.walletBalance ?? '23.45'));
+  h.store.dispatch(
+    storeTesting.setSliceAction('profileState', {
+      profileResponse: PROFILE,
+      savedCardDetails: cards,
+    }),
+  );
+  if (setup.mode !== undefined) {
+    h.store.dispatch(basketActions.updateUserPaymentMode(setup.mode));
+  }
+  h.store.dispatch(basketActions.updateUserSelectedCardId(CARD_ID));
+  if (setup.cvv !== null) {
+    h.store.dispatch(basket.cvvAction(setup.cvv ?? '123'));
+  }
+  return h;
+}
+
+/** The payment requests the sandbox saw for the cart (or another order). */
+export async function paymentsTo(h: RunnerHarness, orderId = CART_ID) {
+  const { paymentsOf } = await import('../../../../sandbox/paymentBook');
+  return paymentsOf(h.sandbox.state, orderId);
+}
+
+export const basketOf = (h: RunnerHarness) =>
+  (h.store.getState() as unknown as { basketState: Record<string, unknown> }).basketState;
+
+/** Waits, on real timers, until the check holds (or fails the test after a while). */
+export async function until(check: () => boolean, timeoutMs = 8000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) {
+      throw new Error('The condition did not come true.');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
