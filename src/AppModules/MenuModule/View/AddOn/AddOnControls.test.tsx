@@ -132,7 +132,7 @@ describe("an add-on's quantity", () => {
         setQuantity={setQuantity}
         isFromBasketScreen={false}
         isTAClosed={closed}
-        modalFlashMessage={flash}
+        modalFlashMessage={{ current: flash }}
         screenName={SCREEN}
       />,
     );
@@ -197,7 +197,7 @@ describe("the item's quantity", () => {
         isFromBasketScreen={isFromBasketScreen}
         isTAClosed={isTAClosed}
         itemNotAvailable={false}
-        modalFlashMessage={flash}
+        modalFlashMessage={{ current: flash }}
         screenName={SCREEN}
         itemName="Coke"
       />,

@@ -32,7 +32,8 @@ export interface NewAddOnQuantityButtonProps {
   readonly setQuantity: (quantity: number, action: string, addOn: PreparedAddOn) => void;
   readonly isFromBasketScreen: boolean;
   readonly isTAClosed: boolean;
-  readonly modalFlashMessage: FlashMessageHost | null;
+  /** The screen's own message host. */
+  readonly modalFlashMessage: { readonly current: FlashMessageHost | null };
   readonly screenName: string;
 }
 
@@ -63,7 +64,7 @@ function NewAddOnQuantityButton({
 
   const plus = () => {
     if (isTAClosed) {
-      warn(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW, modalFlashMessage);
+      warn(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW, modalFlashMessage.current);
     } else if (groupRoom && ownRoom) {
       slide(10);
       setQuantity(addonQuantity + 1, ADD_BUTTON_CONSTANT.ADD, addOnItem);
@@ -73,20 +74,20 @@ function NewAddOnQuantityButton({
           LOCALIZATION_STRINGS.MAXIMUM_VALID_ADDONS,
           textForm(ownMaximum ?? 0),
         ),
-        modalFlashMessage,
+        modalFlashMessage.current,
       );
     }
   };
   const minus = () => {
     if (isTAClosed) {
-      warn(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW, modalFlashMessage);
+      warn(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW, modalFlashMessage.current);
     } else if (quantity > minimum) {
       slide(-10);
       setQuantity(addonQuantity - 1, ADD_BUTTON_CONSTANT.MINUS, addOnItem);
     } else {
       warn(
         LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.ADD_ON_MINIMUM_QUANTITY, minimum),
-        modalFlashMessage,
+        modalFlashMessage.current,
       );
     }
   };

@@ -22,7 +22,8 @@ export interface NewQuantityButtonProps {
   readonly isFromBasketScreen: boolean;
   readonly isTAClosed: boolean;
   readonly itemNotAvailable: boolean;
-  readonly modalFlashMessage: FlashMessageHost | null;
+  /** The screen's own message host. */
+  readonly modalFlashMessage: { readonly current: FlashMessageHost | null };
   readonly screenName: string;
   /** The item's name, for the buttons' names ("One more Coke"). */
   readonly itemName: string;
@@ -44,7 +45,7 @@ function NewQuantityButton({
       itemNotAvailable
         ? LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE
         : LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW,
-      modalFlashMessage,
+      modalFlashMessage.current,
       false,
       '',
       0,
