@@ -6,9 +6,9 @@ import { setFont, setFontWeb } from '../../../../KvoBaseModule/UI/Theme/FontScal
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 
-// Red and green are fixed colours, the same in both themes.
+// The red and the text green (the brand green is too light for small text on white).
 const RED = Colors.red;
-const GREEN = Colors.green;
+const GREEN = Colors.greenText;
 
 const mobile = {
   itemContainer: {

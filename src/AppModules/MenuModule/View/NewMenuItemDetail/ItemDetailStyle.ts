@@ -12,6 +12,15 @@ export const ITEM_IMAGE_HEIGHT = 270;
 export const mobileStyle = {
   mainViewContainer: { flex: 1 },
   mainContainer: { flex: 1, overflow: 'hidden' as const },
+  // On the web the card takes the height of its content, over the overlay.
+  webContainer: {
+    width: '100%' as const,
+    maxWidth: 550,
+    borderRadius: 12,
+    overflow: 'hidden' as const,
+    zIndex: 1,
+  },
+  webSection: { height: Dimensions.get('window').height / 2 },
   webSmallView: { flex: 1, borderRadius: 12, overflow: 'hidden' as const },
   backdrop: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   addOnSection: { flex: 1 },
@@ -71,13 +80,9 @@ export const mobileStyle = {
   selectedAddonStyle: { fontSize: setFont(14) },
 };
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-
 export const ItemDetailStyle = StyleSheet.create(
   mergeWebStyle(mobileStyle, {
     mainViewContainer: { alignItems: 'center', justifyContent: 'center' },
-    mainContainer: { flex: 0, width: '100%', maxWidth: 550, borderRadius: 12 },
-    addOnSection: { flex: 0, height: WINDOW_HEIGHT / 2 },
     itemImage: { height: 200, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
     imageFrame: { height: 200 },
     itemName: { fontSize: setFontWeb(18) },

@@ -504,7 +504,10 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
         role="dialog"
         aria-modal
         aria-label={itemName}
-        style={[styles.mainContainer, { backgroundColor: Colors.white }]}
+        style={[
+          IS_WEB ? styles.webContainer : styles.mainContainer,
+          { backgroundColor: Colors.white },
+        ]}
       >
         {sticky ? (
           <NewMenuDetailStickyHeader
@@ -517,7 +520,7 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
         )}
         <SectionList
           ref={list}
-          style={styles.addOnSection}
+          style={IS_WEB ? styles.webSection : styles.addOnSection}
           sections={sections}
           keyExtractor={(addOn, index) => `${textForm(addOn.id ?? index)}`}
           ListHeaderComponent={header}
