@@ -3,7 +3,7 @@
 // and its list scrolls inside it.
 import { Dimensions, StyleSheet } from 'react-native';
 import { mergeWebStyle } from '../../../../KvoBaseModule/Config/LayoutTags';
-import { setFont, setFontWeb } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 
 /** The picture's height, and the scroll offset at which the sticky header takes over. */
@@ -85,7 +85,6 @@ export const ItemDetailStyle = StyleSheet.create(
     mainViewContainer: { alignItems: 'center', justifyContent: 'center' },
     itemImage: { height: 200, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
     imageFrame: { height: 200 },
-    itemName: { fontSize: setFontWeb(18) },
     quantityView: { elevation: 0, shadowOpacity: 0, borderTopWidth: 1 },
   }),
 );
