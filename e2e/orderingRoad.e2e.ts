@@ -74,7 +74,7 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
     }
     expect(focused).toBe(wanted);
     await page.keyboard.press('Enter');
-    await reachScreen(page, 'AK_new_menu_item_detail_screen_modal_pending_screen');
+    await reachScreen(page, 'AK_new_menu_item_detail_add_to_basket_button');
 
     await finishPage(watched);
   });
@@ -103,6 +103,77 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
     await reachScreen(page, 'AK_menu_screen_pending_screen');
     expect(new URL(page.url()).pathname).toBe(MENU_PATH[flavour]);
 
+    await finishPage(watched);
+  });
+});
+
+// The rich takeaway's Margherita: a required base whose two choices lead to other extras, the
+// thin crust's extras asking for 2 or 3.
+const PIZZA_LIST_PATH: Record<Flavour, string> = {
+  SAVORLY: '/leeds/golden-lotus/item/pizzas',
+  CUSTOMER: '/item/pizzas',
+  FRANCHISE: '/leeds/golden-lotus/item/pizzas',
+};
+const DETAIL = 'AK_new_menu_item_detail_';
+
+describe.each(FLAVOURS)('the item detail step in the %s web app', (flavour) => {
+  it('asks for the required base, follows the branch chosen and hands the item over', async () => {
+    const watched = await visit(flavour, PIZZA_LIST_PATH[flavour]);
+    const { page } = watched;
+    await reachScreen(page, 'AK_item_title_wrapper_Margherita');
+    await page.locator(byTestId('AK_item_title_wrapper_Margherita')).click();
+    await reachScreen(page, `${DETAIL}add_to_basket_button`);
+    expect(await page.getByRole('dialog', { name: 'Margherita' }).count()).toBe(1);
+    await screenshot(page, flavour, 'item-detail');
+
+    await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
+    await page.getByText('Please choose at least 1 add-on.').first().waitFor();
+    expect(await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).count()).toBe(0);
+    await screenshot(page, flavour, 'item-detail-required');
+
+    await page.getByRole('radio', { name: 'Thin' }).click();
+    await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).waitFor();
+    await page.getByRole('radio', { name: 'Deep Pan, 1.00' }).click();
+    await page.getByRole('checkbox', { name: 'Stuffed Crust, 1.50' }).waitFor();
+    expect(await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).count()).toBe(0);
+    await page.getByRole('radio', { name: 'Thin' }).click();
+    await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).click();
+    await page.getByRole('button', { name: 'One more Extra Cheese' }).click();
+    const button = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
+    await expect.poll(() => button.textContent()).toBe('ADD TO BASKET  -  9.10');
+    await stillPage(page);
+    await reachScreen(page, `${DETAIL}add_to_basket_button`);
+    await screenshot(page, flavour, 'item-detail-chosen');
+
+    // The sandbox's cart names the customer site's takeaway by the site's host, which it does
+    // not resolve to a menu yet: there the step ends before the basket.
+    if (flavour !== 'CUSTOMER') {
+      const line = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && /\/consumer\/cart\/\d+\/item\//.test(request.url()),
+      );
+      await button.click();
+      await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).waitFor({ state: 'detached' });
+      const body = (await line).postDataJSON() as { addons?: unknown };
+      expect(body.addons).toEqual([
+        expect.objectContaining({ id: 10101, modifier: 'NONE', quantity: 1 }),
+        expect.objectContaining({ id: 10201, modifier: 'NONE', quantity: 2 }),
+      ]);
+      await reachScreen(page, 'AK_item_title_wrapper_Margherita');
+    }
+    await finishPage(watched);
+  });
+
+  it('closes with Escape', async () => {
+    const watched = await visit(flavour, PIZZA_LIST_PATH[flavour]);
+    const { page } = watched;
+    await reachScreen(page, 'AK_item_title_wrapper_Margherita');
+    await page.locator(byTestId('AK_item_title_wrapper_Margherita')).focus();
+    await page.keyboard.press('Enter');
+    await reachScreen(page, `${DETAIL}add_to_basket_button`);
+    await page.keyboard.press('Escape');
+    await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).waitFor({ state: 'detached' });
+    await reachScreen(page, 'AK_item_title_wrapper_Margherita');
     await finishPage(watched);
   });
 });

@@ -44,3 +44,5 @@ export const setMenuStoreAction = (storeId: MenuId | null) => ({
   type: MENU_TYPE.SET_MENU_STORE,
   storeId,
 });
+
+export const fetchMenuAddonsAction = () => ({ type: MENU_TYPE.FETCH_MENU_ADDONS });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { calculateTotalPriceOfItem, handleAddOnTotal } from './MenuPrice';
+import {
+  calculateAddonsTotal,
+  calculateItemAddonTotal,
+  calculateTotalPriceOfItem,
+  getAddOnPrice,
+  handleAddOnTotal,
+} from './MenuPrice';
 
 const plain = { price: '2.55', offer: 'NONE' };
 const free = { price: '2.55', offer: 'BOGOF' };
@@ -57,5 +63,99 @@ describe('the add-ons of one unit', () => {
     ['no list', null, false, 0],
   ])('%s', (_case, addOns, fromBasket, total) => {
     expect(handleAddOnTotal(addOns, fromBasket)).toBe(total);
+  });
+});
+
+describe('the item price with add-on sets and offers', () => {
+  const set = (addOnTotal: number, itemQuantity = 1) => ({ addOnTotal, itemQuantity, addOn: [] });
+  const bogof = { price: '6.00', offer: 'bogof' };
+  it.each([
+    [
+      'plain, a set of two units',
+      { price: '5.50', offer: 'NONE' },
+      [set(1.2, 2)],
+      false,
+      1,
+      0,
+      '13.40',
+    ],
+    [
+      'plain from the basket, 3 units',
+      { price: '5.50', offer: 'NONE' },
+      [set(1.2, 2)],
+      true,
+      3,
+      0,
+      '20.10',
+    ],
+    ['plain without sets', { price: '4.00', offer: 'NONE' }, [], false, 3, 0, '12.00'],
+    ['buy one get one free, 1 unit', bogof, null, false, 1, 0, '6.00'],
+    ['buy one get one free, 2 units', bogof, null, false, 2, 0, '6.00'],
+    ['buy one get one free, 3 units', bogof, null, false, 3, 0, '12.00'],
+    ['buy one get one free, 4 units', bogof, null, false, 4, 0, '12.00'],
+    ['half price second, 3 units', { price: '6.00', offer: 'BOGOH' }, null, false, 3, 0, '15.00'],
+    ['half of 2.25 rounds half up', { price: '2.25', offer: 'BOGOH' }, null, false, 2, 0, '3.38'],
+    [
+      'the same with an empty set',
+      { price: '2.25', offer: 'BOGOH' },
+      [set(0)],
+      false,
+      2,
+      0,
+      '3.38',
+    ],
+    ['no units, a whole unit', bogof, [set(1)], false, 0, 1, '7.00'],
+    ['no units, nothing', bogof, [set(1)], false, 0, 0, '0.00'],
+    ['no units, half a unit', { price: '6.00', offer: 'BOGOH' }, [set(1)], false, 0, 0.5, '3.50'],
+    [
+      'two sets under an offer, each for the units',
+      bogof,
+      [set(1), set(0.5)],
+      false,
+      2,
+      0,
+      '13.50',
+    ],
+    [
+      'no offer value: priced as a plain item',
+      { price: '5.00' },
+      [set(1, 2)],
+      false,
+      2,
+      0,
+      '12.00',
+    ],
+    [
+      'an unknown offer value: priced as plain',
+      { price: '5.00', offer: 'X' },
+      [set(1, 2)],
+      false,
+      2,
+      0,
+      '12.00',
+    ],
+  ])('%s', (_case, item, sets, fromBasket, n, factor, price) => {
+    expect(calculateTotalPriceOfItem(item, sets, fromBasket, n, factor)).toBe(price);
+  });
+
+  it('adds an item total and the add-ons of a unit, free for "No"', () => {
+    const addOns = [
+      { price: '1.50', modifier: 'NONE' },
+      { price: '0.80', modifier: 'No' },
+    ];
+    expect(handleAddOnTotal(addOns)).toBe(1.5);
+    expect(handleAddOnTotal([{ price: '1.50', quantity: 3 }])).toBe(4.5);
+    expect(calculateItemAddonTotal(5, [{ price: '1.50', modifier: 'NONE' }])).toBe('6.50');
+    expect(calculateAddonsTotal([...addOns, { price: 'abc' }])).toBe('2.30');
+  });
+
+  it.each([
+    ['0', ''],
+    ['0.00', ''],
+    ['', ''],
+    ['0.50', '0.50'],
+    [undefined, undefined],
+  ])('an add-on priced %j shows %j', (price, shown) => {
+    expect(getAddOnPrice({ price })).toBe(shown);
   });
 });

@@ -8,6 +8,7 @@ import {
   halfOfMinor,
   minorToNumber,
   multiplyMinor,
+  readMinor,
   scaleMinor,
   toMinor,
   writeMinor,
@@ -28,7 +29,7 @@ export interface PricedItem {
   readonly [member: string]: unknown;
 }
 
-interface PricedAddOn {
+export interface PricedAddOn {
   readonly price?: unknown;
   readonly quantity?: unknown;
   readonly modifier?: unknown;
@@ -127,4 +128,27 @@ export function calculateTotalPriceOfItem(
   factor: unknown = 0,
 ): string {
   return writeMinor(totalPriceOfItemMinor(item, groups, fromBasket, n, factor));
+}
+
+/** An item total and the add-ons of one unit, with two decimals (5 and 1.50 give "6.50"). */
+export function calculateItemAddonTotal(itemTotal: unknown, addOns: unknown): string {
+  return writeMinor(toMinor(itemTotal) + addOnTotalMinor(addOns));
+}
+
+/** The plain sum of the add-ons' prices, with two decimals; words and quantities not read. */
+export function calculateAddonsTotal(addOns: readonly PricedAddOn[] | null | undefined): string {
+  const prices = (addOns ?? []).map((addOn) => readMinor(addOn?.price) ?? 0);
+  return writeMinor(addMinor(...prices));
+}
+
+/** The price an add-on row shows: as stored, "" for no add-on or a price of nothing. */
+export function getAddOnPrice(addOn: PricedAddOn | null | undefined): string | undefined {
+  if (!isValidElement(addOn)) {
+    return '';
+  }
+  const price = addOn.price;
+  if (price === undefined || price === null) {
+    return undefined;
+  }
+  return textForm(price) === '' || toMinor(price) === 0 ? '' : textForm(price);
 }

@@ -10,7 +10,16 @@
 // - An answer is stored only while the takeaway it was asked for is still the one whose menu
 //   is held or being loaded (`menuStoreId`): a basket reload for the last takeaway that answers
 //   late never lands on the new takeaway's menu, whose cart its items are not for.
-import { all, call, fork, put, putResolve, select, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  fork,
+  put,
+  putResolve,
+  select,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getGraphQlQuery } from '../../KvoBaseModule/Api/SvLogsQuery';
 import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
@@ -411,7 +420,14 @@ export function* updateMenuOrderType(action: NonBasketOrderTypeAction): Generato
   }
 }
 
+/** The add-on groups of the takeaway in view fetched again, with their loading flag. */
+export function* fetchMenuAddons(): Generator {
+  const config = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+  yield call(makeGetMenuAddonApiCall, { storeConfigResponse: config });
+}
+
 export function* MenuSaga(): Generator {
+  yield takeLeading(MENU_TYPE.FETCH_MENU_ADDONS, fetchMenuAddons);
   yield takeLatest(ADDRESS_TYPE.UPDATE_NON_BASKET_ORDER_TYPE, updateMenuOrderType);
   yield takeLatest(MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS, resetMenuForNonCustomerApp);
 }

@@ -19,6 +19,8 @@ export const MENU_TYPE = {
   GET_ADVANCE_DISCOUNT_FILTERED_SUCCESS: 'get_advance_discount_filtered_success',
   /** `storeId`: the takeaway whose menu is being loaded; answers for any other are dropped. */
   SET_MENU_STORE: 'set_menu_store',
+  /** No fields: the add-on groups of the takeaway in view are fetched again (they are missing). */
+  FETCH_MENU_ADDONS: 'fetch_menu_addons',
 } as const;
 
 export type MenuId = number | string;

@@ -30,7 +30,9 @@ export const WalletInfoScreenLazyWrapper = lazyScreen(
 
 // Item details and add-ons.
 export const AddOnScreenLazyWrapper = pendingScreen();
-export const NewMenuItemDetailLazyWrapper = pendingScreen();
+export const NewMenuItemDetailLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/NewMenuItemDetail/NewMenuItemDetail'),
+);
 export const SearchMenuViewLazyWrapper = pendingScreen();
 
 // Address and location.

@@ -83,6 +83,8 @@ export const ANALYTICS_EVENTS = deepFreeze({
   APPLE_PAY_ORDER_FAILED: 'apple_pay_order_failed',
   ANDROID_PAY_CARD_DECLINED: 'android_pay_order_card_declined',
   APPLE_PAY_CARD_DECLINED: 'apple_pay_order_card_declined',
+  /** A modifier chip of an add-on group pressed on the item detail screen. */
+  MODIFIER_ADD_ON: 'modifier_add_on_instruction_clicked',
 } as const);
 
 /** Events of business-critical failures. */

@@ -11,6 +11,7 @@ const ENGLISH_KEYS = Object.keys(EN_GB).sort();
 
 // The templates and the number of values their callers pass to formatString.
 const TEMPLATES: readonly (readonly [string, number])[] = [
+  ['ADD_ON_MINIMUM_QUANTITY', 1],
   ['ADVANCE_DISCOUNT_ABOVE_VALUE', 1],
   ['ADVANCE_DISCOUNT_ALLTYPE_DESCRIPTION', 1],
   ['ADVANCE_DISCOUNT_COLLECTION_DESCRIPTION', 1],
@@ -29,6 +30,8 @@ const TEMPLATES: readonly (readonly [string, number])[] = [
   ['MINIMUM_VALID_SINGLE_ADDON', 1],
   ['NOT_ACCEPTING_ORDERS', 1],
   ['OFFERS_IN', 1],
+  ['ONE_LESS_OF', 1],
+  ['ONE_MORE_OF', 1],
   ['OFFERS_UPTO_VALUE', 1],
   ['OFFERS_VALUE', 2],
   ['OFFER_BASE_ABOVE', 1],

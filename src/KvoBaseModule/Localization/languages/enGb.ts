@@ -813,4 +813,9 @@ export const EN_GB = {
   YOU_CAN_REACH_TEXT: 'You can reach the takeaway on',
   ZERO_POINTS_INFO_MESSAGE: 'Order now to start earning loyalty points.',
   ZIPCODE: 'Zip code',
+  // Item details and add-ons.
+  ADD_ON_CHOICES_LOADING: 'Loading the choices for this item. Please try again in a moment.',
+  ADD_ON_MINIMUM_QUANTITY: 'Choose at least {0} of this add-on.',
+  ONE_LESS_OF: 'One less {0}',
+  ONE_MORE_OF: 'One more {0}',
 } as const satisfies Readonly<Record<string, string>>;

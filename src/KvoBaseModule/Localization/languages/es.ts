@@ -824,4 +824,10 @@ export const ES: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: 'Puedes contactar con el restaurante en el',
   ZERO_POINTS_INFO_MESSAGE: 'Haz un pedido para empezar a ganar puntos de fidelidad.',
   ZIPCODE: 'Código postal',
+  // Item details and add-ons.
+  ADD_ON_CHOICES_LOADING:
+    'Cargando las opciones de este producto. Inténtalo de nuevo en un momento.',
+  ADD_ON_MINIMUM_QUANTITY: 'Elige al menos {0} de este extra.',
+  ONE_LESS_OF: 'Uno menos de {0}',
+  ONE_MORE_OF: 'Uno más de {0}',
 };

@@ -834,4 +834,9 @@ export const FR: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: 'Vous pouvez joindre le restaurant au',
   ZERO_POINTS_INFO_MESSAGE: 'Commandez pour commencer à gagner des points de fidélité.',
   ZIPCODE: 'Code postal',
+  // Item details and add-ons.
+  ADD_ON_CHOICES_LOADING: 'Chargement des choix de cet article. Réessayez dans un instant.',
+  ADD_ON_MINIMUM_QUANTITY: 'Choisissez au moins {0} de ce supplément.',
+  ONE_LESS_OF: 'Un {0} de moins',
+  ONE_MORE_OF: 'Un {0} de plus',
 };

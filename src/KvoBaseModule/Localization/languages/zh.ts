@@ -801,4 +801,9 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: '餐厅联系电话',
   ZERO_POINTS_INFO_MESSAGE: '立即下单，开始赚取积分。',
   ZIPCODE: '邮政编码',
+  // Item details and add-ons.
+  ADD_ON_CHOICES_LOADING: '正在加载此菜品的选项，请稍后再试。',
+  ADD_ON_MINIMUM_QUANTITY: '此加料至少选择{0}份。',
+  ONE_LESS_OF: '减少一份{0}',
+  ONE_MORE_OF: '增加一份{0}',
 };

@@ -801,4 +801,9 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: '餐廳聯絡電話',
   ZERO_POINTS_INFO_MESSAGE: '立即下單，開始賺取點數。',
   ZIPCODE: '郵遞區號',
+  // Item details and add-ons.
+  ADD_ON_CHOICES_LOADING: '正在載入此餐點的選項，請稍後再試。',
+  ADD_ON_MINIMUM_QUANTITY: '此加料至少選擇{0}份。',
+  ONE_LESS_OF: '減少一份{0}',
+  ONE_MORE_OF: '增加一份{0}',
 };

@@ -1,0 +1,297 @@
+// An item's add-on groups as the item screens work on them: a stored group turned into a
+// working group (its choices and its modifier chips), the chain of groups that `next_move`
+// links give, the re-chaining after a tap, and the questions the one-group-per-page wizard
+// asks. Pure functions of plain records; only the group lookup reads the store.
+import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  isValidElement,
+  isValidNotEmptyString,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  ADD_ON_TYPE,
+  DEFAULT_CATEGORY_INDEX,
+  DEFAULT_MODIFIER,
+  isFreeName,
+  isModifierWord,
+} from './MenuConstants';
+import type { MenuAddOn, MenuAddOnGroup, MenuAddOnGroupCategory, MenuId } from './MenuTypes';
+
+/** A choice of a working group: the stored add-on with its selection state. */
+export interface PreparedAddOn extends MenuAddOn {
+  readonly categoryIndex?: number;
+  readonly isSelected?: boolean;
+  readonly modifier?: string;
+  readonly quantity?: number;
+}
+
+/** A working group of the item screens. */
+export interface AddOnCategoryGroup extends MenuAddOnGroupCategory {
+  readonly modifierList: readonly MenuAddOn[];
+  readonly modifier: string;
+  readonly data: readonly PreparedAddOn[];
+  readonly isAddOnCategoryGroupSelected?: boolean;
+  readonly categoryIndex?: number;
+  readonly addOnQuantityTotal?: number;
+  readonly addOnType?: boolean;
+  readonly addOnCategoryIndex?: number;
+}
+
+export type AddOnChain = AddOnCategoryGroup[];
+
+type GroupLike = Partial<AddOnCategoryGroup> | null | undefined;
+type AddOnLike = PreparedAddOn | null | undefined;
+
+/** Whether the name is one of the modifier words, in any letter case. */
+export const isAddonNameExistInModifierList = isModifierWord;
+
+const isRadio = (addOn: AddOnLike) => addOn?.type === ADD_ON_TYPE.RADIO;
+const choicesOf = (group: GroupLike): readonly PreparedAddOn[] =>
+  Array.isArray(group?.data) ? group.data : [];
+
+// The groups of one add-on document by id text, the first of each id kept. Built once per
+// document, so a lookup among a thousand groups does not walk them.
+const INDEXES = new WeakMap<object, Map<string, MenuAddOnGroup>>();
+
+function indexOf(document: object): Map<string, MenuAddOnGroup> {
+  let index = INDEXES.get(document);
+  if (index === undefined) {
+    index = new Map();
+    const groups: unknown[] = Array.isArray(document) ? document : Object.values(document);
+    for (const group of groups as (MenuAddOnGroup | null | undefined)[]) {
+      const id = group?.category?.id;
+      if (isValidElement(id) && !index.has(textForm(id))) {
+        index.set(textForm(id), group as MenuAddOnGroup);
+      }
+    }
+    INDEXES.set(document, index);
+  }
+  return index;
+}
+
+/** The stored group of that id (compared as text) in an add-on document. */
+export function findAddOnGroup(document: unknown, id: unknown): MenuAddOnGroup | undefined {
+  if (document === null || typeof document !== 'object' || !isValidElement(id)) {
+    return undefined;
+  }
+  return indexOf(document).get(textForm(id));
+}
+
+const prepare = (addOn: MenuAddOn): PreparedAddOn => ({
+  ...addOn,
+  categoryIndex: DEFAULT_CATEGORY_INDEX,
+  isSelected: false,
+  modifier: DEFAULT_MODIFIER,
+  type: isValidString(addOn.type) ? addOn.type : ADD_ON_TYPE.MULTI,
+});
+
+/** The stored group turned into a working group: choices prepared, modifier words as chips. */
+export function buildAddOnCategoryGroup(stored: MenuAddOnGroup): AddOnCategoryGroup {
+  const data: PreparedAddOn[] = [];
+  const modifierList: MenuAddOn[] = [];
+  const chipNames = new Set<unknown>();
+  const addOns = Array.isArray(stored.addon) ? stored.addon : [];
+  for (const addOn of addOns) {
+    if (!isValidElement(addOn) || !isValidElement(addOn.name) || isFreeName(addOn.name)) {
+      continue;
+    }
+    if (isValidString(addOn.name) && !isAddonNameExistInModifierList(addOn.name)) {
+      data.push(prepare(addOn));
+    } else if (!chipNames.has(addOn.name)) {
+      chipNames.add(addOn.name);
+      modifierList.push(addOn);
+    }
+  }
+  return {
+    ...stored.category,
+    modifierList,
+    modifier: DEFAULT_MODIFIER,
+    data,
+    isAddOnCategoryGroupSelected: false,
+  };
+}
+
+/**
+ * The working group of that id from the add-on groups in the store: null for no id, nothing
+ * while the groups are not loaded or when none has that id.
+ */
+export function constructAddOnCategoryObject(
+  id: MenuId | null | undefined,
+): AddOnCategoryGroup | null | undefined {
+  if (!isValidElement(id) || textForm(id).length === 0) {
+    return null;
+  }
+  const document = getAppState()?.menuState?.menuAddOnGroupResponse;
+  const stored = findAddOnGroup(document, id);
+  return stored === undefined ? undefined : buildAddOnCategoryGroup(stored);
+}
+
+// Selection lookups.
+
+export function getSelectedAddon(group: GroupLike): PreparedAddOn | null {
+  return choicesOf(group).find((addOn) => addOn?.isSelected === true) ?? null;
+}
+
+export function getSelectedRadioAddon(group: GroupLike): PreparedAddOn | null {
+  const selected = getSelectedAddon(group);
+  return isRadio(selected) ? selected : null;
+}
+
+export function isSelectedAddonHasNextMove(group: GroupLike): boolean {
+  return isValidNotEmptyString(getSelectedRadioAddon(group)?.next_move);
+}
+
+export function getSelectedAddonNextMoveId(group: GroupLike): string | false {
+  const next = getSelectedRadioAddon(group)?.next_move;
+  return isValidNotEmptyString(next) ? (next as string) : false;
+}
+
+export function isNextMoveAvailableInRadioAddon(group: GroupLike): boolean {
+  return isValidNotEmptyString(choicesOf(group).find(isRadio)?.next_move);
+}
+
+export function isRadioAddonAvailable(group: GroupLike): boolean {
+  return choicesOf(group).some(isRadio);
+}
+
+// Chain predicates.
+
+export function ifSelectedAddonContainNextMove(addOn: AddOnLike): boolean {
+  return isValidElement(addOn) && isValidString(addOn.next_move);
+}
+
+export function isAddonListContainNextMove(addOns: readonly AddOnLike[] | null | undefined) {
+  return Array.isArray(addOns) && addOns.some(ifSelectedAddonContainNextMove);
+}
+
+/** A next group is named and not already in the chain (the loop guard). */
+export function isAddonContainValidNextMove(next: unknown, chain: readonly GroupLike[]): boolean {
+  if (!isValidString(next) || !Array.isArray(chain) || chain.length === 0) {
+    return false;
+  }
+  const text = textForm(next);
+  return !chain.some((group) => isValidElement(group?.id) && textForm(group.id) === text);
+}
+
+export function isInitialAddOnCatHasAddonsNextMoveAndSelectedNonNextMoveAddon(
+  group: GroupLike,
+  _selected: unknown,
+  tapped: AddOnLike,
+): boolean {
+  return (
+    isValidElement(group) &&
+    group.isAddOnCategoryGroupSelected !== true &&
+    isValidElement(tapped) &&
+    isAddonListContainNextMove(group.data) &&
+    !ifSelectedAddonContainNextMove(tapped)
+  );
+}
+
+export function isCurrentSelectedAddonHasNextMove(tapped: AddOnLike, group: GroupLike): boolean {
+  if (!isValidString(tapped?.next_move) || !isValidElement(group?.categoryIndex)) {
+    return false;
+  }
+  return group.isAddOnCategoryGroupSelected === true ? tapped.next_move !== group.next_move : true;
+}
+
+export function isLastSelectedAddonHasNextMove(group: GroupLike): boolean {
+  if (group?.isAddOnCategoryGroupSelected !== true || choicesOf(group).length === 0) {
+    return false;
+  }
+  const next = getSelectedAddon(group)?.next_move;
+  return isValidString(next) && next !== group.next_move;
+}
+
+// Wizard questions.
+
+export function canAllowForNextMove(group: GroupLike, tapped?: AddOnLike): boolean {
+  if (isValidElement(tapped) && isValidNotEmptyString(tapped.next_move)) {
+    return true;
+  }
+  if (!isValidElement(tapped) && isSelectedAddonHasNextMove(group)) {
+    return true;
+  }
+  return isValidNotEmptyString(group?.next_move) && choicesOf(group).length > 0;
+}
+
+export function getNextMoveId(group: GroupLike, tapped?: AddOnLike): string | undefined {
+  if (isValidElement(tapped) && isValidNotEmptyString(tapped.next_move)) {
+    return tapped.next_move as string;
+  }
+  if (isSelectedAddonHasNextMove(group)) {
+    return getSelectedRadioAddon(group)?.next_move as string;
+  }
+  return isValidNotEmptyString(group?.next_move) ? (group?.next_move as string) : undefined;
+}
+
+export function isReadyToAdd(group: GroupLike, fromTap: boolean): boolean {
+  if (!isRadioAddonAvailable(group)) {
+    return true;
+  }
+  const selected = getSelectedAddon(group);
+  return selected !== null && !isValidNotEmptyString(selected.next_move) && !fromTap;
+}
+
+export function getButtonName(group: GroupLike): string {
+  return canAllowForNextMove(group) || isNextMoveAvailableInRadioAddon(group)
+    ? LOCALIZATION_STRINGS.NEXT
+    : LOCALIZATION_STRINGS.ADD_TO_BASKET.toUpperCase();
+}
+
+// Building and re-chaining.
+
+/**
+ * The chain cut after the start position and extended, in place, with the groups that the
+ * start id leads to through plain `next_move` links: until a group repeats, is not stored,
+ * has no choices or branches (a choice of its own names a group).
+ */
+export function constructCompleteMenuAddOns(
+  startId: MenuId | null | undefined,
+  chain: AddOnChain = [],
+  startPosition?: number,
+): AddOnChain {
+  if (isValidElement(startPosition) && startPosition >= 0) {
+    chain.length = Math.min(chain.length, startPosition + 1);
+  }
+  let position = startPosition;
+  let id: MenuId | null | undefined = startId;
+  while (isValidElement(id)) {
+    const group = constructAddOnCategoryObject(id);
+    if (!isValidElement(group)) {
+      break;
+    }
+    position = isValidElement(position) ? position + 1 : 0;
+    chain[position] = { ...group, categoryIndex: position };
+    const next = group.next_move;
+    const goesOn =
+      isAddonContainValidNextMove(next, chain.slice(0, position + 1)) &&
+      canAllowForNextMove(group) &&
+      !isAddonListContainNextMove(group.data);
+    id = goesOn ? next : undefined;
+  }
+  return chain;
+}
+
+/** The chain after a tap in a group (given as before the tap): re-chained or unchanged. */
+export function getUpdatedMenuAddonCategories(
+  group: GroupLike,
+  selected: unknown,
+  tapped: AddOnLike,
+  chain: AddOnChain,
+): AddOnChain {
+  let next: unknown;
+  let chosen = false;
+  if (isInitialAddOnCatHasAddonsNextMoveAndSelectedNonNextMoveAddon(group, selected, tapped)) {
+    [next, chosen] = [group?.next_move, true];
+  } else if (isCurrentSelectedAddonHasNextMove(tapped, group)) {
+    [next, chosen] = [tapped?.next_move, true];
+  } else if (isLastSelectedAddonHasNextMove(group)) {
+    [next, chosen] = [group?.next_move, true];
+  }
+  if (!chosen || !isValidElement(next)) {
+    return chain;
+  }
+  return constructCompleteMenuAddOns(next as MenuId, chain, group?.categoryIndex);
+}

@@ -1,0 +1,90 @@
+// The item detail card: its frame by screen mode, the picture, the floating close button, the
+// details block and the bottom bar. On the web the card is a centred dialog over an overlay
+// and its list scrolls inside it.
+import { Dimensions, StyleSheet } from 'react-native';
+import { mergeWebStyle } from '../../../../KvoBaseModule/Config/LayoutTags';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+
+/** The picture's height, and the scroll offset at which the sticky header takes over. */
+export const ITEM_IMAGE_HEIGHT = 270;
+
+export const mobileStyle = {
+  mainViewContainer: { flex: 1 },
+  mainContainer: { flex: 1, overflow: 'hidden' as const },
+  // On the web the card takes the height of its content, over the overlay.
+  webContainer: {
+    width: '100%' as const,
+    maxWidth: 550,
+    borderRadius: 12,
+    overflow: 'hidden' as const,
+    zIndex: 1,
+  },
+  webSection: { height: Dimensions.get('window').height / 2 },
+  webSmallView: { flex: 1, borderRadius: 12, overflow: 'hidden' as const },
+  backdrop: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
+  addOnSection: { flex: 1 },
+  itemImage: { width: '100%' as const, height: ITEM_IMAGE_HEIGHT },
+  imageFrame: { width: '100%' as const, height: ITEM_IMAGE_HEIGHT },
+  closeButton: { position: 'absolute' as const, top: 12, right: 12, zIndex: 10 },
+  closeCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  stickyHeader: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 50,
+    zIndex: 10,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingLeft: 15,
+    paddingRight: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  stickyName: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
+  details: { paddingHorizontal: 15, paddingVertical: 12 },
+  nameRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
+  itemName: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(18) },
+  itemPrice: { marginLeft: 10, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
+  offerBadge: {
+    alignSelf: 'flex-start' as const,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  offerText: { fontSize: setFont(12) },
+  description: { marginTop: 6, fontSize: setFont(14) },
+  divider: { height: 5 },
+  quantityView: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    elevation: 8,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  quantityBox: { marginRight: 15 },
+  addToBasketContainer: { flex: 1, height: 65, justifyContent: 'center' as const },
+  loader: { paddingVertical: 24 },
+  limitText: { paddingHorizontal: 15, paddingBottom: 6, fontSize: setFont(13) },
+  sectionDivider: { height: 5 },
+  selectedAddonContainerStyle: { paddingTop: 8 },
+  selectedAddonStyle: { fontSize: setFont(14) },
+};
+
+export const ItemDetailStyle = StyleSheet.create(
+  mergeWebStyle(mobileStyle, {
+    mainViewContainer: { alignItems: 'center', justifyContent: 'center' },
+    itemImage: { height: 200, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+    imageFrame: { height: 200 },
+    quantityView: { elevation: 0, shadowOpacity: 0, borderTopWidth: 1 },
+  }),
+);

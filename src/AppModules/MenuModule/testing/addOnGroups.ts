@@ -1,0 +1,28 @@
+// Stored add-on groups for the add-on tests, and a store holding them for the group lookup.
+import type { Store } from 'redux';
+import { bindAppStore } from '../../../KvoBaseModule/Store/StoreAccess';
+import type { MenuAddOn, MenuAddOnGroup, MenuAddOnGroupCategory } from '../MenuTypes';
+
+export const addOn = (id: number | string, fields: Partial<MenuAddOn> = {}): MenuAddOn => ({
+  id,
+  name: `Add-on ${id}`,
+  price: '0.50',
+  type: 'multi',
+  ...fields,
+});
+
+export const storedGroup = (
+  id: number | string,
+  addon: readonly MenuAddOn[],
+  fields: Partial<MenuAddOnGroupCategory> = {},
+): MenuAddOnGroup => ({
+  category: { id, description: `Group ${id}`, minimum: 0, maximum: 0, next_move: '', ...fields },
+  addon,
+});
+
+/** Binds a store whose add-on document is the one given (nothing for not loaded). */
+export function holdAddOnGroups(document: unknown): void {
+  bindAppStore({
+    getState: () => ({ menuState: { menuAddOnGroupResponse: document } }),
+  } as unknown as Store);
+}
