@@ -171,8 +171,12 @@ export const TableReservationScreenLazyWrapper = pendingScreen();
 export const TakeawayDetailsLazyWrapper = lazyScreen(
   () => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetails'),
 );
-export const ViewAllReviewsScreenLazyWrapper = pendingScreen();
-export const ViewReviewsScreenLazyWrapper = pendingScreen();
+export const ViewAllReviewsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ReviewModule/View/ViewAllReviewsScreen'),
+);
+export const ViewReviewsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ReviewModule/View/ViewReviewScreen'),
+);
 
 // Quick checkout sheet.
 export const QuickCheckoutScreenLazyWrapper = pendingScreen();

@@ -813,4 +813,7 @@ export const EN_GB = {
   YOU_CAN_REACH_TEXT: 'You can reach the takeaway on',
   ZERO_POINTS_INFO_MESSAGE: 'Order now to start earning loyalty points.',
   ZIPCODE: 'Zip code',
+  // Reviews and table booking.
+  RATING_ONE_STAR: '1 star',
+  RATING_STARS: '{0} stars',
 } as const satisfies Readonly<Record<string, string>>;

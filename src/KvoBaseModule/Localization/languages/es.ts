@@ -824,4 +824,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: 'Puedes contactar con el restaurante en el',
   ZERO_POINTS_INFO_MESSAGE: 'Haz un pedido para empezar a ganar puntos de fidelidad.',
   ZIPCODE: 'Código postal',
+  // Reviews and table booking.
+  RATING_ONE_STAR: '1 estrella',
+  RATING_STARS: '{0} estrellas',
 };

@@ -834,4 +834,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: 'Vous pouvez joindre le restaurant au',
   ZERO_POINTS_INFO_MESSAGE: 'Commandez pour commencer à gagner des points de fidélité.',
   ZIPCODE: 'Code postal',
+  // Reviews and table booking.
+  RATING_ONE_STAR: '1 étoile',
+  RATING_STARS: '{0} étoiles',
 };

@@ -801,4 +801,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: '餐厅联系电话',
   ZERO_POINTS_INFO_MESSAGE: '立即下单，开始赚取积分。',
   ZIPCODE: '邮政编码',
+  // Reviews and table booking.
+  RATING_ONE_STAR: '1 星',
+  RATING_STARS: '{0} 星',
 };

@@ -801,4 +801,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: '餐廳聯絡電話',
   ZERO_POINTS_INFO_MESSAGE: '立即下單，開始賺取點數。',
   ZIPCODE: '郵遞區號',
+  // Reviews and table booking.
+  RATING_ONE_STAR: '1 星',
+  RATING_STARS: '{0} 星',
 };
