@@ -165,7 +165,9 @@ export const OrderStatusLazyWrapper = lazyScreen(
 );
 
 // Takeaway details, reviews and table booking.
-export const PostReviewScreenLazyWrapper = pendingScreen();
+export const PostReviewScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ReviewModule/View/PostReviewScreen'),
+);
 export const QuickReviewFeedbackLazyWrapper = pendingScreen();
 export const TableReservationScreenLazyWrapper = pendingScreen();
 export const TakeawayDetailsLazyWrapper = lazyScreen(

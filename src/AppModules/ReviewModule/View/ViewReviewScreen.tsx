@@ -2,7 +2,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { handleSafeGoBack } from '../../../AppRoot/NavigationHelpers';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -10,11 +9,8 @@ import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
@@ -23,6 +19,7 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { reviewsTakeawayName } from '../ReviewRows';
 import type { ReviewEntry } from '../ReviewTypes';
+import BackGlyph from './BackGlyph';
 import ReviewWidget from './ReviewWidget';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER_REVIEW;
@@ -59,15 +56,7 @@ function ViewReviewScreen({ navigation, route }: ViewReviewScreenProps) {
     <BaseComponent>
       {isLandscapeMode(modes) ? (
         <View style={styles.top}>
-          <KvoTouchableOpacity
-            role="button"
-            aria-label={LOCALIZATION_STRINGS.BACK}
-            screenName={SCREEN}
-            id="back"
-            onPress={() => handleSafeGoBack(navigation)}
-          >
-            <KvoIcon icon={FONT_ICON.BACK} size={25} color={Colors.textMain} />
-          </KvoTouchableOpacity>
+          <BackGlyph screenName={SCREEN} navigation={navigation} />
           <KvoText
             role="heading"
             {...webAria({ 'aria-level': 2 })}
