@@ -168,7 +168,9 @@ export const OrderStatusLazyWrapper = lazyScreen(
 export const PostReviewScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/PostReviewScreen'),
 );
-export const QuickReviewFeedbackLazyWrapper = pendingScreen();
+export const QuickReviewFeedbackLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ReviewModule/View/QuickReviewFeedback'),
+);
 export const TableReservationScreenLazyWrapper = pendingScreen();
 export const TakeawayDetailsLazyWrapper = lazyScreen(
   () => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetails'),
