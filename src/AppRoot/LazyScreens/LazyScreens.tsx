@@ -171,7 +171,9 @@ export const PostReviewScreenLazyWrapper = lazyScreen(
 export const QuickReviewFeedbackLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/QuickReviewFeedback'),
 );
-export const TableReservationScreenLazyWrapper = pendingScreen();
+export const TableReservationScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/TableReservationModule/View/TableReservationScreen'),
+);
 export const TakeawayDetailsLazyWrapper = lazyScreen(
   () => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetails'),
 );
