@@ -9,6 +9,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import { useWindowDimensions } from 'react-native';
@@ -31,7 +32,7 @@ export default function OverallReviewWidget({
   const modes = useScreenModes();
   const { width } = useWindowDimensions();
   let share = 0.15;
-  if (modes.isTabletLandscapeMode) {
+  if (isLandscapeMode(modes)) {
     share = isWeb() ? 0.05 : 0.08;
   }
   const side = Math.max(64, Math.round(width * share));

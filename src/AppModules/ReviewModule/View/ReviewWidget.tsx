@@ -1,6 +1,6 @@
 // One review: its stars (the rounded mean of the three scores), the reviewer, the marketplace
 // mark and date, the comment and the takeaway's reply. Every text is shown as text.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
@@ -35,7 +35,6 @@ export default function ReviewWidget({
   isFromHome = false,
   index = 0,
 }: ReviewWidgetProps) {
-  const { width } = useWindowDimensions();
   const stars = reviewStarCount(review);
   const message = isValidString(review.message) ? textForm(review.message) : '';
   const reply = trimBlankSpacesInText(review.response);
@@ -43,7 +42,7 @@ export default function ReviewWidget({
   const suffix = (id: string) => `${id}_${index}`;
   return (
     <View
-      style={[isFromHome ? styles.homeRow : { width }, { backgroundColor: Colors.white }]}
+      style={[isFromHome ? styles.homeRow : styles.listRow, { backgroundColor: Colors.white }]}
       {...{ testID: `AK_${screenName}_${suffix(VIEW_ID.REVIEW_VIEW)}` }}
     >
       <View style={styles.body}>
@@ -134,6 +133,8 @@ export default function ReviewWidget({
 
 const styles = StyleSheet.create({
   homeRow: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  // As wide as the list, which is the window on phones and the centred column on wide pages.
+  listRow: { width: '100%' },
   body: { padding: 15 },
   top: { flexDirection: 'row', alignItems: 'center' },
   stars: { flexDirection: 'row' },

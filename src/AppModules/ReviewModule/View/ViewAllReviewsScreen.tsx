@@ -204,6 +204,9 @@ export default function ViewAllReviewsScreen({
       ListFooterComponent={<View style={styles.footer} />}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
+      // The rows hold no control, so the list itself takes the focus for keyboard scrolling.
+      focusable
+      aria-label={LOCALIZATION_STRINGS.REVIEWS}
       testID={`AK_${SCREEN}_list`}
     />
   );
