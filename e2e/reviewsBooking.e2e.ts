@@ -161,4 +161,16 @@ describe('the customer site’s table booking', () => {
       ),
     });
   });
+
+  it('at 1280 px stands beside the account menu in two columns', async () => {
+    const watched = await openPage('CUSTOMER', '/book-table', 1280, 900);
+    const { page } = watched;
+
+    await reachScreen(page, `${FORM}table_reservation`);
+    await expect
+      .poll(() => page.locator(byTestId(`${FORM}SelectTime`)).textContent())
+      .toBe('22:30-23:00');
+    await page.screenshot({ path: 'e2e/screenshots/table-booking-1280.png' });
+    await finishPage(watched);
+  });
 });

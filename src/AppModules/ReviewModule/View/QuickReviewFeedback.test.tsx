@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { loadWith, resetLoadWith } from '../../../KvoBaseModule/Config/testing/loadWith';
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import QuickReviewFeedback from './QuickReviewFeedback';
@@ -18,6 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetLoadWith();
   vi.useRealTimers();
   vi.clearAllMocks();
 });
@@ -150,5 +152,21 @@ describe('the quick review', () => {
     openModal({ ...ORDER, status: '3.5' });
 
     expect(byId('quick_review_item_text')).toHaveTextContent(/^$/);
+  });
+
+  it('in the customer app names no takeaway and shows no logo', async () => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
+    const harnessModule = await import('../../../AppRoot/testing/screenHarness');
+    const { default: CustomerQuickReview } = await import('./QuickReviewFeedback');
+    const harness = harnessModule.screenStore({
+      savorlyHomeState: { recentOrdersResponse: { data: [ORDER] } },
+    });
+    const view = harnessModule.renderScreen(harness.store, <CustomerQuickReview />);
+
+    expect(byId('quick_review_question_text')).toHaveTextContent(
+      `${EN_GB.QUICK_REVIEW_QUESTION1}?`,
+    );
+    expect(screen.queryByTestId(`${S}item_image`)).toBeNull();
+    view.unmount();
   });
 });
