@@ -94,6 +94,17 @@ describe('the booking form', () => {
     expect(screen.getByTestId(`${S}SelectDate`)).toHaveTextContent('05 Mar 2024');
   });
 
+  it('cleans a typed name and marks one of a single letter', async () => {
+    await openForm({ profile: null });
+    await screen.findByTestId(`${S}SelectDate`);
+
+    type(EN_GB.FIRST_NAME, 'b0b!');
+    expect(field(EN_GB.FIRST_NAME).value).toBe('Bb');
+    type(EN_GB.LAST_NAME, 'l');
+    expect(field(EN_GB.LAST_NAME).value).toBe('L');
+    expect(screen.getByText(EN_GB.VAILD_FIRST_NAME_LASTNAME)).toBeInTheDocument();
+  });
+
   it('leaves a guest’s details empty', async () => {
     await openForm({ profile: null });
 
