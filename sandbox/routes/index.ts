@@ -17,6 +17,7 @@ import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
 import { reviewRoutes } from './reviews.ts';
 import { sessionRoutes } from './session.ts';
+import { tableBookingRoutes } from './tableBooking.ts';
 import { socialPageRoutes } from './socialPages.ts';
 import { takeawayDetailsRoutes } from './takeawayDetails.ts';
 import { takeawayListRoutes } from './takeawayList.ts';
@@ -47,4 +48,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...socialPageRoutes,
   ...takeawayDetailsRoutes,
   ...reviewRoutes,
+  ...tableBookingRoutes,
 ];

@@ -13,6 +13,7 @@ import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
 import { SavedCardsSaga } from '../AppModules/ProfileModule/SavedCardsSaga';
 import { TotalSavingsSaga } from '../AppModules/ProfileModule/TotalSavingsSaga';
 import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
+import { TableReservationSaga } from '../AppModules/TableReservationModule/TableReservationSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
@@ -44,6 +45,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   TakeawayListSaga,
   TakeawayDetailsSaga,
   ReviewSaga,
+  TableReservationSaga,
   OrderManagementSaga,
   QuickCheckoutSaga,
 ];

@@ -12,6 +12,7 @@ import { totalSavingsReducer } from '../AppModules/ProfileModule/TotalSavingsRed
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
 import { reviewState } from '../AppModules/ReviewModule/ReviewReducer';
+import { tableReservationState } from '../AppModules/TableReservationModule/TableReservationReducer';
 import {
   takeawayDetailsState,
   uiState,
@@ -44,6 +45,7 @@ export const APP_SLICES = {
   takeawayDetailsState,
   uiState,
   reviewState,
+  tableReservationState,
   basketState,
   takeawayListReducer,
   addressState,

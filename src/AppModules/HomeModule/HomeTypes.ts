@@ -42,6 +42,10 @@ export interface HomeState {
 
 export interface SavorlyHomeState {
   readonly isAppOpen?: boolean;
+  /** The user's recent orders, newest first (`data`). */
+  readonly recentOrdersResponse?: { readonly data?: readonly unknown[] | null } | null;
+  /** True while the recent-orders worker holds the order-type prompt back for the quick review. */
+  readonly userDeliveryCollectionPopup?: boolean;
   /** The recent orders of the takeaway in view. */
   readonly recentOrdersOfTakeaway?: unknown;
 }

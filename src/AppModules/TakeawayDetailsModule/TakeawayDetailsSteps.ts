@@ -23,8 +23,3 @@ export function* makeStoreConfigCall(store?: unknown): Generator<unknown, StoreC
     return undefined;
   }
 }
-
-/** Whether the takeaway takes table bookings. */
-export function isTableReservationEnabled(bookingPage: unknown): boolean {
-  return String(bookingPage) === '1';
-}

@@ -167,14 +167,24 @@ export const OrderStatusLazyWrapper = lazyScreen(
 );
 
 // Takeaway details, reviews and table booking.
-export const PostReviewScreenLazyWrapper = pendingScreen();
-export const QuickReviewFeedbackLazyWrapper = pendingScreen();
-export const TableReservationScreenLazyWrapper = pendingScreen();
+export const PostReviewScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ReviewModule/View/PostReviewScreen'),
+);
+export const QuickReviewFeedbackLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ReviewModule/View/QuickReviewFeedback'),
+);
+export const TableReservationScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/TableReservationModule/View/TableReservationScreen'),
+);
 export const TakeawayDetailsLazyWrapper = lazyScreen(
   () => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetails'),
 );
-export const ViewAllReviewsScreenLazyWrapper = pendingScreen();
-export const ViewReviewsScreenLazyWrapper = pendingScreen();
+export const ViewAllReviewsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ReviewModule/View/ViewAllReviewsScreen'),
+);
+export const ViewReviewsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/ReviewModule/View/ViewReviewScreen'),
+);
 
 // Quick checkout sheet.
 export const QuickCheckoutScreenLazyWrapper = pendingScreen();

@@ -17,10 +17,8 @@ import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
 import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
 import type { ProfileState } from '../../AppModules/ProfileModule/ProfileTypes';
-import {
-  isTableReservationEnabled,
-  makeStoreConfigCall,
-} from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
+import { isTableReservationEnabled } from '../../AppModules/TableReservationModule/TableReservationConstants';
+import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import {
   becomePartnerUrl,
   redirectURL,

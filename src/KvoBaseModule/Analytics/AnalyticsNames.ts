@@ -23,6 +23,11 @@ export const ANALYTICS_SCREENS = deepFreeze({
   /** Checkout and its payment results. */
   QC: 'quick_checkout',
   QC_PAYMENT_TYPE: 'qc_payment_type',
+  // Reviews and table booking.
+  HOME_SCREEN: 'home_screen',
+  POST_REVIEW: 'post_review',
+  VIEW_REVIEW: 'view_review',
+  TABLE_RESERVATION: 'table_reservation',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -85,6 +90,21 @@ export const ANALYTICS_EVENTS = deepFreeze({
   APPLE_PAY_CARD_DECLINED: 'apple_pay_order_card_declined',
   /** A modifier chip of an add-on group pressed on the item detail screen. */
   MODIFIER_ADD_ON: 'modifier_add_on_instruction_clicked',
+  // Reviews and table booking.
+  RATING_SWIPED: 'rating_swiped',
+  RATING_IGNORED: 'rating_ignored',
+  RATING_SUBMITTED: 'rating_submitted',
+  RATING_WIDGET_CLOSED: 'rating_widget_closed',
+  RATED_VALUE: 'rated_value',
+  RATED_DELIVERY: 'rated_delivery',
+  RATED_FOOD: 'rated_food',
+  ICON_SUBMIT: 'icon_submit',
+  SHOW_DATE_PICKER: 'show_date_picker',
+  HIDE_DATE_PICKER: 'hide_date_picker',
+  DATE_SELECTED: 'date_selected',
+  SHOW_TIME_PICKER: 'show_time_picker',
+  HIDE_TIME_PICKER: 'hide_time_picker',
+  TIME_SELECTED: 'time_selected',
 } as const);
 
 /** Events of business-critical failures. */

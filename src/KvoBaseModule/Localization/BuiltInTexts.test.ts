@@ -37,6 +37,7 @@ const TEMPLATES: readonly (readonly [string, number])[] = [
   ['OFFER_BASE_ABOVE', 1],
   ['ORDER_NOT_ACCEPTED', 0],
   ['PAY_REMAINING_VALUE', 1],
+  ['RATING_STARS', 1],
   ['READY_IN_MIN', 1],
   ['REFERRAL_INFO_TEXT_FOR_SMS', 1],
   ['REFERRAL_INFO_TEXT_FOR_SOCIAL_APP', 1],

@@ -54,7 +54,7 @@ import {
 } from '../../HomeModule/SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
 import { handleJoinBetaClick } from '../../OrderManagementModule/OrderAppLinks';
-import { isTableReservationEnabled } from '../../TakeawayDetailsModule/TakeawayDetailsSteps';
+import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
 import { visibleRows } from '../AccountRows';
 import { isLoyalPointsVisible, isPromotionSection } from '../ProfileHelpers';
 import { selectProfileResponseState } from '../ProfileSelectors';

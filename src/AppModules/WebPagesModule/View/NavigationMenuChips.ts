@@ -3,6 +3,7 @@ import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
 import type { TextKey } from '../../../KvoBaseModule/Localization/LocalizationTypes';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
 
 export interface MenuChip {
   /** The key of the chip's label. */
@@ -58,8 +59,7 @@ function flavourChips(inputs: MenuChipInputs): MenuChip[] {
     },
     ORDERS,
   ];
-  // Table bookings are on when the store's booking page is 1.
-  if (Number(inputs.bookingPage) === 1) {
+  if (isTableReservationEnabled(inputs.bookingPage)) {
     chips.push({
       title: 'TABLE_BOOKING',
       icon: FONT_ICON.TABLE,

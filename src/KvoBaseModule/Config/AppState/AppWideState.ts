@@ -12,6 +12,7 @@ import type {
 import type { OrderManagementState } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
 import type { ProfileState } from '../../../AppModules/ProfileModule/ProfileTypes';
 import type { ReviewState } from '../../../AppModules/ReviewModule/ReviewTypes';
+import type { TableReservationState } from '../../../AppModules/TableReservationModule/TableReservationTypes';
 import type {
   TakeawayDetailsState,
   UiState,
@@ -50,4 +51,5 @@ export interface AppWideState {
   readonly takeawayDetailsState?: TakeawayDetailsState | null;
   readonly uiState?: UiState | null;
   readonly reviewState?: ReviewState | null;
+  readonly tableReservationState?: TableReservationState | null;
 }

@@ -818,4 +818,7 @@ export const EN_GB = {
   ADD_ON_MINIMUM_QUANTITY: 'Choose at least {0} of this add-on.',
   ONE_LESS_OF: 'One less {0}',
   ONE_MORE_OF: 'One more {0}',
+  // Reviews and table booking.
+  RATING_ONE_STAR: '1 star',
+  RATING_STARS: '{0} stars',
 } as const satisfies Readonly<Record<string, string>>;

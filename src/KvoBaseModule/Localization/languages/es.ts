@@ -830,4 +830,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   ADD_ON_MINIMUM_QUANTITY: 'Elige al menos {0} de este extra.',
   ONE_LESS_OF: 'Uno menos de {0}',
   ONE_MORE_OF: 'Uno más de {0}',
+  // Reviews and table booking.
+  RATING_ONE_STAR: '1 estrella',
+  RATING_STARS: '{0} estrellas',
 };

@@ -839,4 +839,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   ADD_ON_MINIMUM_QUANTITY: 'Choisissez au moins {0} de ce supplément.',
   ONE_LESS_OF: 'Un {0} de moins',
   ONE_MORE_OF: 'Un {0} de plus',
+  // Reviews and table booking.
+  RATING_ONE_STAR: '1 étoile',
+  RATING_STARS: '{0} étoiles',
 };

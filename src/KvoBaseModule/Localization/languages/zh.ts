@@ -806,4 +806,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   ADD_ON_MINIMUM_QUANTITY: '此加料至少选择{0}份。',
   ONE_LESS_OF: '减少一份{0}',
   ONE_MORE_OF: '增加一份{0}',
+  // Reviews and table booking.
+  RATING_ONE_STAR: '1 星',
+  RATING_STARS: '{0} 星',
 };

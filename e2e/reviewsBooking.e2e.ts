@@ -1,0 +1,176 @@
+// A takeaway's reviews opened cold from their address in the marketplace, paged by scrolling,
+// and the customer site's table booking driven by the keyboard alone: a full slot refused with
+// the values kept, then a booking sent once for two presses.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { FULL_SLOT_MESSAGE } from '../sandbox/routes/tableBooking';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  LAUNCHED,
+  openWatchedPage,
+  reachScreen,
+  tabTo,
+} from './browser';
+import type { Flavour } from './flavours';
+
+const browser = browserOfFile();
+
+async function openPage(flavour: Flavour, path: string, width: number, height = 900) {
+  const watched = await openWatchedPage(browser(), width, height);
+  await watched.page.goto(`${inject('appUrls')[flavour]}${path}`);
+  await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+  return watched;
+}
+
+const sandbox = (path: string, init?: RequestInit) => fetch(`${inject('sandboxUrl')}${path}`, init);
+const switchBooking = (body: object) =>
+  sandbox('/__sandbox/tableBooking', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+afterEach(async () => {
+  await sandbox('/__sandbox/tableBooking', { method: 'DELETE' });
+});
+
+describe('the marketplace’s reviews page', () => {
+  it('shows the badge and the list, and asks for page 2 once on scrolling', async () => {
+    const watched = await openPage('SAVORLY', '/leeds/golden-lotus/reviews', 1280);
+    const { page } = watched;
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/consumer/reviews')) {
+        pages.push(url.searchParams.get('page') ?? '');
+      }
+    });
+
+    await reachScreen(page, 'AK_view_all_reviews_review_view_9');
+    expect(await page.locator(byTestId('AK_view_all_reviews_reviews')).textContent()).toMatch(
+      /^\d+ \(Reviews\)$/,
+    );
+    await page.screenshot({ path: 'e2e/screenshots/reviews-1280.png' });
+    await page.locator(byTestId('AK_view_all_reviews_list')).evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.locator(byTestId('AK_view_all_reviews_review_view_19')).waitFor();
+    await page.locator(byTestId('AK_view_all_reviews_list')).evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.locator(byTestId('AK_view_all_reviews_review_view_22')).waitFor();
+    expect(pages.filter((asked) => asked === '2')).toHaveLength(1);
+    await page.screenshot({ path: 'e2e/screenshots/reviews-1280-paged.png' });
+    await finishPage(watched);
+  });
+});
+
+const FORM = 'AK_Table_Reservation_';
+
+async function typeInto(page: Page, id: string, text: string) {
+  await tabTo(page, `${FORM}${id}`);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+const bookings = async () =>
+  ((await (await sandbox('/__sandbox/bookings')).json()) as { bookings: unknown[] }).bookings;
+
+/** The takeaway's today, on its London clock. */
+const todayInLondon = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(new Date());
+
+/** Tomorrow on the takeaway's clock, or the day after when tomorrow (a 13th) has no slots. */
+function nextBookableDay(): string {
+  const [year, month, date] = todayInLondon().split('-').map(Number) as [number, number, number];
+  const next = new Date(Date.UTC(year, month - 1, date + 1));
+  if (next.getUTCDate() === 13) {
+    next.setUTCDate(14);
+  }
+  return next.toISOString().slice(0, 10);
+}
+
+describe('the customer site’s table booking', () => {
+  it('books with the keyboard alone: a full slot refused, then one booking for two presses', async () => {
+    const watched = await openPage('CUSTOMER', '/book-table', 420, 900);
+    const { page } = watched;
+    await reachScreen(page, `${FORM}table_reservation`);
+    await expect
+      .poll(() => page.locator(byTestId(`${FORM}SelectTime`)).textContent())
+      .toBe('22:30-23:00');
+
+    await typeInto(page, 'FirstName', 'ann');
+    await typeInto(page, 'LastName', 'Lee');
+    await typeInto(page, 'MobileNo', '07700 900123');
+    await typeInto(page, 'EmailId', 'ann@test.uk');
+    await typeInto(page, 'NOofPeople', '4');
+    await typeInto(page, 'Comments', 'window seat please');
+    await page.screenshot({ path: 'e2e/screenshots/table-booking-filled.png', fullPage: true });
+
+    // Today's first slot is taken: the refusal shows and every value stays.
+    await switchBooking({ full: `${todayInLondon()} 22:30-23:00` });
+    await tabTo(page, `${FORM}submit`);
+    await page.keyboard.press('Enter');
+    await page.getByText(FULL_SLOT_MESSAGE).waitFor();
+    expect(await page.locator(byTestId(`${FORM}FirstName`)).inputValue()).toBe('Ann');
+    expect(await page.locator(byTestId(`${FORM}Comments`)).inputValue()).toBe('Window seat please');
+    await page.screenshot({ path: 'e2e/screenshots/table-booking-refused.png', fullPage: true });
+
+    // Another day from the picker, and its second slot from the list.
+    await tabTo(page, `${FORM}date_container`);
+    await page.keyboard.press('Enter');
+    const day = page.locator(byTestId(`${FORM}calender_button_input`));
+    await day.waitFor();
+    await reachScreen(page, `${FORM}calender_button_input`);
+    await expect.poll(() => day.evaluate((input) => input === document.activeElement)).toBe(true);
+    // The browser's day field takes the month, the day and the year typed in turn.
+    const [year, month, date] = nextBookableDay().split('-');
+    await page.keyboard.type(`${month}${date}${year}`);
+    expect(await day.inputValue()).toBe(nextBookableDay());
+    await page.keyboard.press('Enter');
+    await day.waitFor({ state: 'detached' });
+    await tabTo(page, `${FORM}time_container`);
+    await expect
+      .poll(() => page.locator(byTestId(`${FORM}SelectTime`)).textContent())
+      .toBe('22:30-23:00');
+    await page.keyboard.press('Enter');
+    await reachScreen(page, 'AK_ListPopup_ListItem_1');
+    await tabTo(page, 'AK_ListPopup_ListItem_1');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.locator(byTestId(`${FORM}SelectTime`)).textContent())
+      .toBe('23:45-00:15');
+
+    // Two presses while the booking is on its way send one.
+    await switchBooking({ slowMs: 1500 });
+    await tabTo(page, `${FORM}submit`);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByText('Your table is booked.').waitFor();
+    expect(await bookings()).toHaveLength(1);
+    expect(await page.locator(byTestId(`${FORM}FirstName`)).inputValue()).toBe('');
+    await page.screenshot({ path: 'e2e/screenshots/table-booking-booked.png', fullPage: true });
+    await reachScreen(page, `${FORM}table_reservation`);
+    await finishPage({
+      page,
+      problems: watched.problems.filter(
+        (problem) => !/^HTTP 422 POST .*table_booking\?/.test(problem),
+      ),
+    });
+  });
+
+  it('at 1280 px stands beside the account menu in two columns', async () => {
+    const watched = await openPage('CUSTOMER', '/book-table', 1280, 900);
+    const { page } = watched;
+
+    await reachScreen(page, `${FORM}table_reservation`);
+    await expect
+      .poll(() => page.locator(byTestId(`${FORM}SelectTime`)).textContent())
+      .toBe('22:30-23:00');
+    await page.screenshot({ path: 'e2e/screenshots/table-booking-1280.png' });
+    await finishPage(watched);
+  });
+});

@@ -1,0 +1,50 @@
+// What the home's recent-order cards and the quick review show of an order: the takeaway's
+// logo, the ordered items and when the order was placed.
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
+import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
+import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
+
+interface OrderLine {
+  readonly name?: unknown;
+  readonly quantity?: unknown;
+}
+
+export interface OrderSummary {
+  readonly items?: readonly OrderLine[] | null;
+  readonly missing_items?: readonly OrderLine[] | null;
+}
+
+/** The takeaway's web logo, else its portal logo; null when it has neither. */
+export function getTakeawayImage(order: OrderRecord | null | undefined): string | null {
+  const store = order?.store;
+  if (isValidString(store?.website_logo_url)) {
+    return textForm(store?.website_logo_url);
+  }
+  const portal = store?.portal_setting?.logo_url;
+  return isValidString(portal) ? textForm(portal) : null;
+}
+
+const lineText = (line: OrderLine): string => {
+  const name = isValidString(line?.name) ? textForm(line.name) : '';
+  const quantity = Number(line?.quantity);
+  return quantity > 1 ? `${quantity}x ${name}` : name;
+};
+
+/** The items and then the missing items, "2x " before a line of more than one, joined by ", ". */
+export function getOrderItemsWithQuantity(summary: OrderSummary | null | undefined): string {
+  const lines = [...(summary?.items ?? []), ...(summary?.missing_items ?? [])];
+  return lines.map(lineText).join(', ');
+}
+
+/** "Ordered on 05 Mar at 7:30 PM" of a "YYYY-MM-DD HH:mm:ss" time. */
+export function getPlacedDateTime(placedOn: unknown): string {
+  if (!isValidString(placedOn)) {
+    return '';
+  }
+  const text = textForm(placedOn);
+  const day = formatDateString(text, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, 'DD MMM');
+  const time = formatDateString(text, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, 'h:mm A');
+  return `${LOCALIZATION_STRINGS.ORDERED_ON} ${day} ${LOCALIZATION_STRINGS.AT} ${time}`;
+}

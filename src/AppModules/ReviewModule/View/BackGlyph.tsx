@@ -1,0 +1,28 @@
+// The back glyph of the review screens drawn as a box on landscape screens, where no stack
+// header stands above them.
+import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+
+export default function BackGlyph({
+  screenName,
+  navigation,
+}: {
+  readonly screenName: string;
+  readonly navigation?: GoBackNavigation;
+}) {
+  return (
+    <KvoTouchableOpacity
+      role="button"
+      aria-label={LOCALIZATION_STRINGS.BACK}
+      screenName={screenName}
+      id="back"
+      onPress={() => handleSafeGoBack(navigation)}
+    >
+      <KvoIcon icon={FONT_ICON.BACK} size={25} color={Colors.textMain} />
+    </KvoTouchableOpacity>
+  );
+}

@@ -1,0 +1,90 @@
+// The "how was your previous order" card: a star row whose chosen value opens the post-review
+// screen with it, and a close glyph.
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { VIEW_ID } from '../ReviewConstants';
+import Stars from './Stars';
+
+// Measured once, when the card's module loads.
+const ROW_OFFSET = (Dimensions.get('window').width - 250) / 2;
+
+export interface KvoStarRatingProps {
+  readonly screenName: string;
+  readonly onFinishRating?: (value: number) => void;
+  readonly onCloseRating?: () => void;
+}
+
+export default function KvoStarRating({
+  screenName,
+  onFinishRating,
+  onCloseRating,
+}: KvoStarRatingProps) {
+  const [, setValue] = useState(0);
+  return (
+    <View style={[styles.card, { backgroundColor: Colors.white, shadowColor: Colors.black }]}>
+      <KvoTouchableOpacity
+        role="button"
+        aria-label={LOCALIZATION_STRINGS.CLOSE}
+        style={styles.close}
+        screenName={screenName}
+        id={VIEW_ID.CLOSE_BUTTON}
+        onPress={() => {
+          logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.RATING_WIDGET_CLOSED);
+          onCloseRating?.();
+        }}
+      >
+        <KvoIcon icon={FONT_ICON.CLOSE} size={25} color={Colors.textMain} />
+      </KvoTouchableOpacity>
+      <KvoText
+        screenName={screenName}
+        id={VIEW_ID.HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE_TEXT}
+        style={[styles.question, { color: Colors.textMain }]}
+      >
+        {LOCALIZATION_STRINGS.HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE}
+      </KvoText>
+      <Stars
+        screenName={screenName}
+        id={VIEW_ID.VALUE_RATING}
+        size={50}
+        starValue={0}
+        starContainerStyle={styles.stars}
+        offsetFromLeft={ROW_OFFSET}
+        label={LOCALIZATION_STRINGS.HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE}
+        onPress={(value) => {
+          logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.RATING_SWIPED);
+          setValue(value);
+          logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.RATING_SUBMITTED);
+          onFinishRating?.(value);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    padding: 15,
+    borderRadius: 8,
+    elevation: 4,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  close: { alignSelf: 'flex-end' },
+  question: { textAlign: 'center', fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(18) },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+});

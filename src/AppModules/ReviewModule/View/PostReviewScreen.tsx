@@ -1,0 +1,287 @@
+// The review of one order: three star ratings and a comment, sent through the review worker.
+// A press within 300 ms of the one before is ignored, a send closes the screen 220 ms later,
+// and leaving without a send records that the customer would not review the order.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { handleSafeGoBack } from '../../../AppRoot/NavigationHelpers';
+import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
+import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
+import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
+import { ignoreReviewAction, postReviewAction } from '../ReviewActions';
+import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
+import { buildIgnoreRecord, buildReviewRecord, type Reviewer } from '../ReviewRecords';
+import { reviewsTakeawayName } from '../ReviewRows';
+import BackGlyph from './BackGlyph';
+import Stars from './Stars';
+
+const SCREEN = SCREEN_NAME.POST_REVIEWS;
+const ANALYTICS = ANALYTICS_SCREENS.POST_REVIEW;
+/** Presses closer together than this count as one. */
+export const PRESS_GAP_MS = 300;
+/** The screen closes this long after a send. */
+export const CLOSE_AFTER_SEND_MS = 220;
+
+interface Navigation {
+  setOptions(options: Readonly<Record<string, unknown>>): void;
+  goBack(): void;
+}
+
+export interface PostReviewParams {
+  readonly order_id?: unknown;
+  readonly storeID?: unknown;
+  readonly store?: (StoreConfig & { readonly name?: unknown }) | null;
+  readonly rating?: number;
+}
+
+export interface PostReviewScreenProps {
+  readonly navigation?: Navigation;
+  readonly route?: { readonly params?: PostReviewParams | null };
+}
+
+type Score = 'value' | 'delivery' | 'food';
+
+const ROWS: readonly {
+  readonly score: Score;
+  readonly label: 'VALUE_FOR_MONEY' | 'SERVICE_SPEED' | 'PRODUCT_QUALITY';
+  readonly row: string;
+  readonly labelId: string;
+  readonly event: string;
+}[] = [
+  {
+    score: 'value',
+    label: 'VALUE_FOR_MONEY',
+    row: VIEW_ID.VALUE_RATING,
+    labelId: VIEW_ID.VALUE_RATING_TEXT,
+    event: ANALYTICS_EVENTS.RATED_VALUE,
+  },
+  {
+    score: 'delivery',
+    label: 'SERVICE_SPEED',
+    row: VIEW_ID.DELIVERY_RATING,
+    labelId: VIEW_ID.DELIVERY_RATING_TEXT,
+    event: ANALYTICS_EVENTS.RATED_DELIVERY,
+  },
+  {
+    score: 'food',
+    label: 'PRODUCT_QUALITY',
+    row: VIEW_ID.FOOD_RATING,
+    labelId: VIEW_ID.FOOD_RATING_TEXT,
+    event: ANALYTICS_EVENTS.RATED_FOOD,
+  },
+];
+
+const selectProfile = (state: AppWideState) =>
+  state.profileState?.profileResponse as Reviewer | null | undefined;
+
+function PostReviewScreen({ navigation, route }: PostReviewScreenProps) {
+  const dispatch = useDispatch();
+  const modes = useScreenModes();
+  const landscape = isLandscapeMode(modes);
+  const params = route?.params ?? {};
+  const held = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const profile = useSelector(selectProfile);
+  const orderStore = isValidElement(params.store) ? params.store : null;
+  const zone = useSelector((state: AppWideState) => selectTimeZone(state, orderStore));
+  const start = typeof params.rating === 'number' && params.rating > 0 ? params.rating : 0;
+  const [scores, setScores] = useState({ value: start, delivery: start, food: start });
+  const [comments, setComments] = useState('');
+  const [commentsHeight, setCommentsHeight] = useState(0);
+  const title = reviewsTakeawayName({ store: orderStore }, held);
+
+  // What the send step and the clean-up read when they run.
+  const sent = useRef(false);
+  const lastPress = useRef<number | null>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ scores, comments, profile, held, zone, params, navigation });
+  useEffect(() => {
+    latest.current = { scores, comments, profile, held, zone, params, navigation };
+  });
+
+  const send = () => {
+    const now = Date.now();
+    if (lastPress.current !== null && now - lastPress.current < PRESS_GAP_MS) {
+      return;
+    }
+    lastPress.current = now;
+    const current = latest.current;
+    const { value, delivery, food } = current.scores;
+    if (sent.current || !(value > 0 && delivery > 0 && food > 0)) {
+      showErrorMessage(LOCALIZATION_STRINGS.KINDLY_UPDATE_RATING_DETAILS);
+      return;
+    }
+    sent.current = true;
+    const record = buildReviewRecord({
+      profile: current.profile,
+      scores: current.scores,
+      comments: current.comments,
+      host: current.held?.host,
+      orderId: current.params.order_id,
+      zone: current.zone,
+    });
+    dispatch(postReviewAction(record, current.params.storeID ?? null));
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      handleSafeGoBack(latest.current.navigation);
+    }, CLOSE_AFTER_SEND_MS);
+    logEvent(ANALYTICS, ANALYTICS_EVENTS.ICON_SUBMIT);
+  };
+  const sendRef = useRef(send);
+  useEffect(() => {
+    sendRef.current = send;
+  });
+
+  useEffect(() => {
+    logScreen(ANALYTICS);
+    return () => {
+      if (closeTimer.current !== null) {
+        clearTimeout(closeTimer.current);
+      }
+      if (!sent.current) {
+        const { params: leaving, profile: reviewer } = latest.current;
+        dispatch(
+          ignoreReviewAction(buildIgnoreRecord(leaving.storeID, leaving.order_id, reviewer)),
+        );
+      }
+    };
+    // Once: the clean-up runs as the screen goes, with the values of that time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      headerTitle: title,
+      headerRight: () => (
+        <KvoTouchableOpacity
+          role="button"
+          aria-label={LOCALIZATION_STRINGS.SEND_FEEDBACK}
+          screenName={SCREEN}
+          id={VIEW_ID.REVIEW_POST_BUTTON}
+          style={styles.headerControl}
+          onPress={() => sendRef.current()}
+        >
+          <KvoIcon icon={FONT_ICON.TICK} size={25} color={Colors.textMain} />
+        </KvoTouchableOpacity>
+      ),
+    });
+  }, [navigation, title]);
+
+  const android = PLATFORM_FACTS.isAndroid;
+  return (
+    <BaseComponent>
+      <MetaTagsWeb page="post_review_modal" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        testID={`AK_${SCREEN}_${VIEW_ID.POST_SCROLL_VIEW}`}
+        contentContainerStyle={styles.page}
+      >
+        {landscape ? <BackGlyph screenName={SCREEN} navigation={navigation} /> : null}
+        <KvoText
+          role="heading"
+          {...webAria({ 'aria-level': 2 })}
+          screenName={SCREEN}
+          id={VIEW_ID.GIVE_US_FEEDBACK}
+          style={[styles.heading, { color: Colors.textMain }]}
+        >
+          {LOCALIZATION_STRINGS.GIVE_US_FEEDBACK}
+        </KvoText>
+        <KvoText
+          screenName={SCREEN}
+          id={VIEW_ID.GIVE_US_FEEDBACK_DESCRIPTION}
+          style={[styles.description, { color: Colors.textGrey }]}
+        >
+          {LOCALIZATION_STRINGS.GIVE_US_FEEDBACK_TEXT}
+        </KvoText>
+        <KvoDivider />
+        {ROWS.map(({ score, label, row, labelId, event }) => (
+          <View key={score} style={styles.rating}>
+            <KvoText
+              screenName={SCREEN}
+              id={labelId}
+              style={[styles.label, { color: Colors.textMain }]}
+            >
+              {LOCALIZATION_STRINGS[label]}
+            </KvoText>
+            <Stars
+              screenName={SCREEN}
+              id={row}
+              label={LOCALIZATION_STRINGS[label]}
+              starValue={start}
+              size={landscape ? 35 : 40}
+              offsetFromLeft={5}
+              isLandscapeTabletWebDevice={landscape}
+              onPress={(chosen) => {
+                setScores((before) => ({ ...before, [score]: chosen }));
+                logEvent(ANALYTICS, event);
+              }}
+            />
+          </View>
+        ))}
+        <KvoDivider />
+        <KvoMUITextInput
+          screenName={SCREEN}
+          id={VIEW_ID.COMMENTS_TEXT_INPUT}
+          label={LOCALIZATION_STRINGS.COMMENTS}
+          labelFontSize={setFont(10)}
+          multiline
+          autoCapitalize="sentences"
+          autoCorrect
+          keyboardType={android ? 'visible-password' : 'default'}
+          value={firstCharacterUpperCased(comments)}
+          onChangeText={setComments}
+          onContentSizeChange={(event) => setCommentsHeight(event.nativeEvent.contentSize.height)}
+          style={android ? { minHeight: commentsHeight } : undefined}
+        />
+        {landscape ? (
+          <KvoButton
+            screenName={SCREEN}
+            id={VIEW_ID.SEND_FEEDBACK}
+            title={LOCALIZATION_STRINGS.SEND_FEEDBACK}
+            uppercase
+            onPress={send}
+            buttonStyle={styles.sendButton}
+          />
+        ) : null}
+      </ScrollView>
+    </BaseComponent>
+  );
+}
+
+export default withModelForTablet(PostReviewScreen);
+
+const styles = StyleSheet.create({
+  page: { padding: 15, rowGap: 10 },
+  headerControl: { paddingHorizontal: 12 },
+  heading: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(18) },
+  description: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
+  rating: { paddingVertical: 8, rowGap: 6 },
+  label: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(14), marginHorizontal: 20 },
+  sendButton: { width: '50%', alignSelf: 'center', marginTop: 20 },
+});

@@ -1,0 +1,363 @@
+// The quick rating of the newest order: a card at the bottom of the screen with the takeaway,
+// the items, a star row and a submit button. A submit posts the stars as a review and thanks
+// the customer for 1500 ms; closing without a submit records that the order is not reviewed.
+// Either way the order-type prompt the opener held back comes back 100 ms after the close.
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
+import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoSwipeRating from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeRating';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { useWebScrollLock } from '../../../KvoBaseModule/UI/Styles/useWebScrollLock';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { ORDER_STATUS } from '../../../KvoBaseModule/Utils/OrderCodes';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_NAME, VIEW_ID } from '../../HomeModule/HomeConstants';
+import {
+  getOrderItemsWithQuantity,
+  getPlacedDateTime,
+  getTakeawayImage,
+  type OrderSummary,
+} from '../../HomeModule/RecentOrderTexts';
+import { showDeliveryCollectionPopup } from '../../HomeModule/HomeTypes';
+import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
+import { ignoreReviewAction, postReviewAction } from '../ReviewActions';
+import { buildIgnoreRecord, buildQuickReviewRecord, type Reviewer } from '../ReviewRecords';
+
+const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;
+const HOME = ANALYTICS_SCREENS.HOME_SCREEN;
+/** How long the thanks stay, and the window in which a second close is dropped. */
+export const THANKS_MS = 1500;
+/** The order-type prompt comes back this long after the close. */
+export const PROMPT_BACK_MS = 100;
+// Measured once, when the module loads.
+const ROW_OFFSET = (Dimensions.get('window').width - 250) / 2;
+
+const selectRecentOrders = (state: AppWideState) =>
+  state.savorlyHomeState?.recentOrdersResponse ?? null;
+const selectHeldPrompt = (state: AppWideState) =>
+  state.savorlyHomeState?.userDeliveryCollectionPopup === true;
+const selectProfile = (state: AppWideState) =>
+  state.profileState?.profileResponse as Reviewer | null | undefined;
+
+/** The newest order, when it is finished and so can be rated. */
+function rateableOrder(list: readonly unknown[] | null | undefined): OrderRecord | null {
+  const first = Array.isArray(list) ? (list[0] as OrderRecord | undefined) : undefined;
+  return first !== undefined && Number(first?.status) >= Number(ORDER_STATUS.HIDDEN) ? first : null;
+}
+
+export interface QuickReviewFeedbackProps {
+  readonly navigation?: GoBackNavigation;
+}
+
+export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackProps) {
+  const dispatch = useDispatch();
+  const modes = useScreenModes();
+  const landscape = isLandscapeMode(modes);
+  const mobileBrowser = isWeb() && !landscape;
+  const recent = useSelector(selectRecentOrders);
+  const heldPrompt = useSelector(selectHeldPrompt);
+  const profile = useSelector(selectProfile);
+  const [starRating, setStarRating] = useState(0);
+  const [takenList, setTakenList] = useState<readonly unknown[] | null>(null);
+  const [order, setOrder] = useState<OrderRecord | null>(null);
+  const [showRatingUI, setShowRatingUI] = useState(true);
+  const zone = useSelector((state: AppWideState) =>
+    selectTimeZone(
+      state,
+      order === null ? null : ({ ...order.store, time_zone: order.time_zone } as StoreConfig),
+    ),
+  );
+
+  // A new list whose newest order can be rated is taken over as it arrives.
+  const list = recent?.data ?? null;
+  if (list !== takenList && rateableOrder(list) !== null) {
+    setTakenList(list);
+    setOrder(rateableOrder(list));
+  }
+
+  useWebScrollLock(mobileBrowser);
+
+  const submitted = useRef(false);
+  const lastClose = useRef<number | null>(null);
+  const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ heldPrompt, navigation });
+  useEffect(() => {
+    latest.current = { heldPrompt, navigation };
+  });
+
+  const restorePrompt = () => {
+    promptTimer.current = null;
+    dispatch(showDeliveryCollectionPopup(latest.current.heldPrompt));
+  };
+
+  useEffect(
+    () => () => {
+      if (thanksTimer.current !== null) {
+        clearTimeout(thanksTimer.current);
+      }
+      // The prompt the opener held back is never lost to an early unmount.
+      if (promptTimer.current !== null) {
+        clearTimeout(promptTimer.current);
+        restorePrompt();
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  // One close per burst: a call within 1500 ms of the one before is dropped.
+  const close = () => {
+    const now = Date.now();
+    const previous = lastClose.current;
+    lastClose.current = now;
+    if (previous !== null && now - previous <= THANKS_MS) {
+      return;
+    }
+    setShowRatingUI(false);
+    handleSafeGoBack(latest.current.navigation);
+    promptTimer.current = setTimeout(restorePrompt, PROMPT_BACK_MS);
+  };
+
+  const ignore = () => {
+    if (submitted.current) {
+      // The order was just rated: a tap on the thanks only closes.
+      close();
+      return;
+    }
+    logEvent(HOME, ANALYTICS_EVENTS.RATING_IGNORED);
+    close();
+    dispatch(ignoreReviewAction(buildIgnoreRecord(order?.store?.id, order?.id, profile)));
+  };
+
+  const submit = () => {
+    if (starRating <= 0 || submitted.current) {
+      return;
+    }
+    submitted.current = true;
+    logEvent(HOME, ANALYTICS_EVENTS.RATING_SWIPED);
+    const storeId = order?.store?.id;
+    dispatch(
+      postReviewAction(
+        buildQuickReviewRecord({ profile, stars: starRating, storeId, orderId: order?.id, zone }),
+        storeId,
+      ),
+    );
+    setShowRatingUI(false);
+    thanksTimer.current = setTimeout(() => {
+      thanksTimer.current = null;
+      close();
+    }, THANKS_MS);
+  };
+
+  const firstName = isValidString(profile?.first_name) ? textForm(profile?.first_name) : '';
+  const storeName = isValidString(order?.store?.name) ? textForm(order?.store?.name) : '';
+  const logo = isCustomerApp() ? null : getTakeawayImage(order);
+  const question = isCustomerApp()
+    ? `${LOCALIZATION_STRINGS.QUICK_REVIEW_QUESTION1}?`
+    : `${LOCALIZATION_STRINGS.QUICK_REVIEW_QUESTION}\n${storeName}?`;
+  const place = landscape ? (isWeb() ? styles.webCard : styles.deviceCard) : styles.sheet;
+
+  const star =
+    (glyph: string, id: string) =>
+    (size: number, marginRight: number, color: string, index: number) => (
+      <KvoIcon
+        icon={glyph}
+        size={size}
+        color={color}
+        style={{ marginRight }}
+        screenName={SCREEN}
+        id={`${id}_${index}`}
+      />
+    );
+
+  const card = (
+    // The card keeps its own presses from the layer around it.
+    <View
+      role="dialog"
+      aria-label={question}
+      onStartShouldSetResponder={() => true}
+      style={[styles.card, place, { backgroundColor: Colors.white }]}
+    >
+      <KvoTouchableOpacity
+        role="button"
+        aria-label={LOCALIZATION_STRINGS.CLOSE}
+        screenName={SCREEN}
+        id={VIEW_ID.QUICK_REVIEW_CLOSE_ICON_VIEW}
+        style={[styles.close, { backgroundColor: Colors.grey }]}
+        onPress={ignore}
+      >
+        <KvoIcon
+          icon={FONT_ICON.CLOSE}
+          size={20}
+          color={Colors.textMain}
+          screenName={SCREEN}
+          id={VIEW_ID.QUICK_REVIEW_CLOSE_ICON}
+        />
+      </KvoTouchableOpacity>
+      {logo !== null ? (
+        <Image
+          source={{ uri: logo }}
+          resizeMode="contain"
+          style={[styles.logo, { borderColor: Colors.borderColor }]}
+          testID={`AK_${SCREEN}_${VIEW_ID.ITEM_IMAGE}`}
+          alt={storeName}
+        />
+      ) : null}
+      <KvoText
+        screenName={SCREEN}
+        id={VIEW_ID.QUICK_REVIEW_QUESTION_TEXT}
+        style={[styles.question, { color: Colors.textMain }]}
+      >
+        {question}
+      </KvoText>
+      <KvoText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        screenName={SCREEN}
+        id={VIEW_ID.QUICK_REVIEW_ITEM_TEXT}
+        style={[styles.items, { color: Colors.textGrey }]}
+      >
+        {getOrderItemsWithQuantity(order?.summary as OrderSummary | undefined)}
+      </KvoText>
+      <View
+        testID={`AK_${SCREEN}_${VIEW_ID.QUICK_REVIEW_STAR_RATING_VIEW}`}
+        style={styles.starArea}
+      >
+        <KvoSwipeRating
+          rating={starRating}
+          minRating={1}
+          maxRating={5}
+          iconSize={50}
+          gap={5}
+          filledColor={Colors.yellow}
+          emptyColor={Colors.borderColor}
+          xOffset={landscape ? 0 : ROW_OFFSET}
+          swipeEnabled={!landscape}
+          label={question}
+          renderFilledIcon={star(FONT_ICON.STAR_FILL, VIEW_ID.QUICK_REVIEW_FILLED_STARS)}
+          renderEmptyIcon={star(FONT_ICON.STAR_STROKE, VIEW_ID.QUICK_REVIEW_UNFILLED_STARS)}
+          onPress={setStarRating}
+        />
+      </View>
+      <KvoText
+        screenName={SCREEN}
+        id={VIEW_ID.QUICK_REVIEW_ORDER_PLACED_TEXT}
+        style={[styles.placed, { color: Colors.textGrey }]}
+      >
+        {getPlacedDateTime(order?.order_placed_on)}
+      </KvoText>
+      <KvoButton
+        screenName={SCREEN}
+        id={VIEW_ID.SUBMIT_BUTTON}
+        title={LOCALIZATION_STRINGS.SUBMIT}
+        uppercase
+        disabled={starRating <= 0}
+        color={starRating > 0 ? Colors.primaryColor : Colors.textGrey}
+        opacity={starRating > 0 ? 1 : 0.5}
+        onPress={submit}
+        buttonStyle={styles.submit}
+        buttonTextStyle={styles.submitText}
+      />
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: Colors.overlay }]}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        testID={`AK_${SCREEN}_layer`}
+        style={styles.layer}
+        onPress={ignore}
+      >
+        {showRatingUI ? (
+          card
+        ) : (
+          <KvoText
+            screenName={SCREEN}
+            id={VIEW_ID.QUICK_REVIEW_QUESTION_TEXT}
+            role="status"
+            style={[
+              styles.thanks,
+              place,
+              { color: Colors.textMain, backgroundColor: Colors.white },
+            ]}
+          >
+            {`${LOCALIZATION_STRINGS.QUICK_REVIEW_MESSAGE} ${firstName}!`}
+          </KvoText>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  layer: { width: '100%' },
+  card: { alignItems: 'center', paddingVertical: 20 },
+  sheet: { width: '100%' },
+  deviceCard: {
+    width: 400,
+    alignSelf: 'flex-end',
+    marginRight: 10,
+    marginBottom: 12,
+    borderRadius: 5,
+  },
+  webCard: {
+    width: 400,
+    alignSelf: 'flex-end',
+    marginRight: 50,
+    marginBottom: 12,
+    borderRadius: 5,
+  },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 80, height: 80, borderRadius: 40, borderWidth: 1 },
+  question: {
+    width: '60%',
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    fontSize: setFont(20),
+    marginTop: 10,
+  },
+  items: { width: '70%', textAlign: 'center', fontSize: setFont(13), marginTop: 6 },
+  starArea: { marginTop: 15 },
+  placed: { textAlign: 'center', fontSize: 13, marginTop: 10 },
+  submit: { width: '90%', alignSelf: 'center', marginTop: 30 },
+  submitText: { fontSize: 18, letterSpacing: 1 },
+  thanks: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    fontSize: setFont(16),
+    padding: 20,
+  },
+});

@@ -1,0 +1,252 @@
+// The reviews of one takeaway: the detail header (wide web windows), the badge, and every review
+// received so far, the next page asked for at the list's end. The customer home embeds it as a
+// preview of two well-rated reviews, without route or header.
+import { useLinkBuilder } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
+import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
+import {
+  isValidElement,
+  isValidNumber,
+  isValidString,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { getTakeAwaySlugName } from '../../../KvoBaseModule/Utils/WebPath';
+import { getRatings } from '../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
+import {
+  getOverallDashboardReview,
+  getTotalReviewsCount,
+} from '../../../SavorlyApp/TakeawayListModule/ReviewRules';
+import { fetchTakeawayDetails } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
+import { isFailedState, isLoadingState } from '../../TakeawayDetailsModule/TakeawayDetailsHelpers';
+import type { TakeawayPageRoute } from '../../TakeawayDetailsModule/TakeawayDetailsTypes';
+import TakeawayDetailHeader from '../../TakeawayDetailsModule/View/TakeawayDetailHeader';
+import { replaceHyphenWithSpace } from '../../WebPagesModule/SeoTitles';
+import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
+import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
+import NotFoundScreen from '../../WebPagesModule/View/NotFoundScreen';
+import { getReviewsAction } from '../ReviewActions';
+import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
+import { nextReviewPage, reviewsTakeawayName } from '../ReviewRows';
+import type { ReviewEntry } from '../ReviewTypes';
+import OverallReviewWidget from './OverallReviewWidget';
+import ReviewWidget from './ReviewWidget';
+
+const SCREEN = SCREEN_NAME.VIEW_ALL_REVIEWS;
+const CENTER_WIDTH = '88%';
+
+interface Navigation {
+  setOptions(options: Readonly<Record<string, unknown>>): void;
+}
+
+export interface ViewAllReviewsScreenProps {
+  readonly navigation?: Navigation;
+  readonly route?: TakeawayPageRoute;
+  /** Embedded on the customer home: no route, no header. */
+  readonly isFromHome?: boolean;
+}
+
+const selectReviews = (state: AppWideState) => state.reviewState;
+const selectLoadState = (state: AppWideState) => state.uiState?.takeawayDetailsUIState ?? null;
+
+export default function ViewAllReviewsScreen({
+  navigation,
+  route,
+  isFromHome = false,
+}: ViewAllReviewsScreenProps) {
+  const dispatch = useDispatch();
+  const { buildHref } = useOptionalLinkBuilder(isFromHome);
+  const modes = useScreenModes();
+  const landscape = isLandscapeScreen(modes);
+  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const reviews = useSelector(selectReviews);
+  const loadState = useSelector(selectLoadState);
+  const list = reviews?.reviewsList ?? [];
+  const params = route?.params ?? undefined;
+  const name = reviewsTakeawayName(params as Parameters<typeof reviewsTakeawayName>[0], store);
+
+  // The route's takeaway is settled once, when the screen is built.
+  useEffect(() => {
+    if (!isFromHome && route !== undefined) {
+      dispatch(fetchTakeawayDetails(route, buildHref));
+    }
+    // Once per screen: a later route record of the same page fetches nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The customer app keeps the stack's own title until the takeaway's name is known.
+  const shownName = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (navigation === undefined) {
+      return;
+    }
+    const heldName = isValidString(store?.name) ? textForm(store?.name) : null;
+    const options: Record<string, unknown> = { hideElevation: !landscape };
+    if (shownName.current === null && !isCustomerApp()) {
+      options.headerTitle = name;
+    }
+    if (heldName !== null && heldName !== shownName.current) {
+      options.headerTitle = name;
+      shownName.current = heldName;
+    }
+    navigation.setOptions(options);
+  }, [navigation, name, store?.name, landscape]);
+
+  const totalReviews = Number(getTotalReviewsCount(store?.total_reviews));
+  const wellRated = getOverallDashboardReview(list) as ReviewEntry[];
+
+  if (isLoadingState(loadState)) {
+    return null;
+  }
+  if (isFailedState(loadState)) {
+    return isWeb() && navigation !== undefined && route !== undefined ? (
+      <NotFoundScreen
+        navigation={navigation}
+        isFromMenuScreen
+        takeAwaySlugName={getTakeAwaySlugName(route, store)}
+      />
+    ) : null;
+  }
+
+  const empty = (
+    <View style={styles.empty}>
+      <KvoText
+        screenName={SCREEN}
+        id={VIEW_ID.NO_REVIEWS_TEXT}
+        style={[styles.emptyText, { color: Colors.textGrey }]}
+      >
+        {LOCALIZATION_STRINGS.APP_NO_REVIEWS}
+      </KvoText>
+    </View>
+  );
+
+  if (isFromHome) {
+    if (totalReviews > 0 && wellRated.length > 0) {
+      return (
+        <View style={styles.home}>
+          {wellRated.slice(0, 2).map((review, index) => (
+            <ReviewWidget
+              key={index}
+              review={review}
+              index={index}
+              storeName={name}
+              screenName={SCREEN}
+              isFromHome
+            />
+          ))}
+        </View>
+      );
+    }
+    return empty;
+  }
+
+  const onEnd = () => {
+    const page = nextReviewPage(reviews?.reviewResponse, reviews?.isFetching === true);
+    if (page === null) {
+      return;
+    }
+    const storeId = isValidString(params?.storeId)
+      ? params?.storeId
+      : isValidElement(store?.id)
+        ? store?.id
+        : undefined;
+    dispatch(getReviewsAction(page, storeId));
+  };
+
+  const routeRating = params?.rating;
+  const ratingCount = isValidElement(routeRating) ? Number(routeRating) : getRatings(store?.rating);
+  const reviewCount = isValidNumber(params?.noOfReviews)
+    ? Number(params?.noOfReviews)
+    : totalReviews;
+
+  const fullList: ReactNode = (
+    <FlatList
+      data={list}
+      keyExtractor={(_review, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <ReviewWidget review={item} index={index} storeName={name} screenName={SCREEN} />
+      )}
+      ListHeaderComponent={
+        <>
+          <OverallReviewWidget
+            screenName={SCREEN}
+            ratingCount={ratingCount}
+            reviewCount={reviewCount}
+          />
+          <KvoDivider style={{ height: 5 }} />
+          <KvoText
+            role="heading"
+            {...webAria({ 'aria-level': 3 })}
+            screenName={SCREEN}
+            id={VIEW_ID.REVIEWS_TEXT}
+            style={[styles.heading, { color: Colors.textMain }]}
+          >
+            {LOCALIZATION_STRINGS.REVIEWS.toUpperCase()}
+          </KvoText>
+        </>
+      }
+      ListFooterComponent={<View style={styles.footer} />}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.5}
+      // The rows hold no control, so the list itself takes the focus for keyboard scrolling.
+      focusable
+      aria-label={LOCALIZATION_STRINGS.REVIEWS}
+      testID={`AK_${SCREEN}_list`}
+    />
+  );
+
+  const slug = params?.slug_name;
+  return (
+    <BaseComponent>
+      <KvoWebContainer fullWidth>
+        <MetaTagsWeb
+          page="order_review_all"
+          takeAwayName={firstCharacterUpperCased(replaceHyphenWithSpace(textForm(slug ?? '')))}
+          takeAwayTown={isValidString(store?.town) ? store?.town : ''}
+        />
+        <TakeawayDetailHeader storeConfigResponse={store} isFromReview />
+        <View style={[styles.body, landscape ? styles.centred : null]}>
+          {totalReviews > 0 || wellRated.length > 0 ? fullList : empty}
+        </View>
+      </KvoWebContainer>
+    </BaseComponent>
+  );
+}
+
+/** The link builder of the navigation, which an embedded list has none of. */
+function useOptionalLinkBuilder(embedded: boolean) {
+  // The home embeds the list inside its own navigation, so the hook is always allowed there.
+  const builder = useLinkBuilder();
+  return embedded ? { buildHref: undefined } : builder;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centred: { width: CENTER_WIDTH, alignSelf: 'center', paddingTop: 65 },
+  heading: {
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    fontSize: setFont(16),
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  empty: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
+  home: { rowGap: 10 },
+  footer: { height: 80 },
+});

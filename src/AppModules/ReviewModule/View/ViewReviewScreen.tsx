@@ -1,0 +1,83 @@
+// The review of one order, opened from the order history for an order reviewed before.
+import { useEffect, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
+import { reviewsTakeawayName } from '../ReviewRows';
+import type { ReviewEntry } from '../ReviewTypes';
+import BackGlyph from './BackGlyph';
+import ReviewWidget from './ReviewWidget';
+
+const SCREEN = SCREEN_NAME.VIEW_ORDER_REVIEW;
+
+interface Navigation {
+  setOptions(options: Readonly<Record<string, unknown>>): void;
+  goBack(): void;
+}
+
+export interface ViewReviewScreenProps {
+  readonly navigation?: Navigation;
+  readonly route?: {
+    readonly params?: {
+      readonly review?: ReviewEntry | null;
+      readonly store?: { readonly name?: unknown } | null;
+    } | null;
+  };
+}
+
+function ViewReviewScreen({ navigation, route }: ViewReviewScreenProps) {
+  const held = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const modes = useScreenModes();
+  const review = route?.params?.review ?? undefined;
+  const title = reviewsTakeawayName({ store: route?.params?.store ?? null }, held);
+
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREENS.VIEW_REVIEW);
+  }, []);
+  useLayoutEffect(() => {
+    navigation?.setOptions({ headerTitle: title });
+  }, [navigation, title]);
+
+  return (
+    <BaseComponent>
+      {isLandscapeMode(modes) ? (
+        <View style={styles.top}>
+          <BackGlyph screenName={SCREEN} navigation={navigation} />
+          <KvoText
+            role="heading"
+            {...webAria({ 'aria-level': 2 })}
+            screenName={SCREEN}
+            id={VIEW_ID.FEEDBACK_TEXT}
+            style={[styles.heading, { color: Colors.textMain }]}
+          >
+            {LOCALIZATION_STRINGS.FEEDBACK}
+          </KvoText>
+        </View>
+      ) : null}
+      <ScrollView>
+        <ReviewWidget screenName={SCREEN} review={review} storeName={title} />
+      </ScrollView>
+    </BaseComponent>
+  );
+}
+
+export default withModelForTablet(ViewReviewScreen);
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', columnGap: 10, padding: 15 },
+  heading: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(18) },
+});

@@ -1,0 +1,68 @@
+// The booking form's values as typed and checked: the cleaning of each field, its error mark,
+// and the whole form's check before a booking is sent.
+import { isValidField } from '../../KvoBaseModule/Config/Countries/AddressFieldRules';
+import {
+  removePhoneSpecialCharacters,
+  validNumberFixRegex,
+} from '../../KvoBaseModule/Utils/InputFormatters';
+import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternTests';
+import { removePrefixFromNumber } from '../../KvoBaseModule/Utils/PhoneForCountry';
+import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
+import { trimBlankSpacesInText } from '../../KvoBaseModule/Utils/TextTrim';
+import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { formatName } from '../AuthModule/AuthRules';
+import { isNoOfPeopleExceeded, type BookingForm } from './TableReservationHelpers';
+
+export interface BookingMarks {
+  readonly firstNameError: boolean;
+  readonly lastNameError: boolean;
+  readonly mobileNoError: boolean;
+  readonly emailIdError: boolean;
+  readonly selectDateError: boolean;
+  readonly selectTimeError: boolean;
+  readonly noOfPeopleError: boolean;
+}
+
+export const NO_MARKS: BookingMarks = Object.freeze({
+  firstNameError: false,
+  lastNameError: false,
+  mobileNoError: false,
+  emailIdError: false,
+  selectDateError: false,
+  selectTimeError: false,
+  noOfPeopleError: false,
+});
+
+const text = (value: unknown) => (isValidString(value) ? textForm(value) : '');
+
+export const cleanName = (typed: string): string => firstCharacterUpperCased(formatName(typed));
+export const isShortName = (name: string): boolean => name.length < 2;
+export const cleanPhone = (typed: string, countryId: unknown): string =>
+  removePrefixFromNumber(text(removePhoneSpecialCharacters(typed)), countryId) ?? '';
+export const cleanEmail = (typed: string): string => trimBlankSpacesInText(typed);
+/** Digits only, without leading zeros: "0" is "", "07" is "7". */
+export const cleanParty = (typed: string): string => text(validNumberFixRegex(typed));
+export const cleanNotes = (typed: string): string => firstCharacterUpperCased(typed);
+
+export interface SubmitInputs {
+  readonly s3ConfigResponse: unknown;
+  /** The party limit, or undefined until a slots reply has come. */
+  readonly limit: number | null | undefined;
+}
+
+/** The marks of every field at once, from the current values; all clear means valid. */
+export function bookingMarks(form: BookingForm, { s3ConfigResponse, limit }: SubmitInputs) {
+  const marks: BookingMarks = {
+    selectDateError: !isValidString(form.date),
+    firstNameError: !isValidString(form.firstName) || isShortName(form.firstName),
+    lastNameError: !isValidString(form.lastName) || isShortName(form.lastName),
+    emailIdError: !isValidString(form.emailId) || !checkIsValidEmail(form.emailId),
+    mobileNoError: !isValidField(s3ConfigResponse, 'phone', form.mobileNo),
+    selectTimeError: !isValidString(form.selectedTime),
+    noOfPeopleError:
+      !isValidString(form.noOfPersons) ||
+      limit === undefined ||
+      isNoOfPeopleExceeded(form.noOfPersons, limit),
+  };
+  return { marks, valid: Object.values(marks).every((mark) => !mark) };
+}

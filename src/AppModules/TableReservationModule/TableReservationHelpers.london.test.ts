@@ -1,0 +1,3 @@
+import { bookingDateSuite } from './testing/bookingDateCases';
+
+bookingDateSuite();

@@ -1,0 +1,69 @@
+// The table booking worker. The slots of a day are taken latest: a new day abandons the reply
+// of the one before. A booking is taken leading: while one is on its way a second press sends
+// nothing, so one form never books two tables. A body whose `outcome` is other than "success"
+// is a refusal (its message is shown, the form kept); a body without `outcome` takes the booking.
+import { call, put, takeLatest, takeLeading, all } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  getTableReservationSlotsFailureAction,
+  getTableReservationSlotsSuccessAction,
+  postTableReservationFailureAction,
+  postTableReservationSuccessAction,
+  type BookingAction,
+  type getTableReservationSlotsAction,
+} from './TableReservationActions';
+import { TableReservationNetwork } from './TableReservationNetwork';
+import { TABLE_RESERVATION_TYPE } from './TableReservationTypes';
+
+/** The slots of a day; any failure leaves the text at the date field, with no flash. */
+export function* getSlots({ date }: ReturnType<typeof getTableReservationSlotsAction>): Generator {
+  try {
+    const answer = yield* callApi(TableReservationNetwork.makeGetTableReservationSlotsCall, {
+      date,
+    });
+    yield put(getTableReservationSlotsSuccessAction(answer));
+  } catch {
+    yield put(
+      getTableReservationSlotsFailureAction(LOCALIZATION_STRINGS.TABLE_BOOKING_SLOTS_ERROR_MSG),
+    );
+  }
+}
+
+/** Whether a booking answer took the booking: no `outcome`, or "success". */
+export function bookingTaken(answer: { readonly outcome?: unknown }): boolean {
+  return !('outcome' in answer) || answer.outcome === Constants.SUCCESS;
+}
+
+export function* postBooking({ type: _type, ...booking }: BookingAction): Generator {
+  try {
+    const answer = yield* callApi(TableReservationNetwork.makePostTableReservationCall, booking);
+    if (!bookingTaken(answer)) {
+      yield put(postTableReservationFailureAction());
+      yield call(
+        showErrorMessage,
+        isValidString(answer.message) ? textForm(answer.message) : LOCALIZATION_STRINGS.WENT_WRONG,
+      );
+      return;
+    }
+    yield put(postTableReservationSuccessAction(true));
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.TABLE_RESERVATION_SUCCESS_MSG);
+  } catch (error) {
+    yield put(postTableReservationFailureAction());
+    yield call(showErrorMessage, error as FlashError);
+  }
+}
+
+export function* TableReservationSaga(): Generator {
+  yield all([
+    takeLatest(TABLE_RESERVATION_TYPE.GET_TABLE_RESERVATION_SLOTS, getSlots),
+    takeLeading(TABLE_RESERVATION_TYPE.POST_TABLE_RESERVATION, postBooking),
+  ]);
+}

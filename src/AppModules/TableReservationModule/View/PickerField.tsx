@@ -1,0 +1,87 @@
+// A form field whose value comes from a picker: a button drawn as an outlined field, with its
+// label, value, glyph and error line.
+import { StyleSheet, View } from 'react-native';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+
+export interface PickerFieldProps {
+  readonly screenName: string;
+  readonly id: string;
+  readonly containerId: string;
+  readonly label: string;
+  readonly value: string;
+  readonly glyph: string;
+  readonly error: boolean;
+  readonly errorText: string;
+  readonly onPress: () => void;
+}
+
+export default function PickerField({
+  screenName,
+  id,
+  containerId,
+  label,
+  value,
+  glyph,
+  error,
+  errorText,
+  onPress,
+}: PickerFieldProps) {
+  const errorId = `${screenName}_${id}_error`;
+  return (
+    <View style={styles.field}>
+      <KvoTouchableOpacity
+        role="button"
+        aria-label={`${label}: ${value}`}
+        {...webAria({ 'aria-describedby': error ? errorId : undefined, 'aria-haspopup': 'dialog' })}
+        screenName={screenName}
+        id={containerId}
+        style={[styles.box, { borderColor: error ? Colors.red : Colors.borderColor }]}
+        onPress={onPress}
+      >
+        <View style={styles.texts}>
+          <KvoText style={[styles.label, { color: Colors.textGrey }]}>
+            {label}
+            <KvoText style={{ color: Colors.red }}> *</KvoText>
+          </KvoText>
+          <KvoText screenName={screenName} id={id} style={[styles.value, { color: Colors.black }]}>
+            {value}
+          </KvoText>
+        </View>
+        <KvoIcon icon={glyph} size={25} color={Colors.textMain} />
+      </KvoTouchableOpacity>
+      {error ? (
+        <KvoText
+          nativeID={errorId}
+          aria-live="polite"
+          screenName={screenName}
+          id={`${id}_error`}
+          style={[styles.error, { color: Colors.red }]}
+        >
+          {errorText}
+        </KvoText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6 },
+  box: {
+    minHeight: 60,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1 },
+  label: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(12) },
+  value: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14), marginTop: 2 },
+  error: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(12), marginTop: 4 },
+});
