@@ -22,11 +22,13 @@ export const SIZE_BUDGETS = {
     // with each screen's texts.
     enGb: 16_000,
     // Fetched beside the entry at every start (config/startupPreload.ts).
-    // Every feature's workers, steps and requests (it grows with the features). 48 kB with the
-    // checkout worker: its payment runner, the payment paths of every mode, the wallets and the
-    // pay-by-link payment, which must listen from the start.
-    FeatureSagas: 48_000,
-    NavigationTree: 86_000,
+    // Every feature's workers, steps and requests (it grows with the features). 56 kB with the
+    // checkout worker (its payment runner, the payment paths of every mode, the wallets and the
+    // pay-by-link payment, which must listen from the start) and the cart worker's coupon,
+    // deletion, order-change, recommendation, account and payment-mode steps.
+    FeatureSagas: 56_000,
+    // The navigation container with the root stack; its route table grows with each screen.
+    NavigationTree: 88_000,
     // The web map's library with its style sheet, fetched when the first map is drawn.
     leafletLoader: 45_000,
     ApiHttpClient: 25_000,
