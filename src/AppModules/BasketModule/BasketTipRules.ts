@@ -4,11 +4,6 @@ import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { boolValue, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import {
-  isGlobalTipEnable,
-  type MaybeGateSet,
-} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { PAYMENT_TYPE } from '../CheckoutModule/PaymentTypes';
 
 /** The country's tip switch (`global_tip` of its configuration) is on. */
 export function tipsEnableCountry(globalTip: unknown): boolean {
@@ -38,29 +33,4 @@ export function formatTipValue(text: unknown): string {
       ? whole.slice(0, KEPT_DIGITS)
       : `${whole.slice(0, KEPT_DIGITS)}.${fraction.slice(0, KEPT_DIGITS)}`;
   return kept.startsWith('.') ? `0${kept}` : kept;
-}
-
-/** The record of values the tip rule reads, as the basket screen holds them. */
-export interface TipRuleInputs {
-  readonly selectedOrderType?: unknown;
-  readonly payment_mode?: unknown;
-  /** The country's list of tip percentages. */
-  readonly driverTipsList?: unknown;
-  /** The takeaway's tip switches. */
-  readonly globalTip?: unknown;
-  readonly countryBaseFeatureGateResponse?: unknown;
-  /** The country's tip switch. */
-  readonly globalTipsEnable?: unknown;
-}
-
-/** Tips are offered for this basket: country, gate, a list of rates, a card and the takeaway. */
-export function isDriverTipEnable(inputs: TipRuleInputs): boolean {
-  return (
-    tipsEnableCountry(inputs.globalTipsEnable) &&
-    isGlobalTipEnable(inputs.countryBaseFeatureGateResponse as MaybeGateSet) &&
-    Array.isArray(inputs.driverTipsList) &&
-    inputs.driverTipsList.length > 0 &&
-    inputs.payment_mode !== PAYMENT_TYPE.CASH &&
-    showTipsUI(inputs.globalTip, inputs.selectedOrderType)
-  );
 }

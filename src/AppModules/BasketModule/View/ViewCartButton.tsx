@@ -11,7 +11,6 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { VIEW_ID } from '../BasketConstants';
 import { selectBasketID } from '../BasketSelectors';
 
 export interface ViewCartButtonProps {
@@ -38,6 +37,9 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(17), letterSpacing: 2.5 },
 });
 
+// The bar's test ids (the basket's id table stays out of the menu's chunk).
+const BAR_ID = { BUTTON: 'view_cart_btn', LABEL: 'view_cart' } as const;
+
 const selectLocalTotals = (state: AppWideState) => state.basketState?.localCartItemQuantityAndPrice;
 
 function CheckoutBar({ screenName, handleButtonAction, showNext = false }: ViewCartButtonProps) {
@@ -48,7 +50,7 @@ function CheckoutBar({ screenName, handleButtonAction, showNext = false }: ViewC
     <View style={[styles.strip, { backgroundColor: Colors.white }]} nativeID="basket-button">
       <KvoTouchableOpacity
         screenName={screenName}
-        id={VIEW_ID.VIEW_CART_BTN}
+        id={BAR_ID.BUTTON}
         role="button"
         aria-label={label}
         aria-disabled={!hasCart}
@@ -59,7 +61,7 @@ function CheckoutBar({ screenName, handleButtonAction, showNext = false }: ViewC
       >
         <KvoText
           screenName={screenName}
-          id={VIEW_ID.VIEW_CART}
+          id={BAR_ID.LABEL}
           style={[styles.label, { color: Colors.buttonTextColor }]}
         >
           {label}

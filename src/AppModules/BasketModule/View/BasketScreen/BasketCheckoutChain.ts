@@ -15,7 +15,7 @@ import {
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
-import { INSTRUCTION_REGEX_PATTERN } from '../../BasketConstants';
+import { INSTRUCTION_REGEX_PATTERN } from '../../BasketLineTexts';
 import { isForceAddressSelected } from '../../BasketDeliveryRules';
 import { isPreOrderAvailableSelectedOrderTypeForTheDay } from '../../BasketOpeningHours';
 import type { ValidationEntry } from '../../BasketTypes';

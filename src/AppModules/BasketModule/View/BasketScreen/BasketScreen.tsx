@@ -41,7 +41,7 @@ import { getFormattedTAPhoneNumber } from '../../../../KvoBaseModule/Utils/Phone
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import type { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { seoFriendlyUrl } from '../../../../KvoBaseModule/Utils/UrlPathWords';
 import {
   isValidElement,
@@ -72,10 +72,11 @@ import {
   updateBasketAction,
   updateDriverTips,
 } from '../../BasketActions';
-import { BASKET_UPDATE_TYPE, SCREEN_NAME, VIEW_ID } from '../../BasketConstants';
-import { containsItemWithCouponNotApplied } from '../../BasketLineRules';
+import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
+import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
+import { containsItemWithCouponNotApplied } from '../../BasketLineTexts';
 import { getBasketRecommendations } from '../../BasketResultActions';
-import { isDriverTipEnable } from '../../BasketTipRules';
+import { isDriverTipEnable } from '../BasketTipRule';
 import AllergyInstructionModal from '../Components/AllergyInstructionModal';
 import AllergyTextComponent from '../Components/AllergyTextComponent';
 import {
@@ -105,6 +106,8 @@ import { selectBasketScreenInputs, type BasketScreenInputs } from './BasketInput
 import { BasketScreenStyle as styles } from './BasketScreenStyle';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
+// The haptic source by its value: the shared table of sources is not needed for one word.
+const HAPTIC_SOURCE: (typeof HapticFrom)['TEXT_INPUT_ERROR'] = 'text_input_error';
 const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;
 const IS_CUSTOMER = isCustomerApp();
@@ -254,7 +257,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
       const haptic = () =>
         makeHapticFeedback(
           current.inputs.countryBaseFeatureGateResponse as MaybeGateSet,
-          HapticFrom.TEXT_INPUT_ERROR,
+          HAPTIC_SOURCE,
         );
       switch (step.kind) {
         case 'message':

@@ -8,7 +8,7 @@ import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/Loc
 import KvoTextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { VIEW_ID } from '../../BasketConstants';
+import { VIEW_ID } from '../../BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
 import SheetButtons from './SheetButtons';
 import SVModal from './SVModal';

@@ -12,7 +12,7 @@ import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { VIEW_ID } from '../../BasketConstants';
+import { VIEW_ID } from '../../BasketViewIds';
 import { selectBasketLoader } from '../../BasketSelectors';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 

@@ -18,19 +18,23 @@ import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
 import { toMinor, writeMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
-import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import type { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { boolValue, isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { handleAddOnTotal } from '../../../MenuModule/MenuPrice';
 import { addOnItemButtonTappedAction } from '../../BasketActions';
-import { ADD_BUTTON_CONSTANT, SCREEN_NAME, VIEW_ID } from '../../BasketConstants';
-import { addOnsInlines, lineQuantity, parseAddonText } from '../../BasketLineRules';
-import { addonPriceWithItemPriceSum } from '../../BasketLocalCart';
+import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
+import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
+import { lineQuantity } from '../../BasketLineRules';
+import { addOnsInlines, parseAddonText } from '../../BasketLineTexts';
+import { addonPriceWithItemPriceSum } from '../../BasketLineTexts';
 import { getOfferText, isBOGOFItem, isBOGOHItem, isNoOfferItem } from '../../BasketOfferTests';
 import type { CartLine } from '../../BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';
 import DeletePopUpModal from './DeletePopUpModal';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
+// The haptic source by its value: the shared table of sources is not needed for one word.
+const HAPTIC_SOURCE: (typeof HapticFrom)['ADDON_ADDED'] = 'addon_added';
 // The offers' gradient runs leftwards over the badge, as on the menu's offer labels.
 const BADGE_START = Object.freeze({ x: 1.2, y: 0 });
 const BADGE_END = Object.freeze({ x: 0.75, y: 0 });
@@ -123,7 +127,7 @@ function CartItem({
   const togglePrompt = useCallback(() => {
     setPromptOpen((open) => {
       if (!open) {
-        makeHapticFeedback(gates, HapticFrom.ADDON_ADDED);
+        makeHapticFeedback(gates, HAPTIC_SOURCE);
       }
       return !open;
     });
@@ -131,7 +135,7 @@ function CartItem({
   const closePrompt = useCallback(() => setPromptOpen(false), []);
 
   const deleteLine = useCallback(() => {
-    makeHapticFeedback(gates, HapticFrom.ADDON_ADDED);
+    makeHapticFeedback(gates, HAPTIC_SOURCE);
     setPromptOpen(false);
     // The prompt goes first; the removal follows once it has.
     setTimeout(() => {

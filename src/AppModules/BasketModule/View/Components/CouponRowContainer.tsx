@@ -38,7 +38,8 @@ import {
   removeCouponFromCartAction,
 } from '../../BasketActions';
 import { getCouponType, isAdvancedDiscount } from '../../BasketChecks';
-import { SCREEN_NAME } from '../../BasketConstants';
+import { SCREEN_NAME } from '../../BasketViewIds';
+
 import {
   selectBasketLoader,
   selectBasketViewResponse,

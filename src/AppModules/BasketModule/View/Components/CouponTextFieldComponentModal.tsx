@@ -10,7 +10,7 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { validAlphaNumericRegex } from '../../../../KvoBaseModule/Utils/InputFormatters';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { resetErrorResponseForCoupon } from '../../BasketActions';
-import { VIEW_ID } from '../../BasketConstants';
+import { VIEW_ID } from '../../BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
 import SheetButtons from './SheetButtons';
 import SVModal from './SVModal';

@@ -11,7 +11,7 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getName } from '../../../MenuModule/MenuFileFormat';
-import { VIEW_ID } from '../../BasketConstants';
+import { VIEW_ID } from '../../BasketViewIds';
 import { lineQuantity } from '../../BasketLineRules';
 import type { CartAddOn } from '../../BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';

@@ -8,7 +8,7 @@ import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { toMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { VIEW_ID } from '../../BasketConstants';
+import { VIEW_ID } from '../../BasketViewIds';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 
 export interface PriceAmountProps {

@@ -4,7 +4,7 @@ import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/Loc
 import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { VIEW_ID } from '../../BasketConstants';
+import { VIEW_ID } from '../../BasketViewIds';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 
 export interface RedeemPointsProps {

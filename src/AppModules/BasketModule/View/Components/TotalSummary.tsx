@@ -36,7 +36,8 @@ import {
   selectVAT,
   selectVariableCharges,
 } from '../../BasketBillSelectors';
-import { BasketConstants, VIEW_ID } from '../../BasketConstants';
+import { BasketConstants } from '../../BasketConstants';
+import { VIEW_ID } from '../../BasketViewIds';
 import { toCheckIsDeliveryCharge } from '../../BasketDeliveryRules';
 import type { PriceLine } from '../../BasketTypes';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDriverTipEnable, type TipRuleInputs } from './BasketTipRules';
+import { isDriverTipEnable, type TipRuleInputs } from './BasketTipRule';
 
 const ON: TipRuleInputs = {
   selectedOrderType: 'delivery',
