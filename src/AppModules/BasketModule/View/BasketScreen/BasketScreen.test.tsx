@@ -5,7 +5,24 @@ import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHa
 import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
 import { storeConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import BasketScreen from './BasketScreen';
+import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import BasketScreen, { type BasketScreenProps } from './BasketScreen';
+
+const LARGE_SCREEN = {
+  isLargeScreenMode: true,
+  isTabletLandscapeMode: false,
+  isTabletPortraitMode: false,
+  isSmallScreenMode: false,
+};
+
+/** The basket in a wide web window: the two-column layout. */
+function WideBasket(props: BasketScreenProps) {
+  return (
+    <MyResponsiveContext.Provider value={LARGE_SCREEN}>
+      <BasketScreen {...props} />
+    </MyResponsiveContext.Provider>
+  );
+}
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleReplace: vi.fn() },
@@ -77,9 +94,10 @@ interface Setting {
   readonly cart?: Fields;
   readonly params?: object;
   readonly address?: Fields;
+  readonly wide?: boolean;
 }
 
-function openBasket({ basket = {}, cart = {}, params, address = {} }: Setting = {}) {
+function openBasket({ basket = {}, cart = {}, params, address = {}, wide = false }: Setting = {}) {
   const harness = screenStore({
     basketState: {
       viewBasketResponse: { ...CART, ...cart },
@@ -106,7 +124,7 @@ function openBasket({ basket = {}, cart = {}, params, address = {} }: Setting = 
   });
   harness.store.dispatch(storeConfigResponseAction(STORE));
   harness.dispatched.length = 0;
-  renderInStack(harness.store, 'basket', BasketScreen, 'Basket', params);
+  renderInStack(harness.store, 'basket', wide ? WideBasket : BasketScreen, 'Basket', params);
   return harness;
 }
 
@@ -156,6 +174,19 @@ describe('BasketScreen body', () => {
     // The marketplace has no loyalty points.
     expect(ofType(dispatched, 'lookup_loyalty_points')).toHaveLength(0);
     expect(byId('view_cart').textContent).toBe(T.CHECKOUT.toUpperCase());
+    expect(byId('total_price').textContent).toBe(`${T.TOTAL}: 12.15`);
+    expect(queryId('heading')?.textContent).toBe(T.BILL_DETAILS);
+  });
+
+  it('lays the basket beside the checkout column in a wide window', () => {
+    openBasket({ wide: true, cart: { errors: ['Add £2.00 more to checkout'] } });
+    const headings = screen.getAllByTestId('AK_basket_screen_heading').map((h) => h.textContent);
+    expect(headings).toEqual([`${T.YOUR.toUpperCase()} ${T.BASKET.toUpperCase()}`, T.BILL_DETAILS]);
+    expect(byId('error_texttext').textContent).toBe('Add £2.00 more to checkout');
+    // No checkout bar and no header total: the checkout column acts.
+    expect(queryId('view_cart_btn')).toBeNull();
+    expect(queryId('total_price')).toBeNull();
+    expect(screen.getByText(T.ADD_MORE_ITEMS, { selector: 'div' })).toBeInTheDocument();
   });
 
   it('shows only the placeholder while the cart is being fetched', () => {
