@@ -372,6 +372,23 @@ describe('BasketScreen instructions and lines', () => {
     expect(instructionRow().textContent).toContain(T.ADD_INSTRUCTION);
   });
 
+  it('closes the instruction sheet on Escape and gives the focus back to its row', () => {
+    const { dispatched } = openBasket();
+    instructionRow().focus();
+    fireEvent.click(instructionRow());
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    const field = byId('instruction_text_input');
+    expect(document.activeElement).toBe(field);
+    fireEvent.keyDown(field, { key: 'Escape', code: 'Escape' });
+    expect(queryId('instruction_text_input')).toBeNull();
+    expect(document.activeElement).toBe(instructionRow());
+    expect(ofType(dispatched, 'update_basket').at(-1)).toEqual(
+      expect.objectContaining({ updateType: 'view' }),
+    );
+  });
+
   it('stops checkout on instructions outside the pattern', () => {
     openBasket({ cart: { comments: 'no_onions' } });
     fireEvent.click(byId('view_cart_btn'));
