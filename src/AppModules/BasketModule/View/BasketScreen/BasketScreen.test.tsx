@@ -329,6 +329,29 @@ describe('BasketScreen coupon and redeem', () => {
     expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
   });
 
+  it('switches redemption off again, following the cart once it answers', () => {
+    const harness = openBasket({
+      basket: {
+        isRedeemApplied: true,
+        lookupLoyaltyPointsResponse: { loyalty_point_available: 50 },
+      },
+      cart: { redeem: true },
+    });
+    expect(screen.queryByText(T.COUPON_TEXT)).toBeNull();
+    fireEvent.click(byId('redeem_points_check_box'));
+    expect(ofType(harness.dispatched, 'apply_redeem_action')).toEqual([
+      { type: 'apply_redeem_action', canRedeem: false },
+    ]);
+    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
+    setBasket(harness, { basketLoader: true });
+    setBasket(harness, { basketLoader: false, viewBasketResponse: { ...CART } });
+    expect(ofType(harness.dispatched, 'update_redeem_status').at(-1)).toEqual({
+      type: 'update_redeem_status',
+      redeem: false,
+    });
+    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
+  });
+
   it('refuses to redeem while a coupon is applied', () => {
     const harness = openBasket({
       basket: {
