@@ -1,7 +1,8 @@
 // The basket screen over the cart worker and the sandbox's carts: what the screen shows is
 // what the server holds, and its changes reach the server cart.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { allowConsole } from '../../../../../test/consoleGuard';
 import { jsonFixture } from '../../../../../sandbox/fixtureFiles';
 import { cartBook, type SandboxCart } from '../../../../../sandbox/routes/cart';
 import type { Fields } from '../../../../AppRoot/testing/storeTesting';
@@ -28,6 +29,11 @@ const CHIPS = { id: 4101, name: 'Chips', price: '2.50', offer: 'NONE', item_addo
 const COLA = { id: 5101, name: 'Cola', price: '1.50', offer: 'NONE', item_addon_cat: '0' };
 
 const mounted: { unmount: () => void }[] = [];
+
+beforeEach(() => {
+  // A phone build in the test page has no native animation module: its motions run in script.
+  allowConsole('warn', /`useNativeDriver` is not supported/);
+});
 
 afterEach(() => {
   mounted.splice(0).forEach((view) => view.unmount());
