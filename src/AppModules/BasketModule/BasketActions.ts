@@ -97,6 +97,15 @@ export const updateBasketAction = (
   isFromPreorderSlots,
 });
 
+/**
+ * Takes the coupon off the server cart. A failure of this update is shown, since the code
+ * stays applied until the cart answers without it.
+ */
+export const removeCouponFromCartAction = () => ({
+  ...updateBasketAction('coupon' satisfies BasketUpdateType, null, ''),
+  showMessage: true,
+});
+
 export const updateLastAddOnItemAction = (
   quantity: Value,
   id: Value,

@@ -7,13 +7,7 @@ import {
   toMinor,
   writeMinor,
 } from '../../KvoBaseModule/Utils/MinorUnits';
-import {
-  boolValue,
-  isValidElement,
-  isValidString,
-  safeIntValue,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, safeIntValue, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { FILTER_FREE_VALUE } from './BasketConstants';
 import type {
@@ -95,36 +89,6 @@ export function getDataForRepeatAddOn(
     return null;
   }
   return links.findLast((link) => link.id === itemId) ?? null;
-}
-
-/** Some line does not take the coupon: the basket then shows its note. */
-export function containsItemWithCouponNotApplied(lines: readonly CartLine[] | null | undefined) {
-  return Array.isArray(lines) && lines.some((line) => !boolValue(line.coupon_allowed));
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A line's add-ons as one text: "Cheese,2 x Bacon"; nothing when it is not a list. */
-export function addOnsInlines(addOns: unknown): string | undefined {
-  if (!Array.isArray(addOns)) {
-    return undefined;
-  }
-  return addOns
-    .filter(isRecord)
-    .map((addOn) => {
-      const name = isValidElement(addOn.name) ? textForm(addOn.name) : '';
-      return isValidElement(addOn.quantity) && addOn.quantity !== 1
-        ? `${textForm(addOn.quantity)} x ${name}`
-        : name;
-    })
-    .join(',');
-}
-
-/** The parts of an add-on text, each trimmed. */
-export function parseAddonText(text: unknown): string[] {
-  const trimmed = isValidElement(text) ? textForm(text).trim() : '';
-  return isValidString(trimmed) ? trimmed.split(',').map((part) => part.trim()) : [];
 }
 
 /** A free gift offered for the order type: its per-type flag reads as 1. */

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
-  addonPriceWithItemPriceSum,
   calculateLocalItemQuantityAndPrice,
   handleAddOnItem,
   handleCartItemsSavedAmount,
@@ -11,6 +10,7 @@ import {
   handleSwipeToDeleteItem,
   removeResourceID,
 } from './BasketLocalCart';
+import { addonPriceWithItemPriceSum } from './BasketLineTexts';
 import type {
   CartLine,
   ItemChange,

@@ -6,9 +6,7 @@
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import {
   addMinor,
-  isMoney,
   minorToNumber,
-  multiplyMinor,
   readMinor,
   toMinor,
   writeMinor,
@@ -352,33 +350,4 @@ export function handleAddOnItem(
   return sets.some((set) => set.item?.id === id)
     ? sets.map((set) => (set.item?.id === id ? payload : set))
     : [...sets, payload];
-}
-
-/**
- * The price a basket line shows: its total with, for each add-on, price × add-on quantity ×
- * line quantity, all as positive amounts, with two decimals. The total as given when it is
- * no amount or the add-ons are no list.
- */
-export function addonPriceWithItemPriceSum(
-  addOns: unknown,
-  lineTotal: unknown,
-  quantity: unknown,
-): unknown {
-  const total = readMinor(lineTotal);
-  if (!Array.isArray(addOns) || total === null) {
-    return lineTotal;
-  }
-  const units = lineQuantity(quantity);
-  let sum = Math.abs(total);
-  for (const addOn of addOns as unknown[]) {
-    if (addOn === null || typeof addOn !== 'object' || Array.isArray(addOn)) {
-      continue;
-    }
-    const { price, quantity: perUnit } = addOn as { price?: unknown; quantity?: unknown };
-    const count = isValidElement(perUnit) ? lineQuantity(perUnit) : 1;
-    if (isMoney(price)) {
-      sum += Math.abs(multiplyMinor(toMinor(price), count * units));
-    }
-  }
-  return writeMinor(sum);
 }

@@ -11,7 +11,8 @@ import {
   isWalletPaymentApplicableForBasket,
   skipStoreOpenStatus,
 } from './BasketChecks';
-import { INSTRUCTION_REGEX_PATTERN, MAX_TIP_VALUE, VIEW_ID } from './BasketConstants';
+import { MAX_TIP_VALUE } from './BasketConstants';
+import { VIEW_ID } from './BasketViewIds';
 import {
   constructDeliveryChargeObject,
   isDeliveryOrder,
@@ -20,15 +21,18 @@ import {
   toCheckIsDeliveryCharge,
 } from './BasketDeliveryRules';
 import {
-  addOnsInlines,
   cartItemQuantityAndTotal,
-  containsItemWithCouponNotApplied,
   freeItemOnSelectedOrderType,
   getDataForRepeatAddOn,
   isResourceIDMatch,
   manipulateBasketResponse,
-  parseAddonText,
 } from './BasketLineRules';
+import {
+  addOnsInlines,
+  containsItemWithCouponNotApplied,
+  parseAddonText,
+  INSTRUCTION_REGEX_PATTERN,
+} from './BasketLineTexts';
 import {
   getOfferText,
   isBOGOFItem,

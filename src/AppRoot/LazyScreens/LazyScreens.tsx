@@ -58,7 +58,9 @@ export const OrderTypeSelectionModalLazyWrapper = pendingScreen();
 
 // Basket screens.
 export const AddressRequestPopupLazyWrapper = pendingScreen();
-export const BasketScreenLazyWrapper = pendingScreen();
+export const BasketScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/BasketModule/View/BasketScreen/BasketScreen'),
+);
 export const DriverTipScreenLazyWrapper = pendingScreen();
 export const FreeItemsListLazyWrapper = pendingScreen();
 

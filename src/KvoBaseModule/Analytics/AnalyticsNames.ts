@@ -31,6 +31,10 @@ export const ANALYTICS_SCREENS = deepFreeze({
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
+  // The basket screen.
+  DELIVERY_INSTRUCTIONS: 'delivery_instructions',
+  ALLERGY_INFORMATION_CLICKED: 'btn_allergy_information',
+  COUPON_APPLIED: 'apply_coupon',
   COUNTRY_CLICKED: 'country_clicked',
   SELECT_LANGUAGE: 'select_language',
   RATE_US: 'rate_us',
@@ -116,6 +120,8 @@ export const BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS = deepFreeze({
 
 /** Events of the engagement service. */
 export const SEGMENT_EVENTS = deepFreeze({
+  /** The basket's coupon was taken off. */
+  COUPON_REMOVED: 'coupon_removed',
   SCREEN_VIEW: 'selected_screen_view',
   TA_CALLED: 'restaurant_called',
   RATE_APP: 'rate_app_clicked',

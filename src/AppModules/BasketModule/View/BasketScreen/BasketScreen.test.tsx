@@ -1,0 +1,506 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
+import { storeConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import BasketScreen, { type BasketScreenProps } from './BasketScreen';
+
+const LARGE_SCREEN = {
+  isLargeScreenMode: true,
+  isTabletLandscapeMode: false,
+  isTabletPortraitMode: false,
+  isSmallScreenMode: false,
+};
+
+/** The basket in a wide web window: the two-column layout. */
+function WideBasket(props: BasketScreenProps) {
+  return (
+    <MyResponsiveContext.Provider value={LARGE_SCREEN}>
+      <BasketScreen {...props} />
+    </MyResponsiveContext.Provider>
+  );
+}
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn(), handleReplace: vi.fn() },
+  analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
+  flash: { showErrorMessage: vi.fn() },
+}));
+vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+  ...(await original<object>()),
+  showErrorMessage: seen.flash.showErrorMessage,
+}));
+
+const STORE = {
+  id: 4321,
+  name: 'Golden Lotus',
+  town: 'Leeds',
+  slug_name: 'golden-lotus',
+  phone: '01132460000',
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: { delivery: 'open', collection: 'open' },
+  preorder: 'DISABLED',
+};
+const HOME = { id: 7, address_line1: '1 High St', postcode: 'LS1 1AA' };
+const PROFILE = {
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  email: 'ada@x.io',
+  phone: '07700900123',
+};
+
+const line = (id: number, name: string, fields: Fields = {}) => ({
+  id,
+  item_id: id * 10,
+  name,
+  quantity: 1,
+  price: '5.00',
+  menu_price: '5.00',
+  totalPrice: '5.00',
+  offer: 'NONE',
+  coupon_allowed: 1,
+  addons: [],
+  ...fields,
+});
+
+const row = (label: string, value: string, fields: Fields = {}) => ({ label, value, ...fields });
+
+const CART = {
+  item: [
+    line(1, 'Spring Rolls', {
+      quantity: 2,
+      totalPrice: '9.00',
+      addons: [{ id: 3, name: 'Chilli', price: '0.50', quantity: 1 }],
+    }),
+    line(2, 'Egg Fried Rice', { totalPrice: '3.50' }),
+  ],
+  sub_total: row('Sub Total', '13.50'),
+  delivery_charge: row('Delivery Charge', '0.00', { message: 'Free' }),
+  online_discount: row('Online Discount', '1.35'),
+  total: row('Total', '12.15'),
+  currency_symbol: '£',
+  comments: '',
+  coupon_code: '',
+};
+
+interface Setting {
+  readonly basket?: Fields;
+  readonly cart?: Fields;
+  readonly params?: object;
+  readonly address?: Fields;
+  readonly wide?: boolean;
+}
+
+function openBasket({ basket = {}, cart = {}, params, address = {}, wide = false }: Setting = {}) {
+  const harness = screenStore({
+    basketState: {
+      viewBasketResponse: { ...CART, ...cart },
+      createBasketResponse: { resource_id: 'cart-1' },
+      localCartItemQuantityAndPrice: { totalQuantity: 3, totalPrice: '12.50' },
+      storeID: STORE.id,
+      isPreOrder: 'IMMEDIATELY',
+      payment_mode: 'CARD',
+      selectedDriverTips: null,
+      ...basket,
+    },
+    addressState: {
+      selectedOrderType: 'delivery',
+      deliveryAddress: HOME,
+      addressResponse: { data: [HOME] },
+      ...address,
+    },
+    profileState: { profileResponse: PROFILE },
+    authState: { accountVerified: { outcome: 'success' } },
+    takeawayListReducer: {},
+    orderManagementState: {},
+    walletState: {},
+    menuState: { menuResponse: [] },
+  });
+  harness.store.dispatch(storeConfigResponseAction(STORE));
+  harness.dispatched.length = 0;
+  renderInStack(harness.store, 'basket', wide ? WideBasket : BasketScreen, 'Basket', params);
+  return harness;
+}
+
+const byId = (id: string) => screen.getByTestId(`AK_basket_screen_${id}`);
+const queryId = (id: string) => screen.queryByTestId(`AK_basket_screen_${id}`);
+const ofType = (dispatched: readonly UnknownAction[], type: string) =>
+  dispatched.filter((action) => action.type === type);
+const setBasket = (harness: ReturnType<typeof openBasket>, fields: Fields) =>
+  act(() => {
+    harness.store.dispatch(setSliceAction('basketState', fields));
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The web page opens the basket at its top.
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+describe('BasketScreen body', () => {
+  it('shows the lines, then the bill in order with its deductions, free delivery and total', () => {
+    const { dispatched } = openBasket();
+    expect(byId('item_quantity_Spring Rolls').textContent).toBe('2x');
+    expect(byId('Spring Rolls_total_price_item').textContent).toBe('10.00');
+    expect(byId('Egg Fried Rice_total_price_item').textContent).toBe('3.50');
+    expect(byId('item_quantity_0').textContent).toBe('Chilli');
+
+    const labels = screen
+      .getAllByTestId(/^AK_basket_screen_price_label/)
+      .map((element) => element.textContent);
+    expect(labels).toEqual(['Sub Total', 'Delivery Charge', 'Online Discount']);
+    expect(byId('price_valueSub Total').textContent).toBe(' 13.50');
+    expect(byId('price_valueDelivery Charge').textContent).toBe('Free');
+    expect(byId('price_valueOnline Discount').textContent).toBe('-1.35');
+    expect(byId('total_value').textContent).toBe('£12.15');
+
+    expect(ofType(dispatched, 'get_basket_recommendation')).toHaveLength(1);
+    expect(ofType(dispatched, 'update_basket')).toEqual([
+      expect.objectContaining({ updateType: 'view', allergyInfo: '' }),
+    ]);
+    expect(ofType(dispatched, 're_order')).toHaveLength(0);
+    // The marketplace has no loyalty points.
+    expect(ofType(dispatched, 'lookup_loyalty_points')).toHaveLength(0);
+    expect(byId('view_cart').textContent).toBe(T.CHECKOUT.toUpperCase());
+    expect(byId('total_price').textContent).toBe(`${T.TOTAL}: 12.15`);
+    expect(queryId('heading')?.textContent).toBe(T.BILL_DETAILS);
+  });
+
+  it('lays the basket beside the checkout column in a wide window', () => {
+    openBasket({ wide: true, cart: { errors: ['Add £2.00 more to checkout'] } });
+    const headings = screen.getAllByTestId('AK_basket_screen_heading').map((h) => h.textContent);
+    expect(headings).toEqual([`${T.YOUR.toUpperCase()} ${T.BASKET.toUpperCase()}`, T.BILL_DETAILS]);
+    expect(byId('error_texttext').textContent).toBe('Add £2.00 more to checkout');
+    // No checkout bar and no header total: the checkout column acts.
+    expect(queryId('view_cart_btn')).toBeNull();
+    expect(queryId('total_price')).toBeNull();
+    expect(screen.getByText(T.ADD_MORE_ITEMS, { selector: 'div' })).toBeInTheDocument();
+  });
+
+  it('shows only the placeholder while the cart is being fetched', () => {
+    openBasket({ basket: { isCartFetching: true } });
+    expect(screen.getByTestId('AK_basket_screen_placeholder')).toBeInTheDocument();
+    expect(queryId('item_quantity_Spring Rolls')).toBeNull();
+    expect(queryId('view_cart_btn')).toBeNull();
+  });
+
+  it('shows the error banner instead of the free gift, and the warnings at the top', () => {
+    openBasket({
+      cart: {
+        errors: ['Add £2.00 more to checkout'],
+        warnings: ['Delivery may be late'],
+        free_gift: 1,
+      },
+      basket: {},
+    });
+    expect(byId('error_texttext').textContent).toBe('Add £2.00 more to checkout');
+    expect(byId('warning_text').textContent).toBe('Delivery may be late');
+    expect(queryId('gift_item_text')).toBeNull();
+  });
+
+  it('shows the savings with the coupon line', () => {
+    openBasket({
+      basket: { totalSavingsAmount: 3.35, lastCouponValue: 'SAVE2', couponApplied: 'SAVE2' },
+      cart: { coupon: row('Coupon', '2.00'), coupon_code: 'SAVE2' },
+    });
+    const [main, sub] = screen.getAllByTestId('AK_basket_screen_total_savings_text');
+    expect(main?.textContent).toBe(`${T.TOTAL_SAVINGS} £3.35`);
+    expect(sub?.textContent).toBe(T.INCLUDING_COUPON.replace('{0}', '£2.00'));
+  });
+});
+
+describe('BasketScreen coupon and redeem', () => {
+  const openCouponSheet = () => {
+    const rows = screen.getAllByTestId('AK_basket_screen_add_more_items_button');
+    const couponRow = rows.find((element) => element.textContent?.includes(T.COUPON_TEXT));
+    fireEvent.click(couponRow as HTMLElement);
+  };
+
+  it('keeps letters and digits of a typed code and looks it up upper-cased', () => {
+    const { dispatched } = openBasket();
+    openCouponSheet();
+    fireEvent.change(byId('coupon_code_text_input'), { target: { value: 'sa-ve 1!0' } });
+    expect((byId('coupon_code_text_input') as HTMLInputElement).value).toBe('save10');
+    fireEvent.click(byId('apply_button'));
+    expect(ofType(dispatched, 'lookup_coupon_charge')).toEqual([
+      { type: 'lookup_coupon_charge', coupon: 'SAVE10', storeID: STORE.id, isAdvanceCoupon: false },
+    ]);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('basket', 'apply_coupon');
+    // Apply leaves the sheet open; nothing is sent for an empty field.
+    fireEvent.change(byId('coupon_code_text_input'), { target: { value: '' } });
+    fireEvent.click(byId('apply_button'));
+    expect(ofType(dispatched, 'lookup_coupon_charge')).toHaveLength(1);
+  });
+
+  it('applies with Enter and closes the sheet at once', () => {
+    const { dispatched } = openBasket();
+    openCouponSheet();
+    const field = byId('coupon_code_text_input');
+    fireEvent.change(field, { target: { value: 'SAVE10' } });
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter' });
+    expect(ofType(dispatched, 'lookup_coupon_charge')).toHaveLength(1);
+    expect(queryId('coupon_code_text_input')).toBeNull();
+  });
+
+  it("shows a failed lookup's message under the field, and clears it on the next edit", () => {
+    const harness = openBasket();
+    openCouponSheet();
+    setBasket(harness, { lookupCouponErrorResponse: 'The coupon is not valid.' });
+    expect(byId('error_text').textContent).toBe('The coupon is not valid.');
+    fireEvent.change(byId('coupon_code_text_input'), { target: { value: 'X' } });
+    expect(ofType(harness.dispatched, 'lookup_coupon_reset_error_response').length).toBeGreaterThan(
+      1,
+    );
+  });
+
+  it('keeps a coupon being removed until the cart answers without it', () => {
+    const harness = openBasket({
+      basket: { couponApplied: 'SAVE10', lastCouponValue: 'SAVE10' },
+      cart: { coupon_code: 'SAVE10', coupon: row('Coupon (SAVE10)', '1.35') },
+    });
+    expect(byId('basket_optional_text').textContent).toBe('SAVE10');
+    fireEvent.click(byId('delete_icon'));
+    expect(ofType(harness.dispatched, 'update_basket').at(-1)).toEqual(
+      expect.objectContaining({ updateType: 'coupon', coupon: '', showMessage: true }),
+    );
+    expect(ofType(harness.dispatched, 'remove_coupon')).toHaveLength(0);
+
+    setBasket(harness, { basketLoader: true });
+    setBasket(harness, {
+      basketLoader: false,
+      viewBasketResponse: { ...CART, coupon_code: '' },
+    });
+    expect(ofType(harness.dispatched, 'remove_coupon')).toHaveLength(1);
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('coupon_removed', {
+      store_id: '4321',
+      coupon_code: 'SAVE10',
+      coupon_value: '1.35',
+      discount_type: 'AMOUNT',
+    });
+  });
+
+  it('keeps the coupon when its removal fails', () => {
+    const harness = openBasket({
+      basket: { couponApplied: 'SAVE10', lastCouponValue: 'SAVE10' },
+      cart: { coupon_code: 'SAVE10', coupon: row('Coupon (SAVE10)', '1.35') },
+    });
+    fireEvent.click(byId('delete_icon'));
+    setBasket(harness, { basketLoader: true });
+    setBasket(harness, { basketLoader: false });
+    expect(ofType(harness.dispatched, 'remove_coupon')).toHaveLength(0);
+    expect(byId('basket_optional_text').textContent).toBe('SAVE10');
+  });
+
+  it('redeems points, hides the coupon row, and puts the box back when the cart refuses', () => {
+    const harness = openBasket({
+      basket: {
+        lookupLoyaltyPointsResponse: { loyalty_point_available: 50, message: '50 points' },
+      },
+    });
+    expect(byId('redeem_points_text').textContent).toBe('50 points');
+    fireEvent.click(byId('redeem_points_check_box'));
+    expect(ofType(harness.dispatched, 'apply_redeem_action')).toEqual([
+      { type: 'apply_redeem_action', canRedeem: true },
+    ]);
+    expect(ofType(harness.dispatched, 'update_redeem_status')).toEqual([
+      { type: 'update_redeem_status', redeem: true },
+    ]);
+    expect(screen.queryByText(T.COUPON_TEXT)).toBeNull();
+
+    // The request fails: the cart still has no redeem.
+    setBasket(harness, { basketLoader: true });
+    setBasket(harness, { basketLoader: false });
+    expect(ofType(harness.dispatched, 'update_redeem_status').at(-1)).toEqual({
+      type: 'update_redeem_status',
+      redeem: false,
+    });
+    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
+  });
+
+  it('switches redemption off again, following the cart once it answers', () => {
+    const harness = openBasket({
+      basket: {
+        isRedeemApplied: true,
+        lookupLoyaltyPointsResponse: { loyalty_point_available: 50 },
+      },
+      cart: { redeem: true },
+    });
+    expect(screen.queryByText(T.COUPON_TEXT)).toBeNull();
+    fireEvent.click(byId('redeem_points_check_box'));
+    expect(ofType(harness.dispatched, 'apply_redeem_action')).toEqual([
+      { type: 'apply_redeem_action', canRedeem: false },
+    ]);
+    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
+    setBasket(harness, { basketLoader: true });
+    setBasket(harness, { basketLoader: false, viewBasketResponse: { ...CART } });
+    expect(ofType(harness.dispatched, 'update_redeem_status').at(-1)).toEqual({
+      type: 'update_redeem_status',
+      redeem: false,
+    });
+    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
+  });
+
+  it('refuses to redeem while a coupon is applied', () => {
+    const harness = openBasket({
+      basket: {
+        couponApplied: 'SAVE10',
+        lookupLoyaltyPointsResponse: { loyalty_point_available: 50 },
+      },
+      cart: { coupon_code: 'SAVE10' },
+    });
+    fireEvent.click(byId('redeem_points_check_box'));
+    expect(seen.flash.showErrorMessage).toHaveBeenCalledWith(
+      T.COUPON_APPLIED_POINTS_CANNOT_REDEEMED,
+    );
+    expect(ofType(harness.dispatched, 'apply_redeem_action')).toHaveLength(0);
+  });
+});
+
+describe('BasketScreen instructions and lines', () => {
+  const instructionRow = () =>
+    screen
+      .getAllByTestId('AK_basket_screen_add_more_items_button')
+      .find((element) => /instruction/i.test(element.textContent ?? '')) as HTMLElement;
+
+  it('adds instructions through the sheet and removes them again', () => {
+    const { dispatched } = openBasket();
+    expect(instructionRow().textContent).toContain(T.ADD_INSTRUCTION);
+    fireEvent.click(instructionRow());
+    expect(queryId('delete_instruction_button')).toBeNull();
+    fireEvent.change(byId('instruction_text_input'), { target: { value: 'No nuts, please' } });
+    fireEvent.click(byId('add_instruction_button'));
+    expect(ofType(dispatched, 'update_basket').at(-1)).toEqual(
+      expect.objectContaining({ updateType: 'allergy_info', allergyInfo: 'No nuts, please' }),
+    );
+    expect(instructionRow().textContent).toContain(T.EDIT_INSTRUCTION);
+
+    fireEvent.click(instructionRow());
+    expect((byId('instruction_text_input') as HTMLTextAreaElement).value).toBe('No nuts, please');
+    fireEvent.click(byId('delete_instruction_button'));
+    expect(ofType(dispatched, 'update_basket').at(-1)).toEqual(
+      expect.objectContaining({ updateType: 'allergy_info', allergyInfo: '' }),
+    );
+    expect(instructionRow().textContent).toContain(T.ADD_INSTRUCTION);
+  });
+
+  it('closes the instruction sheet on Escape and gives the focus back to its row', () => {
+    const { dispatched } = openBasket();
+    instructionRow().focus();
+    fireEvent.click(instructionRow());
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    const field = byId('instruction_text_input');
+    expect(document.activeElement).toBe(field);
+    fireEvent.keyDown(field, { key: 'Escape', code: 'Escape' });
+    expect(queryId('instruction_text_input')).toBeNull();
+    expect(document.activeElement).toBe(instructionRow());
+    expect(ofType(dispatched, 'update_basket').at(-1)).toEqual(
+      expect.objectContaining({ updateType: 'view' }),
+    );
+  });
+
+  it('stops checkout on instructions outside the pattern', () => {
+    openBasket({ cart: { comments: 'no_onions' } });
+    fireEvent.click(byId('view_cart_btn'));
+    expect(seen.flash.showErrorMessage).toHaveBeenCalledWith(T.ENTER_VALID_INSTRUCTION);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalledWith(
+      'checkout',
+      expect.anything(),
+    );
+  });
+
+  it('asks before a line goes, then sends quantity 0 with "ADD"', () => {
+    const { dispatched } = openBasket();
+    fireEvent.click(byId('delete_icon_Egg Fried Rice'));
+    fireEvent.click(byId('cancel_button_view'));
+    expect(ofType(dispatched, 'add_on_item_button_tapped_action')).toHaveLength(0);
+
+    fireEvent.click(byId('delete_icon_Egg Fried Rice'));
+    fireEvent.click(byId('delete_item_button_view'));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(ofType(dispatched, 'add_on_item_button_tapped_action')).toEqual([
+      expect.objectContaining({
+        id: 20,
+        quantity: 0,
+        quantityType: 'ADD',
+        fromBasket: true,
+        item: expect.objectContaining({ id: 2, price: '5.00' }),
+      }),
+    ]);
+  });
+
+  it('opens a line for editing in the item detail screen', () => {
+    openBasket();
+    const [, second] = screen.getAllByTestId('AK_basket_screen_cart_item_id');
+    fireEvent.click(within(second as HTMLElement).getByText('Egg Fried Rice'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'new_menu_item_detail_screen_modal',
+      expect.objectContaining({ addons: null, isFromBasketScreen: true }),
+    );
+  });
+});
+
+describe('BasketScreen checkout', () => {
+  it('stores the instructions and opens checkout', () => {
+    const { dispatched } = openBasket();
+    fireEvent.click(byId('view_cart_btn'));
+    expect(ofType(dispatched, 'set_order_instructions')).toEqual([
+      { type: 'set_order_instructions', instructions: '' },
+    ]);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('checkout', {});
+    expect(ofType(dispatched, 'update_min_order_details')).toHaveLength(1);
+  });
+
+  it('shows the cart error before the banned dialog, and the dialog for a banned customer', () => {
+    const harness = openBasket({ cart: { errors: ['Add £2.00 more to checkout'] } });
+    act(() => {
+      harness.store.dispatch(setSliceAction('walletState', { bannedCustomer: true }));
+    });
+    fireEvent.click(byId('view_cart_btn'));
+    expect(seen.flash.showErrorMessage).toHaveBeenCalledWith('Add £2.00 more to checkout');
+    expect(screen.queryByText(T.BAN_CUSTOMER_DESCRIPTION)).toBeNull();
+
+    setBasket(harness, { viewBasketResponse: CART });
+    fireEvent.click(byId('view_cart_btn'));
+    expect(screen.getByText(T.BAN_CUSTOMER_DESCRIPTION)).toBeInTheDocument();
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalledWith(
+      'checkout',
+      expect.anything(),
+    );
+  });
+
+  it('runs the reorder once for a reorder basket, with its parameters going on to checkout', () => {
+    const order = {
+      orderId: 91,
+      storeID: STORE.id,
+      sending: 'delivery',
+      reOrderFrom: 'home_screen',
+    };
+    const { dispatched } = openBasket({
+      params: { isFromReOrder: true, reOrderActionParams: order },
+    });
+    expect(ofType(dispatched, 're_order')).toHaveLength(1);
+    expect(ofType(dispatched, 'update_basket')).toHaveLength(0);
+    fireEvent.click(byId('view_cart_btn'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('checkout', {
+      isFromReOrder: true,
+      reOrderActionParams: order,
+    });
+    expect(ofType(dispatched, 're_order')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,210 @@
+// The small pieces around the basket's list and bill: the loading bar, the banner used for
+// the free gift, the warnings and the errors, the two footnotes that explain the marks on
+// lines, the savings row and the loading placeholder.
+import { memo } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoProgressBar from '../../../../KvoBaseModule/UI/CommonUI/KvoProgressBar';
+import { KvoShimmer, KvoShimmerBlock } from '../../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { VIEW_ID } from '../../BasketViewIds';
+import { selectBasketLoader } from '../../BasketSelectors';
+import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
+
+/** The indeterminate bar while a cart request of the basket runs. */
+export const BasketProgressbar = memo(function BasketProgressbar() {
+  const loading = useSelector(selectBasketLoader);
+  return loading ? <KvoProgressBar color={Colors.primaryColor} /> : null;
+});
+
+export interface FreeGiftComponentProps {
+  readonly screenName: string;
+  readonly id: string;
+  readonly icon: string;
+  readonly message: string;
+  readonly handleTapped?: () => void;
+  readonly wrapperStyle?: StyleProp<ViewStyle>;
+  readonly iconColor?: string;
+  readonly textStyle?: StyleProp<TextStyle>;
+  readonly disabled?: boolean;
+  /** A banner that reports (warnings, errors) is read out when its text changes. */
+  readonly live?: boolean;
+}
+
+function FreeGiftComponentView({
+  screenName,
+  id,
+  icon,
+  message,
+  handleTapped,
+  wrapperStyle,
+  iconColor = Colors.white,
+  textStyle,
+  disabled = false,
+  live = false,
+}: FreeGiftComponentProps) {
+  return (
+    <View aria-live={live ? 'polite' : undefined}>
+      <KvoTouchableOpacity
+        screenName={screenName}
+        id={`${id}${VIEW_ID.TOUCH}`}
+        accessible={!disabled}
+        role={disabled ? undefined : 'button'}
+        disabled={disabled}
+        onPress={handleTapped}
+        style={[styles.banner, { backgroundColor: Colors.green }, wrapperStyle]}
+      >
+        <KvoIcon
+          icon={icon}
+          size={24}
+          color={iconColor}
+          screenName={screenName}
+          id={`${id}${VIEW_ID.ICON}`}
+        />
+        <KvoText
+          screenName={screenName}
+          id={`${id}${VIEW_ID.TEXT}`}
+          style={[styles.bannerText, { color: Colors.white }, textStyle]}
+        >
+          {message}
+        </KvoText>
+      </KvoTouchableOpacity>
+    </View>
+  );
+}
+
+// Redrawn when the screen name or the message changes; handlers and looks alone do not.
+export const FreeGiftComponent = memo(
+  FreeGiftComponentView,
+  (before, after) => before.screenName === after.screenName && before.message === after.message,
+);
+
+function Footnote({
+  screenName,
+  mark,
+  markId,
+  text,
+  textId,
+}: {
+  readonly screenName: string;
+  readonly mark: string;
+  readonly markId?: string;
+  readonly text: string;
+  readonly textId: string;
+}) {
+  return (
+    <View style={styles.asteriskContainer}>
+      <KvoText
+        screenName={markId === undefined ? undefined : screenName}
+        id={markId}
+        style={[styles.asteriskText, { color: Colors.red }]}
+      >
+        {mark}
+      </KvoText>
+      <KvoText
+        screenName={screenName}
+        id={textId}
+        style={[styles.asteriskMessage, { color: Colors.textMain }]}
+      >
+        {text}
+      </KvoText>
+    </View>
+  );
+}
+
+export function OfferItemTextComponent({ screenName }: { readonly screenName: string }) {
+  return (
+    <Footnote
+      screenName={screenName}
+      mark="*"
+      markId={VIEW_ID.ASTERISK_SYMBOL}
+      text={LOCALIZATION_STRINGS.ASTERISK_MSG}
+      textId={VIEW_ID.ASTERISK_MSG}
+    />
+  );
+}
+
+export function NotApplicableTextComponent({ screenName }: { readonly screenName: string }) {
+  return (
+    <Footnote
+      screenName={screenName}
+      mark="**"
+      text={LOCALIZATION_STRINGS.COUPON_NOT_APPLICABLE}
+      textId={VIEW_ID.COUPONS_NOT_APPLICABLE_ITEM}
+    />
+  );
+}
+
+export interface TotalSavingsProps {
+  readonly mainContent: string;
+  readonly currencySymbol: string;
+  readonly totalSavings: string;
+  readonly subContent?: string;
+  readonly screenName: string;
+}
+
+export function TotalSavingsComponent({
+  mainContent,
+  currencySymbol,
+  totalSavings,
+  subContent,
+  screenName,
+}: TotalSavingsProps) {
+  return (
+    <View style={[styles.savings, { backgroundColor: Colors.greenLight }]}>
+      <View style={styles.savingsTexts}>
+        <KvoText
+          screenName={screenName}
+          id={VIEW_ID.TOTAL_SAVINGS_TEXT}
+          style={[styles.savingsMain, { color: Colors.green }]}
+        >
+          {`${mainContent} ${currencySymbol}${totalSavings}`}
+        </KvoText>
+        {isValidString(subContent) && (
+          <KvoText
+            screenName={screenName}
+            id={VIEW_ID.TOTAL_SAVINGS_TEXT}
+            style={[styles.savingsSub, { color: Colors.green }]}
+          >
+            {subContent}
+          </KvoText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const SHIMMER_ROWS = Array.from({ length: 10 }, (_, index) => index);
+
+/** The placeholder of the basket's body while its cart is on its way. */
+export function BasketShimmer() {
+  return (
+    <View aria-busy testID="AK_basket_screen_placeholder">
+      <KvoShimmer baseColor={Colors.grey} highlightColor={Colors.white}>
+        {SHIMMER_ROWS.map((row) => (
+          <View key={row} style={shimmerRow}>
+            <View style={shimmerTexts}>
+              <KvoShimmerBlock style={[shimmerBar, { width: 180 }]} />
+              <KvoShimmerBlock style={[shimmerBar, { width: 140 }]} />
+            </View>
+            <KvoShimmerBlock style={[shimmerBar, { width: 50 }]} />
+          </View>
+        ))}
+      </KvoShimmer>
+    </View>
+  );
+}
+
+const shimmerRow: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  marginTop: 30,
+  marginHorizontal: 20,
+};
+const shimmerTexts: ViewStyle = { gap: 6, marginRight: 100 };
+const shimmerBar: ViewStyle = { height: 20, borderRadius: 4 };

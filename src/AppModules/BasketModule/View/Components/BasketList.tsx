@@ -1,0 +1,43 @@
+// The cart's lines in the server's order, one row each with a divider between rows. Lines do
+// not swipe: a line goes through its delete icon.
+import { memo, useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
+import KvoSwipeList from '../../../../KvoBaseModule/UI/CommonUI/KvoSwipeList';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectBasketViewItems } from '../../BasketSelectors';
+import type { CartLine } from '../../BasketTypes';
+import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
+import CartItem from './CartItem';
+
+export interface BasketListProps {
+  readonly isFromReorder?: boolean;
+}
+
+const keyOf = (line: CartLine, index: number) =>
+  line.id === null || line.id === undefined ? `line-${index}` : textForm(line.id);
+
+function BasketList({ isFromReorder }: BasketListProps) {
+  const lines = useSelector(selectBasketViewItems);
+  const renderItem = useCallback(
+    ({ item }: { readonly item: CartLine }) => (
+      <CartItem data={item} isFromReorder={isFromReorder} />
+    ),
+    [isFromReorder],
+  );
+  if (lines === undefined) {
+    return null;
+  }
+  return (
+    <KvoSwipeList
+      data={lines}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={KvoDivider}
+      style={[styles.itemContainerWrapper, { backgroundColor: Colors.white }]}
+    />
+  );
+}
+
+export default memo(BasketList);

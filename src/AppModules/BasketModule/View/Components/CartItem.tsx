@@ -1,0 +1,286 @@
+// One line of the cart: quantity, name and marks, offer badge, add-ons and price. In the
+// basket a tap opens the item to change it and the delete icon asks before the line goes; in
+// view mode (a receipt) the row is read only. Rows are memoised on the line's own values, so
+// an answer that changes one line redraws only that row.
+import { memo, useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoLinearGradient from '../../../../KvoBaseModule/UI/CommonUI/KvoLinearGradient';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
+import { toMinor, writeMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
+import type { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { boolValue, isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleAddOnTotal } from '../../../MenuModule/MenuPrice';
+import { addOnItemButtonTappedAction } from '../../BasketActions';
+import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
+import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
+import { lineQuantity } from '../../BasketLineRules';
+import { addOnsInlines, parseAddonText } from '../../BasketLineTexts';
+import { addonPriceWithItemPriceSum } from '../../BasketLineTexts';
+import { getOfferText, isBOGOFItem, isBOGOHItem, isNoOfferItem } from '../../BasketOfferTests';
+import type { CartLine } from '../../BasketTypes';
+import { CartItemStyle as styles } from './CartItemStyle';
+import DeletePopUpModal from './DeletePopUpModal';
+
+const SCREEN = SCREEN_NAME.BASKET_SCREEN;
+// The haptic source by its value: the shared table of sources is not needed for one word.
+const HAPTIC_SOURCE: (typeof HapticFrom)['ADDON_ADDED'] = 'addon_added';
+// The offers' gradient runs leftwards over the badge, as on the menu's offer labels.
+const BADGE_START = Object.freeze({ x: 1.2, y: 0 });
+const BADGE_END = Object.freeze({ x: 0.75, y: 0 });
+
+interface Badge {
+  readonly text: string;
+  readonly id: string;
+  readonly star: boolean;
+}
+
+/** The offer badge of a line, by the first rule that fits; none for a plain line. */
+export function offerBadge(line: CartLine, viewMode: boolean): Badge | null {
+  const name = textForm(line.name ?? '');
+  const star = !viewMode;
+  if (boolValue(line.bogoFree)) {
+    return isBOGOFItem(line.offer)
+      ? { text: LOCALIZATION_STRINGS.FREE, id: `${name}_${VIEW_ID.FREE}`, star: false }
+      : {
+          text: LOCALIZATION_STRINGS.APP_FIFTY_PERCENT_OFF,
+          id: `${name}_${VIEW_ID.FIFTY_PERCENT_OFF}`,
+          star: false,
+        };
+  }
+  if (isBOGOFItem(line.offer)) {
+    return { text: LOCALIZATION_STRINGS.BOGOF, id: `${name}_${VIEW_ID.BOGOF}`, star };
+  }
+  if (isBOGOHItem(line.offer)) {
+    return { text: LOCALIZATION_STRINGS.BOGOH, id: `${name}_${VIEW_ID.BOGOH}`, star };
+  }
+  if (line.free === true) {
+    return { text: LOCALIZATION_STRINGS.GIFT, id: `${name}_${VIEW_ID.GIFT}`, star: false };
+  }
+  return null;
+}
+
+/** The line total with its add-ons, two decimals. */
+export const linePrice = (line: CartLine): string =>
+  writeMinor(toMinor(addonPriceWithItemPriceSum(line.addons, line.totalPrice, line.quantity)));
+
+/** The item detail screen's parameters for changing the line. */
+export function itemDetailParams(line: CartLine) {
+  const hasAddOns = Array.isArray(line.addons) && line.addons.length > 0;
+  return {
+    itemDetail: {
+      ...line,
+      offerLabel:
+        isNoOfferItem(line.offer) || !isValidString(line.offer) ? '' : getOfferText(line.offer),
+    },
+    addons: hasAddOns
+      ? {
+          itemQuantity: line.quantity,
+          addOn: line.addons,
+          addOnTotal: handleAddOnTotal(line.addons, true),
+        }
+      : null,
+    isFromBasketScreen: true,
+  };
+}
+
+export interface CartItemProps {
+  readonly data: CartLine;
+  readonly viewMode?: boolean;
+  readonly isReorderStyle?: boolean;
+  readonly isFromReorder?: boolean;
+}
+
+function CartItem({
+  data,
+  viewMode = false,
+  isReorderStyle = false,
+  isFromReorder,
+}: CartItemProps) {
+  const dispatch = useDispatch();
+  const gates = useSelector(selectCountryBaseFeatureGateSelector) as MaybeGateSet;
+  const [promptOpen, setPromptOpen] = useState(false);
+  const name = textForm(data.name ?? '');
+  const second = isValidString(data.second_language_name)
+    ? textForm(data.second_language_name)
+    : '';
+  const title = second === '' ? name : `${name} ${second}`;
+  const badge = offerBadge(data, viewMode);
+  const addOnParts = parseAddonText(addOnsInlines(data.addons));
+  const price = linePrice(data);
+  const offerPartner = boolValue(data.bogoFree) || data.free === true;
+
+  const openItem = useCallback(() => {
+    handleNavigation(SCREEN_OPTIONS.NEW_MENU_ITEM_DETAIL_SCREEN.route_name, itemDetailParams(data));
+  }, [data]);
+
+  const togglePrompt = useCallback(() => {
+    setPromptOpen((open) => {
+      if (!open) {
+        makeHapticFeedback(gates, HAPTIC_SOURCE);
+      }
+      return !open;
+    });
+  }, [gates]);
+  const closePrompt = useCallback(() => setPromptOpen(false), []);
+
+  const deleteLine = useCallback(() => {
+    makeHapticFeedback(gates, HAPTIC_SOURCE);
+    setPromptOpen(false);
+    // The prompt goes first; the removal follows once it has.
+    setTimeout(() => {
+      dispatch(
+        addOnItemButtonTappedAction(
+          data.item_id,
+          0,
+          ADD_BUTTON_CONSTANT.ADD,
+          { ...data, price: data.menu_price },
+          true,
+          data.addons,
+          undefined,
+          false,
+          data.free,
+          null,
+          null,
+          null,
+          isFromReorder,
+        ),
+      );
+    }, 1);
+  }, [dispatch, data, gates, isFromReorder]);
+
+  return (
+    <>
+      <KvoTouchableOpacity
+        screenName={SCREEN}
+        id={VIEW_ID.CART_ITEM_ID}
+        accessible={false}
+        disabled={viewMode || offerPartner}
+        onPress={openItem}
+        style={styles.row}
+      >
+        <KvoText
+          screenName={SCREEN}
+          id={`${VIEW_ID.ITEM_QUANTITY}_${name}`}
+          style={[styles.quantity, { color: Colors.primaryColor }]}
+        >
+          {`${lineQuantity(data.quantity)}x`}
+        </KvoText>
+        <View style={styles.texts}>
+          <KvoText
+            screenName={SCREEN}
+            id={second === '' ? `${name}_${VIEW_ID.ITEM_NAME}` : title}
+            style={[styles.name, { color: Colors.textMain }]}
+          >
+            {title}
+            {!viewMode && !boolValue(data.coupon_allowed) && (
+              <KvoText style={[styles.mark, { color: Colors.red }]}>{' **'}</KvoText>
+            )}
+          </KvoText>
+          {badge !== null && (
+            <View style={styles.badgeRow}>
+              <KvoLinearGradient
+                colors={[Colors.antiFlashWhite, Colors.greenShade]}
+                start={BADGE_START}
+                end={BADGE_END}
+                style={styles.badge}
+              >
+                <KvoText
+                  screenName={SCREEN}
+                  id={badge.id}
+                  style={[styles.badgeText, { color: Colors.textMain }]}
+                >
+                  {badge.text}
+                </KvoText>
+              </KvoLinearGradient>
+              {badge.star && <KvoText style={[styles.mark, { color: Colors.red }]}>*</KvoText>}
+            </View>
+          )}
+          {addOnParts.length > 0 && (
+            <View style={styles.addOnLine}>
+              {addOnParts.map((part, index) => (
+                <KvoText
+                  key={`${index}-${part}`}
+                  screenName={SCREEN}
+                  id={`${VIEW_ID.ITEM_QUANTITY}_${index}`}
+                  style={[styles.addOnText, { color: Colors.textGrey }]}
+                >
+                  {index < addOnParts.length - 1 ? `${part}, ` : part}
+                </KvoText>
+              ))}
+            </View>
+          )}
+        </View>
+        <KvoText
+          screenName={SCREEN}
+          id={`${name}_${VIEW_ID.TOTAL_PRICE_ITEM}`}
+          style={[styles.price, isReorderStyle && styles.priceReorder, { color: Colors.textMain }]}
+        >
+          {price}
+        </KvoText>
+        {!viewMode && (
+          <KvoIcon
+            icon={FONT_ICON.DELETE}
+            size={24}
+            color={Colors.textGrey}
+            style={styles.deleteIcon}
+            onPress={togglePrompt}
+            screenName={SCREEN}
+            id={`${VIEW_ID.DELETE_ICON}_${name}`}
+            accessibilityLabel={`${LOCALIZATION_STRINGS.DELETE_ITEM} ${title}`}
+          />
+        )}
+      </KvoTouchableOpacity>
+      {promptOpen && (
+        <DeletePopUpModal
+          openModal={promptOpen}
+          closeModal={closePrompt}
+          name={data.name}
+          secondLanguage={data.second_language_name}
+          quantity={data.quantity}
+          addons={data.addons}
+          price={price}
+          screenName={SCREEN}
+          onDeleteItem={deleteLine}
+        />
+      )}
+    </>
+  );
+}
+
+const sameAddOns = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** Each cart answer makes new line records: a row compares the line's own values. */
+function sameLine(before: CartItemProps, after: CartItemProps): boolean {
+  if (
+    before.viewMode !== after.viewMode ||
+    before.isReorderStyle !== after.isReorderStyle ||
+    before.isFromReorder !== after.isFromReorder
+  ) {
+    return false;
+  }
+  const a = before.data;
+  const b = after.data;
+  if (a === b) {
+    return true;
+  }
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (key === 'addons' ? !sameAddOns(a.addons, b.addons) : a[key] !== b[key]) {
+      return false;
+    }
+  }
+  return true;
+}
+
+export default memo(CartItem, sameLine);

@@ -1,0 +1,41 @@
+// The basket line row and its delete prompt.
+import { StyleSheet } from 'react-native';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { mergeWebTabletMobileStyle } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+
+const phone = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    gap: 8,
+  },
+  quantity: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14), minWidth: 26 },
+  texts: { flex: 1, gap: 4 },
+  name: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(14) },
+  mark: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14) },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  badge: { alignSelf: 'flex-start', borderRadius: 3 },
+  badgeText: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(11), padding: 3 },
+  addOnLine: { flexDirection: 'row', flexWrap: 'wrap' },
+  addOnText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(12) },
+  price: { fontFamily: FONT_FAMILY.BLACK, fontSize: setFont(14), textAlign: 'right' },
+  priceReorder: { marginHorizontal: 12 },
+  deleteIcon: { paddingLeft: 8 },
+  promptLayer: { flex: 1, margin: 0, justifyContent: 'flex-end' },
+  prompt: { padding: 20, borderTopLeftRadius: 12, borderTopRightRadius: 12, gap: 10 },
+  promptHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  promptTitle: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20) },
+  promptAddOns: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(13) },
+  promptButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  promptButton: { width: '48%', height: 48, borderRadius: 5 },
+});
+
+const landscape = StyleSheet.create({
+  promptLayer: { flex: 1, margin: 0, justifyContent: 'center', alignItems: 'center' },
+  prompt: { width: '100%', maxWidth: 500, padding: 20, borderRadius: 10, gap: 10 },
+});
+
+export const CartItemStyle = mergeWebTabletMobileStyle(phone, landscape);

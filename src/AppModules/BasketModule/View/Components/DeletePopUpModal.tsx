@@ -1,0 +1,121 @@
+// The prompt before a basket line is removed: the line's quantity, name, add-ons and price,
+// with cancel and delete. The row owns whether it is open.
+import { View } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoCloseButton from '../../../../KvoBaseModule/UI/CommonUI/KvoCloseButton';
+import KvoModalWrapper from '../../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { getName } from '../../../MenuModule/MenuFileFormat';
+import { VIEW_ID } from '../../BasketViewIds';
+import { lineQuantity } from '../../BasketLineRules';
+import type { CartAddOn } from '../../BasketTypes';
+import { CartItemStyle as styles } from './CartItemStyle';
+
+export interface DeletePopUpModalProps {
+  readonly openModal: boolean;
+  readonly closeModal: () => void;
+  readonly name?: unknown;
+  readonly secondLanguage?: unknown;
+  readonly quantity?: unknown;
+  readonly addons?: readonly CartAddOn[] | null;
+  readonly price: string;
+  readonly screenName: string;
+  readonly onDeleteItem: () => void;
+}
+
+export default function DeletePopUpModal({
+  openModal,
+  closeModal,
+  name,
+  secondLanguage,
+  quantity,
+  addons,
+  price,
+  screenName,
+  onDeleteItem,
+}: DeletePopUpModalProps) {
+  useWebScrollLock(openModal);
+  const count = lineQuantity(quantity);
+  const title = getName(name, secondLanguage);
+  const addOnNames = Array.isArray(addons)
+    ? addons
+        .map((addOn) => readMember(addOn, 'name'))
+        .filter(isValidString)
+        .map(textForm)
+        .join(', ')
+    : '';
+  return (
+    <KvoModalWrapper
+      visible={openModal}
+      hasBackdrop
+      animationIn="fadeIn"
+      onBackdropPress={closeModal}
+      onRequestClose={closeModal}
+      accessibilityLabel={`${LOCALIZATION_STRINGS.DELETE_ITEM} ${title}`}
+      style={styles.promptLayer}
+    >
+      <View style={[styles.prompt, { backgroundColor: Colors.white }]}>
+        <View style={styles.promptHeader}>
+          <KvoText
+            screenName={screenName}
+            id={VIEW_ID.ITEM_QUANTITY}
+            style={[styles.promptTitle, { color: Colors.textMain }]}
+          >
+            {count > 1 && (
+              <KvoText screenName={screenName} id={`${VIEW_ID.ITEM_QUANTITY}_${count}`}>
+                {`${count} x  `}
+              </KvoText>
+            )}
+            <KvoText screenName={screenName} id={`${textForm(name)}_${VIEW_ID.ITEM_NAME}`}>
+              {title}
+            </KvoText>
+          </KvoText>
+          <KvoCloseButton screenName={screenName} onPress={closeModal} />
+        </View>
+        {addOnNames !== '' && (
+          <KvoText
+            screenName={screenName}
+            id={VIEW_ID.ADD_ON_ITEM}
+            style={[styles.promptAddOns, { color: Colors.textGrey }]}
+          >
+            {addOnNames}
+          </KvoText>
+        )}
+        <KvoText
+          screenName={screenName}
+          id={VIEW_ID.TOTAL_PRICE_ITEM}
+          style={[styles.price, { color: Colors.textMain }]}
+        >
+          {price}
+        </KvoText>
+        <View style={styles.promptButtons}>
+          <KvoButton
+            mode="outlined"
+            uppercase
+            title={LOCALIZATION_STRINGS.CANCEL}
+            onPress={closeModal}
+            screenName={screenName}
+            id={VIEW_ID.CANCEL_BUTTON_VIEW}
+            buttonStyle={[styles.promptButton, { borderColor: Colors.primaryColor }]}
+            buttonTextStyle={{ color: Colors.primaryColor }}
+          />
+          <KvoButton
+            uppercase
+            title={LOCALIZATION_STRINGS.DELETE_ITEM}
+            onPress={onDeleteItem}
+            color={Colors.primaryColor}
+            screenName={screenName}
+            id={VIEW_ID.DELETE_ITEM_BUTTON_VIEW}
+            buttonStyle={styles.promptButton}
+            buttonTextStyle={{ color: Colors.white }}
+          />
+        </View>
+      </View>
+    </KvoModalWrapper>
+  );
+}

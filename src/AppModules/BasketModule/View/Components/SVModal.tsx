@@ -1,0 +1,142 @@
+// The basket's entry sheet (coupon, instructions): a dimmed backdrop, a round close button, an
+// optional title and the caller's content above the keyboard. It docks at the bottom on
+// phones and tablets and is a centred card on the web. Every way of closing calls
+// `requestClose`; the caller owns the visibility. The sheet takes the focus when it opens,
+// closes on Escape and gives the focus back to the control that opened it.
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoModalWrapper from '../../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isLandscapeDevice,
+  mergeWebTabletMobileStyle,
+} from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+
+export interface SVModalProps {
+  readonly isVisible: boolean;
+  readonly requestClose: () => void;
+  readonly screenName: string;
+  readonly closeId: string;
+  readonly title?: string;
+  readonly titleId?: string;
+  readonly children?: ReactNode;
+  readonly dialogCancelable?: boolean;
+  readonly mobileBottomPosition?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+const base = StyleSheet.create({
+  outer: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 30,
+  },
+  docked: { justifyContent: 'flex-end', paddingHorizontal: 0, paddingVertical: 0 },
+  card: {
+    width: '100%',
+    maxWidth: 445,
+    borderRadius: 18,
+    paddingVertical: 20,
+    paddingHorizontal: 15,
+  },
+  dockedCard: { maxWidth: undefined, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 2,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20), marginBottom: 16, marginRight: 40 },
+});
+
+const landscape = StyleSheet.create({
+  card: { width: '100%', maxWidth: 445, borderRadius: 10, padding: 30 },
+});
+
+const styles = mergeWebTabletMobileStyle(base, landscape);
+
+export default function SVModal({
+  isVisible,
+  requestClose,
+  screenName,
+  closeId,
+  title,
+  titleId = 'title',
+  children,
+  dialogCancelable = true,
+  mobileBottomPosition = false,
+  style,
+}: SVModalProps) {
+  useWebScrollLock(isVisible);
+  const docked = mobileBottomPosition && !PLATFORM_FACTS.isWeb && !isLandscapeDevice;
+  return (
+    <KvoModalWrapper
+      visible={isVisible}
+      hasBackdrop
+      backdropColor={Colors.overlay}
+      backdropOpacity={1}
+      animationIn={docked ? 'fadeInUp' : 'zoomIn'}
+      onBackdropPress={dialogCancelable ? requestClose : undefined}
+      onRequestClose={requestClose}
+      accessibilityLabel={isValidString(title) ? title : undefined}
+      testID={`AK_${screenName}_${closeId}_sheet`}
+      style={[base.outer, style, docked ? base.docked : null]}
+    >
+      <KeyboardAvoidingView
+        behavior={PLATFORM_FACTS.os === 'android' ? 'height' : 'padding'}
+        keyboardVerticalOffset={20}
+        style={docked ? { width: '100%' } : { width: '100%', alignItems: 'center' }}
+      >
+        <View
+          style={[styles.card, docked ? base.dockedCard : null, { backgroundColor: Colors.white }]}
+        >
+          <View style={[base.close, { backgroundColor: Colors.grey }]}>
+            <KvoIcon
+              icon={FONT_ICON.CLOSE}
+              size={18}
+              color={Colors.textMain}
+              onPress={requestClose}
+              screenName={screenName}
+              id={closeId}
+              accessibilityLabel={LOCALIZATION_STRINGS.CLOSE}
+            />
+          </View>
+          {isValidString(title) && (
+            <KvoText
+              screenName={screenName}
+              id={titleId}
+              role="heading"
+              style={[base.title, { color: Colors.black }]}
+            >
+              {title}
+            </KvoText>
+          )}
+          <SafeAreaView edges={['bottom']}>{children}</SafeAreaView>
+        </View>
+      </KeyboardAvoidingView>
+    </KvoModalWrapper>
+  );
+}

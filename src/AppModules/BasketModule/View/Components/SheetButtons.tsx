@@ -1,0 +1,54 @@
+// The buttons under an entry sheet's field: an outlined REMOVE when there is something to
+// remove, then the filled main button.
+import { View } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { CouponSheetStyle as styles } from './CouponSheetStyle';
+
+export interface SheetButtonsProps {
+  readonly screenName: string;
+  readonly showRemove: boolean;
+  readonly removeId: string;
+  readonly onRemove: () => void;
+  readonly title: string;
+  readonly id: string;
+  readonly onPress: () => void;
+}
+
+export default function SheetButtons({
+  screenName,
+  showRemove,
+  removeId,
+  onRemove,
+  title,
+  id,
+  onPress,
+}: SheetButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      {showRemove && (
+        <KvoButton
+          mode="outlined"
+          uppercase
+          title={LOCALIZATION_STRINGS.REMOVE}
+          onPress={onRemove}
+          screenName={screenName}
+          id={removeId}
+          buttonStyle={[styles.button, { borderColor: Colors.primaryColor }]}
+          buttonTextStyle={[styles.buttonText, { color: Colors.primaryColor }]}
+        />
+      )}
+      <KvoButton
+        uppercase
+        title={title}
+        onPress={onPress}
+        color={Colors.primaryColor}
+        screenName={screenName}
+        id={id}
+        buttonStyle={styles.button}
+        buttonTextStyle={[styles.buttonText, { color: Colors.white }]}
+      />
+    </View>
+  );
+}
