@@ -145,22 +145,18 @@ describe.each(FLAVOURS)('the item detail step in the %s web app', (flavour) => {
     await reachScreen(page, `${DETAIL}add_to_basket_button`);
     await screenshot(page, flavour, 'item-detail-chosen');
 
-    // The sandbox's cart names the customer site's takeaway by the site's host, which it does
-    // not resolve to a menu yet: there the step ends before the basket.
-    if (flavour !== 'CUSTOMER') {
-      const line = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && /\/consumer\/cart\/\d+\/item\//.test(request.url()),
-      );
-      await button.click();
-      await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).waitFor({ state: 'detached' });
-      const body = (await line).postDataJSON() as { addons?: unknown };
-      expect(body.addons).toEqual([
-        expect.objectContaining({ id: 10101, modifier: 'NONE', quantity: 1 }),
-        expect.objectContaining({ id: 10201, modifier: 'NONE', quantity: 2 }),
-      ]);
-      await reachScreen(page, 'AK_item_title_wrapper_Margherita');
-    }
+    const line = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && /\/consumer\/cart\/\d+\/item\//.test(request.url()),
+    );
+    await button.click();
+    await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).waitFor({ state: 'detached' });
+    const body = (await line).postDataJSON() as { addons?: unknown };
+    expect(body.addons).toEqual([
+      expect.objectContaining({ id: 10101, modifier: 'NONE', quantity: 1 }),
+      expect.objectContaining({ id: 10201, modifier: 'NONE', quantity: 2 }),
+    ]);
+    await reachScreen(page, 'AK_item_title_wrapper_Margherita');
     await finishPage(watched);
   });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from './credentials.ts';
 import { SERVED_MENUS } from './menus/encodeMenus.ts';
-import { decodeMenuDocument, servedFiles } from './menus/menuDocuments.ts';
+import { decodeMenuDocument, servedFiles, sourceOfStore } from './menus/menuDocuments.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
 let sandbox: RunningSandbox;
@@ -38,6 +38,18 @@ const itemNames = (menu: unknown) =>
   (menu as Node[]).flatMap((c) =>
     (c.subcat ?? []).flatMap((s) => (s.item ?? []).map((i) => i.name)),
   );
+
+describe('the menu of a store', () => {
+  it.each([
+    ['4321', '4321'],
+    ['goldenlotus-leeds.co.uk', '4321'],
+    ['preprod-store.kvoplatform.com', '4323'],
+    ['', 'small'],
+    ['unknown.example', 'small'],
+  ])('of "%s" is the menu of %s', (store, source) => {
+    expect(sourceOfStore(store).name).toBe(source);
+  });
+});
 
 describe('the served menu files', () => {
   it.each(servedFiles().map(({ path, document }) => [path, document]))(

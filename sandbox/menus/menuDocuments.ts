@@ -42,9 +42,15 @@ export const MENU_SOURCES: readonly MenuSource[] = [
   { name: 'small', readable: 'small', host: '' },
 ];
 
+/**
+ * The menu source of a store, named by its id or, as the customer web sites name their own
+ * takeaway, by its host.
+ */
 export function sourceOfStore(storeId: string): MenuSource {
   return (
-    MENU_SOURCES.find((source) => source.name === storeId) ?? (MENU_SOURCES.at(-1) as MenuSource)
+    MENU_SOURCES.find(
+      (source) => source.name === storeId || (source.host !== '' && source.host === storeId),
+    ) ?? (MENU_SOURCES.at(-1) as MenuSource)
   );
 }
 
