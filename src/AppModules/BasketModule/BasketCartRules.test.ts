@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { filterFreeItem, isEmptiedCart, withoutMissingLines } from './BasketCartSteps';
-import {
-  couponEventProperties,
-  couponLookupDiscount,
-  getCouponSavingText,
-} from './BasketCouponSteps';
+import { isEmptiedCart, withoutMissingLines } from './BasketCartSteps';
+import { filterFreeItem } from './BasketLineRules';
+import { couponEventProperties } from './BasketCouponEvents';
+import { couponLookupDiscount, getCouponSavingText } from './BasketCouponSteps';
 import type { LocalCartItem, ResourceIDEntry } from './BasketTypes';
 
 describe('the discount a coupon lookup names', () => {
@@ -38,6 +36,11 @@ describe('coupon events and the savings sub-line', () => {
       { store_id: 4321, coupon_code: 'TAKE2', discount_type: 'AMOUNT' },
     ],
     [{ coupon: '', storeId: undefined }, { store_id: undefined }],
+    // A cart without a coupon line gives an empty label: no discount type then.
+    [
+      { coupon: 'SAVE10', storeId: 4321, coupon_value: '', coupon_label: '' },
+      { store_id: 4321, coupon_code: 'SAVE10' },
+    ],
   ])('reports %o as %o', (facts, properties) => {
     expect(couponEventProperties(facts)).toEqual(properties);
   });

@@ -15,7 +15,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
 import { resetDeliveryLookupAction } from '../AddressModule/AddressActions';
@@ -25,8 +25,8 @@ import { filterMenu } from '../MenuModule/MenuSaga';
 import { triggerReOrderAction } from '../OrderManagementModule/OrderManagementActions';
 import { resetBasket, selectedDriverTipsItem } from './BasketActions';
 import { whenCartWritesSettled } from './BasketCartQueue';
-import { BASKET_UPDATE_TYPE, FILTER_FREE_VALUE } from './BasketConstants';
-import { freeItemOnSelectedOrderType, manipulateBasketResponse } from './BasketLineRules';
+import { BASKET_UPDATE_TYPE } from './BasketConstants';
+import { manipulateBasketResponse } from './BasketLineRules';
 import { updateBasketQuantity } from './BasketLineSteps';
 import { BasketNetwork, type CartParams } from './BasketNetwork';
 import { getPaymentModeForBasket } from './BasketPaymentMode';
@@ -301,35 +301,4 @@ export function* makePreOrderDatesCall(): Generator {
   } catch (failure) {
     showErrorMessage(failure as FlashError);
   }
-}
-
-interface FreeCategory {
-  readonly name?: unknown;
-  readonly delivery?: unknown;
-  readonly collection?: unknown;
-  readonly subcat?: readonly { readonly item?: readonly unknown[] | null }[] | null;
-}
-
-/** The free items a store offers for the order type, in menu order (duplicates kept). */
-export function filterFreeItem(
-  host: unknown,
-  categories: readonly FreeCategory[] | null | undefined,
-  orderType: unknown,
-): unknown[] {
-  if (!isValidElement(host) || textForm(host) === '' || !Array.isArray(categories)) {
-    return [];
-  }
-  const items: unknown[] = [];
-  for (const category of categories) {
-    if (
-      textForm(category?.name).toLowerCase() !== FILTER_FREE_VALUE.FREE ||
-      !freeItemOnSelectedOrderType(category as never, orderType)
-    ) {
-      continue;
-    }
-    for (const sub of category.subcat ?? []) {
-      items.push(...(sub?.item ?? []));
-    }
-  }
-  return items;
 }

@@ -5,7 +5,6 @@
 import { put, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectedOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
@@ -25,6 +24,7 @@ import {
   selectOnlineDiscount,
 } from './BasketBillSelectors';
 import { BASKET_UPDATE_TYPE, BasketConstants } from './BasketConstants';
+import { COUPON_EVENT, logCouponStatus } from './BasketCouponEvents';
 import { BasketNetwork } from './BasketNetwork';
 import { getPaymentModeForBasketLookup } from './BasketPaymentMode';
 import {
@@ -33,45 +33,6 @@ import {
   lookupLoyaltyPointsSuccessAction,
 } from './BasketResultActions';
 import type { PriceLine } from './BasketTypes';
-
-export const COUPON_EVENT = Object.freeze({
-  APPLIED: 'coupon_applied',
-  NOT_APPLIED: 'coupon_not_applied',
-  REMOVED: 'coupon_removed',
-} as const);
-
-export interface CouponEventFacts {
-  readonly coupon?: unknown;
-  readonly storeId?: unknown;
-  readonly coupon_value?: unknown;
-  readonly coupon_label?: unknown;
-}
-
-/** The properties of a coupon event: the store always, the rest only when they say something. */
-export function couponEventProperties(facts: CouponEventFacts): Record<string, unknown> {
-  const properties: Record<string, unknown> = { store_id: facts.storeId };
-  if (isValidString(facts.coupon)) {
-    properties.coupon_code = textForm(facts.coupon);
-  }
-  if (isValidString(facts.coupon_value)) {
-    properties.coupon_value = textForm(facts.coupon_value);
-  }
-  if (isValidElement(facts.coupon_label)) {
-    properties.discount_type = textForm(facts.coupon_label).includes('%')
-      ? BasketConstants.PERCENT
-      : BasketConstants.AMOUNT;
-  }
-  return properties;
-}
-
-/** Reports a coupon event; analytics never fail the caller. */
-export function logCouponStatus(event: string, facts: CouponEventFacts): void {
-  try {
-    trackEvent(event, couponEventProperties(facts) as never);
-  } catch {
-    // Dropped.
-  }
-}
 
 /** "Including a £2.00 coupon" under the savings, or "" without a coupon worth something. */
 export function getCouponSavingText(applied: unknown, value: unknown, currency: unknown): string {

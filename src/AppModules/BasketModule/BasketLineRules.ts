@@ -103,6 +103,40 @@ export function freeItemOnSelectedOrderType(
   return safeIntValue(flag) === FILTER_FREE_VALUE.ONE;
 }
 
+interface FreeCategory<Item> {
+  readonly name?: unknown;
+  readonly delivery?: unknown;
+  readonly collection?: unknown;
+  readonly subcat?: readonly ({ readonly item?: readonly Item[] | null } | null)[] | null;
+}
+
+/**
+ * The free items a store offers for the order type: the items of the menu categories named
+ * "free" that are offered for it, in menu order (duplicates kept); none without a host.
+ */
+export function filterFreeItem<Item>(
+  host: unknown,
+  categories: readonly FreeCategory<Item>[] | null | undefined,
+  orderType: unknown,
+): Item[] {
+  if (!isValidElement(host) || textForm(host) === '' || !Array.isArray(categories)) {
+    return [];
+  }
+  const items: Item[] = [];
+  for (const category of categories) {
+    if (
+      textForm(category?.name).toLowerCase() !== FILTER_FREE_VALUE.FREE ||
+      !freeItemOnSelectedOrderType(category, orderType)
+    ) {
+      continue;
+    }
+    for (const sub of category.subcat ?? []) {
+      items.push(...(sub?.item ?? []));
+    }
+  }
+  return items;
+}
+
 /** A line's add-ons as chosen add-ons, each with the modifier the answer gives its id. */
 export function formAddOnItemForReorder(
   lineAddOns: readonly CartAddOn[] | null | undefined,

@@ -97,12 +97,8 @@ import {
   proceedWithoutMissingItem,
   updateCartItem,
 } from './BasketCartSteps';
-import {
-  COUPON_EVENT,
-  logCouponStatus,
-  makeLookupCouponCall,
-  makeLookupLoyaltyPointsCall,
-} from './BasketCouponSteps';
+import { COUPON_EVENT, logCouponStatus } from './BasketCouponEvents';
+import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './BasketCouponSteps';
 import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction, type AccountVerifyRequest } from './BasketAccountSteps';
 import { selectReorderResponse } from '../OrderManagementModule/OrderManagementSelectors';

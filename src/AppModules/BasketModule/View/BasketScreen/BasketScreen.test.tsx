@@ -95,9 +95,17 @@ interface Setting {
   readonly params?: object;
   readonly address?: Fields;
   readonly wide?: boolean;
+  readonly menu?: readonly Fields[];
 }
 
-function openBasket({ basket = {}, cart = {}, params, address = {}, wide = false }: Setting = {}) {
+function openBasket({
+  basket = {},
+  cart = {},
+  params,
+  address = {},
+  wide = false,
+  menu = [],
+}: Setting = {}) {
   const harness = screenStore({
     basketState: {
       viewBasketResponse: { ...CART, ...cart },
@@ -120,7 +128,7 @@ function openBasket({ basket = {}, cart = {}, params, address = {}, wide = false
     takeawayListReducer: {},
     orderManagementState: {},
     walletState: {},
-    menuState: { menuResponse: [] },
+    menuState: { menuResponse: menu },
   });
   harness.store.dispatch(storeConfigResponseAction(STORE));
   harness.dispatched.length = 0;
@@ -210,6 +218,28 @@ describe('BasketScreen body', () => {
     expect(queryId('gift_item_text')).toBeNull();
   });
 
+  it('offers the gifts of the free categories offered for the order type, and opens them', () => {
+    const crackers = { id: 900, name: 'Prawn Crackers', delivery: 0, collection: 1 };
+    const dip = { id: 901, name: 'Sweet Chilli Dip', delivery: 1, collection: 1 };
+    openBasket({
+      cart: { free_gift: 1 },
+      menu: [
+        { name: 'Starters', delivery: 1, collection: 1, subcat: [{ item: [line(5, 'Soup')] }] },
+        { name: 'FREE', delivery: 1, collection: 0, subcat: [{ item: [crackers] }] },
+        { name: 'Free', delivery: 0, collection: 1, subcat: [{ item: [dip] }] },
+      ],
+    });
+    expect(byId('gift_item_text').textContent).toBe(T.FREE_GIFT_MSG);
+
+    fireEvent.click(byId('gift_item_text'));
+
+    // The category's own offer decides, as the items of a free category are gifts for it.
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'free_gift_items_modal',
+      expect.objectContaining({ showBackButton: true, freeItems: [crackers] }),
+    );
+  });
+
   it('shows the savings with the coupon line', () => {
     openBasket({
       basket: { totalSavingsAmount: 3.35, lastCouponValue: 'SAVE2', couponApplied: 'SAVE2' },
@@ -284,7 +314,7 @@ describe('BasketScreen coupon and redeem', () => {
     });
     expect(ofType(harness.dispatched, 'remove_coupon')).toHaveLength(1);
     expect(seen.analytics.trackEvent).toHaveBeenCalledWith('coupon_removed', {
-      store_id: '4321',
+      store_id: 4321,
       coupon_code: 'SAVE10',
       coupon_value: '1.35',
       discount_type: 'AMOUNT',

@@ -75,6 +75,7 @@ import {
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import { containsItemWithCouponNotApplied } from '../../BasketLineTexts';
+import { filterFreeItem } from '../../BasketLineRules';
 import { getBasketRecommendations } from '../../BasketResultActions';
 import { isDriverTipEnable } from '../BasketTipRule';
 import AllergyInstructionModal from '../Components/AllergyInstructionModal';
@@ -92,7 +93,6 @@ import CouponRowContainer from '../Components/CouponRowContainer';
 import { PriceAmountComponent } from '../Components/PriceAmountComponent';
 import TotalSummary from '../Components/TotalSummary';
 import ViewCartButton from '../ViewCartButton';
-import { freeItemsOfMenu } from './BasketFreeItems';
 import {
   addressPromptStep,
   checkoutContinuationStep,
@@ -554,12 +554,12 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     setAllergyModalVisible(true);
   }, []);
 
-  const freeItems = freeItemsOfMenu(inputs.host, inputs.menuResponse, inputs.selectedOrderType);
+  const freeItems = filterFreeItem(inputs.host, inputs.menuResponse, inputs.selectedOrderType);
   const openFreeItems = useCallback(() => {
     const current = latest.current.inputs;
     handleNavigation(SCREEN_OPTIONS.FREE_GIFT_ITEMS.route_name, {
       showBackButton: true,
-      freeItems: freeItemsOfMenu(current.host, current.menuResponse, current.selectedOrderType),
+      freeItems: filterFreeItem(current.host, current.menuResponse, current.selectedOrderType),
     });
   }, []);
   const handleGiftItemTapped = useLeadingDebounce(openFreeItems, GIFT_WINDOW_MS);

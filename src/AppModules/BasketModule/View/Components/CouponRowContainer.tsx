@@ -5,11 +5,7 @@
 // it), and the redeem box follows the cart's `redeem` once the cart has answered.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  logEvent,
-  trackEvent,
-  type AnalyticsProperties,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
@@ -37,7 +33,8 @@ import {
   removeCoupon,
   removeCouponFromCartAction,
 } from '../../BasketActions';
-import { getCouponType, isAdvancedDiscount } from '../../BasketChecks';
+import { isAdvancedDiscount } from '../../BasketChecks';
+import { logCouponStatus } from '../../BasketCouponEvents';
 import { SCREEN_NAME } from '../../BasketViewIds';
 
 import {
@@ -71,29 +68,18 @@ const selectCouponBlock = (state: AppWideState) => ({
 const cartHasCoupon = (cart: ViewBasketResponse | null | undefined) =>
   isValidString(cart?.coupon_code) || isValidElement(cart?.coupon);
 
-/** The "coupon_removed" event with the code and what the cart said of it. */
+/** The "coupon_removed" event with the code and what the cart says of its coupon. */
 function logCouponRemoved(
   code: string,
   storeId: unknown,
   cart: ViewBasketResponse | null | undefined,
 ) {
-  const value = readMember(cart?.coupon, 'value');
-  const label = readMember(cart?.coupon, 'label');
-  const properties: AnalyticsProperties = {};
-  if (isValidElement(storeId)) {
-    properties.store_id = textForm(storeId);
-  }
-  if (code !== '') {
-    properties.coupon_code = code;
-  }
-  if (isValidString(value)) {
-    properties.coupon_value = textForm(value);
-  }
-  const kind = getCouponType(label);
-  if (kind !== null) {
-    properties.discount_type = kind;
-  }
-  trackEvent(SEGMENT_EVENTS.COUPON_REMOVED, properties);
+  logCouponStatus(SEGMENT_EVENTS.COUPON_REMOVED, {
+    coupon: code,
+    storeId,
+    coupon_value: readMember(cart?.coupon, 'value') ?? '',
+    coupon_label: readMember(cart?.coupon, 'label') ?? '',
+  });
 }
 
 /**
