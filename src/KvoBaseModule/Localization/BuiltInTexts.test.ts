@@ -31,6 +31,7 @@ const TEMPLATES: readonly (readonly [string, number])[] = [
   ['OFFERS_IN', 1],
   ['OFFERS_UPTO_VALUE', 1],
   ['OFFERS_VALUE', 2],
+  ['OFFER_POSITION', 2],
   ['OFFER_BASE_ABOVE', 1],
   ['ORDER_NOT_ACCEPTED', 0],
   ['PAY_REMAINING_VALUE', 1],
