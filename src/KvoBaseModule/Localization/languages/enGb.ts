@@ -734,7 +734,7 @@ export const EN_GB = {
   TA_LIST_TOOLTIP_MSG: 'Tap a takeaway to see its menu.',
   TA_NOT_ACCEPTS_ORDERS: 'The takeaway is not accepting orders',
   TA_NOT_ACCEPTS_ORDERS_CANCEL_REASON: 'Takeaway not accepting orders',
-  TA_RECOMMENDATION: 'Recommended takeaways',
+  TA_RECOMMENDATION: 'Recommended for you',
   TERMS_AND_CONDITIONS: 'Terms and conditions',
   TERMS_OF_USE: 'Terms of use',
   THROUGH: 'through',

@@ -104,7 +104,6 @@ export const EN_US: Readonly<Record<TextKey, string>> = {
   TA_LIST_TOOLTIP_MSG: 'Tap a restaurant to see its menu.',
   TA_NOT_ACCEPTS_ORDERS: 'The restaurant is not accepting orders',
   TA_NOT_ACCEPTS_ORDERS_CANCEL_REASON: 'Restaurant not accepting orders',
-  TA_RECOMMENDATION: 'Recommended restaurants',
   TRANSACTION_CANCELLED: 'Transaction canceled',
   UNABLE_REACH_TA_TEXT: "Couldn't reach the restaurant?",
   UNABLE_TO_REACH_DESCRIPTION_TEXT: 'If the restaurant does not answer, we can help you.',

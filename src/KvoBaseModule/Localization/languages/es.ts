@@ -743,7 +743,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   TA_LIST_TOOLTIP_MSG: 'Toca un restaurante para ver su carta.',
   TA_NOT_ACCEPTS_ORDERS: 'El restaurante no acepta pedidos',
   TA_NOT_ACCEPTS_ORDERS_CANCEL_REASON: 'El restaurante no acepta pedidos',
-  TA_RECOMMENDATION: 'Restaurantes recomendados',
+  TA_RECOMMENDATION: 'Recomendado para ti',
   TERMS_AND_CONDITIONS: 'Términos y condiciones',
   TERMS_OF_USE: 'Condiciones de uso',
   THROUGH: 'con',

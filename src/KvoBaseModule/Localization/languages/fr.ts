@@ -751,7 +751,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   TA_LIST_TOOLTIP_MSG: 'Touchez un restaurant pour voir sa carte.',
   TA_NOT_ACCEPTS_ORDERS: "Le restaurant n'accepte pas de commandes",
   TA_NOT_ACCEPTS_ORDERS_CANCEL_REASON: "Le restaurant n'accepte pas de commandes",
-  TA_RECOMMENDATION: 'Restaurants recommandés',
+  TA_RECOMMENDATION: 'Recommandé pour vous',
   TERMS_AND_CONDITIONS: 'Conditions générales',
   TERMS_OF_USE: "Conditions d'utilisation",
   THROUGH: 'avec',

@@ -722,7 +722,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   TA_LIST_TOOLTIP_MSG: '点按餐厅即可查看菜单。',
   TA_NOT_ACCEPTS_ORDERS: '餐厅暂不接单',
   TA_NOT_ACCEPTS_ORDERS_CANCEL_REASON: '餐厅不接单',
-  TA_RECOMMENDATION: '推荐餐厅',
+  TA_RECOMMENDATION: '为你推荐',
   TERMS_AND_CONDITIONS: '条款和条件',
   TERMS_OF_USE: '使用条款',
   THROUGH: '通过',

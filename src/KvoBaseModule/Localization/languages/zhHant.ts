@@ -722,7 +722,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   TA_LIST_TOOLTIP_MSG: '輕觸餐廳即可查看菜單。',
   TA_NOT_ACCEPTS_ORDERS: '餐廳暫不接單',
   TA_NOT_ACCEPTS_ORDERS_CANCEL_REASON: '餐廳不接單',
-  TA_RECOMMENDATION: '推薦餐廳',
+  TA_RECOMMENDATION: '為你推薦',
   TERMS_AND_CONDITIONS: '條款和條件',
   TERMS_OF_USE: '使用條款',
   THROUGH: '透過',
