@@ -13,26 +13,14 @@ import {
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  selectCollectionStatus,
-  selectDeliveryStatus,
-  selectPreorderCollectionStatus,
-  selectPreorderDeliveryStatus,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
-import { skipStoreOpenStatus } from '../BasketModule/BasketChecks';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { selectBasketID } from '../BasketModule/BasketSelectors';
 import { basketUpdateObject } from '../BasketModule/BasketUpdateBody';
-import {
-  isOrderTypeAvailable,
-  isPreOrderAvailableForType,
-} from '../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { restartQuickCheckout } from './QuickCheckoutActions';
+import { isClosedForSelectedOrderType } from './StoreOpenCheck';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
 
@@ -81,23 +69,7 @@ export function* swipeBack(): Generator {
 
 /** Why payment is disabled, or nothing: the first reason that holds. */
 export function paymentDisabledReason(state: AppWideState): string | undefined {
-  const store = state.appState.storeConfigResponse ?? {};
-  const orderType = selectOrderType(state);
-  const closed =
-    isValidElement(readMember(store, 'id')) &&
-    !skipStoreOpenStatus(selectCountryBaseFeatureGateSelector(state)) &&
-    !isOrderTypeAvailable(
-      readMember(store, 'show_delivery'),
-      selectDeliveryStatus(state),
-      readMember(store, 'show_collection'),
-      selectCollectionStatus(state),
-      orderType,
-    ) &&
-    !isPreOrderAvailableForType(
-      selectPreorderDeliveryStatus(state),
-      selectPreorderCollectionStatus(state),
-      orderType,
-    );
+  const closed = isClosedForSelectedOrderType(state);
   if (closed) {
     return LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW;
   }
