@@ -5,7 +5,6 @@ import {
   filterAdvancedDiscountDataList,
   getBannerImageUrl,
   getFullImageUrlForBannerUrl,
-  isLoadableAddress,
   type AdvancedDiscount,
 } from './MenuScreenRules';
 
@@ -148,15 +147,5 @@ describe('the banner picture', () => {
     expect(getFullImageUrlForBannerUrl('https://cdn.example/b.jpg')).toBe(
       'https://cdn.example/b.jpg',
     );
-  });
-
-  it.each([
-    ['https://cdn.example/b.jpg', true],
-    ['http://cdn.example/b.jpg', true],
-    ['javascript:alert(1)', false],
-    ['data:image/png;base64,AAAA', false],
-    ['/relative.jpg', false],
-  ])('loads %s: %s', (address, loadable) => {
-    expect(isLoadableAddress(address)).toBe(loadable);
   });
 });

@@ -59,16 +59,6 @@ export function getFullImageUrlForBannerUrl(address: unknown): string {
   return typeof address === 'string' ? address.replace('_692x306', '_1280') : '';
 }
 
-/** A picture the banner may load: an http or https address. */
-export function isLoadableAddress(address: string): boolean {
-  try {
-    const protocol = new URL(address).protocol;
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 // ---------------------------------------------------------------------------------------------
 // Advanced discounts
 
