@@ -88,7 +88,7 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
       path: `e2e/screenshots/${flavour.toLowerCase()}-item-list-unknown.png`,
     });
     await page.getByRole('link', { name: 'View menu' }).click();
-    await reachScreen(page, 'AK_menu_screen_pending_screen');
+    await reachScreen(page, 'AK_menu_screen_header_view');
     expect(new URL(page.url()).pathname).toBe(MENU_PATH[flavour]);
 
     await finishPage(watched);
@@ -100,7 +100,7 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
 
     await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
     await page.getByRole('button', { name: 'Back' }).click();
-    await reachScreen(page, 'AK_menu_screen_pending_screen');
+    await reachScreen(page, 'AK_menu_screen_header_view');
     expect(new URL(page.url()).pathname).toBe(MENU_PATH[flavour]);
 
     await finishPage(watched);

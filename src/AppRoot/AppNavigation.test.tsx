@@ -128,9 +128,7 @@ describe('AppNavigation of the customer web site', () => {
         payload: { result: { landing_page: '/menu' } },
       });
     });
-    expect(
-      await screen.findByTestId('AK_menu_screen_pending_screen', undefined, WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('AK_menu_screen_header_view', undefined, WAIT)).toBeTruthy();
     view.unmount();
   });
 });
