@@ -38,10 +38,6 @@ export const ANALYTICS_EVENTS = deepFreeze({
   REFERRAL_CLICKED: 'referral_clicked',
   REFERRAL_INVALID: 'referral_invalid',
   REVIEWS: 'reviews',
-  /** The menu's takeaway information link. */
-  TAKEAWAY_INFO: 'takeaway_info',
-  /** The menu's favourite heart. */
-  ICON_FAVORITE: 'icon_favorite',
   TOGGLE_READ_MORE: 'toggle_read_more',
   DELETE_ADDRESS: 'delete_address',
   ADD_ADDRESS_ACTION: 'btn_add_address',
@@ -134,8 +130,6 @@ export const SEGMENT_EVENTS = deepFreeze({
   ADDED_TO_FAVOURITES: 'added_to_favourites',
   REMOVED_FROM_FAVOURITES: 'removed_from_favourites',
   FAVOURITE_LIST: 'favourite_list',
-  VIEW_INFO_VISITED: 'view_info_visited',
-  VIEW_REVIEWS_VISITED: 'view_reviews_visited',
   /** A takeaway search: what it found, that it found nothing or failed, and its list shown. */
   ADDRESS_SEARCH_SUCCESS: 'search_takeaway_success',
   ADDRESS_SEARCH_FAILED: 'search_takeaway_failed',

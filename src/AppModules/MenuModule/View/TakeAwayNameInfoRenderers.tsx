@@ -9,10 +9,10 @@ import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
-  ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_CONSTANTS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { MENU_ANALYTICS_EVENTS } from '../../AnalyticsModule/MenuAnalytics';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
 import {
@@ -249,7 +249,7 @@ function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
     return null;
   }
   const press = () => {
-    logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.ICON_FAVORITE);
+    logEvent(ANALYTICS_SCREENS.MENU, MENU_ANALYTICS_EVENTS.ICON_FAVORITE);
     const storeId = store.id;
     if (!isValidString(storeId)) {
       return;
@@ -286,7 +286,7 @@ function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
   return (
     <KvoTouchableOpacity
       role="button"
-      aria-label={LOCALIZATION_STRINGS.FAVOURITE_TAKEAWAY}
+      aria-label={LOCALIZATION_STRINGS.FAVOURITES}
       aria-pressed={isFavorite}
       hitSlop={HEART_HIT_SLOP}
       onPress={press}

@@ -284,7 +284,6 @@ export const EN_GB = {
   FAQ_PAGE: 'FAQs',
   FAVOURITES: 'Favourites',
   FAVOURITES_NOT_UPDATED: 'Your favourites could not be updated. Please try again.',
-  FAVOURITE_TAKEAWAY: 'Favourite',
   FEEDBACK: 'Feedback',
   FEEDBACK_REDESIGNED_ORDER: 'How did you find the new ordering experience?',
   FEEDBACK_SUCCESS_MESSAGE: 'Thank you for your feedback!',

@@ -45,7 +45,6 @@ export const EN_US: Readonly<Record<TextKey, string>> = {
   ERROR_MESSAGE_UNSERVICEABLE_POSTCODE: "Sorry, we don't deliver to this zip code yet.",
   FAVOURITES: 'Favorites',
   FAVOURITES_NOT_UPDATED: 'Your favorites could not be updated. Please try again.',
-  FAVOURITE_TAKEAWAY: 'Favorite',
   FLAT: 'Apartment',
   FLAT_APARTMENT: 'Apartment',
   GO_TO_BASKET: 'Go to cart',

@@ -289,7 +289,6 @@ export const ES: Readonly<Record<TextKey, string>> = {
   FAQ_PAGE: 'Preguntas frecuentes',
   FAVOURITES: 'Favoritos',
   FAVOURITES_NOT_UPDATED: 'No se pudieron actualizar tus favoritos. Inténtalo de nuevo.',
-  FAVOURITE_TAKEAWAY: 'Favorito',
   FEEDBACK: 'Opiniones',
   FEEDBACK_REDESIGNED_ORDER: '¿Qué te ha parecido la nueva forma de pedir?',
   FEEDBACK_SUCCESS_MESSAGE: '¡Gracias por tu opinión!',

@@ -291,7 +291,6 @@ export const FR: Readonly<Record<TextKey, string>> = {
   FAQ_PAGE: 'FAQ',
   FAVOURITES: 'Favoris',
   FAVOURITES_NOT_UPDATED: 'Vos favoris n’ont pas pu être mis à jour. Veuillez réessayer.',
-  FAVOURITE_TAKEAWAY: 'Favori',
   FEEDBACK: 'Avis',
   FEEDBACK_REDESIGNED_ORDER: 'Que pensez-vous de la nouvelle façon de commander ?',
   FEEDBACK_SUCCESS_MESSAGE: 'Merci pour votre avis !',

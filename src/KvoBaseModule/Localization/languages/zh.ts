@@ -279,7 +279,6 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   FAQ_PAGE: '常见问题',
   FAVOURITES: '收藏',
   FAVOURITES_NOT_UPDATED: '无法更新您的收藏，请重试。',
-  FAVOURITE_TAKEAWAY: '收藏',
   FEEDBACK: '反馈',
   FEEDBACK_REDESIGNED_ORDER: '您觉得新的点餐体验如何？',
   FEEDBACK_SUCCESS_MESSAGE: '感谢您的反馈！',

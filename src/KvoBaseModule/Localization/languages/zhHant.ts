@@ -279,7 +279,6 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   FAQ_PAGE: '常見問題',
   FAVOURITES: '收藏',
   FAVOURITES_NOT_UPDATED: '無法更新您的收藏，請重試。',
-  FAVOURITE_TAKEAWAY: '收藏',
   FEEDBACK: '意見回饋',
   FEEDBACK_REDESIGNED_ORDER: '您覺得新的點餐體驗如何？',
   FEEDBACK_SUCCESS_MESSAGE: '感謝您的意見回饋！',

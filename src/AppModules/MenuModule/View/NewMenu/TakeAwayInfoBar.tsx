@@ -12,7 +12,6 @@ import { logEvent, trackEvent } from '../../../../KvoBaseModule/Analytics/Analyt
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
-  SEGMENT_EVENTS,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
@@ -24,6 +23,7 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { cuisinesList } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCuisines';
+import { MENU_ANALYTICS_EVENTS, MENU_SEGMENT_EVENTS } from '../../../AnalyticsModule/MenuAnalytics';
 import { reviewSchema } from '../../../WebPagesModule/TakeawaySchema';
 import {
   renderCollection,
@@ -99,8 +99,8 @@ export function handleViewInfoClick(
     isFromMenu: true,
     ...takeawayPlace(store.town, store.setting?.slug_name ?? store.slug_name),
   });
-  logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.TAKEAWAY_INFO, takeawayProperties(store));
-  trackEvent(SEGMENT_EVENTS.VIEW_INFO_VISITED, { takeaway: analyticsValue(store.name) });
+  logEvent(ANALYTICS_SCREENS.MENU, MENU_ANALYTICS_EVENTS.TAKEAWAY_INFO, takeawayProperties(store));
+  trackEvent(MENU_SEGMENT_EVENTS.VIEW_INFO_VISITED, { takeaway: analyticsValue(store.name) });
 }
 
 /** The rating: with a named store, open its reviews. */
@@ -113,7 +113,7 @@ export function handleRatingsInfoClick(store: StoreConfig | null | undefined): v
     takeawayPlace(store.town, store.setting?.slug_name ?? store.slug_name),
   );
   logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.REVIEWS, takeawayProperties(store));
-  trackEvent(SEGMENT_EVENTS.VIEW_REVIEWS_VISITED, { takeaway: analyticsValue(store.name) });
+  trackEvent(MENU_SEGMENT_EVENTS.VIEW_REVIEWS_VISITED, { takeaway: analyticsValue(store.name) });
 }
 
 const selectFavourites = (state: AppWideState): readonly unknown[] | null =>

@@ -113,9 +113,9 @@ export function TakeawayMenuBackgroundImage({
               id={VIEW_ID.BACKGROUND_IMG}
             />
           ) : (
-            // The default banner: the brand's colour, with no picture to fetch.
+            // The default banner: a plain light block, with no picture to fetch.
             <View
-              style={[styles.picture, { backgroundColor: Colors.primaryColor }]}
+              style={[styles.picture, { backgroundColor: Colors.grey }]}
               testID={`AK_${screenName}_${VIEW_ID.BACKGROUND_IMG}`}
             />
           )}
