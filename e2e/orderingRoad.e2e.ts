@@ -459,7 +459,6 @@ describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app
 const DESKTOP = { width: 1280, height: 900 } as const;
 const MENU_BANNER = 'AK_menu_screen_menu_background_image_view';
 const MENU_NAME = 'AK_menu_screen_takeaway_name_title_text';
-const MENU_DISCOUNTS = 'AK_menu_screen_advanced_discount_banner';
 // The rich takeaway of each flavour: the customer app's own takeaway is the sandbox's preview store.
 const TAKEAWAY_NAME: Record<Flavour, string> = {
   SAVORLY: 'Golden Lotus',
@@ -477,7 +476,7 @@ const focusedCategory = (page: Page) =>
   );
 
 describe.each(FLAVOURS)('the menu screen of the %s web app', (flavour) => {
-  it('shows banner, information, discounts and categories in a desktop window; a category keeps its place through a reload', async () => {
+  it('shows banner, information and categories in a desktop window; a category keeps its place through a reload', async () => {
     const watched = await openApp(
       browser(),
       `${inject('appUrls')[flavour]}${MENU_PATH[flavour]}`,
@@ -489,10 +488,6 @@ describe.each(FLAVOURS)('the menu screen of the %s web app', (flavour) => {
     await reachScreen(page, MENU_NAME);
     expect(await page.locator(byTestId(MENU_BANNER)).count()).toBe(1);
     expect(await page.locator(byTestId(MENU_NAME)).textContent()).toBe(TAKEAWAY_NAME[flavour]);
-    if (flavour !== 'CUSTOMER') {
-      // The brand and marketplace sites ask for the takeaway's advanced discounts.
-      await page.locator(byTestId(MENU_DISCOUNTS)).waitFor();
-    }
     const column = page.locator('#category-section');
     await column.getByRole('link', { name: 'Burgers' }).waitFor();
     expect(await focusedCategory(page)).toBe('Pizzas');

@@ -177,6 +177,10 @@ function AdvancedDiscountBanner({
     >
       <FlatList
         ref={list}
+        // On the web the strip is reached by Tab, so its cards can be scrolled from the keyboard.
+        focusable={PLATFORM_FACTS.isWeb}
+        // The strip is as high as its cards: it never grows into the column around it.
+        style={styles.strip}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -207,6 +211,7 @@ function AdvancedDiscountBanner({
 export default memo(AdvancedDiscountBanner);
 
 const base = StyleSheet.create({
+  strip: { flexGrow: 0 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

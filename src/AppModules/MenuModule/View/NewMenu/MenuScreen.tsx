@@ -572,17 +572,12 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   ) : null;
   const listFooter = roomForCart ? <View style={styles.cartRoom} /> : null;
 
+  // What every category entry is drawn with.
+  const entryDetails = { takeAwayTitle: takeAwayName, cuisines, rating, isLoading: loading };
   const renderEntry = ({ item, index }: { item: MenuSection; index: number }) =>
     !interactive ? null : (
       <ListViewRenderItem
-        itemDetails={{
-          item,
-          takeAwayTitle: takeAwayName,
-          cuisines,
-          rating,
-          isLoading: loading,
-          bestSellingDataOuterScope: recommendations,
-        }}
+        itemDetails={{ ...entryDetails, item, bestSellingDataOuterScope: recommendations }}
         town={params.town}
         slug_name={params.slug_name}
         isColumnView={columnView}
@@ -692,11 +687,8 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
                   <ListViewRenderItem
                     isLandscapeTabletWebDevice
                     itemDetails={{
+                      ...entryDetails,
                       item,
-                      takeAwayTitle: takeAwayName,
-                      cuisines,
-                      rating,
-                      isLoading: loading,
                       id: item.id,
                       isSelectedId,
                       index,
