@@ -88,7 +88,7 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
       path: `e2e/screenshots/${flavour.toLowerCase()}-item-list-unknown.png`,
     });
     await page.getByRole('link', { name: 'View menu' }).click();
-    await reachScreen(page, 'AK_menu_screen_pending_screen');
+    await reachScreen(page, 'AK_menu_screen_header_view');
     expect(new URL(page.url()).pathname).toBe(MENU_PATH[flavour]);
 
     await finishPage(watched);
@@ -100,7 +100,7 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
 
     await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
     await page.getByRole('button', { name: 'Back' }).click();
-    await reachScreen(page, 'AK_menu_screen_pending_screen');
+    await reachScreen(page, 'AK_menu_screen_header_view');
     expect(new URL(page.url()).pathname).toBe(MENU_PATH[flavour]);
 
     await finishPage(watched);
@@ -521,6 +521,80 @@ describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app
     expect(new URL(page.url()).pathname).toBe('/social-login');
     await screenshot(page, flavour, 'social-return-cold');
     expect(await holdsProfile(page)).toBe(false);
+
+    await finishPage(watched);
+  });
+});
+
+const DESKTOP = { width: 1280, height: 900 } as const;
+const MENU_BANNER = 'AK_menu_screen_menu_background_image_view';
+const MENU_NAME = 'AK_menu_screen_takeaway_name_title_text';
+// The rich takeaway of each flavour: the customer app's own takeaway is the sandbox's preview store.
+const TAKEAWAY_NAME: Record<Flavour, string> = {
+  SAVORLY: 'Golden Lotus',
+  CUSTOMER: 'Preview Store',
+  FRANCHISE: 'Golden Lotus',
+};
+
+/** The wide menu's category column and the category it marks as focused. */
+const focusedCategory = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .querySelector('#category-section [aria-current="true"]')
+        ?.getAttribute('aria-label') ?? null,
+  );
+
+describe.each(FLAVOURS)('the menu screen of the %s web app', (flavour) => {
+  it('shows banner, information and categories in a desktop window; a category keeps its place through a reload', async () => {
+    const watched = await openApp(
+      browser(),
+      `${inject('appUrls')[flavour]}${MENU_PATH[flavour]}`,
+      DESKTOP.width,
+      DESKTOP.height,
+    );
+    const { page } = watched;
+
+    await reachScreen(page, MENU_NAME);
+    expect(await page.locator(byTestId(MENU_BANNER)).count()).toBe(1);
+    expect(await page.locator(byTestId(MENU_NAME)).textContent()).toBe(TAKEAWAY_NAME[flavour]);
+    const column = page.locator('#category-section');
+    await column.getByRole('link', { name: 'Burgers' }).waitFor();
+    expect(await focusedCategory(page)).toBe('Pizzas');
+    await screenshot(page, flavour, 'menu-desktop');
+
+    await column.getByRole('link', { name: 'Burgers' }).click();
+    await page.waitForFunction(() => window.location.hash === '#burgers');
+    expect(await focusedCategory(page)).toBe('Burgers');
+
+    await page.reload();
+    await reachScreen(page, MENU_NAME);
+    await column.getByRole('link', { name: 'Burgers' }).waitFor();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('#category-section [aria-current="true"]')
+          ?.getAttribute('aria-label') === 'Burgers',
+    );
+    expect(new URL(page.url()).hash).toBe('#burgers');
+    await screenshot(page, flavour, 'menu-desktop-burgers');
+
+    await finishPage(watched);
+  });
+
+  it('opens a category row in a phone-sized window, and back returns to the menu', async () => {
+    const watched = await visit(flavour, MENU_PATH[flavour]);
+    const { page } = watched;
+
+    await reachScreen(page, MENU_NAME);
+    await page.getByRole('button', { name: /^Burgers/ }).waitFor();
+    await screenshot(page, flavour, 'menu-phone');
+    await page.getByRole('button', { name: /^Burgers/ }).click();
+    await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await reachScreen(page, MENU_NAME);
+    expect(new URL(page.url()).pathname).toBe(MENU_PATH[flavour]);
 
     await finishPage(watched);
   });

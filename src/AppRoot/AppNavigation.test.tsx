@@ -12,6 +12,7 @@ afterEach(() => {
 
 // The root stack's code arrives on demand, which can take a while on a busy machine.
 const WAIT = { timeout: 5000 };
+const MENU_CHUNK_WAIT = { timeout: 20_000 };
 const FALLBACK = 'AK_Fallback Screen_web_view';
 
 describe('AppNavigation', () => {
@@ -128,9 +129,11 @@ describe('AppNavigation of the customer web site', () => {
         payload: { result: { landing_page: '/menu' } },
       });
     });
+    // The menu screen is a lazy chunk with a large module graph: a loaded machine takes longer
+    // than the other screens' wait to bring it.
     expect(
-      await screen.findByTestId('AK_menu_screen_pending_screen', undefined, WAIT),
+      await screen.findByTestId('AK_menu_screen_header_view', undefined, MENU_CHUNK_WAIT),
     ).toBeTruthy();
     view.unmount();
-  });
+  }, 40_000);
 });

@@ -12,3 +12,6 @@ export const refreshRecommendation = (ourRecommendations: unknown) => ({
   type: HOME_TYPE.GET_FILTER_MENU_RECOMMENDATION,
   ourRecommendations,
 });
+
+/** A menu screen was left: the menu's recommendations are forgotten. */
+export const clearRecommendation = () => ({ type: HOME_TYPE.RESET_MENU_RECOMMENDATIONS });

@@ -142,7 +142,9 @@ export const ExtraPageLazyWrapper = pendingScreen();
 export const WebViewScreenLazyWrapper = pendingScreen();
 
 // Menu.
-export const MenuScreenLazyWrapper = pendingScreen();
+export const MenuScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/NewMenu/MenuScreen'),
+);
 export const NewMenuItemListLazyWrapper = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenuItemList'),
 );

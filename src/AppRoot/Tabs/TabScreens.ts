@@ -1,13 +1,17 @@
-// The screens of the bottom tabs. They load with the tab bar, not lazily; a feature that is
+// The screens of the bottom tabs. They load with the tab bar (the menu alone loads its own code
+// when first shown, it is too large for the tab bar's chunk); a feature that is
 // not part of the app yet shows the loading placeholder, and its issue puts its screen here.
 import AccountScreen from '../../AppModules/ProfileModule/View/Account';
 import ProfileScreen from '../../AppModules/ProfileModule/View/Profile';
-import { pendingScreen, type ScreenComponent } from '../LazyScreens/lazyScreen';
+import { lazyScreen, pendingScreen, type ScreenComponent } from '../LazyScreens/lazyScreen';
 
 export const TakeawaySearchList = pendingScreen();
 export const Offers = pendingScreen();
 export const HomeScreen = pendingScreen();
-export const MenuScreen = pendingScreen();
+/** The customer app's menu tab; its code loads when the tab is first shown. */
+export const MenuScreen = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/NewMenu/MenuScreen'),
+);
 export const OrderHistoryScreen = pendingScreen();
 /** The account menu, the account tab outside landscape mode. */
 export const Account = AccountScreen as unknown as ScreenComponent;

@@ -34,6 +34,7 @@ const TEMPLATES: readonly (readonly [string, number])[] = [
   ['ONE_MORE_OF', 1],
   ['OFFERS_UPTO_VALUE', 1],
   ['OFFERS_VALUE', 2],
+  ['OFFER_POSITION', 2],
   ['OFFER_BASE_ABOVE', 1],
   ['ORDER_NOT_ACCEPTED', 0],
   ['PAY_REMAINING_VALUE', 1],

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debounceLeading } from './LeadingDebounce';
 
 afterEach(() => {
@@ -19,5 +19,33 @@ describe('debounceLeading', () => {
     vi.advanceTimersByTime(2000);
     tap('d');
     expect(handler.mock.calls).toEqual([['a'], ['d']]);
+  });
+});
+
+describe('debounceLeading over a run of calls', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['two calls 100 ms apart act once', [0, 100], 1],
+    ['a call 300 ms after the last acts again', [0, 300], 2],
+    ['calls 200 ms apart keep the interval running', [0, 200, 400, 600], 1],
+    ['a quiet 300 ms after a run of calls acts again', [0, 200, 500], 2],
+  ])('%s', (_case, offsets, acted) => {
+    const action = vi.fn();
+    const debounced = debounceLeading(action, 300);
+    let previous = 0;
+    for (const offset of offsets) {
+      vi.advanceTimersByTime(offset - previous);
+      previous = offset;
+      debounced(offset);
+    }
+    vi.advanceTimersByTime(1000);
+    expect(action).toHaveBeenCalledTimes(acted);
+    expect(action).toHaveBeenNthCalledWith(1, 0);
   });
 });

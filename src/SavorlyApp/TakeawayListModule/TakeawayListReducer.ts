@@ -385,6 +385,11 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
           ),
         }
       : null,
+  // A change the server refused: the list is handed out anew, so that a heart flipped on the
+  // tap returns to what the list says.
+  [T.POST_FAVOURITE_TAKEAWAY_FAILURE]: (state) => ({
+    favouriteTakeaways: [...(state.favouriteTakeaways ?? [])],
+  }),
   [T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE]: (state, action) => {
     const change = (action.payload ?? {}) as { storeId?: unknown; favourite?: unknown };
     return {

@@ -1,7 +1,37 @@
-// The recommended-for-you section of the menu screen. Until the menu screen's own section is
-// part of the app, the category list's recommendations row shows nothing in its place.
-import { memo } from 'react';
+// The recommended-for-you section of the menu screen: the takeaway's recommended items as a
+// strip of cards (narrow layouts) or a grid of five columns (wide layouts), each with the
+// quantity already in the basket and its price. A card opens the item's detail screen, where the
+// item is chosen and added; the items the chosen order type does not offer are left out.
+import { memo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectCartItems } from '../../BasketModule/BasketSelectors';
+import { VIEW_ID as HOME_VIEW_ID } from '../../HomeModule/HomeConstants';
+import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { getQuantity } from '../MenuCartQuantities';
+import { VIEW_ID } from '../MenuConstants';
+import { isItemAvailableForSelectedOrderType } from '../MenuFilter';
 import type { MenuItem } from '../MenuTypes';
+import { nameOf } from './MenuControlProps';
+
+/** A card is a tenth of the window height at start, and at least 75 high. */
+const CARD_HEIGHT = Math.max(PLATFORM_FACTS.windowAtLoad.height / 10, 75);
 
 export interface RecommendedForYouListProps {
   readonly bestSellingData?: readonly MenuItem[] | null;
@@ -9,8 +39,143 @@ export interface RecommendedForYouListProps {
   readonly isLandscapeTabletWebDevice?: boolean;
 }
 
-export function RecommendedForYouList(_props: RecommendedForYouListProps) {
-  return null;
+export interface PreviousOrderComponentProps {
+  readonly screenName: string;
+  readonly previousOrderResponse: readonly MenuItem[];
+  readonly selectedOrderType?: string | null;
+  readonly isFromBestSelling?: boolean;
+}
+
+/** Whether some item of the list is offered for the order type. */
+export function anyAvailable(
+  items: readonly MenuItem[] | null | undefined,
+  orderType: unknown,
+): boolean {
+  return (items ?? []).some((item) =>
+    isItemAvailableForSelectedOrderType(orderType, item.collection, item.delivery),
+  );
+}
+
+function openItem(item: MenuItem, isFromBestSelling: boolean) {
+  handleNavigation(SCREEN_OPTIONS.NEW_MENU_ITEM_DETAIL_SCREEN.route_name, {
+    itemDetail: item,
+    isFromRecommendation: true,
+    isFromPreviousOrder: true,
+    fromBasketRecommendation: isFromBestSelling,
+  });
+}
+
+/** The cards of the recommended items. */
+export function PreviousOrderComponent({
+  screenName,
+  previousOrderResponse,
+  selectedOrderType = null,
+  isFromBestSelling = false,
+}: PreviousOrderComponentProps) {
+  const cartItems = useSelector(selectCartItems);
+  const wide = isLandscapeScreen(useScreenModes());
+  const cards = previousOrderResponse.map((item, position) => {
+    if (
+      isFromBestSelling &&
+      !isItemAvailableForSelectedOrderType(selectedOrderType, item.collection, item.delivery)
+    ) {
+      return null;
+    }
+    const quantity = Number(getQuantity(item, cartItems ?? null, false));
+    const name = textForm(item.name);
+    const price = isValidElement(item.price) ? textForm(item.price) : '';
+    return (
+      <View key={position} style={wide ? styles.gridCell : styles.stripCell}>
+        <KvoTouchableOpacity
+          role="button"
+          aria-label={nameOf(quantity > 1 ? `${quantity} x ${name}` : name, price)}
+          style={[styles.card, { backgroundColor: Colors.white, minHeight: CARD_HEIGHT }]}
+          onPress={() => openItem(item, isFromBestSelling)}
+          screenName={screenName}
+          id={`${HOME_VIEW_ID.PREVIOUS_ORDER_VIEW}_${name}`}
+        >
+          <KvoText
+            role="heading"
+            {...webAria({ 'aria-level': 2 })}
+            numberOfLines={2}
+            style={styles.name}
+          >
+            {quantity > 1 ? (
+              <KvoText style={[styles.prefix, { color: Colors.primaryColor }]}>
+                {`${quantity} x `}
+              </KvoText>
+            ) : null}
+            {name}
+          </KvoText>
+          <KvoText style={styles.price}>{price}</KvoText>
+        </KvoTouchableOpacity>
+      </View>
+    );
+  });
+  if (wide) {
+    return <View style={styles.grid}>{cards}</View>;
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {cards}
+    </ScrollView>
+  );
+}
+
+export function RecommendedForYouList({
+  bestSellingData,
+  screenName,
+  isLandscapeTabletWebDevice = false,
+}: RecommendedForYouListProps) {
+  const orderType = useSelector(selectOrderType);
+  // The section shows while some item is offered for the order type; an empty list keeps the
+  // answer of the last list that had items.
+  const [shown, setShown] = useState(false);
+  const [checked, setChecked] = useState<{ list: unknown; orderType: unknown } | null>(null);
+  if (
+    Array.isArray(bestSellingData) &&
+    bestSellingData.length > 0 &&
+    (checked?.list !== bestSellingData || checked.orderType !== orderType)
+  ) {
+    setChecked({ list: bestSellingData, orderType });
+    setShown(anyAvailable(bestSellingData, orderType));
+  }
+  if (!isValidElement(bestSellingData) || !shown) {
+    return null;
+  }
+  return (
+    <View
+      style={[
+        isLandscapeTabletWebDevice ? styles.wideWrapper : styles.wrapper,
+        { backgroundColor: isLandscapeTabletWebDevice ? Colors.white : Colors.grey },
+      ]}
+      {...(PLATFORM_FACTS.isWeb
+        ? { role: 'region', 'aria-label': LOCALIZATION_STRINGS.TA_RECOMMENDATION }
+        : {})}
+      testID={`AK_${screenName}_${VIEW_ID.RECOMMENDED_SECTION}`}
+    >
+      <View style={styles.titleRow}>
+        <KvoIcon icon={FONT_ICON.LIKE} size={23} color={Colors.black} />
+        <KvoText
+          role="heading"
+          {...webAria({ 'aria-level': 2 })}
+          style={isLandscapeTabletWebDevice ? styles.wideTitle : styles.title}
+        >
+          {LOCALIZATION_STRINGS.TA_RECOMMENDATION.toUpperCase()}
+        </KvoText>
+      </View>
+      <PreviousOrderComponent
+        screenName={screenName}
+        previousOrderResponse={bestSellingData}
+        selectedOrderType={orderType}
+        isFromBestSelling
+      />
+    </View>
+  );
 }
 
 /** The section drawn again by its parent only when the layout changes. */
@@ -18,3 +183,21 @@ export default memo(
   RecommendedForYouList,
   (previous, next) => previous.isLandscapeTabletWebDevice === next.isLandscapeTabletWebDevice,
 );
+
+const base = StyleSheet.create({
+  wrapper: { paddingVertical: 12 },
+  wideWrapper: { paddingVertical: 12, marginBottom: 15, borderRadius: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
+  title: { marginLeft: 8, fontSize: setFont(15), fontFamily: FONT_FAMILY.BOLD },
+  wideTitle: { marginLeft: 8, fontSize: setFont(17), fontFamily: FONT_FAMILY.BOLD },
+  strip: { paddingHorizontal: 6 },
+  stripCell: { width: 150, paddingHorizontal: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+  gridCell: { width: '20%', padding: 6 },
+  card: { flex: 1, borderRadius: 8, padding: 10, justifyContent: 'space-between' },
+  name: { fontSize: setFont(14), fontFamily: FONT_FAMILY.SEMI_BOLD },
+  prefix: { fontFamily: FONT_FAMILY.BOLD },
+  price: { marginTop: 6, fontSize: setFont(13) },
+});
+
+const styles = mergeWebTabletMobileStyle(base, {});

@@ -1,17 +1,443 @@
-// The render pieces of the takeaway info bar (distance, waiting time, delivery charge). The
-// menu screens build them; until then each renders nothing.
-export function renderDistance() {
-  return null;
+// The pieces of the takeaway's information on the menu screen and on its information pages: the
+// name with cuisines, rating and About links, and the service line's renderers (distance,
+// waiting times, delivery charge, favourite heart). Each renderer reads its own part of the
+// store and draws nothing when it has nothing to show.
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_SCREENS,
+  SEGMENT_CONSTANTS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { MENU_ANALYTICS_EVENTS } from '../../AnalyticsModule/MenuAnalytics';
+import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
+import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
+import {
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import { getCurrencyFromBasketResponse } from '../../../KvoBaseModule/Config/Countries/CountryCurrency';
+import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { currencyValue } from '../../../KvoBaseModule/Utils/CountsAndMoney';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
+import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { postFavouriteTakeawayAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  DISTANCE_TYPE,
+  FAVOURITE_TAKEAWAY,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+import type { TakeawayListItem } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+import {
+  getCollectionWaitingTime,
+  getDeliveryWaitingTime,
+  getMinimumOrderDiscountText,
+  isDeliveryChargeAvailable,
+  isDiziTakeaway,
+  isFreeDelivery,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
+import { logFavouritesSegment } from '../../../SavorlyApp/TakeawayListModule/TakeawayMarks';
+import {
+  getOrderTypeFacts,
+  isDeliveryAvailable,
+  isFullCollectionClosed,
+  isFullDeliveryClosed,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+import RatingComponent from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
+import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../MenuConstants';
+
+const SCREEN = SCREEN_NAME.MENU_SEARCH_SCREEN;
+const S = SCREEN_OPTIONS;
+const HEART_HIT_SLOP = { left: 20, top: 10, right: 10, bottom: 15 };
+const ABOUT_HIT_SLOP = { left: 14, top: 14, right: 14, bottom: 14 };
+
+const selectStoreFromList = (state: AppWideState): StoreConfig | null =>
+  state.appState.storeFromListResponse ?? null;
+const selectDistanceType = (state: AppWideState): unknown =>
+  readPath(selectS3Response(state), 'country', 'distance_type');
+
+/** The takeaway's address words for its information and reviews pages. */
+export function takeawayPlace(town: unknown, slugName: unknown) {
+  return { town: seoFriendlyUrl(town), slug_name: seoFriendlyUrl(slugName) };
 }
 
-export function renderDelivery() {
-  return null;
+// ---------------------------------------------------------------------------------------------
+// Service line
+
+/** One service fact: its glyph and its text, grey when the service is closed. */
+function ServiceFact({
+  icon,
+  text,
+  closed,
+  id,
+}: {
+  readonly icon: string;
+  readonly text: string;
+  readonly closed: boolean;
+  readonly id: string;
+}) {
+  const color = closed ? Colors.textGrey : Colors.textMain;
+  return (
+    <View style={styles.fact}>
+      <KvoIcon icon={icon} size={16} color={color} />
+      <KvoText style={[styles.factText, { color }]} screenName={SCREEN} id={id}>
+        {text}
+      </KvoText>
+    </View>
+  );
 }
 
-export function renderCollection() {
-  return null;
+/**
+ * The delivery charge line of a takeaway list record: the charge (or free delivery) with the
+ * minimum order, "" when delivery is unavailable, brought by the in-house service or unpriced.
+ */
+export function deliveryChargeText(record: StoreConfig | null | undefined): string {
+  if (!isValidElement(record)) {
+    return '';
+  }
+  const listed = record as unknown as TakeawayListItem;
+  const status = getOrderTypeFacts(listed).deliveryStatus;
+  const delivery = listed.delivery;
+  if (
+    !isDeliveryAvailable(record.show_delivery, status) ||
+    isDiziTakeaway(listed.assign_driver_through) ||
+    !isValidElement(delivery)
+  ) {
+    return '';
+  }
+  const symbol = getCurrencyFromBasketResponse(record.currency);
+  const minimum = Number(delivery.minimum_order) > 0 ? delivery.minimum_order : null;
+  if (isDeliveryChargeAvailable(delivery)) {
+    const charge = `${LOCALIZATION_STRINGS.DELIVERY}: ${currencyValue(delivery.charge, symbol)}`;
+    return `${charge}${minimum === null ? '' : ` ${getMinimumOrderDiscountText(false, minimum, symbol, false)}`}`;
+  }
+  if (isFreeDelivery(delivery)) {
+    const free = LOCALIZATION_STRINGS.FREE_DELIVERY;
+    return `${free}${minimum === null ? '' : ` ${getMinimumOrderDiscountText(false, minimum, symbol, true)}`}`;
+  }
+  return '';
 }
 
-export function renderDeliveryCharge() {
-  return null;
+/** The charge line of a list record, unconnected. */
+export function RenderDeliveryCharge({
+  storeFromListResponse,
+}: {
+  readonly storeFromListResponse?: StoreConfig | null;
+}) {
+  const text = deliveryChargeText(storeFromListResponse);
+  if (text === '') {
+    return null;
+  }
+  return (
+    <KvoText style={styles.factText} screenName={SCREEN} id={VIEW_ID.DELIVERY_CHARGE_TEXT}>
+      {text}
+    </KvoText>
+  );
 }
+
+function ConnectedDeliveryCharge() {
+  const record = useSelector(selectStoreFromList);
+  return <RenderDeliveryCharge storeFromListResponse={record} />;
+}
+
+/** "20 mins" while open (no time while open without one), else the closed or pre-order word. */
+export function waitingTime(
+  store: StoreConfig | null | undefined,
+  orderType: 'delivery' | 'collection',
+): { readonly text: string; readonly closed: boolean } {
+  if (!isValidElement(store)) {
+    return { text: '', closed: true };
+  }
+  const listed = store as unknown as TakeawayListItem;
+  const facts = getOrderTypeFacts(listed);
+  if (orderType === 'collection') {
+    return {
+      text: getCollectionWaitingTime(listed),
+      closed: isFullCollectionClosed(
+        store.show_collection,
+        facts.collectionStatus,
+        facts.collectionPreorder,
+      ),
+    };
+  }
+  return {
+    text: getDeliveryWaitingTime(listed),
+    closed: isFullDeliveryClosed(store.show_delivery, facts.deliveryStatus, facts.deliveryPreorder),
+  };
+}
+
+function WaitingTime({ orderType }: { readonly orderType: 'delivery' | 'collection' }) {
+  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const { text, closed } = waitingTime(store, orderType);
+  if (text === '') {
+    return null;
+  }
+  const collection = orderType === 'collection';
+  return (
+    <ServiceFact
+      icon={collection ? FONT_ICON.COLLECTION : FONT_ICON.DELIVERY}
+      text={text}
+      closed={closed}
+      id={collection ? VIEW_ID.COLLECTION_VALUE_TEXT : VIEW_ID.DELIVERY_VALUE_TEXT}
+    />
+  );
+}
+
+/** "1.20 mi" from the list record's distance; "" without one. */
+export function distanceText(distanceInMiles: unknown, distanceType: unknown): string {
+  if (!isValidElement(distanceInMiles) || distanceInMiles === '') {
+    return '';
+  }
+  const value = Number(distanceInMiles);
+  if (!Number.isFinite(value)) {
+    return '';
+  }
+  const unit =
+    !isValidString(distanceType) || String(distanceType).toLowerCase() === DISTANCE_TYPE.MILES
+      ? LOCALIZATION_STRINGS.MILES_SHORT
+      : String(distanceType);
+  return `${value.toFixed(2)} ${unit}`;
+}
+
+function Distance() {
+  const record = useSelector(selectStoreFromList);
+  const distanceType = useSelector(selectDistanceType);
+  const text = distanceText(
+    (record as { distanceInMiles?: unknown } | null)?.distanceInMiles,
+    distanceType,
+  );
+  if (text === '') {
+    return null;
+  }
+  return (
+    <ServiceFact icon={FONT_ICON.MAP} text={text} closed={false} id={VIEW_ID.MILES_VALUE_TEXT} />
+  );
+}
+
+export interface FavouriteProps {
+  readonly isFavorite: boolean;
+  readonly setIsFavourite: (favourite: boolean) => void;
+}
+
+const selectFavourites = (state: AppWideState): readonly unknown[] | null =>
+  state.takeawayListReducer?.favouriteTakeaways ?? null;
+
+/** The favourite heart: a toggle for a signed-in user, the way to sign in for anyone else. */
+function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
+  const dispatch = useDispatch();
+  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const favourites = useSelector(selectFavourites);
+  if (!isNonCustomerApp() || !isValidElement(store?.id)) {
+    return null;
+  }
+  const press = () => {
+    logEvent(ANALYTICS_SCREENS.MENU, MENU_ANALYTICS_EVENTS.ICON_FAVORITE);
+    const storeId = store.id;
+    if (!isValidString(storeId)) {
+      return;
+    }
+    if (!loggedIn) {
+      dispatch(
+        redirectRouteAction(S.MENU_SCREEN.route_name, {
+          slug_name: store.setting?.slug_name,
+          town: store.town,
+          storeId,
+          isFromFavourite: true,
+          isFavorite,
+        }),
+      );
+      handleNavigation(S.SOCIAL_LOGIN.route_name);
+      return;
+    }
+    setIsFavourite(!isFavorite);
+    dispatch(
+      postFavouriteTakeawayAction(
+        storeId,
+        isFavorite ? FAVOURITE_TAKEAWAY.NO : FAVOURITE_TAKEAWAY.YES,
+      ),
+    );
+    const others = (favourites ?? []).filter(
+      (entry) => (entry as { id?: unknown } | null)?.id !== storeId,
+    );
+    logFavouritesSegment(
+      store.name,
+      isFavorite ? SEGMENT_CONSTANTS.REMOVE : SEGMENT_CONSTANTS.ADD,
+      isFavorite ? others : [...others, { id: storeId, name: store.name }],
+    );
+  };
+  return (
+    <KvoTouchableOpacity
+      role="button"
+      aria-label={LOCALIZATION_STRINGS.FAVOURITES}
+      aria-pressed={isFavorite}
+      hitSlop={HEART_HIT_SLOP}
+      onPress={press}
+      style={styles.heart}
+      screenName={SCREEN}
+      id={isFavorite ? VIEW_ID.HEART_FILL_ICON : VIEW_ID.HEART_STOKE_ICON}
+    >
+      <KvoIcon
+        icon={isFavorite ? FONT_ICON.HEART_FILL : FONT_ICON.HEART_STROKE}
+        size={18}
+        color={isFavorite ? Colors.primaryColor : Colors.textMain}
+      />
+    </KvoTouchableOpacity>
+  );
+}
+
+export const renderDistance = (): ReactNode => <Distance />;
+export const renderDelivery = (): ReactNode => <WaitingTime orderType="delivery" />;
+export const renderCollection = (): ReactNode => <WaitingTime orderType="collection" />;
+export const renderDeliveryCharge = (): ReactNode => <ConnectedDeliveryCharge />;
+export const renderTakeAwayFavourite = (props: FavouriteProps): ReactNode => (
+  <Favourite {...props} />
+);
+
+const TakeAwayNameInfoRenderers = {
+  renderCollection,
+  renderDistance,
+  renderDelivery,
+  renderTakeAwayFavourite,
+  renderDeliveryCharge,
+};
+
+export default TakeAwayNameInfoRenderers;
+
+// ---------------------------------------------------------------------------------------------
+// Name, cuisines, rating and About
+
+export interface TakeAwayNameInfoComponentProps {
+  readonly takeAwayName: string;
+  readonly cuisines?: string;
+  readonly rating?: unknown;
+  readonly reviews?: unknown;
+  readonly town?: unknown;
+  readonly slugName?: unknown;
+  readonly momizedViewInfoClick: (event?: GestureResponderEvent) => void;
+  readonly ratingIconClicked: (event?: GestureResponderEvent) => void;
+  readonly isLandscapeTabletWebDevice?: boolean;
+}
+
+/** The rating link's name: what the rating shows, for readers of the page. */
+export function ratingLinkName(rating: unknown, reviews: unknown): string {
+  if (!isValidString(rating) || Number(rating) <= MINIMUM_REVIEW_COUNT) {
+    return LOCALIZATION_STRINGS.CUSTOMER_REVIEWS;
+  }
+  const count = isValidString(reviews) ? ` (${String(reviews)})` : '';
+  return `${LOCALIZATION_STRINGS.CUSTOMER_REVIEWS}: ${String(rating)}${count}`;
+}
+
+function NameInfo({
+  takeAwayName,
+  cuisines,
+  rating,
+  reviews,
+  town,
+  slugName,
+  momizedViewInfoClick,
+  ratingIconClicked,
+  isLandscapeTabletWebDevice = false,
+}: TakeAwayNameInfoComponentProps) {
+  const place = takeawayPlace(town, slugName);
+  return (
+    <View style={styles.nameRow}>
+      <View style={styles.nameColumn}>
+        <KvoText
+          role="heading"
+          {...webAria({ 'aria-level': 1 })}
+          numberOfLines={2}
+          style={[styles.name, !isLandscapeTabletWebDevice && styles.nameNarrow]}
+          screenName={SCREEN}
+          id={VIEW_ID.TAKEAWAY_NAME_TITLE_TEXT}
+        >
+          {takeAwayName}
+        </KvoText>
+        {isValidString(cuisines) && cuisines !== '' ? (
+          <KvoText
+            role="heading"
+            {...webAria({ 'aria-level': 2 })}
+            numberOfLines={1}
+            style={[styles.cuisines, { color: Colors.textGrey }]}
+            screenName={SCREEN}
+            id={VIEW_ID.CATEGORY_DESCRIPTION}
+          >
+            {cuisines}
+          </KvoText>
+        ) : null}
+      </View>
+      <View style={styles.linkColumn}>
+        <KvoLinkButton
+          to={{ screen: S.VIEW_ALL_REVIEWS.route_name, params: place }}
+          action={ratingIconClicked}
+          buttonType={BUTTON_TYPE.KVO_TOUCHABLE_OPACITY}
+          disabled={rating === MINIMUM_REVIEW_COUNT}
+          aria-label={ratingLinkName(rating, reviews)}
+          screenName={SCREEN}
+          id={VIEW_ID.RATING_MAIN_VIEW}
+        >
+          <RatingComponent
+            rating={rating}
+            reviews={reviews}
+            itemName={takeAwayName}
+            screenName={SCREEN}
+          />
+        </KvoLinkButton>
+        <KvoLinkButton
+          to={{ screen: S.TAKEAWAY_DETAILS.route_name, params: place }}
+          action={momizedViewInfoClick}
+          buttonType={BUTTON_TYPE.KVO_TOUCHABLE_OPACITY}
+          hitSlop={ABOUT_HIT_SLOP}
+          style={styles.about}
+          screenName={SCREEN}
+          id={VIEW_ID.ABOUT_US_SUB_VIEW}
+        >
+          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={14} color={Colors.blue} />
+          <KvoText style={[styles.aboutText, { color: Colors.blue }]}>
+            {LOCALIZATION_STRINGS.ABOUT_TEXT}
+          </KvoText>
+        </KvoLinkButton>
+      </View>
+    </View>
+  );
+}
+
+export const TakeAwayNameInfoComponent = memo(NameInfo);
+
+const base = StyleSheet.create({
+  fact: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  factText: { marginLeft: 4, fontSize: setFont(13) },
+  heart: { marginLeft: 'auto', padding: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  nameColumn: { flex: 1 },
+  name: { fontSize: setFont(20), fontFamily: FONT_FAMILY.BOLD },
+  nameNarrow: { fontSize: setFont(22), marginRight: 20 },
+  cuisines: { marginTop: 4, fontSize: setFont(13) },
+  linkColumn: { alignItems: 'flex-end' },
+  about: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  aboutText: { marginLeft: 4, fontSize: setFont(13) },
+});
+
+const landscape = StyleSheet.create({
+  name: { fontSize: setFont(27), fontFamily: FONT_FAMILY.SEMI_BOLD },
+});
+
+export const TakeAwayNameInfoComponentStyle = mergeWebTabletMobileStyle(base, landscape);
+const styles = TakeAwayNameInfoComponentStyle;

@@ -9,8 +9,8 @@ export const EN_US: Readonly<Record<TextKey, string>> = {
     'This item has add-ons. Please remove it from your cart to change its quantity.',
   ADD_TIP_FOR_RESTAURANT: 'Add a tip for the restaurant',
   ADD_TO_BASKET: 'Add to cart',
-  ADVANCE_DISCOUNT_ALLTYPE_DESCRIPTION: '{0} off delivery and pickup orders',
-  ADVANCE_DISCOUNT_COLLECTION_DESCRIPTION: '{0} off pickup orders',
+  ADVANCE_DISCOUNT_ALLTYPE_DESCRIPTION: 'On delivery and pickup orders {0}',
+  ADVANCE_DISCOUNT_COLLECTION_DESCRIPTION: 'On pickup orders {0}',
   ALLERGY_MODAL_DESCRIPTION:
     'If you or someone you are ordering for has a food allergy or intolerance, please contact the restaurant before you order.',
   ALLERGY_MODAL_DESCRIPTION2: 'The restaurant can tell you which ingredients each dish contains.',
@@ -103,7 +103,6 @@ export const EN_US: Readonly<Record<TextKey, string>> = {
   TA_LIST_TOOLTIP_MSG: 'Tap a restaurant to see its menu.',
   TA_NOT_ACCEPTS_ORDERS: 'The restaurant is not accepting orders',
   TA_NOT_ACCEPTS_ORDERS_CANCEL_REASON: 'Restaurant not accepting orders',
-  TA_RECOMMENDATION: 'Recommended restaurants',
   TRANSACTION_CANCELLED: 'Transaction canceled',
   UNABLE_REACH_TA_TEXT: "Couldn't reach the restaurant?",
   UNABLE_TO_REACH_DESCRIPTION_TEXT: 'If the restaurant does not answer, we can help you.',

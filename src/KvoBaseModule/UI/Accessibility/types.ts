@@ -26,6 +26,8 @@ export interface WebAriaProps {
   readonly 'aria-current'?: 'page' | 'date' | boolean;
   readonly 'aria-orientation'?: 'horizontal' | 'vertical';
   readonly 'aria-selected'?: boolean;
+  /** What a region or group is, where its role alone does not say ("carousel", "slide"). */
+  readonly 'aria-roledescription'?: string;
   /** Roles the phones' accessibility services have no counterpart of. */
   readonly role?: 'listbox' | 'option';
   readonly onKeyDown?: (event: KeyPress) => void;

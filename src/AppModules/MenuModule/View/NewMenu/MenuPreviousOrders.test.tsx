@@ -1,0 +1,155 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTypes';
+import MenuPreviousOrders from './MenuPreviousOrders';
+import {
+  convertItemsNameArrayToString,
+  filterCurrentTakeAwayOrder,
+  type RecentOrder,
+} from './MenuScreenRules';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn() },
+  showErrorMessage: vi.fn(),
+}));
+vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showErrorMessage: seen.showErrorMessage,
+}));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+const OPEN_STORE: StoreConfig = {
+  id: 4321,
+  name: 'Golden Lotus',
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: { delivery: 'open', collection: 'open' },
+  preorder: 'DISABLED',
+};
+
+const ORDER: RecentOrder = {
+  id: 9001,
+  sending: 'delivery',
+  order_placed_on: '2026-12-21 19:30:00',
+  summary: { items: [{ name: 'Chow Mein' }, { name: 'Spring Rolls' }] },
+  store: { id: 4321, name: 'Golden Lotus' },
+};
+
+function showCard(order: RecentOrder = ORDER, store: StoreConfig = OPEN_STORE) {
+  const harness = screenStore({
+    appState: { storeConfigResponse: store },
+    addressState: { selectedOrderType: 'delivery' },
+  });
+  renderScreen(
+    harness.store,
+    <MenuPreviousOrders screenName="menu_screen" takeAwayRecentOrder={order} storeId={4321} />,
+  );
+  return harness;
+}
+
+const reorderButton = () => screen.getByTestId('AK_menu_screen_Re_Order_Button');
+const reorders = (types: () => string[]) =>
+  types().filter((type) => type === 'reorder_basket_navigation').length;
+
+describe('which order the menu shows', () => {
+  const orders: RecentOrder[] = [
+    { id: 1, store: { id: 11 } },
+    { id: 2, store: { id: 4321 } },
+    { id: 3, store: { id: 4321 } },
+  ];
+
+  it.each([
+    ['the first placed at the store', orders, 4321, 2],
+    ['none for a store id held as text', orders, '4321', undefined],
+    ['none without orders', [], 4321, undefined],
+  ])('%s', (_case, list, storeId, id) => {
+    expect(filterCurrentTakeAwayOrder(list, storeId)?.id).toBe(id);
+  });
+
+  it('joins the item names with a bare comma', () => {
+    expect(convertItemsNameArrayToString([{ name: 'A' }, { name: 'B c' }])).toBe('A,B c');
+    expect(convertItemsNameArrayToString([])).toBe('');
+  });
+});
+
+describe('the previous-order card', () => {
+  it('shows the items and the date of the order', () => {
+    showCard();
+    expect(screen.getByTestId('AK_menu_screen_Previous_Order_Details').textContent).toBe(
+      'Chow Mein,Spring Rolls',
+    );
+    expect(screen.getByTestId('AK_menu_screen_Date_And_Time_Text').textContent).toBe('Mon 21 Dec');
+    expect(screen.queryByTestId('AK_menu_screen_view-all-button')).toBeNull();
+  });
+
+  it.each([
+    ['COLLECTION', 'collection'],
+    ['Collection', 'collection'],
+    ['waiting', 'delivery'],
+    ['to', 'delivery'],
+  ])('reorders an order sent as "%s" as %s', (sending, orderType) => {
+    const { dispatched } = showCard({ ...ORDER, sending });
+    fireEvent.click(reorderButton());
+    const types = dispatched.map((action) => action.type);
+    expect(types).toEqual(
+      orderType === 'collection'
+        ? [
+            'reset_reorder_response',
+            'update_selected_order_type',
+            'reorder_basket_navigation',
+            'set_order_id',
+          ]
+        : ['reset_reorder_response', 'reorder_basket_navigation', 'set_order_id'],
+    );
+    expect(dispatched.find((action) => action.type === 'reorder_basket_navigation')).toEqual({
+      type: 'reorder_basket_navigation',
+      orderId: 9001,
+      storeID: 4321,
+      navigation: null,
+      sending: orderType,
+      reOrderFrom: 'menu_screen',
+    });
+  });
+
+  it('starts one reorder for two taps 100 ms apart, and another 300 ms after the last', () => {
+    const { types } = showCard();
+    fireEvent.click(reorderButton());
+    vi.advanceTimersByTime(100);
+    fireEvent.click(reorderButton());
+    expect(reorders(types)).toBe(1);
+    vi.advanceTimersByTime(300);
+    fireEvent.click(reorderButton());
+    expect(reorders(types)).toBe(2);
+  });
+
+  it('on the web tells a closed takeaway and starts nothing', () => {
+    const { dispatched } = showCard(ORDER, {
+      ...OPEN_STORE,
+      store_status: { delivery: 'closed', collection: 'closed' },
+    });
+    fireEvent.click(reorderButton());
+    expect(seen.showErrorMessage).toHaveBeenCalledWith('Closed now');
+    expect(dispatched).toEqual([]);
+  });
+
+  it('on the web reorders from a closed takeaway that takes pre-orders of the type', () => {
+    const { types } = showCard(ORDER, {
+      ...OPEN_STORE,
+      store_status: { delivery: 'closed', collection: 'closed' },
+      preorder: 'ENABLED',
+      preorder_hours: { delivery: { pre_order: 'yes' } },
+    } as StoreConfig);
+    fireEvent.click(reorderButton());
+    expect(seen.showErrorMessage).not.toHaveBeenCalled();
+    expect(reorders(types)).toBe(1);
+  });
+});

@@ -1,0 +1,206 @@
+// The previous-order card: one earlier order of the signed-in user (its items, its date and, on
+// the takeaway list, its takeaway) with a REORDER button that switches to the order's own order
+// type and hands the order to the reorder flow, which opens the basket with its items.
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
+import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { DATE_FORMAT } from '../../../../KvoBaseModule/Utils/DateFormats';
+import { getDateStr } from '../../../../KvoBaseModule/Utils/DateWrappers';
+import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+} from '../../../AddressModule/AddressActions';
+import { selectTakeawayClosedForOrder } from '../../../OrderManagementModule/TakeawayOpenForOrder';
+import {
+  reOrderBasketNavigation,
+  resetReOrderResponseAction,
+  setOrderIDAction,
+} from '../../../OrderManagementModule/OrderManagementActions';
+import { extractOrderType } from '../../../OrderManagementModule/OrderLabels';
+import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { VIEW_ID } from '../../MenuConstants';
+import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
+
+/** REORDER acts on the first tap and ignores taps until 300 ms have passed without one. */
+export const REORDER_DEBOUNCE_MS = 300;
+
+export interface SavedAddressLike {
+  readonly id?: unknown;
+  readonly postcode?: unknown;
+}
+
+export interface MenuPreviousOrdersProps {
+  readonly screenName: string;
+  readonly takeAwayRecentOrder: RecentOrder;
+  readonly storeId: unknown;
+  readonly isFromTakeawayList?: boolean;
+  readonly selectedAddress?: SavedAddressLike | null;
+}
+
+function MenuPreviousOrders({
+  screenName,
+  takeAwayRecentOrder,
+  storeId,
+  isFromTakeawayList = false,
+  selectedAddress = null,
+}: MenuPreviousOrdersProps) {
+  const dispatch = useDispatch();
+  const store = useStore<AppWideState>();
+  // Rendering follows the order type so that the card stays current with the state it reads.
+  useSelector(selectOrderType);
+
+  const reorder = useMemo(
+    () =>
+      debounceLeading(() => {
+        const current = { takeAwayRecentOrder, storeId, screenName, selectedAddress };
+        if (isWeb() && selectTakeawayClosedForOrder(store.getState())) {
+          showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+          return;
+        }
+        const orderId = current.takeAwayRecentOrder.id;
+        const orderType = extractOrderType(current.takeAwayRecentOrder.sending);
+        dispatch(resetReOrderResponseAction());
+        if (orderType === 'collection') {
+          dispatch(
+            updateSelectedOrderType({ selectedOrderType: 'collection', isBasketChanged: true }),
+          );
+        } else if (isValidElement(current.selectedAddress)) {
+          dispatch(
+            updateSelectedOrderType({
+              selectedOrderType: 'delivery',
+              selectedPostcode: current.selectedAddress.postcode,
+              selectedAddressId: current.selectedAddress.id,
+              isBasketChanged: true,
+            } as Parameters<typeof updateSelectedOrderType>[0]),
+          );
+          dispatch(selectDeliveryAddressAction(current.selectedAddress));
+        }
+        dispatch(
+          reOrderBasketNavigation(orderId, current.storeId, null, orderType, current.screenName),
+        );
+        dispatch(setOrderIDAction(orderId));
+      }, REORDER_DEBOUNCE_MS),
+    [dispatch, store, takeAwayRecentOrder, storeId, screenName, selectedAddress],
+  );
+
+  const viewAll = () => {
+    dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.ORDER_HISTORY.route_name));
+    handleNavigation(SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+  };
+
+  const takeawayName = takeAwayRecentOrder.store?.name;
+  const items = convertItemsNameArrayToString(takeAwayRecentOrder.summary?.items ?? []);
+  const placed = takeAwayRecentOrder.order_placed_on;
+  const date = isValidString(placed) ? getDateStr(textForm(placed), DATE_FORMAT.DDD_DD_MMM) : '';
+  return (
+    <View>
+      <View
+        style={[styles.card, { backgroundColor: Colors.white }]}
+        testID={`AK_${screenName}_${VIEW_ID.PREVIOUS_ORDER_MAIN_VIEW}`}
+      >
+        <View style={styles.heading}>
+          <KvoIcon icon={FONT_ICON.Order} size={25} color={Colors.primaryColor} />
+          <KvoText
+            role="heading"
+            {...webAria({ 'aria-level': 2 })}
+            style={[styles.headingText, { color: Colors.primaryColor }]}
+            screenName={screenName}
+            id={VIEW_ID.PREVIOUS_ORDER_TEXT}
+          >
+            {LOCALIZATION_STRINGS.PREVIOUS_ORDERS.toUpperCase()}
+          </KvoText>
+          {isFromTakeawayList ? (
+            <KvoTouchableOpacity
+              role="link"
+              onPress={viewAll}
+              style={styles.viewAll}
+              screenName={screenName}
+              id={VIEW_ID.VIEW_ALL_BUTTON}
+            >
+              <KvoText style={{ color: Colors.blue }}>{LOCALIZATION_STRINGS.VIEW_ALL}</KvoText>
+            </KvoTouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <View style={styles.details}>
+            {isFromTakeawayList && isValidString(takeawayName) ? (
+              <KvoText
+                numberOfLines={2}
+                style={styles.takeaway}
+                screenName={screenName}
+                id={VIEW_ID.PREVIOUS_ORDER_TAKEAWAY_NAME}
+              >
+                {textForm(takeawayName)}
+              </KvoText>
+            ) : null}
+            <KvoText
+              numberOfLines={2}
+              style={styles.items}
+              screenName={screenName}
+              id={VIEW_ID.PREVIOUS_ORDER_DETAILS}
+            >
+              {items}
+            </KvoText>
+            <KvoText
+              style={[styles.date, { color: Colors.textGrey }]}
+              screenName={screenName}
+              id={VIEW_ID.DATE_AND_TIME_Text}
+            >
+              {date}
+            </KvoText>
+          </View>
+          <KvoTouchableOpacity
+            role="button"
+            onPress={reorder}
+            style={[styles.reorder, { borderColor: Colors.primaryColor }]}
+            screenName={screenName}
+            id={VIEW_ID.RE_ORDER_BUTTON}
+          >
+            <KvoText style={[styles.reorderText, { color: Colors.primaryColor }]}>
+              {LOCALIZATION_STRINGS.REORDER.toUpperCase()}
+            </KvoText>
+          </KvoTouchableOpacity>
+        </View>
+      </View>
+      <View style={[styles.line, { backgroundColor: Colors.grey }]} />
+    </View>
+  );
+}
+
+export default memo(MenuPreviousOrders);
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { marginLeft: 8, fontSize: setFont(14), fontFamily: FONT_FAMILY.BOLD },
+  viewAll: { marginLeft: 'auto' },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  details: { flex: 1, paddingRight: 12 },
+  takeaway: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14) },
+  items: { fontSize: setFont(14) },
+  date: { marginTop: 4, fontSize: setFont(12) },
+  reorder: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
+  reorderText: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(13) },
+  line: { height: 1, width: '100%' },
+});

@@ -1,0 +1,155 @@
+// The pure rules of the menu screen and its pieces: which earlier order it shows, the banner's
+// picture address, which advanced discounts apply today, and how a discount is described.
+import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { getCurrentBusinessMoment } from '../../../../KvoBaseModule/Utils/BusinessTime';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+
+// ---------------------------------------------------------------------------------------------
+// Previous order
+
+export interface RecentOrder {
+  readonly id?: unknown;
+  readonly sending?: unknown;
+  readonly order_placed_on?: unknown;
+  readonly summary?: { readonly items?: readonly { readonly name?: unknown }[] | null } | null;
+  readonly store?: { readonly id?: unknown; readonly name?: unknown } | null;
+}
+
+/** The first order placed at the store (ids compared without conversion). */
+export function filterCurrentTakeAwayOrder(
+  orders: readonly RecentOrder[] | null | undefined = [],
+  storeId: unknown = 0,
+): RecentOrder | undefined {
+  return (orders ?? []).find((order) => order?.store?.id === storeId);
+}
+
+/** The items' names in order, joined by a comma. */
+export function convertItemsNameArrayToString(
+  items: readonly { readonly name?: unknown }[] | null | undefined = [],
+): string {
+  return (items ?? []).map((entry) => textForm(entry?.name)).join(',');
+}
+
+/** The customer home's previous orders: the first two of the answer. */
+export function formReOrderItemListData(
+  _menu: unknown,
+  response: { readonly data?: readonly unknown[] | null } | null | undefined,
+): unknown[] {
+  return Array.isArray(response?.data) ? response.data.slice(0, 2) : [];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Banner
+
+/** The first usable banner address, its blanks written as "%20"; "" without one. */
+export function getBannerImageUrl(bannerURL: unknown, settingsBannerURL: unknown): string {
+  const address = [bannerURL, settingsBannerURL].find(
+    (value) => typeof value === 'string' && isValidString(value),
+  );
+  return typeof address === 'string' ? address.replaceAll(' ', '%20') : '';
+}
+
+/** The full-size form of a banner address: "_692x306" becomes "_1280". */
+export function getFullImageUrlForBannerUrl(address: unknown): string {
+  return typeof address === 'string' ? address.replace('_692x306', '_1280') : '';
+}
+
+// ---------------------------------------------------------------------------------------------
+// Advanced discounts
+
+export interface AdvancedDiscount {
+  readonly id?: unknown;
+  readonly value?: unknown;
+  readonly service_type?: unknown;
+  readonly min_order?: unknown;
+  readonly days?: unknown;
+  readonly platform?: unknown;
+}
+
+/**
+ * Today's day number as text, 1 for Sunday to 7 for Saturday: the takeaway's business day in its
+ * own zone (the day before until 05:00), as the menu itself is filtered.
+ */
+export function businessDayNumber(zone?: string | null): string {
+  return String(getCurrentBusinessMoment(zone ?? undefined).day() + 1);
+}
+
+function hasDay(days: unknown, day: string): boolean {
+  if (Array.isArray(days)) {
+    return days.some((entry) => textForm(entry).includes(day));
+  }
+  return typeof days === 'string' || typeof days === 'number' ? String(days).includes(day) : false;
+}
+
+const decimal = (value: unknown): number => {
+  const number = Number.parseFloat(textForm(value));
+  return Number.isNaN(number) ? Number.NEGATIVE_INFINITY : number;
+};
+
+/**
+ * The discounts that apply on the day on this platform, highest value first (equal values keep
+ * their order; a value that is no number goes last).
+ */
+export function filterAdvancedDiscountDataList(
+  discounts: readonly AdvancedDiscount[] | null | undefined,
+  day: string,
+  web: boolean = isWeb(),
+): AdvancedDiscount[] {
+  if (!Array.isArray(discounts)) {
+    return [];
+  }
+  const excluded = web ? 'mobile' : 'web';
+  return discounts
+    .filter(
+      (discount) =>
+        isValidElement(discount?.days) &&
+        hasDay(discount.days, day) &&
+        textForm(discount.platform ?? '').toLowerCase() !== excluded,
+    )
+    .map((discount, position) => ({ discount, position }))
+    .sort(
+      (a, b) => decimal(b.discount.value) - decimal(a.discount.value) || a.position - b.position,
+    )
+    .map(({ discount }) => discount);
+}
+
+/** A discount's line: its order type and the minimum order it needs. */
+export function advanceDiscountBannerDescription(
+  discount: AdvancedDiscount | null | undefined,
+  currency: string | null | undefined,
+): string {
+  if (!isValidElement(discount) || !isValidElement(discount.service_type)) {
+    return '';
+  }
+  const minimum = discount.min_order;
+  const phrase =
+    isValidElement(minimum) && decimal(minimum) > 0 && isValidElement(currency)
+      ? LOCALIZATION_STRINGS.formatString(
+          LOCALIZATION_STRINGS.ADVANCE_DISCOUNT_ABOVE_VALUE,
+          `${currency}${textForm(minimum)}`,
+        )
+      : '';
+  const template =
+    discount.service_type === 1
+      ? LOCALIZATION_STRINGS.ADVANCE_DISCOUNT_DELIVERY_DESCRIPTION
+      : discount.service_type === 2
+        ? LOCALIZATION_STRINGS.ADVANCE_DISCOUNT_COLLECTION_DESCRIPTION
+        : LOCALIZATION_STRINGS.ADVANCE_DISCOUNT_ALLTYPE_DESCRIPTION;
+  return LOCALIZATION_STRINGS.formatString(template, phrase).trim();
+}
+
+/** Which of up to three dots is filled for the card at the position of a list of n. */
+export function filledDot(position: number, count: number): number {
+  if (position === 0) {
+    return 0;
+  }
+  if (position === count - 1) {
+    return Math.min(count, 3) - 1;
+  }
+  return 1;
+}

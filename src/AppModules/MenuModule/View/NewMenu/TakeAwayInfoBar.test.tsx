@@ -1,0 +1,335 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { frame, screenStore, type ScreenStore } from '../../../../AppRoot/testing/screenHarness';
+import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTypes';
+import { loadWith, resetLoadWith } from '../../../../KvoBaseModule/Config/testing/loadWith';
+import { deliveryChargeText, waitingTime } from '../TakeAwayNameInfoRenderers';
+import TakeAwayInfoBar, { type TakeAwayInfoBarProps } from './TakeAwayInfoBar';
+
+const seen = vi.hoisted(() => ({
+  analytics: {
+    logEvent: vi.fn(),
+    logScreen: vi.fn(),
+    setUserId: vi.fn(),
+    trackEvent: vi.fn(),
+    trackEventNonInteractiveEvent: vi.fn(),
+  },
+  navigation: { handleNavigation: vi.fn() },
+  schema: { reviewSchema: vi.fn(), constructTakeAwaySchema: vi.fn() },
+}));
+vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../WebPagesModule/TakeawaySchema', () => seen.schema);
+
+afterEach(() => {
+  vi.clearAllMocks();
+  resetLoadWith();
+});
+
+const STORE: StoreConfig = {
+  id: 4321,
+  name: 'Golden Lotus',
+  host: 'goldenlotus-leeds.co.uk',
+  town: 'New Town',
+  rating: 4.3,
+  total_reviews: 1200,
+  cuisines: [{ name: 'chinese' }, { name: 'dim sum' }, { name: 'noodles' }, { name: 'rice' }],
+  setting: { slug_name: 'Blue Door' },
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: { delivery: 'open', collection: 'open' },
+  delivery_time: '40',
+  collection_time: '25',
+  preorder: 'DISABLED',
+};
+
+const LISTED = {
+  ...STORE,
+  currency: 1,
+  distanceInMiles: 1.2,
+  delivery: { charge: 2.5, minimum_order: 10 },
+} as unknown as StoreConfig;
+
+interface Opening {
+  readonly store?: StoreConfig | null;
+  readonly listed?: StoreConfig | null;
+  readonly orderType?: string;
+  readonly loggedIn?: boolean;
+  readonly favourites?: readonly unknown[] | null;
+  /** The app's own takeaway list slice instead of a stand-in. */
+  readonly realList?: boolean;
+}
+
+function openBar({
+  store = STORE,
+  listed = LISTED,
+  orderType = 'delivery',
+  loggedIn = true,
+  favourites = null,
+  realList = false,
+}: Opening = {}) {
+  const harness = screenStore({
+    appState: {
+      storeConfigResponse: store,
+      storeFromListResponse: listed,
+      s3ConfigResponse: { country: { id: 1, distance_type: 'miles' } },
+      initialConfigWeb: { images: { websiteLogoUrl: 'https://cdn.example/logo.png' } },
+    },
+    profileState: { profileResponse: loggedIn ? { id: 9 } : null },
+    ...(realList ? {} : { takeawayListReducer: { favouriteTakeaways: favourites } }),
+  });
+  const reload = vi.fn();
+  const props: TakeAwayInfoBarProps = {
+    takeAwayName: 'Golden Lotus',
+    selectedOrderType: orderType,
+    takeAwayInfoPressArgs: {
+      storeConfigResponse: store,
+      getStoreConfigResponse: store,
+      getStoreConfigAction: reload,
+      showHideOrderTypeAction: (payload: boolean, fromHomeScreen = false) =>
+        harness.store.dispatch({ type: 'show_hide_order_type', payload, fromHomeScreen }),
+    },
+  };
+  render(
+    frame(
+      harness.store,
+      <NavigationContainer>
+        <TakeAwayInfoBar {...props} />
+      </NavigationContainer>,
+    ),
+  );
+  return { ...harness, reload };
+}
+
+const byId = (id: string) => screen.queryByTestId(`AK_menu_screen_${id}`);
+
+describe('the takeaway info bar', () => {
+  it('shows name, first three cuisines and, for delivery, distance, time and charge', () => {
+    openBar();
+    expect(byId('takeaway_name_title_text')?.textContent).toBe('Golden Lotus');
+    expect(byId('category_description')?.textContent).toBe('Chinese, Dim Sum, Noodles');
+    expect(byId('miles_value_text')?.textContent).toBe('1.20 mi');
+    expect(byId('delivery_value_text')?.textContent).toBe('40 mins');
+    expect(byId('delivery_charge_text')?.textContent).toBe('Delivery: £2.50 (Min. order £10)');
+    expect(byId('collection_value_text')).toBeNull();
+  });
+
+  it('shows only the distance and the collection time when collection is chosen', () => {
+    openBar({ orderType: 'collection' });
+    expect(byId('miles_value_text')?.textContent).toBe('1.20 mi');
+    expect(byId('collection_value_text')?.textContent).toBe('25 mins');
+    expect(byId('delivery_value_text')).toBeNull();
+    expect(byId('delivery_charge_text')).toBeNull();
+  });
+
+  it('shows no distance and no charge without a list record; the time still shows', () => {
+    openBar({ listed: null });
+    expect(byId('miles_value_text')).toBeNull();
+    expect(byId('delivery_charge_text')).toBeNull();
+    expect(byId('delivery_value_text')?.textContent).toBe('40 mins');
+  });
+
+  it.each([
+    ['New Town and Blue Door', STORE, { town: 'new-town', slug_name: 'blue-door' }],
+    ['no town', { ...STORE, town: undefined }, { town: 'null', slug_name: 'blue-door' }],
+  ])('About with %s reloads the store and opens its page', (_case, store, place) => {
+    const { reload, dispatched } = openBar({ store });
+    fireEvent.click(byId('about_us_sub_view') as HTMLElement);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(dispatched).toContainEqual({
+      type: 'show_hide_order_type',
+      payload: false,
+      fromHomeScreen: false,
+    });
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_details', {
+      isFromMenu: true,
+      ...place,
+    });
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
+      'menu',
+      'takeaway_info',
+      expect.objectContaining({ takeaway: 'Golden Lotus', store_id: 4321 }),
+    );
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('view_info_visited', {
+      takeaway: 'Golden Lotus',
+    });
+  });
+
+  it('About of a store without a name only reloads it', () => {
+    const { reload } = openBar({ store: { ...STORE, name: '' } });
+    fireEvent.click(byId('about_us_sub_view') as HTMLElement);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
+  it('the rating opens the reviews; a rating of 0 leaves the link disabled', () => {
+    openBar();
+    fireEvent.click(byId('rating_main_view') as HTMLElement);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_review_all', {
+      town: 'new-town',
+      slug_name: 'blue-door',
+    });
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('view_reviews_visited', {
+      takeaway: 'Golden Lotus',
+    });
+  });
+
+  it('disables the rating link for a rating of 0', () => {
+    openBar({ store: { ...STORE, rating: 0 } });
+    expect(byId('rating_main_view')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('puts the rating into the page head on the web', () => {
+    openBar();
+    expect(seen.schema.reviewSchema).toHaveBeenCalledWith(
+      'https://cdn.example/logo.png',
+      'goldenlotus-leeds.co.uk',
+      'Golden Lotus',
+      4.3,
+      1200,
+    );
+  });
+});
+
+describe('the favourite heart', () => {
+  it('is empty while logged out even for a stored favourite; a tap stores the way back and opens sign-in', () => {
+    const { dispatched } = openBar({ loggedIn: false, favourites: [{ id: 4321 }] });
+    const heart = byId('heart_stoke_icon') as HTMLElement;
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(heart);
+    expect(dispatched).toContainEqual({
+      type: 'redirect_route',
+      route: 'menu_screen',
+      params: {
+        slug_name: 'Blue Door',
+        town: 'New Town',
+        storeId: 4321,
+        isFromFavourite: true,
+        isFavorite: false,
+      },
+    });
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('social_login');
+    expect(dispatched.some((action) => action.type === 'post_favourite_takeaway')).toBe(false);
+  });
+
+  it('flips at once for a signed-in user and asks the server', () => {
+    const { dispatched } = openBar({ favourites: [{ id: 4321 }] });
+    fireEvent.click(byId('heart_fil_icon') as HTMLElement);
+    expect(byId('heart_stoke_icon')).toBeInTheDocument();
+    expect(dispatched).toContainEqual({
+      type: 'post_favourite_takeaway',
+      storeId: 4321,
+      favourite: 'NO',
+    });
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('menu', 'icon_favorite');
+  });
+
+  it('returns to what the favourites list says when the change fails', () => {
+    const { store } = openBar({ realList: true });
+    fireEvent.click(byId('heart_stoke_icon') as HTMLElement);
+    expect(byId('heart_fil_icon')).toBeInTheDocument();
+    act(() => {
+      store.dispatch({ type: 'post_favourite_takeaway_failure', storeId: 4321, favourite: 'YES' });
+    });
+    expect(byId('heart_stoke_icon')).toBeInTheDocument();
+  });
+
+  it('is not drawn in the customer app', async () => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
+    const testing = await import('@testing-library/react');
+    const harnessModule = await import('../../../../AppRoot/testing/screenHarness');
+    const { default: CustomerBar } = await import('./TakeAwayInfoBar');
+    const { NavigationContainer: Container } = await import('@react-navigation/native');
+    const harness = harnessModule.screenStore({
+      appState: { storeConfigResponse: STORE, storeFromListResponse: LISTED },
+      profileState: { profileResponse: { id: 9 } },
+    });
+    const view = testing.render(
+      harnessModule.frame(
+        harness.store as ScreenStore,
+        <Container>
+          <CustomerBar
+            takeAwayName="Golden Lotus"
+            selectedOrderType="delivery"
+            takeAwayInfoPressArgs={{
+              getStoreConfigResponse: STORE,
+              getStoreConfigAction: vi.fn(),
+              showHideOrderTypeAction: vi.fn(),
+            }}
+          />
+        </Container>,
+      ),
+    );
+    expect(view.queryByTestId('AK_menu_screen_takeaway_name_title_text')).not.toBeNull();
+    expect(view.queryByTestId('AK_menu_screen_heart_stoke_icon')).toBeNull();
+    expect(view.queryByTestId('AK_menu_screen_heart_fil_icon')).toBeNull();
+    view.unmount();
+  });
+});
+
+describe('the service line texts', () => {
+  const listed = (delivery: object | undefined, extra: object = {}) =>
+    ({ ...LISTED, delivery, ...extra }) as unknown as StoreConfig;
+
+  it.each([
+    [
+      'a charge with a minimum order',
+      listed({ charge: 2.5, minimum_order: 10 }),
+      'Delivery: £2.50 (Min. order £10)',
+    ],
+    ['a whole charge', listed({ charge: '3.00', minimum_order: 0 }), 'Delivery: £3'],
+    ['free delivery', listed({ charge: '0.00', minimum_order: 0 }), 'Free delivery'],
+    [
+      'free above an amount',
+      listed({ charge: 0, minimum_order: 15 }),
+      'Free delivery (for orders above £15)',
+    ],
+    ['an unreadable charge', listed({ charge: '0.000', minimum_order: 0 }), ''],
+    [
+      'the in-house delivery service',
+      listed({ charge: 2.5 }, { assign_driver_through: 'VARNOK_DELIVERY' }),
+      '',
+    ],
+    ['no delivery record', listed(undefined), ''],
+    [
+      'delivery closed',
+      listed({ charge: 2.5 }, { store_status: { delivery: 'closed', collection: 'open' } }),
+      '',
+    ],
+    ['a euro takeaway', listed({ charge: 1.5 }, { currency: 0 }), 'Delivery: €1.50'],
+  ])('the charge line with %s', (_case, record, text) => {
+    expect(deliveryChargeText(record)).toBe(text);
+  });
+
+  it.each([
+    ['open, 1', { collection_time: 1 }, '1 min', false],
+    ['open, 25', { collection_time: '25' }, '25 mins', false],
+    // Open without a usable time: no time, as on the takeaway cards, never "Pre-order".
+    ['open, 0', { collection_time: 0 }, '', false],
+    ['missing', { collection_time: 'null' }, '', false],
+    [
+      'closed without pre-order',
+      { collection_time: 25, store_status: { delivery: 'open', collection: 'closed' } },
+      'Closed',
+      true,
+    ],
+    [
+      'closed with pre-order',
+      {
+        collection_time: 25,
+        store_status: { delivery: 'open', collection: 'closed' },
+        preorder: 'ENABLED',
+        preorder_hours: { collection: { pre_order: 'yes' } },
+      },
+      'Pre-order',
+      false,
+    ],
+  ])('the collection time %s', (_case, fields, text, closed) => {
+    const result = waitingTime({ ...STORE, ...fields } as StoreConfig, 'collection');
+    expect(result.text).toBe(text);
+    if (text !== '') {
+      expect(result.closed).toBe(closed);
+    }
+  });
+});
