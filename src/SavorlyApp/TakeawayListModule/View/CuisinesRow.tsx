@@ -12,7 +12,7 @@ import noImage from '../../../KvoBaseModule/UI/images/no_image.svg';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isDarkTheme } from '../../../KvoBaseModule/UI/Theme/ThemeMode';
-import { firstLetterUppercase } from '../../../KvoBaseModule/Utils/TextCase';
+import { capsWordCase } from '../../../KvoBaseModule/Utils/TextCase';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getCuisineColorCode } from '../TakeawayCuisines';
@@ -98,7 +98,7 @@ function CuisinesRow({
         id={`${ID.CUISINE_NAME}${itemName}`}
         style={[styles.name, { color: Colors.textMain }]}
       >
-        {firstLetterUppercase(itemName)}
+        {textForm(capsWordCase(itemName))}
       </KvoText>
     </View>
   );

@@ -28,6 +28,13 @@ export function showReviews(count: unknown): boolean {
   return isValidElement(count) && Number.parseInt(textForm(count), 10) >= 5;
 }
 
+/** What the rating shows as text: "4.5(1.2k+)", or "--" while the takeaway has no rating. */
+export function ratingCaption(rating: unknown, reviews: unknown): string {
+  return Number(rating) > MINIMUM_REVIEW_COUNT
+    ? `${textForm(rating)}(${kFormatter(reviews)})`
+    : '--';
+}
+
 function RatingComponent({
   itemName,
   rating,

@@ -91,6 +91,7 @@ afterEach(() => {
   vi.clearAllMocks();
   vi.useRealTimers();
   window.history.replaceState(null, '', '/');
+  document.getElementById('search_schema')?.remove();
 });
 
 describe('TakeawaySearchList', () => {
@@ -292,5 +293,14 @@ describe('TakeawaySearchList', () => {
     const { types } = openList({}, true);
     await screen.findByText('Golden Lotus');
     expect(types().filter((type) => type === 'order_list')).toHaveLength(1);
+  });
+
+  it('puts the site-search record into the page head once the cards are there', async () => {
+    openList();
+    await screen.findByText('Golden Lotus');
+    const record = JSON.parse(document.getElementById('search_schema')?.textContent ?? '{}');
+    expect(record.potentialAction.target).toBe(
+      'https://savorly.co.uk/search?q={search_term_string}',
+    );
   });
 });

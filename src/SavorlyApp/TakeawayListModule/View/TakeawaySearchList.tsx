@@ -54,7 +54,11 @@ import {
   selectLanguageKey,
 } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import {
+  isNonCustomerApp,
+  isSavorlyApp,
+  isTindelmarApp,
+} from '../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { clearWindowHash, replaceWindowHash } from '../../../KvoBaseModule/Config/WebPageAccess';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -76,6 +80,7 @@ import {
 } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isUKTakeaway } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
+import { searchSchema } from '../../../KvoBaseModule/Utils/WebSchema';
 import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
 import {
   isArrayNonEmpty,
@@ -627,6 +632,14 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       clearWindowHash();
     }
   }, [selectedKey]);
+
+  // The page's structured data of a list of cards, once per screen of cards (web only).
+  useEffect(() => {
+    if (!PLATFORM_FACTS.isWeb || !hasList || !(isSavorlyApp() || isTindelmarApp())) {
+      return;
+    }
+    searchSchema(latest.current.countryId);
+  }, [hasList]);
 
   // What is drawn.
   const cuisineRow = useMemo(

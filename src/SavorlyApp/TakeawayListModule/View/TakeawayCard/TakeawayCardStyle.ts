@@ -38,6 +38,8 @@ export const cardStyle = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
+    // A deep green, so that the small white word reads well on it.
+    backgroundColor: '#00776F',
   },
   newLabelText: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(11), color: '#ffffff' },
   discountBadge: {

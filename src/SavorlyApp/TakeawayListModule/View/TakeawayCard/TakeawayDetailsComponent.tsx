@@ -11,7 +11,7 @@ import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { seoFriendlyUrl } from '../../../../KvoBaseModule/Utils/UrlPathWords';
 import { VIEW_ID } from '../../TakeawayListConstants';
-import RatingComponent, { showReviews } from '../RatingComponent';
+import RatingComponent, { ratingCaption, showReviews } from '../RatingComponent';
 import { cardStyle } from './TakeawayCardStyle';
 
 export interface TakeawayDetailsComponentProps {
@@ -64,7 +64,8 @@ function TakeawayDetailsComponent({
           buttonType={BUTTON_TYPE.KVO_TOUCHABLE_NATIVE_FEEDBACK}
           screenName={screenName}
           id={VIEW_ID.RATINGS_STAR_VIEW}
-          aria-label={`${itemName} reviews`}
+          // The name starts with what the link shows, then says whose reviews it opens.
+          aria-label={`${ratingCaption(rating, reviews)} ${itemName} reviews`}
         >
           <RatingComponent
             itemName={itemName}

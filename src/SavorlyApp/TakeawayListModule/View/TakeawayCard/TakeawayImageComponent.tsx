@@ -110,7 +110,7 @@ function TakeawayImageComponent(props: TakeawayImageComponentProps) {
     <View style={[cardStyle.picture, offerImgStyle]}>
       <Picture {...props} />
       {isNewTakeaway && (
-        <View style={[cardStyle.newLabel, { backgroundColor: Colors.green }]}>
+        <View style={cardStyle.newLabel}>
           <KvoText
             style={cardStyle.newLabelText}
             screenName={screenName}
