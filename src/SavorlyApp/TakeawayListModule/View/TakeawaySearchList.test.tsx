@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allowConsole } from '../../../../test/consoleGuard';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
 import { LIST_NOW, openHours } from '../testing/openTakeaways';
@@ -301,6 +302,24 @@ describe('TakeawaySearchList', () => {
     const record = JSON.parse(document.getElementById('search_schema')?.textContent ?? '{}');
     expect(record.potentialAction.target).toBe(
       'https://savorly.co.uk/search?q={search_term_string}',
+    );
+  });
+
+  it('tells why a blocked recommended takeaway cannot be ordered from, and opens nothing', async () => {
+    // The test stack has no "alert" screen: the navigator reports the alert it was asked for.
+    allowConsole('error', /'NAVIGATE' with payload \{"name":"alert".*not taking orders/s);
+    const { dispatched } = openList(
+      {
+        recommendationTA: [takeaway(11, 'Pick 1')],
+        associateTakeawayResponse: [{ id: 11, block_order: 1 }],
+      },
+      true,
+    );
+    fireEvent.click(await screen.findByText('Pick 1'));
+    expect(dispatched.map((action) => action.type)).not.toContain('takeaway_list_click_action');
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalledWith(
+      'menu_screen',
+      expect.anything(),
     );
   });
 });

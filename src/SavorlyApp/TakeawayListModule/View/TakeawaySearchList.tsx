@@ -81,6 +81,7 @@ import {
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isUKTakeaway } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
 import { searchSchema } from '../../../KvoBaseModule/Utils/WebSchema';
+import { showInformationAlert } from '../../../KvoBaseModule/Utils/InformationAlert';
 import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
 import {
   isArrayNonEmpty,
@@ -114,6 +115,7 @@ import {
 import { selectFilterList, selectFilterType } from '../TakeawayListSelectors';
 import type { CuisineCount, TakeawayListItem } from '../TakeawayListTypes';
 import { sortByCuisineCount, sortBySelectedCuisine } from '../TakeawayCuisines';
+import { isTakeawayBlocked, takeawayBlockedMessage } from '../TakeawayMarks';
 import { constructH1TagsForTakeAwayListPage, isUserInNewLocation } from '../TakeawaySearchValues';
 import CuisinesRow from './CuisinesRow';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
@@ -428,6 +430,17 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
 
   const onRecommendedTakeawaySelected = useCallback(
     (takeaway: TakeawayListItem) => {
+      // A store the user's associated stores block says why, and opens nothing.
+      const associated = latest.current.associateTakeawayResponse;
+      if (isTakeawayBlocked(takeaway.id, associated)) {
+        navigation?.dispatch(
+          showInformationAlert(
+            '',
+            takeawayBlockedMessage(takeaway.id, associated, latest.current.languageKey),
+          ),
+        );
+        return;
+      }
       dispatch(takeawayListClickAction(takeaway, true));
       handleNavigation(S.MENU_SCREEN.route_name, {
         isFromReOrder: false,
@@ -446,7 +459,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
         );
       }
     },
-    [dispatch],
+    [dispatch, navigation],
   );
 
   const handleFilterIconOnPress = useCallback(() => {

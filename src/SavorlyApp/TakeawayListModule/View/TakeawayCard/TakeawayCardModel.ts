@@ -150,7 +150,8 @@ function discountOf(
       : `${amount} ${LOCALIZATION_STRINGS.OFF}`;
   return {
     text: textForm(text),
-    minimum: isValidString(minimum) && minimum !== '0.00' ? minimum : '',
+    // A minimum of nothing ("0", "0.0") shows nothing, so no divider stands before it either.
+    minimum: isValidString(minimum) && Number.parseFloat(minimum) > 0 ? minimum : '',
   };
 }
 

@@ -224,6 +224,13 @@ describe('the takeaway card discount badge', () => {
   });
 });
 
+describe('the discount badge without a minimum', () => {
+  it.each(['0', '0.00', ''])('of %j holds the amount alone, with no divider', (minimum) => {
+    drawCard({ ...open, delivery: null, discount: 5, online_discount_min_value: minimum });
+    expect(byId('discount_offer_view')?.children).toHaveLength(1);
+  });
+});
+
 describe('the takeaway card distance', () => {
   it.each([
     ['miles', 'miles', '1.20 mi'],
