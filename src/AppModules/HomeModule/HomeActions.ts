@@ -12,3 +12,6 @@ export const refreshRecommendation = (ourRecommendations: unknown) => ({
   type: HOME_TYPE.GET_FILTER_MENU_RECOMMENDATION,
   ourRecommendations,
 });
+
+/** The home worker refreshes the store, its offers, the profile and the user's orders. */
+export const dashboardSync = () => ({ type: HOME_TYPE.DASHBOARD_SYNC });

@@ -63,8 +63,6 @@ export const showDeliveryCollectionPopup = (
   isUserShowDeliveryCollectionPopup,
 });
 
-export const dashboardSync = () => ({ type: HOME_TYPE.DASHBOARD_SYNC });
-
 export const setAppCurrentStateAction = (payload: boolean) => ({
   type: HOME_TYPE.SET_APP_CURRENT_STATE,
   payload,

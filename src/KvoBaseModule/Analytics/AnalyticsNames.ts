@@ -23,10 +23,6 @@ export const ANALYTICS_SCREENS = deepFreeze({
   /** Checkout and its payment results. */
   QC: 'quick_checkout',
   QC_PAYMENT_TYPE: 'qc_payment_type',
-  /** The takeaway list screen, its cuisine filter and its no-takeaway page. */
-  TAKEAWAY_LIST: 'takeaway_list',
-  TAKEAWAY_FILTER: 'takeaway_filter',
-  TAKEAWAY_ERROR: 'takeaway_error',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -87,15 +83,6 @@ export const ANALYTICS_EVENTS = deepFreeze({
   APPLE_PAY_ORDER_FAILED: 'apple_pay_order_failed',
   ANDROID_PAY_CARD_DECLINED: 'android_pay_order_card_declined',
   APPLE_PAY_CARD_DECLINED: 'apple_pay_order_card_declined',
-  /** The takeaway list screen. */
-  SELECTED_COUNTRY_POSTCODE: 'selected_postcode',
-  SEARCH_TAKEAWAY: 'search_takeaway',
-  ICON_CLEAR: 'icon_clear',
-  FAVORITE_ICON_CLICKED: 'icon_favorite',
-  FILTER_ICON_PRESS: 'icon_filter',
-  CUISINES_BUTTON_CLICKED: 'checkbox_cuisines',
-  SELECT_CUISINE: 'select_cuisine',
-  CUISINE_SELECTED: 'cuisine selected',
 } as const);
 
 /** Events of business-critical failures. */

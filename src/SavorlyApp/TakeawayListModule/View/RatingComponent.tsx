@@ -9,7 +9,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { kFormatter } from '../../../KvoBaseModule/Utils/CountsAndMoney';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { VIEW_ID } from '../TakeawayListConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
 import { cardStyle } from './TakeawayCard/TakeawayCardStyle';
 
 export interface RatingComponentProps {

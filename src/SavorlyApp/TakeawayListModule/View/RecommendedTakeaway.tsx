@@ -16,7 +16,8 @@ import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidImageUrl } from '../../../KvoBaseModule/Utils/UrlTests';
 import { isValidNumber, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_NAME, VIEW_ID } from '../TakeawayListConstants';
+import { SCREEN_NAME } from '../TakeawayListConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 

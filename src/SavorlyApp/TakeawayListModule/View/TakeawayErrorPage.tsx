@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS } from './TakeawayListAnalytics';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';

@@ -11,7 +11,8 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { defaultTouchArea } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { SCREEN_NAME, VIEW_ID } from '../TakeawayListConstants';
+import { SCREEN_NAME } from '../TakeawayListConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
 
 export interface FilterIconBadgeProps {
   readonly cuisineName?: string;

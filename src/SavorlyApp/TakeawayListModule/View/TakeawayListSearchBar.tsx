@@ -11,7 +11,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { VIEW_ID } from '../TakeawayListConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
 
 export interface TakeawayListSearchBarProps {
   readonly screenName: string;

@@ -13,7 +13,8 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_NAME, VIEW_ID } from '../TakeawayListConstants';
+import { SCREEN_NAME } from '../TakeawayListConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
 
 export const ORDER_TYPE_BUTTONS = [
   {

@@ -14,7 +14,7 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { defaultTouchArea } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { VIEW_ID } from '../TakeawayListConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
 import { selectSelectedAddress, selectSelectedPostcode } from '../TakeawayListSelectors';
 import { openTakeawayPlaceSearch, takeawayPlaceText } from '../TakeawayPlaceText';
 

@@ -322,4 +322,15 @@ describe('TakeawaySearchList', () => {
       expect.anything(),
     );
   });
+
+  it('never raises the new-place hint on the web', async () => {
+    const { types } = openList(
+      { initialLocationFetch: false, isSavedAddress: false, showNewLocationTooltip: null },
+      true,
+      { addressState: { selectedTAOrderType: 'delivery', addressResponse: { data: [{ id: 1 }] } } },
+    );
+    await screen.findByText('Golden Lotus');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(types()).not.toContain('show_TA_new_address_tooltip');
+  });
 });

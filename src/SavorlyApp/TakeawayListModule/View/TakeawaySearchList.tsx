@@ -22,10 +22,8 @@ import {
   selectTAOrderType,
 } from '../../../AppModules/AddressModule/AddressSelectors';
 import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton';
-import {
-  dashboardSync,
-  showDeliveryCollectionPopup,
-} from '../../../AppModules/HomeModule/HomeTypes';
+import { dashboardSync } from '../../../AppModules/HomeModule/HomeActions';
+import { showDeliveryCollectionPopup } from '../../../AppModules/HomeModule/HomeTypes';
 import { removingUnWantedSpace } from '../../../AppModules/MenuModule/MenuFileFormat';
 import {
   selectPendingOrder,
@@ -40,9 +38,9 @@ import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
 import { logEvent, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+  TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
+  TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
+} from './TakeawayListAnalytics';
 import {
   redirectRouteAction,
   setSideMenuActiveAction,
@@ -110,13 +108,16 @@ import {
   LIVE_TRACKING_EVENT,
   SCREEN_NAME,
   SEARCH_TYPE,
-  VIEW_ID,
 } from '../TakeawayListConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
 import { selectFilterList, selectFilterType } from '../TakeawayListSelectors';
 import type { CuisineCount, TakeawayListItem } from '../TakeawayListTypes';
 import { sortByCuisineCount, sortBySelectedCuisine } from '../TakeawayCuisines';
 import { isTakeawayBlocked, takeawayBlockedMessage } from '../TakeawayMarks';
-import { constructH1TagsForTakeAwayListPage, isUserInNewLocation } from '../TakeawaySearchValues';
+import {
+  constructH1TagsForTakeAwayListPage,
+  isUserInNewLocation,
+} from '../TakeawayListHeaderRules';
 import CuisinesRow from './CuisinesRow';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
 import RecommendedTakeaway from './RecommendedTakeaway';
@@ -931,7 +932,8 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
   );
 
   return (
-    <View style={styles.screen} testID={`AK_${SCREEN}_screen`}>
+    // Named after its route: the home tab and the list's own route are told apart.
+    <View style={styles.screen} testID={`AK_${route?.name ?? SCREEN}_screen`}>
       <BaseComponent
         showHeader={!landscape}
         edges={landscape ? ['left', 'right'] : ['top', 'left', 'right']}

@@ -6,7 +6,7 @@ import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getMinimumOrderDiscountText } from '../../TakeawayCardTexts';
-import { VIEW_ID } from '../../TakeawayListConstants';
+import { VIEW_ID } from '../../TakeawayListViewIds';
 import { cardStyle } from './TakeawayCardStyle';
 
 export interface MinimumOrderProps {

@@ -7,7 +7,8 @@ import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY, VIEW_ID } from '../../TakeawayListConstants';
+import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY } from '../../TakeawayListConstants';
+import { VIEW_ID } from '../../TakeawayListViewIds';
 import { cardStyle } from './TakeawayCardStyle';
 
 export interface ReviewAndMilesComponentProps {

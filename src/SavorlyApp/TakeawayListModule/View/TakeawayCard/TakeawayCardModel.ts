@@ -15,21 +15,25 @@ import {
 import {
   getCollectionWaitingTime,
   getDeliveryWaitingTime,
+  getDistanceType,
   isDeliveryChargeAvailable,
   isDiziTakeaway,
   isFreeDelivery,
 } from '../../TakeawayCardTexts';
-import { FILTER_TAKEAWAY_CONSTANTS, VIEW_ID } from '../../TakeawayListConstants';
+import { FILTER_TAKEAWAY_CONSTANTS } from '../../TakeawayListConstants';
+import { VIEW_ID } from '../../TakeawayListViewIds';
 import type { DeliveryTerms, TakeawayListItem } from '../../TakeawayListTypes';
-import { getDistanceType, getMaxAdvaceTakeList } from '../../TakeawayRanking';
+import { getMaxAdvaceTakeList } from '../../TakeawayRanking';
 import { getDiscountAmount } from '../../TakeawayOffers';
 import {
   getNearestBusinessHours,
   getOrderTypeFacts,
-  getTakeAwayCloseAndPreOrderStatus,
   isDeliveryAvailable,
-  preorderTakeawayOpenTime,
 } from '../../TakeawayStatus';
+import {
+  getTakeAwayCloseAndPreOrderStatus,
+  preorderTakeawayOpenTime,
+} from '../../TakeawayOpeningTimes';
 
 export interface CardContext {
   readonly viewType: string;

@@ -10,7 +10,7 @@ import KvoLinkButton from '../../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { seoFriendlyUrl } from '../../../../KvoBaseModule/Utils/UrlPathWords';
-import { VIEW_ID } from '../../TakeawayListConstants';
+import { VIEW_ID } from '../../TakeawayListViewIds';
 import RatingComponent, { ratingCaption, showReviews } from '../RatingComponent';
 import { cardStyle } from './TakeawayCardStyle';
 

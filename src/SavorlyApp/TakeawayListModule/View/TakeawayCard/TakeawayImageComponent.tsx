@@ -10,7 +10,7 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import noImage from '../../../../KvoBaseModule/UI/images/no_image.svg';
 import { getRandomColorForTakeawayList } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { ACCESSIBILITY_NAME, VIEW_ID } from '../../TakeawayListConstants';
+import { ACCESSIBILITY_NAME, VIEW_ID } from '../../TakeawayListViewIds';
 import MinimumOrder from './MinimumOrder';
 import type { DiscountBadge, PictureOverlay } from './TakeawayCardModel';
 import { cardStyle } from './TakeawayCardStyle';

@@ -28,7 +28,8 @@ import {
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getTakeawayLogoUrl } from '../../TakeawayCardTexts';
-import { FILTER_TAKEAWAY_CONSTANTS, VIEW_ID } from '../../TakeawayListConstants';
+import { FILTER_TAKEAWAY_CONSTANTS } from '../../TakeawayListConstants';
+import { VIEW_ID } from '../../TakeawayListViewIds';
 import type { AssociatedStore, TakeawayListItem } from '../../TakeawayListTypes';
 import { isNewTakeaway, isTakeawayBlocked, takeawayBlockedMessage } from '../../TakeawayMarks';
 import MinimumOrder from './MinimumOrder';
