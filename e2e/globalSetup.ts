@@ -1,6 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
-import { freePort, startProcess, stopProcess, waitForHttp } from '../scripts/processes.ts';
+import { startSandbox, stopProcess } from '../scripts/processes.ts';
 import { buildFlavour, startPreview } from '../scripts/webBuilds.ts';
 import { FLAVOURS, type Flavour } from './flavours';
 
@@ -17,14 +17,9 @@ export default async function setup(project: TestProject) {
 }
 
 async function startAll(project: TestProject) {
-  const sandboxPort = await freePort();
-  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-  started.push(
-    startProcess('sandbox', './node_modules/.bin/tsx', ['sandbox/main.ts'], {
-      SANDBOX_PORT: String(sandboxPort),
-    }),
-  );
-  await waitForHttp(`${sandboxUrl}/health`);
+  const sandbox = await startSandbox();
+  started.push(sandbox.process);
+  const sandboxUrl = sandbox.url;
 
   const appUrls = {} as Record<Flavour, string>;
   for (const flavour of FLAVOURS) {

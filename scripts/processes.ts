@@ -99,3 +99,26 @@ export async function waitForHttp(url: string, timeoutMs = 30_000): Promise<void
   }
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
+
+/** Starts the sandbox API on a free port and waits until it answers. */
+export async function startSandbox(): Promise<{
+  readonly url: string;
+  readonly process: ChildProcess;
+}> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const child = startProcess('sandbox', './node_modules/.bin/tsx', ['sandbox/main.ts'], {
+    SANDBOX_PORT: String(port),
+  });
+  await waitForHttp(`${url}/health`);
+  return { url, process: child };
+}
+
+/** The middle value, or the mean of the two middle ones; NaN for none. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? Number.NaN)
+    : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
+}

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser.ts';
 import { FIRST_SCREEN, LAUNCHED_TEST_ID } from '../../e2e/flavours.ts';
-import { freePort, startProcess, stopProcess, waitForHttp } from '../../scripts/processes.ts';
+import { median, startSandbox, stopProcess } from '../../scripts/processes.ts';
 import { buildFlavour, FLAVOURS, startPreview, type Flavour } from '../../scripts/webBuilds.ts';
 
 const PROBE = fileURLToPath(new URL('./startupProbe.js', import.meta.url));
@@ -128,14 +128,6 @@ async function measureLoad(
   }
 }
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
-};
-
 function printTable(
   results: ReadonlyArray<{ flavour: Flavour; cold: LoadFigures[]; throttled: LoadFigures[] }>,
 ) {
@@ -161,14 +153,9 @@ async function main() {
   const started: ChildProcess[] = [];
   let browser: Browser | undefined;
   try {
-    const sandboxPort = await freePort();
-    const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-    started.push(
-      startProcess('sandbox', './node_modules/.bin/tsx', ['sandbox/main.ts'], {
-        SANDBOX_PORT: String(sandboxPort),
-      }),
-    );
-    await waitForHttp(`${sandboxUrl}/health`);
+    const sandbox = await startSandbox();
+    started.push(sandbox.process);
+    const sandboxUrl = sandbox.url;
     browser = await launchBrowser();
 
     const results = [];

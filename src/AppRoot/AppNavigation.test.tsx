@@ -103,9 +103,9 @@ describe('AppNavigation and the window', () => {
     });
 
     expect(
-      await screen.findByTestId('AK_takeaway_list_screen_pending_screen', undefined, WAIT),
+      await screen.findByTestId('AK_takeaway_list_screen_screen', undefined, WAIT),
     ).toBeTruthy();
-    expect(screen.queryByTestId('AK_home_pending_screen')).toBeNull();
+    expect(screen.queryByTestId('AK_home_screen')).toBeNull();
   });
 });
 

@@ -15,3 +15,5 @@ export const refreshRecommendation = (ourRecommendations: unknown) => ({
 
 /** A menu screen was left: the menu's recommendations are forgotten. */
 export const clearRecommendation = () => ({ type: HOME_TYPE.RESET_MENU_RECOMMENDATIONS });
+/** The home worker refreshes the store, its offers, the profile and the user's orders. */
+export const dashboardSync = () => ({ type: HOME_TYPE.DASHBOARD_SYNC });

@@ -29,6 +29,8 @@ export const HOME_TYPE = {
   FILTER_OUR_RECOMMENDATIONS: 'filter_our_recommendations',
   /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */
   GET_FILTER_MENU_RECOMMENDATION: 'get_filter_menu_recommendation',
+  /** No fields: the home worker refreshes the store, offers, profile and the user's orders. */
+  DASHBOARD_SYNC: 'dashboard_sync',
 } as const;
 
 export interface HomeState {

@@ -134,7 +134,9 @@ export const FavouriteTakeawayScreenLazyWrapper = pendingScreen();
 export const FilterTakeawayTabBarLazyWrapper = pendingScreen();
 export const OffersLazyWrapper = pendingScreen();
 export const SortByScreenLazyWrapper = pendingScreen();
-export const TakeawaySearchListLazyWrapper = pendingScreen();
+export const TakeawaySearchListLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList'),
+);
 
 // Home and side menu.
 export const ExtraPageLazyWrapper = pendingScreen();

@@ -91,6 +91,7 @@ const everyFlavourScreens: ScreenPaths = {
   [S.LOCATION_FROM_WEB_SEARCH.route_name]: '/list/:locationinfo',
   // The kit page exists in development builds only.
   ...(__DEV__ ? { kit: 'kit' } : {}),
+  ...(__DEV__ ? { card_bench: 'card-bench' } : {}),
   [S.NOT_FOUND.route_name]: '*',
 };
 

@@ -27,6 +27,10 @@ const CONFIGURATOR_BUILD = isConfiguratorAvailable();
 const KitPageLazyWrapper = __DEV__
   ? lazyScreen(() => import('../../KvoBaseModule/UI/KitPage/KitPage'))
   : null;
+// The card benchmark's page, a development tool too.
+const CardBenchLazyWrapper = __DEV__
+  ? lazyScreen(() => import('../../SavorlyApp/TakeawayListModule/View/CardBenchPage'))
+  : null;
 
 const BACKDROP = PLATFORM_FACTS.isAndroid ? 'rgba(0,0,0,0.4)' : 'rgba(0,0,0,0.6)';
 const CLEAR = 'rgba(0,0,0,0)';
@@ -255,6 +259,9 @@ function commonScreens(inputs: RootStackInputs): RootScreen[] {
       o.landscapeHeader,
     ),
     ...(KitPageLazyWrapper !== null ? [screen('kit', KitPageLazyWrapper, o.noHeader)] : []),
+    ...(CardBenchLazyWrapper !== null
+      ? [screen('card_bench', CardBenchLazyWrapper, o.noHeader)]
+      : []),
   ];
 }
 

@@ -3,9 +3,11 @@
 // not part of the app yet shows the loading placeholder, and its issue puts its screen here.
 import AccountScreen from '../../AppModules/ProfileModule/View/Account';
 import ProfileScreen from '../../AppModules/ProfileModule/View/Profile';
+import TakeawaySearchListScreen from '../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList';
 import { lazyScreen, pendingScreen, type ScreenComponent } from '../LazyScreens/lazyScreen';
 
-export const TakeawaySearchList = pendingScreen();
+/** The takeaway list, the home tab of the marketplace and the brands. */
+export const TakeawaySearchList = TakeawaySearchListScreen as unknown as ScreenComponent;
 export const Offers = pendingScreen();
 export const HomeScreen = pendingScreen();
 /** The customer app's menu tab; its code loads when the tab is first shown. */

@@ -58,6 +58,17 @@ export function replaceWindowHash(fragment: string): void {
   }
 }
 
+/** Drops the fragment of the page's address in its current history entry, adding no entry. */
+export function clearWindowHash(): void {
+  if (hasPage() && typeof window !== 'undefined' && window.location.hash !== '') {
+    window.history.replaceState(
+      window.history.state,
+      '',
+      `${window.location.pathname}${window.location.search}`,
+    );
+  }
+}
+
 /** The page's own address: where it is, and sending it elsewhere. */
 export const pageLocation = {
   /** The path of the page ("" off the web). */

@@ -1,7 +1,9 @@
 // Structured data for search engines: the organisation and local-business records of the web
 // build's pages, and the script elements of the page head that carry them.
-import { schemaRoutes } from '../../AppModules/WebPagesModule/WebPagesConstants';
-import { IS_TINDELMAR_APP_AT_LOAD } from '../Config/FlavourTests';
+import { schemaId, schemaRoutes } from '../../AppModules/WebPagesModule/WebPagesConstants';
+import { isUSApp } from '../Config/Countries/CountryIds';
+import { IS_TINDELMAR_APP_AT_LOAD, isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
+import { KvoConfig } from '../Config/KvoConfig';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { FRANCHISE_APP_NAMES, LOCAL_SCHEMA } from './SharedConstants';
 import { isValidElement } from './ValidityGuards';
@@ -66,6 +68,30 @@ export function localSchema(details: LocalSchemaDetails = {}): string {
       longitude: details.longitude,
     },
     sameAs: details.sameAs,
+  });
+}
+
+/** The element id of the site-search record. */
+export const SEARCH_SCHEMA_ID = 'search_schema';
+
+/**
+ * The site-search record of the lists: the brand's own site on a brand site, else the
+ * marketplace of the US or of the UK by the country.
+ */
+export function searchSchemaText(countryId: unknown): string {
+  const site =
+    isFranchiseApp() && !isSavorlyApp() && PLATFORM_FACTS.pageHost !== ''
+      ? `https://${PLATFORM_FACTS.pageHost}`
+      : `https://${isUSApp(countryId) ? KvoConfig.website_url.US : KvoConfig.website_url.UK}`;
+  return JSON.stringify({
+    '@context': SCHEMA_CONTEXT,
+    '@type': 'WebSite',
+    url: site,
+    potentialAction: {
+      '@type': 'SearchAction',
+      target: `${site}/search?q={search_term_string}`,
+      'query-input': 'required name=search_term_string',
+    },
   });
 }
 
@@ -134,4 +160,15 @@ export function showTakeawayReviewSchema(): boolean | null {
     return null;
   }
   return Object.values(schemaRoutes).some((ending) => path.endsWith(ending));
+}
+
+/**
+ * The structured data of a page of takeaway cards: the FAQ record only on the home page, and
+ * the site-search record, put or replaced. Nothing off the web.
+ */
+export function searchSchema(countryId: unknown): void {
+  if (showFaqSchema() === false) {
+    removeSchemaFromHead(schemaId.FAQ);
+  }
+  addSchemaToHead(searchSchemaText(countryId), SEARCH_SCHEMA_ID);
 }

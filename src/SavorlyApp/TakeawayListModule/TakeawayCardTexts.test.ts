@@ -1,3 +1,4 @@
+import { constructH1TagsForTakeAwayListPage, isUserInNewLocation } from './TakeawayListHeaderRules';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import {
@@ -23,10 +24,8 @@ import {
   takeawayListWithFavoritesUpdated,
 } from './TakeawayMarks';
 import {
-  constructH1TagsForTakeAwayListPage,
   getSearchMethodFromTakeawayList,
   getSearchTermFromTakeawayList,
-  isUserInNewLocation,
   setFilterType,
 } from './TakeawaySearchValues';
 

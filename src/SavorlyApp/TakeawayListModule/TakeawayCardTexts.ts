@@ -13,12 +13,12 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { DeliveryTerms, TakeawayListItem } from './TakeawayListTypes';
+import { getDistanceTypeValue, isMiles } from './TakeawayRanking';
 import {
   getOrderTypeFacts,
   isCollectionAvailable,
   isDeliveryAvailable,
-  isFullCollectionClosed,
-  isFullDeliveryClosed,
+  isDeliveryOrPreOrderAvailable,
 } from './TakeawayStatus';
 
 function waitingTimeText(time: unknown, availableNow: boolean, fullyClosed: boolean): string {
@@ -48,7 +48,11 @@ export function getDeliveryWaitingTime(
   return waitingTimeText(
     takeaway.delivery_time,
     isDeliveryAvailable(takeaway.show_delivery, facts.deliveryStatus),
-    isFullDeliveryClosed(takeaway.show_delivery, facts.deliveryStatus, facts.deliveryPreorder),
+    !isDeliveryOrPreOrderAvailable(
+      takeaway.show_delivery,
+      facts.deliveryStatus,
+      facts.deliveryPreorder,
+    ),
   );
 }
 
@@ -60,7 +64,7 @@ export function getCollectionWaitingTime(
   return waitingTimeText(
     takeaway.collection_time,
     isCollectionAvailable(takeaway.show_collection, facts.collectionStatus),
-    isFullCollectionClosed(
+    !isDeliveryOrPreOrderAvailable(
       takeaway.show_collection,
       facts.collectionStatus,
       facts.collectionPreorder,
@@ -134,4 +138,9 @@ export function getTAURL(logoUrl: unknown, thumbnailUrl: unknown, _appName?: unk
 export function getRatings(rating: unknown): number {
   const value = Number.parseFloat(textForm(rating));
   return isValidElement(rating) && value > 0 ? value : 0;
+}
+
+/** The text shown after a distance: the short miles word, or the unit's own word. */
+export function getDistanceType(unit: unknown): string {
+  return ` ${isMiles(unit) ? LOCALIZATION_STRINGS.MILES_SHORT : getDistanceTypeValue(unit)}`;
 }

@@ -1,3 +1,4 @@
+import { getDistanceType } from './TakeawayCardTexts';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   loadWith,
@@ -12,7 +13,6 @@ import {
   filterRecommendedTakeawayByDistance,
   filterRecommendedTakeawayList,
   filterTakeawayData,
-  getDistanceType,
   getMaxAdvaceTakeList,
   patchDistanceOfTakeaway,
   updateFilterType,

@@ -3,7 +3,6 @@
 // keys once per takeaway; texts compare by code unit, with no locale rules.
 import { BEST_MATCH_MIN_DISTANCE_VALUE } from '../../AppModules/CheckoutModule/CheckoutConstants';
 import { isWeb } from '../../KvoBaseModule/Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { distance, distanceValue } from '../../KvoBaseModule/Utils/CountsAndMoney';
 import { copyWith } from '../../KvoBaseModule/Utils/RecordCopy';
@@ -37,13 +36,8 @@ export function getDistanceTypeValue(unit: unknown): string {
   return isValidString(unit) ? textForm(unit) : DISTANCE_TYPE.MILES;
 }
 
-function isMiles(unit: unknown): boolean {
+export function isMiles(unit: unknown): boolean {
   return getDistanceTypeValue(unit).toLowerCase() === DISTANCE_TYPE.MILES;
-}
-
-/** The text shown after a distance: the short miles word, or the unit's own word. */
-export function getDistanceType(unit: unknown): string {
-  return ` ${isMiles(unit) ? LOCALIZATION_STRINGS.MILES_SHORT : getDistanceTypeValue(unit)}`;
 }
 
 function numberOr(value: unknown, fallback: number): number {

@@ -1,16 +1,9 @@
-// Small rules around the list state: the sort-order setter, the new-location test of the list
-// header, the page heading of the web list and the values a search reports to analytics.
+// Small rules around the list state: the sort-order setter and the values a search reports to
+// analytics.
 import { SEGMENT_CONSTANTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { firstLetterUppercase } from '../../KvoBaseModule/Utils/TextCase';
-import { isUKTakeaway } from '../../KvoBaseModule/Utils/TakeawayHelpers';
-import {
-  isArrayNonEmpty,
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { FILTER_TYPE } from './TakeawayListConstants';
-import type { TakeawayListDetails, TakeawaySearchRequest } from './TakeawayListTypes';
+import type { TakeawaySearchRequest } from './TakeawayListTypes';
 
 /** An action that may name a sort order: its own `filter`, or the server's `filterDataType`. */
 export type SortOrderSource = Readonly<Record<string, unknown>>;
@@ -32,44 +25,6 @@ export function setFilterType(
   const chosen = [action?.filter, action?.filterDataType, current].find(isValidString);
   const order = chosen === undefined ? FILTER_TYPE.DISTANCE_VALUE : textForm(chosen);
   return advanced ? { advancedFilterType: order } : { filterType: order };
-}
-
-export interface NewLocationConditions {
-  readonly isUserLoggedIn?: unknown;
-  readonly savedAddress?: unknown;
-  readonly initialLocationFetch?: unknown;
-  readonly isSavedAddress?: unknown;
-  readonly isFocused?: unknown;
-  readonly showNewLocationTooltip?: unknown;
-  readonly isMobileDevice?: unknown;
-}
-
-/**
- * The list header offers to save a new place only to a signed-in user with saved addresses,
- * searching a place that is none of them, on a focused phone screen, when the tooltip has
- * neither been shown nor dismissed (exactly null).
- */
-export function isUserInNewLocation(conditions: NewLocationConditions): boolean {
-  return (
-    conditions.isUserLoggedIn === true &&
-    isArrayNonEmpty(conditions.savedAddress) &&
-    conditions.initialLocationFetch === false &&
-    conditions.isSavedAddress === false &&
-    conditions.isFocused === true &&
-    conditions.showNewLocationTooltip === null &&
-    conditions.isMobileDevice === true
-  );
-}
-
-/** The web list's heading in the UK: the searched town with each word capitalised. */
-export function constructH1TagsForTakeAwayListPage(
-  location: TakeawayListDetails | null | undefined,
-  countryId: unknown,
-): string {
-  if (!isValidElement(location) || !isUKTakeaway(countryId)) {
-    return '';
-  }
-  return isValidString(location.town) ? firstLetterUppercase(location.town) : '';
 }
 
 /** "lat,lng" when both are there. */

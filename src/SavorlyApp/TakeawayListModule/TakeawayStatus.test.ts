@@ -2,18 +2,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import type { TakeawayListItem } from './TakeawayListTypes';
 import {
-  canPreorder,
   getNearestBusinessHours,
   getOrderTypeFacts,
   getOpenStatusBasedOnBusinessHours,
   getPreorderStatus,
   getStoreStatusCollection,
   getStoreStatusDelivery,
-  getTakeAwayCloseAndPreOrderStatus,
   isCollectionAvailable,
   isDeliveryAvailable,
-  preorderTakeawayOpenTime,
 } from './TakeawayStatus';
+import {
+  canPreorder,
+  getTakeAwayCloseAndPreOrderStatus,
+  preorderTakeawayOpenTime,
+} from './TakeawayOpeningTimes';
 import {
   filterTakeawayList,
   getFilteredTakeawayList,

@@ -7,14 +7,11 @@ import type {
   PreorderHoursEntry,
   StoreConfig,
 } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   dayBefore,
   takeClockSnapshot,
   type ClockSnapshot,
 } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { dayjs, type Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { ORDER_TYPE, ORDER_TYPE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import {
   boolValue,
@@ -22,16 +19,14 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY, VIEW_ID } from './TakeawayListConstants';
+import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY } from './TakeawayListConstants';
 
 // The words these rules compare against, read once (they are compared on every takeaway).
 const DELIVERY = ORDER_TYPE.DELIVERY;
 const COLLECTION = ORDER_TYPE.COLLECTION;
-const BOTH = ORDER_TYPE.BOTH;
 const OPEN_WORD = ORDER_TYPE_STATUS.OPEN;
 const CLOSED_WORD = ORDER_TYPE_STATUS.CLOSED;
 const ENABLED = FILTER_TAKEAWAY_CONSTANTS.ENABLED;
-const TAKEAWAY_LIST_VIEW = FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST;
 
 /** The fields these rules read; a store configuration and a list entry both carry them. */
 export type OpeningRecord = Pick<
@@ -51,7 +46,6 @@ type ServiceType = 'delivery' | 'collection';
 
 const NO = 'no';
 const YES = 'yes';
-const DAY_IN_MS = 24 * 60 * 60 * 1000;
 
 /** Status words compare without letter case: servers send "Open" and "OPEN" too. */
 function isWord(status: unknown, word: string): boolean {
@@ -221,18 +215,6 @@ function isPreorderable(showFlag: unknown, preorderStatus: unknown): boolean {
 export const isDeliveryPreorderAvailable = isPreorderable;
 export const isCollectionPreorderAvailable = isPreorderable;
 
-export function canPreorder(
-  showDelivery: unknown,
-  deliveryPreorder: unknown,
-  showCollection: unknown,
-  collectionPreorder: unknown,
-): boolean {
-  return (
-    isPreorderable(showDelivery, deliveryPreorder) ||
-    isPreorderable(showCollection, collectionPreorder)
-  );
-}
-
 function isAvailableNowOrLater(showFlag: unknown, status: unknown, preorder: unknown): boolean {
   return isAvailableNow(showFlag, status) || isPreorderable(showFlag, preorder);
 }
@@ -316,157 +298,6 @@ export function getPreorderStatus(
     clock,
   );
   return isValidString(next) ? YES : NO;
-}
-
-/** When a takeaway next opens, against today in its zone. */
-export interface NextOpening {
-  readonly today: string;
-  readonly actualDate: string;
-  readonly tomorrow: boolean;
-  readonly isAfter1Day: boolean;
-  /** The opening as the wall-clock time the text writes (held as UTC, so nothing shifts it). */
-  readonly date: Dayjs;
-}
-
-function readWallClock(text: unknown): Dayjs | undefined {
-  if (!isValidString(text) || typeof text !== 'string') {
-    return undefined;
-  }
-  const moment = dayjs.utc(text, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, true);
-  return moment.isValid() ? moment : undefined;
-}
-
-function nextOpeningOf(date: Dayjs, today: string): NextOpening {
-  const startOfToday = Date.parse(`${today}T00:00:00Z`);
-  const days = Math.trunc((date.valueOf() - startOfToday) / DAY_IN_MS);
-  return {
-    today,
-    actualDate: date.format(DATE_FORMAT.YYYY_MM_DD),
-    tomorrow: days === 1,
-    isAfter1Day: days >= 2,
-    date,
-  };
-}
-
-/**
- * The day of the next opening: later today, tomorrow (also when it is under 24 hours away) or
- * later. Today is the date in the zone, in UTC without one. Nothing for an unreadable text.
- */
-export function extractTimeLogicForNextOpening(
-  nextOpen: string | null | undefined,
-  zone: string | null | undefined,
-  clock: ClockSnapshot = takeClockSnapshot(),
-): NextOpening | undefined {
-  const date = readWallClock(nextOpen);
-  return date === undefined ? undefined : nextOpeningOf(date, clock.in(zone ?? 'UTC').today);
-}
-
-/** The lead-in of a closed message; the caller appends the time. */
-export function getFormattedMessage(
-  _today: string,
-  _date: string,
-  tomorrow: boolean,
-  shortForm: boolean,
-): string {
-  if (shortForm) {
-    return `${tomorrow ? LOCALIZATION_STRINGS.OPENING_TOMORROW_AT : LOCALIZATION_STRINGS.OPENS_AT} `;
-  }
-  return tomorrow
-    ? LOCALIZATION_STRINGS.formatString(
-        LOCALIZATION_STRINGS.SORRY_WE_ARE_CLOSED_AND_WILL_OPEN,
-        LOCALIZATION_STRINGS.TOMORROW,
-        ' ',
-      )
-    : LOCALIZATION_STRINGS.formatString(
-        LOCALIZATION_STRINGS.SORRY_WE_ARE_CLOSED_AND_WILL_OPEN,
-        '',
-        '',
-      );
-}
-
-export type OpeningTime =
-  | { readonly openTime: string; readonly tomorrow: boolean }
-  | { readonly openTime: string; readonly isTomorrow: false };
-
-/**
- * For `VIEW_ID.OPENING_TIME_TEXT` the opening time ("5:30 PM", with the day for later days);
- * for `VIEW_ID.CLOSED_MESSAGE` the lead-in of the closed message; nothing otherwise.
- */
-export function preorderTakeawayOpenTime(
-  nextOpen: string | null | undefined,
-  zone: string | null | undefined,
-  viewId: string,
-  shortForm = true,
-  clock: ClockSnapshot = takeClockSnapshot(),
-): OpeningTime | string | undefined {
-  const opening = extractTimeLogicForNextOpening(nextOpen, zone, clock);
-  if (opening === undefined) {
-    return undefined;
-  }
-  if (viewId === VIEW_ID.OPENING_TIME_TEXT) {
-    if (opening.actualDate === opening.today || opening.tomorrow) {
-      return { openTime: opening.date.format(DATE_FORMAT.H_MM_A), tomorrow: opening.tomorrow };
-    }
-    return { openTime: opening.date.format(DATE_FORMAT.YYYY_MM_DD_H_MM_A), isTomorrow: false };
-  }
-  if (viewId === VIEW_ID.CLOSED_MESSAGE) {
-    return getFormattedMessage(opening.today, opening.actualDate, opening.tomorrow, shortForm);
-  }
-  return undefined;
-}
-
-/** What a card's picture shows: never both. Both false means open. */
-export interface PictureStatus {
-  readonly canPreOrder: boolean;
-  readonly isTakeAwayClosed: boolean;
-}
-
-const OPEN: PictureStatus = { canPreOrder: false, isTakeAwayClosed: false };
-const PRE_ORDER: PictureStatus = { canPreOrder: true, isTakeAwayClosed: false };
-const CLOSED: PictureStatus = { canPreOrder: false, isTakeAwayClosed: true };
-
-/**
- * The card's overlay. A search-result card with the order-type toggle on and no name search
- * judges the selected order type alone; any other card judges both.
- */
-export function getTakeAwayCloseAndPreOrderStatus(
-  viewKind: unknown,
-  orderTypeToggle: unknown,
-  searchText: unknown,
-  selectedOrderType: unknown,
-  showDelivery: unknown,
-  deliveryStatus: unknown,
-  showCollection: unknown,
-  collectionStatus: unknown,
-  deliveryPreorder: unknown,
-  collectionPreorder: unknown,
-): PictureStatus {
-  const selectedTypeMode =
-    viewKind === TAKEAWAY_LIST_VIEW && orderTypeToggle === true && !isValidString(searchText);
-  const delivery = isAvailableNow(showDelivery, deliveryStatus);
-  const collection = isAvailableNow(showCollection, collectionStatus);
-  if (!selectedTypeMode) {
-    if (delivery || collection) {
-      return OPEN;
-    }
-    return canPreorder(showDelivery, deliveryPreorder, showCollection, collectionPreorder)
-      ? PRE_ORDER
-      : CLOSED;
-  }
-  if (
-    (selectedOrderType === DELIVERY && delivery) ||
-    (selectedOrderType === COLLECTION && collection) ||
-    (selectedOrderType === BOTH && delivery && collection)
-  ) {
-    return OPEN;
-  }
-  if (
-    (selectedOrderType === DELIVERY && isPreorderable(showDelivery, deliveryPreorder)) ||
-    (selectedOrderType === COLLECTION && isPreorderable(showCollection, collectionPreorder))
-  ) {
-    return PRE_ORDER;
-  }
-  return CLOSED;
 }
 
 /** The four facts of one takeaway that the split and the cards judge by. */

@@ -8,8 +8,11 @@ describe('AddressComponent', () => {
   it.each([
     [
       'the selected address',
-      { selectedAddress: { address_line1: '1 High St', town: 'Leeds' }, selectedPostcode: 'LS1' },
-      '1 High St, Leeds',
+      {
+        selectedAddress: { house_number: '12', address_line1: 'High St' },
+        selectedPostcode: 'LS1',
+      },
+      '12 High St',
     ],
     ['the postcode without an address', { selectedPostcode: 'LS1 4AP' }, 'LS1 4AP'],
     [

@@ -1,13 +1,86 @@
-// A takeaway's star rating with its review count. The takeaway list screens build it; until
-// then it renders nothing, and the controls around it carry the rating in their names.
+// A takeaway's star rating with its review count, shown from five reviews on: the rating and
+// "(1.2k+)" beside a yellow star, or "--" beside a grey one while it has no rating.
+import { memo } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MINIMUM_REVIEW_COUNT } from '../../../AppModules/MenuModule/MenuConstants';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { kFormatter } from '../../../KvoBaseModule/Utils/CountsAndMoney';
+import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { VIEW_ID } from '../TakeawayListViewIds';
+import { cardStyle } from './TakeawayCard/TakeawayCardStyle';
+
 export interface RatingComponentProps {
   readonly itemName?: unknown;
   readonly rating?: unknown;
   readonly reviews?: unknown;
   readonly screenName?: string;
-  readonly textStyle?: object;
+  readonly textStyle?: StyleProp<TextStyle>;
+  readonly iconSize?: number;
+  readonly countTextStyle?: StyleProp<TextStyle>;
+  readonly containerStyle?: StyleProp<ViewStyle>;
 }
 
-export default function RatingComponent(_props: RatingComponentProps) {
-  return null;
+/** Five reviews or more: fewer are too few to rate a takeaway by. */
+export function showReviews(count: unknown): boolean {
+  return isValidElement(count) && Number.parseInt(textForm(count), 10) >= 5;
 }
+
+/** What the rating shows as text: "4.5(1.2k+)", or "--" while the takeaway has no rating. */
+export function ratingCaption(rating: unknown, reviews: unknown): string {
+  return Number(rating) > MINIMUM_REVIEW_COUNT
+    ? `${textForm(rating)}(${kFormatter(reviews)})`
+    : '--';
+}
+
+function RatingComponent({
+  itemName,
+  rating,
+  reviews,
+  screenName,
+  textStyle,
+  iconSize = 18,
+  countTextStyle,
+  containerStyle,
+}: RatingComponentProps) {
+  if (!showReviews(reviews)) {
+    return null;
+  }
+  const name = textForm(itemName);
+  const rated = Number(rating) > MINIMUM_REVIEW_COUNT;
+  return (
+    <View style={[cardStyle.ratingBox, containerStyle]}>
+      <KvoIcon
+        icon={FONT_ICON.STAR_FILL}
+        size={iconSize}
+        color={rated ? Colors.ratingYellow : Colors.textGrey}
+        screenName={screenName}
+        id={`${name}_${VIEW_ID.RATING_STARS_ICON}`}
+      />
+      {rated ? (
+        <KvoText
+          style={[cardStyle.ratingText, { color: Colors.textMain }, textStyle]}
+          screenName={screenName}
+          id={`${textForm(rating)}-${VIEW_ID.RATING_STARS_TEXT}`}
+        >
+          {textForm(rating)}
+          <KvoText style={[cardStyle.countText, { color: Colors.textGrey }, countTextStyle]}>
+            {`(${kFormatter(reviews)})`}
+          </KvoText>
+        </KvoText>
+      ) : (
+        <KvoText
+          style={[cardStyle.ratingText, { color: Colors.textMain }, textStyle]}
+          screenName={screenName}
+          id={VIEW_ID.NO_RATING_TEXT}
+        >
+          --
+        </KvoText>
+      )}
+    </View>
+  );
+}
+
+export default memo(RatingComponent);

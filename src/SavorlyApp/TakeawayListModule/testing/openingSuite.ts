@@ -1,14 +1,13 @@
 // The opening cases, run by each time-zone project in its own device zone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { VIEW_ID } from '../TakeawayListConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
+import { getOrderTypeFacts, getPreorderStatus } from '../TakeawayStatus';
 import {
   extractTimeLogicForNextOpening,
-  getOrderTypeFacts,
-  getPreorderStatus,
   getTakeAwayCloseAndPreOrderStatus,
   preorderTakeawayOpenTime,
-} from '../TakeawayStatus';
+} from '../TakeawayOpeningTimes';
 import { filterTakeawayList } from '../TakeawayOpenGroups';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import { NEXT_OPENING_CASES, OPENING_CASES, SYDNEY_MORNING } from './openingCases';

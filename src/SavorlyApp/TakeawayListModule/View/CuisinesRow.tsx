@@ -1,0 +1,130 @@
+// One cuisine tile: its picture on the colour of its place (grey in the dark theme), a tick
+// while chosen, its name below. The tile only reports taps; the choice belongs to its owner.
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import noImage from '../../../KvoBaseModule/UI/images/no_image.svg';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { isDarkTheme } from '../../../KvoBaseModule/UI/Theme/ThemeMode';
+import { capsWordCase } from '../../../KvoBaseModule/Utils/TextCase';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { getCuisineColorCode } from '../TakeawayCuisines';
+import { CUISINE_TILE_WIDTH } from './TakeawayListHeaderParts';
+
+/** The ids the tiles have always carried, those of the picture gallery. */
+const GALLERY_SCREEN = 'image_gallery_expanding_model';
+const ID = {
+  SHOW_GALLERY_IMAGE: 'show_gallery_image',
+  SHOW_GALLERY_IMAGE_SELECTED: 'show_gallery_image_selected',
+  CUISINE_SELECTED: 'cuisine_selected',
+  CUISINE_NAME: 'cuisine_name',
+} as const;
+
+export interface CuisinesRowProps {
+  readonly itemName: string;
+  readonly imageUrl?: string | null;
+  readonly isSelected: boolean;
+  readonly index: number;
+  readonly isFromTakeawayList?: boolean;
+  readonly handleCheckBox: (cuisineName: string) => void;
+  readonly [further: string]: unknown;
+}
+
+function CuisinesRow({
+  itemName,
+  imageUrl,
+  isSelected,
+  index,
+  isFromTakeawayList = false,
+  handleCheckBox,
+}: CuisinesRowProps) {
+  // A picture that fails to load gives way to the placeholder for the tile's life.
+  const [failed, setFailed] = useState(false);
+  const onPress = useCallback(
+    (event: GestureResponderEvent) => {
+      event?.preventDefault?.();
+      handleCheckBox(itemName);
+    },
+    [handleCheckBox, itemName],
+  );
+  const background = isDarkTheme() ? Colors.grey : getCuisineColorCode(index);
+  const usable = isValidString(imageUrl) && !failed;
+  return (
+    <View style={[styles.column, isFromTakeawayList ? { width: CUISINE_TILE_WIDTH } : null]}>
+      <KvoTouchableOpacity
+        onPress={onPress}
+        screenName={GALLERY_SCREEN}
+        id={ID.CUISINE_SELECTED}
+        role="checkbox"
+        aria-checked={isSelected}
+        aria-label={itemName}
+        style={[styles.tile, { backgroundColor: background }]}
+      >
+        {usable ? (
+          <KvoFastImage
+            screenName={GALLERY_SCREEN}
+            id={`${isSelected ? ID.SHOW_GALLERY_IMAGE_SELECTED : ID.SHOW_GALLERY_IMAGE}${index}`}
+            source={{ uri: encodeURI(textForm(imageUrl)) }}
+            style={styles.picture}
+            resizeMode="contain"
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <KvoFastImage
+            defaultImage={{ uri: noImage }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={itemName}
+          />
+        )}
+        {isSelected && (
+          <View style={styles.tick}>
+            <KvoIcon icon={FONT_ICON.NOTIFY_SUCCESS} size={23} color={Colors.defaultWhite} />
+          </View>
+        )}
+      </KvoTouchableOpacity>
+      <KvoText
+        role="heading"
+        {...webAria({ 'aria-level': 4 })}
+        numberOfLines={1}
+        screenName={GALLERY_SCREEN}
+        id={`${ID.CUISINE_NAME}${itemName}`}
+        style={[styles.name, { color: Colors.textMain }]}
+      >
+        {textForm(capsWordCase(itemName))}
+      </KvoText>
+    </View>
+  );
+}
+
+export default memo(CuisinesRow);
+
+const styles = StyleSheet.create({
+  column: { marginRight: 10 },
+  tile: {
+    minHeight: 80,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 64, height: 48 },
+  tick: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(12), marginTop: 4 },
+});

@@ -1,0 +1,151 @@
+// One card of the recommended takeaways strip: picture, name, rating and waiting time.
+import { memo } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectAppConfig } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { getDefaultTALogoSmall } from '../../../KvoBaseModule/Config/DefaultPictures';
+import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import noImage from '../../../KvoBaseModule/UI/images/no_image.svg';
+import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidImageUrl } from '../../../KvoBaseModule/Utils/UrlTests';
+import { isValidNumber, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_NAME } from '../TakeawayListConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
+
+const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
+
+/** The rating with one decimal ("4.0"), or "0.0" when it is not a number. */
+export function getModifiedRating(rating: unknown): string {
+  return isValidNumber(rating) ? Number(rating).toFixed(1) : '0.0';
+}
+
+export interface TakeawayBackgroundImageProps {
+  readonly screenName: string;
+  readonly id: string;
+  readonly source: { readonly uri?: string | null };
+  readonly style?: StyleProp<ImageStyle>;
+}
+
+/** A takeaway's picture, or the flavour's default logo when its address is no picture. */
+export function TakeawayBackgroundImage({
+  screenName,
+  id,
+  source,
+  style,
+}: TakeawayBackgroundImageProps) {
+  const brand = useSelector(selectAppConfig);
+  if (isValidImageUrl(source.uri)) {
+    return (
+      <KvoFastImage
+        screenName={screenName}
+        id={id}
+        source={source}
+        style={style}
+        resizeMode="cover"
+      />
+    );
+  }
+  // The default logos are bundled names; the placeholder stands for them here.
+  return (
+    <KvoFastImage
+      source={{ uri: getDefaultTALogoSmall(brand) }}
+      defaultImage={{ uri: noImage }}
+      style={style}
+      resizeMode="cover"
+    />
+  );
+}
+
+export interface RecommendedTakeawayProps {
+  readonly imageURL: string;
+  readonly name: string;
+  readonly rating?: unknown;
+  readonly delivery_time: string;
+  readonly orderType?: string | null;
+  readonly onRecommendedTakeawaySelected: () => void;
+}
+
+function RecommendedTakeaway({
+  imageURL,
+  name,
+  rating,
+  delivery_time,
+  orderType,
+  onRecommendedTakeawaySelected,
+}: RecommendedTakeawayProps) {
+  const shownRating = getModifiedRating(rating);
+  return (
+    <KvoTouchableOpacity
+      onPress={onRecommendedTakeawaySelected}
+      role="link"
+      aria-label={name}
+      style={styles.card}
+    >
+      <View style={styles.picture} testID={`AK_${SCREEN}_${VIEW_ID.CARD_VIEW}`}>
+        <TakeawayBackgroundImage
+          screenName={SCREEN}
+          id={VIEW_ID.TA_RECOMMENED_IMAGE}
+          source={{ uri: imageURL }}
+          style={styles.image}
+        />
+      </View>
+      <KvoText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { color: Colors.textMain }]}
+        screenName={SCREEN}
+        id={VIEW_ID.CARD_TAKEAWAY_NAME}
+      >
+        {textForm(name)}
+      </KvoText>
+      <View style={styles.row} testID={`AK_${SCREEN}_${VIEW_ID.RATING_ROW_VIEW}`}>
+        {Number(shownRating) > 0 && (
+          <>
+            <KvoIcon icon={FONT_ICON.STAR_FILL} size={14} color={Colors.ratingYellow} />
+            <KvoText
+              style={[styles.small, { color: Colors.textMain }]}
+              screenName={SCREEN}
+              id={VIEW_ID.RATING_TEXT}
+            >
+              {shownRating}
+            </KvoText>
+            <View style={[styles.divider, { backgroundColor: Colors.borderColor }]} />
+          </>
+        )}
+        <KvoIcon
+          icon={orderType === ORDER_TYPE.DELIVERY ? FONT_ICON.DELIVERY : FONT_ICON.COLLECTION}
+          size={14}
+          color={Colors.textMain}
+        />
+        <KvoText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.small, { color: Colors.textMain }]}
+          screenName={SCREEN}
+          id={VIEW_ID.DELIVERY_RADIUS_TEXT}
+        >
+          {delivery_time}
+        </KvoText>
+      </View>
+    </KvoTouchableOpacity>
+  );
+}
+
+export default memo(RecommendedTakeaway);
+
+const styles = StyleSheet.create({
+  card: { flex: 1 / 3, paddingHorizontal: 6 },
+  picture: { height: 80, borderRadius: 8, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  name: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(13), marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  small: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(11), marginLeft: 3, flexShrink: 1 },
+  divider: { width: 1, height: 12, marginHorizontal: 5 },
+});

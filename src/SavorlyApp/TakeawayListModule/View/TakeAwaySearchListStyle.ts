@@ -1,0 +1,49 @@
+// The takeaway list screen's layouts. In the apps the header floats over the list, which leaves
+// room under it; on the web the header stays in the flow. The large web screen has a side
+// column beside a list column of 75 %.
+import { StyleSheet } from 'react-native';
+import { KvoResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/KvoResponsiveStyle';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+
+/** Room under the floating header: phones, tablets in portrait, and search mode. */
+export const HEADER_ROOM = { PHONE: 115, TABLET: 160, SEARCH: 60 } as const;
+
+const defaultStyle = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  region: { flex: 1, flexDirection: 'row' },
+  listColumn: { flex: 1 },
+  sideColumn: { width: '25%', paddingHorizontal: 12 },
+  headerRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  iconRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  searchBox: { paddingHorizontal: 12, paddingVertical: 8 },
+  toggleBox: { paddingHorizontal: 12 },
+  cuisineRow: { paddingHorizontal: 12, paddingVertical: 8 },
+  sectionTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  sectionTitle: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: setFont(14),
+    marginLeft: 6,
+    textTransform: 'uppercase',
+  },
+  recommendations: { flexDirection: 'row', paddingHorizontal: 6 },
+  cell: { flex: 1 },
+  heading: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20), marginVertical: 12 },
+  separator: { height: 1, marginHorizontal: 12, marginVertical: 8 },
+});
+
+export const takeAwaySearchListStyle = new KvoResponsiveStyle<typeof defaultStyle>({
+  defaultStyle,
+});

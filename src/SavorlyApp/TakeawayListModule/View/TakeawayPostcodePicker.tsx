@@ -1,0 +1,117 @@
+// The place picker of the takeaway list header: the searched place on one line (an address, a
+// postcode, or an invitation to choose one), opening the location search when pressed, with
+// the one-time hint that the list is for a new place.
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { defaultTouchArea } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { VIEW_ID } from '../TakeawayListViewIds';
+import { selectSelectedAddress, selectSelectedPostcode } from '../TakeawayListSelectors';
+import { openTakeawayPlaceSearch, takeawayPlaceText } from '../TakeawayPlaceText';
+
+export function useTakeawayPostcodePicker() {
+  const countryId = useSelector(selectCountryId);
+  const selectedAddress = useSelector(selectSelectedAddress);
+  const selectedPostcode = useSelector(selectSelectedPostcode);
+  const displayPostcode = useMemo(
+    () => takeawayPlaceText(selectedAddress, selectedPostcode),
+    [selectedAddress, selectedPostcode],
+  );
+  const defaultArea = useMemo(() => defaultTouchArea(), []);
+  const handleAddressClick = useCallback(() => openTakeawayPlaceSearch(countryId), [countryId]);
+  return { displayPostcode, defaultArea, handleAddressClick };
+}
+
+export interface TakeawayPostcodePickerProps {
+  readonly screenName: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly showToolTip?: boolean | null;
+  readonly onCloseToolTip: () => void;
+}
+
+function TakeawayPostcodePicker({
+  screenName,
+  style,
+  showToolTip,
+  onCloseToolTip,
+}: TakeawayPostcodePickerProps) {
+  const { displayPostcode, defaultArea, handleAddressClick } = useTakeawayPostcodePicker();
+  return (
+    <View style={styles.anchor}>
+      <KvoTouchableOpacity
+        onPress={handleAddressClick}
+        hitSlop={defaultArea}
+        role="button"
+        aria-label={displayPostcode === '' ? LOCALIZATION_STRINGS.SELECT_ADDRESS : displayPostcode}
+        style={[styles.row, style]}
+      >
+        {displayPostcode !== '' && (
+          <>
+            <KvoIcon icon={FONT_ICON.MAP_FILL} size={25} color={Colors.primaryColor} />
+            <KvoText
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              screenName={screenName}
+              id={`${VIEW_ID.POST_CODE}_${displayPostcode}`}
+              style={[styles.text, { color: Colors.textMain }]}
+            >
+              {displayPostcode}
+            </KvoText>
+            <KvoIcon
+              icon={FONT_ICON.ARROW_DOWN_1}
+              size={18}
+              color={Colors.black}
+              screenName={screenName}
+              id={VIEW_ID.ARROW_DOWN_ICON}
+            />
+          </>
+        )}
+      </KvoTouchableOpacity>
+      {showToolTip === true && (
+        <KvoTouchableOpacity
+          onPress={onCloseToolTip}
+          style={[styles.tooltip, { backgroundColor: Colors.black }]}
+          screenName={screenName}
+          id={VIEW_ID.TOOLTIP_MSG}
+          role="button"
+        >
+          <KvoText style={[styles.tooltipText, { color: Colors.white }]}>
+            {LOCALIZATION_STRINGS.NEW_LOCATION_TOOLTIP}
+          </KvoText>
+        </KvoTouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export default memo(TakeawayPostcodePicker);
+
+const styles = StyleSheet.create({
+  anchor: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  text: {
+    marginHorizontal: 6,
+    flexShrink: 1,
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: setFont(14),
+  },
+  tooltip: {
+    position: 'absolute',
+    top: 34,
+    left: 0,
+    maxWidth: 260,
+    padding: 10,
+    borderRadius: 8,
+    zIndex: 10,
+  },
+  tooltipText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(13) },
+});
