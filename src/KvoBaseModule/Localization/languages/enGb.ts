@@ -813,4 +813,8 @@ export const EN_GB = {
   YOU_CAN_REACH_TEXT: 'You can reach the takeaway on',
   ZERO_POINTS_INFO_MESSAGE: 'Order now to start earning loyalty points.',
   ZIPCODE: 'Zip code',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: 'Map of your driver and your address',
+  RECENTRE_MAP: 'Show your driver and your address',
+  COLLECTION_MAP_LABEL: 'Map of the takeaway',
 } as const satisfies Readonly<Record<string, string>>;

@@ -824,4 +824,8 @@ export const ES: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: 'Puedes contactar con el restaurante en el',
   ZERO_POINTS_INFO_MESSAGE: 'Haz un pedido para empezar a ganar puntos de fidelidad.',
   ZIPCODE: 'Código postal',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: 'Mapa de tu repartidor y tu dirección',
+  RECENTRE_MAP: 'Mostrar a tu repartidor y tu dirección',
+  COLLECTION_MAP_LABEL: 'Mapa del restaurante',
 };

@@ -834,4 +834,8 @@ export const FR: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: 'Vous pouvez joindre le restaurant au',
   ZERO_POINTS_INFO_MESSAGE: 'Commandez pour commencer à gagner des points de fidélité.',
   ZIPCODE: 'Code postal',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: 'Carte de votre livreur et de votre adresse',
+  RECENTRE_MAP: 'Afficher votre livreur et votre adresse',
+  COLLECTION_MAP_LABEL: 'Carte du restaurant',
 };

@@ -801,4 +801,8 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: '餐厅联系电话',
   ZERO_POINTS_INFO_MESSAGE: '立即下单，开始赚取积分。',
   ZIPCODE: '邮政编码',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: '您的骑手和地址的地图',
+  RECENTRE_MAP: '显示您的骑手和地址',
+  COLLECTION_MAP_LABEL: '餐厅地图',
 };

@@ -801,4 +801,8 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   YOU_CAN_REACH_TEXT: '餐廳聯絡電話',
   ZERO_POINTS_INFO_MESSAGE: '立即下單，開始賺取點數。',
   ZIPCODE: '郵遞區號',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: '您的外送員和地址的地圖',
+  RECENTRE_MAP: '顯示您的外送員和地址',
+  COLLECTION_MAP_LABEL: '餐廳地圖',
 };

@@ -28,6 +28,7 @@ vi.mock(
   '../../../../platform/animation',
   () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
 );
+vi.mock('../../../../platform/maps', () => import('../../../../platform/maps/testing/fakeMapView'));
 const seen = vi.hoisted(() => ({
   navigation: {
     handleNavigation: vi.fn(),
@@ -84,8 +85,9 @@ function Other() {
 function openStatus(
   params: Record<string, unknown> = { orderId: 7001, storeID: 4321 },
   stored?: OrderDetailsResponse,
+  initial?: Parameters<typeof screenStore>[0],
 ) {
-  const harness = screenStore();
+  const harness = screenStore(initial);
   if (stored !== undefined) {
     harness.store.dispatch(orderDetailsSuccessAction(stored));
   }
@@ -259,5 +261,27 @@ describe('the poll', () => {
       screen: 'order_history',
       postcode: '',
     });
+  });
+
+  it('shows the live map for a delivery out with its driver, and the usual form once delivered', async () => {
+    const gates = {
+      appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
+    };
+    const { put } = openStatus(undefined, order(7001, '3', { payment: '3' }), gates);
+    await act(async () => {});
+    put(
+      orderTrackingDetailsSuccessAction({
+        data: {
+          takeaway: { lat: '51.51', lng: '-0.09', name: 'Golden Lotus' },
+          delivery: { latitude: '51.5', longitude: '-0.1', delivery_sequence: 1 },
+          driver: { locations: [{ lat: '51.503', lng: '-0.097' }], current_sequence: 1 },
+        },
+      } as OrderTrackingDetailsResponse),
+    );
+    expect(screen.getByRole('region', { name: T.LIVE_MAP_LABEL })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent(T.PICKED_YOUR_ORDER);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'map_container_visible');
+    put(orderDetailsSuccessAction(order(7001, '3.5')));
+    expect(screen.queryByRole('region', { name: T.LIVE_MAP_LABEL })).toBeNull();
   });
 });

@@ -3,11 +3,14 @@
 // focus and polls it while focused, and draws what the store holds: the skeleton until the
 // route's order is there, then the waiting steps of a just-placed order or the stage stepper,
 // with the countdown in its header.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -40,7 +43,12 @@ import {
 import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
 import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
-import { checkIfOrderIsApplicableForLiveTrackingCheck } from '../../LiveTrackingGeometry';
+import {
+  checkIfOrderIsApplicableForLiveTrackingCheck,
+  getDeliveryDetails,
+  getDriverDetails,
+  getTakeAwayDetails,
+} from '../../LiveTrackingGeometry';
 import {
   clearOrderDetailsAction,
   clearOrderTrackingDetailsAction,
@@ -54,6 +62,7 @@ import type { OrderDetailsResponse, OrderRecord } from '../../OrderManagementTyp
 import { SCREEN_NAME } from '../../OrderConstants';
 import { getOrderStatusEnum } from '../../OrderStages';
 import { isPreOrderOrder } from '../../OrderTimeHelpers';
+import LiveTrackingMap, { type TrackingData } from './LiveTrackingMap';
 import OrderStatusAnimation from './OrderStatusAnimation';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
 import OrderStatusSkeleton from './OrderStatusSkeleton';
@@ -325,11 +334,31 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
       />
     );
 
-  // The cancelled view and the live map join as their panels are built; until then those
-  // orders show the standard form.
+  const trackingData = useMemo((): TrackingData => {
+    const data = trackingDetails?.data;
+    return {
+      takeAwayDetails: getTakeAwayDetails(data?.takeaway),
+      deliveryDetails: getDeliveryDetails(data?.delivery),
+      driverDetails: getDriverDetails(data?.driver),
+    };
+  }, [trackingDetails]);
+  const liveMap = body === 'live_map';
+  useEffect(() => {
+    if (liveMap) {
+      logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.MAP_CONTAINER_VISIBLE);
+    }
+  }, [liveMap]);
+
+  // The cancelled view joins as its panel is built; until then those orders show the standard
+  // form.
   const content =
     body === 'skeleton' ? (
       <OrderStatusSkeleton />
+    ) : body === 'live_map' ? (
+      <View style={styles.liveForm}>
+        <View style={styles.trackingCard}>{trackingContainer}</View>
+        <LiveTrackingMap trackingData={trackingData} />
+      </View>
     ) : (
       <ScrollView
         style={styles.scroll}
@@ -377,4 +406,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 15 },
   trackingCard: { paddingVertical: 10 },
+  liveForm: { flex: 1, padding: 15 },
 });
