@@ -63,6 +63,7 @@ import { SCREEN_NAME } from '../../OrderConstants';
 import { getOrderStatusEnum } from '../../OrderStages';
 import { isPreOrderOrder } from '../../OrderTimeHelpers';
 import LiveTrackingMap, { type TrackingData } from './LiveTrackingMap';
+import OrderCancelStatusView from './OrderCancelStatusView';
 import OrderStatusAnimation from './OrderStatusAnimation';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
 import OrderStatusSkeleton from './OrderStatusSkeleton';
@@ -349,11 +350,13 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
     }
   }, [liveMap]);
 
-  // The cancelled view joins as its panel is built; until then those orders show the standard
-  // form.
   const content =
-    body === 'skeleton' ? (
+    body === 'skeleton' || order === undefined ? (
       <OrderStatusSkeleton />
+    ) : body === 'cancelled' ? (
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <OrderCancelStatusView screenName={SCREEN} orderDetails={order} />
+      </ScrollView>
     ) : body === 'live_map' ? (
       <View style={styles.liveForm}>
         <View style={styles.trackingCard}>{trackingContainer}</View>
