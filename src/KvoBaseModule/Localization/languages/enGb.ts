@@ -817,4 +817,6 @@ export const EN_GB = {
   LIVE_MAP_LABEL: 'Map of your driver and your address',
   RECENTRE_MAP: 'Show your driver and your address',
   COLLECTION_MAP_LABEL: 'Map of the takeaway',
+  LIKE_EXPERIENCE: 'I liked it',
+  DISLIKE_EXPERIENCE: "I didn't like it",
 } as const satisfies Readonly<Record<string, string>>;

@@ -828,4 +828,6 @@ export const ES: Readonly<Record<TextKey, string>> = {
   LIVE_MAP_LABEL: 'Mapa de tu repartidor y tu dirección',
   RECENTRE_MAP: 'Mostrar a tu repartidor y tu dirección',
   COLLECTION_MAP_LABEL: 'Mapa del restaurante',
+  LIKE_EXPERIENCE: 'Me ha gustado',
+  DISLIKE_EXPERIENCE: 'No me ha gustado',
 };

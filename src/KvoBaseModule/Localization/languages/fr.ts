@@ -838,4 +838,6 @@ export const FR: Readonly<Record<TextKey, string>> = {
   LIVE_MAP_LABEL: 'Carte de votre livreur et de votre adresse',
   RECENTRE_MAP: 'Afficher votre livreur et votre adresse',
   COLLECTION_MAP_LABEL: 'Carte du restaurant',
+  LIKE_EXPERIENCE: "J'ai aimé",
+  DISLIKE_EXPERIENCE: "Je n'ai pas aimé",
 };

@@ -805,4 +805,6 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   LIVE_MAP_LABEL: '您的骑手和地址的地图',
   RECENTRE_MAP: '显示您的骑手和地址',
   COLLECTION_MAP_LABEL: '餐厅地图',
+  LIKE_EXPERIENCE: '我喜欢',
+  DISLIKE_EXPERIENCE: '我不喜欢',
 };
