@@ -92,6 +92,7 @@ import { SCREEN_NAME, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { getOrderStatusEnum } from '../../OrderStages';
 import { isPreOrderOrder } from '../../OrderTimeHelpers';
 import LiveTrackingMap, { type TrackingData } from './LiveTrackingMap';
+import OffersConsent from './OffersConsent';
 import OrderCancelStatusView from './OrderCancelStatusView';
 import { OrderPaymentDetails, OrderSupportView } from './OrderPanel';
 import {
@@ -698,6 +699,7 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
             }}
             onDislike={chatBot}
           />
+          <OffersConsent storeId={storeID ?? orderStore?.id} />
         </ScrollView>
         {bottomStrip}
       </>
