@@ -410,5 +410,24 @@ describe('the poll', () => {
       expect(byId('view_order_button')).toBeInTheDocument();
       expect(byId('cancel_button')).toBeNull();
     });
+
+    it.each([
+      ['collection', true],
+      ['Collection', false],
+      ['to', false],
+    ])('draws the collection map for sending "%s": %s', async (sending, drawn) => {
+      openStatus(
+        undefined,
+        accepted({
+          sending,
+          store: { id: 4321, name: 'Golden Lotus', lat: '53.7997', lng: '-1.5492' },
+        }),
+        PROFILE,
+      );
+      await act(async () => {});
+      expect(screen.queryAllByRole('region', { name: T.COLLECTION_MAP_LABEL })).toHaveLength(
+        drawn ? 1 : 0,
+      );
+    });
   });
 });

@@ -70,6 +70,7 @@ import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModul
 import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
 import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
 import { getHostValue } from '../../OrderAppLinks';
+import { getTakeawayNameForOrder } from '../../OrderListPatches';
 import { getPaymentType } from '../../OrderLabels';
 import { getOrderStatusText } from '../../OrderStages';
 import {
@@ -92,6 +93,7 @@ import { SCREEN_NAME, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { getOrderStatusEnum } from '../../OrderStages';
 import { isPreOrderOrder } from '../../OrderTimeHelpers';
 import LiveTrackingMap, { type TrackingData } from './LiveTrackingMap';
+import CollectionMap from './CollectionMap';
 import OffersConsent from './OffersConsent';
 import OrderCancelStatusView from './OrderCancelStatusView';
 import { OrderPaymentDetails, OrderSupportView } from './OrderPanel';
@@ -143,6 +145,9 @@ const selectCountryIso = (state: AppWideState) =>
   readPath(selectS3Response(state), 'country', 'iso');
 const selectOrderLists = (state: AppWideState) =>
   state.orderManagementState?.pendingAndCompletedOrder;
+const selectPreviousOrders = (state: AppWideState) => state.orderManagementState?.previousOrder;
+const selectDistanceType = (state: AppWideState) =>
+  readPath(selectS3Response(state), 'country', 'distance_type');
 const selectEnvConfig = (state: AppWideState) => state.envConfigState;
 
 /** The app-store pages to rate on: the takeaway's own app, else the country's. */
@@ -174,6 +179,27 @@ function orderOfRoute(details: OrderDetailsResponse | null | undefined, orderId:
   return order !== null && order !== undefined && String(order.id) === String(orderId)
     ? order
     : undefined;
+}
+
+/** The collection map's title: the route's takeaway, the configuration's, the order lists'. */
+function collectionTitle(
+  routeName: unknown,
+  storeConfigName: unknown,
+  current: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
+  previous: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
+  orderId: unknown,
+): string {
+  if (isValidString(routeName)) {
+    return textForm(routeName);
+  }
+  if (isValidString(storeConfigName)) {
+    return textForm(storeConfigName);
+  }
+  return (
+    getTakeawayNameForOrder(current ?? [], orderId) ||
+    getTakeawayNameForOrder(previous ?? [], orderId) ||
+    ''
+  );
 }
 
 /** Whether the order has reached "3.5" (delivered) or later, compared as text. */
@@ -262,6 +288,9 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
   const countryIso = useSelector(selectCountryIso);
   const countryCurrency = useSelector(selectCurrencySymbol);
   const orderLists = useSelector(selectOrderLists);
+  const previousOrders = useSelector(selectPreviousOrders);
+  const distanceType = useSelector(selectDistanceType);
+  const [focusCount, setFocusCount] = useState(0);
   const envConfig = useSelector(selectEnvConfig);
   const ratingPages = useSelector(selectRatingLinks);
 
@@ -380,6 +409,7 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
     handlers.current = {
       focus: () => {
         setFocused(true);
+        setFocusCount((count) => count + 1);
         askForOrder(false);
       },
       blur: () => setFocused(false),
@@ -672,6 +702,20 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
               currency={orderCurrency(order, orderLists, countryCurrency)}
               onViewOrder={viewOrder}
               onCopyId={copyOrderId}
+            />
+          ) : null}
+          {order.sending === 'collection' ? (
+            <CollectionMap
+              store={orderStore}
+              title={collectionTitle(
+                routeStore?.name,
+                storeConfigName,
+                orderLists,
+                previousOrders,
+                orderId,
+              )}
+              distanceType={distanceType}
+              focusCount={focusCount}
             />
           ) : null}
           <OrderSupportView
