@@ -23,7 +23,6 @@ export const ANALYTICS_SCREENS = deepFreeze({
   /** Checkout and its payment results. */
   QC: 'quick_checkout',
   QC_PAYMENT_TYPE: 'qc_payment_type',
-  ORDER_CANCELLED: 'order_cancelled',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -84,12 +83,6 @@ export const ANALYTICS_EVENTS = deepFreeze({
   APPLE_PAY_ORDER_FAILED: 'apple_pay_order_failed',
   ANDROID_PAY_CARD_DECLINED: 'android_pay_order_card_declined',
   APPLE_PAY_CARD_DECLINED: 'apple_pay_order_card_declined',
-  // The order status screen.
-  MAP_CONTAINER_VISIBLE: 'map_container_visible',
-  VIEW_ORDER_CLICKED: 'btn_view_order',
-  REFUND_BUTTON_CARD_CLICKED: 'btn_refund_card',
-  REFUND_BUTTON_WALLET_CLICKED: 'btn_refund_wallet',
-  DISLIKE_TAKEAWAY_ORDER: 'dislike_takeaway_order',
 } as const);
 
 /** Events of business-critical failures. */
@@ -155,8 +148,6 @@ export const SEGMENT_EVENTS = deepFreeze({
   /** An order was placed, or its payment declined; also the payment web page's action type. */
   ORDER_PLACED: 'purchase',
   SV_REVENUE: 'svrevenue',
-  /** A dislike of the order, from the order status screen. */
-  THUMBS_DOWN_CLICKED: 'thumbs_down_clicked',
 } as const);
 
 /** Values of engagement events: favourite changes and the search method. */

@@ -5,10 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { getDeviceInfo } from '../../../../KvoBaseModule/Config/BuildIdentity';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
@@ -30,6 +26,7 @@ import { getRefundOptionAction, updateRefundMethodAction } from '../../OrderMana
 import type { OrderRecord } from '../../OrderManagementTypes';
 import { REFUND_OPTION, VIEW_ID } from '../../OrderConstants';
 import { getRefundAdditionalMessage } from '../../OrderLabels';
+import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 
 /** Taps on either refund button closer than this to the one before are dropped. */
 export const REFUND_TAP_DEBOUNCE_MS = 500;
@@ -61,7 +58,7 @@ export default function OrderCancelStatusView({
   const orderId = orderDetails.id;
 
   useEffect(() => {
-    logScreen(ANALYTICS_SCREENS.ORDER_CANCELLED);
+    logScreen(ORDER_STATUS_ANALYTICS.ORDER_CANCELLED_SCREEN);
     dispatch(getRefundOptionAction(orderId));
     // Once per view: polling does not repeat the lookup.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,10 +78,10 @@ export default function OrderCancelStatusView({
       return;
     }
     logEvent(
-      ANALYTICS_SCREENS.ORDER_CANCELLED,
+      ORDER_STATUS_ANALYTICS.ORDER_CANCELLED_SCREEN,
       destination === REFUND_OPTION.CARD
-        ? ANALYTICS_EVENTS.REFUND_BUTTON_CARD_CLICKED
-        : ANALYTICS_EVENTS.REFUND_BUTTON_WALLET_CLICKED,
+        ? ORDER_STATUS_ANALYTICS.REFUND_BUTTON_CARD_CLICKED
+        : ORDER_STATUS_ANALYTICS.REFUND_BUTTON_WALLET_CLICKED,
     );
     dispatch(
       updateRefundMethodAction(

@@ -12,7 +12,6 @@ import {
   trackEvent,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
-  ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
@@ -113,6 +112,7 @@ import OrderStatusSkeleton from './OrderStatusSkeleton';
 import OrderTracking from './OrderTracking';
 import TimerComponent from './TimerComponent';
 import { useOrderPoll } from './useOrderPoll';
+import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 const REFRESH_HOLD_MS = 2000;
@@ -463,8 +463,8 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
       customer_id: textForm(profile.id ?? ''),
       ...(orderStatus === null ? {} : { order_status: orderStatus }),
     };
-    trackEvent(SEGMENT_EVENTS.THUMBS_DOWN_CLICKED, record);
-    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.DISLIKE_TAKEAWAY_ORDER, record);
+    trackEvent(ORDER_STATUS_ANALYTICS.THUMBS_DOWN_CLICKED, record);
+    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.DISLIKE_TAKEAWAY_ORDER, record);
   }, [profile, languageKey, featureGates]);
 
   const helpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -507,7 +507,7 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
   }, [featureGates, profile, countryId, envConfig, chatBot, storeID, languageKey, orderId]);
 
   const viewOrder = useCallback(() => {
-    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.VIEW_ORDER_CLICKED);
+    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.VIEW_ORDER_CLICKED);
     const current = latestOrder.current;
     if (current?.id === undefined || current.id === null) {
       return;
@@ -654,7 +654,7 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
   const liveMap = body === 'live_map';
   useEffect(() => {
     if (liveMap) {
-      logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.MAP_CONTAINER_VISIBLE);
+      logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.MAP_CONTAINER_VISIBLE);
     }
   }, [liveMap]);
 
