@@ -283,8 +283,10 @@ export function orderRecord(order: SandboxOrder, withDriver: boolean) {
     return record;
   }
   const assigned = order.driver !== undefined && order.status === '3';
+  // The details carry the takeaway's position, for the collection map and directions.
   return {
     ...record,
+    store: { ...store, lat: order.store.lat, lng: order.store.lng },
     driver: assigned ? { name: order.driver?.name, phone: order.driver?.phone } : null,
   };
 }
