@@ -292,6 +292,10 @@ export function MapView({
           interactive: press !== undefined,
           ...(wish.label === undefined ? {} : { title: wish.label }),
         }).addTo(current);
+        // A marker that takes presses is a button: it is named by its label.
+        if (wish.label !== undefined) {
+          pin.getElement()?.setAttribute('aria-label', wish.label);
+        }
         pin.on('click', (event) => {
           L.DomEvent.stopPropagation(event);
           handlers.current.markers?.find((m) => m.identifier === identifier)?.onPress?.();

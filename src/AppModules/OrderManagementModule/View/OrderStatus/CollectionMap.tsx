@@ -178,7 +178,7 @@ export default function CollectionMap({
               iconUrl: MARKER_PICTURES.TAKEAWAY,
               size: 45,
               onPress: directions,
-              label: title,
+              label: T.DIRECTIONS,
             },
           ]),
       ...(me === undefined
@@ -190,10 +190,11 @@ export default function CollectionMap({
               iconUrl: MARKER_PICTURES.HOME,
               size: 45,
               onPress: directions,
+              label: T.YOU_ARE_HERE,
             },
           ]),
     ];
-  }, [coordinates, directions, title]);
+  }, [coordinates, directions]);
   const polylines = useMemo(
     (): MapPolyline[] => [
       {

@@ -188,6 +188,7 @@ function collectionTitle(
   current: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
   previous: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
   orderId: unknown,
+  orderStoreName: unknown,
 ): string {
   if (isValidString(routeName)) {
     return textForm(routeName);
@@ -195,10 +196,11 @@ function collectionTitle(
   if (isValidString(storeConfigName)) {
     return textForm(storeConfigName);
   }
+  // Last, the order's own takeaway, so that a collection opened cold still names where to go.
   return (
     getTakeawayNameForOrder(current ?? [], orderId) ||
     getTakeawayNameForOrder(previous ?? [], orderId) ||
-    ''
+    (isValidString(orderStoreName) ? textForm(orderStoreName) : '')
   );
 }
 
@@ -713,6 +715,7 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
                 orderLists,
                 previousOrders,
                 orderId,
+                orderStore?.name,
               )}
               distanceType={distanceType}
               focusCount={focusCount}
