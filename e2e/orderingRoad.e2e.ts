@@ -520,9 +520,6 @@ describe('the order status panels of the FRANCHISE app', () => {
     // Out with its driver: the live map on the sandbox's tiles, the driver card, the marker
     // walking to each newer position the poll brings.
     await page.goto(new URL(`/order-tracking/${DRIVEN_STORE * 5}/${DRIVEN}`, url).href);
-    // The screen asks for the driver with its first poll.
-    await reachScreen(page, id(`StatusText_READY_${DRIVEN}`));
-    await thirtySeconds(page);
     await page.getByRole('region', { name: LIVE_MAP }).waitFor();
     await page.locator('.leaflet-tile-loaded').first().waitFor();
     expect(await page.locator('img.leaflet-tile').first().getAttribute('src')).toContain(

@@ -269,6 +269,19 @@ describe('the poll', () => {
     });
   });
 
+  it('asks for the driver as soon as the opened order is out for delivery', async () => {
+    const gates = {
+      appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
+    };
+    const { put, types } = openStatus(undefined, undefined, gates);
+    await act(async () => {});
+    expect(types()).not.toContain(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS);
+    put(orderDetailsSuccessAction(order(7001, '3')));
+    expect(
+      types().filter((type) => type === ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS),
+    ).toHaveLength(1);
+  });
+
   it('shows the live map for a delivery out with its driver, and the usual form once delivered', async () => {
     const gates = {
       appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },

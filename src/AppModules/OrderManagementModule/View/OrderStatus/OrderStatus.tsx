@@ -74,6 +74,7 @@ import { getPaymentType } from '../../OrderLabels';
 import { getOrderStatusText } from '../../OrderStages';
 import {
   checkIfOrderIsApplicableForLiveTrackingCheck,
+  hasValidLatLong,
   getDeliveryDetails,
   getDriverDetails,
   getTakeAwayDetails,
@@ -350,6 +351,20 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
       dispatch(getOrderTrackingDetailsAction(orderId, storeID));
     }
   }, [dispatch, orderId, storeID]);
+
+  // An order that goes out with its driver (or is opened so) asks for the driver at once, not
+  // only with the next poll, so that the live map does not wait half a minute.
+  const liveOrder =
+    orderOfRoute(orderDetails, orderId) !== undefined &&
+    checkIfOrderIsApplicableForLiveTrackingCheck(orderDetails, featureGates);
+  const hasDriver = hasValidLatLong(trackingDetails);
+  useEffect(() => {
+    if (liveOrder && !hasDriver) {
+      askForTrackingIfLive();
+    }
+    // Once each time the order becomes live.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [liveOrder]);
 
   const fromCarousel = params.screenName === HOME_SCREEN;
   useEffect(() => {
