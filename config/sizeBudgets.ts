@@ -54,6 +54,10 @@ export const SIZE_BUDGETS = {
     // The vector-animation player (lottie-web's light SVG build), fetched the first time an
     // order stage or waiting animation is drawn.
     lottie_light: 48_000,
+    // The order status screen with its panels: the stepper and waiting steps, the live driver
+    // map and the collection map, the order panel and help, the cancelled view and refund
+    // choice, and the offers consent card, all drawn together on the one screen.
+    OrderStatus: 27_000,
   } as Readonly<Record<string, number>>,
   /**
    * Any other lazily loaded chunk: a screen, or a part the bundler splits off because the

@@ -714,3 +714,155 @@ describe.each(['SAVORLY', 'FRANCHISE'] as const)(
     });
   },
 );
+
+// The order status screen's panels, in the franchise app, where deliveries are always tracked
+// live: the driver on the live map, the collection map, and a cancelled order's refund.
+const PANEL_USER = { email: 'ann.archer@example.com', password: 'Archer-2024!' };
+const DRIVEN = 7007;
+const DRIVEN_STORE = 4390;
+const COLLECTION = 7002;
+const COLLECTION_STORE = 4322;
+const PAID = 7004;
+const LIVE_MAP = 'Map of your driver and your address';
+
+async function controlOrder(order: number, body: unknown): Promise<void> {
+  const answer = await fetch(`${inject('sandboxUrl')}/__control/orders/${order}/status`, {
+    method: 'POST',
+    headers: { 'x-control-key': SANDBOX_CONTROL_KEY, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+async function sandboxFault(body: unknown): Promise<void> {
+  const answer = await fetch(`${inject('sandboxUrl')}/__sandbox/faults`, {
+    method: body === null ? 'DELETE' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === null ? undefined : JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+/** The signed-in app with the page's clock installed, its stored profile read. */
+async function openWithSession(flavour: Flavour, record: Record<string, unknown>) {
+  const url = inject('appUrls')[flavour];
+  const watched = await openApp(browser(), url, 375, 800, async (page) => {
+    await page.clock.install({ time: Date.now() });
+    await page.context().addCookies(
+      [
+        ['SVA', record.access_token],
+        ['SVR', record.refresh_token],
+        ['SVA_EXPIRES', record.access_expires_in],
+        ['SVR_EXPIRES', record.refresh_expires_in],
+      ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
+    );
+  });
+  await watched.page.waitForFunction(() =>
+    (window.localStorage.getItem('root') ?? '').includes('first_name'),
+  );
+  return { ...watched, url };
+}
+
+// Leaflet places a marker by a CSS transform of its element.
+const driverAt = (page: Page) =>
+  page.locator('.leaflet-marker-icon:has(img[alt="Driver"])').first().getAttribute('style');
+
+describe('the order status panels of the FRANCHISE app', () => {
+  it('follows the driver on the live map, opens directions to a collection, and takes a refund choice', async () => {
+    const flavour = 'FRANCHISE' as const;
+    const record = await signIn(PANEL_USER, flavour);
+    await readOrders(String(record.access_token));
+    await controlOrder(PAID, { status: '2' });
+    const watched = await openWithSession(flavour, record);
+    const { page, url } = watched;
+
+    // Out with its driver: the live map on the sandbox's tiles, the driver card, the marker
+    // walking to each newer position the poll brings.
+    await page.goto(new URL(`/order-tracking/${DRIVEN_STORE * 5}/${DRIVEN}`, url).href);
+    await page.getByRole('region', { name: LIVE_MAP }).waitFor();
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    expect(await page.locator('img.leaflet-tile').first().getAttribute('src')).toContain(
+      '/api/files/map-tiles/',
+    );
+    await reachScreen(page, id('live_tracking_map_view'));
+    await expect.poll(() => page.getByRole('status').first().textContent()).toMatch(/3rd|2nd|1st/);
+    const before = await driverAt(page);
+    await thirtySeconds(page);
+    await page.clock.runFor(2_500);
+    await expect.poll(() => driverAt(page)).not.toBe(before);
+    await screenshot(page, flavour, 'order-status-live-map');
+
+    // Delivered: the map goes.
+    await controlOrder(DRIVEN, { status: '3.5' });
+    await thirtySeconds(page);
+    await expect.poll(() => page.getByRole('region', { name: LIVE_MAP }).count()).toBe(0);
+
+    // A collection: its map, and directions to the takeaway in a new tab.
+    await page.goto(new URL(`/order-tracking/${COLLECTION_STORE * 5}/${COLLECTION}`, url).href);
+    await reachScreen(page, id('direction_button'));
+    await screenshot(page, flavour, 'order-status-collection');
+    // The maps site stands in for itself: the test leaves the machine no more than the app does.
+    await page
+      .context()
+      .route('https://www.google.com/maps/**', (route) =>
+        route.fulfill({ status: 200, body: 'maps' }),
+      );
+    const [directions] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.locator(byTestId(id('direction_button'))).click(),
+    ]);
+    expect(directions.url()).toContain('google.com/maps/dir/');
+    await directions.close();
+
+    // A paid order cancelled by the takeaway: the dialog, then the refund choice; the first
+    // update fails and the choice comes back, the second is taken and confirmed.
+    const refundUpdates: string[] = [];
+    page.on('request', (request) => {
+      if (
+        request.method() === 'POST' &&
+        /\/consumer\/order\/\d+\/refund\/destination/.test(request.url())
+      ) {
+        refundUpdates.push(request.url());
+      }
+    });
+    await page.goto(new URL(`/order-tracking/${STORE * 5}/${PAID}`, url).href);
+    await reachScreen(page, id(`StatusText_COOKING_${PAID}`));
+    await controlOrder(PAID, { status: '4.1' });
+    await thirtySeconds(page);
+    await page.getByRole('dialog').waitFor();
+    await reachScreen(page, id('cancel_popup_ok'));
+    await screenshot(page, flavour, 'order-status-cancelled-dialog');
+    await page.keyboard.press('Escape');
+    await page
+      .locator(byTestId(id('cancel_popup_ok')))
+      .click({ trial: false })
+      .catch(() => {});
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await reachScreen(page, id('wallet_button'));
+    await sandboxFault({
+      path: `/consumer/order/${PAID}/refund/destination`,
+      kind: 'server_error',
+      method: 'POST',
+      times: 1,
+    });
+    await tabTo(page, id('wallet_button'));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => refundUpdates.length).toBe(1);
+    await page.locator(byTestId(id('wallet_button'))).waitFor();
+    await page.clock.runFor(1_000);
+    await tabTo(page, id('wallet_button'));
+    await page.keyboard.press('Enter');
+    await reachScreen(page, id('refunded_to_wallet_msg_text'));
+    expect(refundUpdates).toHaveLength(2);
+    expect(await textOf(page, id('refunded_to_wallet_msg_text'))).toContain('wallet');
+    await screenshot(page, flavour, 'order-status-refunded');
+    await sandboxFault(null);
+
+    await finishPage({
+      page,
+      problems: watched.problems.filter(
+        (problem) => !/^HTTP 500 POST .*\/refund\/destination/.test(problem),
+      ),
+    });
+  }, 240_000);
+});

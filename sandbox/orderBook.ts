@@ -70,6 +70,8 @@ export interface SandboxOrder {
   };
   /** The refund's destination once the user chose one: "WALLET" or "CARD". */
   refundDestination: string | null;
+  /** How many times the driver's positions were read: each read shows one more of the path. */
+  trackingReads: number;
   /** Delivery-time requests sent to the takeaway, by request id. */
   readonly deliveryTimeRequests: Set<number>;
   /** Items reported missing, by item id. */
@@ -160,6 +162,7 @@ function seededOrder(template: OrderTemplate, fixtures: OrderFixtures, now: numb
     review:
       template.review === undefined ? null : { ...template.review, order_info_id: template.id },
     refundDestination: null,
+    trackingReads: 0,
     deliveryTimeRequests: new Set(),
     missingItems: new Set(),
   };
@@ -280,8 +283,10 @@ export function orderRecord(order: SandboxOrder, withDriver: boolean) {
     return record;
   }
   const assigned = order.driver !== undefined && order.status === '3';
+  // The details carry the takeaway's position, for the collection map and directions.
   return {
     ...record,
+    store: { ...store, lat: order.store.lat, lng: order.store.lng },
     driver: assigned ? { name: order.driver?.name, phone: order.driver?.phone } : null,
   };
 }
@@ -356,12 +361,19 @@ export function receiptOf(order: SandboxOrder, userId: number) {
   };
 }
 
-/** The driver's positions and the drop, for a delivery out with its driver. */
+/**
+ * The driver's positions and the drop, for a delivery out with its driver. The driver drives
+ * the order's path: the first read shows its oldest position, each later read one newer, until
+ * the whole path (newest first) is shown.
+ */
 export function trackingOf(order: SandboxOrder) {
   const tracking = order.tracking;
   if (tracking === undefined || order.driver === undefined) {
     return null;
   }
+  order.trackingReads += 1;
+  const path = tracking.locations;
+  const driven = path.slice(Math.max(0, path.length - order.trackingReads));
   return {
     takeaway: { lat: order.store.lat, lng: order.store.lng, name: order.store.name },
     delivery: {
@@ -371,7 +383,7 @@ export function trackingOf(order: SandboxOrder) {
       delivery_sequence: tracking.delivery_sequence,
     },
     driver: {
-      locations: tracking.locations,
+      locations: driven,
       name: order.driver.name,
       phone: order.driver.phone,
       image: order.driver.image,

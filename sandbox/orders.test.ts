@@ -263,4 +263,18 @@ describe("the sandbox's orders", () => {
       message: 'Success',
     });
   });
+
+  it('drives the driver along the path: one more position, newest first, at each read', async () => {
+    const read = async () => {
+      const { status, body } = await call(
+        '/consumer/orders/track/7007?delivery_location=10&app_name=SAVORLY',
+      );
+      expect(status).toBe(200);
+      return (body.data.driver.locations as { lat: string }[]).map((location) => location.lat);
+    };
+    expect(await read()).toEqual(['-33.8941']);
+    expect(await read()).toEqual(['-33.8930', '-33.8941']);
+    expect(await read()).toEqual(['-33.8921', '-33.8930', '-33.8941']);
+    expect(await read()).toEqual(['-33.8921', '-33.8930', '-33.8941']);
+  });
 });

@@ -190,6 +190,12 @@ export const accountVerifiedAction = (
 
 export const changeOtpVerifyStatusAction = () => ({ type: AUTH_TYPE.CHANGE_ACCOUNT_VERIFIED });
 
+/** The answer of the order status screen's offers consent. */
+export const receiveOfferConsentEndedAction = (ok: boolean) => ({
+  type: AUTH_TYPE.RECEIVE_OFFER_CONSENT_ENDED,
+  ok,
+});
+
 export const receiveOfferConsentAction = (
   customer_id: unknown,
   store_id: unknown,

@@ -90,6 +90,11 @@ const CHANGES: Readonly<Record<string, (state: AuthState, action: UnknownAction)
   [AUTH_TYPE.START_SIGN_UP_LOADING]: () => ({ signUpLoading: true }),
   [AUTH_TYPE.STOP_SIGN_UP_LOADING]: () => ({ signUpLoading: false }),
   [AUTH_TYPE.RESET_LOGIN_LOADING]: () => NO_LOADING,
+  [AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT]: (_s, a) =>
+    a.from === 'order_status_screen' ? { offerConsent: 'sending' } : {},
+  [AUTH_TYPE.RECEIVE_OFFER_CONSENT_ENDED]: (_s, a) => ({
+    offerConsent: a.ok === true ? 'success' : 'failed',
+  }),
   [APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION]: () => ({
     ...NO_LOADING,
     accountVerified: null,

@@ -42,6 +42,8 @@ export const AUTH_TYPE = {
   RESET_EMAIL_SUCCESS: 'reset_email_success',
   RESEND_EMAIL_SUCCESS: 'resend_email_success',
   RECEIVE_OFFER_UPDATE_CONSENT: 'receive_offer_update_consent',
+  /** The order status screen's offers consent was answered: `ok` tells how. */
+  RECEIVE_OFFER_CONSENT_ENDED: 'receive_offer_consent_ended',
   POST_EMAIL_LOOKUP: 'post_email_lookup',
   POST_EMAIL_LOOKUP_RESPONSE: 'post_email_lookup_response',
   HANDLE_SOCIAL_LOGIN: 'handle_social_login',
@@ -107,4 +109,6 @@ export interface AuthState {
    * for; the profile's switches show it until the request ends. Never kept across a start.
    */
   readonly consentInFlight?: Readonly<Record<string, boolean>>;
+  /** Where the order status screen's offers consent stands; none until one is sent. */
+  readonly offerConsent?: 'sending' | 'success' | 'failed' | null;
 }

@@ -84,4 +84,21 @@ describe('the marketing consents against the sandbox', { timeout: HARNESS_TIMEOU
     expect(h.requestsTo('/user/consent')).toHaveLength(1);
     expect(state(h).profileState.profileResponse.is_subscribed_sms).toBe('YES');
   });
+
+  it("reports the order status screen's offers consent as it ends: answered, then failed", async () => {
+    const h = await signedIn('CUSTOMER');
+    const { receiveOfferConsentAction } = await import('./AuthActions');
+    const offer = () =>
+      (h.store.getState() as unknown as { authState: { offerConsent?: string } }).authState
+        .offerConsent;
+
+    h.store.dispatch(receiveOfferConsentAction(ANN_ID, 4321, [17], 'order_status_screen'));
+    expect(offer()).toBe('sending');
+    await expect.poll(offer).toBe('success');
+    expect(h.requestsTo('/consumer/user/consent/bulk')).toHaveLength(1);
+
+    h.sandbox.state.failNext('/consumer/user/consent/bulk', 'server_error');
+    h.store.dispatch(receiveOfferConsentAction(ANN_ID, 4321, [17], 'order_status_screen'));
+    await expect.poll(offer).toBe('failed');
+  });
 });

@@ -96,6 +96,7 @@ import {
   otpPhoneNumberAction,
   profileSuccessWithoutConsentAction,
   registerErrorAction,
+  receiveOfferConsentEndedAction,
   resetLoginLoadingAction,
   socialLoginErrorAction,
   updateLoginTypeAction,
@@ -312,6 +313,13 @@ function* consentStoreId(given: unknown): Generator<unknown, unknown> {
 }
 
 /** The bulk consent request; from sign-up or the agreement it completes the sign-in. */
+// The order status screen keeps its consent card until it hears how the request ended.
+function* reportOfferConsent(from: unknown, ok: boolean): Generator {
+  if (from === ORDER_STATUS_SCREEN) {
+    yield put(receiveOfferConsentEndedAction(ok));
+  }
+}
+
 export function* makeBulkUpdateConsentApiCall(
   record: BulkConsentRequest & { readonly from?: unknown },
   isFromSignUp = false,
@@ -322,6 +330,7 @@ export function* makeBulkUpdateConsentApiCall(
     if (answer.outcome !== Constants.SUCCESS) {
       yield put(resetLoginLoadingAction());
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* reportOfferConsent(record.from, false);
       return;
     }
     if (record.from !== ORDER_STATUS_SCREEN) {
@@ -330,9 +339,11 @@ export function* makeBulkUpdateConsentApiCall(
     }
     const policies: unknown = yield select(selectPolicyLookupResponse);
     yield put(updateConsentProfileResponseAction(record.policy_id, 'YES', policies));
+    yield* reportOfferConsent(record.from, true);
   } catch (failure) {
     yield put(resetLoginLoadingAction());
     yield call(showErrorMessage, failure as FlashError);
+    yield* reportOfferConsent(record.from, false);
   }
 }
 

@@ -132,6 +132,11 @@ export const updateRefundMethodAction = (
 
 export const resetRefundOptionAction = () => ({ type: T.RESET_REFUND_OPTIONS });
 
+export const updateRefundMethodSuccessAction = () => ({ type: T.UPDATE_REFUND_METHOD_SUCCESS });
+
+/** The refund choice was not taken: the choice is offered again. */
+export const updateRefundMethodFailedAction = () => ({ type: T.UPDATE_REFUND_METHOD_FAILED });
+
 /** Callers pass `{ resource_id }` of the basket the reorder would have replaced. */
 export const updateCreateBasketAction = (response: unknown) => ({
   type: T.UPDATE_CREATE_BASKET_RESPONSE,

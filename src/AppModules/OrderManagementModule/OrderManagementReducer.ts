@@ -34,6 +34,7 @@ export const INITIAL_ORDER_MANAGEMENT_STATE: OrderManagementState = Object.freez
   showHideOrderType: false,
   isFromHomeScreenOrderType: false,
   refundOptions: null,
+  refundMethodUpdate: 'idle',
   deliverTimeRequestedOrderData: Object.freeze([]),
   viewAllOrdersResponse: null,
   cancelReasons: null,
@@ -167,7 +168,10 @@ const CHANGES: Readonly<Record<string, Change>> = {
   [T.GET_REFUND_OPTIONS_SUCCESS]: (_state, action) => ({
     refundOptions: (payloadOf(action) ?? null) as S['refundOptions'],
   }),
-  [T.RESET_REFUND_OPTIONS]: () => ({ refundOptions: null }),
+  [T.RESET_REFUND_OPTIONS]: () => ({ refundOptions: null, refundMethodUpdate: 'idle' }),
+  [T.UPDATE_REFUND_METHOD]: () => ({ refundMethodUpdate: 'updating' }),
+  [T.UPDATE_REFUND_METHOD_SUCCESS]: () => ({ refundMethodUpdate: 'done' }),
+  [T.UPDATE_REFUND_METHOD_FAILED]: () => ({ refundMethodUpdate: 'failed' }),
   [T.DELIVERY_TIME_UPDATE_ORDER_DATA]: (state, action) => {
     const entry = payloadOf(action) as DeliveryTimeRequest | undefined;
     if (!isValidElement(entry)) {

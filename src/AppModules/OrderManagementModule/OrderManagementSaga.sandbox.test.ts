@@ -47,4 +47,38 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
     );
     expect(slice().orderTrackingDetailsResponse).toBeFalsy();
   });
+
+  it("asks where a cancelled order's refund goes, sends the choice once and reads the confirmation", async () => {
+    const { h, actions, slice } = await signedIn();
+    h.store.dispatch(actions.getRefundOptionAction(7006));
+    await vi.waitFor(() =>
+      expect(slice().refundOptions).toMatchObject({ data: [{ ask_for_refund_destination: true }] }),
+    );
+    h.store.dispatch(
+      actions.updateRefundMethodAction(7006, '{"os":"test","version":"1"}', 'WALLET', 'Ann Lee'),
+    );
+    expect(slice().refundMethodUpdate).toBe('updating');
+    await vi.waitFor(() => expect(slice().refundMethodUpdate).toBe('done'));
+    await vi.waitFor(() =>
+      expect(slice().refundOptions).toMatchObject({
+        data: [
+          {
+            ask_for_refund_destination: false,
+            refunded_message: expect.stringContaining('wallet'),
+          },
+        ],
+      }),
+    );
+    expect(h.requestsTo('/consumer/order/7006/refund/destination')).toHaveLength(1);
+  });
+
+  it('reports a failed refund update, so that the choice is offered again, and keeps the options', async () => {
+    const { h, actions, slice } = await signedIn();
+    h.store.dispatch(actions.getRefundOptionAction(7006));
+    await vi.waitFor(() => expect(slice().refundOptions).toBeTruthy());
+    h.sandbox.state.failNext('/consumer/order/7006/refund/destination', 'server_error');
+    h.store.dispatch(actions.updateRefundMethodAction(7006, '{}', 'CARD', 'Ann Lee'));
+    await vi.waitFor(() => expect(slice().refundMethodUpdate).toBe('failed'));
+    expect(slice().refundOptions).toMatchObject({ data: [{ ask_for_refund_destination: true }] });
+  });
 });

@@ -45,6 +45,8 @@ export const ORDER_MANAGEMENT_TYPE = {
   GET_REFUND_OPTIONS: 'get_refund_options',
   GET_REFUND_OPTIONS_SUCCESS: 'get_refund_option_success',
   UPDATE_REFUND_METHOD: 'update_refund_method',
+  UPDATE_REFUND_METHOD_SUCCESS: 'update_refund_method_success',
+  UPDATE_REFUND_METHOD_FAILED: 'update_refund_method_failed',
   RESET_REFUND_OPTIONS: 'reset_refund_options',
   /** Taken by the basket only; the order slice has no case for it. */
   UPDATE_CREATE_BASKET_RESPONSE: 'update_create_basket_response',
@@ -272,6 +274,8 @@ export interface OrderTrackingDetailsResponse {
   readonly [member: string]: unknown;
 }
 
+export type RefundMethodUpdate = 'idle' | 'updating' | 'done' | 'failed';
+
 /** The answer of the refund-destination lookup; only `data[0]` is read. */
 export interface RefundOptions {
   readonly data?:
@@ -360,6 +364,8 @@ export interface OrderManagementState {
   readonly showHideOrderType: boolean;
   readonly isFromHomeScreenOrderType: boolean;
   readonly refundOptions: RefundOptions | null;
+  /** Where the sending of the refund choice stands. */
+  readonly refundMethodUpdate: RefundMethodUpdate;
   readonly deliverTimeRequestedOrderData: readonly DeliveryTimeRequest[];
   readonly viewAllOrdersResponse: OrderListResponse | null;
   readonly cancelReasons: unknown;

@@ -46,9 +46,10 @@ describe('the order requests against the sandbox', { timeout: HARNESS_TIMEOUT_MS
     expect(await h.run(N.makeGetOrderDetailsCall, { orderId: 7007, storeID: 4390 })).toMatchObject({
       data: { time_zone: 'Australia/Sydney', store: { id: 4390 }, driver: { name: 'Sam' } },
     });
+    // The driver has only just set out: the first read shows the path's oldest position.
     expect(
       await h.run(N.makeGetOrderTrackingDetailsCall, { orderId: 7007, storeID: 4390 }),
-    ).toMatchObject({ data: { driver: { locations: [{ lat: '-33.8921' }, {}, {}] } } });
+    ).toMatchObject({ data: { driver: { locations: [{ lat: '-33.8941' }] } } });
     expect(
       await h.run(N.makeReOrderCall, { orderId: 7002, storeID: 4322, sending: 'collection' }),
     ).toMatchObject({ outcome: 'success', added_items: [{ id: 3 }], missing_items: [{ id: 4 }] });

@@ -76,7 +76,8 @@ export function isMoreThan24Hours(text: DateInput, zone?: Zone): boolean {
   return readInZone(text, zone).diff(nowIn(zone), 'day') >= 1;
 }
 
-function minutesSince(text: string | null | undefined, zone: Zone): number {
+/** Minutes, with fractions, since the zone's wall-clock text. */
+export function minutesSince(text: string | null | undefined, zone: Zone): number {
   const placed = readInZone(text, zone, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS);
   return nowIn(zone).diff(placed, 'minute', true);
 }

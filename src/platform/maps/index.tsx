@@ -14,7 +14,14 @@ export function PlaceMapView(_props: PlaceMapViewProps) {
   return null;
 }
 
-const STILL: MapViewHandle = { animateToRegion() {}, setCamera() {} };
+const STILL: MapViewHandle = {
+  animateToRegion() {},
+  setCamera() {},
+  getCamera: () => null,
+  fitToSuppliedMarkers() {},
+  fitToCoordinates() {},
+  animateMarkerToCoordinate() {},
+};
 
 /** A placeholder of the map's size until a maps module is linked: it draws and reports nothing. */
 export function MapView({ style, testID, accessibilityLabel, ref }: MapViewProps) {

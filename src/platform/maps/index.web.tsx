@@ -2,18 +2,28 @@
 // Leaflet over the tiles the build names (no key, no script of another site). Leaflet is
 // fetched when the first map mounts, so no other page carries it.
 import type * as LeafletModule from 'leaflet';
-import type { LatLngBounds, Map as LeafletMap, TileLayer } from 'leaflet';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import type {
+  LatLngBounds,
+  Map as LeafletMap,
+  Marker as LeafletMarker,
+  Polyline as LeafletPolyline,
+  TileLayer,
+} from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isWebAddress, openInBrowser } from '../browserAddress';
 import { location } from '../location';
 import { MAX_ZOOM, tileSourceFor, zoomForSpan } from './tileSettings';
 import type {
+  FitOptions,
   MapCamera,
+  MapCoordinate,
+  MapPolyline,
   MapRegion,
   MapsAdapter,
   MapType,
   MapViewHandle,
+  MapViewMarker,
   MapViewProps,
 } from './types';
 
@@ -58,6 +68,50 @@ function regionOf(map: LeafletMap): MapRegion {
   };
 }
 
+const DEFAULT_MARKER_SIZE = 40;
+// A fit to one point, or to points close together, goes no closer than this.
+const FIT_MAX_ZOOM = 17;
+
+/**
+ * A marker's picture as an element: an image turned by CSS (Leaflet keeps maps north-up, so a
+ * heading turns the picture, not the map). Built from properties, never from markup text.
+ */
+function markerElement(marker: MapViewMarker): HTMLElement {
+  const size = marker.size ?? DEFAULT_MARKER_SIZE;
+  const image = document.createElement('img');
+  if (marker.iconUrl !== undefined) {
+    image.src = marker.iconUrl;
+  }
+  image.alt = marker.label ?? '';
+  image.width = size;
+  image.height = size;
+  image.style.transform = `rotate(${String(marker.rotation ?? 0)}deg)`;
+  image.style.transformOrigin = 'center';
+  image.style.display = 'block';
+  return image;
+}
+
+interface DrawnMarker {
+  readonly pin: LeafletMarker;
+  /** The position the props last gave, so that a glide is not undone by a redraw. */
+  given: MapCoordinate;
+  look: string;
+  glide: number | null;
+}
+
+const lookOf = (marker: MapViewMarker) =>
+  JSON.stringify([marker.iconUrl, marker.size, marker.rotation, marker.label]);
+
+const sameCoordinate = (a: MapCoordinate, b: MapCoordinate) =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
+
+const finite = (point: MapCoordinate) =>
+  Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
+
+/** Leaflet's dash text for a pattern of drawn and empty lengths. */
+export const dashArrayOf = (pattern: readonly number[] | undefined) =>
+  pattern === undefined || pattern.length === 0 ? undefined : pattern.join(' ');
+
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge: 10 };
 
 /**
@@ -71,6 +125,12 @@ export function MapView({
   onRegionChangeComplete,
   zoomEnabled = true,
   zoomTapEnabled = true,
+  scrollEnabled = true,
+  markers,
+  polylines,
+  onPress,
+  onPanDrag,
+  onMapReady,
   showsMyLocationButton = false,
   myLocationLabel,
   webOptions = {},
@@ -84,11 +144,30 @@ export function MapView({
   const tiles = useRef<TileLayer | null>(null);
   const leaflet = useRef<Leaflet | null>(null);
   const gesture = useRef(false);
-  const handlers = useRef({ onRegionChange, onRegionChangeComplete });
+  const drawnMarkers = useRef(new Map<string, DrawnMarker>());
+  const drawnLines = useRef<LeafletPolyline[]>([]);
+  const [ready, setReady] = useState(false);
+  // What the map's own listeners call: the latest props, set after each render.
+  const latest = {
+    onRegionChange,
+    onRegionChangeComplete,
+    onPress,
+    onPanDrag,
+    onMapReady,
+    markers,
+  };
+  const handlers = useRef(latest);
   useEffect(() => {
-    handlers.current = { onRegionChange, onRegionChangeComplete };
-  }, [onRegionChange, onRegionChangeComplete]);
-  const start = useRef({ initialRegion, zoomEnabled, zoomTapEnabled, webOptions });
+    handlers.current = latest;
+  });
+  const start = useRef({
+    initialRegion,
+    zoomEnabled,
+    zoomTapEnabled,
+    scrollEnabled,
+    webOptions,
+    fractionalZoom: markers !== undefined,
+  });
 
   const showTiles = (type: MapType) => {
     const L = leaflet.current;
@@ -117,7 +196,9 @@ export function MapView({
         initialRegion: region,
         zoomEnabled: zoom,
         zoomTapEnabled: tap,
+        scrollEnabled: drag,
         webOptions: web,
+        fractionalZoom,
       } = start.current;
       leaflet.current = L;
       const created = L.map(node, {
@@ -127,9 +208,14 @@ export function MapView({
         scrollWheelZoom: zoom,
         touchZoom: zoom,
         doubleClickZoom: zoom && tap,
+        dragging: drag,
         boxZoom: false,
+        // Maps with markers fit them exactly, at any zoom between the levels.
+        ...(fractionalZoom ? { zoomSnap: 0 } : {}),
       });
       map.current = created;
+      created.on('dragstart', () => handlers.current.onPanDrag?.());
+      created.on('click', () => handlers.current.onPress?.());
       // What the user does to the map: each marks the next region change as theirs.
       const byUser = () => {
         gesture.current = true;
@@ -147,9 +233,19 @@ export function MapView({
         handlers.current.onRegionChangeComplete?.(regionOf(created), { isGesture });
       });
       showTiles(mapType);
+      setReady(true);
+      created.whenReady(() => handlers.current.onMapReady?.());
     });
+    const drawn = drawnMarkers.current;
     return () => {
       removed = true;
+      for (const marker of drawn.values()) {
+        if (marker.glide !== null) {
+          cancelAnimationFrame(marker.glide);
+        }
+      }
+      drawn.clear();
+      drawnLines.current = [];
       map.current?.remove();
       map.current = null;
       tiles.current = null;
@@ -161,6 +257,106 @@ export function MapView({
   useEffect(() => {
     showTiles(mapType);
   }, [mapType]);
+
+  // The markers: added, moved, restyled and removed by identifier as the props change.
+  useEffect(() => {
+    const L = leaflet.current;
+    const current = map.current;
+    if (!ready || L === null || current === null) {
+      return;
+    }
+    const drawn = drawnMarkers.current;
+    const wanted = new Map((markers ?? []).filter(finite).map((m) => [m.identifier, m]));
+    for (const [identifier, marker] of drawn) {
+      if (!wanted.has(identifier)) {
+        if (marker.glide !== null) {
+          cancelAnimationFrame(marker.glide);
+        }
+        marker.pin.remove();
+        drawn.delete(identifier);
+      }
+    }
+    for (const [identifier, wish] of wanted) {
+      const icon = L.divIcon({
+        html: markerElement(wish),
+        className: '',
+        iconSize: [wish.size ?? DEFAULT_MARKER_SIZE, wish.size ?? DEFAULT_MARKER_SIZE],
+      });
+      const known = drawn.get(identifier);
+      if (known === undefined) {
+        const press = wish.onPress;
+        const pin = L.marker([wish.latitude, wish.longitude], {
+          icon,
+          zIndexOffset: (wish.zIndex ?? 0) * 1000,
+          keyboard: press !== undefined,
+          interactive: press !== undefined,
+          ...(wish.label === undefined ? {} : { title: wish.label }),
+        }).addTo(current);
+        // A marker that takes presses is a button: it is named by its label.
+        if (wish.label !== undefined) {
+          pin.getElement()?.setAttribute('aria-label', wish.label);
+        }
+        pin.on('click', (event) => {
+          L.DomEvent.stopPropagation(event);
+          handlers.current.markers?.find((m) => m.identifier === identifier)?.onPress?.();
+        });
+        drawn.set(identifier, { pin, given: wish, look: lookOf(wish), glide: null });
+        continue;
+      }
+      if (!sameCoordinate(known.given, wish)) {
+        known.given = wish;
+        if (known.glide === null) {
+          known.pin.setLatLng([wish.latitude, wish.longitude]);
+        }
+      }
+      if (known.look !== lookOf(wish)) {
+        known.look = lookOf(wish);
+        known.pin.setIcon(icon);
+      }
+      known.pin.setZIndexOffset((wish.zIndex ?? 0) * 1000);
+    }
+  }, [ready, markers]);
+
+  // The lines, drawn afresh when they change.
+  const lineKey = JSON.stringify(polylines ?? []);
+  useEffect(() => {
+    const L = leaflet.current;
+    const current = map.current;
+    if (!ready || L === null || current === null) {
+      return;
+    }
+    drawnLines.current.forEach((line) => line.remove());
+    const lines = JSON.parse(lineKey) as MapPolyline[];
+    drawnLines.current = lines
+      .filter((line) => line.coordinates.length > 1)
+      .map((line) =>
+        L.polyline(
+          line.coordinates.map((point) => [point.latitude, point.longitude] as [number, number]),
+          {
+            color: line.color,
+            weight: line.width,
+            dashArray: dashArrayOf(line.dashPattern),
+            interactive: false,
+          },
+        ).addTo(current),
+      );
+  }, [ready, lineKey]);
+
+  const fitTo = (points: readonly MapCoordinate[], options: FitOptions = {}) => {
+    const L = leaflet.current;
+    const current = map.current;
+    const usable = points.filter(finite);
+    if (L === null || current === null || usable.length === 0) {
+      return;
+    }
+    const padding = options.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+    current.fitBounds(L.latLngBounds(usable.map((point) => [point.latitude, point.longitude])), {
+      paddingTopLeft: [padding.left, padding.top],
+      paddingBottomRight: [padding.right, padding.bottom],
+      animate: options.animated === true,
+      maxZoom: FIT_MAX_ZOOM,
+    });
+  };
 
   useImperativeHandle(
     ref,
@@ -183,6 +379,52 @@ export function MapView({
         if (typeof camera.zoom === 'number') {
           current.setZoom(camera.zoom);
         }
+      },
+      getCamera() {
+        const current = map.current;
+        if (current === null) {
+          return null;
+        }
+        const centre = current.getCenter();
+        return {
+          center: { latitude: centre.lat, longitude: centre.lng },
+          zoom: current.getZoom(),
+          heading: 0,
+        };
+      },
+      fitToSuppliedMarkers(identifiers, options) {
+        const points = identifiers.flatMap((identifier) => {
+          const marker = drawnMarkers.current.get(identifier);
+          if (marker === undefined) {
+            return [];
+          }
+          const { lat, lng } = marker.pin.getLatLng();
+          return [{ latitude: lat, longitude: lng }];
+        });
+        fitTo(points, options);
+      },
+      fitToCoordinates(coordinates, options) {
+        fitTo(coordinates, options);
+      },
+      animateMarkerToCoordinate(identifier, coordinate, duration) {
+        const marker = drawnMarkers.current.get(identifier);
+        if (marker === undefined || !finite(coordinate)) {
+          return;
+        }
+        if (marker.glide !== null) {
+          cancelAnimationFrame(marker.glide);
+        }
+        const from = marker.pin.getLatLng();
+        const began = performance.now();
+        const frame = (now: number) => {
+          const share = duration <= 0 ? 1 : Math.min(1, (now - began) / duration);
+          marker.pin.setLatLng([
+            from.lat + (coordinate.latitude - from.lat) * share,
+            from.lng + (coordinate.longitude - from.lng) * share,
+          ]);
+          marker.glide = share < 1 ? requestAnimationFrame(frame) : null;
+        };
+        marker.glide = requestAnimationFrame(frame);
       },
     }),
     [],

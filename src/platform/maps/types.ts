@@ -66,10 +66,62 @@ export interface MapCamera {
   readonly [key: string]: unknown;
 }
 
+/** A point of the map, in degrees. */
+export interface MapCoordinate {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** Room kept free at the map's edges when it fits markers or coordinates, in points. */
+export interface EdgePadding {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export interface FitOptions {
+  readonly edgePadding?: EdgePadding;
+  readonly animated?: boolean;
+}
+
+/** A marker of the map, known by its identifier, drawn as its picture. */
+export interface MapViewMarker {
+  readonly identifier: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  /** The picture's address. */
+  readonly iconUrl?: string;
+  /** The picture's size, in points; 40 by default. */
+  readonly size?: number;
+  /** Clockwise turn of the picture, in degrees. */
+  readonly rotation?: number;
+  /** Markers with a higher value are drawn above the others. */
+  readonly zIndex?: number;
+  /** The marker's name for screen readers; without one it is decoration. */
+  readonly label?: string;
+  readonly onPress?: () => void;
+}
+
+/** A line through coordinates; a dash pattern alternates drawn and empty lengths. */
+export interface MapPolyline {
+  readonly coordinates: readonly MapCoordinate[];
+  readonly color: string;
+  readonly width: number;
+  readonly dashPattern?: readonly number[];
+}
+
 export interface MapViewHandle {
   /** Moves the map to the region over the given time, in milliseconds. */
   animateToRegion(region: MapRegion, duration?: number): void;
   setCamera(camera: MapCamera): void;
+  /** Reads the map's view: its centre, zoom and heading. */
+  getCamera(): MapCamera | null;
+  /** Shows the markers of these identifiers (those drawn), keeping the padding free. */
+  fitToSuppliedMarkers(identifiers: readonly string[], options?: FitOptions): void;
+  fitToCoordinates(coordinates: readonly MapCoordinate[], options?: FitOptions): void;
+  /** Glides a marker to a coordinate over the given time, in milliseconds. */
+  animateMarkerToCoordinate(identifier: string, coordinate: MapCoordinate, duration: number): void;
 }
 
 export interface MapViewProps {
@@ -78,6 +130,18 @@ export interface MapViewProps {
   readonly onRegionChange?: (region: MapRegion, details: RegionChangeDetails) => void;
   readonly onRegionChangeComplete?: (region: MapRegion, details: RegionChangeDetails) => void;
   readonly zoomEnabled?: boolean;
+  /** Whether the user may drag the map; true by default. */
+  readonly scrollEnabled?: boolean;
+  readonly markers?: readonly MapViewMarker[];
+  readonly polylines?: readonly MapPolyline[];
+  /** Room kept free at the map's edges, in points. */
+  readonly mapPadding?: EdgePadding;
+  /** Runs on a press anywhere on the map, markers aside. */
+  readonly onPress?: () => void;
+  /** Runs when the user starts dragging the map. */
+  readonly onPanDrag?: () => void;
+  /** Runs once the map is drawn and takes camera moves. */
+  readonly onMapReady?: () => void;
   readonly zoomTapEnabled?: boolean;
   readonly showsUserLocation?: boolean;
   readonly showsBuildings?: boolean;

@@ -46,6 +46,10 @@ vi.mock('../../../platform/maps', async () => {
       useImperativeHandle(props.ref, () => ({
         animateToRegion: seen.map.animateToRegion,
         setCamera: seen.map.setCamera,
+        getCamera: () => null,
+        fitToSuppliedMarkers() {},
+        fitToCoordinates() {},
+        animateMarkerToCoordinate() {},
       }));
       return null;
     },

@@ -822,4 +822,10 @@ export const EN_GB = {
   // Reviews and table booking.
   RATING_ONE_STAR: '1 star',
   RATING_STARS: '{0} stars',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: 'Map of your driver and your address',
+  RECENTRE_MAP: 'Show your driver and your address',
+  COLLECTION_MAP_LABEL: 'Map of the takeaway',
+  LIKE_EXPERIENCE: 'I liked it',
+  DISLIKE_EXPERIENCE: "I didn't like it",
 } as const satisfies Readonly<Record<string, string>>;

@@ -834,4 +834,10 @@ export const ES: Readonly<Record<TextKey, string>> = {
   // Reviews and table booking.
   RATING_ONE_STAR: '1 estrella',
   RATING_STARS: '{0} estrellas',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: 'Mapa de tu repartidor y tu dirección',
+  RECENTRE_MAP: 'Mostrar a tu repartidor y tu dirección',
+  COLLECTION_MAP_LABEL: 'Mapa del restaurante',
+  LIKE_EXPERIENCE: 'Me ha gustado',
+  DISLIKE_EXPERIENCE: 'No me ha gustado',
 };

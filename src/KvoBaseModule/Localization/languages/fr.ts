@@ -842,4 +842,10 @@ export const FR: Readonly<Record<TextKey, string>> = {
   // Reviews and table booking.
   RATING_ONE_STAR: '1 étoile',
   RATING_STARS: '{0} étoiles',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: 'Carte de votre livreur et de votre adresse',
+  RECENTRE_MAP: 'Afficher votre livreur et votre adresse',
+  COLLECTION_MAP_LABEL: 'Carte du restaurant',
+  LIKE_EXPERIENCE: "J'ai aimé",
+  DISLIKE_EXPERIENCE: "Je n'ai pas aimé",
 };

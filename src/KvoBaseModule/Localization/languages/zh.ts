@@ -810,4 +810,10 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   // Reviews and table booking.
   RATING_ONE_STAR: '1 星',
   RATING_STARS: '{0} 星',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: '您的骑手和地址的地图',
+  RECENTRE_MAP: '显示您的骑手和地址',
+  COLLECTION_MAP_LABEL: '餐厅地图',
+  LIKE_EXPERIENCE: '我喜欢',
+  DISLIKE_EXPERIENCE: '我不喜欢',
 };

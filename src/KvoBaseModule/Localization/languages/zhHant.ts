@@ -810,4 +810,10 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   // Reviews and table booking.
   RATING_ONE_STAR: '1 星',
   RATING_STARS: '{0} 星',
+  // The order status screen's maps.
+  LIVE_MAP_LABEL: '您的外送員和地址的地圖',
+  RECENTRE_MAP: '顯示您的外送員和地址',
+  COLLECTION_MAP_LABEL: '餐廳地圖',
+  LIKE_EXPERIENCE: '我喜歡',
+  DISLIKE_EXPERIENCE: '我不喜歡',
 };

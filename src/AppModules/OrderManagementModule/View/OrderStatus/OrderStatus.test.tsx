@@ -28,6 +28,7 @@ vi.mock(
   '../../../../platform/animation',
   () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
 );
+vi.mock('../../../../platform/maps', () => import('../../../../platform/maps/testing/fakeMapView'));
 const seen = vi.hoisted(() => ({
   navigation: {
     handleNavigation: vi.fn(),
@@ -36,8 +37,14 @@ const seen = vi.hoisted(() => ({
     handleSafeGoBack: vi.fn(),
   },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
+  support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
+  dialler: { callDialPad: vi.fn(() => Promise.resolve()) },
+  clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
 }));
 vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.support);
+vi.mock('../../../../KvoBaseModule/Utils/DialHelpers', () => seen.dialler);
+vi.mock('../../../../KvoBaseModule/Utils/ClipboardHelpers', () => seen.clipboard);
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 
 // 12:00:00 on London's clock.
@@ -84,8 +91,9 @@ function Other() {
 function openStatus(
   params: Record<string, unknown> = { orderId: 7001, storeID: 4321 },
   stored?: OrderDetailsResponse,
+  initial?: Parameters<typeof screenStore>[0],
 ) {
-  const harness = screenStore();
+  const harness = screenStore(initial);
   if (stored !== undefined) {
     harness.store.dispatch(orderDetailsSuccessAction(stored));
   }
@@ -258,6 +266,181 @@ describe('the poll', () => {
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_list_screen', {
       screen: 'order_history',
       postcode: '',
+    });
+  });
+
+  it('asks for the driver as soon as the opened order is out for delivery', async () => {
+    const gates = {
+      appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
+    };
+    const { put, types } = openStatus(undefined, undefined, gates);
+    await act(async () => {});
+    expect(types()).not.toContain(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS);
+    put(orderDetailsSuccessAction(order(7001, '3')));
+    expect(
+      types().filter((type) => type === ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS),
+    ).toHaveLength(1);
+  });
+
+  it('shows the live map for a delivery out with its driver, and the usual form once delivered', async () => {
+    const gates = {
+      appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
+    };
+    const { put } = openStatus(undefined, order(7001, '3', { payment: '3' }), gates);
+    await act(async () => {});
+    put(
+      orderTrackingDetailsSuccessAction({
+        data: {
+          takeaway: { lat: '51.51', lng: '-0.09', name: 'Golden Lotus' },
+          delivery: { latitude: '51.5', longitude: '-0.1', delivery_sequence: 1 },
+          driver: { locations: [{ lat: '51.503', lng: '-0.097' }], current_sequence: 1 },
+        },
+      } as OrderTrackingDetailsResponse),
+    );
+    expect(screen.getByRole('region', { name: T.LIVE_MAP_LABEL })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent(T.PICKED_YOUR_ORDER);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'map_container_visible');
+    put(orderDetailsSuccessAction(order(7001, '3.5')));
+    expect(screen.queryByRole('region', { name: T.LIVE_MAP_LABEL })).toBeNull();
+  });
+
+  describe('the order panel', () => {
+    const PROFILE = {
+      profileState: { profileResponse: { id: 9, first_name: 'Ann', email: 'ann@example.com' } },
+    };
+    const accepted = (extra: Record<string, unknown> = {}) =>
+      order(7001, '2', {
+        pre_order_time: '2027-03-10 13:00:00',
+        payment: '3',
+        total: '25.50',
+        currency: '£',
+        store: { id: 4321, name: 'Golden Lotus', phone: '01132 496000', country_id: 1 },
+        ...extra,
+      });
+
+    it('shows the order row and the support paragraph; presses open the receipt and dial the whole phone', async () => {
+      openStatus(undefined, accepted(), PROFILE);
+      await act(async () => {});
+      expect(byId('total_amt_text')).toHaveTextContent('£25.50');
+      expect(byId('payment_type_text')).toHaveTextContent(T.CARD);
+      fireEvent.click(byId('order_id_7001')!);
+      expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'btn_view_order');
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        'view_order',
+        expect.objectContaining({ orderId: 7001, storeID: 4321, source: 'order_status' }),
+      );
+      expect(byId('support_message')).toHaveTextContent(T.DELIVERY_ORDER_PLACED);
+      expect(byId('support_message_content_Golden Lotus')).toHaveTextContent('Golden Lotus');
+      expect(
+        screen.getAllByTestId(`AK_${SCREEN}_store_number`).map((group) => group.textContent),
+      ).toEqual(['+44', '113', '249', '6000']);
+      fireEvent.click(byId('store_number_text')!);
+      expect(seen.dialler.callDialPad).toHaveBeenCalledWith('+44 113 249 6000');
+      expect(seen.analytics.trackEvent).toHaveBeenCalledWith('restaurant_called', {
+        source: 'order_status',
+      });
+    });
+
+    it('shows a collection order by its number, and a takeaway name as text, never as markup', async () => {
+      openStatus(
+        { orderId: 7001, storeID: 4321, storeName: '<b>Lotus</b>' },
+        accepted({ sending: 'collection', order_no: 'A12' }),
+        PROFILE,
+      );
+      await act(async () => {});
+      expect(byId('order_no_text')).toHaveTextContent(`${T.ORDER_NO} A12`);
+      expect(byId('order_id_7001')).toBeNull();
+      expect(byId('support_message_content_<b>Lotus</b>')).toHaveTextContent('<b>Lotus</b>');
+    });
+
+    it('opens order help after the press is handled', async () => {
+      openStatus(undefined, accepted(), PROFILE);
+      await act(async () => {});
+      fireEvent.click(byId('live_chat')!);
+      expect(seen.support.startHelp).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(0));
+      expect(seen.support.startHelp).toHaveBeenCalledOnce();
+      const [profile, storeId, , , orderId] = seen.support.startHelp.mock.calls[0] as unknown[];
+      expect([profile, storeId, orderId]).toEqual([expect.objectContaining({ id: 9 }), 4321, 7001]);
+    });
+
+    it('starts the chat and logs the dislike with ids only, outside the help window', async () => {
+      openStatus(undefined, accepted({ order_placed_on: '2027-03-07 04:00:00' }), {
+        ...PROFILE,
+        appState: { countryBaseFeatureGateResponse: { order_help_cx_toggle: { enable: true } } },
+      });
+      await act(async () => {});
+      fireEvent.click(screen.getByRole('button', { name: T.HELP }));
+      act(() => vi.advanceTimersByTime(0));
+      expect(seen.support.startHelp).not.toHaveBeenCalled();
+      expect(seen.support.startLiveChat).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 9 }),
+        expect.anything(),
+        expect.anything(),
+        7001,
+      );
+      const [, record] = seen.analytics.trackEvent.mock.calls.find(
+        ([name]) => name === 'thumbs_down_clicked',
+      )!;
+      expect(record).toEqual(
+        expect.objectContaining({
+          order_id: '7001',
+          store_id: '4321',
+          customer_id: '9',
+          payment_mode: T.CARD,
+        }),
+      );
+      expect(JSON.stringify(record)).not.toMatch(/Ann|ann@example/);
+    });
+
+    it('offers CANCEL between the first and the fifteenth minute, on time', async () => {
+      openStatus(undefined, order(7001, '1', { order_placed_on: '2027-03-10 11:59:30' }), PROFILE);
+      await act(async () => {});
+      expect(byId('cancel_button')).toBeNull();
+      seconds(31);
+      fireEvent.click(screen.getByRole('button', { name: T.CANCEL.toUpperCase() }));
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('cancel_order_screen', {
+        orderId: 7001,
+        storeID: 4321,
+      });
+      seconds(14 * 60);
+      expect(byId('cancel_button')).toBeNull();
+      expect(byId('view_order_button')).toBeInTheDocument();
+    });
+
+    it('tells of the cancellation with the reason and closes on OKAY; the cancelled view takes over', async () => {
+      const { put } = openStatus(undefined, accepted(), PROFILE);
+      await act(async () => {});
+      put(
+        orderDetailsSuccessAction(
+          accepted({ status: '4.1', cancel_reason_message: 'Closed early.' }),
+        ),
+      );
+      expect(byId('cancel_popup_title')).toHaveTextContent(T.ORDER_CANCELLED_BY_TAKEAWAY);
+      expect(screen.getByRole('dialog')).toHaveTextContent('Closed early.');
+      expect(byId('cancelled_description_text')).toHaveTextContent('Closed early.');
+      fireEvent.click(byId('cancel_popup_ok')!);
+      expect(byId('view_order_button')).toBeInTheDocument();
+      expect(byId('cancel_button')).toBeNull();
+    });
+
+    it.each([
+      ['collection', true],
+      ['Collection', false],
+      ['to', false],
+    ])('draws the collection map for sending "%s": %s', async (sending, drawn) => {
+      openStatus(
+        undefined,
+        accepted({
+          sending,
+          store: { id: 4321, name: 'Golden Lotus', lat: '53.7997', lng: '-1.5492' },
+        }),
+        PROFILE,
+      );
+      await act(async () => {});
+      expect(screen.queryAllByRole('region', { name: T.COLLECTION_MAP_LABEL })).toHaveLength(
+        drawn ? 1 : 0,
+      );
     });
   });
 });

@@ -3,29 +3,56 @@
 // focus and polls it while focused, and draws what the store holds: the skeleton until the
 // route's order is there, then the waiting steps of a just-placed order or the stage stepper,
 // with the countdown in its header.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  logEvent,
+  logScreen,
+  trackEvent,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_SCREENS,
+  SEGMENT_EVENTS,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
+  selectStoreConfigResponse,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectPhoneRegex } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import {
+  selectCurrencySymbol,
+  selectPhone,
+  selectTakeawayName,
+} from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { getNetworkStatus } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import {
+  getNetworkStatus,
+  selectCountryList,
+} from '../../../../KvoBaseModule/Config/AppState/SliceReads';
+import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { visuallyHidden } from '../../../../KvoBaseModule/UI/Accessibility/VisuallyHidden';
 import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { copyToClipboard } from '../../../../KvoBaseModule/Utils/ClipboardHelpers';
+import { minutesSince } from '../../../../KvoBaseModule/Utils/DateComparisons';
+import { callDialPad } from '../../../../KvoBaseModule/Utils/DialHelpers';
 import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
+import { handleReDirectToStoreReview } from '../../../../KvoBaseModule/Utils/StoreReview';
+import { startHelp, startLiveChat } from '../../../../KvoBaseModule/Utils/SupportEntryPoints';
+import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   getOrderStatusWithText,
   getOrderTrackingOrdertype,
@@ -40,7 +67,18 @@ import {
 import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
 import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
-import { checkIfOrderIsApplicableForLiveTrackingCheck } from '../../LiveTrackingGeometry';
+import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
+import { getHostValue } from '../../OrderAppLinks';
+import { getTakeawayNameForOrder } from '../../OrderListPatches';
+import { getPaymentType } from '../../OrderLabels';
+import { getOrderStatusText } from '../../OrderStages';
+import {
+  checkIfOrderIsApplicableForLiveTrackingCheck,
+  hasValidLatLong,
+  getDeliveryDetails,
+  getDriverDetails,
+  getTakeAwayDetails,
+} from '../../LiveTrackingGeometry';
 import {
   clearOrderDetailsAction,
   clearOrderTrackingDetailsAction,
@@ -51,15 +89,31 @@ import {
 } from '../../OrderManagementActions';
 import { selectOrderDetailResponse } from '../../OrderManagementSelectors';
 import type { OrderDetailsResponse, OrderRecord } from '../../OrderManagementTypes';
-import { SCREEN_NAME } from '../../OrderConstants';
+import { SCREEN_NAME, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { getOrderStatusEnum } from '../../OrderStages';
 import { isPreOrderOrder } from '../../OrderTimeHelpers';
+import LiveTrackingMap, { type TrackingData } from './LiveTrackingMap';
+import CollectionMap from './CollectionMap';
+import OffersConsent from './OffersConsent';
+import OrderCancelStatusView from './OrderCancelStatusView';
+import { OrderPaymentDetails, OrderSupportView } from './OrderPanel';
+import {
+  callButtonPhone,
+  formatTakeawayPhone,
+  helpOutcome,
+  isCallButtonShown,
+  orderCurrency,
+  supportPhone,
+  supportTakeawayName,
+} from './OrderPanelRules';
+import OrderStatusBottomButton, { isCancelButtonVisible } from './OrderStatusBottomButton';
 import OrderStatusAnimation from './OrderStatusAnimation';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
 import OrderStatusSkeleton from './OrderStatusSkeleton';
 import OrderTracking from './OrderTracking';
 import TimerComponent from './TimerComponent';
 import { useOrderPoll } from './useOrderPoll';
+import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 const REFRESH_HOLD_MS = 2000;
@@ -88,6 +142,35 @@ export interface OrderStatusProps {
 const selectTracking = (state: AppWideState) =>
   state.orderManagementState?.orderTrackingDetailsResponse;
 const selectCountryId = (state: AppWideState) => readPath(selectS3Response(state), 'country', 'id');
+const selectCountryIso = (state: AppWideState) =>
+  readPath(selectS3Response(state), 'country', 'iso');
+const selectOrderLists = (state: AppWideState) =>
+  state.orderManagementState?.pendingAndCompletedOrder;
+const selectPreviousOrders = (state: AppWideState) => state.orderManagementState?.previousOrder;
+const selectDistanceType = (state: AppWideState) =>
+  readPath(selectS3Response(state), 'country', 'distance_type');
+const selectEnvConfig = (state: AppWideState) => state.envConfigState;
+
+/** The app-store pages to rate on: the takeaway's own app, else the country's. */
+function ratingLinks(state: AppWideState): readonly [unknown, unknown] {
+  if (isCustomerApp()) {
+    const store = selectStoreConfigResponse(state);
+    return [readPath(store, 'ios_link'), readPath(store, 'android_link')];
+  }
+  const s3 = selectS3Response(state);
+  return [
+    readPath(s3, 'config', 'links', 'app_store', 'ios'),
+    readPath(s3, 'config', 'links', 'app_store', 'android'),
+  ];
+}
+const selectRatingLinks = (state: AppWideState) => {
+  const [ios, android] = ratingLinks(state);
+  return `${textForm(ios ?? '')}\n${textForm(android ?? '')}`;
+};
+
+// The cancel window opens 1 minute and shuts 15 minutes after placing: a redraw at each mark.
+const CANCEL_MARKS_MINUTES = [1, 15] as const;
+const MARK_SLACK_MS = 50;
 // No reading yet counts as online.
 const selectOnline = (state: AppWideState) => getNetworkStatus(state) !== false;
 
@@ -97,6 +180,29 @@ function orderOfRoute(details: OrderDetailsResponse | null | undefined, orderId:
   return order !== null && order !== undefined && String(order.id) === String(orderId)
     ? order
     : undefined;
+}
+
+/** The collection map's title: the route's takeaway, the configuration's, the order lists'. */
+function collectionTitle(
+  routeName: unknown,
+  storeConfigName: unknown,
+  current: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
+  previous: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
+  orderId: unknown,
+  orderStoreName: unknown,
+): string {
+  if (isValidString(routeName)) {
+    return textForm(routeName);
+  }
+  if (isValidString(storeConfigName)) {
+    return textForm(storeConfigName);
+  }
+  // Last, the order's own takeaway, so that a collection opened cold still names where to go.
+  return (
+    getTakeawayNameForOrder(current ?? [], orderId) ||
+    getTakeawayNameForOrder(previous ?? [], orderId) ||
+    (isValidString(orderStoreName) ? textForm(orderStoreName) : '')
+  );
 }
 
 /** Whether the order has reached "3.5" (delivered) or later, compared as text. */
@@ -110,6 +216,44 @@ function stageAnnouncement(order: OrderRecord | undefined): string {
   }
   const orderType = getOrderTrackingOrdertype(order.sending);
   return getOrderStatusWithText(getOrderStatusEnum(order.status), orderType) ?? '';
+}
+
+interface HeaderActionsProps {
+  readonly order: OrderRecord | undefined;
+  /** The takeaway's phone for the call button; none leaves the button out. */
+  readonly callPhone: string | null;
+  readonly onCall: (phone: string) => void;
+  readonly onHelp: () => void;
+}
+
+function HeaderActions({ order, callPhone, onCall, onHelp }: HeaderActionsProps) {
+  return (
+    <View style={styles.headerActions}>
+      {callPhone !== null ? (
+        <KvoTouchableOpacity
+          screenName={SCREEN}
+          id="call_support"
+          role="button"
+          aria-label={LOCALIZATION_STRINGS.CALL_TAKEAWAY}
+          onPress={() => onCall(callPhone)}
+          style={styles.headerButton}
+        >
+          <KvoIcon name={FONT_ICON.CALL_FILLED} size={22} color={Colors.black} />
+        </KvoTouchableOpacity>
+      ) : null}
+      <KvoTouchableOpacity
+        screenName={SCREEN}
+        id="live_chat_header_button"
+        role="button"
+        aria-label={LOCALIZATION_STRINGS.HELP}
+        onPress={onHelp}
+        style={styles.headerButton}
+      >
+        <KvoIcon name={FONT_ICON.CHAT} size={30} color={Colors.black} />
+      </KvoTouchableOpacity>
+      <HeaderTimer order={order} />
+    </View>
+  );
 }
 
 function HeaderTimer({ order }: { readonly order: OrderRecord | undefined }) {
@@ -139,6 +283,19 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
   const countryId = useSelector(selectCountryId);
   const selectedPostcode = useSelector(selectSelectedPostcode);
   const landscape = isLandscapeScreen(useScreenModes());
+  const profile = useSelector(selectProfileResponseState);
+  const phoneRegex = useSelector(selectPhoneRegex);
+  const storeConfigPhone = useSelector(selectPhone);
+  const storeConfigName = useSelector(selectTakeawayName);
+  const countryList = useSelector(selectCountryList);
+  const countryIso = useSelector(selectCountryIso);
+  const countryCurrency = useSelector(selectCurrencySymbol);
+  const orderLists = useSelector(selectOrderLists);
+  const previousOrders = useSelector(selectPreviousOrders);
+  const distanceType = useSelector(selectDistanceType);
+  const [focusCount, setFocusCount] = useState(0);
+  const envConfig = useSelector(selectEnvConfig);
+  const ratingPages = useSelector(selectRatingLinks);
 
   const [focused, setFocused] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -194,6 +351,20 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
       dispatch(getOrderTrackingDetailsAction(orderId, storeID));
     }
   }, [dispatch, orderId, storeID]);
+
+  // An order that goes out with its driver (or is opened so) asks for the driver at once, not
+  // only with the next poll, so that the live map does not wait half a minute.
+  const liveOrder =
+    orderOfRoute(orderDetails, orderId) !== undefined &&
+    checkIfOrderIsApplicableForLiveTrackingCheck(orderDetails, featureGates);
+  const hasDriver = hasValidLatLong(trackingDetails);
+  useEffect(() => {
+    if (liveOrder && !hasDriver) {
+      askForTrackingIfLive();
+    }
+    // Once each time the order becomes live.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [liveOrder]);
 
   const fromCarousel = params.screenName === HOME_SCREEN;
   useEffect(() => {
@@ -255,6 +426,7 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
     handlers.current = {
       focus: () => {
         setFocused(true);
+        setFocusCount((count) => count + 1);
         askForOrder(false);
       },
       blur: () => setFocused(false),
@@ -263,6 +435,159 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
   const onFocus = useCallback(() => handlers.current.focus(), []);
   const onBlur = useCallback(() => handlers.current.blur(), []);
 
+  const routeStore = params.store;
+  const orderStore = order?.store as Readonly<Record<string, unknown>> | undefined;
+  const phoneSources = {
+    nonCustomer: isNonCustomerApp(),
+    routeStore,
+    orderStore,
+    storeConfigPhone,
+  };
+  const format = (phone: unknown) =>
+    formatTakeawayPhone(phone, orderStore?.country_id, countryList, countryId);
+  const rawCallPhone = callButtonPhone(phoneSources);
+  const callPhone = isCallButtonShown(rawCallPhone, phoneRegex, PLATFORM_FACTS.isWeb)
+    ? format(rawCallPhone)
+    : null;
+
+  const callTakeaway = useCallback((phone: string) => {
+    trackEvent(SEGMENT_EVENTS.TA_CALLED, { source: 'order_status' });
+    void callDialPad(phone);
+  }, []);
+
+  const latestOrder = useRef(order);
+  useEffect(() => {
+    latestOrder.current = order;
+  }, [order]);
+
+  const chatBot = useCallback(() => {
+    const current = latestOrder.current;
+    if (current?.id !== undefined && current.id !== null) {
+      startLiveChat(profile, languageKey, featureGates, current.id);
+    }
+    if (profile === null || profile === undefined || current === undefined) {
+      return;
+    }
+    // Ids only: the profile's name, e-mail and phone stay out of analytics.
+    const orderStatus = getOrderStatusText(
+      current.status,
+      current.sending === 'collection' ? 'collection' : 'delivery',
+    );
+    const record = {
+      payment_mode: getPaymentType(current.payment),
+      store_id: textForm((current.store as { id?: unknown } | undefined)?.id ?? ''),
+      order_id: textForm(current.id ?? ''),
+      customer_id: textForm(profile.id ?? ''),
+      ...(orderStatus === null ? {} : { order_status: orderStatus }),
+    };
+    trackEvent(ORDER_STATUS_ANALYTICS.THUMBS_DOWN_CLICKED, record);
+    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.DISLIKE_TAKEAWAY_ORDER, record);
+  }, [profile, languageKey, featureGates]);
+
+  const helpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(helpTimer.current), []);
+  const help = useCallback(() => {
+    const current = latestOrder.current;
+    const outcome = helpOutcome({
+      order: current,
+      featureGates,
+      hasProfile: profile !== null && profile !== undefined,
+      // The two-pane layout with the receipt beside the status is not drawn: help opens its
+      // screens in every layout.
+      landscape: false,
+      isWeb: PLATFORM_FACTS.isWeb,
+      cxHostURL: null,
+      countryId,
+      envConfig,
+    });
+    if (outcome.kind === 'chat_bot') {
+      chatBot();
+      return;
+    }
+    if (outcome.kind !== 'help') {
+      return;
+    }
+    const storeId = storeID ?? (current?.store as { id?: unknown } | undefined)?.id;
+    clearTimeout(helpTimer.current);
+    helpTimer.current = setTimeout(() => {
+      startHelp(
+        profile,
+        storeId,
+        languageKey,
+        featureGates,
+        orderId,
+        outcome.host === null || outcome.host === undefined
+          ? outcome.host
+          : getHostValue(outcome.host),
+      );
+    }, 0);
+  }, [featureGates, profile, countryId, envConfig, chatBot, storeID, languageKey, orderId]);
+
+  const viewOrder = useCallback(() => {
+    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.VIEW_ORDER_CLICKED);
+    const current = latestOrder.current;
+    if (current?.id === undefined || current.id === null) {
+      return;
+    }
+    handleNavigation(SCREEN_OPTIONS.VIEW_ORDER.route_name, {
+      data: current,
+      orderId: current.id,
+      storeID,
+      sending: current.sending,
+      name: isValidString(params.name) ? params.name : storeConfigName,
+      source: VIEW_ORDER_SOURCE.ORDER_STATUS,
+      delivery_time: current.delivery_time,
+    });
+  }, [storeID, params.name, storeConfigName]);
+
+  const copyOrderId = useCallback(() => {
+    const id = latestOrder.current?.id;
+    if (isValidString(id)) {
+      void copyToClipboard(textForm(id));
+    }
+  }, []);
+
+  const cancelOrder = useCallback(() => {
+    handleNavigation(SCREEN_OPTIONS.CANCEL_ORDER_SCREEN.route_name, {
+      orderId: latestOrder.current?.id,
+      storeID,
+    });
+  }, [storeID]);
+
+  const rate = useCallback(
+    (links: string) => {
+      const [ios, android] = links.split('\n');
+      void handleReDirectToStoreReview(profile, orderId, ios, android, countryIso, true);
+    },
+    [profile, orderId, countryIso],
+  );
+
+  // Redraws at the cancel window's marks, so that CANCEL shows and goes on time.
+  const [, setMarkTick] = useState(0);
+  const placedOn = order?.order_placed_on;
+  const zone = order?.time_zone;
+  useEffect(() => {
+    if (typeof placedOn !== 'string' || typeof zone !== 'string') {
+      return undefined;
+    }
+    const since = minutesSince(placedOn, zone);
+    const next = CANCEL_MARKS_MINUTES.find((mark) => mark > since);
+    if (next === undefined || !Number.isFinite(since)) {
+      return undefined;
+    }
+    const handle = setTimeout(
+      () => setMarkTick((tick) => tick + 1),
+      (next - since) * 60_000 + MARK_SLACK_MS,
+    );
+    return () => clearTimeout(handle);
+  });
+
+  const closeCancelPopup = useCallback(() => setShowCancelPopup(false), []);
+
+  const headerActions = (
+    <HeaderActions order={order} callPhone={callPhone} onCall={callTakeaway} onHelp={help} />
+  );
+
   // Without the in-screen bar (phones in portrait) the stack header carries the countdown and
   // the screen's back; with it, the bar does.
   const showAppBar = PLATFORM_FACTS.isWeb || landscape;
@@ -270,9 +595,19 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
     navigation?.setOptions?.(
       showAppBar
         ? { onBackPress: goBack }
-        : { headerRight: () => <HeaderTimer order={order} />, onBackPress: goBack },
+        : {
+            headerRight: () => (
+              <HeaderActions
+                order={order}
+                callPhone={callPhone}
+                onCall={callTakeaway}
+                onHelp={help}
+              />
+            ),
+            onBackPress: goBack,
+          },
     );
-  }, [navigation, order, goBack, showAppBar]);
+  }, [navigation, order, goBack, showAppBar, callPhone, callTakeaway, help]);
 
   // On the web the page opens at its top once, when the order first shows; later drawings
   // (each poll answer) leave the scroll where the user put it.
@@ -325,19 +660,111 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
       />
     );
 
-  // The cancelled view and the live map join as their panels are built; until then those
-  // orders show the standard form.
+  const trackingData = useMemo((): TrackingData => {
+    const data = trackingDetails?.data;
+    return {
+      takeAwayDetails: getTakeAwayDetails(data?.takeaway),
+      deliveryDetails: getDeliveryDetails(data?.delivery),
+      driverDetails: getDriverDetails(data?.driver),
+    };
+  }, [trackingDetails]);
+  const liveMap = body === 'live_map';
+  useEffect(() => {
+    if (liveMap) {
+      logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.MAP_CONTAINER_VISIBLE);
+    }
+  }, [liveMap]);
+
+  const bottomStrip =
+    order === undefined ? null : (
+      <OrderStatusBottomButton
+        screenName={SCREEN}
+        orderDetails={order}
+        cancelButtonVisible={isCancelButtonVisible(order)}
+        isLandscapeWebMode={false}
+        handleRateTheApp={() => rate(ratingPages)}
+        handleCancelOrderClick={cancelOrder}
+        handleViewOrderClick={viewOrder}
+      />
+    );
+  const showPayment =
+    order !== undefined && (showTracking || isPreOrderOrder(order.pre_order_time));
+
   const content =
-    body === 'skeleton' ? (
+    body === 'skeleton' || order === undefined ? (
       <OrderStatusSkeleton />
-    ) : (
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+    ) : body === 'cancelled' ? (
+      <>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <OrderCancelStatusView screenName={SCREEN} orderDetails={order} />
+        </ScrollView>
+        {bottomStrip}
+      </>
+    ) : body === 'live_map' ? (
+      <View style={styles.liveForm}>
         <View style={styles.trackingCard}>{trackingContainer}</View>
-      </ScrollView>
+        <LiveTrackingMap trackingData={trackingData} />
+      </View>
+    ) : (
+      <>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          <View style={styles.trackingCard}>{trackingContainer}</View>
+          {showPayment ? (
+            <OrderPaymentDetails
+              order={order}
+              currency={orderCurrency(order, orderLists, countryCurrency)}
+              onViewOrder={viewOrder}
+              onCopyId={copyOrderId}
+            />
+          ) : null}
+          {order.sending === 'collection' ? (
+            <CollectionMap
+              store={orderStore}
+              title={collectionTitle(
+                routeStore?.name,
+                storeConfigName,
+                orderLists,
+                previousOrders,
+                orderId,
+                orderStore?.name,
+              )}
+              distanceType={distanceType}
+              focusCount={focusCount}
+            />
+          ) : null}
+          <OrderSupportView
+            order={order}
+            takeawayName={supportTakeawayName(
+              params.storeName,
+              orderStore,
+              routeStore,
+              storeConfigName,
+            )}
+            formattedPhone={format(supportPhone(phoneSources))}
+            showExperience={isNonCustomerApp() && !PLATFORM_FACTS.isWeb}
+            onCall={() => callTakeaway(format(supportPhone(phoneSources)))}
+            onHelp={help}
+            onLike={() => {
+              const s3Links = ratingPages.split('\n');
+              void handleReDirectToStoreReview(
+                profile,
+                orderId,
+                s3Links[0],
+                s3Links[1],
+                countryIso,
+                true,
+              );
+            }}
+            onDislike={chatBot}
+          />
+          <OffersConsent storeId={storeID ?? orderStore?.id} />
+        </ScrollView>
+        {bottomStrip}
+      </>
     );
 
   return (
@@ -348,7 +775,7 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
           title={LOCALIZATION_STRINGS.ORDER_TRACKING_TITLE}
           screenName="base_component_screen"
           handleLeftActionPress={goBack}
-          actions={<HeaderTimer order={order} />}
+          actions={headerActions}
           headerStyle={styles.appBar}
         />
       ) : null}
@@ -358,11 +785,16 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
       {content}
       <KvoModal
         isVisible={showCancelPopup}
-        requestClose={() => setShowCancelPopup(false)}
+        requestClose={closeCancelPopup}
+        dialogCancelable={false}
         title={LOCALIZATION_STRINGS.ORDER_CANCELLED_BY_TAKEAWAY}
-        description={order?.cancel_reason_message ?? LOCALIZATION_STRINGS.CANCELLED_TEXT}
-        positiveButtonText={LOCALIZATION_STRINGS.OK}
-        positiveButtonClicked={() => setShowCancelPopup(false)}
+        description={
+          isValidString(order?.cancel_reason_message)
+            ? convertMessageToAppLanguage(textForm(order?.cancel_reason_message), languageKey)
+            : undefined
+        }
+        positiveButtonText={LOCALIZATION_STRINGS.OKAY}
+        positiveButtonClicked={closeCancelPopup}
         screenName={SCREEN}
         positiveButtonId="cancel_popup_ok"
         titleId="cancel_popup_title"
@@ -377,4 +809,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 15 },
   trackingCard: { paddingVertical: 10 },
+  liveForm: { flex: 1, padding: 15 },
+  headerActions: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: { paddingHorizontal: 8, paddingVertical: 4 },
 });

@@ -1,0 +1,25 @@
+// The order screens' pictures. The web build gives an image module's address as text, the
+// phones' bundler a number; the maps take addresses, the image views sources.
+import type { ImageSourcePropType } from 'react-native';
+import avatar from './Avatar.svg';
+import direction from './Direction.svg';
+import driverMarker from './DriverMarker.svg';
+import homeMarker from './HomeMarker.svg';
+import orderCancelled from './OrderCancelled.svg';
+import takeawayMarker from './TakeawayMarker.svg';
+
+const sourceOf = (picture: string | number): ImageSourcePropType =>
+  typeof picture === 'string' ? { uri: picture } : picture;
+
+/** Marker pictures as addresses, for the maps. */
+export const MARKER_PICTURES = {
+  TAKEAWAY: takeawayMarker as string,
+  HOME: homeMarker as string,
+  DRIVER: driverMarker as string,
+};
+
+export const ORDER_IMAGES = {
+  AVATAR: sourceOf(avatar as string | number),
+  DIRECTION: sourceOf(direction as string | number),
+  ORDER_CANCELLED: sourceOf(orderCancelled as string | number),
+};

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { fakeMap, maps, resetFakeMap } from '../../../../platform/maps/testing/fakeMapView';
+import CollectionMap, { distanceText, getCollectionMapCoordinates } from './CollectionMap';
+
+vi.mock('../../../../platform/maps', () => import('../../../../platform/maps/testing/fakeMapView'));
+const seen = vi.hoisted(() => ({
+  granted: true as unknown,
+  position: { coords: { latitude: 53.8, longitude: -1.55 } } as unknown,
+  listeners: 0,
+}));
+vi.mock('../../../LocationFetchScreen/LocationPermission', () => ({
+  isGPSLocationEnabled: () => Promise.resolve(seen.granted),
+}));
+vi.mock('../../../LocationFetchScreen/LocationManager', () => ({
+  LocationManager: {
+    addLocationListener(onSuccess: (position: unknown) => void) {
+      seen.listeners += 1;
+      onSuccess(seen.position);
+      return { cancel() {} };
+    },
+  },
+}));
+
+const SCREEN = 'order_status_screen';
+const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
+const STORE = { lat: '53.7997', lng: '-1.5492', street: '12 Briggate', postcode: 'LS1 6HD' };
+const P = (latitude: number, longitude: number) => ({ latitude, longitude });
+
+async function show(distanceType: unknown = 'km') {
+  const view = render(
+    <CollectionMap store={STORE} title="Golden Lotus" distanceType={distanceType} focusCount={1} />,
+  );
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetFakeMap();
+  seen.granted = true;
+  seen.listeners = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the collection map', () => {
+  it.each([
+    ['km', [P(53.8, -1.55), P(53.81, -1.55)], ' (1.11 km)'],
+    [undefined, [P(53.8, -1.55), P(53.81, -1.55)], ` (0.69 ${T.MILES_SHORT})`],
+    ['miles', [P(53.8, -1.55), P(53.8, -1.55)], ` (0.00 ${T.MILES_SHORT})`],
+    ['km', [P(53.8, -1.55)], ''],
+  ])('writes the distance in %s', (unit, coordinates, text) => {
+    expect(distanceText(coordinates, unit)).toBe(text);
+  });
+
+  it('lists the takeaway first, then the user, leaving out what is not known', () => {
+    expect(getCollectionMapCoordinates({ lat: '1.5', lng: 2 }, P(3, 4))).toEqual([
+      P(1.5, 2),
+      P(3, 4),
+    ]);
+    expect(getCollectionMapCoordinates({ lat: '1.5' }, P(3, 4))).toEqual([P(3, 4)]);
+  });
+
+  it('adds the user, the dashed line and the distance once a position comes, and fits 2000 ms later', async () => {
+    await show();
+    expect(screen.getByTestId('map_marker_home_marker')).toBeInTheDocument();
+    expect(fakeMap.props?.polylines?.[0]?.coordinates).toHaveLength(2);
+    expect(fakeMap.props?.polylines?.[0]?.dashPattern).toEqual([15, 15]);
+    expect(byId('takeaway_name_direction')).toHaveTextContent('Golden Lotus (');
+    expect(byId('takeaway_name_address')).toHaveTextContent('12 Briggate, LS1 6HD');
+    act(() => vi.advanceTimersByTime(1999));
+    expect(fakeMap.fits).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(fakeMap.fits).toEqual([
+      expect.objectContaining({
+        kind: 'coordinates',
+        options: expect.objectContaining({ animated: false }),
+      }),
+    ]);
+  });
+
+  it('shows the takeaway alone without the permission, still with its address and directions', async () => {
+    seen.granted = false;
+    await show();
+    expect(screen.getByRole('region', { name: T.COLLECTION_MAP_LABEL })).toBeInTheDocument();
+    expect(screen.queryByTestId('map_marker_home_marker')).toBeNull();
+    expect(fakeMap.props?.initialRegion).toMatchObject({
+      latitudeDelta: 0.005,
+      longitudeDelta: 0.005,
+    });
+    expect(byId('takeaway_name_direction')).toHaveTextContent(/^Golden Lotus$/);
+    const open = vi.spyOn(maps, 'openDirections');
+    fireEvent.click(byId('direction_button')!);
+    expect(open).toHaveBeenCalledWith(53.7997, -1.5492);
+  });
+
+  it('fits nothing after it is gone', async () => {
+    const { unmount } = await show();
+    unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(fakeMap.fits).toHaveLength(0);
+  });
+});

@@ -1,0 +1,286 @@
+// The collection order's map and address: the takeaway and, once the device's position is
+// known (never asked for, only read when granted), the user, joined by a dashed line; below it
+// the takeaway's name with its distance, its address and the directions button.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { distance, distanceValue } from '../../../../KvoBaseModule/Utils/CountsAndMoney';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  maps,
+  MapView,
+  type MapPolyline,
+  type MapViewHandle,
+  type MapViewMarker,
+} from '../../../../platform/maps';
+import { DISTANCE_TYPE } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+import { getDistanceType } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
+import { isGPSLocationEnabled } from '../../../LocationFetchScreen/LocationPermission';
+import {
+  LocationManager,
+  type LocationRequestHandle,
+} from '../../../LocationFetchScreen/LocationManager';
+import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
+import type { MapPosition } from '../../LiveTrackingGeometry';
+import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
+
+const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
+const SPAN = 0.005;
+/** After a position comes in, the camera follows this much later, in ms. */
+export const FIT_DELAY_MS = 2000;
+const FIT_PADDING = 50;
+
+type Store = Readonly<Record<string, unknown>> | null | undefined;
+
+/** The takeaway (when its position is known), then the user (when known). */
+export function getCollectionMapCoordinates(store: Store, user: MapPosition | null): MapPosition[] {
+  const list: MapPosition[] = [];
+  if (isValidElement(store?.lat) && isValidElement(store.lng)) {
+    list.push({
+      latitude: Number.parseFloat(textForm(store.lat)),
+      longitude: Number.parseFloat(textForm(store.lng)),
+    });
+  }
+  if (user !== null) {
+    list.push(user);
+  }
+  return list;
+}
+
+/** " (1.23 mi)" from the takeaway to the user, in the country's unit; "" without both. */
+export function distanceText(coordinates: readonly MapPosition[], distanceType: unknown): string {
+  const [takeaway, user] = coordinates;
+  if (takeaway === undefined || user === undefined) {
+    return '';
+  }
+  const miles = !isValidString(distanceType) || distanceType === DISTANCE_TYPE.MILES;
+  const d = distance(
+    takeaway.latitude,
+    takeaway.longitude,
+    user.latitude,
+    user.longitude,
+    miles ? 'M' : 'K',
+  );
+  if (d === undefined || !Number.isFinite(d)) {
+    return '';
+  }
+  return ` (${String(distanceValue(d))}${getDistanceType(distanceType)})`;
+}
+
+/** The address line: street and postcode, or the postcode alone. */
+export function addressLine(store: Store): string {
+  const postcode = isValidString(store?.postcode) ? textForm(store.postcode) : '';
+  return isValidString(store?.street) ? `${textForm(store.street)}, ${postcode}` : postcode;
+}
+
+export interface CollectionMapProps {
+  readonly store: Store;
+  /** The takeaway's name to show. */
+  readonly title: string;
+  readonly distanceType: unknown;
+  /** Changes each time the screen gains the focus: the position is read again then. */
+  readonly focusCount: number;
+}
+
+export default function CollectionMap({
+  store,
+  title,
+  distanceType,
+  focusCount,
+}: CollectionMapProps) {
+  const map = useRef<MapViewHandle | null>(null);
+  const [user, setUser] = useState<MapPosition | null>(null);
+  const request = useRef<LocationRequestHandle | null>(null);
+  const fitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const coordinates = useMemo(() => getCollectionMapCoordinates(store, user), [store, user]);
+  const latestCoordinates = useRef(coordinates);
+  useEffect(() => {
+    latestCoordinates.current = coordinates;
+  }, [coordinates]);
+  const takeaway = coordinates[0];
+
+  const fitAllMarkers = useCallback(() => {
+    const list = latestCoordinates.current;
+    const view = map.current;
+    if (view === null || list.length === 0) {
+      return;
+    }
+    const edge = { top: FIT_PADDING, right: FIT_PADDING, bottom: FIT_PADDING, left: FIT_PADDING };
+    view.fitToCoordinates(list, { edgePadding: edge, animated: PLATFORM_FACTS.isIOS });
+    if (!PLATFORM_FACTS.isIOS && list.length === 2) {
+      const camera = view.getCamera();
+      if (camera !== null) {
+        view.setCamera({
+          ...camera,
+          heading: Number(camera.heading ?? 0) + 2,
+          zoom: Number(camera.zoom ?? 0) - 0.5,
+        });
+      }
+    }
+  }, []);
+
+  // The device's position, read only when the permission is already granted.
+  const hasPlace = takeaway !== undefined;
+  useEffect(() => {
+    if (!hasPlace) {
+      return undefined;
+    }
+    let ended = false;
+    void isGPSLocationEnabled(true).then((granted) => {
+      if (ended || granted !== true) {
+        return;
+      }
+      request.current?.cancel();
+      request.current = LocationManager.addLocationListener(({ coords }) => {
+        setUser({ latitude: coords.latitude, longitude: coords.longitude });
+        clearTimeout(fitTimer.current);
+        fitTimer.current = setTimeout(fitAllMarkers, FIT_DELAY_MS);
+      }, null);
+    });
+    return () => {
+      ended = true;
+    };
+  }, [hasPlace, focusCount, fitAllMarkers]);
+
+  useEffect(
+    () => () => {
+      request.current?.cancel();
+      clearTimeout(fitTimer.current);
+    },
+    [],
+  );
+
+  const directions = useCallback(() => {
+    if (takeaway !== undefined) {
+      maps.openDirections(takeaway.latitude, takeaway.longitude);
+    }
+  }, [takeaway]);
+
+  const markers = useMemo((): MapViewMarker[] => {
+    const [place, me] = coordinates;
+    return [
+      ...(place === undefined
+        ? []
+        : [
+            {
+              identifier: VIEW_ID.TAKEAWAY_MARKER,
+              ...place,
+              iconUrl: MARKER_PICTURES.TAKEAWAY,
+              size: 45,
+              onPress: directions,
+              label: T.DIRECTIONS,
+            },
+          ]),
+      ...(me === undefined
+        ? []
+        : [
+            {
+              identifier: VIEW_ID.HOME_MARKER,
+              ...me,
+              iconUrl: MARKER_PICTURES.HOME,
+              size: 45,
+              onPress: directions,
+              label: T.YOU_ARE_HERE,
+            },
+          ]),
+    ];
+  }, [coordinates, directions]);
+  const polylines = useMemo(
+    (): MapPolyline[] => [
+      {
+        coordinates,
+        color: '#000',
+        width: PLATFORM_FACTS.isIOS ? 1 : 3,
+        dashPattern: PLATFORM_FACTS.isIOS ? [5.1] : [15, 15],
+      },
+    ],
+    [coordinates],
+  );
+
+  if (takeaway === undefined) {
+    return null;
+  }
+  const address = addressLine(store);
+  const away = distanceText(coordinates, distanceType);
+  return (
+    <View>
+      <MapView
+        ref={map}
+        style={styles.map}
+        accessibilityLabel={T.COLLECTION_MAP_LABEL}
+        initialRegion={{ ...takeaway, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+        scrollEnabled={false}
+        zoomEnabled={false}
+        markers={markers}
+        polylines={polylines}
+        onPress={directions}
+      />
+      <View style={styles.addressBox}>
+        <View style={styles.addressText}>
+          <KvoText screenName={SCREEN} id={VIEW_ID.TAKEAWAY_NAME_DIRECTION} style={styles.name}>
+            {title}
+            {away !== '' ? <KvoText style={styles.distance}>{away}</KvoText> : null}
+          </KvoText>
+          {isValidString(address) ? (
+            <KvoText screenName={SCREEN} id={VIEW_ID.TAKEAWAY_NAME_ADDRESS} style={styles.address}>
+              {address}
+            </KvoText>
+          ) : null}
+        </View>
+        <KvoTouchableOpacity
+          screenName={SCREEN}
+          id={VIEW_ID.DIRECTION_BUTTON}
+          role="link"
+          onPress={directions}
+          style={styles.direction}
+        >
+          <KvoImage
+            screenName={SCREEN}
+            id={VIEW_ID.DIRECTION_IMAGE}
+            source={ORDER_IMAGES.DIRECTION}
+            style={styles.directionImage}
+            alt=""
+          />
+          <KvoText screenName={SCREEN} id={VIEW_ID.DIRECTION_TITLE} style={styles.directionTitle}>
+            {T.DIRECTIONS}
+          </KvoText>
+        </KvoTouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { height: 230, marginHorizontal: 10, marginBottom: 10 },
+  addressBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.grey,
+    margin: 10,
+    padding: 10,
+    borderRadius: 5,
+  },
+  addressText: { flex: 1, marginRight: 10 },
+  name: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 16, color: Colors.textMain },
+  distance: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 14 },
+  address: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 14, color: Colors.textMain, marginTop: 8 },
+  direction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.blue,
+    borderRadius: 5,
+    padding: 8,
+  },
+  directionImage: { width: 18, height: 18 },
+  directionTitle: { color: Colors.white, fontSize: 15, marginLeft: 8 },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateConnectionStatusAction } from '../../../../AppRoot/OfflineNotice/OfflineNoticeActions';
+import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  receiveOfferConsentAction,
+  receiveOfferConsentEndedAction,
+} from '../../../AuthModule/AuthActions';
+import { AUTH_TYPE } from '../../../AuthModule/AuthTypes';
+import OffersConsent from './OffersConsent';
+
+const seen = vi.hoisted(() => ({
+  profile: { logSMSOptSegment: vi.fn(), logAutoOptInOut: vi.fn() },
+  flash: { showErrorMessage: vi.fn() },
+}));
+vi.mock('../../../ProfileModule/ProfileHelpers', () => seen.profile);
+vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+  ...(await original<object>()),
+  showErrorMessage: seen.flash.showErrorMessage,
+}));
+
+const SCREEN = 'order_status_screen';
+const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
+const POLICIES = {
+  data: [
+    { id: 70, policy_type_id: 7 },
+    { id: 80, policy_type_id: 8 },
+  ],
+};
+const OPTED_OUT = { id: 9, is_subscribed_sms: 'NO', is_subscribed_email: 'NO' };
+
+function show(profile: Record<string, unknown> = OPTED_OUT, storeId: unknown = 4321) {
+  const harness = screenStore({
+    profileState: { profileResponse: profile },
+    appState: { policyLookupResponse: POLICIES },
+  });
+  const view = render(frame(harness.store, <OffersConsent storeId={storeId} />));
+  const put = (action: { type: string }) => act(() => void harness.store.dispatch(action));
+  const sent = () =>
+    harness.dispatched.filter((action) => action.type === AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT);
+  return { ...harness, ...view, put, sent };
+}
+const after = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const accept = () => fireEvent.click(byId('accept_button')!);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('the offers consent card', () => {
+  it('asks only a user who turned down both kinds', () => {
+    show({ id: 9, is_subscribed_sms: 'NO', is_subscribed_email: 'YES' });
+    expect(byId('receive_offers_title')).toBeNull();
+  });
+
+  it('sends both policies, e-mail first, keeps the card busy until the answer, then fades the success in and out', () => {
+    const { put, sent } = show();
+    expect(byId('receive_offers_title')).toHaveTextContent(T.RECEIVE_OFFERS_TITLE);
+    accept();
+    expect(sent()).toEqual([receiveOfferConsentAction(9, 4321, [80, 70], SCREEN)]);
+    expect(byId('accept_button')).toHaveAttribute('aria-disabled', 'true');
+    expect(seen.profile.logAutoOptInOut).not.toHaveBeenCalled();
+    expect(byId('consent_success_message')).toBeNull();
+    put(receiveOfferConsentEndedAction(true));
+    expect(byId('receive_offers_title')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent(T.CONSENT_SUCCESS);
+    expect(seen.profile.logSMSOptSegment).toHaveBeenCalledWith(true);
+    expect(seen.profile.logAutoOptInOut).toHaveBeenCalledWith('order_status', true, true);
+    after(1000 + 3500 + 2999);
+    expect(byId('consent_success_message')).toBeInTheDocument();
+    after(1);
+    expect(byId('consent_success_message')).toBeNull();
+  });
+
+  it('sends the SMS policy alone when only SMS stays ticked', () => {
+    const { put, sent } = show();
+    fireEvent.click(byId('chk_email')!);
+    accept();
+    expect(sent()[0]).toMatchObject({ policy_id: [70] });
+    put(receiveOfferConsentEndedAction(true));
+    expect(seen.profile.logAutoOptInOut).toHaveBeenCalledWith('order_status', true, false);
+  });
+
+  it('keeps the card and its boxes after a failure, with nothing logged', () => {
+    const { put, sent } = show();
+    fireEvent.click(byId('chk_sms')!);
+    accept();
+    put(receiveOfferConsentEndedAction(false));
+    expect(byId('receive_offers_title')).toBeInTheDocument();
+    expect(byId('accept_button')).not.toHaveAttribute('aria-disabled', 'true');
+    accept();
+    expect(sent()[1]).toMatchObject({ policy_id: [80] });
+    expect(seen.profile.logAutoOptInOut).not.toHaveBeenCalled();
+  });
+
+  it('does nothing with both boxes unticked, and says so offline', () => {
+    const { put, sent } = show();
+    fireEvent.click(byId('chk_sms')!);
+    fireEvent.click(byId('chk_email')!);
+    accept();
+    expect(sent()).toEqual([]);
+    fireEvent.click(byId('chk_sms')!);
+    put(updateConnectionStatusAction(false, true));
+    accept();
+    expect(sent()).toEqual([]);
+    expect(seen.flash.showErrorMessage).toHaveBeenCalledWith(T.GENERIC_ERROR_MSG, null, true);
+    expect(byId('receive_offers_title')).toBeInTheDocument();
+  });
+
+  it('stops the sequence when the screen goes mid-hold', () => {
+    const { put, unmount } = show();
+    accept();
+    put(receiveOfferConsentEndedAction(true));
+    after(2000);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,209 @@
+// The offers consent of the order status screen: a signed-in user who has turned down both SMS
+// and e-mail offers is asked again, with a box for each and an accept button. The card stays,
+// its button busy, until the consent worker tells how the request ended: on success the card
+// goes and a message fades in, stays and fades out; on failure the card and its boxes stay.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { BASE_PRODUCT_CONFIG } from '../../../../KvoBaseModule/Api/ProductConfig';
+import { selectPolicyLookupResponse } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import { getNetworkStatus } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { getPolicyId } from '../../../../KvoBaseModule/Utils/PolicyLookup';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { receiveOfferConsentAction } from '../../../AuthModule/AuthActions';
+import { logAutoOptInOut, logSMSOptSegment } from '../../../ProfileModule/ProfileHelpers';
+import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
+import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
+import CardView from './CardView';
+
+const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
+
+/** The success message's fade in, hold and fade out, in ms. */
+export const CONSENT_SUCCESS_TIMES = { FADE_IN: 1000, HOLD: 3500, FADE_OUT: 3000 } as const;
+
+const selectOfferConsent = (state: AppWideState) =>
+  (state.authState as { offerConsent?: string | null } | undefined)?.offerConsent ?? null;
+const selectOnline = (state: AppWideState) => getNetworkStatus(state) !== false;
+
+/** Both offer consents are turned down ("NO"). */
+export const asksForOffers = (profile: Record<string, unknown> | null | undefined) =>
+  profile?.is_subscribed_sms === 'NO' && profile.is_subscribed_email === 'NO';
+
+export interface OffersConsentProps {
+  /** The route's store id, else the order's takeaway. */
+  readonly storeId: unknown;
+  /** The two-pane layout: the card has no torn edge there. */
+  readonly landscape?: boolean;
+}
+
+type Phase = 'hidden' | 'in' | 'held' | 'out';
+
+export default function OffersConsent({ storeId, landscape = false }: OffersConsentProps) {
+  const dispatch = useDispatch();
+  const profile = useSelector(selectProfileResponseState) as
+    Record<string, unknown> | null | undefined;
+  const policies = useSelector(selectPolicyLookupResponse);
+  const online = useSelector(selectOnline);
+  const consent = useSelector(selectOfferConsent);
+  const [sms, setSms] = useState(true);
+  const [email, setEmail] = useState(true);
+  const [awaiting, setAwaiting] = useState<{ sms: boolean; email: boolean } | null>(null);
+  // The card follows each new profile record.
+  const [heldProfile, setHeldProfile] = useState(profile);
+  const [showCard, setShowCard] = useState(asksForOffers(profile));
+  if (profile !== heldProfile) {
+    setHeldProfile(profile);
+    setShowCard(asksForOffers(profile));
+  }
+
+  const [phase, setPhase] = useState<Phase>('hidden');
+  const [fade] = useState(() => new Animated.Value(0));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const startSuccess = () => {
+    clearTimeout(timer.current);
+    setPhase('in');
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: CONSENT_SUCCESS_TIMES.FADE_IN,
+      useNativeDriver: false,
+    }).start();
+    timer.current = setTimeout(() => {
+      setPhase('held');
+      timer.current = setTimeout(() => {
+        setPhase('out');
+        Animated.timing(fade, {
+          toValue: 0,
+          duration: CONSENT_SUCCESS_TIMES.FADE_OUT,
+          useNativeDriver: false,
+        }).start();
+        timer.current = setTimeout(() => setPhase('hidden'), CONSENT_SUCCESS_TIMES.FADE_OUT);
+      }, CONSENT_SUCCESS_TIMES.HOLD);
+    }, CONSENT_SUCCESS_TIMES.FADE_IN);
+  };
+
+  // The worker's answer to the consent this card sent.
+  const [heardConsent, setHeardConsent] = useState(consent);
+  if (consent !== heardConsent) {
+    setHeardConsent(consent);
+    if (awaiting !== null && (consent === 'success' || consent === 'failed')) {
+      setAwaiting(null);
+      if (consent === 'success') {
+        setShowCard(false);
+      }
+    }
+  }
+  const succeeded = useRef<{ sms: boolean; email: boolean } | null>(null);
+  useEffect(() => {
+    if (consent === 'success' && succeeded.current !== null) {
+      const chosen = succeeded.current;
+      succeeded.current = null;
+      startSuccess();
+      logSMSOptSegment(chosen.sms);
+      logAutoOptInOut(ANALYTICS_SCREENS.ORDER_STATUS, chosen.sms, chosen.email);
+    }
+    if (consent === 'failed') {
+      succeeded.current = null;
+    }
+    // The sequence starts once per answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [consent]);
+
+  const accept = () => {
+    if (!online) {
+      showErrorMessage(T.GENERIC_ERROR_MSG, null, true);
+      return;
+    }
+    if ((!sms && !email) || awaiting !== null) {
+      return;
+    }
+    const kinds = BASE_PRODUCT_CONFIG.policy_type_id;
+    const ids = [
+      ...(email ? [getPolicyId(policies, kinds.email)] : []),
+      ...(sms ? [getPolicyId(policies, kinds.sms)] : []),
+    ].filter(isValidElement);
+    if (!isValidElement(profile?.id) || !isValidElement(storeId)) {
+      return;
+    }
+    const chosen = { sms, email };
+    succeeded.current = chosen;
+    setAwaiting(chosen);
+    dispatch(receiveOfferConsentAction(profile.id, storeId, ids, SCREEN));
+  };
+
+  const busy = awaiting !== null;
+  const shown = phase !== 'hidden';
+  return (
+    <>
+      {showCard ? (
+        <CardView cardStyle={[styles.card, landscape ? null : styles.torn]}>
+          <KvoText screenName={SCREEN} id={VIEW_ID.RECEIVE_OFFERS_TITLE} style={styles.title}>
+            {T.RECEIVE_OFFERS_TITLE}
+          </KvoText>
+          <View style={styles.row}>
+            <KvoCheckBox
+              screenName={SCREEN}
+              id={VIEW_ID.SMS_CHECKBOX}
+              label={T.SMS}
+              status={sms ? 'checkbox_checked' : undefined}
+              onPress={() => setSms((on) => !on)}
+              disabled={busy}
+            />
+            <KvoCheckBox
+              screenName={SCREEN}
+              id={VIEW_ID.EMAIL_CHECKBOX}
+              label={T.EMAIL}
+              status={email ? 'checkbox_checked' : undefined}
+              onPress={() => setEmail((on) => !on)}
+              disabled={busy}
+            />
+            <View style={styles.accept} aria-busy={busy}>
+              <KvoButton
+                screenName={SCREEN}
+                id={VIEW_ID.ACCEPT_BUTTON}
+                title={T.ACCEPT}
+                onPress={accept}
+                disabled={busy || (!sms && !email)}
+                opacity={busy || (!sms && !email) ? 0.6 : 1}
+              />
+            </View>
+          </View>
+        </CardView>
+      ) : null}
+      <Animated.View style={{ opacity: fade }} aria-hidden={!shown}>
+        <CardView cardStyle={[styles.card, styles.torn]}>
+          <View role="status">
+            {shown ? (
+              <KvoText
+                screenName={SCREEN}
+                id={VIEW_ID.CONSENT_SUCCESS_MESSAGE}
+                style={styles.success}
+              >
+                {T.CONSENT_SUCCESS}
+              </KvoText>
+            ) : null}
+          </View>
+        </CardView>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.grey, borderRadius: 8, padding: 12, marginTop: 12 },
+  torn: { borderTopWidth: 2, borderStyle: 'dashed', borderTopColor: Colors.white },
+  title: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14, color: Colors.textMain, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  accept: { marginLeft: 'auto' },
+  success: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 16, color: Colors.textMain, minHeight: 20 },
+});

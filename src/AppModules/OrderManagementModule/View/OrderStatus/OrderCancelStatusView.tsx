@@ -1,0 +1,239 @@
+// A cancelled order on its status screen: the picture, the order id (tap or hold to copy), the
+// takeaway's reason and the refund: the CARD or WALLET choice when the server asks where the
+// money goes, else its confirmation. It asks for the refund options once, when it is created.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { getDeviceInfo } from '../../../../KvoBaseModule/Config/BuildIdentity';
+import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectCurrencySymbol } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
+import KvoOutlineButton from '../../../../KvoBaseModule/UI/CommonUI/KvoOutlineButton';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { copyToClipboard } from '../../../../KvoBaseModule/Utils/ClipboardHelpers';
+import { getUserName } from '../../../../KvoBaseModule/Utils/ProfileReaders';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
+import { ORDER_IMAGES } from '../../Images/OrderImages';
+import { getRefundOptionAction, updateRefundMethodAction } from '../../OrderManagementActions';
+import type { OrderRecord } from '../../OrderManagementTypes';
+import { REFUND_OPTION, VIEW_ID } from '../../OrderConstants';
+import { getRefundAdditionalMessage } from '../../OrderLabels';
+import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
+
+/** Taps on either refund button closer than this to the one before are dropped. */
+export const REFUND_TAP_DEBOUNCE_MS = 500;
+
+const selectRefundOptions = (state: AppWideState) => state.orderManagementState?.refundOptions;
+const selectRefundUpdate = (state: AppWideState) =>
+  state.orderManagementState?.refundMethodUpdate ?? 'idle';
+
+export interface OrderCancelStatusViewProps {
+  readonly screenName: string;
+  readonly orderDetails: OrderRecord;
+}
+
+type Destination = (typeof REFUND_OPTION)[keyof typeof REFUND_OPTION];
+
+export default function OrderCancelStatusView({
+  screenName,
+  orderDetails,
+}: OrderCancelStatusViewProps) {
+  const dispatch = useDispatch();
+  const currency = useSelector(selectCurrencySymbol);
+  const refundOptions = useSelector(selectRefundOptions);
+  const refundUpdate = useSelector(selectRefundUpdate);
+  const profile = useSelector(selectProfileResponseState);
+  const languageKey = useSelector(selectLanguageKey);
+  // Set once the customer has chosen; a failed update offers the choice again.
+  const [chosen, setChosen] = useState(false);
+  const lastTap = useRef(-Infinity);
+  const orderId = orderDetails.id;
+
+  useEffect(() => {
+    logScreen(ORDER_STATUS_ANALYTICS.ORDER_CANCELLED_SCREEN);
+    dispatch(getRefundOptionAction(orderId));
+    // Once per view: polling does not repeat the lookup.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const copyId = () => {
+    if (isValidString(orderId)) {
+      void copyToClipboard(String(orderId));
+    }
+  };
+
+  const choose = (destination: Destination) => {
+    const now = Date.now();
+    const tooSoon = now - lastTap.current < REFUND_TAP_DEBOUNCE_MS;
+    lastTap.current = now;
+    if (tooSoon) {
+      return;
+    }
+    logEvent(
+      ORDER_STATUS_ANALYTICS.ORDER_CANCELLED_SCREEN,
+      destination === REFUND_OPTION.CARD
+        ? ORDER_STATUS_ANALYTICS.REFUND_BUTTON_CARD_CLICKED
+        : ORDER_STATUS_ANALYTICS.REFUND_BUTTON_WALLET_CLICKED,
+    );
+    dispatch(
+      updateRefundMethodAction(
+        orderId,
+        JSON.stringify(getDeviceInfo()),
+        destination,
+        getUserName(profile),
+      ),
+    );
+    setChosen(true);
+  };
+
+  const first = Array.isArray(refundOptions?.data) ? refundOptions.data[0] : undefined;
+  const updating = refundUpdate === 'updating';
+  const showChoice =
+    first?.ask_for_refund_destination === true && (!chosen || refundUpdate === 'failed');
+  const split = getRefundAdditionalMessage(currency, orderDetails);
+  const translated = (text: unknown) =>
+    convertMessageToAppLanguage(typeof text === 'string' ? text : '', languageKey) ?? '';
+
+  let refundArea = null;
+  if (first !== undefined && showChoice) {
+    refundArea = (
+      <>
+        <KvoText
+          screenName={screenName}
+          id={VIEW_ID.HOW_YOU_WANT_REFUND_TEXT}
+          style={styles.question}
+        >
+          {T.REFUND_QUESTION}
+        </KvoText>
+        {split !== '' ? (
+          <KvoText
+            screenName={screenName}
+            id={VIEW_ID.HOW_YOU_WANT_REFUND_PARTIAL_PAYMENT_TEXT}
+            style={styles.small}
+          >
+            {translated(split)}
+          </KvoText>
+        ) : null}
+        <View style={styles.buttons}>
+          <View style={styles.buttonCell}>
+            <KvoOutlineButton
+              screenName={screenName}
+              id={VIEW_ID.CARD_BUTTON}
+              title={T.CARD.toUpperCase()}
+              onPress={() => choose(REFUND_OPTION.CARD)}
+              buttonStyle={styles.cardButton}
+              buttonTextStyle={styles.cardTitle}
+            />
+          </View>
+          <View style={styles.buttonCell}>
+            <KvoButton
+              screenName={screenName}
+              id={VIEW_ID.WALLET_BUTTON}
+              title={T.WALLET}
+              onPress={() => choose(REFUND_OPTION.WALLET)}
+              buttonStyle={styles.walletButton}
+            />
+          </View>
+        </View>
+        <KvoText screenName={screenName} id={VIEW_ID.REFUND_MESSAGE_TEXT} style={styles.info}>
+          {T.REFUND_INFO}
+        </KvoText>
+        <KvoText screenName={screenName} id={VIEW_ID.REFUND_NOTE_TEXT} style={styles.small}>
+          <KvoText style={{ color: Colors.secondary_color }}>*</KvoText>
+          {translated(first.terms_and_condition_message)}
+        </KvoText>
+      </>
+    );
+  } else if (first !== undefined && isValidString(first.refunded_message)) {
+    refundArea = (
+      <View style={styles.refunded}>
+        <KvoText
+          screenName={screenName}
+          id={VIEW_ID.REFUNDED_TO_WALLET_MSG_TEXT}
+          style={styles.reason}
+        >
+          {translated(first.refunded_message)}
+        </KvoText>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <KvoImage source={ORDER_IMAGES.ORDER_CANCELLED} style={styles.picture} alt="" />
+      <KvoText
+        screenName={screenName}
+        id={VIEW_ID.ORDER_ID_TEXT}
+        style={styles.orderId}
+        onPress={copyId}
+        onLongPress={copyId}
+      >
+        {`${T.ORDER_ID.toUpperCase()} ${String(orderId ?? '')}`}
+      </KvoText>
+      <KvoText
+        screenName={screenName}
+        id={VIEW_ID.CANCELLED_DESCRIPTION_TEXT}
+        style={styles.reason}
+      >
+        {translated(orderDetails.cancel_reason_message)}
+      </KvoText>
+      <View style={styles.refundArea} aria-busy={updating}>
+        {refundArea}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  picture: { width: 242, height: 98, marginVertical: 40, alignSelf: 'center' },
+  orderId: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: 14,
+    letterSpacing: 1,
+    color: Colors.textMain,
+  },
+  reason: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: 14,
+    color: Colors.textGrey,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
+  refundArea: { alignSelf: 'stretch', marginHorizontal: 40, marginTop: 20, alignItems: 'center' },
+  question: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 14, color: Colors.textGrey },
+  small: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: 10,
+    color: Colors.textGrey,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  info: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: 12,
+    color: Colors.textGrey,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 12 },
+  buttonCell: { flex: 1, marginHorizontal: 5 },
+  cardButton: {
+    height: 36,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+  },
+  cardTitle: { color: Colors.primaryColor },
+  walletButton: { height: 36, backgroundColor: Colors.primaryColor },
+  refunded: { backgroundColor: Colors.grey, padding: 12, borderRadius: 5, alignSelf: 'stretch' },
+});

@@ -1,0 +1,26 @@
+// How long after an order order help is offered: the hours of the feature gate
+// `order_help_cx_duration` (72 without it), counted on the takeaway's clock.
+import { getHelpActionVisibleHours } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
+import { minutesSince } from '../../KvoBaseModule/Utils/DateComparisons';
+
+/**
+ * Whether the order is still inside the help window: no more whole hours since it was placed
+ * than the gate allows. An order without a placed time or a zone is outside it.
+ */
+export function isHelpVisibleHours(
+  placedOn: unknown,
+  timeZone: unknown,
+  featureGates: MaybeGateSet,
+): boolean {
+  if (
+    typeof placedOn !== 'string' ||
+    placedOn === '' ||
+    typeof timeZone !== 'string' ||
+    timeZone === ''
+  ) {
+    return false;
+  }
+  const hours = minutesSince(placedOn, timeZone) / 60;
+  return Number.isFinite(hours) && hours <= getHelpActionVisibleHours(featureGates);
+}
