@@ -40,7 +40,9 @@ export const SIZE_BUDGETS = {
     PhoneFormatting: 37_000,
     // The web map library, loaded only with a map (the takeaway information page's, the pin picker's).
     'leaflet-src': 45_000,
-    TabNavigation: 15_000,
+    // The tab bar with its screens: the takeaway list is the home tab of the marketplace and
+    // the brands.
+    TabNavigation: 17_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.
     enUs: 3_000,
     es: 13_000,
