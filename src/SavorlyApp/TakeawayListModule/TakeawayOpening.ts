@@ -6,7 +6,7 @@
 //
 // A blocked store is refused here as well as on its card: a recommendation, the list widget
 // and a menu link reach these workers without passing a card.
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put, select, take } from 'redux-saga/effects';
 import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
 import { locationSearchParams } from '../../AppModules/AddressModule/AddressHelpers';
 import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
@@ -33,6 +33,7 @@ import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration, updateConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import {
   isCollectionAvailableForStore,
   isDeliveryAvailableForStore,
@@ -314,13 +315,28 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
         isFromRecentTakeaway: fromRecent,
       });
     }
-    const gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
-    if (boolValue(getAdvanceDiscountEnabled(gates)) && isValidElement(config.id)) {
-      yield fork(getAdvanceDiscount, { storeId: config.id });
+    if (isValidElement(config.id)) {
+      yield fork(getAdvanceDiscountOnceGatesKnown, config.id);
     }
   } catch (failure) {
     yield put(stopMenuLoaderAction());
     showErrorMessage(failure as FlashError);
+  }
+}
+
+/**
+ * Asks for the takeaway's advanced discounts when its country's gates allow them. A menu opened
+ * straight from its address can get here before the launch has put the gates: then this waits
+ * for them (the next opening of a takeaway cancels the wait).
+ */
+export function* getAdvanceDiscountOnceGatesKnown(storeId: unknown): Generator {
+  let gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
+  if (gates === null || gates === undefined) {
+    yield take(TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS);
+    gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
+  }
+  if (boolValue(getAdvanceDiscountEnabled(gates))) {
+    yield call(getAdvanceDiscount, { storeId });
   }
 }
 
