@@ -561,6 +561,10 @@ describe.each(FLAVOURS)('the menu screen of the %s web app', (flavour) => {
     await reachScreen(page, MENU_NAME);
     expect(await page.locator(byTestId(MENU_BANNER)).count()).toBe(1);
     expect(await page.locator(byTestId(MENU_NAME)).textContent()).toBe(TAKEAWAY_NAME[flavour]);
+    if (flavour !== 'CUSTOMER') {
+      // The road's takeaway has advanced discounts, asked for once the country's gates are in.
+      await page.locator(byTestId('AK_menu_screen_advanced_discount_banner')).waitFor();
+    }
     const column = page.locator('#category-section');
     await column.getByRole('link', { name: 'Burgers' }).waitFor();
     expect(await focusedCategory(page)).toBe('Pizzas');
