@@ -7,6 +7,7 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS as T } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { CHIPS, COLA, eventually, STORE, UK } from './testing/cartSandbox';
 
 const BURGER = {
@@ -168,6 +169,27 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     expect(serverUnits(carts(h)[0])).toEqual({ 4101: 3 });
     expect(localUnits(h)).toEqual({ 4101: 3 });
     await eventually(() => h.sandbox.state.failureLogs.length).toBeGreaterThan(0);
+  });
+
+  it('redeems points, and says something went wrong when the answer holds no cart', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+
+    h.store.dispatch(actions.applyRedeemAction(true));
+    await settled(started);
+    await eventually(() => h.actionsOf('update_redeem_status').length).toBe(1);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+
+    cartSwitches(h.sandbox.state).afterApply = { kind: 'malformed', times: 1 };
+    h.store.dispatch(actions.applyRedeemAction(false));
+    await settled(started);
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: T.WENT_WRONG }),
+    );
+    expect(h.actionsOf('update_redeem_status')).toHaveLength(1);
   });
 
   it('records failed decreases and sends them again on the basket’s open; one failing again stays', async () => {
