@@ -23,7 +23,6 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import KvoProgressBar from '../../../KvoBaseModule/UI/CommonUI/KvoProgressBar';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -37,6 +36,7 @@ import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
 import { getEmailExisting, resetEmailExistingAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import AuthEmailField from './AuthEmailField';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
@@ -172,20 +172,10 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
           />
         )}
         <View style={styles.field}>
-          <KvoMUITextInput
+          <AuthEmailField
             ref={emailField}
             screenName={SCREEN}
-            id={VIEW_ID.EMAIL_TEXT}
-            isOutlined
-            lineWidth={1.5}
-            baseColor={Colors.borderColor}
-            tintColor={Colors.borderColor}
-            label={LOCALIZATION_STRINGS.EMAIL_ID}
             value={email}
-            autoFocus
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
             error={errorEmail || registered}
             errorText={
               errorEmail

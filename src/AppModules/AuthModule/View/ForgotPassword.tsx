@@ -8,14 +8,13 @@ import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWid
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternTests';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { forgotPasswordAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import AuthEmailField from './AuthEmailField';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
@@ -91,20 +90,10 @@ export default function ForgotPassword({ navigation, route }: ForgotPasswordProp
           />
         )}
         <View style={styles.field}>
-          <KvoMUITextInput
+          <AuthEmailField
             ref={emailField}
             screenName={SCREEN}
-            id={VIEW_ID.EMAIL_TEXT}
-            isOutlined
-            lineWidth={1.5}
-            baseColor={Colors.borderColor}
-            tintColor={Colors.borderColor}
-            label={LOCALIZATION_STRINGS.EMAIL_ID}
             value={email}
-            autoFocus
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
             error={errorEmail}
             errorText={LOCALIZATION_STRINGS.ERROR_MESSAGE_EMAIL}
             onChangeText={(text) => setEmail(trimBlankSpacesInText(text))}

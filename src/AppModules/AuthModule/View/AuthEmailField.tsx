@@ -1,0 +1,32 @@
+// The e-mail field of the sign-in pages that ask for an address alone (the e-mail check of
+// sign-up, the password reset): outlined, focused on arrival, an e-mail keyboard, and the
+// page's own error line.
+import KvoMUITextInput, {
+  type KvoMUITextInputProps,
+} from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { VIEW_ID } from '../AuthConstants';
+
+export type AuthEmailFieldProps = Pick<
+  KvoMUITextInputProps,
+  'ref' | 'screenName' | 'value' | 'error' | 'errorText' | 'onChangeText' | 'onBlur' | 'onKeyPress'
+>;
+
+export default function AuthEmailField(props: AuthEmailFieldProps) {
+  return (
+    <KvoMUITextInput
+      id={VIEW_ID.EMAIL_TEXT}
+      isOutlined
+      lineWidth={1.5}
+      baseColor={Colors.borderColor}
+      tintColor={Colors.borderColor}
+      label={LOCALIZATION_STRINGS.EMAIL_ID}
+      autoFocus
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      {...props}
+    />
+  );
+}
