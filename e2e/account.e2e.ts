@@ -12,7 +12,7 @@ import {
   tabTo,
   type WatchedPage,
 } from './browser';
-import type { Flavour } from './flavours';
+import { among, runsFlavour, type Flavour } from './flavours';
 import { openSignedIn, type Account } from './session';
 
 const browser = browserOfFile();
@@ -58,7 +58,8 @@ async function enterCode(page: Page, phone: string): Promise<void> {
 const expectedRefusal = (problem: string) =>
   /^HTTP (409|422) PUT .*\/api\/consumer\/profile\?/.test(problem);
 
-describe.each([
+// The marketplace's profile.
+describe.runIf(runsFlavour('SAVORLY')).each([
   {
     width: 375,
     user: { email: 'ann.archer@example.com', password: 'Archer-2024!' },
@@ -127,16 +128,18 @@ describe.each([
   });
 });
 
-describe.each([
-  {
-    flavour: 'CUSTOMER' as const,
-    user: { email: 'dora.dale@example.com', password: 'Dale-2024!' },
-  },
-  {
-    flavour: 'FRANCHISE' as const,
-    user: { email: 'evan.eade@example.com', password: 'Eade-2024!' },
-  },
-])('the profile of the $flavour app', ({ flavour, user }) => {
+describe.each(
+  among([
+    {
+      flavour: 'CUSTOMER' as const,
+      user: { email: 'dora.dale@example.com', password: 'Dale-2024!' },
+    },
+    {
+      flavour: 'FRANCHISE' as const,
+      user: { email: 'evan.eade@example.com', password: 'Eade-2024!' },
+    },
+  ]),
+)('the profile of the $flavour app', ({ flavour, user }) => {
   it('saves a new last name from the keyboard', async () => {
     const watched = await openProfile(user, 375, flavour);
     const { page } = watched;
@@ -161,7 +164,7 @@ async function openPath(page: Page, path: string, testId: string): Promise<void>
 const cardTexts = (page: Page) =>
   page.locator(byTestId('AK_Saved card details_card_details_text')).allInnerTexts();
 
-describe('the account pages of the marketplace', () => {
+describe.runIf(runsFlavour('SAVORLY'))('the account pages of the marketplace', () => {
   it('at 375 px: the menu, saved cards masked and one deleted by keyboard, the wallet paged', async () => {
     const watched = await openProfile(BEN, 375);
     const { page } = watched;

@@ -1,6 +1,7 @@
 import { describe, inject, it } from 'vitest';
 import { namedPicture } from '../sandbox/pictures';
 import { browserOfFile, finishPage, openApp, reachScreen } from './browser';
+import { runsFlavour } from './flavours';
 
 const browser = browserOfFile();
 
@@ -16,7 +17,7 @@ const open = (path: string) =>
     );
   });
 
-describe('links into the marketplace web app', () => {
+describe.runIf(runsFlavour('SAVORLY'))('links into the marketplace web app', () => {
   it.each([
     ['/location/london', 'AK_takeaway_list_screen_screen'],
     ['/location/leeds/LS1%201AA', 'AK_takeaway_list_screen_screen'],

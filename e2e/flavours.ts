@@ -1,6 +1,22 @@
-import type { Flavour } from '../scripts/webBuilds.ts';
+import { flavoursOfRun, type Flavour } from '../scripts/webBuilds.ts';
 
-export { FLAVOURS, type Flavour } from '../scripts/webBuilds.ts';
+export type { Flavour } from '../scripts/webBuilds.ts';
+
+/** The flavours this run builds and tests (E2E_FLAVOURS, else every one). */
+export const FLAVOURS = flavoursOfRun(process.env.E2E_FLAVOURS);
+
+/**
+ * Whether this run tests the flavour. Every run serves every flavour, so a test written for one
+ * flavour passes in any run; guarded by this it runs once, in that flavour's run.
+ */
+export const runsFlavour = (flavour: Flavour): boolean => FLAVOURS.includes(flavour);
+
+/** The cases of a test table whose flavour this run tests. */
+export function among<Case extends Flavour | { readonly flavour: Flavour }>(
+  cases: readonly Case[],
+): Case[] {
+  return cases.filter((one) => runsFlavour(typeof one === 'string' ? one : one.flavour));
+}
 
 /** The test id of the first screen each flavour opens on from "/" in a wide window. */
 export const FIRST_SCREEN: Record<Flavour, string> = {
@@ -24,8 +40,9 @@ export const SIGN_IN_SCREEN = 'AK_social_login_screen_google_sign_in_button';
 
 declare module 'vitest' {
   export interface ProvidedContext {
+    /** The preview of each flavour this run tests (`FLAVOURS`). */
     appUrls: Record<Flavour, string>;
-    /** A development build of the marketplace. */
+    /** A development build of the marketplace; "" in a run without the marketplace. */
     devUrl: string;
     sandboxUrl: string;
   }

@@ -1,8 +1,8 @@
 import type { ChildProcess } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { startSandbox, stopProcess } from '../scripts/processes.ts';
-import { buildFlavour, startPreview } from '../scripts/webBuilds.ts';
-import { FLAVOURS, type Flavour } from './flavours';
+import { FLAVOURS as ALL_FLAVOURS, buildFlavour, startPreview } from '../scripts/webBuilds.ts';
+import type { Flavour } from './flavours';
 
 const started: ChildProcess[] = [];
 
@@ -21,15 +21,18 @@ async function startAll(project: TestProject) {
   started.push(sandbox.process);
   const sandboxUrl = sandbox.url;
 
+  // Every flavour is built and served, whichever this run tests (`FLAVOURS`): a test written
+  // for one flavour then runs in any run, only more than once. Builds take seconds.
+  const artifacts = `e2e/.artifacts/${process.env.E2E_FLAVOURS?.toLowerCase() || 'all'}`;
   const appUrls = {} as Record<Flavour, string>;
-  for (const flavour of FLAVOURS) {
-    const outDir = `e2e/.artifacts/${flavour.toLowerCase()}`;
+  for (const flavour of ALL_FLAVOURS) {
+    const outDir = `${artifacts}/${flavour.toLowerCase()}`;
     buildFlavour(flavour, outDir, { sandboxUrl });
     appUrls[flavour] = await serve(flavour.toLowerCase(), outDir, flavour, sandboxUrl);
   }
 
   // A development build of the marketplace, for the pages that only such builds register.
-  const devOutDir = 'e2e/.artifacts/development';
+  const devOutDir = `${artifacts}/development`;
   buildFlavour('SAVORLY', devOutDir, { sandboxUrl, development: true });
   const devUrl = await serve('development', devOutDir, 'SAVORLY', sandboxUrl);
 

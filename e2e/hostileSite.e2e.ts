@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { byTestId, launchBrowser, openWatchedPage } from './browser';
+import { runsFlavour } from './flavours';
 
 // A site configuration written by an attacker: its verification snippet tries to loosen the
 // page's referrer policy, send the page elsewhere and re-root its addresses, and its logo lives
@@ -56,51 +57,54 @@ async function hostileConfiguration(route: Route) {
   });
 }
 
-describe('the marketplace web app under a hostile site configuration', () => {
-  it('keeps its referrer policy, and no outside request learns its path', async () => {
-    const watched = await openWatchedPage(browser, 1280, 800);
-    const { page } = watched;
-    const appUrl = inject('appUrls').SAVORLY;
-    const appOrigin = new URL(appUrl).origin;
-    await page.route(/\/api\/files\/init\/config\//, hostileConfiguration);
+describe.runIf(runsFlavour('SAVORLY'))(
+  'the marketplace web app under a hostile site configuration',
+  () => {
+    it('keeps its referrer policy, and no outside request learns its path', async () => {
+      const watched = await openWatchedPage(browser, 1280, 800);
+      const { page } = watched;
+      const appUrl = inject('appUrls').SAVORLY;
+      const appOrigin = new URL(appUrl).origin;
+      await page.route(/\/api\/files\/init\/config\//, hostileConfiguration);
 
-    await page.goto(`${appUrl}${SECRET_PATH}`);
-    await page.locator(byTestId('AK_app_navigation_COMPLETED')).waitFor();
-    // The head writer ran: the verification tag of the configuration is there.
-    await page.locator('meta[name="google-site-verification"]').waitFor({ state: 'attached' });
-    // A request of the page's own to the outside, as any script or image of it would make.
-    await page.evaluate(async (url) => {
-      await fetch(url, { mode: 'no-cors' });
-    }, `${outside}/probe`);
-    await page.screenshot({ path: 'e2e/screenshots/savorly-hostile-site.png' });
+      await page.goto(`${appUrl}${SECRET_PATH}`);
+      await page.locator(byTestId('AK_app_navigation_COMPLETED')).waitFor();
+      // The head writer ran: the verification tag of the configuration is there.
+      await page.locator('meta[name="google-site-verification"]').waitFor({ state: 'attached' });
+      // A request of the page's own to the outside, as any script or image of it would make.
+      await page.evaluate(async (url) => {
+        await fetch(url, { mode: 'no-cors' });
+      }, `${outside}/probe`);
+      await page.screenshot({ path: 'e2e/screenshots/savorly-hostile-site.png' });
 
-    const head = await page.evaluate(() => ({
-      referrer: [...document.querySelectorAll('meta[name="referrer"]')].map((meta) =>
-        meta.getAttribute('content'),
-      ),
-      verification: [...document.querySelectorAll('meta[name="google-site-verification"]')].map(
-        (meta) => meta.getAttribute('content'),
-      ),
-      refresh: document.querySelectorAll('meta[http-equiv]').length,
-      base: document.querySelectorAll('base').length,
-    }));
-    expect(head).toEqual({
-      referrer: ['strict-origin-when-cross-origin'],
-      verification: ['tok_hostile-1'],
-      refresh: 0,
-      base: 0,
+      const head = await page.evaluate(() => ({
+        referrer: [...document.querySelectorAll('meta[name="referrer"]')].map((meta) =>
+          meta.getAttribute('content'),
+        ),
+        verification: [...document.querySelectorAll('meta[name="google-site-verification"]')].map(
+          (meta) => meta.getAttribute('content'),
+        ),
+        refresh: document.querySelectorAll('meta[http-equiv]').length,
+        base: document.querySelectorAll('base').length,
+      }));
+      expect(head).toEqual({
+        referrer: ['strict-origin-when-cross-origin'],
+        verification: ['tok_hostile-1'],
+        refresh: 0,
+        base: 0,
+      });
+      expect(new URL(page.url()).pathname).toBe(SECRET_PATH);
+
+      // The header's logo is drawn from the attacker's host too.
+      await expect
+        .poll(() => arrived.map((request) => request.path).sort())
+        .toEqual(['/logo.png', '/probe']);
+      for (const request of arrived) {
+        // The origin at most: never the path, so never the token in it.
+        expect([undefined, `${appOrigin}/`], request.path).toContain(request.referer);
+      }
+      expect(watched.problems).toEqual([]);
+      await page.context().close();
     });
-    expect(new URL(page.url()).pathname).toBe(SECRET_PATH);
-
-    // The header's logo is drawn from the attacker's host too.
-    await expect
-      .poll(() => arrived.map((request) => request.path).sort())
-      .toEqual(['/logo.png', '/probe']);
-    for (const request of arrived) {
-      // The origin at most: never the path, so never the token in it.
-      expect([undefined, `${appOrigin}/`], request.path).toContain(request.referer);
-    }
-    expect(watched.problems).toEqual([]);
-    await page.context().close();
-  });
-});
+  },
+);

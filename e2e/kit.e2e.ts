@@ -10,6 +10,7 @@ import {
   reachScreen,
   settled,
 } from './browser';
+import { runsFlavour } from './flavours';
 
 const browser = browserOfFile();
 
@@ -60,7 +61,8 @@ const insideDialog = (page: Page) =>
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
-describe('the UI kit page', () => {
+// The kit is the marketplace's development build's page.
+describe.runIf(runsFlavour('SAVORLY'))('the UI kit page', () => {
   it('shows every component in a development build, without page errors', async () => {
     const watched = await openKit();
     const { page } = watched;

@@ -18,7 +18,7 @@ import {
   type WatchedPage,
 } from './browser';
 import { namedPicture } from '../sandbox/pictures';
-import { FLAVOURS, SIGN_IN_SCREEN, type Flavour } from './flavours';
+import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './flavours';
 import { openSignedIn, signIn, type Account } from './session';
 
 const browser = browserOfFile();
@@ -330,13 +330,18 @@ const expectedRefusal = (problem: string) =>
 
 // The single takeaway's preview site is a takeaway the sandbox holds no orders of, so its
 // order status step waits for checkout to place one on the road.
-describe.each([
-  { flavour: 'SAVORLY' as const, user: { email: 'gus.grey@example.com', password: 'Grey-2024!' } },
-  {
-    flavour: 'FRANCHISE' as const,
-    user: { email: 'jack.jones@example.com', password: 'Jones-2024!' },
-  },
-])('the order status step of the $flavour app', ({ flavour, user }) => {
+describe.each(
+  among([
+    {
+      flavour: 'SAVORLY' as const,
+      user: { email: 'gus.grey@example.com', password: 'Grey-2024!' },
+    },
+    {
+      flavour: 'FRANCHISE' as const,
+      user: { email: 'jack.jones@example.com', password: 'Jones-2024!' },
+    },
+  ]),
+)('the order status step of the $flavour app', ({ flavour, user }) => {
   it('follows the order through its stages, then stops asking once left', async () => {
     const record = await signIn(user, flavour);
     await readOrders(String(record.access_token));
@@ -610,7 +615,7 @@ describe.each(FLAVOURS)('the menu screen of the %s web app', (flavour) => {
 // The first steps of the road in the marketplace and on brand sites: the takeaways of the test
 // postcode, searched by name, regrouped for collection, and the road's takeaway opened from
 // its card with the keyboard. The single takeaway's road starts at its menu.
-describe.each(['SAVORLY', 'FRANCHISE'] as const)(
+describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
   'the takeaway list step of the %s web app',
   (flavour) => {
     const LIST_PATH = '/location/leeds/AA1%201AA';
@@ -771,7 +776,7 @@ async function openWithSession(flavour: Flavour, record: Record<string, unknown>
 const driverAt = (page: Page) =>
   page.locator('.leaflet-marker-icon:has(img[alt="Driver"])').first().getAttribute('style');
 
-describe('the order status panels of the FRANCHISE app', () => {
+describe.runIf(runsFlavour('FRANCHISE'))('the order status panels of the FRANCHISE app', () => {
   it('follows the driver on the live map, opens directions to a collection, and takes a refund choice', async () => {
     const flavour = 'FRANCHISE' as const;
     const record = await signIn(PANEL_USER, flavour);

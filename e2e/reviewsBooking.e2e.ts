@@ -13,7 +13,7 @@ import {
   reachScreen,
   tabTo,
 } from './browser';
-import type { Flavour } from './flavours';
+import { runsFlavour, type Flavour } from './flavours';
 
 const browser = browserOfFile();
 
@@ -36,7 +36,7 @@ afterEach(async () => {
   await sandbox('/__sandbox/tableBooking', { method: 'DELETE' });
 });
 
-describe('the marketplace’s reviews page', () => {
+describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s reviews page', () => {
   it('shows the badge and the list, and asks for page 2 once on scrolling', async () => {
     const watched = await openPage('SAVORLY', '/leeds/golden-lotus/reviews', 1280);
     const { page } = watched;
@@ -93,7 +93,7 @@ function nextBookableDay(): string {
   return next.toISOString().slice(0, 10);
 }
 
-describe('the customer site’s table booking', () => {
+describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s table booking', () => {
   it('books with the keyboard alone: a full slot refused, then one booking for two presses', async () => {
     const watched = await openPage('CUSTOMER', '/book-table', 420, 900);
     const { page } = watched;

@@ -12,7 +12,7 @@ import {
   openWatchedPage,
   reachScreen,
 } from './browser';
-import type { Flavour } from './flavours';
+import { runsFlavour, type Flavour } from './flavours';
 
 const browser = browserOfFile();
 
@@ -72,7 +72,7 @@ async function tabTo(page: Page, name: string) {
   throw new Error(`The Tab key never reached "${name}".`);
 }
 
-describe('the marketplace’s takeaway information page', () => {
+describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s takeaway information page', () => {
   it('at 1280 px shows the band, description, hygiene, hours, map and gallery', async () => {
     const watched = await openPage('SAVORLY', '/leeds/golden-lotus/info', 1280);
     const { page } = watched;
@@ -136,7 +136,7 @@ describe('the marketplace’s takeaway information page', () => {
   });
 });
 
-describe('the customer site’s contact page', () => {
+describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s contact page', () => {
   it('shows its takeaway’s information, with the hygiene scheme’s picture', async () => {
     const watched = await openPage('CUSTOMER', '/contact-us', 1280);
     const { page } = watched;

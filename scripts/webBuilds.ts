@@ -6,6 +6,23 @@ import { freePort, startProcess, waitForHttp } from './processes.ts';
 export const FLAVOURS = ['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const;
 export type Flavour = (typeof FLAVOURS)[number];
 
+/**
+ * The flavours a run of the browser tests builds and tests: every one, or those named (comma
+ * separated) in E2E_FLAVOURS. `npm run test:e2e` starts one run per flavour side by side, each
+ * with its own sandbox and preview, so that no run sees another's sandbox state.
+ */
+export function flavoursOfRun(named: string | undefined): readonly Flavour[] {
+  if (named === undefined || named.trim() === '') {
+    return FLAVOURS;
+  }
+  const names = named.split(',').map((name) => name.trim().toUpperCase());
+  const unknown = names.filter((name) => !(FLAVOURS as readonly string[]).includes(name));
+  if (unknown.length > 0) {
+    throw new Error(`E2E_FLAVOURS names no flavour: ${unknown.join(', ')}`);
+  }
+  return FLAVOURS.filter((flavour) => names.includes(flavour));
+}
+
 export interface BuildOptions {
   /** The sandbox the preview proxies "/api" to; a build made only to be measured needs none. */
   readonly sandboxUrl?: string;
@@ -22,7 +39,8 @@ export function buildFlavour(
   const mode = development ? ['--mode', 'development'] : [];
   const result = spawnSync(
     './node_modules/.bin/vite',
-    ['build', ...mode, '--outDir', outDir, '--emptyOutDir'],
+    // The browser tests build their flavours side by side, each into its own folder.
+    ['build', ...mode, '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
     {
       // Vitest runs with NODE_ENV=test, which would give the build the development JSX runtime.
       env: {
