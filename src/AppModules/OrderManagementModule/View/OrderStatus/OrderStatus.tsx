@@ -11,6 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -641,6 +642,9 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
   });
 
   // In the two-pane layout an order whose refund goes back without a choice leaves for the list.
+  // On the web, in a window wider than high, the dialog takes 40 % of the width.
+  const windowSize = useWindowDimensions();
+  const wideDialog = PLATFORM_FACTS.isWeb && windowSize.width > windowSize.height;
   const closeCancelPopup = useCallback(() => {
     setShowCancelPopup(false);
     setShowCancelOrder(false);
@@ -869,6 +873,7 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
         screenName={SCREEN}
         positiveButtonId="cancel_popup_ok"
         titleId="cancel_popup_title"
+        modalContainerStyle={wideDialog ? styles.wideDialog : undefined}
       />
     </View>
   );
@@ -918,6 +923,7 @@ const styles = StyleSheet.create({
   rightPane: { flex: 0.3, backgroundColor: Colors.grey },
   webRight: { flex: 0.31 },
   betaRow: { paddingHorizontal: 15 },
+  wideDialog: { width: '40%', maxWidth: '100%' },
   appBar: { backgroundColor: Colors.grey },
   scroll: { flex: 1 },
   content: { padding: 15 },
