@@ -172,6 +172,7 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
                 screenName={SCREEN}
                 id={VIEW_ID.ACCEPT_BUTTON}
                 title={T.ACCEPT}
+                buttonStyle={styles.acceptButton}
                 onPress={accept}
                 disabled={busy || (!sms && !email)}
                 opacity={busy || (!sms && !email) ? 0.6 : 1}
@@ -204,5 +205,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14, color: Colors.textMain, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   accept: { marginLeft: 'auto' },
+  // Room around the title, so that it never runs into the button's edge.
+  acceptButton: { height: 44, paddingHorizontal: 16 },
   success: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 16, color: Colors.textMain, minHeight: 20 },
 });
