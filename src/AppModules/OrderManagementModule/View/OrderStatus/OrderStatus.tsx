@@ -32,6 +32,7 @@ import {
   selectStoreConfigResponse,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectPhoneRegex } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { featureGateCSSEnabled } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
 import {
   selectCurrencySymbol,
   selectPhone,
@@ -641,10 +642,10 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
     return () => clearTimeout(handle);
   });
 
-  // In the two-pane layout an order whose refund goes back without a choice leaves for the list.
   // On the web, in a window wider than high, the dialog takes 40 % of the width.
   const windowSize = useWindowDimensions();
   const wideDialog = PLATFORM_FACTS.isWeb && windowSize.width > windowSize.height;
+  // In the two-pane layout an order whose refund goes back without a choice leaves for the list.
   const closeCancelPopup = useCallback(() => {
     setShowCancelPopup(false);
     setShowCancelOrder(false);
@@ -883,7 +884,12 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
       <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
       {landscape ? (
         <KvoWebContainer fullWidth>
-          <KvoContainer style={[styles.section, isCustomerApp() ? CUSTOMER_BACKGROUND : null]}>
+          <KvoContainer
+            style={[
+              styles.section,
+              isCustomerApp() && featureGateCSSEnabled() ? CUSTOMER_BACKGROUND : null,
+            ]}
+          >
             <View style={styles.panes}>
               <MetaTagsWeb page="order_tracking" />
               <View style={[styles.leftPane, PLATFORM_FACTS.isWeb ? styles.webLeft : null]}>
