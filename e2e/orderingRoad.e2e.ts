@@ -753,9 +753,9 @@ async function sandboxFault(body: unknown): Promise<void> {
 }
 
 /** The signed-in app with the page's clock installed, its stored profile read. */
-async function openWithSession(flavour: Flavour, record: Record<string, unknown>) {
+async function openWithSession(flavour: Flavour, record: Record<string, unknown>, width = 375) {
   const url = inject('appUrls')[flavour];
-  const watched = await openApp(browser(), url, 375, 800, async (page) => {
+  const watched = await openApp(browser(), url, width, 800, async (page) => {
     await page.clock.install({ time: Date.now() });
     await page.context().addCookies(
       [
@@ -874,4 +874,24 @@ describe.runIf(runsFlavour('FRANCHISE'))('the order status panels of the FRANCHI
       ),
     });
   }, 240_000);
+
+  it('lays the status beside the receipt pane in a wide window, where help stays on the page', async () => {
+    const flavour = 'FRANCHISE' as const;
+    const record = await signIn(PANEL_USER, flavour);
+    const watched = await openWithSession(flavour, record, 1280);
+    const { page, url } = watched;
+    const address = new URL(`/order-tracking/${COLLECTION_STORE * 5}/${COLLECTION}`, url).href;
+    await page.goto(address);
+    await reachScreen(page, id('direction_button'));
+    const pane = await page.locator(byTestId(id('order_side_pane'))).boundingBox();
+    const status = await page.locator(byTestId(id('direction_button'))).boundingBox();
+    expect(pane!.x).toBeGreaterThan(status!.x + status!.width);
+    // The receipt is beside the status: no button to open it below.
+    expect(await page.locator(byTestId(id('view_order_button'))).count()).toBe(0);
+    await page.locator(byTestId(id('live_chat'))).click();
+    await page.clock.runFor(500);
+    expect(page.url()).toBe(address);
+    await screenshot(page, flavour, 'order-status-wide');
+    await finishPage(watched);
+  }, 120_000);
 });

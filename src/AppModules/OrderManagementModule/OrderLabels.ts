@@ -20,7 +20,7 @@ import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
 import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
-import { toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { toMinor, writeMinorShortest } from '../../KvoBaseModule/Utils/MinorUnits';
 import { ORDER_STATUS, ORDER_TYPE as ORDER_TYPE_WORD } from '../../KvoBaseModule/Utils/OrderCodes';
 import { getUserName, type ProfileName } from '../../KvoBaseModule/Utils/ProfileReaders';
 import {
@@ -75,8 +75,9 @@ const paidPence = (amount: unknown): number =>
   isValidString(amount) ? toMinor(safeFloatValueWithoutDecimal(amount)) : 0;
 
 /**
- * The payment line of a receipt or status screen: both amounts in brackets with two decimals
- * when the order was paid partly by card and partly from the wallet, else the one way paid.
+ * The payment line of a receipt or status screen: both amounts in brackets, each in its
+ * shortest form (£2, £10.5), when the order was paid partly by card and partly from the
+ * wallet, else the one way paid.
  */
 export function getPaymentTypeBasedTotalPaidBy(
   totalPaidByCard: unknown,
@@ -87,8 +88,8 @@ export function getPaymentTypeBasedTotalPaidBy(
   const card = paidPence(totalPaidByCard);
   const wallet = paidPence(totalPaidByWallet);
   if (card > 0 && wallet > 0) {
-    const walletText = `${texts.WALLET}: ${currencySymbol}${writeMinor(wallet)}`;
-    return `(${walletText}, ${texts.CARD}: ${currencySymbol}${writeMinor(card)})`;
+    const walletText = `${texts.WALLET}: ${currencySymbol}${writeMinorShortest(wallet)}`;
+    return `(${walletText}, ${texts.CARD}: ${currencySymbol}${writeMinorShortest(card)})`;
   }
   if (card > 0) {
     return payment === CARD_PROCESSING_CODE ? texts.CARD_PROCESSING : texts.CARD;

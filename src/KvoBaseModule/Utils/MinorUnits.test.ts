@@ -10,6 +10,7 @@ import {
   scaleMinor,
   toMinor,
   writeMinor,
+  writeMinorShortest,
 } from './MinorUnits';
 
 describe('reading amounts', () => {
@@ -82,6 +83,15 @@ describe('arithmetic on exact amounts', () => {
       '1234.56',
       '-0.07',
       '-2.50',
+    ]);
+    expect([0, 5, 50, 200, 1050, 123456, -250].map(writeMinorShortest)).toEqual([
+      '0',
+      '0.05',
+      '0.5',
+      '2',
+      '10.5',
+      '1234.56',
+      '-2.5',
     ]);
     expect(moneyText('4')).toBe('4.00');
     expect(moneyText('abc')).toBe('0.00');

@@ -183,6 +183,16 @@ export function writeMinor(amount: Minor): string {
   return `${amount < 0 ? '-' : ''}${whole}.${cents}`;
 }
 
+/** The amount in its shortest form, without trailing zeros: "2", "10.5", "0.05", "-2.5". */
+export function writeMinorShortest(amount: Minor): string {
+  const written = writeMinor(amount);
+  return written.endsWith('00')
+    ? written.slice(0, -3)
+    : written.endsWith('0')
+      ? written.slice(0, -1)
+      : written;
+}
+
 /** The amount as a number of major units, for callers that hold numbers (7.35). */
 export function minorToNumber(amount: Minor): number {
   return amount / 100 || 0;

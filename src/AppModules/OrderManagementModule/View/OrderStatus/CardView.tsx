@@ -1,13 +1,40 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import KvoTornEdge from '../../../../KvoBaseModule/UI/CommonUI/KvoTornEdge';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { SCREEN_NAME } from '../../OrderConstants';
 
-/** The card around the offers consent card and its confirmation. */
+/** The test id of a card's torn edge. */
+export const TORN_EDGE_ID = 'torn_edge';
+
+/** The card around the offers consent card and its confirmation, torn along its top or not. */
 export default function CardView({
   children,
   cardStyle,
+  torn = false,
 }: {
   readonly children?: ReactNode;
   readonly cardStyle?: StyleProp<ViewStyle>;
+  readonly torn?: boolean;
 }) {
-  return <View style={cardStyle}>{children}</View>;
+  if (!torn) {
+    return <View style={cardStyle}>{children}</View>;
+  }
+  return (
+    <View style={styles.tornCard}>
+      <KvoTornEdge
+        color={Colors.grey}
+        tearSize={15}
+        screenName={SCREEN_NAME.ORDER_STATUS_SCREEN}
+        id={TORN_EDGE_ID}
+      />
+      <View style={[cardStyle, styles.belowEdge]}>{children}</View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tornCard: { marginTop: 12 },
+  // The edge is the card's top: no gap and no rounding under it.
+  belowEdge: { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+});

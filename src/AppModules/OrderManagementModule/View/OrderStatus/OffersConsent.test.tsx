@@ -30,12 +30,18 @@ const POLICIES = {
 };
 const OPTED_OUT = { id: 9, is_subscribed_sms: 'NO', is_subscribed_email: 'NO' };
 
-function show(profile: Record<string, unknown> = OPTED_OUT, storeId: unknown = 4321) {
+function show(
+  profile: Record<string, unknown> = OPTED_OUT,
+  storeId: unknown = 4321,
+  landscape = false,
+) {
   const harness = screenStore({
     profileState: { profileResponse: profile },
     appState: { policyLookupResponse: POLICIES },
   });
-  const view = render(frame(harness.store, <OffersConsent storeId={storeId} />));
+  const view = render(
+    frame(harness.store, <OffersConsent storeId={storeId} landscape={landscape} />),
+  );
   const put = (action: { type: string }) => act(() => void harness.store.dispatch(action));
   const sent = () =>
     harness.dispatched.filter((action) => action.type === AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT);
@@ -51,6 +57,14 @@ afterEach(() => {
 });
 
 describe('the offers consent card', () => {
+  it.each([
+    ['a narrow window: the card and its confirmation', false, 2],
+    ['the two-pane layout: the confirmation only', true, 1],
+  ])('tears the top edge in %s', (_case, landscape, edges) => {
+    show(OPTED_OUT, 4321, landscape);
+    expect(screen.queryAllByTestId(`AK_${SCREEN}_torn_edge`)).toHaveLength(edges);
+  });
+
   it('asks only a user who turned down both kinds', () => {
     show({ id: 9, is_subscribed_sms: 'NO', is_subscribed_email: 'YES' });
     expect(byId('receive_offers_title')).toBeNull();

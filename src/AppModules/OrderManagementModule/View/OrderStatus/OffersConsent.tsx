@@ -146,7 +146,7 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
   return (
     <>
       {showCard ? (
-        <CardView cardStyle={[styles.card, landscape ? null : styles.torn]}>
+        <CardView cardStyle={styles.card} torn={!landscape}>
           <KvoText screenName={SCREEN} id={VIEW_ID.RECEIVE_OFFERS_TITLE} style={styles.title}>
             {T.RECEIVE_OFFERS_TITLE}
           </KvoText>
@@ -172,6 +172,7 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
                 screenName={SCREEN}
                 id={VIEW_ID.ACCEPT_BUTTON}
                 title={T.ACCEPT}
+                buttonStyle={styles.acceptButton}
                 onPress={accept}
                 disabled={busy || (!sms && !email)}
                 opacity={busy || (!sms && !email) ? 0.6 : 1}
@@ -181,7 +182,7 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
         </CardView>
       ) : null}
       <Animated.View style={{ opacity: fade }} aria-hidden={!shown}>
-        <CardView cardStyle={[styles.card, styles.torn]}>
+        <CardView cardStyle={styles.card} torn>
           <View role="status">
             {shown ? (
               <KvoText
@@ -201,9 +202,10 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.grey, borderRadius: 8, padding: 12, marginTop: 12 },
-  torn: { borderTopWidth: 2, borderStyle: 'dashed', borderTopColor: Colors.white },
   title: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14, color: Colors.textMain, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   accept: { marginLeft: 'auto' },
+  // Room around the title, so that it never runs into the button's edge.
+  acceptButton: { height: 44, paddingHorizontal: 16 },
   success: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 16, color: Colors.textMain, minHeight: 20 },
 });

@@ -5,6 +5,7 @@ import {
   helpOutcome,
   isCallButtonShown,
   orderCurrency,
+  showsJoinBetaRow,
   supportPhone,
   supportTakeawayName,
   type HelpInputs,
@@ -122,5 +123,18 @@ describe('the order row', () => {
     ['nothing at all', order(), null, undefined, ''],
   ])('takes %s', (_case, o, list, country, currency) => {
     expect(orderCurrency(o, list, country)).toBe(currency);
+  });
+});
+
+describe('the beta programme row', () => {
+  it.each([
+    ['a cooking order in the marketplace app', '2.5', true, false, true],
+    ['a delivered order, status as a number', 3.5, true, false, true],
+    ['a cancelled order', '4.1', true, false, false],
+    ['no status', undefined, true, false, false],
+    ['the web', '1', true, true, false],
+    ['the franchise or customer app', '1', false, false, false],
+  ])('%s: %s', (_case, status, marketplace, isWeb, shown) => {
+    expect(showsJoinBetaRow(status, marketplace, isWeb)).toBe(shown);
   });
 });

@@ -7,6 +7,7 @@ import { getOrderHelpFeatureEnabled } from '../../../../KvoBaseModule/Config/Fea
 import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { getFormattedTAPhoneNumber } from '../../../../KvoBaseModule/Utils/PhoneFormatting';
 import { getHostBasedOnURL } from '../../../../KvoBaseModule/Utils/FranchiseHosts';
+import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import {
   isValidElement,
   isValidString,
@@ -174,4 +175,23 @@ export function helpOutcome(inputs: HelpInputs): HelpOutcome {
   }
   const host = helpHost(inputs);
   return landscape ? { kind: 'pane', host } : { kind: 'help', host };
+}
+
+// An order still on its way: placed, accepted, cooking, sent or just delivered.
+const PENDING_STATUSES: ReadonlySet<string> = new Set([
+  ORDER_STATUS.PENDING,
+  ORDER_STATUS.PLACED,
+  ORDER_STATUS.ACCEPTED,
+  ORDER_STATUS.COOKING,
+  ORDER_STATUS.SENT,
+  ORDER_STATUS.DELIVERED,
+]);
+
+export function isPendingOrder(status: unknown): boolean {
+  return PENDING_STATUSES.has(textForm(status ?? ''));
+}
+
+/** The beta programme's invitation: the marketplace's phone apps, under a pending order. */
+export function showsJoinBetaRow(status: unknown, marketplace: boolean, isWeb: boolean): boolean {
+  return marketplace && !isWeb && isPendingOrder(status);
 }

@@ -10,12 +10,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { updateConnectionStatusAction } from '../../../../AppRoot/OfflineNotice/OfflineNoticeActions';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { endVectorAnimation } from '../../../../platform/animation/testing/fakeVectorAnimation';
 import {
   clearOrderDetailsAction,
   getOrderDetailsAction,
   orderDetailsSuccessAction,
   orderTrackingDetailsSuccessAction,
+  refundOptionsSuccessAction,
 } from '../../OrderManagementActions';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
 import type {
@@ -40,7 +42,10 @@ const seen = vi.hoisted(() => ({
   support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
   dialler: { callDialPad: vi.fn(() => Promise.resolve()) },
   clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
+  // The right pane of wide windows, which records what the screen hands it.
+  sidePane: vi.fn((_props: Record<string, unknown>) => null),
 }));
+vi.mock('./OrderStatusSidePane', () => ({ default: seen.sidePane }));
 vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.support);
 vi.mock('../../../../KvoBaseModule/Utils/DialHelpers', () => seen.dialler);
@@ -88,10 +93,18 @@ function Other() {
   return null;
 }
 
+const WIDE_WINDOW = {
+  isLargeScreenMode: true,
+  isTabletLandscapeMode: false,
+  isTabletPortraitMode: false,
+  isSmallScreenMode: false,
+};
+
 function openStatus(
   params: Record<string, unknown> = { orderId: 7001, storeID: 4321 },
   stored?: OrderDetailsResponse,
   initial?: Parameters<typeof screenStore>[0],
+  wide = false,
 ) {
   const harness = screenStore(initial);
   if (stored !== undefined) {
@@ -99,15 +112,22 @@ function openStatus(
   }
   harness.dispatched.length = 0;
   const ref = createNavigationContainerRef();
+  const stack = (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="order_tracking" component={OrderStatus} initialParams={params} />
+        <Stack.Screen name="other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   render(
     frame(
       harness.store,
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="order_tracking" component={OrderStatus} initialParams={params} />
-          <Stack.Screen name="other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      wide ? (
+        <MyResponsiveContext.Provider value={WIDE_WINDOW}>{stack}</MyResponsiveContext.Provider>
+      ) : (
+        stack
+      ),
     ),
   );
   const put = (action: UnknownAction) => act(() => void harness.store.dispatch(action));
@@ -353,15 +373,69 @@ describe('the poll', () => {
       expect(byId('support_message_content_<b>Lotus</b>')).toHaveTextContent('<b>Lotus</b>');
     });
 
-    it('opens order help after the press is handled', async () => {
-      openStatus(undefined, accepted(), PROFILE);
+    const WEB_HELP = { appState: { initialConfigWeb: { pages: { cxHostURL: 'help.example' } } } };
+
+    it("opens order help, on the site's help host, after the press is handled", async () => {
+      openStatus(undefined, accepted(), { ...PROFILE, ...WEB_HELP });
       await act(async () => {});
       fireEvent.click(byId('live_chat')!);
       expect(seen.support.startHelp).not.toHaveBeenCalled();
       act(() => vi.advanceTimersByTime(0));
       expect(seen.support.startHelp).toHaveBeenCalledOnce();
-      const [profile, storeId, , , orderId] = seen.support.startHelp.mock.calls[0] as unknown[];
-      expect([profile, storeId, orderId]).toEqual([expect.objectContaining({ id: 9 }), 4321, 7001]);
+      const [profile, storeId, , , orderId, host] = seen.support.startHelp.mock
+        .calls[0] as unknown[];
+      expect([profile, storeId, orderId, host]).toEqual([
+        expect.objectContaining({ id: 9 }),
+        4321,
+        7001,
+        'help.example',
+      ]);
+    });
+
+    it('keeps the receipt beside the status in a wide window: help and cancel fill that pane', async () => {
+      const placed = accepted({ status: '1', order_placed_on: '2027-03-10 11:58:00' });
+      openStatus(undefined, placed, { ...PROFILE, ...WEB_HELP }, true);
+      await act(async () => {});
+      const pane = () => seen.sidePane.mock.lastCall![0];
+      expect(byId('order_side_pane')).toBeInTheDocument();
+      expect(pane()).toEqual(
+        expect.objectContaining({ orderId: 7001, showCancelOrder: false, showHelpView: false }),
+      );
+      expect(byId('view_order_button')).toBeNull();
+      expect(byId('call_support')).toBeNull();
+
+      fireEvent.click(byId('live_chat')!);
+      act(() => vi.advanceTimersByTime(0));
+      expect(seen.support.startHelp).not.toHaveBeenCalled();
+      // Placed, not yet accepted: the help options, without the web page.
+      expect(pane()).toEqual(expect.objectContaining({ showHelpView: true, cxHost: null }));
+      act(() => (pane().handleViewOrderClicked as () => void)());
+      expect(pane()).toEqual(expect.objectContaining({ showHelpView: false, cxHost: null }));
+
+      fireEvent.click(screen.getByRole('button', { name: T.CANCEL.toUpperCase() }));
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalledWith(
+        'cancel_order_screen',
+        expect.anything(),
+      );
+      expect(pane()).toEqual(expect.objectContaining({ showCancelOrder: true }));
+      act(() => (pane().handleShowCancelOrder as () => void)());
+      expect(pane()).toEqual(expect.objectContaining({ showCancelOrder: false }));
+
+      // The order id still opens the receipt as a screen of its own.
+      fireEvent.click(byId('order_id_7001')!);
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        'view_order',
+        expect.objectContaining({ orderId: 7001 }),
+      );
+    });
+
+    it("hands the wide window's receipt the site's help host for an accepted order", async () => {
+      openStatus(undefined, accepted(), { ...PROFILE, ...WEB_HELP }, true);
+      await act(async () => {});
+      fireEvent.click(byId('live_chat')!);
+      expect(seen.sidePane.mock.lastCall![0]).toEqual(
+        expect.objectContaining({ showHelpView: true, cxHost: 'help.example' }),
+      );
     });
 
     it('starts the chat and logs the dislike with ids only, outside the help window', async () => {
@@ -422,6 +496,21 @@ describe('the poll', () => {
       fireEvent.click(byId('cancel_popup_ok')!);
       expect(byId('view_order_button')).toBeInTheDocument();
       expect(byId('cancel_button')).toBeNull();
+    });
+
+    it.each([
+      ['a wide window, no refund choice asked', true, false, true],
+      ['a wide window, the refund choice asked', true, true, false],
+      ['a narrow window, no refund choice asked', false, false, false],
+    ])('closes the cancellation in %s: to the order list %s', async (_c, wide, asks, leaves) => {
+      const { put } = openStatus(undefined, accepted(), PROFILE, wide);
+      await act(async () => {});
+      put(refundOptionsSuccessAction({ data: [{ ask_for_refund_destination: asks }] }));
+      put(orderDetailsSuccessAction(accepted({ status: '4.1' })));
+      fireEvent.click(byId('cancel_popup_ok')!);
+      expect(
+        seen.navigation.handleNavigation.mock.calls.some(([route]) => route === 'order_history'),
+      ).toBe(leaves);
     });
 
     it.each([

@@ -4,7 +4,16 @@
 // route's order is there, then the waiting steps of a just-placed order or the stage stepper,
 // with the countdown in its header.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  BackHandler,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   logEvent,
@@ -18,10 +27,12 @@ import {
 import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
 import {
   selectCountryBaseFeatureGateSelector,
+  selectInitialConfigWeb,
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectPhoneRegex } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { featureGateCSSEnabled } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
 import {
   selectCurrencySymbol,
   selectPhone,
@@ -33,7 +44,11 @@ import {
   getNetworkStatus,
   selectCountryList,
 } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import {
+  isCustomerApp,
+  isNonCustomerApp,
+  isSavorlyApp,
+} from '../../../../KvoBaseModule/Config/FlavourTests';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -46,6 +61,7 @@ import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashM
 import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { copyToClipboard } from '../../../../KvoBaseModule/Utils/ClipboardHelpers';
 import { minutesSince } from '../../../../KvoBaseModule/Utils/DateComparisons';
 import { callDialPad } from '../../../../KvoBaseModule/Utils/DialHelpers';
@@ -67,6 +83,9 @@ import {
 import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
 import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
+import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
+import MetaTagsWeb from '../../../WebPagesModule/View/MetaTagsWeb';
+import KvoContainer from '../../../../KvoBaseModule/UI/CommonUI/KvoContainer';
 import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
 import { getHostValue } from '../../OrderAppLinks';
 import { getTakeawayNameForOrder } from '../../OrderListPatches';
@@ -88,6 +107,7 @@ import {
   resetRefundOptionAction,
 } from '../../OrderManagementActions';
 import { selectOrderDetailResponse } from '../../OrderManagementSelectors';
+import JoinBetaTextView from '../JoinBetaTextView';
 import type { OrderDetailsResponse, OrderRecord } from '../../OrderManagementTypes';
 import { SCREEN_NAME, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { getOrderStatusEnum } from '../../OrderStages';
@@ -103,12 +123,14 @@ import {
   helpOutcome,
   isCallButtonShown,
   orderCurrency,
+  showsJoinBetaRow,
   supportPhone,
   supportTakeawayName,
 } from './OrderPanelRules';
 import OrderStatusBottomButton, { isCancelButtonVisible } from './OrderStatusBottomButton';
 import OrderStatusAnimation from './OrderStatusAnimation';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
+import OrderStatusSidePane from './OrderStatusSidePane';
 import OrderStatusSkeleton from './OrderStatusSkeleton';
 import OrderTracking from './OrderTracking';
 import TimerComponent from './TimerComponent';
@@ -150,6 +172,14 @@ const selectPreviousOrders = (state: AppWideState) => state.orderManagementState
 const selectDistanceType = (state: AppWideState) =>
   readPath(selectS3Response(state), 'country', 'distance_type');
 const selectEnvConfig = (state: AppWideState) => state.envConfigState;
+const selectCxHostURL = (state: AppWideState) =>
+  readPath(selectInitialConfigWeb(state), 'pages', 'cxHostURL');
+const selectAsksRefundDestination = (state: AppWideState) =>
+  state.orderManagementState?.refundOptions?.data?.[0]?.ask_for_refund_destination;
+// The web style template's background, behind the two panes of the single takeaway's site.
+const CUSTOMER_BACKGROUND = {
+  backgroundImage: 'var(--websiteBackgroundImage)',
+} as unknown as ViewStyle;
 
 /** The app-store pages to rate on: the takeaway's own app, else the country's. */
 function ratingLinks(state: AppWideState): readonly [unknown, unknown] {
@@ -296,12 +326,18 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
   const [focusCount, setFocusCount] = useState(0);
   const envConfig = useSelector(selectEnvConfig);
   const ratingPages = useSelector(selectRatingLinks);
+  const cxHostURL = useSelector(selectCxHostURL);
+  const asksRefundDestination = useSelector(selectAsksRefundDestination);
 
   const [focused, setFocused] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [showTracking, setShowTracking] = useState(false);
   const [showCancelPopup, setShowCancelPopup] = useState(false);
   const [heldDetails, setHeldDetails] = useState(orderDetails);
+  // The right pane of the two-pane layout: the cancel-order form, or the receipt and its help.
+  const [showCancelOrder, setShowCancelOrder] = useState(false);
+  const [showHelpViewClicked, setShowHelpViewClicked] = useState(false);
+  const [cxHost, setCxHost] = useState<unknown>(null);
 
   // The order's move to cancelled, seen while this screen is the one in view; the details
   // stored when the screen first drew are the baseline, so an order already cancelled does not
@@ -492,16 +528,20 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
       order: current,
       featureGates,
       hasProfile: profile !== null && profile !== undefined,
-      // The two-pane layout with the receipt beside the status is not drawn: help opens its
-      // screens in every layout.
-      landscape: false,
+      landscape,
       isWeb: PLATFORM_FACTS.isWeb,
-      cxHostURL: null,
+      cxHostURL,
       countryId,
       envConfig,
     });
     if (outcome.kind === 'chat_bot') {
       chatBot();
+      return;
+    }
+    if (outcome.kind === 'pane') {
+      // The receipt beside the status shows the help; nothing is opened over the screen.
+      setShowHelpViewClicked(true);
+      setCxHost(outcome.host ?? null);
       return;
     }
     if (outcome.kind !== 'help') {
@@ -521,7 +561,18 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
           : getHostValue(outcome.host),
       );
     }, 0);
-  }, [featureGates, profile, countryId, envConfig, chatBot, storeID, languageKey, orderId]);
+  }, [
+    featureGates,
+    profile,
+    landscape,
+    cxHostURL,
+    countryId,
+    envConfig,
+    chatBot,
+    storeID,
+    languageKey,
+    orderId,
+  ]);
 
   const viewOrder = useCallback(() => {
     logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.VIEW_ORDER_CLICKED);
@@ -548,11 +599,20 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
   }, []);
 
   const cancelOrder = useCallback(() => {
+    if (landscape) {
+      setShowCancelOrder(true);
+      return;
+    }
     handleNavigation(SCREEN_OPTIONS.CANCEL_ORDER_SCREEN.route_name, {
       orderId: latestOrder.current?.id,
       storeID,
     });
-  }, [storeID]);
+  }, [landscape, storeID]);
+  const closeCancelOrder = useCallback(() => setShowCancelOrder(false), []);
+  const closeReceiptHelp = useCallback(() => {
+    setShowHelpViewClicked(false);
+    setCxHost(null);
+  }, []);
 
   const rate = useCallback(
     (links: string) => {
@@ -582,7 +642,17 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
     return () => clearTimeout(handle);
   });
 
-  const closeCancelPopup = useCallback(() => setShowCancelPopup(false), []);
+  // On the web, in a window wider than high, the dialog takes 40 % of the width.
+  const windowSize = useWindowDimensions();
+  const wideDialog = PLATFORM_FACTS.isWeb && windowSize.width > windowSize.height;
+  // In the two-pane layout an order whose refund goes back without a choice leaves for the list.
+  const closeCancelPopup = useCallback(() => {
+    setShowCancelPopup(false);
+    setShowCancelOrder(false);
+    if (landscape && asksRefundDestination === false) {
+      handleNavigation(SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+    }
+  }, [landscape, asksRefundDestination]);
 
   const headerActions = (
     <HeaderActions order={order} callPhone={callPhone} onCall={callTakeaway} onHelp={help} />
@@ -677,15 +747,22 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
 
   const bottomStrip =
     order === undefined ? null : (
-      <OrderStatusBottomButton
-        screenName={SCREEN}
-        orderDetails={order}
-        cancelButtonVisible={isCancelButtonVisible(order)}
-        isLandscapeWebMode={false}
-        handleRateTheApp={() => rate(ratingPages)}
-        handleCancelOrderClick={cancelOrder}
-        handleViewOrderClick={viewOrder}
-      />
+      <View>
+        {showsJoinBetaRow(order.status, isSavorlyApp(), PLATFORM_FACTS.isWeb) ? (
+          <View style={styles.betaRow}>
+            <JoinBetaTextView screenName={SCREEN} fromOrderStatus />
+          </View>
+        ) : null}
+        <OrderStatusBottomButton
+          screenName={SCREEN}
+          orderDetails={order}
+          cancelButtonVisible={isCancelButtonVisible(order)}
+          isLandscapeWebMode={landscape}
+          handleRateTheApp={() => rate(ratingPages)}
+          handleCancelOrderClick={cancelOrder}
+          handleViewOrderClick={viewOrder}
+        />
+      </View>
     );
   const showPayment =
     order !== undefined && (showTracking || isPreOrderOrder(order.pre_order_time));
@@ -761,21 +838,20 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
             }}
             onDislike={chatBot}
           />
-          <OffersConsent storeId={storeID ?? orderStore?.id} />
+          <OffersConsent storeId={storeID ?? orderStore?.id} landscape={landscape} />
         </ScrollView>
         {bottomStrip}
       </>
     );
 
-  return (
-    <View style={styles.root}>
-      <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
+  const phoneLayout = (
+    <View style={styles.column}>
       {showAppBar ? (
         <KvoAppBar
           title={LOCALIZATION_STRINGS.ORDER_TRACKING_TITLE}
           screenName="base_component_screen"
           handleLeftActionPress={goBack}
-          actions={headerActions}
+          actions={landscape ? <HeaderTimer order={order} /> : headerActions}
           headerStyle={styles.appBar}
         />
       ) : null}
@@ -798,13 +874,62 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
         screenName={SCREEN}
         positiveButtonId="cancel_popup_ok"
         titleId="cancel_popup_title"
+        modalContainerStyle={wideDialog ? styles.wideDialog : undefined}
       />
+    </View>
+  );
+
+  return (
+    <View style={styles.root}>
+      <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
+      {landscape ? (
+        <KvoWebContainer fullWidth>
+          <KvoContainer
+            style={[
+              styles.section,
+              isCustomerApp() && featureGateCSSEnabled() ? CUSTOMER_BACKGROUND : null,
+            ]}
+          >
+            <View style={styles.panes}>
+              <MetaTagsWeb page="order_tracking" />
+              <View style={[styles.leftPane, PLATFORM_FACTS.isWeb ? styles.webLeft : null]}>
+                {phoneLayout}
+              </View>
+              <View
+                style={[styles.rightPane, PLATFORM_FACTS.isWeb ? styles.webRight : null]}
+                {...setTestId(SCREEN, 'order_side_pane')}
+              >
+                <OrderStatusSidePane
+                  orderId={orderId}
+                  storeID={storeID}
+                  showCancelOrder={showCancelOrder}
+                  showHelpView={showHelpViewClicked}
+                  cxHost={cxHost}
+                  handleShowCancelOrder={closeCancelOrder}
+                  handleViewOrderClicked={closeReceiptHelp}
+                />
+              </View>
+            </View>
+          </KvoContainer>
+        </KvoWebContainer>
+      ) : (
+        phoneLayout
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  column: { flex: 1 },
+  section: { flex: 1, minHeight: '100%' },
+  panes: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  leftPane: { flex: 0.65, backgroundColor: Colors.grey },
+  webLeft: { flex: 0.67 },
+  rightPane: { flex: 0.3, backgroundColor: Colors.grey },
+  webRight: { flex: 0.31 },
+  betaRow: { paddingHorizontal: 15 },
+  wideDialog: { width: '40%', maxWidth: '100%' },
   appBar: { backgroundColor: Colors.grey },
   scroll: { flex: 1 },
   content: { padding: 15 },
