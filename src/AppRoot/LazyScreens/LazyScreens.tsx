@@ -33,7 +33,9 @@ export const AddOnScreenLazyWrapper = pendingScreen();
 export const NewMenuItemDetailLazyWrapper = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenuItemDetail/NewMenuItemDetail'),
 );
-export const SearchMenuViewLazyWrapper = pendingScreen();
+export const SearchMenuViewLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/SearchMenuView/SearchMenuView'),
+);
 
 // Address and location.
 export const AddressFormViewLazyWrapper = lazyScreen(
