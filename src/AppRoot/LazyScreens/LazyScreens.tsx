@@ -29,7 +29,9 @@ export const WalletInfoScreenLazyWrapper = lazyScreen(
 );
 
 // Item details and add-ons.
-export const AddOnScreenLazyWrapper = pendingScreen();
+export const AddOnScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/AddOn/AddOn'),
+);
 export const NewMenuItemDetailLazyWrapper = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenuItemDetail/NewMenuItemDetail'),
 );
