@@ -655,8 +655,12 @@ describe.each(FLAVOURS)('the menu search of the %s web app', (flavour) => {
     );
     const { page } = watched;
     await reachScreen(page, MENU_NAME);
-    await page.locator(byTestId(SEARCH_BUTTON)).first().click();
+    await screenshot(page, flavour, 'menu-search-desktop-menu');
+    // The web page's header lies over the menu's own top bar: the keyboard reaches its button.
+    await page.locator(byTestId(SEARCH_BUTTON)).first().focus();
+    await page.keyboard.press('Enter');
     await reachScreen(page, SEARCH_FIELD);
+    expect(await page.locator(byTestId('AK_tablet_modal_backdrop')).count()).toBe(1);
     await page.locator(byTestId(SEARCH_FIELD)).fill('pizza');
     await page.getByRole('button', { name: /^Margherita/ }).waitFor();
     await reachScreen(page, 'AK_menu_screen_section_category');
