@@ -5,14 +5,7 @@
 // elsewhere drops the pages after it. Finishing hands the item and its add-ons to the basket
 // worker once, or asks it to repeat the item's line when nothing differs from last time.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleGoBack, handleNavigation } from '../../../../AppRoot/NavigationHelpers';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -29,7 +22,6 @@ import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDi
 import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { KvoCustomStatusBar } from '../../../../KvoBaseModule/UI/CommonUI/KvoStatusBar';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -92,6 +84,7 @@ import {
   type WizardState,
 } from './AddOnWizardSteps';
 import ModifierChips from './ModifierChips';
+import ModalCard from '../ModalCard';
 import SelectedAddon, { type SelectedAddonHandle } from './SelectedAddon';
 
 /** The wizard's screen name in its test ids, on both of its routes. */
@@ -403,20 +396,10 @@ export default function AddOn({ route, navigation }: AddOnProps) {
 
   return (
     <View style={styles.screen}>
-      <KvoCustomStatusBar isModal />
-      {IS_WEB && (
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: Colors.overlay }]}
-          accessible={false}
-          tabIndex={-1}
-        />
-      )}
-      <View
-        ref={dialogRef as never}
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        style={[IS_WEB ? styles.webCard : styles.card, { backgroundColor: Colors.white }]}
+      <ModalCard
+        label={title}
+        dialogRef={dialogRef}
+        cardStyle={IS_WEB ? styles.webCard : styles.card}
       >
         <KvoAppBar
           title={title}
@@ -545,7 +528,7 @@ export default function AddOn({ route, navigation }: AddOnProps) {
           )}
         </View>
         <ScreenFlashHost hostRef={flashHost} />
-      </View>
+      </ModalCard>
       <KvoModal
         isVisible={showClearBasketModal}
         requestClose={() => setShowClearBasketModal(false)}
