@@ -103,7 +103,7 @@ describe('getSearchResult', () => {
     expect(getSearchResult('a', undefined)).toEqual([]);
   });
 
-  // Random queries: pieces of the menu's own words (so that most find something), their case
+  // Random queries: bits of the menu's own words (so that most find something), their case
   // changed, with blanks, and letters that find nothing.
   const large = getUIfilteredMenuData(
     generateLargeMenu({ descriptionWords: 12 }).menu as MenuCategory[],
