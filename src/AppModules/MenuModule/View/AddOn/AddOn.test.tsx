@@ -73,7 +73,23 @@ const DOCUMENT = [
     ],
     { description: 'Size' },
   ),
+  storedGroup(
+    'dressings',
+    [
+      addOn('ranch', { name: 'Ranch', price: '0.20' }),
+      addOn('caesar', { name: 'Caesar', price: '0.20' }),
+      addOn('vinaigrette', { name: 'Vinaigrette', price: '0.20' }),
+    ],
+    { description: 'Two dressings', minimum: 2, maximum: 2 },
+  ),
 ];
+const SALAD: MenuItem = {
+  id: 603,
+  name: 'Salad',
+  price: '5.00',
+  offer: 'NONE',
+  item_addon_cat: 'dressings',
+};
 const PIZZA: MenuItem = {
   id: 601,
   name: 'Pizza',
@@ -298,6 +314,27 @@ describe('AddOn', () => {
       expect.objectContaining({ id: 'thin', modifier: 'NONE' }),
       expect.objectContaining({ id: 'tomato', modifier: 'NONE' }),
       expect.objectContaining({ id: 'onions', modifier: 'NO' }),
+    ]);
+  });
+
+  it('moves on from a page that asks for a number of choices only once it has them', () => {
+    const { dispatched } = open({ params: paramsOf(SALAD) });
+    fireEvent.click(mainButton());
+    expect(messages()).toEqual(['Please choose at least 2 add-ons.']);
+    tap('Ranch, 0.20');
+    tap('Caesar, 0.20');
+    tap('Vinaigrette, 0.20');
+    expect(messages()).toEqual([
+      'Please choose at least 2 add-ons.',
+      'You can choose up to 2 add-ons.',
+    ]);
+    expect(row('Vinaigrette, 0.20')).toHaveAttribute('aria-checked', 'false');
+    wait();
+    fireEvent.click(mainButton());
+    wait(10);
+    expect(adds(dispatched)[0]?.addOns).toEqual([
+      expect.objectContaining({ id: 'ranch' }),
+      expect.objectContaining({ id: 'caesar' }),
     ]);
   });
 

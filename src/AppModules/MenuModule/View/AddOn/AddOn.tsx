@@ -77,6 +77,7 @@ import { AddOnRow } from './AddOnItem';
 import { AddOnStyle } from './AddOnStyle';
 import {
   INITIAL_WIZARD,
+  pageLimits,
   showPage,
   tapRow,
   visitedPage,
@@ -268,6 +269,20 @@ export default function AddOn({ route, navigation }: AddOnProps) {
       message(LOCALIZATION_STRINGS.ALERT_SELECT_ADD_ON);
       return;
     }
+    // A page that asks for a number of choices moves on only once it has them.
+    const limits = pageLimits(page);
+    if (limits?.short === true) {
+      haptic(HapticFrom.ADD_ON_NOT_SELECTED);
+      message(
+        LOCALIZATION_STRINGS.formatString(
+          limits.minimum === 1
+            ? LOCALIZATION_STRINGS.MINIMUM_VALID_SINGLE_ADDON
+            : LOCALIZATION_STRINGS.MINIMUM_VALID_ADDONS,
+          limits.minimum,
+        ),
+      );
+      return;
+    }
     if (canAllowForNextMove(page, tapped)) {
       const nextId = getNextMoveId(page, tapped);
       if (!isValidString(nextId)) {
@@ -298,6 +313,16 @@ export default function AddOn({ route, navigation }: AddOnProps) {
     const page = latest.current.page;
     if (page !== null && rowIndex < (page.data ?? []).length) {
       const radio = addOn.type === ADD_ON_TYPE.RADIO;
+      const limits = pageLimits(page);
+      if (!radio && addOn.isSelected !== true && limits?.full === true) {
+        message(
+          LOCALIZATION_STRINGS.formatString(
+            LOCALIZATION_STRINGS.MAXIMUM_VALID_ADDONS,
+            limits.maximum,
+          ),
+        );
+        return;
+      }
       if (radio) {
         haptic(HapticFrom.ITEM_ADDED);
       }

@@ -8,7 +8,13 @@ import {
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getButtonName, type AddOnCategoryGroup, type PreparedAddOn } from '../../MenuAddOnChain';
-import { handleMixedAddOn, handleSelectedAddOnState, isMixedMenu } from '../../MenuAddOnSelection';
+import {
+  checkQuantityModifier,
+  handleMixedAddOn,
+  handleSelectedAddOnState,
+  isMixedMenu,
+  isWithinGroupMaximum,
+} from '../../MenuAddOnSelection';
 import { ADD_ON_TYPE, DEFAULT_CATEGORY_INDEX, DEFAULT_MODIFIER } from '../../MenuConstants';
 
 /** A page: an add-on group with the place it holds in the walk. */
@@ -119,3 +125,21 @@ export function tapRow(state: WizardState, tapped: PreparedAddOn): WizardState {
 /** The visited page with that exact group id, with the choices made on it. */
 export const visitedPage = (state: WizardState, id: unknown): WizardPage | undefined =>
   state.list.find((page) => page.id === id);
+
+/**
+ * What the page's quantity rule says of its choices, or null when it has none: a choice more
+ * would go over the maximum, or fewer are chosen than the minimum.
+ */
+export function pageLimits(page: WizardPage | null) {
+  if (page === null || !checkQuantityModifier(page.minimum, page.maximum)) {
+    return null;
+  }
+  const chosen = rowsOf(page).filter((addOn) => addOn.isSelected === true).length;
+  const minimum = Number(page.minimum) || 0;
+  return {
+    minimum,
+    maximum: Number(page.maximum) || 0,
+    full: !isWithinGroupMaximum(page, chosen + 1),
+    short: chosen < minimum,
+  };
+}
