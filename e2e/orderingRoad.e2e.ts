@@ -612,6 +612,70 @@ describe.each(FLAVOURS)('the menu screen of the %s web app', (flavour) => {
   });
 });
 
+const SEARCH_FIELD = 'AK_menu_screen_menu_header_search_text_input';
+const SEARCH_BUTTON = 'AK_Menu_Search_Icon_View';
+
+describe.each(FLAVOURS)('the menu search of the %s web app', (flavour) => {
+  it('finds an item by part of its name in a phone-sized window and opens its detail', async () => {
+    const watched = await visit(flavour, MENU_PATH[flavour]);
+    const { page } = watched;
+    await reachScreen(page, MENU_NAME);
+    await page.locator(byTestId(SEARCH_BUTTON)).first().click();
+    await reachScreen(page, SEARCH_FIELD);
+    const field = page.locator(byTestId(SEARCH_FIELD));
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+
+    await field.fill('lassic bur');
+    const result = page.getByRole('button', { name: /^Classic Burger/ });
+    await result.waitFor();
+    expect(await page.locator(byTestId('AK_menu_screen_section_category')).count()).toBe(1);
+    await expect
+      .poll(() => page.locator('[aria-live="polite"]').allTextContents())
+      .toContain('1 item');
+    await reachScreen(page, 'AK_menu_screen_section_category');
+    await screenshot(page, flavour, 'menu-search');
+
+    await result.click();
+    await reachScreen(page, `${DETAIL}add_to_basket_button`);
+    expect(await page.getByRole('dialog', { name: 'Classic Burger' }).count()).toBe(1);
+    await screenshot(page, flavour, 'menu-search-detail');
+    await page.keyboard.press('Escape');
+    await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).waitFor({ state: 'detached' });
+    await result.waitFor();
+
+    await field.fill('qqzz');
+    await page.locator(byTestId('AK_menu_screen_empty_menu_text')).waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await field.waitFor({ state: 'detached' });
+    await reachScreen(page, MENU_NAME);
+    await finishPage(watched);
+  });
+
+  it('shows the search as a box over the menu in a desktop window', async () => {
+    const watched = await openApp(
+      browser(),
+      `${inject('appUrls')[flavour]}${MENU_PATH[flavour]}`,
+      DESKTOP.width,
+      DESKTOP.height,
+    );
+    const { page } = watched;
+    await reachScreen(page, MENU_NAME);
+    await screenshot(page, flavour, 'menu-search-desktop-menu');
+    // The web page's header lies over the menu's own top bar: the keyboard reaches its button.
+    await page.locator(byTestId(SEARCH_BUTTON)).first().focus();
+    await page.keyboard.press('Enter');
+    await reachScreen(page, SEARCH_FIELD);
+    expect(await page.locator(byTestId('AK_tablet_modal_backdrop')).count()).toBe(1);
+    await page.locator(byTestId(SEARCH_FIELD)).fill('pizza');
+    await page.getByRole('button', { name: /^Margherita/ }).waitFor();
+    await reachScreen(page, 'AK_menu_screen_section_category');
+    await screenshot(page, flavour, 'menu-search-desktop');
+    await page.keyboard.press('Escape');
+    await page.locator(byTestId(SEARCH_FIELD)).waitFor({ state: 'detached' });
+    await finishPage(watched);
+  });
+});
+
 // The first steps of the road in the marketplace and on brand sites: the takeaways of the test
 // postcode, searched by name, regrouped for collection, and the road's takeaway opened from
 // its card with the keyboard. The single takeaway's road starts at its menu.

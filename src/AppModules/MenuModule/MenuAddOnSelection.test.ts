@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AddOnCategoryGroup, PreparedAddOn } from './MenuAddOnChain';
 import {
+  areAddOnsEqual,
   constructAddOnsQuantity,
   constructAddOnsQuantityTotal,
   determineCategorySelection,
@@ -239,5 +240,30 @@ describe('the scroll after a re-chain', () => {
     [4, 4, 6, 0],
   ])('getScrollOffsetTime(%i, %i, %i) is %i', (next, newLength, oldLength, time) => {
     expect(getScrollOffsetTime(next, newLength, oldLength)).toBe(time);
+  });
+});
+
+describe('the repeat of the last add-ons', () => {
+  const onions = { id: 7, modifier: 'NONE', quantity: 1 };
+  const cheese = { id: 8, modifier: 'NONE', quantity: 2 };
+  const sets = [
+    { item: { id: 40 }, addOns: [onions, cheese] },
+    { item: { id: 41 }, addOns: [] },
+  ];
+  it.each([
+    ['the same add-ons in another order', [{ ...cheese }, { id: 7, modifier: 'NONE' }], 40, true],
+    ['ids given as text', [{ id: '8', modifier: 'none', quantity: 2 }, { id: '7' }], 40, true],
+    [
+      '"No" chosen for an add-on sent plain last time',
+      [{ id: 7, modifier: 'No' }, cheese],
+      40,
+      false,
+    ],
+    ['another quantity', [onions, { ...cheese, quantity: 1 }], 40, false],
+    ['one add-on twice against once', [onions, onions, cheese], 40, false],
+    ['another item with the same add-ons', [onions, cheese], 42, false],
+    ['nothing chosen, nothing last time', [], 41, true],
+  ])('%s', (_case, selected, itemId, equal) => {
+    expect(areAddOnsEqual(sets, selected, itemId)).toBe(equal);
   });
 });

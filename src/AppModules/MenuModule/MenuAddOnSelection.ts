@@ -277,3 +277,35 @@ export function getSelectedAddonsInText(
 export function getScrollOffsetTime(next: number, newLength: number, oldLength: number): number {
   return newLength > oldLength && next >= oldLength && next < newLength ? 500 : 0;
 }
+
+/** One remembered set of add-ons: the item it was last sent for, and its add-ons. */
+export interface RememberedAddOnSet {
+  readonly item?: { readonly id?: unknown } | null;
+  readonly addOns?: readonly unknown[] | null;
+}
+
+// An add-on as the repeat test sees it: id, modifier word in upper case, quantity (none is 1).
+function repeatKey(addOn: unknown): string {
+  const entry = (addOn ?? {}) as { id?: unknown; modifier?: unknown; quantity?: unknown };
+  const modifier = isValidString(entry.modifier) ? textForm(entry.modifier) : DEFAULT_MODIFIER;
+  const quantity = isValidElement(entry.quantity) ? Number(entry.quantity) : 1;
+  return JSON.stringify([textForm(entry.id), modifier.toUpperCase(), quantity]);
+}
+
+/**
+ * Whether the add-ons chosen now are those last sent for the same item: the remembered set of
+ * that item holds the same add-ons with the same modifier words and quantities, in any order.
+ */
+export function areAddOnsEqual(
+  sets: readonly RememberedAddOnSet[] | null | undefined,
+  selected: readonly unknown[] | null | undefined,
+  itemId: unknown,
+): boolean {
+  const remembered = (sets ?? []).find((set) => set?.item?.id === itemId);
+  if (remembered === undefined) {
+    return false;
+  }
+  const before = (remembered.addOns ?? []).map(repeatKey).sort();
+  const now = (selected ?? []).map(repeatKey).sort();
+  return before.length === now.length && before.every((key, index) => key === now[index]);
+}

@@ -18,6 +18,8 @@ const CUSTOMER_FLAVOUR = isCustomerApp();
 const menu = (state: AppWideState): MenuState => state.menuState ?? INITIAL_MENU_STATE;
 
 export const selectMenuResponse = (state: AppWideState) => menu(state).menuResponse;
+/** The menu cut to the business day, the order type and the schedules. */
+export const selectFilteredMenu = (state: AppWideState) => menu(state).filteredMenu;
 export const selectMenuItems = (state: AppWideState) => menu(state).menuItems;
 export const selectMenuAddOnGroupResponse = (state: AppWideState) =>
   menu(state).menuAddOnGroupResponse;

@@ -29,11 +29,15 @@ export const WalletInfoScreenLazyWrapper = lazyScreen(
 );
 
 // Item details and add-ons.
-export const AddOnScreenLazyWrapper = pendingScreen();
+export const AddOnScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/AddOn/AddOn'),
+);
 export const NewMenuItemDetailLazyWrapper = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenuItemDetail/NewMenuItemDetail'),
 );
-export const SearchMenuViewLazyWrapper = pendingScreen();
+export const SearchMenuViewLazyWrapper = lazyScreen(
+  () => import('../../AppModules/MenuModule/View/SearchMenuView/SearchMenuView'),
+);
 
 // Address and location.
 export const AddressFormViewLazyWrapper = lazyScreen(

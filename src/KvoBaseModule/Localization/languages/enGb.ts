@@ -828,4 +828,7 @@ export const EN_GB = {
   COLLECTION_MAP_LABEL: 'Map of the takeaway',
   LIKE_EXPERIENCE: 'I liked it',
   DISLIKE_EXPERIENCE: "I didn't like it",
+  // The add-on wizard.
+  ADD_ON_CHOICES_NOT_LOADED: 'The choices for this item could not be loaded.',
+  ADD_ON_ITEM_TOTAL: 'Item total ',
 } as const satisfies Readonly<Record<string, string>>;

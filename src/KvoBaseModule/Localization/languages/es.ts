@@ -840,4 +840,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   COLLECTION_MAP_LABEL: 'Mapa del restaurante',
   LIKE_EXPERIENCE: 'Me ha gustado',
   DISLIKE_EXPERIENCE: 'No me ha gustado',
+  // The add-on wizard.
+  ADD_ON_CHOICES_NOT_LOADED: 'No se pudieron cargar las opciones de este producto.',
+  ADD_ON_ITEM_TOTAL: 'Total del producto ',
 };

@@ -848,4 +848,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   COLLECTION_MAP_LABEL: 'Carte du restaurant',
   LIKE_EXPERIENCE: "J'ai aimé",
   DISLIKE_EXPERIENCE: "Je n'ai pas aimé",
+  // The add-on wizard.
+  ADD_ON_CHOICES_NOT_LOADED: "Les choix de cet article n'ont pas pu être chargés.",
+  ADD_ON_ITEM_TOTAL: "Total de l'article ",
 };

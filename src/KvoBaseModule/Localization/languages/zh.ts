@@ -816,4 +816,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   COLLECTION_MAP_LABEL: '餐厅地图',
   LIKE_EXPERIENCE: '我喜欢',
   DISLIKE_EXPERIENCE: '我不喜欢',
+  // The add-on wizard.
+  ADD_ON_CHOICES_NOT_LOADED: '无法加载此菜品的选项。',
+  ADD_ON_ITEM_TOTAL: '菜品合计 ',
 };

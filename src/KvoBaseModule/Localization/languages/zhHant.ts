@@ -816,4 +816,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   COLLECTION_MAP_LABEL: '餐廳地圖',
   LIKE_EXPERIENCE: '我喜歡',
   DISLIKE_EXPERIENCE: '我不喜歡',
+  // The add-on wizard.
+  ADD_ON_CHOICES_NOT_LOADED: '無法載入此餐點的選項。',
+  ADD_ON_ITEM_TOTAL: '餐點合計 ',
 };

@@ -7,6 +7,8 @@ import { setSliceAction } from '../../../../AppRoot/testing/storeTesting';
 import { getResponsiveModes } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../../MenuActions';
+import { generateLargeMenu } from '../../../../../sandbox/menus/largeMenu';
+import type * as MenuFilterRules from '../../MenuFilter';
 import type { MenuCategory } from '../../MenuTypes';
 import { HOST, item, STORE } from '../testing/menuListFixtures';
 import MenuScreen, { FOCUS_DELAY_MS, RESET_DELAY_MS, type MenuRoute } from './MenuScreen';
@@ -19,6 +21,18 @@ const seen = vi.hoisted(() => ({
   },
 }));
 vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+// Counts how often the screen builds its category entries from the menu.
+const builds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../MenuFilter', async (original) => {
+  const filter = await original<typeof MenuFilterRules>();
+  return {
+    ...filter,
+    constructSectionListData: (...args: Parameters<typeof filter.constructSectionListData>) => {
+      builds.count += 1;
+      return filter.constructSectionListData(...args);
+    },
+  };
+});
 
 const category = (id: number, name: string): MenuCategory => ({
   id,
@@ -239,5 +253,47 @@ describe('back from a menu opened by a deep link', () => {
     const { types } = openMenu({ params: { isFromDeepLinking: true } });
     expect(types()).toContain('order_list');
     expect(types()).toContain('get_address');
+  });
+
+  it('builds the entries of the large menu only when the menu, its loading or the layout inputs change', () => {
+    const large = generateLargeMenu({ schedules: false, descriptionWords: 4 })
+      .menu as MenuCategory[];
+    const { store } = openMenu({ wide: false });
+    menuArrives(store, large);
+    expect(screen.getAllByRole('button', { name: new RegExp(String(large[0]?.name)) })).not.toEqual(
+      [],
+    );
+    const after = (change: () => void) => {
+      builds.count = 0;
+      act(change);
+      return builds.count;
+    };
+    // Changes the entries do not depend on.
+    expect(
+      after(() => {
+        store.dispatch({ type: 'reset_basket' });
+        store.dispatch(setSliceAction('profileState', { profileResponse: { id: 1 } }));
+        store.dispatch(setSliceAction('addressState', { selectedOrderType: 'collection' }));
+        store.dispatch(
+          getFilteredMenuSuccessAction({ uiFilteredMenu: large, filterMenu: large, menuItems: [] }),
+        );
+      }),
+    ).toBe(0);
+    // A new menu while the menu loads waits for the loading to end, then builds once.
+    expect(
+      after(() => {
+        store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: true }));
+        store.dispatch(
+          getFilteredMenuSuccessAction({
+            uiFilteredMenu: [...large].reverse(),
+            filterMenu: large,
+            menuItems: [],
+          }),
+        );
+      }),
+    ).toBe(0);
+    expect(
+      after(() => store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: false }))),
+    ).toBe(1);
   });
 });

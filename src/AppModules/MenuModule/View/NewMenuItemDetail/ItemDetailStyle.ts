@@ -22,7 +22,6 @@ export const mobileStyle = {
   },
   webSection: { height: Dimensions.get('window').height / 2 },
   webSmallView: { flex: 1, borderRadius: 12, overflow: 'hidden' as const },
-  backdrop: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   addOnSection: { flex: 1 },
   itemImage: { width: '100%' as const, height: ITEM_IMAGE_HEIGHT },
   imageFrame: { width: '100%' as const, height: ITEM_IMAGE_HEIGHT },

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Pressable,
   SectionList,
   View,
   type NativeScrollEvent,
@@ -32,7 +31,6 @@ import {
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
 import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import { KvoCustomStatusBar } from '../../../../KvoBaseModule/UI/CommonUI/KvoStatusBar';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
@@ -91,6 +89,7 @@ import NewAddOnQuantityButton from '../AddOn/NewAddOnQuantityButton';
 import RequiredLabel from '../AddOn/RequiredLabel';
 import SelectedAddonsComponent from '../AddOn/SelectedAddonsComponent';
 import ImageFullViewContainer from '../ImageFullViewContainer';
+import ModalCard from '../ModalCard';
 import { offerTextOf } from '../SubCatItem';
 import ItemDetailCloseButton from './ItemDetailCloseButton';
 import { changeAddOnQuantity, chooseModifier, tapAddOn } from './ItemDetailSelection';
@@ -490,24 +489,11 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
 
   return (
     <View style={styles.mainViewContainer}>
-      <KvoCustomStatusBar isModal />
-      {IS_WEB && (
-        <Pressable
-          style={[styles.backdrop, { backgroundColor: Colors.overlay }]}
-          onPress={() => handleGoBack()}
-          accessible={false}
-          tabIndex={-1}
-        />
-      )}
-      <View
-        ref={dialogRef as never}
-        role="dialog"
-        aria-modal
-        aria-label={itemName}
-        style={[
-          IS_WEB ? styles.webContainer : styles.mainContainer,
-          { backgroundColor: Colors.white },
-        ]}
+      <ModalCard
+        label={itemName}
+        dialogRef={dialogRef}
+        onBackdropPress={() => handleGoBack()}
+        cardStyle={IS_WEB ? styles.webContainer : styles.mainContainer}
       >
         {sticky ? (
           <NewMenuDetailStickyHeader
@@ -625,7 +611,7 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
             />
           </View>
         </View>
-      </View>
+      </ModalCard>
       <ImageFullViewContainer
         visible={isValidNotEmptyString(selectedImage) && zoom}
         requestClose={() => setSelectedImage(null)}

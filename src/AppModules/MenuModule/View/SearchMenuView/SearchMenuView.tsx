@@ -1,0 +1,331 @@
+// The menu search (a full-screen modal; a centred box on landscape screens): a field that
+// searches the open takeaway's filtered menu on every change, and the result as sub-category
+// blocks of the menu's own item cells, which open the item detail as from the menu. Nothing is
+// sent and nothing in the store changes. The view-cart bar sits at the bottom while the
+// keyboard is down (on the web: while the field has no focus).
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, SectionList, StyleSheet, View, type TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import { handleGoBack } from '../../../../AppRoot/NavigationHelpers';
+import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
+import { visuallyHidden } from '../../../../KvoBaseModule/UI/Accessibility/VisuallyHidden';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { withModelForTablet } from '../../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import {
+  isValidNotEmptyString,
+  isValidString,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  MENU_ANALYTICS_EVENTS,
+  MENU_ANALYTICS_SCREENS,
+} from '../../../AnalyticsModule/MenuAnalytics';
+import { selectCartItems } from '../../../BasketModule/BasketSelectors';
+import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
+import { getQuantity } from '../../MenuCartQuantities';
+import { SCREEN_NAME, VIEW_ID } from '../../MenuConstants';
+import { getName, removingUnWantedSpace } from '../../MenuFileFormat';
+import { constructSectionListData } from '../../MenuFilter';
+import { getSearchResult } from '../../MenuSearch';
+import { selectFilteredMenu, selectItemImageZoom } from '../../MenuSelectors';
+import type { MenuCategory, MenuItem, MenuSection, MenuSubcategory } from '../../MenuTypes';
+import ImageFullViewContainer from '../ImageFullViewContainer';
+import SubCatItem from '../SubCatItem';
+import SubCatSectionHeader from '../SubCatSectionHeader';
+
+const SCREEN = SCREEN_NAME.MENU_SEARCH_SCREEN;
+const IS_WEB = PLATFORM_FACTS.isWeb;
+const WIDE_TOUCH = { top: 10, bottom: 10, left: 20, right: 20 };
+
+interface SearchNavigation {
+  readonly setOptions?: (options: { presentation: 'transparentModal' }) => void;
+  readonly goBack?: () => void;
+}
+
+export interface SearchMenuViewProps {
+  readonly navigation?: SearchNavigation;
+}
+
+type CartEntries = Parameters<typeof getQuantity>[1];
+
+/** The number of items a result shows. */
+const itemCount = (result: readonly MenuCategory[]) =>
+  result.reduce(
+    (total, category) =>
+      total + (category.subcat ?? []).reduce((sum, sub) => sum + (sub.item?.length ?? 0), 0),
+    0,
+  );
+
+const countText = (count: number) =>
+  `${count} ${count === 1 ? LOCALIZATION_STRINGS.ITEM : LOCALIZATION_STRINGS.ITEMS}`;
+
+export function SearchMenuView(_props: SearchMenuViewProps) {
+  const filteredMenu = useSelector(selectFilteredMenu);
+  const cartItems = useSelector(selectCartItems) as CartEntries;
+  const zoom = useSelector(selectItemImageZoom);
+  const landscape = isLandscapeMode(useScreenModes());
+  const field = useRef<TextInput | null>(null);
+
+  const [searchValue, setSearchValue] = useState('');
+  const [searchResult, setSearchResult] = useState<MenuCategory[] | undefined>(undefined);
+  const [showCart, setShowCart] = useState(true);
+  const [subCatImage, setSubCatImage] = useState('');
+
+  useWebScrollLock(true);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setShowCart(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setShowCart(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const onChangeSearchText = useCallback(
+    (value: string | undefined) => {
+      if (isValidString(value) && Array.isArray(filteredMenu)) {
+        setSearchResult(getSearchResult(value, filteredMenu));
+        logEvent(MENU_ANALYTICS_SCREENS.MENU_SEARCH, MENU_ANALYTICS_EVENTS.MENU_SEARCH_QUERY, {
+          query: value,
+        });
+      } else {
+        setSearchResult(undefined);
+      }
+    },
+    [filteredMenu],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const value = removingUnWantedSpace(text);
+      setSearchValue(value ?? '');
+      onChangeSearchText(value);
+    },
+    [onChangeSearchText],
+  );
+
+  const onPressClose = useCallback(() => {
+    logEvent(MENU_ANALYTICS_SCREENS.MENU_SEARCH, MENU_ANALYTICS_EVENTS.ICON_CLEAR);
+    Keyboard.dismiss();
+    handleGoBack();
+  }, []);
+
+  const onPressInsideClose = useCallback(() => {
+    setSearchValue('');
+    setSearchResult(undefined);
+    // The keyboard stays: the focus goes back to the field the clear button took it from.
+    field.current?.focus();
+  }, []);
+
+  const dialogRef = useDialogFocus(IS_WEB, onPressClose);
+
+  const sections = useMemo(
+    () =>
+      searchResult === undefined ? [] : constructSectionListData(searchResult, undefined, false),
+    [searchResult],
+  );
+  const count = useMemo(
+    () => (searchResult === undefined ? 0 : itemCount(searchResult)),
+    [searchResult],
+  );
+
+  // Once per new result, not on every drawing of the list.
+  useEffect(() => {
+    if (searchResult !== undefined && searchResult.length > 0) {
+      logEvent(MENU_ANALYTICS_SCREENS.MENU_SEARCH, MENU_ANALYTICS_EVENTS.MENU_SEARCH_RESULT, {
+        length: searchResult.length,
+      });
+    }
+  }, [searchResult]);
+
+  const noResult = searchResult !== undefined && searchResult.length === 0 && searchValue !== '';
+  const announcement =
+    searchResult === undefined ? '' : noResult ? LOCALIZATION_STRINGS.EMPTY_MENU : countText(count);
+
+  const renderBlock = useCallback(
+    ({ item: sub }: { item: MenuSubcategory }) => (
+      <View testID={`AK_${SCREEN}_${VIEW_ID.SECTION_CATEGORY}`}>
+        <SubCatSectionHeader
+          title={getName(sub.name, sub.second_language_name)}
+          image={sub.image}
+          fromSearchMenu
+          handleItemSelected={setSubCatImage}
+          screenName={SCREEN}
+        />
+        {(sub.item ?? []).map((item: MenuItem, index) => (
+          <View key={`${String(item.id ?? index)}`}>
+            {index > 0 && (
+              <View style={[styles.separator, { backgroundColor: Colors.borderColor }]} />
+            )}
+            <SubCatItem
+              subCategories={item}
+              quantity={Number(getQuantity(item, cartItems, false)) || 0}
+              subCatImage={sub.image}
+              screenName={SCREEN}
+              fromSearchMenu
+            />
+          </View>
+        ))}
+      </View>
+    ),
+    [cartItems],
+  );
+
+  let resultArea;
+  if (searchResult !== undefined && searchResult.length > 0) {
+    resultArea = (
+      <SectionList<MenuSubcategory, MenuSection>
+        style={styles.fill}
+        sections={sections}
+        keyExtractor={(sub, index) => `${String(sub.id ?? index)}`}
+        renderItem={renderBlock}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+      />
+    );
+  } else if (noResult) {
+    resultArea = (
+      <View style={styles.emptyContainer}>
+        <KvoText
+          style={[styles.emptyText, { color: Colors.textGrey }]}
+          screenName={SCREEN}
+          id={VIEW_ID.EMPTY_MENU_TEXT}
+        >
+          {LOCALIZATION_STRINGS.EMPTY_MENU}
+        </KvoText>
+      </View>
+    );
+  } else {
+    resultArea = <View style={styles.fill} />;
+  }
+
+  const placeholder = LOCALIZATION_STRINGS.SEARCH_FOR_AN_ITEM;
+  return (
+    <View
+      ref={dialogRef as never}
+      role="dialog"
+      aria-modal
+      aria-label={placeholder}
+      style={[styles.fill, { backgroundColor: Colors.white }]}
+    >
+      <View
+        style={[
+          styles.bar,
+          searchResult !== undefined
+            ? { borderBottomWidth: 1, borderBottomColor: Colors.borderColor }
+            : null,
+        ]}
+      >
+        <KvoTouchableOpacity
+          role="button"
+          aria-label={LOCALIZATION_STRINGS.BACK}
+          hitSlop={WIDE_TOUCH}
+          onPress={onPressClose}
+          screenName={SCREEN}
+          id={VIEW_ID.BACK_ICON_CONTAINER}
+        >
+          <KvoIcon icon={FONT_ICON.BACK} size={24} color={Colors.textMain} />
+        </KvoTouchableOpacity>
+        <View style={[styles.fieldBox, { backgroundColor: Colors.antiFlashWhite }]}>
+          <KvoIcon icon={FONT_ICON.SEARCH} size={22} color={Colors.textGrey} />
+          <KvoTextInput
+            inputRef={field}
+            style={[styles.field, { color: Colors.textMain }]}
+            value={searchValue}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.textGrey}
+            aria-label={placeholder}
+            autoFocus
+            autoCorrect={false}
+            returnKeyType="search"
+            onFocus={IS_WEB ? () => setShowCart(false) : undefined}
+            onBlur={IS_WEB ? () => setShowCart(true) : undefined}
+            screenName={SCREEN}
+            id={VIEW_ID.MENU_HEADER_SEARCH_TEXT_INPUT}
+          />
+          {searchValue !== '' && (
+            <KvoTouchableOpacity
+              role="button"
+              aria-label={LOCALIZATION_STRINGS.CLEAR_SEARCH}
+              hitSlop={WIDE_TOUCH}
+              onPress={onPressInsideClose}
+              style={[styles.clearButton, { backgroundColor: Colors.textGrey }]}
+              screenName={SCREEN}
+              id={VIEW_ID.MENU_CLOSE_ICON_CONTAINER}
+            >
+              <KvoIcon icon={FONT_ICON.CLOSE} size={10} color={Colors.white} />
+            </KvoTouchableOpacity>
+          )}
+        </View>
+        <KvoTouchableOpacity
+          role="button"
+          onPress={onPressClose}
+          screenName={SCREEN}
+          id={VIEW_ID.CANCEL_BUTTON_CONTAINER}
+        >
+          <KvoText style={[styles.cancelText, { color: Colors.primaryColor }]}>
+            {LOCALIZATION_STRINGS.CANCEL}
+          </KvoText>
+        </KvoTouchableOpacity>
+      </View>
+      <KvoText aria-live="polite" style={visuallyHidden}>
+        {announcement}
+      </KvoText>
+      {resultArea}
+      {!landscape && showCart && <ViewCartButton screenName={SCREEN} handleSearchNavigation />}
+      <ImageFullViewContainer
+        visible={isValidNotEmptyString(subCatImage) && zoom}
+        requestClose={() => setSubCatImage('')}
+        selectedImage={subCatImage}
+        screenName={SCREEN}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  fieldBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  field: { flex: 1, marginHorizontal: 8, fontSize: setFont(16), paddingVertical: 8 },
+  clearButton: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontSize: setFont(16) },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15 },
+  emptyContainer: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
+  emptyText: { fontSize: setFont(16), textAlign: 'center' },
+});
+
+export default withModelForTablet(SearchMenuView);
