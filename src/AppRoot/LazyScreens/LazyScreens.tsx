@@ -61,7 +61,9 @@ export const AddressRequestPopupLazyWrapper = pendingScreen();
 export const BasketScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/BasketScreen/BasketScreen'),
 );
-export const DriverTipScreenLazyWrapper = pendingScreen();
+export const DriverTipScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/BasketModule/View/DriverTip/DriverTipScreen'),
+);
 export const FreeItemsListLazyWrapper = pendingScreen();
 
 // Checkout and payment.
