@@ -64,7 +64,9 @@ export const BasketScreenLazyWrapper = lazyScreen(
 export const DriverTipScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/DriverTip/DriverTipScreen'),
 );
-export const FreeItemsListLazyWrapper = pendingScreen();
+export const FreeItemsListLazyWrapper = lazyScreen(
+  () => import('../../AppModules/BasketModule/View/FreeItems/FreeItemsList'),
+);
 
 // Checkout and payment.
 export const AddressSelectionScreenLazyWrapper = pendingScreen();
