@@ -93,6 +93,7 @@ import CouponRowContainer from '../Components/CouponRowContainer';
 import { PriceAmountComponent } from '../Components/PriceAmountComponent';
 import TotalSummary from '../Components/TotalSummary';
 import ViewCartButton from '../ViewCartButton';
+import RecommendationViewList from '../Components/RecommendationViewList';
 import {
   addressPromptStep,
   checkoutContinuationStep,
@@ -700,7 +701,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
                   subContent={couponSavingText(inputs)}
                 />
               )}
-              {/* The recommendation strip of the basket widgets takes its place here. */}
+              <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isFromBasket />
               <BasketList isFromReorder={isFromReOrder} />
               {landscape && (
                 <OptionRow
