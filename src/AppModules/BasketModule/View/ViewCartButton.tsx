@@ -271,11 +271,13 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
   }
   const count = totals.totalQuantity;
   const barPress = isFromBasket ? props.handleButtonAction : hasCart ? onPress : undefined;
+  // On the basket the button names its step; elsewhere its name is what it shows: count,
+  // total and "Basket".
   const label = isFromBasket
     ? showNext
       ? LOCALIZATION_STRINGS.NEXT
       : LOCALIZATION_STRINGS.CHECKOUT
-    : `${LOCALIZATION_STRINGS.BASKET}, ${isValidElement(count) ? itemCountText(count) : ''}, ${totals.totalPrice ?? ''}`;
+    : undefined;
   return (
     <>
       {sheet}
