@@ -870,3 +870,59 @@ describe('the order status panels of the FRANCHISE app', () => {
     });
   }, 240_000);
 });
+
+// The basket bar: an item added from its detail shows on the list's bar, which opens the
+// basket. Each flavour's own user, signed in, so the bar leads straight to the basket.
+const SIDES_PATH: Record<Flavour, string> = {
+  SAVORLY: '/leeds/golden-lotus/item/sides',
+  CUSTOMER: '/item/sides',
+  FRANCHISE: '/leeds/golden-lotus/item/sides',
+};
+const BAR = 'AK_item_';
+const BASKET = 'AK_basket_screen_';
+
+describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
+  it('shows the count and total of an added item and opens the basket', async () => {
+    const watched = await openSignedIn(
+      browser(),
+      USERS[flavour],
+      flavour,
+      PHONE.width,
+      PHONE.height,
+    );
+    const { page } = watched;
+    await page.goto(`${inject('appUrls')[flavour]}${SIDES_PATH[flavour]}`);
+    await reachScreen(page, 'AK_item_title_wrapper_Chips');
+    expect(await page.locator(byTestId(`${BAR}bottom_button`)).count()).toBe(0);
+    await page.locator(byTestId('AK_item_title_wrapper_Chips')).click();
+    await reachScreen(page, `${DETAIL}add_to_basket_button`);
+    const cart = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        /\/consumer\/cart\/\d+\/item\//.test(response.url()),
+    );
+    await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
+    await cart;
+    const bar = page.getByRole('button', { name: /^1 Item\s*2\.50\s*BASKET$/i });
+    await bar.waitFor();
+    expect(await page.locator(byTestId(`${BAR}total_item`)).textContent()).toBe('1 Item');
+    expect(await page.locator(byTestId(`${BAR}total_price`)).textContent()).toBe('2.50');
+    await stillPage(page);
+    await reachScreen(page, `${BAR}bottom_button`);
+    await screenshot(page, flavour, 'basket-bar');
+
+    await bar.click();
+    await page.waitForURL(/\/basket$/);
+    // A delivery basket without an address asks for one first; leaving that shows the basket.
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    await cancel.waitFor({ timeout: 5000 }).then(
+      () => cancel.click(),
+      () => undefined,
+    );
+    await reachScreen(page, `${BASKET}Chips_total_price_item`);
+    await reachScreen(page, `${BASKET}bottom_button`);
+    await stillPage(page);
+    await screenshot(page, flavour, 'basket');
+    await finishPage(watched);
+  });
+});
