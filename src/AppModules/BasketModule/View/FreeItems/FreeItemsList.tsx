@@ -88,7 +88,6 @@ function GiftItemsComponent({
       screenName={SCREEN}
       id={`AddButton_${String(itemId)}`}
       role="button"
-      aria-label={`${LOCALIZATION_STRINGS.ADD} ${name}`}
       onPress={() => handleItemClicked(itemId)}
       style={[styles.row, { borderColor: Colors.borderColor }]}
     >
