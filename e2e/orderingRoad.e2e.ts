@@ -926,3 +926,47 @@ describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
     await finishPage(watched);
   });
 });
+
+describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
+  it('offers the gift above the threshold, adds it from the picker, and the offer goes', async () => {
+    const watched = await openSignedIn(
+      browser(),
+      USERS[flavour],
+      flavour,
+      PHONE.width,
+      PHONE.height,
+    );
+    const { page } = watched;
+    await page.goto(`${inject('appUrls')[flavour]}${SIDES_PATH[flavour]}`);
+    await reachScreen(page, 'AK_item_title_wrapper_Chips');
+    await page.locator(byTestId('AK_item_title_wrapper_Chips')).click();
+    await reachScreen(page, `${DETAIL}add_to_basket_button`);
+    // Ten portions of chips: 25.00, the sandbox takeaway's gift threshold.
+    const more = page.getByRole('button', { name: 'One more Chips' });
+    for (let portion = 1; portion < 10; portion += 1) {
+      await more.click();
+    }
+    await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
+    const bar = page.getByRole('button', { name: /^10 Items\s*25\.00\s*BASKET$/i });
+    await bar.waitFor();
+    await bar.click();
+    await page.waitForURL(/\/basket$/);
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    await cancel.waitFor({ timeout: 5000 }).then(
+      () => cancel.click(),
+      () => undefined,
+    );
+    const gift = page.locator(byTestId(`${BASKET}gift_item_touch`));
+    await reachScreen(page, `${BASKET}gift_item_touch`);
+    await screenshot(page, flavour, 'basket-gift');
+    await gift.click();
+    await reachScreen(page, 'AK_free_item_list_AddButton_1101');
+    await stillPage(page);
+    await screenshot(page, flavour, 'gift-picker');
+    await page.locator(byTestId('AK_free_item_list_AddButton_1101')).click();
+    await page.locator(byTestId(`${BASKET}Free Poppadoms_total_price_item`)).waitFor();
+    await gift.waitFor({ state: 'detached' });
+    await reachScreen(page, `${BASKET}bottom_button`);
+    await finishPage(watched);
+  });
+});
