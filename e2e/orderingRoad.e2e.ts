@@ -881,21 +881,35 @@ const SIDES_PATH: Record<Flavour, string> = {
 const BAR = 'AK_item_';
 const BASKET = 'AK_basket_screen_';
 
+/** The flavour's user, signed in, on the sides of the rich takeaway. */
+async function openSides(flavour: Flavour): Promise<WatchedPage> {
+  const watched = await openSignedIn(browser(), USERS[flavour], flavour, PHONE.width, PHONE.height);
+  await watched.page.goto(`${inject('appUrls')[flavour]}${SIDES_PATH[flavour]}`);
+  await reachScreen(watched.page, 'AK_item_title_wrapper_Chips');
+  return watched;
+}
+
+async function openChips(page: Page) {
+  await page.locator(byTestId('AK_item_title_wrapper_Chips')).click();
+  await reachScreen(page, `${DETAIL}add_to_basket_button`);
+}
+
+/** On "/basket": a delivery basket without an address asks for one first; leave that. */
+async function leaveAddressSearch(page: Page) {
+  await page.waitForURL(/\/basket$/);
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await cancel.waitFor({ timeout: 5000 }).then(
+    () => cancel.click(),
+    () => undefined,
+  );
+}
+
 describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
   it('shows the count and total of an added item and opens the basket', async () => {
-    const watched = await openSignedIn(
-      browser(),
-      USERS[flavour],
-      flavour,
-      PHONE.width,
-      PHONE.height,
-    );
+    const watched = await openSides(flavour);
     const { page } = watched;
-    await page.goto(`${inject('appUrls')[flavour]}${SIDES_PATH[flavour]}`);
-    await reachScreen(page, 'AK_item_title_wrapper_Chips');
     expect(await page.locator(byTestId(`${BAR}bottom_button`)).count()).toBe(0);
-    await page.locator(byTestId('AK_item_title_wrapper_Chips')).click();
-    await reachScreen(page, `${DETAIL}add_to_basket_button`);
+    await openChips(page);
     const cart = page.waitForResponse(
       (response) =>
         response.request().method() === 'POST' &&
@@ -912,13 +926,7 @@ describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
     await screenshot(page, flavour, 'basket-bar');
 
     await bar.click();
-    await page.waitForURL(/\/basket$/);
-    // A delivery basket without an address asks for one first; leaving that shows the basket.
-    const cancel = page.getByRole('button', { name: 'Cancel' });
-    await cancel.waitFor({ timeout: 5000 }).then(
-      () => cancel.click(),
-      () => undefined,
-    );
+    await leaveAddressSearch(page);
     await reachScreen(page, `${BASKET}Chips_total_price_item`);
     await reachScreen(page, `${BASKET}bottom_button`);
     await stillPage(page);
@@ -929,18 +937,9 @@ describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
 
 describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
   it('offers the gift above the threshold, adds it from the picker, and the offer goes', async () => {
-    const watched = await openSignedIn(
-      browser(),
-      USERS[flavour],
-      flavour,
-      PHONE.width,
-      PHONE.height,
-    );
+    const watched = await openSides(flavour);
     const { page } = watched;
-    await page.goto(`${inject('appUrls')[flavour]}${SIDES_PATH[flavour]}`);
-    await reachScreen(page, 'AK_item_title_wrapper_Chips');
-    await page.locator(byTestId('AK_item_title_wrapper_Chips')).click();
-    await reachScreen(page, `${DETAIL}add_to_basket_button`);
+    await openChips(page);
     // Ten portions of chips: 25.00, the sandbox takeaway's gift threshold.
     const more = page.getByRole('button', { name: 'One more Chips' });
     for (let portion = 1; portion < 10; portion += 1) {
@@ -950,12 +949,7 @@ describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
     const bar = page.getByRole('button', { name: /^10 Items\s*25\.00\s*BASKET$/i });
     await bar.waitFor();
     await bar.click();
-    await page.waitForURL(/\/basket$/);
-    const cancel = page.getByRole('button', { name: 'Cancel' });
-    await cancel.waitFor({ timeout: 5000 }).then(
-      () => cancel.click(),
-      () => undefined,
-    );
+    await leaveAddressSearch(page);
     const gift = page.locator(byTestId(`${BASKET}gift_item_touch`));
     await reachScreen(page, `${BASKET}gift_item_touch`);
     await screenshot(page, flavour, 'basket-gift');
