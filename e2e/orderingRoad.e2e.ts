@@ -959,3 +959,97 @@ describe.runIf(runsFlavour('FRANCHISE'))('the order status panels of the FRANCHI
     await finishPage(watched);
   }, 120_000);
 });
+
+// The basket bar: an item added from its detail shows on the list's bar, which opens the
+// basket. Each flavour's own user, signed in, so the bar leads straight to the basket.
+const SIDES_PATH: Record<Flavour, string> = {
+  SAVORLY: '/leeds/golden-lotus/item/sides',
+  CUSTOMER: '/item/sides',
+  FRANCHISE: '/leeds/golden-lotus/item/sides',
+};
+const BAR = 'AK_item_';
+const BASKET = 'AK_basket_screen_';
+
+/** The flavour's user, signed in, on the sides of the rich takeaway. */
+async function openSides(flavour: Flavour): Promise<WatchedPage> {
+  const watched = await openSignedIn(browser(), USERS[flavour], flavour, PHONE.width, PHONE.height);
+  await watched.page.goto(`${inject('appUrls')[flavour]}${SIDES_PATH[flavour]}`);
+  await reachScreen(watched.page, 'AK_item_title_wrapper_Chips');
+  return watched;
+}
+
+async function openChips(page: Page) {
+  await page.locator(byTestId('AK_item_title_wrapper_Chips')).click();
+  await reachScreen(page, `${DETAIL}add_to_basket_button`);
+}
+
+/** On "/basket": a delivery basket without an address asks for one first; leave that. */
+async function leaveAddressSearch(page: Page) {
+  await page.waitForURL(/\/basket$/);
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await cancel.waitFor({ timeout: 5000 }).then(
+    () => cancel.click(),
+    () => undefined,
+  );
+}
+
+describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
+  it('shows the count and total of an added item and opens the basket', async () => {
+    const watched = await openSides(flavour);
+    const { page } = watched;
+    expect(await page.locator(byTestId(`${BAR}bottom_button`)).count()).toBe(0);
+    await openChips(page);
+    const cart = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        /\/consumer\/cart\/\d+\/item\//.test(response.url()),
+    );
+    await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
+    await cart;
+    const bar = page.getByRole('button', { name: /^1 Item\s*2\.50\s*BASKET$/i });
+    await bar.waitFor();
+    expect(await page.locator(byTestId(`${BAR}total_item`)).textContent()).toBe('1 Item');
+    expect(await page.locator(byTestId(`${BAR}total_price`)).textContent()).toBe('2.50');
+    await stillPage(page);
+    await reachScreen(page, `${BAR}bottom_button`);
+    await screenshot(page, flavour, 'basket-bar');
+
+    await bar.click();
+    await leaveAddressSearch(page);
+    await reachScreen(page, `${BASKET}Chips_total_price_item`);
+    await reachScreen(page, `${BASKET}bottom_button`);
+    await stillPage(page);
+    await screenshot(page, flavour, 'basket');
+    await finishPage(watched);
+  });
+});
+
+describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
+  it('offers the gift above the threshold, adds it from the picker, and the offer goes', async () => {
+    const watched = await openSides(flavour);
+    const { page } = watched;
+    await openChips(page);
+    // Ten portions of chips: 25.00, the sandbox takeaway's gift threshold.
+    const more = page.getByRole('button', { name: 'One more Chips' });
+    for (let portion = 1; portion < 10; portion += 1) {
+      await more.click();
+    }
+    await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
+    const bar = page.getByRole('button', { name: /^10 Items\s*25\.00\s*BASKET$/i });
+    await bar.waitFor();
+    await bar.click();
+    await leaveAddressSearch(page);
+    const gift = page.locator(byTestId(`${BASKET}gift_item_touch`));
+    await reachScreen(page, `${BASKET}gift_item_touch`);
+    await screenshot(page, flavour, 'basket-gift');
+    await gift.click();
+    await reachScreen(page, 'AK_free_item_list_AddButton_1101');
+    await stillPage(page);
+    await screenshot(page, flavour, 'gift-picker');
+    await page.locator(byTestId('AK_free_item_list_AddButton_1101')).click();
+    await page.locator(byTestId(`${BASKET}Free Poppadoms_total_price_item`)).waitFor();
+    await gift.waitFor({ state: 'detached' });
+    await reachScreen(page, `${BASKET}bottom_button`);
+    await finishPage(watched);
+  });
+});

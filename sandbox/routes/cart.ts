@@ -472,7 +472,12 @@ function addLine(request: SandboxRequest, state: SandboxState): SandboxResponse 
     quantity: isOffer(offer) ? 1 : quantity,
     sequence,
     addons,
-    free: false,
+    // The takeaway's gifts are the items of its category named "free": their line is the gift.
+    free: menu.menu.some(
+      (category) =>
+        String(category.name).toLowerCase() === 'free' &&
+        findItem([category], Number(item.id)) !== undefined,
+    ),
   };
   book.nextLineId += 1;
   cart.lines.push(line);

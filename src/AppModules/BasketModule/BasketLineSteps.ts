@@ -614,6 +614,10 @@ function* lineFailure(
   sentQuantity: number | undefined,
   failure: unknown,
 ): Generator {
+  if (action.fromFreeItems === true) {
+    // The gift was not added: it stays on offer, to be claimed again.
+    yield put(updateFreeItemClickAction(false));
+  }
   const message = failureMessage(failure);
   const unknownOutcome = isUnknownOutcome(failure);
   if (message === BASKET_ERROR_MESSAGE.INVALID_CART) {

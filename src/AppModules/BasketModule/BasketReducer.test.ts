@@ -546,11 +546,11 @@ const ROWS: Readonly<Record<string, Row>> = {
     action: screens.updateBasketId('c2'),
     change: { createBasketResponse: { resource_id: 'c2', extra: 1 } },
   },
-  'an order-type change': {
+  'an order-type change, keeping the id of the cart it replaces': {
     given: { createBasketResponse: { resource_id: 'c1', extra: 1 } },
     action: results.changeApiActionSuccessAction({ resource_id: 'c3', added_items: [] }),
     change: {
-      changeOrderResponse: { resource_id: 'c3', added_items: [] },
+      changeOrderResponse: { resource_id: 'c3', added_items: [], replacedCartId: 'c1' },
       createBasketResponse: { resource_id: 'c3', extra: 1 },
     },
   },

@@ -124,6 +124,11 @@ const withCartId = (state: BasketState, id: unknown): Changes => ({
   createBasketResponse: { ...state.createBasketResponse, resource_id: take(id) },
 });
 
+const withReplacedCart = (answer: unknown, state: BasketState): Changes['changeOrderResponse'] =>
+  isValidElement(answer)
+    ? { ...(answer as object), replacedCartId: state.createBasketResponse?.resource_id ?? null }
+    : null;
+
 /** The flags of work in flight: a run that ended mid-request must not start with them set. */
 const IN_FLIGHT_CLEARED: Changes = {
   basketIDProgress: false,
@@ -327,7 +332,9 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
   [BASKET_TYPE.UPDATE_BASKET_ID]: (action, state) => withCartId(state, action.basketID),
   [BASKET_TYPE.CHANGE_API_ACTION_SUCCESS]: (action, state) => ({
-    changeOrderResponse: take(action.payload),
+    // The cart it replaces is kept with the answer: going back to the old order type takes
+    // that cart again, whole, without a second change.
+    changeOrderResponse: withReplacedCart(action.payload, state),
     ...withCartId(state, readMember(action.payload, 'resource_id')),
   }),
   [BASKET_TYPE.RESET_BASKET_NEW_RESPONSE]: () => ({

@@ -379,4 +379,38 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
       expect(serverUnits(carts(h)[0])).toEqual({ 4101: 2, 5101: 2 });
     },
   );
+
+  it('offers the gift again when adding it fails, and adds it on the next try', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    const cartId = basketOf(h).createBasketResponse?.resource_id;
+    h.sandbox.state.failNext(`/consumer/cart/${String(cartId)}`, 'server_error', {
+      method: 'POST',
+    });
+    const claim = () => {
+      h.store.dispatch(actions.updateFreeItemClickAction(true));
+      h.store.dispatch(
+        actions.addOnItemButtonTappedAction(
+          COLA.id,
+          1,
+          'ADD',
+          COLA,
+          false,
+          undefined,
+          undefined,
+          true,
+        ),
+      );
+    };
+    claim();
+    await settled(started);
+    expect(basketOf(h)).toMatchObject({ freeItemClicked: false });
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 1 });
+    claim();
+    await settled(started);
+    expect(basketOf(h)).toMatchObject({ freeItemClicked: false });
+    expect(serverUnits(carts(h)[0])).toEqual({ 4101: 1, 5101: 1 });
+  });
 });

@@ -65,8 +65,12 @@ export const AddressRequestPopupLazyWrapper = pendingScreen();
 export const BasketScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/BasketScreen/BasketScreen'),
 );
-export const DriverTipScreenLazyWrapper = pendingScreen();
-export const FreeItemsListLazyWrapper = pendingScreen();
+export const DriverTipScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/BasketModule/View/DriverTip/DriverTipScreen'),
+);
+export const FreeItemsListLazyWrapper = lazyScreen(
+  () => import('../../AppModules/BasketModule/View/FreeItems/FreeItemsList'),
+);
 
 // Checkout and payment.
 export const AddressSelectionScreenLazyWrapper = pendingScreen();

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { isDriverTipEnable, type TipRuleInputs } from './BasketTipRule';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import {
+  grandTotalWithMarketFee,
+  isDriverTipEnable,
+  percentage,
+  type TipRuleInputs,
+} from './BasketTipRule';
 
 const ON: TipRuleInputs = {
   selectedOrderType: 'delivery',
@@ -25,5 +31,37 @@ describe('isDriverTipEnable', () => {
     ],
   ])('%s', (_name, given, expected) => {
     expect(isDriverTipEnable({ ...ON, ...given })).toBe(expected);
+  });
+});
+
+describe('percentage', () => {
+  it.each<[unknown, unknown, string | undefined]>([
+    [10, 23.456, '2.35'],
+    [10, 23.45, '2.35'],
+    [15, 10.1, '1.52'],
+    [15, '10.10', '1.52'],
+    [15, 10, '1.50'],
+    [20, 0, '0.00'],
+    [10, null, undefined],
+    [undefined, 10, undefined],
+  ])('%s %% of %s is %s', (rate, amount, text) => {
+    expect(percentage(rate, amount)).toBe(text);
+  });
+});
+
+describe('grandTotalWithMarketFee', () => {
+  const state = (fee?: string) =>
+    ({
+      basketState: {
+        viewBasketResponse: fee === undefined ? {} : { card_service_fee: { value: fee } },
+      },
+    }) as unknown as AppWideState;
+  it.each<[string | undefined, unknown, number]>([
+    ['0.50', 'x', 20.5],
+    ['0.50', 2, 22.5],
+    [undefined, '1.25', 21.25],
+    ['0.10', '0.20', 20.3],
+  ])('a fee of %s and a tip of %s on 20 come to %s', (fee, tip, total) => {
+    expect(grandTotalWithMarketFee(state(fee), 20, tip)).toBe(total);
   });
 });

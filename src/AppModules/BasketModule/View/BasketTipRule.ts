@@ -4,6 +4,14 @@ import {
   isGlobalTipEnable,
   type MaybeGateSet,
 } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { addMinor, toMinor } from '../../../KvoBaseModule/Utils/MinorUnits';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import {
+  isValidElement,
+  isValidNumber,
+  safeFloatRoundedValue,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { PAYMENT_TYPE } from '../../CheckoutModule/PaymentTypes';
 import { showTipsUI, tipsEnableCountry } from '../BasketTipRules';
 
@@ -30,4 +38,33 @@ export function isDriverTipEnable(inputs: TipRuleInputs): boolean {
     inputs.payment_mode !== PAYMENT_TYPE.CASH &&
     showTipsUI(inputs.globalTip, inputs.selectedOrderType)
   );
+}
+
+const TEN_THOUSANDTHS_PER_MINOR = 100;
+
+/**
+ * What a tip of `rate` per cent of `amount` comes to, as text with `decimals` places; nothing
+ * without a rate or an amount. Worked in whole units so halves round upward exactly: 15 % of
+ * 10.10 is 1.52.
+ */
+export function percentage(rate: unknown, amount: unknown, decimals = 2): string | undefined {
+  if (!isValidElement(rate) || !isValidElement(amount)) {
+    return undefined;
+  }
+  const rateNumber = Number(rate);
+  if (!Number.isFinite(rateNumber)) {
+    return undefined;
+  }
+  // The amount in ten-thousandths, times the rate in per cent, gives minor units times 100.
+  const minor = Math.round(
+    (safeFloatRoundedValue(amount) * rateNumber) / (100 * TEN_THOUSANDTHS_PER_MINOR),
+  );
+  return (minor / 100).toFixed(decimals);
+}
+
+/** The order total with the card fee of the cart and a tip that reads as a number. */
+export function grandTotalWithMarketFee(state: AppWideState, total: unknown, tip: unknown): number {
+  const fee = toMinor(readMember(state.basketState?.viewBasketResponse?.card_service_fee, 'value'));
+  const tipMinor = isValidNumber(tip) ? Math.round(Number(tip) * 100) : 0;
+  return addMinor(Math.round(Number(total) * 100) || 0, fee, tipMinor) / 100;
 }

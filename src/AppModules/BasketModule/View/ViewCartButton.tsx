@@ -1,80 +1,336 @@
-// The bottom basket bar. On the basket screen it is the checkout bar: one button reading
-// "Next" while a tip is still to be chosen, else "Checkout", pressable once the server cart
-// exists. On the browsing screens it takes no room and shows nothing yet.
+// The bottom basket bar. On the browsing screens it shows the basket's count and total and
+// leads to the basket; on the basket screen it is the checkout bar ("Next" while a tip is
+// still to be chosen, else "Checkout"). Wherever it is mounted it carries the basket prompts
+// that the cart worker raises: the repeat add-on sheet, the item-not-available prompt and the
+// edit-from-basket prompt.
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  handleNavigation,
+  handleNavigationReset,
+  handleReplace,
+} from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  redirectRouteAction,
+  setPrevToCurrentStoreAction,
+} from '../../../KvoBaseModule/Config/AppActions';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import {
+  isBasketTakeAwayOpenSelector,
+  isPreOrderAvailableSelector,
+  isPreOrderEnabledSelector,
+  isTakeAwayOpenSelector,
+} from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { debounceLeading } from '../../../KvoBaseModule/Utils/LeadingDebounce';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { updateCartOnFocusAction } from '../BasketActions';
+import { isNotSameStore, skipStoreOpenStatus } from '../BasketChecks';
 import { selectBasketID } from '../BasketSelectors';
+import AddOnsItemPopup from './Components/AddOnsItemPopup';
+import ItemNotAvailableModal from './Components/ItemNotAvailableModal';
+import RepeatAddOnContainer from './Components/RepeatAddOnContainer';
 
 export interface ViewCartButtonProps {
   readonly screenName: string;
+  /** The menu on show: the bar hides a basket of another takeaway. */
   readonly storeConfigIdFromMenu?: unknown;
+  /** The host is the menu search: a press replaces it by the basket. */
   readonly handleSearchNavigation?: boolean;
+  /** The host lies outside a menu: a press re-opens the basket's takeaway under the basket. */
+  readonly handleBasketNavigation?: boolean;
   /** The bar sits on the basket screen. */
   readonly isFromBasket?: boolean;
   /** The basket screen's checkout press. */
   readonly handleButtonAction?: () => void;
   /** A tip is still to be chosen: the button reads "Next". */
   readonly showNext?: boolean;
+  /** Handed to the repeat add-on sheet. */
+  readonly fromHome?: boolean;
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10, paddingBottom: 10 },
+  strip: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10 },
   block: {
     minHeight: 57.5,
     borderRadius: 5,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  label: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(17), letterSpacing: 2.5 },
+  basketBlock: { justifyContent: 'center' },
+  count: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
+  total: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14) },
+  button: { flexDirection: 'row', alignItems: 'center' },
+  label: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: setFont(14),
+    letterSpacing: 2.5,
+    marginLeft: 5,
+  },
+  basketLabel: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(17), letterSpacing: 2.5 },
 });
 
 // The bar's test ids (the basket's id table stays out of the menu's chunk).
-const BAR_ID = { BUTTON: 'view_cart_btn', LABEL: 'view_cart' } as const;
+const BAR_ID = {
+  OUTER: 'bottom_button',
+  BLOCK: 'basket_button',
+  COUNT: 'total_item',
+  TOTAL: 'total_price',
+  BUTTON: 'view_cart_btn',
+  LABEL: 'view_cart',
+} as const;
+
+const BASKET_EVENT = 'btn_basket';
+const PRESS_WINDOW_MS = 1000;
+const MENU_HOSTS: readonly string[] = ['menu_screen', 'item'];
 
 const selectLocalTotals = (state: AppWideState) => state.basketState?.localCartItemQuantityAndPrice;
+const selectBasketStoreId = (state: AppWideState) => state.basketState?.storeID;
+const selectShownStoreId = (state: AppWideState) =>
+  readMember(state.appState?.storeConfigResponse, 'id');
 
-function CheckoutBar({ screenName, handleButtonAction, showNext = false }: ViewCartButtonProps) {
-  const cartId = useSelector(selectBasketID);
-  const hasCart = isValidElement(cartId);
-  const label = showNext ? LOCALIZATION_STRINGS.NEXT : LOCALIZATION_STRINGS.CHECKOUT.toUpperCase();
-  return (
-    <View style={[styles.strip, { backgroundColor: Colors.white }]} nativeID="basket-button">
-      <KvoTouchableOpacity
-        screenName={screenName}
-        id={BAR_ID.BUTTON}
-        role="button"
-        aria-label={label}
-        aria-disabled={!hasCart}
-        disabled={!hasCart}
-        activeOpacity={0.8}
-        onPress={handleButtonAction}
-        style={[styles.block, { backgroundColor: Colors.primaryColor, opacity: hasCart ? 1 : 0.6 }]}
-      >
-        <KvoText
-          screenName={screenName}
-          id={BAR_ID.LABEL}
-          style={[styles.label, { color: Colors.buttonTextColor }]}
-        >
-          {label}
-        </KvoText>
-      </KvoTouchableOpacity>
-    </View>
-  );
+/** "2 Items", "1 Item": the word with its first letter upper-cased. */
+export function itemCountText(count: unknown): string {
+  const word = Number(count) === 1 ? LOCALIZATION_STRINGS.ITEM : LOCALIZATION_STRINGS.ITEMS;
+  const lower = word.toLowerCase();
+  return `${String(count)} ${lower.charAt(0).toUpperCase()}${lower.slice(1)}`;
 }
 
-export default function ViewCartButton(props: ViewCartButtonProps) {
-  const totals = useSelector(selectLocalTotals);
-  if (props.isFromBasket !== true || !isValidElement(totals)) {
-    return null;
+interface PressContext {
+  readonly state: AppWideState;
+  readonly dispatch: (action: { type: string }) => void;
+  readonly props: ViewCartButtonProps;
+  readonly navigation: NavigationLike | undefined;
+}
+
+interface NavigationLike {
+  readonly getState: () => { readonly type?: string; readonly routes: readonly RouteLike[] };
+}
+interface RouteLike {
+  readonly name: string;
+  readonly params?: object;
+}
+
+/** The shown (or the basket's) takeaway takes orders now or by pre-order, or needs no check. */
+function mayOpenBasket(state: AppWideState): boolean {
+  const shown = selectShownStoreId(state);
+  if (isCustomerApp() && !isValidElement(shown)) {
+    return true;
   }
-  return <CheckoutBar {...props} />;
+  if (skipStoreOpenStatus(state.appState?.countryBaseFeatureGateResponse)) {
+    return true;
+  }
+  const otherStore = isNotSameStore(selectBasketStoreId(state), shown);
+  const open = otherStore ? isBasketTakeAwayOpenSelector(state) : isTakeAwayOpenSelector(state);
+  const preOrder = otherStore
+    ? isPreOrderEnabledSelector(state)
+    : isPreOrderAvailableSelector(state);
+  return open === true || preOrder === true;
+}
+
+function pressBar({ state, dispatch, props, navigation }: PressContext): void {
+  logEvent(ANALYTICS_SCREENS.MENU, BASKET_EVENT);
+  const basketRoute = SCREEN_OPTIONS.BASKET.route_name;
+  if (!selectHasUserLoggedIn(state)) {
+    dispatch(redirectRouteAction(basketRoute, undefined));
+    handleNavigation(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
+    return;
+  }
+  if (!mayOpenBasket(state)) {
+    showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+    return;
+  }
+  if (props.handleBasketNavigation === true) {
+    const basketStore = state.appState?.prevStoreConfigResponse;
+    dispatch(takeawayListClickAction(basketStore as { id?: unknown } | null, false));
+    if (!Number.isFinite(Number.parseInt(String(selectShownStoreId(state)), 10))) {
+      dispatch(setPrevToCurrentStoreAction(basketStore));
+    }
+    const held = navigation?.getState();
+    const below: RouteLike[] =
+      held === undefined || held.type === 'tab'
+        ? [{ name: SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name }]
+        : held.routes.map((route) => ({ name: route.name, params: route.params }));
+    const routes: RouteLike[] = [
+      ...below,
+      {
+        name: SCREEN_OPTIONS.MENU_SCREEN.route_name,
+        params: {
+          isFromReOrder: false,
+          isFromCartIcon: true,
+          town: readMember(basketStore, 'town'),
+          slug_name: readMember(basketStore, 'slug_name'),
+        },
+      },
+      { name: basketRoute, params: { isFromReOrder: false } },
+    ];
+    handleNavigationReset(routes.length - 1, routes);
+    return;
+  }
+  if (props.handleSearchNavigation === true) {
+    handleReplace(basketRoute);
+    return;
+  }
+  handleNavigation(basketRoute);
+}
+
+/** One window for every bar of the app: two bars pressed within it act once. */
+const pressAnyBar = debounceLeading(pressBar, PRESS_WINDOW_MS);
+
+interface CartButtonProps {
+  readonly screenName: string;
+  readonly isFromBasket: boolean;
+  readonly showNext: boolean;
+  readonly disabled: boolean;
+  /** Read only so that the label is drawn again in a new language. */
+  readonly language: string;
+}
+
+/**
+ * The label on the right of the bar. The bar's press target around it is the one control
+ * (one button on the web); this part only shows whether it can be pressed.
+ */
+const CartButton = memo(function CartButton({
+  screenName,
+  isFromBasket,
+  showNext,
+  disabled,
+}: CartButtonProps) {
+  const label = isFromBasket
+    ? showNext
+      ? LOCALIZATION_STRINGS.NEXT
+      : LOCALIZATION_STRINGS.CHECKOUT.toUpperCase()
+    : LOCALIZATION_STRINGS.BASKET.toUpperCase();
+  return (
+    <View {...setTestId(screenName, BAR_ID.BUTTON)} aria-disabled={disabled} style={styles.button}>
+      {!isFromBasket && <KvoIcon icon={FONT_ICON.CART} size={30} color={Colors.buttonTextColor} />}
+      <KvoText
+        screenName={screenName}
+        id={BAR_ID.LABEL}
+        style={[
+          isFromBasket ? styles.basketLabel : styles.label,
+          { color: Colors.buttonTextColor },
+        ]}
+      >
+        {label}
+      </KvoText>
+    </View>
+  );
+});
+
+export default function ViewCartButton(props: ViewCartButtonProps) {
+  const { screenName, isFromBasket = false, showNext = false, fromHome = false } = props;
+  const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext) as NavigationLike | undefined;
+  const totals = useSelector(selectLocalTotals);
+  const cartId = useSelector(selectBasketID);
+  const basketStoreId = useSelector(selectBasketStoreId);
+  const shownStoreId = useSelector(selectShownStoreId);
+  const language = useSelector(selectLanguageKey);
+  const hasCart = isValidElement(cartId);
+
+  const store = useStore<AppWideState>();
+  // The press reads the store as it stands when it arrives.
+  const onPress = () => pressAnyBar({ state: store.getState(), dispatch, props, navigation });
+
+  const onFocus = useCallback(() => {
+    dispatch(updateCartOnFocusAction());
+  }, [dispatch]);
+
+  const sheet = <RepeatAddOnContainer fromHome={fromHome} />;
+  const menuStore = isValidElement(props.storeConfigIdFromMenu)
+    ? props.storeConfigIdFromMenu
+    : shownStoreId;
+  if (MENU_HOSTS.includes(screenName) && isNotSameStore(basketStoreId, menuStore)) {
+    return sheet;
+  }
+  if (!isValidElement(totals)) {
+    return sheet;
+  }
+  const count = totals.totalQuantity;
+  const barPress = isFromBasket ? props.handleButtonAction : hasCart ? onPress : undefined;
+  // On the basket the button names its step; elsewhere its name is what it shows: count,
+  // total and "Basket".
+  const label = isFromBasket
+    ? showNext
+      ? LOCALIZATION_STRINGS.NEXT
+      : LOCALIZATION_STRINGS.CHECKOUT
+    : undefined;
+  return (
+    <>
+      {sheet}
+      <NavigationUseFocus onFocus={onFocus} />
+      <View style={[styles.strip, { backgroundColor: Colors.white }]} nativeID="basket-button">
+        <KvoTouchableOpacity
+          screenName={screenName}
+          id={BAR_ID.OUTER}
+          role="button"
+          aria-label={label}
+          aria-disabled={!hasCart}
+          disabled={barPress === undefined || !hasCart}
+          activeOpacity={0.8}
+          onPress={barPress}
+        >
+          <AddOnsItemPopup />
+          <View
+            {...setTestId(screenName, BAR_ID.BLOCK)}
+            style={[
+              styles.block,
+              isFromBasket && styles.basketBlock,
+              { backgroundColor: Colors.primaryColor, opacity: hasCart ? 1 : 0.6 },
+            ]}
+          >
+            {!isFromBasket && isValidElement(count) && (
+              <View>
+                <KvoText
+                  screenName={screenName}
+                  id={BAR_ID.COUNT}
+                  style={[styles.count, { color: Colors.buttonTextColor }]}
+                >
+                  {itemCountText(count)}
+                </KvoText>
+                <KvoText
+                  screenName={screenName}
+                  id={BAR_ID.TOTAL}
+                  style={[styles.total, { color: Colors.buttonTextColor }]}
+                >
+                  {totals.totalPrice ?? ''}
+                </KvoText>
+              </View>
+            )}
+            <CartButton
+              screenName={screenName}
+              isFromBasket={isFromBasket}
+              showNext={showNext}
+              disabled={!hasCart}
+              language={language}
+            />
+          </View>
+        </KvoTouchableOpacity>
+      </View>
+      <ItemNotAvailableModal />
+    </>
+  );
 }

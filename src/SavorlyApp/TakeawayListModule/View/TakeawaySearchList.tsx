@@ -926,7 +926,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
         {landscape && hasList && <View style={styles.searchBox}>{searchBar}</View>}
         {landscape && !large && orderTypeToggle}
         {cardList}
-        {landscape && <ViewCartButton screenName={SCREEN} handleSearchNavigation />}
+        <ViewCartButton screenName={SCREEN} handleBasketNavigation />
       </View>
     </View>
   );

@@ -25,7 +25,12 @@ function WideBasket(props: BasketScreenProps) {
 }
 
 const seen = vi.hoisted(() => ({
-  navigation: { handleNavigation: vi.fn(), handleReplace: vi.fn() },
+  navigation: {
+    handleNavigation: vi.fn(),
+    handleReplace: vi.fn(),
+    handleGoBack: vi.fn(),
+    getCurrentPageFromNavigation: vi.fn(() => 'basket'),
+  },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
 }));

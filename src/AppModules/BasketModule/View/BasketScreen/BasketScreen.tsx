@@ -6,8 +6,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { handleNavigation, handleReplace } from '../../../../AppRoot/NavigationHelpers';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  handleGoBack,
+  handleNavigation,
+  handleReplace,
+} from '../../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
@@ -55,7 +59,11 @@ import {
   preOrderFormatedDate,
 } from '../../../CheckoutModule/PreOrderSlots';
 import { logBeginCheckoutEvent } from '../../../CheckoutModule/QuickCheckoutActions';
-import { reOrderAction } from '../../../OrderManagementModule/OrderManagementActions';
+import {
+  prepareForReOrderAction,
+  reOrderAction,
+  resetReOrderResponseAction,
+} from '../../../OrderManagementModule/OrderManagementActions';
 import { getCardDetailsAction } from '../../../ProfileModule/ProfileActions';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
 import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
@@ -70,6 +78,7 @@ import {
   setOrderInstructionsAction,
   setPreOrderDate,
   updateBasketAction,
+  updateStoreIdIntoBasket,
   updateDriverTips,
 } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
@@ -93,6 +102,8 @@ import CouponRowContainer from '../Components/CouponRowContainer';
 import { PriceAmountComponent } from '../Components/PriceAmountComponent';
 import TotalSummary from '../Components/TotalSummary';
 import ViewCartButton from '../ViewCartButton';
+import RecommendationViewList from '../Components/RecommendationViewList';
+import ReOrderMissingItemModal from '../Components/ReOrderMissingItemModal';
 import {
   addressPromptStep,
   checkoutContinuationStep,
@@ -110,6 +121,8 @@ const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 const HAPTIC_SOURCE: (typeof HapticFrom)['TEXT_INPUT_ERROR'] = 'text_input_error';
 const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;
+/** The reorder asked again with the other order type, once the switch has settled. */
+const REORDER_AGAIN_DELAY_MS = 700;
 const IS_CUSTOMER = isCustomerApp();
 
 export interface BasketRouteParams {
@@ -228,6 +241,17 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     isValidString(inputs.comments) ? textForm(inputs.comments) : '',
   );
   const [isAllergyModalVisible, setAllergyModalVisible] = useState(false);
+
+  // The reorder's missing-item prompts: copied from the reorder answer whenever it changes,
+  // hidden by the screen's own answer.
+  const store = useStore();
+  const missingNow = [inputs.showOneOrMoreItemMissingModal, inputs.showAllItemsMissingModal];
+  const [missing, setMissing] = useState({ from: missingNow, some: false, all: false });
+  if (missing.from[0] !== missingNow[0] || missing.from[1] !== missingNow[1]) {
+    setMissing({ from: missingNow, some: missingNow[0] === true, all: missingNow[1] === true });
+  }
+  const hideSomeMissing = useCallback(() => setMissing((now) => ({ ...now, some: false })), []);
+  const hideAllMissing = useCallback(() => setMissing((now) => ({ ...now, all: false })), []);
   const [isAllergyInstructionModal, setInstructionModal] = useState(false);
   const [isCouponModal, setCouponModal] = useState(false);
   const [banCustomer, setBanCustomer] = useState(false);
@@ -700,7 +724,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
                   subContent={couponSavingText(inputs)}
                 />
               )}
-              {/* The recommendation strip of the basket widgets takes its place here. */}
+              <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isFromBasket />
               <BasketList isFromReorder={isFromReOrder} />
               {landscape && (
                 <OptionRow
@@ -757,6 +781,32 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
         </KeyboardAvoidingView>
       </>
     );
+  };
+
+  const reorder = params.reOrderActionParams;
+  const reorderNavigation = readMember(reorder, 'navigation') as
+    { goBack: () => void; canGoBack?: () => boolean } | undefined;
+  const keepReorder = () => {
+    const shownId = readMember(readMember(store.getState(), 'appState'), 'storeConfigResponse');
+    const storeId = readMember(shownId, 'id');
+    if (isValidElement(storeId)) {
+      dispatch(updateStoreIdIntoBasket(storeId));
+      dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, latest.current.allergyInfo));
+      hideSomeMissing();
+      dispatch(resetReOrderResponseAction());
+    }
+  };
+  const reorderWithType = (orderType: string) => {
+    setTimeout(() => {
+      dispatch(
+        prepareForReOrderAction(
+          readMember(reorder, 'orderId'),
+          readMember(reorder, 'storeID'),
+          readMember(reorder, 'navigation') as never,
+          orderType,
+        ),
+      );
+    }, REORDER_AGAIN_DELAY_MS);
   };
 
   const phone = inputs.storeConfigPhone;
@@ -852,7 +902,20 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           positiveButtonClicked={() => setBanCustomer(false)}
         />
       )}
-      {/* The reorder prompts of the basket widgets take their place here. */}
+      {isFromReOrder && isValidElement(reorder) && (
+        <ReOrderMissingItemModal
+          oneOrMoreItemMissingModalVisible={missing.some}
+          allItemMissingModalVisible={missing.all}
+          orderType={readMember(reorder, 'sending')}
+          oreOrderStoreID={readMember(reorder, 'storeID')}
+          orderID={readMember(reorder, 'orderId')}
+          navigation={reorderNavigation ?? { goBack: handleGoBack }}
+          hideOneOrMoreItemMissingModal={hideSomeMissing}
+          hideAllItemMissingModal={hideAllMissing}
+          showOneOrMoreItemModalPositiveTapped={keepReorder}
+          switchOrderTypePositiveButtonTapped={reorderWithType}
+        />
+      )}
     </SafeAreaView>
   );
 }

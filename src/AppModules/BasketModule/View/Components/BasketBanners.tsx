@@ -57,7 +57,8 @@ function FreeGiftComponentView({
         role={disabled ? undefined : 'button'}
         disabled={disabled}
         onPress={handleTapped}
-        style={[styles.banner, { backgroundColor: Colors.green }, wrapperStyle]}
+        // The deeper teal: white text on the brand's own teal reads under 4.5:1.
+        style={[styles.banner, { backgroundColor: Colors.greenText }, wrapperStyle]}
       >
         <KvoIcon
           icon={icon}

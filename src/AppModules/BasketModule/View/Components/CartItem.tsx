@@ -10,6 +10,7 @@ import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
 import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoLinearGradient from '../../../../KvoBaseModule/UI/CommonUI/KvoLinearGradient';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -18,6 +19,7 @@ import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
 import { toMinor, writeMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
+import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import type { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { boolValue, isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { handleAddOnTotal } from '../../../MenuModule/MenuPrice';
@@ -99,6 +101,111 @@ export interface CartItemProps {
   readonly viewMode?: boolean;
   readonly isReorderStyle?: boolean;
   readonly isFromReorder?: boolean;
+  /** With `viewMode`: the report of missing items, a check box per line and per add-on. */
+  readonly isMissItems?: boolean;
+  /** Missing-items mode: a tap of the row or of its check box. */
+  readonly onPress?: () => void;
+  /** Missing-items mode: a tap of an add-on row or its check box, with the line's id. */
+  readonly addonOnPress?: (addOn: unknown, lineId: unknown) => void;
+}
+
+interface AddonsItemProps {
+  readonly name: unknown;
+  readonly secondLanguageName: unknown;
+  readonly price: unknown;
+  readonly quantity: unknown;
+  readonly isMissItems: boolean;
+  readonly isSelected: boolean;
+  readonly onPress?: () => void;
+}
+
+/** One add-on as a row: its name, then its price (quantity times price) or a check box. */
+export const AddonsItem = memo(
+  function AddonsItem({
+    name,
+    secondLanguageName,
+    price,
+    quantity,
+    isMissItems,
+    isSelected,
+    onPress,
+  }: AddonsItemProps) {
+    const text = isValidString(secondLanguageName)
+      ? `${textForm(name ?? '')} ${textForm(secondLanguageName)}`
+      : textForm(name ?? '');
+    const minor = toMinor(price) * Math.max(1, Math.trunc(Number(quantity) || 1));
+    return (
+      <KvoTouchableOpacity
+        accessible={false}
+        disabled={!isMissItems}
+        onPress={onPress}
+        style={styles.addOnRow}
+      >
+        <KvoText
+          screenName={SCREEN}
+          id={`${text}_${VIEW_ID.ADD_ON_ITEM}`}
+          style={
+            isMissItems
+              ? [styles.missingAddOnText, { color: Colors.black }]
+              : [styles.addOnText, { color: Colors.textGrey }]
+          }
+        >
+          {text}
+        </KvoText>
+        {isMissItems ? (
+          <KvoCheckBox
+            screenName={SCREEN}
+            id={VIEW_ID.ADD_ON_CHECKBOX}
+            status={isSelected}
+            onPress={onPress}
+            unFillCheckBoxStyle={{ color: Colors.primaryColor }}
+          />
+        ) : (
+          toMinor(price) !== 0 && (
+            <KvoText
+              screenName={SCREEN}
+              id={`${text}_${VIEW_ID.ADD_ON_PRICE}`}
+              style={[styles.addOnText, { color: Colors.textGrey }]}
+            >
+              {writeMinor(minor)}
+            </KvoText>
+          )
+        )}
+      </KvoTouchableOpacity>
+    );
+  },
+  (before, after) =>
+    before.isSelected === after.isSelected &&
+    before.name === after.name &&
+    before.secondLanguageName === after.secondLanguageName &&
+    before.isMissItems === after.isMissItems &&
+    before.quantity === after.quantity &&
+    before.price === after.price,
+);
+
+/** The add-ons of a line as rows of their own (the missing-items report). */
+export function renderAddOns(
+  addOns: readonly unknown[] | null | undefined,
+  quantity: unknown,
+  isMissItems: boolean,
+  addonOnPress: ((addOn: unknown, lineId: unknown) => void) | undefined,
+  lineId: unknown,
+) {
+  if (!Array.isArray(addOns) || addOns.length === 0) {
+    return null;
+  }
+  return addOns.map((addOn, index) => (
+    <AddonsItem
+      key={String(readMember(addOn, 'id') ?? index)}
+      name={readMember(addOn, 'name')}
+      secondLanguageName={readMember(addOn, 'second_language_name')}
+      price={readMember(addOn, 'price')}
+      quantity={quantity}
+      isMissItems={isMissItems}
+      isSelected={readMember(addOn, 'isSelected') === true}
+      onPress={addonOnPress === undefined ? undefined : () => addonOnPress(addOn, lineId)}
+    />
+  ));
 }
 
 function CartItem({
@@ -106,7 +213,11 @@ function CartItem({
   viewMode = false,
   isReorderStyle = false,
   isFromReorder,
+  isMissItems = false,
+  onPress,
+  addonOnPress,
 }: CartItemProps) {
+  const missing = viewMode && isMissItems;
   const dispatch = useDispatch();
   const gates = useSelector(selectCountryBaseFeatureGateSelector) as MaybeGateSet;
   const [promptOpen, setPromptOpen] = useState(false);
@@ -165,8 +276,8 @@ function CartItem({
         screenName={SCREEN}
         id={VIEW_ID.CART_ITEM_ID}
         accessible={false}
-        disabled={viewMode || offerPartner}
-        onPress={openItem}
+        disabled={missing ? false : viewMode || offerPartner}
+        onPress={missing ? onPress : openItem}
         style={styles.row}
       >
         <KvoText
@@ -206,7 +317,7 @@ function CartItem({
               {badge.star && <KvoText style={[styles.mark, { color: Colors.red }]}>*</KvoText>}
             </View>
           )}
-          {addOnParts.length > 0 && (
+          {!missing && addOnParts.length > 0 && (
             <View style={styles.addOnLine}>
               {addOnParts.map((part, index) => (
                 <KvoText
@@ -221,13 +332,27 @@ function CartItem({
             </View>
           )}
         </View>
-        <KvoText
-          screenName={SCREEN}
-          id={`${name}_${VIEW_ID.TOTAL_PRICE_ITEM}`}
-          style={[styles.price, isReorderStyle && styles.priceReorder, { color: Colors.textMain }]}
-        >
-          {price}
-        </KvoText>
+        {missing ? (
+          <KvoCheckBox
+            screenName={SCREEN}
+            id={VIEW_ID.ADD_ON_CHECKBOX}
+            status={readMember(data, 'isSelected') === true}
+            onPress={onPress}
+            unFillCheckBoxStyle={{ color: Colors.primaryColor }}
+          />
+        ) : (
+          <KvoText
+            screenName={SCREEN}
+            id={`${name}_${VIEW_ID.TOTAL_PRICE_ITEM}`}
+            style={[
+              styles.price,
+              isReorderStyle && styles.priceReorder,
+              { color: Colors.textMain },
+            ]}
+          >
+            {price}
+          </KvoText>
+        )}
         {!viewMode && (
           <KvoIcon
             icon={FONT_ICON.DELETE}
@@ -241,6 +366,7 @@ function CartItem({
           />
         )}
       </KvoTouchableOpacity>
+      {missing && renderAddOns(data.addons, data.quantity, true, addonOnPress, data.id)}
       {promptOpen && (
         <DeletePopUpModal
           openModal={promptOpen}
@@ -264,6 +390,7 @@ const sameAddOns = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === 
 function sameLine(before: CartItemProps, after: CartItemProps): boolean {
   if (
     before.viewMode !== after.viewMode ||
+    before.isMissItems !== after.isMissItems ||
     before.isReorderStyle !== after.isReorderStyle ||
     before.isFromReorder !== after.isFromReorder
   ) {

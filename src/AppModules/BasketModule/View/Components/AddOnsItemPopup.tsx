@@ -1,0 +1,42 @@
+// Told when a minus cannot choose between several basket lines of one item with add-ons: the
+// basket, where each line has its own controls, is offered instead.
+import { useDispatch, useSelector } from 'react-redux';
+import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
+import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
+import { editFromBasketAction } from '../../BasketActions';
+import { selectEditFromBasketPopUpVisibility } from '../../BasketSelectors';
+
+export default function AddOnsItemPopup() {
+  const dispatch = useDispatch();
+  const visible = useSelector(selectEditFromBasketPopUpVisibility) === true;
+  const loggedIn = useSelector(selectHasUserLoggedIn);
+  if (!visible) {
+    return null;
+  }
+  const close = () => dispatch(editFromBasketAction(false));
+  const openBasket = () => {
+    dispatch(editFromBasketAction(false));
+    const basket = SCREEN_OPTIONS.BASKET.route_name;
+    if (loggedIn) {
+      handleNavigation(basket);
+      return;
+    }
+    dispatch(redirectRouteAction(basket, undefined));
+    handleNavigation(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
+  };
+  return (
+    <KvoModal
+      isVisible
+      requestClose={close}
+      isTitleVisible={false}
+      description={LOCALIZATION_STRINGS.ADD_ON_DECREMENT_QUANTITY_WARNING}
+      positiveButtonText={LOCALIZATION_STRINGS.BASKET}
+      positiveButtonClicked={openBasket}
+      textAllCaps
+    />
+  );
+}

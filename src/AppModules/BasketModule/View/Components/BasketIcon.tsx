@@ -1,0 +1,106 @@
+// A cart glyph with the basket's item count, for the right side of a screen header; a tap
+// opens the basket (signing in first, with the basket's own takeaway put back in view).
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import {
+  redirectRouteAction,
+  storeConfigResponseAction,
+} from '../../../../KvoBaseModule/Config/AppActions';
+import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
+import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { takeawayListClickAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { selectCartItemsQuantity } from '../../BasketSelectors';
+
+const SCREEN = 'home_screen';
+const TAP_WINDOW_MS = 500;
+
+export interface BasketIconProps {
+  readonly navigation: { readonly navigate: (route: string) => void };
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    top: 2,
+    right: 5,
+    zIndex: 1,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: setFont(10), fontFamily: FONT_FAMILY.MEDIUM },
+  glyph: { padding: 10 },
+});
+
+const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+function BasketIcon({ navigation }: BasketIconProps) {
+  const dispatch = useDispatch();
+  const store = useStore<AppWideState>();
+  const totalItems = useSelector(selectCartItemsQuantity);
+  const onPress = useLeadingDebounce(() => {
+    const state = store.getState();
+    const shown = state.appState?.storeConfigResponse;
+    const basketStore = state.appState?.prevStoreConfigResponse;
+    if (selectHasUserLoggedIn(state)) {
+      if (isValidElement(readMember(basketStore, 'id'))) {
+        navigation.navigate(SCREEN_OPTIONS.BASKET.route_name);
+      }
+      return;
+    }
+    if (
+      isValidElement(shown) &&
+      isValidElement(basketStore) &&
+      readMember(shown, 'id') !== readMember(basketStore, 'id')
+    ) {
+      dispatch(storeConfigResponseAction(basketStore));
+    }
+    dispatch(takeawayListClickAction(shown as { id?: unknown } | null, false));
+    dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name, undefined));
+    navigation.navigate(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
+  }, TAP_WINDOW_MS);
+  const count = Number(totalItems);
+  if (!(count > 0)) {
+    return null;
+  }
+  return (
+    <KvoTouchableOpacity
+      screenName={SCREEN}
+      id="cart_icon_view"
+      role="button"
+      aria-label={`${LOCALIZATION_STRINGS.BASKET}, ${count}`}
+      hitSlop={HIT}
+      onPress={onPress}
+    >
+      <View style={[styles.bubble, { backgroundColor: Colors.secondary_color }]}>
+        <KvoText
+          screenName={SCREEN}
+          id="item_count"
+          style={[styles.count, { color: Colors.white }]}
+        >
+          {String(count)}
+        </KvoText>
+      </View>
+      <View style={styles.glyph} {...{ testID: `AK_${SCREEN}_cart_icon` }}>
+        <KvoIcon icon={FONT_ICON.CART} size={24} color={Colors.textMain} />
+      </View>
+    </KvoTouchableOpacity>
+  );
+}
+
+export default memo(BasketIcon);

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import AddOnsItemPopup from './AddOnsItemPopup';
+import ItemNotAvailableModal, { tipToReapply } from './ItemNotAvailableModal';
+import RepeatAddOnContainer from './RepeatAddOnContainer';
+
+const seen = vi.hoisted(() => ({
+  navigation: {
+    handleNavigation: vi.fn(),
+    handleGoBack: vi.fn(),
+    getCurrentPageFromNavigation: vi.fn(() => 'basket'),
+  },
+  analytics: { logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
+  addOnGroup: vi.fn((): unknown => null),
+}));
+vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('../../../MenuModule/MenuAddOnChain', () => ({
+  constructAddOnCategoryObject: seen.addOnGroup,
+}));
+
+const CHILLI = { id: 3, name: 'Chilli', price: '0.50' };
+const LIME = { id: 4, name: 'Lime', price: '0.25' };
+const ROLLS = { id: 10, name: 'Spring Rolls', offer: 'none', item_addon_cat: 77 };
+const PIZZA = { id: 11, name: 'Pizza', offer: 'BOGOF', item_addon_cat: 78 };
+
+const link = (item: Fields, addOns: readonly Fields[]) => ({
+  resourceID: `line-${String(item.id)}`,
+  id: item.id,
+  offer: item.offer,
+  addOns,
+  item,
+});
+
+function open(basket: Fields, slices: Readonly<Record<string, Fields>> = {}) {
+  const harness = screenStore({
+    basketState: {
+      repeatAddOn: { visibility: false, items: [], selectedID: null, editFromBasketPopup: false },
+      ...basket,
+    },
+    appState: { countryBaseFeatureGateResponse: {} },
+    profileState: { profileResponse: { first_name: 'Ada' } },
+    takeawayListReducer: {},
+    orderManagementState: {},
+    addressState: { selectedOrderType: 'collection' },
+    ...slices,
+  });
+  return harness;
+}
+
+const ofType = (dispatched: readonly UnknownAction[], type: string) =>
+  dispatched.filter((action) => action.type === type);
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+describe('RepeatAddOnContainer', () => {
+  const sheetOf = (item: Fields, addOns: readonly Fields[]) =>
+    open({
+      repeatAddOn: {
+        visibility: true,
+        items: [],
+        selectedID: item.id,
+        quantity: 1,
+        addOnCatID: item.item_addon_cat,
+        editFromBasketPopup: false,
+        reOrderAddons: [],
+        reOrderMenuItem: null,
+      },
+      resourceIDs: [link(item, addOns)],
+    });
+  const byId = (id: string) => screen.getByTestId(`AK_repeat add on widget_${id}`);
+
+  it.each([
+    ['an item without offer grows its last line', ROLLS, undefined],
+    ['an offer item gets a new line with the same add-ons', PIZZA, [CHILLI, LIME]],
+  ])('repeat last: %s', (_case, item, sent) => {
+    const harness = sheetOf(item, [CHILLI, LIME]);
+    renderScreen(harness.store, <RepeatAddOnContainer />);
+    expect(byId('item_name_text').textContent).toBe(item.name);
+    expect(byId('add_on_text').textContent).toBe('Chilli, Lime\n0.75');
+    fireEvent.click(byId('repeat_last_button'));
+    fireEvent.click(byId('repeat_last_button'));
+    expect(ofType(harness.dispatched, 'repeat_add_on_dialog_visibility')).toEqual([
+      expect.objectContaining({ isVisible: false }),
+    ]);
+    expect(ofType(harness.dispatched, 'add_remove_item_to_basket')).toEqual([
+      expect.objectContaining({
+        id: item.id,
+        quantity: 1,
+        quantityType: 'ADD',
+        addOns: sent,
+        repeatAddOnType: 'repeat',
+      }),
+    ]);
+  });
+
+  it('leaves the sheet open when the add-on group is missing, else opens the add-on choice', () => {
+    const harness = sheetOf(ROLLS, [CHILLI]);
+    renderScreen(harness.store, <RepeatAddOnContainer />);
+    fireEvent.click(byId('add_on_button'));
+    expect(ofType(harness.dispatched, 'repeat_add_on_dialog_visibility')).toHaveLength(0);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+
+    seen.addOnGroup.mockReturnValueOnce({ id: 77, name: 'Sauces' });
+    fireEvent.click(byId('add_on_button'));
+    expect(ofType(harness.dispatched, 'repeat_add_on_dialog_visibility')).toHaveLength(1);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'menu_add_on',
+      expect.objectContaining({ addOnCategoryId: 77, itemId: 10, selectedItem: ROLLS }),
+    );
+  });
+});
+
+describe('AddOnsItemPopup', () => {
+  it.each([
+    [true, [['basket']], 0],
+    [false, [['social_login']], 1],
+  ])(
+    'takes a user signed in (%s) to the basket, or to sign-in first',
+    (signedIn, routes, redirects) => {
+      const harness = open(
+        {
+          repeatAddOn: {
+            visibility: false,
+            items: [],
+            selectedID: null,
+            editFromBasketPopup: true,
+          },
+        },
+        { profileState: { profileResponse: signedIn ? { first_name: 'Ada' } : null } },
+      );
+      renderScreen(harness.store, <AddOnsItemPopup />);
+      expect(screen.getByTestId('AK_Modal_description').textContent).toBe(
+        T.ADD_ON_DECREMENT_QUANTITY_WARNING,
+      );
+      fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+      expect(ofType(harness.dispatched, 'edit_from_basket_action')).toEqual([
+        expect.objectContaining({ isVisible: false }),
+      ]);
+      expect(seen.navigation.handleNavigation.mock.calls).toEqual(routes);
+      expect(ofType(harness.dispatched, 'redirect_route')).toHaveLength(redirects);
+    },
+  );
+});
+
+describe('ItemNotAvailableModal', () => {
+  const SOME_MISSING = {
+    resource_id: 'cart-new',
+    added_items: [{ id: 1 }],
+    missing_items: [{ id: 2 }],
+    replacedCartId: 'cart-old',
+  };
+  const raised = (basket: Fields = {}) => {
+    const harness = open({
+      createBasketResponse: { resource_id: 'cart-new' },
+      viewBasketResponse: {
+        comments: 'ring twice',
+        coupon_code: 'SAVE5',
+        driver_tip: { value: '1.50' },
+      },
+      changeOrderResponse: SOME_MISSING,
+      ...basket,
+    });
+    renderScreen(harness.store, <ItemNotAvailableModal />);
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    harness.dispatched.length = 0;
+    return harness;
+  };
+
+  it('asks after 200 ms, naming the new order type', () => {
+    raised();
+    expect(screen.getByTestId('AK_Modal_description').textContent).toBe(
+      `${T.SOME_OF_THE_ITEMS}collection. ${T.DO_YOU_WANT_TO_PROCEED}`,
+    );
+  });
+
+  it('YES keeps the new cart with the comments, coupon and the recorded tip, once', () => {
+    const harness = raised({ selectedDriverTips: { item: 15, itemIndex: 2 } });
+    fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+    fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+    expect(ofType(harness.dispatched, 'update_basket')).toEqual([
+      expect.objectContaining({
+        updateType: 'new_basket',
+        allergyInfo: 'ring twice',
+        coupon: 'SAVE5',
+        newBasketId: 'cart-new',
+      }),
+    ]);
+    expect(ofType(harness.dispatched, 'update_driver_tips')).toEqual([
+      expect.objectContaining({ driverTips: '15%' }),
+    ]);
+  });
+
+  it('NO takes the old cart back whole with the old order type, without a second change', () => {
+    const harness = raised();
+    fireEvent.click(screen.getByTestId('AK_Modal_negativeButton'));
+    const types = harness.types();
+    expect(types).not.toContain('change_api_action');
+    expect(ofType(harness.dispatched, 'update_selected_order_type')).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ selectedOrderType: 'delivery' }),
+      }),
+    ]);
+    expect(ofType(harness.dispatched, 'update_basket_id')).toEqual([
+      expect.objectContaining({ basketID: 'cart-old' }),
+    ]);
+    expect(ofType(harness.dispatched, 'update_basket')).toEqual([
+      expect.objectContaining({ updateType: 'view' }),
+    ]);
+    expect(types).toContain('update_gift_item_action');
+    expect(types).toContain('reset_basket_new_response');
+  });
+
+  it('the system back closes it and leaves the basket as it is', () => {
+    const harness = raised();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(harness.dispatched).toEqual([]);
+    act(() => {
+      harness.store.dispatch(setSliceAction('basketState', { changeOrderResponse: null }));
+    });
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(screen.queryByTestId('AK_Modal_description')).toBeNull();
+  });
+
+  it.each([
+    ['a percentage', { item: '10', itemIndex: 1 }, '1.50', '10%'],
+    ['a typed amount', { item: T.OTHER_TEXT, itemIndex: 4 }, '2.75', '2.75'],
+    ['not now, the tip declined', { item: T.NOT_NOW_TEXT, itemIndex: 0 }, '0', 0],
+    ['no choice', null, '1.50', null],
+  ])('re-applies %s as recorded', (_case, choice, cartTip, sent) => {
+    expect(tipToReapply(choice, cartTip)).toBe(sent);
+  });
+});

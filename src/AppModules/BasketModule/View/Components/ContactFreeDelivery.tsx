@@ -1,0 +1,90 @@
+// The panel with which the user asks for contact-free delivery: a check box bound to the
+// basket's flag, from which the cart update sends "contactless".
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { setContactFreeAction } from '../../BasketActions';
+import { selectContactFreeDelivery } from '../../BasketSelectors';
+
+const CONTACT_FREE_EVENT = 'cb_contact_free';
+
+export interface ContactFreeDeliveryProps {
+  readonly screenName: string;
+  readonly analyticsScreenName: string;
+  readonly containerStyle?: StyleProp<ViewStyle>;
+  /** One line: the check box and an info button that tells the description. */
+  readonly collapse?: boolean;
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 16, padding: 10, borderRadius: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  title: { fontSize: setFont(16), fontFamily: FONT_FAMILY.REGULAR, marginLeft: 4 },
+  description: { fontSize: setFont(14), fontFamily: FONT_FAMILY.REGULAR, marginLeft: 10 },
+});
+
+export default function ContactFreeDelivery({
+  screenName,
+  analyticsScreenName,
+  containerStyle,
+  collapse = false,
+}: ContactFreeDeliveryProps) {
+  const dispatch = useDispatch();
+  const contactFree = useSelector(selectContactFreeDelivery) === true;
+  const toggle = () => {
+    const next = !contactFree;
+    logEvent(analyticsScreenName, CONTACT_FREE_EVENT, { contact_free: next });
+    dispatch(setContactFreeAction(next));
+  };
+  const box = (
+    <KvoCheckBox
+      screenName="basket_screen"
+      id={collapse ? 'QC_CHECKBOX_UNFILL' : 'QC_CHECKBOX_FILL'}
+      status={contactFree}
+      onPress={toggle}
+      label={LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_TITLE}
+      textstyle={[styles.title, { color: Colors.orange }]}
+      style={collapse ? styles.grow : undefined}
+    />
+  );
+  return (
+    <View style={[styles.panel, { backgroundColor: Colors.yellowLight }, containerStyle]}>
+      {collapse ? (
+        <View style={styles.row}>
+          {box}
+          <KvoTouchableOpacity
+            screenName={screenName}
+            id="UNFILLED_INFO_ICON"
+            role="button"
+            aria-label={LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_DESCRIPTION}
+            onPress={() => showInfoMessage(LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_DESCRIPTION)}
+          >
+            <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={24} color={Colors.black} />
+          </KvoTouchableOpacity>
+        </View>
+      ) : (
+        <>
+          {box}
+          <KvoText
+            screenName="basket_screen"
+            id="QC_CONTACT_FREE_DELIVERY_ID"
+            style={[styles.description, { color: Colors.textMain }]}
+          >
+            {LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_DESCRIPTION}
+          </KvoText>
+        </>
+      )}
+    </View>
+  );
+}

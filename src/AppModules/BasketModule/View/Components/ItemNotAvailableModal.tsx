@@ -1,0 +1,187 @@
+// Asked after an order-type change left some lines of the basket behind: go on with the new
+// order type without them, or go back to the old one with the whole basket.
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { batch, useDispatch, useSelector, useStore } from 'react-redux';
+import { getCurrentPageFromNavigation, handleGoBack } from '../../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
+import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
+import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
+import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+} from '../../../AddressModule/AddressActions';
+import { ORDER_TYPE_MODAL } from '../../../MenuModule/MenuConstants';
+import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import {
+  resetBasket,
+  resetNewBasketResponse,
+  setOrderTypeLoader,
+  updateBasketAction,
+  updateBasketId,
+  updateCartOnFocusAction,
+  updateDriverTips,
+} from '../../BasketActions';
+import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
+import {
+  newBasketID,
+  selectComment,
+  selectCouponCode,
+  selectItemMissingModal,
+} from '../../BasketSelectors';
+import type { SelectedDriverTips } from '../../BasketTypes';
+
+const RAISE_DELAY_MS = 200;
+const ANSWER_WINDOW_MS = 1500;
+
+type Dispatch = (action: { type: string }) => void;
+
+/** The recorded tip choice sent again to a new cart: its percentage, its typed amount, or 0. */
+export function tipToReapply(
+  choice: SelectedDriverTips | null | undefined,
+  cartTip: unknown,
+): string | number | null {
+  if (!isValidElement(choice) || !isValidElement(choice.item)) {
+    return null;
+  }
+  if (choice.item === LOCALIZATION_STRINGS.OTHER_TEXT) {
+    return isValidElement(cartTip) ? String(cartTip) : null;
+  }
+  if (choice.item === LOCALIZATION_STRINGS.NOT_NOW_TEXT) {
+    return 0;
+  }
+  const rate = Number(choice.item);
+  return Number.isFinite(rate) ? `${String(choice.item)}%` : null;
+}
+
+/** The order type with the search's address as the delivery address when it has one. */
+function selectDelivery(dispatch: Dispatch, address: unknown): void {
+  const postcode = readMember(address, 'postcode');
+  const id = readMember(address, 'id');
+  if (isValidElement(postcode) && isValidElement(id)) {
+    dispatch(
+      updateSelectedOrderType({
+        selectedOrderType: ORDER_TYPE.DELIVERY,
+        selectedPostcode: postcode,
+        selectedAddressId: id,
+      }),
+    );
+    dispatch(selectDeliveryAddressAction(address));
+  } else {
+    dispatch(updateSelectedOrderType({ selectedOrderType: ORDER_TYPE.DELIVERY }));
+  }
+}
+
+const selectSearchAddress = (state: AppWideState) => state.takeawayListReducer?.selectedAddress;
+
+export default function ItemNotAvailableModal() {
+  const dispatch = useDispatch();
+  const store = useStore<AppWideState>();
+  const itemModal = useSelector(selectItemMissingModal);
+  const orderType = useSelector(selectOrderType);
+  const modes = useScreenModes();
+  const { width } = useWindowDimensions();
+  const [isVisible, setVisible] = useState(false);
+  const [modalType, setModalType] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    // A new answer within the wait starts it again, so the prompt shows the answer it ends on.
+    const timer = setTimeout(() => {
+      setVisible(isValidElement(itemModal));
+      setModalType(itemModal ?? undefined);
+    }, RAISE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [itemModal]);
+
+  const proceed = useLeadingDebounce(() => {
+    const state = store.getState();
+    batch(() => {
+      if (modalType === ORDER_TYPE_MODAL.ALL_ITEMS_MISSING) {
+        if (getCurrentPageFromNavigation() === SCREEN_OPTIONS.BASKET.route_name) {
+          handleGoBack();
+        }
+        dispatch(resetBasket());
+        if (selectOrderType(state) === ORDER_TYPE.DELIVERY) {
+          const address = selectSearchAddress(state);
+          if (
+            isValidElement(readMember(address, 'postcode')) &&
+            isValidElement(readMember(address, 'id'))
+          ) {
+            selectDelivery(dispatch, address);
+          }
+        } else {
+          dispatch(updateSelectedOrderType({ selectedOrderType: ORDER_TYPE.COLLECTION }));
+        }
+      } else {
+        dispatch(
+          updateBasketAction(
+            BASKET_UPDATE_TYPE.NEW_BASKET,
+            selectComment(state),
+            selectCouponCode(state),
+            newBasketID(state),
+          ),
+        );
+        const cartTip = readMember(state.basketState?.viewBasketResponse?.driver_tip, 'value');
+        const tip = tipToReapply(state.basketState?.selectedDriverTips, cartTip);
+        if (isValidElement(cartTip) && tip !== null) {
+          dispatch(updateDriverTips(tip));
+        }
+      }
+      dispatch(setOrderTypeLoader(false));
+    });
+    setVisible(false);
+  }, ANSWER_WINDOW_MS);
+
+  const goBackToOldType = useLeadingDebounce(() => {
+    const state = store.getState();
+    const replaced = readMember(state.basketState?.changeOrderResponse, 'replacedCartId');
+    batch(() => {
+      if (selectOrderType(state) === ORDER_TYPE.COLLECTION) {
+        selectDelivery(dispatch, selectSearchAddress(state));
+      } else {
+        dispatch(updateSelectedOrderType({ selectedOrderType: ORDER_TYPE.COLLECTION }));
+      }
+      if (isValidElement(replaced)) {
+        // The old cart was left whole by the change: take it back and rebuild the lines from it.
+        dispatch(updateBasketId(replaced));
+        dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, selectComment(state)));
+        dispatch(updateCartOnFocusAction());
+      }
+      dispatch(setOrderTypeLoader(false));
+      dispatch(resetNewBasketResponse());
+    });
+    setVisible(false);
+  }, ANSWER_WINDOW_MS);
+
+  if (!isValidElement(modalType)) {
+    return null;
+  }
+  const lead =
+    modalType === ORDER_TYPE_MODAL.ALL_ITEMS_MISSING
+      ? LOCALIZATION_STRINGS.NONE_OF_THE_ITEMS
+      : LOCALIZATION_STRINGS.SOME_OF_THE_ITEMS;
+  return (
+    <KvoModal
+      isVisible={isVisible}
+      requestClose={() => setVisible(false)}
+      dialogCancelable={false}
+      isTitleVisible={false}
+      description={`${lead}${String(orderType ?? '')}. ${LOCALIZATION_STRINGS.DO_YOU_WANT_TO_PROCEED}`}
+      positiveButtonText={LOCALIZATION_STRINGS.YES}
+      positiveButtonClicked={proceed}
+      negativeButtonText={LOCALIZATION_STRINGS.NO}
+      negativeButtonClicked={goBackToOldType}
+      textAllCaps
+      modalContainerStyle={
+        isLandscapeMode(modes) ? { width: width / 2, alignSelf: 'center' } : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import type { Fields } from '../../../../AppRoot/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import ReOrderMissingItemModal, {
+  type ReOrderMissingItemModalProps,
+} from './ReOrderMissingItemModal';
+
+const seen = vi.hoisted(() => ({
+  navigation: {
+    getCurrentPageFromNavigation: vi.fn(() => 'basket'),
+    handleSafeGoBack: vi.fn(),
+  },
+}));
+vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+
+function prompt(
+  given: Partial<ReOrderMissingItemModalProps> = {},
+  {
+    basket = {},
+    orders = {},
+    copies = 1,
+  }: { basket?: Fields; orders?: Fields; copies?: number } = {},
+) {
+  const harness = screenStore({
+    basketState: { previousBasketId: 'cart-before', storeID: 4, ...basket },
+    orderManagementState: orders,
+    takeawayListReducer: {},
+    appState: {},
+  });
+  const navigation = { goBack: vi.fn() };
+  const props: ReOrderMissingItemModalProps = {
+    oneOrMoreItemMissingModalVisible: false,
+    allItemMissingModalVisible: false,
+    orderType: 'delivery',
+    oreOrderStoreID: 4,
+    orderID: 99,
+    navigation,
+    hideOneOrMoreItemMissingModal: vi.fn(),
+    hideAllItemMissingModal: vi.fn(),
+    showOneOrMoreItemModalPositiveTapped: vi.fn(),
+    switchOrderTypePositiveButtonTapped: vi.fn(),
+    ...given,
+  };
+  renderScreen(
+    harness.store,
+    <>
+      {Array.from({ length: copies }, (_, index) => (
+        <ReOrderMissingItemModal key={index} {...props} />
+      ))}
+    </>,
+  );
+  return { ...harness, props, navigation };
+}
+const ofType = (dispatched: readonly UnknownAction[], type: string) =>
+  dispatched.filter((action) => action.type === type);
+const press = (id: 'positiveButton' | 'negativeButton') =>
+  fireEvent.click(screen.getByTestId(`AK_Modal_${id}`));
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+describe('ReOrderMissingItemModal', () => {
+  it('some missing, YES keeps the reorder and hands on to the basket', () => {
+    const { props, types } = prompt({ oneOrMoreItemMissingModalVisible: true });
+    expect(screen.getByText(T.SOME_ITEMS_MISSING)).toBeInTheDocument();
+    press('positiveButton');
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        'store_config_success',
+        'reset_reorder_store_config',
+        'from_re_order_action',
+      ]),
+    );
+    expect(props.showOneOrMoreItemModalPositiveTapped).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a cart before the reorder: its id, then a view that rebuilds its lines', 'cart-before'],
+    ['no cart before: the basket is emptied', null],
+  ])('some missing, NO restores %s', (_case, previous) => {
+    const { dispatched, types, props } = prompt(
+      { oneOrMoreItemMissingModalVisible: true },
+      { basket: { previousBasketId: previous } },
+    );
+    press('negativeButton');
+    if (previous === null) {
+      expect(types()).toContain('reset_basket');
+      expect(ofType(dispatched, 'update_basket')).toHaveLength(0);
+    } else {
+      expect(ofType(dispatched, 'update_create_basket_response')).toEqual([
+        expect.objectContaining({ response: { resource_id: 'cart-before' } }),
+      ]);
+      expect(ofType(dispatched, 'update_basket')).toEqual([
+        expect.objectContaining({ updateType: 'view' }),
+      ]);
+      expect(types()).toContain('update_gift_item_action');
+    }
+    expect(props.hideOneOrMoreItemMissingModal).toHaveBeenCalled();
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(types()).toEqual(
+      expect.arrayContaining(['disable_re_order_button_action', 'reset_reorder_response']),
+    );
+  });
+
+  it('all missing, OK restores and goes back without the common cancel', () => {
+    const { navigation, types } = prompt({ allItemMissingModalVisible: true });
+    expect(screen.getByText(T.ALL_ITEMS_MISSING)).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_Modal_negativeButton')).toBeNull();
+    press('positiveButton');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+    expect(types()).toContain('update_create_basket_response');
+  });
+
+  it('the takeaway closed: OK cancels the reorder', () => {
+    const { types } = prompt({}, { orders: { showTakeawayClosedModal: true } });
+    expect(screen.getByText(T.TAKEAWAY_CLOSED_NOW)).toBeInTheDocument();
+    press('positiveButton');
+    expect(types()).toEqual(
+      expect.arrayContaining(['show_takeaway_close_model', 'disable_re_order_button_action']),
+    );
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['collection', 'collection', 'delivery'],
+    ['to', 'delivery', 'collection'],
+  ])('an old order sent as %s names %s and switches to %s', (sending, named, next) => {
+    const { props, dispatched } = prompt(
+      { orderType: sending },
+      { orders: { showSwitchOrderTypeModal: true } },
+    );
+    expect(screen.getByTestId('AK_Modal_description').textContent).toBe(
+      `${T.ORDER_TYPE_NOT_AVAILABLE}${named}${T.CHOOSE_OTHER_OPTIONS}`,
+    );
+    press('positiveButton');
+    expect(ofType(dispatched, 'update_selected_order_type')).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ selectedOrderType: next }) }),
+    ]);
+    expect(ofType(dispatched, 'delivery_address_select')).toHaveLength(0);
+    expect(props.switchOrderTypePositiveButtonTapped).toHaveBeenCalledWith(next);
+  });
+
+  it('replaces a basket with items once for several copies, and not under the address prompt', () => {
+    const { dispatched } = prompt({}, { orders: { showReplaceBasketModal: true }, copies: 3 });
+    expect(ofType(dispatched, 'delete_cart')).toEqual([
+      expect.objectContaining({
+        orderId: 99,
+        storeID: 4,
+        sending: 'delivery',
+        isFromReOrder: true,
+      }),
+    ]);
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    seen.navigation.getCurrentPageFromNavigation.mockReturnValue('basket_location_request_modal');
+    const under = prompt(
+      { oneOrMoreItemMissingModalVisible: true },
+      { orders: { showReplaceBasketModal: true } },
+    );
+    expect(ofType(under.dispatched, 'delete_cart')).toHaveLength(0);
+    expect(screen.queryByText(T.SOME_ITEMS_MISSING)).toBeNull();
+    seen.navigation.getCurrentPageFromNavigation.mockReturnValue('basket');
+  });
+});

@@ -1,0 +1,259 @@
+// The prompts of a reorder that the basket screen opened: items missing from the takeaway's
+// menu now, the takeaway closed, the old order type no longer offered. A basket with items is
+// replaced at once. Each answer clears its own flag, so every mounted copy closes.
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  getCurrentPageFromNavigation,
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectReOrderStoreConfigResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
+import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
+import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isLandscapeDevice } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+} from '../../../AddressModule/AddressActions';
+import {
+  disableReorderButtonAction,
+  resetReOrderResponseAction,
+  resetReOrderStoreConfigAction,
+  showBasketReplaceModelAction,
+  showSwitchOrderTypeModalAction,
+  showTakeawayClosedModal,
+  updateCreateBasketAction,
+} from '../../../OrderManagementModule/OrderManagementActions';
+import { updateStoreConfigResponseAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  deleteCartAction,
+  fetchingBasketResponse,
+  fromReOrderScreenAction,
+  resetBasket,
+  updateBasketAction,
+  updateCartOnFocusAction,
+} from '../../BasketActions';
+import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
+
+const REPLACE_WINDOW_MS = 300;
+
+type Dispatch = (action: { type: string }) => void;
+
+export interface ReOrderMissingItemModalProps {
+  readonly oneOrMoreItemMissingModalVisible: boolean;
+  readonly allItemMissingModalVisible: boolean;
+  readonly orderType: unknown;
+  readonly oreOrderStoreID: unknown;
+  readonly orderID: unknown;
+  readonly navigation: GoBackNavigation;
+  readonly hideOneOrMoreItemMissingModal: () => void;
+  readonly hideAllItemMissingModal: () => void;
+  readonly showOneOrMoreItemModalPositiveTapped: () => void;
+  readonly switchOrderTypePositiveButtonTapped: (orderType: string) => void;
+  readonly rePlaceBasketPositiveButtonTapped?: () => void;
+}
+
+const slice = (state: AppWideState) =>
+  (state as unknown as { orderManagementState?: Record<string, unknown> }).orderManagementState;
+const selectClosedFlag = (state: AppWideState) => slice(state)?.showTakeawayClosedModal === true;
+const selectSwitchFlag = (state: AppWideState) => slice(state)?.showSwitchOrderTypeModal === true;
+const selectReplaceFlag = (state: AppWideState) => slice(state)?.showReplaceBasketModal === true;
+
+/**
+ * Takes the cart of before the reorder back, lines and all: its id, then a view of it that
+ * rebuilds the basket's lines. Without one the basket is emptied.
+ */
+export function restorePreviousCart(dispatch: Dispatch, state: AppWideState): void {
+  const previous = state.basketState?.previousBasketId;
+  if (!isValidElement(previous)) {
+    dispatch(resetBasket());
+    return;
+  }
+  dispatch(updateCreateBasketAction({ resource_id: previous }));
+  dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, ''));
+  dispatch(updateCartOnFocusAction());
+}
+
+// One replacement for every copy drawn within the window.
+const replaceOnce = debounceLeading((run: () => void) => run(), REPLACE_WINDOW_MS);
+
+export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalProps) {
+  const dispatch = useDispatch();
+  const store = useStore<AppWideState>();
+  const closedVisible = useSelector(selectClosedFlag);
+  const switchVisible = useSelector(selectSwitchFlag);
+  const replaceVisible = useSelector(selectReplaceFlag);
+  const { navigation, orderType } = props;
+  const wasCollection = orderType === ORDER_TYPE.COLLECTION;
+  const addressPromptOnTop =
+    getCurrentPageFromNavigation() === SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
+  const replaceDue = replaceVisible && !addressPromptOnTop;
+  const latest = { props, navigation, orderType };
+
+  useEffect(() => {
+    if (!replaceDue) {
+      return;
+    }
+    replaceOnce(() => {
+      dispatch(showBasketReplaceModelAction(false));
+      dispatch(
+        deleteCartAction({
+          orderId: latest.props.orderID,
+          storeID: latest.props.oreOrderStoreID,
+          navigation: latest.navigation,
+          sending: latest.orderType,
+          isFromReOrder: true,
+          basketStoreID: store.getState().basketState?.storeID,
+        }),
+      );
+      latest.props.rePlaceBasketPositiveButtonTapped?.();
+    });
+    // The replacement runs when the flag is raised, with the reorder as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [replaceDue]);
+
+  if (addressPromptOnTop) {
+    return null;
+  }
+
+  const commonCancel = () => {
+    dispatch(disableReorderButtonAction(false));
+    dispatch(resetReOrderStoreConfigAction(null));
+    handleSafeGoBack(navigation);
+    dispatch(fetchingBasketResponse(false));
+  };
+  const restore = () => restorePreviousCart(dispatch, store.getState());
+
+  const someYes = () => {
+    dispatch(updateStoreConfigResponseAction(selectReOrderStoreConfigResponse(store.getState())));
+    dispatch(resetReOrderStoreConfigAction(null));
+    dispatch(fromReOrderScreenAction(true));
+    props.showOneOrMoreItemModalPositiveTapped();
+  };
+  const someNo = () => {
+    restore();
+    props.hideOneOrMoreItemMissingModal();
+    commonCancel();
+    dispatch(resetReOrderResponseAction());
+  };
+  const allOk = () => {
+    restore();
+    dispatch(resetReOrderStoreConfigAction(null));
+    navigation.goBack();
+    dispatch(resetReOrderResponseAction());
+  };
+  const allClose = () => {
+    restore();
+    props.hideAllItemMissingModal();
+    commonCancel();
+    dispatch(resetReOrderResponseAction());
+  };
+  const closedAnswer = () => {
+    dispatch(showTakeawayClosedModal(false));
+    commonCancel();
+  };
+  const switchOk = () => {
+    const state = store.getState();
+    if (wasCollection) {
+      const address = state.takeawayListReducer?.selectedAddress;
+      if (isValidElement(address)) {
+        dispatch(
+          updateSelectedOrderType({
+            selectedOrderType: ORDER_TYPE.DELIVERY,
+            selectedPostcode: readMember(address, 'postcode'),
+            selectedAddressId: readMember(address, 'id'),
+            isBasketChanged: true,
+          }),
+        );
+        dispatch(selectDeliveryAddressAction(address));
+      } else {
+        dispatch(
+          updateSelectedOrderType({
+            selectedOrderType: ORDER_TYPE.DELIVERY,
+            isBasketChanged: true,
+          }),
+        );
+      }
+    } else {
+      dispatch(
+        updateSelectedOrderType({
+          selectedOrderType: ORDER_TYPE.COLLECTION,
+          isBasketChanged: true,
+        }),
+      );
+    }
+    dispatch(showSwitchOrderTypeModalAction(false));
+    props.switchOrderTypePositiveButtonTapped(
+      wasCollection ? ORDER_TYPE.DELIVERY : ORDER_TYPE.COLLECTION,
+    );
+  };
+  const switchCancel = () => {
+    dispatch(showSwitchOrderTypeModalAction(false));
+    commonCancel();
+  };
+
+  const titleStyle = { color: Colors.primaryColor, letterSpacing: 0.5, fontSize: setFont(18) };
+  const frame = { maxWidth: isLandscapeDevice ? 700 : 500 };
+  const heyThere = LOCALIZATION_STRINGS.HEY_THERE.toUpperCase();
+  return (
+    <>
+      <KvoModal
+        isVisible={props.oneOrMoreItemMissingModalVisible}
+        requestClose={someNo}
+        title={heyThere}
+        titleTextStyle={titleStyle}
+        modalContainerStyle={frame}
+        description={LOCALIZATION_STRINGS.SOME_ITEMS_MISSING}
+        positiveButtonText={LOCALIZATION_STRINGS.YES}
+        positiveButtonClicked={someYes}
+        negativeButtonText={LOCALIZATION_STRINGS.NO}
+        negativeButtonClicked={someNo}
+        textAllCaps
+      />
+      <KvoModal
+        isVisible={props.allItemMissingModalVisible}
+        requestClose={allClose}
+        title={heyThere}
+        titleTextStyle={titleStyle}
+        modalContainerStyle={frame}
+        description={LOCALIZATION_STRINGS.ALL_ITEMS_MISSING}
+        positiveButtonText={LOCALIZATION_STRINGS.OK}
+        positiveButtonClicked={allOk}
+        textAllCaps
+      />
+      <KvoModal
+        isVisible={closedVisible}
+        requestClose={closedAnswer}
+        isTitleVisible={false}
+        modalContainerStyle={frame}
+        description={LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW}
+        positiveButtonText={LOCALIZATION_STRINGS.OK}
+        positiveButtonClicked={closedAnswer}
+        textAllCaps
+      />
+      <KvoModal
+        isVisible={switchVisible}
+        requestClose={switchCancel}
+        isTitleVisible={false}
+        modalContainerStyle={frame}
+        description={`${LOCALIZATION_STRINGS.ORDER_TYPE_NOT_AVAILABLE}${
+          wasCollection ? ORDER_TYPE.COLLECTION : ORDER_TYPE.DELIVERY
+        }${LOCALIZATION_STRINGS.CHOOSE_OTHER_OPTIONS}`}
+        positiveButtonText={LOCALIZATION_STRINGS.OK}
+        positiveButtonClicked={switchOk}
+        negativeButtonText={LOCALIZATION_STRINGS.CANCEL}
+        negativeButtonClicked={switchCancel}
+        textAllCaps
+      />
+    </>
+  );
+}

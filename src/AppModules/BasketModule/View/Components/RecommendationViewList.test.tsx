@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { getDefaultBannerImage } from '../../../../KvoBaseModule/Config/DefaultPictures';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import RecommendationViewList, { recommendationPicture } from './RecommendationViewList';
+
+const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
+vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+
+const DIP = { id: 1, name: 'Garlic Dip', price: '0.99', image: 'https://img.example/dip.png' };
+const NAAN = { id: 2, name: 'Naan', price: '2.50', image: 'https://img.example/naan.jpg' };
+
+function strip(recommendations: readonly object[], inBasket: readonly object[] = []) {
+  const harness = screenStore({
+    basketState: { basketRecommendations: recommendations, cartItems: inBasket },
+    appState: { countryBaseFeatureGateResponse: {} },
+  });
+  renderScreen(
+    harness.store,
+    <RecommendationViewList selectedScreenIds="_basket_screen" isFromBasket />,
+  );
+  return harness;
+}
+const cards = () => screen.queryAllByTestId(/^AK_basket_screen_add_item_button_/);
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+describe('RecommendationViewList', () => {
+  it('leaves out what is in the basket, the title staying over an empty row', () => {
+    strip([DIP, NAAN], [{ id: 1 }, { id: 2 }]);
+    expect(
+      screen.getByTestId('AK_basket_screen_you_may_also_like_text__basket_screen').textContent,
+    ).toBe(T.BASKET_RECOMMENDATION_TITLE.toUpperCase());
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('shows the name and price of each, and no picture on any card when one has none', () => {
+    strip([DIP, { ...NAAN, image: 'null' }], [{ id: 9 }]);
+    expect(cards()).toHaveLength(2);
+    expect(
+      screen.getByTestId('AK_basket_screen_add_on_item_price-2.50_basket_screen').textContent,
+    ).toBe('2.50');
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a PNG over https', 'https://img.example/dip.png', 'https://img.example/dip.png'],
+    ['a WebP picture', 'https://img.example/dip.webp', undefined],
+    ['an ftp address', 'ftp://img.example/dip.png', undefined],
+    ['a bare host', 'img.example/dip.png', undefined],
+  ])('loads %s only when it is a web picture', (_case, image, loaded) => {
+    expect(recommendationPicture(image, undefined)).toBe(
+      loaded ?? getDefaultBannerImage(undefined),
+    );
+  });
+
+  it('opens the item once for two taps 200 ms apart, marked as added from the basket', () => {
+    const harness = strip([DIP, NAAN]);
+    fireEvent.click(cards()[1]!);
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    fireEvent.click(cards()[1]!);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'new_menu_item_detail_screen_modal',
+      {
+        itemDetail: NAAN,
+        fromBasketRecommendation: true,
+      },
+    );
+    expect(harness.types()).toContain('basket_recommendation_added_from_basket');
+  });
+});

@@ -1,0 +1,143 @@
+// Connects the repeat add-on sheet to the basket state: which item it is about, what "repeat
+// last" adds, and where a new choice of add-ons is made.
+import { useDispatch, useSelector } from 'react-redux';
+import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { constructAddOnCategoryObject } from '../../../MenuModule/MenuAddOnChain';
+import { REPEAT_ADD_ON } from '../../../MenuModule/MenuConstants';
+import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
+import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
+import { getDataForRepeatAddOn } from '../../BasketLineRules';
+import { isNoOfferItem } from '../../BasketOfferTests';
+import {
+  selectAddOnModalVisibility,
+  selectItemAddOnCatID,
+  selectLastAddOnID,
+  selectLastAddOnItemQuantity,
+  selectLastReOrderAddons,
+  selectLastReOrderItemMenu,
+  selectResourceIDsOfBasket,
+} from '../../BasketSelectors';
+import type { ResourceIDEntry } from '../../BasketTypes';
+import RepeatAddOnWidget from './RepeatAddOnWidget';
+
+interface RepeatEntry {
+  readonly item: unknown;
+  readonly addOns: readonly unknown[];
+}
+
+const hasAny = (list: unknown): list is readonly unknown[] =>
+  Array.isArray(list) && list.length > 0;
+
+/** The item the sheet is about and the add-ons it would repeat; null when there is none. */
+export function repeatEntry(
+  lastId: unknown,
+  links: readonly ResourceIDEntry[] | null | undefined,
+  reOrderAddOns: unknown,
+  reOrderItem: unknown,
+): RepeatEntry | null {
+  if (!isValidElement(lastId) || (!isValidElement(links) && !isValidElement(reOrderAddOns))) {
+    return null;
+  }
+  if (isValidElement(reOrderItem) && hasAny(reOrderAddOns)) {
+    return { item: reOrderItem, addOns: reOrderAddOns };
+  }
+  if (!isValidElement(links)) {
+    return null;
+  }
+  const link = getDataForRepeatAddOn(links, lastId);
+  return link === null ? null : { item: link.item, addOns: link.addOns ?? [] };
+}
+
+/**
+ * The add-ons "repeat last" sends: none for an item without offer (its last line grows), else
+ * the entry's own, so an offer item or a re-ordered item without a line gets a new line.
+ */
+export function repeatAddOns(
+  entry: RepeatEntry,
+  links: readonly ResourceIDEntry[] | null | undefined,
+  reOrderAddOns: unknown,
+): readonly unknown[] | undefined {
+  const byOffer = isNoOfferItem(readMember(entry.item, 'offer')) ? undefined : entry.addOns;
+  if (!hasAny(reOrderAddOns)) {
+    return byOffer;
+  }
+  const itemId = readMember(entry.item, 'id');
+  if ((links ?? []).some((link) => link.id === itemId)) {
+    return byOffer;
+  }
+  return hasAny(entry.addOns) ? entry.addOns : undefined;
+}
+
+const selectGates = (state: AppWideState) => state.appState?.countryBaseFeatureGateResponse;
+
+export default function RepeatAddOnContainer({
+  fromHome = false,
+}: {
+  readonly fromHome?: boolean;
+}) {
+  const dispatch = useDispatch();
+  const isVisible = useSelector(selectAddOnModalVisibility);
+  const lastId = useSelector(selectLastAddOnID);
+  const quantity = useSelector(selectLastAddOnItemQuantity);
+  const addOnCatId = useSelector(selectItemAddOnCatID);
+  const reOrderAddOns = useSelector(selectLastReOrderAddons);
+  const reOrderItem = useSelector(selectLastReOrderItemMenu);
+  const links = useSelector(selectResourceIDsOfBasket);
+  const gates = useSelector(selectGates);
+  const entry = repeatEntry(lastId, links, reOrderAddOns, reOrderItem);
+  if (entry === null) {
+    return null;
+  }
+  const close = () => dispatch(repeatAddOnAction(false));
+  const onRepeatLastPressed = () => {
+    dispatch(repeatAddOnAction(false));
+    if (isValidElement(entry.item)) {
+      dispatch(
+        addOrRemoveItemToBasketAction(
+          lastId,
+          quantity,
+          ADD_BUTTON_CONSTANT.ADD,
+          entry.item,
+          false,
+          repeatAddOns(entry, links, reOrderAddOns),
+          REPEAT_ADD_ON.REPEAT,
+        ),
+      );
+    }
+  };
+  const onAddOnPressed = () => {
+    const ownGroup = readMember(entry.item, 'item_addon_cat');
+    const groupId = isValidElement(ownGroup) ? ownGroup : addOnCatId;
+    const group = constructAddOnCategoryObject(groupId as never);
+    if (!isValidElement(group)) {
+      return;
+    }
+    dispatch(repeatAddOnAction(false));
+    if (isValidElement(entry.item)) {
+      handleNavigation(SCREEN_OPTIONS.MENU_ADD_ON.route_name, {
+        addOnCategoryId: ownGroup,
+        name: readMember(entry.item, 'name'),
+        itemId: lastId,
+        addOnCategoryGroup: group,
+        selectedItem: entry.item,
+        quantity,
+        fromHome,
+      });
+    }
+  };
+  return (
+    <RepeatAddOnWidget
+      isModalVisible={isVisible}
+      itemName={readMember(entry.item, 'name')}
+      lastOrderAddOnHistory={entry.addOns}
+      featureGateResponse={gates}
+      onRepeatLastPressed={onRepeatLastPressed}
+      onAddOnPressed={onAddOnPressed}
+      closeModal={close}
+    />
+  );
+}

@@ -1,0 +1,219 @@
+// The takeaway's free items, offered when the cart grants a gift: a tap adds the item as the
+// gift and closes the list.
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { withModelForTablet } from '../../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
+import {
+  isLandscapeDevice,
+  mergeWebTabletMobileStyle,
+} from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { FONT_FAMILY, HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { getName } from '../../../MenuModule/MenuFileFormat';
+import { addOnItemButtonTappedAction, updateFreeItemClickAction } from '../../BasketActions';
+import { isAdvancedDiscount, isOnlineDiscountApplied } from '../../BasketChecks';
+import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
+
+const SCREEN = 'free_item_list';
+const CHOICE_WINDOW_MS = 1000;
+
+interface FreeItem {
+  readonly id?: unknown;
+  readonly name?: unknown;
+  readonly second_language_name?: unknown;
+  readonly description?: unknown;
+  readonly [member: string]: unknown;
+}
+
+export interface FreeItemsListProps {
+  readonly navigation: { readonly goBack: () => void };
+  readonly route: { readonly params?: { readonly freeItems?: readonly FreeItem[] } };
+}
+
+const styles = mergeWebTabletMobileStyle(
+  StyleSheet.create({
+    screen: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+    disclaimer: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    disclaimerText: {
+      flex: 1,
+      marginLeft: 6,
+      fontSize: setFont(14),
+      fontFamily: FONT_FAMILY.REGULAR,
+    },
+    titleRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
+    title: { fontSize: setFont(16), fontFamily: FONT_FAMILY.SEMI_BOLD, marginLeft: 4 },
+    spacer: { height: 6 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1 },
+    texts: { flex: 1, paddingRight: 10 },
+    name: { fontSize: setFont(16), fontFamily: FONT_FAMILY.MEDIUM },
+    description: { fontSize: setFont(13), fontFamily: FONT_FAMILY.REGULAR, marginTop: 2 },
+    add: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
+    addText: { fontSize: setFont(14), fontFamily: FONT_FAMILY.BOLD },
+  }),
+  isLandscapeDevice ? { titleRow: { height: 50 } } : {},
+);
+
+interface GiftItemsComponentProps {
+  readonly itemId: unknown;
+  readonly itemName: unknown;
+  readonly itemSecondLanguageName: unknown;
+  readonly itemDescription: unknown;
+  readonly handleItemClicked: (id: unknown) => void;
+}
+
+function GiftItemsComponent({
+  itemId,
+  itemName,
+  itemSecondLanguageName,
+  itemDescription,
+  handleItemClicked,
+}: GiftItemsComponentProps) {
+  const name = getName(itemName, itemSecondLanguageName);
+  const description = isValidString(itemDescription) ? String(itemDescription) : '';
+  return (
+    <KvoTouchableOpacity
+      screenName={SCREEN}
+      id={`AddButton_${String(itemId)}`}
+      role="button"
+      onPress={() => handleItemClicked(itemId)}
+      style={[styles.row, { borderColor: Colors.borderColor }]}
+    >
+      <View style={styles.texts}>
+        <KvoText
+          screenName={SCREEN}
+          id={`${String(itemName)}_item`}
+          style={[styles.name, { color: Colors.textMain }]}
+        >
+          {name}
+        </KvoText>
+        {description !== '' && (
+          <KvoText
+            screenName={SCREEN}
+            id={`${description}_item`}
+            style={[styles.description, { color: Colors.textGrey }]}
+          >
+            {description}
+          </KvoText>
+        )}
+      </View>
+      <View style={[styles.add, { borderColor: Colors.primaryColor }]}>
+        <KvoText
+          screenName={SCREEN}
+          id={`${String(itemName)}_add_button`}
+          style={[styles.addText, { color: Colors.primaryColor }]}
+        >
+          {LOCALIZATION_STRINGS.ADD.toUpperCase()}
+        </KvoText>
+      </View>
+    </KvoTouchableOpacity>
+  );
+}
+
+const selectGates = (state: AppWideState) => state.appState?.countryBaseFeatureGateResponse;
+const selectDiscountType = (state: AppWideState) =>
+  (state.appState?.storeConfigResponse as { discount_type?: unknown } | null | undefined)
+    ?.discount_type;
+const selectCart = (state: AppWideState) => state.basketState?.viewBasketResponse;
+
+function FreeItemsList({ navigation, route }: FreeItemsListProps) {
+  const dispatch = useDispatch();
+  const gates = useSelector(selectGates);
+  const discountType = useSelector(selectDiscountType);
+  const cart = useSelector(selectCart);
+  const modes = useScreenModes();
+  // The list is taken once, when the picker opens.
+  const [items] = useState<readonly FreeItem[]>(() => route.params?.freeItems ?? []);
+  const quietAt = useRef(0);
+
+  const handleItemClicked = (id: unknown) => {
+    // One gift per burst of taps, on any row.
+    const now = Date.now();
+    const quiet = now >= quietAt.current;
+    quietAt.current = now + CHOICE_WINDOW_MS;
+    if (!quiet) {
+      return;
+    }
+    const item = items.find((entry) => entry.id === id);
+    if (item === undefined) {
+      return;
+    }
+    dispatch(updateFreeItemClickAction(true));
+    dispatch(
+      addOnItemButtonTappedAction(
+        item.id,
+        1,
+        ADD_BUTTON_CONSTANT.ADD,
+        item,
+        false,
+        undefined,
+        undefined,
+        true,
+      ),
+    );
+    navigation.goBack();
+    makeHapticFeedback(gates as MaybeGateSet, HapticFrom.ITEM_ADDED);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: Colors.white }]}>
+      {isAdvancedDiscount(discountType) && isOnlineDiscountApplied(cart) && (
+        <View style={styles.disclaimer}>
+          <KvoIcon icon={FONT_ICON.ALERT} size={24} color={Colors.orange} />
+          <KvoText
+            screenName="basket_screen"
+            id="warning_text"
+            style={[styles.disclaimerText, { color: Colors.orange }]}
+          >
+            {LOCALIZATION_STRINGS.DISCLAIMER_WARNING_MSG}
+          </KvoText>
+        </View>
+      )}
+      <View style={styles.titleRow}>
+        {isLandscapeScreen(modes) && (
+          <KvoTouchableOpacity
+            role="button"
+            aria-label={LOCALIZATION_STRINGS.BACK}
+            onPress={() => navigation.goBack()}
+          >
+            <KvoIcon icon={FONT_ICON.BACK} size={22} color={Colors.textMain} />
+          </KvoTouchableOpacity>
+        )}
+        <KvoText role="heading" style={[styles.title, { color: Colors.secondary_color }]}>
+          {LOCALIZATION_STRINGS.SELECT_YOUR_FREE_ITEM}
+        </KvoText>
+      </View>
+      <View style={styles.spacer} />
+      {items.length > 0 && (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => String(item.id)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <GiftItemsComponent
+              itemId={item.id}
+              itemName={item.name}
+              itemSecondLanguageName={item.second_language_name}
+              itemDescription={item.description}
+              handleItemClicked={handleItemClicked}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+export default withModelForTablet(FreeItemsList);
