@@ -870,3 +870,105 @@ describe('the order status panels of the FRANCHISE app', () => {
     });
   }, 240_000);
 });
+
+// The checkout step: from the basket's checkout of the road's takeaway, which takes cash and
+// cards, to a placed cash order. Each flavour has a customer of its own, with one saved address.
+const CHECKOUT_USERS: Readonly<Record<Flavour, Account>> = {
+  SAVORLY: { email: 'kit.kerr@example.com', password: 'Kerr-2024!' },
+  CUSTOMER: { email: 'lou.lamb@example.com', password: 'Lamb-2024!' },
+  FRANCHISE: { email: 'mia.moor@example.com', password: 'Moor-2024!' },
+};
+const PAY = 'AK_payment_method_';
+
+/** Gives the customer one saved address near the takeaway, once. */
+async function savedAddress(account: Account, flavour: Flavour): Promise<void> {
+  const record = await signIn(account, flavour);
+  const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
+  const headers = {
+    'api-token': SANDBOX_API_TOKEN,
+    authorization: `Bearer ${String(record.access_token)}`,
+    'content-type': 'application/json',
+  };
+  const url = `${inject('sandboxUrl')}/consumer/address?app_name=${appName}`;
+  const book = (await (await fetch(url, { headers })).json()) as { data?: unknown[] };
+  if ((book.data ?? []).length > 0) {
+    return;
+  }
+  const added = await fetch(url, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      house_number: '12',
+      address_line1: 'Briggate',
+      address_line2: 'Leeds',
+      postcode: 'LS1 6HD',
+      latitude: 53.7983,
+      longitude: -1.542,
+      is_primary: 'YES',
+    }),
+  });
+  expect(added.status).toBe(200);
+}
+
+/** Signs in, puts a Classic Burger in the basket and presses its checkout. */
+async function toCheckout(flavour: Flavour): Promise<WatchedPage> {
+  const account = CHECKOUT_USERS[flavour];
+  await savedAddress(account, flavour);
+  const watched = await openSignedIn(browser(), account, flavour, PHONE.width, PHONE.height);
+  const { page } = watched;
+  await page.goto(`${inject('appUrls')[flavour]}${ITEM_LIST_PATH[flavour]}`);
+  await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
+  await page.locator(byTestId('AK_item_title_wrapper_Classic Burger')).click();
+  await reachScreen(page, `${DETAIL}add_to_basket_button`);
+  await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
+  await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).waitFor({ state: 'detached' });
+  await page.goto(`${inject('appUrls')[flavour]}/basket`);
+  const checkout = page.getByRole('button', { name: /checkout/i }).last();
+  await checkout.waitFor();
+  await checkout.click();
+  // A customer without a delivery address picks the saved one first.
+  const saved = page.locator(byTestId('AK_location_request_modal_saved_address_touchable_0'));
+  const screen = page.locator(byTestId('AK_checkout_delivery_button_view'));
+  await saved.or(screen).first().waitFor();
+  if (await saved.isVisible()) {
+    await saved.click();
+  }
+  await reachScreen(page, 'AK_checkout_delivery_button_view');
+  return watched;
+}
+
+async function paymentsOfCart(cartId: string) {
+  const answer = await fetch(`${inject('sandboxUrl')}/sandbox/payments/${cartId}`);
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as { data: { kind: string; body: Record<string, unknown> }[] };
+}
+
+describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
+  it('shows the address row and the total, and places one cash order for two quick presses', async () => {
+    const watched = await toCheckout(flavour);
+    const { page } = watched;
+    expect(await page.locator(byTestId('AK_checkout_delivery_address_text')).textContent()).toMatch(
+      /Briggate/,
+    );
+    await page.locator(byTestId('AK_checkout_total_price')).waitFor();
+    await screenshot(page, flavour, 'checkout');
+    const orderNo = (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
+    const cartId = orderNo.replace('# ', '');
+    expect(cartId).toMatch(/^\d+$/);
+
+    await page.locator(byTestId(`${PAY}More options_button_view`)).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Cash' }).click();
+    const pay = page.locator(byTestId(`${PAY}pay_button_CASH`));
+    await pay.waitFor();
+    await screenshot(page, flavour, 'checkout-cash');
+    await pay.dblclick();
+    await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
+    const payments = await paymentsOfCart(cartId);
+    expect(payments.data.filter((entry) => entry.kind === 'confirm')).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ payment: 'CASH' }) }),
+    ]);
+    await screenshot(page, flavour, 'checkout-placed');
+
+    await finishPage(watched);
+  });
+});

@@ -57,7 +57,9 @@ export const LocationSearchScreenLazyWrapper = lazyScreen(
 export const OrderTypeSelectionModalLazyWrapper = pendingScreen();
 
 // Basket screens.
-export const AddressRequestPopupLazyWrapper = pendingScreen();
+export const AddressRequestPopupLazyWrapper = lazyScreen(
+  () => import('../../AppModules/BasketModule/View/Components/AddressRequestPopup'),
+);
 export const BasketScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/BasketScreen/BasketScreen'),
 );
@@ -65,8 +67,12 @@ export const DriverTipScreenLazyWrapper = pendingScreen();
 export const FreeItemsListLazyWrapper = pendingScreen();
 
 // Checkout and payment.
-export const AddressSelectionScreenLazyWrapper = pendingScreen();
-export const CheckoutScreenLazyWrapper = pendingScreen();
+export const AddressSelectionScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/AddressSelectionScreen'),
+);
+export const CheckoutScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/CheckoutScreen'),
+);
 export const MinimumOrderPopupLazyWrapper = pendingScreen();
 export const SavorlyPaybyLinkPaymentScreenLazyWrapper = pendingScreen();
 export const ScheduleOrderModalLazyWrapper = pendingScreen();

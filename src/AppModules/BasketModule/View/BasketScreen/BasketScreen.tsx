@@ -3,7 +3,16 @@
 // the checkout column beside it. It loads what the basket needs when it opens, re-sends the
 // cart when the order type changes, keeps the order instructions, and runs the ordered checks
 // of the checkout button (BasketCheckoutChain), performing the first step that acts.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -111,6 +120,8 @@ const HAPTIC_SOURCE: (typeof HapticFrom)['TEXT_INPUT_ERROR'] = 'text_input_error
 const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;
 const IS_CUSTOMER = isCustomerApp();
+// The checkout column of the two-column layout loads with its first showing.
+const CheckoutColumn = lazy(() => import('../../../CheckoutModule/View/CheckoutScreen'));
 
 export interface BasketRouteParams {
   readonly isFromReOrder?: boolean;
@@ -776,8 +787,15 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           {landscape ? (
             <View style={styles.basketSection}>
               <View style={styles.checkoutContainer}>
-                {/* The checkout screen takes this column once it is part of the app. */}
-                <View style={styles.checkoutCol} />
+                <View style={styles.checkoutCol}>
+                  <Suspense fallback={null}>
+                    <CheckoutColumn
+                      navigation={navigation}
+                      isDriverTipEnable={tipDue}
+                      isLandscapeWebView
+                    />
+                  </Suspense>
+                </View>
                 <View style={styles.basketCol}>{renderBody()}</View>
               </View>
             </View>
