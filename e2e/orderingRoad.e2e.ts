@@ -910,30 +910,59 @@ async function savedAddress(account: Account, flavour: Flavour): Promise<void> {
   expect(added.status).toBe(200);
 }
 
-/** Signs in, puts a Classic Burger in the basket and presses its checkout. */
+/** Signs in, puts two pizzas in the basket and presses its checkout. */
 async function toCheckout(flavour: Flavour): Promise<WatchedPage> {
   const account = CHECKOUT_USERS[flavour];
   await savedAddress(account, flavour);
   const watched = await openSignedIn(browser(), account, flavour, PHONE.width, PHONE.height);
   const { page } = watched;
-  await page.goto(`${inject('appUrls')[flavour]}${ITEM_LIST_PATH[flavour]}`);
-  await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
-  await page.locator(byTestId('AK_item_title_wrapper_Classic Burger')).click();
-  await reachScreen(page, `${DETAIL}add_to_basket_button`);
-  await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
-  await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).waitFor({ state: 'detached' });
-  await page.goto(`${inject('appUrls')[flavour]}/basket`);
+  await page.goto(`${inject('appUrls')[flavour]}${PIZZA_LIST_PATH[flavour]}`);
+  // Two pizzas: above the minimum order of a delivery to the saved address.
+  for (let added = 0; added < 2; added += 1) {
+    await reachScreen(page, 'AK_item_title_wrapper_Pepperoni');
+    const line = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'POST' && /\/consumer\/cart\/\d+\/item\//.test(answer.url()),
+    );
+    await page.locator(byTestId('AK_item_title_wrapper_Pepperoni')).click();
+    const add = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
+    await add.click();
+    expect((await line).status()).toBe(200);
+    await add.waitFor({ state: 'detached' });
+  }
+  // The address book page fetches the saved addresses; the basket follows in the same page.
+  await page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
+  await page.getByRole('button', { name: /^12 Briggate/ }).waitFor();
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/basket');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
   const checkout = page.getByRole('button', { name: /checkout/i }).last();
   await checkout.waitFor();
   await checkout.click();
-  // A customer without a delivery address picks the saved one first.
-  const saved = page.locator(byTestId('AK_location_request_modal_saved_address_touchable_0'));
-  const screen = page.locator(byTestId('AK_checkout_delivery_button_view'));
-  await saved.or(screen).first().waitFor();
+  // The customer app asks for the delivery address on the way; the others reach checkout with
+  // the search's place, and the address row leads to the saved addresses.
+  const saved = page.locator(
+    byTestId('AK_basket_location_request_modal_saved_address_touchable_0'),
+  );
+  const row = page.locator(byTestId('AK_checkout_delivery_button_view'));
+  await saved.or(row).first().waitFor();
   if (await saved.isVisible()) {
     await saved.click();
+  } else {
+    await row.click();
+    const choice = 'AK_address_selection_screen_modal_';
+    await reachScreen(page, `${choice}saved_address_touchable_0`);
+    await screenshot(page, flavour, 'address-selection');
+    await page.locator(byTestId(`${choice}saved_address_touchable_0`)).click();
+    const proceed = page.locator(byTestId(`${choice}proceed_button`));
+    await expect.poll(() => proceed.getAttribute('aria-disabled')).toBe('false');
+    await proceed.click();
   }
   await reachScreen(page, 'AK_checkout_delivery_button_view');
+  await expect
+    .poll(() => page.locator(byTestId('AK_checkout_delivery_address_text')).textContent())
+    .toMatch(/Briggate/);
   return watched;
 }
 
@@ -947,9 +976,6 @@ describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
   it('shows the address row and the total, and places one cash order for two quick presses', async () => {
     const watched = await toCheckout(flavour);
     const { page } = watched;
-    expect(await page.locator(byTestId('AK_checkout_delivery_address_text')).textContent()).toMatch(
-      /Briggate/,
-    );
     await page.locator(byTestId('AK_checkout_total_price')).waitFor();
     await screenshot(page, flavour, 'checkout');
     const orderNo = (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';

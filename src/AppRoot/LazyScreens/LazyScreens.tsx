@@ -73,9 +73,13 @@ export const AddressSelectionScreenLazyWrapper = lazyScreen(
 export const CheckoutScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/CheckoutModule/View/CheckoutScreen'),
 );
-export const MinimumOrderPopupLazyWrapper = pendingScreen();
+export const MinimumOrderPopupLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/MinimumOrderPopup'),
+);
 export const SavorlyPaybyLinkPaymentScreenLazyWrapper = pendingScreen();
-export const ScheduleOrderModalLazyWrapper = pendingScreen();
+export const ScheduleOrderModalLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/ScheduleOrderModal'),
+);
 export const TransactionFailureComponentLazyWrapper = pendingScreen();
 export const WebViewComponentLazyWrapper = pendingScreen();
 

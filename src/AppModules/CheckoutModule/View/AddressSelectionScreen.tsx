@@ -2,7 +2,15 @@
 // the minimum order; a pick below the minimum opens the minimum order popup. Proceed makes the
 // pick the basket's delivery address, has the cart updated and, with a tip still due, opens
 // the driver tip screen. The list serves the basket's address prompt too (basket mode).
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { FlatList, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
@@ -29,6 +37,7 @@ import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   checkDeliveryAddressAvailability,
+  getAddressAction,
   resetAddressFromLocationAction,
   resetManualAddress,
   updateSelectedOrderType,
@@ -56,6 +65,7 @@ type Params = Readonly<Record<string, unknown>>;
 
 interface ListStore {
   readonly addresses: readonly SavedAddress[];
+  readonly bookHeld: boolean;
   readonly deliveryAddress: SavedAddress | null | undefined;
   readonly nonDeliverableId: unknown;
   readonly minOrderErrorId: unknown;
@@ -71,6 +81,7 @@ function readListStore(state: RootState): ListStore {
     Record<string, unknown> | null | undefined;
   return {
     addresses: Array.isArray(response?.data) ? (response.data as SavedAddress[]) : NO_ADDRESSES,
+    bookHeld: Array.isArray(response?.data),
     deliveryAddress: address?.deliveryAddress as SavedAddress | null | undefined,
     nonDeliverableId: address?.nonDeliverableId,
     minOrderErrorId: address?.minOrderErrorId,
@@ -236,10 +247,13 @@ export function RenderAddressLIst({
   const list = useRef<FlatList<SavedAddress>>(null);
   const scrolled = useRef(false);
 
-  // Once at mount: the delivery address is the first selection.
+  // Once at mount: the delivery address is the first selection; a book not fetched yet is.
   useEffect(() => {
     if (!isFromBasket && isValidElement(store.deliveryAddress)) {
       setSelectedAddress(store.deliveryAddress);
+    }
+    if (!store.bookHeld) {
+      dispatch(getAddressAction());
     }
     // Only the mount's delivery address counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -436,4 +450,7 @@ function AddressSelectionScreen({ navigation, route }: AddressSelectionScreenPro
   );
 }
 
-export default withModelForTablet(memo(AddressSelectionScreen) as never, true);
+export default withModelForTablet(
+  memo(AddressSelectionScreen) as never,
+  true,
+) as unknown as ComponentType<AddressSelectionScreenProps>;

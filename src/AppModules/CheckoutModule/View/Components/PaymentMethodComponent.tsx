@@ -79,6 +79,7 @@ export default function PaymentMethodComponent(props: PaymentMethodComponentProp
             label={getOptionLabel(PAYMENT_TYPE.CARD_FROM_LIST, card)}
             item={card}
             cardIndex={index}
+            walletRemaining={getRemaining(selected, store.total, store.walletBalance)}
           />
         ))}
         <PaymentCard
