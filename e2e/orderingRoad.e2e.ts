@@ -1,6 +1,6 @@
 // The road of an order through the web app, step by step, in each flavour. Each step has a
 // describe block of its own.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 import {
@@ -910,6 +910,23 @@ async function savedAddress(account: Account, flavour: Flavour): Promise<void> {
   expect(added.status).toBe(200);
 }
 
+/** Waits until one of the controls shows. */
+async function anyVisible(locators: readonly Locator[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        for (const locator of locators) {
+          if (await locator.isVisible()) {
+            return true;
+          }
+        }
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 /** Signs in, puts two pizzas in the basket and presses its checkout. */
 async function toCheckout(flavour: Flavour): Promise<WatchedPage> {
   const account = CHECKOUT_USERS[flavour];
@@ -917,8 +934,9 @@ async function toCheckout(flavour: Flavour): Promise<WatchedPage> {
   const watched = await openSignedIn(browser(), account, flavour, PHONE.width, PHONE.height);
   const { page } = watched;
   await page.goto(`${inject('appUrls')[flavour]}${PIZZA_LIST_PATH[flavour]}`);
-  // Two pizzas: above the minimum order of a delivery to the saved address.
-  for (let added = 0; added < 2; added += 1) {
+  // Pepperoni is two for one: three taps make two paid pizzas, above the minimum order of a
+  // delivery to the saved address.
+  for (let added = 0; added < 3; added += 1) {
     await reachScreen(page, 'AK_item_title_wrapper_Pepperoni');
     const line = page.waitForResponse(
       (answer) =>
@@ -937,26 +955,38 @@ async function toCheckout(flavour: Flavour): Promise<WatchedPage> {
     window.history.pushState({}, '', '/basket');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  const checkout = page.getByRole('button', { name: /checkout/i }).last();
-  await checkout.waitFor();
-  await checkout.click();
-  // The customer app asks for the delivery address on the way; the others reach checkout with
-  // the search's place, and the address row leads to the saved addresses.
+  // The basket may ask for the delivery address first (a new location, or the customer app's
+  // checkout); the saved address is picked wherever it is asked for.
   const saved = page.locator(
     byTestId('AK_basket_location_request_modal_saved_address_touchable_0'),
   );
   const row = page.locator(byTestId('AK_checkout_delivery_button_view'));
-  await saved.or(row).first().waitFor();
-  if (await saved.isVisible()) {
-    await saved.click();
-  } else {
+  const checkout = page.locator(byTestId('AK_basket_screen_view_cart_btn'));
+  for (let step = 0; step < 4 && !(await row.isVisible()); step += 1) {
+    await anyVisible([saved, row, checkout]);
+    await page.waitForTimeout(500);
+    if (await saved.isVisible()) {
+      await screenshot(page, flavour, 'checkout-address-prompt');
+      await saved.click();
+      await saved.waitFor({ state: 'detached' });
+    } else if (!(await row.isVisible())) {
+      await checkout.click();
+      await anyVisible([saved, row]);
+    }
+  }
+  await row.waitFor();
+  if (
+    !/Briggate/.test(
+      (await page.locator(byTestId('AK_checkout_delivery_address_text')).textContent()) ?? '',
+    )
+  ) {
     await row.click();
     const choice = 'AK_address_selection_screen_modal_';
     await reachScreen(page, `${choice}saved_address_touchable_0`);
     await screenshot(page, flavour, 'address-selection');
     await page.locator(byTestId(`${choice}saved_address_touchable_0`)).click();
     const proceed = page.locator(byTestId(`${choice}proceed_button`));
-    await expect.poll(() => proceed.getAttribute('aria-disabled')).toBe('false');
+    await expect.poll(() => proceed.getAttribute('aria-disabled')).not.toBe('true');
     await proceed.click();
   }
   await reachScreen(page, 'AK_checkout_delivery_button_view');

@@ -39,7 +39,6 @@ import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
 
 const SCREEN = SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
 const ADD_DELAY_MS = 100;
-const IS_CUSTOMER = isCustomerApp();
 
 interface PromptStore {
   readonly selectedAddress: unknown;
@@ -133,6 +132,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
   const landscape = isLandscapeMode(modes);
   const window = useWindowDimensions();
   const params = route?.params;
+  const customer = isCustomerApp();
   const isNextScreenTransfer = params?.isNextScreenTransfer ?? true;
   const tipDue = isDriverTipEnable(params?.basketProps ?? {}) && !store.tipChosen;
   const [pick, setPick] = useState<SavedAddress | null>(null);
@@ -172,7 +172,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
     dispatch(resetAddressFromLocationAction());
     close(true);
     const viewType = latest.current.tipDue ? ADDRESS_FORM_TYPE.DRIVER_TIP : ADDRESS_FORM_TYPE.QC;
-    if (!atHand || IS_CUSTOMER) {
+    if (!atHand || customer) {
       setTimeout(() => {
         handleNavigation(SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name, {
           viewType,
@@ -186,7 +186,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
       data: isValidElement(store.searched) ? store.searched : store.selectedAddress,
       isFromOrderTypeModal: true,
     });
-  }, [atHand, close, dispatch, store.searched, store.selectedAddress]);
+  }, [atHand, close, customer, dispatch, store.searched, store.selectedAddress]);
 
   // A pick below the minimum order leads to the minimum order popup.
   useEffect(() => {
@@ -241,7 +241,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
         role="dialog"
         aria-modal
         aria-label={
-          IS_CUSTOMER
+          customer
             ? LOCALIZATION_STRINGS.CHOOSE_DELIVERY_ADDRESS
             : LOCALIZATION_STRINGS.NEW_LOCATION_MESSAGE
         }
@@ -266,7 +266,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
               color: Colors.textMain,
             }}
           >
-            {IS_CUSTOMER
+            {customer
               ? LOCALIZATION_STRINGS.CHOOSE_DELIVERY_ADDRESS
               : LOCALIZATION_STRINGS.NEW_LOCATION_MESSAGE}
           </KvoText>
@@ -287,7 +287,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
             <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
           </TouchableOpacity>
         </View>
-        {PLATFORM_FACTS.isWeb && !atHand && !IS_CUSTOMER ? (
+        {PLATFORM_FACTS.isWeb && !atHand && !customer ? (
           <TouchableOpacity
             onPress={addAddress}
             role="button"
@@ -326,7 +326,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
             }}
             {...setTestId(SCREEN, 'add_address_button')}
           >
-            {!IS_CUSTOMER && (
+            {!customer && (
               <View style={{ flexDirection: 'row', alignItems: 'center', width: '70%' }}>
                 {!PLATFORM_FACTS.isWeb && (
                   <KvoIcon icon={FONT_ICON.LOCATION_FILL} size={25} color={Colors.primaryColor} />
@@ -344,7 +344,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
             <View
               style={[
                 { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-                IS_CUSTOMER
+                customer
                   ? {
                       flex: 1,
                       borderWidth: 1,
@@ -359,8 +359,8 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
                 id="add_address_text"
                 style={{
                   fontFamily: FONT_FAMILY.BOLD,
-                  fontSize: IS_CUSTOMER ? 17 : 14,
-                  color: IS_CUSTOMER ? Colors.primaryColor : Colors.white,
+                  fontSize: customer ? 17 : 14,
+                  color: customer ? Colors.primaryColor : Colors.white,
                 }}
               >
                 {LOCALIZATION_STRINGS.ADD_ADDRESS}
