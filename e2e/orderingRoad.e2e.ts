@@ -1027,4 +1027,19 @@ describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
 
     await finishPage(watched);
   });
+
+  it('leaves for the card page showing the cart total when a new card pays', async () => {
+    const watched = await toCheckout(flavour);
+    const { page } = watched;
+    const total = (
+      (await page.locator(byTestId('AK_checkout_total_price')).textContent()) ?? ''
+    ).replace(/^.*: /, '');
+    await page.getByRole('radio', { name: 'New card' }).click();
+    const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
+    await pay.waitFor();
+    await pay.click();
+    await page.locator('[data-testid="sandbox_pay_total"]').waitFor();
+    expect(await page.locator('[data-testid="sandbox_pay_total"]').textContent()).toBe(total);
+    await screenshot(page, flavour, 'checkout-card-page');
+  });
 });
