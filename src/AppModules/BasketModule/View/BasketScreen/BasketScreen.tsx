@@ -3,16 +3,7 @@
 // the checkout column beside it. It loads what the basket needs when it opens, re-sends the
 // cart when the order type changes, keeps the order instructions, and runs the ordered checks
 // of the checkout button (BasketCheckoutChain), performing the first step that acts.
-import {
-  Suspense,
-  lazy,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -59,6 +50,7 @@ import {
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { resetAddressFromLocationAction } from '../../../AddressModule/AddressActions';
 import { CONSTANTS } from '../../../CheckoutModule/CheckoutConstants';
+import CheckoutScreen from '../../../CheckoutModule/View/CheckoutScreen';
 import {
   isImmediateOptionAvailable,
   preOrderFormatedDate,
@@ -120,8 +112,6 @@ const HAPTIC_SOURCE: (typeof HapticFrom)['TEXT_INPUT_ERROR'] = 'text_input_error
 const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;
 const IS_CUSTOMER = isCustomerApp();
-// The checkout column of the two-column layout loads with its first showing.
-const CheckoutColumn = lazy(() => import('../../../CheckoutModule/View/CheckoutScreen'));
 
 export interface BasketRouteParams {
   readonly isFromReOrder?: boolean;
@@ -788,13 +778,11 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
             <View style={styles.basketSection}>
               <View style={styles.checkoutContainer}>
                 <View style={styles.checkoutCol}>
-                  <Suspense fallback={null}>
-                    <CheckoutColumn
-                      navigation={navigation}
-                      isDriverTipEnable={tipDue}
-                      isLandscapeWebView
-                    />
-                  </Suspense>
+                  <CheckoutScreen
+                    navigation={navigation}
+                    isDriverTipEnable={tipDue}
+                    isLandscapeWebView
+                  />
                 </View>
                 <View style={styles.basketCol}>{renderBody()}</View>
               </View>

@@ -30,6 +30,7 @@ import { paymentCardStyle as styles } from './PaymentCardStyle';
 import { paymentRowSet, type PaymentRowSet } from './PaymentRows';
 
 const NO_CONFIG: Readonly<Record<string, unknown>> = Object.freeze({});
+const NO_CARDS: readonly SavedCard[] = Object.freeze([]);
 
 interface ListStore {
   readonly rowSet: PaymentRowSet;
@@ -46,7 +47,9 @@ function readListStore(state: RootState, mode: unknown): ListStore {
   const basket = state.basketState as Record<string, unknown> | undefined;
   const storeConfig = (app.storeConfigResponse ?? NO_CONFIG) as Readonly<Record<string, unknown>>;
   const profile = state.profileState?.profileResponse as Record<string, unknown> | undefined;
-  const savedCards = selectSavedCards(state) as readonly SavedCard[];
+  const held = selectSavedCards(state) as readonly SavedCard[];
+  // One empty list for every read: the selector's answer stays equal while nothing changes.
+  const savedCards = held.length === 0 ? NO_CARDS : held;
   return {
     rowSet: paymentRowSet({
       storeConfig,
