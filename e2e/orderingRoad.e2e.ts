@@ -1,6 +1,6 @@
 // The road of an order through the web app, step by step, in each flavour. Each step has a
 // describe block of its own.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 import {
@@ -1051,5 +1051,178 @@ describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
     await gift.waitFor({ state: 'detached' });
     await reachScreen(page, `${BASKET}bottom_button`);
     await finishPage(watched);
+  });
+});
+
+// The checkout step: from the basket's checkout of the road's takeaway, which takes cash and
+// cards, to a placed cash order. Each flavour has a customer of its own, with one saved address.
+const CHECKOUT_USERS: Readonly<Record<Flavour, Account>> = {
+  SAVORLY: { email: 'kit.kerr@example.com', password: 'Kerr-2024!' },
+  CUSTOMER: { email: 'lou.lamb@example.com', password: 'Lamb-2024!' },
+  FRANCHISE: { email: 'mia.moor@example.com', password: 'Moor-2024!' },
+};
+const PAY = 'AK_payment_method_';
+
+/** Gives the customer one saved address near the takeaway, once. */
+async function savedAddress(account: Account, flavour: Flavour): Promise<void> {
+  const record = await signIn(account, flavour);
+  const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
+  const headers = {
+    'api-token': SANDBOX_API_TOKEN,
+    authorization: `Bearer ${String(record.access_token)}`,
+    'content-type': 'application/json',
+  };
+  const url = `${inject('sandboxUrl')}/consumer/address?app_name=${appName}`;
+  const book = (await (await fetch(url, { headers })).json()) as { data?: unknown[] };
+  if ((book.data ?? []).length > 0) {
+    return;
+  }
+  const added = await fetch(url, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      house_number: '12',
+      address_line1: 'Briggate',
+      address_line2: 'Leeds',
+      postcode: 'LS1 6HD',
+      latitude: 53.7983,
+      longitude: -1.542,
+      is_primary: 'YES',
+    }),
+  });
+  expect(added.status).toBe(200);
+}
+
+/** Waits until one of the controls shows. */
+async function anyVisible(locators: readonly Locator[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        for (const locator of locators) {
+          if (await locator.isVisible()) {
+            return true;
+          }
+        }
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** Signs in, puts two pizzas in the basket and presses its checkout. */
+async function toCheckout(flavour: Flavour): Promise<WatchedPage> {
+  const account = CHECKOUT_USERS[flavour];
+  await savedAddress(account, flavour);
+  const watched = await openSignedIn(browser(), account, flavour, PHONE.width, PHONE.height);
+  const { page } = watched;
+  await page.goto(`${inject('appUrls')[flavour]}${PIZZA_LIST_PATH[flavour]}`);
+  // Pepperoni is two for one: three taps make two paid pizzas, above the minimum order of a
+  // delivery to the saved address.
+  for (let added = 0; added < 3; added += 1) {
+    await reachScreen(page, 'AK_item_title_wrapper_Pepperoni');
+    const line = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'POST' && /\/consumer\/cart\/\d+\/item\//.test(answer.url()),
+    );
+    await page.locator(byTestId('AK_item_title_wrapper_Pepperoni')).click();
+    const add = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
+    await add.click();
+    expect((await line).status()).toBe(200);
+    await add.waitFor({ state: 'detached' });
+  }
+  // The address book page fetches the saved addresses; the basket follows in the same page.
+  await page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
+  await page.getByRole('button', { name: /^12 Briggate/ }).waitFor();
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/basket');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  // The basket may ask for the delivery address first (a new location, or the customer app's
+  // checkout); the saved address is picked wherever it is asked for.
+  const saved = page.locator(
+    byTestId('AK_basket_location_request_modal_saved_address_touchable_0'),
+  );
+  const row = page.locator(byTestId('AK_checkout_delivery_button_view'));
+  const checkout = page.locator(byTestId('AK_basket_screen_view_cart_btn'));
+  for (let step = 0; step < 4 && !(await row.isVisible()); step += 1) {
+    await anyVisible([saved, row, checkout]);
+    await page.waitForTimeout(500);
+    if (await saved.isVisible()) {
+      await screenshot(page, flavour, 'checkout-address-prompt');
+      await saved.click();
+      await saved.waitFor({ state: 'detached' });
+    } else if (!(await row.isVisible())) {
+      await checkout.click();
+      await anyVisible([saved, row]);
+    }
+  }
+  await row.waitFor();
+  if (
+    !/Briggate/.test(
+      (await page.locator(byTestId('AK_checkout_delivery_address_text')).textContent()) ?? '',
+    )
+  ) {
+    await row.click();
+    const choice = 'AK_address_selection_screen_modal_';
+    await reachScreen(page, `${choice}saved_address_touchable_0`);
+    await screenshot(page, flavour, 'address-selection');
+    await page.locator(byTestId(`${choice}saved_address_touchable_0`)).click();
+    const proceed = page.locator(byTestId(`${choice}proceed_button`));
+    await expect.poll(() => proceed.getAttribute('aria-disabled')).not.toBe('true');
+    await proceed.click();
+  }
+  await reachScreen(page, 'AK_checkout_delivery_button_view');
+  await expect
+    .poll(() => page.locator(byTestId('AK_checkout_delivery_address_text')).textContent())
+    .toMatch(/Briggate/);
+  return watched;
+}
+
+async function paymentsOfCart(cartId: string) {
+  const answer = await fetch(`${inject('sandboxUrl')}/sandbox/payments/${cartId}`);
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as { data: { kind: string; body: Record<string, unknown> }[] };
+}
+
+describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
+  it('shows the address row and the total, and places one cash order for two quick presses', async () => {
+    const watched = await toCheckout(flavour);
+    const { page } = watched;
+    await page.locator(byTestId('AK_checkout_total_price')).waitFor();
+    await screenshot(page, flavour, 'checkout');
+    const orderNo = (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
+    const cartId = orderNo.replace('# ', '');
+    expect(cartId).toMatch(/^\d+$/);
+
+    await page.locator(byTestId(`${PAY}More options_button_view`)).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Cash' }).click();
+    const pay = page.locator(byTestId(`${PAY}pay_button_CASH`));
+    await pay.waitFor();
+    await screenshot(page, flavour, 'checkout-cash');
+    await pay.dblclick();
+    await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
+    const payments = await paymentsOfCart(cartId);
+    expect(payments.data.filter((entry) => entry.kind === 'confirm')).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ payment: 'CASH' }) }),
+    ]);
+    await screenshot(page, flavour, 'checkout-placed');
+
+    await finishPage(watched);
+  });
+
+  it('leaves for the card page showing the cart total when a new card pays', async () => {
+    const watched = await toCheckout(flavour);
+    const { page } = watched;
+    const total = (
+      (await page.locator(byTestId('AK_checkout_total_price')).textContent()) ?? ''
+    ).replace(/^.*: /, '');
+    await page.getByRole('radio', { name: 'New card' }).click();
+    const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
+    await pay.waitFor();
+    await pay.click();
+    await page.locator('[data-testid="sandbox_pay_total"]').waitFor();
+    expect(await page.locator('[data-testid="sandbox_pay_total"]').textContent()).toBe(total);
+    await screenshot(page, flavour, 'checkout-card-page');
   });
 });

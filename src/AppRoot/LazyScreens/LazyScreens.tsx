@@ -61,7 +61,9 @@ export const LocationSearchScreenLazyWrapper = lazyScreen(
 export const OrderTypeSelectionModalLazyWrapper = pendingScreen();
 
 // Basket screens.
-export const AddressRequestPopupLazyWrapper = pendingScreen();
+export const AddressRequestPopupLazyWrapper = lazyScreen(
+  () => import('../../AppModules/BasketModule/View/Components/AddressRequestPopup'),
+);
 export const BasketScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/BasketScreen/BasketScreen'),
 );
@@ -73,11 +75,19 @@ export const FreeItemsListLazyWrapper = lazyScreen(
 );
 
 // Checkout and payment.
-export const AddressSelectionScreenLazyWrapper = pendingScreen();
-export const CheckoutScreenLazyWrapper = pendingScreen();
-export const MinimumOrderPopupLazyWrapper = pendingScreen();
+export const AddressSelectionScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/AddressSelectionScreen'),
+);
+export const CheckoutScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/CheckoutScreen'),
+);
+export const MinimumOrderPopupLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/MinimumOrderPopup'),
+);
 export const SavorlyPaybyLinkPaymentScreenLazyWrapper = pendingScreen();
-export const ScheduleOrderModalLazyWrapper = pendingScreen();
+export const ScheduleOrderModalLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/ScheduleOrderModal'),
+);
 export const TransactionFailureComponentLazyWrapper = pendingScreen();
 export const WebViewComponentLazyWrapper = pendingScreen();
 

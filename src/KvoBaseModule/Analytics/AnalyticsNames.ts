@@ -172,6 +172,8 @@ export const SEGMENT_EVENTS = deepFreeze({
   BEGIN_CHECKOUT: 'begin_checkout',
   PURCHASE_INITIATED: 'purchase_initiated',
   UPDATE_PAYMENT_MODE: 'update_payment_mode',
+  /** A pre-order time chosen, sent with `selected` and `order_type`. */
+  PREORDER_SLOT_CHANGED: 'preorder_slot_changed',
   PURCHASE_CANCELLED: 'purchase_cancelled',
   /** An order was placed, or its payment declined; also the payment web page's action type. */
   ORDER_PLACED: 'purchase',

@@ -54,6 +54,7 @@ import {
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { resetAddressFromLocationAction } from '../../../AddressModule/AddressActions';
 import { CONSTANTS } from '../../../CheckoutModule/CheckoutConstants';
+import CheckoutScreen from '../../../CheckoutModule/View/CheckoutScreen';
 import {
   isImmediateOptionAvailable,
   preOrderFormatedDate,
@@ -826,8 +827,13 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           {landscape ? (
             <View style={styles.basketSection}>
               <View style={styles.checkoutContainer}>
-                {/* The checkout screen takes this column once it is part of the app. */}
-                <View style={styles.checkoutCol} />
+                <View style={styles.checkoutCol}>
+                  <CheckoutScreen
+                    navigation={navigation}
+                    isDriverTipEnable={tipDue}
+                    isLandscapeWebView
+                  />
+                </View>
                 <View style={styles.basketCol}>{renderBody()}</View>
               </View>
             </View>

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import AddressRequestPopup from './AddressRequestPopup';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn(), handleGoBack: vi.fn() },
+  flavour: { customer: false },
+}));
+vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+  ...(await original<object>()),
+  isCustomerApp: () => seen.flavour.customer,
+}));
+
+const BOOK = [
+  { id: 12, house_number: '1', address_line1: 'High St', postcode: 'LS1 1AA' },
+  { id: 11, house_number: '2', address_line1: 'Low Rd', postcode: 'LS2 2BB' },
+];
+const SCREEN = 'AK_basket_location_request_modal_';
+
+function openPrompt(address: Fields = {}) {
+  const harness = screenStore({
+    addressState: { addressResponse: { data: BOOK }, deliveryAddress: BOOK[0], ...address },
+    basketState: { payment_mode: 'CARD' },
+    takeawayListReducer: {},
+    orderManagementState: {},
+  });
+  renderScreen(
+    harness.store,
+    <AddressRequestPopup route={{ params: { basketProps: {}, isNextScreenTransfer: true } }} />,
+  );
+  return harness;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+describe('AddressRequestPopup', () => {
+  it('clears the delivery address chosen before, and has a pick checked in basket mode', () => {
+    const harness = openPrompt();
+    expect(harness.types()[0]).toBe('reset_delivery_address');
+    fireEvent.click(screen.getByTestId(`${SCREEN}saved_address_touchable_1`));
+    expect(harness.dispatched.at(-1)).toMatchObject({
+      type: 'check_delivery_address_avilability',
+      deliveryAddress: BOOK[1],
+      fromCheckout: false,
+      isFromBasket: true,
+      isTipEnabled: false,
+      isDoNavigation: true,
+    });
+  });
+
+  it('leads a pick below the minimum order to the minimum order popup', () => {
+    const harness = openPrompt({ deliveryAddress: null });
+    fireEvent.click(screen.getByTestId(`${SCREEN}saved_address_touchable_1`));
+    act(() => {
+      harness.store.dispatch(
+        setSliceAction('addressState', { minOrderErrorId: 11, minOrderCheckoutValue: '2.00' }),
+      );
+    });
+    expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'minimum_order_popup_modal',
+      expect.objectContaining({
+        screenName: 'basket_location_request_modal',
+        orderMoreValue: '2.00',
+        selectedAddress: BOOK[1],
+        isFromBasket: true,
+      }),
+    );
+  });
+
+  it('closes on a phone clearing the minimum order values', () => {
+    const harness = openPrompt();
+    fireEvent.click(screen.getByTestId(`${SCREEN}delete_popup_modal_close_icon`));
+    expect(seen.navigation.handleGoBack).toHaveBeenCalled();
+    expect(harness.types()).toContain('update_min_order_details');
+  });
+
+  it('asks the customer app for a delivery address, adding one through the location search', () => {
+    seen.flavour.customer = true;
+    openPrompt();
+    expect(screen.getByRole('dialog', { name: T.CHOOSE_DELIVERY_ADDRESS })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId(`${SCREEN}add_address_button`));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('add_location_search_modal', {
+      viewType: 'QC',
+      isFromOrderTypeModal: true,
+    });
+    seen.flavour.customer = false;
+  });
+});

@@ -1,0 +1,387 @@
+// The prompt for the delivery address of a delivery basket before the way to checkout goes on:
+// pick a saved address, add one (from the searched or current location where one is at hand),
+// or close. Where a way ends depends on whether the driver tip is still to be chosen.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { handleGoBack, handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import type { RootState } from '../../../../AppRoot/rootReducer';
+import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
+import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { seoFriendlyUrl } from '../../../../KvoBaseModule/Utils/UrlPathWords';
+import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  resetAddressFromLocationAction,
+  resetDeliveryAddress,
+} from '../../../AddressModule/AddressActions';
+import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
+import type { SavedAddress } from '../../../AddressModule/AddressTypes';
+import { extractAddress } from '../../../AddressModule/GeocoderParsing';
+import { sameId } from '../../../CheckoutModule/View/AddressIds';
+import { RenderAddressLIst } from '../../../CheckoutModule/View/AddressSelectionScreen';
+import { getTakeawayHeaderAddress } from '../../../OrderManagementModule/OrderAddressFormat';
+import { resetMinimumOrderValue } from '../../BasketActions';
+import { getARPFormattedAddress } from '../../BasketOpeningHours';
+import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
+
+const SCREEN = SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
+const ADD_DELAY_MS = 100;
+
+interface PromptStore {
+  readonly selectedAddress: unknown;
+  readonly currentLocation: unknown;
+  readonly searched: unknown;
+  readonly selectedPostcode: unknown;
+  readonly missingListing: boolean;
+  readonly tipChosen: boolean;
+  readonly deliveryAddress: SavedAddress | null | undefined;
+  readonly minOrderErrorId: unknown;
+  readonly minOrderCheckoutValue: unknown;
+  readonly nonDeliverableId: unknown;
+  readonly town: unknown;
+  readonly slugName: unknown;
+  readonly countryId: unknown;
+  readonly storeConfig: unknown;
+}
+
+function readPrompt(state: RootState): PromptStore {
+  const list = state.takeawayListReducer as unknown as Record<string, unknown> | undefined;
+  const address = state.addressState as unknown as Record<string, unknown> | undefined;
+  const basket = state.basketState as Record<string, unknown> | undefined;
+  const app = state.appState as unknown as Record<string, unknown>;
+  const config = app.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const s3 = app.s3ConfigResponse as { country?: { id?: unknown } } | null | undefined;
+  return {
+    selectedAddress: list?.selectedAddress,
+    currentLocation: list?.addressCurrentLocation,
+    searched: list?.userSearchedAddress,
+    selectedPostcode: list?.selectedPostcode,
+    missingListing: list?.isMissingGoogleListingPostcode === true,
+    tipChosen: isValidElement(basket?.selectedDriverTips),
+    deliveryAddress: address?.deliveryAddress as SavedAddress | null | undefined,
+    minOrderErrorId: address?.minOrderErrorId,
+    minOrderCheckoutValue: address?.minOrderCheckoutValue,
+    nonDeliverableId: address?.nonDeliverableId,
+    town: config?.town,
+    slugName: config?.slug_name,
+    countryId: s3?.country?.id,
+    storeConfig: config,
+  };
+}
+
+/** The location the prompt offers to add an address from, by the first rule that applies. */
+export function locationText(store: PromptStore): string {
+  if (isValidElement(store.searched)) {
+    const arp = isUKApp(store.countryId) ? getARPFormattedAddress(store.searched as never) : '';
+    return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searched as never);
+  }
+  if (store.missingListing && isValidString(store.selectedPostcode)) {
+    return String(store.selectedPostcode);
+  }
+  const location = store.currentLocation as { address_components?: unknown } | null | undefined;
+  if (isValidElement(location) && isValidElement(location.address_components)) {
+    const found = extractAddress(location as never, store.storeConfig);
+    const text = getTakeawayHeaderAddress(found as never);
+    if (isValidString(text)) {
+      return text;
+    }
+  }
+  return LOCALIZATION_STRINGS.ERROR_LOCATION_UNAVAILABLE;
+}
+
+export function SectionHeader({ sectionName }: { sectionName: string }) {
+  return (
+    <View style={{ backgroundColor: Colors.grey, paddingHorizontal: 16, paddingVertical: 8 }}>
+      <KvoText
+        screenName={SCREEN}
+        id="saved_address_text"
+        style={{ fontFamily: FONT_FAMILY.BOLD, fontSize: 14, color: Colors.textMain }}
+      >
+        {sectionName.toUpperCase()}
+      </KvoText>
+    </View>
+  );
+}
+
+export interface AddressRequestPopupProps {
+  readonly route?: {
+    readonly params?: {
+      readonly basketProps?: TipRuleInputs;
+      readonly isNextScreenTransfer?: boolean;
+    };
+  };
+}
+
+function AddressRequestPopup({ route }: AddressRequestPopupProps) {
+  const dispatch = useDispatch();
+  const store = useSelector(readPrompt, shallowEqual);
+  const modes = useScreenModes();
+  const landscape = isLandscapeMode(modes);
+  const window = useWindowDimensions();
+  const params = route?.params;
+  const customer = isCustomerApp();
+  const isNextScreenTransfer = params?.isNextScreenTransfer ?? true;
+  const tipDue = isDriverTipEnable(params?.basketProps ?? {}) && !store.tipChosen;
+  const [pick, setPick] = useState<SavedAddress | null>(null);
+  const latest = useRef({ landscape, tipDue });
+  useLayoutEffect(() => {
+    latest.current = { landscape, tipDue };
+  });
+
+  // Opening always clears the delivery address chosen before.
+  useEffect(() => {
+    if (isValidElement(store.deliveryAddress)) {
+      dispatch(resetDeliveryAddress());
+    }
+    bodyScroll('hidden');
+    return () => bodyScroll('unset' as never);
+    // Once, when the prompt opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = useCallback(
+    (forAdding = false) => {
+      handleGoBack();
+      const current = latest.current;
+      if (!forAdding && current.landscape && current.tipDue) {
+        handleNavigation(SCREEN_OPTIONS.DRIVER_TIP.route_name);
+      } else if (!current.landscape) {
+        dispatch(resetMinimumOrderValue());
+      }
+    },
+    [dispatch],
+  );
+  const dialogRef = useDialogFocus(PLATFORM_FACTS.isWeb, () => close());
+
+  const text = locationText(store);
+  const atHand = text !== LOCALIZATION_STRINGS.ERROR_LOCATION_UNAVAILABLE && !store.missingListing;
+  const addAddress = useCallback(() => {
+    dispatch(resetAddressFromLocationAction());
+    close(true);
+    const viewType = latest.current.tipDue ? ADDRESS_FORM_TYPE.DRIVER_TIP : ADDRESS_FORM_TYPE.QC;
+    if (!atHand || customer) {
+      setTimeout(() => {
+        handleNavigation(SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name, {
+          viewType,
+          isFromOrderTypeModal: true,
+        });
+      }, ADD_DELAY_MS);
+      return;
+    }
+    handleNavigation(SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, {
+      viewType,
+      data: isValidElement(store.searched) ? store.searched : store.selectedAddress,
+      isFromOrderTypeModal: true,
+    });
+  }, [atHand, close, customer, dispatch, store.searched, store.selectedAddress]);
+
+  // A pick below the minimum order leads to the minimum order popup.
+  useEffect(() => {
+    if (
+      pick !== null &&
+      sameId(store.minOrderErrorId, pick.id) &&
+      isValidElement(store.minOrderCheckoutValue) &&
+      !sameId(pick.id, store.deliveryAddress?.id)
+    ) {
+      const shortfall = store.minOrderCheckoutValue;
+      close();
+      // The watch forgets the pick that set it off.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setPick(null);
+      handleNavigation(SCREEN_OPTIONS.MINIMUM_ORDER_POPUP.route_name, {
+        screenName: SCREEN,
+        orderMoreValue: shortfall,
+        selectedAddress: pick,
+        isFromBasket: true,
+        town: seoFriendlyUrl(store.town),
+        slug_name: seoFriendlyUrl(store.slugName),
+      });
+    }
+  }, [
+    close,
+    pick,
+    store.deliveryAddress?.id,
+    store.minOrderCheckoutValue,
+    store.minOrderErrorId,
+    store.nonDeliverableId,
+    store.slugName,
+    store.town,
+  ]);
+
+  const tall = window.height > window.width;
+  let listHeight = tall ? 0.8 * window.width : 0.3 * window.height;
+  if (PLATFORM_FACTS.isWeb && !tall) {
+    listHeight = 0.5 * window.height;
+  }
+  const card = !tall || landscape;
+  return (
+    <View
+      style={{
+        flex: 1,
+        justifyContent: card ? 'center' : 'flex-end',
+        alignItems: card ? 'center' : 'stretch',
+        backgroundColor: Colors.overlay,
+      }}
+    >
+      <View
+        ref={dialogRef as never}
+        role="dialog"
+        aria-modal
+        aria-label={
+          customer
+            ? LOCALIZATION_STRINGS.CHOOSE_DELIVERY_ADDRESS
+            : LOCALIZATION_STRINGS.NEW_LOCATION_MESSAGE
+        }
+        style={[
+          { backgroundColor: Colors.white, paddingBottom: 16 },
+          card
+            ? { width: '100%', maxWidth: 550, borderRadius: 10, overflow: 'hidden' }
+            : { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+        ]}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
+          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={25} color={Colors.primaryColor} />
+          <KvoText
+            screenName={SCREEN}
+            id="description"
+            role="heading"
+            style={{
+              flex: 1,
+              marginHorizontal: 10,
+              fontSize: 18,
+              fontFamily: FONT_FAMILY.BOLD,
+              color: Colors.textMain,
+            }}
+          >
+            {customer
+              ? LOCALIZATION_STRINGS.CHOOSE_DELIVERY_ADDRESS
+              : LOCALIZATION_STRINGS.NEW_LOCATION_MESSAGE}
+          </KvoText>
+          <TouchableOpacity
+            onPress={() => close()}
+            role="button"
+            aria-label={LOCALIZATION_STRINGS.CLOSE}
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: Colors.grey,
+            }}
+            {...setTestId(SCREEN, 'delete_popup_modal_close_icon')}
+          >
+            <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
+          </TouchableOpacity>
+        </View>
+        {PLATFORM_FACTS.isWeb && !atHand && !customer ? (
+          <TouchableOpacity
+            onPress={addAddress}
+            role="button"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: 16,
+              paddingBottom: 12,
+            }}
+            {...setTestId(SCREEN, 'add_address_button')}
+          >
+            <KvoIcon icon={FONT_ICON.ADD_CIRCLE} size={25} color={Colors.blue} />
+            <KvoText
+              screenName={SCREEN}
+              id="add_address_text"
+              style={{
+                marginLeft: 8,
+                fontSize: 17,
+                fontFamily: FONT_FAMILY.BOLD,
+                color: Colors.blue,
+              }}
+            >
+              {LOCALIZATION_STRINGS.ADD_ADDRESS}
+            </KvoText>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            onPress={addAddress}
+            activeOpacity={0.5}
+            role="button"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: 16,
+              paddingBottom: 12,
+            }}
+            {...setTestId(SCREEN, 'add_address_button')}
+          >
+            {!customer && (
+              <View style={{ flexDirection: 'row', alignItems: 'center', width: '70%' }}>
+                {!PLATFORM_FACTS.isWeb && (
+                  <KvoIcon icon={FONT_ICON.LOCATION_FILL} size={25} color={Colors.primaryColor} />
+                )}
+                <KvoText
+                  screenName={SCREEN}
+                  id="description"
+                  numberOfLines={2}
+                  style={{ flex: 1, marginHorizontal: 8, color: Colors.textMain }}
+                >
+                  {text}
+                </KvoText>
+              </View>
+            )}
+            <View
+              style={[
+                { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+                customer
+                  ? {
+                      flex: 1,
+                      borderWidth: 1,
+                      borderColor: Colors.primaryColor,
+                      backgroundColor: Colors.white,
+                    }
+                  : { width: '30%', backgroundColor: Colors.primaryColor },
+              ]}
+            >
+              <KvoText
+                screenName={SCREEN}
+                id="add_address_text"
+                style={{
+                  fontFamily: FONT_FAMILY.BOLD,
+                  fontSize: customer ? 17 : 14,
+                  color: customer ? Colors.primaryColor : Colors.white,
+                }}
+              >
+                {LOCALIZATION_STRINGS.ADD_ADDRESS}
+              </KvoText>
+            </View>
+          </TouchableOpacity>
+        )}
+        <SectionHeader sectionName={LOCALIZATION_STRINGS.SAVED_ADDRESS} />
+        <RenderAddressLIst
+          selectedAddress={pick}
+          setSelectedAddress={setPick}
+          isTipEnabled={tipDue}
+          isFromBasket
+          isFromAddressRequestPopUp
+          isDoNavigation={isNextScreenTransfer}
+          screenName={SCREEN}
+          listStyle={{ minHeight: 60, maxHeight: listHeight, paddingHorizontal: 16 }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default memo(AddressRequestPopup);

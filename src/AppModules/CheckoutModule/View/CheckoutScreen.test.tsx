@@ -1,0 +1,255 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
+import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
+import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import CheckoutScreen from './CheckoutScreen';
+
+const seen = vi.hoisted(() => ({
+  navigation: {
+    handleNavigation: vi.fn(),
+    getCurrentPageFromNavigation: vi.fn(() => 'checkout'),
+    handleSafeGoBack: vi.fn(),
+    handleGoBack: vi.fn(),
+  },
+}));
+vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+
+const STORE = {
+  id: 4321,
+  name: 'Golden Lotus',
+  town: 'Leeds',
+  slug_name: 'golden-lotus',
+  time_zone: 'Europe/London',
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: { delivery: 'open', collection: 'open' },
+  preorder: 'ENABLED',
+  delivery_time: '40',
+  collection_time: '20',
+  cash_payment: 'YES',
+  cuisines: [{ name: 'Chinese' }],
+};
+const HOME = { id: 7, house_number: '1', address_line1: 'High St', postcode: 'LS1 1AA' };
+// 17:30 in Leeds on the 28th: the slots are this evening's and tomorrow's.
+const NOW = new Date('2026-12-28T17:30:00Z');
+const SLOTS = {
+  '2026-12-28': ['2026-12-28 18:05', '2026-12-28 18:35'],
+  '2026-12-29': ['2026-12-29 12:00'],
+};
+
+interface Setting {
+  readonly basket?: Fields;
+  readonly address?: Fields;
+  readonly store?: Fields;
+}
+
+function openCheckout({ basket = {}, address = {}, store = {} }: Setting = {}) {
+  const harness = screenStore({
+    basketState: {
+      viewBasketResponse: { total: { label: 'Total', value: '12.50' }, currency_symbol: '£' },
+      createBasketResponse: { resource_id: 5150 },
+      isPreOrder: 'IMMEDIATELY',
+      payment_mode: 'CARD',
+      preOrderDates: { delivery: { slot: SLOTS }, collection: { slot: SLOTS } },
+      ...basket,
+    },
+    addressState: { selectedOrderType: 'delivery', deliveryAddress: HOME, ...address },
+    profileState: { profileResponse: {}, savedCardDetails: [] },
+    takeawayListReducer: {},
+    orderManagementState: {},
+    walletState: {},
+  });
+  harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
+  harness.dispatched.length = 0;
+  const navigation = { setOptions: vi.fn() };
+  renderScreen(
+    harness.store,
+    <CheckoutScreen
+      navigation={navigation}
+      route={{ name: 'checkout', params: { isFromReOrder: false } }}
+    />,
+  );
+  return { ...harness, navigation };
+}
+
+const byId = (id: string) => screen.getByTestId(`AK_checkout_${id}`);
+const queryId = (id: string) => screen.queryByTestId(`AK_checkout_${id}`);
+const ofType = (dispatched: readonly UnknownAction[], type: string) =>
+  dispatched.filter((action) => action.type === type);
+const slotsSet = (dispatched: readonly UnknownAction[]) =>
+  ofType(dispatched, 'set_pre_order_date').map((action) => (action.payload as Fields).value);
+
+function change(harness: ReturnType<typeof openCheckout>, slice: string, fields: Fields) {
+  act(() => {
+    harness.store.dispatch(setSliceAction(slice, fields));
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, shouldAdvanceTime: true });
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+describe('CheckoutScreen', () => {
+  it('shows the delivery row, now with its ready-in time, the cart number and the header total', () => {
+    const { dispatched, navigation } = openCheckout();
+    expect(byId('takeaway_name_text').textContent).toBe('Golden Lotus');
+    expect(byId('delivery_address_text').textContent).toMatch(/^1 High St/);
+    expect(byId('edit_address_text').textContent).toBe(T.EDIT);
+    expect(byId(`button_text_${T.DELIVERY_NOW}`)).toBeInTheDocument();
+    expect(screen.getByText(`(${T.READY_IN_MIN.replace('{0}', '40')})`)).toBeInTheDocument();
+    expect(byId('order_no_text').textContent).toBe('# 5150');
+    expect(queryId('legal_age_declaration')).toBeNull();
+    expect(queryId('delivery_not_available_text')).toBeNull();
+
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => unknown };
+    renderScreen(openCheckout().store, <>{options.headerRight() as never}</>);
+    expect(screen.getAllByTestId('AK_checkout_total_price').at(-1)?.textContent).toBe(
+      `${T.TOTAL}: 12.50`,
+    );
+
+    expect(ofType(dispatched, 'check_delivery_address_avilability')).toEqual([
+      expect.objectContaining({ deliveryAddress: HOME, fromCheckout: true }),
+    ]);
+    expect(ofType(dispatched, 'reset_verify_cvv')).toHaveLength(1);
+    expect(slotsSet(dispatched)).toEqual([]);
+  });
+
+  it('shows the pick-up row for collection, which cannot be pressed, and clears the minimum order', () => {
+    const { dispatched } = openCheckout({ address: { selectedOrderType: 'collection' } });
+    expect(byId('pickup_at_label').textContent).toBe(T.PICKUP_AT);
+    expect(byId('takeaway_name_text').textContent).toBe('Golden Lotus');
+    expect(queryId('delivery_address_text')).toBeNull();
+    fireEvent.click(byId('collection_button_view'));
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    expect(ofType(dispatched, 'update_min_order_details')).toHaveLength(1);
+    expect(ofType(dispatched, 'check_delivery_address_avilability')).toHaveLength(0);
+    expect(byId(`button_text_${T.PICKUP_NOW}`)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['not deliverable', { nonDeliverableId: 7 }, T.DELIVERY_NOT_APPLICABLE],
+    ['invalid at checkout', { selectedInvalidAddressId: '7' }, T.DELIVERY_NOT_APPLICABLE],
+    ['below the minimum order', { minOrderErrorId: 7 }, T.MIN_ORDER_ERROR_MSG2],
+  ])('marks an address %s and opens the selection marking it', (_case, address, line) => {
+    const { dispatched } = openCheckout({ address });
+    expect(byId('delivery_not_available_text').textContent).toBe(line);
+    fireEvent.click(byId('delivery_button_view'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'address_selection_screen_modal',
+      {
+        isFromReOrder: false,
+        isDriverTipEnable: undefined,
+        isFromBasket: false,
+      },
+    );
+    expect(ofType(dispatched, 'update_non_deliverable_id')).toHaveLength(
+      'minOrderErrorId' in address ? 0 : 1,
+    );
+  });
+
+  it('shows the legal-age notice for a takeaway selling alcohol, and no cart number without a cart', () => {
+    openCheckout({
+      store: { cuisines: [{ name: 'Chinese' }, { name: 'Alcohol' }] },
+      basket: { createBasketResponse: null },
+    });
+    expect(byId('legal_age_declaration').textContent).toBe(T.LEGAL_AGE_DECLARATION);
+    expect(queryId('order_no_text')).toBeNull();
+  });
+
+  it.each([
+    [true, 'asap_text', T.ASAP.toUpperCase()],
+    [false, 'pre_order', T.PREORDER.toUpperCase()],
+  ])('shows a chosen slot in the takeaway zone with its badge (ASAP %s)', (asap, id, badge) => {
+    openCheckout({ basket: { isPreOrder: '2026-12-28 18:05', isPreOrderASAP: asap } });
+    expect(byId(`button_text_${T.SCHEDULED_ON}`)).toBeInTheDocument();
+    expect(byId(id).textContent).toBe(badge);
+    expect(screen.getByText(`(${T.TODAY}, 6:05 PM)`)).toBeInTheDocument();
+  });
+
+  it('opens the schedule modal with the get-it-by value', () => {
+    openCheckout();
+    fireEvent.click(byId('get_it_by_button_view'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('schedule_order_modal', {
+      selected: 'IMMEDIATELY',
+    });
+  });
+
+  it('has no time row without pre-orders, and keeps the basket without a slot', () => {
+    const { dispatched } = openCheckout({
+      store: { preorder: 'DISABLED', store_status: { delivery: 'closed', collection: 'open' } },
+      basket: { preOrderDates: null },
+    });
+    expect(queryId('get_it_by_button_view')).toBeNull();
+    expect(slotsSet(dispatched)).toEqual([]);
+  });
+
+  describe('while now is not available', () => {
+    const closed = { store_status: { delivery: 'closed', collection: 'open' } };
+
+    it('puts the first slot into the basket on entering', () => {
+      const { dispatched } = openCheckout({ store: closed, basket: { isPreOrder: null } });
+      expect(slotsSet(dispatched)).toEqual(['2026-12-28 18:05']);
+    });
+
+    it('keeps a chosen slot still offered through a new basket error, and replaces one gone', () => {
+      const harness = openCheckout({ store: closed, basket: { isPreOrder: '2026-12-29 12:00' } });
+      change(harness, 'basketState', {
+        viewBasketResponse: { total: { value: '12.50' }, errors: ['Add more'] },
+      });
+      expect(slotsSet(harness.dispatched)).toEqual([]);
+      expect(byId(`button_text_${T.SCHEDULED_ON}`)).toBeInTheDocument();
+
+      change(harness, 'basketState', {
+        preOrderDates: { delivery: { slot: { '2026-12-28': ['2026-12-28 18:35'] } } },
+      });
+      expect(slotsSet(harness.dispatched)).toEqual(['2026-12-28 18:35']);
+    });
+
+    it('moves a slot earlier than the first offered to the first slot, not to now', () => {
+      const { dispatched } = openCheckout({
+        store: closed,
+        basket: { isPreOrder: '2026-12-28 17:00' },
+      });
+      expect(ofType(dispatched, 'reset_pre_order_date')).toHaveLength(0);
+      expect(slotsSet(dispatched)).toContain('2026-12-28 18:05');
+    });
+  });
+
+  it('resets to now a slot earlier than the first offered while now is available', () => {
+    const { dispatched } = openCheckout({ basket: { isPreOrder: '2026-12-28 17:00' } });
+    expect(ofType(dispatched, 'reset_pre_order_date')).toHaveLength(1);
+  });
+
+  it('opens the minimum order popup once per shortfall, and only while it is the current route', () => {
+    const harness = openCheckout();
+    change(harness, 'addressState', { minOrderErrorId: 7, minOrderCheckoutValue: '3.50' });
+    change(harness, 'addressState', { nonDeliverableId: null });
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('minimum_order_popup_modal', {
+      screenName: 'checkout',
+      orderMoreValue: '3.50',
+      isFromReOrder: false,
+    });
+
+    seen.navigation.getCurrentPageFromNavigation.mockReturnValue('basket');
+    change(harness, 'addressState', { minOrderCheckoutValue: '1.00' });
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
+    seen.navigation.getCurrentPageFromNavigation.mockReturnValue('checkout');
+  });
+
+  it('checks the new delivery address again when the order type changes', () => {
+    const harness = openCheckout({ address: { selectedOrderType: 'collection' } });
+    harness.dispatched.length = 0;
+    change(harness, 'addressState', { selectedOrderType: 'delivery' });
+    expect(ofType(harness.dispatched, 'check_delivery_address_avilability')).toHaveLength(1);
+    expect(ofType(harness.dispatched, 'reset_verify_cvv')).toHaveLength(1);
+  });
+});

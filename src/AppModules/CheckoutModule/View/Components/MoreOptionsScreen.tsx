@@ -1,0 +1,93 @@
+// The more-options sheet: the payment app bar with the total, and the cash row under the
+// other-payment-options header. Messages about cash show inside the sheet, on its own host.
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
+import KvoModalWrapper from '../../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
+import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
+import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
+import { PriceAmountComponent } from '../../../BasketModule/View/Components/PriceAmountComponent';
+import { SCREEN_NAME } from '../../CheckoutConstants';
+import { PAYMENT_TYPE } from '../../PaymentTypes';
+import PaymentMethodComponent from './PaymentMethodComponent';
+import { paymentCardStyle as styles } from './PaymentCardStyle';
+
+export interface MoreOptionsScreenProps {
+  readonly isVisible: boolean;
+  readonly selectedMethod?: string | null;
+  readonly isCashApplicable: boolean;
+  readonly onBackPress: () => void;
+}
+
+export default function MoreOptionsScreen({
+  isVisible,
+  selectedMethod,
+  isCashApplicable,
+  onBackPress,
+}: MoreOptionsScreenProps) {
+  const modes = useScreenModes();
+  const total = useSelector(selectTotalValue);
+  const host = useRef<FlashMessageHost | null>(null);
+
+  useEffect(() => {
+    bodyScroll(isVisible ? 'hidden' : '');
+  }, [isVisible]);
+  useEffect(() => () => bodyScroll(''), []);
+
+  const showToastMessage = useCallback((message: unknown) => {
+    showErrorMessage(message as FlashError, host.current, false, '', 0);
+  }, []);
+
+  const centred =
+    (PLATFORM_FACTS.isWeb && !(modes.isSmallScreenMode ?? false)) ||
+    (modes.isTabletLandscapeMode ?? false);
+  return (
+    <KvoModalWrapper
+      isVisible={isVisible}
+      animationIn="slideInRight"
+      animationOut="slideOutRight"
+      useNativeDriver
+      hideModalContentWhileAnimating
+      onBackButtonPress={onBackPress}
+      style={{ margin: 0 }}
+      accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
+    >
+      <View
+        style={[centred ? styles.sheetCentred : styles.sheet, { backgroundColor: Colors.grey }]}
+      >
+        <KvoAppBar
+          title={LOCALIZATION_STRINGS.PAYMENT}
+          showElevation
+          handleLeftActionPress={onBackPress}
+          screenName={SCREEN_NAME.MORE_PAYMENT_OPTIONS_SCREEN}
+          actions={
+            <PriceAmountComponent
+              screenName={SCREEN_NAME.MORE_PAYMENT_OPTIONS_SCREEN}
+              total={total}
+            />
+          }
+        />
+        <PaymentMethodComponent
+          type={PAYMENT_TYPE.CASH}
+          selected={selectedMethod}
+          isCashApplicable={isCashApplicable}
+          showToastMessage={showToastMessage}
+          isLandscapeTabletWebDevice={isLandscapeMode(modes)}
+        />
+        <ScreenFlashHost hostRef={host} />
+      </View>
+    </KvoModalWrapper>
+  );
+}

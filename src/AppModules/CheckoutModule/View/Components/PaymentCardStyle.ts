@@ -1,0 +1,41 @@
+// The style set of the payment rows, shared by the list and the more-options sheet.
+import { StyleSheet } from 'react-native';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+
+export const paymentCardStyle = StyleSheet.create({
+  section: { paddingBottom: 8 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  headerBar: { width: 3, height: 16, marginLeft: -12, marginRight: 9 },
+  headerText: { fontSize: 14, fontFamily: FONT_FAMILY.BOLD },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  checkBox: { marginHorizontal: 6 },
+  labelBlock: { flex: 1, marginLeft: 4 },
+  label: { fontSize: 14 },
+  bold: { fontFamily: FONT_FAMILY.BOLD },
+  semiBold: { fontFamily: FONT_FAMILY.SEMI_BOLD },
+  remaining: { fontSize: 11, marginTop: 2 },
+  note: { fontSize: 12, marginTop: 4 },
+  amount: { fontSize: 14, fontFamily: FONT_FAMILY.BOLD },
+  payButton: { height: 44, borderRadius: 6, marginTop: 12, justifyContent: 'center' },
+  payButtonWide: { marginTop: 0 },
+  payButtonText: { fontSize: 15, fontFamily: FONT_FAMILY.BOLD },
+  processing: { alignItems: 'center', overflow: 'hidden' },
+  animation: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  processingText: { fontSize: 15, fontFamily: FONT_FAMILY.BOLD },
+  cvvLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  cvvField: { width: 90, marginRight: 12 },
+  cvvPay: { flex: 1 },
+  cvvInput: { textAlign: 'center' },
+  noOutline: { outlineStyle: 'none' } as never,
+  cvvError: { fontSize: 12, marginTop: 6 },
+  sheet: { flex: 1 },
+  sheetCentred: { width: 480, maxWidth: '100%', alignSelf: 'center', flex: 1 },
+});

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frame, renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import PaymentMethod from './PaymentMethod';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn(), getCurrentPageFromNavigation: vi.fn(() => 'checkout') },
+}));
+vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+
+const PROFILE = {
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  email: 'ada@x.io',
+  phone: '07700900123',
+};
+const CARD = { id: 31, card_type: 'Visa', last_4_digits: '4242' };
+const STORE = {
+  id: 4321,
+  show_delivery: 1,
+  show_collection: 1,
+  cash_payment: 'YES',
+  card_payment: 'YES',
+};
+
+interface Setting {
+  readonly mode: string;
+  readonly basket?: Fields;
+  readonly wallet?: string;
+  readonly store?: Fields;
+  readonly cards?: readonly Fields[];
+}
+
+function openList({ mode, basket = {}, wallet = '0.00', store = STORE, cards = [CARD] }: Setting) {
+  const harness = screenStore({
+    appState: {
+      storeConfigResponse: store,
+      countryBaseFeatureGateResponse: { savorly_wallet: { status: 'ENABLED' } },
+      userResponse: PROFILE,
+    },
+    basketState: {
+      viewBasketResponse: { total: { label: 'Total', value: '12.00' }, currency_symbol: '£' },
+      payment_mode: mode,
+      user_selected_card_id: CARD.id,
+      ...basket,
+    },
+    walletState: { walletBalance: wallet },
+    profileState: { profileResponse: PROFILE, savedCardDetails: cards },
+    addressState: { selectedOrderType: 'collection' },
+    orderManagementState: {},
+    takeawayListReducer: {},
+  });
+  const view = renderScreen(harness.store, <PaymentMethod selected={mode} />);
+  return { ...harness, view };
+}
+
+const byId = (id: string) => screen.getByTestId(`AK_payment_method_${id}`);
+const queryId = (id: string) => screen.queryByTestId(`AK_payment_method_${id}`);
+const ofType = (dispatched: readonly UnknownAction[], type: string) =>
+  dispatched.filter((action) => action.type === type);
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+describe('PaymentMethod', () => {
+  it('offers the wallet of 5.00 against 12.00 as a check box beside a saved card, and pays the rest', () => {
+    const { dispatched } = openList({ mode: 'PARTIAL_PAYMENT', wallet: '5.00' });
+    const box = byId('payment_check_box');
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(byId('remaining_amount_text').textContent).toBe(
+      T.PAY_REMAINING_VALUE.replace('{0}', '£ 7.00'),
+    );
+    expect(byId('pay_button_CARD_FROM_LIST').textContent).toBe(`${T.PAY} £7.00`.toUpperCase());
+    expect(queryId('pay_button_WALLET')).toBeNull();
+
+    fireEvent.click(box);
+    expect(ofType(dispatched, 'handle_payment_click')).toEqual([
+      expect.objectContaining({
+        paymentType: 'WALLET',
+        selectedMethod: 'PARTIAL_PAYMENT',
+        paymentSelected: true,
+      }),
+    ]);
+  });
+
+  it('disables the wallet short of the total until a saved card is chosen', () => {
+    openList({ mode: 'NEW_CARD', wallet: '5.00' });
+    expect(byId('payment_check_box')).toHaveAttribute('aria-disabled', 'true');
+    expect(byId('pay_button_NEW_CARD').textContent).toBe(`${T.PAY} £12.00`.toUpperCase());
+  });
+
+  describe('the CVV field of the chosen saved card', () => {
+    const field = () => byId('cvv_text_input') as HTMLInputElement;
+    const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+
+    it('is a password input with a numeric keypad and no completion, focused after 1200 ms', () => {
+      openList({ mode: 'CARD_FROM_LIST' });
+      expect(field()).toHaveAttribute('type', 'password');
+      expect(field()).toHaveAttribute('inputmode', 'numeric');
+      expect(field()).toHaveAttribute('autocomplete', 'off');
+      expect(field()).toHaveAttribute('maxlength', '4');
+      expect(document.activeElement).not.toBe(field());
+      act(() => {
+        vi.advanceTimersByTime(1200);
+      });
+      expect(document.activeElement).toBe(field());
+    });
+
+    it.each<[string, readonly string[], string]>([
+      ['three digits', ['1', '12', '123'], '123'],
+      ['a deleted digit', ['123', '12'], '12'],
+      ['a paste', ['4567'], '4567'],
+      ['the whole text replaced', ['123', '4'], '4'],
+      ['a middle edit', ['123', '193'], '193'],
+      ['a fifth character refused', ['1234', '12345'], '1234'],
+    ])('sends what was typed: %s', (_case, typed, sent) => {
+      const { dispatched } = openList({ mode: 'CARD_FROM_LIST' });
+      typed.forEach(type);
+      fireEvent.click(byId('pay_button_CARD_FROM_LIST'));
+      expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([
+        expect.objectContaining({ paymentType: 'CARD_FROM_LIST', cvv: sent }),
+      ]);
+      // The code is held by the field alone: never in the store or a test id.
+      expect(JSON.stringify(ofType(dispatched, 'show_cvv_error'))).not.toContain(sent);
+      expect(document.body.innerHTML).not.toContain(`_${sent}"`);
+    });
+
+    it('hides its error line on the next keystroke', () => {
+      const harness = openList({ mode: 'CARD_FROM_LIST', basket: { showCVVError: true } });
+      expect(byId('cvv_error_text').textContent).toBe(T.PLEASE_ENTER_VALID_CVV);
+      type('1');
+      expect(ofType(harness.dispatched, 'show_cvv_error')).toEqual([
+        expect.objectContaining({ value: false }),
+      ]);
+    });
+
+    it('forgets the code when another mode is chosen', () => {
+      const harness = openList({ mode: 'CARD_FROM_LIST' });
+      type('123');
+      harness.view.rerender(frame(harness.store, <PaymentMethod selected="NEW_CARD" />));
+      harness.view.rerender(frame(harness.store, <PaymentMethod selected="CARD_FROM_LIST" />));
+      expect(field().value).toBe('');
+    });
+  });
+
+  it('shows the processing state in place of the pay button, with every row blocked', () => {
+    openList({ mode: 'NEW_CARD', basket: { showOrderProcessingLoader: true } });
+    expect(byId('processing_text').textContent).toBe(T.PROCESSING);
+    expect(queryId('pay_button_NEW_CARD')).toBeNull();
+  });
+
+  it('opens the more-options sheet, where cash is chosen and paid for', () => {
+    const harness = openList({ mode: 'NEW_CARD' });
+    fireEvent.click(byId(`${T.MORE_OPTIONS}_button_view`));
+    expect(ofType(harness.dispatched, 'handle_address_validation_before_checkout')).toEqual([
+      expect.objectContaining({
+        paymentType: 'MORE',
+        proceedCheckout: false,
+        showMoreOptionsModal: true,
+      }),
+    ]);
+    expect(ofType(harness.dispatched, 'show_more_options_modal')).toEqual([
+      expect.objectContaining({ isVisible: true }),
+    ]);
+    act(() => {
+      harness.store.dispatch(setSliceAction('basketState', { showMoreOptionsModal: true }));
+    });
+    const sheet = screen.getByRole('dialog');
+    expect(within(sheet).getByText(T.OTHER_PAYMENT_OPTIONS)).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('radio', { name: T.CASH }));
+    expect(ofType(harness.dispatched, 'handle_payment_click')).toEqual([
+      expect.objectContaining({ paymentType: 'CASH', selectedMethod: 'NEW_CARD' }),
+    ]);
+  });
+
+  it('closes the sheet once the order has gone through', () => {
+    const harness = openList({ mode: 'CASH', basket: { showMoreOptionsModal: true } });
+    act(() => {
+      harness.store.dispatch(setSliceAction('basketState', { resetToHome: true }));
+    });
+    expect(
+      harness
+        .types()
+        .filter((type) => type.startsWith('show_more') || type.includes('reset_to_home')),
+    ).toEqual(['show_more_options_modal', expect.stringContaining('home')]);
+  });
+});

@@ -1,0 +1,203 @@
+// The payment section of the checkout screen: which modes are offered, in which order, with
+// which label, selection and availability; the native-pay button among them; and the
+// more-options sheet, where cash is offered whenever it is not the only choice.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../../../AppRoot/rootReducer';
+import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
+import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import {
+  handleAddressValidationBeforeCheckout,
+  setMoreOptionsModalVisible,
+  setResetToHome,
+} from '../../../BasketModule/BasketActions';
+import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
+import { selectUserSelectedCardId } from '../../../BasketModule/BasketPaymentSelectors';
+import { selectBasketLoader, selectResetToHomeStatus } from '../../../BasketModule/BasketSelectors';
+import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
+import type { SavedCard } from '../../CheckoutRules';
+import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
+import MoreOptionsScreen from './MoreOptionsScreen';
+import NativePayButton from './NativePayButton';
+import PaymentMethodComponent from './PaymentMethodComponent';
+import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { paymentRowSet, type PaymentRowSet } from './PaymentRows';
+
+const NO_CONFIG: Readonly<Record<string, unknown>> = Object.freeze({});
+const NO_CARDS: readonly SavedCard[] = Object.freeze([]);
+
+interface ListStore {
+  readonly rowSet: PaymentRowSet;
+  readonly selectedCardId: unknown;
+  readonly savedCards: readonly SavedCard[];
+  readonly sheetShown: boolean;
+  readonly resetToHome: boolean;
+  readonly busy: boolean;
+  readonly paymentDisabled: boolean;
+}
+
+function readListStore(state: RootState, mode: unknown): ListStore {
+  const app = state.appState as unknown as Record<string, unknown>;
+  const basket = state.basketState as Record<string, unknown> | undefined;
+  const storeConfig = (app.storeConfigResponse ?? NO_CONFIG) as Readonly<Record<string, unknown>>;
+  const profile = state.profileState?.profileResponse as Record<string, unknown> | undefined;
+  const held = selectSavedCards(state) as readonly SavedCard[];
+  // One empty list for every read: the selector's answer stays equal while nothing changes.
+  const savedCards = held.length === 0 ? NO_CARDS : held;
+  return {
+    rowSet: paymentRowSet({
+      storeConfig,
+      gates: app.countryBaseFeatureGateResponse as MaybeGateSet,
+      orderType: selectOrderType(state),
+      transactions: profile?.no_of_transactions,
+      walletBalance: selectWalletBalance(state),
+      total: selectTotalValue(state),
+      mode,
+      cart: basket?.viewBasketResponse,
+      savedCards,
+    }),
+    selectedCardId: selectUserSelectedCardId(state),
+    savedCards,
+    sheetShown: basket?.showMoreOptionsModal === true,
+    resetToHome: selectResetToHomeStatus(state) === true,
+    busy: selectBasketLoader(state) === true || basket?.showOrderProcessingLoader === true,
+    paymentDisabled: selectPaymentDisabledSelector(state),
+  };
+}
+
+const sameList = (one: ListStore, other: ListStore): boolean =>
+  JSON.stringify(one.rowSet.rows) === JSON.stringify(other.rowSet.rows) &&
+  one.rowSet.isCashApplicable === other.rowSet.isCashApplicable &&
+  one.rowSet.isCashOnlyOption === other.rowSet.isCashOnlyOption &&
+  shallowEqual({ ...one, rowSet: null }, { ...other, rowSet: null });
+
+export interface PaymentMethodProps {
+  readonly selected?: string | null;
+}
+
+export default function PaymentMethod({ selected = null }: PaymentMethodProps) {
+  const dispatch = useDispatch();
+  const list = useSelector((state: RootState) => readListStore(state, selected), sameList);
+  const [moreAsked, setMoreAsked] = useState(false);
+  const { rowSet } = list;
+
+  const close = useCallback(() => {
+    dispatch(setMoreOptionsModalVisible(false));
+    setMoreAsked(false);
+  }, [dispatch]);
+  // The focus listener keeps its first handlers: it reads the flag through a ref.
+  const asked = useRef(moreAsked);
+  const closeRef = useRef(close);
+  useLayoutEffect(() => {
+    asked.current = moreAsked;
+    closeRef.current = close;
+  });
+  const [onBlur] = useState(() => () => {
+    if (asked.current) {
+      closeRef.current();
+    }
+  });
+
+  const onMorePress = useCallback(() => {
+    setMoreAsked(true);
+    dispatch(
+      handleAddressValidationBeforeCheckout({
+        paymentType: PAYMENT_TYPE.MORE,
+        proceedCheckout: false,
+        showMoreOptionsModal: true,
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (moreAsked && !list.paymentDisabled) {
+      dispatch(setMoreOptionsModalVisible(true));
+    }
+  }, [dispatch, moreAsked, list.paymentDisabled]);
+
+  useEffect(() => {
+    if (list.resetToHome) {
+      dispatch(setMoreOptionsModalVisible(false));
+      dispatch(setResetToHome(false));
+    }
+  }, [dispatch, list.resetToHome]);
+
+  // The sheet closes when the list goes away.
+  useEffect(() => () => closeRef.current(), []);
+
+  const onNativePay = useCallback(
+    (mode: string) => dispatch(handleAddressValidationBeforeCheckout({ paymentType: mode })),
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.section} role="radiogroup" aria-label={LOCALIZATION_STRINGS.PAYMENT}>
+      <NavigationUseFocus onBlur={onBlur} />
+      {rowSet.rows.map((row) => {
+        switch (row.kind) {
+          case 'WALLET':
+            return (
+              <PaymentMethodComponent key="wallet" type={PAYMENT_TYPE.WALLET} selected={selected} />
+            );
+          case 'NATIVE_PAY':
+            return (
+              <NativePayButton
+                key="native"
+                isSwipeDisable={list.busy}
+                screenName="payment_method"
+                isNewCheckout
+                onBuyWithClicked={onNativePay}
+                mode={PLATFORM_FACTS.isIOS ? PAYMENT_TYPE.APPLE_PAY : PAYMENT_TYPE.GOOGLE_PAY}
+              />
+            );
+          case 'SAVED_CARD':
+            return null;
+          case 'NEW_CARD':
+            return (
+              <PaymentMethodComponent
+                key="card"
+                type={PAYMENT_TYPE.CARD}
+                selected={selected}
+                selectedCardId={list.selectedCardId}
+                savedCards={list.savedCards}
+                listSavedCards={rowSet.rows.some((other) => other.kind === 'SAVED_CARD')}
+              />
+            );
+          case 'CASH':
+            return (
+              <PaymentMethodComponent
+                key="cash"
+                type={PAYMENT_TYPE.CASH}
+                selected={selected}
+                isCashApplicable={rowSet.isCashApplicable}
+                isCashOnlyOption
+              />
+            );
+          case 'MORE':
+            return (
+              <PaymentMethodComponent
+                key="more"
+                type={PAYMENT_TYPE.MORE}
+                selected={selected}
+                onMorePress={onMorePress}
+              />
+            );
+          default:
+            return null;
+        }
+      })}
+      <MoreOptionsScreen
+        isVisible={list.sheetShown}
+        selectedMethod={selected}
+        isCashApplicable={rowSet.isCashApplicable}
+        onBackPress={close}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,226 @@
+// The basket falls short of the takeaway's minimum order for the chosen address: how much is
+// missing, and a way back to the menu to add items. The amount comes in with the route; the
+// popup computes none.
+import { memo, useCallback, useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  handleNavigationReset,
+  handleReplace,
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../AppRoot/NavigationHelpers';
+import type { RootState } from '../../../AppRoot/rootReducer';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import type { MaybeGateSet } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
+import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { makeHapticFeedback } from '../../../KvoBaseModule/Utils/HapticFeedback';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
+import type { SavedAddress } from '../../AddressModule/AddressTypes';
+import { updateBasketAction } from '../../BasketModule/BasketActions';
+import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
+import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { styles } from './MinimumOrderPopupStyles';
+
+const NAVIGATE_DELAY_MS = 50;
+// The haptic source by its value: the shared table of sources is not needed for one word.
+const ITEM_ADDED = 'item_added';
+
+export interface MinimumOrderParams {
+  readonly screenName?: string;
+  readonly orderMoreValue?: unknown;
+  readonly selectedAddress?: SavedAddress | null;
+  readonly isFromBasket?: boolean;
+  readonly town?: unknown;
+  readonly slug_name?: unknown;
+  readonly isFromReOrder?: boolean;
+  readonly reOrderActionParams?: { readonly storeID?: unknown } | null;
+}
+
+export interface MinimumOrderPopupProps {
+  readonly navigation?: GoBackNavigation;
+  readonly route?: { readonly params?: MinimumOrderParams };
+}
+
+function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
+  const dispatch = useDispatch();
+  const params = useMemo(() => route?.params ?? {}, [route?.params]);
+  const screenName = textForm(params.screenName);
+  const currency = useSelector(selectCurrencyFromStore);
+  const gates = useSelector(
+    (state: RootState) => state.appState.countryBaseFeatureGateResponse as MaybeGateSet,
+  );
+  const landscape = isLandscapeMode(useScreenModes());
+
+  const cancel = useCallback(() => handleSafeGoBack(navigation), [navigation]);
+  const dialogRef = useDialogFocus(PLATFORM_FACTS.isWeb, cancel);
+
+  const addItems = useCallback(() => {
+    makeHapticFeedback(gates, ITEM_ADDED);
+    handleSafeGoBack(navigation);
+    const { town, slug_name: slugName, selectedAddress, isFromBasket, isFromReOrder } = params;
+    setTimeout(() => {
+      const menu = {
+        name: SCREEN_OPTIONS.MENU_SCREEN.route_name,
+        params: {
+          isFromReOrder: false,
+          isFromCartIcon: true,
+          fromMinimumOrderPopUp: true,
+          town,
+          slug_name: slugName,
+        },
+      };
+      if (isFromReOrder === true) {
+        handleReplace(SCREEN_OPTIONS.MENU_SCREEN.route_name, {
+          isFromReOrder,
+          isFromCartIcon: false,
+          fromMinimumOrderPopUp: true,
+          storeID: params.reOrderActionParams?.storeID,
+          town,
+          slug_name: slugName,
+        });
+      } else if (isCustomerApp() && !landscape) {
+        handleNavigationReset(0, [
+          {
+            name: SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name,
+            params: { screen: menu.name, params: menu.params },
+          },
+        ]);
+      } else {
+        const root = isCustomerApp()
+          ? SCREEN_OPTIONS.HOME_SCREEN.route_name
+          : SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name;
+        handleNavigationReset(1, [{ name: root }, menu]);
+      }
+      if (selectedAddress !== null && selectedAddress !== undefined) {
+        dispatch(
+          updateSelectedOrderType({
+            selectedOrderType: 'delivery',
+            selectedPostcode: selectedAddress.postcode ?? null,
+            selectedAddressId: selectedAddress.id ?? null,
+            resetDeliveryLookUp: true,
+          } as never),
+        );
+        dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
+        if (isFromBasket === true) {
+          dispatch(setIsNewUserLOcation(false));
+        }
+      }
+    }, NAVIGATE_DELAY_MS);
+  }, [dispatch, gates, landscape, navigation, params]);
+
+  const centred = landscape || PLATFORM_FACTS.isWeb;
+  return (
+    <View
+      style={[
+        styles.overlay,
+        centred ? { justifyContent: 'center', alignItems: 'center' } : null,
+        centred || PLATFORM_FACTS.isIOS ? { backgroundColor: Colors.overlay } : null,
+      ]}
+    >
+      <TouchableOpacity
+        style={centred ? StyleSheetFill : styles.dimmed}
+        onPress={cancel}
+        accessible={false}
+        {...webAria({ 'aria-hidden': true })}
+      />
+      <View
+        ref={dialogRef as never}
+        role="dialog"
+        aria-modal
+        aria-label={LOCALIZATION_STRINGS.MIN_ORDER_HEADER}
+        style={[
+          styles.panel,
+          { backgroundColor: Colors.white },
+          centred ? { width: '100%', maxWidth: 480, borderRadius: 12 } : null,
+        ]}
+      >
+        <View style={styles.headerRow}>
+          <KvoText
+            role="heading"
+            screenName={screenName}
+            id="min_order_header_text"
+            style={[styles.header, { color: Colors.savorlyPrimaryColor }]}
+          >
+            {LOCALIZATION_STRINGS.MIN_ORDER_HEADER}
+          </KvoText>
+          <TouchableOpacity
+            onPress={cancel}
+            role="button"
+            aria-label={LOCALIZATION_STRINGS.CLOSE}
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: Colors.grey,
+            }}
+            {...setTestId(screenName, 'cancel_button')}
+          >
+            <KvoIcon icon={FONT_ICON.CLOSE} size={18} color={Colors.textMain} />
+          </TouchableOpacity>
+        </View>
+        <KvoText
+          screenName={screenName}
+          id="order_more_text"
+          style={[styles.orderMore, { color: Colors.textMain }]}
+        >
+          {LOCALIZATION_STRINGS.Order}
+          <KvoText style={styles.bold}>{` ${currency}${textForm(params.orderMoreValue)} `}</KvoText>
+          {LOCALIZATION_STRINGS.MORE_TO_CHECKOUT}
+        </KvoText>
+        <KvoText
+          screenName={screenName}
+          id="order_more_description"
+          style={[styles.description, { color: Colors.textGrey }]}
+        >
+          {LOCALIZATION_STRINGS.MIN_ORDER_ERROR_MSG}
+        </KvoText>
+        <View style={styles.buttons}>
+          <View style={{ flex: 1 }}>
+            <KvoButton
+              title={LOCALIZATION_STRINGS.CANCEL}
+              uppercase
+              mode="outlined"
+              onPress={cancel}
+              buttonStyle={[styles.button, { borderWidth: 1 }]}
+              buttonTextStyle={{ color: Colors.primaryColor }}
+              screenName={screenName}
+              id="cancel_button"
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <KvoButton
+              title={LOCALIZATION_STRINGS.ADD_ITEM}
+              uppercase
+              onPress={addItems}
+              buttonStyle={styles.button}
+              buttonTextStyle={{ color: Colors.white }}
+              screenName={screenName}
+              id="add_item_button"
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const StyleSheetFill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+export default memo(MinimumOrderPopup);

@@ -1,0 +1,36 @@
+// The style sheet of the minimum order popup, which the address selection screen and the
+// checkout rows share for their not-deliverable look.
+import { StyleSheet } from 'react-native';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+
+export const styles = StyleSheet.create({
+  nonDeliverable: { borderWidth: 1, backgroundColor: '#FDECEC' },
+  notDeliverableText: { fontSize: 12, marginTop: 4, marginHorizontal: 16 },
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  dimmed: { flex: 1 },
+  panel: { padding: 20, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { fontSize: 18, fontFamily: FONT_FAMILY.BOLD, flex: 1 },
+  orderMore: { fontSize: 15, marginTop: 16 },
+  bold: { fontFamily: FONT_FAMILY.BOLD },
+  description: { fontSize: 13, marginTop: 8 },
+  buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  button: { flex: 1, height: 44, borderRadius: 6 },
+  addressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 6,
+  },
+  addressText: { flex: 1, fontSize: 14 },
+  addressBorder: { borderWidth: StyleSheet.hairlineWidth, marginVertical: 4 },
+  savedHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  savedHeaderText: { fontSize: 13, fontFamily: FONT_FAMILY.BOLD },
+  proceed: { margin: 16, height: 46, borderRadius: 6 },
+});

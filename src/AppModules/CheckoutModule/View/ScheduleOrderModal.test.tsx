@@ -1,0 +1,149 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import type { Fields } from '../../../AppRoot/testing/storeTesting';
+import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
+import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { dayWordOf } from './PreOrderSlots';
+import ScheduleOrderModal from './ScheduleOrderModal';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleSafeGoBack: vi.fn() },
+  analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
+}));
+vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+
+const STORE = {
+  id: 4321,
+  time_zone: 'Europe/London',
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: { delivery: 'open', collection: 'open' },
+  delivery_time: '40',
+};
+const NOW = new Date('2026-12-28T17:30:00Z');
+const SLOTS = {
+  '2026-12-28': ['2026-12-28 18:05', '2026-12-28 18:35'],
+  '2026-12-29': ['2026-12-29 12:00', '2026-12-29 12:30'],
+};
+
+function openModal(selected: string | undefined, store: Fields = {}) {
+  const harness = screenStore({
+    basketState: { preOrderDates: { delivery: { slot: SLOTS } } },
+    addressState: { selectedOrderType: 'delivery' },
+    orderManagementState: {},
+    takeawayListReducer: {},
+  });
+  harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
+  harness.dispatched.length = 0;
+  renderScreen(harness.store, <ScheduleOrderModal route={{ params: { selected } }} />);
+  return harness;
+}
+
+const byId = (id: string) => screen.getByTestId(`AK_schedule_order_modal_${id}`);
+// The now option's row and its label share their id: the row is the first.
+const nowRow = () =>
+  screen.getAllByTestId('AK_schedule_order_modal_order_now_text')[0] as HTMLElement;
+const slotRows = () => screen.getAllByTestId(/^AK_schedule_order_modal_schedule_time\d$/);
+const checked = () =>
+  screen.getAllByRole('radio').filter((radio) => radio.getAttribute('aria-checked') === 'true');
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, shouldAdvanceTime: true });
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+describe('ScheduleOrderModal', () => {
+  it.each<[string, string | undefined, string, string[]]>([
+    ['now', 'IMMEDIATELY', 'schedule_date0', [T.DELIVERY_NOW]],
+    ['a slot', '2026-12-29 12:30', 'schedule_date1', ['12:30 PM']],
+    ['nothing', undefined, 'schedule_date0', []],
+    ['a slot of a vanished date', '2026-12-31 12:00', 'schedule_date0', []],
+  ])('opened with %s: its date selected and its choice checked', (_case, selected, date, names) => {
+    openModal(selected);
+    expect(byId(date)).toHaveAttribute('aria-pressed', 'true');
+    expect(checked().map((radio) => radio.getAttribute('aria-label'))).toEqual(names);
+  });
+
+  it('marks the first slot of today as ASAP and shows the ready-in time of now', () => {
+    openModal('IMMEDIATELY');
+    expect(slotRows().map((row) => row.getAttribute('aria-label'))).toEqual([
+      `6:05 PM (${T.ASAP})`,
+      '6:35 PM',
+    ]);
+    expect(nowRow().textContent).toBe(`${T.DELIVERY_NOW} (${T.READY_IN_MIN.replace('{0}', '40')})`);
+    expect(byId('schedule_date0').textContent).toBe('Today28 Dec');
+    expect(byId('schedule_date1').textContent).toBe('Tomorrow29 Dec');
+  });
+
+  it('stores a chosen slot, sends the cart again and reports it, then closes', () => {
+    const { dispatched } = openModal('IMMEDIATELY');
+    fireEvent.click(byId('schedule_date1'));
+    fireEvent.click(slotRows()[1] as HTMLElement);
+    expect(dispatched).toEqual([
+      {
+        type: 'set_pre_order_date',
+        payload: { time: '12:30 PM', isAsap: false, value: '2026-12-29 12:30' },
+      },
+      expect.objectContaining({
+        type: 'update_basket',
+        updateType: 'view',
+        isFromPreorderSlots: true,
+      }),
+    ]);
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('preorder_slot_changed', {
+      selected: '2026-12-29 12:30',
+      order_type: 'delivery',
+    });
+  });
+
+  it('chooses now with no slot reported', () => {
+    const { dispatched } = openModal('2026-12-28 18:05');
+    fireEvent.click(nowRow());
+    expect(dispatched[0]).toEqual({
+      type: 'set_pre_order_date',
+      payload: { value: 'IMMEDIATELY', isAsap: false },
+    });
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('preorder_slot_changed', {
+      order_type: 'delivery',
+    });
+  });
+
+  it('greys now out while the takeaway is closed for it; slots can still be chosen', () => {
+    const { dispatched } = openModal(undefined, {
+      store_status: { delivery: 'closed', collection: 'open' },
+    });
+    fireEvent.click(nowRow());
+    expect(dispatched).toEqual([]);
+    expect(nowRow()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(slotRows()[0] as HTMLElement);
+    expect(dispatched[0]).toMatchObject({ payload: { value: '2026-12-28 18:05', isAsap: true } });
+  });
+
+  it('closes without a choice, changing nothing', () => {
+    const { dispatched } = openModal('IMMEDIATELY');
+    fireEvent.click(screen.getByRole('button', { name: T.CLOSE }));
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('dayWordOf', () => {
+  it.each([
+    ['2026-12-28', 'Today'],
+    ['2026-12-29', 'Tomorrow'],
+    ['2026-12-30', 'Wednesday'],
+    ['2027-01-03', 'Sunday'],
+    ['2027-01-04', '01/04/2027'],
+    ['not a date', ''],
+  ])('%s reads %s from the 28th in Leeds', (date, word) => {
+    vi.setSystemTime(NOW);
+    expect(dayWordOf(date, 'Europe/London')).toBe(word);
+  });
+});

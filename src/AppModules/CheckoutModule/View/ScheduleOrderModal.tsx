@@ -1,0 +1,234 @@
+// When the order is wanted: now, while the takeaway is open for the order type, or a pre-order
+// slot, first by date and then by time. A choice is stored in the basket, the cart is sent
+// again with it, the choice is reported, and the modal closes; closing otherwise changes nothing.
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import type { RootState } from '../../../AppRoot/rootReducer';
+import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  selectCollectionTime,
+  selectDeliveryTime,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import {
+  isCollectionAvailableSelector,
+  isDeliveryAvailableSelector,
+} from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { formatString } from '../../../KvoBaseModule/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import RadioIcon, { RADIO_CHECKED } from '../../../KvoBaseModule/UI/CommonUI/RadioIcon';
+import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { bodyScroll } from '../../../KvoBaseModule/UI/Styles/StyleShims';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { setPreOrderDate, updateBasketAction } from '../../BasketModule/BasketActions';
+import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
+import {
+  selectPreOrderDatesForCollection,
+  selectPreOrderDatesForDelivery,
+} from '../../BasketModule/BasketSelectors';
+import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { CONSTANTS } from '../CheckoutConstants';
+import {
+  isImmediateOptionAvailable,
+  type PreOrderHours,
+  type PreOrderSlot,
+} from '../PreOrderSlots';
+import PreOrderSlots from './PreOrderSlots';
+
+const SCREEN = 'schedule_order_modal';
+
+interface ModalStore {
+  readonly orderType: unknown;
+  readonly collectionDates: PreOrderHours;
+  readonly deliveryDates: PreOrderHours;
+  readonly collectionOpen: boolean;
+  readonly deliveryOpen: boolean;
+  readonly collectionTime: unknown;
+  readonly deliveryTime: unknown;
+  readonly zone: string;
+}
+
+function readModal(state: RootState): ModalStore {
+  return {
+    orderType: selectOrderType(state),
+    collectionDates: selectPreOrderDatesForCollection(state) as PreOrderHours,
+    deliveryDates: selectPreOrderDatesForDelivery(state) as PreOrderHours,
+    collectionOpen: isCollectionAvailableSelector(state) === true,
+    deliveryOpen: isDeliveryAvailableSelector(state) === true,
+    collectionTime: selectCollectionTime(state),
+    deliveryTime: selectDeliveryTime(state),
+    zone: selectTimeZone(state),
+  };
+}
+
+const isSlot = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value !== CONSTANTS.IMMEDIATELY;
+
+export interface ScheduleOrderModalProps {
+  readonly navigation?: GoBackNavigation;
+  readonly route?: { readonly params?: { readonly selected?: string } };
+}
+
+function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
+  const dispatch = useDispatch();
+  const store = useSelector(readModal, shallowEqual);
+  const modes = useScreenModes();
+  const window = useWindowDimensions();
+  const [choice, setChoice] = useState(route?.params?.selected);
+  const nowOpen = isImmediateOptionAvailable(
+    store.collectionOpen,
+    store.deliveryOpen,
+    store.orderType,
+  );
+  const collection = textForm(store.orderType).toLowerCase() === 'collection';
+  const minutes = collection ? store.collectionTime : store.deliveryTime;
+
+  useEffect(() => {
+    bodyScroll('hidden');
+    return () => bodyScroll('unset' as never);
+  }, []);
+
+  const close = useCallback(() => {
+    handleSafeGoBack(navigation);
+    bodyScroll('unset' as never);
+  }, [navigation]);
+  const dialogRef = useDialogFocus(PLATFORM_FACTS.isWeb, close);
+
+  const updatePreOrder = useCallback(
+    (slot: PreOrderSlot | null) => {
+      dispatch(setPreOrderDate(slot ?? { value: CONSTANTS.IMMEDIATELY, isAsap: false }));
+      dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, undefined, undefined, undefined, true));
+      setChoice(slot?.value ?? CONSTANTS.IMMEDIATELY);
+      close();
+      trackEvent(SEGMENT_EVENTS.PREORDER_SLOT_CHANGED, {
+        ...(slot === null ? {} : { selected: slot.value }),
+        order_type: textForm(store.orderType),
+      });
+    },
+    [close, dispatch, store.orderType],
+  );
+  const chooseNow = useCallback(() => updatePreOrder(null), [updatePreOrder]);
+
+  const wide =
+    (isLandscapeMode(modes) || PLATFORM_FACTS.isWeb) &&
+    modes.isSmallScreenMode !== true &&
+    modes.isTabletLandscapeMode !== true;
+  const landscapeWindow = window.width >= window.height;
+  const nowLabel = collection ? LOCALIZATION_STRINGS.PICKUP_NOW : LOCALIZATION_STRINGS.DELIVERY_NOW;
+  return (
+    <SafeAreaView
+      style={{
+        flex: 1,
+        backgroundColor: landscapeWindow
+          ? Colors.white
+          : PLATFORM_FACTS.isIOS
+            ? 'rgba(0,0,0,0.5)'
+            : 'transparent',
+      }}
+    >
+      {!wide && (
+        <TouchableOpacity
+          style={{ height: '15%', backgroundColor: Colors.overlay }}
+          onPress={close}
+          accessible={false}
+          {...setTestId(SCREEN, 'close_icon')}
+        />
+      )}
+      <View
+        ref={dialogRef as never}
+        role="dialog"
+        aria-modal
+        aria-label={LOCALIZATION_STRINGS.WHEN_WOULD_YOU_LIKE_HAVE_YOUR_ORDER}
+        style={{ flex: 1, backgroundColor: Colors.white }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
+          <KvoText
+            role="heading"
+            screenName={SCREEN}
+            id="schedule_header_text"
+            style={{ flex: 1, fontSize: 17, fontFamily: FONT_FAMILY.BOLD, color: Colors.textMain }}
+          >
+            {LOCALIZATION_STRINGS.WHEN_WOULD_YOU_LIKE_HAVE_YOUR_ORDER}
+          </KvoText>
+          <TouchableOpacity
+            onPress={close}
+            role="button"
+            aria-label={LOCALIZATION_STRINGS.CLOSE}
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: Colors.grey,
+            }}
+            {...setTestId(SCREEN, 'close_icon')}
+          >
+            <KvoIcon icon={FONT_ICON.CLOSE} size={18} color={Colors.textMain} />
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          onPress={chooseNow}
+          disabled={!nowOpen}
+          role="radio"
+          aria-checked={choice === CONSTANTS.IMMEDIATELY}
+          aria-disabled={!nowOpen}
+          aria-label={nowLabel}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 50 }}
+          {...setTestId(SCREEN, 'order_now_text')}
+        >
+          <View {...{ 'aria-hidden': true }} pointerEvents="none">
+            <RadioIcon
+              status={choice === CONSTANTS.IMMEDIATELY ? RADIO_CHECKED : 'unchecked'}
+              disabled={!nowOpen}
+              showDisabledColor
+            />
+          </View>
+          <KvoText
+            screenName={SCREEN}
+            id="order_now_text"
+            style={{ fontSize: 15, color: nowOpen ? Colors.black : Colors.textGrey }}
+          >
+            {`${nowLabel} `}
+            {isValidElement(minutes) && textForm(minutes) !== '' && (
+              <KvoText style={{ color: Colors.textGrey }}>
+                {`(${formatString(LOCALIZATION_STRINGS.READY_IN_MIN, textForm(minutes))})`}
+              </KvoText>
+            )}
+          </KvoText>
+        </TouchableOpacity>
+        <View style={{ height: 1, backgroundColor: Colors.borderColor, marginHorizontal: 16 }} />
+        <View style={{ height: landscapeWindow ? (PLATFORM_FACTS.isWeb ? 500 : 300) : '65%' }}>
+          <PreOrderSlots
+            selectedOrderType={store.orderType}
+            preOrderCollectionDates={store.collectionDates}
+            preOrderDeliveryDates={store.deliveryDates}
+            selected={isSlot(choice) ? choice : undefined}
+            screenName={SCREEN}
+            zone={store.zone}
+            onPress={updatePreOrder}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default withModelForTablet(
+  ScheduleOrderModal as never,
+  true,
+) as unknown as ComponentType<ScheduleOrderModalProps>;
