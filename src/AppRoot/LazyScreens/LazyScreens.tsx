@@ -129,11 +129,17 @@ export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
 export const CuisinesBasedListLazyWrapper = pendingScreen();
 export const CuisinesLocationListLazyWrapper = pendingScreen();
 /** The cuisine list, drawn as a tablet modal. */
-export const CuisinesScreenLazyWrapper = pendingScreen();
+export const CuisinesScreenLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/Cuisines/CuisinesScreen'),
+);
 export const FavouriteTakeawayScreenLazyWrapper = pendingScreen();
-export const FilterTakeawayTabBarLazyWrapper = pendingScreen();
+export const FilterTakeawayTabBarLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/Filter/FilterTakeawayTabBar'),
+);
 export const OffersLazyWrapper = pendingScreen();
-export const SortByScreenLazyWrapper = pendingScreen();
+export const SortByScreenLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/Filter/SortByScreen'),
+);
 export const TakeawaySearchListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList'),
 );

@@ -2,7 +2,16 @@
 // place, with the place header, the name search, the order-type toggle, the cuisine row, the
 // live orders, the recommendations and the cards, open ones first. The list itself lives in
 // the takeaway search state; the screen shows it and says what the user wants.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   AppState,
@@ -36,10 +45,11 @@ import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import CodePushSync from '../../../AppRoot/CodePush/CodePushSync';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
-import { logEvent, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
   TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
+  logCuisineTap,
 } from './TakeawayListAnalytics';
 import {
   redirectRouteAction,
@@ -88,7 +98,6 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getCollectionWaitingTime, getDeliveryWaitingTime } from '../TakeawayCardTexts';
-import { convertStringToArrayForCuisines } from '../CuisineIndexes';
 import {
   getFavouriteTakeawayAction,
   getRecentOrders,
@@ -118,6 +127,7 @@ import {
   constructH1TagsForTakeAwayListPage,
   isUserInNewLocation,
 } from '../TakeawayListHeaderRules';
+import { cuisineFragment } from './CuisineFragment';
 import CuisinesRow from './CuisinesRow';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
 import RecommendedTakeaway from './RecommendedTakeaway';
@@ -139,6 +149,8 @@ import TakeawayShimmer from './TakeawayShimmer';
 import { HEADER_ROOM, takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
+// The wide page's filter panel loads with the filter screen's code, when first shown.
+const FilterTakeawayTabBar = lazy(() => import('./Filter/FilterTakeawayTabBar'));
 /** The cuisine row shows this many tiles; more cuisines add the see-more tile. */
 export const CUISINE_ROW_LIMIT = 15;
 const RECOMMENDATION_LIMIT = 3;
@@ -160,12 +172,7 @@ const headerOpacity = clampedScroll.interpolate({
 });
 const resetScroll = () => scrollValue.setValue(0);
 
-/** The address fragment of a cuisine choice: "Indian#Thai-Food", each name encoded. */
-export function cuisineFragment(names: readonly string[]): string {
-  return names
-    .map((name) => encodeURIComponent(convertStringToArrayForCuisines([name], null)))
-    .join('#');
-}
+export { cuisineFragment };
 
 /** The cuisine row: the 15 most named cuisines, ticked ones first, each group in its order. */
 export function cuisineRowOf(
@@ -390,11 +397,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
 
   const handleCheckBox = useCallback(
     (name: string) => {
-      logEvent(ANALYTICS_SCREENS.TAKEAWAY_FILTER, ANALYTICS_EVENTS.CUISINES_BUTTON_CLICKED);
-      trackEvent(ANALYTICS_EVENTS.SELECT_CUISINE, {
-        cuisine_name: name,
-        cuisine_select: ANALYTICS_EVENTS.CUISINE_SELECTED,
-      });
+      logCuisineTap(name);
       Keyboard.dismiss();
       const current = latest.current;
       const next = nextCuisineSelection(current.selectedCuisines, name, current.homeScreenFilter);
@@ -411,6 +414,11 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       }, 0);
     },
     [dispatch, makeCuisineFilterCall, params],
+  );
+
+  const applyFromPanel = useCallback(
+    () => makeCuisineFilterCall(latest.current.selectedTAOrderType),
+    [makeCuisineFilterCall],
   );
 
   const handleOrderTypeChange = useCallback(
@@ -920,6 +928,21 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
             </KvoText>
           )}
           {orderTypeToggle}
+          <Suspense fallback={null}>
+            <FilterTakeawayTabBar
+              route={route}
+              showHeader={false}
+              applyFilter={applyFromPanel}
+              selectedCuisinesFromDeepLink={
+                params?.cuisines !== undefined && isArrayNonEmpty(params.cuisines)
+                  ? params.cuisines
+                  : emptyList
+              }
+              selectedCuisinesFromNavigation={
+                isValidString(params?.selectedCuisines) ? params.selectedCuisines : ''
+              }
+            />
+          </Suspense>
         </View>
       )}
       <View style={styles.listColumn}>
