@@ -136,7 +136,9 @@ export const FavouriteTakeawayScreenLazyWrapper = pendingScreen();
 export const FilterTakeawayTabBarLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/Filter/FilterTakeawayTabBar'),
 );
-export const OffersLazyWrapper = pendingScreen();
+export const OffersLazyWrapper = lazyScreen(
+  () => import('../../AppModules/HomeModule/View/Offers/Offers'),
+);
 export const SortByScreenLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/Filter/SortByScreen'),
 );
