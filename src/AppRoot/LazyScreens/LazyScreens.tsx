@@ -126,13 +126,17 @@ export const WebViewHelpLazyWrapper = pendingScreen();
 export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
 
 // Takeaway list screens.
-export const CuisinesBasedListLazyWrapper = pendingScreen();
+export const CuisinesBasedListLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/CuisinesBasedList'),
+);
 export const CuisinesLocationListLazyWrapper = pendingScreen();
 /** The cuisine list, drawn as a tablet modal. */
 export const CuisinesScreenLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/Cuisines/CuisinesScreen'),
 );
-export const FavouriteTakeawayScreenLazyWrapper = pendingScreen();
+export const FavouriteTakeawayScreenLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/FavouriteTakeawayScreen'),
+);
 export const FilterTakeawayTabBarLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/Filter/FilterTakeawayTabBar'),
 );
