@@ -129,7 +129,9 @@ export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
 export const CuisinesBasedListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/CuisinesBasedList'),
 );
-export const CuisinesLocationListLazyWrapper = pendingScreen();
+export const CuisinesLocationListLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/FooterComponent/View/CuisinesLocationList/CuisinesLocationList'),
+);
 /** The cuisine list, drawn as a tablet modal. */
 export const CuisinesScreenLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/Cuisines/CuisinesScreen'),
