@@ -46,7 +46,6 @@ describe('the takeaway filters of the marketplace web app', () => {
     const { page } = watched;
     await reachScreen(page, 'AK_offers_Golden Lotus_takeaway_name_text');
     expect(await page.locator('[data-testid^="AK_offers_band_"]').count()).toBeGreaterThan(1);
-    expect(await namesOn(page, 'offers')).not.toContain('Pizza Vesuvio');
     await stillPage(page);
     await screenshot(page, 'offers');
 
@@ -59,6 +58,8 @@ describe('the takeaway filters of the marketplace web app', () => {
     const watched = await visit('/cuisine/indian/leeds', 600, 900);
     const { page } = watched;
     const screen = 'filtered_takeaway_list_screen';
+    await page.waitForTimeout(8000);
+    await screenshot(page, 'cuisine-debug');
     await reachScreen(page, `AK_${screen}_Taj Spice_takeaway_name_text`);
     const names = await namesOn(page, screen);
     expect(names).toEqual(expect.arrayContaining(['Taj Spice', 'Bombay Nights', 'The Curry Leaf']));

@@ -19,6 +19,7 @@ import {
   Keyboard,
   LayoutAnimation,
   ScrollView,
+  UIManager,
   View,
   type FlatList,
   type ListRenderItemInfo,
@@ -26,6 +27,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import VerifyOTPModal from '../../../AppModules/AuthModule/View/VerifyOTPModal';
+import { requestNotificationPermission } from '../../../AppModules/NotificationModule/NotificationPermission';
 import {
   selectSavedAddress,
   selectTAOrderType,
@@ -55,7 +57,10 @@ import {
   redirectRouteAction,
   setSideMenuActiveAction,
 } from '../../../KvoBaseModule/Config/AppActions';
-import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectDynamicHeaderHeight,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import {
   selectCountryId,
@@ -251,6 +256,7 @@ function useListInputs() {
       countryISO: state.appState.s3ConfigResponse?.country?.iso,
       distanceType: readPath(state.appState.s3ConfigResponse, 'country', 'distance_type'),
       featureGateResponse: selectCountryBaseFeatureGateSelector(state),
+      dynamicHeaderHeight: selectDynamicHeaderHeight(state),
       orders: state.orderManagementState?.pendingAndCompletedOrder ?? null,
       recentOrders: readPath(state.savorlyHomeState, 'recentOrdersResponse', 'data'),
       getDeliveryCollectionPopup:
@@ -506,6 +512,10 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
         return next;
       });
     });
+    if (PLATFORM_FACTS.isAndroid) {
+      // The search toggle animates its layout change; Android needs the switch for it.
+      UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    }
     if (current.isMenuLoading) {
       dispatch(stopMenuLoaderAction());
     }
@@ -543,6 +553,8 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       setTimeout(() => dispatch(setShowNewLocationTooltip(true)), TOOLTIP_DELAY_MS);
     }
     dispatch(updatePrevStoreConfig());
+    // Android asks for the notification permission here (the adapter does nothing elsewhere).
+    void requestNotificationPermission();
     return () => {
       if (!PLATFORM_FACTS.isWeb) {
         dispatch(resetAction());
@@ -907,6 +919,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       />
     );
 
+  const headerTop = typeof inputs.dynamicHeaderHeight === 'number' ? inputs.dynamicHeaderHeight : 0;
   const heading = constructH1TagsForTakeAwayListPage(inputs.takeAwayListLocation, inputs.countryId);
   const body = takeawayFetching ? (
     <TakeawayShimmer numOfColumns={columns} context={modes} />
@@ -915,7 +928,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
   ) : (
     <View style={styles.region}>
       {large && (
-        <View style={styles.sideColumn}>
+        <View style={[styles.sideColumn, stickyBelow(headerTop, true)]}>
           {heading !== '' && (
             <KvoText
               role="heading"
@@ -946,7 +959,9 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
         </View>
       )}
       <View style={styles.listColumn}>
-        {landscape && hasList && <View style={styles.searchBox}>{searchBar}</View>}
+        {landscape && hasList && (
+          <View style={[styles.searchBox, stickyBelow(headerTop, false)]}>{searchBar}</View>
+        )}
         {landscape && !large && orderTypeToggle}
         {cardList}
         {landscape && <ViewCartButton screenName={SCREEN} handleSearchNavigation />}
@@ -990,6 +1005,28 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       <VerifyOTPModal />
     </View>
   );
+}
+
+const WINDOW_HEIGHT_AT_LOAD = PLATFORM_FACTS.windowAtLoad.height;
+
+/**
+ * On the web, a box that stays just below the page header while the page scrolls: the side
+ * column (scrolling on its own, at most the window's height below the header) or the search box
+ * (on white, above the cards). Nothing in the apps.
+ */
+export function stickyBelow(headerHeight: number, column: boolean): object | null {
+  if (!PLATFORM_FACTS.isWeb) {
+    return null;
+  }
+  return column
+    ? {
+        position: 'sticky',
+        top: headerHeight,
+        alignSelf: 'flex-start',
+        maxHeight: WINDOW_HEIGHT_AT_LOAD - headerHeight,
+        overflowY: 'auto',
+      }
+    : { position: 'sticky', top: headerHeight, zIndex: 1, backgroundColor: Colors.white };
 }
 
 /** The page kind the web page's meta tags are written for. */

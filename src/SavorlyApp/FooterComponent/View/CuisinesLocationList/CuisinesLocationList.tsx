@@ -233,7 +233,7 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
             screenName={kind}
             id={`letter_${letter}`}
           >
-            <KvoText style={[styles.letter, { color: Colors.savorlyDarkGreen }]}>{letter}</KvoText>
+            <KvoText style={[styles.letter, { color: Colors.textMain }]}>{letter}</KvoText>
           </KvoLinkButton>
         ))}
       </View>

@@ -41,7 +41,7 @@ export function CuisinesHeaderTitle({
           <KvoText
             screenName={SCREEN_NAME.SORT_FILTER_SCREEN}
             id={`${VIEW_ID.SHOW_MORE_TEXT}_${LOCALIZATION_STRINGS.MORE}`}
-            style={[styles.link, { color: Colors.savorlyDarkGreen }]}
+            style={[styles.link, { color: Colors.textMain }]}
           >
             {LOCALIZATION_STRINGS.MORE}
           </KvoText>
@@ -149,7 +149,7 @@ export function ResetText({
     >
       <KvoText
         {...(withTextId ? { screenName, id: VIEW_ID.RESET_BUTTON_TEXT } : {})}
-        style={[styles.reset, { color: Colors.savorlyDarkGreen }]}
+        style={[styles.reset, { color: Colors.textMain }]}
       >
         {LOCALIZATION_STRINGS.RESET}
       </KvoText>
