@@ -49,7 +49,12 @@ describe('the takeaway filters of the marketplace web app', () => {
     await stillPage(page);
     await screenshot(page, 'offers');
 
-    await page.locator(byTestId('AK_offers_Golden Lotus_takeaway_name_text')).click();
+    // The card's name is its menu's link; the tab bar lies over the lower cards of a phone.
+    await page
+      .locator('a', { has: page.locator(byTestId('AK_offers_Golden Lotus_takeaway_name_text')) })
+      .first()
+      .focus();
+    await page.keyboard.press('Enter');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/leeds/golden-lotus/ordernow');
     await finishPage(watched);
   });
@@ -58,8 +63,6 @@ describe('the takeaway filters of the marketplace web app', () => {
     const watched = await visit('/cuisine/indian/leeds', 600, 900);
     const { page } = watched;
     const screen = 'filtered_takeaway_list_screen';
-    await page.waitForTimeout(8000);
-    await screenshot(page, 'cuisine-debug');
     await reachScreen(page, `AK_${screen}_Taj Spice_takeaway_name_text`);
     const names = await namesOn(page, screen);
     expect(names).toEqual(expect.arrayContaining(['Taj Spice', 'Bombay Nights', 'The Curry Leaf']));
@@ -91,7 +94,7 @@ describe('the takeaway filters of the marketplace web app', () => {
 
     await page.locator(byTestId(`AK_${screen}_filter_icon`)).click();
     await reachScreen(page, 'AK_filter_screen_modal_Filter');
-    await page.getByRole('checkbox', { name: 'Offer' }).click();
+    await page.getByRole('checkbox', { name: '4 stars and above' }).click();
     await page.getByRole('radio', { name: 'Customer rating' }).click();
     await expect
       .poll(() => page.getByRole('radio', { name: 'Customer rating' }).getAttribute('aria-checked'))
@@ -103,7 +106,8 @@ describe('the takeaway filters of the marketplace web app', () => {
     await reachScreen(page, `AK_${screen}_Golden Lotus_takeaway_name_text`);
     await expect.poll(() => namesOn(page, screen)).not.toContain('Pizza Vesuvio');
     const after = await namesOn(page, screen);
-    expect(after).not.toContain('Burger Barn');
+    expect(after).not.toContain('Leeds Kebab House');
+    expect(after).toContain('Burger Barn');
     expect(after).not.toEqual(before.filter((name) => after.includes(name ?? '')));
     await stillPage(page);
     await screenshot(page, 'takeaway-list-filtered');

@@ -26,7 +26,12 @@ import {
   stopMenuLoaderAction,
   updateHomeScreenStatusAction,
 } from '../TakeawayListActions';
-import { FILTER_TAKEAWAY_CONSTANTS, SCREEN_NAME, SEARCH_TYPE } from '../TakeawayListConstants';
+import {
+  FILTER_TAKEAWAY_CONSTANTS,
+  FILTER_TYPE,
+  SCREEN_NAME,
+  SEARCH_TYPE,
+} from '../TakeawayListConstants';
 import {
   selectCuisineSelected,
   selectFilterList,
@@ -162,6 +167,42 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A search that another search overtook leaves the narrowed list unmade: it is made from the
+  // list held, once that list is there.
+  const narrowedAsked = useRef(false);
+  useEffect(() => {
+    if (
+      narrowedAsked.current ||
+      !isValidString(cuisine) ||
+      inputs.takeawayFetching ||
+      inputs.advancedTakeaways !== null ||
+      !isArrayNonEmpty(inputs.takeawayList)
+    ) {
+      return;
+    }
+    narrowedAsked.current = true;
+    dispatch(
+      sortBasedOnCuisines(
+        [],
+        inputs.takeawayList,
+        inputs.filterType ?? FILTER_TYPE.DISTANCE_VALUE,
+        SEARCH_TYPE.POST_CODE,
+        [],
+        true,
+        cuisine,
+        inputs.selectedTAOrderType,
+      ),
+    );
+  }, [
+    cuisine,
+    inputs.takeawayFetching,
+    inputs.advancedTakeaways,
+    inputs.takeawayList,
+    inputs.filterType,
+    inputs.selectedTAOrderType,
+    dispatch,
+  ]);
 
   // However the screen goes (its back control, the system or browser back), the whole list
   // comes back with its own sort and filters.

@@ -208,7 +208,7 @@ export default function TakeawayListWidget({
     return <View />;
   }
   return (
-    <View style={styles.fill}>
+    <View>
       {heading}
       {isArrayNonEmpty(data) && (
         <FlatList
@@ -222,6 +222,8 @@ export default function TakeawayListWidget({
           maxToRenderPerBatch={BATCH}
           windowSize={12}
           removeClippedSubviews
+          // The host's page scrolls; the grid grows with its cards.
+          scrollEnabled={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={isArrayNonEmpty(inputs.cartItems) ? styles.basketRoom : null}
           testID={`AK_${screenName}_takeaway_cards`}
@@ -273,7 +275,6 @@ function headingOf(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   heading: {
     fontFamily: FONT_FAMILY.BOLD,
     fontSize: setFont(18),
