@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { Saga } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
 import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../testing/listScreenStore';
 import { setFilterType } from '../TakeawayListActions';
+import { sortBasedOnCuisinesSelected } from '../TakeawayListReactions';
 import CuisinesBasedList from './CuisinesBasedList';
 import FavouriteTakeawayScreen from './FavouriteTakeawayScreen';
 
@@ -22,10 +25,11 @@ const SLICES = {
   appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
 };
 
-function openCuisine(list: Fields = {}) {
+function openCuisine(list: Fields = {}, sagas: Saga[] = []) {
   const harness = listScreenStore(
     { ...NOTHING_CHOSEN, takeawayList: WHOLE, advancedTakeaways: [WHOLE[0]], ...list },
     SLICES,
+    sagas,
   );
   const opened = openOverHome(harness.store, 'cuisine_based_ta_list_screen', CuisinesBasedList, {
     selectedCuisines: 'indian',
@@ -50,6 +54,20 @@ describe('the list of one cuisine', () => {
     ]);
     type('null');
     expect(dispatched.at(-1)?.type).toBe('filter_cuisines');
+  });
+
+  it('makes the narrowed list from the list held when its own search was overtaken', async () => {
+    function* narrow() {
+      yield takeLatest('filter_cuisines', sortBasedOnCuisinesSelected as never);
+    }
+    const { dispatched, store } = openCuisine({ advancedTakeaways: null }, [narrow]);
+    const asked = dispatched.filter((action) => action.type === 'filter_cuisines');
+    expect(
+      asked.map((action) => [action.homeScreenFilter, action.selectedCuisineFilterName]),
+    ).toEqual([[true, 'indian']]);
+    await vi.waitFor(() =>
+      expect(store.getState().takeawayListReducer.advancedTakeaways).not.toBeNull(),
+    );
   });
 
   it('reruns the name search when the sort changes', () => {
