@@ -113,4 +113,18 @@ describe('the takeaway filters of the marketplace web app', () => {
     await screenshot(page, 'takeaway-list-filtered');
     await finishPage(watched);
   });
+
+  it('narrows the wide page by a chip of its side panel at once', async () => {
+    const watched = await visit('/location/leeds/AA1%201AA', 1280, 800);
+    const { page } = watched;
+    const screen = 'takeaway_list_screen';
+    await reachScreen(page, 'AK_filter_screen_modal_Sort');
+    await page.locator(byTestId(`AK_${screen}_Golden Lotus_takeaway_name_text`)).waitFor();
+    expect(await namesOn(page, screen)).toContain('Pizza Vesuvio');
+    await page.getByRole('checkbox', { name: '4 stars and above' }).click();
+    await expect.poll(() => namesOn(page, screen)).not.toContain('Pizza Vesuvio');
+    await stillPage(page);
+    await screenshot(page, 'takeaway-list-wide-panel');
+    await finishPage(watched);
+  });
 });
