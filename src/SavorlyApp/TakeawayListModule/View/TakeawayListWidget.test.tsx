@@ -4,6 +4,7 @@ import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarne
 import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
 import { LIST_NOW, openHours } from '../testing/openTakeaways';
 import type { TakeawayListItem } from '../TakeawayListTypes';
+import { listScreenStore, openOverHome } from '../testing/listScreenStore';
 import TakeawayListWidget, { type TakeawayListWidgetProps } from './TakeawayListWidget';
 
 const seen = vi.hoisted(() => ({
@@ -130,5 +131,26 @@ describe('the takeaway list widget', () => {
       store.dispatch(setSliceAction('takeawayListReducer', { favouriteTakeaways: [{ id: 5 }] }));
     });
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back to its first card once on the focus after filters were applied', async () => {
+    const harness = listScreenStore({ takeawayListScrollTop: true, favouriteTakeaways: [] });
+    const Host = ({ navigation }: { navigation: TakeawayListWidgetProps['navigation'] }) => (
+      <TakeawayListWidget
+        viewType="takeaway_list"
+        screenName="filtered_takeaway_list_screen"
+        data={[takeaway(5, 'Spice Hut', true, true)]}
+        orderType="delivery"
+        navigation={navigation}
+      />
+    );
+    openOverHome(harness.store, 'host', Host);
+    await screen.findByText('Spice Hut');
+    const cleared = () =>
+      harness.dispatched.filter(
+        (action) => action.type === 'set_takeaway_scroll_top' && action.payload === false,
+      );
+    await vi.waitFor(() => expect(cleared()).toHaveLength(1));
+    expect(harness.store.getState().takeawayListReducer.takeawayListScrollTop).toBe(false);
   });
 });
