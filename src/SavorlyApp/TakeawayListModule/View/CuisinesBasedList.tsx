@@ -22,7 +22,6 @@ import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/Val
 import {
   resetAdvanceFilter,
   searchElementMethodAction,
-  sortBasedOnCuisines,
   stopMenuLoaderAction,
   updateHomeScreenStatusAction,
 } from '../TakeawayListActions';
@@ -37,6 +36,7 @@ import {
   selectFilterList,
   selectFilterType,
 } from '../TakeawayListSelectors';
+import { resortAction } from './Filter/ListResort';
 import { decodeRouteText } from './RouteTexts';
 import {
   TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
@@ -104,15 +104,17 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     (orderType: unknown) => {
       const current = latest.current;
       dispatch(
-        sortBasedOnCuisines(
+        resortAction(
+          {
+            takeawayList: current.takeawayList,
+            filterType: current.filterType,
+            selectedPostcode: SEARCH_TYPE.POST_CODE,
+            advanced: current.homeScreenFilter,
+            advancedName: current.selectedAdvancedFilterName,
+            orderType,
+          },
           current.cuisinesSelected,
-          current.takeawayList,
-          current.filterType,
-          SEARCH_TYPE.POST_CODE,
           current.filterList,
-          current.homeScreenFilter,
-          current.selectedAdvancedFilterName,
-          orderType,
         ),
       );
     },
@@ -183,15 +185,17 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     }
     narrowedAsked.current = true;
     dispatch(
-      sortBasedOnCuisines(
+      resortAction(
+        {
+          takeawayList: inputs.takeawayList,
+          filterType: inputs.filterType ?? FILTER_TYPE.DISTANCE_VALUE,
+          selectedPostcode: SEARCH_TYPE.POST_CODE,
+          advanced: true,
+          advancedName: cuisine,
+          orderType: inputs.selectedTAOrderType,
+        },
         [],
-        inputs.takeawayList,
-        inputs.filterType ?? FILTER_TYPE.DISTANCE_VALUE,
-        SEARCH_TYPE.POST_CODE,
         [],
-        true,
-        cuisine,
-        inputs.selectedTAOrderType,
       ),
     );
   }, [

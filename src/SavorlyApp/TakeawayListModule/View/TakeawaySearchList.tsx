@@ -111,7 +111,6 @@ import {
   resetAction,
   searchElementMethodAction,
   setShowNewLocationTooltip,
-  sortBasedOnCuisines,
   stopMenuLoaderAction,
   takeawayListClickAction,
   updateSelectedCuisines,
@@ -133,6 +132,7 @@ import {
   isUserInNewLocation,
 } from '../TakeawayListHeaderRules';
 import { cuisineFragment } from './CuisineFragment';
+import { resortAction } from './Filter/ListResort';
 import CuisinesRow from './CuisinesRow';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
 import RecommendedTakeaway from './RecommendedTakeaway';
@@ -319,15 +319,17 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
         ? current.cuisinesSelected
         : (current.selectedCuisines ?? []);
       dispatch(
-        sortBasedOnCuisines(
+        resortAction(
+          {
+            takeawayList: current.takeawayList,
+            filterType: current.filterType,
+            selectedPostcode: SEARCH_TYPE.POST_CODE,
+            advanced: current.homeScreenFilter,
+            advancedName: current.selectedAdvancedFilterName,
+            orderType,
+          },
           cuisines,
-          current.takeawayList,
-          current.filterType,
-          SEARCH_TYPE.POST_CODE,
           current.filterList,
-          current.homeScreenFilter,
-          current.selectedAdvancedFilterName,
-          orderType,
         ),
       );
     },
