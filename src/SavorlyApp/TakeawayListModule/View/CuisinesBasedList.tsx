@@ -36,7 +36,7 @@ import {
   selectFilterList,
   selectFilterType,
 } from '../TakeawayListSelectors';
-import { resortAction } from './Filter/ListResort';
+import { listScreenResortAction, resortAction } from './Filter/ListResort';
 import { decodeRouteText } from './RouteTexts';
 import {
   TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
@@ -103,20 +103,7 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
   const makeCuisineFilterCall = useCallback(
     (orderType: unknown) => {
       const current = latest.current;
-      dispatch(
-        resortAction(
-          {
-            takeawayList: current.takeawayList,
-            filterType: current.filterType,
-            selectedPostcode: SEARCH_TYPE.POST_CODE,
-            advanced: current.homeScreenFilter,
-            advancedName: current.selectedAdvancedFilterName,
-            orderType,
-          },
-          current.cuisinesSelected,
-          current.filterList,
-        ),
-      );
+      dispatch(listScreenResortAction(current, current.cuisinesSelected, orderType));
     },
     [dispatch],
   );

@@ -132,7 +132,7 @@ import {
   isUserInNewLocation,
 } from '../TakeawayListHeaderRules';
 import { cuisineFragment } from './CuisineFragment';
-import { resortAction } from './Filter/ListResort';
+import { listScreenResortAction } from './Filter/ListResort';
 import CuisinesRow from './CuisinesRow';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
 import RecommendedTakeaway from './RecommendedTakeaway';
@@ -318,20 +318,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       const cuisines = isArrayNonEmpty(current.cuisinesSelected)
         ? current.cuisinesSelected
         : (current.selectedCuisines ?? []);
-      dispatch(
-        resortAction(
-          {
-            takeawayList: current.takeawayList,
-            filterType: current.filterType,
-            selectedPostcode: SEARCH_TYPE.POST_CODE,
-            advanced: current.homeScreenFilter,
-            advancedName: current.selectedAdvancedFilterName,
-            orderType,
-          },
-          cuisines,
-          current.filterList,
-        ),
-      );
+      dispatch(listScreenResortAction(current, cuisines, orderType));
     },
     [dispatch],
   );
