@@ -94,6 +94,7 @@ describe('the index pages', () => {
       'Indian',
       ['cuisines_location_list', { type: 'cuisines', selectedCuisines: 'indian' }],
       { type: 'get_cuisines_list', cuisine: 'Indian' },
+      ['cuisine_location_list', 'view_selected_cuisine', { location: 'Indian' }],
     ],
     [
       "one cuisine's towns",
@@ -105,12 +106,15 @@ describe('the index pages', () => {
       'Leeds',
       ['cuisine_based_ta_list_screen', { selectedCuisines: 'indian', town: 'leeds' }],
       { type: 'get_cuisines_list_based_on_location', location: 'Leeds', cuisine: 'indian' },
+      ['takeaway_list', 'view_selected_location', { cuisine: 'indian', location: 'Leeds' }],
     ],
-  ])('opens from %s the page of its entry', (_name, params, list, entry, route, action) => {
+  ])('opens from %s the page of its entry', (_name, params, list, entry, route, action, event) => {
+    seen.analytics.logEvent.mockClear();
     const { dispatched } = openIndex('cuisines_location_list', params, list);
     fireEvent.click(screen.getByText(entry));
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(...route);
     expect(dispatched.find((sent) => sent.type === action.type)).toMatchObject(action);
+    expect(seen.analytics.logEvent.mock.calls).toEqual([event]);
   });
 
   it('shows a percent-encoded title as text', () => {
