@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
 import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../testing/listScreenStore';
 import { setFilterType } from '../TakeawayListActions';
-import { sortBasedOnCuisinesSelected } from '../TakeawayListReactions';
+import { searchElementMethod, sortBasedOnCuisinesSelected } from '../TakeawayListReactions';
 import CuisinesBasedList from './CuisinesBasedList';
 import FavouriteTakeawayScreen from './FavouriteTakeawayScreen';
 
@@ -129,5 +129,34 @@ describe('the favourites screen', () => {
       target: { value: text },
     });
     expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('narrows only a search by the cuisines chosen in the list', async () => {
+    const both = [
+      { id: 1, name: 'Taj Spice', town: 'Leeds', cuisines: ['Indian'] },
+      { id: 2, name: 'Golden Lotus', town: 'Leeds', cuisines: ['Chinese'] },
+    ];
+    function* searchWorker() {
+      yield takeLatest('search_element', searchElementMethod as never);
+    }
+    const harness = listScreenStore(
+      {
+        ...NOTHING_CHOSEN,
+        cuisinesSelected: ['Indian'],
+        selectedCuisines: ['Indian'],
+        favouriteTakeawayList: both,
+        favouriteTakeawayListResponse: both,
+      },
+      SLICES,
+      [searchWorker],
+    );
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    expect(screen.getByText('Golden Lotus')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('AK_favourite_takeaway_list_search_input'), {
+      // Both names hold an "s"; only the chosen cuisine's takeaway is kept.
+      target: { value: 's' },
+    });
+    await vi.waitFor(() => expect(screen.queryByText('Golden Lotus')).toBeNull());
+    expect(screen.getByText('Taj Spice')).toBeTruthy();
   });
 });
