@@ -144,14 +144,28 @@ export const WebViewHelpLazyWrapper = pendingScreen();
 export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
 
 // Takeaway list screens.
-export const CuisinesBasedListLazyWrapper = pendingScreen();
-export const CuisinesLocationListLazyWrapper = pendingScreen();
+export const CuisinesBasedListLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/CuisinesBasedList'),
+);
+export const CuisinesLocationListLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/FooterComponent/View/CuisinesLocationList/CuisinesLocationList'),
+);
 /** The cuisine list, drawn as a tablet modal. */
-export const CuisinesScreenLazyWrapper = pendingScreen();
-export const FavouriteTakeawayScreenLazyWrapper = pendingScreen();
-export const FilterTakeawayTabBarLazyWrapper = pendingScreen();
-export const OffersLazyWrapper = pendingScreen();
-export const SortByScreenLazyWrapper = pendingScreen();
+export const CuisinesScreenLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/Cuisines/CuisinesScreen'),
+);
+export const FavouriteTakeawayScreenLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/FavouriteTakeawayScreen'),
+);
+export const FilterTakeawayTabBarLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/Filter/FilterTakeawayTabBar'),
+);
+export const OffersLazyWrapper = lazyScreen(
+  () => import('../../AppModules/HomeModule/View/Offers/Offers'),
+);
+export const SortByScreenLazyWrapper = lazyScreen(
+  () => import('../../SavorlyApp/TakeawayListModule/View/Filter/SortByScreen'),
+);
 export const TakeawaySearchListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList'),
 );

@@ -8,7 +8,8 @@ import { lazyScreen, pendingScreen, type ScreenComponent } from '../LazyScreens/
 
 /** The takeaway list, the home tab of the marketplace and the brands. */
 export const TakeawaySearchList = TakeawaySearchListScreen as unknown as ScreenComponent;
-export const Offers = pendingScreen();
+/** The offers tab; its code loads when the tab is first shown. */
+export const Offers = lazyScreen(() => import('../../AppModules/HomeModule/View/Offers/Offers'));
 export const HomeScreen = pendingScreen();
 /** The customer app's menu tab; its code loads when the tab is first shown. */
 export const MenuScreen = lazyScreen(

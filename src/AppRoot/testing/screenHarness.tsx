@@ -7,7 +7,13 @@ import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  createStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { APP_SLICES, createRootReducer } from '../rootReducer';
 import { fakeSlice, type Fields } from './storeTesting';
@@ -21,6 +27,8 @@ const METRICS = {
 export function screenStore(
   featureSlices: Readonly<Record<string, Fields>> = {},
   sagas: Saga[] = [],
+  /** Real reducers in place of the app's, each started where the test wants it. */
+  reducers: Readonly<Record<string, Reducer>> = {},
 ) {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -32,7 +40,7 @@ export function screenStore(
   );
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
-    createRootReducer({ ...APP_SLICES, ...stand_ins }),
+    createRootReducer({ ...APP_SLICES, ...stand_ins, ...reducers } as typeof APP_SLICES),
     applyMiddleware(record, sagaMiddleware),
   );
   const tasks: Task[] = sagas.map((saga) => sagaMiddleware.run(saga));

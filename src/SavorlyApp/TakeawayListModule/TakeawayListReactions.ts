@@ -532,7 +532,7 @@ export function* getCuisinesList(action: { readonly cuisine?: unknown }): Genera
   try {
     const answer = yield* callApi(FilterTakeawayNetwork.getCuisinesList, cuisine);
     if (isArrayNonEmpty(answer.data)) {
-      yield put(setCuisinesListAction(groupBasedOnFirstLetter(answer.data)));
+      yield put(setCuisinesListAction(groupBasedOnFirstLetter(answer.data), cuisine));
     }
   } catch {
     // The index shown stays as it was.

@@ -49,6 +49,7 @@ export const INITIAL_TAKEAWAY_LIST_STATE: TakeawayListState = Object.freeze({
   search_takeaway_response: null,
   associateTakeawayResponse: [],
   globalCuisinesList: null,
+  globalCuisinesListCuisine: null,
   allCuisinesList: null,
   allLocationList: null,
 
@@ -444,7 +445,10 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     takeawayLiveTrackingEventID: action.payload ?? null,
   }),
   [T.RESET_TA_EVENT_ID]: () => ({ takeawayLiveTrackingEventID: null }),
-  [T.SET_CUISINES_LIST]: (_state, action) => ({ globalCuisinesList: listOrNull(action.payload) }),
+  [T.SET_CUISINES_LIST]: (_state, action) => ({
+    globalCuisinesList: listOrNull(action.payload),
+    globalCuisinesListCuisine: typeof action.cuisine === 'string' ? action.cuisine : null,
+  }),
   [T.SET_ALL_CUISINES]: (_state, action) => ({ allCuisinesList: listOrNull(action.payload) }),
   [T.SET_ALL_LOCATION]: (_state, action) => ({ allLocationList: listOrNull(action.payload) }),
   [AUTH_TYPE.INITIATE_LOGOUT_ACTION]: () => ({

@@ -148,9 +148,14 @@ export const fetchingAddressForTAListAction = (payload: unknown) => ({
 export const setTAEventIdAction = (payload: unknown) => ({ type: T.SET_TA_EVENT_ID, payload });
 export const resetTAEventIdAction = () => ({ type: T.RESET_TA_EVENT_ID });
 
-export const setCuisinesListAction = (payload: readonly IndexGroup[] | null) => ({
+/** The towns of one cuisine by letter, kept with the cuisine they were fetched for. */
+export const setCuisinesListAction = (
+  payload: readonly IndexGroup[] | null,
+  cuisine: string | null = null,
+) => ({
   type: T.SET_CUISINES_LIST,
   payload,
+  cuisine,
 });
 
 export const setAllCuisinesAction = (payload: readonly IndexGroup[] | null) => ({

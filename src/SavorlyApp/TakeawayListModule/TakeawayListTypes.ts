@@ -312,6 +312,8 @@ export interface TakeawayListState {
   readonly search_takeaway_response: readonly TakeawayListItem[] | null;
   readonly associateTakeawayResponse: readonly AssociatedStore[] | null;
   readonly globalCuisinesList: readonly IndexGroup[] | null;
+  /** The cuisine whose towns `globalCuisinesList` holds. */
+  readonly globalCuisinesListCuisine: string | null;
   readonly allCuisinesList: readonly IndexGroup[] | null;
   readonly allLocationList: readonly IndexGroup[] | null;
 

@@ -151,7 +151,8 @@ function* refusedAsBlocked(storeId: unknown): Generator<unknown, boolean> {
   return true;
 }
 
-const selectOpeningContext = (state: AppWideState) => ({
+/** What opening a takeaway reads of the app's state. */
+export const selectOpeningContext = (state: AppWideState) => ({
   listOrderType: selectSelectedTAOrderType(state),
   filterType: selectFilterType(state),
   selectedPostcode: state.takeawayListReducer?.selectedPostcode,
@@ -161,6 +162,62 @@ const selectOpeningContext = (state: AppWideState) => ({
   gates: selectCountryBaseFeatureGateSelector(state),
   userId: selectUserID(state),
 });
+
+export type OpeningContext = ReturnType<typeof selectOpeningContext>;
+
+/**
+ * What follows the menu's opening for a takeaway tapped in a list of the context's order type:
+ * the order type chosen, the selection event, the warning when only the other order type is
+ * served, and the record stored for view with its list-tracking data.
+ */
+export function openingOutcome(
+  takeaway: TakeawayListItem,
+  context: OpeningContext,
+  source: string,
+) {
+  const choice = openingChoice(takeaway, context.listOrderType);
+  return {
+    orderTypeAction:
+      choice.orderType === COLLECTION
+        ? updateSelectedOrderType({ selectedOrderType: COLLECTION })
+        : updateSelectedOrderType({
+            selectedOrderType: DELIVERY,
+            selectedPostcode: context.selectedPostcode,
+            selectedAddressId: context.selectedAddressId,
+          }),
+    selection: {
+      country: isValidString(context.countryIso) ? String(context.countryIso) : null,
+      source,
+      takeaway: isValidString(takeaway.name) ? takeaway.name : null,
+      user_id: isValidString(context.userId) ? String(context.userId) : null,
+    },
+    warning: getToastMessageForTakeawayOpenStatus(
+      context.countryId,
+      takeaway.name,
+      context.gates,
+      context.listOrderType,
+      choice.deliveryOrPreOrder,
+      choice.collectionOrPreOrder,
+    ),
+    viewAction: updateStoreConfigResponseForViewAction(takeaway, false, false, true, {
+      event: LIVE_TRACKING_EVENT.SELECT_TA_FILTER_TYPE_EVENT,
+      body: { config_id: takeaway.id, type: 'create', filter_by: context.filterType },
+    }),
+  };
+}
+
+/** The menu route of a takeaway opened from a list. */
+export const listMenuRoute = (takeaway: TakeawayListItem) =>
+  [
+    SCREEN_OPTIONS.MENU_SCREEN.route_name,
+    {
+      isFromReOrder: false,
+      isFromRecentTakeAway: false,
+      storeConfig: takeaway,
+      town: seoFriendlyUrl(takeaway.town),
+      slug_name: seoFriendlyUrl(takeaway.slug_name),
+    },
+  ] as const;
 
 /**
  * A tap on a takeaway of a list: the menu opens with the list record, the order type follows
@@ -176,47 +233,15 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
   if (blocked) {
     return;
   }
-  const context = (yield select(selectOpeningContext)) as ReturnType<typeof selectOpeningContext>;
-  yield call(handleNavigation, SCREEN_OPTIONS.MENU_SCREEN.route_name, {
-    isFromReOrder: false,
-    isFromRecentTakeAway: false,
-    storeConfig: takeaway,
-    town: seoFriendlyUrl(takeaway.town),
-    slug_name: seoFriendlyUrl(takeaway.slug_name),
-  });
-  const choice = openingChoice(takeaway, context.listOrderType);
-  yield put(
-    choice.orderType === COLLECTION
-      ? updateSelectedOrderType({ selectedOrderType: COLLECTION })
-      : updateSelectedOrderType({
-          selectedOrderType: DELIVERY,
-          selectedPostcode: context.selectedPostcode,
-          selectedAddressId: context.selectedAddressId,
-        }),
-  );
-  trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, {
-    country: isValidString(context.countryIso) ? String(context.countryIso) : null,
-    source: SCREEN_NAME.TAKEAWAY_LIST_SCREEN,
-    takeaway: isValidString(takeaway.name) ? takeaway.name : null,
-    user_id: isValidString(context.userId) ? String(context.userId) : null,
-  });
-  const warning = getToastMessageForTakeawayOpenStatus(
-    context.countryId,
-    takeaway.name,
-    context.gates,
-    context.listOrderType,
-    choice.deliveryOrPreOrder,
-    choice.collectionOrPreOrder,
-  );
-  if (isValidString(warning)) {
-    showErrorMessage(warning);
+  const context = (yield select(selectOpeningContext)) as OpeningContext;
+  yield call(handleNavigation, ...listMenuRoute(takeaway));
+  const outcome = openingOutcome(takeaway, context, SCREEN_NAME.TAKEAWAY_LIST_SCREEN);
+  yield put(outcome.orderTypeAction);
+  trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, outcome.selection);
+  if (isValidString(outcome.warning)) {
+    showErrorMessage(outcome.warning);
   }
-  yield put(
-    updateStoreConfigResponseForViewAction(takeaway, false, false, true, {
-      event: LIVE_TRACKING_EVENT.SELECT_TA_FILTER_TYPE_EVENT,
-      body: { config_id: takeaway.id, type: 'create', filter_by: context.filterType },
-    }),
-  );
+  yield put(outcome.viewAction);
 }
 
 export interface StoreChoice {

@@ -2,7 +2,16 @@
 // place, with the place header, the name search, the order-type toggle, the cuisine row, the
 // live orders, the recommendations and the cards, open ones first. The list itself lives in
 // the takeaway search state; the screen shows it and says what the user wants.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   AppState,
@@ -10,6 +19,7 @@ import {
   Keyboard,
   LayoutAnimation,
   ScrollView,
+  UIManager,
   View,
   type FlatList,
   type ListRenderItemInfo,
@@ -17,6 +27,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import VerifyOTPModal from '../../../AppModules/AuthModule/View/VerifyOTPModal';
+import { requestNotificationPermission } from '../../../AppModules/NotificationModule/NotificationPermission';
 import {
   selectSavedAddress,
   selectTAOrderType,
@@ -36,16 +47,20 @@ import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import CodePushSync from '../../../AppRoot/CodePush/CodePushSync';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
-import { logEvent, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
   TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
+  logCuisineTap,
 } from './TakeawayListAnalytics';
 import {
   redirectRouteAction,
   setSideMenuActiveAction,
 } from '../../../KvoBaseModule/Config/AppActions';
-import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectDynamicHeaderHeight,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import {
   selectCountryId,
@@ -88,7 +103,6 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getCollectionWaitingTime, getDeliveryWaitingTime } from '../TakeawayCardTexts';
-import { convertStringToArrayForCuisines } from '../CuisineIndexes';
 import {
   getFavouriteTakeawayAction,
   getRecentOrders,
@@ -97,7 +111,6 @@ import {
   resetAction,
   searchElementMethodAction,
   setShowNewLocationTooltip,
-  sortBasedOnCuisines,
   stopMenuLoaderAction,
   takeawayListClickAction,
   updateSelectedCuisines,
@@ -118,6 +131,8 @@ import {
   constructH1TagsForTakeAwayListPage,
   isUserInNewLocation,
 } from '../TakeawayListHeaderRules';
+import { cuisineFragment } from './CuisineFragment';
+import { listScreenResortAction } from './Filter/ListResort';
 import CuisinesRow from './CuisinesRow';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
 import RecommendedTakeaway from './RecommendedTakeaway';
@@ -139,6 +154,8 @@ import TakeawayShimmer from './TakeawayShimmer';
 import { HEADER_ROOM, takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
+// The wide page's filter panel loads with the filter screen's code, when first shown.
+const FilterTakeawayTabBar = lazy(() => import('./Filter/FilterTakeawayTabBar'));
 /** The cuisine row shows this many tiles; more cuisines add the see-more tile. */
 export const CUISINE_ROW_LIMIT = 15;
 const RECOMMENDATION_LIMIT = 3;
@@ -160,12 +177,7 @@ const headerOpacity = clampedScroll.interpolate({
 });
 const resetScroll = () => scrollValue.setValue(0);
 
-/** The address fragment of a cuisine choice: "Indian#Thai-Food", each name encoded. */
-export function cuisineFragment(names: readonly string[]): string {
-  return names
-    .map((name) => encodeURIComponent(convertStringToArrayForCuisines([name], null)))
-    .join('#');
-}
+export { cuisineFragment };
 
 /** The cuisine row: the 15 most named cuisines, ticked ones first, each group in its order. */
 export function cuisineRowOf(
@@ -244,6 +256,7 @@ function useListInputs() {
       countryISO: state.appState.s3ConfigResponse?.country?.iso,
       distanceType: readPath(state.appState.s3ConfigResponse, 'country', 'distance_type'),
       featureGateResponse: selectCountryBaseFeatureGateSelector(state),
+      dynamicHeaderHeight: selectDynamicHeaderHeight(state),
       orders: state.orderManagementState?.pendingAndCompletedOrder ?? null,
       recentOrders: readPath(state.savorlyHomeState, 'recentOrdersResponse', 'data'),
       getDeliveryCollectionPopup:
@@ -305,18 +318,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       const cuisines = isArrayNonEmpty(current.cuisinesSelected)
         ? current.cuisinesSelected
         : (current.selectedCuisines ?? []);
-      dispatch(
-        sortBasedOnCuisines(
-          cuisines,
-          current.takeawayList,
-          current.filterType,
-          SEARCH_TYPE.POST_CODE,
-          current.filterList,
-          current.homeScreenFilter,
-          current.selectedAdvancedFilterName,
-          orderType,
-        ),
-      );
+      dispatch(listScreenResortAction(current, cuisines, orderType));
     },
     [dispatch],
   );
@@ -390,11 +392,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
 
   const handleCheckBox = useCallback(
     (name: string) => {
-      logEvent(ANALYTICS_SCREENS.TAKEAWAY_FILTER, ANALYTICS_EVENTS.CUISINES_BUTTON_CLICKED);
-      trackEvent(ANALYTICS_EVENTS.SELECT_CUISINE, {
-        cuisine_name: name,
-        cuisine_select: ANALYTICS_EVENTS.CUISINE_SELECTED,
-      });
+      logCuisineTap(name);
       Keyboard.dismiss();
       const current = latest.current;
       const next = nextCuisineSelection(current.selectedCuisines, name, current.homeScreenFilter);
@@ -411,6 +409,11 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       }, 0);
     },
     [dispatch, makeCuisineFilterCall, params],
+  );
+
+  const applyFromPanel = useCallback(
+    () => makeCuisineFilterCall(latest.current.selectedTAOrderType),
+    [makeCuisineFilterCall],
   );
 
   const handleOrderTypeChange = useCallback(
@@ -498,6 +501,10 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
         return next;
       });
     });
+    if (PLATFORM_FACTS.isAndroid) {
+      // The search toggle animates its layout change; Android needs the switch for it.
+      UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    }
     if (current.isMenuLoading) {
       dispatch(stopMenuLoaderAction());
     }
@@ -535,6 +542,8 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       setTimeout(() => dispatch(setShowNewLocationTooltip(true)), TOOLTIP_DELAY_MS);
     }
     dispatch(updatePrevStoreConfig());
+    // Android asks for the notification permission here (the adapter does nothing elsewhere).
+    void requestNotificationPermission();
     return () => {
       if (!PLATFORM_FACTS.isWeb) {
         dispatch(resetAction());
@@ -899,6 +908,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       />
     );
 
+  const headerTop = typeof inputs.dynamicHeaderHeight === 'number' ? inputs.dynamicHeaderHeight : 0;
   const heading = constructH1TagsForTakeAwayListPage(inputs.takeAwayListLocation, inputs.countryId);
   const body = takeawayFetching ? (
     <TakeawayShimmer numOfColumns={columns} context={modes} />
@@ -907,7 +917,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
   ) : (
     <View style={styles.region}>
       {large && (
-        <View style={styles.sideColumn}>
+        <View style={[styles.sideColumn, stickyBelow(headerTop, true)]}>
           {heading !== '' && (
             <KvoText
               role="heading"
@@ -920,10 +930,27 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
             </KvoText>
           )}
           {orderTypeToggle}
+          <Suspense fallback={null}>
+            <FilterTakeawayTabBar
+              route={route}
+              showHeader={false}
+              applyFilter={applyFromPanel}
+              selectedCuisinesFromDeepLink={
+                params?.cuisines !== undefined && isArrayNonEmpty(params.cuisines)
+                  ? params.cuisines
+                  : emptyList
+              }
+              selectedCuisinesFromNavigation={
+                isValidString(params?.selectedCuisines) ? params.selectedCuisines : ''
+              }
+            />
+          </Suspense>
         </View>
       )}
       <View style={styles.listColumn}>
-        {landscape && hasList && <View style={styles.searchBox}>{searchBar}</View>}
+        {landscape && hasList && (
+          <View style={[styles.searchBox, stickyBelow(headerTop, false)]}>{searchBar}</View>
+        )}
         {landscape && !large && orderTypeToggle}
         {cardList}
         <ViewCartButton screenName={SCREEN} handleBasketNavigation />
@@ -967,6 +994,28 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       <VerifyOTPModal />
     </View>
   );
+}
+
+const WINDOW_HEIGHT_AT_LOAD = PLATFORM_FACTS.windowAtLoad.height;
+
+/**
+ * On the web, a box that stays just below the page header while the page scrolls: the side
+ * column (scrolling on its own, at most the window's height below the header) or the search box
+ * (on white, above the cards). Nothing in the apps.
+ */
+export function stickyBelow(headerHeight: number, column: boolean): object | null {
+  if (!PLATFORM_FACTS.isWeb) {
+    return null;
+  }
+  return column
+    ? {
+        position: 'sticky',
+        top: headerHeight,
+        alignSelf: 'flex-start',
+        maxHeight: WINDOW_HEIGHT_AT_LOAD - headerHeight,
+        overflowY: 'auto',
+      }
+    : { position: 'sticky', top: headerHeight, zIndex: 1, backgroundColor: Colors.white };
 }
 
 /** The page kind the web page's meta tags are written for. */

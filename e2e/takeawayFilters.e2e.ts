@@ -1,0 +1,130 @@
+// The marketplace's ways to narrow the takeaways, in the built web app against the sandbox: the
+// offers page of a place, the page of one cuisine in a town, the location index and, on the
+// takeaway list, the sort-and-filter screen.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { namedPicture } from '../sandbox/pictures';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  LAUNCHED,
+  openWatchedPage,
+  reachScreen,
+  stillPage,
+} from './browser';
+
+const browser = browserOfFile();
+const FLAVOUR = 'SAVORLY';
+
+async function visit(path: string, width = 390, height = 844) {
+  const watched = await openWatchedPage(browser(), width, height);
+  await watched.page.route('https://images.example.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      body: namedPicture(new URL(route.request().url()).pathname),
+    }),
+  );
+  await watched.page.goto(`${inject('appUrls')[FLAVOUR]}${path}`);
+  await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+  return watched;
+}
+
+async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/savorly-${name}.png` });
+}
+
+const namesOn = (page: Page, screen: string) =>
+  page
+    .locator(`[data-testid^="AK_${screen}_"][data-testid$="_takeaway_name_text"]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+
+describe('the takeaway filters of the marketplace web app', () => {
+  it("shows a place's offers in bands and opens a card's menu", async () => {
+    const watched = await visit('/offers/leeds/AA1%201AA');
+    const { page } = watched;
+    await reachScreen(page, 'AK_offers_Golden Lotus_takeaway_name_text');
+    expect(await page.locator('[data-testid^="AK_offers_band_"]').count()).toBeGreaterThan(1);
+    await stillPage(page);
+    await screenshot(page, 'offers');
+
+    // The card's name is its menu's link; the tab bar lies over the lower cards of a phone.
+    await page
+      .locator('a', { has: page.locator(byTestId('AK_offers_Golden Lotus_takeaway_name_text')) })
+      .first()
+      .focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/leeds/golden-lotus/ordernow');
+    await finishPage(watched);
+  });
+
+  it('lists the Indian takeaways of a town at 600 pixels', async () => {
+    const watched = await visit('/cuisine/indian/leeds', 600, 900);
+    const { page } = watched;
+    const screen = 'filtered_takeaway_list_screen';
+    await reachScreen(page, `AK_${screen}_Taj Spice_takeaway_name_text`);
+    const names = await namesOn(page, screen);
+    expect(names).toEqual(expect.arrayContaining(['Taj Spice', 'Bombay Nights', 'The Curry Leaf']));
+    expect(names).not.toContain('Golden Lotus');
+    expect(await page.locator(byTestId(`AK_${screen}_cuisine_title`)).textContent()).toBe('INDIAN');
+    await stillPage(page);
+    await screenshot(page, 'cuisine-indian-leeds');
+    await finishPage(watched);
+  });
+
+  it('shows the accented town in the location index and names a letter in the fragment', async () => {
+    const watched = await visit('/locations', 1280, 800);
+    const { page } = watched;
+    await reachScreen(page, 'AK_locations_cuisines_header');
+    await page.getByText('Dún Laoghaire').waitFor();
+    await page.locator(byTestId('AK_locations_letter_D')).click();
+    await expect.poll(() => new URL(page.url()).hash).toBe('#D');
+    await screenshot(page, 'locations');
+    await finishPage(watched);
+  });
+
+  it('narrows and re-sorts the list by a chip and a sort order once back', async () => {
+    const watched = await visit('/location/leeds/AA1%201AA');
+    const { page } = watched;
+    const screen = 'takeaway_list_screen';
+    await reachScreen(page, `AK_${screen}_Golden Lotus_takeaway_name_text`);
+    const before = await namesOn(page, screen);
+    expect(before).toContain('Pizza Vesuvio');
+
+    await page.locator(byTestId(`AK_${screen}_filter_icon`)).click();
+    await reachScreen(page, 'AK_filter_screen_modal_Filter');
+    await page.getByRole('checkbox', { name: '4 stars and above' }).click();
+    await page.getByRole('radio', { name: 'Customer rating' }).click();
+    await expect
+      .poll(() => page.getByRole('radio', { name: 'Customer rating' }).getAttribute('aria-checked'))
+      .toBe('true');
+    await stillPage(page);
+    await screenshot(page, 'filter-screen');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await reachScreen(page, `AK_${screen}_Golden Lotus_takeaway_name_text`);
+    await expect.poll(() => namesOn(page, screen)).not.toContain('Pizza Vesuvio');
+    const after = await namesOn(page, screen);
+    expect(after).not.toContain('Leeds Kebab House');
+    expect(after).toContain('Burger Barn');
+    expect(after).not.toEqual(before.filter((name) => after.includes(name ?? '')));
+    await stillPage(page);
+    await screenshot(page, 'takeaway-list-filtered');
+    await finishPage(watched);
+  });
+
+  it('narrows the wide page by a chip of its side panel at once', async () => {
+    const watched = await visit('/location/leeds/AA1%201AA', 1280, 800);
+    const { page } = watched;
+    const screen = 'takeaway_list_screen';
+    await reachScreen(page, 'AK_filter_screen_modal_Sort');
+    await page.locator(byTestId(`AK_${screen}_Golden Lotus_takeaway_name_text`)).waitFor();
+    expect(await namesOn(page, screen)).toContain('Pizza Vesuvio');
+    await page.getByRole('checkbox', { name: '4 stars and above' }).click();
+    await expect.poll(() => namesOn(page, screen)).not.toContain('Pizza Vesuvio');
+    await stillPage(page);
+    await screenshot(page, 'takeaway-list-wide-panel');
+    await finishPage(watched);
+  });
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
+import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { getResponsiveModes } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import CuisinesLocationList from './CuisinesLocationList';
+import { decodeTown } from './IndexEntries';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn() },
+  analytics: { logEvent: vi.fn() },
+}));
+vi.mock('../../../../AppRoot/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  ...seen.navigation,
+}));
+vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+  ...(await original<object>()),
+  ...seen.analytics,
+}));
+
+// Base64 of the UTF-8 bytes, as the server sends location names.
+const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+const TOWNS = ['Bath', 'Bristol', 'Bury', 'Buxton', 'Bognor', 'Barry'];
+
+function openIndex(
+  route: string,
+  params: object | undefined,
+  list: Fields,
+  mode: 'isLargeScreenMode' | 'isSmallScreenMode' = 'isLargeScreenMode',
+) {
+  const harness = screenStore({ takeawayListReducer: { cuisineSearch: false, ...list } });
+  const Page = (props: object) => (
+    <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
+      <CuisinesLocationList {...props} />
+    </MyResponsiveContext.Provider>
+  );
+  renderInStack(harness.store, route, Page, route, params);
+  return harness;
+}
+
+const rowSizes = () =>
+  screen
+    .getAllByTestId('AK_locations_section_item')
+    .map((item) => item.parentElement?.parentElement)
+    .filter((row, index, rows) => rows.indexOf(row) === index)
+    .map((row) => row?.children.length);
+
+afterEach(() => {
+  seen.navigation.handleNavigation.mockClear();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('the index pages', () => {
+  it('decodes accented towns and skips what is not Base64 of UTF-8', () => {
+    expect(decodeTown(base64('Llandŵ'))).toBe('Llandŵ');
+    expect([decodeTown('%%%'), decodeTown(btoa('\xff\xfe'))]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['a wide page', 'isLargeScreenMode', [5, 1]],
+    ['a phone', 'isSmallScreenMode', [2, 2, 2]],
+  ] as const)('lays the towns out in rows for %s', (_name, mode, sizes) => {
+    openIndex(
+      'service_location',
+      { type: 'locations' },
+      { allLocationList: [{ title: 'B', data: TOWNS.map(base64) }] },
+      mode,
+    );
+    expect(rowSizes()).toEqual(sizes);
+  });
+
+  it('opens the takeaways of a town and searches them', () => {
+    const { dispatched } = openIndex(
+      'service_location',
+      { type: 'locations' },
+      { allLocationList: [{ title: 'Y', data: [base64('Ystradgynlais')] }] },
+    );
+    fireEvent.click(screen.getByText('Ystradgynlais'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_list_screen', {
+      town: 'ystradgynlais',
+    });
+    expect(
+      dispatched.find((action) => action.type === 'get_takeaway_list_by_postcode'),
+    ).toMatchObject({ town: 'ystradgynlais' });
+  });
+
+  it.each([
+    [
+      'every cuisine',
+      { type: 'cuisines' },
+      { allCuisinesList: [{ title: 'I', data: ['indian'] }] },
+      'Indian',
+      ['cuisines_location_list', { type: 'cuisines', selectedCuisines: 'indian' }],
+      { type: 'get_cuisines_list', cuisine: 'Indian' },
+      ['cuisine_location_list', 'view_selected_cuisine', { location: 'Indian' }],
+    ],
+    [
+      "one cuisine's towns",
+      { type: 'cuisines', selectedCuisines: 'indian' },
+      {
+        globalCuisinesList: [{ title: 'L', data: ['leeds'] }],
+        globalCuisinesListCuisine: 'indian',
+      },
+      'Leeds',
+      ['cuisine_based_ta_list_screen', { selectedCuisines: 'indian', town: 'leeds' }],
+      { type: 'get_cuisines_list_based_on_location', location: 'Leeds', cuisine: 'indian' },
+      ['takeaway_list', 'view_selected_location', { cuisine: 'indian', location: 'Leeds' }],
+    ],
+  ])('opens from %s the page of its entry', (_name, params, list, entry, route, action, event) => {
+    seen.analytics.logEvent.mockClear();
+    const { dispatched } = openIndex('cuisines_location_list', params, list);
+    fireEvent.click(screen.getByText(entry));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(...route);
+    expect(dispatched.find((sent) => sent.type === action.type)).toMatchObject(action);
+    expect(seen.analytics.logEvent.mock.calls).toEqual([event]);
+  });
+
+  it('shows a percent-encoded title as text', () => {
+    openIndex('cuisines_location_list', { type: 'cuisines', selectedCuisines: 'fast%20food' }, {});
+    expect(screen.getByTestId('AK_cuisines_cuisines_header').textContent).toBe('FAST FOOD');
+  });
+
+  it('jumps to a letter with entries and writes it into the fragment', async () => {
+    openIndex(
+      'service_location',
+      { type: 'locations' },
+      {
+        allLocationList: [{ title: 'B', data: [base64('Bath')] }],
+      },
+    );
+    fireEvent.click(screen.getByTestId('AK_locations_letter_Z'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(window.location.hash).toBe('');
+    fireEvent.click(screen.getByTestId('AK_locations_letter_B'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(window.location.hash).toBe('#B');
+  });
+
+  it("shows only the header before the answer, and never another cuisine's towns", () => {
+    const { store } = openIndex(
+      'cuisines_location_list',
+      { type: 'cuisines', selectedCuisines: 'thai' },
+      {
+        globalCuisinesList: [{ title: 'L', data: ['leeds'] }],
+        globalCuisinesListCuisine: 'indian',
+      },
+    );
+    expect(screen.getByTestId('AK_cuisines_cuisines_header').textContent).toBe('THAI');
+    expect(screen.getAllByTestId(/^AK_cuisines_letter_/)).toHaveLength(26);
+    expect(screen.queryByText('Leeds')).toBeNull();
+    act(() => {
+      store.dispatch(
+        setSliceAction('takeawayListReducer', {
+          globalCuisinesList: [{ title: 'Y', data: ['york'] }],
+          globalCuisinesListCuisine: 'thai',
+        }),
+      );
+    });
+    expect(screen.getByText('York')).toBeTruthy();
+  });
+});

@@ -1,0 +1,173 @@
+// The signed-in user's favourite takeaways, searchable by name. Both favourites lists are
+// fetched again on every focus; the search text lives only while the screen is focused.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton';
+import { removingUnWantedSpace } from '../../../AppModules/MenuModule/MenuFileFormat';
+import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
+import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
+import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleGoBack } from '../../../AppRoot/NavigationHelpers';
+import {
+  getFavouriteTakeawayAction,
+  getFavouriteTakeawayListAction,
+  resetFavouriteSearchListAction,
+  searchElementMethodAction,
+} from '../TakeawayListActions';
+import { FILTER_TAKEAWAY_CONSTANTS, SCREEN_NAME, SEARCH_TYPE } from '../TakeawayListConstants';
+import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from './TakeawayListAnalytics';
+import TakeawayListSearchBar from './TakeawayListSearchBar';
+import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
+
+const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
+const list = (state: AppWideState) => state.takeawayListReducer;
+
+export default function FavouriteTakeawayScreen({
+  navigation,
+}: {
+  readonly navigation?: WidgetNavigation;
+}) {
+  const dispatch = useDispatch();
+  const modes = useScreenModes();
+  const inputs = useSelector(
+    (state: AppWideState) => ({
+      favouriteTakeawayList: list(state)?.favouriteTakeawayList ?? null,
+      searchedFavouriteTakeawayList: list(state)?.searchedFavouriteTakeawayList ?? null,
+      favouriteTakeawayListResponse: list(state)?.favouriteTakeawayListResponse ?? null,
+      selectedTAOrderType: state.addressState?.selectedTAOrderType ?? null,
+    }),
+    shallowEqual,
+  );
+  const [textInputValue, setTextInputValue] = useState<string | null>(null);
+  const [showClear, setShowClear] = useState(false);
+  const latest = useRef({ inputs, textInputValue });
+  useLayoutEffect(() => {
+    latest.current = { inputs, textInputValue };
+  });
+
+  useEffect(() => {
+    logScreen(TAKEAWAY_LIST_ANALYTICS_SCREENS.FAVOURITE_TAKEAWAY);
+    // Removed while focused (the stack's back), it leaves no search behind either.
+    return () => {
+      dispatch(resetFavouriteSearchListAction());
+    };
+  }, [dispatch]);
+
+  // The focus helper may report the first focus twice (at mount and by the stack's event).
+  const focused = useRef(false);
+  const onFocus = useCallback(() => {
+    if (focused.current) {
+      return;
+    }
+    focused.current = true;
+    setTextInputValue(null);
+    dispatch(getFavouriteTakeawayListAction());
+    dispatch(getFavouriteTakeawayAction());
+  }, [dispatch]);
+  const onBlur = useCallback(() => {
+    focused.current = false;
+    setTextInputValue(null);
+    dispatch(resetFavouriteSearchListAction());
+  }, [dispatch]);
+
+  const handleTextChanged = useCallback(
+    (typed: string) => {
+      const text = removingUnWantedSpace(typed) ?? null;
+      setTextInputValue(text);
+      setShowClear(isValidString(text));
+      dispatch(
+        searchElementMethodAction(
+          latest.current.inputs.favouriteTakeawayListResponse,
+          text,
+          SEARCH_TYPE.FAVOURITE_TAKEAWAYS,
+        ),
+      );
+    },
+    [dispatch],
+  );
+  const clearIconOnPress = useCallback(() => {
+    setTextInputValue('');
+    setShowClear(false);
+  }, []);
+  const updateFavouriteTakeawayList = useCallback(() => {
+    const current = latest.current;
+    if (isValidString(current.textInputValue)) {
+      dispatch(
+        searchElementMethodAction(
+          current.inputs.favouriteTakeawayList,
+          current.textInputValue,
+          SEARCH_TYPE.FAVOURITE_TAKEAWAYS,
+        ),
+      );
+    }
+  }, [dispatch]);
+
+  const shown =
+    isValidString(textInputValue) && isValidElement(inputs.searchedFavouriteTakeawayList)
+      ? inputs.searchedFavouriteTakeawayList
+      : inputs.favouriteTakeawayList;
+  const wide = PLATFORM_FACTS.isWeb && isLandscapeMode(modes);
+  const searchBar = (
+    <TakeawayListSearchBar
+      screenName={SCREEN}
+      placeholderText={LOCALIZATION_STRINGS.SEARCH_FOR_TAKEAWAY}
+      textInputValue={textInputValue}
+      showClearIcon={showClear}
+      clearIconPress={clearIconOnPress}
+      onChangeText={handleTextChanged}
+    />
+  );
+
+  return (
+    <View style={styles.fill} testID={`AK_${SCREEN}_screen`}>
+      <BaseComponent
+        showHeader={!wide}
+        icon={FONT_ICON.BACK}
+        showLeftIcon
+        handleLeftActionPress={handleGoBack}
+        showElevation={false}
+        showCommonActions={false}
+        customView={wide ? undefined : searchBar}
+      >
+        <MetaTagsWeb page="favourite_takeaway_screen" />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.grow}
+        >
+          <KvoWebContainer>
+            {wide && <View style={styles.wideSearch}>{searchBar}</View>}
+            {isValidElement(shown) && (
+              <TakeawayListWidget
+                viewType={FILTER_TAKEAWAY_CONSTANTS.FAVOURITE_TAKEAWAY_LIST}
+                screenName={SCREEN}
+                data={shown}
+                orderType={inputs.selectedTAOrderType}
+                navigation={navigation}
+                updateFavouriteTakeawayList={updateFavouriteTakeawayList}
+              />
+            )}
+          </KvoWebContainer>
+        </ScrollView>
+        <ViewCartButton screenName={SCREEN} handleSearchNavigation />
+      </BaseComponent>
+      <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  wideSearch: { paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,41 @@
+// The filter section: the country's chips, each on while the working list holds its key. A tap
+// hands the parent the new list (the key dropped, or appended at the end).
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { selectCountryId } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { VIEW_ID } from '../../TakeawayListViewIds';
+import ChoiceChip, { ChoiceSection } from './ChoiceChip';
+import { filterBy } from './FilterChoices';
+
+export interface FilterCategoryListProps {
+  readonly filterList: readonly string[];
+  readonly onFilterList: (list: string[]) => void;
+}
+
+/** The working chips after a tap on one. */
+export const toggledChips = (list: readonly string[], key: string): string[] =>
+  list.includes(key) ? list.filter((chip) => chip !== key) : [...list, key];
+
+export default function FilterCategoryList({ filterList, onFilterList }: FilterCategoryListProps) {
+  const countryId = useSelector(selectCountryId);
+  const chips = useMemo(() => filterBy(countryId), [countryId]);
+  const onToggle = useCallback(
+    (key: string) => onFilterList(toggledChips(filterList, key)),
+    [filterList, onFilterList],
+  );
+  return (
+    <ChoiceSection heading={LOCALIZATION_STRINGS.FILTER} headingId={VIEW_ID.FILTER} role="group">
+      {chips.map((chip) => (
+        <ChoiceChip
+          key={chip.id}
+          kind="filter"
+          itemKey={chip.key}
+          itemTitle={chip.title}
+          checkStatus={filterList.includes(chip.key)}
+          handleOnPress={onToggle}
+        />
+      ))}
+    </ChoiceSection>
+  );
+}
