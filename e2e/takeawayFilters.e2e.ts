@@ -13,9 +13,10 @@ import {
   reachScreen,
   stillPage,
 } from './browser';
+import { runsFlavour } from './flavours';
 
 const browser = browserOfFile();
-const FLAVOUR = 'SAVORLY';
+const FLAVOUR = 'SAVORLY' as const;
 
 async function visit(path: string, width = 390, height = 844) {
   const watched = await openWatchedPage(browser(), width, height);
@@ -40,7 +41,7 @@ const namesOn = (page: Page, screen: string) =>
     .locator(`[data-testid^="AK_${screen}_"][data-testid$="_takeaway_name_text"]`)
     .evaluateAll((nodes) => nodes.map((node) => node.textContent));
 
-describe('the takeaway filters of the marketplace web app', () => {
+describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace web app', () => {
   it("shows a place's offers in bands and opens a card's menu", async () => {
     const watched = await visit('/offers/leeds/AA1%201AA');
     const { page } = watched;
