@@ -448,15 +448,14 @@ export function* requestCardPage(
     return false;
   }
   if (IS_WEB) {
-    if (!target.isLinkOrder) {
-      yield put(
-        markCardPagePendingAction({
-          orderId: target.orderId,
-          storeId: target.storeId,
-          time: new Date().toISOString(),
-        }),
-      );
-    }
+    yield put(
+      markCardPagePendingAction({
+        orderId: target.orderId,
+        storeId: target.storeId,
+        time: new Date().toISOString(),
+        ...(target.isLinkOrder ? { isLinkOrder: true } : {}),
+      }),
+    );
     if (isFromPBL) {
       yield delay(10);
     }

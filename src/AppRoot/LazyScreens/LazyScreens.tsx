@@ -71,7 +71,9 @@ export const MinimumOrderPopupLazyWrapper = pendingScreen();
 export const SavorlyPaybyLinkPaymentScreenLazyWrapper = pendingScreen();
 export const ScheduleOrderModalLazyWrapper = pendingScreen();
 export const TransactionFailureComponentLazyWrapper = pendingScreen();
-export const WebViewComponentLazyWrapper = pendingScreen();
+export const WebViewComponentLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/WebViewPayment'),
+);
 
 // Authentication.
 export const AgreementLazyWrapper = lazyScreen(
