@@ -1,0 +1,161 @@
+// The card verification prompt: asks for a saved card's security code and hands it to its
+// host. The code lives in the field alone (a secure entry, digits only, at most 4) and is
+// emptied after every pay and cancel; the prompt neither logs nor keeps it.
+import { memo, useCallback, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { KvoButton, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
+import KvoModalWrapper from '../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
+import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { PAYMENT_SCREENS } from './PaymentScreenNames';
+
+export const CVV_VIEW_ID = Object.freeze({
+  VERIFY_CARD_TEXT: 'verify_card_text',
+  CVV_ERROR_MSG_TEXT: 'cvv_error_msg_text',
+  CVV_TEXT_INPUT: 'cvv_text_input',
+  CANCEL_BUTTON: 'cancel_button',
+  PAY_BUTTON: 'pay_button',
+} as const);
+
+/** The shortest code a card can have. */
+export const CVV_MIN_LENGTH = 3;
+const CVV_MAX_LENGTH = 4;
+
+export interface CvvModalProps {
+  readonly isVisible: boolean;
+  readonly payClicked: (code: string) => void;
+  readonly requestClose: () => void;
+  readonly cancelClicked: () => void;
+  readonly dialogCancelable?: boolean;
+  readonly errorMsg?: unknown;
+  readonly screenName?: string;
+}
+
+/** The field's text as the prompt keeps it: its first 4 characters, digits only. */
+export const cvvDigits = (text: string): string =>
+  text.slice(0, CVV_MAX_LENGTH).replace(/[^0-9]/g, '');
+
+function CvvModal({
+  isVisible,
+  payClicked,
+  requestClose,
+  cancelClicked,
+  dialogCancelable = true,
+  errorMsg,
+  screenName = PAYMENT_SCREENS.VERIFY_CARD,
+}: CvvModalProps) {
+  const [code, setCode] = useState('');
+  const [inError, setInError] = useState(false);
+  const errorText = isValidString(errorMsg)
+    ? String(errorMsg)
+    : LOCALIZATION_STRINGS.PLEASE_ENTER_VALID_CVV;
+
+  const onChangeText = useCallback((text: string) => {
+    const digits = cvvDigits(text);
+    setCode(digits);
+    if (digits.length >= CVV_MIN_LENGTH) {
+      setInError(false);
+    }
+  }, []);
+
+  const onPay = useCallback(() => {
+    setInError(code.length < CVV_MIN_LENGTH);
+    payClicked(code);
+    setCode('');
+  }, [code, payClicked]);
+
+  const onCancel = useCallback(() => {
+    requestClose();
+    cancelClicked();
+    setCode('');
+  }, [requestClose, cancelClicked]);
+
+  return (
+    <KvoModalWrapper
+      isVisible={isVisible}
+      animationIn="fadeInUp"
+      onBackButtonPress={onCancel}
+      onBackdropPress={dialogCancelable ? onCancel : undefined}
+      accessibilityLabel={LOCALIZATION_STRINGS.VERIFY_CARD}
+      testID={`${screenName}_cvv_prompt`}
+    >
+      <KeyboardAvoidingView
+        behavior={PLATFORM_FACTS.isIOS ? 'padding' : undefined}
+        style={styles.layer}
+        pointerEvents="box-none"
+      >
+        <View style={styles.card}>
+          <KvoText screenName={screenName} id={CVV_VIEW_ID.VERIFY_CARD_TEXT} style={styles.title}>
+            {LOCALIZATION_STRINGS.VERIFY_CARD}
+          </KvoText>
+          <KvoMUITextInput
+            screenName={screenName}
+            id={CVV_VIEW_ID.CVV_TEXT_INPUT}
+            label={LOCALIZATION_STRINGS.ENTER_CVV}
+            isOutlined
+            required
+            autoFocus
+            value={code}
+            onChangeText={onChangeText}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            secureTextEntry
+            autoComplete="off"
+            maxLength={CVV_MAX_LENGTH}
+            error={inError ? errorText : ''}
+            errorText={errorText}
+            onSubmitEditing={onPay}
+          />
+          <View style={styles.buttons}>
+            <KvoButton
+              title={LOCALIZATION_STRINGS.CANCEL}
+              mode="outlined"
+              onPress={onCancel}
+              screenName={screenName}
+              id={CVV_VIEW_ID.CANCEL_BUTTON}
+              buttonStyle={[styles.button, styles.cancel]}
+              buttonTextStyle={styles.cancelText}
+            />
+            <KvoButton
+              title={LOCALIZATION_STRINGS.PAY}
+              color={Colors.primaryColor}
+              onPress={onPay}
+              screenName={screenName}
+              id={CVV_VIEW_ID.PAY_BUTTON}
+              buttonStyle={styles.button}
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </KvoModalWrapper>
+  );
+}
+
+export default memo(CvvModal);
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    borderRadius: 8,
+    padding: 20,
+    backgroundColor: Colors.white,
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    fontSize: setFont(18),
+    color: Colors.black,
+    marginBottom: 10,
+  },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  button: { flex: 1 },
+  cancel: { backgroundColor: Colors.grey },
+  cancelText: { color: Colors.black },
+});
