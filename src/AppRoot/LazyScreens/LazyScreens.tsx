@@ -68,7 +68,9 @@ export const FreeItemsListLazyWrapper = pendingScreen();
 export const AddressSelectionScreenLazyWrapper = pendingScreen();
 export const CheckoutScreenLazyWrapper = pendingScreen();
 export const MinimumOrderPopupLazyWrapper = pendingScreen();
-export const SavorlyPaybyLinkPaymentScreenLazyWrapper = pendingScreen();
+export const SavorlyPaybyLinkPaymentScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/SavorlyPaybyLinkPaymentScreen'),
+);
 export const ScheduleOrderModalLazyWrapper = pendingScreen();
 export const TransactionFailureComponentLazyWrapper = pendingScreen();
 export const WebViewComponentLazyWrapper = lazyScreen(

@@ -1,7 +1,7 @@
 // The card verification prompt: asks for a saved card's security code and hands it to its
 // host. The code lives in the field alone (a secure entry, digits only, at most 4) and is
 // emptied after every pay and cancel; the prompt neither logs nor keeps it.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -76,67 +76,122 @@ function CvvModal({
   }, [requestClose, cancelClicked]);
 
   return (
+    <PaymentPrompt
+      isVisible={isVisible}
+      onClose={onCancel}
+      dialogCancelable={dialogCancelable}
+      title={LOCALIZATION_STRINGS.VERIFY_CARD}
+      testID={`${screenName}_cvv_prompt`}
+    >
+      <KvoText screenName={screenName} id={CVV_VIEW_ID.VERIFY_CARD_TEXT} style={styles.title}>
+        {LOCALIZATION_STRINGS.VERIFY_CARD}
+      </KvoText>
+      <KvoMUITextInput
+        screenName={screenName}
+        id={CVV_VIEW_ID.CVV_TEXT_INPUT}
+        label={LOCALIZATION_STRINGS.ENTER_CVV}
+        isOutlined
+        required
+        autoFocus
+        value={code}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        secureTextEntry
+        autoComplete="off"
+        maxLength={CVV_MAX_LENGTH}
+        error={inError ? errorText : ''}
+        errorText={errorText}
+        onSubmitEditing={onPay}
+      />
+      <PromptButtons
+        screenName={screenName}
+        confirmTitle={LOCALIZATION_STRINGS.PAY}
+        onCancel={onCancel}
+        onConfirm={onPay}
+      />
+    </PaymentPrompt>
+  );
+}
+
+export default memo(CvvModal);
+
+export interface PaymentPromptProps {
+  readonly isVisible: boolean;
+  /** The back action, and a backdrop press when `dialogCancelable`. */
+  readonly onClose?: () => void;
+  readonly dialogCancelable: boolean;
+  /** The dialog's name for screen readers. */
+  readonly title: string;
+  readonly testID: string;
+  readonly children: ReactNode;
+}
+
+/** The centred white card of the payment prompts, kept clear of the keyboard on iPhones. */
+export function PaymentPrompt({
+  isVisible,
+  onClose,
+  dialogCancelable,
+  title,
+  testID,
+  children,
+}: PaymentPromptProps) {
+  return (
     <KvoModalWrapper
       isVisible={isVisible}
       animationIn="fadeInUp"
-      onBackButtonPress={onCancel}
-      onBackdropPress={dialogCancelable ? onCancel : undefined}
-      accessibilityLabel={LOCALIZATION_STRINGS.VERIFY_CARD}
-      testID={`${screenName}_cvv_prompt`}
+      onBackButtonPress={onClose}
+      onBackdropPress={dialogCancelable ? onClose : undefined}
+      accessibilityLabel={title}
+      testID={testID}
     >
       <KeyboardAvoidingView
         behavior={PLATFORM_FACTS.isIOS ? 'padding' : undefined}
         style={styles.layer}
         pointerEvents="box-none"
       >
-        <View style={styles.card}>
-          <KvoText screenName={screenName} id={CVV_VIEW_ID.VERIFY_CARD_TEXT} style={styles.title}>
-            {LOCALIZATION_STRINGS.VERIFY_CARD}
-          </KvoText>
-          <KvoMUITextInput
-            screenName={screenName}
-            id={CVV_VIEW_ID.CVV_TEXT_INPUT}
-            label={LOCALIZATION_STRINGS.ENTER_CVV}
-            isOutlined
-            required
-            autoFocus
-            value={code}
-            onChangeText={onChangeText}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            secureTextEntry
-            autoComplete="off"
-            maxLength={CVV_MAX_LENGTH}
-            error={inError ? errorText : ''}
-            errorText={errorText}
-            onSubmitEditing={onPay}
-          />
-          <View style={styles.buttons}>
-            <KvoButton
-              title={LOCALIZATION_STRINGS.CANCEL}
-              mode="outlined"
-              onPress={onCancel}
-              screenName={screenName}
-              id={CVV_VIEW_ID.CANCEL_BUTTON}
-              buttonStyle={[styles.button, styles.cancel]}
-              buttonTextStyle={styles.cancelText}
-            />
-            <KvoButton
-              title={LOCALIZATION_STRINGS.PAY}
-              color={Colors.primaryColor}
-              onPress={onPay}
-              screenName={screenName}
-              id={CVV_VIEW_ID.PAY_BUTTON}
-              buttonStyle={styles.button}
-            />
-          </View>
-        </View>
+        <View style={styles.card}>{children}</View>
       </KeyboardAvoidingView>
     </KvoModalWrapper>
   );
 }
 
-export default memo(CvvModal);
+export interface PromptButtonsProps {
+  readonly screenName?: string;
+  readonly confirmTitle: string;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** The row of the payment prompts: Cancel, outlined on grey, and the filled confirmation. */
+export const PromptButtons = memo(function PromptButtons({
+  screenName,
+  confirmTitle,
+  onCancel,
+  onConfirm,
+}: PromptButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <KvoButton
+        title={LOCALIZATION_STRINGS.CANCEL}
+        mode="outlined"
+        onPress={onCancel}
+        screenName={screenName}
+        id={CVV_VIEW_ID.CANCEL_BUTTON}
+        buttonStyle={[styles.button, styles.cancel]}
+        buttonTextStyle={styles.cancelText}
+      />
+      <KvoButton
+        title={confirmTitle}
+        color={Colors.primaryColor}
+        onPress={onConfirm}
+        screenName={screenName}
+        id={CVV_VIEW_ID.PAY_BUTTON}
+        buttonStyle={styles.button}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
