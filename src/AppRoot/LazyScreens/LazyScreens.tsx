@@ -72,7 +72,9 @@ export const SavorlyPaybyLinkPaymentScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/CheckoutModule/View/SavorlyPaybyLinkPaymentScreen'),
 );
 export const ScheduleOrderModalLazyWrapper = pendingScreen();
-export const TransactionFailureComponentLazyWrapper = pendingScreen();
+export const TransactionFailureComponentLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/TransactionFailureComponent'),
+);
 export const WebViewComponentLazyWrapper = lazyScreen(
   () => import('../../AppModules/CheckoutModule/View/WebViewPayment'),
 );

@@ -12,6 +12,9 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { useDispatch } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { resetCvvAction, updateCvvAction } from '../QuickCheckoutActions';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
 
 export const CVV_VIEW_ID = Object.freeze({
@@ -115,6 +118,36 @@ function CvvModal({
 }
 
 export default memo(CvvModal);
+
+/**
+ * The prompt's callbacks for a screen that hosts it: while it is shown, a code of 3 or more
+ * digits is held for the payment, `pay` runs, and the prompt is reset; a cancel resets it and
+ * puts `afterCancel`.
+ */
+export function useHostedCvv(
+  showVerifyCvv: boolean,
+  pay: () => void,
+  afterCancel: () => UnknownAction,
+): Pick<CvvModalProps, 'payClicked' | 'requestClose' | 'cancelClicked'> {
+  const dispatch = useDispatch();
+  const payClicked = useCallback(
+    (code: string) => {
+      if (!showVerifyCvv || code.length < CVV_MIN_LENGTH) {
+        return;
+      }
+      dispatch(updateCvvAction(code));
+      pay();
+      dispatch(resetCvvAction());
+    },
+    [dispatch, pay, showVerifyCvv],
+  );
+  const requestClose = useCallback(() => dispatch(resetCvvAction()), [dispatch]);
+  const cancelClicked = useCallback(() => {
+    dispatch(resetCvvAction());
+    dispatch(afterCancel());
+  }, [afterCancel, dispatch]);
+  return { payClicked, requestClose, cancelClicked };
+}
 
 export interface PaymentPromptProps {
   readonly isVisible: boolean;

@@ -50,12 +50,7 @@ import { PBL_MESSAGES } from '../../../AppRoot/Router/PayByLinkSaga';
 import { confirmCardPageOrderAction, settleCardPageAction } from '../CardPageReturn';
 import { isApplePayEnabled, isCardPaymentEnabled, isGooglePayEnabled } from '../CheckoutRules';
 import { walletChoice } from '../PayByLinkWalletRule';
-import {
-  proceedToPayment,
-  resetCvvAction,
-  restartQuickCheckout,
-  updateCvvAction,
-} from '../QuickCheckoutActions';
+import { proceedToPayment, resetCvvAction, restartQuickCheckout } from '../QuickCheckoutActions';
 import {
   selectAddress1FromPBLOrder,
   selectAddress2FromPBLOrder,
@@ -68,8 +63,14 @@ import {
   selectTotalFromPBLOrder,
 } from '../QuickCheckoutSelectors';
 import { originOf, POST_FIRST_PRE_SCRIPT, readPaymentAddress } from '../WebPaymentReading';
-import CvvModal, { CVV_MIN_LENGTH } from './CvvModal';
+import CvvModal, { useHostedCvv } from './CvvModal';
 import { PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
+import {
+  basketValue,
+  selectCvvError,
+  selectShowVerifyCvv,
+  selectWalletBalance,
+} from './PaymentScreenReads';
 import { CheckoutBottomButton, deviceWallet } from './QuickCheckoutPieces';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS, PAYMENT_USER_AGENT } from './PaymentScreenNames';
 
@@ -102,16 +103,10 @@ export const PBL_SCREEN_VIEW_ID = Object.freeze({
 const sameId = (one: unknown, other: unknown): boolean =>
   isValidElement(one) && isValidElement(other) && textForm(one) === textForm(other);
 
-const basketValue = (key: string) => (state: AppWideState) =>
-  readMember(state.basketState, key) as unknown;
 const selectLoading = basketValue('isPblPaymentLoading');
 const selectViewKind = basketValue('showWebViewForPBL');
 const selectProcessing = basketValue('showOrderProcessingLoader');
-const selectShowVerifyCvv = basketValue('showVerifyCVV');
-const selectCvvError = basketValue('inValidCvvErrorMsg');
 const selectPending = basketValue('cardPagePending');
-const selectWalletBalance = (state: AppWideState) =>
-  readMember(state.walletState, 'walletBalance') ?? '0.00';
 
 const emptyKind = (kind: unknown): boolean =>
   kind === null || kind === undefined || kind === false || kind === '';
@@ -135,7 +130,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const total = useSelector(selectTotalFromPBLOrder);
   const currency = useSelector(selectCurrencyFromPBLOrder);
   const orderPayment = useSelector(selectPaymentFromPBLOrder);
-  const walletBalance = useSelector(selectWalletBalance);
+  const walletBalance = useSelector(selectWalletBalance) ?? '0.00';
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const storeConfig = useSelector(selectStoreConfigResponse);
   const [paymentType, setPaymentType] = useState<string>('CARD');
@@ -310,22 +305,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     [leave, linkAddress],
   );
 
-  const onCvvPay = useCallback(
-    (code: string) => {
-      if (!showVerifyCvv || code.length < CVV_MIN_LENGTH) {
-        return;
-      }
-      dispatch(updateCvvAction(code));
-      payStep();
-      dispatch(resetCvvAction());
-    },
-    [dispatch, payStep, showVerifyCvv],
-  );
-  const onCvvClose = useCallback(() => dispatch(resetCvvAction()), [dispatch]);
-  const onCvvCancel = useCallback(() => {
-    dispatch(resetCvvAction());
-    dispatch(restartQuickCheckout());
-  }, [dispatch]);
+  const cvv = useHostedCvv(showVerifyCvv, payStep, restartQuickCheckout);
 
   const checking = loading !== false || emptyKind(kind);
   const paid = textForm(orderPayment ?? '') === PAID;
@@ -427,11 +407,9 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       {body}
       <CvvModal
         isVisible={showVerifyCvv}
-        payClicked={onCvvPay}
-        requestClose={onCvvClose}
-        cancelClicked={onCvvCancel}
+        {...cvv}
         dialogCancelable={false}
-        errorMsg={isValidString(cvvError) ? cvvError : LOCALIZATION_STRINGS.PLEASE_ENTER_VALID_CVV}
+        errorMsg={cvvError}
         screenName={SCREEN}
       />
     </View>
