@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   basketOf,
   CART_ID,
@@ -83,5 +84,28 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
     expect(h.actionsOf('reset_pbl').length).toBe(1);
     expect(basketOf(h).cardPagePending).toBeNull();
+  });
+
+  it('settles at start on the web, once the launch has its country and the navigation is ready', async () => {
+    const h = await startCheckout({ harness: { platform: webPlatform('localhost') } });
+    const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
+    payInSandbox(h.sandbox.state, USER_ID, CART_ID);
+    const { markCardPagePendingAction } = await import('./QuickCheckoutActions');
+    h.store.dispatch(
+      markCardPagePendingAction({
+        orderId: CART_ID,
+        storeId: STORE_ID,
+        time: new Date().toISOString(),
+      }),
+    );
+    const { navigationRef } = await import('../../AppRoot/NavigationService');
+    const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const { watchOrderStatusEventAction } = await import('../../KvoBaseModule/Config/AppActions');
+    h.store.dispatch(watchOrderStatusEventAction());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toEqual([]);
+    ready.mockReturnValue(true);
+    await until(() => tracking() !== undefined);
+    expect(basketOf(h).createBasketResponse).toBeFalsy();
   });
 });
