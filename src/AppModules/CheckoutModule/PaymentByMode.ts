@@ -7,6 +7,7 @@
 // mark is lifted only when an answer has been read; an answer lost to a time-out, a dropped
 // connection, a server failure or an unreadable body lets the server say whether the order was
 // paid. The CVV is sent, never logged.
+import { notePaymentPage } from './IssuedPaymentPages';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
@@ -462,6 +463,7 @@ export function* requestCardPage(
     openCardPage(textForm(url));
     return true;
   }
+  notePaymentPage(textForm(url));
   handleNavigation(SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
     url,
     storeID: target.storeId,

@@ -33,8 +33,11 @@ interface Opened {
   readonly view: FakeWebView;
 }
 
-async function openPage(params: Record<string, unknown> = {}): Promise<Opened> {
+async function openPage(params: Record<string, unknown> = {}, issued = true): Promise<Opened> {
   const h = await startCheckout({ mode: 'NEW_CARD' });
+  if (issued) {
+    (await import('../IssuedPaymentPages')).notePaymentPage(PAGE);
+  }
   const { renderScreen } = await import('../../../AppRoot/testing/screenHarness');
   const { default: WebViewPayment } = await import('./WebViewPayment');
   // The mocked module: the fake the screen draws.
@@ -85,6 +88,12 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(input.errorCode).toBe('002');
     expect(JSON.parse(input.errorObject)).toMatchObject({ cartID: CART_ID, webViewUrl: PAGE });
     expect(input.errorObject).not.toMatch(/cvv|"123"/i);
+  });
+
+  it('loads nothing for a page address only a link gave', async () => {
+    const { view } = await openPage({ url: 'https://pay.example/other' }, false);
+    // (A page of an earlier test may still be drawn: none shows this address.)
+    expect(view.shownWebView()?.source).not.toBe('https://pay.example/other');
   });
 
   it("counts the takeaway's order page as a pass once the server says the order is paid", async () => {

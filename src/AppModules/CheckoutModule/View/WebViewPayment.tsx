@@ -33,6 +33,7 @@ import { selectUserPaymentMode } from '../../BasketModule/BasketPaymentSelectors
 import { selectBasketID } from '../../BasketModule/BasketSelectors';
 import { selectTotal } from '../../BasketModule/BasketBillSelectors';
 import { confirmCardPageOrderAction } from '../CardPageReturn';
+import { isIssuedPaymentPage } from '../IssuedPaymentPages';
 import type { OrderContext } from '../OrderContext';
 import type { OrderState } from '../PaymentResults';
 import { restartQuickCheckout, trackUserCancelledPayment } from '../QuickCheckoutActions';
@@ -106,7 +107,8 @@ function successOrigins(state: AppWideState): string[] {
 
 export default function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   const params = route?.params ?? {};
-  const url = webViewAddress(params.url);
+  // Only a card page the payment workers opened here: a link's own parameters load nothing.
+  const url = !IS_WEB && isIssuedPaymentPage(params.url) ? webViewAddress(params.url) : null;
   const isFromPBL = params.isFromPBL === true;
   const storeID = validText(params.storeID);
   const linkOrderId = validText(params.cartId);
