@@ -27,6 +27,7 @@ function openLink({
   walletBalance = '23.45',
   pending = null as unknown,
   isFromInitial = false,
+  appLink = LINK,
 } = {}) {
   const harness = screenStore({
     basketState: {
@@ -45,7 +46,12 @@ function openLink({
     walletState: { walletBalance },
     appState: {
       countryBaseFeatureGateResponse: GATES,
-      storeConfigResponse: { id: 4321, card_payment: 'ENABLED', name: 'Golden Lotus' },
+      storeConfigResponse: {
+        id: 4321,
+        card_payment: 'ENABLED',
+        name: 'Golden Lotus',
+        host: 'golden-lotus.co.uk',
+      },
     },
     profileState: { profileResponse: { id: 77, first_name: 'Ann', email: 'a@b.c' } },
   });
@@ -53,7 +59,7 @@ function openLink({
     orderId: ORDER,
     host: 'golden-lotus.co.uk',
     store: '4321',
-    appLink: LINK,
+    appLink,
     isFromInitial,
   };
   renderScreen(harness.store, <SavorlyPaybyLinkPaymentScreen route={{ params }} />);
@@ -93,9 +99,16 @@ describe('the payment-link page', () => {
     expect(screen.queryByTestId('AK__asap_text')).toBeNull();
   });
 
-  it("shows the link's own page as the web view", () => {
-    openLink({ kind: 'web' });
+  it.each([
+    ["the takeaway's site", LINK, LINK],
+    ['another site', 'https://evil.example/paybylink/5001?storeId=4321', ''],
+  ])("shows the link's own page of %s as the web view", async (_case, link, shown) => {
+    const view = (await import('../../../platform/webView')) as unknown as {
+      shownWebView: () => { source?: unknown } | null;
+    };
+    openLink({ kind: 'web', appLink: link });
     expect(screen.getByTestId('AK_PayByLink_pbl_web_page')).toBeTruthy();
+    expect(view.shownWebView()?.source ?? '').toBe(shown);
   });
 
   it('shows the amount due and pays by card page until the wallet is ticked', () => {

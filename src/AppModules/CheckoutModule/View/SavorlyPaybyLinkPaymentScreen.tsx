@@ -13,7 +13,9 @@ import { logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/Analytics
 import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../../KvoBaseModule/Api/SvLogsConstants';
 import { updateNewCardPaymentSvLogAction } from '../../../KvoBaseModule/Api/SvLogsSaga';
+import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
 import { payViaPBLFlow } from '../../../KvoBaseModule/Config/AppActions';
+import { isOwnWebHost } from '../../../KvoBaseModule/Config/OwnHosts';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
@@ -107,6 +109,12 @@ const selectLoading = basketValue('isPblPaymentLoading');
 const selectViewKind = basketValue('showWebViewForPBL');
 const selectProcessing = basketValue('showOrderProcessingLoader');
 const selectPending = basketValue('cardPagePending');
+
+/** The host name of an address, or null. */
+function hostOf(address: unknown): string | null {
+  const origin = originOf(address);
+  return origin === null ? null : new URL(origin).hostname;
+}
 
 const emptyKind = (kind: unknown): boolean =>
   kind === null || kind === undefined || kind === false || kind === '';
@@ -246,6 +254,11 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   }, [dispatch]);
 
   const linkAddress = isValidString(params.appLink) ? params.appLink : params.url;
+  // The link's own page is drawn only from a site of the app's or of the order's takeaway: a
+  // link anyone can write must not dress another site up as this payment page.
+  const framable = useSelector((state: AppWideState) =>
+    isOwnWebHost(hostOf(linkAddress), getConfiguration(state), [readMember(storeConfig, 'host')]),
+  );
   const onLinkAddress = useCallback(
     (address: string) => {
       const origin = originOf(linkAddress);
@@ -330,7 +343,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   } else if (kind === PBL_VIEW_TYPE.WEB) {
     body = (
       <KvoWebView
-        source={linkAddress as string}
+        source={framable ? (linkAddress as string) : null}
         screenName={SCREEN}
         id={PBL_SCREEN_VIEW_ID.WEB_BODY}
         javaScriptEnabled
