@@ -27,10 +27,10 @@ export const SIZE_BUDGETS = {
     // pay-by-link payment, which must listen from the start) and the cart worker's coupon,
     // deletion, order-change, recommendation, account and payment-mode steps.
     FeatureSagas: 56_000,
-    // The navigation container with the root stack; its route table grows with each screen.
-    // 89 kB with the loaders of the filter, cuisine, offers, favourites, one-cuisine list and
-    // index screens (88.2 kB).
-    NavigationTree: 89_000,
+    // The navigation container with the root stack; its route table grows with each screen
+    // (each lazy screen adds its loader and the list of chunks it preloads): 92 kB with the
+    // filter, cuisine, offers, favourites, one-cuisine list, index and payment screens.
+    NavigationTree: 92_000,
     // The web map's library with its style sheet, fetched when the first map is drawn.
     leafletLoader: 45_000,
     ApiHttpClient: 25_000,

@@ -137,4 +137,33 @@ describe('the sandbox payments', () => {
     const listed = await call(`/sandbox/payments/${cart}`, 'GET');
     expect(listed.body.data.map((p: Answer) => p.result)).toEqual(['page', 'paid']);
   });
+
+  it("ends a phone's pass on the takeaway's order page and tells each other outcome in a pre document", async () => {
+    const cart = await newCart();
+    const path = `/consumer/v1/cart/${cart}/payment?app_name=SAVORLY&host=golden-lotus.co.uk`;
+    const made = await call(path, 'POST', { payment: 'CARD' }, true);
+    const token = String(made.body.url).split('/sandbox-pay/')[1] ?? '';
+    const declined = await call(`/sandbox-pay/${token}/decline`, 'POST', {}, true);
+    expect(declined.location).toBe(`/sandbox-pay/${token}?payment=decline`);
+    const page = await call(declined.location ?? '', 'GET');
+    expect(page.body.text).toContain(
+      '<pre>{&#34;outcome&#34;:&#34;failed&#34;,&#34;error&#34;:&#34;Your card was declined.&#34;}</pre>',
+    );
+    expect((await call(`/sandbox-pay/${token}`, 'GET')).body.text).not.toContain('<pre>');
+    const passed = await call(`/sandbox-pay/${token}/pay`, 'POST', {}, true);
+    expect(passed.location).toBe(`https://golden-lotus.co.uk/order-tracking/${cart}`);
+    expect((await order(cart)).body.data.payment).toBe('3');
+  });
+
+  it('pays a link order on its card page, once', async () => {
+    const path = '/consumer/v1/cart/5001/payment?app_name=SAVORLY&host=golden-lotus.co.uk';
+    const made = await call(path, 'POST', { payment: 'CARD' }, true);
+    const token = String(made.body.url).split('/sandbox-pay/')[1] ?? '';
+    expect((await call(`/sandbox-pay/${token}`, 'GET')).body.text).toContain('18.40');
+    await call(`/sandbox-pay/${token}/pay`, 'POST', {}, true);
+    await call(`/sandbox-pay/${token}/pay`, 'POST', {}, true);
+    expect(String((await order(5001)).body.data.payment)).toBe('3');
+    const listed = await call('/sandbox/payments/5001', 'GET');
+    expect(listed.body.data.map((p: Answer) => p.result)).toEqual(['page', 'paid']);
+  });
 });

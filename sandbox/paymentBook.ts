@@ -17,6 +17,8 @@ export interface CardPage {
   readonly orderId: number;
   readonly total: string;
   readonly redirectUrl: string;
+  /** The takeaway's web host, whose order page ends a pass without a return address. */
+  readonly host?: string;
   readonly actions: string[];
 }
 

@@ -259,6 +259,7 @@ function newPage(
   orderId: number,
   total: number,
   redirectUrl: string,
+  host?: string,
 ) {
   const token = randomBytes(12).toString('hex');
   paymentBook(state).pages.set(token, {
@@ -266,6 +267,7 @@ function newPage(
     orderId,
     total: amountText(total),
     redirectUrl,
+    ...(host === undefined ? {} : { host }),
     actions: [],
   });
   return token;
@@ -274,12 +276,23 @@ function newPage(
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function pageHtml(token: string, total: string): string {
+/** The document the page posts after an outcome, in its first `pre` element. */
+const OUTCOME_DOCUMENTS: Readonly<Record<string, Record<string, string>>> = {
+  paid: { outcome: 'success' },
+  decline: { outcome: 'failed', error: 'Your card was declined.' },
+  verify: { outcome: 'failed', error: 'The card could not be verified.' },
+  cancel: { outcome: 'cancelled', error: 'Transaction cancelled' },
+};
+
+function pageHtml(token: string, total: string, outcome?: string | null): string {
+  const document =
+    outcome === null || outcome === undefined ? undefined : OUTCOME_DOCUMENTS[outcome];
   const form = (action: string, label: string, extra = '') =>
     `<form method="post" action="/sandbox-pay/${token}/${action}">${extra}<button type="submit" data-testid="sandbox_pay_${action}">${label}</button></form>`;
   return [
     '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Card payment</title></head><body><main>',
     `<h1>Pay £<span data-testid="sandbox_pay_total">${escapeHtml(total)}</span></h1>`,
+    document === undefined ? '' : `<pre>${escapeHtml(JSON.stringify(document))}</pre>`,
     form('pay', 'Pay'),
     form('decline', 'Decline'),
     form(
@@ -424,7 +437,8 @@ export const checkoutPaymentRoutes: readonly Route[] = [
     }
     const redirectUrl =
       open.body.redirectUrl === undefined ? '' : requireLoopback(open.body.redirectUrl);
-    const token = newPage(context.state, profile.id, open.orderId, open.total, redirectUrl);
+    const host = request.query.get('host') ?? undefined;
+    const token = newPage(context.state, profile.id, open.orderId, open.total, redirectUrl, host);
     record(context.state, open.orderId, { kind: 'page', body: open.body, result: 'page' });
     return ok({ outcome: 'success', url: pageUrl(request, token) });
   }),
@@ -502,7 +516,7 @@ export const checkoutPaymentRoutes: readonly Route[] = [
       }
       return {
         status: 200,
-        body: pageHtml(request.params.token ?? '', page.total),
+        body: pageHtml(request.params.token ?? '', page.total, request.query.get('payment')),
         headers: { 'content-type': 'text/html; charset=utf-8' },
       };
     },
@@ -526,6 +540,11 @@ export const checkoutPaymentRoutes: readonly Route[] = [
         record(state, page.orderId, { kind: 'page', body: { choice }, result: 'paid' });
       }
       const status = paid ? 'paid' : choice;
+      if (paid && page.redirectUrl === '' && page.host !== undefined) {
+        // A phone's web view: a pass ends on the takeaway's order page, which the app watches for.
+        const orderPage = new URL(`https://${page.host}/order-tracking/${page.orderId}`);
+        return { status: 303, headers: { location: orderPage.toString() } };
+      }
       const back =
         page.redirectUrl === '' ? `/sandbox-pay/${request.params.token}` : page.redirectUrl;
       const target = new URL(back, 'http://127.0.0.1');

@@ -3,6 +3,7 @@
 // reach the wallets only through the payments adapter, and the amounts asked for are the cart
 // record's (or the pay-by-link order's) exact two-decimal text. The currency and country come
 // from the country configuration.
+import { notePaymentPage } from './IssuedPaymentPages';
 import { call, fork, put, select } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
@@ -171,6 +172,7 @@ export function* makePaymentRequest(
   const redirect = readPath(payment, '_links', 'redirect', 'href');
   if (status === CHECKOUT_STATUS.PENDING && isValidString(redirect)) {
     const state = (yield select(wholeState)) as AppWideState;
+    notePaymentPage(textForm(redirect));
     handleNavigation(SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
       url: redirect,
       storeID: getStoreId(getConfiguration(state)),

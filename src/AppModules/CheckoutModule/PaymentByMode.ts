@@ -7,6 +7,7 @@
 // mark is lifted only when an answer has been read; an answer lost to a time-out, a dropped
 // connection, a server failure or an unreadable body lets the server say whether the order was
 // paid. The CVV is sent, never logged.
+import { notePaymentPage } from './IssuedPaymentPages';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
@@ -448,21 +449,21 @@ export function* requestCardPage(
     return false;
   }
   if (IS_WEB) {
-    if (!target.isLinkOrder) {
-      yield put(
-        markCardPagePendingAction({
-          orderId: target.orderId,
-          storeId: target.storeId,
-          time: new Date().toISOString(),
-        }),
-      );
-    }
+    yield put(
+      markCardPagePendingAction({
+        orderId: target.orderId,
+        storeId: target.storeId,
+        time: new Date().toISOString(),
+        ...(target.isLinkOrder ? { isLinkOrder: true } : {}),
+      }),
+    );
     if (isFromPBL) {
       yield delay(10);
     }
     openCardPage(textForm(url));
     return true;
   }
+  notePaymentPage(textForm(url));
   handleNavigation(SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
     url,
     storeID: target.storeId,

@@ -3,9 +3,16 @@
 // payment runner, a task of this root that no take-latest listener owns, which takes one
 // payment at a time. The other listeners are take-latest.
 import type { UnknownAction } from 'redux';
-import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import {
+  confirmCardPageOrder,
+  settleAtStart,
+  settleCardPage,
+  type ConfirmCardPageAction,
+  type SettleCardPageAction,
+} from './CardPageReturn';
 import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
 import { showPaymentErrorToast, swipeBack } from './CheckoutContext';
 import {
@@ -35,6 +42,13 @@ function* linkPayment(action: ProceedAction): Generator {
 
 export function* QuickCheckoutSaga(): Generator {
   yield fork(runProceeds);
+  yield fork(settleAtStart);
+  yield takeLeading(QC_ACTION_TYPE.SETTLE_CARD_PAGE, (action: UnknownAction) =>
+    settleCardPage(action as SettleCardPageAction),
+  );
+  yield takeLeading(QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, (action: UnknownAction) =>
+    confirmCardPageOrder(action as unknown as ConfirmCardPageAction),
+  );
   yield takeEvery(QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE, (action: UnknownAction) =>
     requestProceed({
       kind: 'checkout',

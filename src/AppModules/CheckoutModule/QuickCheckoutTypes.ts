@@ -17,6 +17,10 @@ export const QC_ACTION_TYPE = {
   MARK_ORDER_STATE_UNKNOWN: 'mark_order_state_unknown',
   /** `payload`: the card payment page the web window left for ({orderId, storeId, time}), or null. */
   CARD_PAGE_PENDING: 'card_page_pending',
+  /** `next`: settle the card page the web window came back from, then put `next`. */
+  SETTLE_CARD_PAGE: 'settle_card_page',
+  /** The payment web page's hint of a pass: `order`, `onVerdict`. */
+  CONFIRM_CARD_PAGE_ORDER: 'confirm_card_page_order',
 } as const;
 
 /** The function of the screen or sheet that sent a checkout action, for its messages. */
@@ -28,4 +32,6 @@ export interface CardPagePending {
   readonly storeId: unknown;
   /** When the window left, as ISO text. */
   readonly time: string;
+  /** The order of a payment link: its success keeps the in-app basket. */
+  readonly isLinkOrder?: boolean;
 }

@@ -84,12 +84,18 @@ export const CheckoutScreenLazyWrapper = lazyScreen(
 export const MinimumOrderPopupLazyWrapper = lazyScreen(
   () => import('../../AppModules/CheckoutModule/View/MinimumOrderPopup'),
 );
-export const SavorlyPaybyLinkPaymentScreenLazyWrapper = pendingScreen();
+export const SavorlyPaybyLinkPaymentScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/SavorlyPaybyLinkPaymentScreen'),
+);
 export const ScheduleOrderModalLazyWrapper = lazyScreen(
   () => import('../../AppModules/CheckoutModule/View/ScheduleOrderModal'),
 );
-export const TransactionFailureComponentLazyWrapper = pendingScreen();
-export const WebViewComponentLazyWrapper = pendingScreen();
+export const TransactionFailureComponentLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/TransactionFailureComponent'),
+);
+export const WebViewComponentLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/WebViewPayment'),
+);
 
 // Authentication.
 export const AgreementLazyWrapper = lazyScreen(

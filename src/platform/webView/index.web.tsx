@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setTestId } from '../../KvoBaseModule/UI/TestIds';
 import { webViewAddress } from '../../KvoBaseModule/Utils/WebViewAddress';
@@ -9,15 +10,38 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 
 /**
  * The page in a frame that fills the view. The browser sends its own user agent and cookies;
- * the phone-only settings have nothing to act on here.
+ * the phone-only settings have nothing to act on here. The frame's posts are heard (text
+ * only, from the frame's own window); its addresses are the browser's secret.
  */
-export function KvoWebView({ source, screenName, id, style }: KvoWebViewProps) {
+export function KvoWebView({ source, screenName, id, style, onMessage }: KvoWebViewProps) {
   const address = webViewAddress(source);
   const testIds = setTestId(screenName, id);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const heard = useRef(onMessage);
+  useEffect(() => {
+    heard.current = onMessage;
+  }, [onMessage]);
+  useEffect(() => {
+    if (address === null) {
+      return undefined;
+    }
+    const listen = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (own === null || own === undefined || event.source !== own) {
+        return;
+      }
+      if (typeof event.data === 'string') {
+        heard.current?.(event.data, event.origin);
+      }
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [address]);
   return (
     <View style={[styles.fill, style]} {...testIds}>
       {address !== null && (
         <iframe
+          ref={frame}
           src={address}
           title={testIds?.testID ?? 'web view'}
           style={FRAME_STYLE}

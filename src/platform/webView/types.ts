@@ -19,4 +19,13 @@ export interface KvoWebViewProps {
   readonly allowUniversalAccessFromFileURLs?: boolean;
   /** iOS: draw with the WebKit engine. */
   readonly useWebKit?: boolean;
+  /** Script run in the page after each load (phones only; a frame's page is its own). */
+  readonly injectedJavaScript?: string;
+  /** Each address the page goes to (phones only: a browser never tells a frame's address). */
+  readonly onAddress?: (address: string) => void;
+  /**
+   * Each text the page posts, with the origin it came from. On the web only posts of the
+   * frame's own window count.
+   */
+  readonly onMessage?: (data: string, origin: string) => void;
 }

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import {
+  basketOf,
+  CART_ID,
+  paymentsTo,
+  startCheckout,
+  STORE_ID,
+  until,
+  USER_ID,
+} from './testing/checkoutHarness';
+
+const { mockedAnalytics } = await vi.hoisted(
+  () => import('../../platform/analytics/testing/analyticsSink'),
+);
+vi.mock('../../platform/analytics', () => mockedAnalytics);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+const LINK_ORDER = 5001;
+const NEXT = { type: 'pbl_to_pay_again' };
+
+async function returnedFrom(orderId: number, options: { paid?: boolean; link?: boolean } = {}) {
+  const h = await startCheckout();
+  if (options.paid === true) {
+    const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
+    payInSandbox(h.sandbox.state, USER_ID, orderId);
+  }
+  const { markCardPagePendingAction } = await import('./QuickCheckoutActions');
+  const { settleCardPageAction } = await import('./CardPageReturn');
+  h.store.dispatch(
+    markCardPagePendingAction({
+      orderId,
+      storeId: STORE_ID,
+      time: new Date().toISOString(),
+      ...(options.link === true ? { isLinkOrder: true } : {}),
+    }),
+  );
+  h.store.dispatch(settleCardPageAction(NEXT));
+  return h;
+}
+
+const tracking = () =>
+  shellSpies.handleNavigation.mock.calls.find(([route]) => route === 'order_tracking');
+
+describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('places a paid cart: order screens, basket reset, the note gone', async () => {
+    const h = await returnedFrom(CART_ID, { paid: true });
+    await until(() => tracking() !== undefined);
+    expect(tracking()?.[1]).toMatchObject({ orderId: CART_ID });
+    expect(basketOf(h).createBasketResponse).toBeFalsy();
+    expect(basketOf(h).cardPagePending).toBeFalsy();
+    expect(h.actionsOf('purchase').length).toBe(1);
+    expect(h.actionsOf(NEXT.type)).toEqual([]);
+    // Paid on the card page: no payment request of the app's own.
+    expect(await paymentsTo(h)).toEqual([]);
+  });
+
+  it('shows an unpaid cart as failed and payable again, the basket kept', async () => {
+    const h = await returnedFrom(CART_ID);
+    await until(() => h.actionsOf(NEXT.type).length > 0);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith('Payment failed. Please try again.');
+    expect(basketOf(h).cardPagePending).toBeNull();
+    expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+    expect(h.actionsOf('restart_again').length).toBe(1);
+    expect(tracking()).toBeUndefined();
+  });
+
+  it('keeps the note of an order it cannot learn about, so nothing is paid before the next check', async () => {
+    const h = await returnedFrom(987_654);
+    await until(() => h.actionsOf(NEXT.type).length > 0);
+    expect(basketOf(h).cardPagePending).toMatchObject({ orderId: 987_654 });
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    expect(tracking()).toBeUndefined();
+  });
+
+  it("opens a paid link order's status and keeps the in-app basket", async () => {
+    const h = await returnedFrom(LINK_ORDER, { paid: true, link: true });
+    await until(() => tracking() !== undefined);
+    expect(tracking()?.[1]).toMatchObject({ orderId: LINK_ORDER });
+    expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+    expect(h.actionsOf('reset_pbl').length).toBe(1);
+    expect(basketOf(h).cardPagePending).toBeNull();
+  });
+
+  it('settles at start on the web, once the launch has its country and the navigation is ready', async () => {
+    const h = await startCheckout({ harness: { platform: webPlatform('localhost') } });
+    const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
+    payInSandbox(h.sandbox.state, USER_ID, CART_ID);
+    const { markCardPagePendingAction } = await import('./QuickCheckoutActions');
+    h.store.dispatch(
+      markCardPagePendingAction({
+        orderId: CART_ID,
+        storeId: STORE_ID,
+        time: new Date().toISOString(),
+      }),
+    );
+    const { navigationRef } = await import('../../AppRoot/NavigationService');
+    const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const { watchOrderStatusEventAction } = await import('../../KvoBaseModule/Config/AppActions');
+    h.store.dispatch(watchOrderStatusEventAction());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toEqual([]);
+    ready.mockReturnValue(true);
+    await until(() => tracking() !== undefined);
+    expect(basketOf(h).createBasketResponse).toBeFalsy();
+  });
+});

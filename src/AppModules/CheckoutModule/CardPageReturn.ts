@@ -1,0 +1,143 @@
+// The end of a card payment page. The page's addresses and posts are hints; the order's state
+// on the server decides. On the web the window comes back to the app from the page, and the
+// card page noted before it left is settled at start and whenever checkout or the payment-link
+// screen gains focus: paid → the success steps of its path (in-app: analytics, basket reset,
+// order screens; a link: that order's status with the basket kept); unpaid → the note goes,
+// the failure is shown and the order can be paid again; not known → the note stays, so nothing
+// is paid again before the next check. On phones the payment web page asks the same on a hint.
+import type { UnknownAction } from 'redux';
+import { call, delay, put, select, take } from 'redux-saga/effects';
+import { navigationRef } from '../../AppRoot/NavigationService';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { resetPBLAction } from '../ProfileModule/ProfileActions';
+import type { OrderContext } from './OrderContext';
+import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
+import {
+  markCardPagePendingAction,
+  markOrderStateUnknownAction,
+  restartQuickCheckout,
+  trackOrderPlacedEvent,
+} from './QuickCheckoutActions';
+import { QC_ACTION_TYPE, type CardPagePending } from './QuickCheckoutTypes';
+
+export interface SettleCardPageAction {
+  readonly type: string;
+  /** Put once the note is settled without a pass (or when there is none). */
+  readonly next?: UnknownAction | null;
+}
+
+/** Settles the card page noted before the web window left; `next` follows when it did not pass. */
+export const settleCardPageAction = (next: UnknownAction | null = null) => ({
+  type: QC_ACTION_TYPE.SETTLE_CARD_PAGE,
+  next,
+});
+
+export interface ConfirmCardPageAction {
+  readonly type: string;
+  readonly order: OrderContext;
+  /** Told the order's state first, for the page to act on (it closes itself on a pass). */
+  readonly onVerdict?: (state: OrderState) => void;
+  /** Put before the success steps (the page's own success log). */
+  readonly beforeSuccess?: readonly UnknownAction[];
+}
+
+/** The payment web page saw a sign of a pass: the server is asked before anything counts. */
+export const confirmCardPageOrderAction = (
+  order: OrderContext,
+  onVerdict?: (state: OrderState) => void,
+  beforeSuccess: readonly UnknownAction[] = [],
+) => ({ type: QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, order, onVerdict, beforeSuccess });
+
+const isPass = (state: OrderState): boolean => state === 'paid' || state === 'placed';
+
+/** The success steps of a card page that passed: the in-app cart's, or a link order's. */
+function* cardPagePassed(order: OrderContext): Generator {
+  if (!order.isLinkOrder) {
+    // The order event reads the basket: it goes before the reset.
+    yield put(trackOrderPlacedEvent());
+  }
+  yield call(
+    handlePaymentRedirection,
+    { outcome: 'success', isSavedCardTransaction: false },
+    order,
+  );
+  if (order.isLinkOrder) {
+    yield put(resetPBLAction());
+    yield put(trackOrderPlacedEvent());
+  }
+}
+
+const selectPending = (state: AppWideState): CardPagePending | null =>
+  state.basketState?.cardPagePending ?? null;
+
+export function* settleCardPage(action: SettleCardPageAction): Generator {
+  const pending = (yield select(selectPending)) as CardPagePending | null;
+  const next = action.next ?? null;
+  if (pending === null) {
+    if (next !== null) {
+      yield put(next);
+    }
+    return;
+  }
+  const order: OrderContext = {
+    orderId: pending.orderId,
+    storeId: pending.storeId,
+    isLinkOrder: pending.isLinkOrder === true,
+  };
+  const state = yield* confirmOrderState(order.orderId, order.storeId);
+  if (isPass(state)) {
+    yield put(markCardPagePendingAction(null));
+    if (!order.isLinkOrder) {
+      yield put(markOrderStateUnknownAction(null));
+    }
+    yield* cardPagePassed(order);
+    return;
+  }
+  if (state === 'unpaid') {
+    yield put(markCardPagePendingAction(null));
+    showErrorMessage(LOCALIZATION_STRINGS.PAYMENT_FAILED);
+    yield put(restartQuickCheckout());
+  }
+  if (next !== null) {
+    yield put(next);
+  }
+}
+
+/** A hint of the payment web page: the page is told the order's state; paid → the success steps. */
+export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator {
+  const state = yield* confirmOrderState(action.order.orderId, action.order.storeId);
+  action.onVerdict?.(state);
+  if (!isPass(state)) {
+    return;
+  }
+  for (const before of action.beforeSuccess ?? []) {
+    yield put(before);
+  }
+  yield* cardPagePassed(action.order);
+}
+
+/** How long the start's settling waits, at most, for the navigation to be ready. */
+export const NAVIGATION_WAIT_MS = 10_000;
+const STEP_MS = 100;
+
+/**
+ * At start on the web: once the launch has reached its event channels (the country is set)
+ * and the navigation is ready, the noted card page is settled.
+ */
+export function* settleAtStart(): Generator {
+  if (!PLATFORM_FACTS.isWeb) {
+    return;
+  }
+  yield take(TYPES_CONFIG.WATCH_ORDER_STATUS_EVENT);
+  for (let waited = 0; !navigationRef.isReady(); waited += STEP_MS) {
+    if (waited >= NAVIGATION_WAIT_MS) {
+      return;
+    }
+    yield delay(STEP_MS);
+  }
+  yield* settleCardPage(settleCardPageAction());
+}

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import CvvModal from './CvvModal';
+
+const pay = vi.fn();
+const requestClose = vi.fn();
+const cancel = vi.fn();
+
+function openPrompt(props: Partial<Parameters<typeof CvvModal>[0]> = {}) {
+  const ui = (extra: Partial<Parameters<typeof CvvModal>[0]> = {}) => (
+    <CvvModal
+      isVisible
+      payClicked={pay}
+      requestClose={requestClose}
+      cancelClicked={cancel}
+      screenName="retry"
+      {...props}
+      {...extra}
+    />
+  );
+  const view = render(ui());
+  return { rerender: (extra: Partial<Parameters<typeof CvvModal>[0]>) => view.rerender(ui(extra)) };
+}
+
+const field = () => screen.getByTestId('AK_retry_cvv_text_input') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const press = (id: string) => fireEvent.click(screen.getByTestId(`AK_retry_${id}`));
+const errorShown = () => screen.queryByText('Please enter a valid CVV.') !== null;
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('the card verification prompt', () => {
+  it('is a secure entry of digits only, at most 4', () => {
+    openPrompt();
+    expect(field().type).toBe('password');
+    expect(field().maxLength).toBe(4);
+    expect(field().getAttribute('inputmode')).toBe('numeric');
+  });
+
+  it.each([
+    ['letters and signs', '1a2-', '12'],
+    ['a paste cut to its first 4 characters', '98 7654', '987'],
+    ['digits', '4321', '4321'],
+  ])('keeps only the digits of %s', (_case, typed, kept) => {
+    openPrompt();
+    type(typed);
+    expect(field().value).toBe(kept);
+  });
+
+  it('hands 3 or 4 digits on and empties the field', () => {
+    openPrompt();
+    type('1234');
+    press('pay_button');
+    expect(pay).toHaveBeenCalledWith('1234');
+    expect(field().value).toBe('');
+    expect(errorShown()).toBe(false);
+  });
+
+  it('shows the error for a short code, keeps it over a cancel and clears it at a third digit', () => {
+    const { rerender } = openPrompt();
+    type('12');
+    press('pay_button');
+    expect(pay).toHaveBeenCalledWith('12');
+    expect(errorShown()).toBe(true);
+    press('cancel_button');
+    expect(requestClose).toHaveBeenCalledTimes(1);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(requestClose.mock.invocationCallOrder[0]).toBeLessThan(
+      cancel.mock.invocationCallOrder[0] ?? 0,
+    );
+    rerender({ isVisible: false });
+    rerender({ isVisible: true });
+    expect(field().value).toBe('');
+    expect(errorShown()).toBe(true);
+    type('123');
+    expect(errorShown()).toBe(false);
+  });
+
+  it("shows the host's error text when it has one", () => {
+    openPrompt({ errorMsg: 'The code was wrong.' });
+    press('pay_button');
+    expect(screen.getByText('The code was wrong.')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with a cancelable backdrop %s, a backdrop press cancels %s times', (cancelable, times) => {
+    openPrompt({ dialogCancelable: cancelable });
+    act(() => {
+      fireEvent.click(screen.getByTestId('retry_cvv_prompt_backdrop'));
+    });
+    expect(cancel).toHaveBeenCalledTimes(times);
+  });
+
+  it('cancels on Escape and names its ids after "Verify Card" when no screen is named', () => {
+    render(
+      <CvvModal isVisible payClicked={pay} requestClose={requestClose} cancelClicked={cancel} />,
+    );
+    expect(screen.getByTestId('AK_Verify Card_verify_card_text')).toBeTruthy();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,289 @@
+// Small pieces of the quick checkout and the payment-link page: the bottom row with the
+// checkout and buy-with buttons, the red error line, the prompt of items missing from the
+// pre-order menu and the contact-free delivery box with its explanation. Each draws from its
+// inputs and again only when one changes.
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  KvoCheckBox,
+  KvoDivider,
+  KvoIcon,
+  KvoText,
+  KvoTouchableOpacity,
+} from '../../../KvoBaseModule/UI/CommonUI';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
+import { PAYMENT_SCREENS } from './PaymentScreenNames';
+
+export const PIECES_VIEW_ID = Object.freeze({
+  ASAP_TEXT: 'asap_text',
+  QC_PAY: 'pay',
+  BUY_WITH: 'Payment_apple_pay',
+  ERROR_TEXT: 'error_text',
+  INFO_ICON: 'info_icon',
+  CONTACT_LESS_DELIVERY_TEXT: 'contact_less_delivery_text',
+  CONTACT_FREE_CHECK_BOX: 'qc_checkbox_fill',
+} as const);
+
+const BASKET_SCREEN = 'basket_screen';
+const QC_SCREEN = 'quick_checkout';
+
+export type WalletPayType = 'GOOGLE_PAY' | 'APPLE_PAY';
+
+/** The phone's own wallet: Google Pay on Android, Apple Pay elsewhere. */
+export const deviceWallet = (): WalletPayType =>
+  PLATFORM_FACTS.isAndroid ? 'GOOGLE_PAY' : 'APPLE_PAY';
+
+export interface CheckoutBottomButtonProps {
+  readonly isSwipeDisable: boolean;
+  readonly showBuyWithButton: boolean;
+  readonly onCheckoutClicked: () => void;
+  readonly onBuyWithClicked?: (type: WalletPayType) => void;
+  readonly screenName?: string;
+}
+
+export const CheckoutBottomButton = memo(function CheckoutBottomButton({
+  isSwipeDisable,
+  showBuyWithButton,
+  onCheckoutClicked,
+  onBuyWithClicked,
+  screenName,
+}: CheckoutBottomButtonProps) {
+  const wallet = deviceWallet();
+  const faded = isSwipeDisable ? styles.faded : null;
+  return (
+    <View style={styles.bottomRow}>
+      {showBuyWithButton && (
+        <KvoTouchableOpacity
+          screenName={screenName}
+          id={PIECES_VIEW_ID.BUY_WITH}
+          disabled={isSwipeDisable}
+          onPress={() => onBuyWithClicked?.(wallet)}
+          style={[styles.bottomButton, styles.buyWith, faded]}
+          accessibilityRole="button"
+        >
+          <KvoText style={styles.bottomLabel}>
+            {`${LOCALIZATION_STRINGS.BUY_WITH} ${wallet === 'GOOGLE_PAY' ? 'Google Pay' : 'Apple Pay'}`}
+          </KvoText>
+        </KvoTouchableOpacity>
+      )}
+      <KvoTouchableOpacity
+        id={PIECES_VIEW_ID.ASAP_TEXT}
+        disabled={isSwipeDisable}
+        onPress={onCheckoutClicked}
+        style={[styles.bottomButton, styles.checkout, faded]}
+        accessibilityRole="button"
+        aria-disabled={isSwipeDisable || undefined}
+      >
+        <KvoText screenName={screenName} id={PIECES_VIEW_ID.QC_PAY} style={styles.bottomLabel}>
+          {LOCALIZATION_STRINGS.CHECKOUT.toUpperCase()}
+        </KvoText>
+      </KvoTouchableOpacity>
+    </View>
+  );
+});
+
+export interface ErrorMessageComponentProps {
+  readonly error?: unknown;
+  readonly screenName?: string;
+}
+
+export const ErrorMessageComponent = memo(function ErrorMessageComponent({
+  error,
+  screenName,
+}: ErrorMessageComponentProps) {
+  return (
+    <View style={styles.errorRow} role="alert">
+      <KvoIcon icon={FONT_ICON.ALERT} size={24} color={Colors.red} />
+      <KvoText screenName={screenName} id={PIECES_VIEW_ID.ERROR_TEXT} style={styles.errorText}>
+        {isValidElement(error) ? textForm(error) : ''}
+      </KvoText>
+    </View>
+  );
+});
+
+export interface MissingLine {
+  readonly quantity?: unknown;
+  readonly name?: unknown;
+}
+
+/** One line of the missing-item prompt: "2 X Chips". */
+export const missingLineText = (line: MissingLine): string =>
+  `${textForm(line.quantity ?? '')} X ${textForm(line.name ?? '')}`;
+
+export interface MissingItemModelProps {
+  readonly isVisible: boolean;
+  readonly missingItems?: readonly MissingLine[];
+  readonly cancelClicked: () => void;
+  readonly proceedClicked?: () => void;
+  readonly requestClose?: () => void;
+  readonly dialogCancelable?: boolean;
+  readonly screenName?: string;
+}
+
+export const MissingItemModel = memo(function MissingItemModel({
+  isVisible,
+  missingItems = [],
+  cancelClicked,
+  proceedClicked,
+  requestClose,
+  dialogCancelable = true,
+  screenName = PAYMENT_SCREENS.MISSING_ITEM_MODEL,
+}: MissingItemModelProps) {
+  return (
+    <PaymentPrompt
+      isVisible={isVisible}
+      onClose={requestClose}
+      dialogCancelable={dialogCancelable}
+      title={LOCALIZATION_STRINGS.WARNING}
+      testID={`${screenName}_missing_items`}
+    >
+      <KvoText
+        screenName={screenName}
+        id={CVV_VIEW_ID.VERIFY_CARD_TEXT}
+        style={[styles.center, styles.warning]}
+      >
+        {LOCALIZATION_STRINGS.WARNING.toUpperCase()}
+      </KvoText>
+      <KvoText screenName={screenName} id={CVV_VIEW_ID.VERIFY_CARD_TEXT} style={styles.center}>
+        {LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE_PRE_ORDER}
+      </KvoText>
+      <KvoText screenName={screenName} id={CVV_VIEW_ID.VERIFY_CARD_TEXT}>
+        {LOCALIZATION_STRINGS.MISSING_ITEM_TEXT}
+      </KvoText>
+      <FlatList
+        data={missingItems as MissingLine[]}
+        keyExtractor={(_line, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={KvoDivider}
+        renderItem={({ item }) => <KvoText style={styles.line}>{missingLineText(item)}</KvoText>}
+        style={styles.list}
+      />
+      <PromptButtons
+        screenName={screenName}
+        confirmTitle={LOCALIZATION_STRINGS.PROCEED}
+        onCancel={cancelClicked}
+        onConfirm={() => proceedClicked?.()}
+      />
+    </PaymentPrompt>
+  );
+});
+
+export interface ContactLessFreeDeliveryProps {
+  readonly contactFreeDelivery: boolean;
+  readonly handleContactFree: () => void;
+  readonly screenName?: string;
+}
+
+export const ContactLessFreeDelivery = memo(function ContactLessFreeDelivery({
+  contactFreeDelivery,
+  handleContactFree,
+  screenName,
+}: ContactLessFreeDeliveryProps) {
+  const [tipShown, setTipShown] = useState(false);
+  const toggleTip = useCallback(
+    (show: boolean) => {
+      logEvent(screenName, QC_SCREEN, { contact_free_info_icon_pressed: true });
+      setTipShown(show);
+    },
+    [screenName],
+  );
+  return (
+    <View style={styles.contactRow}>
+      <KvoCheckBox
+        status={contactFreeDelivery}
+        onPress={handleContactFree}
+        label={LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_TITLE}
+        screenName={BASKET_SCREEN}
+        id={PIECES_VIEW_ID.CONTACT_FREE_CHECK_BOX}
+      />
+      <View>
+        {tipShown && (
+          <Pressable
+            onPress={() => toggleTip(false)}
+            style={styles.tooltip}
+            role="tooltip"
+            accessibilityLabel={LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_DESCRIPTION}
+          >
+            <KvoText
+              screenName={screenName}
+              id={PIECES_VIEW_ID.CONTACT_LESS_DELIVERY_TEXT}
+              style={styles.tooltipText}
+            >
+              {LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_DESCRIPTION}
+            </KvoText>
+          </Pressable>
+        )}
+        <KvoTouchableOpacity
+          screenName={screenName}
+          id={PIECES_VIEW_ID.INFO_ICON}
+          disabled={tipShown}
+          onPress={() => toggleTip(true)}
+          accessibilityRole="button"
+          accessibilityLabel={LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_TITLE}
+          aria-expanded={tipShown}
+        >
+          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={25} color={Colors.textMain} />
+        </KvoTouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bottomRow: { flexDirection: 'row', backgroundColor: Colors.white, padding: 10, gap: 10 },
+  bottomButton: {
+    flex: 1,
+    height: 52,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyWith: { backgroundColor: Colors.black },
+  checkout: { backgroundColor: Colors.primaryColor },
+  faded: { opacity: 0.5 },
+  bottomLabel: { color: Colors.white, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(15) },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    padding: 8,
+    gap: 8,
+  },
+  errorText: { flex: 1, color: Colors.red, fontFamily: FONT_FAMILY.REGULAR },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    borderRadius: 8,
+    padding: 20,
+    backgroundColor: Colors.white,
+  },
+  center: { textAlign: 'center', marginBottom: 8 },
+  warning: { color: Colors.red, fontFamily: FONT_FAMILY.SEMI_BOLD },
+  list: { maxHeight: 240, marginVertical: 8 },
+  line: { paddingVertical: 6 },
+  contactRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  tooltip: {
+    position: 'absolute',
+    bottom: 32,
+    right: 0,
+    width: 220,
+    padding: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.black,
+  },
+  tooltipText: { color: Colors.white, fontSize: setFont(13) },
+});

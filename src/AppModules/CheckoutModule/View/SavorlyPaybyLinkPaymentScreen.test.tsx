@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
+import { walletChoice } from '../PayByLinkWalletRule';
+import SavorlyPaybyLinkPaymentScreen from './SavorlyPaybyLinkPaymentScreen';
+
+const seen = vi.hoisted(() => ({
+  navigation: {
+    handleNavigation: vi.fn(),
+    handleGoBack: vi.fn(),
+    handleReplace: vi.fn(),
+    handleNavigationReset: vi.fn(),
+  },
+}));
+vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
+
+const ORDER = '5001';
+const LINK = `https://golden-lotus.co.uk/paybylink/${ORDER}?host=golden-lotus.co.uk&storeId=4321`;
+const GATES = { savorly_wallet: { status: 'ENABLED' } };
+
+function openLink({
+  kind = 'native' as string | null,
+  loading = false,
+  payment = 0,
+  walletBalance = '23.45',
+  pending = null as unknown,
+  isFromInitial = false,
+  appLink = LINK,
+} = {}) {
+  const harness = screenStore({
+    basketState: {
+      isPblPaymentLoading: loading,
+      showWebViewForPBL: kind,
+      showOrderProcessingLoader: false,
+      showVerifyCVV: false,
+      cardPagePending: pending,
+      createBasketResponse: { resource_id: 9301 },
+    },
+    orderManagementState: {
+      orderDetailsResponse: {
+        data: { total: '18.40', currency: '£', payment, store: { id: 4321 }, houseno: '1' },
+      },
+    },
+    walletState: { walletBalance },
+    appState: {
+      countryBaseFeatureGateResponse: GATES,
+      storeConfigResponse: {
+        id: 4321,
+        card_payment: 'ENABLED',
+        name: 'Golden Lotus',
+        host: 'golden-lotus.co.uk',
+      },
+    },
+    profileState: { profileResponse: { id: 77, first_name: 'Ann', email: 'a@b.c' } },
+  });
+  const params = {
+    orderId: ORDER,
+    host: 'golden-lotus.co.uk',
+    store: '4321',
+    appLink,
+    isFromInitial,
+  };
+  renderScreen(harness.store, <SavorlyPaybyLinkPaymentScreen route={{ params }} />);
+  return harness;
+}
+
+const payments = (h: ReturnType<typeof openLink>) =>
+  h.dispatched
+    .filter((a) => a.type === 'proceed_to_payment_flow')
+    .map((a) => (a.payload as { payment: string }).payment);
+const pay = () => fireEvent.click(screen.getByTestId('AK__asap_text'));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('the wallet rule of a payment link', () => {
+  it.each([
+    ['a balance of 0.00', true, '0.00', '10.00', true],
+    ['a total of 0.00', true, '5.00', '0.00', true],
+    ['9.99 of 10.00', true, '9.99', '10.00', true],
+    ['10.00 of 10.00', true, '10.00', '10.00', false],
+    ['the gate off (customer and brand apps)', false, '50.00', '10.00', true],
+  ])('%s', (_case, gate, balance, total, disabled) => {
+    expect(walletChoice(gate as boolean, balance, total).disabled).toBe(disabled);
+  });
+});
+
+describe('the payment-link page', () => {
+  it.each([
+    ['while the link is checked', { loading: true }],
+    ['before a view is chosen', { kind: null }],
+  ])('shows the placeholder %s', (_case, setup) => {
+    openLink(setup);
+    expect(screen.getByTestId('AK_PayByLink_pbl_checking')).toBeTruthy();
+    expect(screen.queryByTestId('AK__asap_text')).toBeNull();
+  });
+
+  it.each([
+    ["the takeaway's site", LINK, LINK],
+    ['another site', 'https://evil.example/paybylink/5001?storeId=4321', ''],
+  ])("shows the link's own page of %s as the web view", async (_case, link, shown) => {
+    const view = (await import('../../../platform/webView')) as unknown as {
+      shownWebView: () => { source?: unknown } | null;
+    };
+    openLink({ kind: 'web', appLink: link });
+    expect(screen.getByTestId('AK_PayByLink_pbl_web_page')).toBeTruthy();
+    expect(view.shownWebView()?.source ?? '').toBe(shown);
+  });
+
+  it('shows the amount due and pays by card page until the wallet is ticked', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const h = openLink();
+    expect(screen.getByTestId('AK__pbl_header_text').textContent).toContain('£18.40');
+    pay();
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.click(screen.getByTestId('AK_PayByLink_use_savorly_wallet'));
+    pay();
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.click(screen.getByTestId('AK_PayByLink_use_savorly_wallet'));
+    pay();
+    expect(payments(h)).toEqual(['CARD', 'WALLET', 'NEW_CARD']);
+    expect(h.dispatched.find((a) => a.type === 'proceed_to_payment_flow')?.payload).toMatchObject({
+      total: '18.40',
+      orderId: ORDER,
+      host: 'golden-lotus.co.uk',
+      store_id: 4321,
+      userID: 77,
+    });
+  });
+
+  it.each([
+    [50, 1],
+    [150, 2],
+  ])('takes two presses %s ms apart as %s payments', (gap, count) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const h = openLink();
+    pay();
+    act(() => vi.advanceTimersByTime(gap));
+    pay();
+    expect(payments(h)).toHaveLength(count);
+  });
+
+  it('gives a paid order its notice and no pay controls', () => {
+    const h = openLink({ payment: 3 });
+    expect(screen.getByTestId('AK_PayByLink_pbl_paid_notice').textContent).toBe(
+      'Order has been paid already',
+    );
+    expect(screen.queryByTestId('AK__asap_text')).toBeNull();
+    expect(screen.queryByTestId('AK_PayByLink_use_savorly_wallet')).toBeNull();
+    expect(payments(h)).toEqual([]);
+  });
+
+  it('starts no payment unpressed when the order turns payable', () => {
+    const h = openLink({ kind: null });
+    act(() => {
+      h.store.dispatch(setSliceAction('basketState', { showWebViewForPBL: 'native' }));
+    });
+    expect(h.types()).toEqual(
+      expect.arrayContaining(['get_profile', 'get_wallet_balance', 'reset_verify_cvv']),
+    );
+    expect(payments(h)).toEqual([]);
+  });
+
+  it('blocks paying while a card page left for is not settled', () => {
+    const h = openLink({ pending: { orderId: ORDER, storeId: 4321, isLinkOrder: true } });
+    pay();
+    expect(payments(h)).toEqual([]);
+  });
+
+  it('settles a card page left for before the link is checked again', () => {
+    const h = openLink({
+      pending: { orderId: ORDER, storeId: 4321, isLinkOrder: true },
+      isFromInitial: true,
+    });
+    const settle = h.dispatched.find((a) => a.type === 'settle_card_page');
+    expect(settle?.next).toMatchObject({ type: 'pbl_to_pay', orderId: ORDER });
+    expect(h.types()).not.toContain('pbl_to_pay');
+  });
+
+  it('checks a fresh link at once', () => {
+    const h = openLink({ isFromInitial: true, kind: 'native', loading: true });
+    expect(h.types()).toContain('pbl_to_pay');
+  });
+
+  it('keeps the in-app basket when the page is left', () => {
+    const h = openLink();
+    fireEvent.click(screen.getByTestId('AK_PayByLink_left_action_button'));
+    expect(h.types()).toContain('reset_pbl');
+    expect(h.types()).not.toContain('reset_basket');
+    expect(seen.navigation.handleReplace).toHaveBeenCalledWith('location_search_modal', {
+      viewType: 'search_takeaway',
+      formLocationFetch: true,
+      searchType: 'postcode',
+    });
+  });
+});

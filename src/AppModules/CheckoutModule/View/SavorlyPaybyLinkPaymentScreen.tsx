@@ -1,0 +1,445 @@
+// The payment-link page (route "pbl_page_payment"): an order a takeaway placed for the
+// customer, paid in the app. While the link is checked it shows a placeholder; then either the
+// link's own web page, or the order's amount with the wallet, "+ Add Card" and the pay
+// buttons. A paid order gets its notice and no pay controls, and nothing is paid without a
+// press. A card page the web window left for is settled before anything can be paid again;
+// leaving the page drops the link's values only, never the in-app basket.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { handleGoBack, handleReplace } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../../KvoBaseModule/Api/SvLogsConstants';
+import { updateNewCardPaymentSvLogAction } from '../../../KvoBaseModule/Api/SvLogsSaga';
+import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
+import { payViaPBLFlow } from '../../../KvoBaseModule/Config/AppActions';
+import { isOwnWebHost } from '../../../KvoBaseModule/Config/OwnHosts';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectStoreConfigResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectUserResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import { getWalletStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { KvoAppBar, KvoText, KvoTouchableOpacity } from '../../../KvoBaseModule/UI/CommonUI';
+import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import { showInfoMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { makeHapticFeedback } from '../../../KvoBaseModule/Utils/HapticFeedback';
+import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
+import { getPaymentProvider } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
+import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { FONT_FAMILY, HapticFrom } from '../../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { KvoWebView } from '../../../platform/webView';
+import { getWalletBalanceAction } from '../../../SavorlyApp/WalletModule/WalletActions';
+import { PBL_VIEW_TYPE } from '../../BasketModule/BasketConstants';
+import {
+  getCardDetailsAction,
+  getProfileAction,
+  resetPBLAction,
+} from '../../ProfileModule/ProfileActions';
+import { PBL_MESSAGES } from '../../../AppRoot/Router/PayByLinkSaga';
+import { confirmCardPageOrderAction, settleCardPageAction } from '../CardPageReturn';
+import { isApplePayEnabled, isCardPaymentEnabled, isGooglePayEnabled } from '../CheckoutRules';
+import { walletChoice } from '../PayByLinkWalletRule';
+import { proceedToPayment, resetCvvAction, restartQuickCheckout } from '../QuickCheckoutActions';
+import {
+  selectAddress1FromPBLOrder,
+  selectAddress2FromPBLOrder,
+  selectCurrencyFromPBLOrder,
+  selectHousenoFromPBLOrder,
+  selectMerchantIdFromPBLOrder,
+  selectPaymentFromPBLOrder,
+  selectStoreIdFromPBLOrder,
+  selectTakeawayNameFromPBLOrder,
+  selectTotalFromPBLOrder,
+} from '../QuickCheckoutSelectors';
+import { originOf, POST_FIRST_PRE_SCRIPT, readPaymentAddress } from '../WebPaymentReading';
+import CvvModal, { useHostedCvv } from './CvvModal';
+import { PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
+import {
+  basketValue,
+  selectCvvError,
+  selectShowVerifyCvv,
+  selectWalletBalance,
+} from './PaymentScreenReads';
+import { CheckoutBottomButton, deviceWallet } from './QuickCheckoutPieces';
+import { PAYMENT_EVENTS, PAYMENT_SCREENS, PAYMENT_USER_AGENT } from './PaymentScreenNames';
+
+export interface PayByLinkParams {
+  readonly orderId?: unknown;
+  readonly host?: unknown;
+  readonly store?: unknown;
+  readonly appLink?: unknown;
+  readonly url?: unknown;
+  readonly isFromPBL?: unknown;
+  readonly isFromInitial?: unknown;
+}
+
+export interface PayByLinkScreenProps {
+  readonly route?: { readonly params?: PayByLinkParams };
+}
+
+const SCREEN = PAYMENT_SCREENS.PAY_BY_LINK;
+const PAID = '3';
+const PAY_DEBOUNCE_MS = 100;
+const WALLET_PAY_DEBOUNCE_MS = 500;
+
+export const PBL_SCREEN_VIEW_ID = Object.freeze({
+  SKELETON: 'pbl_checking',
+  WEB_BODY: 'pbl_web_page',
+  PAID_NOTICE: 'pbl_paid_notice',
+  ADD_CARD: 'add_card',
+} as const);
+
+const sameId = (one: unknown, other: unknown): boolean =>
+  isValidElement(one) && isValidElement(other) && textForm(one) === textForm(other);
+
+const selectLoading = basketValue('isPblPaymentLoading');
+const selectViewKind = basketValue('showWebViewForPBL');
+const selectProcessing = basketValue('showOrderProcessingLoader');
+const selectPending = basketValue('cardPagePending');
+
+/** The host name of an address, or null. */
+function hostOf(address: unknown): string | null {
+  const origin = originOf(address);
+  return origin === null ? null : new URL(origin).hostname;
+}
+
+const emptyKind = (kind: unknown): boolean =>
+  kind === null || kind === undefined || kind === false || kind === '';
+
+/** The logo: the store's own, else its thumbnail, else none (the header's default). */
+const logoOf = (store: unknown): unknown => {
+  const logo = readPath(store, 'setting', 'logo_url');
+  return isValidString(logo) ? logo : readMember(store, 'thumbnail_url');
+};
+
+export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreenProps) {
+  const params = route?.params ?? {};
+  const dispatch = useDispatch();
+  const store = useStore<AppWideState>();
+  const loading = useSelector(selectLoading);
+  const kind = useSelector(selectViewKind);
+  const processing = useSelector(selectProcessing) === true;
+  const showVerifyCvv = useSelector(selectShowVerifyCvv) === true;
+  const cvvError = useSelector(selectCvvError);
+  const pending = useSelector(selectPending);
+  const total = useSelector(selectTotalFromPBLOrder);
+  const currency = useSelector(selectCurrencyFromPBLOrder);
+  const orderPayment = useSelector(selectPaymentFromPBLOrder);
+  const walletBalance = useSelector(selectWalletBalance) ?? '0.00';
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const storeConfig = useSelector(selectStoreConfigResponse);
+  const [paymentType, setPaymentType] = useState<string>('CARD');
+  const [walletTicked, setWalletTicked] = useState(false);
+
+  const orderId = params.orderId;
+  const linkPending =
+    readMember(pending, 'isLinkOrder') === true && sameId(readMember(pending, 'orderId'), orderId);
+
+  const wallet = walletChoice(getWalletStatus(gates), walletBalance, total);
+  const ticked = walletTicked && !wallet.disabled;
+  const nativePay =
+    isApplePayEnabled(
+      readPath(storeConfig, 'setting', 'apple_pay'),
+      readMember(storeConfig, 'apple_pay'),
+      gates,
+    ) || isGooglePayEnabled(readMember(storeConfig, 'card_payment'), gates);
+
+  const latest = useRef({ paymentType, params });
+  useEffect(() => {
+    latest.current = { paymentType, params };
+  });
+
+  // The link check, once, from the link itself; a card page left for settles first.
+  useEffect(() => {
+    if (params.isFromInitial !== true) {
+      return;
+    }
+    const check = payViaPBLFlow(params.host, orderId, params.store, params.appLink);
+    dispatch(linkPending ? settleCardPageAction(check) : check);
+    // The link's first parameters only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const focusedOnce = useRef(false);
+  const onFocus = useCallback(() => {
+    if (!focusedOnce.current) {
+      focusedOnce.current = true;
+      return;
+    }
+    dispatch(settleCardPageAction());
+  }, [dispatch]);
+
+  // What the page loads each time the order turns payable here (never a payment).
+  const previous = useRef({ kind, processing });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { kind, processing };
+    if (!emptyKind(before.kind) || before.processing || kind !== PBL_VIEW_TYPE.NATIVE) {
+      return;
+    }
+    dispatch(getProfileAction());
+    if (isSavorlyApp() && getWalletStatus(gates)) {
+      dispatch(getWalletBalanceAction());
+    }
+    dispatch(resetCvvAction());
+    dispatch(
+      getCardDetailsAction(getPaymentProvider(readMember(storeConfig, 'payment_provider') ?? null)),
+    );
+  }, [dispatch, gates, kind, processing, storeConfig]);
+
+  const send = useCallback(
+    (payment: string) => {
+      // The record as it stands at the press.
+      const recordState = store.getState();
+      const profile = selectUserResponse(recordState) as Record<string, unknown> | null;
+      dispatch(
+        proceedToPayment({
+          payment,
+          total: selectTotalFromPBLOrder(recordState),
+          orderId: latest.current.params.orderId,
+          merchant_id: selectMerchantIdFromPBLOrder(recordState),
+          userID: profile?.id,
+          host: latest.current.params.host,
+          store_id: selectStoreIdFromPBLOrder(recordState),
+          takeawayName: selectTakeawayNameFromPBLOrder(recordState),
+          email: profile?.email,
+          phone: profile?.phone,
+          first_name: profile?.first_name,
+          last_name: profile?.last_name,
+          house_number: selectHousenoFromPBLOrder(recordState),
+          address_line1: selectAddress1FromPBLOrder(recordState),
+          address_line2: selectAddress2FromPBLOrder(recordState),
+        }),
+      );
+    },
+    [dispatch, store],
+  );
+
+  const payStep = useLeadingDebounce(
+    useCallback((payment?: string) => send(payment ?? latest.current.paymentType), [send]),
+    PAY_DEBOUNCE_MS,
+  );
+  const walletPayStep = useLeadingDebounce(
+    useCallback(() => send(deviceWallet()), [send]),
+    WALLET_PAY_DEBOUNCE_MS,
+  );
+
+  const onWallet = useCallback(() => {
+    setPaymentType(walletTicked ? 'NEW_CARD' : 'WALLET');
+    setWalletTicked(!walletTicked);
+  }, [walletTicked]);
+
+  const leave = useCallback(() => {
+    // The link's own values go; the in-app basket stays as it was.
+    dispatch(resetPBLAction());
+    handleGoBack();
+    handleReplace(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, {
+      viewType: 'search_takeaway',
+      formLocationFetch: true,
+      searchType: 'postcode',
+    });
+  }, [dispatch]);
+
+  const linkAddress = isValidString(params.appLink) ? params.appLink : params.url;
+  // The link's own page is drawn only from a site of the app's or of the order's takeaway: a
+  // link anyone can write must not dress another site up as this payment page.
+  const framable = useSelector((state: AppWideState) =>
+    isOwnWebHost(hostOf(linkAddress), getConfiguration(state), [readMember(storeConfig, 'host')]),
+  );
+  const onLinkAddress = useCallback(
+    (address: string) => {
+      const origin = originOf(linkAddress);
+      const hint = readPaymentAddress(address, origin === null ? [] : [origin]);
+      if (hint === 'cancel') {
+        leave();
+        return;
+      }
+      if (
+        hint === 'success' ||
+        (hint !== 'cancelled' && address.includes('bSuccess') && originOf(address) === origin)
+      ) {
+        dispatch(
+          confirmCardPageOrderAction(
+            { orderId, storeId: params.store, isLinkOrder: true },
+            (state) => {
+              if (state === 'paid' || state === 'placed') {
+                makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
+                showInfoMessage(LOCALIZATION_STRINGS.ORDER_PLACED_MSG);
+              }
+            },
+          ),
+        );
+        return;
+      }
+      if (hint === 'cancelled') {
+        logEvent(PAYMENT_SCREENS.QC_PAYMENT_PAGE, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+        trackEvent(PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+        const recordState = store.getState();
+        const profile = selectUserResponse(recordState) as Record<string, unknown> | null;
+        dispatch(
+          updateNewCardPaymentSvLogAction(
+            getGraphQlQuery(
+              SV_LOG_TYPE.NEW_CARD_PAYMENT_FAILED,
+              {
+                customerID: profile?.id ?? null,
+                phone: profile?.phone ?? null,
+                storeID: selectStoreIdFromPBLOrder(recordState) ?? null,
+                cartID: orderId ?? null,
+                total: total ?? null,
+                webViewUrl: linkAddress ?? null,
+              } as never,
+              SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE,
+            ),
+          ),
+        );
+      }
+    },
+    [dispatch, gates, leave, linkAddress, orderId, params.store, store, total],
+  );
+  const onLinkMessage = useCallback(
+    (_data: string, origin: string) => {
+      if (origin === originOf(linkAddress)) {
+        leave();
+      }
+    },
+    [leave, linkAddress],
+  );
+
+  const cvv = useHostedCvv(showVerifyCvv, payStep, restartQuickCheckout);
+
+  const checking = loading !== false || emptyKind(kind);
+  const paid = textForm(orderPayment ?? '') === PAID;
+  // A card page left for, whose outcome is not known yet, blocks paying again.
+  const blocked = linkPending;
+
+  let body;
+  if (checking) {
+    body = (
+      <View
+        style={styles.skeleton}
+        testID={`AK_${SCREEN}_${PBL_SCREEN_VIEW_ID.SKELETON}`}
+        role="progressbar"
+        aria-busy
+        accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
+      >
+        <View style={[styles.bone, { width: '60%' }]} />
+        <View style={[styles.bone, { width: '90%' }]} />
+        <View style={[styles.bone, { width: '40%' }]} />
+      </View>
+    );
+  } else if (kind === PBL_VIEW_TYPE.WEB) {
+    body = (
+      <KvoWebView
+        source={framable ? (linkAddress as string) : null}
+        screenName={SCREEN}
+        id={PBL_SCREEN_VIEW_ID.WEB_BODY}
+        javaScriptEnabled
+        userAgent={PAYMENT_USER_AGENT}
+        injectedJavaScript={POST_FIRST_PRE_SCRIPT}
+        onAddress={onLinkAddress}
+        onMessage={onLinkMessage}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.native}>
+        <ScrollView>
+          <PaymentTitleHeader sourceUrl={logoOf(storeConfig)} currency={currency} total={total} />
+          {paid ? (
+            <KvoText
+              screenName={SCREEN}
+              id={PBL_SCREEN_VIEW_ID.PAID_NOTICE}
+              style={styles.paidNotice}
+              role="status"
+            >
+              {PBL_MESSAGES.ALREADY_PAID}
+            </KvoText>
+          ) : (
+            <>
+              <SavorlyWalletComponent
+                screenName={SCREEN}
+                walletDisabled={wallet.disabled || blocked}
+                checkedState={ticked}
+                currency={currency}
+                walletBalance={walletBalance}
+                handleWalletSelection={onWallet}
+              />
+              {isCardPaymentEnabled(readMember(storeConfig, 'card_payment')) && (
+                <KvoTouchableOpacity
+                  screenName={SCREEN}
+                  id={PBL_SCREEN_VIEW_ID.ADD_CARD}
+                  disabled={blocked}
+                  onPress={() => {
+                    setPaymentType('NEW_CARD');
+                    payStep('NEW_CARD');
+                  }}
+                  accessibilityRole="button"
+                  style={styles.addCard}
+                >
+                  <KvoText style={styles.addCardText}>+ Add Card</KvoText>
+                </KvoTouchableOpacity>
+              )}
+            </>
+          )}
+        </ScrollView>
+        {!paid && (
+          <CheckoutBottomButton
+            screenName={SCREEN}
+            isSwipeDisable={blocked}
+            showBuyWithButton={nativePay}
+            onCheckoutClicked={() => payStep()}
+            onBuyWithClicked={() => walletPayStep()}
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <NavigationUseFocus onFocus={onFocus} />
+      <KvoAppBar
+        title={LOCALIZATION_STRINGS.PAYMENT}
+        showElevation
+        handleLeftActionPress={leave}
+        screenName={SCREEN}
+      />
+      {body}
+      <CvvModal
+        isVisible={showVerifyCvv}
+        {...cvv}
+        dialogCancelable={false}
+        errorMsg={cvvError}
+        screenName={SCREEN}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  native: { flex: 1, justifyContent: 'space-between' },
+  skeleton: { padding: 16, gap: 12 },
+  bone: { height: 18, borderRadius: 4, backgroundColor: Colors.grey, opacity: 0.4 },
+  paidNotice: {
+    margin: 16,
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    fontSize: setFont(16),
+    color: Colors.textMain,
+  },
+  addCard: { paddingHorizontal: 16, paddingVertical: 12 },
+  addCardText: { color: Colors.blue, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(16) },
+});

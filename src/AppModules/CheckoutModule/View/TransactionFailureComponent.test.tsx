@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
+import TransactionFailureComponent, { CLOSE_DELAY_MS } from './TransactionFailureComponent';
+
+const seen = vi.hoisted(() => ({
+  navigation: {
+    handleNavigation: vi.fn(),
+    handleGoBack: vi.fn(),
+    handleReplace: vi.fn(),
+    handleNavigationReset: vi.fn(),
+  },
+}));
+vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock(
+  '../../../platform/animation',
+  () => import('../../../platform/animation/testing/fakeVectorAnimation'),
+);
+
+const CARD = { id: 771, card_type: 'VISA', last_4_digits: '4242' };
+
+function openRetry(mode = 'CARD_FROM_LIST') {
+  const harness = screenStore({
+    basketState: {
+      cardTransactionFailureMessage: 'Your card was declined.',
+      payment_mode: mode,
+      user_selected_card_id: 771,
+      showRetryPaymentLoader: false,
+      showVerifyCVV: false,
+      viewBasketResponse: { total: { value: '12.50' } },
+    },
+    profileState: { savedCardDetails: [CARD] },
+    walletState: { walletBalance: '3.00' },
+    appState: { s3ConfigResponse: { currency: { symbol: '£' } } },
+  });
+  renderScreen(harness.store, <TransactionFailureComponent />);
+  harness.dispatched.length = 0;
+  const set = (fields: Record<string, unknown>) =>
+    act(() => {
+      harness.store.dispatch(setSliceAction('basketState', fields));
+    });
+  return { ...harness, set };
+}
+
+const byId = (id: string) => screen.getByTestId(`AK_transaction_failure_${id}`);
+const queryId = (id: string) => screen.queryByTestId(`AK_transaction_failure_${id}`);
+const flows = (h: ReturnType<typeof openRetry>) =>
+  h.types().filter((type) => !type.startsWith('set_'));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('the card-failure retry screen', () => {
+  it('repeats the failure, the card and the amount', () => {
+    openRetry();
+    expect(byId('transaction_failure_header_text').textContent).toBe('Transaction failed');
+    expect(byId('transaction_failure_message_text').textContent).toBe('Your card was declined.');
+    expect(byId('selected_card_text').textContent).toBe('VISA  **** **** ****4242');
+    expect(byId('total_amount_text').textContent).toBe('£12.50');
+  });
+
+  it('names the wallet and the card of a partial payment on two lines', () => {
+    openRetry('PARTIAL_PAYMENT');
+    expect(byId('selected_card_text').textContent).toBe(
+      'Savorly wallet (£3.00)\nVISA  **** **** ****4242',
+    );
+  });
+
+  it('asks for the code before paying again, then pays with it', () => {
+    const h = openRetry();
+    fireEvent.click(byId('retry_button'));
+    expect(h.dispatched).toEqual([
+      { type: 'show_hide_retry_payment_loader', payload: true },
+      { type: 'show_verify_cvv', payload: true },
+    ]);
+    h.set({ showRetryPaymentLoader: true, showVerifyCVV: true });
+    expect(queryId('retry_button')).toBeNull();
+    expect(screen.getByTestId('AK_transaction_failure_payment_loader_orange')).toBeTruthy();
+    h.dispatched.length = 0;
+    fireEvent.change(byId('cvv_text_input'), { target: { value: '12' } });
+    fireEvent.click(byId('pay_button'));
+    expect(flows(h)).toEqual([]);
+    fireEvent.change(byId('cvv_text_input'), { target: { value: '123' } });
+    fireEvent.click(byId('pay_button'));
+    expect(flows(h)).toEqual(['cvv', 'PROCEED_CHECKOUT_ACTION_TYPE', 'reset_verify_cvv']);
+    expect(h.dispatched[0]).toEqual({ type: 'cvv', payload: '123' });
+    expect(typeof h.dispatched[1]?.showToastMessage).toBe('function');
+  });
+
+  it('brings the buttons back when the prompt over the loader is cancelled', () => {
+    const h = openRetry();
+    h.set({ showRetryPaymentLoader: true, showVerifyCVV: true });
+    fireEvent.click(byId('cancel_button'));
+    expect(flows(h)).toEqual([
+      'reset_verify_cvv',
+      'reset_verify_cvv',
+      'show_hide_retry_payment_loader',
+    ]);
+    h.set({ showRetryPaymentLoader: false, showVerifyCVV: false });
+    expect(byId('retry_button')).toBeTruthy();
+  });
+
+  it('shows a second failure in place of the first, with the buttons back', () => {
+    const h = openRetry();
+    h.set({ showRetryPaymentLoader: true });
+    h.set({ showRetryPaymentLoader: false, cardTransactionFailureMessage: 'Insufficient funds.' });
+    expect(byId('transaction_failure_message_text').textContent).toBe('Insufficient funds.');
+    expect(byId('retry_button')).toBeTruthy();
+  });
+
+  it('hands the failure to the payment error line on Other payments', () => {
+    const h = openRetry();
+    fireEvent.click(byId('other_payments_button'));
+    expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(h.dispatched).toEqual([
+      { type: 'reset_card_transaction_failure' },
+      { type: 'qc_auto_payment_navigation', value: 'Your card was declined.' },
+    ]);
+  });
+
+  it('closes 400 ms after the close icon, also while a retry runs', () => {
+    vi.useFakeTimers();
+    const h = openRetry();
+    h.set({ showRetryPaymentLoader: true });
+    fireEvent.click(byId('close_icon'));
+    act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS - 1));
+    expect(seen.navigation.handleGoBack).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['WALLET', 'orange'],
+    ['CARD_FROM_LIST', 'orange'],
+    ['PARTIAL_PAYMENT', 'orange'],
+    ['NEW_CARD', 'green'],
+    ['card_from_list', 'green'],
+  ])('plays the %s loader %s', (mode, colour) => {
+    const h = openRetry(mode);
+    h.set({ showRetryPaymentLoader: true });
+    expect(screen.getByTestId(`AK_transaction_failure_payment_loader_${colour}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,321 @@
+// The payment web page (route "webview_payment"): a card page or a 3-D Secure challenge in a
+// web view. The addresses the page goes through and the JSON it posts are hints only: a pass
+// counts once the server says the order is paid, and only then is the basket reset and the
+// order shown. A cancel address, a post that is no pass, back with its confirmation: the page
+// closes and the payment can be chosen again. The page's posts count from its own origin only,
+// and their text is never drawn.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { handleGoBack, handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../../KvoBaseModule/Api/SvLogsConstants';
+import { updateNewCardPaymentSvLogAction } from '../../../KvoBaseModule/Api/SvLogsSaga';
+import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
+import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectUserResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { getFranchiseHost } from '../../../KvoBaseModule/Config/ConfiguratorAccessors';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { KvoModal } from '../../../KvoBaseModule/UI/CommonUI';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { webViewAddress } from '../../../KvoBaseModule/Utils/WebViewAddress';
+import { KvoWebView } from '../../../platform/webView';
+import { logBackPress } from '../../AnalyticsModule/ProfileEngagement';
+import { paymentErrorMessageAction, updateUserPaymentMode } from '../../BasketModule/BasketActions';
+import { selectUserPaymentMode } from '../../BasketModule/BasketPaymentSelectors';
+import { selectBasketID } from '../../BasketModule/BasketSelectors';
+import { selectTotal } from '../../BasketModule/BasketBillSelectors';
+import { confirmCardPageOrderAction } from '../CardPageReturn';
+import { isIssuedPaymentPage } from '../IssuedPaymentPages';
+import type { OrderContext } from '../OrderContext';
+import type { OrderState } from '../PaymentResults';
+import { restartQuickCheckout, trackUserCancelledPayment } from '../QuickCheckoutActions';
+import {
+  originOf,
+  POST_FIRST_PRE_SCRIPT,
+  readPaymentAddress,
+  readPaymentDocument,
+  type PageDocument,
+} from '../WebPaymentReading';
+import {
+  PAGE_CLOSE_REASON,
+  PAYMENT_EVENTS,
+  PAYMENT_SCREENS,
+  PAYMENT_USER_AGENT,
+} from './PaymentScreenNames';
+
+export interface WebViewPaymentParams {
+  readonly url?: unknown;
+  readonly storeID?: unknown;
+  readonly isFromPBL?: unknown;
+  readonly cartId?: unknown;
+}
+
+interface PaymentNavigation {
+  setOptions?(options: Record<string, unknown>): void;
+}
+
+export interface WebViewPaymentProps {
+  readonly navigation?: PaymentNavigation;
+  readonly route?: { readonly params?: WebViewPaymentParams };
+}
+
+const SCREEN = PAYMENT_SCREENS.QC_PAYMENT_PAGE;
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+const validText = (value: unknown): string | null =>
+  isValidString(value) ? textForm(value) : null;
+const textOrNull = (value: unknown): string | null =>
+  value === null || value === undefined ? null : textForm(value);
+
+/** The log record of this payment, without any card data. */
+function logRecord(state: AppWideState, url: string | null): Record<string, unknown> {
+  const profile = selectUserResponse(state) as { id?: unknown; phone?: unknown } | null;
+  const total = readMember(selectTotal(state), 'value');
+  return {
+    customerID: profile?.id ?? null,
+    phone: profile?.phone ?? null,
+    storeID: readMember(selectStoreConfigResponse(state), 'id') ?? null,
+    cartID: selectBasketID(state),
+    ...(total === undefined ? {} : { total }),
+    webViewUrl: url,
+  };
+}
+
+function logDocument(type: string, record: Record<string, unknown>) {
+  return updateNewCardPaymentSvLogAction(
+    getGraphQlQuery(type, record as never, SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE),
+  );
+}
+
+/** Where an order page counts as the end of a payment: the takeaway's site or the app's own. */
+function successOrigins(state: AppWideState): string[] {
+  const origins = [
+    originOf(readMember(selectStoreConfigResponse(state), 'host')),
+    originOf(getFranchiseHost(getConfiguration(state))),
+    IS_WEB && typeof window !== 'undefined' ? window.location.origin : null,
+  ];
+  return origins.filter((origin): origin is string => origin !== null);
+}
+
+export default function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
+  const params = route?.params ?? {};
+  // Only a card page the payment workers opened here: a link's own parameters load nothing.
+  const url = !IS_WEB && isIssuedPaymentPage(params.url) ? webViewAddress(params.url) : null;
+  const isFromPBL = params.isFromPBL === true;
+  const storeID = validText(params.storeID);
+  const linkOrderId = validText(params.cartId);
+  const store = useStore<AppWideState>();
+  const dispatch = useDispatch();
+  const headerHeight = useSelector(
+    (state: AppWideState) => readMember(state.appState, 'dynamicHeaderHeight') ?? 0,
+  );
+  const [confirming, setConfirming] = useState(false);
+  const [cancelledPanel, setCancelledPanel] = useState(false);
+  // Once closed or passed, the page's later reports are not acted on again.
+  const ended = useRef(false);
+  const checking = useRef(false);
+  const pageOrigin = useMemo(() => originOf(url), [url]);
+
+  const close = useCallback(
+    (reason?: string) => {
+      if (ended.current) {
+        return;
+      }
+      ended.current = true;
+      setConfirming(false);
+      if (!isFromPBL) {
+        dispatch(restartQuickCheckout());
+        if (isValidString(reason)) {
+          dispatch(updateUserPaymentMode(null));
+          dispatch(
+            logDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED, logRecord(store.getState(), url)),
+          );
+          dispatch(trackUserCancelledPayment('NEW_CARD', reason));
+        }
+      }
+      handleGoBack();
+    },
+    [dispatch, isFromPBL, store, url],
+  );
+
+  /** The order this page pays: a link's own order, else the in-app cart. */
+  const order = useCallback((): OrderContext | null => {
+    if (isFromPBL) {
+      return linkOrderId === null
+        ? null
+        : { orderId: linkOrderId, storeId: storeID, isLinkOrder: true };
+    }
+    const cartId = selectBasketID(store.getState());
+    return cartId === null ? null : { orderId: cartId, storeId: storeID, isLinkOrder: false };
+  }, [isFromPBL, linkOrderId, storeID, store]);
+
+  /** Asks the server about the order; `otherwise` is what the page does when it is not paid. */
+  const confirm = useCallback(
+    (otherwise: (state: OrderState) => void) => {
+      const target = order();
+      if (target === null) {
+        otherwise('unknown');
+        return;
+      }
+      if (checking.current || ended.current) {
+        return;
+      }
+      checking.current = true;
+      const state = store.getState();
+      const before = [logDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_SUCCESS, logRecord(state, url))];
+      const onVerdict = (verdict: OrderState) => {
+        checking.current = false;
+        if (verdict !== 'paid' && verdict !== 'placed') {
+          otherwise(verdict);
+          return;
+        }
+        ended.current = true;
+        if (!target.isLinkOrder) {
+          const total = readMember(selectTotal(state), 'value');
+          const purchase: Record<string, string | number | null> = {
+            payment_mode: textOrNull(selectUserPaymentMode(state)),
+            order_id: textOrNull(target.orderId),
+            currency: textOrNull(selectCurrencyFromStore(state)),
+          };
+          if (total !== undefined) {
+            purchase.price = textOrNull(total);
+          }
+          logEvent(SCREEN, PAYMENT_EVENTS.PLACE_ORDER_COMPLETE, purchase);
+        }
+        handleGoBack();
+      };
+      dispatch(confirmCardPageOrderAction(target, onVerdict, before));
+    },
+    [dispatch, order, store, url],
+  );
+
+  const onAddress = useCallback(
+    (address: string) => {
+      if (ended.current) {
+        return;
+      }
+      switch (readPaymentAddress(address, successOrigins(store.getState()))) {
+        case 'cancel':
+          close(PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
+          if (!isFromPBL) {
+            logEvent(SCREEN, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+          }
+          return;
+        case 'success':
+          // Not paid (yet): the page stays where it is.
+          confirm(() => undefined);
+          return;
+        case 'cancelled':
+          logEvent(SCREEN, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+          setCancelledPanel(true);
+          return;
+        default:
+      }
+    },
+    [close, confirm, isFromPBL, store],
+  );
+
+  const closeAfterPost = useCallback(
+    (document: PageDocument | null) => {
+      if (document?.outcome === 'success' && document.reason !== undefined) {
+        dispatch(paymentErrorMessageAction(document.reason));
+      }
+      close(document?.error ?? PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
+    },
+    [close, dispatch],
+  );
+
+  const onMessage = useCallback(
+    (data: string, origin: string) => {
+      if (ended.current || pageOrigin === null || origin !== pageOrigin) {
+        return;
+      }
+      const document = readPaymentDocument(data);
+      if (document?.outcome === 'success') {
+        confirm(() => closeAfterPost(document));
+        return;
+      }
+      closeAfterPost(document);
+    },
+    [closeAfterPost, confirm, pageOrigin],
+  );
+
+  const askToLeave = useCallback(() => {
+    setConfirming(true);
+    logBackPress(SCREEN);
+  }, []);
+
+  useEffect(() => {
+    navigation?.setOptions?.({ onBackPress: askToLeave });
+  }, [navigation, askToLeave]);
+
+  useEffect(() => {
+    logScreen(SCREEN);
+    dispatch(logDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_INITIATED, logRecord(store.getState(), url)));
+    if (IS_WEB && url === null) {
+      handleNavigation(SCREEN_OPTIONS.BASKET.route_name);
+    }
+    // Only Android has a back button to hold.
+    const listener = PLATFORM_FACTS.isAndroid
+      ? BackHandler.addEventListener('hardwareBackPress', () => {
+          askToLeave();
+          return true;
+        })
+      : null;
+    return () => listener?.remove();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (url === null) {
+    return null;
+  }
+  return (
+    <View style={[styles.container, { marginTop: Number(headerHeight) || 0 }]}>
+      <KvoWebView
+        source={url}
+        screenName={SCREEN}
+        id="web_view"
+        javaScriptEnabled
+        userAgent={PAYMENT_USER_AGENT}
+        injectedJavaScript={POST_FIRST_PRE_SCRIPT}
+        onAddress={onAddress}
+        onMessage={onMessage}
+      />
+      {cancelledPanel && <View style={styles.cancelledPanel} testID="payment_cancelled_panel" />}
+      {confirming && (
+        <KvoModal
+          isVisible
+          screenName={PAYMENT_SCREENS.WEB_VIEW_COMPONENT}
+          isTitleVisible={false}
+          description={LOCALIZATION_STRINGS.WEBVIEW_CANCEL_DESCRIPTION}
+          positiveButtonText={LOCALIZATION_STRINGS.YES}
+          positiveButtonClicked={() => close(PAGE_CLOSE_REASON.USER_CANCEL)}
+          negativeButtonText={LOCALIZATION_STRINGS.NO}
+          negativeButtonClicked={() => setConfirming(false)}
+          requestClose={() => setConfirming(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  cancelledPanel: {
+    position: 'absolute',
+    top: 60,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+  },
+});

@@ -1,0 +1,94 @@
+// How the payment web page reads where the card page went and what it posted. An address or
+// a post is only a hint: the order's state on the server decides whether the payment passed.
+
+/** What an address of the card page tells. */
+export type PageAddressHint = 'cancel' | 'success' | 'cancelled' | 'none';
+
+const SUCCESS_PATHS = ['/order-tracking', 'track_display.php'] as const;
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The hint of one address, first match wins: "do=cancel" anywhere cancels; a success needs an
+ * http(s) address on one of the given origins whose path is an order page ("?next=order-tracking"
+ * on the card service is none); "payment/cancelled" puts up the cancelled panel.
+ */
+export function readPaymentAddress(
+  address: unknown,
+  successOrigins: readonly string[],
+): PageAddressHint {
+  if (typeof address !== 'string' || address === '') {
+    return 'none';
+  }
+  if (address.includes('do=cancel')) {
+    return 'cancel';
+  }
+  const url = parsed(address);
+  if (
+    url !== null &&
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    successOrigins.includes(url.origin) &&
+    SUCCESS_PATHS.some((path) => url.pathname.includes(path))
+  ) {
+    return 'success';
+  }
+  return address.includes('payment/cancelled') ? 'cancelled' : 'none';
+}
+
+/** The origin of an address, or null when it is no http(s) address. */
+export function originOf(address: unknown): string | null {
+  if (typeof address !== 'string') {
+    return null;
+  }
+  const url = parsed(address.includes('://') ? address : `https://${address}`);
+  return url !== null && (url.protocol === 'https:' || url.protocol === 'http:')
+    ? url.origin
+    : null;
+}
+
+/** A document the card page posted: read as JSON only, its fields as texts. */
+export interface PageDocument {
+  readonly outcome?: string;
+  readonly reason?: string;
+  readonly error?: string;
+}
+
+const textField = (record: Record<string, unknown>, key: string): string | undefined => {
+  const value = record[key];
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+};
+
+/** The posted text as a document, or null when it is not a JSON record. */
+export function readPaymentDocument(data: unknown): PageDocument | null {
+  if (typeof data !== 'string') {
+    return null;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return null;
+  }
+  const record = value as Record<string, unknown>;
+  return {
+    outcome: textField(record, 'outcome'),
+    reason: textField(record, 'reason'),
+    error: textField(record, 'error'),
+  };
+}
+
+/**
+ * The script the phones' web view runs after each load: it posts the text of the page's first
+ * `pre` element, and nothing for a page without one.
+ */
+export const POST_FIRST_PRE_SCRIPT =
+  "(function(){var p=document.querySelector('pre');if(p&&window.ReactNativeWebView){window.ReactNativeWebView.postMessage(p.textContent||'');}})();true;";

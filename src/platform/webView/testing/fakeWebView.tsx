@@ -1,0 +1,41 @@
+// A stand-in for the web view in component tests: it draws an empty box with the page's
+// address as its label and lets a test send the page's addresses and posts, as a linked
+// web-view module would.
+//   vi.mock('<path>/platform/webView', () => import('<path>/platform/webView/testing/fakeWebView'));
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import type { KvoWebViewProps } from '../types';
+
+export type { KvoWebViewProps } from '../types';
+
+const drawn: { props: KvoWebViewProps | null } = { props: null };
+
+/** The settings of the web view drawn last, or null once it is gone. */
+export const shownWebView = (): KvoWebViewProps | null => drawn.props;
+
+/** The page went to this address. */
+export function visitAddress(address: string): void {
+  drawn.props?.onAddress?.(address);
+}
+
+/** The page posted this text from this origin. */
+export function postFromPage(data: string, origin: string): void {
+  drawn.props?.onMessage?.(data, origin);
+}
+
+export function KvoWebView(props: KvoWebViewProps) {
+  useEffect(() => {
+    drawn.props = props;
+  });
+  useEffect(
+    () => () => {
+      drawn.props = null;
+    },
+    [],
+  );
+  const { screenName, id, style, source } = props;
+  return (
+    <View style={style} {...setTestId(screenName, id)} accessibilityLabel={String(source ?? '')} />
+  );
+}
