@@ -11,6 +11,7 @@ import { savedCardsReducer } from '../AppModules/ProfileModule/SavedCardsReducer
 import { totalSavingsReducer } from '../AppModules/ProfileModule/TotalSavingsReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
+import { homeState } from '../AppModules/HomeModule/HomeReducer';
 import { reviewState } from '../AppModules/ReviewModule/ReviewReducer';
 import { tableReservationState } from '../AppModules/TableReservationModule/TableReservationReducer';
 import {
@@ -49,6 +50,7 @@ export const APP_SLICES = {
   basketState,
   takeawayListReducer,
   addressState,
+  homeState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<
