@@ -8,6 +8,7 @@ import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
+import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
 import { SavedCardsSaga } from '../AppModules/ProfileModule/SavedCardsSaga';
@@ -48,4 +49,5 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   TableReservationSaga,
   OrderManagementSaga,
   QuickCheckoutSaga,
+  HomeSaga,
 ];
