@@ -9,7 +9,8 @@ import { lazyScreen, pendingScreen, type ScreenComponent } from '../LazyScreens/
 /** The takeaway list, the home tab of the marketplace and the brands. */
 export const TakeawaySearchList = TakeawaySearchListScreen as unknown as ScreenComponent;
 export const Offers = pendingScreen();
-export const HomeScreen = pendingScreen();
+/** The customer app's home (its "Info" tab on the web); its code loads when first shown. */
+export const HomeScreen = lazyScreen(() => import('../../AppModules/HomeModule/View/HomeScreen'));
 /** The customer app's menu tab; its code loads when the tab is first shown. */
 export const MenuScreen = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenu/MenuScreen'),
