@@ -38,7 +38,8 @@ export function homeSwitches(state: SandboxState): HomeSwitches {
 export const RECOMMENDATION_SET = 'rec123';
 
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-const FINISHED = new Set(['3.5', '4', '4.1']);
+const CANCELLED = '4.1';
+const FINISHED = new Set(['3.5', '4', CANCELLED]);
 
 function requireIsoTime(query: URLSearchParams): void {
   if (!ISO_TIME.test(requireQuery(query, 'date'))) {
@@ -115,7 +116,8 @@ export const homeRoutes: readonly Route[] = [
     handle: (request, { state }) => popular(request, state),
   },
   {
-    // The user's finished orders at the takeaway the "store" header names, newest first.
+    // The user's finished orders, newest first: of the takeaway the "store" header names, or
+    // of every takeaway without one; the cancelled ones only when asked for.
     method: 'GET',
     pattern: '/consumer/menu/recent/order',
     access: 'session',
@@ -125,15 +127,66 @@ export const homeRoutes: readonly Route[] = [
       if (userId === null) {
         return apiError(403, 403, 'A guest session has no orders.');
       }
-      const named = headerValue(request.headers, 'store') ?? '';
+      const includes = request.query.get('includes');
+      if (includes !== null && includes !== 'review') {
+        throw new BadRequest('The query value "includes" must be "review".');
+      }
+      const cancelled = request.query.get('canceled_orders');
+      if (cancelled !== null && cancelled !== 'true') {
+        throw new BadRequest('The query value "canceled_orders" must be "true".');
+      }
+      const named = headerValue(request.headers, 'store');
       const data = homeSwitches(state).empty
         ? []
         : ordersOf(state, userId)
-            .filter((order) => String(order.store.id) === named || order.store.host === named)
+            .filter(
+              (order) =>
+                named === undefined ||
+                String(order.store.id) === named ||
+                order.store.host === named,
+            )
             .filter((order) => FINISHED.has(order.status))
+            .filter((order) => cancelled === 'true' || order.status !== CANCELLED)
             .sort((a, b) => b.order_placed_on.localeCompare(a.order_placed_on))
-            .map((order) => ({ ...orderRecord(order, false), summary: { items: order.items } }));
+            .map((order) => {
+              const record = { ...orderRecord(order, false), summary: { items: order.items } };
+              return includes === 'review' ? record : { ...record, review: undefined };
+            });
       return { status: 200, body: { outcome: 'success', data } };
+    },
+  },
+  {
+    // The takeaways the user ordered from, newest first.
+    method: 'GET',
+    pattern: '/consumer/recent/takeaway',
+    access: 'session',
+    handle(request, { state, session }) {
+      requireAppName(request.query);
+      const userId = session?.userId ?? null;
+      if (userId === null) {
+        return apiError(403, 403, 'A guest session has no takeaways.');
+      }
+      const seen = new Map<number, unknown>();
+      for (const order of ordersOf(state, userId)) {
+        if (!seen.has(order.store.id)) {
+          seen.set(order.store.id, {
+            id: order.store.id,
+            name: order.store.name,
+            host: order.store.host,
+          });
+        }
+      }
+      return { status: 200, body: { outcome: 'success', data: [...seen.values()] } };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/savorly/last_week_savings',
+    access: 'open',
+    handle(request, { state }) {
+      requireOpenToken(request.query, state);
+      requireAppName(request.query);
+      return { status: 200, body: { outcome: 'success', data: { total_savings: '1250.40' } } };
     },
   },
   {

@@ -9,6 +9,7 @@ import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSag
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
 import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
+import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
 import { SavedCardsSaga } from '../AppModules/ProfileModule/SavedCardsSaga';
@@ -50,4 +51,5 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   OrderManagementSaga,
   QuickCheckoutSaga,
   HomeSaga,
+  SavorlyHomeSaga,
 ];

@@ -19,6 +19,7 @@ import {
   uiState,
 } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { savorlyHomeState } from '../SavorlyApp/HomeModule/SavorlyHomeReducer';
 import { walletReducer } from '../SavorlyApp/WalletModule/WalletReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
@@ -51,6 +52,7 @@ export const APP_SLICES = {
   takeawayListReducer,
   addressState,
   homeState,
+  savorlyHomeState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

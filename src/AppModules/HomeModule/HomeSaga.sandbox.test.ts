@@ -98,7 +98,7 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => home(h).previousOrdersResponse).not.toBeNull();
     const previous = home(h).previousOrdersResponse as { id: number; summary: unknown }[];
-    expect(previous.map((order) => order.id)).toEqual([7006, 7005]);
+    expect(previous.map((order) => order.id)).toEqual([7005]);
     expect(previous[0]?.summary).toMatchObject({ items: expect.any(Array) });
     expect(home(h).previousOrdersLoader).toBe(false);
     expect(h.actionsOf('order_list')).toHaveLength(1);
@@ -113,8 +113,10 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
     expect(h.actionsOf('get_recent_orders')).toHaveLength(1);
+    await eventually(() => h.requestsTo('/consumer/menu/recent/order').length).toBe(1);
+    // The recent orders, with their reviews: not the customer home's previous orders.
+    expect(h.requestsTo('/consumer/menu/recent/order')[0]?.query.includes).toBe('review');
     expect(h.requestsTo('/consumer/store')).toHaveLength(0);
-    expect(h.requestsTo('/consumer/menu/recent/order')).toHaveLength(0);
   });
 });
 
