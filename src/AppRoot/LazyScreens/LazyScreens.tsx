@@ -141,7 +141,9 @@ export const TakeawaySearchListLazyWrapper = lazyScreen(
 // Home and side menu.
 export const ExtraPageLazyWrapper = pendingScreen();
 /** The policy and information pages. */
-export const WebViewScreenLazyWrapper = pendingScreen();
+export const WebViewScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/HomeModule/View/PolicyPage'),
+);
 
 // Menu.
 export const MenuScreenLazyWrapper = lazyScreen(
