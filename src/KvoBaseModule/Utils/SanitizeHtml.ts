@@ -53,6 +53,10 @@ export function sanitizePolicyHtml(html: unknown, pageOrigin: string): string {
       link.setAttribute('rel', 'noopener noreferrer');
     }
   }
+  // A picture the document gives no words is decoration to a screen reader.
+  for (const picture of Array.from(fragment.querySelectorAll('img:not([alt])'))) {
+    picture.setAttribute('alt', '');
+  }
   const holder = document.createElement('div');
   holder.appendChild(fragment);
   return holder.innerHTML;

@@ -9,7 +9,10 @@ import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
 import { policyLookupAction } from '../../../KvoBaseModule/Config/AppActions';
-import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import {
+  selectDynamicHeaderHeight,
+  selectPolicyLookupResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
@@ -54,6 +57,7 @@ export default function PolicyPage({ route }: PolicyPageProps) {
   const appStore = useStore<AppWideState>();
   const page = POLICY_PAGES[route?.name ?? ''];
   const lookup = useSelector(selectPolicyLookupResponse);
+  const headerHeight = Number(useSelector(selectDynamicHeaderHeight)) || 0;
   const list = readMember(lookup, 'data');
   const html = page === undefined ? '' : getPolicyLookupResponse(list, page.type);
 
@@ -82,7 +86,7 @@ export default function PolicyPage({ route }: PolicyPageProps) {
       <NavigationUseFocus onFocus={onFocus} />
       {isWeb() && (
         <ScrollView>
-          <View style={styles.card}>
+          <View style={[styles.card, { marginTop: headerHeight + 10 }]}>
             <div
               className="webViewScreen"
               data-testid="AK_policy_page_document"
