@@ -2,28 +2,13 @@
 // attribute, a style and a "javascript:" link: none of them runs, and its terms-of-use link
 // opens that page without a reload.
 import { describe, expect, inject, it } from 'vitest';
-import {
-  browserOfFile,
-  byTestId,
-  finishPage,
-  LAUNCHED,
-  openWatchedPage,
-  reachScreen,
-} from './browser';
-import type { Flavour } from './flavours';
+import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
 
 const browser = browserOfFile();
 
-async function openPage(flavour: Flavour, path: string, width: number, height = 812) {
-  const watched = await openWatchedPage(browser(), width, height);
-  await watched.page.goto(`${inject('appUrls')[flavour]}${path}`);
-  await watched.page.locator(byTestId(LAUNCHED)).waitFor();
-  return watched;
-}
-
 describe('the marketplace’s privacy page', () => {
   it('runs nothing of a hostile document and opens its terms of use in place', async () => {
-    const watched = await openPage('SAVORLY', '/privacy', 1280);
+    const watched = await openApp(browser(), `${inject('appUrls').SAVORLY}/privacy`);
     const { page } = watched;
 
     await reachScreen(page, 'AK_policy_page_document');
