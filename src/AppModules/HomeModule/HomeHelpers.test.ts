@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
 import { PLACING_TIMES } from './testing/placingTimes';
 import {
+  defaultOrderType,
   getPlacedDateTime,
   getReviewOrderID,
   isAdvanceHomeScreen,
@@ -114,5 +115,29 @@ describe('the order offered for a review', () => {
 describe('the placing time', () => {
   it.each(PLACING_TIMES)('%j reads "%s" as written', (placedOn, line) => {
     expect(getPlacedDateTime(placedOn)).toBe(line);
+  });
+});
+
+describe('the default order type once the store’s delivery offer is known', () => {
+  const NONE = { selectedOrderType: null, selectedPostcode: null, selectedAddressId: null };
+  it.each([
+    [
+      'a collection-only store',
+      { showCollection: 1, showDelivery: 0 },
+      { selectedOrderType: 'collection' },
+    ],
+    [
+      'collection already chosen',
+      { showCollection: 1, showDelivery: 1, selectedOrderType: 'collection' },
+      { selectedOrderType: 'collection' },
+    ],
+    [
+      'a selected address',
+      { showCollection: 1, showDelivery: 1, selectedPostcode: 'LS1 4AP', selectedAddressId: 9 },
+      { selectedOrderType: 'delivery', selectedPostcode: 'LS1 4AP', selectedAddressId: 9 },
+    ],
+    ['nothing chosen', { showCollection: 1, showDelivery: 1 }, { selectedOrderType: 'delivery' }],
+  ])('%s', (_case, inputs, choice) => {
+    expect(defaultOrderType({ ...NONE, ...inputs })).toEqual(choice);
   });
 });

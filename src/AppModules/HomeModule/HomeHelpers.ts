@@ -148,3 +148,37 @@ export function getPlacedDateTime(orderPlacedOn: unknown): string {
     readPlacedOn(orderPlacedOn, DATE_FORMAT.H_MM_A),
   ].join(' ');
 }
+
+export interface DefaultOrderTypeInputs {
+  readonly showCollection: unknown;
+  readonly showDelivery: unknown;
+  readonly selectedOrderType: unknown;
+  readonly selectedPostcode: unknown;
+  readonly selectedAddressId: unknown;
+}
+
+/**
+ * The order type chosen for the user once the store's delivery offer is known: collection for
+ * a collection-only store or when it was already chosen, else delivery (to the selected
+ * address when one is held).
+ */
+export function defaultOrderType({
+  showCollection,
+  showDelivery,
+  selectedOrderType,
+  selectedPostcode,
+  selectedAddressId,
+}: DefaultOrderTypeInputs): {
+  readonly selectedOrderType: string;
+  readonly selectedPostcode?: unknown;
+  readonly selectedAddressId?: unknown;
+} {
+  const collectionOnly = showCollection === 1 && showDelivery !== 1;
+  if (collectionOnly || selectedOrderType === CHECKBOX_STATUS.COLLECTION) {
+    return { selectedOrderType: CHECKBOX_STATUS.COLLECTION };
+  }
+  if (isValidElement(selectedPostcode) && isValidElement(selectedAddressId)) {
+    return { selectedOrderType: CHECKBOX_STATUS.DELIVERY, selectedPostcode, selectedAddressId };
+  }
+  return { selectedOrderType: CHECKBOX_STATUS.DELIVERY };
+}

@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
+import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
 import { resetHomeTickCounters } from '../HomeTick';
 import HomeScreen from './HomeScreen';
 
@@ -87,6 +87,23 @@ afterEach(() => {
 });
 
 describe('the customer home', () => {
+  it.each([
+    ['a collection-only store', { show_collection: 1, show_delivery: 0 }, 'collection'],
+    ['a store that delivers', { show_collection: 1, show_delivery: 1 }, 'delivery'],
+  ])('chooses the order type when %s arrives, not at mount', async (_case, flags, chosen) => {
+    const { store, dispatched } = openHome({ store: null });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(dispatched.filter((action) => action.type === 'update_selected_order_type')).toEqual([]);
+
+    act(() => {
+      store.dispatch(setSliceAction('appState', { storeConfigResponse: { ...STORE, ...flags } }));
+    });
+
+    const choices = dispatched.filter((action) => action.type === 'update_selected_order_type');
+    expect(choices).toHaveLength(1);
+    expect(choices[0]).toMatchObject({ payload: { selectedOrderType: chosen } });
+  });
+
   it('syncs the dashboard on focus, opens its store and asks for its reviews', async () => {
     const { types } = openHome({});
     await screen.findByTestId('AK_home_view_menu_btn');

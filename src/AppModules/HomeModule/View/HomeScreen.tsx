@@ -30,7 +30,13 @@ import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUse
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
+import { selectDeliveryStatus } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import { getTACloseMessage } from '../../BasketModule/BasketOpeningHours';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { getPendingOrder } from '../../OrderManagementModule/OrderManagementSelectors';
@@ -46,6 +52,7 @@ import { getStoreConfigAction } from '../../TakeawayDetailsModule/TakeawayDetail
 import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import MenuPreviousOrders from '../../MenuModule/View/NewMenu/MenuPreviousOrders';
 import { dashboardSync } from '../HomeActions';
+import { defaultOrderType } from '../HomeHelpers';
 import { selectFilteredRecommendation } from '../HomeSelectors';
 import {
   homeAppStateChange,
@@ -164,7 +171,19 @@ export default function HomeScreen() {
   const orderType = useSelector(selectOrderType);
   const preOrder = useSelector(isPreOrderAvailableSelector);
   const cartItems = useSelector(selectCartItems);
+  const deliveryStatus = useSelector(selectDeliveryStatus);
+  const selectedPostcode = useSelector(
+    (state: AppWideState) => state.addressState?.selectedPostcode,
+  );
+  const selectedAddressId = useSelector(
+    (state: AppWideState) => state.addressState?.selectedAddressId,
+  );
   const [refreshing, setRefreshing] = useState(false);
+  // The store's delivery offer as last seen: when it arrives, the order type is chosen.
+  const deliveryKnown = useRef([
+    isValidElement(store?.show_delivery),
+    isValidElement(deliveryStatus),
+  ]);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -188,6 +207,26 @@ export default function HomeScreen() {
       }
     };
   }, [appStore, dispatch]);
+
+  useEffect(() => {
+    const [flagBefore, statusBefore] = deliveryKnown.current;
+    const flagNow = isValidElement(store?.show_delivery);
+    const statusNow = isValidString(deliveryStatus);
+    deliveryKnown.current = [flagNow, statusNow];
+    if ((!flagBefore && flagNow) || (!statusBefore && statusNow)) {
+      dispatch(
+        updateSelectedOrderType(
+          defaultOrderType({
+            showCollection: store?.show_collection,
+            showDelivery: store?.show_delivery,
+            selectedOrderType: orderType,
+            selectedPostcode,
+            selectedAddressId,
+          }),
+        ),
+      );
+    }
+  }, [store, deliveryStatus, orderType, selectedPostcode, selectedAddressId, dispatch]);
 
   const onFocus = useCallback(() => dispatch(dashboardSync()), [dispatch]);
 
