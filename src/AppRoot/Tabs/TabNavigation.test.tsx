@@ -14,6 +14,7 @@ import type { Fields } from '../testing/storeTesting';
 beforeAll(async () => {
   await import('./TabNavigation');
   await import('../../AppModules/MenuModule/View/NewMenu/MenuScreen');
+  await import('../../AppModules/HomeModule/View/HomeScreen');
 }, 60_000);
 
 // Each test renders with the testing library loaded afresh, whose own clean-up is not set up.
@@ -57,10 +58,11 @@ async function showTabs(build: LoadWithOptions, slices: Readonly<Record<string, 
   );
   mounted.push(view);
   await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined());
-  // The customer app's menu tab loads its code when first shown: it arrives inside the test,
-  // not after it (on a busy machine its first load can outlast a test).
+  // The customer app's menu and home tabs load their code when first shown: it arrives inside
+  // the test, not after it (on a busy machine its first load can outlast a test).
   await act(async () => {
     await import('../../AppModules/MenuModule/View/NewMenu/MenuScreen');
+    await import('../../AppModules/HomeModule/View/HomeScreen');
   });
   const current = () => navigationRef.getCurrentRoute()?.name;
   return { ...harness, current, logged };
