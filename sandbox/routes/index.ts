@@ -7,6 +7,7 @@ import { cartLookupRoutes } from './cartLookups.ts';
 import { checkoutPaymentRoutes } from './checkoutPayments.ts';
 import { failureLogRoutes } from './failureLog.ts';
 import { fileStoreRoutes } from './fileStore.ts';
+import { homeRoutes } from './home.ts';
 import { landingRoutes } from './landing.ts';
 import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
@@ -35,6 +36,8 @@ export const ALL_ROUTES: readonly Route[] = [
   ...paymentRoutes,
   // Before the orders: "/consumer/orders/total_savings" is no order.
   ...walletRoutes,
+  // Before the cart lookups: the item recommendations share the services' root.
+  ...homeRoutes,
   ...cartRoutes,
   ...cartLookupRoutes,
   ...checkoutPaymentRoutes,

@@ -8,6 +8,8 @@ import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
+import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
+import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
 import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
 import { SavedCardsSaga } from '../AppModules/ProfileModule/SavedCardsSaga';
@@ -48,4 +50,6 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   TableReservationSaga,
   OrderManagementSaga,
   QuickCheckoutSaga,
+  HomeSaga,
+  SavorlyHomeSaga,
 ];

@@ -11,6 +11,7 @@ import { savedCardsReducer } from '../AppModules/ProfileModule/SavedCardsReducer
 import { totalSavingsReducer } from '../AppModules/ProfileModule/TotalSavingsReducer';
 import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
 import { menuState } from '../AppModules/MenuModule/MenuReducer';
+import { homeState } from '../AppModules/HomeModule/HomeReducer';
 import { reviewState } from '../AppModules/ReviewModule/ReviewReducer';
 import { tableReservationState } from '../AppModules/TableReservationModule/TableReservationReducer';
 import {
@@ -18,6 +19,7 @@ import {
   uiState,
 } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsReducer';
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { savorlyHomeState } from '../SavorlyApp/HomeModule/SavorlyHomeReducer';
 import { walletReducer } from '../SavorlyApp/WalletModule/WalletReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
@@ -49,6 +51,8 @@ export const APP_SLICES = {
   basketState,
   takeawayListReducer,
   addressState,
+  homeState,
+  savorlyHomeState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

@@ -17,3 +17,45 @@ export const refreshRecommendation = (ourRecommendations: unknown) => ({
 export const clearRecommendation = () => ({ type: HOME_TYPE.RESET_MENU_RECOMMENDATIONS });
 /** The home worker refreshes the store, its offers, the profile and the user's orders. */
 export const dashboardSync = () => ({ type: HOME_TYPE.DASHBOARD_SYNC });
+
+export const zenDeskMessageCountAction = (payload: number) => ({
+  type: HOME_TYPE.ZEN_DESK_MESSAGE_COUNT,
+  payload,
+});
+
+/** The user closed the rating prompt of the order. */
+export const hideRatingAction = (payload: unknown) => ({
+  type: HOME_TYPE.CLOSE_RATING_STATUS,
+  payload,
+});
+
+/** The recommendations of the store (the current one when none is named). */
+export const getMenuRecommendationAction = (store_id?: unknown) => ({
+  type: HOME_TYPE.GET_MENU_RECOMMENDATION,
+  store_id,
+});
+
+export const previousOrderLoaderAction = (value: boolean) => ({
+  type: HOME_TYPE.SET_PREVIOUS_ORDER_LOADER,
+  value,
+});
+
+export const previousOrdersSuccessAction = (payload: readonly unknown[]) => ({
+  type: HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS,
+  payload,
+});
+
+export const ourRecommendationsSuccessAction = (payload: unknown) => ({
+  type: HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS,
+  payload,
+});
+
+export const currentOffersSuccessAction = (payload: readonly unknown[]) => ({
+  type: HOME_TYPE.CURRENT_OFFERS_SUCCESS,
+  payload,
+});
+
+export const closeRatingSuccessAction = (payload: unknown) => ({
+  type: HOME_TYPE.CLOSE_RATING_STATUS_SUCCESS,
+  payload,
+});

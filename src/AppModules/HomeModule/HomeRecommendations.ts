@@ -1,28 +1,149 @@
-// The customer home's recommendations for the app's takeaway.
-import { put } from 'redux-saga/effects';
+// The takeaway's recommended items: fetched after a menu loads (or for the basket), stored as
+// sent, and filtered to at most five that can be ordered now for the order type.
+import { call, fork, put, select } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectCountryId } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectEnvConfig } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectStoreId, selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { getShowRecommendationStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
-import { resetRecommendationAction } from './HomeActions';
+import {
+  getCurrentBusinessDay,
+  getCurrentBusinessMoment,
+} from '../../KvoBaseModule/Utils/BusinessTime';
+import { getFranchiseIdBasedOnURL } from '../../KvoBaseModule/Utils/FranchiseHosts';
+import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { handleBestSellingAsBasketRecommendations } from '../BasketModule/BasketRecommendationSteps';
+import { setRecommendationRefIdAction } from '../BasketModule/BasketResultActions';
+import {
+  selectBasketRecommendation,
+  selectIsBasketRecommendationEnabled,
+} from '../BasketModule/BasketSelectors';
+import { filterFirst } from '../MenuModule/MenuFilter';
+import type { MenuNode } from '../MenuModule/MenuTypes';
+import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectUserID } from '../ProfileModule/ProfileSelectors';
+import { ourRecommendationsSuccessAction, resetRecommendationAction } from './HomeActions';
+import { isOurRecommendationsEnable } from './HomeHelpers';
+import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
+import { filterOurRecommendationsAction } from './HomeTypes';
+
+export { selectFilteredRecommendation } from './HomeSelectors';
+
+/** The most items the home offers at once. */
+export const RECOMMENDATIONS_SHOWN = 5;
+
+const BASKET_MARK = '_basket';
+
+/** The basket's reference of a recommendation set: "rec123" becomes "rec_basket123". */
+export function basketReferenceId(recommendationId: string): string {
+  return `${recommendationId.slice(0, 3)}${BASKET_MARK}${recommendationId.slice(3)}`;
+}
+
+const nonEmpty = (list: unknown): list is readonly unknown[] =>
+  Array.isArray(list) && list.length > 0;
+
+/** The items orderable now for the order type, at most five, in their order. */
+export function offeredNow(
+  items: readonly MenuNode[],
+  orderType: unknown,
+  zone: string,
+): MenuNode[] {
+  return filterFirst(
+    items,
+    orderType,
+    getCurrentBusinessDay(zone),
+    getCurrentBusinessMoment(zone),
+    RECOMMENDATIONS_SHOWN,
+  );
+}
+
+/** Filters the list into the offered recommendations, then fills the basket's suggestions. */
+export function* filterOurRecommendations(recommendations: unknown): Generator {
+  const zone = (yield select(selectTimeZone)) as string;
+  const orderType: unknown = yield select(selectOrderType);
+  const list = nonEmpty(recommendations) ? (recommendations as readonly MenuNode[]) : null;
+  yield put(
+    filterOurRecommendationsAction(list === null ? null : offeredNow(list, orderType, zone)),
+  );
+  if (list === null || (yield select(selectIsBasketRecommendationEnabled)) !== true) {
+    return;
+  }
+  const held: unknown = yield select(selectBasketRecommendation);
+  if (!nonEmpty(held)) {
+    yield fork(handleBestSellingAsBasketRecommendations);
+  }
+}
+
+interface RecommendationFor {
+  readonly store_id?: unknown;
+}
+
+const namedStore = (storeId: unknown): boolean =>
+  storeId !== undefined && storeId !== null && storeId !== 0 && textForm(storeId) !== '';
 
 /**
- * A store without recommendations records that there are none. The fetch of a store that has
- * them comes with the home screens, which show them.
+ * Fetches the store's recommendations (the service's for a signed-in marketplace user, else
+ * the popular items), stores them and filters them; any failure means there are none.
  */
-export function* makeOurRecommendation(storeConfig: StoreConfig | null | undefined): Generator {
-  if (storeConfig?.our_recommendations !== TOGGLE_STATUS.ENABLED) {
+export function* makeGetOurRecommendations(action: RecommendationFor = {}): Generator {
+  try {
+    const gates: unknown = yield select(selectCountryBaseFeatureGateSelector);
+    if (!getShowRecommendationStatus(gates as never)) {
+      yield put(resetRecommendationAction());
+      return;
+    }
+    const takeawayId: unknown = namedStore(action?.store_id)
+      ? action.store_id
+      : yield select(selectStoreId);
+    const customerId: unknown = yield select(selectUserID);
+    const configType: unknown = yield select(selectEnvConfig);
+    const countryId: unknown = yield select(selectCountryId);
+    const envType = getFranchiseIdBasedOnURL(countryId, configType);
+    const request = { takeawayId, customerId, configType, envType };
+    const first: RecommendationAnswer | undefined = yield* callApi(
+      HomeNetWork.makeGetOurRecommendationsCall,
+      request,
+    );
+    if (nonEmpty(first?.recommendations)) {
+      if (!isValidString(first.recommendation_id)) {
+        throw new Error('A recommendation set without its id.');
+      }
+      yield put(setRecommendationRefIdAction(basketReferenceId(textForm(first.recommendation_id))));
+      yield put(ourRecommendationsSuccessAction(first.recommendations));
+      yield fork(filterOurRecommendations, first.recommendations);
+      return;
+    }
+    // The popular form answers with its items under `data`: a second request would only ask
+    // the same again.
+    const popular: RecommendationAnswer | undefined = usesRecommendationService(request)
+      ? yield* callApi(HomeNetWork.makeGetOurRecommendationsCall, { configType, envType })
+      : first;
+    if (popular === undefined) {
+      throw new Error('No answer.');
+    }
+    yield put(ourRecommendationsSuccessAction(popular.data));
+    yield fork(filterOurRecommendations, popular.data);
+  } catch {
     yield put(resetRecommendationAction());
   }
 }
 
-/** The store's recommendations as the home screens show them (at most five items). */
-export const selectFilteredRecommendation = (state: AppWideState): unknown =>
-  state.homeState?.filteredOurRecommendation;
+/** Starts the fetch for a store whose recommendations are on; else records that there are none. */
+export function* makeOurRecommendation(storeConfig: StoreConfig | null | undefined): Generator {
+  if (isOurRecommendationsEnable(storeConfig?.our_recommendations)) {
+    yield fork(makeGetOurRecommendations);
+  } else {
+    yield put(resetRecommendationAction());
+  }
+}
 
-/**
- * The recommendations of a store whose recommendations are on. The home screens, which show
- * them, bring their request with them; until then the store has none to show.
- */
-export function* makeGetOurRecommendations(_store: { readonly store_id: unknown }): Generator {
-  yield put(resetRecommendationAction());
+/** The list filtered again after the order type changed. */
+export function* refilterRecommendations(action: {
+  readonly ourRecommendations?: unknown;
+}): Generator {
+  if (action.ourRecommendations !== undefined && action.ourRecommendations !== null) {
+    yield call(filterOurRecommendations, action.ourRecommendations);
+  }
 }

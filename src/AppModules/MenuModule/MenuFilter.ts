@@ -172,6 +172,27 @@ export function filterArray<T extends MenuNode>(
   return listOf(nodes).filter((node) => passes(node, clock));
 }
 
+/** The first `limit` nodes that `filterArray` keeps, in their order; it stops there. */
+export function filterFirst<T extends MenuNode>(
+  nodes: readonly T[] | null | undefined,
+  orderType: unknown,
+  weekdayKey: string,
+  moment: Dayjs,
+  limit: number,
+): T[] {
+  const clock = clockOf(orderType, weekdayKey, moment);
+  const kept: T[] = [];
+  for (const node of listOf(nodes)) {
+    if (kept.length >= limit) {
+      break;
+    }
+    if (passes(node, clock)) {
+      kept.push(node);
+    }
+  }
+  return kept;
+}
+
 /**
  * The menu cut to what passes the node test at every level. The gift category ("free") is left
  * out unless `keepFree`; emptied sub-categories and categories stay, for the display steps to drop.

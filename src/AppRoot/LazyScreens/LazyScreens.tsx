@@ -177,9 +177,13 @@ export const TakeawaySearchListLazyWrapper = lazyScreen(
 );
 
 // Home and side menu.
-export const ExtraPageLazyWrapper = pendingScreen();
+export const ExtraPageLazyWrapper = lazyScreen(
+  () => import('../../AppModules/HomeModule/View/ExtraScreen'),
+);
 /** The policy and information pages. */
-export const WebViewScreenLazyWrapper = pendingScreen();
+export const WebViewScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/HomeModule/View/PolicyPage'),
+);
 
 // Menu.
 export const MenuScreenLazyWrapper = lazyScreen(

@@ -15,6 +15,7 @@ beforeAll(async () => {
   await import('./TabNavigation');
   await import('../../AppModules/MenuModule/View/NewMenu/MenuScreen');
   await import('../../AppModules/HomeModule/View/Offers/Offers');
+  await import('../../AppModules/HomeModule/View/HomeScreen');
 }, 60_000);
 
 // Each test renders with the testing library loaded afresh, whose own clean-up is not set up.
@@ -58,11 +59,12 @@ async function showTabs(build: LoadWithOptions, slices: Readonly<Record<string, 
   );
   mounted.push(view);
   await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined());
-  // The customer app's menu tab and the offers tab load their code when first shown: it
-  // arrives inside the test, not after it (on a busy machine a first load can outlast a test).
+  // The customer app's menu and home tabs and the offers tab load their code when first shown:
+  // it arrives inside the test, not after it (on a busy machine a first load can outlast a test).
   await act(async () => {
     await import('../../AppModules/MenuModule/View/NewMenu/MenuScreen');
     await import('../../AppModules/HomeModule/View/Offers/Offers');
+    await import('../../AppModules/HomeModule/View/HomeScreen');
   });
   const current = () => navigationRef.getCurrentRoute()?.name;
   return { ...harness, current, logged };

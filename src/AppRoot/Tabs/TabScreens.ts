@@ -10,7 +10,8 @@ import { lazyScreen, pendingScreen, type ScreenComponent } from '../LazyScreens/
 export const TakeawaySearchList = TakeawaySearchListScreen as unknown as ScreenComponent;
 /** The offers tab; its code loads when the tab is first shown. */
 export const Offers = lazyScreen(() => import('../../AppModules/HomeModule/View/Offers/Offers'));
-export const HomeScreen = pendingScreen();
+/** The customer app's home (its "Info" tab on the web); its code loads when first shown. */
+export const HomeScreen = lazyScreen(() => import('../../AppModules/HomeModule/View/HomeScreen'));
 /** The customer app's menu tab; its code loads when the tab is first shown. */
 export const MenuScreen = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenu/MenuScreen'),

@@ -109,6 +109,11 @@ export const ANALYTICS_EVENTS = deepFreeze({
   SHOW_TIME_PICKER: 'show_time_picker',
   HIDE_TIME_PICKER: 'hide_time_picker',
   TIME_SELECTED: 'time_selected',
+  // The customer home.
+  BTN_VIEW_MENU: 'btn_view_menu',
+  CURRENT_ORDER_ITEM: 'current_order_item',
+  CURRENT_OFFERS_ITEM_CLICK: 'current_offers_item_click',
+  HOME_REVIEW_VIEW_ALL: 'dashboard_review_view_all',
 } as const);
 
 /** Events of business-critical failures. */

@@ -86,7 +86,8 @@ describe('the order-status channel', { timeout: LAUNCH_TIMEOUT_MS }, () => {
         name: '',
         analyticsObj: {
           order_id: '5001',
-          fromPushNotification: undefined,
+          // This launch did not start from a notice.
+          fromPushNotification: false,
           sending: undefined,
           store: undefined,
         },

@@ -12,7 +12,7 @@ import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { selectIsMenuLoading } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import ViewCartButton from '../../BasketModule/View/ViewCartButton';
-import { selectFilteredRecommendation } from '../../HomeModule/HomeRecommendations';
+import { selectFilteredRecommendation } from '../../HomeModule/HomeSelectors';
 import { fetchTakeawayDetails } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 import { constructSectionListData } from '../MenuFilter';
 import { selectShowMenuColumnView, selectUiFilteredMenu } from '../MenuSelectors';

@@ -39,7 +39,7 @@ import { isBasketOrder, skipForCA } from '../../AddressModule/OrderTypeDefaults'
 import { makeChangeAction } from '../../BasketModule/BasketActions';
 import { isSameStore } from '../../BasketModule/BasketChecks';
 import { refreshRecommendation } from '../../HomeModule/HomeActions';
-import { getRecommendationResponse } from '../../HomeModule/HomeSteps';
+import { getRecommendationResponse } from '../../HomeModule/HomeSelectors';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,

@@ -70,7 +70,7 @@ import { getTACloseMessage } from '../../../BasketModule/BasketOpeningHours';
 import { selectCartItems } from '../../../BasketModule/BasketSelectors';
 import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
 import { clearRecommendation } from '../../../HomeModule/HomeActions';
-import { selectFilteredRecommendation } from '../../../HomeModule/HomeRecommendations';
+import { selectFilteredRecommendation } from '../../../HomeModule/HomeSelectors';
 import {
   makeGetOrderListAction,
   showHideOrderTypeAction,

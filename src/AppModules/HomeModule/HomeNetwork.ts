@@ -1,0 +1,106 @@
+// The customer home's requests: the takeaway's recommended items (from the recommendation
+// service for a signed-in marketplace user, else the popular items), the user's recent orders
+// at the takeaway and the offer banners. Every query value is encoded on its own.
+import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
+import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
+import { getItemRecommendationURL } from '../../KvoBaseModule/Config/EnvironmentType';
+import { rootAtFileStore } from '../../KvoBaseModule/Config/FileStore';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '../../KvoBaseModule/Config/Hosts';
+import { isWeb } from '../../KvoBaseModule/Config/WebHost';
+import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+export interface RecommendationRequest {
+  readonly takeawayId?: unknown;
+  readonly customerId?: unknown;
+  /** The configurator record, which names the environment. */
+  readonly configType?: unknown;
+  /** The franchise id. */
+  readonly envType?: unknown;
+}
+
+export interface RecommendationAnswer {
+  /** The recommendation service's items and the name of this set. */
+  readonly recommendations?: readonly unknown[] | null;
+  readonly recommendation_id?: unknown;
+  /** The popular items. */
+  readonly data?: readonly unknown[] | null;
+}
+
+export interface ListAnswer {
+  readonly data?: readonly unknown[] | null;
+}
+
+const appName = () => BASE_API_CONFIG.applicationName;
+const now = () => new Date().toISOString();
+
+// On the web the page's own origin answers; a host read from elsewhere could send the
+// customer's id to another site.
+function pageOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin;
+}
+
+/** Where the item recommendations are asked for. */
+export function itemRecommendationBase(configType: unknown): string {
+  return isWeb()
+    ? rootAtFileStore(
+        `${pageOrigin()}${WEB_CONSTANTS.LEGACY_SLASH_API}${RECOMMENDATION_CONSTANTS.ITEM_RECOMMENDATION}`,
+      )
+    : getItemRecommendationURL(configType);
+}
+
+const present = (value: unknown) => isValidElement(value) && textForm(value) !== '';
+
+/** A signed-in marketplace user's request goes to the recommendation service. */
+export function usesRecommendationService({ takeawayId, customerId }: RecommendationRequest) {
+  return present(takeawayId) && present(customerId) && isSavorlyApp();
+}
+
+export const HomeNetWork = Object.freeze({
+  makeGetOurRecommendationsCall(
+    request: RecommendationRequest,
+  ): NetworkRequest<RecommendationAnswer> {
+    const { takeawayId, customerId, configType, envType } = request;
+    const url = usesRecommendationService(request)
+      ? withQuery(itemRecommendationBase(configType), {
+          customer_id: textForm(customerId),
+          takeaway_id: textForm(takeawayId),
+          date: now(),
+          app_name: appName(),
+          franchise_id: textForm(envType),
+        })
+      : withQuery('/consumer/menu/popular', {
+          app_name: appName(),
+          date: now(),
+          franchise_id: textForm(envType),
+          browser: APP_VERSION,
+          platform: 'APP',
+        });
+    return { method: NETWORK_METHOD.GET, url, isAuthRequired: false, answer: recordAnswer };
+  },
+
+  makeGetPreviousOrdersCall(): NetworkRequest<ListAnswer> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('/consumer/menu/recent/order', { app_name: appName() }),
+      isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+
+  makeGetCurrentOffersCall(): NetworkRequest<ListAnswer> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('/consumer/offer/banner_original', {
+        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+        version: 'mobile',
+      }),
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+});

@@ -1,0 +1,131 @@
+import type { UnknownAction } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { AUTH_TYPE } from '../AuthModule/AuthTypes';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import { createRootReducer } from '../../AppRoot/rootReducer';
+import {
+  clearRecommendation,
+  closeRatingSuccessAction,
+  currentOffersSuccessAction,
+  dashboardSync,
+  hideRatingAction,
+  ourRecommendationsSuccessAction,
+  previousOrderLoaderAction,
+  previousOrdersSuccessAction,
+  resetRecommendationAction,
+  zenDeskMessageCountAction,
+} from './HomeActions';
+import { homeState, INITIAL_HOME_STATE, type CustomerHomeState } from './HomeReducer';
+import { filterOurRecommendationsAction, HOME_TYPE } from './HomeTypes';
+
+const ITEMS = [{ id: 1 }, { id: 2 }];
+const ORDERS = [{ id: 7001 }, { id: 7002 }];
+
+// A slice that has seen everything once.
+const HELD: CustomerHomeState = {
+  currentOrderSResponse: { id: 9 },
+  previousOrdersResponse: ORDERS,
+  ourRecommendationsResponse: ITEMS,
+  filteredOurRecommendation: [ITEMS[0]],
+  chatNotificationCount: 3,
+  previousOrderId: [7001],
+  currentOffersResponse: [{ image: 'https://x/o.png', category: 5 }],
+  ourRecommendationsLoading: true,
+  previousOrdersLoader: true,
+};
+
+const run = (actions: readonly UnknownAction[], from: CustomerHomeState = INITIAL_HOME_STATE) =>
+  actions.reduce((state, action) => homeState(state, action), from);
+
+describe('the customer home slice', () => {
+  it.each<[string, readonly UnknownAction[], Partial<CustomerHomeState>]>([
+    [
+      'previous orders end their loader',
+      [previousOrderLoaderAction(true), previousOrdersSuccessAction(ORDERS)],
+      { previousOrdersResponse: ORDERS, previousOrdersLoader: false },
+    ],
+    [
+      'the answer alone leaves the filtered list',
+      [ourRecommendationsSuccessAction(ITEMS)],
+      { ourRecommendationsResponse: ITEMS, filteredOurRecommendation: [ITEMS[0]] },
+    ],
+    [
+      'a filtered list ends the loading',
+      [filterOurRecommendationsAction([ITEMS[1]])],
+      { filteredOurRecommendation: [ITEMS[1]], ourRecommendationsLoading: false },
+    ],
+    [
+      'no recommendations clear both lists',
+      [resetRecommendationAction()],
+      {
+        ourRecommendationsResponse: null,
+        filteredOurRecommendation: null,
+        ourRecommendationsLoading: false,
+      },
+    ],
+    [
+      'leaving a menu clears both lists',
+      [clearRecommendation()],
+      { ourRecommendationsResponse: null, filteredOurRecommendation: null },
+    ],
+    [
+      'another store in view clears the lists only',
+      [{ type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS, payload: {} }],
+      {
+        ourRecommendationsResponse: null,
+        filteredOurRecommendation: null,
+        previousOrdersResponse: ORDERS,
+        previousOrderId: [7001],
+        currentOffersResponse: HELD.currentOffersResponse,
+      },
+    ],
+    [
+      'a closed prompt is appended, again when repeated',
+      [closeRatingSuccessAction(7002), closeRatingSuccessAction(7002)],
+      { previousOrderId: [7001, 7002, 7002] },
+    ],
+    ['offers are replaced', [currentOffersSuccessAction([])], { currentOffersResponse: [] }],
+    ['the chat count', [zenDeskMessageCountAction(5)], { chatNotificationCount: 5 }],
+    [
+      'the current order',
+      [{ type: HOME_TYPE.GET_CURRENT_ORDER_SUCCESS, payload: { id: 10 } }],
+      { currentOrderSResponse: { id: 10 } },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    const before = structuredClone(HELD);
+    const after = run(actions, HELD);
+    expect(after).toMatchObject(expected);
+    expect(HELD).toEqual(before);
+  });
+
+  it.each([
+    ['an unrelated action', { type: 'something_else' }],
+    ['a sync', dashboardSync()],
+    ['a rating close request', hideRatingAction(7001)],
+  ])('returns the same record for %s', (_case, action) => {
+    expect(homeState(HELD, action)).toBe(HELD);
+  });
+});
+
+describe('the customer home across a logout and an app reset', () => {
+  const root = createRootReducer({ homeState });
+  const held = { homeState: HELD };
+
+  it('forgets the user’s orders, closed prompts and chat count at logout, keeping the rest', () => {
+    const after = root(held, { type: AUTH_TYPE.SET_LOGOUT_ACTION }).homeState;
+    expect(after).toEqual({
+      ...HELD,
+      currentOrderSResponse: null,
+      previousOrdersResponse: null,
+      previousOrderId: [],
+      chatNotificationCount: 0,
+      previousOrdersLoader: false,
+    });
+  });
+
+  it('starts again at an app reset, offers an empty list', () => {
+    const after = root(held, { type: APP_ACTION_TYPE.APP_RESET_ACTION }).homeState;
+    expect(after).toEqual(INITIAL_HOME_STATE);
+    expect(after.currentOffersResponse).toEqual([]);
+  });
+});

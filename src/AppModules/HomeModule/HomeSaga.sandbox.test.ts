@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { jsonFixture } from '../../../sandbox/fixtureFiles';
+import { homeSwitches, RECOMMENDATION_SET } from '../../../sandbox/routes/home';
+import type { SandboxStore } from '../../../sandbox/routes/launch';
+import type { Fields } from '../../AppRoot/testing/storeTesting';
+import {
+  HARNESS_TIMEOUT_MS,
+  startRunnerHarness,
+  type HarnessOptions,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import type { CustomerHomeState } from './HomeReducer';
+
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+
+const UK = jsonFixture<Fields>('location/gb.json');
+const [LEEDS] = jsonFixture<SandboxStore[]>('launch/stores.json') as [SandboxStore];
+const USER = 7;
+// Any menu will do: previous orders are kept only once a menu is held to draw them with.
+const MENU = [{ id: 1, name: 'Mains', subcat: [] }];
+
+interface Start {
+  readonly appType?: HarnessOptions['appType'];
+  readonly signedIn?: boolean;
+  readonly held?: SandboxStore | null;
+  readonly pending?: readonly unknown[];
+}
+
+async function start({ appType = 'CUSTOMER', signedIn = false, held = LEEDS, pending }: Start) {
+  const h = await startRunnerHarness({
+    appType,
+    platform: nativePlatform('android'),
+    settings: appType === 'CUSTOMER' ? { STORE_ID: String(LEEDS.id) } : {},
+    realAppState: true,
+    featureSlices: {
+      basketState: {},
+      addressState: {},
+      takeawayListReducer: {},
+      menuState: { menuResponse: MENU },
+      orderManagementState: { pendingAndCompletedOrder: pending ?? [] },
+    },
+  });
+  const app = await import('../../KvoBaseModule/Config/AppActions');
+  h.store.dispatch(app.s3ConfigSuccessAction(UK));
+  if (held !== null) {
+    h.store.dispatch(app.storeConfigResponseAction(held));
+  }
+  if (signedIn) {
+    await h.signInUser(USER);
+  }
+  const actions = await import('./HomeActions');
+  return { h, actions };
+}
+
+const home = (h: RunnerHarness) =>
+  (h.store.getState() as unknown as { homeState: CustomerHomeState }).homeState;
+const typesOf = (h: RunnerHarness, types: readonly string[]) =>
+  h.actions.map((action) => action.type).filter((type) => types.includes(type));
+
+describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('refreshes a signed-out customer app’s store and offers, and nothing of a user', async () => {
+    const { h, actions } = await start({});
+
+    h.store.dispatch(actions.dashboardSync());
+
+    await eventually(() => home(h).currentOffersResponse?.length).toBe(2);
+    expect(h.requestsTo('/consumer/store')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/menu/recent/order')).toHaveLength(0);
+    expect(h.requestsTo('/consumer/address')).toHaveLength(0);
+    expect(h.actionsOf('order_list')).toHaveLength(0);
+  });
+
+  it('asks once more for a store it does not hold, then still fetches the offers', async () => {
+    const { h, actions } = await start({ held: null });
+    h.sandbox.state.failNext('/consumer/store', 'server_error');
+
+    h.store.dispatch(actions.dashboardSync());
+
+    await eventually(() => home(h).currentOffersResponse?.length).toBe(2);
+    expect(h.requestsTo('/consumer/store')).toHaveLength(2);
+  });
+
+  it('keeps an empty offer list, never none, when the offers fail', async () => {
+    const { h, actions } = await start({});
+    h.sandbox.state.failNext('/consumer/offer/banner_original', 'server_error');
+
+    h.store.dispatch(actions.dashboardSync());
+
+    await eventually(() => h.actionsOf('current_offers_success').length).toBe(1);
+    expect(home(h).currentOffersResponse).toEqual([]);
+  });
+
+  it('loads a signed-in user’s orders, last two at the takeaway, and addresses', async () => {
+    const { h, actions } = await start({ signedIn: true });
+
+    h.store.dispatch(actions.dashboardSync());
+
+    await eventually(() => home(h).previousOrdersResponse).not.toBeNull();
+    const previous = home(h).previousOrdersResponse as { id: number; summary: unknown }[];
+    expect(previous.map((order) => order.id)).toEqual([7005]);
+    expect(previous[0]?.summary).toMatchObject({ items: expect.any(Array) });
+    expect(home(h).previousOrdersLoader).toBe(false);
+    expect(h.actionsOf('order_list')).toHaveLength(1);
+    await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
+    expect(h.requestsTo('/consumer/menu/recent/order')[0]?.query.app_name).toBe('CUSTOMER');
+  });
+
+  it('asks the marketplace’s recent orders when none are held, and no store', async () => {
+    const { h, actions } = await start({ appType: 'SAVORLY', signedIn: true, held: null });
+
+    h.store.dispatch(actions.dashboardSync());
+
+    await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
+    expect(h.actionsOf('get_recent_orders')).toHaveLength(1);
+    await eventually(() => h.requestsTo('/consumer/menu/recent/order').length).toBe(1);
+    // The recent orders, with their reviews: not the customer home's previous orders.
+    expect(h.requestsTo('/consumer/menu/recent/order')[0]?.query.includes).toBe('review');
+    expect(h.requestsTo('/consumer/store')).toHaveLength(0);
+  });
+});
+
+describe('the recommendations', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('asks the service for a signed-in marketplace user and names the basket’s set first', async () => {
+    const { h } = await start({ appType: 'SAVORLY', signedIn: true });
+    h.store.dispatch({
+      type: 'country_base_feature_gate_success',
+      payload: { show_recommendation: { status: 'ENABLED' } },
+    });
+
+    h.store.dispatch({ type: 'get_menu_recommendation', store_id: LEEDS.id });
+
+    await eventually(() => home(h).filteredOurRecommendation).not.toBeNull();
+    const [request] = h.requestsTo('/files/');
+    expect(request?.query).toMatchObject({
+      takeaway_id: String(LEEDS.id),
+      customer_id: String(USER),
+      app_name: 'SAVORLY',
+    });
+    expect(
+      typesOf(h, ['set_recommendation_reference_id', 'get_our_recommendations_success']),
+    ).toEqual(['set_recommendation_reference_id', 'get_our_recommendations_success']);
+    expect(h.actionsOf('set_recommendation_reference_id')[0]?.payload).toBe(
+      `${RECOMMENDATION_SET.slice(0, 3)}_basket${RECOMMENDATION_SET.slice(3)}`,
+    );
+    expect((home(h).filteredOurRecommendation as unknown[]).length).toBeLessThanOrEqual(5);
+    expect(h.requestsTo('/consumer/menu/popular')).toHaveLength(0);
+  });
+
+  it('falls back to the popular items when the service has none', async () => {
+    const { h } = await start({ appType: 'SAVORLY', signedIn: true });
+    h.store.dispatch({
+      type: 'country_base_feature_gate_success',
+      payload: { show_recommendation: { status: 'ENABLED' } },
+    });
+    homeSwitches(h.sandbox.state).empty = true;
+
+    h.store.dispatch({ type: 'get_menu_recommendation', store_id: LEEDS.id });
+
+    await eventually(() => h.actionsOf('filter_our_recommendations').length).toBe(1);
+    expect(h.requestsTo('/files/')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/menu/popular')).toHaveLength(1);
+  });
+
+  it('asks the customer app’s popular items once and keeps them', async () => {
+    const { h } = await start({ signedIn: true });
+
+    h.store.dispatch({ type: 'get_menu_recommendation' });
+
+    await eventually(() => home(h).filteredOurRecommendation).not.toBeNull();
+    const [request] = h.requestsTo('/consumer/menu/popular');
+    expect(h.requestsTo('/consumer/menu/popular')).toHaveLength(1);
+    expect(request?.query).toMatchObject({ app_name: 'CUSTOMER', platform: 'APP' });
+    expect(request?.query.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect((home(h).ourRecommendationsResponse as unknown[]).length).toBe(12);
+  });
+
+  it('has none after a failed request', async () => {
+    const { h } = await start({});
+    h.sandbox.state.failNext('/consumer/menu/popular', 'server_error');
+
+    h.store.dispatch({ type: 'get_menu_recommendation' });
+
+    await eventually(() => h.actionsOf('no_recommendations').length).toBe(1);
+    expect(home(h)).toMatchObject({
+      ourRecommendationsResponse: null,
+      filteredOurRecommendation: null,
+    });
+  });
+});

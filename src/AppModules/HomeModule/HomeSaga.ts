@@ -1,0 +1,123 @@
+// The customer home worker. The dashboard sync refreshes, in the customer app, the store and its
+// offer banners, then for a signed-in user (or a web cookie session) the orders and the address
+// book; it also fetches and filters the takeaway's recommendations and records closed rating
+// prompts. Each listened type is take-latest: a new one ends the step still running.
+import type { UnknownAction } from 'redux';
+import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { isCookieLoginAction } from '../../KvoBaseModule/Api/SessionActions';
+import { selectIsCookieLogin } from '../../KvoBaseModule/Api/SessionSelectors';
+import {
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { makeGetRecentOrdersCall } from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
+import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
+import { selectMenuResponse, selectPendingAndCompletedOrder } from '../MenuModule/MenuSelectors';
+import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
+import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
+import {
+  closeRatingSuccessAction,
+  currentOffersSuccessAction,
+  previousOrderLoaderAction,
+  previousOrdersSuccessAction,
+} from './HomeActions';
+import { makeGetOurRecommendations, refilterRecommendations } from './HomeRecommendations';
+import { HomeNetWork } from './HomeNetwork';
+import { HOME_TYPE } from './HomeTypes';
+
+const PREVIOUS_ORDERS_SHOWN = 2;
+
+/** The offer banners; any failure leaves an empty list. */
+export function* makeGetCurrentOffers(): Generator {
+  try {
+    const answer = yield* callApi(HomeNetWork.makeGetCurrentOffersCall);
+    yield put(currentOffersSuccessAction(Array.isArray(answer?.data) ? answer.data : []));
+  } catch {
+    yield put(currentOffersSuccessAction([]));
+  }
+}
+
+/** The user's last two orders at the takeaway, kept once a menu is held to draw them with. */
+export function* makeGetPreviousOrders(): Generator {
+  try {
+    yield put(previousOrderLoaderAction(true));
+    const answer = yield* callApi(HomeNetWork.makeGetPreviousOrdersCall);
+    if (isValidElement(answer)) {
+      if (isValidElement(yield select(selectMenuResponse))) {
+        const orders = Array.isArray(answer.data) ? answer.data : [];
+        yield put(previousOrdersSuccessAction(orders.slice(0, PREVIOUS_ORDERS_SHOWN)));
+      }
+    } else {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+    yield put(previousOrderLoaderAction(false));
+  } catch (error) {
+    yield call(showErrorMessage, error as FlashError);
+    yield put(previousOrderLoaderAction(false));
+  }
+}
+
+function* refreshStore(): Generator {
+  const countryConfig: unknown = yield select(selectS3Response);
+  yield call(makeStoreConfigCall, countryConfig);
+  if (!isValidElement(yield select(selectStoreConfigResponse))) {
+    yield call(makeStoreConfigCall, countryConfig);
+  }
+  yield fork(makeGetCurrentOffers);
+}
+
+/** Refreshes what the home shows; the login state read before the profile step decides. */
+export function* dashboardSync(): Generator {
+  const orders: unknown = yield select(selectPendingAndCompletedOrder);
+  if (isCustomerApp()) {
+    yield call(refreshStore);
+  }
+  const loggedIn = (yield select(selectHasUserLoggedIn)) === true;
+  const cookieLogin = (yield select(selectIsCookieLogin)) === true;
+  if (cookieLogin) {
+    yield call(makeGetProfileCall, { errorMessageDisplay: false });
+  }
+  if (!loggedIn && !cookieLogin) {
+    return;
+  }
+  if (isCustomerApp()) {
+    yield fork(makeGetOrderListCall);
+    yield fork(makeGetPreviousOrders);
+  }
+  if (!Array.isArray(orders) || orders.length === 0) {
+    yield fork(makeGetRecentOrdersCall);
+  }
+  yield fork(makeGetAddressCall);
+  if (cookieLogin) {
+    yield put(isCookieLoginAction(false));
+  }
+}
+
+function* closeRating({ payload }: UnknownAction): Generator {
+  try {
+    yield put(closeRatingSuccessAction(payload));
+  } catch (error) {
+    yield call(showErrorMessage, error as FlashError);
+  }
+}
+
+export function* HomeSaga(): Generator {
+  yield takeLatest(HOME_TYPE.DASHBOARD_SYNC, dashboardSync);
+  yield takeLatest(HOME_TYPE.CLOSE_RATING_STATUS, closeRating);
+  yield takeLatest(HOME_TYPE.GET_MENU_RECOMMENDATION, (action: UnknownAction) =>
+    makeGetOurRecommendations({ store_id: action.store_id }),
+  );
+  yield takeLatest(HOME_TYPE.GET_FILTER_MENU_RECOMMENDATION, (action: UnknownAction) =>
+    refilterRecommendations({ ourRecommendations: action.ourRecommendations }),
+  );
+}

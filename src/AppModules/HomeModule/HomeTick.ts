@@ -1,0 +1,112 @@
+// The customer home's refresh tick and foreground refresh. The counters belong to the module,
+// not to a screen: a home screen mounted again goes on counting where the last one stopped,
+// and only one tick runs at a time.
+import type { UnknownAction } from 'redux';
+import { checkIsStoreClosed, type WeeklyHours } from '../BasketModule/BasketOpeningHours';
+import { HOME_TICK_MS, isStoreAPIOptimisationEnabled, isStoreStatusClosed } from './HomeHelpers';
+
+/** Every 4th signed-in tick asks for the order list (every tick while an order is pending). */
+const ORDER_TICKS = 4;
+const STORE_TICKS = 2;
+const OPTIMISED_STORE_TICKS = 10;
+const DEFAULT_TOLERANCE_MINUTES = 5;
+
+export interface TickReads {
+  readonly loggedIn: boolean;
+  readonly pendingOrders: unknown;
+  readonly featureGates: unknown;
+  readonly storeConfig: Record<string, unknown> | null | undefined;
+  readonly timeZone: string;
+}
+
+export interface TickActions {
+  readonly orderList: () => UnknownAction;
+  readonly storeConfig: () => UnknownAction;
+}
+
+const counters = { order: 0, store: 0, lastAppState: 'active' };
+let timer: ReturnType<typeof setInterval> | null = null;
+
+const gate = (gates: unknown, key: string): unknown =>
+  gates !== null && typeof gates === 'object' ? (gates as Record<string, unknown>)[key] : undefined;
+
+function toleranceOf(gates: unknown): number {
+  const interval = (gate(gates, 'store_endpoint_hit_durations') as { interval?: unknown })
+    ?.interval;
+  return typeof interval === 'number' ? interval : DEFAULT_TOLERANCE_MINUTES;
+}
+
+// The server's open or closed word for the order type differs from the opening hours.
+function mismatch(reads: TickReads, orderType: 'collection' | 'delivery'): boolean {
+  const store = reads.storeConfig;
+  const hours = (store?.opening_hours as { advanced?: WeeklyHours } | undefined)?.advanced;
+  const serverClosed = isStoreStatusClosed(
+    store?.store_status as Parameters<typeof isStoreStatusClosed>[0],
+    orderType,
+  );
+  const hoursClosed = checkIsStoreClosed(
+    hours,
+    reads.timeZone,
+    orderType,
+    toleranceOf(reads.featureGates),
+  );
+  return serverClosed !== hoursClosed;
+}
+
+/** One tick: what it asks for is dispatched. */
+export function homeTick(
+  reads: TickReads,
+  actions: TickActions,
+  dispatch: (action: UnknownAction) => void,
+): void {
+  if (reads.loggedIn) {
+    counters.order += 1;
+    const pending = Array.isArray(reads.pendingOrders) && reads.pendingOrders.length > 0;
+    if (pending || counters.order >= ORDER_TICKS) {
+      dispatch(actions.orderList());
+      counters.order = 0;
+    }
+  }
+  counters.store += 1;
+  const optimised = isStoreAPIOptimisationEnabled(
+    gate(reads.featureGates, 'store_api_optimisation'),
+  );
+  const period = optimised ? OPTIMISED_STORE_TICKS : STORE_TICKS;
+  if (
+    counters.store % period === 0 ||
+    (optimised && mismatch(reads, 'delivery')) ||
+    mismatch(reads, 'collection')
+  ) {
+    dispatch(actions.storeConfig());
+    counters.store = 0;
+  }
+}
+
+/** Starts the tick, stopping one still running. */
+export function startHomeTick(run: () => void): void {
+  stopHomeTick();
+  timer = setInterval(run, HOME_TICK_MS);
+}
+
+export function stopHomeTick(): void {
+  if (timer !== null) {
+    clearInterval(timer);
+    timer = null;
+  }
+}
+
+/** A move back to the foreground from the background asks for the store again. */
+export function homeAppStateChange(next: string, onForeground: () => void): void {
+  if (next === 'active' && ['inactive', 'background'].includes(counters.lastAppState)) {
+    onForeground();
+  }
+  counters.lastAppState = next;
+}
+
+/** For tests: the counters as at the start of a run. */
+export function resetHomeTickCounters(): void {
+  stopHomeTick();
+  counters.order = 0;
+  counters.store = 0;
+  counters.lastAppState = 'active';
+}

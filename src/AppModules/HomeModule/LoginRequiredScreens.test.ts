@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
+
+afterEach(() => {
+  resetLoadWith();
+});
+
+describe('the routes that need a signed-in user', () => {
+  it.each([
+    ['CUSTOMER', 'total_savings', false, true],
+    ['SAVORLY', 'total_savings', false, false],
+    ['FRANCHISE', 'total_savings', false, false],
+    ['SAVORLY', 'social_login', false, true],
+    ['SAVORLY', 'favourite_takeaway_screen', false, true],
+    ['SAVORLY', 'order_history', undefined, true],
+    ['SAVORLY', 'Support', false, false],
+    ['CUSTOMER', 'total_savings', true, false],
+    ['SAVORLY', 'order_history', true, false],
+  ] as const)('%s, %s, signed in %s: %s', async (appType, route, loggedIn, needed) => {
+    await loadWith({ settings: { APP_TYPE: appType } });
+    const { loginRequiredScreens } = await import('./LoginRequiredScreens');
+    expect(loginRequiredScreens(route, loggedIn)).toBe(needed);
+  });
+});

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { getPolicyLookupResponse, policyLinkAction } from './PolicyDocuments';
+
+describe('the document of a policy page', () => {
+  it.each([
+    [
+      'the first entry of a repeated id',
+      [
+        { id: 1, policy_type_id: 4, description: '<p>first</p>' },
+        { id: 1, policy_type_id: 4, description: '<p>again</p>' },
+      ],
+      '<p>first</p>',
+    ],
+    [
+      'two documents joined by a comma',
+      [
+        { id: 1, policy_type_id: 4, description: '<p>a</p>' },
+        { id: 2, policy_type_id: 4, description: '<p>b</p>' },
+      ],
+      '<p>a</p>,<p>b</p>',
+    ],
+    ['nothing of a type written as text', [{ id: 1, policy_type_id: '4', description: 'x' }], ''],
+    ['nothing without a list', null, ''],
+  ])('%s', (_case, list, document) => {
+    expect(getPolicyLookupResponse(list, 4)).toBe(document);
+  });
+});
+
+describe('a link inside a policy document', () => {
+  const ORIGIN = 'https://www.savorly.test';
+  it.each([
+    ['/terms-and-use', { kind: 'page', route: 'terms-and-use' }],
+    ['https://www.savorly.test/termsanduse', { kind: 'page', route: 'terms-and-use' }],
+    ['/privacy', { kind: 'page', route: 'privacy' }],
+    [
+      'https://policies.google.com/privacy',
+      { kind: 'outside', url: 'https://policies.google.com/privacy' },
+    ],
+    ['/contact-us', { kind: 'support' }],
+    ['tel:+441130000000', { kind: 'device', url: 'tel:+441130000000' }],
+    ['mailto:help@savorly.test', { kind: 'device', url: 'mailto:help@savorly.test' }],
+    ['sms:+441130000000', { kind: 'device', url: 'sms:+441130000000' }],
+    ['geo:53.8,-1.5', { kind: 'device', url: 'geo:53.8,-1.5' }],
+    ['whatsapp://send?text=hi', { kind: 'device', url: 'whatsapp://send?text=hi' }],
+    ['https://elsewhere.test/a', { kind: 'outside', url: 'https://elsewhere.test/a' }],
+    // A word in the query or the host does not make an outside page one of ours.
+    [
+      'https://evil.test/?next=privacy',
+      { kind: 'outside', url: 'https://evil.test/?next=privacy' },
+    ],
+    ['javascript:alert(1)', { kind: 'refused' }],
+    ['data:text/html,hi', { kind: 'refused' }],
+    ['file:///etc/passwd', { kind: 'refused' }],
+  ])('%s', (address, action) => {
+    expect(policyLinkAction(address, ORIGIN)).toEqual(action);
+  });
+});

@@ -1,0 +1,89 @@
+// The policy pages: which document each shows, and where a link inside a document leads.
+import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
+
+const TYPES = BASE_PRODUCT_CONFIG.policy_type_id;
+
+/** The pages, by route: their policy type, title key and analytics screen name. */
+export const POLICY_PAGES: Readonly<
+  Record<string, { readonly type: number; readonly titleKey: string; readonly screen: string }>
+> = Object.freeze({
+  'about-us': { type: TYPES.about_us, titleKey: 'ABOUT_US', screen: 'about_us' },
+  'terms-and-condition': {
+    type: TYPES.terms_and_conditions,
+    titleKey: 'TERMS_AND_CONDITIONS',
+    screen: 'terms_and_condition',
+  },
+  'terms-and-use': { type: TYPES.terms_of_use, titleKey: 'TERMS_OF_USE', screen: 'terms_of_use' },
+  privacy: { type: TYPES.privacy_policy, titleKey: 'PRIVACY_POLICY', screen: 'privacy_policy' },
+  allergy_information: {
+    type: TYPES.allergy_information,
+    titleKey: 'ALLERGY_INFORMATION',
+    screen: 'allergy_information',
+  },
+});
+
+interface PolicyEntry {
+  readonly id?: unknown;
+  readonly policy_type_id?: unknown;
+  readonly description?: unknown;
+}
+
+/** The documents of the type, the first entry of each id only, joined by a comma. */
+export function getPolicyLookupResponse(list: unknown, type: number): string {
+  const seen = new Set<unknown>();
+  const documents: string[] = [];
+  for (const entry of Array.isArray(list) ? (list as PolicyEntry[]) : []) {
+    if (entry === null || typeof entry !== 'object' || seen.has(entry.id)) {
+      continue;
+    }
+    seen.add(entry.id);
+    if (entry.policy_type_id === type && typeof entry.description === 'string') {
+      documents.push(entry.description);
+    }
+  }
+  return documents.join(',');
+}
+
+export type PolicyLink =
+  | { readonly kind: 'page'; readonly route: string }
+  | { readonly kind: 'support' }
+  | { readonly kind: 'device'; readonly url: string }
+  | { readonly kind: 'outside'; readonly url: string }
+  | { readonly kind: 'refused' };
+
+const DEVICE_SCHEMES = new Set(['tel:', 'mailto:', 'sms:', 'geo:', 'maps:', 'whatsapp:']);
+const CONTACT_WORDS = ['contactus', 'contact-us', 'support'];
+
+/**
+ * Where a link leads, read from the parsed address: device schemes by their scheme, the app's
+ * own pages by the path of a web link, other web links outside; any other scheme is refused.
+ */
+export function policyLinkAction(address: string, pageOrigin: string): PolicyLink {
+  let url: URL;
+  try {
+    url = new URL(address, pageOrigin);
+  } catch {
+    return { kind: 'refused' };
+  }
+  if (DEVICE_SCHEMES.has(url.protocol)) {
+    return { kind: 'device', url: url.href };
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    return { kind: 'refused' };
+  }
+  const path = url.pathname.toLowerCase();
+  if (
+    path.includes('terms-of-use') ||
+    path.includes('termsanduse') ||
+    path.includes('terms-and-use')
+  ) {
+    return { kind: 'page', route: 'terms-and-use' };
+  }
+  if (path.includes('privacy') && !url.hostname.includes('google')) {
+    return { kind: 'page', route: 'privacy' };
+  }
+  if (CONTACT_WORDS.some((word) => path.includes(word))) {
+    return { kind: 'support' };
+  }
+  return { kind: 'outside', url: url.href };
+}

@@ -1,0 +1,376 @@
+// The customer app's home: the takeaway's offers, the order under way, the last order, the
+// recommended items and the reviews, above the view-menu and view-cart bar. Every focus syncs
+// the dashboard; while mounted a 30-second tick keeps the orders and the store fresh.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectStoreConfigResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isPreOrderAvailableSelector } from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import {
+  selectCurrencySymbol,
+  selectTimeZone,
+} from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
+import KvoRefreshControl from '../../../KvoBaseModule/UI/CommonUI/KvoRefreshControl';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
+import { selectDeliveryStatus } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+import { getTACloseMessage } from '../../BasketModule/BasketOpeningHours';
+import { selectCartItems } from '../../BasketModule/BasketSelectors';
+import { getPendingOrder } from '../../OrderManagementModule/OrderManagementSelectors';
+import {
+  makeGetOrderListAction,
+  updateOrderDetailsData,
+} from '../../OrderManagementModule/OrderManagementActions';
+import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
+import { getReviewsAction } from '../../ReviewModule/ReviewActions';
+import ViewAllReviewsScreen from '../../ReviewModule/View/ViewAllReviewsScreen';
+import { getStoreConfigAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
+import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import MenuPreviousOrders from '../../MenuModule/View/NewMenu/MenuPreviousOrders';
+import { dashboardSync } from '../HomeActions';
+import { defaultOrderType } from '../HomeHelpers';
+import { selectFilteredRecommendation } from '../HomeSelectors';
+import {
+  homeAppStateChange,
+  homeTick,
+  startHomeTick,
+  stopHomeTick,
+  type TickReads,
+} from '../HomeTick';
+import type { OfferBanner } from '../HomeTypes';
+import { isPictureAddress } from './HomePictures';
+import { homeStyles as styles } from './HomeStyles';
+import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
+import {
+  CurrentOrderStatusWidget,
+  GenericImageComponent,
+  HomeScreenBottomButtons,
+  PreviousOrderLoader,
+} from './HomeWidgets';
+import {
+  CurrentOffersComponent,
+  CurrentOffersLoader,
+  OurRecommendationLoader,
+  OurRecommendations,
+  type RecommendationEntry,
+} from './OfferWidgets';
+
+const PULL_MS = 1000;
+const DELIVERED = 3.5;
+
+const home = (state: AppWideState) => state.homeState;
+
+function tickReads(state: AppWideState): TickReads {
+  return {
+    loggedIn: selectHasUserLoggedIn(state) === true,
+    pendingOrders: getPendingOrder(state as never),
+    featureGates: selectCountryBaseFeatureGateSelector(state),
+    storeConfig: selectStoreConfigResponse(state) as Record<string, unknown> | null,
+    timeZone: selectTimeZone(state),
+  };
+}
+
+const TICK_ACTIONS = {
+  orderList: () => makeGetOrderListAction(),
+  storeConfig: () => getStoreConfigAction(),
+};
+
+const openMenuAt = (category?: unknown) =>
+  handleNavigation(
+    SCREEN_OPTIONS.MENU_SCREEN.route_name,
+    category === undefined ? {} : { category },
+  );
+
+/** The current order: the first pending one while it is below delivered. */
+export function currentOrderOf(pending: unknown): OrderRecord | null {
+  const [first] = Array.isArray(pending) ? (pending as OrderRecord[]) : [];
+  const status = Number(textForm(first?.status));
+  return first !== undefined && Number.isFinite(status) && status < DELIVERED ? first : null;
+}
+
+interface OffersAreaProps {
+  readonly offers: readonly OfferBanner[] | null | undefined;
+  readonly store: Record<string, unknown> | null | undefined;
+}
+
+function OffersArea({ offers, store }: OffersAreaProps) {
+  const settingBanner = readMember(readMember(store, 'setting'), 'banner_url');
+  if (!Array.isArray(offers)) {
+    return <CurrentOffersLoader />;
+  }
+  if (offers.length > 1) {
+    const entries = isValidString(settingBanner) ? [...offers, { image: settingBanner }] : offers;
+    return (
+      <CurrentOffersComponent
+        response={entries}
+        itemClicked={(offer) => openMenuAt(offer.category)}
+      />
+    );
+  }
+  const [only] = offers;
+  if (only !== undefined && isPictureAddress(only.image)) {
+    return (
+      <KvoTouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={textForm(only.title) || LOCALIZATION_STRINGS.VIEW_MENU}
+        onPress={() => openMenuAt(only.category)}
+      >
+        <KvoImage
+          source={{ uri: textForm(only.image) }}
+          resizeMode="contain"
+          style={styles.singleOffer}
+          screenName={HOME_SCREEN_NAME}
+          id={ID.OFFER_IMAGE_VIEW}
+        />
+      </KvoTouchableOpacity>
+    );
+  }
+  const banner = store?.banner_url ?? settingBanner;
+  return <GenericImageComponent imageURL={banner} />;
+}
+
+export default function HomeScreen() {
+  const dispatch = useDispatch();
+  const appStore = useStore<AppWideState>();
+  const loggedIn = useSelector(selectHasUserLoggedIn) === true;
+  const store = useSelector(selectStoreConfigResponse) as Record<string, unknown> | null;
+  const pending = useSelector((state: AppWideState) => getPendingOrder(state as never));
+  const filtered = useSelector(selectFilteredRecommendation);
+  const previous = useSelector((state: AppWideState) => home(state)?.previousOrdersResponse);
+  const previousLoader = useSelector((state: AppWideState) => home(state)?.previousOrdersLoader);
+  const offers = useSelector((state: AppWideState) => home(state)?.currentOffersResponse);
+  const recommendationsLoading = useSelector(
+    (state: AppWideState) => home(state)?.ourRecommendationsLoading === true,
+  );
+  const currency = useSelector(selectCurrencySymbol);
+  const zone = useSelector(selectTimeZone);
+  const orderType = useSelector(selectOrderType);
+  const preOrder = useSelector(isPreOrderAvailableSelector);
+  const cartItems = useSelector(selectCartItems);
+  const deliveryStatus = useSelector(selectDeliveryStatus);
+  const selectedPostcode = useSelector(
+    (state: AppWideState) => state.addressState?.selectedPostcode,
+  );
+  const selectedAddressId = useSelector(
+    (state: AppWideState) => state.addressState?.selectedAddressId,
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  // The store's delivery offer as last seen: when it arrives, the order type is chosen.
+  const deliveryKnown = useRef([
+    isValidElement(store?.show_delivery),
+    isValidElement(deliveryStatus),
+  ]);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    logScreen(HOME_SCREEN_NAME);
+    const held = selectStoreConfigResponse(appStore.getState());
+    if (held !== null && held !== undefined) {
+      dispatch(takeawayListClickAction(held));
+    }
+    dispatch(getReviewsAction(1, readMember(held, 'id')));
+    startHomeTick(() =>
+      homeTick(tickReads(appStore.getState()), TICK_ACTIONS, (action) => dispatch(action)),
+    );
+    const appState = AppState.addEventListener('change', (next) =>
+      homeAppStateChange(next, () => dispatch(getStoreConfigAction())),
+    );
+    return () => {
+      stopHomeTick();
+      appState.remove();
+      if (pullTimer.current !== null) {
+        clearTimeout(pullTimer.current);
+      }
+    };
+  }, [appStore, dispatch]);
+
+  useEffect(() => {
+    const [flagBefore, statusBefore] = deliveryKnown.current;
+    const flagNow = isValidElement(store?.show_delivery);
+    const statusNow = isValidString(deliveryStatus);
+    deliveryKnown.current = [flagNow, statusNow];
+    if ((!flagBefore && flagNow) || (!statusBefore && statusNow)) {
+      dispatch(
+        updateSelectedOrderType(
+          defaultOrderType({
+            showCollection: store?.show_collection,
+            showDelivery: store?.show_delivery,
+            selectedOrderType: orderType,
+            selectedPostcode,
+            selectedAddressId,
+          }),
+        ),
+      );
+    }
+  }, [store, deliveryStatus, orderType, selectedPostcode, selectedAddressId, dispatch]);
+
+  const onFocus = useCallback(() => dispatch(dashboardSync()), [dispatch]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (pullTimer.current !== null) {
+      clearTimeout(pullTimer.current);
+    }
+    pullTimer.current = setTimeout(() => {
+      pullTimer.current = null;
+      setRefreshing(false);
+      dispatch(dashboardSync());
+    }, PULL_MS);
+  };
+
+  const current = loggedIn ? currentOrderOf(pending) : null;
+  const openOrder = (order: OrderRecord) => {
+    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM);
+    dispatch(updateOrderDetailsData(order));
+    const orderStore = (order.store ?? {}) as Record<string, unknown>;
+    handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
+      orderId: order.id,
+      storeID: orderStore.id,
+      sending: order.sending,
+      name: textForm(orderStore.name),
+      store: orderStore,
+      analyticsObj: { order_id: order.id, store_id: orderStore.id },
+    });
+  };
+
+  const closedMessage = getTACloseMessage(store, orderType, preOrder, zone);
+  const previousOrders = Array.isArray(previous) ? (previous as OrderRecord[]) : null;
+  const latest = previousOrders?.[0] as
+    (OrderRecord & { summary?: { items?: unknown } }) | undefined;
+  const latestItems = latest?.summary?.items;
+  const recommendations = Array.isArray(filtered) ? (filtered as RecommendationEntry[]) : null;
+  const totalReviews = Number(textForm(store?.total_reviews));
+  const title = isValidString(store?.name) ? textForm(store?.name) : LOCALIZATION_STRINGS.HOME;
+
+  return (
+    <BaseComponent showHeader showLeftIcon={false} title={title} edges={['top', 'left', 'right']}>
+      <NavigationUseFocus onFocus={onFocus} />
+      <View style={styles.screen}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <KvoRefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              screenName={HOME_SCREEN_NAME}
+              id="refresh"
+            />
+          }
+        >
+          {isValidString(closedMessage) && (
+            <View style={styles.closedBanner}>
+              <KvoIcon icon={FONT_ICON.SHEILD} size={40} color={Colors.white} />
+              <KvoText
+                style={styles.closedText}
+                screenName={HOME_SCREEN_NAME}
+                id={ID.TAKEAWAY_CLOSE_INFO_MESSAGE}
+              >
+                {preOrder
+                  ? `${textForm(closedMessage)}${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`
+                  : textForm(closedMessage)}
+              </KvoText>
+            </View>
+          )}
+          <OffersArea offers={offers} store={store} />
+          {current !== null && (
+            <CurrentOrderStatusWidget
+              title={LOCALIZATION_STRINGS.APP_ORDER_STATUS}
+              orderData={current}
+              orderType={current.sending}
+              status={current.status}
+              currency={`${currency}${textForm(current.total)}`}
+              onPress={() => openOrder(current)}
+            />
+          )}
+          {loggedIn &&
+            latest !== undefined &&
+            Array.isArray(latestItems) &&
+            latestItems.length > 0 && (
+              <MenuPreviousOrders
+                screenName={HOME_SCREEN_NAME}
+                takeAwayRecentOrder={latest as never}
+                storeId={store?.id}
+              />
+            )}
+          {loggedIn && previousOrders === null && previousLoader === true && (
+            <PreviousOrderLoader />
+          )}
+          {recommendations === null && recommendationsLoading && <OurRecommendationLoader />}
+          {recommendations !== null && recommendations.length > 0 && (
+            <View>
+              <KvoText
+                accessibilityRole="header"
+                style={styles.sectionTitle}
+                screenName={HOME_SCREEN_NAME}
+                id={ID.HOME_OUR_RECOMMENDATION_TITLE}
+              >
+                {LOCALIZATION_STRINGS.OUR_RECOMMENDATIONS}
+              </KvoText>
+              <View style={styles.card}>
+                <OurRecommendations response={recommendations} cartItems={cartItems as never} />
+              </View>
+            </View>
+          )}
+          {Number.isFinite(totalReviews) && totalReviews > 0 && (
+            <View>
+              <View style={[styles.row, styles.reviewsHeader]}>
+                <KvoText
+                  accessibilityRole="header"
+                  style={styles.orderTitle}
+                  screenName={HOME_SCREEN_NAME}
+                  id={ID.HEADER_REVIEW}
+                >
+                  {LOCALIZATION_STRINGS.CUSTOMER_REVIEWS}
+                </KvoText>
+                <KvoTouchableOpacity
+                  accessibilityRole="link"
+                  screenName={HOME_SCREEN_NAME}
+                  id={ID.REVIEW_VIEW_ALL}
+                  onPress={() => {
+                    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_REVIEW_VIEW_ALL);
+                    handleNavigation(SCREEN_OPTIONS.VIEW_ALL_REVIEWS.route_name);
+                  }}
+                >
+                  <KvoText
+                    style={styles.viewAll}
+                    screenName={HOME_SCREEN_NAME}
+                    id={ID.REVIEW_VIEW_ALL_TEXT}
+                  >
+                    {LOCALIZATION_STRINGS.VIEW_ALL}
+                  </KvoText>
+                </KvoTouchableOpacity>
+              </View>
+              <ViewAllReviewsScreen isFromHome />
+            </View>
+          )}
+        </ScrollView>
+        <HomeScreenBottomButtons title={LOCALIZATION_STRINGS.VIEW_MENU} />
+      </View>
+    </BaseComponent>
+  );
+}

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { HOSTILE_POLICY } from '../testing/hostilePolicy';
+import PolicyPage from './PolicyPage';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn() },
+  analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn() },
+}));
+vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.navigation,
+}));
+vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.analytics,
+}));
+
+function openPage(lookup: unknown) {
+  const harness = screenStore({ appState: { policyLookupResponse: lookup } });
+  renderInStack(harness.store, 'privacy', PolicyPage);
+  return harness;
+}
+
+afterEach(() => {
+  vi.clearAllMocks();
+  delete (window as { __ran?: boolean }).__ran;
+});
+
+describe('a policy page on the web', () => {
+  it('shows the hostile document with nothing of it able to run', async () => {
+    openPage({ data: [{ id: 1, policy_type_id: 4, description: HOSTILE_POLICY }] });
+    const document = await screen.findByTestId('AK_policy_page_document');
+    expect(document).toHaveTextContent('Privacy notice');
+    expect(document.querySelector('script, style, form, input, [onerror], [style]')).toBeNull();
+    expect(document.innerHTML).not.toMatch(/javascript:|data:/i);
+    expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+    const outside = screen.getByText('Elsewhere');
+    expect(outside).toHaveAttribute('target', '_blank');
+    expect(outside).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(seen.analytics.logScreen).toHaveBeenCalledWith('privacy_policy');
+  });
+
+  it('opens the terms of use inside the app from a link', async () => {
+    openPage({ data: [{ id: 1, policy_type_id: 4, description: HOSTILE_POLICY }] });
+    fireEvent.click(await screen.findByText('Terms of use'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('terms-and-use', {
+      showBackButton: true,
+    });
+  });
+
+  it('asks for the documents it does not hold', async () => {
+    const { types } = openPage(null);
+    await screen.findByTestId('AK_policy_page_document');
+    expect(types()).toContain('get_policy_lookup');
+  });
+});

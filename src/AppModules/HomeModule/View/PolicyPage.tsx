@@ -1,0 +1,102 @@
+// The policy and information pages (about us, terms, privacy, allergy information): the
+// document of the page's type from the stored policy lookup. On the web the document is
+// sanitised and inserted as page content, and a click on a link inside it goes through the
+// link table; the phone apps show nothing until they get a web view.
+import type { MouseEvent } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { policyLookupAction } from '../../../KvoBaseModule/Config/AppActions';
+import {
+  selectDynamicHeaderHeight,
+  selectPolicyLookupResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
+import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  card: { width: '100%', maxWidth: 1200, alignSelf: 'center', padding: 20, marginBottom: 40 },
+});
+
+const pageOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
+
+/** What a click on a link inside a document does. */
+export function followPolicyLink(address: string): void {
+  const action = policyLinkAction(address, pageOrigin());
+  switch (action.kind) {
+    case 'page':
+      handleNavigation(action.route, { showBackButton: true });
+      return;
+    case 'support':
+      handleNavigation(SCREEN_OPTIONS.SUPPORT.route_name);
+      return;
+    case 'device':
+      void Linking.openURL(action.url).catch(() => undefined);
+      return;
+    case 'outside':
+      window.open(action.url, '_blank', 'noopener,noreferrer');
+      return;
+    default:
+  }
+}
+
+interface PolicyPageProps {
+  readonly route?: { readonly name?: string };
+}
+
+export default function PolicyPage({ route }: PolicyPageProps) {
+  const dispatch = useDispatch();
+  const appStore = useStore<AppWideState>();
+  const page = POLICY_PAGES[route?.name ?? ''];
+  const lookup = useSelector(selectPolicyLookupResponse);
+  const headerHeight = Number(useSelector(selectDynamicHeaderHeight)) || 0;
+  const list = readMember(lookup, 'data');
+  const html = page === undefined ? '' : getPolicyLookupResponse(list, page.type);
+
+  // Read at each focus: the focus listener keeps the handler of the first drawing.
+  const onFocus = () => {
+    const held = readMember(selectPolicyLookupResponse(appStore.getState()), 'data');
+    if (!Array.isArray(held)) {
+      dispatch(policyLookupAction());
+    }
+    if (page !== undefined) {
+      logScreen(page.screen);
+    }
+  };
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest?.('a[href]');
+    if (link === null || link === undefined) {
+      return;
+    }
+    event.preventDefault();
+    followPolicyLink(link.getAttribute('href') ?? '');
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavigationUseFocus onFocus={onFocus} />
+      {isWeb() && (
+        <ScrollView>
+          <View style={[styles.card, { marginTop: headerHeight + 10 }]}>
+            <div
+              className="webViewScreen"
+              data-testid="AK_policy_page_document"
+              onClick={onClick}
+              // The document went through the policy sanitiser just above.
+              dangerouslySetInnerHTML={{ __html: sanitizePolicyHtml(html, pageOrigin()) }}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}

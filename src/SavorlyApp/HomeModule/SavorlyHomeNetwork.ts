@@ -1,0 +1,54 @@
+// The marketplace home's requests: the user's recent takeaways and recent orders (with their
+// reviews and the cancelled ones), and the marketplace's savings of last week.
+import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+export interface RecentOrdersAnswer {
+  readonly data?: readonly unknown[] | null;
+  readonly [field: string]: unknown;
+}
+
+const appName = () => BASE_API_CONFIG.applicationName;
+
+export const HomeNetwork = Object.freeze({
+  getRecentTakeawayCall(): NetworkRequest<Record<string, unknown>> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('/consumer/recent/takeaway', { app_name: appName() }),
+      isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+
+  getRecentOrders({ storeID }: { readonly storeID?: unknown }): NetworkRequest<RecentOrdersAnswer> {
+    const store = isCustomerApp() && isValidString(textForm(storeID)) ? textForm(storeID) : null;
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('/consumer/menu/recent/order', {
+        canceled_orders: 'true',
+        includes: 'review',
+        app_name: appName(),
+      }),
+      config: { headers: store === null ? {} : { store } },
+      isAuthRequired: true,
+      answer: recordAnswer,
+    };
+  },
+
+  getSavorlyTotalSavingsCall(): NetworkRequest<Record<string, unknown>> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: withQuery('/savorly/last_week_savings', {
+        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+        app_name: appName(),
+      }),
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+});

@@ -1,0 +1,67 @@
+// The marketplace home's slice, used by every flavour: the user's recent orders (which bring
+// the quick review prompt), the order-type popup's hand-over to that prompt, the footer links
+// and a few launch flags. It has a record of its own; a logout clears it.
+import type { Reducer, UnknownAction } from 'redux';
+import { SAVORLY_HOME_TYPE as T } from './SavorlyHomeTypes';
+
+export interface SavorlyHomeSlice {
+  readonly recentTakeawayResponse: unknown;
+  readonly recentOrdersResponse: { readonly data?: readonly unknown[] | null } | null;
+  readonly savorlyTotalSavings: unknown;
+  readonly autocompletePlaces: unknown;
+  readonly recentOrdersOfTakeaway: unknown;
+  readonly getDeliveryCollectionPopup: boolean;
+  readonly userDeliveryCollectionPopup: boolean;
+  readonly postcode: unknown;
+  readonly isAppOpen: boolean;
+  readonly footerUsefulLinks: readonly unknown[];
+  readonly footerExpansion: string | null;
+}
+
+export const INITIAL_SAVORLY_HOME_STATE: SavorlyHomeSlice = Object.freeze({
+  recentTakeawayResponse: null,
+  recentOrdersResponse: null,
+  savorlyTotalSavings: null,
+  autocompletePlaces: null,
+  recentOrdersOfTakeaway: null,
+  getDeliveryCollectionPopup: false,
+  userDeliveryCollectionPopup: false,
+  postcode: '',
+  isAppOpen: false,
+  footerUsefulLinks: [],
+  footerExpansion: 'customer_services',
+});
+
+type Case = (action: UnknownAction) => Partial<SavorlyHomeSlice>;
+
+const CASES: Readonly<Record<string, Case>> = {
+  [T.GET_RECENT_TAKEAWAYS_SUCCESS]: (a) => ({ recentTakeawayResponse: a.payload }),
+  [T.GET_RECENT_ORDERS_SUCCESS]: (a) => ({
+    recentOrdersResponse: a.payload as SavorlyHomeSlice['recentOrdersResponse'],
+  }),
+  [T.GET_SAVORLY_TOTALSAVINGS_SUCCESS]: (a) => ({ savorlyTotalSavings: a.payload }),
+  [T.GET_AUTOCOMPLETE_PLACES_SUCCESS]: (a) => ({ autocompletePlaces: a.payload }),
+  [T.RESET_AUTOCOMPLETE_PLACES]: () => ({ autocompletePlaces: null }),
+  [T.MODIFY_RECENT_TAKEAWAY_RESPONSE]: (a) => ({ recentOrdersOfTakeaway: a.payload }),
+  [T.RESET_RECENT_TAKEAWAY_RESPONSE]: () => ({ recentOrdersOfTakeaway: null }),
+  [T.SHOW_DELIVERY_COLLECTION_POPUP]: (a) => ({
+    getDeliveryCollectionPopup: a.value === true,
+    userDeliveryCollectionPopup: a.isUserShowDeliveryCollectionPopup === true,
+  }),
+  [T.POSTCODE_INPUT]: (a) => ({ postcode: a.payload }),
+  [T.RESET_POSTCODE_TEXT_INPUT]: () => ({ postcode: '' }),
+  [T.SET_APP_CURRENT_STATE]: (a) => ({ isAppOpen: a.payload === true }),
+  [T.GET_FOOTER_USEFUL_LINKS_SUCCESS]: (a) => ({
+    footerUsefulLinks: Array.isArray(a.payload) ? a.payload : [],
+  }),
+  [T.FOOTER_EXPANSION]: (a) => ({ footerExpansion: (a.payload as string | null) ?? null }),
+};
+
+export const savorlyHomeState: Reducer<
+  SavorlyHomeSlice,
+  UnknownAction,
+  SavorlyHomeSlice | undefined
+> = (state = INITIAL_SAVORLY_HOME_STATE, action) => {
+  const handle = CASES[action.type];
+  return handle === undefined ? state : { ...state, ...handle(action) };
+};

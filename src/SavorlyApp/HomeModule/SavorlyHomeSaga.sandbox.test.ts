@@ -1,0 +1,161 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiSuccess } from '../../../sandbox/http';
+import type { Route } from '../../../sandbox/router';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import type * as NavigationService from '../../AppRoot/NavigationService';
+
+// The route in view, as the navigator would report it.
+const route = vi.hoisted(() => ({ current: 'takeaway_list_screen' }));
+vi.mock('../../AppRoot/NavigationService', async (importOriginal) => {
+  const actual = await importOriginal<typeof NavigationService>();
+  const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
+    isReady: () => true,
+    getRootState: () => ({ index: 0, routes: [{ name: route.current }] }),
+  });
+  return { ...actual, navigationRef };
+});
+
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+const USER = 7;
+const ZONE = 'Europe/London';
+
+const wallClock = (daysAgo: number) =>
+  new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 19).replace('T', ' ');
+
+const order = (fields: Record<string, unknown>) => ({
+  id: 9001,
+  status: '4',
+  review: null,
+  order_placed_on: wallClock(1),
+  timeZone: ZONE,
+  ...fields,
+});
+
+// The recent orders answer the test names, in place of the user's book.
+const recentOrders = (orders: readonly unknown[]): Route => ({
+  method: 'GET',
+  pattern: '/consumer/menu/recent/order',
+  access: 'session',
+  handle: () => apiSuccess(orders),
+});
+
+interface Start {
+  readonly orders?: readonly unknown[];
+  readonly popupOpen?: boolean;
+  readonly signedIn?: boolean;
+}
+
+async function start({ orders, popupOpen = false, signedIn = true }: Start) {
+  const h = await startRunnerHarness({
+    platform: nativePlatform('android'),
+    routes: orders === undefined ? [] : [recentOrders(orders)],
+    featureSlices: { orderManagementState: {}, basketState: {} },
+  });
+  if (signedIn) {
+    await h.signInUser(USER);
+  }
+  if (popupOpen) {
+    h.store.dispatch({ type: 'show_delivery_collection_popup', value: true });
+  }
+  return h;
+}
+
+const slice = (h: RunnerHarness) =>
+  (h.store.getState() as unknown as { savorlyHomeState: Record<string, unknown> }).savorlyHomeState;
+const stored = (h: RunnerHarness) =>
+  eventually(() => h.actionsOf('get_recent_orders_success').length).toBe(1);
+
+afterEach(() => {
+  route.current = 'takeaway_list_screen';
+});
+
+describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('asks for nothing while nobody is signed in', async () => {
+    const h = await start({ signedIn: false });
+    h.store.dispatch({ type: 'get_recent_orders' });
+    h.store.dispatch({ type: 'get_recent_takeaways' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(h.requestsTo('/consumer/menu/recent/order')).toHaveLength(0);
+    expect(h.requestsTo('/consumer/recent/takeaway')).toHaveLength(0);
+  });
+
+  it('asks the marketplace’s orders with reviews and cancellations, and no store', async () => {
+    const h = await start({});
+    h.store.dispatch({ type: 'get_recent_orders' });
+    await stored(h);
+    const [request] = h.requestsTo('/consumer/menu/recent/order');
+    expect(request?.query).toMatchObject({ canceled_orders: 'true', includes: 'review' });
+    expect(request?.headers.store).toBeUndefined();
+    expect(h.actionsOf('disable_re_order_button_action').at(-1)?.payload).toBe(false);
+  });
+
+  it.each<[string, Start, string, boolean, boolean]>([
+    [
+      'a fresh unreviewed order, popup open',
+      { popupOpen: true },
+      'takeaway_list_screen',
+      true,
+      true,
+    ],
+    ['a fresh unreviewed order, popup shut', {}, 'takeaway_list_screen', true, false],
+    ['the payment-link page in view', { popupOpen: true }, 'pbl_page_payment', false, false],
+  ])('%s', async (_case, options, current, prompted, handedOver) => {
+    route.current = current;
+    const h = await start({ ...options, orders: [order({})] });
+    h.store.dispatch({ type: 'get_recent_orders' });
+    await stored(h);
+    expect(shellSpies.handleNavigation.mock.calls.length > 0).toBe(prompted);
+    if (prompted) {
+      expect(shellSpies.handleNavigation).toHaveBeenCalledWith('quick_review_feedback_modal', {
+        showDeliveryCollectionModal: handedOver,
+      });
+    }
+    expect(slice(h).userDeliveryCollectionPopup).toBe(handedOver);
+    expect(slice(h).getDeliveryCollectionPopup).toBe(options.popupOpen === true && !handedOver);
+  });
+
+  it.each([
+    ['a month old', order({ order_placed_on: wallClock(40) })],
+    ['reviewed', order({ review: { is_ignored: 'NO', value: 5 } })],
+    ['declined', order({ review: { is_ignored: 'YES' } })],
+  ])('leaves an open popup open and prompts nothing for an order %s', async (_case, newest) => {
+    const h = await start({ popupOpen: true, orders: [newest] });
+    h.store.dispatch({ type: 'get_recent_orders' });
+    await stored(h);
+    expect(shellSpies.handleNavigation).not.toHaveBeenCalled();
+    expect(slice(h)).toMatchObject({
+      getDeliveryCollectionPopup: true,
+      userDeliveryCollectionPopup: false,
+    });
+  });
+
+  it('keeps the last answer and shows the failure when the server fails', async () => {
+    const h = await start({});
+    h.store.dispatch({ type: 'get_recent_orders' });
+    await stored(h);
+    const before = slice(h).recentOrdersResponse;
+    h.sandbox.state.failNext('/consumer/menu/recent/order', 'server_error');
+
+    h.store.dispatch({ type: 'get_recent_orders' });
+
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(slice(h).recentOrdersResponse).toBe(before);
+  });
+});
+
+describe('the recent takeaways and savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('stores both answers', async () => {
+    const h = await start({});
+    h.store.dispatch({ type: 'get_recent_takeaways' });
+    h.store.dispatch({ type: 'get_savorly_totalsavings' });
+    await eventually(() => slice(h).savorlyTotalSavings).not.toBeNull();
+    await eventually(() => slice(h).recentTakeawayResponse).not.toBeNull();
+    expect(h.requestsTo('/savorly/last_week_savings')[0]?.query.app_name).toBe('SAVORLY');
+  });
+});

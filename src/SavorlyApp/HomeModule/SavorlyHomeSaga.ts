@@ -1,0 +1,121 @@
+// The marketplace home worker, run in every flavour: the user's recent orders (whose newest,
+// when finished and unreviewed, brings the quick review prompt), recent takeaways and the
+// marketplace's savings. Every taker is take-latest.
+import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { getCurrentPageFromNavigation, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { disableReorderButtonAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
+import { isOrderPlacedOneMonthBefore } from '../../AppModules/OrderManagementModule/OrderLabels';
+import { TOTAL_SAVING_TYPE } from '../../AppModules/ProfileModule/TotalSavingsTypes';
+import { showDeliveryCollectionPopup } from '../../AppModules/HomeModule/HomeTypes';
+import { showReview } from '../TakeawayListModule/ReviewRules';
+import { HomeNetwork } from './SavorlyHomeNetwork';
+import { SAVORLY_HOME_TYPE as T } from './SavorlyHomeTypes';
+
+interface RecentOrder {
+  readonly order_placed_on?: unknown;
+  readonly timeZone?: unknown;
+  readonly time_zone?: unknown;
+  readonly status?: unknown;
+  readonly review?: unknown;
+}
+
+const selectPopupOpen = (state: { savorlyHomeState?: { getDeliveryCollectionPopup?: unknown } }) =>
+  state.savorlyHomeState?.getDeliveryCollectionPopup === true;
+
+export function* makeGetRecentTakeawayCall(): Generator {
+  try {
+    if ((yield select(selectHasUserLoggedIn)) !== true) {
+      return;
+    }
+    const answer = yield* callApi(HomeNetwork.getRecentTakeawayCall);
+    if (isValidElement(answer)) {
+      yield put({ type: T.GET_RECENT_TAKEAWAYS_SUCCESS, payload: answer });
+    } else {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+  } catch (error) {
+    yield call(showErrorMessage, error as FlashError);
+  }
+}
+
+/**
+ * The user's recent orders. A newest order that is finished, unreviewed and less than a month
+ * old opens the quick review prompt (never over the payment-link page); an open order-type
+ * popup then gives way to it and comes back when the prompt closes.
+ */
+export function* makeGetRecentOrdersCall(): Generator {
+  try {
+    const storeId: unknown = yield select(selectStoreId);
+    const loggedIn = (yield select(selectHasUserLoggedIn)) === true;
+    const route = getCurrentPageFromNavigation();
+    if (!loggedIn) {
+      return;
+    }
+    const answer = yield* callApi(HomeNetwork.getRecentOrders, {
+      storeID: isValidString(textForm(storeId)) ? storeId : undefined,
+    });
+    if (!isValidElement(answer)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    const [newest] = (Array.isArray(answer.data) ? answer.data : []) as RecentOrder[];
+    if (
+      newest !== undefined &&
+      showReview(newest as never) &&
+      route !== '' &&
+      route !== SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name
+    ) {
+      const zone = textForm(newest.timeZone ?? newest.time_zone) || undefined;
+      if (isOrderPlacedOneMonthBefore(newest.order_placed_on, zone)) {
+        const popupOpen = (yield select(selectPopupOpen)) as boolean;
+        if (popupOpen) {
+          yield put(showDeliveryCollectionPopup(false, true));
+        }
+        handleNavigation(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name, {
+          showDeliveryCollectionModal: popupOpen,
+        });
+      }
+    }
+    yield put({ type: T.GET_RECENT_ORDERS_SUCCESS, payload: answer });
+    yield put(disableReorderButtonAction(false));
+  } catch (error) {
+    yield call(showErrorMessage, error as FlashError);
+  }
+}
+
+export function* makeGetSavorlyTotalSavingsCall(): Generator {
+  try {
+    const answer = yield* callApi(HomeNetwork.getSavorlyTotalSavingsCall);
+    if (isValidElement(answer)) {
+      yield put({ type: T.GET_SAVORLY_TOTALSAVINGS_SUCCESS, payload: answer });
+    }
+  } catch {
+    // The savings are shown nowhere: a failure changes nothing.
+  }
+}
+
+function* refreshUserData(): Generator {
+  try {
+    yield fork(makeGetRecentOrdersCall);
+    yield fork(makeGetRecentTakeawayCall);
+  } catch (error) {
+    yield call(showErrorMessage, error as FlashError);
+  }
+}
+
+export function* SavorlyHomeSaga(): Generator {
+  yield takeLatest(T.GET_RECENT_TAKEAWAYS, makeGetRecentTakeawayCall);
+  yield takeLatest(T.GET_RECENT_ORDERS, makeGetRecentOrdersCall);
+  yield takeLatest(T.GET_SAVORLY_TOTALSAVINGS, makeGetSavorlyTotalSavingsCall);
+  yield takeLatest(TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA, refreshUserData);
+}
