@@ -96,7 +96,6 @@ export interface FooterProps {
   readonly navigation?: FooterNavigator | null;
 }
 
-const CUSTOMER_FLAVOUR = isCustomerApp();
 const FROM_FOOTER = { isFromFooter: true } as const;
 const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object;
 
@@ -112,6 +111,7 @@ function useNavigator(given: FooterNavigator | null | undefined): FooterNavigato
 }
 
 export default function Footer({ screenName = '', setBtnClicked, navigation }: FooterProps) {
+  const CUSTOMER_FLAVOUR = isCustomerApp();
   const dispatch = useDispatch();
   const linkTo = useLinkTo();
   const navigator = useNavigator(navigation);
@@ -160,7 +160,15 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
       };
     }
     return list;
-  }, [loyaltyStatus, bookingPage, initialConfigWeb, countryId, specialLinks, usefulLinks]);
+  }, [
+    CUSTOMER_FLAVOUR,
+    loyaltyStatus,
+    bookingPage,
+    initialConfigWeb,
+    countryId,
+    specialLinks,
+    usefulLinks,
+  ]);
 
   const asksForLinks = !CUSTOMER_FLAVOUR && specialLinks && !Array.isArray(heldLinks);
   useEffect(() => {

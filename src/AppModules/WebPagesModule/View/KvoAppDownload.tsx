@@ -16,7 +16,7 @@ import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isWebAddress } from '../../../platform/browserAddress';
 import { handleDownloadAppClick, getStoreURL } from '../../OrderManagementModule/OrderAppLinks';
-import { getAppLinks } from '../FooterLinks';
+import { getAppLinks, SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
 
 export interface KvoAppDownloadProps {
@@ -62,6 +62,7 @@ export default function KvoAppDownload(_props: KvoAppDownloadProps) {
             key={badge.id}
             to={badge.url}
             action={() => handleDownloadAppClick(badge.platform, linkRecord)}
+            screenName={SCREEN_NAME.FOOTER}
             id={badge.id}
             accessibilityLabel={badge.label}
             style={[styles.cell, wide ? null : styles.centred]}
