@@ -371,6 +371,10 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
                 {renderLink(section, entry)}
               </View>
             ))}
+          </View>
+        )}
+        {open && (
+          <View>
             {!CUSTOMER_FLAVOUR && (section.key === TOP_CUISINES || section.key === LOCATIONS) && (
               <KvoLinkButton to={`/${section.key}`} action={(event) => viewAll(section.key, event)}>
                 <KvoText

@@ -78,7 +78,8 @@ function WebFrame({
   const content: StyleProp<ViewStyle> = [
     narrow ? styles.centred : [styles.centred, styles.margins, { backgroundColor: Colors.white }],
     setMinimumHeight ? { minHeight: WINDOW_HEIGHT, paddingTop: DEFAULT_HEADER_HEIGHT } : null,
-    { paddingTop: navbarHeight ?? headerHeight },
+    // A header of the page's own stands above the content; the stack's header lies over it.
+    { paddingTop: renderHeader ? 0 : (navbarHeight ?? headerHeight) },
     narrow ? styles.narrow : null,
     contentStyle,
     fullWidth ? styles.fullWidth : null,
@@ -87,19 +88,22 @@ function WebFrame({
   return (
     <>
       {renderHeader && (
-        <View style={{ height: headerHeight }}>
-          <View
-            style={[headerStyle, styles.fixedHeader]}
-            onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}
-          >
-            {renderHeader()}
-          </View>
+        <View
+          style={[
+            styles.header,
+            { backgroundColor: Colors.white },
+            headerStyle,
+            styles.stickyHeader,
+          ]}
+          onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}
+        >
+          {renderHeader()}
         </View>
       )}
       <View style={content}>{children}</View>
       {showFooter && (
         <View style={[styles.footerBlock, { backgroundColor: Colors.white }]}>
-          <View style={narrow ? styles.centred : [styles.centred, styles.margins]}>
+          <View style={[styles.centred, narrow ? styles.narrowMargins : styles.margins]}>
             <Footer screenName={screenName} navigation={navigation} />
           </View>
         </View>
@@ -111,8 +115,10 @@ function WebFrame({
 const styles = StyleSheet.create({
   centred: { width: '100%', alignSelf: 'center' },
   margins: { paddingHorizontal: MARGIN_WIDTH },
+  narrowMargins: { paddingHorizontal: 16 },
   narrow: { flex: 1, paddingTop: 0 },
   fullWidth: { width: '100%', backgroundColor: 'transparent', paddingHorizontal: 0 },
-  fixedHeader: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  header: { width: '100%' },
+  stickyHeader: { position: 'sticky' as 'absolute', top: 0, zIndex: 10 },
   footerBlock: { elevation: 5, paddingTop: 15 },
 });

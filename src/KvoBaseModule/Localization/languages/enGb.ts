@@ -759,7 +759,7 @@ export const EN_GB = {
   UNSUBSCRIBE: 'Unsubscribe',
   UNSUBSCRIBE_DESCRIPTION_TEXT: 'Enter your email to stop receiving emails from {0}.',
   UNSUBSCRIBE_EMAIL_PHONE: 'Email or phone number',
-  UNSUBSCRIBE_ERROR_MESSAGE: "We couldn't unsubscribe you. Please try again.",
+  UNSUBSCRIBE_ERROR_MESSAGE: 'Enter your email address or phone number.',
   UNSUBSCRIBE_HEADER: 'Unsubscribe from emails',
   UPDATE: 'Update',
   UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER: 'Update the contact details for your order',

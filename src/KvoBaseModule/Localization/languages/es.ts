@@ -769,7 +769,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   UNSUBSCRIBE_DESCRIPTION_TEXT:
     'Introduce tu correo electrónico para dejar de recibir correos de {0}.',
   UNSUBSCRIBE_EMAIL_PHONE: 'Correo electrónico o teléfono',
-  UNSUBSCRIBE_ERROR_MESSAGE: 'No hemos podido darte de baja. Inténtalo de nuevo.',
+  UNSUBSCRIBE_ERROR_MESSAGE: 'Introduce tu correo electrónico o número de teléfono.',
   UNSUBSCRIBE_HEADER: 'Darse de baja de los correos',
   UPDATE: 'Actualizar',
   UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER: 'Actualiza los datos de contacto de tu pedido',

@@ -777,7 +777,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   UNSUBSCRIBE: 'Se désabonner',
   UNSUBSCRIBE_DESCRIPTION_TEXT: "Saisissez votre e-mail pour ne plus recevoir d'e-mails de {0}.",
   UNSUBSCRIBE_EMAIL_PHONE: 'E-mail ou numéro de téléphone',
-  UNSUBSCRIBE_ERROR_MESSAGE: "Nous n'avons pas pu vous désabonner. Veuillez réessayer.",
+  UNSUBSCRIBE_ERROR_MESSAGE: 'Saisissez votre adresse e-mail ou votre numéro de téléphone.',
   UNSUBSCRIBE_HEADER: 'Se désabonner des e-mails',
   UPDATE: 'Mettre à jour',
   UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER: 'Mettez à jour vos coordonnées pour cette commande',

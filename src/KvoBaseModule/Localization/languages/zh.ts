@@ -747,7 +747,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   UNSUBSCRIBE: '退订',
   UNSUBSCRIBE_DESCRIPTION_TEXT: '输入您的电子邮箱，即可不再接收来自 {0} 的邮件。',
   UNSUBSCRIBE_EMAIL_PHONE: '电子邮箱或电话号码',
-  UNSUBSCRIBE_ERROR_MESSAGE: '退订失败，请重试。',
+  UNSUBSCRIBE_ERROR_MESSAGE: '请输入您的电子邮件地址或电话号码。',
   UNSUBSCRIBE_HEADER: '退订邮件',
   UPDATE: '更新',
   UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER: '更新订单的联系方式',

@@ -747,7 +747,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   UNSUBSCRIBE: '退訂',
   UNSUBSCRIBE_DESCRIPTION_TEXT: '輸入您的電子郵件，即可不再接收來自 {0} 的郵件。',
   UNSUBSCRIBE_EMAIL_PHONE: '電子郵件或電話號碼',
-  UNSUBSCRIBE_ERROR_MESSAGE: '退訂失敗，請重試。',
+  UNSUBSCRIBE_ERROR_MESSAGE: '請輸入您的電郵地址或電話號碼。',
   UNSUBSCRIBE_HEADER: '退訂郵件',
   UPDATE: '更新',
   UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER: '更新訂單的聯絡方式',
