@@ -69,18 +69,19 @@ function WebFrame({
   const narrow = modes.isSmallScreenMode || modes.isTabletPortraitMode;
   // Without a header of its own the page sits under the stack's header, whose height the
   // header keeps in the store.
-  const headerHeight =
-    measured ?? (renderHeader ? undefined : positive(stackHeaderHeight)) ?? DEFAULT_HEADER_HEIGHT;
   const navbarHeight = featureGateCSSEnabled()
     ? positive(readMember(css, 'navbarHeight'))
     : undefined;
+  // The room of a header over the content: the stack's header, whose height the header keeps in
+  // the store, or a page's own header that lays itself over the page (it measures 0 in the flow).
+  const headerRoom = navbarHeight ?? positive(stackHeaderHeight) ?? DEFAULT_HEADER_HEIGHT;
+  const topPadding = renderHeader && positive(measured) !== undefined ? 0 : headerRoom;
 
   const content: StyleProp<ViewStyle> = [
     narrow ? styles.centred : [styles.centred, styles.margins, { backgroundColor: Colors.white }],
     setMinimumHeight ? { minHeight: WINDOW_HEIGHT, paddingTop: DEFAULT_HEADER_HEIGHT } : null,
-    // A header of the page's own stands above the content; the stack's header lies over it.
-    { paddingTop: renderHeader ? 0 : (navbarHeight ?? headerHeight) },
-    narrow ? styles.narrow : null,
+    { paddingTop: topPadding },
+    narrow ? [styles.narrow, renderHeader ? { paddingTop: topPadding } : null] : null,
     contentStyle,
     fullWidth ? styles.fullWidth : null,
   ];
