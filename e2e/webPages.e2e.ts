@@ -39,6 +39,10 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     );
     expect(await page.locator(byTestId('AK_home_screen_faq')).count()).toBe(customer ? 0 : 1);
     await page.locator('[role="contentinfo"]').waitFor();
+    const canonical = await page.locator('link[rel="canonical"]').getAttribute('href');
+    expect(new URL(canonical ?? '').pathname).toBe(HOME_PATH[flavour]);
+    expect(await page.locator('meta[name="smartbanner:button-url-apple"]').count()).toBe(1);
+    expect(await page.locator('meta[name="robots"]').count()).toBe(0);
     await page.screenshot({ path: `e2e/screenshots/web-home-${flavour}.png`, fullPage: true });
 
     if (!customer) {
@@ -127,6 +131,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
 
       await reachScreen(page, NOT_FOUND);
       await page.locator(byTestId(NOT_FOUND_TITLE)).waitFor();
+      expect(await page.locator('meta[name="robots"]').getAttribute('content')).toBe('noindex');
       await page.screenshot({ path: `e2e/screenshots/web-not-found-${flavour}.png` });
       await page.locator(byTestId('AK_NotFound_go_to_takeaway_button')).click();
       await reachScreen(page, HOME);

@@ -154,9 +154,9 @@ describe('the head scripts', () => {
       pixelId: '1234567890',
       chatConfiguration: { daktela: { url: 'https://centre.example/', token: 't0k' } },
     };
-    tags.handleSeo(values);
-    tags.handleSeo(values);
-    tags.handleSeo(values);
+    await tags.handleSeo(values);
+    await tags.handleSeo(values);
+    await tags.handleSeo(values);
 
     expect(ids().sort()).toEqual(['daktela', 'facebook_pixel', 'google_analytics', 'zsiqchat']);
     const manager = document.getElementById('google_analytics')?.textContent ?? '';
@@ -179,14 +179,14 @@ describe('the head scripts', () => {
     ],
   ])('in %s loads only %j', async (_case, settings, buildType, expected) => {
     const tags = await headTags(settings, buildType);
-    tags.handleSeo({ tagManagerId: 'GTM-AB12', pixelId: '1234567890' });
+    await tags.handleSeo({ tagManagerId: 'GTM-AB12', pixelId: '1234567890' });
 
     expect(ids()).toEqual(expected);
   });
 
   it('loads nothing for hostile values', async () => {
     const tags = await headTags(SETTINGS);
-    tags.handleSeo({
+    await tags.handleSeo({
       tagManagerId: "GTM-AB12');alert(1)//",
       pixelId: '123"+alert(1)+"',
       chatConfiguration: { daktela: { url: 'https://evil.example/', token: 'x' } },
@@ -202,8 +202,8 @@ describe('the head scripts', () => {
   ])('adds the query parser for %s: %s', async (query, added) => {
     const tags = await headTags({});
     window.history.replaceState(null, '', `/${query}`);
-    tags.handleQueryParamParser();
-    tags.handleQueryParamParser();
+    await tags.handleQueryParamParser();
+    await tags.handleQueryParamParser();
 
     expect(ids()).toEqual(added ? ['query_param_parser'] : []);
     window.history.replaceState(null, '', '/');

@@ -3,8 +3,8 @@
 // and only the names of an allow-list are taken. The page's referrer policy is set in
 // index.html; no configuration can add another.
 import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
-import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 const SITE_VERIFICATION_NAME = 'google-site-verification';
@@ -84,20 +84,6 @@ export function addSiteVerificationTag(value: unknown): void {
   }
 }
 
-/** Element ids of the head's tag scripts. */
-export const SEO_CONSTANTS_GTM = Object.freeze({
-  GOOGLE_ANALYTICS: 'google_analytics',
-  FACEBOOK_PIXEL: 'facebook_pixel',
-  ZSIQCHAT: 'zsiqchat',
-  DAKTELA: 'daktela',
-} as const);
-export const QUERY_PARAM_PARSER = 'query_param_parser';
-
-const GTM_ID = /^GTM-[A-Z0-9]{1,20}$/;
-const PIXEL_ID = /^\d{1,20}$/;
-const CHAT_CODE = /^[0-9a-f]{96}$/;
-const SCRIPT_TYPE = 'text/javascript';
-
 /** The tag-manager container id in a text (a bare id or the manager's snippet), else nothing. */
 export function convertGTM(text: unknown = ''): string | undefined {
   const value = typeof text === 'string' ? text : '';
@@ -126,87 +112,6 @@ export function getTagManager(
   return isValidString(defaultId) ? textForm(defaultId) : null;
 }
 
-/** A script address of the build settings, when it is an https address. */
-function scriptAddress(setting: string): string | null {
-  const address = getBuildSetting(setting);
-  try {
-    return new URL(address).protocol === 'https:' ? address : null;
-  } catch {
-    return null;
-  }
-}
-
-// Checked values enter the loaders' text only as JSON literals.
-export function getGoogleAnalyticsContent(id: string, scriptUrl: string): string {
-  return (
-    `(function(w,d,id,src){w.gtmDataLayer=w.gtmDataLayer||[];` +
-    `w.gtmDataLayer.push({'gtm.start':new Date().getTime(),event:'gtm.js'});` +
-    `var f=d.getElementsByTagName('script')[0],j=d.createElement('script');j.async=true;` +
-    `j.src=src+'?id='+encodeURIComponent(id)+'&l=gtmDataLayer';f.parentNode.insertBefore(j,f);})` +
-    `(window,document,${JSON.stringify(id)},${JSON.stringify(scriptUrl)});`
-  );
-}
-
-export function getFacebookPixelContent(id: string, scriptUrl: string): string {
-  return (
-    `(function(f,b,src,id){if(!f.fbq){var n=f.fbq=function(){n.callMethod?` +
-    `n.callMethod.apply(n,arguments):n.queue.push(arguments)};if(!f._fbq)f._fbq=n;n.push=n;` +
-    `n.loaded=!0;n.version='2.0';n.queue=[];var t=b.createElement('script');t.async=!0;t.src=src;` +
-    `var s=b.getElementsByTagName('script')[0];s.parentNode.insertBefore(t,s);}` +
-    `f.fbq('init',id);f.fbq('track','PageView');})` +
-    `(window,document,${JSON.stringify(scriptUrl)},${JSON.stringify(id)});`
-  );
-}
-
-export function zohoSales(code: string, scriptUrl: string): string {
-  return (
-    `(function(w,d,code,src){w.$zoho=w.$zoho||{};w.$zoho.salesiq=w.$zoho.salesiq||` +
-    `{widgetcode:code,values:{},ready:function(){}};var s=d.createElement('script');` +
-    `s.type='text/javascript';s.id='zsiqscript';s.defer=true;s.src=src;` +
-    `var t=d.getElementsByTagName('script')[0];t.parentNode.insertBefore(s,t);` +
-    `w.$zoho.salesiq.ready=function(){try{w.$zoho.salesiq.floatbutton.visible('hide');}catch(e){}};})` +
-    `(window,document,${JSON.stringify(code)},${JSON.stringify(scriptUrl)});`
-  );
-}
-
-export function daktela(url: string, token: string): string {
-  return (
-    `(function(d,config){var s=d.createElement('script');s.src=config.server+'external/web/web.js';` +
-    `s.type='text/javascript';s.async=true;s.charset='utf-8';s.onload=function(){` +
-    `var g=new window.daktelaGui();g.init(config);};d.head.appendChild(s);})` +
-    `(document,${JSON.stringify({ server: url, accessToken: token })});`
-  );
-}
-
-/** One script element under the id: a later call reuses it and moves it to the end. */
-export function addScriptDynamically(attributes: Record<string, unknown>, id: string): void {
-  if (!PLATFORM_FACTS.isWeb || typeof document === 'undefined') {
-    return;
-  }
-  const element =
-    (document.getElementById(id) as HTMLScriptElement | null) ?? document.createElement('script');
-  for (const [key, value] of Object.entries(attributes)) {
-    Reflect.set(element, key, value === false || value === 0 || !value ? '' : value);
-  }
-  document.head.appendChild(element);
-}
-
-/** The contact centre's address: https on a host the build allows, with a trailing "/". */
-function contactCentreAddress(value: unknown): string | null {
-  const hosts = getBuildSetting('CONTACT_CENTRE_HOSTS')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => host !== '');
-  try {
-    const url = new URL(textForm(value));
-    return url.protocol === 'https:' && hosts.includes(url.hostname) && url.search === ''
-      ? `${url.origin}${url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`}`
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** What the page head takes from the store's or the site's configuration. */
 export interface SeoTags {
   readonly tagManagerId?: unknown;
@@ -215,91 +120,36 @@ export interface SeoTags {
   readonly chatConfiguration?: unknown;
 }
 
+const SCRIPT_SETTINGS: readonly string[] = [
+  'TAG_MANAGER_SCRIPT_URL',
+  'PIXEL_SCRIPT_URL',
+  'CHAT_WIDGET_SCRIPT_URL',
+];
+
 /**
- * Adds the head's tag scripts and the site verification tag on the web, each once. A script
- * loads only from the address the build names, never in a debug build, and only for an id of
- * its own form.
+ * Adds the site verification tag and, when the build names a script address or the site a
+ * contact centre, the head's tag scripts (their code loads then). Resolves once they are added.
  */
-export function handleSeo({
-  tagManagerId,
-  siteVerificationTag,
-  pixelId,
-  chatConfiguration,
-}: SeoTags): void {
+export function handleSeo(tags: SeoTags): Promise<void> {
   if (!PLATFORM_FACTS.isWeb) {
-    return;
+    return Promise.resolve();
   }
-  const debug = isDebugBuildType();
-  const managerUrl = scriptAddress('TAG_MANAGER_SCRIPT_URL');
-  if (
-    !debug &&
-    managerUrl !== null &&
-    typeof tagManagerId === 'string' &&
-    GTM_ID.test(tagManagerId)
-  ) {
-    addScriptDynamically(
-      {
-        text: getGoogleAnalyticsContent(tagManagerId, managerUrl),
-        id: SEO_CONSTANTS_GTM.GOOGLE_ANALYTICS,
-        async: true,
-      },
-      SEO_CONSTANTS_GTM.GOOGLE_ANALYTICS,
-    );
+  addSiteVerificationTag(tags.siteVerificationTag);
+  const centre = readMember(tags.chatConfiguration, 'daktela');
+  const any = SCRIPT_SETTINGS.some((name) => getBuildSetting(name) !== '');
+  if (!any && (centre === null || centre === undefined)) {
+    return Promise.resolve();
   }
-  const chatUrl = scriptAddress('CHAT_WIDGET_SCRIPT_URL');
-  const chatCode = getBuildSetting('CHAT_WIDGET_CODE');
-  if (chatUrl !== null && CHAT_CODE.test(chatCode)) {
-    addScriptDynamically(
-      {
-        text: zohoSales(chatCode, chatUrl),
-        type: SCRIPT_TYPE,
-        id: SEO_CONSTANTS_GTM.ZSIQCHAT,
-        async: true,
-      },
-      SEO_CONSTANTS_GTM.ZSIQCHAT,
-    );
-  }
-  const centre = (chatConfiguration as { daktela?: { url?: unknown; token?: unknown } } | null)
-    ?.daktela;
-  const centreUrl = centre ? contactCentreAddress(centre.url) : null;
-  if (centre && centreUrl !== null) {
-    addScriptDynamically(
-      {
-        text: daktela(centreUrl, isValidString(centre.token) ? textForm(centre.token) : ''),
-        type: SCRIPT_TYPE,
-        id: SEO_CONSTANTS_GTM.DAKTELA,
-        async: true,
-      },
-      SEO_CONSTANTS_GTM.DAKTELA,
-    );
-  }
-  addSiteVerificationTag(siteVerificationTag);
-  const pixelUrl = scriptAddress('PIXEL_SCRIPT_URL');
-  const pixel = isValidString(pixelId) ? textForm(pixelId) : '';
-  if (!debug && pixelUrl !== null && PIXEL_ID.test(pixel)) {
-    addScriptDynamically(
-      {
-        text: getFacebookPixelContent(pixel, pixelUrl),
-        id: SEO_CONSTANTS_GTM.FACEBOOK_PIXEL,
-        async: true,
-      },
-      SEO_CONSTANTS_GTM.FACEBOOK_PIXEL,
-    );
-  }
+  return import('./HeadScripts').then(({ addTagScripts }) => addTagScripts(tags));
 }
 
-// The parser of the booking partner's query parameters: it keeps the "rwg_token" of the page's
-// address for the partner's conversion tag. Fixed text; nothing of the address enters it.
-const QUERY_PARSER_TEXT =
-  "(function(w){try{var t=new URLSearchParams(w.location.search).get('rwg_token');" +
-  "if(t){w.sessionStorage.setItem('rwg_token',t);}}catch(e){}})(window);";
-
-/** Adds the query parser when the page's query mentions "rwg". */
-export function handleQueryParamParser(): void {
+/** Adds the booking partner's query parser when the page's query mentions "rwg". */
+export function handleQueryParamParser(): Promise<void> {
   if (!PLATFORM_FACTS.isWeb || typeof window === 'undefined') {
-    return;
+    return Promise.resolve();
   }
-  if (window.location.search.includes('rwg')) {
-    addScriptDynamically({ text: QUERY_PARSER_TEXT, id: QUERY_PARAM_PARSER }, QUERY_PARAM_PARSER);
+  if (!window.location.search.includes('rwg')) {
+    return Promise.resolve();
   }
+  return import('./HeadScripts').then(({ addQueryParamParser }) => addQueryParamParser());
 }

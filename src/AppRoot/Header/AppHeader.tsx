@@ -141,8 +141,8 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   }, [dispatch, countryId, countryIso, storedHeight, defaultHeight]);
 
   useEffect(() => {
-    handleSeo({ tagManagerId, siteVerificationTag, pixelId, chatConfiguration });
-    handleQueryParamParser();
+    void handleSeo({ tagManagerId, siteVerificationTag, pixelId, chatConfiguration });
+    void handleQueryParamParser();
   }, [tagManagerId, siteVerificationTag, pixelId, chatConfiguration]);
 
   const onGoBackClick = () => {

@@ -22,6 +22,7 @@ import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGu
 import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
 import { faqEntries } from '../WebHomeFaq';
 import KvoWebContainer from './KvoWebContainer';
+import MetaTagsWeb from './MetaTagsWeb';
 
 export const WEB_HOME_SCREEN = 'home_screen';
 
@@ -48,6 +49,7 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
       navigation={navigation}
       screenName={WEB_HOME_SCREEN}
     >
+      <MetaTagsWeb page={route.name} />
       <View style={styles.hero} {...setTestId(WEB_HOME_SCREEN, 'web_home')}>
         <KvoText
           role="heading"
