@@ -28,7 +28,9 @@ export const SIZE_BUDGETS = {
     // deletion, order-change, recommendation, account and payment-mode steps.
     FeatureSagas: 56_000,
     // The navigation container with the root stack; its route table grows with each screen.
-    NavigationTree: 88_000,
+    // 89 kB with the header's complete chip menu (the Offers chip's place and report) and the
+    // choice of the tag manager; the tag scripts themselves load in a chunk of their own.
+    NavigationTree: 89_000,
     // The web map's library with its style sheet, fetched when the first map is drawn.
     leafletLoader: 45_000,
     ApiHttpClient: 25_000,
