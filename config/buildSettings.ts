@@ -89,6 +89,13 @@ export const BUILD_SETTING_EXPOSURE = {
   ZENDESK_CHAT_API_KEY: 'public',
   LIVE_CHAT_KEY_LIVE: 'public',
   LIVE_CHAT_KEY_TEST: 'public',
+  // Addresses of the page's tag scripts (tag manager, pixel, chat widget) and the contact
+  // centre's hosts; empty, no such script loads.
+  TAG_MANAGER_SCRIPT_URL: 'public',
+  PIXEL_SCRIPT_URL: 'public',
+  CHAT_WIDGET_SCRIPT_URL: 'public',
+  CHAT_WIDGET_CODE: 'public',
+  CONTACT_CENTRE_HOSTS: 'public',
   // Issue reporter (phones only) and failure log.
   INSTABUG_BETA_KEY: 'secret',
   INSTABUG_LIVE_KEY: 'secret',

@@ -29,7 +29,8 @@ export const SIZE_BUDGETS = {
     FeatureSagas: 56_000,
     // The navigation container with the root stack; its route table grows with each screen
     // (each lazy screen adds its loader and the list of chunks it preloads): 92 kB with the
-    // filter, cuisine, offers, favourites, one-cuisine list, index and payment screens.
+    // filter, cuisine, offers, favourites, one-cuisine list, index and payment screens and the
+    // header's complete chip menu; the tag scripts load in a chunk of their own.
     NavigationTree: 92_000,
     // The web map's library with its style sheet, fetched when the first map is drawn.
     leafletLoader: 45_000,

@@ -34,7 +34,7 @@ describe.runIf(runsFlavour('SAVORLY'))('links into the marketplace web app', () 
   ])('opens the not-found route for a link with %s', async (_label, path) => {
     const watched = await open(path);
 
-    await reachScreen(watched.page, 'AK_not_found_pending_screen');
+    await reachScreen(watched.page, 'AK_not_found_screen_page');
     await finishPage(watched);
   });
 });

@@ -20,9 +20,9 @@ export function among<Case extends Flavour | { readonly flavour: Flavour }>(
 
 /** The test id of the first screen each flavour opens on from "/" in a wide window. */
 export const FIRST_SCREEN: Record<Flavour, string> = {
-  SAVORLY: 'AK_home_screen_pending_screen',
+  SAVORLY: 'AK_home_screen_web_home',
   CUSTOMER: 'AK_menu_screen_header_view',
-  FRANCHISE: 'AK_home_screen_pending_screen',
+  FRANCHISE: 'AK_home_screen_web_home',
 };
 
 /** The navigation root's test id once the launch is done. */

@@ -263,7 +263,7 @@ describe.runIf(runsFlavour('SAVORLY'))('the UI kit page', () => {
   it('is not registered in production builds', async () => {
     const watched = await openApp(browser(), `${inject('appUrls').SAVORLY}/kit`);
     const { page } = watched;
-    await reachScreen(page, 'AK_not_found_pending_screen');
+    await reachScreen(page, 'AK_not_found_screen_page');
     expect(await page.locator(byTestId(KIT)).count()).toBe(0);
     await finishPage(watched);
   });

@@ -63,7 +63,7 @@ describe.each(FLAVOURS)('the %s web app', (flavour) => {
   it('opens the not-found route for an unknown path', async () => {
     const watched = await visit(flavour, '/no/such/page', 1280);
 
-    await reachScreen(watched.page, 'AK_not_found_pending_screen');
+    await reachScreen(watched.page, 'AK_not_found_screen_page');
     expect(pathOf(watched.page)).toBe('/no/such/page');
 
     await finishPage(watched);

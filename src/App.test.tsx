@@ -7,7 +7,7 @@ import { showInfoMessage } from './KvoBaseModule/UI/FlashMessage/FlashMessages';
 
 // The root stack's code arrives on demand, which can take a while on a busy machine.
 const firstScreen = () =>
-  screen.findByTestId('AK_home_screen_pending_screen', undefined, { timeout: 5000 });
+  screen.findByTestId('AK_home_screen_web_home', undefined, { timeout: 5000 });
 
 // The lazily loaded chunks (every feature's workers, the navigation tree) are compiled once here,
 // so the time it takes, which grows with the features, is not counted against the first screen.

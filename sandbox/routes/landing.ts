@@ -4,11 +4,21 @@ import type { Route } from '../router.ts';
 import { requireAppName } from './location.ts';
 import { requireOpenToken } from './openToken.ts';
 
-// The web site's short paths and the pages they stand for.
+// The web site's short paths and the pages they stand for; a few belong to one store only.
 const SHORT_URLS: ReadonlyMap<string, { url: string; short_url_id: string }> = new Map([
   ['golden', { url: 'https://goldenlotus-leeds.co.uk/menu', short_url_id: 'su-1001' }],
   ['campaign/spring', { url: 'https://savorly.co.uk/offers', short_url_id: 'su-1002' }],
 ]);
+const STORE_SHORT_URLS: ReadonlyMap<string, { url: string; short_url_id: string }> = new Map([
+  [
+    '4323:preview',
+    { url: 'https://short-target.savorly-sandbox.test/welcome', short_url_id: 'su-4323-1' },
+  ],
+]);
+
+function shortUrlOf(shortUrl: string, storeId: unknown) {
+  return STORE_SHORT_URLS.get(`${String(storeId)}:${shortUrl}`) ?? SHORT_URLS.get(shortUrl);
+}
 
 export const landingRoutes: readonly Route[] = [
   {
@@ -29,8 +39,9 @@ export const landingRoutes: readonly Route[] = [
     handle(request, { state }) {
       requireOpenToken(request.query, state);
       requireAppName(request.query);
-      const shortUrl = requireText(requireRecordBody(request.body), 'shortUrl');
-      const target = SHORT_URLS.get(shortUrl);
+      const body = requireRecordBody(request.body);
+      const shortUrl = requireText(body, 'shortUrl');
+      const target = shortUrlOf(shortUrl, body.store_id);
       return target === undefined
         ? apiError(404, 404, `No short URL "${shortUrl}".`)
         : { status: 200, body: { outcome: 'success', ...target } };
@@ -48,7 +59,7 @@ export const landingRoutes: readonly Route[] = [
       if (body.conversion !== true) {
         throw new BadRequest('The field "conversion" must be true.', 422, 422);
       }
-      const known = [...SHORT_URLS.values()].some(
+      const known = [...SHORT_URLS.values(), ...STORE_SHORT_URLS.values()].some(
         (entry) => entry.short_url_id === request.params.id,
       );
       return known

@@ -21,9 +21,7 @@ describe('AppNavigation', () => {
 
     renderScreen(harness.store, <AppNavigation />);
 
-    expect(
-      await screen.findByTestId('AK_home_screen_pending_screen', undefined, WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('AK_home_screen_web_home', undefined, WAIT)).toBeTruthy();
     expect(
       harness.types().filter((type) => type === APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION),
     ).toHaveLength(1);
@@ -37,9 +35,7 @@ describe('AppNavigation', () => {
 
       renderScreen(harness.store, <AppNavigation />);
 
-      expect(
-        await screen.findByTestId('AK_home_screen_pending_screen', undefined, WAIT),
-      ).toBeTruthy();
+      expect(await screen.findByTestId('AK_home_screen_web_home', undefined, WAIT)).toBeTruthy();
       expect(screen.queryByTestId(FALLBACK)).toBeNull();
     },
   );
@@ -57,7 +53,7 @@ describe('AppNavigation', () => {
       'src',
       'https://fallback.example.com/',
     );
-    expect(screen.queryByTestId('AK_home_screen_pending_screen')).toBeNull();
+    expect(screen.queryByTestId('AK_home_screen_web_home')).toBeNull();
   });
 
   it('shows the fallback page for a launch status it does not know', () => {

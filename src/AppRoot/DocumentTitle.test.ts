@@ -26,7 +26,7 @@ describe('getDocumentTitle', () => {
       'a takeaway page fills in its place names',
       {},
       { name: 'menu_screen', params: { slug_name: 'pizza-palace', town: 'st albans' } },
-      'Pizza palace in St Albans | Savorly',
+      'Pizza Palace In St Albans | Savorly',
     ],
     [
       'a cuisine page names the cuisine',
@@ -35,32 +35,32 @@ describe('getDocumentTitle', () => {
         name: 'cuisines_location_list',
         params: { type: 'CUISINES', selectedCuisines: 'thai-food', town: 'leeds' },
       },
-      'Thai Food takeaways in Leeds',
+      'Thai Food Takeaways In Leeds',
     ],
     [
       'the cuisine index without a cuisine',
       {},
       { name: 'cuisines_location_list', params: { type: 'CUISINES', town: 'york' } },
-      'All cuisines in York',
+      'All Cuisines In York',
     ],
     [
       'the location index',
       {},
       { name: 'service_location', params: { type: 'LOCATION', postcode: 'YO1' } },
-      'Every location, YO1',
+      'Every Location, YO1',
     ],
     [
       'a route without a page of its own',
       {},
       { name: 'basket' },
-      'Order takeaway online | Savorly',
+      'Order Takeaway Online | Savorly',
     ],
-    ['no route', {}, undefined, 'Order takeaway online | Savorly'],
+    ['no route', {}, undefined, 'Order Takeaway Online | Savorly'],
     [
       'place names from the address are written as they come, dollar signs and tags too',
       {},
       { name: 'menu_screen', params: { slug_name: "pizza-$&-$'", town: 'st $` <app name>' } },
-      "Pizza $& $' in St $` <App Name> | Savorly",
+      "Pizza $& $' In St $` <App Name> | Savorly",
     ],
   ])('%s', (_case, options, route, title) => {
     expect(getDocumentTitle(options, route)).toBe(title);

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { addSiteVerificationTag, handleSeo } from './HeadTags';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { addSiteVerificationTag, convertGTM, getTagManager, handleSeo } from './HeadTags';
 
 const verificationTags = () =>
   [...document.head.querySelectorAll('meta')].map((meta) =>
@@ -76,5 +76,136 @@ describe('the site verification tag', () => {
   it.each([null, undefined, '', 'null', '<meta name="x">'])('adds nothing for %s', (value) => {
     addSiteVerificationTag(value);
     expect(verificationTags()).toEqual([]);
+  });
+});
+
+describe('the tag manager id', () => {
+  it.each([
+    ['a bare id', 'GTM-AB12CD', 'GTM-AB12CD'],
+    [
+      'the manager snippet',
+      "<script>(function(){})(window,'dataLayer','GTM-XY99');</script>",
+      'GTM-XY99',
+    ],
+    ['an id followed by script', "GTM-AB12');alert(1)//", 'GTM-AB12'],
+    ['a text without an id', 'no id here', undefined],
+  ])('is found in %s', (_case, text, id) => {
+    expect(convertGTM(text)).toBe(id);
+  });
+
+  it.each([
+    [
+      'the store snippet on a customer site',
+      'GTM-SITE',
+      '<script>x("GTM-STORE")</script>',
+      true,
+      'GTM-STORE',
+    ],
+    ['the store bare id on a customer site', 'GTM-SITE', 'GTM-STORE', true, 'GTM-STORE'],
+    ['no store value on a customer site', 'GTM-SITE', '', true, null],
+    ['a store "script" without an id', 'GTM-SITE', '<script></script>', true, null],
+    ['the site id elsewhere, the store ignored', 'GTM-SITE', 'GTM-STORE', false, 'GTM-SITE'],
+    ['no site id elsewhere', 'null', 'GTM-STORE', false, null],
+  ])('to load with %s', (_case, site, store, customer, expected) => {
+    expect(getTagManager(site, store, customer)).toBe(expected);
+  });
+});
+
+describe('the head scripts', () => {
+  const SETTINGS = {
+    TAG_MANAGER_SCRIPT_URL: 'https://tags.example/gtm.js',
+    PIXEL_SCRIPT_URL: 'https://pixel.example/events.js',
+    CHAT_WIDGET_SCRIPT_URL: 'https://chat.example/widget.js',
+    CHAT_WIDGET_CODE: 'a'.repeat(96),
+    CONTACT_CENTRE_HOSTS: 'centre.example',
+  };
+
+  async function headTags(settings: Record<string, string>, buildType = 'release') {
+    vi.resetModules();
+    (globalThis as { __BUILD_SETTINGS__?: object }).__BUILD_SETTINGS__ = {
+      ...settings,
+      BUILD_TYPE: buildType,
+    };
+    return import('./HeadTags');
+  }
+
+  // The loaders' own elements; what a loader adds when it runs is the service's business.
+  const OWN_IDS = [
+    'google_analytics',
+    'facebook_pixel',
+    'zsiqchat',
+    'daktela',
+    'query_param_parser',
+  ];
+  const ids = () =>
+    [...document.head.querySelectorAll('script')]
+      .map((script) => script.id)
+      .filter((id) => OWN_IDS.includes(id));
+
+  afterEach(() => {
+    delete (globalThis as { __BUILD_SETTINGS__?: object }).__BUILD_SETTINGS__;
+    vi.resetModules();
+  });
+
+  it('adds each script once however often the header asks', async () => {
+    const tags = await headTags(SETTINGS);
+    const values = {
+      tagManagerId: 'GTM-AB12',
+      pixelId: '1234567890',
+      chatConfiguration: { daktela: { url: 'https://centre.example/', token: 't0k' } },
+    };
+    await tags.handleSeo(values);
+    await tags.handleSeo(values);
+    await tags.handleSeo(values);
+
+    expect(ids().sort()).toEqual(['daktela', 'facebook_pixel', 'google_analytics', 'zsiqchat']);
+    const manager = document.getElementById('google_analytics')?.textContent ?? '';
+    expect(manager).toContain('"GTM-AB12"');
+    expect(manager).toContain('"https://tags.example/gtm.js"');
+  });
+
+  it.each([
+    ['a debug build', SETTINGS, 'debug', ['zsiqchat']],
+    ['a build without script addresses', {}, 'release', []],
+    [
+      'plain http addresses',
+      {
+        ...SETTINGS,
+        TAG_MANAGER_SCRIPT_URL: 'http://tags.example/gtm.js',
+        PIXEL_SCRIPT_URL: 'http://p.example/',
+      },
+      'release',
+      ['zsiqchat'],
+    ],
+  ])('in %s loads only %j', async (_case, settings, buildType, expected) => {
+    const tags = await headTags(settings, buildType);
+    await tags.handleSeo({ tagManagerId: 'GTM-AB12', pixelId: '1234567890' });
+
+    expect(ids()).toEqual(expected);
+  });
+
+  it('loads nothing for hostile values', async () => {
+    const tags = await headTags(SETTINGS);
+    await tags.handleSeo({
+      tagManagerId: "GTM-AB12');alert(1)//",
+      pixelId: '123"+alert(1)+"',
+      chatConfiguration: { daktela: { url: 'https://evil.example/', token: 'x' } },
+    });
+
+    expect(ids()).toEqual(['zsiqchat']);
+  });
+
+  it.each([
+    ['?rwg_token=abc', true],
+    ['?ref=xrwgy', true],
+    ['?ref=other', false],
+  ])('adds the query parser for %s: %s', async (query, added) => {
+    const tags = await headTags({});
+    window.history.replaceState(null, '', `/${query}`);
+    await tags.handleQueryParamParser();
+    await tags.handleQueryParamParser();
+
+    expect(ids()).toEqual(added ? ['query_param_parser'] : []);
+    window.history.replaceState(null, '', '/');
   });
 });

@@ -2,8 +2,10 @@
 // as elements whose attributes are set one by one, never written into the page as HTML text,
 // and only the names of an allow-list are taken. The page's referrer policy is set in
 // index.html; no configuration can add another.
+import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 const SITE_VERIFICATION_NAME = 'google-site-verification';
 
@@ -82,6 +84,34 @@ export function addSiteVerificationTag(value: unknown): void {
   }
 }
 
+/** The tag-manager container id in a text (a bare id or the manager's snippet), else nothing. */
+export function convertGTM(text: unknown = ''): string | undefined {
+  const value = typeof text === 'string' ? text : '';
+  const start = value.indexOf('GTM-');
+  if (start < 0) {
+    return undefined;
+  }
+  const rest = value.slice(start);
+  const end = rest.search(/["']/);
+  return end < 0 ? rest : rest.slice(0, end);
+}
+
+/** The container id to load: the store's own on a customer site, else the site's. */
+export function getTagManager(
+  defaultId: unknown,
+  customValue: unknown,
+  custom: boolean,
+): string | null {
+  if (custom) {
+    if (!isValidString(customValue)) {
+      return null;
+    }
+    const value = textForm(customValue);
+    return value.includes('script') ? (convertGTM(value) ?? null) : value;
+  }
+  return isValidString(defaultId) ? textForm(defaultId) : null;
+}
+
 /** What the page head takes from the store's or the site's configuration. */
 export interface SeoTags {
   readonly tagManagerId?: unknown;
@@ -90,10 +120,36 @@ export interface SeoTags {
   readonly chatConfiguration?: unknown;
 }
 
+const SCRIPT_SETTINGS: readonly string[] = [
+  'TAG_MANAGER_SCRIPT_URL',
+  'PIXEL_SCRIPT_URL',
+  'CHAT_WIDGET_SCRIPT_URL',
+];
+
 /**
- * Adds the head tags of the configuration on the web: so far the site verification tag; the
- * tag-manager, pixel and chat loaders join here with the web pages.
+ * Adds the site verification tag and, when the build names a script address or the site a
+ * contact centre, the head's tag scripts (their code loads then). Resolves once they are added.
  */
-export function handleSeo({ siteVerificationTag }: SeoTags): void {
-  addSiteVerificationTag(siteVerificationTag);
+export function handleSeo(tags: SeoTags): Promise<void> {
+  if (!PLATFORM_FACTS.isWeb) {
+    return Promise.resolve();
+  }
+  addSiteVerificationTag(tags.siteVerificationTag);
+  const centre = readMember(tags.chatConfiguration, 'daktela');
+  const any = SCRIPT_SETTINGS.some((name) => getBuildSetting(name) !== '');
+  if (!any && (centre === null || centre === undefined)) {
+    return Promise.resolve();
+  }
+  return import('./HeadScripts').then(({ addTagScripts }) => addTagScripts(tags));
+}
+
+/** Adds the booking partner's query parser when the page's query mentions "rwg". */
+export function handleQueryParamParser(): Promise<void> {
+  if (!PLATFORM_FACTS.isWeb || typeof window === 'undefined') {
+    return Promise.resolve();
+  }
+  if (!window.location.search.includes('rwg')) {
+    return Promise.resolve();
+  }
+  return import('./HeadScripts').then(({ addQueryParamParser }) => addQueryParamParser());
 }

@@ -58,6 +58,12 @@ export const ROUTER_LIST_IDENTIFIER = deepFreeze({
   PROFILE_MODAL: 'profile_modal',
   SCHEDULE_ORDER_MODAL: 'schedule_order_modal',
   REVIEWS: 'reviews',
+  TAKEAWAY_INFO: 'info',
+  TAKEAWAY_MENU: 'ordernow',
+  CUSTOMER_MENU: 'order-now',
+  SOCIAL: 'social',
+  MENU_ITEM: 'item',
+  LOYALTY_POINTS: 'loyalty-points',
 } as const);
 
 /** The partner sign-up: its path on the site, and the sign-up page of each country. */

@@ -18,12 +18,26 @@ function replacePage(address: string): void {
   }
 }
 
-/** The partner sign-up page of the country, or the site's own partner page. */
+/** The partner sign-up page of the country, if it has one. */
+export function partnerPageOf(countryIso: unknown): string | undefined {
+  return typeof countryIso === 'string' && Object.hasOwn(PARTNER_PAGES, countryIso.toUpperCase())
+    ? PARTNER_PAGES[countryIso.toUpperCase()]
+    : undefined;
+}
+
+/**
+ * The partner sign-up page of the country, or the site's own partner page. A country without
+ * one that is already on the site's partner page stays there (it shows the not-found page)
+ * instead of loading the same page again and again.
+ */
 export function becomePartnerUrlFallback(countryIso: unknown): void {
   if (!PLATFORM_FACTS.isWeb) {
     return;
   }
-  const page = typeof countryIso === 'string' ? PARTNER_PAGES[countryIso.toUpperCase()] : undefined;
+  const page = partnerPageOf(countryIso);
+  if (page === undefined && window.location.pathname.includes(becomePartnerUrl.URL)) {
+    return;
+  }
   replacePage(page ?? becomePartnerUrl.URL);
 }
 

@@ -5,7 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getDefaultHeaderHeight } from '../../AppModules/HomeModule/HeaderHeight';
 import AddressComponent from '../../AppModules/WebPagesModule/View/AddressComponent';
 import NavigationMenu from '../../AppModules/WebPagesModule/View/NavigationMenu';
-import { handleSeo } from '../../AppModules/WebPagesModule/HeadTags';
+import {
+  getTagManager,
+  handleQueryParamParser,
+  handleSeo,
+} from '../../AppModules/WebPagesModule/HeadTags';
 import { redirectRouteAction, setDynamicHeaderHeight } from '../../KvoBaseModule/Config/AppActions';
 import {
   selectAppName,
@@ -119,7 +123,11 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const background = landscape && isValidString(css?.navColor) ? css.navColor : Colors.white;
   const logoHeight = CUSTOMER_WEB ? (navbarHeight ?? 60) : 30;
 
-  const tagManagerId = readPath(initialConfigWeb, 'seo', 'gtm');
+  const tagManagerId = getTagManager(
+    readPath(initialConfigWeb, 'seo', 'gtm'),
+    storeConfig?.tag_manager,
+    CUSTOMER_FLAVOUR,
+  );
   const siteVerificationTag = CUSTOMER_FLAVOUR
     ? storeConfig?.webmasterTools
     : readPath(initialConfigWeb, 'seo', 'webmasterTools');
@@ -133,7 +141,8 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   }, [dispatch, countryId, countryIso, storedHeight, defaultHeight]);
 
   useEffect(() => {
-    handleSeo({ tagManagerId, siteVerificationTag, pixelId, chatConfiguration });
+    void handleSeo({ tagManagerId, siteVerificationTag, pixelId, chatConfiguration });
+    void handleQueryParamParser();
   }, [tagManagerId, siteVerificationTag, pixelId, chatConfiguration]);
 
   const onGoBackClick = () => {

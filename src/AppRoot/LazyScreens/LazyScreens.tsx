@@ -196,11 +196,17 @@ export const NewSubCatListScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewSubCatListScreen'),
 );
 
-// Web pages. The not-found page is always told to check the address for a short URL: its
-// wrapper becomes `lazyScreen(() => import(...), { checkUrlFlag: true })`.
-export const NotFoundScreenLazyWrapper = pendingScreen();
-export const WebAppComponentLazyWrapper = pendingScreen();
-export const WebSearchLocationLazyWrapper = pendingScreen();
+// Web pages. The not-found page is always told to check the address for a short URL.
+export const NotFoundScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/WebPagesModule/View/NotFoundScreen'),
+  { checkUrlFlag: true },
+);
+export const WebAppComponentLazyWrapper = lazyScreen(
+  () => import('../../AppModules/WebPagesModule/View/WebAppComponentWeb'),
+);
+export const WebSearchLocationLazyWrapper = lazyScreen(
+  () => import('../../AppModules/WebPagesModule/View/WebSearchLocation'),
+);
 
 // Engagement: notifications.
 export const NotificationsScreenLazyWrapper = pendingScreen();

@@ -19,7 +19,7 @@ async function renderStack() {
       </Profiler>
     </NavigationContainer>,
   );
-  await screen.findByTestId('AK_home_screen_pending_screen', undefined, WAIT);
+  await screen.findByTestId('AK_home_screen_web_home', undefined, WAIT);
   drawn.mockClear();
   const change = (fields: Record<string, unknown>) =>
     act(() => {
@@ -32,7 +32,8 @@ describe('RootStack', () => {
   it('is not drawn again for a change of the search that chooses no screen', async () => {
     const { drawn, change } = await renderStack();
 
-    change({ takeawayList: [{ id: 1 }], selectedPostcode: 'SW1A 1AA', isLoading: true });
+    // Fields the home page's header does not show either.
+    change({ isLoading: true, sortType: 'distance' });
 
     expect(drawn).not.toHaveBeenCalled();
   });
@@ -49,7 +50,7 @@ describe('RootStack', () => {
     await renderStack();
 
     const main = screen.getByRole('main');
-    expect(main).toContainElement(screen.getByTestId('AK_home_screen_pending_screen'));
+    expect(main).toContainElement(screen.getByTestId('AK_home_screen_web_home'));
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     expect(screen.getByRole('heading', { level: 1 }).textContent).not.toBe('');
   });

@@ -28,6 +28,9 @@ export const ANALYTICS_SCREENS = deepFreeze({
   POST_REVIEW: 'post_review',
   VIEW_REVIEW: 'view_review',
   TABLE_RESERVATION: 'table_reservation',
+  // The web pages' footer.
+  LOCATION_SCREEN: 'location_screen',
+  CUISINE_SCREEN: 'cuisine_screen',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -114,6 +117,11 @@ export const ANALYTICS_EVENTS = deepFreeze({
   CURRENT_ORDER_ITEM: 'current_order_item',
   CURRENT_OFFERS_ITEM_CLICK: 'current_offers_item_click',
   HOME_REVIEW_VIEW_ALL: 'dashboard_review_view_all',
+  // The web pages' footer.
+  SELECTED_LOCATION: 'selected_location',
+  SELECTED_CUISINE: 'selected_cuisine',
+  VIEW_LOCATION: 'view_location',
+  VIEW_CUISINES: 'view_cuisines',
 } as const);
 
 /** Events of business-critical failures. */
@@ -125,6 +133,8 @@ export const BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS = deepFreeze({
 
 /** Events of the engagement service. */
 export const SEGMENT_EVENTS = deepFreeze({
+  /** The header's Offers chip was pressed. */
+  OFFERS_CLICKED: 'offers',
   /** The basket's coupon was taken off. */
   COUPON_REMOVED: 'coupon_removed',
   SCREEN_VIEW: 'selected_screen_view',

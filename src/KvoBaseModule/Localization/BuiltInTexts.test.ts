@@ -23,6 +23,7 @@ const TEMPLATES: readonly (readonly [string, number])[] = [
   ['GET_UPTO_OFFER', 1],
   ['GET_VALUE_OFFER', 1],
   ['INCLUDING_COUPON', 1],
+  ['LANGUAGE_CHOICE', 1],
   ['MAXIMUM_VALID_ADDONS', 1],
   ['MINIMUM_LIMIT_REACHED', 1],
   ['MINIMUM_OFFER', 1],

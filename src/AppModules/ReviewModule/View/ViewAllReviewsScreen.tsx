@@ -214,7 +214,7 @@ export default function ViewAllReviewsScreen({
   const slug = params?.slug_name;
   return (
     <BaseComponent>
-      <KvoWebContainer fullWidth>
+      <KvoWebContainer fullWidth showFooter={false}>
         <MetaTagsWeb
           page="order_review_all"
           takeAwayName={firstCharacterUpperCased(replaceHyphenWithSpace(textForm(slug ?? '')))}

@@ -159,7 +159,9 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
 
   const page = (content: ReactNode) => (
     <BaseComponent>
-      <KvoWebContainer fullWidth>{content}</KvoWebContainer>
+      <KvoWebContainer fullWidth showFooter={false}>
+        {content}
+      </KvoWebContainer>
     </BaseComponent>
   );
 

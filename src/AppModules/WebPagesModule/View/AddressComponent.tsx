@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
@@ -33,6 +34,8 @@ export default function AddressComponent() {
       onPress={openSearch}
       hitSlop={defaultTouchArea()}
       role="button"
+      // A chip without text still says what it does.
+      accessibilityLabel={isValidString(text) ? undefined : LOCALIZATION_STRINGS.SELECT_ADDRESS}
       screenName={SCREEN}
       id="chip"
     >

@@ -1,27 +1,125 @@
-// The web page frame around a page. The web pages feature builds the whole frame (minimum
-// height, footer); until then it gives the page the room of the fixed web header of wide
-// windows, so that nothing is drawn under it. In the app the page shows alone.
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The web page frame: an optional header fixed to the top, the centred content column at least
+// one window high, and the site footer. In the app the page shows alone.
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import {
+  selectCustomerWebCSS,
+  selectDynamicHeaderHeight,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { featureGateCSSEnabled } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import Footer from './Footer';
+
+/** The width of centred web content, and the side margin on each side of it. */
+export const CENTER_WIDTH = '88%';
+export const MARGIN_WIDTH = '6%';
+
+/** The room of the header until it has been measured. */
+export const DEFAULT_HEADER_HEIGHT = 65;
 
 export interface KvoWebContainerProps {
-  readonly fullWidth?: boolean;
   readonly children?: ReactNode;
+  readonly fullWidth?: boolean;
+  readonly showFooter?: boolean;
+  readonly setMinimumHeight?: boolean;
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  readonly renderHeader?: () => ReactNode;
+  readonly headerStyle?: StyleProp<ViewStyle>;
+  readonly screenName?: string;
+  readonly navigation?: { readonly navigate: (route: string, params?: object) => void };
 }
 
-export default function KvoWebContainer({ children }: KvoWebContainerProps) {
-  const modes = useScreenModes();
-  const headerHeight = useSelector(selectDynamicHeaderHeight);
-  if (!isWeb() || !isLandscapeMode(modes)) {
-    return <>{children}</>;
+const WEB = PLATFORM_FACTS.isWeb;
+const WINDOW_HEIGHT = PLATFORM_FACTS.windowAtLoad.height;
+
+function positive(value: unknown): number | undefined {
+  const number = Number(value);
+  return value !== null && value !== '' && Number.isFinite(number) && number > 0
+    ? number
+    : undefined;
+}
+
+export default function KvoWebContainer(props: KvoWebContainerProps) {
+  if (!WEB) {
+    return <>{props.children}</>;
   }
-  const room = typeof headerHeight === 'number' ? headerHeight : 0;
-  return <View style={[styles.frame, { paddingTop: room }]}>{children}</View>;
+  return <WebFrame {...props} />;
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+function WebFrame({
+  children,
+  fullWidth = false,
+  showFooter = true,
+  setMinimumHeight = true,
+  contentStyle,
+  renderHeader,
+  headerStyle,
+  screenName,
+  navigation,
+}: KvoWebContainerProps) {
+  const modes = useScreenModes();
+  const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state));
+  const stackHeaderHeight = useSelector((state: AppWideState) => selectDynamicHeaderHeight(state));
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const narrow = modes.isSmallScreenMode || modes.isTabletPortraitMode;
+  // Without a header of its own the page sits under the stack's header, whose height the
+  // header keeps in the store.
+  const navbarHeight = featureGateCSSEnabled()
+    ? positive(readMember(css, 'navbarHeight'))
+    : undefined;
+  // The room of a header over the content: the stack's header, whose height the header keeps in
+  // the store, or a page's own header that lays itself over the page (it measures 0 in the flow).
+  const headerRoom = navbarHeight ?? positive(stackHeaderHeight) ?? DEFAULT_HEADER_HEIGHT;
+  const topPadding = renderHeader && positive(measured) !== undefined ? 0 : headerRoom;
+
+  const content: StyleProp<ViewStyle> = [
+    narrow ? styles.centred : [styles.centred, styles.margins, { backgroundColor: Colors.white }],
+    setMinimumHeight ? { minHeight: WINDOW_HEIGHT, paddingTop: DEFAULT_HEADER_HEIGHT } : null,
+    { paddingTop: topPadding },
+    narrow ? [styles.narrow, renderHeader ? { paddingTop: topPadding } : null] : null,
+    contentStyle,
+    fullWidth ? styles.fullWidth : null,
+  ];
+
+  return (
+    <>
+      {renderHeader && (
+        <View
+          style={[
+            styles.header,
+            { backgroundColor: Colors.white },
+            headerStyle,
+            styles.stickyHeader,
+          ]}
+          onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}
+        >
+          {renderHeader()}
+        </View>
+      )}
+      <View style={content}>{children}</View>
+      {showFooter && (
+        <View style={[styles.footerBlock, { backgroundColor: Colors.white }]}>
+          <View style={[styles.centred, narrow ? styles.narrowMargins : styles.margins]}>
+            <Footer screenName={screenName} navigation={navigation} />
+          </View>
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { width: '100%', alignSelf: 'center' },
+  margins: { paddingHorizontal: MARGIN_WIDTH },
+  narrowMargins: { paddingHorizontal: 16 },
+  narrow: { flex: 1, paddingTop: 0 },
+  fullWidth: { width: '100%', backgroundColor: 'transparent', paddingHorizontal: 0 },
+  header: { width: '100%' },
+  stickyHeader: { position: 'sticky' as 'absolute', top: 0, zIndex: 10 },
+  footerBlock: { elevation: 5, paddingTop: 15 },
+});

@@ -1,12 +1,100 @@
-// The page's meta tags on the web. The web pages feature builds them; until then a page that
-// names its meta tags renders nothing here.
+// The page's meta tags on the web: its SEO record filled with the page's place names, the
+// smart app banner and the canonical address. Renders nothing; phones write nothing.
+import { memo, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  selectAppName,
+  selectInitialConfigWeb,
+  selectStoreConfigResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import {
+  getAppLinks,
+  getCurrentUrl,
+  getMetaTags,
+  getMetaTagsWithDetails,
+  type MetaTagRecord,
+  type SeoTemplate,
+} from '../FooterLinks';
+import { applyPageMetaTags, dropOtherPagesRecords } from '../PageMetaTags';
+import { getSeoJson } from '../SeoTitles';
+
 export interface MetaTagsWebProps {
   readonly page: string;
-  readonly takeAwayName?: string;
-  readonly takeAwayTown?: unknown;
+  readonly postcode?: unknown;
   readonly location?: unknown;
+  readonly takeAwayName?: unknown;
+  readonly takeAwayTown?: unknown;
+  readonly cuisineName?: unknown;
+  readonly cuisineLocation?: unknown;
+  readonly overrideCanonicalRouteName?: unknown;
 }
 
-export default function MetaTagsWeb(_props: MetaTagsWebProps) {
+const NOT_FOUND = 'not_found';
+
+function MetaTagsWeb({
+  page,
+  postcode,
+  location,
+  takeAwayName,
+  takeAwayTown,
+  cuisineName,
+  cuisineLocation,
+}: MetaTagsWebProps) {
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
+  const appName = useSelector((state: AppWideState) => selectAppName(state));
+
+  useEffect(() => {
+    if (!PLATFORM_FACTS.isWeb) {
+      return;
+    }
+    const customer = isCustomerApp();
+    const record = getSeoJson(initialConfigWeb, storeConfig, page, customer) as
+      SeoTemplate | undefined;
+    const details = getMetaTagsWithDetails(
+      record,
+      location,
+      postcode,
+      takeAwayName,
+      takeAwayTown,
+      cuisineName,
+      cuisineLocation,
+      appName,
+    );
+    const links = getAppLinks(storeConfig, initialConfigWeb, customer);
+    const canonical = getCurrentUrl(window.location.pathname);
+    const tags: MetaTagRecord[] = [
+      ...(details.description === ''
+        ? []
+        : [{ name: 'description', content: details.description }]),
+      ...(details.keywords === '' ? [] : [{ name: 'keywords', content: details.keywords }]),
+      ...(details.title === '' ? [] : [{ property: 'og:title', content: details.title }]),
+      ...(details.description === ''
+        ? []
+        : [{ property: 'og:description', content: details.description }]),
+      ...(canonical === '' ? [] : [{ property: 'og:url', content: canonical }]),
+      ...getMetaTags(details.title, links.iosAppUrl, links.playStoreAppUrl),
+      ...(page === NOT_FOUND ? [{ name: 'robots', content: 'noindex' }] : []),
+    ];
+    applyPageMetaTags(tags, canonical);
+    dropOtherPagesRecords(page);
+  }, [
+    initialConfigWeb,
+    storeConfig,
+    appName,
+    page,
+    postcode,
+    location,
+    takeAwayName,
+    takeAwayTown,
+    cuisineName,
+    cuisineLocation,
+  ]);
+
   return null;
 }
+
+export default memo(MetaTagsWeb);

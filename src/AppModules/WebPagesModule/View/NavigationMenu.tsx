@@ -9,7 +9,13 @@ import {
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import type { InitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isFranchiseApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
+import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { headerLocationParams } from '../../../KvoBaseModule/Utils/WebPath';
+import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -47,6 +53,7 @@ export default function NavigationMenu({
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
   const searched = useSelector(selectSearchedAddressData);
+  const countryId = useSelector((state: AppWideState) => selectCountryId(state));
   const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state)) as
     CustomerCssTemplate | null | undefined;
   // The labels follow a language switch.
@@ -61,15 +68,52 @@ export default function NavigationMenu({
     extraPage: initialConfigWeb?.extra_page,
   });
 
+  const outsideUK = !isUKApp(countryId);
+  const location = headerLocationParams(searched ? { ...searched } : null, outsideUK);
+  const routeOf = (chip: MenuChip) =>
+    chip.routeName === S.OFFERS.route_name && location === null
+      ? S.HOME_SCREEN.route_name
+      : chip.routeName;
+
   const open = (chip: MenuChip) => {
-    const target = chip.routeName;
+    const target = routeOf(chip);
     if (loginRequiredScreens(target, loggedIn)) {
       navigation.navigate(S.SOCIAL_LOGIN.route_name);
       dispatch(redirectRouteAction(target, undefined));
       return;
     }
-    const params = target === S.OFFERS.route_name && searched ? { ...searched } : {};
-    navigation.navigate(target, params);
+    if (target !== S.OFFERS.route_name) {
+      navigation.navigate(target, {});
+      return;
+    }
+    const record: Readonly<Record<string, unknown>> = searched ? { ...searched } : {};
+    trackEvent(SEGMENT_EVENTS.OFFERS_CLICKED, {
+      postcode: record.postCode as string,
+      address: isValidString(record.searchAddress) ? String(record.searchAddress) : 'none',
+      town: record.town as string,
+    });
+    navigation.navigate(target, { ...record });
+  };
+
+  const linkOf = (chip: MenuChip): string | { screen: string; params?: object } => {
+    if (chip.routeName === S.OFFERS.route_name) {
+      if (location === null) {
+        return '/';
+      }
+      if (isFranchiseApp() && outsideUK) {
+        const query = new URLSearchParams({
+          lat: textForm(location.lat),
+          lng: textForm(location.lng),
+        });
+        return `/${S.OFFERS.route_name}?${query.toString()}`;
+      }
+      return { screen: S.OFFERS.route_name, params: { ...location } };
+    }
+    return {
+      screen: loginRequiredScreens(chip.routeName, loggedIn)
+        ? S.SOCIAL_LOGIN.route_name
+        : chip.routeName,
+    };
   };
 
   return (
@@ -79,13 +123,10 @@ export default function NavigationMenu({
         const color = selected
           ? (css?.primaryColor ?? Colors.primaryColor)
           : (css?.navMenuTextColor?.color ?? Colors.black);
-        const target = loginRequiredScreens(chip.routeName, loggedIn)
-          ? S.SOCIAL_LOGIN.route_name
-          : chip.routeName;
         return (
           <KvoLinkButton
             key={chip.routeName}
-            to={{ screen: target }}
+            to={linkOf(chip)}
             action={() => open(chip)}
             screenName={chip.routeName}
             id={chip.title}

@@ -1,24 +1,216 @@
-// The not-found page. The web pages feature builds it; until then it is an empty page that
-// only carries its test id.
-import { StyleSheet, View } from 'react-native';
+// The page of an address no route matches. A path of one or two segments may be a short link
+// of the store (or of a campaign): the router worker is asked what it stands for, and while
+// that lookup runs only the loading screen shows. Otherwise the page says it does not exist
+// and links home. Embedded in a takeaway page whose details failed, it says the takeaway
+// takes no orders.
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import {
+  selectAppName,
+  selectInitialConfigWeb,
+  selectLanguage,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { replaceWindowRoute } from '../../../KvoBaseModule/Config/WebPageAccess';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LoadingScreen } from '../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
+import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { shortUrlAction } from '../../../SavorlyApp/LandingPage/LandingActions';
+import { becomePartnerUrl, redirectURL } from '../RouterWords';
+import { SCREEN_NAME } from '../FooterLinks';
+import { WEB_IMAGES } from '../Images/WebImages';
+import { partnerPageOf } from '../WebRedirects';
+import KvoWebContainer from './KvoWebContainer';
+import MetaTagsWeb from './MetaTagsWeb';
 
 export interface NotFoundScreenProps {
-  readonly navigation?: unknown;
+  readonly navigation?: { readonly navigate: (route: string, params?: object) => void } | unknown;
   /** The menu-page form, which names the takeaway's slug. */
   readonly isFromMenuScreen?: boolean;
   readonly takeAwaySlugName?: string;
+  /** Show the loading screen while this page's short-link lookup runs. */
+  readonly checkUrlFlag?: boolean;
 }
 
-export const NOT_FOUND_SCREEN = 'not_found_screen';
+const ID = SCREEN_NAME.NOT_FOUND;
 
-export default function NotFoundScreen({ isFromMenuScreen = false }: NotFoundScreenProps) {
+/** The screen name of the page's column (its test id). */
+export const NOT_FOUND_SCREEN = 'not_found_screen';
+const MAX_SHORT_CODE = 64;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+function decoded(segment: string): string | null {
+  try {
+    const text = decodeURIComponent(segment);
+    return text.length > 0 && text.length <= MAX_SHORT_CODE && !CONTROL.test(text) ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The short code a page path may stand for: its first segment (decoded, at most 64 characters,
+ * no control characters), or "campaign/" and the second segment for a campaign path; null for
+ * a path of other depth.
+ */
+export function shortCodeOfPath(path: string): string | null {
+  const parts = path.split('/');
+  if (parts.length !== 2 && parts.length !== 3) {
+    return null;
+  }
+  const first = decoded(parts[1] ?? '');
+  if (first === null) {
+    return null;
+  }
+  if (path.includes('/campaign')) {
+    const second = decoded(parts[2] ?? '');
+    return second === null ? null : `campaign/${second}`;
+  }
+  return first;
+}
+
+function pagePath(): string {
+  return PLATFORM_FACTS.isWeb && typeof window !== 'undefined' ? window.location.pathname : '';
+}
+
+function appNameOf(name: unknown): string {
+  const text = isValidString(name) ? textForm(name) : '';
+  return text === '' ? '' : `${text.charAt(0).toUpperCase()}${text.slice(1).toLowerCase()}`;
+}
+
+export default function NotFoundScreen({
+  navigation,
+  isFromMenuScreen = false,
+  takeAwaySlugName = '',
+  checkUrlFlag = false,
+}: NotFoundScreenProps) {
+  const dispatch = useDispatch();
+  const language = useSelector((state: AppWideState) => selectLanguage(state));
+  const appName = useSelector((state: AppWideState) => selectAppName(state));
+  const s3 = useSelector((state: AppWideState) => selectS3Response(state));
+  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const pending = useSelector((state: AppWideState) => state.landingState?.showShortUrl === true);
+
+  const storeId = isCustomerApp()
+    ? readMember(storeConfig, 'id')
+    : readPath(initialConfigWeb, 'franchise', 'legacyStoreId');
+  const known = isValidElement(storeId) && isValidString(storeId) && storeId !== 0;
+
+  const [shortUrl] = useState(() => shortCodeOfPath(pagePath()));
+  // This page's lookup runs once the store is known; only then is there anything to wait for.
+  const lookingUp = PLATFORM_FACTS.isWeb && known && shortUrl !== null;
+
+  useEffect(() => {
+    if (lookingUp) {
+      dispatch(shortUrlAction({ shortUrl, store_id: storeId }));
+    }
+  }, [dispatch, lookingUp, shortUrl, storeId]);
+
+  useEffect(() => {
+    const code = readMember(language, 'code');
+    if (isValidString(code)) {
+      LOCALIZATION_STRINGS.setLanguage(textForm(code));
+    }
+  }, [language]);
+
+  if (checkUrlFlag && lookingUp && pending) {
+    return <LoadingScreen />;
+  }
+
+  const path = pagePath();
+  // Only where the page is being moved elsewhere does it stay empty meanwhile.
+  const redirecting =
+    (path.includes(becomePartnerUrl.URL) &&
+      partnerPageOf(readPath(s3, 'country', 'iso')) !== undefined) ||
+    (isCustomerApp() && (path === redirectURL.ORDERNOW || path === redirectURL.MENU));
+
+  const goHome = () => {
+    if (isFromMenuScreen) {
+      replaceWindowRoute(null, null, '/');
+    }
+    (navigation as { navigate?: (route: string) => void } | undefined)?.navigate?.(
+      S.HOME_SCREEN.route_name,
+    );
+  };
+
   return (
-    <View
-      style={styles.page}
-      {...setTestId(NOT_FOUND_SCREEN, isFromMenuScreen ? 'menu_page' : 'page')}
-    />
+    <KvoWebContainer showFooter={!isFromMenuScreen} navigation={navigation as never}>
+      <MetaTagsWeb page={S.NOT_FOUND.route_name} />
+      <View
+        style={styles.column}
+        {...setTestId(NOT_FOUND_SCREEN, isFromMenuScreen ? 'menu_page' : 'page')}
+      >
+        {!isFromMenuScreen && !redirecting && (
+          <>
+            <Image
+              source={WEB_IMAGES.notFound}
+              resizeMode="contain"
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+              {...setTestId(ID, 'not_found_image')}
+            />
+            <KvoText role="heading" style={styles.title} screenName={ID} id="not_found_title">
+              {LOCALIZATION_STRINGS.PAGE_NOT_FOUND}
+            </KvoText>
+          </>
+        )}
+        {(isFromMenuScreen || !redirecting) && (
+          <KvoText style={styles.description} screenName={ID} id="not_found_description">
+            {isFromMenuScreen
+              ? `${takeAwaySlugName} ${LOCALIZATION_STRINGS.formatString(
+                  LOCALIZATION_STRINGS.NOT_ACCEPTING_ORDERS,
+                  appNameOf(appName),
+                )}`
+              : LOCALIZATION_STRINGS.LOOK_LIKE_SOMETHING_WENT_WRONG}
+          </KvoText>
+        )}
+        {!redirecting && (
+          <KvoLinkButton
+            to="/"
+            action={goHome}
+            buttonType={BUTTON_TYPE.KVO_TOUCHABLE_NATIVE_FEEDBACK}
+            screenName={ID}
+            id="go_to_takeaway_button"
+            style={[styles.button, { backgroundColor: Colors.primaryColor }]}
+          >
+            <KvoText
+              style={[styles.buttonText, { color: Colors.white }]}
+              screenName={ID}
+              id="go_to_takeaway_button_text"
+            >
+              {LOCALIZATION_STRINGS.GO_TO_HOME_PAGE}
+            </KvoText>
+          </KvoLinkButton>
+        )}
+      </View>
+    </KvoWebContainer>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, minHeight: 200 } });
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30, minHeight: 200 },
+  picture: { width: '30%', height: 200, maxWidth: 240 },
+  title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 22, marginTop: 16, textAlign: 'center' },
+  description: { fontSize: 15, marginTop: 10, textAlign: 'center' },
+  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
+  buttonText: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 15 },
+});

@@ -979,7 +979,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
         {isSavorlyApp() && (
           <MetaTagsWeb page={pageNameOf(route?.name, inputs.countryId)} location={params?.town} />
         )}
-        <KvoWebContainer>{body}</KvoWebContainer>
+        <KvoWebContainer showFooter={false}>{body}</KvoWebContainer>
         {!takeawayFetching && hasList && (
           <TakeawayOrderTypeSheet
             selectedOrderType={selectedTAOrderType}

@@ -819,7 +819,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
   return (
     <SafeAreaView style={[styles.rootContainer, { backgroundColor: Colors.grey }]} edges={[]}>
       <NavigationUseFocus onFocus={focusHandlers.focus} onBlur={focusHandlers.blur} />
-      <KvoWebContainer fullWidth>
+      <KvoWebContainer fullWidth showFooter={false}>
         <View
           style={[styles.basketOverlap, mobileWeb ? styles.basketMinHeight : null, { flex: 1 }]}
         >

@@ -770,7 +770,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
       testID={`AK_${SCREEN}_${VIEW_ID.HEADER_VIEW}`}
     >
       <KvoStatusBar isDark={showName || wide} />
-      <KvoWebContainer fullWidth>
+      <KvoWebContainer fullWidth showFooter={false}>
         {body}
         <MetaTagsWeb
           page={SCREEN}

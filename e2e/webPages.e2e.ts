@@ -1,0 +1,174 @@
+// The web pages' frame in each flavour: the home page with its footer, the footer's links and
+// accordion, the unsubscribe dialog, the header's chips, the not-found page and short links.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserOfFile, byTestId, finishPage, openApp, reachScreen, tabTo } from './browser';
+import { FLAVOURS, type Flavour } from './flavours';
+
+const browser = browserOfFile();
+
+const HOME = 'AK_home_screen_web_home';
+const NOT_FOUND = 'AK_not_found_screen_page';
+const NOT_FOUND_TITLE = 'AK_NotFound_not_found_title';
+const SHORT_TARGET = 'https://short-target.savorly-sandbox.test/**';
+
+const HOME_PATH: Record<Flavour, string> = { SAVORLY: '/', CUSTOMER: '/home', FRANCHISE: '/' };
+
+const visit = (flavour: Flavour, path: string, width = 1280, height = 900) =>
+  openApp(browser(), `${inject('appUrls')[flavour]}${path}`, width, height);
+
+const footerLinks = (page: Page) =>
+  page.locator('[role="contentinfo"] a[href]').evaluateAll((links) =>
+    links.map((link) => ({
+      href: link.getAttribute('href') ?? '',
+      rel: link.getAttribute('rel'),
+    })),
+  );
+
+describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
+  const customer = flavour === 'CUSTOMER';
+
+  it('shows the home page: its heading, the way to search, the questions and the footer', async () => {
+    const watched = await visit(flavour, HOME_PATH[flavour]);
+    const { page } = watched;
+
+    await reachScreen(page, HOME);
+    await expect.poll(() => page.locator('h1').count()).toBe(1);
+    expect(await page.locator(byTestId('AK_home_screen_find_takeaways')).count()).toBe(
+      customer ? 0 : 1,
+    );
+    expect(await page.locator(byTestId('AK_home_screen_faq')).count()).toBe(customer ? 0 : 1);
+    await page.locator('[role="contentinfo"]').waitFor();
+    const canonical = await page.locator('link[rel="canonical"]').getAttribute('href');
+    expect(new URL(canonical ?? '').pathname).toBe(HOME_PATH[flavour]);
+    expect(await page.locator('meta[name="smartbanner:button-url-apple"]').count()).toBe(1);
+    expect(await page.locator('meta[name="robots"]').count()).toBe(0);
+    await page.screenshot({ path: `e2e/screenshots/web-home-${flavour}.png`, fullPage: true });
+
+    if (!customer) {
+      await page.locator(byTestId('AK_home_screen_find_takeaways')).click();
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
+    }
+    await finishPage(watched);
+  });
+
+  it('opens a page of the site from each footer link, and outside links as http(s)', async () => {
+    const watched = await visit(flavour, HOME_PATH[flavour]);
+    await reachScreen(watched.page, HOME);
+    const links = await footerLinks(watched.page);
+    await finishPage(watched);
+
+    const own = [...new Set(links.map((link) => link.href).filter((href) => href.startsWith('/')))];
+    const outside = links.filter((link) => !link.href.startsWith('/'));
+    expect(own.length).toBeGreaterThan(3);
+    for (const link of outside) {
+      expect(link.href).toMatch(/^https:\/\//);
+      expect(link.rel).toBe('noopener noreferrer');
+    }
+    for (const href of own) {
+      const page = await visit(flavour, href);
+      expect(await page.page.locator(byTestId(NOT_FOUND)).count(), href).toBe(0);
+      await page.page.context().close();
+    }
+  }, 180_000);
+
+  it('works the narrow footer by keyboard: the accordion and the unsubscribe dialog', async () => {
+    const watched = await visit(flavour, HOME_PATH[flavour], 375, 812);
+    const { page } = watched;
+    await reachScreen(page, HOME);
+    const sectionId = customer ? 'AK_footer_customer_web' : 'AK_footer_customer_services';
+    const section = page.locator(byTestId(sectionId));
+
+    await tabTo(page, sectionId, 200);
+    expect(await section.getAttribute('aria-expanded')).toBe('true');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => section.getAttribute('aria-expanded')).toBe('false');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => section.getAttribute('aria-expanded')).toBe('true');
+
+    const unsubscribeId = `AK_home_screen_${customer ? 'customer_web_services' : 'customer_services'}_unsubscribe`;
+    await tabTo(page, unsubscribeId, 60);
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('[role="dialog"]');
+    await dialog.waitFor();
+    const field = dialog.getByLabel('Email or phone number');
+    await field.fill('   ');
+    await page.locator(byTestId('AK_home_screen_un_subscribe_button')).click();
+    const error = page.locator(byTestId('AK_home_screen_un_subscribe_text_input_error'));
+    await error.waitFor();
+    expect(await field.getAttribute('aria-describedby')).toBe(await error.getAttribute('id'));
+    await page.screenshot({ path: `e2e/screenshots/web-unsubscribe-${flavour}.png` });
+
+    const sent = page.waitForRequest((request) => request.url().includes('/unsubscribe'));
+    await field.fill('ann@example.com');
+    await page.locator(byTestId('AK_home_screen_un_subscribe_button')).click();
+    expect(new URL((await sent).url()).searchParams.get('email')).toBe('ann@example.com');
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.keyboard.press('Escape');
+    await finishPage(watched);
+  });
+
+  it('marks the current chip of the header menu on a wide window', async () => {
+    const watched = await visit(flavour, customer ? '/' : '/location/london');
+    const { page } = watched;
+    const menu = page.locator('[role="navigation"]#navbar-menu');
+    await menu.waitFor();
+    const current = menu.locator('[aria-current="page"]');
+    if (customer) {
+      await expect.poll(() => current.count()).toBe(1);
+    }
+    expect(await menu.locator('a[href]').count()).toBeGreaterThan(1);
+    await page.screenshot({ path: `e2e/screenshots/web-chips-${flavour}.png` });
+    await finishPage(watched);
+  });
+
+  it.each(['/no/such/page', '/a/b/c'])(
+    'shows the not-found page for %s, linking home',
+    async (path) => {
+      const watched = await visit(flavour, path);
+      const { page } = watched;
+
+      await reachScreen(page, NOT_FOUND);
+      await page.locator(byTestId(NOT_FOUND_TITLE)).waitFor();
+      expect(await page.locator('meta[name="robots"]').getAttribute('content')).toBe('noindex');
+      await page.screenshot({ path: `e2e/screenshots/web-not-found-${flavour}.png` });
+      await page.locator(byTestId('AK_NotFound_go_to_takeaway_button')).click();
+      await reachScreen(page, HOME);
+
+      await finishPage(watched);
+    },
+  );
+});
+
+describe('short links of the customer site', () => {
+  it('sends a short link to its page and keeps its id', async () => {
+    const { page } = await openApp(
+      browser(),
+      `${inject('appUrls').CUSTOMER}/preview`,
+      1280,
+      900,
+      async (opened) => {
+        await opened.route(SHORT_TARGET, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Welcome</title>' }),
+        );
+      },
+    );
+    await page.waitForURL('https://short-target.savorly-sandbox.test/welcome');
+    const cookies = await page.context().cookies(inject('appUrls').CUSTOMER);
+    expect(cookies.find((cookie) => cookie.name === 'short_url_id')?.value).toBe('su-4323-1');
+    await page.context().close();
+  });
+
+  it('shows the not-found page for an unknown one, its lookup the only failed request', async () => {
+    const watched = await visit('CUSTOMER', '/nosuchcode');
+    const { page, problems } = watched;
+
+    await page.locator(byTestId(NOT_FOUND_TITLE)).waitFor();
+    await reachScreen(page, NOT_FOUND);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^HTTP 404 POST .*\/takeaway\/shorturl/);
+    problems.length = 0;
+    await finishPage(watched);
+  });
+});

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { getDocumentTitle, setCurrentAppName } from '../../AppRoot/DocumentTitle';
+import { getSeoJson, replaceHyphenWithSpace, SEO_CONSTANTS } from './SeoTitles';
+
+describe('page titles', () => {
+  setCurrentAppName('Savorly');
+
+  it.each([
+    [
+      'a takeaway list, every word capitalised, the postcode digits kept',
+      { name: 'takeaway_list_screen', params: { town: 'lower-fenwick', postcode: 'ab1 2cd' } },
+      'Order Takeaways & Restaurants In Lower-Fenwick Ab1 2cd | Savorly',
+    ],
+    [
+      'a takeaway list without a postcode',
+      { name: 'takeaway_list_screen', params: { town: 'leeds' } },
+      'Order Takeaways & Restaurants In Leeds  | Savorly',
+    ],
+    [
+      'a menu, an apostrophe starting a word',
+      { name: 'menu_screen', params: { slug_name: "mario's", town: 'eastfield' } },
+      "Mario'S Takeaway In Eastfield | Order From Savorly",
+    ],
+    [
+      'the cuisine index without a cuisine',
+      { name: 'cuisines_location_list', params: { type: 'CUISINES' } },
+      'Browse Takeaway And Restaurants By Cuisines In Your Town | Savorly ',
+    ],
+    [
+      'the cuisine list of a lower-case type without a cuisine',
+      { name: 'cuisines_location_list', params: { type: 'cuisines' } },
+      ' Takeaway And Restaurants Near Me - Order Online On Savorly',
+    ],
+    [
+      'the not-found page',
+      { name: 'not_found' },
+      'Order Food Online, Takeaway Food Delivery | Savorly',
+    ],
+    [
+      'a name holding a placeholder, put in as text',
+      { name: 'menu_screen', params: { slug_name: '<app name>', town: '$&' } },
+      '<App Name> Takeaway In $& | Order From Savorly',
+    ],
+  ])('of %s', (_case, route, title) => {
+    expect(getDocumentTitle({}, route)).toBe(title);
+  });
+
+  it('has the 36 templates', () => {
+    expect(Object.keys(SEO_CONSTANTS)).toHaveLength(36);
+  });
+
+  it('turns hyphens into blanks', () => {
+    expect(replaceHyphenWithSpace('golden-lotus-leeds')).toBe('golden lotus leeds');
+    expect(replaceHyphenWithSpace()).toBe('');
+  });
+});
+
+describe('getSeoJson', () => {
+  const web = { pages: { home: { title: 'Savorly home', description: 'Food' } } };
+  const store = { seo_details: { ordernow: { title: 'Golden Lotus menu' } } };
+
+  it.each([
+    ['a configured page of the marketplace', false, 'home_screen', web.pages.home],
+    ['a configured page of the customer site', true, 'menu_screen', store.seo_details.ordernow],
+    ['a page type without a record or template', false, 'CUISINES', undefined],
+    ['a page with only its template', false, 'about-us', SEO_CONSTANTS['about-us']],
+    ['a name of the object prototype', false, 'constructor', undefined],
+  ])('gives for %s its record', (_case, customer, page, expected) => {
+    expect(getSeoJson(web, store, page, customer)).toEqual(expected);
+  });
+});

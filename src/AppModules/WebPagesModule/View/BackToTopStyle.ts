@@ -1,0 +1,35 @@
+// Where the back-to-top button sits over every page: low at the right, clear of the feedback
+// tab on wide web windows.
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
+
+const position = (PLATFORM_FACTS.isWeb ? 'fixed' : 'relative') as ViewStyle['position'];
+
+const base = {
+  arrowIconContainer: {
+    position,
+    bottom: 120,
+    right: 10,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    color: Colors.white,
+  } as ViewStyle,
+  arrowIconBackground: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.textMain,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as ViewStyle,
+};
+
+const web = {
+  arrowIconContainer: { ...base.arrowIconContainer, position, bottom: 120, right: 95 },
+};
+
+const BackToTopStyle = StyleSheet.create(mergeWebTabletMobileStyle(base, {}, web));
+
+export default BackToTopStyle;

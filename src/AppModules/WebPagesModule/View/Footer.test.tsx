@@ -1,0 +1,336 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
+import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { DIMENSION_MODES } from '../../../KvoBaseModule/Utils/SharedConstants';
+import Footer from './Footer';
+import KvoWebContainer from './KvoWebContainer';
+
+const seen = vi.hoisted(() => ({
+  customer: false,
+  logEvent: vi.fn(),
+  open: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+  ...(await original<object>()),
+  isCustomerApp: () => seen.customer,
+  isNonCustomerApp: () => !seen.customer,
+  isSavorlyApp: () => !seen.customer,
+}));
+vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+  ...(await original<object>()),
+  logEvent: seen.logEvent,
+}));
+vi.mock('../../../platform/externalUrl', () => ({ externalUrl: { open: seen.open } }));
+
+const WIDE = getResponsiveModes(DIMENSION_MODES.IS_LARGE_SCREEN_MODE);
+const NARROW = getResponsiveModes(DIMENSION_MODES.IS_SMALL_SCREEN_MODE);
+
+const SITE = {
+  features: { footerCusines: true, footerlocation: true },
+  socialMedia: {
+    facebookUrl: 'https://facebook.example/savorly',
+    instagramUrl: 'javascript:alert(1)',
+    myspaceUrl: 'https://myspace.example/',
+    youtubeUrl: '',
+  },
+  images: { websiteLogoUrl: 'https://files.example/logo.png' },
+};
+
+interface Options {
+  readonly modes?: typeof WIDE;
+  readonly site?: object;
+  readonly home?: Readonly<Record<string, unknown>>;
+  readonly store?: object;
+}
+
+function openFooter({ modes = WIDE, site = SITE, home = {}, store }: Options = {}) {
+  const harness = screenStore({ savorlyHomeState: home });
+  harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: { country: { id: 1 } } });
+  harness.store.dispatch({ type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB, payload: { result: site } });
+  if (store) {
+    harness.store.dispatch({ type: TYPES_CONFIG.STORE_CONFIG_SUCCESS, payload: store });
+  }
+  const navigate = vi.fn();
+  function Page() {
+    return (
+      <MyResponsiveContext.Provider value={modes}>
+        <Footer screenName="home" navigation={{ navigate }} />
+      </MyResponsiveContext.Provider>
+    );
+  }
+  renderInStack(harness.store, 'page', Page);
+  harness.dispatched.length = 0;
+  return { ...harness, navigate };
+}
+
+const byId = (id: string) => screen.getByTestId(`AK_${id}`);
+
+afterEach(() => {
+  seen.customer = false;
+  vi.clearAllMocks();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('Footer', () => {
+  it('shows the three marketplace sections as headed columns of real links on a wide window', () => {
+    openFooter();
+
+    const footer = screen.getByRole('contentinfo');
+    expect(
+      within(footer)
+        .getAllByRole('heading')
+        .map((title) => title.textContent),
+    ).toEqual(['Customer service', 'Top cuisines', 'Locations']);
+    expect(byId('footer_locations_stokeOnTrent').closest('a')?.getAttribute('href')).toBe(
+      '/location/stoke-on-trent',
+    );
+    expect(byId('footer_top_cuisines_view_all').closest('a')?.getAttribute('href')).toBe(
+      '/cuisines',
+    );
+    const contact = byId('footer_customer_services_contactUs').closest('a');
+    expect(contact?.getAttribute('href')).toMatch(/^https:\/\//);
+    expect(contact?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it('hides a section whose flag is off', () => {
+    openFooter({ site: { features: { footerCusines: false, footerlocation: true } } });
+
+    expect(screen.queryByTestId('AK_footer_locations')).toBeNull();
+    expect(byId('footer_top_cuisines')).toBeInTheDocument();
+  });
+
+  it('draws an icon only for a known site with a web address', () => {
+    openFooter();
+
+    expect(byId('footer_facebook').closest('a')?.getAttribute('href')).toBe(
+      'https://facebook.example/savorly',
+    );
+    expect(screen.queryByTestId('AK_footer_instagram')).toBeNull();
+    expect(screen.queryByTestId('AK_footer_youtube')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a location link',
+      'footer_locations_stokeOnTrent',
+      ['takeaway_list_screen', { town: 'stoke-on-trent' }],
+      'get_takeaway_list_by_postcode',
+      ['home_screen', 'selected_location', { location: 'stoke on trent' }],
+    ],
+    [
+      'a cuisine link',
+      'footer_top_cuisines_indian',
+      ['cuisines_location_list', { type: 'cuisines', selectedCuisines: 'indian' }],
+      'get_cuisines_list',
+      ['home_screen', 'selected_cuisine', { cuisine: 'indian' }],
+    ],
+    [
+      'the view-all link under locations',
+      'footer_locations_view_all',
+      ['service_location', { type: 'locations' }],
+      'get_location_all',
+      ['location_screen', 'view_location', { viewAll: 'locations' }],
+    ],
+    [
+      'a page link',
+      'footer_customer_services_privacyPolicy',
+      ['privacy', { isFromFooter: true }],
+      undefined,
+      undefined,
+    ],
+  ])('%s opens its page, asks for its list and logs it', (_case, id, route, type, event) => {
+    const { navigate, types } = openFooter();
+
+    fireEvent.click(byId(id));
+
+    expect(navigate).toHaveBeenCalledWith(...route);
+    if (type !== undefined) {
+      expect(types()).toContain(type);
+    }
+    if (event !== undefined) {
+      expect(seen.logEvent).toHaveBeenCalledWith(...event);
+    } else {
+      expect(seen.logEvent).not.toHaveBeenCalled();
+    }
+  });
+
+  it('opens an outside link through the platform, http(s) only', () => {
+    openFooter();
+
+    fireEvent.click(byId('footer_customer_services_contactUs'));
+
+    expect(seen.open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+  });
+
+  it('shows one section at a time on a narrow window, as buttons telling their state', () => {
+    const { types } = openFooter({ modes: NARROW });
+    const cuisines = byId('footer_top_cuisines');
+    const services = byId('footer_customer_services');
+
+    expect(services.getAttribute('aria-expanded')).toBe('true');
+    expect(cuisines.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.queryByTestId('AK_footer_top_cuisines_indian')).toBeNull();
+
+    fireEvent.click(cuisines);
+    expect(byId('footer_top_cuisines_indian')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_footer_customer_services_aboutUs')).toBeNull();
+
+    fireEvent.click(cuisines);
+    expect(screen.queryByTestId('AK_footer_top_cuisines_indian')).toBeNull();
+    expect(types().filter((type) => type === 'footer_expansion')).toHaveLength(2);
+  });
+
+  it('starts with the section the last page left open', () => {
+    openFooter({ modes: NARROW, home: { footerExpansion: 'locations' } });
+
+    expect(byId('footer_locations_cardiff')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_footer_customer_services_aboutUs')).toBeNull();
+  });
+
+  it('puts the site paths of the useful links in place of the top cuisines', () => {
+    const { navigate, types } = openFooter({
+      site: { ...SITE, features: { ...SITE.features, isSpecialFooterLinks: true } },
+      home: {
+        footerUsefulLinks: [
+          { key: 'joes', text: "Joe's Pizza", link: 'london/joes-pizza/ordernow' },
+          { key: 'evil', text: 'Evil', link: '//evil.example/' },
+        ],
+      },
+    });
+
+    expect(screen.queryByTestId('AK_footer_top_cuisines')).toBeNull();
+    expect(screen.queryByTestId('AK_footer_useful_links_evil')).toBeNull();
+    const joes = byId('footer_useful_links_joes');
+    expect(joes.closest('a')?.getAttribute('href')).toBe('/london/joes-pizza/ordernow');
+
+    fireEvent.click(joes);
+    expect(navigate).toHaveBeenCalledWith('menu_screen', {
+      town: 'london',
+      slug_name: 'joes-pizza',
+    });
+    expect(types()).toContain('redirect_route');
+  });
+
+  it('asks for the useful links while none are held', () => {
+    const harness = screenStore({ savorlyHomeState: {} });
+    harness.store.dispatch({
+      type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+      payload: { result: { features: { isSpecialFooterLinks: true } } },
+    });
+    renderInStack(harness.store, 'page', () => <Footer />);
+
+    expect(harness.types()).toContain('get_footer_useful_links');
+  });
+
+  describe('the unsubscribe dialog', () => {
+    const field = () => screen.getByLabelText('Email or phone number');
+
+    async function openDialog() {
+      const harness = openFooter();
+      fireEvent.click(byId('home_customer_services_unsubscribe'));
+      await screen.findByRole('dialog');
+      return harness;
+    }
+
+    it.each([
+      ['blanks', '   ', 'UNSUBSCRIBE_ERROR_MESSAGE'],
+      ['a number word', 'Infinity', 'INVALID_EMAIL'],
+      ['an exponent', '1e5', 'INVALID_EMAIL'],
+      ['a hex number', '0x1f', 'INVALID_EMAIL'],
+      ['digits with a blank', '0123 456', 'INVALID_EMAIL'],
+      ['a word', 'hello', 'INVALID_EMAIL'],
+    ])('refuses %s with the error tied to the field', async (_case, text) => {
+      const { types } = await openDialog();
+
+      fireEvent.change(field(), { target: { value: text } });
+      fireEvent.click(byId('home_un_subscribe_button'));
+
+      const error = byId('home_un_subscribe_text_input_error');
+      expect(field().getAttribute('aria-describedby')).toBe(error.id);
+      expect(types()).not.toContain('un_subscribe_type');
+    });
+
+    it.each([
+      ['an e-mail address', '  ann@example.com ', 'ann@example.com'],
+      ['a phone number', '+447700900123', '+447700900123'],
+    ])('sends %s trimmed and empties the field', async (_case, text, sent) => {
+      const { dispatched } = await openDialog();
+
+      fireEvent.change(field(), { target: { value: text } });
+      fireEvent.click(byId('home_un_subscribe_button'));
+
+      expect(dispatched).toContainEqual({ type: 'un_subscribe_type', payload: { email: sent } });
+      expect((field() as HTMLInputElement).value).toBe('');
+    });
+
+    it('opens at once on the unsubscribe page', async () => {
+      window.history.replaceState(null, '', '/unsubscribe');
+      openFooter();
+
+      expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    });
+  });
+
+  describe('in the customer flavour', () => {
+    it('has one section and the badges of the links the takeaway gives', () => {
+      seen.customer = true;
+      openFooter({
+        store: {
+          id: 4321,
+          town: 'Leeds',
+          slug_name: 'golden-lotus',
+          android_link: 'https://play.example/lotus',
+          ios_link: 'null',
+        },
+      });
+
+      expect(byId('footer_customer_web')).toHaveTextContent('Customer service');
+      expect(screen.queryByTestId('AK_footer_top_cuisines')).toBeNull();
+      expect(screen.queryByTestId('AK_footer_follow_us')).toBeNull();
+      expect(screen.queryByTestId('AK_footer_customer_services_view_all')).toBeNull();
+      expect(screen.queryByTestId('AK_footer_download_on_appstore_button')).toBeNull();
+      expect(byId('footer_download_on_playstore_button').getAttribute('href')).toBe(
+        'https://play.example/lotus',
+      );
+      expect(byId('footer_Web_logo').closest('a')?.getAttribute('href')).toBe(
+        'https://savorly.co.uk/leeds/golden-lotus/ordernow',
+      );
+    });
+
+    it('sends a signed-out visitor of the loyalty points to the sign-in first', () => {
+      seen.customer = true;
+      const { navigate, dispatched } = openFooter({ store: { loyalty_status: 'ENABLED' } });
+
+      act(() => {
+        fireEvent.click(byId('home_customer_web_loyaltyPoints'));
+      });
+
+      expect(navigate).toHaveBeenCalledWith('social_login');
+      expect(dispatched).toContainEqual(expect.objectContaining({ type: 'redirect_route' }));
+    });
+  });
+});
+
+describe('KvoWebContainer', () => {
+  it('frames the content with the footer on the web', () => {
+    const harness = screenStore({ savorlyHomeState: {} });
+    renderInStack(harness.store, 'page', () => (
+      <KvoWebContainer>
+        <div data-testid="content" />
+      </KvoWebContainer>
+    ));
+
+    expect(screen.getByTestId('content')).toBeInTheDocument();
+    expect(screen.getByRole('contentinfo')).toBeInTheDocument();
+  });
+
+  it('leaves the footer out on request', () => {
+    const harness = screenStore({ savorlyHomeState: {} });
+    renderInStack(harness.store, 'page', () => <KvoWebContainer showFooter={false} />);
+
+    expect(screen.queryByRole('contentinfo')).toBeNull();
+  });
+});

@@ -1,0 +1,492 @@
+// The site footer of the web pages: link sections per flavour (an accordion on narrow
+// windows), the language row, the customer site's hygiene rating and app badges, the follow-us
+// icons, the logo row and the e-mail unsubscribe dialog.
+import { useLinkTo } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCurrentPageFromNavigation, handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { redirectRouteAction, unsubscribeAction } from '../../../KvoBaseModule/Config/AppActions';
+import {
+  selectAppName,
+  selectInitialConfigWeb,
+  selectLanguage,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { getAppNameForWeb } from '../../../KvoBaseModule/Config/BuildIdentity';
+import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
+import { isSocialLinksNotAvailable } from '../../../KvoBaseModule/Utils/ProfileFlags';
+import { getSelectedLanguage } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
+import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { getPathOfWindow } from '../../../KvoBaseModule/Utils/WebPath';
+import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import {
+  getAllCuisinesList,
+  getAllLocationList,
+  getCuisinesList,
+  getTakeawayListByPostcodeAction,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { getLatestOrder } from '../../HomeModule/RecentOrders';
+import { loginRequiredScreens } from '../../HomeModule/LoginRequiredScreens';
+import {
+  getPendingOrder,
+  getPreviousOrder,
+} from '../../OrderManagementModule/OrderManagementSelectors';
+import { isShowLoyaltyPoints } from '../../ProfileModule/ProfileHelpers';
+import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
+import HygienicRatingWidget from '../../TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget';
+import {
+  CUSTOMER_SERVICES,
+  CUSTOMER_WEB_FOOTER,
+  FOOTER_RESTAURANTS_LIST,
+  FOOTER_SECTIONS,
+  FOOTER_VIEW_ID,
+  footerText,
+  LOCATION,
+  LOCATIONS,
+  MODAL,
+  NAVIGATION,
+  SCREEN_NAME,
+  showOrHideTheFooterSection,
+  TOP_CUISINES,
+  USEFUL_LINKS,
+  usefulLinkItems,
+  WEB_LINK,
+  type FooterLinkItem,
+  type FooterSection,
+} from '../FooterLinks';
+import {
+  getFooterUsefulLinks,
+  handleFooterExpandAction,
+  selectFooterExpansion,
+  selectFooterUsefulLinks,
+} from '../FooterHomeState';
+import { NavigationFunction, type FooterNavigator } from '../FooterNavigation';
+import { redirectURL } from '../RouterWords';
+import FooterLogo from './FooterLogo';
+import KvoAppDownload from './KvoAppDownload';
+import SocialLinks, { openOutside } from './SocialLinks';
+import UnsubscribeDialog from './UnsubscribeDialog';
+
+export interface FooterProps {
+  readonly screenName?: string;
+  readonly setBtnClicked?: (clicked: boolean) => void;
+  readonly navigation?: FooterNavigator | null;
+}
+
+const FROM_FOOTER = { isFromFooter: true } as const;
+const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object;
+
+function useNavigator(given: FooterNavigator | null | undefined): FooterNavigator {
+  // A footer placed without the screen's navigation moves through the navigation service.
+  return useMemo(
+    () =>
+      given ?? {
+        navigate: (route: string, params?: object) => handleNavigation(route, params as never),
+      },
+    [given],
+  );
+}
+
+export default function Footer({ screenName = '', setBtnClicked, navigation }: FooterProps) {
+  const CUSTOMER_FLAVOUR = isCustomerApp();
+  const dispatch = useDispatch();
+  const linkTo = useLinkTo();
+  const navigator = useNavigator(navigation);
+  const modes = useScreenModes();
+  const wide = isLandscapeMode(modes);
+  const s3 = useSelector((state: AppWideState) => selectS3Response(state));
+  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const language = useSelector((state: AppWideState) => selectLanguage(state));
+  const appName = useSelector((state: AppWideState) => selectAppName(state));
+  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const pending = useSelector(getPendingOrder);
+  const previous = useSelector(getPreviousOrder);
+  const heldExpansion = useSelector(selectFooterExpansion);
+  const heldLinks = useSelector(selectFooterUsefulLinks);
+  const poweredByLogo = useSelector((state: AppWideState) =>
+    readMember(state.appConfiguratorState, 'show_powered_by_savorly_logo'),
+  );
+  const countryId = s3?.country?.id;
+  const [openSection, setOpenSection] = useState<string | undefined>(() =>
+    heldExpansion === undefined ? CUSTOMER_SERVICES : (heldExpansion as string | undefined),
+  );
+  const [dialogShown, setDialogShown] = useState(() =>
+    getPathOfWindow().includes(S.UNSUBSCRIBE.route_name),
+  );
+
+  const features = (initialConfigWeb?.features ?? {}) as Readonly<Record<string, unknown>>;
+  const usefulLinks = useMemo(() => usefulLinkItems(heldLinks), [heldLinks]);
+  const specialLinks = features.isSpecialFooterLinks === true;
+  const loyaltyStatus = storeConfig?.loyalty_status;
+  const bookingPage = storeConfig?.booking_page;
+  const sections = useMemo((): FooterSection[] => {
+    if (CUSTOMER_FLAVOUR) {
+      return CUSTOMER_WEB_FOOTER(
+        isShowLoyaltyPoints(loyaltyStatus),
+        isTableReservationEnabled(bookingPage),
+      );
+    }
+    const list = FOOTER_SECTIONS(initialConfigWeb, countryId);
+    if (specialLinks && usefulLinks.length > 0) {
+      list[1] = {
+        key: USEFUL_LINKS,
+        view_id: FOOTER_VIEW_ID.USEFUL_LINKS,
+        title: FOOTER_RESTAURANTS_LIST,
+        data: usefulLinks,
+      };
+    }
+    return list;
+  }, [
+    CUSTOMER_FLAVOUR,
+    loyaltyStatus,
+    bookingPage,
+    initialConfigWeb,
+    countryId,
+    specialLinks,
+    usefulLinks,
+  ]);
+
+  const asksForLinks = !CUSTOMER_FLAVOUR && specialLinks && !Array.isArray(heldLinks);
+  useEffect(() => {
+    if (asksForLinks) {
+      dispatch(getFooterUsefulLinks());
+    }
+  }, [asksForLinks, dispatch]);
+
+  const toggle = (key: string) => {
+    const next = openSection === key ? undefined : key;
+    setOpenSection(next);
+    dispatch(handleFooterExpandAction(next));
+  };
+
+  const go = (route: string, params: object = FROM_FOOTER) =>
+    NavigationFunction(navigator, route, params, setBtnClicked);
+
+  const press = (
+    sectionKey: string,
+    itemKey: string,
+    link: string | undefined,
+    redirect: string | undefined,
+    event?: GestureResponderEvent,
+  ) => {
+    event?.preventDefault?.();
+    if (redirect === NAVIGATION && link !== undefined) {
+      if (loginRequiredScreens(link, loggedIn)) {
+        navigator.navigate(S.SOCIAL_LOGIN.route_name);
+        dispatch(redirectRouteAction(link, undefined));
+        return;
+      }
+      go(link);
+      return;
+    }
+    if (redirect === WEB_LINK && link !== undefined) {
+      openOutside(link);
+      return;
+    }
+    if (redirect === MODAL) {
+      setDialogShown(true);
+      return;
+    }
+    if (sectionKey === LOCATIONS) {
+      const town = seoFriendlyUrl(itemKey);
+      go(S.TAKEAWAY_LIST_SCREEN.route_name, { town });
+      dispatch(getTakeawayListByPostcodeAction({ town }));
+      logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.SELECTED_LOCATION, {
+        location: itemKey,
+      });
+      return;
+    }
+    if (sectionKey === TOP_CUISINES) {
+      go(S.CUISINES_LOCATION_LIST.route_name, { type: TOP_CUISINES, selectedCuisines: itemKey });
+      dispatch(getCuisinesList(itemKey));
+      logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.SELECTED_CUISINE, {
+        cuisine: itemKey,
+      });
+      return;
+    }
+    if (sectionKey === USEFUL_LINKS && link !== undefined) {
+      const parts = link.split('/');
+      if (parts.length > 2 && `/${link}`.includes(redirectURL.ORDERNOW)) {
+        navigator.navigate(S.MENU_SCREEN.route_name, { town: parts[0], slug_name: parts[1] });
+        dispatch(redirectRouteAction(link, undefined));
+        return;
+      }
+      // A site path: the linking configuration finds its screen and parameters.
+      linkTo(`/${link}`);
+    }
+  };
+
+  const viewAll = (key: string, event?: GestureResponderEvent) => {
+    event?.preventDefault?.();
+    if (key === LOCATIONS) {
+      go(S.SERVICABLE_LOCATION_LIST.route_name, { type: LOCATIONS });
+      dispatch(getAllLocationList());
+      logEvent(ANALYTICS_SCREENS.LOCATION_SCREEN, ANALYTICS_EVENTS.VIEW_LOCATION, {
+        viewAll: LOCATIONS,
+      });
+    } else {
+      go(S.CUISINES_LOCATION_LIST.route_name, { type: TOP_CUISINES });
+      dispatch(getAllCuisinesList());
+      logEvent(ANALYTICS_SCREENS.CUISINE_SCREEN, ANALYTICS_EVENTS.VIEW_CUISINES, {
+        viewAll: TOP_CUISINES,
+      });
+    }
+  };
+
+  const linkAddress = (section: FooterSection, entry: FooterLinkItem): string => {
+    if (section.key === LOCATIONS) {
+      return `/${LOCATION}/${seoFriendlyUrl(entry.key)}`;
+    }
+    if (section.key === TOP_CUISINES) {
+      return `/${TOP_CUISINES}/${seoFriendlyUrl(entry.key)}`;
+    }
+    if (section.key === USEFUL_LINKS) {
+      return `/${entry.link ?? ''}`;
+    }
+    return entry.link ?? '';
+  };
+
+  const renderLink = (section: FooterSection, entry: FooterLinkItem): ReactNode => {
+    const text = (
+      <KvoText style={styles.link} screenName={SCREEN_NAME.FOOTER} id={entry.view_id}>
+        {footerText(entry.text)}
+      </KvoText>
+    );
+    if (entry.redirect === NAVIGATION && entry.link !== undefined) {
+      const route = entry.link;
+      const target = loginRequiredScreens(route, loggedIn) ? S.SOCIAL_LOGIN.route_name : route;
+      return (
+        <KvoLinkButton
+          key={entry.key}
+          to={{ screen: target, params: target === route ? FROM_FOOTER : undefined }}
+          action={() => press(section.key, entry.key, route, entry.redirect)}
+          screenName={screenName}
+          id={entry.view_id}
+        >
+          {text}
+        </KvoLinkButton>
+      );
+    }
+    if (entry.redirect === MODAL) {
+      return (
+        <KvoTouchableOpacity
+          key={entry.key}
+          role="button"
+          {...webAria({ 'aria-haspopup': 'dialog' })}
+          onPress={() => press(section.key, entry.key, entry.link, entry.redirect)}
+          screenName={screenName}
+          id={entry.view_id}
+        >
+          {text}
+        </KvoTouchableOpacity>
+      );
+    }
+    const address = linkAddress(section, entry);
+    return (
+      <KvoLinkButton
+        key={entry.key}
+        to={address}
+        action={(event) => press(section.key, entry.key, entry.link, entry.redirect, event)}
+        {...(entry.redirect === WEB_LINK ? OUTSIDE_LINK : {})}
+      >
+        {text}
+      </KvoLinkButton>
+    );
+  };
+
+  const renderSection = (section: FooterSection): ReactNode => {
+    const shown = showOrHideTheFooterSection(
+      section.key,
+      features.footerCusines,
+      features.footerlocation,
+    );
+    const share = CUSTOMER_FLAVOUR ? styles.customerShare : styles.share;
+    if (shown !== true) {
+      return <View key={section.key} style={wide ? share : null} />;
+    }
+    const open = wide || openSection === section.key;
+    const title = footerText(section.title);
+    return (
+      <View
+        key={section.key}
+        style={[wide ? share : styles.narrowSection, !wide ? styles.divider : null]}
+      >
+        {wide ? (
+          <KvoText
+            role="heading"
+            {...webAria({ 'aria-level': 2 })}
+            style={[styles.title, { color: Colors.primaryColor }]}
+            screenName={SCREEN_NAME.FOOTER}
+            id={section.view_id}
+          >
+            {title}
+          </KvoText>
+        ) : (
+          <KvoTouchableOpacity
+            role="button"
+            aria-expanded={open}
+            onPress={() => toggle(section.key)}
+            style={styles.titleRow}
+            screenName={SCREEN_NAME.FOOTER}
+            id={section.view_id}
+          >
+            <KvoText style={[styles.title, { color: Colors.primaryColor }]}>{title}</KvoText>
+            <KvoIcon
+              icon={open ? FONT_ICON.UP_ARROW : FONT_ICON.DOWN_ARROW}
+              size={25}
+              color={Colors.black}
+              screenName={screenName}
+              id="expand_icon"
+            />
+          </KvoTouchableOpacity>
+        )}
+        {open && (
+          <View role="list">
+            {section.data.map((entry) => (
+              <View role="listitem" key={entry.key}>
+                {renderLink(section, entry)}
+              </View>
+            ))}
+          </View>
+        )}
+        {open && (
+          <View>
+            {!CUSTOMER_FLAVOUR && (section.key === TOP_CUISINES || section.key === LOCATIONS) && (
+              <KvoLinkButton to={`/${section.key}`} action={(event) => viewAll(section.key, event)}>
+                <KvoText
+                  style={[styles.link, { color: Colors.blue }]}
+                  screenName={SCREEN_NAME.FOOTER}
+                  id={`${section.view_id}_view_all`}
+                >
+                  {LOCALIZATION_STRINGS.VIEW_ALL}
+                </KvoText>
+              </KvoLinkButton>
+            )}
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  const languageRecord = getSelectedLanguage(language, readPath(s3, 'language', 'default'));
+  const languageCode = textForm(readMember(languageRecord, 'code') ?? '').toUpperCase();
+  const showHygiene = CUSTOMER_FLAVOUR && (countryId === undefined || isUKApp(countryId));
+  const latestDelivery = getLatestOrder(pending ?? null, previous ?? null);
+  const showBadges =
+    CUSTOMER_FLAVOUR &&
+    !(getCurrentPageFromNavigation() === S.ORDER_HISTORY.route_name && latestDelivery === null);
+  const socialMedia = readMember(initialConfigWeb, 'socialMedia');
+
+  return (
+    <View role="contentinfo" style={styles.footer}>
+      <View style={wide ? styles.wideBlock : styles.narrowBlock}>
+        {sections.map(renderSection)}
+        <View style={wide ? styles.languageShare : styles.languageRow}>
+          <KvoTouchableOpacity
+            role="button"
+            onPress={() => press('language', 'language', S.LANGUAGE.route_name, NAVIGATION)}
+            screenName={SCREEN_NAME.FOOTER}
+            id="language"
+            accessibilityLabel={LOCALIZATION_STRINGS.formatString(
+              LOCALIZATION_STRINGS.LANGUAGE_CHOICE,
+              languageCode,
+            )}
+          >
+            <View style={styles.languageInner}>
+              <KvoIcon icon={FONT_ICON.LANGUAGE} size={20} color={Colors.black} />
+              <KvoText style={styles.languageCode}>{languageCode}</KvoText>
+              <KvoIcon icon={FONT_ICON.ARROW_DOWN_1} size={20} color={Colors.black} />
+            </View>
+          </KvoTouchableOpacity>
+        </View>
+        {showHygiene && (
+          <View style={wide ? styles.widgetShare : styles.widget}>
+            <HygienicRatingWidget isFromFooter />
+          </View>
+        )}
+        {showBadges && (
+          <View style={wide ? styles.widgetShare : styles.widget}>
+            <KvoAppDownload isFromFooter />
+          </View>
+        )}
+      </View>
+      {!CUSTOMER_FLAVOUR && isSocialLinksNotAvailable(socialMedia) && (
+        <View style={wide ? styles.followUsWide : styles.followUs}>
+          <KvoText style={styles.followUsText} screenName={SCREEN_NAME.FOOTER} id="follow_us">
+            {`${LOCALIZATION_STRINGS.FOLLOW_US} `}
+          </KvoText>
+          <SocialLinks socialMedia={socialMedia} styles={styles} />
+        </View>
+      )}
+      <FooterLogo
+        websiteLogo={readPath(initialConfigWeb, 'images', 'websiteLogoUrl')}
+        show_powered_by_savorly_logo={poweredByLogo}
+        countryId={countryId}
+        townName={storeConfig?.town}
+        slugName={storeConfig?.slug_name}
+        wide={wide}
+      />
+      <UnsubscribeDialog
+        visible={dialogShown}
+        onClose={() => setDialogShown(false)}
+        onSend={(value) => {
+          setDialogShown(false);
+          dispatch(unsubscribeAction(value));
+        }}
+        appName={getAppNameForWeb(appName)}
+        screenName={screenName}
+        wide={wide}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { width: '100%' },
+  wideBlock: { flexDirection: 'row', width: '100%' },
+  narrowBlock: { flexDirection: 'column', width: '85%' },
+  share: { flex: 0.25 },
+  customerShare: { flex: 0.2 },
+  narrowSection: { paddingVertical: 10 },
+  divider: { borderBottomWidth: 1, borderBottomColor: Colors.borderColor },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 16, letterSpacing: 1.75 },
+  link: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 13, lineHeight: 30, color: Colors.textGrey },
+  languageShare: { flex: 0.2 },
+  languageRow: { paddingVertical: 15 },
+  languageInner: { flexDirection: 'row', alignItems: 'center' },
+  languageCode: { marginHorizontal: 6, fontSize: 13 },
+  widgetShare: { flex: 0.2, maxHeight: 150 },
+  widget: { maxHeight: 150, paddingVertical: 10 },
+  followUs: { height: 60, justifyContent: 'center' },
+  followUsWide: { height: 60, width: '15%', alignSelf: 'flex-end', justifyContent: 'center' },
+  followUsText: { fontSize: 13 },
+  iconBox: { flexDirection: 'row', columnGap: 20, alignItems: 'center' },
+  socialIcon: { width: 15, height: 15, filter: 'invert(1) brightness(0.5)' } as object,
+  fbSocialIcon: { width: 10, height: 15 },
+  tiktokSocialIcon: { width: 14, height: 15 },
+});

@@ -1,0 +1,79 @@
+// The footer's last row: the site's logo (in the customer flavour a link to the takeaway's page
+// on the marketplace) and the card brands.
+import { Image, StyleSheet, View } from 'react-native';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
+import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { ACCESSIBILITY_LABEL, poweredByUrl, SCREEN_NAME } from '../FooterLinks';
+import { WEB_IMAGES } from '../Images/WebImages';
+import { openOutside } from './SocialLinks';
+
+export interface FooterLogoProps {
+  readonly websiteLogo?: unknown;
+  readonly show_powered_by_savorly_logo?: unknown;
+  readonly countryId?: unknown;
+  readonly townName?: unknown;
+  readonly slugName?: unknown;
+  readonly wide?: boolean;
+}
+
+export default function FooterLogo({
+  websiteLogo,
+  show_powered_by_savorly_logo: poweredBy,
+  countryId,
+  townName,
+  slugName,
+  wide = false,
+}: FooterLogoProps) {
+  const site = isValidString(websiteLogo) ? { uri: textForm(websiteLogo) } : null;
+  const customer = isCustomerApp();
+  const logoSource = customer && poweredBy === true ? WEB_IMAGES.poweredBy : site;
+  const logo = logoSource && (
+    <Image
+      source={logoSource}
+      resizeMode="contain"
+      accessibilityLabel={ACCESSIBILITY_LABEL.SAVORLY_LOGO}
+      style={wide ? (customer ? styles.poweredBy : styles.websiteLogo) : styles.narrowLogo}
+      {...setTestId(SCREEN_NAME.FOOTER, ACCESSIBILITY_LABEL.WEB_LOGO)}
+    />
+  );
+  const address = customer ? poweredByUrl(countryId, townName, slugName) : '';
+  return (
+    <View>
+      <KvoDivider />
+      <View style={[styles.row, wide ? styles.spread : null]}>
+        {logo && address !== '' ? (
+          <KvoLinkButton
+            to={address}
+            action={(event) => openOutside(address, event)}
+            accessibilityLabel={ACCESSIBILITY_LABEL.SAVORLY_LOGO}
+            {...({ hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)}
+          >
+            {logo}
+          </KvoLinkButton>
+        ) : (
+          logo
+        )}
+        <Image
+          source={WEB_IMAGES.cards}
+          resizeMode="contain"
+          accessibilityLabel={ACCESSIBILITY_LABEL.VERIFY_PAYMENT}
+          style={wide ? styles.cards : styles.narrowCards}
+          {...setTestId(SCREEN_NAME.FOOTER, ACCESSIBILITY_LABEL.CARDS_IMAGE)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingVertical: 15 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  websiteLogo: { width: 160, height: 40 },
+  poweredBy: { width: 200, height: 80 },
+  narrowLogo: { width: 160, height: 40 },
+  cards: { width: 310, height: 25, marginTop: 20 },
+  narrowCards: { width: 248, height: 20, marginTop: 20 },
+});

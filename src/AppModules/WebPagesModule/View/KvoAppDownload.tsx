@@ -1,0 +1,91 @@
+// The footer's invitation to install the app: a caption and the store badges whose links are
+// configured (the takeaway's own in the customer flavour, the site's otherwise).
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  selectInitialConfigWeb,
+  selectStoreConfigResponse,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { FONT_FAMILY, OS_PLATFORM } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { isWebAddress } from '../../../platform/browserAddress';
+import { handleDownloadAppClick, getStoreURL } from '../../OrderManagementModule/OrderAppLinks';
+import { getAppLinks, SCREEN_NAME } from '../FooterLinks';
+import { WEB_IMAGES } from '../Images/WebImages';
+
+export interface KvoAppDownloadProps {
+  readonly isFromFooter?: boolean;
+}
+
+const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object;
+
+export default function KvoAppDownload(_props: KvoAppDownloadProps) {
+  const modes = useScreenModes();
+  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const customer = isCustomerApp();
+  const { iosAppUrl, playStoreAppUrl } = getAppLinks(storeConfig, initialConfigWeb, customer);
+  const linkRecord = getStoreURL(storeConfig as never, (initialConfigWeb?.appUrl ?? {}) as never);
+  const badges = [
+    {
+      url: iosAppUrl,
+      platform: OS_PLATFORM.iOS,
+      image: WEB_IMAGES.downloadOnAppStore,
+      id: 'download_on_appstore_button',
+      label: 'Download on the App Store',
+    },
+    {
+      url: playStoreAppUrl,
+      platform: OS_PLATFORM.ANDROID,
+      image: WEB_IMAGES.downloadOnPlayStore,
+      id: 'download_on_playstore_button',
+      label: 'Get it on Google Play',
+    },
+  ].filter((badge) => isWebAddress(badge.url));
+  if (badges.length === 0) {
+    return null;
+  }
+  const wide = isLandscapeMode(modes);
+  return (
+    <View>
+      <KvoText style={styles.caption}>{LOCALIZATION_STRINGS.DOWNLOAD}</KvoText>
+      <KvoText style={styles.discounts}>{LOCALIZATION_STRINGS.GET_EXCLUSIVE_DISCOUNTS}</KvoText>
+      <View style={styles.row}>
+        {badges.map((badge) => (
+          <KvoLinkButton
+            key={badge.id}
+            to={badge.url}
+            action={() => handleDownloadAppClick(badge.platform, linkRecord)}
+            screenName={SCREEN_NAME.FOOTER}
+            id={badge.id}
+            accessibilityLabel={badge.label}
+            style={[styles.cell, wide ? null : styles.centred]}
+            {...OUTSIDE_LINK}
+          >
+            <Image
+              source={badge.image}
+              style={[styles.badge, wide ? styles.wideBadge : null]}
+              accessibilityLabel={badge.label}
+            />
+          </KvoLinkButton>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 15, textAlign: 'left' },
+  discounts: { fontFamily: FONT_FAMILY.BOLD, fontSize: 15 },
+  row: { flexDirection: 'row', marginTop: 20 },
+  cell: { flex: 1 },
+  centred: { alignItems: 'center' },
+  badge: { width: '75%', aspectRatio: 3, borderRadius: 5 },
+  wideBadge: { width: '92%' },
+});

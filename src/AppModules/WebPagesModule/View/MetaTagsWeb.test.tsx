@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { frame, renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
+import { addSchemaToHead } from '../../../KvoBaseModule/Utils/WebSchema';
+import MetaTagsWeb from './MetaTagsWeb';
+
+const SITE = {
+  pages: {
+    home: { title: 'Order food | <app name>', description: 'Takeaways near <location name>' },
+  },
+  appUrl: { iosStoreUrl: 'https://apps.example/ios', androidStoreUrl: 'https://play.example/a' },
+};
+
+function store() {
+  const harness = screenStore();
+  harness.store.dispatch({
+    type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+    payload: { result: SITE, appName: 'Savorly' },
+  });
+  return harness.store;
+}
+
+const content = (name: string) =>
+  [...document.head.querySelectorAll(`meta[name="${name}"]`)].map((tag) =>
+    tag.getAttribute('content'),
+  );
+
+afterEach(() => {
+  document.head.innerHTML = '';
+});
+
+describe('MetaTagsWeb', () => {
+  it('writes the page record, the banner and the canonical address once per name', () => {
+    const shop = store();
+    const view = renderScreen(shop, <MetaTagsWeb page="home_screen" location="leeds" />);
+    view.rerender(frame(shop, <MetaTagsWeb page="home_screen" location="leeds" />));
+    view.unmount();
+    renderScreen(shop, <MetaTagsWeb page="home_screen" location="leeds" />);
+
+    expect(content('description')).toEqual(['Takeaways near Leeds']);
+    expect(content('smartbanner:title')).toEqual(['Order food | Savorly']);
+    expect(content('smartbanner:button-url-apple')).toEqual(['https://apps.example/ios']);
+    expect(content('smartbanner:enabled-platforms')).toEqual(['android', 'ios']);
+    expect(document.head.querySelectorAll('link[rel="canonical"]')).toHaveLength(1);
+    expect(content('robots')).toEqual([]);
+  });
+
+  it('replaces the tags of the last page, marks the not-found page and drops old records', () => {
+    const shop = store();
+    addSchemaToHead('{}', 'takeaway_schema');
+    const view = renderScreen(shop, <MetaTagsWeb page="home_screen" />);
+
+    view.rerender(frame(shop, <MetaTagsWeb page="not_found" />));
+
+    expect(content('description')).toEqual([]);
+    expect(content('robots')).toEqual(['noindex']);
+    expect(document.getElementById('takeaway_schema')).toBeNull();
+    expect(document.head.querySelector('meta[name="referrer"], meta[http-equiv]')).toBeNull();
+  });
+});

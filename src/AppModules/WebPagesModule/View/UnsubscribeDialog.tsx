@@ -1,0 +1,138 @@
+// The e-mail unsubscribe dialog of the footer. Its field names itself by its placeholder and
+// points to its error; the dialog holds focus and Escape closes it.
+import { useId, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readUnsubscribeEntry } from '../UnsubscribeEntry';
+
+export interface UnsubscribeDialogProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  /** Called with the trimmed address or number to take off the mails. */
+  readonly onSend: (value: string) => void;
+  readonly appName: string;
+  readonly screenName: string;
+  readonly wide: boolean;
+}
+
+export default function UnsubscribeDialog({
+  visible,
+  onClose,
+  onSend,
+  appName,
+  screenName,
+  wide,
+}: UnsubscribeDialogProps) {
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+  const errorId = `${useId()}-error`;
+
+  const send = () => {
+    const entry = readUnsubscribeEntry(text);
+    if (!entry.ok) {
+      setError(LOCALIZATION_STRINGS[entry.error]);
+      return;
+    }
+    setError('');
+    setText('');
+    onSend(entry.value);
+  };
+
+  const content = () => (
+    <View>
+      <KvoTouchableOpacity
+        style={styles.close}
+        onPress={onClose}
+        screenName={screenName}
+        id="un_subscribe_close_button"
+        accessibilityLabel={LOCALIZATION_STRINGS.CLOSE}
+        role="button"
+      >
+        <KvoIcon
+          icon={FONT_ICON.CLOSE}
+          size={16}
+          color={Colors.black}
+          screenName={screenName}
+          id="close_icon"
+        />
+      </KvoTouchableOpacity>
+      <KvoText
+        role="heading"
+        style={[styles.title, { color: Colors.primaryColor }]}
+        screenName={screenName}
+        id="un_subscribe_title"
+      >
+        {LOCALIZATION_STRINGS.UNSUBSCRIBE_HEADER}
+      </KvoText>
+      <KvoText style={styles.description} screenName={screenName} id="un_subscribe_description">
+        {LOCALIZATION_STRINGS.formatString(
+          LOCALIZATION_STRINGS.UNSUBSCRIBE_DESCRIPTION_TEXT,
+          appName,
+        )}
+      </KvoText>
+      <TextInput
+        value={text}
+        onChangeText={(value) => {
+          setText(value);
+          setError('');
+        }}
+        onSubmitEditing={send}
+        placeholder={LOCALIZATION_STRINGS.UNSUBSCRIBE_EMAIL_PHONE}
+        placeholderTextColor={Colors.textGrey}
+        accessibilityLabel={LOCALIZATION_STRINGS.UNSUBSCRIBE_EMAIL_PHONE}
+        autoComplete="email"
+        style={[styles.field, { borderBottomColor: Colors.borderColor, color: Colors.black }]}
+        {...setTestId(screenName, 'un_subscribe_text_input')}
+        {...webAria({
+          'aria-invalid': error !== '',
+          'aria-describedby': error !== '' ? errorId : undefined,
+        })}
+      />
+      {error !== '' && (
+        <KvoText
+          nativeID={errorId}
+          role="alert"
+          style={[styles.error, { color: Colors.primaryColor }]}
+          screenName={screenName}
+          id="un_subscribe_text_input_error"
+        >
+          {error}
+        </KvoText>
+      )}
+    </View>
+  );
+
+  return (
+    <KvoModal
+      isVisible={visible}
+      requestClose={onClose}
+      title={LOCALIZATION_STRINGS.UNSUBSCRIBE_HEADER}
+      isTitleVisible={false}
+      customView={content}
+      positiveButtonText={LOCALIZATION_STRINGS.UNSUBSCRIBE}
+      positiveButtonClicked={send}
+      positiveButtonStyle={{ backgroundColor: Colors.successGreen }}
+      positiveButtonId="un_subscribe_button"
+      screenName={screenName}
+      modalContainerStyle={wide ? styles.wideFrame : styles.narrowFrame}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end', padding: 4 },
+  title: { fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  description: { fontSize: 13, textAlign: 'center', marginBottom: 12 },
+  field: { width: '100%', borderBottomWidth: 1, paddingVertical: 8, fontSize: 14 },
+  error: { fontSize: 12, marginTop: 4 },
+  wideFrame: { width: '30%', maxWidth: 520, minWidth: 320 },
+  narrowFrame: { width: '90%' },
+});

@@ -1,0 +1,114 @@
+// The web home page (and the unsubscribe page, whose footer opens its dialog at once): the site
+// header, a heading, the way into the location search and, on the marketplace and brand sites,
+// the questions visitors ask most.
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import AppHeader, { type AppHeaderProps } from '../../../AppRoot/Header/AppHeader';
+import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useOwnScreenHeading } from '../../../KvoBaseModule/UI/Accessibility/ScreenMain';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
+import { faqEntries } from '../WebHomeFaq';
+import KvoWebContainer from './KvoWebContainer';
+import MetaTagsWeb from './MetaTagsWeb';
+
+export const WEB_HOME_SCREEN = 'home_screen';
+
+export interface WebAppComponentWebProps {
+  readonly navigation: AppHeaderProps['navigation'];
+  readonly route: AppHeaderProps['route'];
+}
+
+const NO_OPTIONS = {};
+
+export default function WebAppComponentWeb({ navigation, route }: WebAppComponentWebProps) {
+  const countryId = useSelector((state: AppWideState) => selectCountryId(state));
+  const storeName = useSelector((state: AppWideState) => selectStoreConfigResponse(state)?.name);
+  const customer = isCustomerApp();
+  useOwnScreenHeading(true);
+  const heading =
+    customer && isValidString(storeName)
+      ? textForm(storeName)
+      : LOCALIZATION_STRINGS.WEB_HOME_HEADING;
+
+  return (
+    <KvoWebContainer
+      renderHeader={() => <AppHeader route={route} navigation={navigation} options={NO_OPTIONS} />}
+      navigation={navigation}
+      screenName={WEB_HOME_SCREEN}
+    >
+      <MetaTagsWeb page={route.name} />
+      <View style={styles.hero} {...setTestId(WEB_HOME_SCREEN, 'web_home')}>
+        <KvoText
+          role="heading"
+          {...webAria({ 'aria-level': 1 })}
+          style={styles.heading}
+          screenName={WEB_HOME_SCREEN}
+          id="heading"
+        >
+          {heading}
+        </KvoText>
+        {!customer && (
+          <KvoTouchableOpacity
+            role="button"
+            onPress={() => openTakeawayPlaceSearch(countryId)}
+            style={[styles.search, { backgroundColor: Colors.primaryColor }]}
+            screenName={WEB_HOME_SCREEN}
+            id="find_takeaways"
+          >
+            <KvoIcon icon={FONT_ICON.MAP_FILL} size={20} color={Colors.white} />
+            <KvoText style={[styles.searchText, { color: Colors.white }]}>
+              {LOCALIZATION_STRINGS.FIND_TAKEAWAYS}
+            </KvoText>
+          </KvoTouchableOpacity>
+        )}
+      </View>
+      {!customer && (
+        <View style={styles.faq} {...setTestId(WEB_HOME_SCREEN, 'faq')}>
+          <KvoText role="heading" {...webAria({ 'aria-level': 2 })} style={styles.faqHeading}>
+            {LOCALIZATION_STRINGS.FAQ_HEADING}
+          </KvoText>
+          {faqEntries().map((entry) => (
+            <View key={entry.question} style={styles.entry}>
+              <KvoText role="heading" {...webAria({ 'aria-level': 3 })} style={styles.question}>
+                {entry.question}
+              </KvoText>
+              <KvoText style={styles.answer}>{entry.answer}</KvoText>
+            </View>
+          ))}
+        </View>
+      )}
+    </KvoWebContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 },
+  heading: { fontFamily: FONT_FAMILY.BOLD, fontSize: 28, textAlign: 'center' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+  },
+  searchText: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 16, marginLeft: 8 },
+  faq: { paddingHorizontal: 16, paddingBottom: 30, maxWidth: 900, alignSelf: 'center' },
+  faqHeading: { fontFamily: FONT_FAMILY.BOLD, fontSize: 20, marginBottom: 12 },
+  entry: { marginBottom: 16 },
+  question: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 16, marginBottom: 4 },
+  answer: { fontSize: 14, lineHeight: 21 },
+});
