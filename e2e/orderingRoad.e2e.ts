@@ -996,7 +996,10 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     await failNext(`/consumer/cart/${cartId}/item`, 'PUT');
     await page.locator(byTestId('AK_basket_screen_delete_icon_Onion Rings')).click();
     await page.locator(byTestId('AK_basket_screen_delete_item_button_view')).click();
-    await page.getByRole('alert').waitFor();
+    const message = page.getByRole('alert');
+    await message.waitFor();
+    await settled(page, 'AK_flash_message');
+    expect(await message.textContent()).toMatch(/try again/i);
     await roadShot(page, flavour, 'remove-failed');
     expect(await shownLines(page)).toEqual(before);
     expect(await serverLines(cartId)).toEqual(['Chips x1', 'Onion Rings x1']);
