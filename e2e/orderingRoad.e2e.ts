@@ -19,7 +19,25 @@ import {
 } from './browser';
 import { namedPicture } from '../sandbox/pictures';
 import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './flavours';
-import { openSignedIn, signIn, type Account } from './session';
+import { handOverSession, openSignedIn, signIn, type Account } from './session';
+import {
+  ADD_BUTTON,
+  addItem,
+  BASKET_CHECKOUT,
+  basketLine,
+  chooseAddress,
+  clearFaults,
+  expireAccessToken,
+  failNext,
+  openBasket,
+  openRoad,
+  SIDES_PATH,
+  roadShot,
+  sandboxControl,
+  serverLines,
+  shownLines,
+  tapAdd,
+} from './roadFailures';
 
 const browser = browserOfFile();
 const PHONE = { width: 390, height: 844 } as const;
@@ -304,18 +322,8 @@ async function readOrders(accessToken: string): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
-async function control(path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${inject('sandboxUrl')}/__control/orders/${ORDER}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'x-control-key': SANDBOX_CONTROL_KEY,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as Record<string, unknown>;
-}
+const control = (path: string, body?: unknown) =>
+  sandboxControl(`/__control/orders/${ORDER}/${path}`, body);
 
 const textOf = (page: Page, testId: string) => page.locator(byTestId(testId)).first().textContent();
 
@@ -350,14 +358,7 @@ describe.each(
     const url = inject('appUrls')[flavour];
     const watched = await openApp(browser(), url, 375, 800, async (page) => {
       await page.clock.install({ time: Date.now() });
-      await page.context().addCookies(
-        [
-          ['SVA', record.access_token],
-          ['SVR', record.refresh_token],
-          ['SVA_EXPIRES', record.access_expires_in],
-          ['SVR_EXPIRES', record.refresh_expires_in],
-        ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
-      );
+      await handOverSession(page, record, url);
     });
     const { page } = watched;
     await page.waitForFunction(() =>
@@ -821,14 +822,7 @@ async function openWithSession(flavour: Flavour, record: Record<string, unknown>
   const url = inject('appUrls')[flavour];
   const watched = await openApp(browser(), url, width, 800, async (page) => {
     await page.clock.install({ time: Date.now() });
-    await page.context().addCookies(
-      [
-        ['SVA', record.access_token],
-        ['SVR', record.refresh_token],
-        ['SVA_EXPIRES', record.access_expires_in],
-        ['SVR_EXPIRES', record.refresh_expires_in],
-      ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
-    );
+    await handOverSession(page, record, url);
   });
   await watched.page.waitForFunction(() =>
     (window.localStorage.getItem('root') ?? '').includes('first_name'),
@@ -962,11 +956,6 @@ describe.runIf(runsFlavour('FRANCHISE'))('the order status panels of the FRANCHI
 
 // The basket bar: an item added from its detail shows on the list's bar, which opens the
 // basket. Each flavour's own user, signed in, so the bar leads straight to the basket.
-const SIDES_PATH: Record<Flavour, string> = {
-  SAVORLY: '/leeds/golden-lotus/item/sides',
-  CUSTOMER: '/item/sides',
-  FRANCHISE: '/leeds/golden-lotus/item/sides',
-};
 const BAR = 'AK_item_';
 const BASKET = 'AK_basket_screen_';
 
@@ -1224,5 +1213,139 @@ describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
     await page.locator('[data-testid="sandbox_pay_total"]').waitFor();
     expect(await page.locator('[data-testid="sandbox_pay_total"]').textContent()).toBe(total);
     await screenshot(page, flavour, 'checkout-card-page');
+  });
+});
+
+// The road when things go wrong: a reload on the basket, the network dropping while an item
+// is added, the session running out before checkout, and the server failing a cart change.
+describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (flavour) => {
+  /** The road's user on the sides in a phone-sized window, a Chips in the server cart. */
+  const withChips = async (prepare?: (page: Page) => Promise<void>) => {
+    const watched = await openRoad(browser(), flavour, SIDES_PATH[flavour], 375, prepare);
+    const { page } = watched;
+    await reachScreen(page, 'AK_item_title_wrapper_Chips');
+    const cartId = await addItem(page, 'Chips');
+    return { watched, page, cartId };
+  };
+  const DELIVERY_CHARGE = 'AK_basket_screen_price_labelDelivery charge';
+  // The back button of the checkout screen's header.
+  const CHECKOUT_SCREEN = 'AK_checkout_left_action_button';
+
+  it('keeps the basket and its order type through a reload of the basket', async () => {
+    const { watched, page, cartId } = await withChips();
+    await addItem(page, 'Onion Rings');
+    await openBasket(page, flavour, 'Chips');
+    await roadShot(page, flavour, 'basket');
+    const before = await shownLines(page);
+    expect(before).toEqual(['1x Chips', '1x Onion Rings']);
+    await page.locator(byTestId(DELIVERY_CHARGE)).waitFor();
+
+    await page.reload();
+    await openBasket(page, flavour, 'Chips');
+    await roadShot(page, flavour, 'basket-reloaded');
+    expect(await shownLines(page)).toEqual(before);
+    expect(await serverLines(cartId)).toEqual(['Chips x1', 'Onion Rings x1']);
+    // Still a delivery, with its charge.
+    await page.locator(byTestId(DELIVERY_CHARGE)).waitFor();
+    await finishPage(watched);
+  });
+
+  it('keeps an item added while the network is down, and sends it once it is back', async () => {
+    const { watched, page, cartId } = await withChips();
+
+    await page.context().setOffline(true);
+    await page.locator(byTestId('AK_offline_notice_bar')).waitFor();
+    await tapAdd(page, 'Onion Rings');
+    await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    await roadShot(page, flavour, 'offline-add');
+    expect(await serverLines(cartId)).toEqual(['Chips x1']);
+    await page.context().setOffline(false);
+    await page.locator(byTestId('AK_offline_notice_bar')).waitFor({ state: 'detached' });
+    await expect.poll(() => serverLines(cartId)).toEqual(['Chips x1', 'Onion Rings x1']);
+    await roadShot(page, flavour, 'online-again');
+    // The site's icon is asked for again while offline, and fails as it should.
+    await finishPage({
+      page,
+      problems: watched.problems.filter(
+        (problem) => !/^request failed: .* net::ERR_INTERNET_DISCONNECTED$/.test(problem),
+      ),
+    });
+  });
+
+  it('refreshes a session that ran out on the basket once, and goes on without a sign-in', async () => {
+    const { watched, page } = await withChips((page) => page.clock.install());
+    const { session } = watched;
+    await openBasket(page, flavour, 'Chips');
+    const refreshes: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/oauth/token/refresh')) {
+        refreshes.push(response.status());
+      }
+    });
+    // The user stays on the basket longer than the token lives.
+    await expireAccessToken(String(session.access_token));
+    await page.clock.fastForward(Number(session.access_expires_in) * 1000);
+    await page.locator(byTestId(BASKET_CHECKOUT)).click();
+    // The single takeaway's checkout asks for the delivery address first, and saves it with
+    // the renewed session; the other sites go straight on to checkout.
+    const search = page.locator(byTestId('AK_search_places_screen_address_search'));
+    await search
+      .or(page.locator(byTestId(CHECKOUT_SCREEN)))
+      .first()
+      .waitFor();
+    if (flavour === 'CUSTOMER') {
+      await chooseAddress(page, flavour);
+      await page.locator(byTestId('AK_add_address_save_button')).waitFor({ state: 'detached' });
+      await expect.poll(() => refreshes).toEqual([200]);
+    }
+    await page.waitForTimeout(1000);
+    await roadShot(page, flavour, 'session-refreshed');
+    // At most one refresh, and it worked; nobody is asked to sign in.
+    expect(refreshes.filter((status) => status !== 200)).toEqual([]);
+    expect(refreshes.length).toBeLessThanOrEqual(1);
+    expect(await page.locator(byTestId(SIGN_IN_SCREEN)).count()).toBe(0);
+    expect(await page.locator(byTestId('AK_login_screen_email_text')).count()).toBe(0);
+    expect(
+      await page.evaluate(() => (window.localStorage.getItem('root') ?? '').includes('first_name')),
+    ).toBe(true);
+    await finishPage(watched);
+  });
+
+  it('keeps a line the server failed to remove, and removes it on the second try', async () => {
+    const { watched, page, cartId } = await withChips();
+    await addItem(page, 'Onion Rings');
+    await openBasket(page, flavour, 'Chips');
+    const before = await shownLines(page);
+
+    await failNext(`/consumer/cart/${cartId}/item`, 'DELETE');
+    await failNext(`/consumer/cart/${cartId}/item`, 'PUT');
+    await page.locator(byTestId('AK_basket_screen_delete_icon_Onion Rings')).click();
+    await page.locator(byTestId('AK_basket_screen_delete_item_button_view')).click();
+    const message = page.getByRole('alert');
+    await message.waitFor();
+    await settled(page, 'AK_flash_message');
+    expect(await message.textContent()).toMatch(/try again/i);
+    await roadShot(page, flavour, 'remove-failed');
+    expect(await shownLines(page)).toEqual(before);
+    expect(await serverLines(cartId)).toEqual(['Chips x1', 'Onion Rings x1']);
+    await clearFaults();
+    await stillPage(page);
+    await reachScreen(page, basketLine('Onion Rings'));
+
+    await page.locator(byTestId('AK_basket_screen_delete_icon_Onion Rings')).click();
+    await page.locator(byTestId('AK_basket_screen_delete_item_button_view')).click();
+    await expect.poll(() => serverLines(cartId)).toEqual(['Chips x1']);
+    await expect.poll(() => shownLines(page)).toEqual(['1x Chips']);
+    await stillPage(page);
+    await reachScreen(page, basketLine('Chips'));
+    await roadShot(page, flavour, 'removed');
+    await finishPage({
+      page,
+      problems: watched.problems.filter(
+        (problem) =>
+          !new RegExp(`^HTTP 500 (PUT|DELETE) .*/consumer/cart/${cartId}/item/`).test(problem),
+      ),
+    });
   });
 });

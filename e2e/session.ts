@@ -2,7 +2,7 @@
 // page gets the session as the web site hands it over, in its session cookies; the app adopts
 // it at start and fetches the profile, as after a login.
 import { createHash } from 'node:crypto';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
 import { openApp, type WatchedPage } from './browser';
@@ -33,6 +33,22 @@ export async function signIn(
   return (await answer.json()) as Record<string, string | number>;
 }
 
+/** Gives the page the login's session in the cookies the web site hands it over in. */
+export function handOverSession(
+  page: Page,
+  record: Readonly<Record<string, unknown>>,
+  url: string,
+): Promise<void> {
+  return page.context().addCookies(
+    [
+      ['SVA', record.access_token],
+      ['SVR', record.refresh_token],
+      ['SVA_EXPIRES', record.access_expires_in],
+      ['SVR_EXPIRES', record.refresh_expires_in],
+    ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
+  );
+}
+
 /**
  * Opens the app signed in as the account and waits until the launch has fetched the profile
  * and stored it, so that a later page of the run opens as a signed-in one.
@@ -47,14 +63,7 @@ export async function openSignedIn(
   const record = await signIn(account, flavour);
   const url = inject('appUrls')[flavour];
   const watched = await openApp(browser, url, width, height, (page) =>
-    page.context().addCookies(
-      [
-        ['SVA', record.access_token],
-        ['SVR', record.refresh_token],
-        ['SVA_EXPIRES', record.access_expires_in],
-        ['SVR_EXPIRES', record.refresh_expires_in],
-      ].map(([name, value]) => ({ name: String(name), value: String(value), url })),
-    ),
+    handOverSession(page, record, url),
   );
   await watched.page.waitForFunction(() =>
     (window.localStorage.getItem('root') ?? '').includes('first_name'),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SANDBOX_API_TOKEN } from './credentials.ts';
+import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from './credentials.ts';
 import { cartOf, cartSwitches } from './routes/cart.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
@@ -77,6 +77,22 @@ describe('the sandbox cart', () => {
     expect(basket.collection_discount.value).toBe('3.74');
     expect(basket.total.value).toBe('33.64');
     expect(basket.free_gift).toBe(1);
+  });
+
+  it('shows a test the lines of a cart by the control key alone', async () => {
+    const cart = await newCart('collection');
+    await add(cart, 2101, '2');
+    const read = (id: number, key = SANDBOX_CONTROL_KEY) =>
+      fetch(`${sandbox.url}/__control/carts/${id}`, { headers: { 'x-control-key': key } });
+    const answer = await read(cart);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({
+      id: cart,
+      service_type: 'collection',
+      lines: [{ item_id: 2101, name: 'Margherita', quantity: 2 }],
+    });
+    expect((await read(cart, 'wrong-key')).status).toBe(401);
+    expect((await read(99999)).status).toBe(404);
   });
 
   it.each([

@@ -741,4 +741,18 @@ export const cartRoutes: readonly Route[] = [
     },
     'session',
   ),
+  {
+    // For tests: the lines the server cart holds, as the back office would see them.
+    method: 'GET',
+    pattern: '/__control/carts/:cartId',
+    access: 'control',
+    handle(request, { state }) {
+      const cart = cartOf(state, request.params.cartId);
+      if (cart === undefined) {
+        return notFound('Order');
+      }
+      const lines = cart.lines.map(({ item_id, name, quantity }) => ({ item_id, name, quantity }));
+      return { status: 200, body: { id: cart.id, service_type: cart.serviceType, lines } };
+    },
+  },
 ];

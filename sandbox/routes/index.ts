@@ -18,6 +18,7 @@ import { paymentRoutes } from './payments.ts';
 import { profileRoutes } from './profile.ts';
 import { reviewRoutes } from './reviews.ts';
 import { sessionRoutes } from './session.ts';
+import { sessionControlRoutes } from './sessionControl.ts';
 import { tableBookingRoutes } from './tableBooking.ts';
 import { socialPageRoutes } from './socialPages.ts';
 import { takeawayDetailsRoutes } from './takeawayDetails.ts';
@@ -27,6 +28,7 @@ import { walletRoutes } from './wallet.ts';
 // Every endpoint the sandbox answers; each feature adds its routes here.
 export const ALL_ROUTES: readonly Route[] = [
   ...sessionRoutes,
+  ...sessionControlRoutes,
   ...locationRoutes,
   ...launchRoutes,
   ...landingRoutes,

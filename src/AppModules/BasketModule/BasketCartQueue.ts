@@ -2,10 +2,14 @@
 // cart update, redeem, tips, retries) is a job run singly in the order the user asked for it,
 // so that a cart is created once, each change goes to that cart and answers are stored in the
 // order they were sent. A waiting job with a collapse key gives way to a newer job of the same
-// key (the newest update of one kind wins); a job already sent is never cancelled.
+// key (the newest update of one kind wins); a job already sent is never cancelled. While the
+// device is offline the next job waits for the network instead of failing, so a change asked
+// for offline reaches the cart once the connection is back.
 import type { Buffer } from 'redux-saga';
 import { channel, type Channel } from 'redux-saga';
-import { call, delay, take } from 'redux-saga/effects';
+import { call, delay, select, take } from 'redux-saga/effects';
+import { OFFLINE_NOTICE_TYPE } from '../../AppRoot/OfflineNotice/OfflineNoticeTypes';
+import { getNetworkStatus } from '../../KvoBaseModule/Config/AppState/SliceReads';
 
 export interface CartJob {
   /** Waiting jobs of one key collapse to the newest. */
@@ -58,11 +62,19 @@ export function createCartQueue(): CartQueue & { running: { value: boolean } } {
   return queue;
 }
 
+/** Returns once the device is online (a store that cannot tell counts as online). */
+function* whenOnline(): Generator {
+  while ((yield select(getNetworkStatus)) === false) {
+    yield take(OFFLINE_NOTICE_TYPE.UPDATE_CONNECTION_STATUS);
+  }
+}
+
 export function* runCartQueue(queue: ReturnType<typeof createCartQueue>): Generator {
   for (;;) {
     const job = (yield take(queue.jobs)) as CartJob;
     queue.running.value = true;
     try {
+      yield* whenOnline();
       yield call(job.run);
     } catch {
       // Each job reports its own failures; the queue goes on with the next one.

@@ -322,14 +322,22 @@ describe('NewMenuItemDetail', () => {
     expect(handedOver(dispatched)).toEqual([]);
   });
 
-  it('offline says so in red and does nothing else, even with unchosen groups', () => {
+  it('offline hands the item over as online, the basket sending it once the network is back', () => {
+    const { dispatched } = open({ params: { itemDetail: DRINK }, online: false });
+    fireEvent.click(addButton());
+    wait(10);
+    expect(messages()).toEqual([]);
+    expect(handedOver(dispatched)).toEqual([expect.objectContaining({ id: 503 })]);
+  });
+
+  it('offline still holds an item back while a required group is unchosen', () => {
     const { dispatched } = open({ params: { itemDetail: MEAL }, online: false });
     fireEvent.click(addButton());
     wait(100);
-    expect(messages()).toEqual([['Please check your internet connection and try again.', true]]);
-    expect(dispatched).toEqual([]);
-    for (const mark of screen.getAllByTestId('AK_new_menu_item_detail_Required_Text')) {
-      expect(mark).not.toHaveStyle({ color: ADD_ON_COLORS.red });
-    }
+    expect(handedOver(dispatched)).toEqual([]);
+    expect(messages()).not.toContainEqual([
+      'Please check your internet connection and try again.',
+      true,
+    ]);
   });
 });

@@ -19,7 +19,6 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { getNetworkStatus } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectCurrencyFromBasket } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { prevStoreConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
@@ -177,7 +176,6 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
     readonly { id?: unknown; quantity?: unknown }[] | null | undefined;
   const basketStoreId = useSelector((state: AppWideState) => state.basketState?.storeID);
   const currency = useSelector(selectCurrencyFromBasket);
-  const online = useSelector(getNetworkStatus) !== false;
   const storeConfig = useSelector(selectStoreConfigResponse);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const appName = useSelector(selectAppName);
@@ -362,10 +360,8 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
     if (handedOver.current) {
       return;
     }
-    if (!online) {
-      message(flashHost.current, LOCALIZATION_STRINGS.GENERIC_ERROR_MSG, true);
-      return;
-    }
+    // Offline, the item goes into the basket all the same: the basket's cart writes wait for
+    // the network and send it once the connection is back.
     if (isTAClosed) {
       message(
         flashHost.current,

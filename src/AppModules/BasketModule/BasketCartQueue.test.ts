@@ -1,0 +1,64 @@
+import { runSaga, stdChannel, type Task } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { updateConnectionStatusAction } from '../../AppRoot/OfflineNotice/OfflineNoticeActions';
+import { createCartQueue, runCartQueue } from './BasketCartQueue';
+
+let task: Task | null = null;
+
+afterEach(() => {
+  task?.cancel();
+  task = null;
+});
+
+/** A queue run against a store holding only the connection status; the jobs it ran. */
+function startQueue(connected: boolean | undefined) {
+  const channel = stdChannel<UnknownAction>();
+  let state = { offlineNoticeManagerState: { connectionStatus: connected } };
+  const queue = createCartQueue();
+  task = runSaga({ channel, getState: () => state }, runCartQueue, queue);
+  const ran: string[] = [];
+  const add = (name: string) =>
+    queue.jobs.put({
+      run: function* () {
+        yield Promise.resolve();
+        ran.push(name);
+      },
+    });
+  const connect = (now: boolean) => {
+    state = { offlineNoticeManagerState: { connectionStatus: now } };
+    channel.put(updateConnectionStatusAction(now, !now) as UnknownAction);
+  };
+  return { queue, ran, add, connect };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the cart queue and the network', () => {
+  it.each([
+    ['online', true],
+    ['a store that cannot tell', undefined],
+  ])('runs a job at once while %s', async (_, connected) => {
+    const { ran, add, queue } = startQueue(connected);
+    add('line');
+    await settle();
+    expect(ran).toEqual(['line']);
+    expect(queue.isIdle()).toBe(true);
+  });
+
+  it('keeps the jobs asked for offline, in order, and runs them once the network is back', async () => {
+    const { ran, add, connect, queue } = startQueue(false);
+    add('first line');
+    add('second line');
+    await settle();
+    expect(ran).toEqual([]);
+    // Checkout waits for these writes: they are not settled while they wait.
+    expect(queue.isIdle()).toBe(false);
+
+    connect(true);
+    await settle();
+    await settle();
+    expect(ran).toEqual(['first line', 'second line']);
+    expect(queue.isIdle()).toBe(true);
+  });
+});
