@@ -3,10 +3,11 @@
 // opens that page without a reload.
 import { describe, expect, inject, it } from 'vitest';
 import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
+import { runsFlavour } from './flavours';
 
 const browser = browserOfFile();
 
-describe('the marketplace’s privacy page', () => {
+describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () => {
   it('runs nothing of a hostile document and opens its terms of use in place', async () => {
     const watched = await openApp(browser(), `${inject('appUrls').SAVORLY}/privacy`);
     const { page } = watched;

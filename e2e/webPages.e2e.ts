@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserOfFile, byTestId, finishPage, openApp, reachScreen, tabTo } from './browser';
-import { FLAVOURS, type Flavour } from './flavours';
+import { FLAVOURS, runsFlavour, type Flavour } from './flavours';
 
 const browser = browserOfFile();
 
@@ -141,7 +141,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
   );
 });
 
-describe('short links of the customer site', () => {
+describe.runIf(runsFlavour('CUSTOMER'))('short links of the customer site', () => {
   it('sends a short link to its page and keeps its id', async () => {
     const { page } = await openApp(
       browser(),
