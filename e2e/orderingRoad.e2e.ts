@@ -29,6 +29,7 @@ import {
   clearFaults,
   expireAccessToken,
   failNext,
+  leaveAddressSearch,
   openBasket,
   openRoad,
   SIDES_PATH,
@@ -972,16 +973,6 @@ async function openChips(page: Page) {
   await reachScreen(page, `${DETAIL}add_to_basket_button`);
 }
 
-/** On "/basket": a delivery basket without an address asks for one first; leave that. */
-async function leaveAddressSearch(page: Page) {
-  await page.waitForURL(/\/basket$/);
-  const cancel = page.getByRole('button', { name: 'Cancel' });
-  await cancel.waitFor({ timeout: 5000 }).then(
-    () => cancel.click(),
-    () => undefined,
-  );
-}
-
 describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
   it('shows the count and total of an added item and opens the basket', async () => {
     const watched = await openSides(flavour);
@@ -1004,7 +995,8 @@ describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
     await screenshot(page, flavour, 'basket-bar');
 
     await bar.click();
-    await leaveAddressSearch(page);
+    await page.waitForURL(/\/basket$/);
+    await leaveAddressSearch(page, `${BASKET}Chips_total_price_item`);
     await reachScreen(page, `${BASKET}Chips_total_price_item`);
     await reachScreen(page, `${BASKET}bottom_button`);
     await stillPage(page);
@@ -1027,7 +1019,8 @@ describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
     const bar = page.getByRole('button', { name: /^10 Items\s*25\.00\s*BASKET$/i });
     await bar.waitFor();
     await bar.click();
-    await leaveAddressSearch(page);
+    await page.waitForURL(/\/basket$/);
+    await leaveAddressSearch(page, `${BASKET}gift_item_touch`);
     const gift = page.locator(byTestId(`${BASKET}gift_item_touch`));
     await reachScreen(page, `${BASKET}gift_item_touch`);
     await screenshot(page, flavour, 'basket-gift');

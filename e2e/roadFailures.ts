@@ -163,8 +163,23 @@ export async function chooseAddress(page: Page, flavour: Flavour): Promise<void>
 /** Opens the basket at its address and waits for its first line. */
 export async function openBasket(page: Page, flavour: Flavour, firstLine: string): Promise<void> {
   await page.goto(`${inject('appUrls')[flavour]}/basket`);
+  await leaveAddressSearch(page, basketLine(firstLine));
   await reachScreen(page, basketLine(firstLine));
   await stillPage(page);
+}
+
+/**
+ * A delivery basket without an address asks for one first, over the basket: leaves that search
+ * (Cancel) when it shows before the basket's own test id does.
+ */
+export async function leaveAddressSearch(page: Page, basketTestId: string): Promise<void> {
+  const search = page.locator(byTestId('AK_search_places_screen_address_search'));
+  const basket = page.locator(`${byTestId(basketTestId)}:visible`);
+  await search.or(basket).first().waitFor();
+  if (await search.isVisible()) {
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await search.waitFor({ state: 'detached' });
+  }
 }
 
 /** Saves a screenshot of the road's failure cases: flavour, width and step in its name. */

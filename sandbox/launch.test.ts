@@ -101,6 +101,9 @@ describe('the sandbox file store', () => {
     ['/files/map-tiles/17/64790/41000.png', 200],
     ['/files/map-tiles/17/64790/41000.jpg', 404],
     ['/files/map-tiles/17/x/41000.png', 404],
+    ['/files/images/golden-lotus.png', 200],
+    ['/files/images/golden-lotus.jpg', 404],
+    ['/files/images/..%2Fsecret.png', 404],
   ])('serves %s without credentials: %i', async (path, status) => {
     const answer = await get(path, {});
     expect(answer.status).toBe(status);

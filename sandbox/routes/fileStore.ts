@@ -3,6 +3,7 @@ import { jsonFixture, textFixture } from '../fixtureFiles.ts';
 import type { SandboxResponse } from '../http.ts';
 import type { Route } from '../router.ts';
 import { MAP_TILE_PNG } from '../mapTile.ts';
+import { namedPicture } from '../pictures.ts';
 
 // The public file store answers a missing file the way the real store does: a 404 with an XML
 // error document.
@@ -48,8 +49,26 @@ function redirectFile(kind: 'domain' | 'homepage', file: string | undefined, pat
 }
 
 const TILE_NUMBER = /^\d{1,7}$/;
+// The pictures the fixtures name under "images/" (takeaway logos of orders and offers).
+const PICTURE_NAME = /^[a-z0-9][a-z0-9-]{0,63}$/;
 
 export const fileStoreRoutes: readonly Route[] = [
+  {
+    // Takeaway pictures: a drawn picture for each name, the same every time.
+    method: 'GET',
+    pattern: '/files/images/:file',
+    access: 'public',
+    handle(request) {
+      const name = baseName(request.params.file, '.png');
+      return name !== null && PICTURE_NAME.test(name)
+        ? {
+            status: 200,
+            headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+            body: namedPicture(name),
+          }
+        : noSuchKey(request.path);
+    },
+  },
   {
     // The map's tiles: one small picture for every zoom and place, so maps draw offline.
     method: 'GET',
