@@ -1302,7 +1302,13 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     expect(
       await page.evaluate(() => (window.localStorage.getItem('root') ?? '').includes('first_name')),
     ).toBe(true);
-    await finishPage(watched);
+    // Checkout asks for the delivery charge of a basket that has no address yet: refused.
+    await finishPage({
+      page,
+      problems: watched.problems.filter(
+        (problem) => !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
+      ),
+    });
   });
 
   it('keeps a line the server failed to remove, and removes it on the second try', async () => {

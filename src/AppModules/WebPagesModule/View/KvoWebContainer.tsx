@@ -84,6 +84,9 @@ function WebFrame({
     narrow ? [styles.narrow, renderHeader ? { paddingTop: topPadding } : null] : null,
     contentStyle,
     fullWidth ? styles.fullWidth : null,
+    // A page without the footer is its own scrolling list: it fills the window and no more, so
+    // that the list scrolls (and pages) inside it rather than the document.
+    showFooter ? null : styles.fill,
   ];
 
   return (
@@ -118,6 +121,7 @@ const styles = StyleSheet.create({
   margins: { paddingHorizontal: MARGIN_WIDTH },
   narrowMargins: { paddingHorizontal: 16 },
   narrow: { flex: 1, paddingTop: 0 },
+  fill: { flex: 1, minHeight: 0 },
   fullWidth: { width: '100%', backgroundColor: 'transparent', paddingHorizontal: 0 },
   header: { width: '100%' },
   stickyHeader: { position: 'sticky' as 'absolute', top: 0, zIndex: 10 },
