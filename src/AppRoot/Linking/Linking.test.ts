@@ -152,6 +152,33 @@ describe('paths of the customer flavour', () => {
   });
 });
 
+describe('the payment link path', () => {
+  it.each<[Flavour, Layout]>([
+    ['SAVORLY', 'mobile'],
+    ['SAVORLY', 'tablet'],
+    ['CUSTOMER', 'mobile'],
+    ['CUSTOMER', 'tablet'],
+    ['FRANCHISE', 'mobile'],
+  ])(
+    '%s %s: opens the payment-link screen with the order, not the not-found route',
+    async (flavour, layout) => {
+      const { stateOf, pathOf } = await linkingFor(flavour, layout);
+      const opened = openedRoute(
+        stateOf('/paybylink/5002?host=goldenlotus-leeds.co.uk&storeId=4321') as never,
+      );
+      expect(opened).toEqual({
+        name: 'pbl_page_payment',
+        params: expect.objectContaining({ orderId: '5002' }),
+      });
+      expect(
+        pathOf({
+          routes: [{ name: 'pbl_page_payment', params: { orderId: '5002', isFromPBL: false } }],
+        }),
+      ).toMatch(/^\/paybylink\/5002/);
+    },
+  );
+});
+
 describe('paths no screen takes', () => {
   it.each<[Flavour, Layout]>([
     ['SAVORLY', 'mobile'],

@@ -76,6 +76,7 @@ const everyFlavourScreens: ScreenPaths = {
   [S.SOCIAL_LOGIN_AUTHENTICATION.route_name]: '/social/:token?',
   [S.SOCIAL_LOGIN_AUTHENTICATION_V1.route_name]: '/socialv1/:token?',
   [S.WEBVIEW_PAYMENT.route_name]: 'payment',
+  [S.PBL_PAGE_PAYMENT.route_name]: 'paybylink/:orderId',
   [S.SAVED_CARD_DETAILS.route_name]: 'saved-card-details',
   [S.DELIVERY_ADDRESS.route_name]: 'delivery-address',
   [S.REFERRAL_SCREEN.route_name]: 'referral-screen',

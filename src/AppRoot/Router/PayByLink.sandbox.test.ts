@@ -49,12 +49,13 @@ async function signedInHarness(profileResponse: object | null) {
 /** Follows a payment link as the payment screen does: the link, then the check it starts. */
 async function payByLink(h: RunnerHarness, orderId: number, host: string | null = TAKEAWAY_SITE) {
   const { deepLinkToPage, payViaPBLFlow } = await import('../../KvoBaseModule/Config/AppActions');
+  // The verdict of this check: an earlier link's verdict is already among the actions.
+  const earlier = h.actionsOf('pbl_payment_loading').length;
+  const verdicts = () => h.actionsOf('pbl_payment_loading').slice(earlier);
   h.store.dispatch(deepLinkToPage(link(orderId, host ?? '')));
   h.store.dispatch(payViaPBLFlow(host, String(orderId), '4321', link(orderId, host ?? '')));
-  await expect
-    .poll(() => h.actionsOf('pbl_payment_loading').at(-1)?.isPblPaymentLoading)
-    .toBe(false);
-  return h.actionsOf('pbl_payment_loading').at(-1)?.showWebViewForPBL;
+  await expect.poll(() => verdicts().at(-1)?.isPblPaymentLoading).toBe(false);
+  return verdicts().at(-1)?.showWebViewForPBL;
 }
 
 describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {

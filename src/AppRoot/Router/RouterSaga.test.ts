@@ -6,7 +6,14 @@ import {
 } from '../../KvoBaseModule/Config/testing/loadWith';
 import { shellSpies } from '../testing/shellSpies';
 import { COMMON_ROWS, PAGE_LINKS, SITE, WEB_LIST_ROWS, type LinkRow } from './testing/linkTables';
-import { fakeApi, loadRouter, routerSpies, routerState } from './testing/routerHarness';
+import { NAVIGATION_READY_WAIT_MS } from '../NavigationReady';
+import {
+  fakeApi,
+  fakeNavigation,
+  loadRouter,
+  routerSpies,
+  routerState,
+} from './testing/routerHarness';
 
 afterEach(() => {
   fakeApi.answers.clear();
@@ -189,6 +196,41 @@ describe('the link router, one link', () => {
         ],
       ],
     ]);
+  });
+
+  it.each([
+    ['a payment link', '/paybylink/123?host=a.co.uk&storeId=45', 'resets'],
+    ['a page link', '/login', 'opens'],
+  ] as const)(
+    'holds %s that comes before the navigation is mounted until it is, then follows it',
+    async (_label, path, kind) => {
+      const { follow } = await web();
+      fakeNavigation.ready = false;
+      const mounted = setTimeout(() => {
+        fakeNavigation.ready = true;
+      }, 250);
+      try {
+        const outcome = await follow(`${SITE}${path}`);
+        expect(fakeNavigation.ready).toBe(true);
+        expect(outcome[kind]).toHaveLength(1);
+      } finally {
+        clearTimeout(mounted);
+        fakeNavigation.ready = true;
+      }
+    },
+  );
+
+  it('drops a link when the navigation is never mounted, opening nothing', async () => {
+    vi.useFakeTimers();
+    const { follow } = await web();
+    fakeNavigation.ready = false;
+    try {
+      const following = follow(`${SITE}/paybylink/123?host=a.co.uk&storeId=45`);
+      await vi.advanceTimersByTimeAsync(NAVIGATION_READY_WAIT_MS + 1000);
+      expect(await following).toEqual({ opens: [], puts: [], resets: [] });
+    } finally {
+      fakeNavigation.ready = true;
+    }
   });
 
   it.each([

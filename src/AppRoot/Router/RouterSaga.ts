@@ -64,6 +64,7 @@ import {
 import { openRoute, resetRootToLink } from './LinkNavigation';
 import { isLinkParam, isLinkText, MAX_LINK_PARAMS, MAX_LINK_TEXT } from './LinkValues';
 import { openOrderScreenLink, openOrderStatusLink } from './OrderScreenLinks';
+import { navigationReadyWithin } from '../NavigationReady';
 import { handlePBLLink, openPayByLink } from './PayByLinkSaga';
 import { checkForReferral } from './ReferralStep';
 import { makeShortUrlCall } from './ShortUrlSaga';
@@ -334,6 +335,14 @@ export function* deepLinkToPage(action: {
   readonly payload?: unknown;
 }): Generator {
   const { payload } = action;
+  if (payload === undefined || payload === null) {
+    return;
+  }
+  // The address a page opens with comes as soon as a country is known, which on the web can
+  // be before the navigation's chunk has mounted; a route opened then would be lost.
+  if (!((yield call(navigationReadyWithin)) as boolean)) {
+    return;
+  }
   if (!IS_WEB && isValidString(payload)) {
     try {
       yield call(resetRootToLink, String(payload));
@@ -344,9 +353,6 @@ export function* deepLinkToPage(action: {
   const { redirectScreen: returnRoute } = (yield select(selectMobileAuthRedirection)) as {
     readonly redirectScreen?: unknown;
   };
-  if (payload === undefined || payload === null) {
-    return;
-  }
   try {
     const link = parseDeepLink(String(payload));
     if (link === null) {

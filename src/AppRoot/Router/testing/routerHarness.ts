@@ -28,6 +28,9 @@ export const routerSpies = {
   trackEvent: vi.fn(),
 };
 
+/** Whether the navigation container counts as mounted and ready; it is unless a test says so. */
+export const fakeNavigation = { ready: true };
+
 /** The requests the router sent, and the answer each gets (by its path). */
 export const fakeApi = {
   requests: [] as NetworkRequest[],
@@ -67,7 +70,7 @@ export async function loadRouter(options: LoadWithOptions) {
       ...actual,
       navigateReset: routerSpies.navigateReset,
       dispatch: routerSpies.dispatch,
-      navigationRef: { isReady: () => true, getRootState: () => ({ routeNames }) },
+      navigationRef: { isReady: () => fakeNavigation.ready, getRootState: () => ({ routeNames }) },
     };
   });
   vi.doMock(ANALYTICS_EVENTS, async (importOriginal) => ({
