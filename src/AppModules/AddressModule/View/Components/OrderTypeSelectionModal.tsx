@@ -239,7 +239,7 @@ function ChoiceRow({ label, labelId, checked, open, onPress }: ChoiceRowProps) {
       {...setTestId(SCREEN, 'checkbox_view')}
     >
       <View {...{ 'aria-hidden': true }} pointerEvents="none">
-        <RadioIcon status={checked ? RADIO_CHECKED : 'unchecked'} disabled={!open} />
+        <RadioIcon decorative status={checked ? RADIO_CHECKED : 'unchecked'} disabled={!open} />
       </View>
       <KvoText
         screenName={SCREEN}
@@ -521,7 +521,11 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
           {...setTestId(SCREEN, 'saved_address')}
         >
           <View {...{ 'aria-hidden': true }} pointerEvents="none">
-            <RadioIcon status={checked ? RADIO_CHECKED : 'unchecked'} disabled={!deliveryOpen} />
+            <RadioIcon
+              decorative
+              status={checked ? RADIO_CHECKED : 'unchecked'}
+              disabled={!deliveryOpen}
+            />
           </View>
           <KvoText
             screenName={SCREEN}
@@ -590,6 +594,7 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
             >
               <View {...{ 'aria-hidden': true }} pointerEvents="none">
                 <RadioIcon
+                  decorative
                   status={
                     delivery &&
                     store.isNewUserLocation === true &&
@@ -643,7 +648,7 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
             {...setTestId(SCREEN, 'checkbox_view')}
           >
             <View {...{ 'aria-hidden': true }} pointerEvents="none">
-              <RadioIcon status={RADIO_CHECKED} />
+              <RadioIcon decorative status={RADIO_CHECKED} />
             </View>
             <KvoText
               screenName={SCREEN}
