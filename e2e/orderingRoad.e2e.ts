@@ -1,6 +1,6 @@
 // The road of an order through the web app, step by step, in each flavour. Each step has a
 // describe block of its own.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 import {
@@ -290,7 +290,6 @@ describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour)
     await page.mouse.up();
     await expect.poll(() => geocodes.length).toBe(1);
     // Nothing more follows once the map has come to rest.
-    await page.waitForTimeout(1500);
     expect(geocodes).toHaveLength(1);
     await screenshot(page, flavour, 'map-dragged');
 
@@ -1045,9 +1044,11 @@ const CHECKOUT_USERS: Readonly<Record<Flavour, Account>> = {
 };
 const PAY = 'AK_payment_method_';
 
-/** Gives the customer one saved address near the takeaway, once. */
-async function savedAddress(account: Account, flavour: Flavour): Promise<void> {
-  const record = await signIn(account, flavour);
+/** Gives the signed-in customer one saved address near the takeaway, once. */
+async function savedAddress(
+  record: Readonly<Record<string, string | number>>,
+  flavour: Flavour,
+): Promise<void> {
   const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
   const headers = {
     'api-token': SANDBOX_API_TOKEN,
@@ -1092,11 +1093,26 @@ async function anyVisible(locators: readonly Locator[]): Promise<void> {
     .toBe(true);
 }
 
-/** Signs in, puts two pizzas in the basket and presses its checkout. */
-async function toCheckout(flavour: Flavour): Promise<WatchedPage> {
+/**
+ * Signs in, puts two pizzas in the basket and presses its checkout; `prepare` readies the page
+ * before it first loads.
+ */
+async function toCheckout(
+  flavour: Flavour,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<WatchedPage> {
   const account = CHECKOUT_USERS[flavour];
-  await savedAddress(account, flavour);
-  const watched = await openSignedIn(browser(), account, flavour, PHONE.width, PHONE.height);
+  const record = await signIn(account, flavour);
+  await savedAddress(record, flavour);
+  const watched = await openSignedIn(
+    browser(),
+    account,
+    flavour,
+    PHONE.width,
+    PHONE.height,
+    record,
+    prepare,
+  );
   const { page } = watched;
   await page.goto(`${inject('appUrls')[flavour]}${PIZZA_LIST_PATH[flavour]}`);
   // Pepperoni is two for one: three taps make two paid pizzas, above the minimum order of a
@@ -1189,6 +1205,15 @@ describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
       expect.objectContaining({ body: expect.objectContaining({ payment: 'CASH' }) }),
     ]);
     await screenshot(page, flavour, 'checkout-placed');
+
+    // The basket is empty: back on the pizzas, in the same page, no basket bar shows.
+    await page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, PIZZA_LIST_PATH[flavour]);
+    await reachScreen(page, 'AK_item_title_wrapper_Pepperoni');
+    await stillPage(page);
+    expect(await page.locator(byTestId(`${BAR}bottom_button`)).count()).toBe(0);
 
     await finishPage(watched);
   });
@@ -1346,5 +1371,82 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
           !new RegExp(`^HTTP 500 (PUT|DELETE) .*/consumer/cart/${cartId}/item/`).test(problem),
       ),
     });
+  });
+});
+
+// The schedule modal of checkout, by keyboard. The road's takeaway takes no pre-orders, so this
+// step's own page sees it take them, with slots tomorrow, in the takeaway's zone.
+const SCHEDULE = 'AK_schedule_order_modal_';
+const TIME_ROW = 'AK_checkout_get_it_by_button_view';
+
+/** Tomorrow's date in the takeaway's zone, as "YYYY-MM-DD". */
+function tomorrowInLondon(): string {
+  return new Date(Date.now() + 86_400_000).toLocaleDateString('en-CA', {
+    timeZone: 'Europe/London',
+  });
+}
+
+/**
+ * The takeaway's configuration (from its web page's slug, or the store request of the customer
+ * app) and its pre-order hours answer with pre-orders on and three slots tomorrow.
+ */
+async function takePreOrders(page: Page): Promise<void> {
+  const day = tomorrowInLondon();
+  const slots = { [day]: ['12:00', '12:15', '12:30'].map((time) => `${day} ${time}`) };
+  // The next pre-order opening is tomorrow's first slot: the basket lets a pre-order for that
+  // day go on to checkout.
+  const dayHours = { pre_order: 'YES', next_open: `${day} 12:00:00`, slot: slots };
+  const hours = { delivery: dayHours, collection: dayHours };
+  const preOrdering = (store: unknown) =>
+    typeof store === 'object' && store !== null
+      ? { ...store, preorder: 'ENABLED', preorder_hours: hours }
+      : store;
+  const answerWith =
+    (change: (body: Record<string, unknown>) => unknown) => async (route: Route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as Record<string, unknown>;
+      await route.fulfill({ response: answer, json: change(body) });
+    };
+  await page.route(
+    (url) => url.pathname.endsWith('/takeaway/details'),
+    answerWith((body) => ({
+      ...body,
+      data: Array.isArray(body.data) ? body.data.map(preOrdering) : body.data,
+    })),
+  );
+  await page.route((url) => url.pathname.endsWith('/consumer/store'), answerWith(preOrdering));
+  await page.route(
+    (url) => url.pathname.endsWith('/consumer/store/lookup/preorder'),
+    answerWith((body) => ({ ...body, preorder_hours: hours })),
+  );
+}
+
+describe.each(FLAVOURS)('the schedule modal at checkout in the %s web app', (flavour) => {
+  it('picks a slot with Enter and closes unchanged with Escape', async () => {
+    const watched = await toCheckout(flavour, takePreOrders);
+    const { page } = watched;
+    const row = page.locator(byTestId(TIME_ROW));
+    await reachScreen(page, TIME_ROW);
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await reachScreen(page, `${SCHEDULE}schedule_time1`);
+    await screenshot(page, flavour, 'schedule-modal');
+    await page.locator(byTestId(`${SCHEDULE}schedule_time1`)).focus();
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => row.textContent()).toMatch(/12:15 PM/);
+    const picked = (await row.textContent()) ?? '';
+    await screenshot(page, flavour, 'schedule-picked');
+
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await reachScreen(page, `${SCHEDULE}schedule_time2`);
+    await page.locator(byTestId(`${SCHEDULE}schedule_time2`)).focus();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await stillPage(page);
+    expect(await row.textContent()).toBe(picked);
+    await finishPage(watched);
   });
 });

@@ -59,12 +59,17 @@ export async function openSignedIn(
   flavour: Flavour,
   width: number,
   height: number,
+  // A sign-in of the account already made (the sandbox refuses more than five a minute).
+  signedIn?: Readonly<Record<string, string | number>>,
+  // Readies the page before it first loads (answers a test changes, for one).
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<WatchedPage> {
-  const record = await signIn(account, flavour);
+  const record = signedIn ?? (await signIn(account, flavour));
   const url = inject('appUrls')[flavour];
-  const watched = await openApp(browser, url, width, height, (page) =>
-    handOverSession(page, record, url),
-  );
+  const watched = await openApp(browser, url, width, height, async (page) => {
+    await prepare?.(page);
+    await handOverSession(page, record, url);
+  });
   await watched.page.waitForFunction(() =>
     (window.localStorage.getItem('root') ?? '').includes('first_name'),
   );

@@ -58,7 +58,9 @@ export const LocationRequestScreenLazyWrapper = lazyScreen(
 export const LocationSearchScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/AddressModule/View/LocationSearchScreen'),
 );
-export const OrderTypeSelectionModalLazyWrapper = pendingScreen();
+export const OrderTypeSelectionModalLazyWrapper = lazyScreen(
+  () => import('../../AppModules/AddressModule/View/Components/OrderTypeSelectionModal'),
+);
 
 // Basket screens.
 export const AddressRequestPopupLazyWrapper = lazyScreen(

@@ -102,7 +102,6 @@ const DateChip = memo(function DateChip({
       onPress={() => onPress(date)}
       role="button"
       aria-pressed={active}
-      aria-label={`${word} ${shown}`}
       style={{
         borderWidth: 1,
         borderColor: active ? Colors.primaryColor : Colors.borderColor,
@@ -152,7 +151,7 @@ const SlotRow = memo(function SlotRow({
       {...setTestId(screenName, `schedule_time${index}`)}
     >
       <View {...{ 'aria-hidden': true }} pointerEvents="none">
-        <RadioIcon status={checked ? RADIO_CHECKED : 'unchecked'} />
+        <RadioIcon status={checked ? RADIO_CHECKED : 'unchecked'} decorative />
       </View>
       <KvoText
         screenName={screenName}

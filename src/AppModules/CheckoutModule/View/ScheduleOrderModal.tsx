@@ -193,6 +193,7 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
         >
           <View {...{ 'aria-hidden': true }} pointerEvents="none">
             <RadioIcon
+              decorative
               status={choice === CONSTANTS.IMMEDIATELY ? RADIO_CHECKED : 'unchecked'}
               disabled={!nowOpen}
               showDisabledColor

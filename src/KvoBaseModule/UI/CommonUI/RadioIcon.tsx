@@ -16,6 +16,8 @@ export interface RadioIconProps {
   readonly testID?: string;
   /** What choosing the ring means, for screen readers (the ring has no label of its own). */
   readonly accessibilityLabel?: string;
+  /** Only the picture of a ring, inside a row that is the radio itself: nothing to focus. */
+  readonly decorative?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -39,10 +41,19 @@ export default function RadioIcon({
   style,
   testID,
   accessibilityLabel,
+  decorative = false,
 }: RadioIconProps) {
   useThemeMode();
   const selected = status === RADIO_CHECKED;
   const colour = showDisabledColor && disabled ? Colors.borderColor : Colors.primaryColor;
+  const ring = [styles.ring, { borderColor: selected ? colour : Colors.iconColor }, style];
+  if (decorative) {
+    return (
+      <View testID={testID} style={ring} {...{ 'aria-hidden': true }}>
+        {selected && <View style={[styles.dot, { backgroundColor: colour }]} />}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
@@ -52,7 +63,7 @@ export default function RadioIcon({
       aria-checked={selected}
       aria-disabled={disabled === true}
       aria-label={accessibilityLabel}
-      style={[styles.ring, { borderColor: selected ? colour : Colors.iconColor }, style]}
+      style={ring}
     >
       {selected && <View style={[styles.dot, { backgroundColor: colour }]} />}
     </TouchableOpacity>

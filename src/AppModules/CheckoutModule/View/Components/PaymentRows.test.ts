@@ -1,5 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { paymentRowSet, type PaymentOffer } from './PaymentRows';
+
+const flavour = vi.hoisted(() => ({ marketplace: true }));
+vi.mock('../../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+  ...(await original<object>()),
+  isSavorlyApp: () => flavour.marketplace,
+}));
+
+afterEach(() => {
+  flavour.marketplace = true;
+});
 
 const WALLET_ON = { savorly_wallet: { status: 'ENABLED' } };
 const CARD = { id: 3, card_type: 'Visa', last_4_digits: '4242' };
@@ -91,5 +101,32 @@ describe('paymentRowSet', () => {
       { kind: 'SAVED_CARD', card: CARD, index: 0 },
       { kind: 'SAVED_CARD', card: { ...CARD, id: 9 }, index: 1 },
     ]);
+  });
+});
+
+describe('paymentRowSet outside the marketplace (the customer and franchise apps)', () => {
+  it.each<[string, Partial<PaymentOffer>, string[]]>([
+    [
+      "the wallet gate on, the store's wallet off: no wallet row",
+      { gates: WALLET_ON, walletBalance: '20.00', storeConfig: { cash_payment: 'YES' } },
+      ['CASH'],
+    ],
+    [
+      "the wallet gate and the store's wallet on: a wallet row",
+      {
+        gates: WALLET_ON,
+        walletBalance: '20.00',
+        storeConfig: { cash_payment: 'YES', card_payment: 'YES', wallet_payment: 'YES' },
+      },
+      ['WALLET', 'NEW_CARD', 'MORE'],
+    ],
+    [
+      'cards and cash, no native pay on the web: the new card, then more options',
+      { storeConfig: { cash_payment: 'YES', card_payment: 'YES' } },
+      ['NEW_CARD', 'MORE'],
+    ],
+  ])('%s', (_case, offer, rows) => {
+    flavour.marketplace = false;
+    expect(kinds(offer).rows).toEqual(rows);
   });
 });
