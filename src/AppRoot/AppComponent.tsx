@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+import StyleTagsWeb from '../AppModules/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
@@ -35,6 +36,7 @@ export function AppComponent() {
 
   return (
     <>
+      <StyleTagsWeb />
       <KvoStatusBar />
       <OfflineNotice />
       <AppNavigation />
