@@ -23,8 +23,8 @@ export const FEEDBACK_FIELDS = [
   'comments',
 ] as const;
 
-/** The largest screenshot text the endpoint takes. */
-export const FEEDBACK_BLOB_CAP = 4_000_000;
+/** The largest screenshot text the endpoint takes (below the sandbox's 1 MB body limit). */
+export const FEEDBACK_BLOB_CAP = 900_000;
 const JPEG_DATA = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/;
 
 export const feedbackRoutes: readonly Route[] = [
