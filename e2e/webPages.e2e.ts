@@ -52,6 +52,100 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     await finishPage(watched);
   });
 
+  it('names the home page in its head, marks the not-found page, and keeps one record per id', async () => {
+    const watched = await visit(flavour, HOME_PATH[flavour]);
+    const { page } = watched;
+    await reachScreen(page, HOME);
+    const structured = () =>
+      page.locator('script[type="application/ld+json"]').evaluateAll((scripts) =>
+        scripts.map((script) => ({
+          id: script.id,
+          type: (JSON.parse(script.textContent ?? '') as { '@type'?: string })['@type'],
+        })),
+      );
+    // A brand build served from a marketplace host (as here) is the marketplace's site.
+    const expected = customer
+      ? []
+      : [
+          { id: 'org_schema', type: 'Corporation' },
+          { id: 'local_schema', type: 'FoodEstablishment' },
+          { id: 'faq_schema', type: 'FAQPage' },
+        ];
+    const sorted = async () => (await structured()).sort((a, b) => a.id.localeCompare(b.id));
+    const want = [...expected].sort((a, b) => a.id.localeCompare(b.id));
+    await expect.poll(sorted).toEqual(want);
+    expect((await page.title()).trim()).not.toBe('');
+    const head = async () => ({
+      canonical: await page.locator('link[rel="canonical"]').getAttribute('href'),
+      banner: await page.locator('meta[name^="smartbanner:"]').count(),
+    });
+    const first = await head();
+
+    await page.goto(new URL('/no/such/page', page.url()).href);
+    await reachScreen(page, NOT_FOUND);
+    await expect
+      .poll(() => page.locator('meta[name="robots"]').getAttribute('content'))
+      .toBe('noindex');
+    expect((await structured()).map((entry) => entry.id)).not.toContain('faq_schema');
+
+    await page.goBack();
+    await reachScreen(page, HOME);
+    await expect.poll(sorted).toEqual(want);
+    expect(await head()).toEqual(first);
+    expect(await page.locator('meta[name="robots"]').count()).toBe(0);
+    await finishPage(watched);
+  });
+
+  it.runIf(!customer)(
+    'sends feedback by keyboard: one post with a JPEG and the breadcrumb',
+    async () => {
+      const posts: Record<string, string>[] = [];
+      const watched = await openApp(
+        browser(),
+        `${inject('appUrls')[flavour]}${HOME_PATH[flavour]}`,
+        1280,
+        900,
+        async (page) => {
+          // The site turns the widget on.
+          await page.route(/\/api\/files\/init\/config\//, async (route) => {
+            const response = await route.fetch();
+            const config = (await response.json()) as Record<string, Record<string, unknown>>;
+            await route.fulfill({
+              response,
+              json: { ...config, features: { ...config.features, isFeedbackWidgetEnabled: true } },
+            });
+          });
+          page.on('request', (request) => {
+            if (request.url().endsWith('/code-merge/feedback')) {
+              posts.push(request.postDataJSON() as Record<string, string>);
+            }
+          });
+        },
+      );
+      const { page } = watched;
+      await reachScreen(page, HOME);
+
+      await tabTo(page, 'AK_feedback_widget_floating_button', 200);
+      await page.keyboard.press('Enter');
+      const input = page.locator(byTestId('AK_feedback_widget_feedback_input'));
+      await expect
+        .poll(() => input.evaluate((field) => field === document.activeElement))
+        .toBe(true);
+      await page.keyboard.type('Lovely site');
+      await tabTo(page, 'AK_feedback_widget_feedback_submit', 5);
+      await page.keyboard.press('Enter');
+      await page.locator(byTestId('AK_feedback_widget_success_text_view')).waitFor();
+      await page.screenshot({ path: `e2e/screenshots/web-feedback-${flavour}.png` });
+
+      await expect.poll(() => posts.length, { timeout: 15_000 }).toBe(1);
+      expect(posts[0]?.comments).toBe('Lovely site');
+      expect(posts[0]?.blob).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+      expect(posts[0]?.navigation).toMatch(/^screen_view >> home_screen/);
+      await finishPage(watched);
+    },
+    60_000,
+  );
+
   it('opens a page of the site from each footer link, and outside links as http(s)', async () => {
     const watched = await visit(flavour, HOME_PATH[flavour]);
     await reachScreen(watched.page, HOME);
