@@ -146,6 +146,51 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     60_000,
   );
 
+  it('loads no outside script for a site whose tag values are hostile', async () => {
+    const outside: string[] = [];
+    const watched = await openApp(
+      browser(),
+      `${inject('appUrls')[flavour]}${HOME_PATH[flavour]}`,
+      1280,
+      900,
+      async (page) => {
+        await page.route(/\/api\/files\/init\/config\//, async (route) => {
+          const response = await route.fetch();
+          const config = (await response.json()) as Record<string, Record<string, unknown>>;
+          await route.fulfill({
+            response,
+            json: {
+              ...config,
+              seo: {
+                ...config.seo,
+                gtm: "GTM-ABC');alert(1)//<script src=https://evil.example/x.js></script>",
+                facebookPixel: '123"456',
+              },
+              chat: { daktela: { url: 'https://evil.example/', token: 't' } },
+            },
+          });
+        });
+        page.on('request', (request) => {
+          const host = new URL(request.url()).hostname;
+          if (request.resourceType() === 'script' && host !== '127.0.0.1' && host !== 'localhost') {
+            outside.push(request.url());
+          }
+        });
+      },
+    );
+    const { page } = watched;
+    await reachScreen(page, HOME);
+    const injected = await page
+      .locator('script#google_analytics, script#facebook_pixel, script#daktela')
+      .count();
+    expect(injected).toBe(0);
+    expect(outside).toEqual([]);
+    expect(await page.evaluate(() => document.querySelectorAll('script[src*="evil"]').length)).toBe(
+      0,
+    );
+    await finishPage(watched);
+  });
+
   it('opens a page of the site from each footer link, and outside links as http(s)', async () => {
     const watched = await visit(flavour, HOME_PATH[flavour]);
     await reachScreen(watched.page, HOME);
