@@ -17,6 +17,28 @@ const HOME_PATH: Record<Flavour, string> = { SAVORLY: '/', CUSTOMER: '/home', FR
 const visit = (flavour: Flavour, path: string, width = 1280, height = 900) =>
   openApp(browser(), `${inject('appUrls')[flavour]}${path}`, width, height);
 
+type SiteConfig = Record<string, Record<string, unknown> | undefined>;
+
+/** Opens the flavour's home page with the site configuration changed as the test needs. */
+const visitHomeWithSite = (
+  flavour: Flavour,
+  change: (config: SiteConfig) => SiteConfig,
+  watch: (page: Page) => void,
+) =>
+  openApp(
+    browser(),
+    `${inject('appUrls')[flavour]}${HOME_PATH[flavour]}`,
+    1280,
+    900,
+    async (page) => {
+      await page.route(/\/api\/files\/init\/config\//, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: change((await response.json()) as SiteConfig) });
+      });
+      watch(page);
+    },
+  );
+
 const footerLinks = (page: Page) =>
   page.locator('[role="contentinfo"] a[href]').evaluateAll((links) =>
     links.map((link) => ({
@@ -100,27 +122,19 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     'sends feedback by keyboard: one post with a JPEG and the breadcrumb',
     async () => {
       const posts: Record<string, string>[] = [];
-      const watched = await openApp(
-        browser(),
-        `${inject('appUrls')[flavour]}${HOME_PATH[flavour]}`,
-        1280,
-        900,
-        async (page) => {
-          // The site turns the widget on.
-          await page.route(/\/api\/files\/init\/config\//, async (route) => {
-            const response = await route.fetch();
-            const config = (await response.json()) as Record<string, Record<string, unknown>>;
-            await route.fulfill({
-              response,
-              json: { ...config, features: { ...config.features, isFeedbackWidgetEnabled: true } },
-            });
-          });
+      // The site turns the widget on.
+      const watched = await visitHomeWithSite(
+        flavour,
+        (config) => ({
+          ...config,
+          features: { ...config.features, isFeedbackWidgetEnabled: true },
+        }),
+        (page) =>
           page.on('request', (request) => {
             if (request.url().endsWith('/code-merge/feedback')) {
               posts.push(request.postDataJSON() as Record<string, string>);
             }
-          });
-        },
+          }),
       );
       const { page } = watched;
       await reachScreen(page, HOME);
@@ -148,35 +162,24 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
 
   it('loads no outside script for a site whose tag values are hostile', async () => {
     const outside: string[] = [];
-    const watched = await openApp(
-      browser(),
-      `${inject('appUrls')[flavour]}${HOME_PATH[flavour]}`,
-      1280,
-      900,
-      async (page) => {
-        await page.route(/\/api\/files\/init\/config\//, async (route) => {
-          const response = await route.fetch();
-          const config = (await response.json()) as Record<string, Record<string, unknown>>;
-          await route.fulfill({
-            response,
-            json: {
-              ...config,
-              seo: {
-                ...config.seo,
-                gtm: "GTM-ABC');alert(1)//<script src=https://evil.example/x.js></script>",
-                facebookPixel: '123"456',
-              },
-              chat: { daktela: { url: 'https://evil.example/', token: 't' } },
-            },
-          });
-        });
+    const watched = await visitHomeWithSite(
+      flavour,
+      (config) => ({
+        ...config,
+        seo: {
+          ...config.seo,
+          gtm: "GTM-ABC');alert(1)//<script src=https://evil.example/x.js></script>",
+          facebookPixel: '123"456',
+        },
+        chat: { daktela: { url: 'https://evil.example/', token: 't' } },
+      }),
+      (page) =>
         page.on('request', (request) => {
           const host = new URL(request.url()).hostname;
           if (request.resourceType() === 'script' && host !== '127.0.0.1' && host !== 'localhost') {
             outside.push(request.url());
           }
-        });
-      },
+        }),
     );
     const { page } = watched;
     await reachScreen(page, HOME);
