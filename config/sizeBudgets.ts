@@ -63,6 +63,9 @@ export const SIZE_BUDGETS = {
     // map and the collection map, the order panel and help, the cancelled view and refund
     // choice, and the offers consent card, all drawn together on the one screen.
     OrderStatus: 27_000,
+    // The page-drawing library of the web feedback widget's screenshot, fetched the first time a
+    // visitor sends feedback.
+    html2canvas: 48_000,
   } as Readonly<Record<string, number>>,
   /**
    * Any other lazily loaded chunk: a screen, or a part the bundler splits off because the

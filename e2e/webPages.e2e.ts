@@ -17,6 +17,28 @@ const HOME_PATH: Record<Flavour, string> = { SAVORLY: '/', CUSTOMER: '/home', FR
 const visit = (flavour: Flavour, path: string, width = 1280, height = 900) =>
   openApp(browser(), `${inject('appUrls')[flavour]}${path}`, width, height);
 
+type SiteConfig = Record<string, Record<string, unknown> | undefined>;
+
+/** Opens the flavour's home page with the site configuration changed as the test needs. */
+const visitHomeWithSite = (
+  flavour: Flavour,
+  change: (config: SiteConfig) => SiteConfig,
+  watch: (page: Page) => void,
+) =>
+  openApp(
+    browser(),
+    `${inject('appUrls')[flavour]}${HOME_PATH[flavour]}`,
+    1280,
+    900,
+    async (page) => {
+      await page.route(/\/api\/files\/init\/config\//, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: change((await response.json()) as SiteConfig) });
+      });
+      watch(page);
+    },
+  );
+
 const footerLinks = (page: Page) =>
   page.locator('[role="contentinfo"] a[href]').evaluateAll((links) =>
     links.map((link) => ({
@@ -49,6 +71,126 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
       await page.locator(byTestId('AK_home_screen_find_takeaways')).click();
       await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
     }
+    await finishPage(watched);
+  });
+
+  it('names the home page in its head, marks the not-found page, and keeps one record per id', async () => {
+    const watched = await visit(flavour, HOME_PATH[flavour]);
+    const { page } = watched;
+    await reachScreen(page, HOME);
+    const structured = () =>
+      page.locator('script[type="application/ld+json"]').evaluateAll((scripts) =>
+        scripts.map((script) => ({
+          id: script.id,
+          type: (JSON.parse(script.textContent ?? '') as { '@type'?: string })['@type'],
+        })),
+      );
+    // A brand build served from a marketplace host (as here) is the marketplace's site.
+    const expected = customer
+      ? []
+      : [
+          { id: 'org_schema', type: 'Corporation' },
+          { id: 'local_schema', type: 'FoodEstablishment' },
+          { id: 'faq_schema', type: 'FAQPage' },
+        ];
+    const sorted = async () => (await structured()).sort((a, b) => a.id.localeCompare(b.id));
+    const want = [...expected].sort((a, b) => a.id.localeCompare(b.id));
+    await expect.poll(sorted).toEqual(want);
+    expect((await page.title()).trim()).not.toBe('');
+    const head = async () => ({
+      canonical: await page.locator('link[rel="canonical"]').getAttribute('href'),
+      banner: await page.locator('meta[name^="smartbanner:"]').count(),
+    });
+    const first = await head();
+
+    await page.goto(new URL('/no/such/page', page.url()).href);
+    await reachScreen(page, NOT_FOUND);
+    await expect
+      .poll(() => page.locator('meta[name="robots"]').getAttribute('content'))
+      .toBe('noindex');
+    expect((await structured()).map((entry) => entry.id)).not.toContain('faq_schema');
+
+    await page.goBack();
+    await reachScreen(page, HOME);
+    await expect.poll(sorted).toEqual(want);
+    expect(await head()).toEqual(first);
+    expect(await page.locator('meta[name="robots"]').count()).toBe(0);
+    await finishPage(watched);
+  });
+
+  it.runIf(!customer)(
+    'sends feedback by keyboard: one post with a JPEG and the breadcrumb',
+    async () => {
+      const posts: Record<string, string>[] = [];
+      // The site turns the widget on.
+      const watched = await visitHomeWithSite(
+        flavour,
+        (config) => ({
+          ...config,
+          features: { ...config.features, isFeedbackWidgetEnabled: true },
+        }),
+        (page) =>
+          page.on('request', (request) => {
+            if (request.url().endsWith('/code-merge/feedback')) {
+              posts.push(request.postDataJSON() as Record<string, string>);
+            }
+          }),
+      );
+      const { page } = watched;
+      await reachScreen(page, HOME);
+
+      await tabTo(page, 'AK_feedback_widget_floating_button', 200);
+      await page.keyboard.press('Enter');
+      const input = page.locator(byTestId('AK_feedback_widget_feedback_input'));
+      await expect
+        .poll(() => input.evaluate((field) => field === document.activeElement))
+        .toBe(true);
+      await page.keyboard.type('Lovely site');
+      await tabTo(page, 'AK_feedback_widget_feedback_submit', 5);
+      await page.keyboard.press('Enter');
+      await page.locator(byTestId('AK_feedback_widget_success_text_view')).waitFor();
+      await page.screenshot({ path: `e2e/screenshots/web-feedback-${flavour}.png` });
+
+      await expect.poll(() => posts.length, { timeout: 15_000 }).toBe(1);
+      expect(posts[0]?.comments).toBe('Lovely site');
+      expect(posts[0]?.blob).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+      expect(posts[0]?.navigation).toMatch(/^screen_view >> home_screen/);
+      await finishPage(watched);
+    },
+    60_000,
+  );
+
+  it('loads no outside script for a site whose tag values are hostile', async () => {
+    const outside: string[] = [];
+    const watched = await visitHomeWithSite(
+      flavour,
+      (config) => ({
+        ...config,
+        seo: {
+          ...config.seo,
+          gtm: "GTM-ABC');alert(1)//<script src=https://evil.example/x.js></script>",
+          facebookPixel: '123"456',
+        },
+        chat: { daktela: { url: 'https://evil.example/', token: 't' } },
+      }),
+      (page) =>
+        page.on('request', (request) => {
+          const host = new URL(request.url()).hostname;
+          if (request.resourceType() === 'script' && host !== '127.0.0.1' && host !== 'localhost') {
+            outside.push(request.url());
+          }
+        }),
+    );
+    const { page } = watched;
+    await reachScreen(page, HOME);
+    const injected = await page
+      .locator('script#google_analytics, script#facebook_pixel, script#daktela')
+      .count();
+    expect(injected).toBe(0);
+    expect(outside).toEqual([]);
+    expect(await page.evaluate(() => document.querySelectorAll('script[src*="evil"]').length)).toBe(
+      0,
+    );
     await finishPage(watched);
   });
 

@@ -6,6 +6,7 @@ import { cartRoutes } from './cart.ts';
 import { cartLookupRoutes } from './cartLookups.ts';
 import { checkoutPaymentRoutes } from './checkoutPayments.ts';
 import { failureLogRoutes } from './failureLog.ts';
+import { feedbackRoutes } from './feedback.ts';
 import { fileStoreRoutes } from './fileStore.ts';
 import { homeRoutes } from './home.ts';
 import { landingRoutes } from './landing.ts';
@@ -54,4 +55,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...takeawayDetailsRoutes,
   ...reviewRoutes,
   ...tableBookingRoutes,
+  ...feedbackRoutes,
 ];

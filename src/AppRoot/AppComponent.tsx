@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+import StyleTagsWeb from '../AppModules/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
@@ -9,6 +10,7 @@ import KvoStatusBar from '../KvoBaseModule/UI/CommonUI/KvoStatusBar';
 import { otaUpdates } from '../platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
 import CodePushSync from './CodePush/CodePushSync';
+import ErrorBoundary from './OfflineNotice/ErrorBoundary';
 import OfflineNotice from './OfflineNotice/OfflineNotice';
 import { RootFlashMessage } from './RootFlashMessage';
 
@@ -17,6 +19,11 @@ loadFocusStyles();
 
 // Only phones prompt for store updates, so the web never fetches the prompts.
 const AppUpdateManager = lazy(() => import('./AppUpdate/AppUpdateManager'));
+// The web pages of the marketplace and the brands carry the feedback widget, fetched apart.
+const AppFeedbackWrapper = lazy(
+  () => import('../AppModules/WebPagesModule/Feedback/View/AppFeedback'),
+);
+const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
 
 /**
  * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
@@ -35,12 +42,20 @@ export function AppComponent() {
 
   return (
     <>
+      <StyleTagsWeb />
       <KvoStatusBar />
       <OfflineNotice />
       <AppNavigation />
       <RootFlashMessage />
       {/* The other flavours check for updates when their takeaway list opens. */}
       {isCustomerApp() && <CodePushSync />}
+      {FEEDBACK_WIDGET && (
+        <ErrorBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <AppFeedbackWrapper />
+          </Suspense>
+        </ErrorBoundary>
+      )}
       {!PLATFORM_FACTS.isWeb && (
         <Suspense fallback={null}>
           <AppUpdateManager />

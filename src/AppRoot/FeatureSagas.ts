@@ -17,6 +17,7 @@ import { TotalSavingsSaga } from '../AppModules/ProfileModule/TotalSavingsSaga';
 import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
 import { TableReservationSaga } from '../AppModules/TableReservationModule/TableReservationSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
+import { AppFeedbackSaga } from '../AppModules/WebPagesModule/Feedback/FeedbackSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
@@ -52,4 +53,5 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   QuickCheckoutSaga,
   HomeSaga,
   SavorlyHomeSaga,
+  AppFeedbackSaga,
 ];

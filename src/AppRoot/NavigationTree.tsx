@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
+import BackToTop from '../AppModules/WebPagesModule/View/BackToTop';
+import BackToTopStyle from '../AppModules/WebPagesModule/View/BackToTopStyle';
 import { selectInitialConfigWeb } from '../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../KvoBaseModule/Config/AppState/AppWideState';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
@@ -49,7 +51,9 @@ export default function NavigationTree() {
       onStateChange={(state) => onNavigationStateChange(state as StateLike | undefined, linking)}
     >
       <RootStack />
-      <View>{/* The web page's back-to-top button joins here with the web pages. */}</View>
+      <View style={BackToTopStyle.arrowIconContainer}>
+        <BackToTop />
+      </View>
     </NavigationContainer>
   );
 }

@@ -44,7 +44,7 @@ export interface BasketUpdateRequest {
 const MAX_DEVICE_NAME = 40;
 const CASH = 'CASH';
 
-function deviceName(): string {
+export function deviceName(): string {
   try {
     const name = device.getModel();
     return typeof name === 'string' && name !== '' ? name.slice(0, MAX_DEVICE_NAME) : 'unknown';

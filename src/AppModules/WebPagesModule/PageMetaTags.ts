@@ -3,7 +3,7 @@
 // Only these names are ever written, one element each, and a page's tags replace the last
 // page's: a name the new page lacks is removed.
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { removeSchemaFromHead } from '../../KvoBaseModule/Utils/WebSchema';
+import { removeSchemaFromHead, SEARCH_SCHEMA_ID } from '../../KvoBaseModule/Utils/WebSchema';
 import type { MetaTagRecord } from './FooterLinks';
 import { schemaId } from './WebPagesConstants';
 
@@ -74,6 +74,8 @@ export function applyPageMetaTags(tags: readonly MetaTagRecord[], canonical: str
 
 const TAKEAWAY_PAGES: readonly string[] = ['menu_screen', 'order_review_all', 'takeaway_details'];
 const FAQ_PAGES: readonly string[] = ['home_screen'];
+// The takeaway lists, which write the site-search record ("" for a list of another route).
+const SEARCH_PAGES: readonly string[] = ['POSTAL_CODE', 'LOCATION_AREA', 'cuisine', ''];
 
 /** Drops the structured-data records that belong to other pages than this one. */
 export function dropOtherPagesRecords(page: string): void {
@@ -83,5 +85,8 @@ export function dropOtherPagesRecords(page: string): void {
   }
   if (!FAQ_PAGES.includes(page)) {
     removeSchemaFromHead(schemaId.FAQ);
+  }
+  if (!SEARCH_PAGES.includes(page)) {
+    removeSchemaFromHead(SEARCH_SCHEMA_ID);
   }
 }

@@ -31,7 +31,21 @@ export function pageAddress(address: unknown): string | undefined {
   }
 }
 
+/**
+ * The rating summary, or none for a takeaway without reviews: search engines refuse a rating
+ * of nothing.
+ */
 function aggregateRating(rating: unknown, reviewCount: unknown) {
+  const ratingNumber = Number(rating);
+  const countNumber = Number(reviewCount);
+  if (
+    !isValidString(rating) ||
+    !isValidString(reviewCount) ||
+    !(ratingNumber > 0) ||
+    !(countNumber > 0)
+  ) {
+    return undefined;
+  }
   return {
     '@type': 'AggregateRating',
     ratingValue: text(rating),

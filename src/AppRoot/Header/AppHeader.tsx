@@ -10,6 +10,7 @@ import {
   handleQueryParamParser,
   handleSeo,
 } from '../../AppModules/WebPagesModule/HeadTags';
+import { savorlySchema } from '../../AppModules/WebPagesModule/StructuredData';
 import { redirectRouteAction, setDynamicHeaderHeight } from '../../KvoBaseModule/Config/AppActions';
 import {
   selectAppName,
@@ -25,7 +26,12 @@ import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getDefaultAppSignatureLogo } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../KvoBaseModule/UI/Accessibility/WebAria';
-import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import {
+  isCustomerApp,
+  isNonCustomerApp,
+  isSavorlyApp,
+  isTindelmarApp,
+} from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { replaceWindowRoute } from '../../KvoBaseModule/Config/WebPageAccess';
 import KvoContainer from '../../KvoBaseModule/UI/CommonUI/KvoContainer';
@@ -82,6 +88,7 @@ const WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
 const NON_CUSTOMER_FLAVOUR = isNonCustomerApp();
 const CUSTOMER_WEB = CUSTOMER_FLAVOUR && WEB;
+const SITE_RECORDS = WEB && (isSavorlyApp() || isTindelmarApp());
 function numberOrUndefined(value: unknown): number | undefined {
   const number = Number(value);
   return isValidString(value) && Number.isFinite(number) && number > 0 ? number : undefined;
@@ -138,6 +145,9 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
 
   useEffect(() => {
     dispatch(setDynamicHeaderHeight(defaultHeight));
+    if (SITE_RECORDS) {
+      savorlySchema(countryIso);
+    }
   }, [dispatch, countryId, countryIso, storedHeight, defaultHeight]);
 
   useEffect(() => {

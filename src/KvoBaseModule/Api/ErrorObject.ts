@@ -50,7 +50,7 @@ export function constructErrorObject(source?: ErrorObjectSource | null): ErrorRe
     }
     put('url', networkConfig?.url);
     put('method', networkConfig?.method);
-    put('body', networkConfig?.data);
+    put('body', networkConfig?.logData ?? networkConfig?.data);
     put('requestHeader', networkConfig?.config?.headers);
     put('data', networkConfig?.config?.data);
     put('phone', profile?.phone);

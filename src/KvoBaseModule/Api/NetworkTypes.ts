@@ -53,6 +53,8 @@ export interface NetworkRequest<Answer = unknown> {
   readonly url?: string | null;
   /** The body of a POST or PUT. */
   readonly data?: unknown;
+  /** What the failure log records of the body, where that is less than the body itself. */
+  readonly logData?: unknown;
   readonly config?: RequestConfig | null;
   /** Send only while a session exists. */
   readonly isAuthRequired?: boolean;

@@ -57,4 +57,22 @@ describe('MetaTagsWeb', () => {
     expect(document.getElementById('takeaway_schema')).toBeNull();
     expect(document.head.querySelector('meta[name="referrer"], meta[http-equiv]')).toBeNull();
   });
+
+  it.each([
+    ['home_screen', ['org_schema', 'faq_schema']],
+    ['menu_screen', ['org_schema', 'takeaway_schema', 'review_schema']],
+    ['POSTAL_CODE', ['org_schema', 'search_schema']],
+    ['checkout', ['org_schema']],
+  ])('on the page %s keeps only the records of such a page', (page, kept) => {
+    for (const id of ['org_schema', 'faq_schema', 'takeaway_schema', 'review_schema']) {
+      addSchemaToHead('{}', id);
+    }
+    addSchemaToHead('{}', 'search_schema');
+    renderScreen(store(), <MetaTagsWeb page={page} />);
+
+    const ids = [...document.head.querySelectorAll('script[type="application/ld+json"]')].map(
+      (element) => element.id,
+    );
+    expect(ids).toEqual(kept);
+  });
 });

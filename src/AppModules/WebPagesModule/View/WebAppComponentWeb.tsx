@@ -1,6 +1,7 @@
 // The web home page (and the unsubscribe page, whose footer opens its dialog at once): the site
 // header, a heading, the way into the location search and, on the marketplace and brand sites,
 // the questions visitors ask most.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import AppHeader, { type AppHeaderProps } from '../../../AppRoot/Header/AppHeader';
@@ -20,6 +21,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
+import { faqSchema } from '../StructuredData';
 import { faqEntries } from '../WebHomeFaq';
 import KvoWebContainer from './KvoWebContainer';
 import MetaTagsWeb from './MetaTagsWeb';
@@ -38,6 +40,12 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
   const storeName = useSelector((state: AppWideState) => selectStoreConfigResponse(state)?.name);
   const customer = isCustomerApp();
   useOwnScreenHeading(true);
+  const onHomePage = route.name === WEB_HOME_SCREEN;
+  useEffect(() => {
+    if (onHomePage) {
+      faqSchema();
+    }
+  }, [onHomePage]);
   const heading =
     customer && isValidString(storeName)
       ? textForm(storeName)

@@ -854,4 +854,6 @@ export const EN_GB = {
   WEB_HOME_HEADING: 'Order food from takeaways near you',
   FIND_TAKEAWAYS: 'Find takeaways near you',
   FAQ_HEADING: 'Frequently asked questions',
+  // The page head's button back to the top.
+  BACK_TO_TOP: 'Back to top',
 } as const satisfies Readonly<Record<string, string>>;

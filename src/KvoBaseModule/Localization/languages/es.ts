@@ -866,4 +866,5 @@ export const ES: Readonly<Record<TextKey, string>> = {
   WEB_HOME_HEADING: 'Pide comida a restaurantes cerca de ti',
   FIND_TAKEAWAYS: 'Buscar restaurantes cerca de ti',
   FAQ_HEADING: 'Preguntas frecuentes',
+  BACK_TO_TOP: 'Volver arriba',
 };

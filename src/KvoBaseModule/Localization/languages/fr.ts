@@ -874,4 +874,5 @@ export const FR: Readonly<Record<TextKey, string>> = {
   WEB_HOME_HEADING: 'Commandez auprès des restaurants près de chez vous',
   FIND_TAKEAWAYS: 'Trouver des restaurants près de chez vous',
   FAQ_HEADING: 'Questions fréquentes',
+  BACK_TO_TOP: 'Retour en haut',
 };

@@ -842,4 +842,5 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   WEB_HOME_HEADING: '从附近的餐厅订餐',
   FIND_TAKEAWAYS: '查找附近的餐厅',
   FAQ_HEADING: '常见问题',
+  BACK_TO_TOP: '返回顶部',
 };

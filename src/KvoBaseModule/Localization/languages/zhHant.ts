@@ -842,4 +842,5 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   WEB_HOME_HEADING: '從附近的餐廳訂餐',
   FIND_TAKEAWAYS: '尋找附近的餐廳',
   FAQ_HEADING: '常見問題',
+  BACK_TO_TOP: '返回頂部',
 };

@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FEEDBACK_FIELDS } from '../../../../sandbox/routes/feedback';
+import {
+  HARNESS_TIMEOUT_MS,
+  startRunnerHarness,
+} from '../../../KvoBaseModule/Api/testing/runnerHarness';
+import {
+  loadWith,
+  resetLoadWith,
+  webPlatform,
+} from '../../../KvoBaseModule/Config/testing/loadWith';
+import { SendAppFeedback } from './FeedbackActions';
+
+const PATH = '/code-merge/feedback';
+const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+const feedback = { navigation: 'screen_view >> menu_screen', comments: 'Lovely', blob: JPEG };
+
+describe('AppFeedbackSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it("posts a guest's feedback with the visit's context, in the endpoint's field order", async () => {
+    const h = await startRunnerHarness({
+      platform: webPlatform('www.savorly.co.uk'),
+      appState: {
+        appVersion: '10.4.1',
+        storeConfigResponse: { id: 0 },
+        s3ConfigResponse: { product_id: 4, config: { franchise: { id: 7 } } },
+      },
+    });
+
+    h.store.dispatch(SendAppFeedback(feedback));
+
+    await expect.poll(() => h.requestsTo(PATH).length).toBe(1);
+    const body = h.requestsTo(PATH)[0]?.body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(FEEDBACK_FIELDS);
+    expect(body).toMatchObject({
+      app_version: '10.4.1',
+      store_id: '',
+      app_tag: 'online_WEB',
+      product_id: '4',
+      franchise_id: '7',
+      email: '',
+      order_id: '',
+      basket_id: '',
+      device_location: '',
+      host: 'savorly.co.uk',
+      type: 'post_feedback',
+      ...feedback,
+    });
+    expect(body.device).toMatch(/^web /);
+  });
+
+  it('only writes a failed post to the console, and its failure log holds no screenshot', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const h = await startRunnerHarness({ platform: webPlatform('savorly.co.uk') });
+    h.sandbox.state.failNext(PATH, 'server_error');
+
+    h.store.dispatch(SendAppFeedback(feedback));
+
+    await expect.poll(() => h.sandbox.state.failureLogs.length).toBe(1);
+    await expect.poll(() => warn.mock.calls.length).toBe(1);
+    const log = JSON.stringify(h.sandbox.state.failureLogs);
+    expect(log).toContain('Lovely');
+    expect(log).not.toContain('blob');
+    expect(log).not.toContain('/9j/');
+  });
+});
+
+describe('the feedback address', () => {
+  it.each([
+    [
+      'a web build of the site',
+      webPlatform('www.savorly.co.uk'),
+      {},
+      'https://savorly.co.uk/varnokapi/code-merge/feedback',
+    ],
+    [
+      'a sandbox web build',
+      webPlatform('localhost'),
+      { FILE_STORE_BASE_URL: 'http://127.0.0.1:1/files' },
+      PATH,
+    ],
+  ])('of %s', async (_, platform, settings, expected) => {
+    await loadWith({ platform, settings });
+    const { feedbackUrl } = await import('./FeedbackNetwork');
+    expect(feedbackUrl()).toBe(expected);
+    resetLoadWith();
+  });
+});

@@ -1,0 +1,65 @@
+// Posts a visitor's feedback with the context of the visit: app, takeaway, product, brand,
+// user, order, cart, browser, device and host. Nothing comes back to the page, which has
+// already thanked the visitor; a failed post is only written to the console.
+import { call, select, takeLatest } from 'redux-saga/effects';
+import { callApi } from '../../../KvoBaseModule/Api/ApiCallEffect';
+import { getAppTag } from '../../../KvoBaseModule/Config/LayoutTags';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { getWebHost } from '../../../KvoBaseModule/Config/WebHost';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { deviceName } from '../../BasketModule/BasketUpdateBody';
+import { APP_FEEDBACK_TYPES, type SendAppFeedbackAction } from './FeedbackActions';
+import { AppFeedbackNetwork } from './FeedbackNetwork';
+
+/** The value as text; an absent or empty value, 0 or false gives "". */
+const textOf = (value: unknown): string =>
+  value === undefined || value === null || value === '' || value === 0 || value === false
+    ? ''
+    : String(value);
+
+function browserName(): string {
+  return PLATFORM_FACTS.isWeb && typeof navigator !== 'undefined' ? navigator.appVersion : '';
+}
+
+/** The context fields of a feedback, read from the store as it stands now. */
+export function* getFeedbackData(): Generator<unknown, Record<string, string>> {
+  const state: unknown = yield select();
+  return {
+    app_version: textOf(readPath(state, 'appState', 'appVersion')),
+    store_id: textOf(readPath(state, 'appState', 'storeConfigResponse', 'id')),
+    app_tag: `online_${getAppTag()}`,
+    product_id: textOf(readPath(state, 'appState', 's3ConfigResponse', 'product_id')),
+    franchise_id: textOf(
+      readPath(state, 'appState', 's3ConfigResponse', 'config', 'franchise', 'id'),
+    ),
+    email: textOf(readPath(state, 'profileState', 'profileResponse', 'email')),
+    date_time: new Date().toLocaleString(),
+    browser: browserName(),
+    device: `${PLATFORM_FACTS.os} ${deviceName()}`,
+    order_id: textOf(readPath(state, 'orderManagementState', 'orderID')),
+    basket_id: textOf(readPath(state, 'basketState', 'createBasketResponse', 'resource_id')),
+    device_location: '',
+    host: PLATFORM_FACTS.isWeb ? getWebHost() : '',
+    blob: '',
+  };
+}
+
+export function* AppFeedbackCall(action: SendAppFeedbackAction): Generator {
+  try {
+    const context = (yield call(getFeedbackData)) as Record<string, string>;
+    const body = {
+      ...context,
+      blob: textOf(action.blob),
+      type: APP_FEEDBACK_TYPES.POST_FEEDBACK,
+      navigation: textOf(action.navigation),
+      comments: textOf(action.comments),
+    };
+    yield* callApi(AppFeedbackNetwork.postFeedback, body);
+  } catch (failure) {
+    console.warn('The feedback could not be sent:', failure);
+  }
+}
+
+export function* AppFeedbackSaga(): Generator {
+  yield takeLatest(APP_FEEDBACK_TYPES.POST_FEEDBACK, AppFeedbackCall);
+}

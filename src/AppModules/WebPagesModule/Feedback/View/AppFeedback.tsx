@@ -1,0 +1,405 @@
+// The feedback entry of the web pages: a tab at the right edge opens a small panel where the
+// visitor writes a comment. A submit thanks the visitor at once, then takes the screenshot and
+// the breadcrumb and hands the three to the feedback worker. One feedback per page load.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { navigationRef } from '../../../../AppRoot/NavigationService';
+import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
+import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isLandscapeMode, isMobileBrowser } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { SendAppFeedback } from '../FeedbackActions';
+import { breadcrumbOf, capturePage } from '../FeedbackCapture';
+
+export const APP_FEEDBACK_CONSTANTS = {
+  SCREEN_NAME: 'feedback_widget',
+  FEEDBACK_BUTTON: 'floating_button',
+  FEEDBACK_HEADING: 'modal_heading',
+  FEEDBACK_TITLE: 'feedback_title',
+  FEEDBACK_INPUT: 'feedback_input',
+  FEEDBACK_SUBMIT: 'feedback_submit',
+  FEEDBACK_VALIDATION: 'feedback_validation',
+  SUCCESS_TEXT_VIEW: 'success_text_view',
+  CLOSE_BUTTON: 'close_button',
+} as const;
+
+export const APP_FEEDBACK_CONFIG = {
+  SCREEN_CAPTURE_TIMEOUT_DESKTOP: 0,
+  SCREEN_CAPTURE_TIMEOUT_MOBILE: 200,
+  INPUT_FOCUS_TIMEOUT_DESKTOP: 0,
+  INPUT_FOCUS_TIMEOUT_MOBILE: 200,
+  AUTO_CLOSE_TIMEOUT: 2500,
+} as const;
+
+const C = APP_FEEDBACK_CONSTANTS;
+const WIDGET = webAria({ dataSet: { feedbackWidget: '' } });
+
+function putCaretAtEnd(input: TextInput | null, length: number): void {
+  const node = input as unknown as {
+    setSelectionRange?: (start: number, end: number) => void;
+    setSelection?: (start: number, end: number) => void;
+  } | null;
+  node?.setSelectionRange?.(length, length);
+  node?.setSelection?.(length, length);
+}
+
+interface ModalProps {
+  readonly toggleFeedbackModal: (open: boolean, message?: string | null) => void;
+  readonly onUpdateFeedbackSubmission: (submitted: boolean) => void;
+  readonly isFeedbackSubmitted: boolean;
+  readonly editedMessage: string;
+}
+
+function AppFeedbackSuccess() {
+  return (
+    <View style={styles.success} role="status">
+      <KvoIcon icon={FONT_ICON.TICK} size={30} color={Colors.greenText} />
+      <KvoText
+        style={[styles.successText, { color: Colors.greenText }]}
+        screenName={C.SCREEN_NAME}
+        id={C.SUCCESS_TEXT_VIEW}
+      >
+        {LOCALIZATION_STRINGS.FEEDBACK_SUCCESS_MESSAGE}
+      </KvoText>
+    </View>
+  );
+}
+
+export function AppFeedbackModal({
+  toggleFeedbackModal,
+  onUpdateFeedbackSubmission,
+  isFeedbackSubmitted,
+  editedMessage,
+}: ModalProps) {
+  const dispatch = useDispatch();
+  const mobile = isMobileBrowser(useScreenModes());
+  const [comments, setComments] = useState(editedMessage);
+  const [invalid, setInvalid] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  const latest = useRef(comments);
+  useEffect(() => {
+    latest.current = comments;
+  }, [comments]);
+
+  useEffect(() => {
+    if (isFeedbackSubmitted) {
+      return undefined;
+    }
+    const delay = mobile
+      ? APP_FEEDBACK_CONFIG.INPUT_FOCUS_TIMEOUT_MOBILE
+      : APP_FEEDBACK_CONFIG.INPUT_FOCUS_TIMEOUT_DESKTOP;
+    const timer = setTimeout(() => {
+      input.current?.focus();
+      if (latest.current !== '') {
+        putCaretAtEnd(input.current, latest.current.length);
+      }
+    }, delay);
+    return () => clearTimeout(timer);
+    // Only when the panel opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = useCallback(
+    () => toggleFeedbackModal(false, latest.current),
+    [toggleFeedbackModal],
+  );
+  // Holds the focus while open; Escape closes.
+  const dialogRef = useDialogFocus(true, close);
+
+  const submit = () => {
+    if (comments.length === 0) {
+      setInvalid(true);
+      return;
+    }
+    onUpdateFeedbackSubmission(true);
+    const sent = comments;
+    const delay = mobile
+      ? APP_FEEDBACK_CONFIG.SCREEN_CAPTURE_TIMEOUT_MOBILE
+      : APP_FEEDBACK_CONFIG.SCREEN_CAPTURE_TIMEOUT_DESKTOP;
+    setTimeout(() => {
+      void capturePage()
+        .catch((error: unknown) => {
+          console.warn('The page could not be captured for the feedback:', error);
+          return '';
+        })
+        .then((blob) => {
+          const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : [];
+          dispatch(SendAppFeedback({ navigation: breadcrumbOf(routes), comments: sent, blob }));
+        });
+    }, delay);
+  };
+
+  return (
+    <View style={styles.layer} {...WIDGET}>
+      <Pressable style={styles.backdrop} onPress={close} accessible={false} tabIndex={-1} />
+      <View
+        ref={dialogRef as never}
+        style={styles.panel}
+        role="dialog"
+        aria-modal
+        aria-labelledby="feedback_heading"
+      >
+        <View style={styles.header}>
+          <KvoText
+            nativeID="feedback_heading"
+            role="heading"
+            style={styles.heading}
+            screenName={C.SCREEN_NAME}
+            id={C.FEEDBACK_HEADING}
+          >
+            {LOCALIZATION_STRINGS.LEAVE_YOUR_COMMENTS}
+          </KvoText>
+          <KvoTouchableOpacity
+            role="button"
+            aria-label={LOCALIZATION_STRINGS.CLOSE}
+            onPress={close}
+            style={styles.closeButton}
+            screenName={C.SCREEN_NAME}
+            id={C.CLOSE_BUTTON}
+          >
+            <KvoIcon icon={FONT_ICON.CLOSE} size={10} color={Colors.textMain} />
+          </KvoTouchableOpacity>
+        </View>
+        {isFeedbackSubmitted ? (
+          <AppFeedbackSuccess />
+        ) : (
+          <View style={styles.form}>
+            <KvoText
+              nativeID="feedback_caption"
+              style={styles.caption}
+              screenName={C.SCREEN_NAME}
+              id={C.FEEDBACK_TITLE}
+            >
+              {LOCALIZATION_STRINGS.FEEDBACK_REDESIGNED_ORDER}
+            </KvoText>
+            <KvoTextInput
+              inputRef={input}
+              value={comments}
+              onChangeText={(text) => {
+                setComments(text);
+                if (text !== '' && invalid) {
+                  setInvalid(false);
+                }
+              }}
+              onSubmitEditing={submit}
+              multiline
+              numberOfLines={4}
+              autoCorrect={false}
+              returnKeyType="done"
+              submitBehavior="submit"
+              aria-labelledby="feedback_caption"
+              style={styles.input}
+              screenName={C.SCREEN_NAME}
+              id={C.FEEDBACK_INPUT}
+            />
+            <View role="alert">
+              {invalid && (
+                <KvoText
+                  style={styles.validation}
+                  screenName={C.SCREEN_NAME}
+                  id={C.FEEDBACK_VALIDATION}
+                >
+                  {LOCALIZATION_STRINGS.ENTER_YOUR_COMMENTS}
+                </KvoText>
+              )}
+            </View>
+            <KvoButton
+              title={LOCALIZATION_STRINGS.SUBMIT}
+              uppercase
+              onPress={submit}
+              style={styles.submit}
+              screenName={C.SCREEN_NAME}
+              id={C.FEEDBACK_SUBMIT}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function FloatingFeedbackButton({
+  toggleFeedbackModal,
+  takeFocus,
+}: {
+  readonly toggleFeedbackModal: ModalProps['toggleFeedbackModal'];
+  readonly takeFocus: boolean;
+}) {
+  const landscape = isLandscapeMode(useScreenModes());
+  const place = useRef<View | null>(null);
+  useEffect(() => {
+    if (takeFocus) {
+      const node = place.current as unknown as HTMLElement | null;
+      node?.querySelector?.<HTMLElement>('[role="button"]')?.focus();
+    }
+  }, [takeFocus]);
+  return (
+    <View ref={place} style={landscape ? styles.tabPlaceWide : styles.tabPlace} {...WIDGET}>
+      <KvoTouchableOpacity
+        role="button"
+        aria-label={LOCALIZATION_STRINGS.WRITE_YOUR_FEEDBACK}
+        onPress={() => toggleFeedbackModal(true)}
+        style={landscape ? styles.tabWide : styles.tab}
+        screenName={C.SCREEN_NAME}
+        id={C.FEEDBACK_BUTTON}
+      >
+        <KvoIcon icon={FONT_ICON.STAR_FILL} size={15} color={Colors.white} />
+        {landscape && (
+          <KvoText style={styles.tabText} {...webAria({ 'aria-hidden': true })}>
+            {LOCALIZATION_STRINGS.WRITE_YOUR_FEEDBACK}
+          </KvoText>
+        )}
+      </KvoTouchableOpacity>
+    </View>
+  );
+}
+
+/** The widget, shown when the site's configuration turns it on. */
+export function AppFeedback() {
+  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const enabled =
+    isCustomerApp() || readPath(initialConfigWeb, 'features', 'isFeedbackWidgetEnabled') === true;
+  const [open, setOpen] = useState(false);
+  const [isFeedbackSubmitted, setSubmitted] = useState(false);
+  const [editedMessage, setEditedMessage] = useState('');
+  const [returnFocus, setReturnFocus] = useState(false);
+  const autoClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelAutoClose = () => {
+    if (autoClose.current !== null) {
+      clearTimeout(autoClose.current);
+      autoClose.current = null;
+    }
+  };
+  useEffect(() => cancelAutoClose, []);
+
+  const toggleFeedbackModal = useCallback((next: boolean, message?: string | null) => {
+    setOpen(next);
+    setReturnFocus(!next);
+    if (message !== undefined && message !== null) {
+      setEditedMessage(message);
+    }
+    if (!next) {
+      cancelAutoClose();
+    }
+  }, []);
+
+  const onUpdateFeedbackSubmission = useCallback((submitted: boolean) => {
+    setSubmitted(submitted);
+    cancelAutoClose();
+    autoClose.current = setTimeout(() => {
+      autoClose.current = null;
+      setOpen(false);
+    }, APP_FEEDBACK_CONFIG.AUTO_CLOSE_TIMEOUT);
+  }, []);
+
+  if (!enabled) {
+    return null;
+  }
+  return open ? (
+    <AppFeedbackModal
+      toggleFeedbackModal={toggleFeedbackModal}
+      onUpdateFeedbackSubmission={onUpdateFeedbackSubmission}
+      isFeedbackSubmitted={isFeedbackSubmitted}
+      editedMessage={editedMessage}
+    />
+  ) : (
+    <FloatingFeedbackButton toggleFeedbackModal={toggleFeedbackModal} takeFocus={returnFocus} />
+  );
+}
+
+export default function AppFeedbackWrapper() {
+  return <AppFeedback />;
+}
+
+const fixed = 'fixed' as 'absolute';
+
+const styles = StyleSheet.create({
+  tabPlace: { position: fixed, right: 10, bottom: 170, zIndex: 10001 },
+  tabPlaceWide: {
+    position: fixed,
+    right: 0,
+    bottom: 300,
+    zIndex: 10001,
+    transform: [{ rotate: '-90deg' }],
+    transformOrigin: 'bottom right',
+  },
+  tab: {
+    backgroundColor: Colors.black,
+    borderRadius: 21,
+    width: 42,
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabWide: {
+    backgroundColor: Colors.black,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  tabText: { color: Colors.white, marginLeft: 6, fontSize: 14 },
+  layer: { position: fixed, top: 0, left: 0, right: 0, bottom: 0, zIndex: 10001 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  panel: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    maxWidth: 300,
+    minHeight: 246,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    overflow: 'hidden',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+  header: {
+    backgroundColor: Colors.black,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
+  heading: { color: Colors.white, fontSize: 16 },
+  closeButton: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  form: { padding: 12 },
+  caption: { color: Colors.textMain, fontSize: 13, maxWidth: 260, marginBottom: 8 },
+  input: {
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 4,
+    minHeight: 80,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
+  validation: { color: Colors.red, fontSize: 12, marginTop: 4 },
+  submit: { marginTop: 12, height: 46 },
+  success: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  successText: { marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,140 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '../../KvoBaseModule/Config/testing/loadWith';
+
+afterEach(() => {
+  resetLoadWith();
+  document.head.innerHTML = '';
+  window.history.replaceState(null, '', '/');
+});
+
+async function structuredData(host = 'savorly.co.uk', APP_TYPE = 'SAVORLY', web = true) {
+  await loadWith({
+    settings: { APP_TYPE },
+    platform: web ? webPlatform(host) : nativePlatform('ios'),
+  });
+  return import('./StructuredData');
+}
+
+const records = () =>
+  [...document.head.querySelectorAll('script[type="application/ld+json"]')].map((element) => ({
+    id: element.id,
+    record: JSON.parse(element.textContent ?? '') as Record<string, unknown>,
+  }));
+
+const record = (id: string) => records().find((entry) => entry.id === id)?.record;
+
+describe('the site records', () => {
+  it.each([
+    ['the UK marketplace', 'savorly.co.uk', 'SAVORLY', 'GB', 'Savorly', 'FoodEstablishment', 7],
+    ['the brand site', 'tindelmar.co.uk', 'FRANCHISE', 'GB', 'Tindelmar', 'Restaurant', 5],
+  ])(
+    'of %s are written once each, twice called',
+    async (_, host, flavour, iso, name, type, links) => {
+      const { savorlySchema } = await structuredData(host, flavour);
+      savorlySchema(iso);
+      savorlySchema(iso);
+
+      expect(records().map((entry) => entry.id)).toEqual(['org_schema', 'local_schema']);
+      const org = record('org_schema');
+      expect(org).toMatchObject({ '@type': 'Corporation', name });
+      expect(org?.sameAs).toHaveLength(links);
+      expect(record('local_schema')).toMatchObject({ '@type': type, name });
+    },
+  );
+
+  it('of the UK marketplace: its address, the marketplace logo, an empty id and menu', async () => {
+    const { savorlySchema } = await structuredData();
+    savorlySchema('GB');
+    expect(record('org_schema')).toMatchObject({
+      url: 'https://savorly.co.uk/',
+      logo: 'https://savorly.co.uk/compressed_images/logo.svg',
+    });
+    expect(record('local_schema')).toMatchObject({
+      '@id': '',
+      menu: '',
+      geo: { latitude: 51.5045 },
+    });
+  });
+
+  it('of the brand site: its own id and a place without coordinates', async () => {
+    const { savorlySchema } = await structuredData('tindelmar.co.uk', 'FRANCHISE');
+    savorlySchema('GB');
+    expect(record('local_schema')).toMatchObject({
+      '@id': 'https://tindelmar.co.uk',
+      geo: { '@type': 'GeoCoordinates' },
+    });
+    expect(Object.keys(record('local_schema')?.geo as object)).toEqual(['@type']);
+  });
+
+  it.each(['NZ', 'IE', undefined])('of a country without a site (%s): none', async (iso) => {
+    const { savorlySchema } = await structuredData();
+    expect(savorlySchema(iso)).toEqual({});
+    expect(records()).toEqual([]);
+  });
+
+  it('are not written in the phone builds', async () => {
+    const { faqSchema, savorlySchema } = await structuredData('', 'SAVORLY', false);
+    savorlySchema('GB');
+    faqSchema();
+    expect(records()).toEqual([]);
+  });
+});
+
+describe('the questions record', () => {
+  it("holds the home page's three questions, named after the site, once", async () => {
+    const { faqSchema } = await structuredData('tindelmar.co.uk', 'FRANCHISE');
+    faqSchema();
+    faqSchema();
+    const faq = record('faq_schema');
+    expect(records()).toHaveLength(1);
+    expect(faq?.['@type']).toBe('FAQPage');
+    const questions = faq?.mainEntity as { name: string; acceptedAnswer: { text: string } }[];
+    expect(questions.map((question) => question.name)).toEqual([
+      'Why order food online through Tindelmar?',
+      'What is the Tindelmar wallet?',
+      'How do I contact Tindelmar customer service?',
+    ]);
+    expect(questions[2]?.acceptedAnswer.text).toContain('tindelmar.co.uk');
+  });
+
+  it('is not written on the customer site', async () => {
+    const { faqSchema } = await structuredData('shop.example', 'CUSTOMER');
+    faqSchema();
+    expect(records()).toEqual([]);
+  });
+});
+
+describe("a takeaway's rating", () => {
+  it.each([
+    ['rated with reviews', 4.5, 23, { ratingValue: '4.5', reviewCount: '23' }],
+    ['without reviews', 0, 0, undefined],
+    ['with reviews but no rating', '', 12, undefined],
+    ['with nothing known', undefined, undefined, undefined],
+  ])('%s', async (_, rating, reviews, expected) => {
+    const { constructTakeAwaySchema, reviewSchema } = await structuredData();
+    window.history.replaceState(null, '', '/leeds/golden-lotus/ordernow');
+    const store = { name: 'Golden Lotus', rating, total_reviews: reviews };
+    constructTakeAwaySchema({}, store, '/leeds/golden-lotus/ordernow');
+    reviewSchema(
+      'https://savorly.co.uk/logo.svg',
+      'savorly.co.uk',
+      'Golden Lotus',
+      rating,
+      reviews,
+    );
+
+    for (const id of ['takeaway_schema', 'review_schema']) {
+      const rated = record(id)?.aggregateRating;
+      if (expected === undefined) {
+        expect(rated).toBeUndefined();
+      } else {
+        expect(rated).toMatchObject(expected);
+      }
+    }
+  });
+});

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import BackToTop from './BackToTop';
+import StyleTagsWeb, { STYLE_TAGS_ID } from './StyleTagsWeb';
+
+afterEach(() => {
+  document.head.innerHTML = '';
+});
+
+function scrollTo(element: HTMLElement, top: number) {
+  element.scrollTop = top;
+  act(() => {
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('BackToTop', () => {
+  it('shows once a part of the page is scrolled well down and takes it back to the top', () => {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    const scrolls: unknown[] = [];
+    page.scrollTo = ((options: ScrollToOptions) => scrolls.push(options)) as typeof page.scrollTo;
+    render(<BackToTop />);
+    const button = () => screen.queryByRole('button', { name: 'Back to top' });
+
+    scrollTo(page, 200);
+    expect(button()).toBeNull();
+    scrollTo(page, 900);
+    fireEvent.click(button() as HTMLElement);
+
+    expect(scrolls).toEqual([{ top: 0 }]);
+    expect(button()).toBeNull();
+    page.remove();
+  });
+});
+
+describe('StyleTagsWeb', () => {
+  it('puts the page rules into the head once, however often it mounts', () => {
+    render(<StyleTagsWeb />).unmount();
+    render(<StyleTagsWeb />);
+    expect(document.head.querySelectorAll(`style#${STYLE_TAGS_ID}`)).toHaveLength(1);
+    expect(document.getElementById(STYLE_TAGS_ID)?.textContent).toContain('reduced-motion');
+  });
+});

@@ -1,0 +1,68 @@
+// The round button low at the right of a web page that has been scrolled down a good way: it
+// takes the page back to its top. Pages scroll in their own scroll views, so the button follows
+// whichever part of the page scrolled last.
+import { memo, useEffect, useRef, useState } from 'react';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import BackToTopStyle from './BackToTopStyle';
+
+/** How far down (in pixels) a page has scrolled before the button shows. */
+export const BACK_TO_TOP_OFFSET = 400;
+export const BACK_TO_TOP_SCREEN = 'back_to_top';
+
+function offsetOf(target: EventTarget | null): number {
+  if (target instanceof Element) {
+    return target.scrollTop;
+  }
+  return window.scrollY;
+}
+
+function BackToTopWeb() {
+  const scrolled = useRef<EventTarget | null>(null);
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    const onScroll = (event: Event) => {
+      const target = event.target === document ? null : event.target;
+      scrolled.current = target;
+      setShown(offsetOf(target) > BACK_TO_TOP_OFFSET);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, []);
+
+  if (!shown) {
+    return null;
+  }
+  const toTop = () => {
+    const target = scrolled.current;
+    if (target instanceof Element) {
+      target.scrollTo({ top: 0 });
+    } else {
+      window.scrollTo({ top: 0 });
+    }
+    setShown(false);
+  };
+  return (
+    <KvoTouchableOpacity
+      role="button"
+      aria-label={LOCALIZATION_STRINGS.BACK_TO_TOP}
+      onPress={toTop}
+      style={BackToTopStyle.arrowIconBackground}
+      screenName={BACK_TO_TOP_SCREEN}
+      id="button"
+    >
+      <KvoIcon icon={FONT_ICON.UP_ARROW} size={18} color={Colors.white} />
+    </KvoTouchableOpacity>
+  );
+}
+
+function BackToTop() {
+  return PLATFORM_FACTS.isWeb ? <BackToTopWeb /> : null;
+}
+
+export default memo(BackToTop);
