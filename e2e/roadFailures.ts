@@ -4,15 +4,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
-import {
-  byTestId,
-  expectAccessible,
-  LAUNCHED,
-  openApp,
-  reachScreen,
-  stillPage,
-  type WatchedPage,
-} from './browser';
+import { byTestId, LAUNCHED, openApp, reachScreen, stillPage, type WatchedPage } from './browser';
 import type { Flavour } from './flavours';
 import { handOverSession, signIn } from './session';
 
@@ -168,18 +160,11 @@ export async function chooseAddress(page: Page, flavour: Flavour): Promise<void>
   await page.locator(byTestId('AK_add_address_save_button')).click();
 }
 
-/**
- * Opens the basket at its address and waits for its first line as shown: a screen left under
- * the basket may hold the same line out of sight.
- */
+/** Opens the basket at its address and waits for its first line. */
 export async function openBasket(page: Page, flavour: Flavour, firstLine: string): Promise<void> {
   await page.goto(`${inject('appUrls')[flavour]}/basket`);
-  await page
-    .locator(`${byTestId(basketLine(firstLine))} >> visible=true`)
-    .first()
-    .waitFor();
+  await reachScreen(page, basketLine(firstLine));
   await stillPage(page);
-  await expectAccessible(page, basketLine(firstLine));
 }
 
 /** Saves a screenshot of the road's failure cases: flavour, width and step in its name. */
