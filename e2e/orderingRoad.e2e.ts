@@ -1234,8 +1234,9 @@ describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
   });
 });
 
-// The road when things go wrong: a reload on the basket, the network dropping while an item
-// is added, the session running out before checkout, and the server failing a cart change.
+// The road when things go wrong: a reload on the basket and at checkout, the network dropping
+// while an item is added, the session running out before checkout, and the server failing a
+// cart change and the final cart update.
 describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (flavour) => {
   /** The road's user on the sides in a phone-sized window, a Chips in the server cart. */
   const withChips = async (prepare?: (page: Page) => Promise<void>) => {
@@ -1248,6 +1249,11 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
   const DELIVERY_CHARGE = 'AK_basket_screen_price_labelDelivery charge';
   // The back button of the checkout screen's header.
   const CHECKOUT_SCREEN = 'AK_checkout_left_action_button';
+  const CHECKOUT_ADDRESS = 'AK_checkout_delivery_button_view';
+  const CHECKOUT_ADDRESS_TEXT = 'AK_checkout_delivery_address_text';
+  const CHECKOUT_TOTAL = 'AK_checkout_total_price';
+  const CHECKOUT_ORDER_NO = 'AK_checkout_order_no_text';
+  const ADDRESS_SEARCH = 'AK_search_places_screen_address_search';
 
   it('keeps the basket and its order type through a reload of the basket', async () => {
     const { watched, page, cartId } = await withChips();
@@ -1266,6 +1272,72 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     // Still a delivery, with its charge.
     await page.locator(byTestId(DELIVERY_CHARGE)).waitFor();
     await finishPage(watched);
+  });
+
+  it('keeps the basket, the address and the order type through a reload of checkout', async () => {
+    const watched = await toCheckout(flavour);
+    const { page } = watched;
+    const shown = async () => ({
+      order: await page.locator(byTestId(CHECKOUT_ORDER_NO)).textContent(),
+      total: await page.locator(byTestId(CHECKOUT_TOTAL)).textContent(),
+      address: await page.locator(byTestId(CHECKOUT_ADDRESS_TEXT)).textContent(),
+    });
+    await page.locator(byTestId(CHECKOUT_TOTAL)).waitFor();
+    const before = await shown();
+    const cartId = Number(before.order?.replace('# ', ''));
+    const lines = await serverLines(cartId);
+    await roadShot(page, flavour, 'checkout');
+
+    await page.reload();
+    await reachScreen(page, CHECKOUT_ADDRESS);
+    await page.locator(byTestId(CHECKOUT_TOTAL)).waitFor();
+    await stillPage(page);
+    await roadShot(page, flavour, 'checkout-reloaded');
+    // The same cart, its total and the delivery address: still a delivery.
+    await expect.poll(shown).toEqual(before);
+    expect(before.address).toMatch(/Briggate/);
+    expect(await serverLines(cartId)).toEqual(lines);
+    await finishPage(watched);
+  });
+
+  it('keeps the basket when the final cart update fails, and places the order on the second try', async () => {
+    const watched = await toCheckout(flavour);
+    const { page } = watched;
+    await page.locator(byTestId(CHECKOUT_TOTAL)).waitFor();
+    const total = await page.locator(byTestId(CHECKOUT_TOTAL)).textContent();
+    const order = (await page.locator(byTestId(CHECKOUT_ORDER_NO)).textContent()) ?? '';
+    const cartId = Number(order.replace('# ', ''));
+    const lines = await serverLines(cartId);
+    await page.locator(byTestId(`${PAY}More options_button_view`)).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Cash' }).click();
+    const pay = page.locator(byTestId(`${PAY}pay_button_CASH`));
+    await pay.waitFor();
+
+    await failNext(`/consumer/cart/${cartId}`, 'PUT');
+    await pay.click();
+    const message = page.getByRole('alert');
+    await message.waitFor();
+    await settled(page, 'AK_flash_message');
+    await roadShot(page, flavour, 'final-update-failed');
+    expect(await message.textContent()).toMatch(/\S/);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/order-tracking/);
+    expect((await paymentsOfCart(String(cartId))).data).toEqual([]);
+    expect(await serverLines(cartId)).toEqual(lines);
+    await expect.poll(() => page.locator(byTestId(CHECKOUT_TOTAL)).textContent()).toBe(total);
+    await clearFaults();
+
+    await stillPage(page);
+    await pay.click();
+    await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
+    const payments = await paymentsOfCart(String(cartId));
+    expect(payments.data.filter((entry) => entry.kind === 'confirm')).toHaveLength(1);
+    await roadShot(page, flavour, 'final-update-second-try');
+    await finishPage({
+      page,
+      problems: watched.problems.filter(
+        (problem) => !new RegExp(`^HTTP 500 PUT .*/consumer/cart/${cartId}(\\?|$)`).test(problem),
+      ),
+    });
   });
 
   it('keeps an item added while the network is down, and sends it once it is back', async () => {
@@ -1327,11 +1399,15 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     expect(
       await page.evaluate(() => (window.localStorage.getItem('root') ?? '').includes('first_name')),
     ).toBe(true);
-    // Checkout asks for the delivery charge of a basket that has no address yet: refused.
+    // The marketplace's checkout, opened for a user with no delivery address yet, looks up the
+    // delivery charge without a postcode, which the sandbox refuses: a known gap of checkout,
+    // not of the session.
     await finishPage({
       page,
       problems: watched.problems.filter(
-        (problem) => !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
+        (problem) =>
+          flavour === 'CUSTOMER' ||
+          !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
       ),
     });
   });
@@ -1372,6 +1448,30 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
       ),
     });
   });
+
+  // Last of the block: it leaves the address in the road user's book.
+  it.runIf(flavour === 'CUSTOMER')(
+    'keeps the delivery address given at checkout through a reload',
+    async () => {
+      const { watched, page } = await withChips();
+      await openBasket(page, flavour, 'Chips');
+      // The single takeaway's checkout asks for the delivery address once: after a reload it
+      // goes straight on to checkout with the address given.
+      await page.locator(byTestId(BASKET_CHECKOUT)).click();
+      await chooseAddress(page, flavour);
+      await reachScreen(page, CHECKOUT_ADDRESS);
+      await page.reload();
+      await openBasket(page, flavour, 'Chips');
+      await page.locator(byTestId(BASKET_CHECKOUT)).click();
+      await reachScreen(page, CHECKOUT_ADDRESS);
+      await roadShot(page, flavour, 'checkout-after-reload');
+      expect(await page.locator(byTestId(ADDRESS_SEARCH)).count()).toBe(0);
+      await expect
+        .poll(() => page.locator(byTestId(CHECKOUT_ADDRESS_TEXT)).textContent())
+        .toMatch(/^7 New Station Street/);
+      await finishPage(watched);
+    },
+  );
 });
 
 // The schedule modal of checkout, by keyboard. The road's takeaway takes no pre-orders, so this

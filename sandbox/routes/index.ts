@@ -20,6 +20,7 @@ import { profileRoutes } from './profile.ts';
 import { reviewRoutes } from './reviews.ts';
 import { sessionRoutes } from './session.ts';
 import { sessionControlRoutes } from './sessionControl.ts';
+import { storeControlRoutes } from './storeControl.ts';
 import { tableBookingRoutes } from './tableBooking.ts';
 import { socialPageRoutes } from './socialPages.ts';
 import { takeawayDetailsRoutes } from './takeawayDetails.ts';
@@ -32,6 +33,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...sessionControlRoutes,
   ...locationRoutes,
   ...launchRoutes,
+  ...storeControlRoutes,
   ...landingRoutes,
   ...fileStoreRoutes,
   ...profileRoutes,

@@ -10,6 +10,7 @@ import {
   requireText,
 } from '../http.ts';
 import type { Route } from '../router.ts';
+import { switchedStore } from './storeControl.ts';
 import { requireAppName } from './location.ts';
 import { requireOpenFranchiseQuery, requireOpenToken } from './openToken.ts';
 
@@ -35,7 +36,7 @@ export const launchRoutes: readonly Route[] = [
     method: 'GET',
     pattern: '/consumer/store',
     access: 'open',
-    handle(request) {
+    handle(request, { state }) {
       requireAppName(request.query);
       requireQuery(request.query, 'date');
       const named = headerValue(request.headers, 'store');
@@ -45,7 +46,7 @@ export const launchRoutes: readonly Route[] = [
       const store = findStore(named);
       return store === undefined
         ? apiError(404, 404, `No takeaway "${named}".`)
-        : { status: 200, body: store };
+        : { status: 200, body: switchedStore(state, store) };
     },
   },
   {

@@ -120,13 +120,13 @@ const ROWS: Row[] = [
     'a saved address goes first in the book and becomes the delivery address',
     { addressResponse: { data: [A30] } },
     internalAddAddressAction(A12),
-    { addressResponse: { data: [A12, A30] }, deliveryAddress: A12 },
+    { addressResponse: { data: [A12, A30] }, deliveryAddress: A12, selectedAddressId: 12 },
   ],
   [
     'an id already in the book leaves the book and makes that entry the delivery address',
     { addressResponse: BOOK },
     internalAddAddressAction(entry(12, { house_number: 'changed' })),
-    { deliveryAddress: A12 },
+    { deliveryAddress: A12, selectedAddressId: 12 },
   ],
   [
     'a new primary address takes the mark from the others',
@@ -137,13 +137,25 @@ const ROWS: Row[] = [
         data: [entry(41, { is_primary: 'YES' }), { ...PRIMARY, is_primary: 'NO' }],
       },
       deliveryAddress: entry(41, { is_primary: 'YES' }),
+      selectedAddressId: 41,
     },
   ],
   // The delivery address set directly.
-  ['a chosen delivery address', {}, selectDeliveryAddressAction(A12), { deliveryAddress: A12 }],
   [
-    'a choice without an address clears it',
-    { deliveryAddress: A12 },
+    'a chosen delivery address records its id',
+    { selectedAddressId: 30 },
+    selectDeliveryAddressAction(A12),
+    { deliveryAddress: A12, selectedAddressId: 12 },
+  ],
+  [
+    'a chosen address without an id leaves the chosen id',
+    { selectedAddressId: 30 },
+    selectDeliveryAddressAction(SEARCHED as never),
+    { deliveryAddress: SEARCHED },
+  ],
+  [
+    'a choice without an address clears it and leaves the chosen id',
+    { deliveryAddress: A12, selectedAddressId: 12 },
     selectDeliveryAddressAction(),
     { deliveryAddress: null },
   ],
@@ -444,6 +456,21 @@ describe('the address slice', () => {
     if (Object.keys(changes).length > 0) {
       expect(after).not.toBe(before);
     }
+  });
+
+  it('keeps an added or chosen delivery address when the book is fetched again', () => {
+    const added = entry(41);
+    const book = { data: [added, A30, A12] };
+    const afterAdd = addressState(
+      state({ addressResponse: BOOK }),
+      internalAddAddressAction(added),
+    );
+    const afterChoice = addressState(
+      state({ selectedAddressId: 30 }),
+      selectDeliveryAddressAction(A12),
+    );
+    expect(addressState(afterAdd, getAddressSuccessAction(book)).deliveryAddress).toEqual(added);
+    expect(addressState(afterChoice, getAddressSuccessAction(book)).deliveryAddress).toEqual(A12);
   });
 
   it('never changes the slice it is given', () => {

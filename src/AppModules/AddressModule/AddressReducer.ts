@@ -97,6 +97,11 @@ function deliveryOf(
   return isValidElement(found) ? (found as SavedAddress) : null;
 }
 
+// The id the book finds the delivery address by again once it loads (at the next launch too):
+// a delivery address from the book records its id; one without an id leaves the chosen id.
+const chosenIdOf = (delivery: SavedAddress | null, state: AddressSlice): AddressId | null =>
+  isValidElement(delivery?.id) ? (delivery.id as AddressId) : state.selectedAddressId;
+
 const basketType = (state: AddressSlice, current: unknown): string | null =>
   getOrderTypeForBasket(current, state.defaultOrderType) as string | null;
 
@@ -151,11 +156,18 @@ const CASES: Readonly<Record<string, Case>> = {
   [ADDRESS_TYPE.INTERNAL_ADD_ADDRESS]: (state, action) => {
     const added = action.payload as SavedAddress;
     const book = addAddressLocally(state.addressResponse, added);
-    return { ...state, addressResponse: book, deliveryAddress: deliveryOf(added?.id, book, state) };
+    const delivery = deliveryOf(added?.id, book, state);
+    return {
+      ...state,
+      addressResponse: book,
+      deliveryAddress: delivery,
+      selectedAddressId: chosenIdOf(delivery, state),
+    };
   },
-  [ADDRESS_TYPE.DELIVERY_ADDRESS_SELECT]: set('deliveryAddress', (action) =>
-    orNone(action.deliveryAddress),
-  ),
+  [ADDRESS_TYPE.DELIVERY_ADDRESS_SELECT]: (state, action) => {
+    const delivery = orNone(action.deliveryAddress);
+    return { ...state, deliveryAddress: delivery, selectedAddressId: chosenIdOf(delivery, state) };
+  },
   [ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS]: (state, action) => {
     const address = orNone(action.address);
     return {
