@@ -2,9 +2,15 @@
 // attribute, a style and a "javascript:" link: none of them runs, and its terms-of-use link
 // opens that page without a reload.
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen, tabTo } from './browser';
-import type { Page } from 'playwright-core';
-import { namedPicture } from '../sandbox/pictures';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  reachScreen,
+  servePictures,
+  tabTo,
+} from './browser';
 import { runsFlavour } from './flavours';
 import { sandboxControl } from './roadFailures';
 import { handOverSession, signIn } from './session';
@@ -46,16 +52,6 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () =>
 const HOME_ID = (rest: string) => `AK_home_screen_${rest}`;
 const VIEW_MENU = 'AK_home_view_menu_btn';
 const MENU_SCREEN = 'AK_menu_screen_header_view';
-// The offers' pictures, from the sandbox's picture host.
-async function servePictures(page: Page): Promise<void> {
-  await page.route('https://pictures.savorly-sandbox.test/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      body: namedPicture(new URL(route.request().url()).pathname),
-    }),
-  );
-}
 const CARA = { email: 'cara.cole@example.com', password: 'Cole-2024!' };
 const PENDING_ORDER = 7001;
 const PREVIEW_STORE = 4323;
