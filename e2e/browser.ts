@@ -4,6 +4,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
+import { namedPicture } from '../sandbox/pictures';
 import { BRAND_COLOURS, normaliseHex } from './brandColours';
 import { LAUNCHED_TEST_ID } from './flavours';
 
@@ -232,4 +233,15 @@ export async function tabTo(page: Page, testId: string, presses = 80): Promise<v
     await page.keyboard.press('Tab');
   }
   throw new Error(`The keyboard never reached ${testId}.`);
+}
+
+/** Answers the sandbox's picture host (offer and takeaway pictures) for the page. */
+export async function servePictures(page: Page): Promise<void> {
+  await page.route('https://pictures.savorly-sandbox.test/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      body: namedPicture(new URL(route.request().url()).pathname),
+    }),
+  );
 }

@@ -2,8 +2,18 @@
 // attribute, a style and a "javascript:" link: none of them runs, and its terms-of-use link
 // opens that page without a reload.
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  reachScreen,
+  servePictures,
+  tabTo,
+} from './browser';
 import { runsFlavour } from './flavours';
+import { sandboxControl } from './roadFailures';
+import { handOverSession, signIn } from './session';
 
 const browser = browserOfFile();
 
@@ -32,6 +42,87 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () =>
     const terms = page.locator(byTestId('AK_policy_page_document')).last();
     await expect.poll(() => terms.textContent()).toContain('Terms of use of the app.');
     expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
+
+    await finishPage(watched);
+  });
+});
+
+// The single takeaway's site in a phone's width: its Info tab is the takeaway's home, worked by
+// keyboard alone.
+const HOME_ID = (rest: string) => `AK_home_screen_${rest}`;
+const VIEW_MENU = 'AK_home_view_menu_btn';
+const MENU_SCREEN = 'AK_menu_screen_header_view';
+const CARA = { email: 'cara.cole@example.com', password: 'Cole-2024!' };
+const PENDING_ORDER = 7001;
+const PREVIEW_STORE = 4323;
+
+describe.runIf(runsFlavour('CUSTOMER'))('the takeaway’s home on its site', () => {
+  it('shows offers, recommendations and VIEW MENU on the Info tab, reached by keyboard', async () => {
+    const watched = await openApp(browser(), inject('appUrls').CUSTOMER, 375, 812, servePictures);
+    const { page } = watched;
+    await reachScreen(page, MENU_SCREEN);
+
+    // Tab into the tab bar, then along its tabs with the arrow keys to "Info".
+    const focusedTab = () =>
+      page.evaluate(() =>
+        document.activeElement?.getAttribute('role') === 'tab'
+          ? document.activeElement.getAttribute('aria-label')
+          : null,
+      );
+    for (let press = 0; press < 80 && (await focusedTab()) === null; press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    for (let press = 0; press < 6 && (await focusedTab()) !== 'Info'; press += 1) {
+      await page.keyboard.press('ArrowRight');
+    }
+    expect(await focusedTab()).toBe('Info');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+    await reachScreen(page, VIEW_MENU);
+    await page
+      .locator(byTestId(HOME_ID('current_offers')))
+      .first()
+      .waitFor();
+    await page.locator(byTestId(HOME_ID('dashboard_our_recommendation_title'))).waitFor();
+    expect(
+      await page
+        .locator(`[data-testid^="${HOME_ID('dashboard_our_recommendation_item_name')}"]`)
+        .count(),
+    ).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/screenshots/customer-home-375.png', fullPage: true });
+    // The takeaway's name heads the page; the home's sections sit below it.
+    expect(await page.locator('h1:visible').allTextContents()).toEqual(['Preview Store']);
+
+    // VIEW MENU takes the keyboard's focus.
+    await tabTo(page, VIEW_MENU);
+
+    await finishPage(watched);
+  });
+
+  it('opens the order under way from its card on the home, by keyboard', async () => {
+    const record = await signIn(CARA, 'CUSTOMER');
+    // One of her orders, still cooking, becomes an order of this site's takeaway.
+    await sandboxControl(`/__control/orders/${PENDING_ORDER}/takeaway`, {
+      user_id: Number(record.id),
+      store_id: PREVIEW_STORE,
+    });
+    const url = inject('appUrls').CUSTOMER;
+    const watched = await openApp(browser(), url, 375, 812, async (page) => {
+      await servePictures(page);
+      await handOverSession(page, record, url);
+    });
+    const { page } = watched;
+    await page.waitForFunction(() =>
+      (window.localStorage.getItem('root') ?? '').includes('first_name'),
+    );
+    await page.goto(new URL('/home', url).href);
+
+    await reachScreen(page, HOME_ID('order_status_view'));
+    await page.screenshot({ path: 'e2e/screenshots/customer-home-order-375.png' });
+    await tabTo(page, HOME_ID('order_status_view'));
+    await page.keyboard.press('Enter');
+    await reachScreen(page, 'AK_order_status_screen_order_status_description');
+    expect(new URL(page.url()).pathname).toMatch(new RegExp(`/${PENDING_ORDER}$`));
 
     await finishPage(watched);
   });

@@ -3,8 +3,8 @@
 // pictures' host is answered here, with pictures the sandbox draws.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { namedPicture } from '../sandbox/pictures';
 import {
+  servePictures,
   browserOfFile,
   byTestId,
   finishPage,
@@ -17,17 +17,6 @@ import { runsFlavour, type Flavour } from './flavours';
 const browser = browserOfFile();
 
 const PAGE = 'AK_takeaway_information_info_body_scrollview';
-const PICTURES = 'https://pictures.savorly-sandbox.test/**';
-
-async function servePictures(page: Page) {
-  await page.route(PICTURES, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      body: namedPicture(new URL(route.request().url()).pathname),
-    }),
-  );
-}
 
 /** Opens the address cold, with the pictures' host answered from the first request on. */
 async function openPage(flavour: Flavour, path: string, width: number, height = 900) {

@@ -2,7 +2,15 @@
 // accordion, the unsubscribe dialog, the header's chips, the not-found page and short links.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen, tabTo } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  reachScreen,
+  servePictures,
+  tabTo,
+} from './browser';
 import { FLAVOURS, runsFlavour, type Flavour } from './flavours';
 
 const browser = browserOfFile();
@@ -14,8 +22,9 @@ const SHORT_TARGET = 'https://short-target.savorly-sandbox.test/**';
 
 const HOME_PATH: Record<Flavour, string> = { SAVORLY: '/', CUSTOMER: '/home', FRANCHISE: '/' };
 
+// The customer site's home shows the takeaway's offers, whose pictures the sandbox's host serves.
 const visit = (flavour: Flavour, path: string, width = 1280, height = 900) =>
-  openApp(browser(), `${inject('appUrls')[flavour]}${path}`, width, height);
+  openApp(browser(), `${inject('appUrls')[flavour]}${path}`, width, height, servePictures);
 
 type SiteConfig = Record<string, Record<string, unknown> | undefined>;
 

@@ -47,6 +47,29 @@ describe("the sandbox's order control", () => {
     expect((await control('7001/requests')).body).toEqual({ details: 2, tracking: 0 });
   });
 
+  it("makes one user's order an order of another takeaway, whose site then lists it", async () => {
+    const listOf = async (user: string, store: string) =>
+      (
+        await send(
+          '/consumer/orders?includes=review&is_from_live_activity=false&app_name=CUSTOMER',
+          {
+            'api-token': SANDBOX_API_TOKEN,
+            authorization: `Bearer ${user}`,
+            store,
+          },
+        )
+      ).body.data as { id: number }[];
+    const ben = sandbox.state.createSession('ben-phone', 78).accessToken;
+    expect(await control('7002/takeaway', { user_id: 78, store_id: 4323 })).toEqual({
+      status: 200,
+      body: { id: 7002, store_id: 4323 },
+    });
+    expect((await listOf(ben, '4323')).map((order) => order.id)).toEqual([7002]);
+    expect((await listOf(ann, '4323')).map((order) => order.id)).toEqual([]);
+    expect((await control('7002/takeaway', { user_id: 78, store_id: 1 })).status).toBe(400);
+    expect((await control('7999/takeaway', { user_id: 78, store_id: 4323 })).status).toBe(404);
+  });
+
   it.each([
     ['no key', '7001/status', { status: '2' }, 'wrong', 401],
     ['an unknown status', '7001/status', { status: '9' }, SANDBOX_CONTROL_KEY, 400],

@@ -2,9 +2,10 @@
 // delivers an order by moving its status, and a test asks how often the app fetched it.
 // These routes take the sandbox's control key ("x-control-key"), not the app's credentials.
 import { apiError, BadRequest, requireRecordBody, type SandboxResponse } from '../http.ts';
-import { orderBooksOf, wallClock, type SandboxOrder } from '../orderBook.ts';
+import { orderBooksOf, ordersOf, wallClock, type SandboxOrder } from '../orderBook.ts';
 import type { Route } from '../router.ts';
 import type { SandboxState } from '../state.ts';
+import { findStore } from './launch.ts';
 
 export const ORDER_CONTROL_PATH = '/__control/orders';
 
@@ -48,6 +49,31 @@ export const orderControlRoutes: readonly Route[] = [
         }
       }
       return { status: 200, body: { id: Number(request.params.orderId), status: body.status } };
+    },
+  },
+  {
+    // { user_id, store_id }: one user's copy of the order becomes an order of another takeaway
+    // of the launch's stores (a single takeaway's site lists only its own orders).
+    method: 'POST',
+    pattern: `${ORDER_CONTROL_PATH}/:orderId/takeaway`,
+    access: 'control',
+    handle(request, { state }) {
+      const body = requireRecordBody(request.body);
+      const target = findStore(String(body.store_id));
+      if (!Number.isInteger(body.user_id) || target === undefined) {
+        throw new BadRequest('The fields "user_id" and "store_id" must name a user and a store.');
+      }
+      const book = ordersOf(state, Number(body.user_id));
+      const at = book.findIndex((order) => order.id === Number(request.params.orderId));
+      const order = book[at];
+      if (order === undefined) {
+        return unknownOrder();
+      }
+      book[at] = {
+        ...order,
+        store: { ...order.store, id: target.id, name: String(target.name), host: target.host },
+      };
+      return { status: 200, body: { id: order.id, store_id: target.id } };
     },
   },
   {

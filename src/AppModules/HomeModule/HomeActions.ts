@@ -45,6 +45,10 @@ export const previousOrdersSuccessAction = (payload: readonly unknown[]) => ({
   payload,
 });
 
+export const ourRecommendationsLoadingAction = () => ({
+  type: HOME_TYPE.OUR_RECOMMENDATIONS_LOADING,
+});
+
 export const ourRecommendationsSuccessAction = (payload: unknown) => ({
   type: HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS,
   payload,

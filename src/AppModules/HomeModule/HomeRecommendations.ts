@@ -24,7 +24,11 @@ import { filterFirst } from '../MenuModule/MenuFilter';
 import type { MenuNode } from '../MenuModule/MenuTypes';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { selectUserID } from '../ProfileModule/ProfileSelectors';
-import { ourRecommendationsSuccessAction, resetRecommendationAction } from './HomeActions';
+import {
+  ourRecommendationsLoadingAction,
+  ourRecommendationsSuccessAction,
+  resetRecommendationAction,
+} from './HomeActions';
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
 import { filterOurRecommendationsAction } from './HomeTypes';
@@ -94,6 +98,7 @@ export function* makeGetOurRecommendations(action: RecommendationFor = {}): Gene
       yield put(resetRecommendationAction());
       return;
     }
+    yield put(ourRecommendationsLoadingAction());
     const takeawayId: unknown = namedStore(action?.store_id)
       ? action.store_id
       : yield select(selectStoreId);

@@ -9,6 +9,7 @@ import {
   currentOffersSuccessAction,
   dashboardSync,
   hideRatingAction,
+  ourRecommendationsLoadingAction,
   ourRecommendationsSuccessAction,
   previousOrderLoaderAction,
   previousOrdersSuccessAction,
@@ -48,6 +49,11 @@ describe('the customer home slice', () => {
       'the answer alone leaves the filtered list',
       [ourRecommendationsSuccessAction(ITEMS)],
       { ourRecommendationsResponse: ITEMS, filteredOurRecommendation: [ITEMS[0]] },
+    ],
+    [
+      'a fetch under way shows the placeholder',
+      [resetRecommendationAction(), ourRecommendationsLoadingAction()],
+      { filteredOurRecommendation: null, ourRecommendationsLoading: true },
     ],
     [
       'a filtered list ends the loading',

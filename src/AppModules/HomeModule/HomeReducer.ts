@@ -42,6 +42,7 @@ const CASES: Readonly<Record<string, Case>> = {
   [HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS]: (_s, action) => ({
     ourRecommendationsResponse: payloadOf(action),
   }),
+  [HOME_TYPE.OUR_RECOMMENDATIONS_LOADING]: () => ({ ourRecommendationsLoading: true }),
   [HOME_TYPE.FILTER_OUR_RECOMMENDATIONS]: (_s, action) => ({
     filteredOurRecommendation: payloadOf(action),
     ourRecommendationsLoading: false,

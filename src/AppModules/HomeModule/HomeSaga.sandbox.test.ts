@@ -173,6 +173,9 @@ describe('the recommendations', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(request?.query).toMatchObject({ app_name: 'CUSTOMER', platform: 'APP' });
     expect(request?.query.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect((home(h).ourRecommendationsResponse as unknown[]).length).toBe(12);
+    // The placeholder showed while the request ran, and is gone with the list.
+    expect(h.actionsOf('our_recommendations_loading')).toHaveLength(1);
+    expect(home(h).ourRecommendationsLoading).toBe(false);
   });
 
   it('has none after a failed request', async () => {
@@ -185,6 +188,7 @@ describe('the recommendations', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(home(h)).toMatchObject({
       ourRecommendationsResponse: null,
       filteredOurRecommendation: null,
+      ourRecommendationsLoading: false,
     });
   });
 });

@@ -36,6 +36,8 @@ export const HOME_TYPE = {
   GET_PREVIOUS_ORDER_SUCCESS: 'get_previous_order_success',
   /** `payload`: the recommended items as the server sent them. */
   GET_OUR_RECOMMENDATIONS_SUCCESS: 'get_our_recommendations_success',
+  /** The recommendations are being fetched: their placeholder shows until a list or none. */
+  OUR_RECOMMENDATIONS_LOADING: 'our_recommendations_loading',
   /** `payload`: the count of unread chat messages. */
   ZEN_DESK_MESSAGE_COUNT: 'zen_desk_message_count',
   /** `payload`: the order whose rating prompt the user closed. */

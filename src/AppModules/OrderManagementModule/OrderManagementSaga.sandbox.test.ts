@@ -27,6 +27,22 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
     expect(h.requestsTo('/consumer/orders/track/7007')).toHaveLength(1);
   });
 
+  it('reads the order list into pending and earlier orders, and keeps it when a reading fails', async () => {
+    const { h, actions, slice } = await signedIn();
+    h.store.dispatch(actions.makeGetOrderListAction());
+    await vi.waitFor(() => expect(slice().pendingOrder?.length).toBeGreaterThan(0));
+    const ids = (orders: readonly { id?: unknown }[] | null | undefined) =>
+      (orders ?? []).map((order) => order.id);
+    expect(ids(slice().pendingOrder)).toContain(7001);
+    expect(ids(slice().previousOrder)).not.toContain(7001);
+    const held = slice().pendingOrder;
+
+    h.sandbox.state.failNext('/consumer/orders', 'server_error');
+    h.store.dispatch(actions.makeGetOrderListAction());
+    await vi.waitFor(() => expect(h.requestsTo('/consumer/orders')).toHaveLength(2));
+    expect(slice().pendingOrder).toBe(held);
+  });
+
   it('asks for no driver for an order not out for delivery, nor without the driver refresh', async () => {
     const { h, actions, slice } = await signedIn();
     h.store.dispatch(actions.getOrderDetailsAction(7001, true, 4321));

@@ -1,8 +1,9 @@
 // The order worker, for now the requests the order status screen makes: the order's details
 // (with its driver's positions in the same task when the screen asks for them and the order is
 // out with a driver), the tracking details alone, and a cancelled order's refund options and
-// the customer's refund choice. Each kind is taken latest: a new request abandons the one still
-// running, tracking included. The rest of the order worker (list, receipt, reorder,
+// the customer's refund choice, and the user's order list (its pending orders feed the home's
+// card of the order under way). Each kind is taken latest: a new request abandons the one still
+// running, tracking included. The rest of the order worker (receipt, reorder,
 // delivery-time loop) joins here as it is built.
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -15,6 +16,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
+  orderListSuccessAction,
   orderTrackingDetailsSuccessAction,
   refundOptionsSuccessAction,
   updateRefundMethodFailedAction,
@@ -22,6 +24,7 @@ import {
   type getOrderDetailsAction,
   type getOrderTrackingDetailsAction,
   type getRefundOptionAction,
+  type makeGetOrderListAction,
   type updateRefundMethodAction,
 } from './OrderManagementActions';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
@@ -32,6 +35,7 @@ import { makeGetOrderDetailsCall } from './OrderDetailsSteps';
 type DetailsRequest = ReturnType<typeof getOrderDetailsAction>;
 type TrackingRequest = ReturnType<typeof getOrderTrackingDetailsAction>;
 type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
+type OrderListRequest = ReturnType<typeof makeGetOrderListAction>;
 type RefundMethodRequest = ReturnType<typeof updateRefundMethodAction>;
 
 const isAnswer = (answer: unknown) =>
@@ -92,6 +96,22 @@ export function* makeGetOrderTrackingDetailsCall({
   }
 }
 
+/** The user's orders, split into pending and earlier ones; a failure keeps the stored list. */
+export function* makeGetOrderListStep({
+  isFromLiveActivity,
+}: Pick<OrderListRequest, 'isFromLiveActivity'>): Generator<unknown, void> {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.makeGetOrderListCall, {
+      isFromLiveActivity,
+    });
+    if (Array.isArray(answer.data)) {
+      yield put(orderListSuccessAction(answer.data));
+    }
+  } catch {
+    // The list is asked for again on the next focus or tick.
+  }
+}
+
 function* orderDetailsWithDriver(action: DetailsRequest): Generator<unknown, void> {
   const answer = (yield call(makeGetOrderDetailsCall, {
     orderId: action.orderId,
@@ -110,6 +130,9 @@ function* orderDetailsWithDriver(action: DetailsRequest): Generator<unknown, voi
 
 export function* OrderManagementSaga(): Generator {
   yield takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_DETAILS, orderDetailsWithDriver);
+  yield takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_LIST, (action: OrderListRequest) =>
+    makeGetOrderListStep(action),
+  );
   yield takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS, (action: TrackingRequest) =>
     makeGetOrderTrackingDetailsCall(action),
   );

@@ -27,6 +27,7 @@ import KvoRefreshControl from '../../../KvoBaseModule/UI/CommonUI/KvoRefreshCont
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
@@ -153,7 +154,12 @@ function OffersArea({ offers, store }: OffersAreaProps) {
   return <GenericImageComponent imageURL={banner} />;
 }
 
-export default function HomeScreen() {
+export interface HomeScreenProps {
+  /** Drawn inside the web site's page frame: no app bar and no scroller of its own. */
+  readonly framed?: boolean;
+}
+
+export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const dispatch = useDispatch();
   const appStore = useStore<AppWideState>();
   const loggedIn = useSelector(selectHasUserLoggedIn) === true;
@@ -266,6 +272,103 @@ export default function HomeScreen() {
   const totalReviews = Number(textForm(store?.total_reviews));
   const title = isValidString(store?.name) ? textForm(store?.name) : LOCALIZATION_STRINGS.HOME;
 
+  const body = (
+    <>
+      {isValidString(closedMessage) && (
+        <View style={styles.closedBanner}>
+          <KvoIcon icon={FONT_ICON.SHEILD} size={40} color={Colors.white} />
+          <KvoText
+            style={styles.closedText}
+            screenName={HOME_SCREEN_NAME}
+            id={ID.TAKEAWAY_CLOSE_INFO_MESSAGE}
+          >
+            {preOrder
+              ? `${textForm(closedMessage)}${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`
+              : textForm(closedMessage)}
+          </KvoText>
+        </View>
+      )}
+      <OffersArea offers={offers} store={store} />
+      {current !== null && (
+        <CurrentOrderStatusWidget
+          title={LOCALIZATION_STRINGS.APP_ORDER_STATUS}
+          orderData={current}
+          orderType={current.sending}
+          status={current.status}
+          currency={`${currency}${textForm(current.total)}`}
+          onPress={() => openOrder(current)}
+        />
+      )}
+      {loggedIn && latest !== undefined && Array.isArray(latestItems) && latestItems.length > 0 && (
+        <MenuPreviousOrders
+          screenName={HOME_SCREEN_NAME}
+          takeAwayRecentOrder={latest as never}
+          storeId={store?.id}
+        />
+      )}
+      {loggedIn && previousOrders === null && previousLoader === true && <PreviousOrderLoader />}
+      {recommendations === null && recommendationsLoading && <OurRecommendationLoader />}
+      {recommendations !== null && recommendations.length > 0 && (
+        <View>
+          <KvoText
+            accessibilityRole="header"
+            {...webAria({ 'aria-level': 2 })}
+            style={styles.sectionTitle}
+            screenName={HOME_SCREEN_NAME}
+            id={ID.HOME_OUR_RECOMMENDATION_TITLE}
+          >
+            {LOCALIZATION_STRINGS.OUR_RECOMMENDATIONS}
+          </KvoText>
+          <View style={styles.card}>
+            <OurRecommendations response={recommendations} cartItems={cartItems as never} />
+          </View>
+        </View>
+      )}
+      {Number.isFinite(totalReviews) && totalReviews > 0 && (
+        <View>
+          <View style={[styles.row, styles.reviewsHeader]}>
+            <KvoText
+              accessibilityRole="header"
+              {...webAria({ 'aria-level': 2 })}
+              style={styles.orderTitle}
+              screenName={HOME_SCREEN_NAME}
+              id={ID.HEADER_REVIEW}
+            >
+              {LOCALIZATION_STRINGS.CUSTOMER_REVIEWS}
+            </KvoText>
+            <KvoTouchableOpacity
+              accessibilityRole="link"
+              screenName={HOME_SCREEN_NAME}
+              id={ID.REVIEW_VIEW_ALL}
+              onPress={() => {
+                logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_REVIEW_VIEW_ALL);
+                handleNavigation(SCREEN_OPTIONS.VIEW_ALL_REVIEWS.route_name);
+              }}
+            >
+              <KvoText
+                style={styles.viewAll}
+                screenName={HOME_SCREEN_NAME}
+                id={ID.REVIEW_VIEW_ALL_TEXT}
+              >
+                {LOCALIZATION_STRINGS.VIEW_ALL}
+              </KvoText>
+            </KvoTouchableOpacity>
+          </View>
+          <ViewAllReviewsScreen isFromHome />
+        </View>
+      )}
+    </>
+  );
+
+  if (framed) {
+    return (
+      <View style={styles.scroll}>
+        <NavigationUseFocus onFocus={onFocus} />
+        {body}
+        <HomeScreenBottomButtons title={LOCALIZATION_STRINGS.VIEW_MENU} />
+      </View>
+    );
+  }
   return (
     <BaseComponent showHeader showLeftIcon={false} title={title} edges={['top', 'left', 'right']}>
       <NavigationUseFocus onFocus={onFocus} />
@@ -282,92 +385,7 @@ export default function HomeScreen() {
             />
           }
         >
-          {isValidString(closedMessage) && (
-            <View style={styles.closedBanner}>
-              <KvoIcon icon={FONT_ICON.SHEILD} size={40} color={Colors.white} />
-              <KvoText
-                style={styles.closedText}
-                screenName={HOME_SCREEN_NAME}
-                id={ID.TAKEAWAY_CLOSE_INFO_MESSAGE}
-              >
-                {preOrder
-                  ? `${textForm(closedMessage)}${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`
-                  : textForm(closedMessage)}
-              </KvoText>
-            </View>
-          )}
-          <OffersArea offers={offers} store={store} />
-          {current !== null && (
-            <CurrentOrderStatusWidget
-              title={LOCALIZATION_STRINGS.APP_ORDER_STATUS}
-              orderData={current}
-              orderType={current.sending}
-              status={current.status}
-              currency={`${currency}${textForm(current.total)}`}
-              onPress={() => openOrder(current)}
-            />
-          )}
-          {loggedIn &&
-            latest !== undefined &&
-            Array.isArray(latestItems) &&
-            latestItems.length > 0 && (
-              <MenuPreviousOrders
-                screenName={HOME_SCREEN_NAME}
-                takeAwayRecentOrder={latest as never}
-                storeId={store?.id}
-              />
-            )}
-          {loggedIn && previousOrders === null && previousLoader === true && (
-            <PreviousOrderLoader />
-          )}
-          {recommendations === null && recommendationsLoading && <OurRecommendationLoader />}
-          {recommendations !== null && recommendations.length > 0 && (
-            <View>
-              <KvoText
-                accessibilityRole="header"
-                style={styles.sectionTitle}
-                screenName={HOME_SCREEN_NAME}
-                id={ID.HOME_OUR_RECOMMENDATION_TITLE}
-              >
-                {LOCALIZATION_STRINGS.OUR_RECOMMENDATIONS}
-              </KvoText>
-              <View style={styles.card}>
-                <OurRecommendations response={recommendations} cartItems={cartItems as never} />
-              </View>
-            </View>
-          )}
-          {Number.isFinite(totalReviews) && totalReviews > 0 && (
-            <View>
-              <View style={[styles.row, styles.reviewsHeader]}>
-                <KvoText
-                  accessibilityRole="header"
-                  style={styles.orderTitle}
-                  screenName={HOME_SCREEN_NAME}
-                  id={ID.HEADER_REVIEW}
-                >
-                  {LOCALIZATION_STRINGS.CUSTOMER_REVIEWS}
-                </KvoText>
-                <KvoTouchableOpacity
-                  accessibilityRole="link"
-                  screenName={HOME_SCREEN_NAME}
-                  id={ID.REVIEW_VIEW_ALL}
-                  onPress={() => {
-                    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_REVIEW_VIEW_ALL);
-                    handleNavigation(SCREEN_OPTIONS.VIEW_ALL_REVIEWS.route_name);
-                  }}
-                >
-                  <KvoText
-                    style={styles.viewAll}
-                    screenName={HOME_SCREEN_NAME}
-                    id={ID.REVIEW_VIEW_ALL_TEXT}
-                  >
-                    {LOCALIZATION_STRINGS.VIEW_ALL}
-                  </KvoText>
-                </KvoTouchableOpacity>
-              </View>
-              <ViewAllReviewsScreen isFromHome />
-            </View>
-          )}
+          {body}
         </ScrollView>
         <HomeScreenBottomButtons title={LOCALIZATION_STRINGS.VIEW_MENU} />
       </View>

@@ -28,7 +28,9 @@ export const homeStyles = StyleSheet.create({
   },
   closedText: { flex: 1, color: Colors.white, fontSize: 16, fontWeight: 'bold' },
   singleOffer: { width: '100%', height: 200 },
+  // A card of a sideways list takes no width from its picture: it needs its own.
   offerCard: {
+    width: 280,
     height: 160,
     marginHorizontal: 10,
     marginTop: 10,

@@ -28,7 +28,6 @@ import { getQuantity } from '../MenuCartQuantities';
 import { VIEW_ID } from '../MenuConstants';
 import { isItemAvailableForSelectedOrderType } from '../MenuFilter';
 import type { MenuItem } from '../MenuTypes';
-import { nameOf } from './MenuControlProps';
 
 /** A card is a tenth of the window height at start, and at least 75 high. */
 const CARD_HEIGHT = Math.max(PLATFORM_FACTS.windowAtLoad.height / 10, 75);
@@ -88,7 +87,6 @@ export function PreviousOrderComponent({
       <View key={position} style={wide ? styles.gridCell : styles.stripCell}>
         <KvoTouchableOpacity
           role="button"
-          aria-label={nameOf(quantity > 1 ? `${quantity} x ${name}` : name, price)}
           style={[styles.card, { backgroundColor: Colors.white, minHeight: CARD_HEIGHT }]}
           onPress={() => openItem(item, isFromBestSelling)}
           screenName={screenName}

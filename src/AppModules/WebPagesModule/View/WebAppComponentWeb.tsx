@@ -1,6 +1,7 @@
 // The web home page (and the unsubscribe page, whose footer opens its dialog at once): the site
 // header, a heading, the way into the location search and, on the marketplace and brand sites,
-// the questions visitors ask most.
+// the questions visitors ask most. The single takeaway's site shows the takeaway's own home
+// (offers, the order under way, recommendations, the way into the menu) under its name.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,6 +22,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
+import HomeScreen from '../../HomeModule/View/HomeScreen';
 import { faqSchema } from '../StructuredData';
 import { faqEntries } from '../WebHomeFaq';
 import KvoWebContainer from './KvoWebContainer';
@@ -39,6 +41,8 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
   const countryId = useSelector((state: AppWideState) => selectCountryId(state));
   const storeName = useSelector((state: AppWideState) => selectStoreConfigResponse(state)?.name);
   const customer = isCustomerApp();
+  // The unsubscribe page keeps the bare frame: its footer opens the dialog at once.
+  const takeawayHome = customer && route.name === WEB_HOME_SCREEN;
   useOwnScreenHeading(true);
   const onHomePage = route.name === WEB_HOME_SCREEN;
   useEffect(() => {
@@ -83,6 +87,7 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
           </KvoTouchableOpacity>
         )}
       </View>
+      {takeawayHome && <HomeScreen framed />}
       {!customer && (
         <View style={styles.faq} {...setTestId(WEB_HOME_SCREEN, 'faq')}>
           <KvoText role="heading" {...webAria({ 'aria-level': 2 })} style={styles.faqHeading}>

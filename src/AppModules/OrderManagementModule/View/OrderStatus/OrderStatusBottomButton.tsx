@@ -91,6 +91,7 @@ export default function OrderStatusBottomButton({
     onPress: () => void,
     title: string,
     color: string,
+    textColor = color,
   ) => (
     <View key={button} style={styles.cell}>
       <KvoTouchableOpacity
@@ -103,7 +104,7 @@ export default function OrderStatusBottomButton({
         <KvoText
           screenName={screenName}
           id={button === 'rate' ? VIEW_ID.RATE_THE_APP_TEXT : VIEW_ID.CANCEL_ORDER_TEXT}
-          style={[styles.title, { color }]}
+          style={[styles.title, { color: textColor }]}
         >
           {title.toUpperCase()}
         </KvoText>
@@ -117,7 +118,14 @@ export default function OrderStatusBottomButton({
           case 'rate':
             return outlined('rate', handleRateTheApp, T.RATE_THE_APP, Colors.primaryColor);
           case 'cancel':
-            return outlined('cancel', handleCancelOrderClick, T.CANCEL, Colors.yellow);
+            // Yellow marks the button; its word is written dark, as yellow on white is unreadable.
+            return outlined(
+              'cancel',
+              handleCancelOrderClick,
+              T.CANCEL,
+              Colors.yellow,
+              Colors.black,
+            );
           case 'view':
             return (
               <View key={button} style={styles.cell}>
