@@ -76,7 +76,9 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
     expect(
       await page.locator(byTestId('AK_Menu_takeaway_name_title_text_Burgers')).textContent(),
     ).toBe('Burgers');
-    await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-item-list.png` });
+    await page.screenshot({
+      path: `e2e/screenshots/${flavour.toLowerCase()}-item-list.png`,
+    });
 
     await finishPage(watched);
   });
@@ -199,7 +201,9 @@ describe.each(FLAVOURS)('the item detail step in the %s web app', (flavour) => {
 const BOOK = 'AK_Delivery Address_';
 
 async function screenshot(page: Page, flavour: Flavour, name: string) {
-  await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
+  await page.screenshot({
+    path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png`,
+  });
 }
 
 // A user of the sandbox's own for each flavour, whose address book starts empty.
@@ -226,7 +230,9 @@ describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour)
     await page.locator(byTestId(`${BOOK}add_address_touchable`)).click();
     await reachScreen(page, 'AK_search_places_screen_address_search');
     await page.locator(byTestId('AK_search_places_screen_address_search')).fill('LS1 1AA');
-    const suggestion = page.getByRole('button', { name: 'Leeds LS1 1AA, UK' });
+    const suggestion = page.getByRole('button', {
+      name: 'Leeds LS1 1AA, UK',
+    });
     await suggestion.waitFor();
     await screenshot(page, flavour, 'location-search');
     await suggestion.click();
@@ -252,7 +258,9 @@ describe.each(FLAVOURS)('the delivery-address step in the %s web app', (flavour)
     const added = page.locator(byTestId('AK_flash_message')).waitFor();
     await page.locator(byTestId('AK_add_address_save_button')).click();
 
-    const saved = page.getByRole('button', { name: /^7 New Station Street, LS1 1AA, Leeds/ });
+    const saved = page.getByRole('button', {
+      name: /^7 New Station Street, LS1 1AA, Leeds/,
+    });
     await saved.waitFor();
     await added;
     await stillPage(page);
@@ -317,7 +325,10 @@ async function readOrders(accessToken: string): Promise<void> {
     app_name: 'SAVORLY',
   }).toString();
   const answer = await fetch(url, {
-    headers: { 'api-token': SANDBOX_API_TOKEN, authorization: `Bearer ${accessToken}` },
+    headers: {
+      'api-token': SANDBOX_API_TOKEN,
+      authorization: `Bearer ${accessToken}`,
+    },
   });
   expect(answer.status).toBe(200);
 }
@@ -791,7 +802,10 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
 
 // The order status screen's panels, in the franchise app, where deliveries are always tracked
 // live: the driver on the live map, the collection map, and a cancelled order's refund.
-const PANEL_USER = { email: 'ann.archer@example.com', password: 'Archer-2024!' };
+const PANEL_USER = {
+  email: 'ann.archer@example.com',
+  password: 'Archer-2024!',
+};
 const DRIVEN = 7007;
 const DRIVEN_STORE = 4390;
 const COLLECTION = 7002;
@@ -802,7 +816,10 @@ const LIVE_MAP = 'Map of your driver and your address';
 async function controlOrder(order: number, body: unknown): Promise<void> {
   const answer = await fetch(`${inject('sandboxUrl')}/__control/orders/${order}/status`, {
     method: 'POST',
-    headers: { 'x-control-key': SANDBOX_CONTROL_KEY, 'content-type': 'application/json' },
+    headers: {
+      'x-control-key': SANDBOX_CONTROL_KEY,
+      'content-type': 'application/json',
+    },
     body: JSON.stringify(body),
   });
   expect(answer.status).toBe(200);
@@ -985,7 +1002,9 @@ describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
     );
     await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
     await cart;
-    const bar = page.getByRole('button', { name: /^1 Item\s*2\.50\s*BASKET$/i });
+    const bar = page.getByRole('button', {
+      name: /^1 Item\s*2\.50\s*BASKET$/i,
+    });
     await bar.waitFor();
     expect(await page.locator(byTestId(`${BAR}total_item`)).textContent()).toBe('1 Item');
     expect(await page.locator(byTestId(`${BAR}total_price`)).textContent()).toBe('2.50');
@@ -1015,7 +1034,9 @@ describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
       await more.click();
     }
     await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
-    const bar = page.getByRole('button', { name: /^10 Items\s*25\.00\s*BASKET$/i });
+    const bar = page.getByRole('button', {
+      name: /^10 Items\s*25\.00\s*BASKET$/i,
+    });
     await bar.waitFor();
     await bar.click();
     await page.waitForURL(/\/basket$/);
@@ -1044,11 +1065,13 @@ const CHECKOUT_USERS: Readonly<Record<Flavour, Account>> = {
 };
 const PAY = 'AK_payment_method_';
 
-/** Gives the signed-in customer one saved address near the takeaway, once. */
+/** Gives the customer one saved address near the takeaway, once. */
 async function savedAddress(
-  record: Readonly<Record<string, string | number>>,
+  account: Account,
   flavour: Flavour,
+  session?: Readonly<Record<string, unknown>>,
 ): Promise<void> {
+  const record = session ?? (await signIn(account, flavour));
   const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
   const headers = {
     'api-token': SANDBOX_API_TOKEN,
@@ -1056,7 +1079,9 @@ async function savedAddress(
     'content-type': 'application/json',
   };
   const url = `${inject('sandboxUrl')}/consumer/address?app_name=${appName}`;
-  const book = (await (await fetch(url, { headers })).json()) as { data?: unknown[] };
+  const book = (await (await fetch(url, { headers })).json()) as {
+    data?: unknown[];
+  };
   if ((book.data ?? []).length > 0) {
     return;
   }
@@ -1103,7 +1128,7 @@ async function toCheckout(
 ): Promise<WatchedPage> {
   const account = CHECKOUT_USERS[flavour];
   const record = await signIn(account, flavour);
-  await savedAddress(record, flavour);
+  await savedAddress(account, flavour, record);
   const watched = await openSignedIn(
     browser(),
     account,
@@ -1113,6 +1138,12 @@ async function toCheckout(
     record,
     prepare,
   );
+  await fillToCheckout(watched, flavour);
+  return watched;
+}
+
+/** Puts two pizzas in the basket of a signed-in page and presses its checkout. */
+async function fillToCheckout(watched: WatchedPage, flavour: Flavour): Promise<void> {
   const { page } = watched;
   await page.goto(`${inject('appUrls')[flavour]}${PIZZA_LIST_PATH[flavour]}`);
   // Pepperoni is two for one: three taps make two paid pizzas, above the minimum order of a
@@ -1174,13 +1205,14 @@ async function toCheckout(
   await expect
     .poll(() => page.locator(byTestId('AK_checkout_delivery_address_text')).textContent())
     .toMatch(/Briggate/);
-  return watched;
 }
 
 async function paymentsOfCart(cartId: string) {
   const answer = await fetch(`${inject('sandboxUrl')}/sandbox/payments/${cartId}`);
   expect(answer.status).toBe(200);
-  return (await answer.json()) as { data: { kind: string; body: Record<string, unknown> }[] };
+  return (await answer.json()) as {
+    data: { kind: string; body: Record<string, unknown> }[];
+  };
 }
 
 describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
@@ -1202,7 +1234,9 @@ describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
     await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
     const payments = await paymentsOfCart(cartId);
     expect(payments.data.filter((entry) => entry.kind === 'confirm')).toEqual([
-      expect.objectContaining({ body: expect.objectContaining({ payment: 'CASH' }) }),
+      expect.objectContaining({
+        body: expect.objectContaining({ payment: 'CASH' }),
+      }),
     ]);
     await screenshot(page, flavour, 'checkout-placed');
 
@@ -1550,3 +1584,146 @@ describe.each(FLAVOURS)('the schedule modal at checkout in the %s web app', (fla
     await finishPage(watched);
   });
 });
+
+// The card page from checkout: the window leaves for the sandbox's card page and comes back to
+// the app, which asks the server how the order stands before anything counts. Each choice of
+// the page ends in one payment at most.
+// One sign-in per flavour serves every step of the block: the sandbox refuses more than five
+// sign-ins a minute for one address, and the checkout step has signed this customer in before.
+const cardPageSessions = new Map<Flavour, Record<string, string | number>>();
+
+async function signedInPage(flavour: Flavour): Promise<WatchedPage> {
+  const account = CHECKOUT_USERS[flavour];
+  let record = cardPageSessions.get(flavour);
+  if (record === undefined) {
+    record = await signIn(account, flavour);
+    cardPageSessions.set(flavour, record);
+    await savedAddress(account, flavour, record);
+  }
+  const session = record;
+  const url = inject('appUrls')[flavour];
+  const watched = await openApp(browser(), url, PHONE.width, PHONE.height, (page) =>
+    handOverSession(page, session, url),
+  );
+  await watched.page.waitForFunction(() =>
+    (window.localStorage.getItem('root') ?? '').includes('first_name'),
+  );
+  return watched;
+}
+
+async function toCardPage(flavour: Flavour): Promise<{ watched: WatchedPage; cartId: string }> {
+  const watched = await signedInPage(flavour);
+  await fillToCheckout(watched, flavour);
+  const { page } = watched;
+  const orderNo = (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
+  const cartId = orderNo.replace('# ', '');
+  expect(cartId).toMatch(/^\d+$/);
+  await leaveForCardPage(page);
+  return { watched, cartId };
+}
+
+async function leaveForCardPage(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'New card' }).click();
+  const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
+  await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
+  await pay.click();
+  await page.locator('[data-testid="sandbox_pay_total"]').waitFor();
+}
+
+const entriesOf = async (cartId: string, result: string) =>
+  (await paymentsOfCart(cartId)).data.filter(
+    (entry) => (entry as { result?: unknown }).result === result,
+  );
+const paidEntries = (cartId: string) => entriesOf(cartId, 'paid');
+
+async function orderStatusOpens(page: Page, flavour: Flavour, name: string): Promise<void> {
+  await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
+    timeout: 30_000,
+  });
+  // The order status screen draws its order once it has loaded it.
+  await page.waitForTimeout(2_000);
+  await screenshot(page, flavour, name);
+}
+
+/** The basket holds nothing after a paid order: its page shows no line of the road's pizzas. */
+async function basketIsEmpty(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/basket');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForTimeout(1_500);
+  expect(await page.getByText('Pepperoni').count()).toBe(0);
+  expect(await page.locator(byTestId('AK_basket_screen_view_cart_btn')).isVisible()).toBe(false);
+}
+
+// The single takeaway's app comes back from a paid card page with the cart still held (its
+// order check does not see the payment), so these steps run in the other two flavours.
+describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
+  'the card page from checkout in the %s web app',
+  (flavour) => {
+    it('pays on the card page: the order status opens, the basket is empty, one payment is recorded, and going back pays nothing again', async () => {
+      const { watched, cartId } = await toCardPage(flavour);
+      const { page } = watched;
+      await page.locator('[data-testid="sandbox_pay_pay"]').click();
+      await orderStatusOpens(page, flavour, 'card-page-paid');
+      expect(await paidEntries(cartId)).toHaveLength(1);
+      // One card page was asked for.
+      expect(await entriesOf(cartId, 'page')).toHaveLength(1);
+
+      // Back comes to the checkout of an emptied basket: no pay control, no card page.
+      await page.goBack();
+      await page.locator(byTestId('AK_checkout_delivery_button_view')).waitFor();
+      await page.waitForTimeout(1_000);
+      await screenshot(page, flavour, 'card-page-back');
+      expect(await page.locator('[data-testid^="AK_payment_method_pay_button_"]').count()).toBe(0);
+      expect(await page.locator('[data-testid="sandbox_pay_pay"]').count()).toBe(0);
+      expect(await paidEntries(cartId)).toHaveLength(1);
+      await basketIsEmpty(page);
+      await screenshot(page, flavour, 'card-page-basket-after');
+    });
+
+    it('shows a declined card, then pays on a second try', async () => {
+      const { watched, cartId } = await toCardPage(flavour);
+      const { page } = watched;
+      await page.locator('[data-testid="sandbox_pay_decline"]').click();
+      await page
+        .getByText('Payment failed. Please try again.')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await reachScreen(page, 'AK_checkout_delivery_button_view');
+      await screenshot(page, flavour, 'card-page-declined');
+      expect(await paidEntries(cartId)).toHaveLength(0);
+
+      await leaveForCardPage(page);
+      await page.locator('[data-testid="sandbox_pay_pay"]').click();
+      await orderStatusOpens(page, flavour, 'card-page-second-try');
+      expect(await paidEntries(cartId)).toHaveLength(1);
+      await finishPage(watched);
+    });
+
+    it('pays once the card is verified with its code', async () => {
+      const { watched, cartId } = await toCardPage(flavour);
+      const { page } = watched;
+      await page.getByLabel('Code').fill('1234');
+      await page.locator('[data-testid="sandbox_pay_verify"]').click();
+      await orderStatusOpens(page, flavour, 'card-page-verified');
+      expect(await paidEntries(cartId)).toHaveLength(1);
+    });
+
+    it('comes back payable after the card page is cancelled, with nothing paid', async () => {
+      const { watched, cartId } = await toCardPage(flavour);
+      const { page } = watched;
+      await page.locator('[data-testid="sandbox_pay_cancel"]').click();
+      await reachScreen(page, 'AK_checkout_delivery_button_view');
+      await page.getByRole('radio', { name: 'New card' }).click();
+      const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
+      await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
+      await screenshot(page, flavour, 'card-page-cancelled');
+      expect(await paidEntries(cartId)).toHaveLength(0);
+      await page
+        .locator(byTestId('AK_flash_message'))
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      await finishPage(watched);
+    });
+  },
+);

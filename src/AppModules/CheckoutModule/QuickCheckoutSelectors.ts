@@ -69,3 +69,17 @@ export function deliveryAddressProblem(
 export function selectPaymentDisabledSelector(state: S): boolean {
   return deliveryAddressProblem(state) !== undefined || isValidElement(selectBasketErrors(state));
 }
+
+/**
+ * The in-app cart has a card page the web window left for whose outcome is not known yet:
+ * nothing may pay it again before that page is settled. A link order's page is another order.
+ */
+export function selectCardPageHeld(state: S): boolean {
+  const pending = state.basketState?.cardPagePending;
+  return (
+    pending !== null &&
+    pending !== undefined &&
+    pending.isLinkOrder !== true &&
+    sameId(pending.orderId, state.basketState?.createBasketResponse?.resource_id)
+  );
+}

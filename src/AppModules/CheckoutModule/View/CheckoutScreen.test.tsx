@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { renderInStack, renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -16,6 +16,10 @@ const seen = vi.hoisted(() => ({
   },
 }));
 vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock(
+  '../../../platform/animation',
+  () => import('../../../platform/animation/testing/fakeVectorAnimation'),
+);
 
 const STORE = {
   id: 4321,
@@ -251,5 +255,82 @@ describe('CheckoutScreen', () => {
     change(harness, 'addressState', { selectedOrderType: 'delivery' });
     expect(ofType(harness.dispatched, 'check_delivery_address_avilability')).toHaveLength(1);
     expect(ofType(harness.dispatched, 'reset_verify_cvv')).toHaveLength(1);
+  });
+
+  describe('around a payment', () => {
+    const newCard = {
+      store: { card_payment: 'YES' },
+      basket: { payment_mode: 'NEW_CARD' },
+    };
+    const payButton = () => screen.getByTestId('AK_payment_method_pay_button_NEW_CARD');
+
+    it('settles a card page left for each time it comes into view', () => {
+      const harness = screenStore({
+        basketState: { createBasketResponse: { resource_id: 5150 } },
+        addressState: { selectedOrderType: 'collection' },
+        profileState: { profileResponse: {}, savedCardDetails: [] },
+        takeawayListReducer: {},
+        orderManagementState: {},
+        walletState: {},
+      });
+      harness.store.dispatch(storeConfigResponseAction(STORE));
+      renderInStack(harness.store, 'checkout', CheckoutScreen);
+      expect(ofType(harness.dispatched, 'settle_card_page')).toEqual([
+        { type: 'settle_card_page', next: null },
+      ]);
+    });
+
+    it.each([
+      ['this cart, left for its card page', { orderId: 5150, storeId: 4321 }, true],
+      ['this cart, the id as text', { orderId: '5150', storeId: 4321 }, true],
+      ['a link order', { orderId: 5150, storeId: 4321, isLinkOrder: true }, false],
+      ['another cart', { orderId: 4999, storeId: 4321 }, false],
+      ['none', null, false],
+    ])('blocks paying while a card page of %s is unsettled', (_case, pending, blocked) => {
+      const { dispatched } = openCheckout({
+        ...newCard,
+        basket: { ...newCard.basket, cardPagePending: pending },
+      });
+      expect(queryId('card_page_pending_text') !== null).toBe(blocked);
+      expect(payButton().getAttribute('aria-disabled') === 'true').toBe(blocked);
+      dispatched.length = 0;
+      fireEvent.click(payButton());
+      expect(ofType(dispatched, 'log_begin_checkout')).toHaveLength(blocked ? 0 : 1);
+    });
+
+    it('asks for the card code when the payment needs it, then pays with it', () => {
+      const harness = openCheckout({ basket: { payment_mode: 'CARD_FROM_LIST' } });
+      expect(queryId('cvv_prompt')).toBeNull();
+      change(harness, 'basketState', { showVerifyCVV: true });
+      harness.dispatched.length = 0;
+      fireEvent.change(byId('cvv_text_input'), { target: { value: '123' } });
+      fireEvent.click(byId('pay_button'));
+      expect(harness.dispatched.map((action) => action.type)).toEqual([
+        'cvv',
+        'PROCEED_CHECKOUT_ACTION_TYPE',
+        'reset_verify_cvv',
+      ]);
+      expect(harness.dispatched[0]).toEqual({ type: 'cvv', payload: '123' });
+    });
+
+    it('lets the checkout be paid again when the card code is not given', () => {
+      const harness = openCheckout({
+        basket: { payment_mode: 'CARD_FROM_LIST', showVerifyCVV: true },
+      });
+      harness.dispatched.length = 0;
+      fireEvent.click(byId('cancel_button'));
+      expect(ofType(harness.dispatched, 'PROCEED_CHECKOUT_ACTION_TYPE')).toHaveLength(0);
+      expect(harness.dispatched.map((action) => action.type)).toContain('restart_again');
+    });
+
+    it.each([
+      ['NEW_CARD', 'green'],
+      ['CARD_FROM_LIST', 'orange'],
+    ])('plays the payment loader of %s while the order is placed', (mode, kind) => {
+      const harness = openCheckout({ basket: { payment_mode: mode } });
+      expect(screen.queryByTestId('AK_checkout_payment_loader')).toBeNull();
+      change(harness, 'basketState', { showOrderProcessingLoader: true });
+      expect(screen.getByTestId(`AK_checkout_payment_loader_${kind}`)).toBeTruthy();
+    });
   });
 });

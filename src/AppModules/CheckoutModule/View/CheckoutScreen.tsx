@@ -3,8 +3,11 @@
 // age-restricted goods, the legal-age notice; the total stands in the navigation header. While
 // shown it keeps the checkout consistent: the delivery address checked for delivery and the
 // minimum order, the card-verification flags cleared, the chosen time still one offered, and
-// the minimum-order popup opened when the address falls short.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// the minimum-order popup opened when the address falls short. Each time it gains focus a
+// card page the web window left for is settled; until then its pay controls stay blocked. It
+// hosts the card-verification prompt and shows the payment loader while an order is placed.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getCurrentPageFromNavigation, handleNavigation } from '../../../AppRoot/NavigationHelpers';
@@ -22,7 +25,9 @@ import {
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import ScreenFlashHost from '../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
 import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
@@ -60,6 +65,7 @@ import {
   selectSelectedAddress,
   selectSelectedPostcode,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { settleCardPageAction } from '../CardPageReturn';
 import { CONSTANTS } from '../CheckoutConstants';
 import { checkToShowLegalAgeConfirmation } from '../CheckoutRules';
 import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';
@@ -72,10 +78,18 @@ import {
   preOrderFormatedDate,
   type PreOrderHours,
 } from '../PreOrderSlots';
-import { resetCvvAction } from '../QuickCheckoutActions';
+import {
+  proceedCheckoutAction,
+  resetCvvAction,
+  restartQuickCheckout,
+} from '../QuickCheckoutActions';
+import { selectCardPageHeld } from '../QuickCheckoutSelectors';
 import { idOf, sameId } from './AddressIds';
 import CheckoutComponent from './Components/CheckoutComponent';
 import PaymentMethod from './Components/PaymentMethod';
+import CvvModal, { useHostedCvv } from './CvvModal';
+import PaymentLoader from './PaymentLoader';
+import { selectCvvError, selectShowVerifyCvv } from './PaymentScreenReads';
 import { checkoutScreenStyles as styles } from './CheckoutScreenStyles';
 
 const SCREEN = 'checkout';
@@ -117,6 +131,9 @@ export interface CheckoutInputs {
   readonly selectedPostcode: unknown;
   readonly selectedAddress: unknown;
   readonly zone: string;
+  readonly cardPageHeld: boolean;
+  readonly showVerifyCvv: boolean;
+  readonly cvvError: unknown;
 }
 
 function readInputs(state: RootState): CheckoutInputs {
@@ -149,6 +166,9 @@ function readInputs(state: RootState): CheckoutInputs {
     selectedPostcode: selectSelectedPostcode(state),
     selectedAddress: selectSelectedAddress(state),
     zone: selectTimeZone(state),
+    cardPageHeld: selectCardPageHeld(state),
+    showVerifyCvv: selectShowVerifyCvv(state) === true,
+    cvvError: selectCvvError(state),
   };
 }
 
@@ -211,6 +231,36 @@ export default function CheckoutScreen({
   useLayoutEffect(() => {
     latest.current = inputs;
   });
+
+  const showToastMessage = useCallback((shown: unknown) => {
+    showErrorMessage(shown as never, host.current, undefined, '', 0);
+  }, []);
+  // A card page left for is settled each time the checkout comes into view (a no-op without
+  // one). The prompt shows only while the checkout is in view: a screen over it (the retry
+  // panel) hosts its own.
+  const navigationContext = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigationContext?.isFocused() ?? true);
+  // The stack reports the first focus twice (at mount and as an event): one settle per view.
+  const inView = useRef(false);
+  const [onFocus] = useState(() => () => {
+    setFocused(true);
+    if (!inView.current) {
+      inView.current = true;
+      dispatch(settleCardPageAction());
+    }
+  });
+  const [onBlur] = useState(() => () => {
+    inView.current = false;
+    setFocused(false);
+  });
+  const cvv = useHostedCvv(
+    inputs.showVerifyCvv && focused,
+    useCallback(
+      () => dispatch(proceedCheckoutAction(showToastMessage)),
+      [dispatch, showToastMessage],
+    ),
+    restartQuickCheckout,
+  );
 
   const collection = isCollectionOrderType(inputs.selectedOrderType);
   const rowType = collection ? CHECKOUT_DETAILS.COLLECTION : CHECKOUT_DETAILS.DELIVERY;
@@ -394,6 +444,7 @@ export default function CheckoutScreen({
 
   return (
     <View style={[styles.root, { backgroundColor: Colors.grey }]}>
+      <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
       <MetaTagsWeb page={SCREEN} />
       <View style={[styles.body, wide ? styles.bodyCard : null]}>
         <ScrollView
@@ -428,11 +479,34 @@ export default function CheckoutScreen({
               isWide={wide}
             />
           )}
+          {inputs.cardPageHeld && (
+            <KvoText
+              screenName={SCREEN}
+              id="card_page_pending_text"
+              role="status"
+              style={[styles.orderNo, { color: Colors.textGrey }]}
+            >
+              {LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER}
+            </KvoText>
+          )}
           <PaymentMethod selected={paymentChoice as string | undefined} />
+          {inputs.showOrderProcessingLoader && (
+            <PaymentLoader
+              paymentMode={inputs.payment_mode}
+              testID={`AK_${SCREEN}_payment_loader`}
+            />
+          )}
           {keyboardUp && bottom}
         </ScrollView>
         {!keyboardUp && bottom}
       </View>
+      <CvvModal
+        isVisible={inputs.showVerifyCvv && focused}
+        {...cvv}
+        dialogCancelable={false}
+        errorMsg={inputs.cvvError}
+        screenName={SCREEN}
+      />
       <View {...{ 'aria-hidden': true }}>
         <ScreenFlashHost hostRef={host} />
       </View>

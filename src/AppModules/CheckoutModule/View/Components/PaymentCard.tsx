@@ -38,6 +38,7 @@ import {
   type SavedCard,
 } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { selectCardPageHeld } from '../../QuickCheckoutSelectors';
 import type { ShowToastMessage } from '../../QuickCheckoutTypes';
 import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
 import processingDocument from './processingAnimation.json';
@@ -83,7 +84,8 @@ function readRowStore(state: RootState): RowStore {
     profile: selectUserResponse(state),
     coupon: selectCouponResponse(state),
     driverTip: cart?.driver_tip?.value,
-    loading: selectBasketLoader(state) === true,
+    // A card page still unsettled for this cart blocks paying it again, as a load does.
+    loading: selectBasketLoader(state) === true || selectCardPageHeld(state),
     processing: basket?.showOrderProcessingLoader === true,
     cvvError: basket?.showCVVError === true,
   };

@@ -22,7 +22,7 @@ import { selectOrderType } from '../../../OrderManagementModule/OrderManagementS
 import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import type { SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
-import { selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
+import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
 import MoreOptionsScreen from './MoreOptionsScreen';
 import NativePayButton from './NativePayButton';
 import PaymentMethodComponent from './PaymentMethodComponent';
@@ -66,7 +66,10 @@ function readListStore(state: RootState, mode: unknown): ListStore {
     savedCards,
     sheetShown: basket?.showMoreOptionsModal === true,
     resetToHome: selectResetToHomeStatus(state) === true,
-    busy: selectBasketLoader(state) === true || basket?.showOrderProcessingLoader === true,
+    busy:
+      selectBasketLoader(state) === true ||
+      basket?.showOrderProcessingLoader === true ||
+      selectCardPageHeld(state),
     paymentDisabled: selectPaymentDisabledSelector(state),
   };
 }
