@@ -1402,6 +1402,8 @@ async function barToSignIn(page: Page, flavour: Flavour) {
   await page.locator(byTestId('AK_login_screen_password_text')).press('Enter');
   await signedIn(page);
   await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
+  // The line taken before the sign-in is still in the basket after it.
+  await expect.poll(() => viewCartBar(page).textContent()).toMatch(/^1 Item\s*9\.10/);
   await roadShot(page, flavour, 'signed-in');
 }
 
