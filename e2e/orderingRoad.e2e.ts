@@ -19,7 +19,7 @@ import {
 } from './browser';
 import { namedPicture } from '../sandbox/pictures';
 import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './flavours';
-import { handOverSession, openSignedIn, signIn, type Account } from './session';
+import { BRIGGATE_ADDRESS, handOverSession, openSignedIn, signIn, type Account } from './session';
 import {
   ADD_BUTTON,
   addItem,
@@ -691,114 +691,111 @@ describe.each(FLAVOURS)('the menu search of the %s web app', (flavour) => {
 // The first steps of the road in the marketplace and on brand sites: the takeaways of the test
 // postcode, searched by name, regrouped for collection, and the road's takeaway opened from
 // its card with the keyboard. The single takeaway's road starts at its menu.
-describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
-  'the takeaway list step of the %s web app',
-  (flavour) => {
-    const LIST_PATH = '/location/leeds/AA1%201AA';
-    // The takeaways' pictures come from their own host, answered here with drawn pictures.
-    const visitList = async () => {
-      const watched = await openWatchedPage(browser(), PHONE.width, PHONE.height);
-      await watched.page.route('https://images.example.com/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'image/png',
-          body: namedPicture(new URL(route.request().url()).pathname),
-        }),
-      );
-      await watched.page.goto(`${inject('appUrls')[flavour]}${LIST_PATH}`);
-      await watched.page.locator(byTestId(LAUNCHED)).waitFor();
-      return watched;
-    };
-    const card = (name: string) => `AK_takeaway_list_screen_${name}_takeaway_name_text`;
-    const shownNames = (page: Page) =>
-      page
-        .locator('[data-testid$="_takeaway_name_text"]')
-        .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+describe.each(FLAVOURS)('the takeaway list step of the %s web app', (flavour) => {
+  const LIST_PATH = '/location/leeds/AA1%201AA';
+  // The takeaways' pictures come from their own host, answered here with drawn pictures.
+  const visitList = async () => {
+    const watched = await openWatchedPage(browser(), PHONE.width, PHONE.height);
+    await watched.page.route('https://images.example.com/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'image/png',
+        body: namedPicture(new URL(route.request().url()).pathname),
+      }),
+    );
+    await watched.page.goto(`${inject('appUrls')[flavour]}${LIST_PATH}`);
+    await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+    return watched;
+  };
+  const card = (name: string) => `AK_takeaway_list_screen_${name}_takeaway_name_text`;
+  const shownNames = (page: Page) =>
+    page
+      .locator('[data-testid$="_takeaway_name_text"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent));
 
-    it('lists the open takeaways first, then pre-order and closed ones with their overlays', async () => {
-      const watched = await visitList();
-      const { page } = watched;
+  it('lists the open takeaways first, then pre-order and closed ones with their overlays', async () => {
+    const watched = await visitList();
+    const { page } = watched;
 
-      await reachScreen(page, card('Golden Lotus'));
-      await screenshot(page, flavour, 'takeaway-list');
-      const names = await shownNames(page);
-      expect(names).toContain('Golden Lotus');
-      expect(names).toContain('Taj Spice');
+    await reachScreen(page, card('Golden Lotus'));
+    await screenshot(page, flavour, 'takeaway-list');
+    const names = await shownNames(page);
+    expect(names).toContain('Golden Lotus');
+    expect(names).toContain('Taj Spice');
+    await page
+      .locator(byTestId('AK_takeaway_list_screen_closed_text_info'))
+      .first()
+      .scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => page.locator(byTestId('AK_takeaway_list_screen_closed_text_info')).count())
+      .toBeGreaterThan(0);
+    expect(
+      await page.locator(byTestId('AK_takeaway_list_screen_pre_order_open_info')).count(),
+    ).toBeGreaterThan(0);
+    await screenshot(page, flavour, 'takeaway-list-closed');
+
+    await finishPage(watched);
+  });
+
+  it('narrows the cards to part of a name and restores them when cleared', async () => {
+    const watched = await visitList();
+    const { page } = watched;
+    await reachScreen(page, card('Golden Lotus'));
+    const all = (await shownNames(page)).length;
+
+    await page.locator(byTestId('AK_takeaway_list_screen_search_icon')).click();
+    await page.locator(byTestId('AK_takeaway_list_screen_search_input')).fill('lot');
+    await expect.poll(() => shownNames(page)).toEqual(['Golden Lotus']);
+    await stillPage(page);
+    await screenshot(page, flavour, 'takeaway-list-search');
+    await expectAccessible(page, 'the searched takeaway list');
+
+    await page.locator(byTestId('AK_takeaway_list_screen_closed_icon_touchable')).click();
+    await expect.poll(async () => (await shownNames(page)).length).toBe(all);
+
+    await finishPage(watched);
+  });
+
+  it('regroups the cards for collection', async () => {
+    const watched = await visitList();
+    const { page } = watched;
+    await reachScreen(page, card('Golden Lotus'));
+    const delivery = await shownNames(page);
+
+    await page.locator(byTestId('AK_takeaway_list_screen_collection_toggle_button')).click();
+    await expect.poll(() => shownNames(page)).not.toEqual(delivery);
+    expect(
       await page
-        .locator(byTestId('AK_takeaway_list_screen_closed_text_info'))
-        .first()
-        .scrollIntoViewIfNeeded();
-      await expect
-        .poll(() => page.locator(byTestId('AK_takeaway_list_screen_closed_text_info')).count())
-        .toBeGreaterThan(0);
-      expect(
-        await page.locator(byTestId('AK_takeaway_list_screen_pre_order_open_info')).count(),
-      ).toBeGreaterThan(0);
-      await screenshot(page, flavour, 'takeaway-list-closed');
+        .locator(byTestId('AK_takeaway_list_screen_collection_toggle_button'))
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+    await stillPage(page);
+    await screenshot(page, flavour, 'takeaway-list-collection');
 
-      await finishPage(watched);
-    });
+    await finishPage(watched);
+  });
 
-    it('narrows the cards to part of a name and restores them when cleared', async () => {
-      const watched = await visitList();
-      const { page } = watched;
-      await reachScreen(page, card('Golden Lotus'));
-      const all = (await shownNames(page)).length;
+  it("reaches the road's takeaway with Tab and opens its menu with Enter", async () => {
+    const watched = await visitList();
+    const { page } = watched;
+    await reachScreen(page, card('Golden Lotus'));
 
-      await page.locator(byTestId('AK_takeaway_list_screen_search_icon')).click();
-      await page.locator(byTestId('AK_takeaway_list_screen_search_input')).fill('lot');
-      await expect.poll(() => shownNames(page)).toEqual(['Golden Lotus']);
-      await stillPage(page);
-      await screenshot(page, flavour, 'takeaway-list-search');
-      await expectAccessible(page, 'the searched takeaway list');
-
-      await page.locator(byTestId('AK_takeaway_list_screen_closed_icon_touchable')).click();
-      await expect.poll(async () => (await shownNames(page)).length).toBe(all);
-
-      await finishPage(watched);
-    });
-
-    it('regroups the cards for collection', async () => {
-      const watched = await visitList();
-      const { page } = watched;
-      await reachScreen(page, card('Golden Lotus'));
-      const delivery = await shownNames(page);
-
-      await page.locator(byTestId('AK_takeaway_list_screen_collection_toggle_button')).click();
-      await expect.poll(() => shownNames(page)).not.toEqual(delivery);
-      expect(
-        await page
-          .locator(byTestId('AK_takeaway_list_screen_collection_toggle_button'))
-          .getAttribute('aria-checked'),
-      ).toBe('true');
-      await stillPage(page);
-      await screenshot(page, flavour, 'takeaway-list-collection');
-
-      await finishPage(watched);
-    });
-
-    it("reaches the road's takeaway with Tab and opens its menu with Enter", async () => {
-      const watched = await visitList();
-      const { page } = watched;
-      await reachScreen(page, card('Golden Lotus'));
-
-      for (let press = 0; press < 60; press += 1) {
-        const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
-        if (focused === 'Golden Lotus') {
-          break;
-        }
-        await page.keyboard.press('Tab');
+    for (let press = 0; press < 60; press += 1) {
+      const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
+      if (focused === 'Golden Lotus') {
+        break;
       }
-      expect(await page.evaluate(() => document.activeElement?.getAttribute('href'))).toBe(
-        '/leeds/golden-lotus/ordernow',
-      );
-      await page.keyboard.press('Enter');
-      await expect.poll(() => new URL(page.url()).pathname).toBe('/leeds/golden-lotus/ordernow');
+      await page.keyboard.press('Tab');
+    }
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('href'))).toBe(
+      '/leeds/golden-lotus/ordernow',
+    );
+    await page.keyboard.press('Enter');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/leeds/golden-lotus/ordernow');
 
-      await finishPage(watched);
-    });
-  },
-);
+    await finishPage(watched);
+  });
+});
 
 // The order status screen's panels, in the franchise app, where deliveries are always tracked
 // live: the driver on the live map, the collection map, and a cancelled order's refund.
@@ -1088,15 +1085,7 @@ async function savedAddress(
   const added = await fetch(url, {
     method: 'POST',
     headers,
-    body: JSON.stringify({
-      house_number: '12',
-      address_line1: 'Briggate',
-      address_line2: 'Leeds',
-      postcode: 'LS1 6HD',
-      latitude: 53.7983,
-      longitude: -1.542,
-      is_primary: 'YES',
-    }),
+    body: JSON.stringify(BRIGGATE_ADDRESS),
   });
   expect(added.status).toBe(200);
 }
@@ -1727,3 +1716,112 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
     });
   },
 );
+
+// The whole road, as a user walks it, in a phone-sized and a wide window: each screen reached
+// is checked with axe-core and saved as e2e/screenshots/road/<flavour>-<width>-<step>.png.
+const ROAD_WIDTHS = [375, 1280] as const;
+const GOLDEN_LOTUS_CARD = 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text';
+const VIEW_CART_BAR = 'AK_item_bottom_button';
+
+/** Reaches the screen by its test id and saves the road's picture of it. */
+async function roadStep(page: Page, flavour: Flavour, testId: string, step: string) {
+  await reachScreen(page, testId);
+  await stillPage(page);
+  await roadShot(page, flavour, step);
+}
+
+/** The marketplace's landing page, its takeaway search by the road's postcode, the list. */
+async function landingToList(page: Page, flavour: Flavour) {
+  await roadStep(page, flavour, 'AK_home_screen_web_home', 'landing');
+  await page.locator(byTestId('AK_home_screen_find_takeaways')).click();
+  await roadStep(page, flavour, 'AK_search_places_screen_address_search', 'postcode');
+  await page.locator(byTestId('AK_search_places_screen_address_search')).fill('LS1 1AA');
+  await page.getByRole('button', { name: 'Leeds LS1 1AA, UK' }).click();
+  await roadStep(page, flavour, GOLDEN_LOTUS_CARD, 'list');
+}
+
+/** The menu's pizzas, a Margherita with its required base and two extra cheeses, added. */
+async function menuToBar(page: Page, flavour: Flavour) {
+  await roadStep(page, flavour, 'AK_menu_screen_takeaway_name_title_text', 'menu');
+  await page.getByText('Pizzas', { exact: true }).first().click();
+  await roadStep(page, flavour, 'AK_item_title_wrapper_Margherita', 'category');
+  await page.locator(byTestId('AK_item_title_wrapper_Margherita')).click();
+  await reachScreen(page, `${DETAIL}add_to_basket_button`);
+  await page.getByRole('radio', { name: 'Thin' }).click();
+  await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).click();
+  await page.getByRole('button', { name: 'One more Extra Cheese' }).click();
+  const button = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
+  await expect.poll(() => button.textContent()).toBe('ADD TO BASKET  -  9.10');
+  await roadStep(page, flavour, `${DETAIL}add_to_basket_button`, 'item');
+  await button.click();
+  await button.waitFor({ state: 'detached' });
+}
+
+/** The list's bar in a phone-sized window, the menu's own in a wide one (items shown inline). */
+const viewCartBar = (page: Page) =>
+  page.locator(
+    byTestId(
+      (page.viewportSize()?.width ?? 0) < 1000 ? VIEW_CART_BAR : 'AK_menu_screen_bottom_button',
+    ),
+  );
+
+/** The bar: its count and total, then the sign-in by e-mail it asks for. */
+async function barToSignIn(page: Page, flavour: Flavour) {
+  const bar = viewCartBar(page);
+  await expect.poll(() => bar.textContent()).toMatch(/^1 Item\s*9\.10/);
+  await roadStep(page, flavour, (await bar.getAttribute('data-testid')) ?? '', 'view-cart-bar');
+  await bar.click();
+  // Nobody is signed in yet: the basket asks for it, by e-mail.
+  await roadStep(page, flavour, SIGN_IN_SCREEN, 'sign-in');
+  await page.locator(byTestId('AK_social_login_screen_login_button')).click();
+  await roadStep(page, flavour, 'AK_login_screen_email_text', 'sign-in-email');
+  await page.locator(byTestId('AK_login_screen_email_text')).fill(ACCOUNTS[flavour].email);
+  await page.locator(byTestId('AK_login_screen_password_text')).fill(ACCOUNTS[flavour].password);
+  await page.locator(byTestId('AK_login_screen_password_text')).press('Enter');
+  await signedIn(page);
+  await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
+  // The line taken before the sign-in is still in the basket after it.
+  await expect.poll(() => viewCartBar(page).textContent()).toMatch(/^1 Item\s*9\.10/);
+  await roadShot(page, flavour, 'signed-in');
+}
+
+/** Pictures from the takeaways' own host, which the sandbox does not serve. */
+async function servePictures(page: Page): Promise<void> {
+  await page.route('https://images.example.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      body: namedPicture(new URL(route.request().url()).pathname),
+    }),
+  );
+}
+
+describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
+  it.each(ROAD_WIDTHS)(
+    'walks the road at %i × 800',
+    async (width) => {
+      const url = inject('appUrls')[flavour];
+      const watched = await openApp(browser(), `${url}/`, width, 800, servePictures);
+      const { page } = watched;
+      if (flavour !== 'CUSTOMER') {
+        // The brand's home leads to its stores as the marketplace's landing to its takeaways.
+        await landingToList(page, flavour);
+        await page.locator(byTestId(GOLDEN_LOTUS_CARD)).click();
+      }
+      // The one takeaway's own site opens on its menu.
+      await menuToBar(page, flavour);
+      await barToSignIn(page, flavour);
+      // Left as they are for now: the sandbox holds no file for the takeaway's own picture
+      // path, and refuses the delivery charge of a saved address the takeaway does not reach.
+      await finishPage({
+        page,
+        problems: watched.problems.filter(
+          (problem) =>
+            !/^HTTP 404 GET .*\/api\/files\/images\/golden-lotus\.png$/.test(problem) &&
+            !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
+        ),
+      });
+    },
+    240_000,
+  );
+});

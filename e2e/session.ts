@@ -75,3 +75,14 @@ export async function openSignedIn(
   );
   return watched;
 }
+
+/** The saved address near the road's takeaway that the checkout's customers keep. */
+export const BRIGGATE_ADDRESS = {
+  house_number: '12',
+  address_line1: 'Briggate',
+  address_line2: 'Leeds',
+  postcode: 'LS1 6HD',
+  latitude: 53.7983,
+  longitude: -1.542,
+  is_primary: 'YES',
+} as const;

@@ -7,11 +7,14 @@
 //   tsx bench/web/roadInteractions.ts       this one alone; BENCH_RUNS=9 for more runs
 //   tsx bench/web/roadInteractions.ts CUSTOMER    one flavour
 import type { ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { byTestId, launchBrowser } from '../../e2e/browser.ts';
 import { LAUNCHED_TEST_ID } from '../../e2e/flavours.ts';
+import { BRIGGATE_ADDRESS } from '../../e2e/session.ts';
 import { median, startSandbox, stopProcess } from '../../scripts/processes.ts';
 import { buildFlavour, FLAVOURS, startPreview, type Flavour } from '../../scripts/webBuilds.ts';
+import { SANDBOX_API_TOKEN } from '../../sandbox/credentials.ts';
 import { LARGE_MENU_STORE_ID } from '../../sandbox/menus/largeMenu.ts';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
@@ -48,15 +51,26 @@ async function timeTo(
   return ((await shown.jsonValue()) as number) - started;
 }
 
+/** Where a step runs: the flavour's preview and the sandbox behind it. */
+interface Served {
+  readonly flavour: Flavour;
+  readonly appUrl: string;
+  readonly sandboxUrl: string;
+}
+
 interface Step {
   readonly name: string;
   readonly flavours: readonly Flavour[];
   /** Opens a fresh page at the step's start; answers the step's time. */
-  readonly measure: (browser: Browser, appUrl: string) => Promise<number>;
+  readonly measure: (browser: Browser, served: Served) => Promise<number>;
 }
 
-async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+async function withPage<T>(
+  browser: Browser,
+  run: (page: Page) => Promise<T>,
+  width = 1280,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: { width, height: 800 } });
   try {
     // The takeaways' pictures come from their own host, which the sandbox does not serve.
     await context.route('https://images.example.com/**', (route) =>
@@ -70,7 +84,7 @@ async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): P
 
 /** From a tap on the road's takeaway in the list to its menu drawn with its categories. */
 function takeawayToMenu(menu: 'road' | 'large'): Step['measure'] {
-  return (browser, appUrl) =>
+  return (browser, { appUrl }) =>
     withPage(browser, async (page) => {
       if (menu === 'large') {
         // The road's takeaway, serving the sandbox's generated menu of 2,000 items.
@@ -91,6 +105,162 @@ function takeawayToMenu(menu: 'road' | 'large'): Step['measure'] {
     });
 }
 
+// The rich takeaway's sides and pizzas in each flavour.
+const SIDES_PATH: Record<Flavour, string> = {
+  SAVORLY: '/leeds/golden-lotus/item/sides',
+  CUSTOMER: '/item/sides',
+  FRANCHISE: '/leeds/golden-lotus/item/sides',
+};
+const PIZZAS_PATH: Record<Flavour, string> = {
+  SAVORLY: '/leeds/golden-lotus/item/pizzas',
+  CUSTOMER: '/item/pizzas',
+  FRANCHISE: '/leeds/golden-lotus/item/pizzas',
+};
+const ADD = 'AK_new_menu_item_detail_add_to_basket_button';
+// The list's view-cart bar, which shows once the basket holds a line.
+const VIEW_CART_BAR = 'AK_item_bottom_button';
+
+/**
+ * From a tap on the item detail's add button to the list's view-cart bar drawn with the line, in
+ * a phone-sized window (a wide one shows the basket beside the list instead of the bar).
+ */
+const addToBar: Step['measure'] = (browser, { appUrl, flavour }) =>
+  withPage(
+    browser,
+    async (page) => {
+      await page.goto(`${appUrl}${SIDES_PATH[flavour]}`);
+      await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor({ timeout: STEP_TIMEOUT_MS });
+      const item = page.locator(byTestId('AK_item_title_wrapper_Chips'));
+      await item.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await item.click();
+      const add = page.locator(byTestId(ADD));
+      await add.waitFor({ timeout: STEP_TIMEOUT_MS });
+      return timeTo(page, () => add.click(), [byTestId(VIEW_CART_BAR)]);
+    },
+    375,
+  );
+
+// The bench's customer: signed in as the web site hands the session over, one saved address near
+// the takeaway, so checkout opens with the address chosen.
+const CUSTOMERS: Record<Flavour, { readonly email: string; readonly password: string }> = {
+  SAVORLY: { email: 'kit.kerr@example.com', password: 'Kerr-2024!' },
+  CUSTOMER: { email: 'lou.lamb@example.com', password: 'Lamb-2024!' },
+  FRANCHISE: { email: 'mia.moor@example.com', password: 'Moor-2024!' },
+};
+
+async function signedInSession(served: Served): Promise<Record<string, string | number>> {
+  const appName = served.flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
+  const customer = CUSTOMERS[served.flavour];
+  const login = await fetch(`${served.sandboxUrl}/consumer/login?app_name=${appName}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-token': SANDBOX_API_TOKEN },
+    body: JSON.stringify({
+      email: customer.email,
+      password: createHash('md5').update(customer.password).digest('hex'),
+      hash: 'true',
+    }),
+  });
+  const session = (await login.json()) as Record<string, string | number>;
+  const headers = {
+    'api-token': SANDBOX_API_TOKEN,
+    authorization: `Bearer ${String(session.access_token)}`,
+    'content-type': 'application/json',
+  };
+  const book = `${served.sandboxUrl}/consumer/address?app_name=${appName}`;
+  const saved = (await (await fetch(book, { headers })).json()) as { data?: unknown[] };
+  if ((saved.data ?? []).length === 0) {
+    await fetch(book, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(BRIGGATE_ADDRESS),
+    });
+  }
+  return session;
+}
+
+async function openSignedIn(page: Page, served: Served): Promise<void> {
+  const session = await signedInSession(served);
+  await page.context().addCookies(
+    [
+      ['SVA', session.access_token],
+      ['SVR', session.refresh_token],
+      ['SVA_EXPIRES', session.access_expires_in],
+      ['SVR_EXPIRES', session.refresh_expires_in],
+    ].map(([name, value]) => ({ name: String(name), value: String(value), url: served.appUrl })),
+  );
+  await page.goto(served.appUrl);
+  await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.waitForFunction(
+    () => (window.localStorage.getItem('root') ?? '').includes('first_name'),
+    undefined,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+const CHECKOUT_BUTTON = 'AK_basket_screen_view_cart_btn';
+const CHECKOUT_ROW = 'AK_checkout_delivery_button_view';
+const SAVED_ADDRESS_PROMPT = 'AK_basket_location_request_modal_saved_address_touchable_0';
+const PAY_ENABLED = '[data-testid^="AK_payment_method_pay_button_"]:not([aria-disabled="true"])';
+
+/**
+ * From the basket's checkout button to checkout drawn with its pay button enabled: two paid
+ * pizzas in the basket, above the delivery's minimum order, and the saved address chosen on a
+ * first visit to checkout, from which the timed run comes back to the basket.
+ */
+const checkoutToPay: Step['measure'] = (browser, served) =>
+  withPage(
+    browser,
+    async (page) => {
+      await openSignedIn(page, served);
+      await page.goto(`${served.appUrl}${PIZZAS_PATH[served.flavour]}`);
+      // Pepperoni is two for one: three taps make two paid pizzas.
+      for (let added = 0; added < 3; added += 1) {
+        const item = page.locator(byTestId('AK_item_title_wrapper_Pepperoni'));
+        await item.waitFor({ timeout: STEP_TIMEOUT_MS });
+        const line = page.waitForResponse(
+          (answer) =>
+            answer.request().method() === 'POST' &&
+            /\/consumer\/cart\/\d+\/item\//.test(answer.url()),
+        );
+        await item.click();
+        await page.locator(byTestId(ADD)).click();
+        await line;
+        await page.locator(byTestId(ADD)).waitFor({ state: 'detached' });
+      }
+      // The address book page fetches the saved addresses; the basket follows in the same page.
+      await page.goto(`${served.appUrl}/delivery-address`);
+      await page
+        .getByRole('button', { name: /^12 Briggate/ })
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+      const toBasket = () =>
+        page.evaluate(() => {
+          window.history.pushState({}, '', '/basket');
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        });
+      await toBasket();
+      const saved = page.locator(byTestId(SAVED_ADDRESS_PROMPT));
+      const row = page.locator(byTestId(CHECKOUT_ROW));
+      const checkout = page.locator(byTestId(CHECKOUT_BUTTON));
+      for (let step = 0; step < 6 && !(await row.isVisible()); step += 1) {
+        await saved.or(row).or(checkout).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+        await page.waitForTimeout(500);
+        if (await saved.isVisible()) {
+          await saved.click();
+          await saved.waitFor({ state: 'detached' });
+        } else if (!(await row.isVisible()) && (await checkout.isVisible())) {
+          await checkout.click();
+          await saved.or(row).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+        }
+      }
+      await page.locator(PAY_ENABLED).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.goBack();
+      await checkout.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.waitForTimeout(500);
+      return timeTo(page, () => checkout.click(), [byTestId(CHECKOUT_ROW), PAY_ENABLED]);
+    },
+    375,
+  );
+
 const STEPS: readonly Step[] = [
   {
     name: 'tap on a takeaway → its menu drawn',
@@ -102,6 +272,8 @@ const STEPS: readonly Step[] = [
     flavours: ['SAVORLY', 'FRANCHISE'],
     measure: takeawayToMenu('large'),
   },
+  { name: 'tap on add → the view-cart bar updated', flavours: FLAVOURS, measure: addToBar },
+  { name: 'checkout opened → pay enabled', flavours: FLAVOURS, measure: checkoutToPay },
 ];
 
 async function main() {
@@ -126,15 +298,22 @@ async function main() {
       const preview = await startPreview(flavour.toLowerCase(), outDir, flavour, sandbox.url);
       started.push(preview.process);
       for (const step of steps) {
-        // One run first, not counted, so the preview server and the sandbox are warm.
-        await step.measure(browser, preview.url);
-        const times: number[] = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          times.push(await step.measure(browser, preview.url));
+        const served = { flavour, appUrl: preview.url, sandboxUrl: sandbox.url };
+        try {
+          // One run first, not counted, so the preview server and the sandbox are warm.
+          await step.measure(browser, served);
+          const times: number[] = [];
+          for (let run = 0; run < RUNS; run += 1) {
+            times.push(await step.measure(browser, served));
+          }
+          lines.push(
+            `| ${flavour} | ${step.name} | ${median(times).toFixed(0)} | ${Math.max(...times).toFixed(0)} |`,
+          );
+        } catch (error) {
+          // A step the build cannot walk shows in the table; the other steps still run.
+          console.error(`${flavour}, ${step.name}:`, error);
+          lines.push(`| ${flavour} | ${step.name} | failed | – |`);
         }
-        lines.push(
-          `| ${flavour} | ${step.name} | ${median(times).toFixed(0)} | ${Math.max(...times).toFixed(0)} |`,
-        );
       }
       stopProcess(preview.process);
     }
