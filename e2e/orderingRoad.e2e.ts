@@ -1811,14 +1811,12 @@ describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
       // The one takeaway's own site opens on its menu.
       await menuToBar(page, flavour);
       await barToSignIn(page, flavour);
-      // Left as they are for now: the sandbox holds no file for the takeaway's own picture
-      // path, and refuses the delivery charge of a saved address the takeaway does not reach.
+      // Left as it is for now: the sandbox refuses the delivery charge of a saved address the
+      // takeaway does not reach.
       await finishPage({
         page,
         problems: watched.problems.filter(
-          (problem) =>
-            !/^HTTP 404 GET .*\/api\/files\/images\/golden-lotus\.png$/.test(problem) &&
-            !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
+          (problem) => !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
         ),
       });
     },
