@@ -83,6 +83,8 @@ export async function openWatchedPage(
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
+  // The sandbox's pictures host (offers, takeaways) answers in every page.
+  await servePictures(page);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('response', (response) => {

@@ -691,111 +691,114 @@ describe.each(FLAVOURS)('the menu search of the %s web app', (flavour) => {
 // The first steps of the road in the marketplace and on brand sites: the takeaways of the test
 // postcode, searched by name, regrouped for collection, and the road's takeaway opened from
 // its card with the keyboard. The single takeaway's road starts at its menu.
-describe.each(FLAVOURS)('the takeaway list step of the %s web app', (flavour) => {
-  const LIST_PATH = '/location/leeds/AA1%201AA';
-  // The takeaways' pictures come from their own host, answered here with drawn pictures.
-  const visitList = async () => {
-    const watched = await openWatchedPage(browser(), PHONE.width, PHONE.height);
-    await watched.page.route('https://images.example.com/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'image/png',
-        body: namedPicture(new URL(route.request().url()).pathname),
-      }),
-    );
-    await watched.page.goto(`${inject('appUrls')[flavour]}${LIST_PATH}`);
-    await watched.page.locator(byTestId(LAUNCHED)).waitFor();
-    return watched;
-  };
-  const card = (name: string) => `AK_takeaway_list_screen_${name}_takeaway_name_text`;
-  const shownNames = (page: Page) =>
-    page
-      .locator('[data-testid$="_takeaway_name_text"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
+  'the takeaway list step of the %s web app',
+  (flavour) => {
+    const LIST_PATH = '/location/leeds/AA1%201AA';
+    // The takeaways' pictures come from their own host, answered here with drawn pictures.
+    const visitList = async () => {
+      const watched = await openWatchedPage(browser(), PHONE.width, PHONE.height);
+      await watched.page.route('https://images.example.com/**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'image/png',
+          body: namedPicture(new URL(route.request().url()).pathname),
+        }),
+      );
+      await watched.page.goto(`${inject('appUrls')[flavour]}${LIST_PATH}`);
+      await watched.page.locator(byTestId(LAUNCHED)).waitFor();
+      return watched;
+    };
+    const card = (name: string) => `AK_takeaway_list_screen_${name}_takeaway_name_text`;
+    const shownNames = (page: Page) =>
+      page
+        .locator('[data-testid$="_takeaway_name_text"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.textContent));
 
-  it('lists the open takeaways first, then pre-order and closed ones with their overlays', async () => {
-    const watched = await visitList();
-    const { page } = watched;
+    it('lists the open takeaways first, then pre-order and closed ones with their overlays', async () => {
+      const watched = await visitList();
+      const { page } = watched;
 
-    await reachScreen(page, card('Golden Lotus'));
-    await screenshot(page, flavour, 'takeaway-list');
-    const names = await shownNames(page);
-    expect(names).toContain('Golden Lotus');
-    expect(names).toContain('Taj Spice');
-    await page
-      .locator(byTestId('AK_takeaway_list_screen_closed_text_info'))
-      .first()
-      .scrollIntoViewIfNeeded();
-    await expect
-      .poll(() => page.locator(byTestId('AK_takeaway_list_screen_closed_text_info')).count())
-      .toBeGreaterThan(0);
-    expect(
-      await page.locator(byTestId('AK_takeaway_list_screen_pre_order_open_info')).count(),
-    ).toBeGreaterThan(0);
-    await screenshot(page, flavour, 'takeaway-list-closed');
-
-    await finishPage(watched);
-  });
-
-  it('narrows the cards to part of a name and restores them when cleared', async () => {
-    const watched = await visitList();
-    const { page } = watched;
-    await reachScreen(page, card('Golden Lotus'));
-    const all = (await shownNames(page)).length;
-
-    await page.locator(byTestId('AK_takeaway_list_screen_search_icon')).click();
-    await page.locator(byTestId('AK_takeaway_list_screen_search_input')).fill('lot');
-    await expect.poll(() => shownNames(page)).toEqual(['Golden Lotus']);
-    await stillPage(page);
-    await screenshot(page, flavour, 'takeaway-list-search');
-    await expectAccessible(page, 'the searched takeaway list');
-
-    await page.locator(byTestId('AK_takeaway_list_screen_closed_icon_touchable')).click();
-    await expect.poll(async () => (await shownNames(page)).length).toBe(all);
-
-    await finishPage(watched);
-  });
-
-  it('regroups the cards for collection', async () => {
-    const watched = await visitList();
-    const { page } = watched;
-    await reachScreen(page, card('Golden Lotus'));
-    const delivery = await shownNames(page);
-
-    await page.locator(byTestId('AK_takeaway_list_screen_collection_toggle_button')).click();
-    await expect.poll(() => shownNames(page)).not.toEqual(delivery);
-    expect(
+      await reachScreen(page, card('Golden Lotus'));
+      await screenshot(page, flavour, 'takeaway-list');
+      const names = await shownNames(page);
+      expect(names).toContain('Golden Lotus');
+      expect(names).toContain('Taj Spice');
       await page
-        .locator(byTestId('AK_takeaway_list_screen_collection_toggle_button'))
-        .getAttribute('aria-checked'),
-    ).toBe('true');
-    await stillPage(page);
-    await screenshot(page, flavour, 'takeaway-list-collection');
+        .locator(byTestId('AK_takeaway_list_screen_closed_text_info'))
+        .first()
+        .scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => page.locator(byTestId('AK_takeaway_list_screen_closed_text_info')).count())
+        .toBeGreaterThan(0);
+      expect(
+        await page.locator(byTestId('AK_takeaway_list_screen_pre_order_open_info')).count(),
+      ).toBeGreaterThan(0);
+      await screenshot(page, flavour, 'takeaway-list-closed');
 
-    await finishPage(watched);
-  });
+      await finishPage(watched);
+    });
 
-  it("reaches the road's takeaway with Tab and opens its menu with Enter", async () => {
-    const watched = await visitList();
-    const { page } = watched;
-    await reachScreen(page, card('Golden Lotus'));
+    it('narrows the cards to part of a name and restores them when cleared', async () => {
+      const watched = await visitList();
+      const { page } = watched;
+      await reachScreen(page, card('Golden Lotus'));
+      const all = (await shownNames(page)).length;
 
-    for (let press = 0; press < 60; press += 1) {
-      const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
-      if (focused === 'Golden Lotus') {
-        break;
+      await page.locator(byTestId('AK_takeaway_list_screen_search_icon')).click();
+      await page.locator(byTestId('AK_takeaway_list_screen_search_input')).fill('lot');
+      await expect.poll(() => shownNames(page)).toEqual(['Golden Lotus']);
+      await stillPage(page);
+      await screenshot(page, flavour, 'takeaway-list-search');
+      await expectAccessible(page, 'the searched takeaway list');
+
+      await page.locator(byTestId('AK_takeaway_list_screen_closed_icon_touchable')).click();
+      await expect.poll(async () => (await shownNames(page)).length).toBe(all);
+
+      await finishPage(watched);
+    });
+
+    it('regroups the cards for collection', async () => {
+      const watched = await visitList();
+      const { page } = watched;
+      await reachScreen(page, card('Golden Lotus'));
+      const delivery = await shownNames(page);
+
+      await page.locator(byTestId('AK_takeaway_list_screen_collection_toggle_button')).click();
+      await expect.poll(() => shownNames(page)).not.toEqual(delivery);
+      expect(
+        await page
+          .locator(byTestId('AK_takeaway_list_screen_collection_toggle_button'))
+          .getAttribute('aria-checked'),
+      ).toBe('true');
+      await stillPage(page);
+      await screenshot(page, flavour, 'takeaway-list-collection');
+
+      await finishPage(watched);
+    });
+
+    it("reaches the road's takeaway with Tab and opens its menu with Enter", async () => {
+      const watched = await visitList();
+      const { page } = watched;
+      await reachScreen(page, card('Golden Lotus'));
+
+      for (let press = 0; press < 60; press += 1) {
+        const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
+        if (focused === 'Golden Lotus') {
+          break;
+        }
+        await page.keyboard.press('Tab');
       }
-      await page.keyboard.press('Tab');
-    }
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('href'))).toBe(
-      '/leeds/golden-lotus/ordernow',
-    );
-    await page.keyboard.press('Enter');
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/leeds/golden-lotus/ordernow');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('href'))).toBe(
+        '/leeds/golden-lotus/ordernow',
+      );
+      await page.keyboard.press('Enter');
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/leeds/golden-lotus/ordernow');
 
-    await finishPage(watched);
-  });
-});
+      await finishPage(watched);
+    });
+  },
+);
 
 // The order status screen's panels, in the franchise app, where deliveries are always tracked
 // live: the driver on the live map, the collection map, and a cancelled order's refund.

@@ -11,9 +11,10 @@ import { openSignedIn, type Account } from './session';
 const browser = browserOfFile();
 const PHONE = { width: 390, height: 844 } as const;
 
-// Users with complete profiles, one per flavour.
+// Users with complete profiles, one per flavour. The marketplace's has no other step: the
+// sandbox refuses a sixth sign-in a minute for one address, and the road signs its users in often.
 const ACCOUNTS: Record<Flavour, Account> = {
-  SAVORLY: { email: 'ben.baker@example.com', password: 'Baker-2024!' },
+  SAVORLY: { email: 'noa.noble@example.com', password: 'Noble-2024!' },
   CUSTOMER: { email: 'iris.ives@example.com', password: 'Ives-2024!' },
   FRANCHISE: { email: 'jack.jones@example.com', password: 'Jones-2024!' },
 };

@@ -47,7 +47,11 @@ const rowSizes = () =>
     .filter((row, index, rows) => rows.indexOf(row) === index)
     .map((row) => row?.children.length);
 
+// jsdom does not scroll the page: the page's return to its top is recorded instead.
+const pageScrolls = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+
 afterEach(() => {
+  pageScrolls.mockClear();
   seen.navigation.handleNavigation.mockClear();
   window.history.replaceState(null, '', '/');
 });
