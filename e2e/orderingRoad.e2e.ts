@@ -206,9 +206,10 @@ async function screenshot(page: Page, flavour: Flavour, name: string) {
   });
 }
 
-// A user of the sandbox's own for each flavour, whose address book starts empty.
+// A user of the sandbox's own for each flavour, whose address book starts empty (the
+// marketplace's is no other file's: the account pages change theirs).
 const USERS: Readonly<Record<Flavour, Account>> = {
-  SAVORLY: { email: 'ben.baker@example.com', password: 'Baker-2024!' },
+  SAVORLY: { email: 'olly.owen@example.com', password: 'Owen-2024!' },
   CUSTOMER: { email: 'iris.ives@example.com', password: 'Ives-2024!' },
   FRANCHISE: { email: 'jack.jones@example.com', password: 'Jones-2024!' },
 };
