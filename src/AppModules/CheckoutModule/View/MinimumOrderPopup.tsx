@@ -19,10 +19,8 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import RoundCloseButton from '../../../KvoBaseModule/UI/CommonUI/RoundCloseButton';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { makeHapticFeedback } from '../../../KvoBaseModule/Utils/HapticFeedback';
 import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
@@ -158,22 +156,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
           >
             {LOCALIZATION_STRINGS.MIN_ORDER_HEADER}
           </KvoText>
-          <TouchableOpacity
-            onPress={cancel}
-            role="button"
-            aria-label={LOCALIZATION_STRINGS.CLOSE}
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: Colors.grey,
-            }}
-            {...setTestId(screenName, 'cancel_button')}
-          >
-            <KvoIcon icon={FONT_ICON.CLOSE} size={18} color={Colors.textMain} />
-          </TouchableOpacity>
+          <RoundCloseButton onPress={cancel} screenName={screenName} id="cancel_button" />
         </View>
         <KvoText
           screenName={screenName}

@@ -22,11 +22,10 @@ import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { formatString } from '../../../KvoBaseModule/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import RoundCloseButton from '../../../KvoBaseModule/UI/CommonUI/RoundCloseButton';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import RadioIcon, { RADIO_CHECKED } from '../../../KvoBaseModule/UI/CommonUI/RadioIcon';
 import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { bodyScroll } from '../../../KvoBaseModule/UI/Styles/StyleShims';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -164,22 +163,7 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
           >
             {LOCALIZATION_STRINGS.WHEN_WOULD_YOU_LIKE_HAVE_YOUR_ORDER}
           </KvoText>
-          <TouchableOpacity
-            onPress={close}
-            role="button"
-            aria-label={LOCALIZATION_STRINGS.CLOSE}
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: Colors.grey,
-            }}
-            {...setTestId(SCREEN, 'close_icon')}
-          >
-            <KvoIcon icon={FONT_ICON.CLOSE} size={18} color={Colors.textMain} />
-          </TouchableOpacity>
+          <RoundCloseButton onPress={close} screenName={SCREEN} id="close_icon" />
         </View>
         <TouchableOpacity
           onPress={chooseNow}

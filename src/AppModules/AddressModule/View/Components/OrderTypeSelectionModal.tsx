@@ -28,13 +28,12 @@ import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import RoundCloseButton from '../../../../KvoBaseModule/UI/CommonUI/RoundCloseButton';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import RadioIcon, { RADIO_CHECKED } from '../../../../KvoBaseModule/UI/CommonUI/RadioIcon';
 import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
 import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
@@ -732,22 +731,13 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
           >
             {title}
           </KvoText>
-          <TouchableOpacity
+          <RoundCloseButton
             onPress={onPressClose}
-            role="button"
-            aria-label={T.CLOSE}
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: Colors.grey,
-            }}
-            {...setTestId(SCREEN, 'close_icon')}
-          >
-            <KvoIcon icon={FONT_ICON.CLOSE} size={22} color={Colors.textMain} />
-          </TouchableOpacity>
+            screenName={SCREEN}
+            id="close_icon"
+            size={40}
+            iconSize={22}
+          />
         </View>
         <View {...setTestId(SCREEN, 'render_order_type')}>
           {store.loggedIn ? loggedInView : guestView}

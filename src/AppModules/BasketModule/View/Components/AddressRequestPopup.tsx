@@ -13,6 +13,7 @@ import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import RoundCloseButton from '../../../../KvoBaseModule/UI/CommonUI/RoundCloseButton';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
@@ -270,22 +271,12 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
               ? LOCALIZATION_STRINGS.CHOOSE_DELIVERY_ADDRESS
               : LOCALIZATION_STRINGS.NEW_LOCATION_MESSAGE}
           </KvoText>
-          <TouchableOpacity
+          <RoundCloseButton
             onPress={() => close()}
-            role="button"
-            aria-label={LOCALIZATION_STRINGS.CLOSE}
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: Colors.grey,
-            }}
-            {...setTestId(SCREEN, 'delete_popup_modal_close_icon')}
-          >
-            <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
-          </TouchableOpacity>
+            screenName={SCREEN}
+            id="delete_popup_modal_close_icon"
+            iconSize={20}
+          />
         </View>
         {PLATFORM_FACTS.isWeb && !atHand && !customer ? (
           <TouchableOpacity
