@@ -115,21 +115,28 @@ describe('AppNavigation of the customer web site', () => {
       await import('./testing/screenHarness');
     const harness = customerStore();
 
-    // The testing library loaded afresh here has no clean-up of its own: unmount at the end.
+    // The tree renders with the React of the module graph loaded afresh above, which the
+    // testing library imported at the top does not drive: its act can't wrap this tree's work.
+    // Like a browser, the test lets the tree load its code chunks (the menu screen's arrive
+    // one after another, some after its header shows) outside act, and waits for what shows.
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
     const view = renderCustomer(harness.store, <CustomerNavigation />);
-    expect(screen.getByTestId(FALLBACK)).toBeInTheDocument();
-
-    act(() => {
+    try {
+      expect(screen.getByTestId(FALLBACK)).toBeInTheDocument();
       harness.store.dispatch({
         type: 'get_initial_config_web',
         payload: { result: { landing_page: '/menu' } },
       });
-    });
-    // The menu screen is a lazy chunk with a large module graph: a loaded machine takes longer
-    // than the other screens' wait to bring it.
-    expect(
-      await screen.findByTestId('AK_menu_screen_header_view', undefined, MENU_CHUNK_WAIT),
-    ).toBeTruthy();
-    view.unmount();
+      // The menu screen is a lazy chunk with a large module graph: a loaded machine takes
+      // longer than the other screens' wait to bring it.
+      expect(
+        await screen.findByTestId('AK_menu_screen_header_view', undefined, MENU_CHUNK_WAIT),
+      ).toBeTruthy();
+    } finally {
+      // The testing library loaded afresh has no clean-up of its own.
+      view.unmount();
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    }
   }, 40_000);
 });
