@@ -16,6 +16,17 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   };
 }
 
+// jsdom lays nothing out, so it has no page scroll: its scrollTo only prints "Not implemented".
+// Screens that go back to the top of the page on the web (basket, order status) call it; a
+// test that cares where the page went spies on it. Nor does jsdom draw: a canvas has no
+// context (what a browser without one answers), where jsdom would print "Not implemented" for
+// the vector player's text measuring. Files run in Node have neither.
+if (typeof window !== 'undefined') {
+  window.scrollTo = (() => undefined) as typeof window.scrollTo;
+  HTMLCanvasElement.prototype.getContext = (() =>
+    null) as typeof HTMLCanvasElement.prototype.getContext;
+}
+
 // The web crash reporter writes each record to the console in development builds. Tests keep
 // it quiet; a test that wants the records reads them from these spies (import `crashReporter`
 // from the adapter, as the app does).
