@@ -1,6 +1,7 @@
 // The account menu's groups, beside the side-menu table: they load with the account menu, not
 // with the app's first chunk.
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
 import { localizedText } from '../../KvoBaseModule/Utils/LocalizedText';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
@@ -23,8 +24,6 @@ export const OTHERS = {
   RATE_US: 'RATE_US',
   AUTOMATION: 'automation',
 } as const;
-
-export const SIDE_MENU_CONSTANTS = { ENABLED: 'ENABLED' } as const;
 
 export interface AccountMenuRow {
   readonly key: string;
@@ -154,7 +153,10 @@ export function getPromotion(
           marked('notifications'),
           'notifications',
         )
-      : EMPTY,
+      : // A desktop build of an automation run reaches the configurator here; the web never.
+        !PLATFORM_FACTS.isWeb && isAutomationConfiguratorAvailable()
+        ? row(OTHERS.AUTOMATION, 'QA_CONFIGURATOR', FONT_ICON.EDIT_UNFILL, ALL, false)
+        : EMPTY,
   ];
 }
 

@@ -15,12 +15,13 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { OTHERS, type AccountMenuRow } from '../../HomeModule/SideMenuGroups';
+import { SCREEN_NAME, VIEW_ID } from '../../HomeModule/SideMenuTable';
 import { isValidProfileDetails } from '../ProfileHelpers';
 import type { ProfileResponse } from '../ProfileTypes';
 
 /** The screen name of the account menu's test ids. */
 export const ACCOUNT_SCREEN = 'account';
-const SIDE_MENU_SCREEN = 'side_menu';
+const SIDE_MENU_SCREEN = SCREEN_NAME.SIDE_MENU;
 
 export const accountStyles = StyleSheet.create({
   screen: { flex: 1 },
@@ -308,7 +309,7 @@ export const SideMenuVersion = memo(function SideMenuVersion({
       {isMobileDevice && MARKETPLACE ? (
         <KvoText
           screenName={SIDE_MENU_SCREEN}
-          id="join_beta_text"
+          id={VIEW_ID.JOIN_BETA_TEXT}
           role="link"
           style={[accountStyles.beta, { color: Colors.blue }]}
           onPress={onJoinBeta}
@@ -327,7 +328,7 @@ export const SideMenuVersion = memo(function SideMenuVersion({
         {logo}
         <KvoText
           screenName={SIDE_MENU_SCREEN}
-          id="app_version_text"
+          id={VIEW_ID.APP_VERSION_TEXT}
           style={[accountStyles.versionText, { color: Colors.textGrey }]}
         >
           {versionText}
