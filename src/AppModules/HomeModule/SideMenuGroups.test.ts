@@ -120,3 +120,15 @@ describe('the support and more groups', () => {
     expect(getMoreWeb(true, false, null)[1]).toMatchObject({ name: '' });
   });
 });
+
+describe('the account card', () => {
+  it.each([
+    ['a visitor', false, false, 'social_login'],
+    ['a visitor in landscape', false, true, 'social_login'],
+    ['a signed-in user', true, false, 'profile'],
+    ['a signed-in user in landscape', true, true, 'account'],
+  ] as const)('leads %s to its target', async (_name, loggedIn, landscape, key) => {
+    const { profileCardEntry } = await groups('SAVORLY');
+    expect(profileCardEntry(loggedIn, landscape).key).toBe(key);
+  });
+});

@@ -93,36 +93,6 @@ export const SIDE_MENU_CONSTANTS = {
   COPYRIGHT_SYMBOL: ' \u00A9',
 } as const;
 
-export const ANALYTICS_EVENT = {
-  SIDE_MENU_OPTION: 'SelectedSideMenuOption',
-  LOGOUT_OPTION_TAPPED: 'LogoutOptionTapped',
-  LOGOUT_DONE: 'LogoutDone',
-  ACCOUNT_CHANGED: 'account_changed',
-} as const;
-
-/** Screen names of the side-menu area's test ids. */
-export const SCREEN_NAME = {
-  SIDE_MENU: 'side_menu',
-  INVALIDS_SESSION: 'invalid_session',
-  CODE_PUSH_SYNC_SCREEN: 'code_push_sync_screen',
-} as const;
-
-/** Control ids of the side-menu area's test ids. */
-export const VIEW_ID = {
-  GO_BACK: 'go_back',
-  APP_VERSION_VIEW: 'app_version_view',
-  APP_VERSION_TEXT: 'app_version_text',
-  BUILD_NUMBER_TEXT: 'build_number_text',
-  BACK_ARROW: 'back_arrow',
-  INVALID_SESSION_MODAL: 'invalid_session_modal',
-  COMMON_ERROR_MODAL: 'common_error_modal',
-  SIDE_MENU_TEXT: 'side_menu_text',
-  SAVORLY_LOGO_CONTAINER: 'savorly_logo_container',
-  JOIN_BETA_TEXT: 'join_beta_text',
-  DOWNLOADING_STATUS_TEXT: 'downloading_status_text',
-  DOWNLOADING_PERCENTAGE_TEXT: 'downloading_percentage_text',
-} as const;
-
 /**
  * The entries a user may open now: the sign-in entry goes once signed in, the profile while
  * signed out, and the entries whose feature is off go. Without a list or a sign-in state the

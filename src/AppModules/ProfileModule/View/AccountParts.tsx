@@ -14,8 +14,13 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { OTHERS, type AccountMenuRow } from '../../HomeModule/SideMenuGroups';
-import { SCREEN_NAME, VIEW_ID } from '../../HomeModule/SideMenuTable';
+import {
+  OTHERS,
+  profileCardEntry,
+  SCREEN_NAME,
+  VIEW_ID,
+  type AccountMenuRow,
+} from '../../HomeModule/SideMenuGroups';
 import { isValidProfileDetails } from '../ProfileHelpers';
 import type { ProfileResponse } from '../ProfileTypes';
 
@@ -88,11 +93,7 @@ export const ProfileCard = memo(function ProfileCard({
   wide,
 }: ProfileCardProps) {
   const valid = isUserLoggedIn && isValidProfileDetails(profile);
-  const target = !isUserLoggedIn
-    ? 'social_login'
-    : isLandscapeTabletWebDevice
-      ? 'account'
-      : 'profile';
+  const target = profileCardEntry(isUserLoggedIn, isLandscapeTabletWebDevice).key;
   const avatar = (
     <View style={[accountStyles.avatar, { backgroundColor: Colors.primaryColor }]}>
       <KvoIcon icon={FONT_ICON.AVATAR_FILL} size={30} color={Colors.white} />
