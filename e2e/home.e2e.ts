@@ -93,8 +93,13 @@ describe.runIf(runsFlavour('CUSTOMER'))('the takeaway’s home on its site', () 
     // The takeaway's name heads the page; the home's sections sit below it.
     expect(await page.locator('h1:visible').allTextContents()).toEqual(['Preview Store']);
 
-    // VIEW MENU takes the keyboard's focus.
+    // VIEW MENU takes the keyboard's focus, and brings the menu tab forward.
     await tabTo(page, VIEW_MENU);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await reachScreen(page, MENU_SCREEN);
+    await expect.poll(() => page.locator(byTestId(VIEW_MENU)).isVisible()).toBe(false);
+    await page.screenshot({ path: 'e2e/screenshots/customer-home-view-menu-375.png' });
 
     await finishPage(watched);
   });

@@ -3,7 +3,10 @@ import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 const DISABLED = 'DISABLED';
 
-/** Off for a disabled store, and when a status message stands beside a balance of exactly 0. */
+/**
+ * Off for a disabled store, and when a status message stands beside a balance of the number 0
+ * (a balance written as text is the server's own and is left to the entry's other checks).
+ */
 export function isLoyalityPointEnabled(
   loyaltyStatus: unknown,
   loyaltyStatusMessage: unknown,
@@ -12,5 +15,5 @@ export function isLoyalityPointEnabled(
   if (loyaltyStatus === DISABLED) {
     return false;
   }
-  return !(isValidString(loyaltyStatusMessage) && Number(points) === 0);
+  return !(isValidString(loyaltyStatusMessage) && points === 0);
 }

@@ -1,6 +1,7 @@
 // The account menu's groups, beside the side-menu table: they load with the account menu, not
 // with the app's first chunk.
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
 import { localizedText } from '../../KvoBaseModule/Utils/LocalizedText';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
@@ -24,8 +25,6 @@ export const OTHERS = {
   AUTOMATION: 'automation',
 } as const;
 
-export const SIDE_MENU_CONSTANTS = { ENABLED: 'ENABLED' } as const;
-
 export interface AccountMenuRow {
   readonly key: string;
   readonly name: string;
@@ -36,17 +35,72 @@ export interface AccountMenuRow {
   readonly viewId?: string;
 }
 
+// The side-menu area's names, which only its screens read: here rather than beside the side-menu
+// table, which loads with the app's first chunk.
+export const ANALYTICS_EVENT = {
+  SIDE_MENU_OPTION: 'SelectedSideMenuOption',
+  LOGOUT_OPTION_TAPPED: 'LogoutOptionTapped',
+  LOGOUT_DONE: 'LogoutDone',
+  ACCOUNT_CHANGED: 'account_changed',
+} as const;
+
+/** Screen names of the side-menu area's test ids. */
+export const SCREEN_NAME = {
+  SIDE_MENU: 'side_menu',
+  INVALIDS_SESSION: 'invalid_session',
+  CODE_PUSH_SYNC_SCREEN: 'code_push_sync_screen',
+} as const;
+
+/** Control ids of the side-menu area's test ids. */
+export const VIEW_ID = {
+  GO_BACK: 'go_back',
+  APP_VERSION_VIEW: 'app_version_view',
+  APP_VERSION_TEXT: 'app_version_text',
+  BUILD_NUMBER_TEXT: 'build_number_text',
+  BACK_ARROW: 'back_arrow',
+  INVALID_SESSION_MODAL: 'invalid_session_modal',
+  COMMON_ERROR_MODAL: 'common_error_modal',
+  SIDE_MENU_TEXT: 'side_menu_text',
+  SAVORLY_LOGO_CONTAINER: 'savorly_logo_container',
+  JOIN_BETA_TEXT: 'join_beta_text',
+  DOWNLOADING_STATUS_TEXT: 'downloading_status_text',
+  DOWNLOADING_PERCENTAGE_TEXT: 'downloading_percentage_text',
+} as const;
+
 /** An entry of a group list: a row, or an empty entry in place of an absent one. */
 export type AccountMenuEntry = AccountMenuRow | Record<string, never>;
 
 const EMPTY: AccountMenuEntry = Object.freeze({});
 
-/** The account card's targets. */
+/** An entry of the account card's table. */
+export interface ProfileCardEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly featureVisible: string;
+  readonly icon_name: string;
+}
+
+function cardEntry(key: string, labelKey: string, icon_name: string): ProfileCardEntry {
+  return { key, name: localizedText(labelKey), featureVisible: FeatureVisible.ALL, icon_name };
+}
+
+/**
+ * The account card's targets, built once when the table loads: the sign-in for a visitor, the
+ * account page beside the menu in landscape, the profile otherwise.
+ */
 export const profile = {
-  profile: { key: 'profile', labelKey: 'PROFILE' },
-  login: { key: 'social_login', labelKey: 'LOGIN' },
-  account: { key: 'account', labelKey: 'ACCOUNT' },
+  profile: cardEntry('profile', 'PROFILE', FONT_ICON.PROFILE),
+  login: cardEntry('social_login', 'LOGIN', FONT_ICON.LOGOUT),
+  account: cardEntry('account', 'ACCOUNT', FONT_ICON.PROFILE),
 } as const;
+
+/** The card's entry for the sign-in state and layout. */
+export function profileCardEntry(loggedIn: boolean, landscape: boolean): ProfileCardEntry {
+  if (!loggedIn) {
+    return profile.login;
+  }
+  return landscape ? profile.account : profile.profile;
+}
 
 function row(
   key: string,
@@ -154,7 +208,10 @@ export function getPromotion(
           marked('notifications'),
           'notifications',
         )
-      : EMPTY,
+      : // A desktop build of an automation run reaches the configurator here; the web never.
+        !PLATFORM_FACTS.isWeb && isAutomationConfiguratorAvailable()
+        ? row(OTHERS.AUTOMATION, 'QA_CONFIGURATOR', FONT_ICON.EDIT_UNFILL, ALL, false)
+        : EMPTY,
   ];
 }
 

@@ -1,8 +1,17 @@
 // The side-menu table. Labels are the texts of their keys in the language in force when the
 // table is built; icons are glyphs of the icon font.
+import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
+import {
+  getTotalSavingStatus,
+  getWalletStatus,
+} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { gateEntry, type MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
 import { localizedText } from '../../KvoBaseModule/Utils/LocalizedText';
+import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+export { TABLE_BOOKING_PAGE } from '../TableReservationModule/TableReservationConstants';
 
 /** Which flavours show an entry. */
 export const FeatureVisible = {
@@ -70,4 +79,67 @@ export function menu(): SideMenuItem[] {
     is_more,
     icon_name,
   }));
+}
+
+export const SIDE_MENU_CONSTANTS = {
+  /** The loyalty status words. */
+  ENABLED: 'ENABLED',
+  DISABLED: 'DISABLED',
+  /** The credit line of the single takeaway's app. */
+  KESTROWAN_VERSION: 'Powered by Kestrowan',
+  /** The credit line of the marketplace and the brand apps. */
+  SAVORLY_VERSION: 'Powered by Savorly',
+  /** Follows a credit text of the build's own. */
+  COPYRIGHT_SYMBOL: ' \u00A9',
+} as const;
+
+/**
+ * The entries a user may open now: the sign-in entry goes once signed in, the profile while
+ * signed out, and the entries whose feature is off go. Without a list or a sign-in state the
+ * list comes back as it is.
+ */
+export function constructSideMenu<T extends { readonly key: string }>(
+  entries: readonly T[] | null | undefined,
+  loggedIn: boolean | null | undefined,
+  loyaltyEnabled?: boolean | null,
+  tableBookingEnabled?: boolean | null,
+  referralEnabled?: boolean | null,
+  countryBaseFeatureGateResponse?: MaybeGateSet,
+): readonly T[] | null | undefined {
+  const totalSavings = getTotalSavingStatus(countryBaseFeatureGateResponse);
+  const wallet = getWalletStatus(countryBaseFeatureGateResponse);
+  if (!isValidElement(entries) || !isValidElement(loggedIn)) {
+    return entries;
+  }
+  const dropped = new Set<string>([loggedIn ? 'social_login' : 'profile']);
+  const off: readonly (readonly [string, unknown])[] = [
+    ['loyalty_points', loyaltyEnabled],
+    ['table_booking', tableBookingEnabled],
+    ['total_savings', totalSavings],
+    ['wallet', wallet],
+    ['referral_screen', referralEnabled],
+  ];
+  for (const [key, on] of off) {
+    if (on !== true) {
+      dropped.add(key);
+    }
+  }
+  return entries.filter((entry) => !dropped.has(entry.key));
+}
+
+/** The credit line under the menu: the build's own text with the mark, else the flavour's. */
+export function getPoweredByMessage(): string {
+  const branding = getBuildSetting('POWERED_BY_BRANDING');
+  if (isValidString(branding)) {
+    return `${branding}${SIDE_MENU_CONSTANTS.COPYRIGHT_SYMBOL}`;
+  }
+  return isCustomerApp()
+    ? SIDE_MENU_CONSTANTS.KESTROWAN_VERSION
+    : SIDE_MENU_CONSTANTS.SAVORLY_VERSION;
+}
+
+/** The basket reminder's switch of the country's gates; nothing counts as off. */
+export function isBasketItemsReminder(countryBaseFeatureGateResponse: MaybeGateSet): unknown {
+  const enable = gateEntry(countryBaseFeatureGateResponse, 'basket_items_reminder')?.enable;
+  return isValidElement(enable) ? enable : undefined;
 }

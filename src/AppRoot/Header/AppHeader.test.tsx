@@ -31,6 +31,8 @@ interface ShowOptions {
   readonly wide?: boolean;
   readonly slices?: Readonly<Record<string, Fields>>;
   readonly appState?: Fields;
+  /** More screens, registered after the others. */
+  readonly also?: readonly string[];
 }
 
 async function showHeader({
@@ -39,6 +41,7 @@ async function showHeader({
   wide = false,
   slices = {},
   appState,
+  also = [],
 }: ShowOptions) {
   const harness = screenStore(slices);
   if (appState !== undefined) {
@@ -49,6 +52,7 @@ async function showHeader({
     ...['basket', 'order_review_all', 'social_login', 'takeaway_list_screen'].filter(
       (name) => name !== first,
     ),
+    ...also,
   ];
   const drawn = vi.fn();
   renderScreen(
@@ -216,6 +220,23 @@ describe('the header and the takeaway search', () => {
       expect(drawn).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the logo on a wide layout', () => {
+  it('opens the home page in an entry of its own: the way back returns to the page before', async () => {
+    window.history.replaceState(null, '', '/basket');
+    await showHeader({ first: 'basket', wide: true, also: ['home_screen'] });
+
+    fireEvent.click(document.querySelector('a[href]') as Element);
+    await screen.findByTestId('probe_home_screen');
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+
+    act(() => {
+      window.history.back();
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('basket'));
+    expect(window.location.pathname).toBe('/basket');
+  });
 });
 
 describe('the head tags of the site', () => {

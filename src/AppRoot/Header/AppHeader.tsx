@@ -33,7 +33,6 @@ import {
   isTindelmarApp,
 } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { replaceWindowRoute } from '../../KvoBaseModule/Config/WebPageAccess';
 import KvoContainer from '../../KvoBaseModule/UI/CommonUI/KvoContainer';
 import KvoIcon from '../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoLinkButton from '../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
@@ -178,7 +177,8 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
       return;
     }
     if (NON_CUSTOMER_FLAVOUR || CUSTOMER_WEB) {
-      replaceWindowRoute(null, null, '/');
+      // The linking writes the home page's address in an entry of its own; an address written
+      // here first would land in the entry of the page left, and the way back would not find it.
       // Phones have no such route: the container's handler of unhandled actions decides.
       handleNavigation(SCREEN_OPTIONS.HOME_SCREEN.route_name);
       return;

@@ -35,7 +35,11 @@ function Probe({ route }: { route: { name: string } }) {
 const SIGNED_IN = { profileState: { profileResponse: { id: 1, first_name: 'Ann' } } };
 
 // The tabs as the root stack shows them, beside the screens a tab press may open.
-async function showTabs(build: LoadWithOptions, slices: Readonly<Record<string, Fields>> = {}) {
+async function showTabs(
+  build: LoadWithOptions,
+  slices: Readonly<Record<string, Fields>> = {},
+  linking?: object,
+) {
   await loadWith(build);
   // The navigation library is loaded afresh with the modules under test.
   const { NavigationContainer } = await import('@react-navigation/native');
@@ -49,7 +53,7 @@ async function showTabs(build: LoadWithOptions, slices: Readonly<Record<string, 
   const Stack = createNativeStackNavigator();
   const view = renderScreen(
     harness.store,
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking as never}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="takeaway_list_screen" component={TabNavigation} />
         <Stack.Screen name="social_login" component={Probe} />
@@ -69,6 +73,19 @@ async function showTabs(build: LoadWithOptions, slices: Readonly<Record<string, 
   const current = () => navigationRef.getCurrentRoute()?.name;
   return { ...harness, current, logged };
 }
+
+// The customer site's addresses, as its linking writes them: the menu tab at "/", the home
+// page at "/home".
+const SITE_LINKING = {
+  prefixes: [],
+  config: {
+    screens: {
+      takeaway_list_screen: { path: '', screens: { menu_screen: '', order_history: 'orders' } },
+      home_screen: 'home',
+      social_login: 'login',
+    },
+  },
+};
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
 
@@ -181,16 +198,40 @@ describe('a tab press', () => {
     expect(logged).toHaveBeenCalledWith('tab_icon_clicked', { selected: 'order_history' });
   });
 
-  it('on the customer web site, opens the home page and rewrites the address', async () => {
+  it('on the customer web site, opens the home page at its address', async () => {
     const { current } = await showTabs(
       { settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') },
       {},
+      SITE_LINKING,
     );
 
     press('AK_takeaway_list_screen_home_icon');
 
     await waitFor(() => expect(current()).toBe('home_screen'));
     expect(window.location.pathname).toBe('/home');
+  });
+
+  it('on the customer web site, brings the menu tab and its address back from the home page', async () => {
+    const { current } = await showTabs(
+      { settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') },
+      {},
+      SITE_LINKING,
+    );
+    const { handleNavigation } = await import('../NavigationHelpers');
+    const { navigationRef } = await import('../NavigationService');
+    await waitFor(() => expect(current()).toBe('menu_screen'));
+    press('AK_takeaway_list_screen_home_icon');
+    await waitFor(() => expect(window.location.pathname).toBe('/home'));
+    expect(current()).toBe('home_screen');
+
+    await act(async () => handleNavigation('menu_screen', { category: 10 }));
+
+    expect(current()).toBe('menu_screen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ category: 10 });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'takeaway_list_screen',
+    ]);
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
   });
 });
 

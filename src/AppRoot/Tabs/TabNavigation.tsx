@@ -14,13 +14,11 @@ import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectPendingOrderLength } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
-import { selectInitialConfigWeb } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectLanguageKey } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { replaceWindowRoute } from '../../KvoBaseModule/Config/WebPageAccess';
 import { ScreenMain } from '../../KvoBaseModule/UI/Accessibility/ScreenMain';
 import { tabListProps, tabProps } from '../../KvoBaseModule/UI/Accessibility/TabListFocus';
 import KvoIcon from '../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -29,7 +27,7 @@ import { VIEW_SELECTED } from '../../KvoBaseModule/UI/TestIds';
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
-import { handleNavigation, isLandingHome } from '../NavigationHelpers';
+import { handleNavigation } from '../NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../ScreenOptions';
 import { TabNavigatorOptions, type TabOptionsEntry } from './TabNavigatorOptions';
 import { getRouteData } from './TabRouteData';
@@ -84,7 +82,6 @@ export function useScreenNavigationOptions() {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const loggedIn = useSelector(selectHasUserLoggedIn);
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
 
   const pressTab = useCallback(
     (routeName: string, navigation: TabContext['navigation']) => {
@@ -92,19 +89,16 @@ export function useScreenNavigationOptions() {
         handleNavigation(S.SOCIAL_LOGIN.route_name);
         dispatch(redirectRouteAction(S.ORDER_HISTORY.route_name, undefined));
       } else if (CUSTOMER_WEB && routeName === S.HOME.route_name) {
+        // The site's linking writes the home page's address ("/home", or "/" where the home is
+        // the landing page) in a history entry of its own: an address written here, before it,
+        // would land in the entry beneath and leave the way back to the menu reading "/home".
         handleNavigation(S.HOME_SCREEN.route_name);
-        const landingPage = initialConfigWeb?.landing_page;
-        replaceWindowRoute(
-          null,
-          null,
-          isLandingHome(initialConfigWeb) ? String(landingPage) : '/home',
-        );
       } else {
         navigation.navigate(routeName);
       }
       trackEvent(SEGMENT_EVENTS.TAB_ICON_CLICKED, { selected: routeName });
     },
-    [dispatch, loggedIn, initialConfigWeb],
+    [dispatch, loggedIn],
   );
 
   return useCallback(

@@ -48,12 +48,14 @@ interface Build {
   readonly app?: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
   readonly native?: boolean;
   readonly settings?: Record<string, string>;
+  /** The web page's host ("localhost" is the marketplace's own). */
+  readonly host?: string;
 }
 
-async function load({ app = 'SAVORLY', native = false, settings = {} }: Build = {}) {
+async function load({ app = 'SAVORLY', native = false, settings = {}, host }: Build = {}) {
   await loadWith({
     settings: { APP_TYPE: app, STAFF_EMAIL_DOMAINS: 'staff.example', ...settings },
-    platform: native ? nativePlatform('ios') : webPlatform('localhost'),
+    platform: native ? nativePlatform('ios') : webPlatform(host ?? 'localhost'),
   });
   const harness = await import('../../../AppRoot/testing/screenHarness');
   const actions = await import('../ProfileActions');
@@ -339,5 +341,129 @@ describe('signing out', () => {
     fireEvent.click(screen.getByTestId('AK_account_LOGOUT'));
     fireEvent.click(screen.getByTestId('AK_account_negativeButton'));
     expect(shell.types()).not.toContain('initiate_logout_action');
+  });
+});
+
+// Every row the account menu may draw, by the control id of its test id; the profile card's
+// own ids are left out.
+const ROW_IDS = new Set([
+  'Profile',
+  'Favourites',
+  'Wallet',
+  'refer_and_earn',
+  'order_history',
+  'address_book',
+  'saved_card',
+  'loyalty_points',
+  'table_booking',
+  'notifications',
+  'automation',
+  'About Us',
+  'Support',
+  'Rate App',
+  'Qa Configurator',
+  'More',
+  'Less',
+  'language_modal',
+  'country_picker',
+  'Allergy Information',
+  'allergy_information',
+  'terms-and-condition',
+  'terms-and-use',
+  'privacy',
+  'Log Out',
+  'LOGOUT',
+]);
+
+const SUPPORT_ROWS = ['About Us', 'Support', 'Rate App'];
+const POLICY_ROWS = ['Allergy Information', 'terms-and-condition', 'terms-and-use', 'privacy'];
+const LOYAL_STORE = {
+  booking_page: 1,
+  loyalty_status: 'ENABLED',
+  loyalty_status_message: 'Earn more',
+};
+
+describe('the account menu of each flavour, platform and sign-in, the more group open', () => {
+  it.each([
+    {
+      name: 'customer phone, signed in, loyalty and bookings',
+      open: {
+        app: 'CUSTOMER' as const,
+        native: true,
+        store: LOYAL_STORE,
+        profile: { ...ANN, loyalty_point_available: 40 },
+      },
+      rows: [
+        ...['Profile', 'order_history', 'address_book', 'saved_card'],
+        ...['loyalty_points', 'table_booking', 'notifications'],
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', ...POLICY_ROWS, 'Log Out'],
+      ],
+    },
+    {
+      name: 'customer phone, signed out',
+      open: { app: 'CUSTOMER' as const, native: true, store: LOYAL_STORE, profile: null },
+      rows: [
+        ...['order_history', 'address_book', 'saved_card', 'table_booking', 'notifications'],
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', ...POLICY_ROWS],
+      ],
+    },
+    {
+      name: 'marketplace phone, signed in',
+      open: { native: true },
+      rows: [
+        ...['Profile', 'Favourites', 'Wallet', 'refer_and_earn', 'address_book', 'saved_card'],
+        'notifications',
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', 'country_picker', ...POLICY_ROWS, 'Log Out'],
+      ],
+    },
+    {
+      name: 'marketplace phone, signed out',
+      open: { native: true, profile: null },
+      rows: [
+        ...['Favourites', 'Wallet', 'address_book', 'saved_card', 'notifications'],
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', 'country_picker', ...POLICY_ROWS],
+      ],
+    },
+    {
+      name: 'brand phone, signed in',
+      open: { app: 'FRANCHISE' as const, native: true },
+      rows: [
+        ...['Profile', 'Favourites', 'address_book', 'saved_card', 'notifications'],
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', ...POLICY_ROWS, 'Log Out'],
+      ],
+    },
+    {
+      name: 'customer web, signed in',
+      open: { app: 'CUSTOMER' as const },
+      rows: [
+        ...['Profile', 'order_history', 'address_book', 'saved_card'],
+        ...['Less', 'language_modal', 'Support', 'allergy_information', 'LOGOUT'],
+      ],
+    },
+    {
+      name: 'marketplace web, signed in',
+      open: {},
+      rows: [
+        ...['Profile', 'Favourites', 'Wallet', 'refer_and_earn', 'address_book', 'saved_card'],
+        ...['Less', 'language_modal', 'Support', 'allergy_information', 'LOGOUT'],
+      ],
+    },
+    {
+      name: 'brand web, signed out',
+      open: { app: 'FRANCHISE' as const, host: 'order.nomvale.example', profile: null },
+      rows: [
+        ...['Favourites', 'address_book', 'saved_card'],
+        ...['Less', 'language_modal', 'Support', 'allergy_information'],
+      ],
+    },
+  ])('$name', async ({ open, rows }) => {
+    await openAccount(open);
+    fireEvent.click(screen.getByTestId('AK_account_More'));
+    expect(ids().filter((id) => id !== undefined && ROW_IDS.has(id))).toEqual(rows);
   });
 });

@@ -14,13 +14,19 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { OTHERS, type AccountMenuRow } from '../../HomeModule/SideMenuGroups';
+import {
+  OTHERS,
+  profileCardEntry,
+  SCREEN_NAME,
+  VIEW_ID,
+  type AccountMenuRow,
+} from '../../HomeModule/SideMenuGroups';
 import { isValidProfileDetails } from '../ProfileHelpers';
 import type { ProfileResponse } from '../ProfileTypes';
 
 /** The screen name of the account menu's test ids. */
 export const ACCOUNT_SCREEN = 'account';
-const SIDE_MENU_SCREEN = 'side_menu';
+const SIDE_MENU_SCREEN = SCREEN_NAME.SIDE_MENU;
 
 export const accountStyles = StyleSheet.create({
   screen: { flex: 1 },
@@ -87,11 +93,7 @@ export const ProfileCard = memo(function ProfileCard({
   wide,
 }: ProfileCardProps) {
   const valid = isUserLoggedIn && isValidProfileDetails(profile);
-  const target = !isUserLoggedIn
-    ? 'social_login'
-    : isLandscapeTabletWebDevice
-      ? 'account'
-      : 'profile';
+  const target = profileCardEntry(isUserLoggedIn, isLandscapeTabletWebDevice).key;
   const avatar = (
     <View style={[accountStyles.avatar, { backgroundColor: Colors.primaryColor }]}>
       <KvoIcon icon={FONT_ICON.AVATAR_FILL} size={30} color={Colors.white} />
@@ -308,7 +310,7 @@ export const SideMenuVersion = memo(function SideMenuVersion({
       {isMobileDevice && MARKETPLACE ? (
         <KvoText
           screenName={SIDE_MENU_SCREEN}
-          id="join_beta_text"
+          id={VIEW_ID.JOIN_BETA_TEXT}
           role="link"
           style={[accountStyles.beta, { color: Colors.blue }]}
           onPress={onJoinBeta}
@@ -327,7 +329,7 @@ export const SideMenuVersion = memo(function SideMenuVersion({
         {logo}
         <KvoText
           screenName={SIDE_MENU_SCREEN}
-          id="app_version_text"
+          id={VIEW_ID.APP_VERSION_TEXT}
           style={[accountStyles.versionText, { color: Colors.textGrey }]}
         >
           {versionText}
