@@ -45,8 +45,8 @@ const TIP_USERS: Readonly<Record<Flavour, Account>> = {
   FRANCHISE: { email: 'uma.urwin@example.com', password: 'Urwin-2024!' },
 };
 
-/** The road's takeaway, whose configuration the tip switch changes. */
-const ROAD_STORE = 4321;
+/** The road's takeaway in each flavour, whose configuration the switches change. */
+const ROAD_STORE: Record<Flavour, number> = { SAVORLY: 4321, CUSTOMER: 4323, FRANCHISE: 4321 };
 
 /** Opens the sides signed in as the user; the session the page started with. */
 async function openSides(account: Account, flavour: Flavour): Promise<WatchedPage> {
@@ -97,16 +97,16 @@ async function detailShows(page: Page, flavour: Flavour, total: string, step: st
 }
 
 /** The road's takeaway recommends items for the basket while the test that asks runs. */
-const switchRecommendations = (enabled: boolean) =>
-  sandboxControl(`/__control/stores/${ROAD_STORE}/recommendations`, { enabled });
+const switchRecommendations = (flavour: Flavour, enabled: boolean) =>
+  sandboxControl(`/__control/stores/${ROAD_STORE[flavour]}/recommendations`, { enabled });
 
 describe.each(FLAVOURS)('the basket recommendations of the %s web app', (flavour) => {
   it('opens a recommended pizza, follows a change of base and adds it with its add-ons', async () => {
-    await switchRecommendations(true);
+    await switchRecommendations(flavour, true);
     try {
       await addRecommendedPizza(flavour);
     } finally {
-      await switchRecommendations(false);
+      await switchRecommendations(flavour, false);
     }
   });
 });
@@ -184,15 +184,15 @@ interface ControlCart {
 }
 
 /** The tip switch of the road's takeaway: on for the test that asks, off after it. */
-const switchTips = (on: boolean) =>
-  sandboxControl(`/__control/stores/${ROAD_STORE}/tips`, {
+const switchTips = (flavour: Flavour, on: boolean) =>
+  sandboxControl(`/__control/stores/${ROAD_STORE[flavour]}/tips`, {
     driver_tip: on,
     restaurant_tip: false,
   });
 
 describe.each(FLAVOURS)('the tip step of the %s web app', (flavour) => {
   it('takes 10 % with its estimate on the way to checkout, and the cart holds it', async () => {
-    await switchTips(true);
+    await switchTips(flavour, true);
     try {
       const account = TIP_USERS[flavour];
       const session = await signIn(account, flavour);
@@ -255,7 +255,7 @@ describe.each(FLAVOURS)('the tip step of the %s web app', (flavour) => {
       await roadShot(page, flavour, 'tip-checkout');
       await finishPage(watched);
     } finally {
-      await switchTips(false);
+      await switchTips(flavour, false);
     }
   });
 });
