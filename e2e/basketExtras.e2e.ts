@@ -168,6 +168,10 @@ async function addRecommendedPizza(flavour: Flavour): Promise<void> {
   await expect
     .poll(() => page.locator(byTestId(`${BASKET}Margherita_total_price_item`)).textContent())
     .toMatch(/10\.60$/);
+  // The header's total follows: 13.10 and the delivery charge.
+  await expect
+    .poll(() => page.locator(byTestId(`${BASKET}total_price`)).textContent())
+    .toBe('Total: 15.60');
   await expect.poll(() => pizza.count()).toBe(0);
   expect(await serverLines(cartId)).toEqual(['Chips x1', 'Margherita x1']);
   await stillPage(page);
