@@ -86,3 +86,29 @@ export const BRIGGATE_ADDRESS = {
   longitude: -1.542,
   is_primary: 'YES',
 } as const;
+
+/**
+ * Gives the signed-in user the saved address near the road's takeaway, unless the address book
+ * already holds one.
+ */
+export async function keepSavedAddress(
+  session: Readonly<Record<string, unknown>>,
+  flavour: Flavour,
+): Promise<void> {
+  const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
+  const headers = {
+    'api-token': SANDBOX_API_TOKEN,
+    authorization: `Bearer ${String(session.access_token)}`,
+    'content-type': 'application/json',
+  };
+  const url = `${inject('sandboxUrl')}/consumer/address?app_name=${appName}`;
+  const book = (await (await fetch(url, { headers })).json()) as { data?: unknown[] };
+  if ((book.data ?? []).length === 0) {
+    const added = await fetch(url, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(BRIGGATE_ADDRESS),
+    });
+    expect(added.status).toBe(200);
+  }
+}

@@ -90,6 +90,8 @@ describe('the sandbox cart', () => {
       id: cart,
       service_type: 'collection',
       lines: [{ item_id: 2101, name: 'Margherita', quantity: 2 }],
+      payment_mode: 'CARD',
+      tip: null,
     });
     expect((await read(cart, 'wrong-key')).status).toBe(401);
     expect((await read(99999)).status).toBe(404);
@@ -162,17 +164,19 @@ describe('the sandbox cart', () => {
       comments: 'No onions',
     });
     const basket = updated.body.basket;
-    expect(basket.driver_tip).toMatchObject({ value: '1.20', percent: '10' });
+    // The tip is 10 % of what the order comes to before it: 12.00 − 2.00 + 2.50 delivery.
+    expect(basket.driver_tip).toMatchObject({ value: '1.25', percent: '10' });
     expect(basket.coupon.value).toBe('2.00');
     expect(basket.comments).toBe('No onions');
-    // 12.00 − 2.00 + 2.50 delivery + 1.20 tip
-    expect(basket.total.value).toBe('13.70');
+    expect(basket.total.value).toBe('13.75');
     const redeemed = await call(`/consumer/cart/${cart}`, 'PUT', {
       app_name: 'SAVORLY',
       redeem: '1',
       basket: true,
     });
-    expect(redeemed.body.basket.total.value).toBe('12.20');
+    // 1.50 of points off first, then 10 % of the 11.00 left: 1.10.
+    expect(redeemed.body.basket.driver_tip.value).toBe('1.10');
+    expect(redeemed.body.basket.total.value).toBe('12.10');
     const cash = await call(`/consumer/cart/${cart}?app_name=SAVORLY`, 'PUT', {
       basket: true,
       payment_mode: 'CASH',

@@ -27,6 +27,22 @@ const switchStore = (store: string, body: unknown, key = SANDBOX_CONTROL_KEY) =>
     body: JSON.stringify(body),
   });
 
+const switchTips = (store: string, body: unknown) =>
+  fetch(`${sandbox.url}/__control/stores/${store}/tips`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-control-key': SANDBOX_CONTROL_KEY },
+    body: JSON.stringify(body),
+  });
+
+// What the tip answers hold while no store offers tips.
+const NO_TIPS = {
+  store: undefined,
+  bySlug: undefined,
+  other: undefined,
+  country: [undefined, undefined],
+  gate: undefined,
+};
+
 describe("the sandbox's store control", () => {
   it('closes a store and lets it take pre-orders, one switch after another', async () => {
     expect(await storeConfig('4321')).toMatchObject({
@@ -48,6 +64,86 @@ describe("the sandbox's store control", () => {
       store_status: { delivery: 'closed', collection: 'open' },
       preorder: 'DISABLED',
     });
+  });
+
+  it("offers tips at one store, with the country's rates and gate, until switched off", async () => {
+    const tipsOf = async () => {
+      const country = (await (
+        await fetch(`${sandbox.url}/location/initial?app_name=FRANCHISE`, {
+          headers: { 'api-token': SANDBOX_API_TOKEN },
+        })
+      ).json()) as Record<string, unknown>;
+      expect(country.country).toMatchObject({ iso: 'GB' });
+      const gates = (await (
+        await fetch(`${sandbox.url}/files/lang/mobile/featuregate/franchise.json`)
+      ).json()) as { data: Record<string, Record<string, unknown>> };
+      const bySlug = (await (
+        await fetch(
+          `${sandbox.url}/franchise/takeaway/details?api_token=${sandbox.state.openApiToken}&app_name=FRANCHISE`,
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'api-token': SANDBOX_API_TOKEN },
+            body: JSON.stringify({ slug_name: 'golden-lotus', town: 'leeds' }),
+          },
+        )
+      ).json()) as { data: Record<string, unknown>[] };
+      return {
+        store: (await storeConfig('4321')).global_tip,
+        // The web pages find the store by its slug: it answers the same.
+        bySlug: bySlug.data[0]?.global_tip,
+        other: (await storeConfig('4322')).global_tip,
+        country: [country.global_tip, country.driver_tip],
+        gate: gates.data['1']?.showTips_UI,
+      };
+    };
+    expect(await tipsOf()).toEqual(NO_TIPS);
+    const on = { driver_tip: true, restaurant_tip: false };
+    expect((await switchTips('4321', on)).status).toBe(200);
+    expect(await tipsOf()).toEqual({
+      store: on,
+      bySlug: on,
+      other: undefined,
+      country: [{ status: 'ENABLED' }, [10, 15, 20]],
+      gate: { status: 'ENABLED', enable: true },
+    });
+    expect((await switchTips('4321', { driver_tip: false, restaurant_tip: false })).status).toBe(
+      200,
+    );
+    expect(await tipsOf()).toEqual(NO_TIPS);
+  });
+
+  it('recommends items for the basket at one store, with the gate on, until switched off', async () => {
+    const shown = async () => {
+      const gates = (await (
+        await fetch(`${sandbox.url}/files/lang/mobile/featuregate/savorly.json`)
+      ).json()) as { data: Record<string, Record<string, unknown>> };
+      return [
+        (await storeConfig('4321')).basket_recommendation,
+        (await storeConfig('4322')).basket_recommendation,
+        gates.data['1']?.basket_recommendation,
+      ];
+    };
+    const switchOn = (enabled: unknown) =>
+      fetch(`${sandbox.url}/__control/stores/4321/recommendations`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-control-key': SANDBOX_CONTROL_KEY },
+        body: JSON.stringify({ enabled }),
+      });
+    expect(await shown()).toEqual([undefined, undefined, undefined]);
+    expect((await switchOn(true)).status).toBe(200);
+    expect(await shown()).toEqual(['ENABLED', undefined, { status: 'ENABLED', enable: true }]);
+    expect((await switchOn('yes')).status).toBe(400);
+    expect((await switchOn(false)).status).toBe(200);
+    expect(await shown()).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['a tip switch that is no flag', { driver_tip: 'yes', restaurant_tip: false }],
+    ['a tip switch left out', { driver_tip: true }],
+  ])('refuses %s', async (_name, body) => {
+    const answer = await switchTips('4321', body);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ error: { code: expect.anything() } });
   });
 
   it.each([

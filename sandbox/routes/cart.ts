@@ -320,20 +320,22 @@ export function cartRecord(cart: SandboxCart) {
       ];
     }
   }
+  if (cart.redeem) {
+    const redeem = Math.min(total, minorOf(terms.loyalty_points_value));
+    record.redeem_amount = row('Loyalty points', redeem, { type: 'discount' });
+    record.redeem = true;
+    total -= redeem;
+  }
   if (cart.tip !== null && cart.paymentMode !== 'CASH' && delivery) {
-    const tip = 'percent' in cart.tip ? percentOf(subTotal, cart.tip.percent) : cart.tip.amount;
+    // A percentage of what the order comes to before the tip: the amount the app's tip
+    // screen shows its estimates against.
+    const tip = 'percent' in cart.tip ? percentOf(total, cart.tip.percent) : cart.tip.amount;
     record.driver_tip = row(
       'Driver tip',
       tip,
       'percent' in cart.tip ? { percent: String(cart.tip.percent) } : {},
     );
     total += tip;
-  }
-  if (cart.redeem) {
-    const redeem = Math.min(total, minorOf(terms.loyalty_points_value));
-    record.redeem_amount = row('Loyalty points', redeem, { type: 'discount' });
-    record.redeem = true;
-    total -= redeem;
   }
   const giftAbove = minorOf(terms.free_gift_above);
   record.free_gift = subTotal >= giftAbove ? 1 : 0;
@@ -742,7 +744,8 @@ export const cartRoutes: readonly Route[] = [
     'session',
   ),
   {
-    // For tests: the lines the server cart holds, as the back office would see them.
+    // For tests: the lines, payment mode and tip the server cart holds, as the back office
+    // would see them.
     method: 'GET',
     pattern: '/__control/carts/:cartId',
     access: 'control',
@@ -752,7 +755,16 @@ export const cartRoutes: readonly Route[] = [
         return notFound('Order');
       }
       const lines = cart.lines.map(({ item_id, name, quantity }) => ({ item_id, name, quantity }));
-      return { status: 200, body: { id: cart.id, service_type: cart.serviceType, lines } };
+      return {
+        status: 200,
+        body: {
+          id: cart.id,
+          service_type: cart.serviceType,
+          lines,
+          payment_mode: cart.paymentMode,
+          tip: cart.tip,
+        },
+      };
     },
   },
 ];

@@ -4,6 +4,7 @@ import type { SandboxResponse } from '../http.ts';
 import type { Route } from '../router.ts';
 import { MAP_TILE_PNG } from '../mapTile.ts';
 import { namedPicture } from '../pictures.ts';
+import { withStoreGates } from './storeControl.ts';
 
 // The public file store answers a missing file the way the real store does: a 404 with an XML
 // error document.
@@ -87,14 +88,15 @@ export const fileStoreRoutes: readonly Route[] = [
     },
   },
   {
-    // The gate file of a business type: a gate set per country id.
+    // The gate file of a business type: a gate set per country id, with the gates of what a
+    // test switched on at a store (tips, basket recommendations) on too.
     method: 'GET',
     pattern: '/files/lang/mobile/featuregate/:file',
     access: 'public',
-    handle(request) {
+    handle(request, { state }) {
       const portal = baseName(request.params.file, '.json');
       return portal !== null && GATE_PORTALS.has(portal)
-        ? json(jsonFixture(`files/featuregate/${portal}.json`))
+        ? json(withStoreGates(state, jsonFixture(`files/featuregate/${portal}.json`)))
         : noSuchKey(request.path);
     },
   },

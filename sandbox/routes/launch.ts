@@ -154,7 +154,8 @@ export const launchRoutes: readonly Route[] = [
           entry.setting?.slug_name === slug &&
           (town === '' || townWords(String(entry.town ?? '')) === town),
       );
-      return apiSuccess(found);
+      // As the store configuration answers them, with what a test switched.
+      return apiSuccess(found.map((entry) => switchedStore(state, entry)));
     },
   })),
 ];

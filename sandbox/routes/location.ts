@@ -3,6 +3,7 @@ import { jsonFixture } from '../fixtureFiles.ts';
 import { BadRequest, headerValue, requireQuery, requireRecordBody } from '../http.ts';
 import type { Route } from '../router.ts';
 import { requireOpenToken } from './openToken.ts';
+import { withCountryTips } from './storeControl.ts';
 
 interface SandboxPlace {
   readonly place_id: string;
@@ -55,6 +56,7 @@ export const locationRoutes: readonly Route[] = [
   {
     // The country configuration of the caller: by the country a manual switch names, else by
     // the site host given, else the UK. Tests may ask for an unusable or a fallback answer.
+    // While a store offers tips (a test's switch), the country offers them too.
     method: 'GET',
     pattern: '/location/initial',
     access: 'open',
@@ -69,7 +71,7 @@ export const locationRoutes: readonly Route[] = [
         (locale === undefined ? undefined : FLAG_BY_NAME.get(locale)) ??
         (host === undefined ? undefined : FLAG_BY_HOST.get(host)) ??
         'gb';
-      return { status: 200, body: jsonFixture(`location/${flag}.json`) };
+      return { status: 200, body: withCountryTips(state, jsonFixture(`location/${flag}.json`)) };
     },
   },
   {

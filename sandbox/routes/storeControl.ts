@@ -1,6 +1,7 @@
 // The takeaway's side for tests: it closes (or opens again) while a customer is on the road,
-// for delivery, collection or both, and takes pre-orders or not. The store configuration the
-// app fetches answers with the switched fields. This route takes the sandbox's control key.
+// for delivery, collection or both, takes pre-orders or not, offers tips or not and recommends
+// items for the basket or not. The store configuration the app fetches answers with the
+// switched fields. These routes take the sandbox's control key.
 import { BadRequest, requireRecordBody } from '../http.ts';
 import type { Route } from '../router.ts';
 import type { SandboxState } from '../state.ts';
@@ -41,7 +42,108 @@ function statusField(body: Record<string, unknown>, field: string): string | und
   return value;
 }
 
+/** The tip rates a country offers while one of its stores offers tips. */
+export const TIP_RATES: readonly number[] = [10, 15, 20];
+
+/** A store of the sandbox offers tips now: the fixtures' stores offer none. */
+export function tipsOffered(state: SandboxState): boolean {
+  return [...storeSwitchesOf(state).values()].some((switched) => {
+    const tips = switched.global_tip as Record<string, unknown> | undefined;
+    return tips?.driver_tip === true || tips?.restaurant_tip === true;
+  });
+}
+
+/** The country configuration as it stands: tips on, with their rates, while a store offers them. */
+export function withCountryTips(state: SandboxState, config: unknown): unknown {
+  return tipsOffered(state) && typeof config === 'object' && config !== null
+    ? { ...config, global_tip: { status: 'ENABLED' }, driver_tip: TIP_RATES }
+    : config;
+}
+
+/** A store of the sandbox recommends items for the basket now: the fixtures' stores do not. */
+export function recommendationsOffered(state: SandboxState): boolean {
+  return [...storeSwitchesOf(state).values()].some(
+    (switched) => switched.basket_recommendation === 'ENABLED',
+  );
+}
+
+const ON = { status: 'ENABLED', enable: true } as const;
+
+/**
+ * A gate file ({ data: { countryId: gates } }) with the gates of what a test switched on at a
+ * store (tips, basket recommendations) on in every country while that store offers it.
+ */
+export function withStoreGates(state: SandboxState, file: unknown): unknown {
+  const data = (file as { data?: Record<string, Record<string, unknown>> } | null)?.data;
+  const added = {
+    ...(tipsOffered(state) ? { showTips_UI: ON } : {}),
+    ...(recommendationsOffered(state) ? { basket_recommendation: ON } : {}),
+  };
+  if (data === undefined || Object.keys(added).length === 0) {
+    return file;
+  }
+  const gates = Object.fromEntries(
+    Object.entries(data).map(([country, set]) => [country, { ...set, ...added }]),
+  );
+  return { ...(file as object), data: gates };
+}
+
+function flagField(body: Record<string, unknown>, field: string): boolean {
+  const value = body[field];
+  if (typeof value !== 'boolean') {
+    throw new BadRequest(`The field "${field}" must be true or false.`);
+  }
+  return value;
+}
+
+function requireStoreId(storeId: string): string {
+  if (!/^\d{1,12}$/.test(storeId)) {
+    throw new BadRequest('The store id must be a number.');
+  }
+  return storeId;
+}
+
+/** Sets one switched field of a store (undefined takes it off); the store's switches answered. */
+function switchField(state: SandboxState, storeId: string, field: string, value: unknown) {
+  const { [field]: _before, ...rest } = storeSwitchesOf(state).get(storeId) ?? {};
+  const switched = value === undefined ? rest : { ...rest, [field]: value };
+  storeSwitchesOf(state).set(storeId, switched);
+  return { status: 200, body: { store_id: Number(storeId), ...switched } };
+}
+
 export const storeControlRoutes: readonly Route[] = [
+  {
+    // { enabled: boolean }: the store recommends items for the basket, or stops.
+    method: 'POST',
+    pattern: `${STORE_CONTROL_PATH}/:storeId/recommendations`,
+    access: 'control',
+    handle(request, { state }) {
+      const body = requireRecordBody(request.body);
+      const storeId = requireStoreId(request.params.storeId ?? '');
+      const enabled = flagField(body, 'enabled');
+      return switchField(state, storeId, 'basket_recommendation', enabled ? 'ENABLED' : undefined);
+    },
+  },
+  {
+    // { driver_tip: boolean, restaurant_tip: boolean }: both false takes the store's tips off.
+    method: 'POST',
+    pattern: `${STORE_CONTROL_PATH}/:storeId/tips`,
+    access: 'control',
+    handle(request, { state }) {
+      const body = requireRecordBody(request.body);
+      const storeId = requireStoreId(request.params.storeId ?? '');
+      const tips = {
+        driver_tip: flagField(body, 'driver_tip'),
+        restaurant_tip: flagField(body, 'restaurant_tip'),
+      };
+      return switchField(
+        state,
+        storeId,
+        'global_tip',
+        tips.driver_tip || tips.restaurant_tip ? tips : undefined,
+      );
+    },
+  },
   {
     // { delivery?, collection?: "open" | "closed", preorder?: "ENABLED" | "DISABLED" }
     method: 'POST',
@@ -49,10 +151,7 @@ export const storeControlRoutes: readonly Route[] = [
     access: 'control',
     handle(request, { state }) {
       const body = requireRecordBody(request.body);
-      const storeId = request.params.storeId ?? '';
-      if (!/^\d{1,12}$/.test(storeId)) {
-        throw new BadRequest('The store id must be a number.');
-      }
+      const storeId = requireStoreId(request.params.storeId ?? '');
       const preorder = body.preorder;
       if (preorder !== undefined && (typeof preorder !== 'string' || !PREORDER.has(preorder))) {
         throw new BadRequest('The field "preorder" must be "ENABLED" or "DISABLED".');

@@ -191,6 +191,12 @@ describe('BasketScreen body', () => {
     expect(queryId('heading')?.textContent).toBe(T.BILL_DETAILS);
   });
 
+  it('keeps the header total with the cart as a line comes in', () => {
+    const harness = openBasket();
+    setBasket(harness, { viewBasketResponse: { ...CART, total: row('Total', '15.60') } });
+    expect(byId('total_price').textContent).toBe(`${T.TOTAL}: 15.60`);
+  });
+
   it('lays the basket beside the checkout column in a wide window', () => {
     openBasket({ wide: true, cart: { errors: ['Add £2.00 more to checkout'] } });
     const headings = screen.getAllByTestId('AK_basket_screen_heading').map((h) => h.textContent);

@@ -371,9 +371,12 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
 
   const handleLeftActionClicked = useLeadingDebounce(handleAddMoreItemClick, BACK_WINDOW_MS);
 
+  // A new header part for each total: the navigator takes options equal to those it holds as
+  // no change, so a part that read the total when drawn would keep showing the first one.
+  const headerTotal = inputs.total;
   const renderTotal = useCallback(
-    () => <PriceAmountComponent screenName={SCREEN} total={latest.current.inputs.total} />,
-    [],
+    () => <PriceAmountComponent screenName={SCREEN} total={headerTotal} />,
+    [headerTotal],
   );
 
   // The header: its title, the back arrow to the menu and, on one column, the total.
@@ -383,7 +386,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
       onBackPress: handleLeftActionClicked,
       headerRight: landscape ? () => null : renderTotal,
     });
-  }, [navigation, handleLeftActionClicked, renderTotal, landscape, inputs.total]);
+  }, [navigation, handleLeftActionClicked, renderTotal, landscape]);
 
   const updateAllergyInfo = useCallback(
     (text: string) => dispatch(updateBasketAction(BASKET_UPDATE_TYPE.ALLERGY_INFO, text)),

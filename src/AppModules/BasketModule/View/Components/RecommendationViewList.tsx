@@ -113,8 +113,8 @@ export default function RecommendationViewList({
         key={String(item.id)}
         screenName={SCREEN}
         id={`add_item_button_${index}${selectedScreenIds}`}
+        // Named by the texts it shows (a label of its own read differently from them).
         role="button"
-        aria-label={`${name} ${price}`}
         onPress={() => open(item)}
         style={[
           styles.card,

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import type { Fields } from '../../../../AppRoot/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { headerTitleOf } from '../../../../AppRoot/Header/ScreenTitle';
 import DriverTipScreen from './DriverTipScreen';
 
 const seen = vi.hoisted(() => ({
@@ -22,7 +23,14 @@ function openTips({
   basket = {},
   rates = [10, 15, 20, 25, 30],
   params = {},
-}: { subTotal?: string; basket?: Fields; rates?: unknown; params?: object } = {}) {
+  orderType = 'delivery',
+}: {
+  subTotal?: string;
+  basket?: Fields;
+  rates?: unknown;
+  params?: object;
+  orderType?: string;
+} = {}) {
   const harness = screenStore({
     basketState: {
       viewBasketResponse: {
@@ -35,7 +43,7 @@ function openTips({
       ...basket,
     },
     appState: { s3ConfigResponse: { driver_tip: rates } },
-    addressState: { selectedOrderType: 'delivery' },
+    addressState: { selectedOrderType: orderType },
     orderManagementState: {},
   });
   const view = render(
@@ -47,7 +55,14 @@ function openTips({
           routes: [{ name: 'basket' }, { name: 'driver_tip_modal', params }],
         }}
       >
-        <Stack.Navigator>
+        <Stack.Navigator
+          screenOptions={{
+            // The title as the app's own header reads it from the screen's options.
+            header: ({ options: given, route }) => (
+              <h1 data-testid="stack-header">{headerTitleOf(given, route.name)}</h1>
+            ),
+          }}
+        >
           <Stack.Screen name="basket" component={Basket} />
           <Stack.Screen name="driver_tip_modal" component={DriverTipScreen} />
           <Stack.Screen name="checkout" component={Checkout} />
@@ -91,6 +106,14 @@ describe('DriverTipScreen', () => {
     expect(screen.getAllByTestId('AK_driver_tip_screen_estimate_tip')[index - 1]?.textContent).toBe(
       text,
     );
+  });
+
+  it.each([
+    ['delivery', T.ADD_A_TIP_FOR_YOUR_DRIVER],
+    ['collection', T.ADD_TIP_TEXT],
+  ])('titles the header of a %s tip', (orderType, title) => {
+    openTips({ orderType });
+    expect(screen.getAllByTestId('stack-header').at(-1)?.textContent).toBe(title);
   });
 
   it('offers only not now and an own amount without rates', () => {

@@ -277,7 +277,8 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
 
   useLayoutEffect(() => {
     if (!landscape) {
-      navigation.setOptions({ title });
+      // The header shows `headerTitle`; `title` names the page.
+      navigation.setOptions({ title, headerTitle: title });
     }
   }, [landscape, navigation, title]);
 
