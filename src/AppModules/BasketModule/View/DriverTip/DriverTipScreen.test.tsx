@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import type { Fields } from '../../../../AppRoot/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { TIP_PICTURES } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
 import DriverTipScreen from './DriverTipScreen';
 
 const seen = vi.hoisted(() => ({
@@ -22,7 +23,14 @@ function openTips({
   basket = {},
   rates = [10, 15, 20, 25, 30],
   params = {},
-}: { subTotal?: string; basket?: Fields; rates?: unknown; params?: object } = {}) {
+  orderType = 'delivery',
+}: {
+  subTotal?: string;
+  basket?: Fields;
+  rates?: unknown;
+  params?: object;
+  orderType?: string;
+} = {}) {
   const harness = screenStore({
     basketState: {
       viewBasketResponse: {
@@ -35,7 +43,7 @@ function openTips({
       ...basket,
     },
     appState: { s3ConfigResponse: { driver_tip: rates } },
-    addressState: { selectedOrderType: 'delivery' },
+    addressState: { selectedOrderType: orderType },
     orderManagementState: {},
   });
   const view = render(
@@ -72,6 +80,19 @@ afterEach(() => {
 });
 
 describe('DriverTipScreen', () => {
+  it.each([
+    ['a delivery, the rider', 'delivery', TIP_PICTURES.rider],
+    ['a collection, the restaurant', 'collection', TIP_PICTURES.restaurant],
+  ])('shows for %s, as decoration only', (_label, orderType, picture) => {
+    openTips({ orderType });
+    const shown = screen.getByTestId('AK_driver_tip_screen_driver_tip_image');
+    expect(shown.querySelector('img')?.getAttribute('src')).toBe((picture as { uri: string }).uri);
+    expect(shown).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('AK_driver_tip_screen_driver_tip_image_view')).toContainElement(
+      shown,
+    );
+  });
+
   it('offers not now, the first three rates with what they come to, and an own amount', () => {
     openTips();
     expect(options().map((option) => option.textContent)).toEqual([
