@@ -98,17 +98,18 @@ describe('KvoSwipeRow', () => {
       </KvoSwipeRow>,
     );
     expect(pans.last?.enabled).toBe(true);
-    // Covered, the actions are no part of what assistive technology reads.
-    expect(screen.getByText('Remove').closest('[aria-hidden="true"]')).not.toBeNull();
+    // Covered, the actions are not drawn: nothing to read out or reach with the keyboard.
+    expect(screen.queryByText('Remove')).toBeNull();
 
     swipe(-50);
     expect(onSwipeableOpen).toHaveBeenCalledWith('right');
     await waitFor(() => expect(offsetOf('row')).toBe(-80));
-    expect(screen.getByText('Remove').closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.getByText('Remove')).toBeVisible();
 
     swipe(60);
     expect(onSwipeableClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(offsetOf('row')).toBe(0));
+    await waitFor(() => expect(screen.queryByText('Remove')).toBeNull());
   });
 
   it('opens and closes through its reference', async () => {

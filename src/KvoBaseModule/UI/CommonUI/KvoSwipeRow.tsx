@@ -112,7 +112,9 @@ export default function KvoSwipeRow({
     ],
   );
   const [offset] = useState(() => new Animated.Value(0));
-  const [open, setOpen] = useState<SwipeSide | null>(null);
+  // The side whose actions the row uncovers, dragged or open: only those are drawn, so that
+  // covered actions are neither read out nor reached with the keyboard.
+  const [uncovered, setUncovered] = useState<SwipeSide | null>(null);
   // Where the row rested when the drag began, and where the finger has taken it.
   const rest = useRef(0);
   const live = useRef(0);
@@ -122,8 +124,17 @@ export default function KvoSwipeRow({
       const to = restingOffset(side, sides);
       rest.current = to;
       live.current = to;
-      setOpen(side);
-      Animated.spring(offset, { toValue: to, useNativeDriver: NATIVE_DRIVER }).start();
+      if (side !== null) {
+        setUncovered(side);
+      }
+      // A closing row keeps its actions drawn until it has covered them again.
+      Animated.spring(offset, { toValue: to, useNativeDriver: NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          if (finished && side === null) {
+            setUncovered(null);
+          }
+        },
+      );
       if (side === null) {
         onSwipeableClose?.();
       } else {
@@ -150,6 +161,7 @@ export default function KvoSwipeRow({
     onUpdate: (event) => {
       live.current = dragOffset(rest.current, event.translationX, sides);
       offset.setValue(live.current);
+      setUncovered(live.current > 0 ? 'left' : live.current < 0 ? 'right' : null);
     },
     onDeactivate: () => settle(releasedSide(live.current, sides)),
   });
@@ -159,9 +171,8 @@ export default function KvoSwipeRow({
       {(['left', 'right'] as const).map((side) => {
         const render = side === 'left' ? renderLeftActions : renderRightActions;
         const width = side === 'left' ? sides.leftOpenValue : sides.rightOpenValue;
-        return render === undefined ? null : (
-          // Covered actions are no part of what assistive technology reads.
-          <View key={side} style={[styles.under, { [side]: 0, width }]} aria-hidden={open !== side}>
+        return render === undefined || uncovered !== side ? null : (
+          <View key={side} style={[styles.under, { [side]: 0, width }]}>
             {render()}
           </View>
         );
