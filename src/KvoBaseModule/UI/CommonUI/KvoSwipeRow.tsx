@@ -111,6 +111,7 @@ export default function KvoSwipeRow({
       rightThreshold,
     ],
   );
+  const swipes = sides.leftOpenValue > 0 || sides.rightOpenValue > 0;
   const [offset] = useState(() => new Animated.Value(0));
   // The side whose actions the row uncovers, dragged or open: only those are drawn, so that
   // covered actions are neither read out nor reached with the keyboard.
@@ -157,7 +158,7 @@ export default function KvoSwipeRow({
   const pan = usePanGesture({
     ...ON_JS,
     ...SIDEWAYS,
-    enabled: sides.leftOpenValue > 0 || sides.rightOpenValue > 0,
+    enabled: swipes,
     onUpdate: (event) => {
       live.current = dragOffset(rest.current, event.translationX, sides);
       offset.setValue(live.current);
@@ -167,7 +168,8 @@ export default function KvoSwipeRow({
   });
 
   return (
-    <SwipeWrap style={style}>
+    // A row that moves is clipped to its place; one that stands still clips nothing it holds.
+    <SwipeWrap style={[swipes ? styles.clip : null, style]}>
       {(['left', 'right'] as const).map((side) => {
         const render = side === 'left' ? renderLeftActions : renderRightActions;
         const width = side === 'left' ? sides.leftOpenValue : sides.rightOpenValue;
@@ -188,4 +190,5 @@ export default function KvoSwipeRow({
 
 const styles = StyleSheet.create({
   under: { position: 'absolute', top: 0, bottom: 0 },
+  clip: { overflow: 'hidden' },
 });
