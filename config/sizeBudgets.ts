@@ -56,6 +56,10 @@ export const SIZE_BUDGETS = {
     // The menu's full picture view with the gesture library's pinch and pan, fetched the first
     // time a picture is opened.
     ImageFullViewContainer: 33_000,
+    // The gesture library, a chunk apart since both the menu's full picture view and the kit's
+    // swipe rows (the basket's lines) use it: 29.3 kB. The build names a chunk after its first
+    // file (lib/module/index.js); the colour library's 7 kB chunk shares the name.
+    module: 31_000,
     // The vector-animation player (lottie-web's light SVG build), fetched the first time an
     // order stage or waiting animation is drawn.
     lottie_light: 48_000,

@@ -149,6 +149,35 @@ describe.runIf(runsFlavour('SAVORLY'))('the UI kit page', () => {
     await finishPage(watched);
   });
 
+  it('opens a swipe row onto its action with a mouse drag and closes it with a drag back', async () => {
+    const watched = await openKit();
+    const { page } = watched;
+    const row = page.locator(byTestId('AK_kit_swipe_row_Spring Rolls (swipe left)'));
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    const middle = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(from, middle);
+      await page.mouse.down();
+      await page.mouse.move(to, middle, { steps: 12 });
+      await page.mouse.up();
+    };
+    const action = page.getByText('Remove', { exact: true });
+    expect(await action.count()).toBe(0);
+
+    await drag(400, 250);
+    await action.waitFor();
+    await settled(page, 'AK_kit_swipe_row_Chips');
+    await page.screenshot({ path: 'e2e/screenshots/kit-swipe-row.png' });
+    await expectAccessible(page, 'the kit page with a swipe row open');
+    // The other row, with nothing dragged, stays where it was.
+    expect(await page.getByText('Remove', { exact: true }).count()).toBe(1);
+
+    await drag(250, 400);
+    await action.waitFor({ state: 'detached' });
+    await finishPage(watched);
+  });
+
   it('ties a refused field to its error and takes the keyboard to it', async () => {
     const watched = await openKit();
     const { page } = watched;

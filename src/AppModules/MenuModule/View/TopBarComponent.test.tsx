@@ -3,6 +3,10 @@ import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
+import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { DIMENSION_MODES } from '../../../KvoBaseModule/Utils/SharedConstants';
+import KvoWebContainer, { DEFAULT_HEADER_HEIGHT } from '../../WebPagesModule/View/KvoWebContainer';
 import TopBarComponent, { type TopBarComponentProps } from './TopBarComponent';
 import { showNameAt, topBarOpacities } from './TopBarScroll';
 import { STORE } from './testing/menuListFixtures';
@@ -162,5 +166,30 @@ describe('the top bar of the other screens', () => {
     drawBar({ placeholderText: 'Search Subcategories...' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the top bar in the web page frame', () => {
+  // The page's header is fixed over the page: the bar laid over the menu's top starts below it
+  // in a wide window, where the frame leaves the header's room; a narrow one leaves none.
+  it.each([
+    ['a wide window', DIMENSION_MODES.IS_LARGE_SCREEN_MODE, `${DEFAULT_HEADER_HEIGHT}px`],
+    ['a narrow window', DIMENSION_MODES.IS_SMALL_SCREEN_MODE, '0px'],
+  ])('starts below the header in %s', (_label, mode, top) => {
+    const harness = screenStore({ basketState: { repeatAddOn: { visibility: false } } });
+    harness.store.dispatch(storeConfigResponseAction(STORE));
+    renderScreen(
+      harness.store,
+      <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
+        <KvoWebContainer fullWidth showFooter={false}>
+          <TopBarComponent isFromCategory isLandscapeTabletWebDevice />
+        </KvoWebContainer>
+      </MyResponsiveContext.Provider>,
+    );
+    let bar: HTMLElement | null = screen.getByTestId('AK_Menu_Search_Icon_View');
+    while (bar !== null && bar.style.top === '') {
+      bar = bar.parentElement;
+    }
+    expect(bar?.style.top).toBe(top);
   });
 });

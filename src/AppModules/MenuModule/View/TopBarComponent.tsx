@@ -40,6 +40,7 @@ import {
   selectDeliveryStatus,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { isTakeawayOpen } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+import { useWebContentTop } from '../../WebPagesModule/View/WebContentTop';
 import { VIEW_ID } from '../MenuConstants';
 import OrderTypeView from './OrderTypeView';
 import { TOP_BAR_SHADOW_COLOURS, TopBarComponentStyle as styles } from './TopBarComponentStyle';
@@ -111,6 +112,7 @@ function TopBarComponent({
   // The pill shows the order type in force, following every change of it.
   const orderType = useSelector(selectOrderType);
 
+  const contentTop = useWebContentTop();
   const topInset = PLATFORM_FACTS.isAndroid ? (StatusBar.currentHeight ?? 0) : insets.top;
 
   const goBack = () => {
@@ -241,7 +243,8 @@ function TopBarComponent({
     <Animated.View
       style={[
         styles.overlayContainer,
-        { paddingTop: topInset },
+        // On a wide web page the bar starts below the page's header, which lies over the page.
+        { top: contentTop, paddingTop: topInset },
         showName ? { backgroundColor: Colors.white } : null,
       ]}
       pointerEvents="box-none"

@@ -14,6 +14,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import Footer from './Footer';
+import { WebContentTopContext } from './WebContentTop';
 
 /** The width of centred web content, and the side margin on each side of it. */
 export const CENTER_WIDTH = '88%';
@@ -77,6 +78,9 @@ function WebFrame({
   const headerRoom = navbarHeight ?? positive(stackHeaderHeight) ?? DEFAULT_HEADER_HEIGHT;
   const topPadding = renderHeader && positive(measured) !== undefined ? 0 : headerRoom;
 
+  // The top padding the content column ends up with (narrow windows drop it without a header).
+  const contentTop = narrow && !renderHeader ? 0 : topPadding;
+
   const content: StyleProp<ViewStyle> = [
     narrow ? styles.centred : [styles.centred, styles.margins, { backgroundColor: Colors.white }],
     setMinimumHeight ? { minHeight: WINDOW_HEIGHT, paddingTop: DEFAULT_HEADER_HEIGHT } : null,
@@ -104,7 +108,9 @@ function WebFrame({
           {renderHeader()}
         </View>
       )}
-      <View style={content}>{children}</View>
+      <View style={content}>
+        <WebContentTopContext value={contentTop}>{children}</WebContentTopContext>
+      </View>
       {showFooter && (
         <View style={[styles.footerBlock, { backgroundColor: Colors.white }]}>
           <View style={[styles.centred, narrow ? styles.narrowMargins : styles.margins]}>

@@ -18,6 +18,7 @@ import KvoTextInput from '../CommonUI/KvoTextInput';
 import KvoOutlineButton from '../CommonUI/KvoOutlineButton';
 import KvoProgressBar from '../CommonUI/KvoProgressBar';
 import KvoStyledText from '../CommonUI/KvoStyledText';
+import KvoSwipeList from '../CommonUI/KvoSwipeList';
 import KvoSwitch from '../CommonUI/KvoSwitch';
 import KvoText from '../CommonUI/KvoText';
 import RadioButton from '../CommonUI/RadioButton';
@@ -44,6 +45,8 @@ const swatch = (color: string) =>
 const PHOTOS = ['#ED515B', '#009A90', '#198EBC', '#745CA8', '#FEBE1B', '#EF901C', '#288702'].map(
   (color) => ({ image: swatch(color) }),
 );
+
+const SWIPE_ROWS = ['Spring Rolls (swipe left)', 'Chips'];
 
 const SWATCHES = [
   'primaryColor',
@@ -251,6 +254,26 @@ export default function KitPage() {
             </BaseComponent>
           </View>
         </Section>
+        <Section title="Swipe rows">
+          <KvoSwipeList
+            data={SWIPE_ROWS}
+            keyExtractor={(name) => name}
+            ItemSeparatorComponent={KvoDivider}
+            rightOpenValue={96}
+            renderRightActions={() => (
+              <View style={styles.swipeAction}>
+                <Text style={styles.swipeActionText}>Remove</Text>
+              </View>
+            )}
+            renderItem={({ item }) => (
+              <View style={[styles.swipeRow, { backgroundColor: Colors.white }]}>
+                <KvoText screenName={SCREEN} id={`swipe_row_${item}`}>
+                  {item}
+                </KvoText>
+              </View>
+            )}
+          />
+        </Section>
         <Section title="Gallery">
           <KvoImageGalleryWidget data={PHOTOS} screenWidth={960} />
         </Section>
@@ -321,4 +344,12 @@ const styles = StyleSheet.create({
   swatchColour: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#cccccc' },
   caption: { fontSize: 10, color: '#555555' },
   icon: { width: 84, alignItems: 'center' },
+  swipeRow: { paddingHorizontal: 16, paddingVertical: 14 },
+  swipeAction: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#b3261e',
+  },
+  swipeActionText: { color: '#ffffff' },
 });

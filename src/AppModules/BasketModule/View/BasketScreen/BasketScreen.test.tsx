@@ -6,6 +6,7 @@ import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTe
 import { storeConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { SAVINGS_PICTURE } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
 import BasketScreen, { type BasketScreenProps } from './BasketScreen';
 
 const LARGE_SCREEN = {
@@ -259,6 +260,15 @@ describe('BasketScreen body', () => {
     const [main, sub] = screen.getAllByTestId('AK_basket_screen_total_savings_text');
     expect(main?.textContent).toBe(`${T.TOTAL_SAVINGS} £3.35`);
     expect(sub?.textContent).toBe(T.INCLUDING_COUPON.replace('{0}', '£2.00'));
+  });
+
+  it('draws the savings picture beside the texts, as decoration only', () => {
+    openBasket({ basket: { totalSavingsAmount: 1.5 } });
+    const picture = byId('total_savings_image');
+    expect(picture.querySelector('img')?.getAttribute('src')).toBe(
+      (SAVINGS_PICTURE as { uri: string }).uri,
+    );
+    expect(picture).toHaveAttribute('aria-hidden', 'true');
   });
 });
 

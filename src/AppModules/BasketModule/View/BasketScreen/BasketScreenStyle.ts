@@ -134,6 +134,10 @@ const tablet = {
 
 const web = {
   allergyModal: { width: 600, alignSelf: 'center' },
+  // In a wide window the savings row's texts and picture are smaller.
+  savingsMain: { ...phone.savingsMain, fontSize: setFont(14) },
+  savingsSub: { ...phone.savingsSub, fontSize: setFont(8) },
+  savingsImage: { width: 30, height: 50 },
 } as const;
 
 // The web's sticky positions are not in the phones' style types; react-native-web reads them.

@@ -1,15 +1,23 @@
 // The small pieces around the basket's list and bill: the loading bar, the banner used for
 // the free gift, the warnings and the errors, the two footnotes that explain the marks on
-// lines, the savings row and the loading placeholder.
+// lines, the savings row with its picture and the loading placeholder.
 import { memo } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
 import KvoProgressBar from '../../../../KvoBaseModule/UI/CommonUI/KvoProgressBar';
 import { KvoShimmer, KvoShimmerBlock } from '../../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { SAVINGS_PICTURE } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { VIEW_ID } from '../../BasketViewIds';
@@ -176,6 +184,15 @@ export function TotalSavingsComponent({
           </KvoText>
         )}
       </View>
+      {/* The texts say what the picture celebrates: it is decoration for assistive technology. */}
+      <KvoImage
+        screenName={screenName}
+        id={VIEW_ID.TOTAL_SAVINGS_IMAGE}
+        source={SAVINGS_PICTURE}
+        resizeMode="contain"
+        style={styles.savingsImage as ImageStyle}
+        aria-hidden
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import type { Fields } from '../../../../AppRoot/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { headerTitleOf } from '../../../../AppRoot/Header/ScreenTitle';
+import { TIP_PICTURES } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
 import DriverTipScreen from './DriverTipScreen';
 
 const seen = vi.hoisted(() => ({
@@ -87,6 +88,19 @@ afterEach(() => {
 });
 
 describe('DriverTipScreen', () => {
+  it.each([
+    ['a delivery, the rider', 'delivery', TIP_PICTURES.rider],
+    ['a collection, the restaurant', 'collection', TIP_PICTURES.restaurant],
+  ])('shows for %s, as decoration only', (_label, orderType, picture) => {
+    openTips({ orderType });
+    const shown = screen.getByTestId('AK_driver_tip_screen_driver_tip_image');
+    expect(shown.querySelector('img')?.getAttribute('src')).toBe((picture as { uri: string }).uri);
+    expect(shown).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('AK_driver_tip_screen_driver_tip_image_view')).toContainElement(
+      shown,
+    );
+  });
+
   it('offers not now, the first three rates with what they come to, and an own amount', () => {
     openTips();
     expect(options().map((option) => option.textContent)).toEqual([

@@ -12,17 +12,25 @@ import {
   selectTotalWithoutDiscount,
 } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { withModelForTablet } from '../../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { TIP_PICTURES, tipPictureName } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { isDarkTheme } from '../../../../KvoBaseModule/UI/Theme/ThemeMode';
 import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import {
+  isLandscapeMode,
+  mergeWebTabletMobileStyle,
+} from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
@@ -66,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { flex: 1 },
+  picture: { flex: 1, alignItems: 'center' },
   options: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   option: { flex: 1, minHeight: 60, alignItems: 'center', justifyContent: 'center', padding: 4 },
@@ -85,6 +93,16 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
 });
+
+// The scene: under the header on a phone, a fifth of the window's width down; smaller on a
+// landscape device, larger in a wide browser window.
+const pictureStyle = StyleSheet.create(
+  mergeWebTabletMobileStyle(
+    { image: { width: 237, height: 240, marginTop: PLATFORM_FACTS.windowAtLoad.width / 5 } },
+    { image: { width: 200, height: 200, marginTop: 0 } },
+    { image: { width: 300, height: 300, marginTop: 0 } },
+  ),
+);
 
 /** Not now, the first three of the country's rates, then an amount of one's own. */
 export function tipOptions(rates: unknown): readonly unknown[] {
@@ -376,7 +394,21 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
           </KvoTouchableOpacity>
         </View>
       )}
-      <View {...{ testID: `AK_${TIP_SCREEN}_driver_tip_image_view` }} style={styles.picture} />
+      <View {...{ testID: `AK_${TIP_SCREEN}_driver_tip_image_view` }} style={styles.picture}>
+        {/* The heading says what the scene shows: it is decoration for assistive technology. */}
+        <KvoImage
+          screenName={TIP_SCREEN}
+          id="driver_tip_image"
+          source={
+            TIP_PICTURES[
+              tipPictureName({ collection, marketplace: isSavorlyApp(), darkTheme: isDarkTheme() })
+            ]
+          }
+          resizeMode="contain"
+          style={pictureStyle.image}
+          aria-hidden
+        />
+      </View>
       <View
         {...{ testID: `AK_${TIP_SCREEN}_add_a_tip_for_your_driver_screen` }}
         style={styles.options}

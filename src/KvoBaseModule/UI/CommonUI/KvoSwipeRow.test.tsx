@@ -1,0 +1,154 @@
+// Swipe rows, with the gesture library's pan hook standing in for a finger: the test drags the
+// row the hook was given and lets it go, as a finger lifting would.
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import KvoSwipeList from './KvoSwipeList';
+import KvoSwipeRow, { type KvoSwipeRowHandle } from './KvoSwipeRow';
+import { dragOffset, releasedSide, type SwipeSides } from './SwipeRowRules';
+
+interface PanConfig {
+  readonly enabled?: boolean;
+  readonly onUpdate?: (event: { translationX: number }) => void;
+  readonly onDeactivate?: () => void;
+}
+
+const pans = vi.hoisted(() => ({ last: null as PanConfig | null }));
+
+vi.mock('react-native-gesture-handler', async () => {
+  const { View } = await import('react-native');
+  return {
+    GestureHandlerRootView: View,
+    GestureDetector: ({ children }: { children?: ReactNode }) => children,
+    usePanGesture: (config: PanConfig) => {
+      pans.last = config;
+      return {};
+    },
+  };
+});
+
+function swipe(translationX: number) {
+  act(() => {
+    pans.last?.onUpdate?.({ translationX });
+    pans.last?.onDeactivate?.();
+  });
+}
+
+/** How far the row stands from its rest, to the nearest point (the spring ends within a hair). */
+function offsetOf(testId: string): number {
+  const moved = /translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(testId).style.transform);
+  return Math.round(Number(moved?.[1]));
+}
+
+const RIGHT: SwipeSides = { leftOpenValue: 0, rightOpenValue: 80 };
+const BOTH: SwipeSides = { leftOpenValue: 60, rightOpenValue: 80, rightThreshold: 20 };
+
+describe('where a swipe row rests', () => {
+  it.each([
+    ['a drag left within the actions', 0, -30, RIGHT, -30, null],
+    ['a drag left past half the actions', 0, -50, RIGHT, -50, 'right'],
+    ['a drag left beyond the actions, held at their width', 0, -300, RIGHT, -80, 'right'],
+    ['a drag right towards a side without actions', 0, 120, RIGHT, 0, null],
+    ['an open row dragged back most of the way', -80, 60, RIGHT, -20, null],
+    ['a drag past a threshold of its own', 0, -25, BOTH, -25, 'right'],
+    ['a drag right past half the left actions', 0, 40, BOTH, 40, 'left'],
+    [
+      'any drag of a row without actions',
+      0,
+      -200,
+      { leftOpenValue: 0, rightOpenValue: 0 },
+      0,
+      null,
+    ],
+  ] as const)('%s', (_label, start, translation, sides, offset, side) => {
+    const moved = dragOffset(start, translation, sides);
+    expect(moved).toBe(offset);
+    expect(releasedSide(moved, sides)).toBe(side);
+  });
+});
+
+describe('KvoSwipeRow', () => {
+  it('stands still when swiped with no actions, its content still pressable', () => {
+    const onSwipeableOpen = vi.fn();
+    render(
+      <KvoSwipeRow testID="row" onSwipeableOpen={onSwipeableOpen}>
+        <Text>Spring Rolls</Text>
+      </KvoSwipeRow>,
+    );
+    expect(pans.last?.enabled).toBe(false);
+    swipe(-200);
+    expect(offsetOf('row')).toBe(0);
+    expect(onSwipeableOpen).not.toHaveBeenCalled();
+    expect(screen.getByText('Spring Rolls')).toBeVisible();
+  });
+
+  it('opens onto its actions past the threshold and springs back short of it', async () => {
+    const onSwipeableOpen = vi.fn();
+    const onSwipeableClose = vi.fn();
+    render(
+      <KvoSwipeRow
+        testID="row"
+        rightOpenValue={80}
+        renderRightActions={() => <Text>Remove</Text>}
+        onSwipeableOpen={onSwipeableOpen}
+        onSwipeableClose={onSwipeableClose}
+      >
+        <Text>Spring Rolls</Text>
+      </KvoSwipeRow>,
+    );
+    expect(pans.last?.enabled).toBe(true);
+    // Covered, the actions are not drawn: nothing to read out or reach with the keyboard.
+    expect(screen.queryByText('Remove')).toBeNull();
+
+    swipe(-50);
+    expect(onSwipeableOpen).toHaveBeenCalledWith('right');
+    await waitFor(() => expect(offsetOf('row')).toBe(-80));
+    expect(screen.getByText('Remove')).toBeVisible();
+
+    swipe(60);
+    expect(onSwipeableClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(offsetOf('row')).toBe(0));
+    await waitFor(() => expect(screen.queryByText('Remove')).toBeNull());
+  });
+
+  it('opens and closes through its reference', async () => {
+    const row = createRef<KvoSwipeRowHandle>();
+    render(
+      <KvoSwipeRow
+        ref={row}
+        testID="row"
+        leftOpenValue={60}
+        renderLeftActions={() => <Text>Favourite</Text>}
+      >
+        <Text>Spring Rolls</Text>
+      </KvoSwipeRow>,
+    );
+    act(() => row.current?.openLeft());
+    await waitFor(() => expect(offsetOf('row')).toBe(60));
+    // No right actions: opening that side closes the row instead.
+    act(() => row.current?.openRight());
+    await waitFor(() => expect(offsetOf('row')).toBe(0));
+  });
+});
+
+describe('KvoSwipeList', () => {
+  it.each([
+    ['no rows', [], [], 0],
+    ['one row', ['Chips'], ['Chips'], 0],
+    ['three rows, in their order', ['Naan', 'Chips', 'Dal'], ['Naan', 'Chips', 'Dal'], 2],
+  ])('draws %s with a separator between rows', (_label, names, shown, separators) => {
+    render(
+      <KvoSwipeList
+        testID="list"
+        data={names}
+        keyExtractor={(name) => name}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ItemSeparatorComponent={() => <Text>|</Text>}
+      />,
+    );
+    const text = screen.getByTestId('list').textContent ?? '';
+    expect(text.split('|').filter((part) => part !== '')).toEqual(shown);
+    expect(screen.queryAllByText('|')).toHaveLength(separators);
+  });
+});
