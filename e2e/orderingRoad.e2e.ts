@@ -1633,8 +1633,11 @@ async function orderStatusOpens(page: Page, flavour: Flavour, name: string): Pro
   await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
     timeout: 30_000,
   });
-  // The order status screen draws its order once it has loaded it.
-  await page.waitForTimeout(2_000);
+  // The order status screen draws its order once it has loaded it, not only its skeleton.
+  await page
+    .locator(byTestId('AK_order_status_screen_order_status_description'))
+    .waitFor({ timeout: 20_000 });
+  await stillPage(page);
   await screenshot(page, flavour, name);
 }
 
@@ -1649,9 +1652,9 @@ async function basketIsEmpty(page: Page): Promise<void> {
   expect(await page.locator(byTestId('AK_basket_screen_view_cart_btn')).isVisible()).toBe(false);
 }
 
-// The single takeaway's app comes back from a paid card page with the cart still held (its
-// order check does not see the payment), so these steps run in the other two flavours.
-describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
+// In every flavour: the single takeaway's site names its takeaway by its host, which the
+// server knows as that takeaway's.
+describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
   'the card page from checkout in the %s web app',
   (flavour) => {
     it('pays on the card page: the order status opens, the basket is empty, one payment is recorded, and going back pays nothing again', async () => {
