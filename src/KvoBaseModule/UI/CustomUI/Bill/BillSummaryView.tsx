@@ -60,7 +60,7 @@ export const BillRowView = memo(function BillRowView({
   saving,
   screenName,
 }: RowProps) {
-  const colour = saving ? Colors.green : Colors.textMain;
+  const colour = saving ? Colors.greenText : Colors.textMain;
   return (
     <View style={styles.row}>
       <KvoText
