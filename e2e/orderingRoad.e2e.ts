@@ -1633,8 +1633,11 @@ async function orderStatusOpens(page: Page, flavour: Flavour, name: string): Pro
   await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
     timeout: 30_000,
   });
-  // The order status screen draws its order once it has loaded it.
-  await page.waitForTimeout(2_000);
+  // The order status screen draws its order once it has loaded it, not only its skeleton.
+  await page
+    .locator(byTestId('AK_order_status_screen_order_status_description'))
+    .waitFor({ timeout: 20_000 });
+  await stillPage(page);
   await screenshot(page, flavour, name);
 }
 
@@ -1649,9 +1652,9 @@ async function basketIsEmpty(page: Page): Promise<void> {
   expect(await page.locator(byTestId('AK_basket_screen_view_cart_btn')).isVisible()).toBe(false);
 }
 
-// The single takeaway's app comes back from a paid card page with the cart still held (its
-// order check does not see the payment), so these steps run in the other two flavours.
-describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
+// In every flavour: the single takeaway's site names its takeaway by its host, which the
+// server knows as that takeaway's.
+describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
   'the card page from checkout in the %s web app',
   (flavour) => {
     it('pays on the card page: the order status opens, the basket is empty, one payment is recorded, and going back pays nothing again', async () => {
@@ -1823,6 +1826,75 @@ describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
           (problem) => !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
         ),
       });
+    },
+    240_000,
+  );
+});
+
+// The single takeaway's own site, past its sign-in: its home, the menu, an item, the basket, a
+// collection at checkout paid on the sandbox's card page, and the order status. The customer
+// is signed in before the road (the site hands the session over), and is the road's alone.
+const CUSTOMER_ROAD_USER: Account = { email: 'pia.page@example.com', password: 'Page-2024!' };
+const COLLECTION_TOGGLE = '[data-testid$="collection_toggle_button"]:visible';
+
+describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app, signed in', () => {
+  // A phone-sized window offers no order type on the menu yet (it shows the delivery and
+  // collection choice in its wide layout only), so that window's road waits for it.
+  it.todo('walks from the home to the order status of a paid collection at 375 × 800');
+  it.each([1280] as const)(
+    'walks from the home to the order status of a paid collection at %i × 800',
+    async (width) => {
+      const flavour = 'CUSTOMER' as const;
+      const record = await signIn(CUSTOMER_ROAD_USER, flavour);
+      const url = inject('appUrls')[flavour];
+      const watched = await openApp(browser(), `${url}/home`, width, 800, async (page) => {
+        await servePictures(page);
+        await handOverSession(page, record, url);
+      });
+      const { page } = watched;
+      await page.waitForFunction(() =>
+        (window.localStorage.getItem('root') ?? '').includes('first_name'),
+      );
+      await roadStep(page, flavour, 'AK_home_view_menu_btn', 'home');
+      await page.locator(byTestId('AK_home_view_menu_btn')).click();
+
+      // Collection, chosen on the menu before anything is added.
+      await reachScreen(page, 'AK_menu_screen_takeaway_name_title_text');
+      const collection = page.locator(COLLECTION_TOGGLE).first();
+      await collection.click();
+      await expect.poll(() => collection.getAttribute('aria-checked')).toBe('true');
+      await menuToBar(page, flavour);
+
+      const bar = viewCartBar(page);
+      await expect.poll(() => bar.textContent()).toMatch(/^1 Item\s*9\.10/);
+      await roadStep(page, flavour, (await bar.getAttribute('data-testid')) ?? '', 'view-cart-bar');
+      await bar.click();
+      // The wide window shows the checkout beside the basket.
+      await roadStep(page, flavour, 'AK_checkout_collection_button_view', 'basket-checkout');
+      const total = await page.locator(byTestId('AK_basket_screen_total_value')).textContent();
+      const orderNo =
+        (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
+      const cartId = orderNo.replace('# ', '');
+      expect(cartId).toMatch(/^\d+$/);
+      await page.getByRole('radio', { name: 'New card' }).click();
+      const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
+      await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
+      await roadStep(page, flavour, `${PAY}pay_button_NEW_CARD`, 'checkout-new-card');
+      await pay.click();
+
+      await roadStep(page, flavour, 'sandbox_pay_pay', 'card-page');
+      // The card page asks for the bill's total, to the penny.
+      expect(`£${await page.locator(byTestId('sandbox_pay_total')).textContent()}`).toBe(total);
+      await page.locator(byTestId('sandbox_pay_pay')).click();
+      await roadStep(
+        page,
+        flavour,
+        'AK_order_status_screen_order_status_description',
+        'order-status',
+      );
+      expect(new URL(page.url()).pathname).toMatch(new RegExp(`/${cartId}$`));
+      expect(await paidEntries(cartId)).toHaveLength(1);
+      await finishPage(watched);
     },
     240_000,
   );

@@ -49,6 +49,11 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       );
       expect(await page.locator(byTestId('AK__asap_text')).count()).toBe(0);
       await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-link-paid.png` });
+      // The checked link keeps its site and store in the address: a reload checks it again.
+      expect(new URL(page.url()).search).toBe(`?host=${TAKEAWAY_SITE}&storeId=4321`);
+      await page.reload();
+      await reachScreen(page, 'AK_PayByLink_pbl_paid_notice');
+      expect(await page.locator(byTestId('AK__asap_text')).count()).toBe(0);
       await finishPage(watched);
     });
   },
@@ -87,6 +92,10 @@ describe.runIf(runsFlavour('FRANCHISE'))(
       await page.locator(byTestId('sandbox_pay_pay')).click();
       await page.waitForURL(/order-tracking|order_tracking/);
       expect(page.url()).toContain('5001');
+      // The status draws the order, not only its skeleton.
+      await page
+        .locator(byTestId('AK_order_status_screen_order_status_description'))
+        .waitFor({ timeout: 20_000 });
       await page.screenshot({ path: 'e2e/screenshots/franchise-link-paid-status.png' });
       const payments = (await (
         await fetch(`${inject('sandboxUrl')}/sandbox/payments/5001`)

@@ -20,14 +20,14 @@ afterAll(async () => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = Record<string, any>;
 
-async function call(path: string, method: string, body?: unknown, form = false) {
+async function call(path: string, method: string, body?: unknown, form = false, store = '4321') {
   const response = await fetch(`${sandbox.url}${path}`, {
     method,
     redirect: 'manual',
     headers: {
       'api-token': SANDBOX_API_TOKEN,
       authorization: `Bearer ${user}`,
-      store: '4321',
+      store,
       ...(body === undefined
         ? {}
         : { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' }),
@@ -50,14 +50,20 @@ async function call(path: string, method: string, body?: unknown, form = false) 
 }
 
 /** A collection cart of one 7.50 line: 6.75 after the collection discount. */
-async function newCart(): Promise<number> {
-  const made = await call('/consumer/cart', 'POST', {
-    app_name: 'SAVORLY',
-    online_offline: 'online',
-    service_type: 'collection',
-    browser: '1',
-    platform: 'App',
-  });
+async function newCart(store = '4321'): Promise<number> {
+  const made = await call(
+    '/consumer/cart',
+    'POST',
+    {
+      app_name: 'SAVORLY',
+      online_offline: 'online',
+      service_type: 'collection',
+      browser: '1',
+      platform: 'App',
+    },
+    false,
+    store,
+  );
   const cart = made.body.resource_id as number;
   await call(`/consumer/cart/${cart}/item/2101?app_name=SAVORLY`, 'POST', {
     quantity: '1',
@@ -153,6 +159,39 @@ describe('the sandbox payments', () => {
     const passed = await call(`/sandbox-pay/${token}/pay`, 'POST', {}, true);
     expect(passed.location).toBe(`https://golden-lotus.co.uk/order-tracking/${cart}`);
     expect((await order(cart)).body.data.payment).toBe('3');
+  });
+
+  // A customer site names its takeaway by the site's host, the apps by its id: the paid order
+  // is the cart's takeaway's either way, and no other takeaway's.
+  it.each([
+    ['the site host', 'preprod-store.kvoplatform.com'],
+    ['the takeaway id', '4323'],
+  ])('places a cart made under %s as an order of its takeaway', async (_, store) => {
+    const cart = await newCart(store);
+    const path = `/consumer/v1/cart/${cart}/payment?app_name=CUSTOMER&host=localhost`;
+    const made = await call(
+      path,
+      'POST',
+      { payment: 'CARD', redirectUrl: 'http://localhost:4173/checkout' },
+      true,
+      store,
+    );
+    const token = String(made.body.url).split('/sandbox-pay/')[1] ?? '';
+    await call(`/sandbox-pay/${token}/pay`, 'POST', {}, true);
+    const details = (named: string) =>
+      call(
+        `/consumer/orders/${cart}?app_name=CUSTOMER&includes=store,driver`,
+        'GET',
+        undefined,
+        false,
+        named,
+      );
+    for (const named of ['preprod-store.kvoplatform.com', '4323']) {
+      const answer = await details(named);
+      expect([answer.status, String(answer.body.data.payment)]).toEqual([200, '3']);
+      expect(answer.body.data.store.id).toBe(4323);
+    }
+    expect((await details('4321')).status).toBe(404);
   });
 
   it('pays a link order on its card page, once', async () => {

@@ -205,6 +205,15 @@ export function ordersOf(state: SandboxState, userId: number): SandboxOrder[] {
   return orders;
 }
 
+/**
+ * The takeaway of the order book that a cart's "store" names: its id, or the host of its own
+ * web site (a customer site names itself by its host); undefined for a takeaway it does not hold.
+ */
+export function orderBookStore(named: string): SandboxStore | undefined {
+  const { stores } = jsonFixture<OrderFixtures>('orders/orders.json');
+  return Object.values(stores).find((store) => String(store.id) === named || store.host === named);
+}
+
 /** Adds a placed order to the user's book (checkout's routes); it comes first in the list. */
 export function placeOrder(state: SandboxState, userId: number, order: SandboxOrder): void {
   ordersOf(state, userId).unshift(order);

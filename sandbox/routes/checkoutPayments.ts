@@ -16,7 +16,7 @@ import {
   type SandboxRequest,
   type SandboxResponse,
 } from '../http.ts';
-import { ordersOf, placeOrder } from '../orderBook.ts';
+import { orderBookStore, ordersOf, placeOrder } from '../orderBook.ts';
 import { orderRoutes } from './orders.ts';
 import { paymentBook, paymentsOf, type RecordedPayment } from '../paymentBook.ts';
 import type { Route, RouteContext } from '../router.ts';
@@ -98,6 +98,8 @@ function placeCartOrder(state: SandboxState, userId: number, orderId: number, ca
   }
   placeOrder(state, userId, {
     ...seed,
+    // The order is the cart's takeaway's, whatever the user ordered before.
+    store: orderBookStore(cart.store) ?? seed.store,
     id: orderId,
     status: '1',
     payment: cash ? '1' : '3',

@@ -1,5 +1,6 @@
 // The basket screens' names and the control part of their test ids, read by the basket's
 // screens only; kept apart from BasketConstants.ts, which the app's first chunk holds.
+import { BILL_VIEW_ID } from '../../KvoBaseModule/UI/CustomUI/Bill/BillViewIds';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
 /** The screen part of the basket screens' test ids. */
@@ -20,13 +21,13 @@ export const VIEW_ID = deepFreeze({
   ADD_ITEM_BUTTON: 'add_item_button',
   ADD_ITEM_TEXT: 'add_item_text',
   CHECKOUT_BUTTON: 'checkout_button',
-  HEADING: 'heading',
+  HEADING: BILL_VIEW_ID.HEADING,
   SUB_HEADING: 'sub_heading',
   APPLY_BUTTON: 'apply_button',
-  TOTAL_LABEL: 'total_label',
-  TOTAL_VALUE: 'total_value',
-  PRICE_LABEL: 'price_label',
-  PRICE_VALUE: 'price_value',
+  TOTAL_LABEL: BILL_VIEW_ID.TOTAL_LABEL,
+  TOTAL_VALUE: BILL_VIEW_ID.TOTAL_VALUE,
+  PRICE_LABEL: BILL_VIEW_ID.PRICE_LABEL,
+  PRICE_VALUE: BILL_VIEW_ID.PRICE_VALUE,
   INSTRUCTION_HEADING: 'instruction_heading',
   INSTRUCTION_TEXT_INPUT: 'instruction_text_input',
   ALLERGY_LINK: 'allergy_link',

@@ -177,6 +177,37 @@ describe('the payment link path', () => {
       ).toMatch(/^\/paybylink\/5002/);
     },
   );
+
+  // The address after the router's check is the one a reload checks again.
+  it.each<[Flavour, Record<string, unknown>, string]>([
+    [
+      'SAVORLY',
+      {
+        host: 'goldenlotus-leeds.co.uk',
+        orderId: '5002',
+        store: '4321',
+        appLink:
+          'https://goldenlotus-leeds.co.uk/paybylink/5002?host=goldenlotus-leeds.co.uk&storeId=4321',
+        isFromPBL: false,
+        isFromInitial: true,
+      },
+      '/paybylink/5002?host=goldenlotus-leeds.co.uk&storeId=4321',
+    ],
+    [
+      'CUSTOMER',
+      { host: 'goldenlotus-leeds.co.uk', orderId: '5002', storeId: '4321' },
+      '/paybylink/5002?host=goldenlotus-leeds.co.uk&storeId=4321',
+    ],
+    [
+      'FRANCHISE',
+      { host: null, orderId: '5002', store: null, isFromPBL: false, isFromInitial: true },
+      '/paybylink/5002',
+    ],
+  ])("%s: keeps the link's site and store in the address", async (flavour, params, path) => {
+    const { stateOf, pathOf } = await linkingFor(flavour, 'mobile');
+    expect(pathOf({ routes: [{ name: 'pbl_page_payment', params }] })).toBe(path);
+    expect(openedRoute(stateOf(path) as never).name).toBe('pbl_page_payment');
+  });
 });
 
 describe('paths no screen takes', () => {

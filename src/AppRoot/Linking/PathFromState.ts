@@ -29,6 +29,8 @@ export const ExpectedParams: Readonly<Record<string, readonly string[]>> = Objec
   [S.TAKEAWAY_LIST_SCREEN.route_name]: ['lat', 'lng'],
   [S.OFFERS.route_name]: ['lat', 'lng'],
   [S.HOME_SCREEN.route_name]: isCustomerApp() ? ['preview', 't'] : [],
+  // The link's takeaway site and store, so that a reload checks the same link again.
+  [S.PBL_PAGE_PAYMENT.route_name]: ['host', 'storeId'],
 });
 
 /** Kept on every route, beside the route's own keys. */
@@ -120,13 +122,31 @@ function withTabHostParams(state: AnyState): AnyState {
   return { ...state, routes };
 }
 
+// The payment-link screen holds the link's store as `store` once the link is checked; its
+// address names it `storeId`, as the link itself does. A value the check refused stays out.
+function withPayByLinkStore(state: AnyState): AnyState {
+  const route = lastRoute(state);
+  if (route === undefined || route.name !== S.PBL_PAGE_PAYMENT.route_name) {
+    return state;
+  }
+  const { host, store, storeId, ...rest } = (route.params ?? {}) as Record<string, unknown>;
+  const given = (value: unknown) => (value === null || value === '' ? undefined : value);
+  const params = { ...rest, host: given(host), storeId: given(storeId ?? store) };
+  const routes = [...state.routes];
+  routes[routes.length - 1] = { ...route, params };
+  return { ...state, routes };
+}
+
 /** The web path of a navigation state; "/" for a state that names none. */
 export function getCustomPathFromState(state: AnyState | undefined, options?: PathOptions): string {
   if (state?.routes === undefined) {
     return '/';
   }
   // The copy keeps every field of the container's state; only the routes are new records.
-  const path = getPathFromState(withTabHostParams(state) as LibraryState, options);
+  const path = getPathFromState(
+    withPayByLinkStore(withTabHostParams(state)) as LibraryState,
+    options,
+  );
   if (path === '') {
     return '/';
   }

@@ -281,6 +281,14 @@ describe('CheckoutScreen', () => {
     });
 
     it.each([
+      ['a cart', { resource_id: 5150 }, true],
+      ['the basket emptied by its paid order', null, false],
+    ])('offers to pay only with %s', (_case, createBasketResponse, offered) => {
+      openCheckout({ ...newCard, basket: { ...newCard.basket, createBasketResponse } });
+      expect(screen.queryByTestId('AK_payment_method_pay_button_NEW_CARD') !== null).toBe(offered);
+    });
+
+    it.each([
       ['this cart, left for its card page', { orderId: 5150, storeId: 4321 }, true],
       ['this cart, the id as text', { orderId: '5150', storeId: 4321 }, true],
       ['a link order', { orderId: 5150, storeId: 4321, isLinkOrder: true }, false],

@@ -417,9 +417,11 @@ export default function CheckoutScreen({
     );
   const wide = modes.isSmallScreenMode !== true && landscape;
 
+  // A basket emptied by a paid order has no cart: nothing is left to pay.
+  const hasCart = isValidElement(inputs.cartId) && textForm(inputs.cartId) !== '';
   const bottom = (
     <View style={styles.bottom}>
-      {isValidElement(inputs.cartId) && textForm(inputs.cartId) !== '' && (
+      {hasCart && (
         <KvoText
           screenName={SCREEN}
           id="order_no_text"
@@ -489,7 +491,7 @@ export default function CheckoutScreen({
               {LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER}
             </KvoText>
           )}
-          <PaymentMethod selected={paymentChoice as string | undefined} />
+          {hasCart && <PaymentMethod selected={paymentChoice as string | undefined} />}
           {inputs.showOrderProcessingLoader && (
             <PaymentLoader
               paymentMode={inputs.payment_mode}

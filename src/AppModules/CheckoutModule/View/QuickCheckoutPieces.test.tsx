@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoPreorderTiming, { PRESELECT_SCROLL_MS } from './KvoPreorderTiming';
 import {
   CheckoutBottomButton,
   ContactLessFreeDelivery,
   ErrorMessageComponent,
   MissingItemModel,
+  TotalComponent,
 } from './QuickCheckoutPieces';
 
 const seen = vi.hoisted(() => ({
@@ -150,5 +152,35 @@ describe('the quick-checkout pieces', () => {
     ]);
     fireEvent.click(screen.getByTestId('AK_basket_screen_qc_checkbox_fill'));
     expect(flip).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the total of the sheet', () => {
+  const bill = (label: string, value: string) => ({ label, value });
+  const CART = {
+    sub_total: bill('Sub Total', '13.50'),
+    online_discount: bill('Online Discount', '1.35'),
+    total: bill('Total', '12.15'),
+    currency_symbol: '£',
+  };
+  const id = (rest: string) => screen.getByTestId(`AK_QuickCheckout_Details_${rest}`);
+
+  it.each([
+    ['without the payment type', {}, '£12.15'],
+    [
+      'with the wallet named',
+      { showPaymentType: true, paymentType: 'wallet' },
+      `(${T.SAVORLY_WALLET} (£20.00)) £12.15`,
+    ],
+    ['cash named', { showPaymentType: true, paymentType: 'cash' }, `(${T.CASH}) £12.15`],
+  ])('shows the bill and the total %s', (_case, props, total) => {
+    const harness = screenStore({
+      basketState: { viewBasketResponse: CART },
+      walletState: { walletBalance: '20.00' },
+    });
+    renderScreen(harness.store, <TotalComponent {...props} />);
+    expect(id('price_valueSub Total').textContent).toBe(' 13.50');
+    expect(id('price_valueOnline Discount').textContent).toBe('-1.35');
+    expect(id('total_value').textContent).toBe(total);
   });
 });

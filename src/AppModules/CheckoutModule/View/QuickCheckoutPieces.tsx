@@ -1,7 +1,8 @@
-// Small pieces of the quick checkout and the payment-link page: the bottom row with the
-// checkout and buy-with buttons, the red error line, the prompt of items missing from the
-// pre-order menu and the contact-free delivery box with its explanation. Each draws from its
-// inputs and again only when one changes.
+// Small pieces of the quick checkout and the payment-link page: the basket's bill and total,
+// the bottom row with the checkout and buy-with buttons, the red error line, the prompt of
+// items missing from the pre-order menu and the contact-free delivery box with its
+// explanation. Each draws from its inputs (the bill from the basket) and again only when one
+// changes.
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -14,11 +15,13 @@ import {
   KvoText,
   KvoTouchableOpacity,
 } from '../../../KvoBaseModule/UI/CommonUI';
+import BillSummaryView from '../../../KvoBaseModule/UI/CustomUI/Bill/BillSummaryView';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { useBasketBillSummary } from '../../BasketModule/BasketBillSummary';
 import { CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
 
@@ -86,6 +89,25 @@ export const CheckoutBottomButton = memo(function CheckoutBottomButton({
           {LOCALIZATION_STRINGS.CHECKOUT.toUpperCase()}
         </KvoText>
       </KvoTouchableOpacity>
+    </View>
+  );
+});
+
+export interface TotalComponentProps {
+  /** The payment mode the total names, when `showPaymentType`. */
+  readonly paymentType?: unknown;
+  readonly showPaymentType?: boolean;
+}
+
+/** The basket's bill and total, filling the amount pane of the sheet. */
+export const TotalComponent = memo(function TotalComponent({
+  paymentType,
+  showPaymentType = false,
+}: TotalComponentProps) {
+  const summary = useBasketBillSummary(paymentType, showPaymentType);
+  return (
+    <View style={styles.fill}>
+      <BillSummaryView screenName={PAYMENT_SCREENS.QUICK_CHECKOUT_DETAIL} {...summary} />
     </View>
   );
 });
@@ -238,6 +260,7 @@ export const ContactLessFreeDelivery = memo(function ContactLessFreeDelivery({
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bottomRow: { flexDirection: 'row', backgroundColor: Colors.white, padding: 10, gap: 10 },
   bottomButton: {
     flex: 1,

@@ -23,17 +23,30 @@ export default function NavigationUseFocus({
     if (navigation === undefined) {
       return undefined;
     }
+    // The stack may tell a screen of its first focus after the check at mount has seen it: one
+    // call per coming into view.
+    let inView = false;
+    const focus = () => {
+      if (!inView) {
+        inView = true;
+        handlers.onFocus();
+      }
+    };
+    const blur = () => {
+      if (inView) {
+        inView = false;
+        handlers.onBlur();
+      }
+    };
     if (navigation.isFocused()) {
-      handlers.onFocus();
+      focus();
     }
-    const offFocus = navigation.addListener('focus', () => handlers.onFocus());
-    const offBlur = navigation.addListener('blur', () => handlers.onBlur());
+    const offFocus = navigation.addListener('focus', focus);
+    const offBlur = navigation.addListener('blur', blur);
     return () => {
       offFocus();
       offBlur();
-      if (navigation.isFocused()) {
-        handlers.onBlur();
-      }
+      blur();
     };
   }, [navigation, handlers]);
   return null;

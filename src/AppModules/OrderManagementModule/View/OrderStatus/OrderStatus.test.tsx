@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
@@ -157,6 +158,41 @@ describe('OrderStatus', () => {
     put(orderDetailsSuccessAction(order(7001, '1')));
     expect(byId('order_status_description')).toHaveTextContent(T.ORDER_STATUS_MANUALLY);
     expect(screen.queryByRole('progressbar', { name: T.LOADING, busy: true })).toBeNull();
+  });
+
+  // A screen of its own chunk comes in after the stack has told it of its focus.
+  it('asks for the order and polls when it is drawn after its focus, as a late chunk is', async () => {
+    const harness = screenStore();
+    const ref = createNavigationContainerRef();
+    function LateStatus(props: Parameters<typeof OrderStatus>[0]) {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setLoaded(true), 50);
+        return () => clearTimeout(timer);
+      }, []);
+      return loaded ? <OrderStatus {...props} /> : null;
+    }
+    render(
+      frame(
+        harness.store,
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="other" component={Other} />
+            <Stack.Screen name="order_tracking" component={LateStatus} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    await act(async () => {});
+    act(() => ref.dispatch(StackActions.push('order_tracking', { orderId: 7001, storeID: 4321 })));
+    await act(async () => {
+      vi.advanceTimersByTime(50);
+    });
+    const asked = () =>
+      harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS);
+    expect(asked()).toEqual([getOrderDetailsAction(7001, false, 4321)]);
+    seconds(30);
+    expect(asked().at(-1)).toEqual(getOrderDetailsAction(7001, true, 4321));
   });
 
   it("shows the skeleton, not an empty page, while another order's details are stored", async () => {

@@ -3,7 +3,7 @@
 // focus and polls it while focused, and draws what the store holds: the skeleton until the
 // route's order is there, then the waiting steps of a just-placed order or the stage stepper,
 // with the countdown in its header.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   RefreshControl,
@@ -457,8 +457,11 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
     return () => registration.remove();
   }, [focused, goBack]);
 
+  // Set in a layout effect: the focus listener below calls them from its own effect at mount,
+  // which runs before this screen's effects (a screen drawn after its focus event, as a late
+  // chunk is, has only that call).
   const handlers = useRef({ focus: () => {}, blur: () => {} });
-  useEffect(() => {
+  useLayoutEffect(() => {
     handlers.current = {
       focus: () => {
         setFocused(true);
