@@ -122,6 +122,9 @@ export const ANALYTICS_EVENTS = deepFreeze({
   HOME_REVIEW_VIEW_ALL: 'dashboard_review_view_all',
   COLLECTION_SELECTED: 'radio_btn_collection',
   HOME_PREVIOUS_ORDER_REORDER: 'dashboard_previous_order_reorder',
+  // The country landing page.
+  SELECTED_COUNTRY: 'selected_country',
+  ICON_HAMBURGER: 'icon_hamburger',
   // The web pages' footer.
   SELECTED_LOCATION: 'selected_location',
   SELECTED_CUISINE: 'selected_cuisine',
