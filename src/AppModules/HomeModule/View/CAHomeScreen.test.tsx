@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
+import { dashboardSync } from '../HomeActions';
 import { resetHomeTickCounters } from '../HomeTick';
 import { closedMessageFor } from './CAHomeScreen';
 import HomeScreen from './HomeScreen';
@@ -101,6 +102,8 @@ describe('the advanced home', () => {
     // Its photos are asked for; the classic face's areas are not drawn, nor VIEW MENU, which
     // the two order-type buttons stand for.
     expect(dispatched).toContainEqual({ type: 'image_gallery', storeId: 4321 });
+    // The classic home around it still syncs the dashboard on focus.
+    expect(dispatched).toContainEqual(dashboardSync());
     expect(screen.queryByTestId('AK_home_screen_current_offers')).toBeNull();
     expect(screen.queryByTestId('AK_home_view_menu_btn')).toBeNull();
   });
