@@ -197,6 +197,8 @@ describe('the advanced home', () => {
     now.mockReturnValue(1_000_600);
     fireEvent.click(reorder);
     expect(reorders()).toHaveLength(2);
+    // One reorder request per press: the basket flow alone reads the order and fills the basket.
+    expect(dispatched.filter((a) => a.type === 're_order')).toEqual([]);
     expect(reorders()[0]).toMatchObject({
       orderId: 9,
       storeID: 4321,
