@@ -10,7 +10,25 @@ import PolicyPage from './PolicyPage';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn() },
+  flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
+  device: { ios: false, canOpen: true },
 }));
+vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.flash,
+}));
+vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+  const original = await importOriginal<{ PLATFORM_FACTS: object }>();
+  return {
+    ...original,
+    PLATFORM_FACTS: {
+      ...original.PLATFORM_FACTS,
+      get isIOS() {
+        return seen.device.ios;
+      },
+    },
+  };
+});
 vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
@@ -51,6 +69,9 @@ const view = () => {
 let opened: string[] = [];
 beforeEach(() => {
   opened = [];
+  seen.device.ios = false;
+  seen.device.canOpen = true;
+  vi.spyOn(Linking, 'canOpenURL').mockImplementation(() => Promise.resolve(seen.device.canOpen));
   vi.spyOn(Linking, 'openURL').mockImplementation((url: string) => {
     opened.push(url);
     return Promise.resolve(true);
@@ -111,6 +132,26 @@ describe('a policy page on a phone', () => {
     // An app page or the support hub is also marked in the side menu.
     const marked = dispatched.filter((action) => action.type === setSideMenuActiveAction('').type);
     expect(marked.map((action) => action.activeMenu)).toEqual(routes.map(([route]) => route));
+  });
+
+  it.each([
+    // [address, iOS, the device has an app for it, opened, flash messages]
+    ['sms:+441130000000', true, false, [], ['Something went wrong. Please try again.']],
+    ['geo:53.8,-1.5', true, true, ['geo:53.8,-1.5'], []],
+    ['maps:q=Leeds', false, false, ['maps:q=Leeds'], []],
+    ['tel:+441130000000', true, false, ['tel:+441130000000'], []],
+  ])('%s on iOS %s with an app %s', async (address, ios, canOpen, device, messages) => {
+    seen.device.ios = ios;
+    seen.device.canOpen = canOpen;
+    openPage('privacy');
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    await act(async () => {
+      requestLoad(address);
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(opened).toEqual(device);
+    expect(seen.flash.showErrorMessage.mock.calls.map(([text]) => text)).toEqual(messages);
   });
 
   it('opened from another screen, replaces its text in place with the linked document', async () => {

@@ -12,7 +12,9 @@ import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
@@ -37,6 +39,19 @@ export function wrapHtmlTag(html: string): string {
     html,
     '</body></html>',
   ].join('');
+}
+
+// Addresses iOS may have no app for: asked first, and said so when none opens them.
+const ASKED_ON_IOS = /^(?:maps|geo|sms|mailto):/i;
+
+function openOnDevice(url: string): void {
+  if (!PLATFORM_FACTS.isIOS || !ASKED_ON_IOS.test(url)) {
+    void Linking.openURL(url).catch(() => undefined);
+    return;
+  }
+  Linking.canOpenURL(url)
+    .then((can) => (can ? Linking.openURL(url) : Promise.reject(new Error(url))))
+    .catch(() => showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG));
 }
 
 const titleOf = (route: string) => {
@@ -88,6 +103,8 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
         handleNavigation(SCREEN_OPTIONS.SUPPORT.route_name, { fromWebview: route });
         break;
       case 'device':
+        openOnDevice(action.url);
+        break;
       case 'outside':
         void Linking.openURL(action.url).catch(() => undefined);
         break;
