@@ -1,7 +1,7 @@
 // The customer home's second face: a greeting under the takeaway's logo, two large buttons that
 // start a collection or a delivery order, the order under way, the last order with REORDER and
 // the takeaway's photos. The classic home stays mounted around it and hands it its pieces.
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
@@ -221,24 +221,28 @@ export default function CAHomeScreen({
     () => undefined,
   );
 
-  const chooseOrderType = (orderType: string) => {
-    const params = { keyboardFocus: MENU_FOCUS, selectedOrderType: orderType };
-    if (orderType === ORDER_TYPE.COLLECTION) {
-      logEvent(ANALYTICS_SCREENS.ORDER_TYPE, ANALYTICS_EVENTS.COLLECTION_SELECTED);
-      handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
-      dispatch(updateSelectedOrderType({ selectedOrderType: orderType }));
-      if (Array.isArray(facts.cartItems) && facts.cartItems.length > 0) {
-        dispatch(makeChangeAction(orderType, true));
+  // Kept while the record holds still, so the two buttons draw again only when it changes.
+  const chooseOrderType = useCallback(
+    (orderType: string) => {
+      const params = { keyboardFocus: MENU_FOCUS, selectedOrderType: orderType };
+      if (orderType === ORDER_TYPE.COLLECTION) {
+        logEvent(ANALYTICS_SCREENS.ORDER_TYPE, ANALYTICS_EVENTS.COLLECTION_SELECTED);
+        handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
+        dispatch(updateSelectedOrderType({ selectedOrderType: orderType }));
+        if (Array.isArray(facts.cartItems) && facts.cartItems.length > 0) {
+          dispatch(makeChangeAction(orderType, true));
+        }
+      } else {
+        dispatch(updateSelectedOrderType({ selectedOrderType: orderType }));
+        handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
       }
-    } else {
-      dispatch(updateSelectedOrderType({ selectedOrderType: orderType }));
-      handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
-    }
-    const message = closedMessageFor(orderType, facts);
-    if (message !== null) {
-      showErrorMessage(message);
-    }
-  };
+      const message = closedMessageFor(orderType, facts);
+      if (message !== null) {
+        showErrorMessage(message);
+      }
+    },
+    [dispatch, facts],
+  );
 
   const bothOffered = isSet(facts.showDelivery) && isSet(facts.showCollection);
   return (
