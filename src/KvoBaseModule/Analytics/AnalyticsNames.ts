@@ -31,6 +31,9 @@ export const ANALYTICS_SCREENS = deepFreeze({
   // The web pages' footer.
   LOCATION_SCREEN: 'location_screen',
   CUISINE_SCREEN: 'cuisine_screen',
+  // The advanced home and the landing page.
+  ORDER_TYPE: 'order_type',
+  LANDING_PAGE: 'landing_page',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -117,6 +120,11 @@ export const ANALYTICS_EVENTS = deepFreeze({
   CURRENT_ORDER_ITEM: 'current_order_item',
   CURRENT_OFFERS_ITEM_CLICK: 'current_offers_item_click',
   HOME_REVIEW_VIEW_ALL: 'dashboard_review_view_all',
+  COLLECTION_SELECTED: 'radio_btn_collection',
+  HOME_PREVIOUS_ORDER_REORDER: 'dashboard_previous_order_reorder',
+  // The country landing page.
+  SELECTED_COUNTRY: 'selected_country',
+  ICON_HAMBURGER: 'icon_hamburger',
   // The web pages' footer.
   SELECTED_LOCATION: 'selected_location',
   SELECTED_CUISINE: 'selected_cuisine',

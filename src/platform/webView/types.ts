@@ -4,6 +4,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface KvoWebViewProps {
   /** The page to show; anything but an http or https address shows an empty view. */
   readonly source: string | null | undefined;
+  /**
+   * An HTML document to show instead of an address (phones only; the web draws such
+   * documents as page content). It loads as "about:blank", with no origin of its own.
+   */
+  readonly html?: string;
+  /**
+   * Asked before each navigation of the view, with the requested address; the view loads it
+   * only on true. Without it every navigation loads (phones only).
+   */
+  readonly onShouldStartLoadWithRequest?: (address: string) => boolean;
   readonly screenName?: string;
   readonly id?: string;
   readonly style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 // The customer app's home: the takeaway's offers, the order under way, the last order, the
 // recommended items and the reviews, above the view-menu and view-cart bar. Every focus syncs
 // the dashboard; while mounted a 30-second tick keeps the orders and the store fresh.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -13,6 +13,7 @@ import {
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { advanceHomeScreen } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { isPreOrderAvailableSelector } from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import {
   selectCurrencySymbol,
@@ -63,7 +64,11 @@ import {
   type TickReads,
 } from '../HomeTick';
 import type { OfferBanner } from '../HomeTypes';
+import CAHomeScreen from './CAHomeScreen';
+import { HomeOrderTypePill } from './HomeOrderTypePill';
 import { isPictureAddress } from './HomePictures';
+import { usePullRefresh } from './HomePull';
+import { useHomeReorder } from './HomeReorder';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 import {
@@ -80,7 +85,6 @@ import {
   type RecommendationEntry,
 } from './OfferWidgets';
 
-const PULL_MS = 1000;
 const DELIVERED = 3.5;
 
 const home = (state: AppWideState) => state.homeState;
@@ -184,13 +188,13 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const selectedAddressId = useSelector(
     (state: AppWideState) => state.addressState?.selectedAddressId,
   );
-  const [refreshing, setRefreshing] = useState(false);
+  const advanced = useSelector(advanceHomeScreen) === true;
+  const reorder = useHomeReorder();
   // The store's delivery offer as last seen: when it arrives, the order type is chosen.
   const deliveryKnown = useRef([
     isValidElement(store?.show_delivery),
     isValidElement(deliveryStatus),
   ]);
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     logScreen(HOME_SCREEN_NAME);
@@ -208,9 +212,6 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
     return () => {
       stopHomeTick();
       appState.remove();
-      if (pullTimer.current !== null) {
-        clearTimeout(pullTimer.current);
-      }
     };
   }, [appStore, dispatch]);
 
@@ -236,17 +237,10 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
 
   const onFocus = useCallback(() => dispatch(dashboardSync()), [dispatch]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (pullTimer.current !== null) {
-      clearTimeout(pullTimer.current);
-    }
-    pullTimer.current = setTimeout(() => {
-      pullTimer.current = null;
-      setRefreshing(false);
-      dispatch(dashboardSync());
-    }, PULL_MS);
-  };
+  const [refreshing, onRefresh] = usePullRefresh(
+    () => undefined,
+    () => dispatch(dashboardSync()),
+  );
 
   const current = loggedIn ? currentOrderOf(pending) : null;
   const openOrder = (order: OrderRecord) => {
@@ -272,33 +266,37 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const totalReviews = Number(textForm(store?.total_reviews));
   const title = isValidString(store?.name) ? textForm(store?.name) : LOCALIZATION_STRINGS.HOME;
 
+  const closedBanner = isValidString(closedMessage) && (
+    <View style={styles.closedBanner}>
+      <KvoIcon icon={FONT_ICON.SHEILD} size={40} color={Colors.white} />
+      <KvoText
+        style={styles.closedText}
+        screenName={HOME_SCREEN_NAME}
+        id={ID.TAKEAWAY_CLOSE_INFO_MESSAGE}
+      >
+        {preOrder
+          ? `${textForm(closedMessage)}${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`
+          : textForm(closedMessage)}
+      </KvoText>
+    </View>
+  );
+  const currentOrder = current !== null && (
+    <CurrentOrderStatusWidget
+      title={LOCALIZATION_STRINGS.APP_ORDER_STATUS}
+      orderData={current}
+      orderType={current.sending}
+      status={current.status}
+      currency={`${currency}${textForm(current.total)}`}
+      onPress={() => openOrder(current)}
+    />
+  );
+  const viewMenu = <HomeScreenBottomButtons title={LOCALIZATION_STRINGS.VIEW_MENU} />;
+
   const body = (
     <>
-      {isValidString(closedMessage) && (
-        <View style={styles.closedBanner}>
-          <KvoIcon icon={FONT_ICON.SHEILD} size={40} color={Colors.white} />
-          <KvoText
-            style={styles.closedText}
-            screenName={HOME_SCREEN_NAME}
-            id={ID.TAKEAWAY_CLOSE_INFO_MESSAGE}
-          >
-            {preOrder
-              ? `${textForm(closedMessage)}${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`
-              : textForm(closedMessage)}
-          </KvoText>
-        </View>
-      )}
+      {closedBanner}
       <OffersArea offers={offers} store={store} />
-      {current !== null && (
-        <CurrentOrderStatusWidget
-          title={LOCALIZATION_STRINGS.APP_ORDER_STATUS}
-          orderData={current}
-          orderType={current.sending}
-          status={current.status}
-          currency={`${currency}${textForm(current.total)}`}
-          onPress={() => openOrder(current)}
-        />
-      )}
+      {currentOrder}
       {loggedIn && latest !== undefined && Array.isArray(latestItems) && latestItems.length > 0 && (
         <MenuPreviousOrders
           screenName={HOME_SCREEN_NAME}
@@ -365,12 +363,31 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
       <View style={styles.scroll}>
         <NavigationUseFocus onFocus={onFocus} />
         {body}
-        <HomeScreenBottomButtons title={LOCALIZATION_STRINGS.VIEW_MENU} />
+        {viewMenu}
       </View>
     );
   }
+  if (advanced) {
+    return (
+      <>
+        <NavigationUseFocus onFocus={onFocus} />
+        <CAHomeScreen
+          renderCurrentOrder={() => currentOrder}
+          takeawayCloseBanner={() => closedBanner}
+          viewMenuButton={() => viewMenu}
+          handleReOrderButtonClick={reorder}
+        />
+      </>
+    );
+  }
   return (
-    <BaseComponent showHeader showLeftIcon={false} title={title} edges={['top', 'left', 'right']}>
+    <BaseComponent
+      showHeader
+      showLeftIcon={false}
+      title={title}
+      edges={['top', 'left', 'right']}
+      actions={<HomeOrderTypePill orderType={orderType} />}
+    >
       <NavigationUseFocus onFocus={onFocus} />
       <View style={styles.screen}>
         <ScrollView
@@ -387,7 +404,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
         >
           {body}
         </ScrollView>
-        <HomeScreenBottomButtons title={LOCALIZATION_STRINGS.VIEW_MENU} />
+        {viewMenu}
       </View>
     </BaseComponent>
   );

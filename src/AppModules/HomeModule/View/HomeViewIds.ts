@@ -31,4 +31,15 @@ export const HOME_VIEW_ID = {
   OFFERS_LOADER: 'offers_loader',
   RECOMMENDATIONS_LOADER: 'recommendations_loader',
   PREVIOUS_ORDER_LOADER: 'previous_order_loader',
+  // The advanced home.
+  ORDER_TYPE_CHOOSE_TEXT: 'ORDER_TYPE_CHOOSE_TEXT',
+  ORDER_TYPE_CLICK: 'ORDER_TYPE_CLICK',
+  HELLO_FOODIE: 'HELLO_FOODIE',
+  PREVIOUS_ORDER_TITLE: 'Previous_order_title',
+  PREVIOUS_ORDER_VIEW_ALL_TEXT: 'PREVIOUS_ORDER_VIEW_ALL_TEXT',
+  PREVIOUS_ORDER_ITEM_NAME: 'Previous_order_item_name',
+  PREVIOUS_ORDER_DATE_TEXT: 'PREVIOUS_ORDER_DATE_TEXT',
+  RE_ORDER: 're_order',
+  ITEM_ADDON_VIEW: 'item_addon_view',
+  HOME_LOGO: 'home_logo',
 } as const;

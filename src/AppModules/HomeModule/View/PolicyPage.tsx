@@ -1,7 +1,7 @@
 // The policy and information pages (about us, terms, privacy, allergy information): the
 // document of the page's type from the stored policy lookup. On the web the document is
 // sanitised and inserted as page content, and a click on a link inside it goes through the
-// link table; the phone apps show nothing until they get a web view.
+// link table; the phone apps show it in a web view with the same table.
 import type { MouseEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -20,6 +20,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
+import { PolicyWebView } from './PolicyWebView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
@@ -49,7 +50,10 @@ export function followPolicyLink(address: string): void {
 }
 
 interface PolicyPageProps {
-  readonly route?: { readonly name?: string };
+  readonly route?: {
+    readonly name?: string;
+    readonly params?: { readonly showBackButton?: unknown };
+  };
 }
 
 export default function PolicyPage({ route }: PolicyPageProps) {
@@ -84,6 +88,13 @@ export default function PolicyPage({ route }: PolicyPageProps) {
   return (
     <View style={styles.page}>
       <NavigationUseFocus onFocus={onFocus} />
+      {!isWeb() && page !== undefined && (
+        <PolicyWebView
+          route={route?.name ?? ''}
+          html={html}
+          showBackButton={route?.params?.showBackButton === true}
+        />
+      )}
       {isWeb() && (
         <ScrollView>
           <View style={[styles.card, { marginTop: headerHeight + 10 }]}>

@@ -19,6 +19,11 @@ export function visitAddress(address: string): void {
   drawn.props?.onAddress?.(address);
 }
 
+/** The page asks to go to this address: whether the view would load it (true without a rule). */
+export function requestLoad(address: string): boolean {
+  return drawn.props?.onShouldStartLoadWithRequest?.(address) ?? true;
+}
+
 /** The page posted this text from this origin. */
 export function postFromPage(data: string, origin: string): void {
   drawn.props?.onMessage?.(data, origin);

@@ -1,0 +1,76 @@
+// What the advanced home draws from the store, in one record compared field by field.
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectCartItems } from '../../BasketModule/BasketSelectors';
+import {
+  isPreOrderAvailableForCollection,
+  isPreOrderAvailableForDelivery,
+} from '../../OrderManagementModule/PreOrderFlags';
+import {
+  selectCollectionStatus,
+  selectDeliveryStatus,
+  selectPreorderCollectionStatus,
+  selectPreorderDeliveryStatus,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+import { isStoreAvailableForCollection, isStoreAvailableForDelivery } from '../HomeHelpers';
+
+export interface AdvanceHomeScreenRecord {
+  readonly isCollectionAvailable: boolean;
+  readonly isDeliveryAvailable: boolean;
+  readonly showCollection: unknown;
+  readonly showDelivery: unknown;
+  readonly isPreOrderAvailableCollection: boolean;
+  readonly isPreOrderAvailableDelivery: boolean;
+  /** Nothing to show under the greeting yet: the logo page, centred. */
+  readonly orderTypeCenter: boolean;
+  readonly isUserLoggedIn: boolean;
+  readonly takeawayImages: readonly { readonly image?: unknown }[];
+  readonly cartItems: unknown;
+  readonly showHomeScreenGallery: boolean;
+}
+
+const isEmptyList = (list: unknown) => !Array.isArray(list) || list.length === 0;
+
+/** The first earlier order's items, when there is one. */
+export function firstPreviousItems(previous: unknown): unknown {
+  const [first] = Array.isArray(previous) ? (previous as { summary?: { items?: unknown } }[]) : [];
+  return first?.summary?.items;
+}
+
+export function getAdvanceHomeScreenSelector(state: AppWideState): AdvanceHomeScreenRecord {
+  const store = state.appState?.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const images: unknown = state.takeawayDetailsState?.images;
+  const pending: unknown = state.orderManagementState?.pendingOrder;
+  const previous = state.homeState?.previousOrdersResponse;
+  return {
+    isCollectionAvailable: isStoreAvailableForCollection(
+      store?.id,
+      store?.show_collection,
+      selectCollectionStatus(state),
+    ),
+    isDeliveryAvailable: isStoreAvailableForDelivery(
+      store?.id,
+      store?.show_delivery,
+      selectDeliveryStatus(state),
+    ),
+    showCollection: store?.show_collection,
+    showDelivery: store?.show_delivery,
+    isPreOrderAvailableCollection: isPreOrderAvailableForCollection(
+      selectPreorderCollectionStatus(state),
+    ),
+    isPreOrderAvailableDelivery: isPreOrderAvailableForDelivery(
+      selectPreorderDeliveryStatus(state),
+    ),
+    orderTypeCenter:
+      isEmptyList(images) &&
+      isEmptyList(pending) &&
+      (!isValidElement(previous) || isEmptyList(firstPreviousItems(previous))),
+    isUserLoggedIn: selectHasUserLoggedIn(state) === true,
+    takeawayImages: Array.isArray(images) ? (images as { image?: unknown }[]) : EMPTY,
+    cartItems: selectCartItems(state),
+    showHomeScreenGallery: state.appConfiguratorState?.show_home_screen_gallery === true,
+  };
+}
+
+const EMPTY: readonly { readonly image?: unknown }[] = Object.freeze([]);

@@ -1,0 +1,80 @@
+// REORDER of the latest earlier order from the customer home: the order's own order type is
+// selected first, then the order goes to the reorder flow, which fills the basket with it.
+import type { Dispatch } from 'redux';
+import { useDispatch, useStore } from 'react-redux';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
+import { getTakeawayId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+} from '../../AddressModule/AddressActions';
+import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { RE_ORDER_TRIGGER_SCREEN } from '../../OrderManagementModule/OrderConstants';
+import { extractOrderType } from '../../OrderManagementModule/OrderLabels';
+import {
+  reOrderBasketNavigation,
+  resetReOrderResponseAction,
+  setOrderIDAction,
+} from '../../OrderManagementModule/OrderManagementActions';
+import { getOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { HOME_SCREEN_NAME } from './HomeViewIds';
+
+export const HOME_REORDER_WINDOW_MS = 300;
+
+/** Starts the reorder of the first earlier order held; nothing without one. */
+export function reorderLatest(state: AppWideState, dispatch: Dispatch): void {
+  const previous = state.homeState?.previousOrdersResponse;
+  const [order] = Array.isArray(previous) ? (previous as Record<string, unknown>[]) : [];
+  if (order === undefined) {
+    return;
+  }
+  const orderType = extractOrderType(order.sending);
+  const orderStore = readMember(order, 'store');
+  const storeId = getTakeawayId(
+    isValidElement(readMember(orderStore, 'id')) ? orderStore : state.appState?.storeConfigResponse,
+  );
+  dispatch(resetReOrderResponseAction());
+  if (orderType !== getOrderType(state as never)) {
+    const address = state.addressState?.selectedAddress as Record<string, unknown> | null;
+    if (orderType === 'collection') {
+      dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));
+    } else if (isValidElement(address)) {
+      dispatch(
+        updateSelectedOrderType({
+          selectedOrderType: 'delivery',
+          selectedPostcode: address.postcode,
+          selectedAddressId: address.id,
+        } as Parameters<typeof updateSelectedOrderType>[0]),
+      );
+      dispatch(selectDeliveryAddressAction(address));
+    } else {
+      dispatch(updateSelectedOrderType({ selectedOrderType: 'delivery' }));
+    }
+  }
+  logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_PREVIOUS_ORDER_REORDER);
+  // One reorder request: the basket flow below reads the order and fills the basket once.
+  dispatch(
+    reOrderBasketNavigation(
+      order.id,
+      storeId,
+      null,
+      orderType,
+      RE_ORDER_TRIGGER_SCREEN.HOME_SCREEN,
+    ),
+  );
+  dispatch(setOrderIDAction(order.id));
+}
+
+/** The home's reorder press: the first of a burst acts, the rest within 300 ms are ignored. */
+export function useHomeReorder(): () => void {
+  const dispatch = useDispatch();
+  const appStore = useStore<AppWideState>();
+  return useLeadingDebounce(
+    () => reorderLatest(appStore.getState(), dispatch),
+    HOME_REORDER_WINDOW_MS,
+  );
+}

@@ -1,0 +1,168 @@
+import { act, screen } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
+import { requestLoad, shownWebView } from '../../../platform/webView/testing/fakeWebView';
+import { HOSTILE_POLICY } from '../testing/hostilePolicy';
+import PolicyPage from './PolicyPage';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn() },
+  analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn() },
+  flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
+  device: { ios: false, canOpen: true },
+}));
+vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.flash,
+}));
+vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+  const original = await importOriginal<{ PLATFORM_FACTS: object }>();
+  return {
+    ...original,
+    PLATFORM_FACTS: {
+      ...original.PLATFORM_FACTS,
+      get isIOS() {
+        return seen.device.ios;
+      },
+    },
+  };
+});
+vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.navigation,
+}));
+vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.analytics,
+}));
+vi.mock('../../../KvoBaseModule/Config/WebHost', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isWeb: () => false,
+}));
+vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
+
+const TERMS_OF_USE = '<p>Terms of use text</p>';
+const LOOKUP = {
+  data: [
+    { id: 1, policy_type_id: 4, description: HOSTILE_POLICY },
+    { id: 2, policy_type_id: 5, description: TERMS_OF_USE },
+  ],
+};
+
+function openPage(route: string, params?: object) {
+  const harness = screenStore({ appState: { policyLookupResponse: LOOKUP } });
+  harness.dispatched.length = 0;
+  renderInStack(harness.store, route, PolicyPage, route, params);
+  return harness;
+}
+
+const view = () => {
+  const props = shownWebView();
+  if (props === null) {
+    throw new Error('no web view drawn');
+  }
+  return props;
+};
+
+let opened: string[] = [];
+beforeEach(() => {
+  opened = [];
+  seen.device.ios = false;
+  seen.device.canOpen = true;
+  vi.spyOn(Linking, 'canOpenURL').mockImplementation(() => Promise.resolve(seen.device.canOpen));
+  vi.spyOn(Linking, 'openURL').mockImplementation((url: string) => {
+    opened.push(url);
+    return Promise.resolve(true);
+  });
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
+
+describe('a policy page on a phone', () => {
+  it('shows the sanitised document with no script, other origin, file access or foreign cookies', async () => {
+    openPage('privacy');
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    const shown = view();
+    expect(shown.html).toContain('Privacy notice');
+    expect(shown.html).toContain('width=device-width, initial-scale=1.0');
+    expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|style="|data:text/i);
+    expect(shown).toMatchObject({
+      javaScriptEnabled: false,
+      thirdPartyCookiesEnabled: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      originWhitelist: ['about:blank'],
+    });
+    expect(requestLoad('about:blank')).toBe(true);
+  });
+
+  it.each([
+    // [address, navigation, opened by the device]
+    ['https://savorly.test/terms-of-use', [['terms-and-use', { showBackButton: true }]], []],
+    ['https://savorly.test/privacy', [['privacy', { showBackButton: true }]], []],
+    ['https://help.savorly.test/support', [['Support', { fromWebview: 'privacy' }]], []],
+    ['tel:+441130000000', [], ['tel:+441130000000']],
+    ['mailto:help@savorly.test', [], ['mailto:help@savorly.test']],
+    ['https://policies.google.com/privacy', [], ['https://policies.google.com/privacy']],
+    ['https://elsewhere.test/about', [], ['https://elsewhere.test/about']],
+    ['javascript:alert(1)', [], []],
+    ['file:///data/secret', [], []],
+    ['intent://scan/#Intent;scheme=evil;end', [], []],
+  ])('%s is refused in the view and led by the link table', async (address, routes, device) => {
+    const { dispatched } = openPage('privacy');
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    let loads = true;
+    act(() => {
+      loads = requestLoad(address);
+    });
+    expect(loads).toBe(false);
+    expect(seen.navigation.handleNavigation.mock.calls).toEqual(routes);
+    expect(opened).toEqual(device);
+    expect(seen.analytics.logAction).toHaveBeenCalledWith(
+      'privacy_policy',
+      'link_pressed_in_web_view',
+      { event: address },
+    );
+    // An app page or the support hub is also marked in the side menu.
+    const marked = dispatched.filter((action) => action.type === setSideMenuActiveAction('').type);
+    expect(marked.map((action) => action.activeMenu)).toEqual(routes.map(([route]) => route));
+  });
+
+  it.each([
+    // [address, iOS, the device has an app for it, opened, flash messages]
+    ['sms:+441130000000', true, false, [], ['Something went wrong. Please try again.']],
+    ['geo:53.8,-1.5', true, true, ['geo:53.8,-1.5'], []],
+    ['maps:q=Leeds', false, false, ['maps:q=Leeds'], []],
+    ['tel:+441130000000', true, false, ['tel:+441130000000'], []],
+  ])('%s on iOS %s with an app %s', async (address, ios, canOpen, device, messages) => {
+    seen.device.ios = ios;
+    seen.device.canOpen = canOpen;
+    openPage('privacy');
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    await act(async () => {
+      requestLoad(address);
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(opened).toEqual(device);
+    expect(seen.flash.showErrorMessage.mock.calls.map(([text]) => text)).toEqual(messages);
+  });
+
+  it('opened from another screen, replaces its text in place with the linked document', async () => {
+    openPage('privacy', { showBackButton: true });
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    act(() => {
+      requestLoad('https://savorly.test/terms-of-use');
+    });
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('AK_Terms of use_web_view')).toBeTruthy();
+    expect(view().html).toContain('Terms of use text');
+    expect(view().html).not.toContain('Privacy notice');
+  });
+});

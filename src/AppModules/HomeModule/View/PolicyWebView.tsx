@@ -1,0 +1,135 @@
+// A policy document in the phone apps' web view. The document goes through the policy
+// sanitiser and is shown with no script at all (the page's looks come from a fixed style
+// sheet), no cookies of other sites, no file access, and no navigation of its own: every
+// link is decided by the link table and leaves the view for an app page, the support hub
+// or the device.
+import { useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
+import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
+import { KvoWebView } from '../../../platform/webView';
+import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
+
+/** The address an HTML document of the view loads as. */
+const OWN_DOCUMENT = 'about:blank';
+const LINK_PRESSED = 'link_pressed_in_web_view';
+
+/** The page the native web view loads: the document, fitted to the device, on white. */
+export function wrapHtmlTag(html: string): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    '<style>',
+    `html, body { background: ${Colors.white}; }`,
+    'body { overflow-wrap: break-word; word-break: break-word; }',
+    `p { color: ${Colors.textMain}; }`,
+    `:first-child > p:first-child, body > p:first-child { color: ${Colors.primaryColor}; }`,
+    '</style></head><body>',
+    html,
+    '</body></html>',
+  ].join('');
+}
+
+// Addresses iOS may have no app for: asked first, and said so when none opens them.
+const ASKED_ON_IOS = /^(?:maps|geo|sms|mailto):/i;
+
+function openOnDevice(url: string): void {
+  if (!PLATFORM_FACTS.isIOS || !ASKED_ON_IOS.test(url)) {
+    void Linking.openURL(url).catch(() => undefined);
+    return;
+  }
+  Linking.canOpenURL(url)
+    .then((can) => (can ? Linking.openURL(url) : Promise.reject(new Error(url))))
+    .catch(() => showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG));
+}
+
+const titleOf = (route: string) => {
+  const key = POLICY_PAGES[route]?.titleKey;
+  return key === undefined ? '' : String(LOCALIZATION_STRINGS[key as never] ?? '');
+};
+
+export interface PolicyWebViewProps {
+  /** The page's route. */
+  readonly route: string;
+  /** The document of the page's own type. */
+  readonly html: string;
+  /** The page was opened from another screen's link: its links replace the text in place. */
+  readonly showBackButton: boolean;
+}
+
+export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProps) {
+  const dispatch = useDispatch();
+  const appStore = useStore<AppWideState>();
+  // A terms or privacy link followed in place: that page's document and title.
+  const [inPlace, setInPlace] = useState<string | null>(null);
+  const shownRoute = inPlace ?? route;
+  const document =
+    inPlace === null
+      ? html
+      : getPolicyLookupResponse(
+          readMember(selectPolicyLookupResponse(appStore.getState()), 'data'),
+          POLICY_PAGES[inPlace]?.type ?? -1,
+        );
+
+  const onRequest = (address: string): boolean => {
+    if (address === OWN_DOCUMENT) {
+      return true;
+    }
+    logAction(POLICY_PAGES[route]?.screen, LINK_PRESSED, { event: address });
+    // The document has no origin of its own: a link without a scheme leads nowhere.
+    const action = policyLinkAction(address, OWN_DOCUMENT);
+    switch (action.kind) {
+      case 'page':
+        if (showBackButton) {
+          setInPlace(action.route);
+        } else {
+          dispatch(setSideMenuActiveAction(action.route));
+          handleNavigation(action.route, { showBackButton: true });
+        }
+        break;
+      case 'support':
+        dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.SUPPORT.route_name));
+        handleNavigation(SCREEN_OPTIONS.SUPPORT.route_name, { fromWebview: route });
+        break;
+      case 'device':
+        openOnDevice(action.url);
+        break;
+      case 'outside':
+        void Linking.openURL(action.url).catch(() => undefined);
+        break;
+      default:
+    }
+    return false;
+  };
+
+  return (
+    <KvoWebView
+      source={null}
+      html={wrapHtmlTag(sanitizePolicyHtml(document, ''))}
+      screenName={titleOf(shownRoute)}
+      id="web_view"
+      style={styles.view}
+      onShouldStartLoadWithRequest={onRequest}
+      originWhitelist={[OWN_DOCUMENT]}
+      javaScriptEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      scalesPageToFit={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1, margin: 5, backgroundColor: Colors.white } });
