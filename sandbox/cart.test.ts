@@ -90,6 +90,7 @@ describe('the sandbox cart', () => {
       id: cart,
       service_type: 'collection',
       lines: [{ item_id: 2101, name: 'Margherita', quantity: 2 }],
+      pre_order_time: null,
     });
     expect((await read(cart, 'wrong-key')).status).toBe(401);
     expect((await read(99999)).status).toBe(404);

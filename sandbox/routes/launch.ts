@@ -154,7 +154,7 @@ export const launchRoutes: readonly Route[] = [
           entry.setting?.slug_name === slug &&
           (town === '' || townWords(String(entry.town ?? '')) === town),
       );
-      return apiSuccess(found);
+      return apiSuccess(found.map((store) => switchedStore(state, store)));
     },
   })),
 ];
