@@ -63,6 +63,7 @@ import { selectOrderType } from '../OrderManagementModule/OrderManagementSelecto
 import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
 import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import { logPaymentClick } from './CheckoutAnalytics';
+import { rereadStoreOpening, selectClosedRefusal } from './CheckoutStoreOpening';
 import {
   checkoutUpdateBody,
   getHostAndCartId,
@@ -270,10 +271,20 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
     yield* swipeBack();
     return;
   }
-  if (!isTakeAwayOpenSelector(state) && !isPreOrderAvailableSelector(state)) {
+  // The takeaway may have closed since checkout read it: its opening is read again first.
+  yield* rereadStoreOpening();
+  const fresh = (yield select(wholeState)) as AppWideState;
+  if (!isTakeAwayOpenSelector(fresh) && !isPreOrderAvailableSelector(fresh)) {
     handleToastMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
     yield* swipeBack();
     handleGoBack();
+    return;
+  }
+  // Closed for this order type: only a pre-order slot of it goes on, never an order for now.
+  const refusal = selectClosedRefusal(fresh);
+  if (refusal !== undefined) {
+    handleToastMessage(refusal);
+    yield* swipeBack();
     return;
   }
   try {

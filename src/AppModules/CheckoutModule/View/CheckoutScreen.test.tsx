@@ -195,6 +195,31 @@ describe('CheckoutScreen', () => {
     expect(slotsSet(dispatched)).toEqual([]);
   });
 
+  it.each([
+    ['open for the order type', {}, null],
+    [
+      'closed for it, taking pre-orders',
+      {
+        store_status: { delivery: 'closed', collection: 'open' },
+        preorder_hours: { delivery: { pre_order: 'YES', slot: SLOTS } },
+      },
+      `Closed for Delivery. ${T.PREORDER_AVAILABLE}`,
+    ],
+    [
+      'closed for it, taking no pre-orders',
+      { store_status: { delivery: 'closed', collection: 'open' }, preorder: 'DISABLED' },
+      'Closed for Delivery. Closed now. Collection is available.',
+    ],
+    [
+      'closed for both, taking no pre-orders',
+      { store_status: { delivery: 'closed', collection: 'closed' }, preorder: 'DISABLED' },
+      T.TAKEAWAY_CLOSED_NOW,
+    ],
+  ])('says when the takeaway is %s', (_case, store, text) => {
+    openCheckout({ store });
+    expect(queryId('closed_text')?.textContent ?? null).toBe(text);
+  });
+
   describe('while now is not available', () => {
     const closed = { store_status: { delivery: 'closed', collection: 'open' } };
 
@@ -278,6 +303,8 @@ describe('CheckoutScreen', () => {
       expect(ofType(harness.dispatched, 'settle_card_page')).toEqual([
         { type: 'settle_card_page', next: null },
       ]);
+      // The takeaway's opening is read again too: it may have closed since the menu.
+      expect(ofType(harness.dispatched, 'recheck_store_opening')).toHaveLength(1);
     });
 
     it.each([

@@ -68,6 +68,11 @@ import {
 import { settleCardPageAction } from '../CardPageReturn';
 import { CONSTANTS } from '../CheckoutConstants';
 import { checkToShowLegalAgeConfirmation } from '../CheckoutRules';
+import {
+  closedNoticeText,
+  recheckStoreOpeningAction,
+  selectClosedNotice,
+} from '../CheckoutStoreOpening';
 import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';
 import {
   checkSelectedPreOrderDateLessThanCurrentTime,
@@ -134,6 +139,8 @@ export interface CheckoutInputs {
   readonly cardPageHeld: boolean;
   readonly showVerifyCvv: boolean;
   readonly cvvError: unknown;
+  /** The takeaway is closed for the order type: why, and whether a pre-order can be placed. */
+  readonly closedText: string;
 }
 
 function readInputs(state: RootState): CheckoutInputs {
@@ -169,6 +176,7 @@ function readInputs(state: RootState): CheckoutInputs {
     cardPageHeld: selectCardPageHeld(state),
     showVerifyCvv: selectShowVerifyCvv(state) === true,
     cvvError: selectCvvError(state),
+    closedText: closedNoticeText(selectClosedNotice(state)),
   };
 }
 
@@ -247,6 +255,7 @@ export default function CheckoutScreen({
     if (!inView.current) {
       inView.current = true;
       dispatch(settleCardPageAction());
+      dispatch(recheckStoreOpeningAction());
     }
   });
   const [onBlur] = useState(() => () => {
@@ -478,6 +487,18 @@ export default function CheckoutScreen({
               disableButton={inputs.showOrderProcessingLoader}
               isWide={wide}
             />
+          )}
+          {inputs.closedText !== '' && (
+            <View style={[styles.closedCard, { backgroundColor: Colors.redLight }]}>
+              <KvoText
+                screenName={SCREEN}
+                id="closed_text"
+                role="alert"
+                style={[styles.legalText, { color: Colors.textMain }]}
+              >
+                {inputs.closedText}
+              </KvoText>
+            </View>
           )}
           {inputs.cardPageHeld && (
             <KvoText
