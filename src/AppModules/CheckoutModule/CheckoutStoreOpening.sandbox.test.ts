@@ -7,7 +7,9 @@ import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/
 import {
   basketOf,
   CART_ID,
+  orderPlaced,
   paymentsTo,
+  shownMessages,
   startCheckout,
   TAKEAWAY,
   until,
@@ -23,9 +25,8 @@ beforeEach(() => {
 });
 
 const proceed = async () => (await import('./QuickCheckoutActions')).proceedCheckoutAction();
-const placed = () =>
-  shellSpies.handleNavigation.mock.calls.some((call) => call.includes('order_tracking'));
-const shown = () => shellSpies.showErrorMessage.mock.calls.map(([message]) => String(message));
+const placed = orderPlaced;
+const shown = shownMessages;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const CART_PATH = `/consumer/cart/${CART_ID}`;
 const tomorrow = () =>
