@@ -80,6 +80,18 @@ describe('a takeaway closing before the pay button', { timeout: HARNESS_TIMEOUT_
     expect(await paymentsTo(h)).toEqual([]);
   });
 
+  it("shows 'closed now' where the step back leaves it seen, not in the checkout's own host", async () => {
+    const h = await start();
+    switchStore(h.sandbox.state, { store_status: { delivery: 'closed', collection: 'closed' } });
+    const onScreen = vi.fn();
+    const { proceedCheckoutAction } = await import('./QuickCheckoutActions');
+    h.store.dispatch(proceedCheckoutAction(onScreen));
+    await until(() => shown().length > 0);
+    expect(shown()).toEqual(['Closed now']);
+    expect(onScreen).not.toHaveBeenCalled();
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the slots of a takeaway now taking pre-orders, and places the order for the slot chosen', async () => {
     const h = await start();
     switchStore(h.sandbox.state, {

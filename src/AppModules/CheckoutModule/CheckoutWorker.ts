@@ -27,6 +27,7 @@ import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isFranchiseApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {
   getBusinessDayForDate,
   getBusinessMomentForDate,
@@ -275,7 +276,9 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
   yield* rereadStoreOpening();
   const fresh = (yield select(wholeState)) as AppWideState;
   if (!isTakeAwayOpenSelector(fresh) && !isPreOrderAvailableSelector(fresh)) {
-    handleToastMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+    // The step back takes the sending screen (and its own message host) away: the message goes
+    // to the app's flash message, which the screen below shows.
+    showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
     yield* swipeBack();
     handleGoBack();
     return;
