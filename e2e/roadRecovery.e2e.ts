@@ -5,7 +5,7 @@
 // status screen (one payment for the cart, and no screen offers to pay an order paid already).
 import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
+import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 import {
   browserOfFile,
   byTestId,
@@ -77,8 +77,21 @@ async function atCheckout(flavour: Flavour): Promise<AtCheckout> {
   const orderNo = (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
   const cartId = orderNo.replace('# ', '');
   expect(cartId).toMatch(/^\d+$/);
-  expect(storeId).toMatch(/^\d+$/);
-  return { watched, cartId, storeId };
+  return { watched, cartId, storeId: await storeIdOf(storeId) };
+}
+
+/** The id of the takeaway the "store" header names (the single takeaway's app names its host). */
+async function storeIdOf(named: string): Promise<string> {
+  if (/^\d+$/.test(named)) {
+    return named;
+  }
+  const answer = await fetch(`${inject('sandboxUrl')}/consumer/store?app_name=CUSTOMER&date=now`, {
+    headers: { 'api-token': SANDBOX_API_TOKEN, store: named },
+  });
+  expect(answer.status).toBe(200);
+  const id = String(((await answer.json()) as { id?: unknown }).id);
+  expect(id).toMatch(/^\d+$/);
+  return id;
 }
 
 const shot = (page: Page, flavour: Flavour, step: string) =>
@@ -201,6 +214,14 @@ describe.each(FLAVOURS)('pay twice and back with cash in the %s web app', (flavo
     await page.waitForTimeout(1_500);
     await shot(page, flavour, 'cash-status-back');
     expect(await payControls(page).count()).toBe(0);
+    // A payment method chosen on the checkout of the placed order offers no pay control either.
+    const method = page.getByRole('radio').first();
+    if ((await method.isVisible()) && (await method.getAttribute('aria-disabled')) !== 'true') {
+      await method.click();
+      await page.waitForTimeout(800);
+      await shot(page, flavour, 'cash-status-back-method');
+      expect(await payControls(page).count()).toBe(0);
+    }
     await page.goBack();
     await page.waitForTimeout(1_000);
     expect(await payControls(page).count()).toBe(0);

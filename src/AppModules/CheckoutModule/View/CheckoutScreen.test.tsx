@@ -168,6 +168,13 @@ describe('CheckoutScreen', () => {
     expect(queryId('order_no_text')).toBeNull();
   });
 
+  it('offers no payment method without a cart: its order placed, the back button shows it again', () => {
+    openCheckout({ basket: { createBasketResponse: null, payment_mode: 'CARD_FROM_LIST' } });
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryAllByTestId(/^AK_payment_method_pay_button_/)).toEqual([]);
+    expect(byId('delivery_address_text').textContent).toMatch(/^1 High St/);
+  });
+
   it.each([
     [true, 'asap_text', T.ASAP.toUpperCase()],
     [false, 'pre_order', T.PREORDER.toUpperCase()],

@@ -425,10 +425,11 @@ export default function CheckoutScreen({
       inputs.preOrderDeliveryDates,
     );
   const wide = modes.isSmallScreenMode !== true && landscape;
+  const hasCart = isValidElement(inputs.cartId) && textForm(inputs.cartId) !== '';
 
   const bottom = (
     <View style={styles.bottom}>
-      {isValidElement(inputs.cartId) && textForm(inputs.cartId) !== '' && (
+      {hasCart && (
         <KvoText
           screenName={SCREEN}
           id="order_no_text"
@@ -510,7 +511,9 @@ export default function CheckoutScreen({
               {LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER}
             </KvoText>
           )}
-          <PaymentMethod selected={paymentChoice as string | undefined} />
+          {/* Without a cart (its order placed, checkout shown again by the browser's back
+              button) there is nothing to pay: no payment method is offered. */}
+          {hasCart && <PaymentMethod selected={paymentChoice as string | undefined} />}
           {inputs.showOrderProcessingLoader && (
             <PaymentLoader
               paymentMode={inputs.payment_mode}
