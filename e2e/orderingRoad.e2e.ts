@@ -1,6 +1,6 @@
 // The road of an order through the web app, step by step, in each flavour. Each step has a
 // describe block of its own.
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 import {
@@ -19,10 +19,16 @@ import {
 } from './browser';
 import { namedPicture } from '../sandbox/pictures';
 import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './flavours';
-import { BRIGGATE_ADDRESS, handOverSession, openSignedIn, signIn, type Account } from './session';
+import { handOverSession, openSignedIn, signIn, type Account } from './session';
 import {
   ADD_BUTTON,
   addItem,
+  CHECKOUT_USERS,
+  fillToCheckout,
+  PAY,
+  paymentsOfCart,
+  PIZZA_LIST_PATH,
+  savedAddress,
   BASKET_CHECKOUT,
   basketLine,
   chooseAddress,
@@ -133,11 +139,6 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
 
 // The rich takeaway's Margherita: a required base whose two choices lead to other extras, the
 // thin crust's extras asking for 2 or 3.
-const PIZZA_LIST_PATH: Record<Flavour, string> = {
-  SAVORLY: '/leeds/golden-lotus/item/pizzas',
-  CUSTOMER: '/item/pizzas',
-  FRANCHISE: '/leeds/golden-lotus/item/pizzas',
-};
 const DETAIL = 'AK_new_menu_item_detail_';
 
 describe.each(FLAVOURS)('the item detail step in the %s web app', (flavour) => {
@@ -1057,60 +1058,6 @@ describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
   });
 });
 
-// The checkout step: from the basket's checkout of the road's takeaway, which takes cash and
-// cards, to a placed cash order. Each flavour has a customer of its own, with one saved address.
-const CHECKOUT_USERS: Readonly<Record<Flavour, Account>> = {
-  SAVORLY: { email: 'kit.kerr@example.com', password: 'Kerr-2024!' },
-  CUSTOMER: { email: 'lou.lamb@example.com', password: 'Lamb-2024!' },
-  FRANCHISE: { email: 'mia.moor@example.com', password: 'Moor-2024!' },
-};
-const PAY = 'AK_payment_method_';
-
-/** Gives the customer one saved address near the takeaway, once. */
-async function savedAddress(
-  account: Account,
-  flavour: Flavour,
-  session?: Readonly<Record<string, unknown>>,
-): Promise<void> {
-  const record = session ?? (await signIn(account, flavour));
-  const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
-  const headers = {
-    'api-token': SANDBOX_API_TOKEN,
-    authorization: `Bearer ${String(record.access_token)}`,
-    'content-type': 'application/json',
-  };
-  const url = `${inject('sandboxUrl')}/consumer/address?app_name=${appName}`;
-  const book = (await (await fetch(url, { headers })).json()) as {
-    data?: unknown[];
-  };
-  if ((book.data ?? []).length > 0) {
-    return;
-  }
-  const added = await fetch(url, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(BRIGGATE_ADDRESS),
-  });
-  expect(added.status).toBe(200);
-}
-
-/** Waits until one of the controls shows. */
-async function anyVisible(locators: readonly Locator[]): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        for (const locator of locators) {
-          if (await locator.isVisible()) {
-            return true;
-          }
-        }
-        return false;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-}
-
 /**
  * Signs in, puts two pizzas in the basket and presses its checkout; `prepare` readies the page
  * before it first loads.
@@ -1133,79 +1080,6 @@ async function toCheckout(
   );
   await fillToCheckout(watched, flavour);
   return watched;
-}
-
-/** Puts two pizzas in the basket of a signed-in page and presses its checkout. */
-async function fillToCheckout(watched: WatchedPage, flavour: Flavour): Promise<void> {
-  const { page } = watched;
-  await page.goto(`${inject('appUrls')[flavour]}${PIZZA_LIST_PATH[flavour]}`);
-  // Pepperoni is two for one: three taps make two paid pizzas, above the minimum order of a
-  // delivery to the saved address.
-  for (let added = 0; added < 3; added += 1) {
-    await reachScreen(page, 'AK_item_title_wrapper_Pepperoni');
-    const line = page.waitForResponse(
-      (answer) =>
-        answer.request().method() === 'POST' && /\/consumer\/cart\/\d+\/item\//.test(answer.url()),
-    );
-    await page.locator(byTestId('AK_item_title_wrapper_Pepperoni')).click();
-    const add = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
-    await add.click();
-    expect((await line).status()).toBe(200);
-    await add.waitFor({ state: 'detached' });
-  }
-  // The address book page fetches the saved addresses; the basket follows in the same page.
-  await page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
-  await page.getByRole('button', { name: /^12 Briggate/ }).waitFor();
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/basket');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  // The basket may ask for the delivery address first (a new location, or the customer app's
-  // checkout); the saved address is picked wherever it is asked for.
-  const saved = page.locator(
-    byTestId('AK_basket_location_request_modal_saved_address_touchable_0'),
-  );
-  const row = page.locator(byTestId('AK_checkout_delivery_button_view'));
-  const checkout = page.locator(byTestId('AK_basket_screen_view_cart_btn'));
-  for (let step = 0; step < 4 && !(await row.isVisible()); step += 1) {
-    await anyVisible([saved, row, checkout]);
-    await page.waitForTimeout(500);
-    if (await saved.isVisible()) {
-      await screenshot(page, flavour, 'checkout-address-prompt');
-      await saved.click();
-      await saved.waitFor({ state: 'detached' });
-    } else if (!(await row.isVisible())) {
-      await checkout.click();
-      await anyVisible([saved, row]);
-    }
-  }
-  await row.waitFor();
-  if (
-    !/Briggate/.test(
-      (await page.locator(byTestId('AK_checkout_delivery_address_text')).textContent()) ?? '',
-    )
-  ) {
-    await row.click();
-    const choice = 'AK_address_selection_screen_modal_';
-    await reachScreen(page, `${choice}saved_address_touchable_0`);
-    await screenshot(page, flavour, 'address-selection');
-    await page.locator(byTestId(`${choice}saved_address_touchable_0`)).click();
-    const proceed = page.locator(byTestId(`${choice}proceed_button`));
-    await expect.poll(() => proceed.getAttribute('aria-disabled')).not.toBe('true');
-    await proceed.click();
-  }
-  await reachScreen(page, 'AK_checkout_delivery_button_view');
-  await expect
-    .poll(() => page.locator(byTestId('AK_checkout_delivery_address_text')).textContent())
-    .toMatch(/Briggate/);
-}
-
-async function paymentsOfCart(cartId: string) {
-  const answer = await fetch(`${inject('sandboxUrl')}/sandbox/payments/${cartId}`);
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as {
-    data: { kind: string; body: Record<string, unknown> }[];
-  };
 }
 
 describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {

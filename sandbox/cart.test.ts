@@ -92,6 +92,7 @@ describe('the sandbox cart', () => {
       lines: [{ item_id: 2101, name: 'Margherita', quantity: 2 }],
       payment_mode: 'CARD',
       tip: null,
+      pre_order_time: null,
     });
     expect((await read(cart, 'wrong-key')).status).toBe(401);
     expect((await read(99999)).status).toBe(404);

@@ -200,6 +200,10 @@ describe('the sandbox payments', () => {
     const token = String(made.body.url).split('/sandbox-pay/')[1] ?? '';
     expect((await call(`/sandbox-pay/${token}`, 'GET')).body.text).toContain('18.40');
     await call(`/sandbox-pay/${token}/pay`, 'POST', {}, true);
+    // Back on the page of the paid order: nothing to pay with; a late press pays nothing.
+    const again = (await call(`/sandbox-pay/${token}`, 'GET')).body.text as string;
+    expect(again).toContain('This order has been paid already.');
+    expect(again).not.toContain('sandbox_pay_pay');
     await call(`/sandbox-pay/${token}/pay`, 'POST', {}, true);
     expect(String((await order(5001)).body.data.payment)).toBe('3');
     const listed = await call('/sandbox/payments/5001', 'GET');

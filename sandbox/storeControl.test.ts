@@ -156,3 +156,125 @@ describe("the sandbox's store control", () => {
     expect(await answer.json()).toMatchObject({ error: { code: expect.anything() } });
   });
 });
+
+describe("a switched store's pre-order hours and the cart's final update", () => {
+  const headers = (extra: Record<string, string> = {}) => ({
+    'api-token': SANDBOX_API_TOKEN,
+    store: '4321',
+    ...extra,
+  });
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('en-CA', {
+    timeZone: 'Europe/London',
+  });
+  const user = () => sandbox.state.createSession('phone', 78).accessToken;
+
+  async function cartFor(serviceType: string): Promise<{ id: number; token: string }> {
+    const token = user();
+    const made = await fetch(`${sandbox.url}/consumer/cart`, {
+      method: 'POST',
+      headers: headers({ authorization: `Bearer ${token}`, 'content-type': 'application/json' }),
+      body: JSON.stringify({
+        app_name: 'SAVORLY',
+        online_offline: 'online',
+        service_type: serviceType,
+        browser: '1',
+        platform: 'App',
+      }),
+    });
+    expect(made.status).toBe(200);
+    return { id: ((await made.json()) as { resource_id: number }).resource_id, token };
+  }
+
+  const finalUpdate = async (
+    cart: { id: number; token: string },
+    sending: string,
+    preOrderTime: string | null,
+  ) => {
+    const answer = await fetch(`${sandbox.url}/consumer/cart/${cart.id}?app_name=SAVORLY`, {
+      method: 'PUT',
+      headers: headers({
+        authorization: `Bearer ${cart.token}`,
+        'content-type': 'application/json',
+      }),
+      body: JSON.stringify({
+        basket: true,
+        payment_mode: 'CASH',
+        sending,
+        pre_order_time: preOrderTime,
+      }),
+    });
+    return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+  };
+
+  const lookupHours = async () => {
+    const answer = await fetch(`${sandbox.url}/consumer/store/lookup/preorder?app_name=SAVORLY`, {
+      headers: headers(),
+    });
+    expect(answer.status).toBe(200);
+    return ((await answer.json()) as { preorder_hours: Record<string, unknown> }).preorder_hours;
+  };
+
+  it('offers slots tomorrow in every answer of a store taking pre-orders, and none once it stops', async () => {
+    expect((await switchStore('4321', { preorder: 'ENABLED', delivery: 'closed' })).status).toBe(
+      200,
+    );
+    const slots = ['12:00', '12:15', '12:30', '12:45'].map((time) => `${tomorrow} ${time}`);
+    const offered = { pre_order: 'YES', slot: { [tomorrow]: slots } };
+    expect(await storeConfig('4321')).toMatchObject({
+      preorder_hours: { delivery: offered, collection: offered },
+    });
+    expect(await lookupHours()).toMatchObject({ delivery: offered, collection: offered });
+    const openToken = encodeURIComponent(sandbox.state.openApiToken);
+    const page = await fetch(`${sandbox.url}/savorly/takeaway/details?api_token=${openToken}`, {
+      method: 'POST',
+      headers: { 'api-token': SANDBOX_API_TOKEN, 'content-type': 'application/json' },
+      body: JSON.stringify({ slug_name: 'golden-lotus', town: 'Leeds' }),
+    });
+    expect(page.status).toBe(200);
+    const found = (await page.json()) as { data: Record<string, unknown>[] };
+    expect(found.data[0]).toMatchObject({
+      store_status: { delivery: 'closed' },
+      preorder_hours: { delivery: offered },
+    });
+
+    expect((await switchStore('4321', { preorder: 'DISABLED' })).status).toBe(200);
+    const none = { pre_order: 'NO', slot: {} };
+    expect(await lookupHours()).toMatchObject({ delivery: none, collection: none });
+    expect((await storeConfig('4321')).preorder_hours).toBeUndefined();
+  });
+
+  it.each([
+    ['an order for now at a store closed for it', 'closed', 'ENABLED', 'to', null, 422],
+    ['a slot the store offers', 'closed', 'ENABLED', 'to', '12:15', 200],
+    ['a time that is no slot of it', 'closed', 'ENABLED', 'to', '12:10', 422],
+    ['a pre-order at a store taking none', 'closed', 'DISABLED', 'to', '12:15', 422],
+    ['an order for now by collection, still open', 'closed', 'DISABLED', 'collection', null, 200],
+    ['an order for now while open', 'open', 'DISABLED', 'to', null, 200],
+  ])('answers the final update of %s', async (_name, delivery, preorder, sending, time, status) => {
+    await switchStore('4321', { delivery, collection: 'open', preorder });
+    const cart = await cartFor(sending === 'to' ? 'delivery' : 'collection');
+    const answer = await finalUpdate(
+      cart,
+      sending,
+      time === null ? null : `${tomorrow} ${time}:00`,
+    );
+    expect(answer.status).toBe(status);
+    if (status !== 200) {
+      expect(answer.body).toMatchObject({ error: { code: 422, message: expect.any(String) } });
+    }
+  });
+
+  it('puts a store back as its fixture has it', async () => {
+    await switchStore('4321', { delivery: 'closed', preorder: 'ENABLED' });
+    const reset = await fetch(`${sandbox.url}/__control/stores/4321/status`, {
+      method: 'DELETE',
+      headers: { 'x-control-key': SANDBOX_CONTROL_KEY },
+    });
+    expect(reset.status).toBe(200);
+    const store = await storeConfig('4321');
+    expect(store).toMatchObject({ store_status: { delivery: 'open' }, preorder: 'DISABLED' });
+    expect(store.preorder_hours).toBeUndefined();
+    const cart = await cartFor('delivery');
+    expect((await finalUpdate(cart, 'to', null)).status).toBe(200);
+  });
+});

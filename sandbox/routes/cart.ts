@@ -16,8 +16,10 @@ import {
 import { sourceOfStore, type MenuNode, type ReadableMenu } from '../menus/menuDocuments.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { SandboxState } from '../state.ts';
+import { findStore } from './launch.ts';
 import { requireAppName } from './location.ts';
 import { orderRoutes } from './orders.ts';
+import { isOpenFor, preOrderHoursOf, storeSwitchesOf, switchedStore } from './storeControl.ts';
 
 export interface SandboxCartAddOn {
   readonly id: number;
@@ -51,6 +53,8 @@ export interface SandboxCart {
   redeem: boolean;
   couponCode: string;
   comments: string;
+  /** The pre-order time of the last update as sent, null for an order for now. */
+  preOrderTime?: string | null;
 }
 
 /** How the cart answers for a while: delayed, held until released, or broken after applying. */
@@ -604,6 +608,46 @@ function readTip(value: unknown): SandboxCart['tip'] {
   return amount > 0 ? { amount } : null;
 }
 
+/** The pre-order time of an update ("YYYY-MM-DD HH:mm"), or null for an order for now. */
+function preOrderTimeOf(value: unknown): string | null {
+  if (value === null || value === undefined || value === '') {
+    return null;
+  }
+  const text = typeof value === 'string' ? value : '';
+  const match = /^(\d{4}-\d{2}-\d{2} \d{2}:\d{2})(?::00)?$/.exec(text);
+  if (match === null || text.startsWith('0000')) {
+    throw new BadRequest('The field "pre_order_time" must be "YYYY-MM-DD HH:mm:ss".', 422, 422);
+  }
+  return match[1] ?? null;
+}
+
+/**
+ * A store switched by a test takes the order only for a time it offers: now while it is open
+ * for the order type, else one of its pre-order slots; null when the time is one it takes.
+ */
+function timeRefusal(
+  state: SandboxState,
+  cart: SandboxCart,
+  body: Record<string, unknown>,
+): SandboxResponse | null {
+  const fixture = findStore(cart.store);
+  if (fixture === undefined || !storeSwitchesOf(state).has(String(fixture.id))) {
+    return null;
+  }
+  const store = switchedStore(state, fixture) as unknown as Record<string, unknown>;
+  const orderType = body.sending === 'collection' ? 'collection' : 'delivery';
+  const time = preOrderTimeOf(body.pre_order_time);
+  if (time === null) {
+    return isOpenFor(store, orderType)
+      ? null
+      : apiError(422, 422, `The takeaway is closed for ${orderType} now.`);
+  }
+  const slots = Object.values(preOrderHoursOf(store)[orderType]?.slot ?? {}).flat();
+  return slots.includes(time)
+    ? null
+    : apiError(422, 422, 'The takeaway does not take pre-orders for that time.');
+}
+
 function updateCart(request: SandboxRequest, state: SandboxState): SandboxResponse | null {
   const cart = cartOf(state, Number(request.params.cartId));
   if (cart === undefined) {
@@ -621,7 +665,16 @@ function updateCart(request: SandboxRequest, state: SandboxState): SandboxRespon
   }
   requireAppName(request.query);
   requireFields(body, UPDATE_FIELDS);
-  cart.paymentMode = requireCartParams(body);
+  const paymentMode = requireCartParams(body);
+  const refusal = timeRefusal(state, cart, body);
+  if (refusal !== null) {
+    return refusal;
+  }
+  cart.paymentMode = paymentMode;
+  cart.preOrderTime =
+    typeof body.pre_order_time === 'string' && body.pre_order_time !== ''
+      ? body.pre_order_time
+      : null;
   if (typeof body.coupon_code === 'string') {
     const code = body.coupon_code.trim().toUpperCase();
     if (code !== '' && termsOf().coupons[code] === undefined) {
@@ -763,6 +816,7 @@ export const cartRoutes: readonly Route[] = [
           lines,
           payment_mode: cart.paymentMode,
           tip: cart.tip,
+          pre_order_time: cart.preOrderTime ?? null,
         },
       };
     },

@@ -14,9 +14,12 @@ import {
 } from '../http.ts';
 import { MENU_SOURCES } from '../menus/menuDocuments.ts';
 import type { Route } from '../router.ts';
+import type { SandboxState } from '../state.ts';
 import { termsOf } from './cart.ts';
+import { findStore } from './launch.ts';
 import { requireAppName } from './location.ts';
 import { profileRoute, requirePhone } from './profile.ts';
+import { preOrderHoursOf, storeSwitchesOf, switchedStore } from './storeControl.ts';
 import { takeawayListRoutes } from './takeawayList.ts';
 
 const APP_NAMES = new Set(['SAVORLY', 'CUSTOMER', 'FRANCHISE']);
@@ -88,10 +91,16 @@ function couponLookup(request: SandboxRequest): SandboxResponse {
   };
 }
 
-function preOrderHours(request: SandboxRequest): SandboxResponse {
+/** The pre-order hours of the named store: a switched store's own, else the terms' hours. */
+function preOrderHours(request: SandboxRequest, state: SandboxState): SandboxResponse {
   requireAppName(request.query);
-  requireStoreHeader(request);
-  return { status: 200, body: { outcome: 'success', preorder_hours: termsOf().preorder_hours } };
+  const storeId = requireStoreHeader(request);
+  const store = findStore(storeId);
+  const hours =
+    store !== undefined && storeSwitchesOf(state).has(storeId)
+      ? preOrderHoursOf(switchedStore(state, store))
+      : termsOf().preorder_hours;
+  return { status: 200, body: { outcome: 'success', preorder_hours: hours } };
 }
 
 /** Whether the phone is verified for the user: theirs already, another account's, or new. */
@@ -197,7 +206,7 @@ export const cartLookupRoutes: readonly Route[] = [
     method: 'GET',
     pattern: '/consumer/store/lookup/preorder',
     access: 'open',
-    handle: preOrderHours,
+    handle: (request, { state }) => preOrderHours(request, state),
   },
   profileRoute(
     'POST',

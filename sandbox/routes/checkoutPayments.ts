@@ -286,23 +286,29 @@ const OUTCOME_DOCUMENTS: Readonly<Record<string, Record<string, string>>> = {
   cancel: { outcome: 'cancelled', error: 'Transaction cancelled' },
 };
 
-function pageHtml(token: string, total: string, outcome?: string | null): string {
+/** The card page; an order paid already (the browser's back button) offers nothing to pay. */
+function pageHtml(token: string, total: string, outcome: string | null, paid: boolean): string {
   const document =
     outcome === null || outcome === undefined ? undefined : OUTCOME_DOCUMENTS[outcome];
   const form = (action: string, label: string, extra = '') =>
     `<form method="post" action="/sandbox-pay/${token}/${action}">${extra}<button type="submit" data-testid="sandbox_pay_${action}">${label}</button></form>`;
+  const choices = paid
+    ? ['<p role="status" data-testid="sandbox_pay_paid">This order has been paid already.</p>']
+    : [
+        form('pay', 'Pay'),
+        form('decline', 'Decline'),
+        form(
+          'verify',
+          'Verify',
+          '<label>Code <input name="code" inputmode="numeric" autocomplete="one-time-code"></label>',
+        ),
+        form('cancel', 'Cancel'),
+      ];
   return [
     '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Card payment</title></head><body><main>',
-    `<h1>Pay £<span data-testid="sandbox_pay_total">${escapeHtml(total)}</span></h1>`,
+    `<h1>${paid ? 'Paid' : 'Pay'} £<span data-testid="sandbox_pay_total">${escapeHtml(total)}</span></h1>`,
     document === undefined ? '' : `<pre>${escapeHtml(JSON.stringify(document))}</pre>`,
-    form('pay', 'Pay'),
-    form('decline', 'Decline'),
-    form(
-      'verify',
-      'Verify',
-      '<label>Code <input name="code" inputmode="numeric" autocomplete="one-time-code"></label>',
-    ),
-    form('cancel', 'Cancel'),
+    ...choices,
     '</main></body></html>',
   ].join('');
 }
@@ -518,7 +524,12 @@ export const checkoutPaymentRoutes: readonly Route[] = [
       }
       return {
         status: 200,
-        body: pageHtml(request.params.token ?? '', page.total, request.query.get('payment')),
+        body: pageHtml(
+          request.params.token ?? '',
+          page.total,
+          request.query.get('payment'),
+          paymentBook(state).paid.has(page.orderId),
+        ),
         headers: { 'content-type': 'text/html; charset=utf-8' },
       };
     },

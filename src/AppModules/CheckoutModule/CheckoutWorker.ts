@@ -27,6 +27,7 @@ import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isFranchiseApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {
   getBusinessDayForDate,
   getBusinessMomentForDate,
@@ -63,6 +64,7 @@ import { selectOrderType } from '../OrderManagementModule/OrderManagementSelecto
 import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
 import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import { logPaymentClick } from './CheckoutAnalytics';
+import { rereadStoreOpening, selectClosedRefusal } from './CheckoutStoreOpening';
 import {
   checkoutUpdateBody,
   getHostAndCartId,
@@ -270,10 +272,22 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
     yield* swipeBack();
     return;
   }
-  if (!isTakeAwayOpenSelector(state) && !isPreOrderAvailableSelector(state)) {
-    handleToastMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+  // The takeaway may have closed since checkout read it: its opening is read again first.
+  yield* rereadStoreOpening();
+  const fresh = (yield select(wholeState)) as AppWideState;
+  if (!isTakeAwayOpenSelector(fresh) && !isPreOrderAvailableSelector(fresh)) {
+    // The step back takes the sending screen (and its own message host) away: the message goes
+    // to the app's flash message, which the screen below shows.
+    showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
     yield* swipeBack();
     handleGoBack();
+    return;
+  }
+  // Closed for this order type: only a pre-order slot of it goes on, never an order for now.
+  const refusal = selectClosedRefusal(fresh);
+  if (refusal !== undefined) {
+    handleToastMessage(refusal);
+    yield* swipeBack();
     return;
   }
   try {

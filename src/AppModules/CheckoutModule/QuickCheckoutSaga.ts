@@ -13,6 +13,7 @@ import {
   type ConfirmCardPageAction,
   type SettleCardPageAction,
 } from './CardPageReturn';
+import { rereadStoreOpening } from './CheckoutStoreOpening';
 import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
 import { showPaymentErrorToast, swipeBack } from './CheckoutContext';
 import {
@@ -68,6 +69,7 @@ export function* QuickCheckoutSaga(): Generator {
     handlePaymentOptionClick(action as PaymentClickAction),
   );
   yield takeLatest(QC_ACTION_TYPE.SHOW_ERROR_TOAST, showPaymentErrorToast);
+  yield takeLatest(QC_ACTION_TYPE.RECHECK_STORE_OPENING, rereadStoreOpening);
   yield takeLatest(QC_ACTION_TYPE.LOG_BEGIN_CHECKOUT, logBeginCheckout);
   yield takeLatest(SEGMENT_EVENTS.PURCHASE_CANCELLED, logPaymentCancelled);
   yield takeLatest(BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT, (action: UnknownAction) =>

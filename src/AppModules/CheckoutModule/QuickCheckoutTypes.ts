@@ -21,6 +21,8 @@ export const QC_ACTION_TYPE = {
   SETTLE_CARD_PAGE: 'settle_card_page',
   /** The payment web page's hint of a pass: `order`, `onVerdict`. */
   CONFIRM_CARD_PAGE_ORDER: 'confirm_card_page_order',
+  /** Read the opening of the basket's takeaway afresh (checkout came into view). */
+  RECHECK_STORE_OPENING: 'recheck_store_opening',
 } as const;
 
 /** The function of the screen or sheet that sent a checkout action, for its messages. */

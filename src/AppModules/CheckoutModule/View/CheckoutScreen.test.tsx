@@ -168,6 +168,13 @@ describe('CheckoutScreen', () => {
     expect(queryId('order_no_text')).toBeNull();
   });
 
+  it('offers no payment method without a cart: its order placed, the back button shows it again', () => {
+    openCheckout({ basket: { createBasketResponse: null, payment_mode: 'CARD_FROM_LIST' } });
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryAllByTestId(/^AK_payment_method_pay_button_/)).toEqual([]);
+    expect(byId('delivery_address_text').textContent).toMatch(/^1 High St/);
+  });
+
   it.each([
     [true, 'asap_text', T.ASAP.toUpperCase()],
     [false, 'pre_order', T.PREORDER.toUpperCase()],
@@ -193,6 +200,31 @@ describe('CheckoutScreen', () => {
     });
     expect(queryId('get_it_by_button_view')).toBeNull();
     expect(slotsSet(dispatched)).toEqual([]);
+  });
+
+  it.each([
+    ['open for the order type', {}, null],
+    [
+      'closed for it, taking pre-orders',
+      {
+        store_status: { delivery: 'closed', collection: 'open' },
+        preorder_hours: { delivery: { pre_order: 'YES', slot: SLOTS } },
+      },
+      `Closed for Delivery. ${T.PREORDER_AVAILABLE}`,
+    ],
+    [
+      'closed for it, taking no pre-orders',
+      { store_status: { delivery: 'closed', collection: 'open' }, preorder: 'DISABLED' },
+      'Closed for Delivery. Closed now. Collection is available.',
+    ],
+    [
+      'closed for both, taking no pre-orders',
+      { store_status: { delivery: 'closed', collection: 'closed' }, preorder: 'DISABLED' },
+      T.TAKEAWAY_CLOSED_NOW,
+    ],
+  ])('says when the takeaway is %s', (_case, store, text) => {
+    openCheckout({ store });
+    expect(queryId('closed_text')?.textContent ?? null).toBe(text);
   });
 
   describe('while now is not available', () => {
@@ -278,6 +310,8 @@ describe('CheckoutScreen', () => {
       expect(ofType(harness.dispatched, 'settle_card_page')).toEqual([
         { type: 'settle_card_page', next: null },
       ]);
+      // The takeaway's opening is read again too: it may have closed since the menu.
+      expect(ofType(harness.dispatched, 'recheck_store_opening')).toHaveLength(1);
     });
 
     it.each([

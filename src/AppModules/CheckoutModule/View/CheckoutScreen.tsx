@@ -68,6 +68,11 @@ import {
 import { settleCardPageAction } from '../CardPageReturn';
 import { CONSTANTS } from '../CheckoutConstants';
 import { checkToShowLegalAgeConfirmation } from '../CheckoutRules';
+import {
+  closedNoticeText,
+  recheckStoreOpeningAction,
+  selectClosedNotice,
+} from '../CheckoutStoreOpening';
 import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';
 import {
   checkSelectedPreOrderDateLessThanCurrentTime,
@@ -134,6 +139,8 @@ export interface CheckoutInputs {
   readonly cardPageHeld: boolean;
   readonly showVerifyCvv: boolean;
   readonly cvvError: unknown;
+  /** The takeaway is closed for the order type: why, and whether a pre-order can be placed. */
+  readonly closedText: string;
 }
 
 function readInputs(state: RootState): CheckoutInputs {
@@ -169,6 +176,7 @@ function readInputs(state: RootState): CheckoutInputs {
     cardPageHeld: selectCardPageHeld(state),
     showVerifyCvv: selectShowVerifyCvv(state) === true,
     cvvError: selectCvvError(state),
+    closedText: closedNoticeText(selectClosedNotice(state)),
   };
 }
 
@@ -247,6 +255,7 @@ export default function CheckoutScreen({
     if (!inView.current) {
       inView.current = true;
       dispatch(settleCardPageAction());
+      dispatch(recheckStoreOpeningAction());
     }
   });
   const [onBlur] = useState(() => () => {
@@ -416,7 +425,6 @@ export default function CheckoutScreen({
       inputs.preOrderDeliveryDates,
     );
   const wide = modes.isSmallScreenMode !== true && landscape;
-
   // A basket emptied by a paid order has no cart: nothing is left to pay.
   const hasCart = isValidElement(inputs.cartId) && textForm(inputs.cartId) !== '';
   const bottom = (
@@ -481,6 +489,18 @@ export default function CheckoutScreen({
               isWide={wide}
             />
           )}
+          {inputs.closedText !== '' && (
+            <View style={[styles.closedCard, { backgroundColor: Colors.redLight }]}>
+              <KvoText
+                screenName={SCREEN}
+                id="closed_text"
+                role="alert"
+                style={[styles.legalText, { color: Colors.textMain }]}
+              >
+                {inputs.closedText}
+              </KvoText>
+            </View>
+          )}
           {inputs.cardPageHeld && (
             <KvoText
               screenName={SCREEN}
@@ -491,6 +511,8 @@ export default function CheckoutScreen({
               {LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER}
             </KvoText>
           )}
+          {/* Without a cart (its order placed, checkout shown again by the browser's back
+              button) there is nothing to pay: no payment method is offered. */}
           {hasCart && <PaymentMethod selected={paymentChoice as string | undefined} />}
           {inputs.showOrderProcessingLoader && (
             <PaymentLoader

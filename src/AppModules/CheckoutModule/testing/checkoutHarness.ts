@@ -4,6 +4,7 @@ import { cartBook, cartRecord, type SandboxCart } from '../../../../sandbox/rout
 import { cardsOf } from '../../../../sandbox/routes/payments';
 import { walletOf } from '../../../../sandbox/routes/wallet';
 import {
+  shellSpies,
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
@@ -132,3 +133,11 @@ export async function until(check: () => boolean, timeoutMs = 8000): Promise<voi
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
+
+/** Whether the app went on to the placed order's status screen. */
+export const orderPlaced = () =>
+  shellSpies.handleNavigation.mock.calls.some((call) => call.includes('order_tracking'));
+
+/** The messages the app showed, in order. */
+export const shownMessages = () =>
+  shellSpies.showErrorMessage.mock.calls.map(([message]) => String(message));
