@@ -162,7 +162,7 @@ export function TotalSavingsComponent({
         <KvoText
           screenName={screenName}
           id={VIEW_ID.TOTAL_SAVINGS_TEXT}
-          style={[styles.savingsMain, { color: Colors.green }]}
+          style={[styles.savingsMain, { color: Colors.greenText }]}
         >
           {`${mainContent} ${currencySymbol}${totalSavings}`}
         </KvoText>
@@ -170,7 +170,7 @@ export function TotalSavingsComponent({
           <KvoText
             screenName={screenName}
             id={VIEW_ID.TOTAL_SAVINGS_TEXT}
-            style={[styles.savingsSub, { color: Colors.green }]}
+            style={[styles.savingsSub, { color: Colors.greenText }]}
           >
             {subContent}
           </KvoText>

@@ -87,7 +87,7 @@ export const TotalSummaryItemComponent = memo(function TotalSummaryItemComponent
   screenName,
 }: TotalSummaryItemProps) {
   const colour =
-    type === BasketConstants.DISCOUNT || isDeliveryCharge ? Colors.green : Colors.textMain;
+    type === BasketConstants.DISCOUNT || isDeliveryCharge ? Colors.greenText : Colors.textMain;
   return (
     <View style={styles.billRow}>
       <KvoText
