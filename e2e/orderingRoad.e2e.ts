@@ -1859,7 +1859,7 @@ async function quantityAndCoupon(page: Page, flavour: Flavour) {
 const CHECKOUT_ROW = 'AK_checkout_delivery_button_view';
 
 /** Checkout (the basket's own column in a wide window) with the new address, a slot tomorrow. */
-async function checkoutWithSlot(page: Page, flavour: Flavour): Promise<void> {
+async function checkoutWithSlot(page: Page, flavour: Flavour): Promise<string> {
   const row = page.locator(byTestId(CHECKOUT_ROW));
   if (!(await row.isVisible())) {
     await page.locator(byTestId(BASKET_CHECKOUT)).click();
@@ -1871,6 +1871,9 @@ async function checkoutWithSlot(page: Page, flavour: Flavour): Promise<void> {
   await expect
     .poll(() => page.locator(byTestId('AK_checkout_order_no_text')).textContent())
     .toMatch(/^# \d+$/);
+  const cartId = (
+    (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? ''
+  ).replace('# ', '');
 
   const time = page.locator(byTestId(TIME_ROW));
   await time.click();
@@ -1879,6 +1882,40 @@ async function checkoutWithSlot(page: Page, flavour: Flavour): Promise<void> {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await expect.poll(() => time.textContent()).toMatch(/12:15 PM/);
   await roadStep(page, flavour, TIME_ROW, 'slot-chosen');
+  return cartId;
+}
+
+/** The marketplace pays cash; the brand its saved card with the card's CVV. */
+async function pay(page: Page, flavour: Flavour) {
+  if (flavour === 'SAVORLY') {
+    await page.locator(byTestId(`${PAY}More options_button_view`)).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Cash' }).click();
+    const cash = page.locator(byTestId(`${PAY}pay_button_CASH`));
+    // The universal coupon is not given with cash: the basket drops it.
+    await expect.poll(() => cash.textContent()).toBe('PAY £20.70');
+    await roadStep(page, flavour, `${PAY}pay_button_CASH`, 'cash');
+    await cash.click();
+    return;
+  }
+  await page.getByRole('radio', { name: /Visa .*4242/ }).click();
+  await page.locator(byTestId(`${PAY}cvv_text_input`)).fill('123');
+  const card = page.locator(byTestId(`${PAY}pay_button_CARD_FROM_LIST`));
+  await expect.poll(() => card.getAttribute('aria-disabled')).not.toBe('true');
+  expect(await card.textContent()).toBe('PAY £19.70');
+  await roadStep(page, flavour, `${PAY}pay_button_CARD_FROM_LIST`, 'saved-card');
+  await card.click();
+}
+
+/** The order status screen of the placed cart; the takeaway delivers it, and the screen says so. */
+async function followOrder(page: Page, flavour: Flavour, cartId: string) {
+  await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
+    timeout: 30_000,
+  });
+  await roadStep(page, flavour, id('order_status_description'), 'order-status');
+  await sandboxControl(`/__control/orders/${cartId}/status`, { status: '3.5' });
+  // The screen asks again every 30 seconds.
+  await thirtySeconds(page);
+  await roadStep(page, flavour, id(`StatusText_DELIVERED_${cartId}`), 'order-delivered');
 }
 
 /** Pictures from the takeaways' own host, which the sandbox does not serve. */
@@ -1900,7 +1937,9 @@ describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
       const watched = await openApp(browser(), `${url}/`, width, 800, async (page) => {
         await servePictures(page);
         if (flavour !== 'CUSTOMER') {
-          // The takeaway takes pre-orders, for the time slot at checkout.
+          // The order status screen asks again every 30 seconds: the page's clock runs on, and
+          // the test moves it. The takeaway takes pre-orders, for the time slot at checkout.
+          await page.clock.install({ time: Date.now() });
           await takePreOrders(page);
         }
       });
@@ -1918,7 +1957,9 @@ describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
       } else {
         await signedInToBasket(page, flavour);
         await quantityAndCoupon(page, flavour);
-        await checkoutWithSlot(page, flavour);
+        const cartId = await checkoutWithSlot(page, flavour);
+        await pay(page, flavour);
+        await followOrder(page, flavour, cartId);
       }
       // Left as it is for now: the wide basket looks up the delivery charge before an address
       // is chosen, which the sandbox refuses as the server does.

@@ -257,6 +257,19 @@ describe('CheckoutScreen', () => {
     expect(ofType(harness.dispatched, 'reset_verify_cvv')).toHaveLength(1);
   });
 
+  it.each([
+    ['below the minimum for the delivery address', { minOrderErrorId: 7 }, 1],
+    ['with no shortfall recorded', {}, 0],
+    ['below the minimum for another address', { minOrderErrorId: 8 }, 0],
+  ])('checks the minimum again when the cart total changes %s', (_case, address, checks) => {
+    const harness = openCheckout({ address });
+    harness.dispatched.length = 0;
+    change(harness, 'basketState', {
+      viewBasketResponse: { total: { label: 'Total', value: '20.70' }, currency_symbol: '£' },
+    });
+    expect(ofType(harness.dispatched, 'check_delivery_address_avilability')).toHaveLength(checks);
+  });
+
   describe('around a payment', () => {
     const newCard = {
       store: { card_payment: 'YES' },

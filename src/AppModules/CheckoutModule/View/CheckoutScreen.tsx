@@ -346,6 +346,23 @@ export default function CheckoutScreen({
     inputs.basketError,
   ]);
 
+  // The wide basket beside checkout changes the cart under a recorded shortfall: the delivery
+  // address's minimum is checked again, so that a cart that now meets it can be paid.
+  const totalSeen = useRef(inputs.totalAmount);
+  useEffect(() => {
+    if (totalSeen.current === inputs.totalAmount) {
+      return;
+    }
+    totalSeen.current = inputs.totalAmount;
+    const current = latest.current;
+    if (
+      isValidElement(current.minOrderErrorId) &&
+      sameId(current.minOrderErrorId, idOf(current.deliveryAddress))
+    ) {
+      dispatch(checkDeliveryAddressAvailability(current.deliveryAddress, true));
+    }
+  }, [dispatch, inputs.totalAmount]);
+
   // 4: the minimum-order popup, only while the checkout is the current route.
   useEffect(() => {
     const current = latest.current;

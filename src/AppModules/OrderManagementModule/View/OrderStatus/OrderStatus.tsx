@@ -3,7 +3,7 @@
 // focus and polls it while focused, and draws what the store holds: the skeleton until the
 // route's order is there, then the waiting steps of a just-placed order or the stage stepper,
 // with the countdown in its header.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   RefreshControl,
@@ -458,14 +458,25 @@ export default function OrderStatus({ navigation, route }: OrderStatusProps) {
   }, [focused, goBack]);
 
   const handlers = useRef({ focus: () => {}, blur: () => {} });
-  useEffect(() => {
+  // Set before any passive effect runs: the focus listener below, a child, reports the first
+  // focus from its own effect, which runs before this screen's. A focus reported again before
+  // a blur is the same one.
+  const inView = useRef(false);
+  useLayoutEffect(() => {
     handlers.current = {
       focus: () => {
+        if (inView.current) {
+          return;
+        }
+        inView.current = true;
         setFocused(true);
         setFocusCount((count) => count + 1);
         askForOrder(false);
       },
-      blur: () => setFocused(false),
+      blur: () => {
+        inView.current = false;
+        setFocused(false);
+      },
     };
   }, [askForOrder]);
   const onFocus = useCallback(() => handlers.current.focus(), []);
