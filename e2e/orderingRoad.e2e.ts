@@ -1961,14 +1961,7 @@ describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
         await pay(page, flavour);
         await followOrder(page, flavour, cartId);
       }
-      // Left as it is for now: the wide basket looks up the delivery charge before an address
-      // is chosen, which the sandbox refuses as the server does.
-      await finishPage({
-        page,
-        problems: watched.problems.filter(
-          (problem) => !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
-        ),
-      });
+      await finishPage(watched);
     },
     240_000,
   );

@@ -249,6 +249,11 @@ describe('CheckoutScreen', () => {
     seen.navigation.getCurrentPageFromNavigation.mockReturnValue('checkout');
   });
 
+  it('looks nothing up for a delivery without an address yet', () => {
+    const { dispatched } = openCheckout({ address: { deliveryAddress: null } });
+    expect(ofType(dispatched, 'check_delivery_address_avilability')).toHaveLength(0);
+  });
+
   it('checks the new delivery address again when the order type changes', () => {
     const harness = openCheckout({ address: { selectedOrderType: 'collection' } });
     harness.dispatched.length = 0;

@@ -324,7 +324,8 @@ export default function CheckoutScreen({
     const current = latest.current;
     if (isCollectionOrderType(current.selectedOrderType)) {
       dispatch(resetMinimumOrderValue());
-    } else {
+    } else if (isValidElement(current.deliveryAddress)) {
+      // Without an address there is nothing to look up yet: the address prompt asks for one.
       dispatch(checkDeliveryAddressAvailability(current.deliveryAddress, true));
     }
     dispatch(resetCvvAction());
