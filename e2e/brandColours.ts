@@ -25,9 +25,25 @@ function siteBrandColours(): string[] {
     );
 }
 
+const SITE_CONFIGS = 'sandbox/fixtures/files/webConfig.json';
+
+/** The brand colours of the sites' web configurations, which the app paints its palette with. */
+function siteConfigColours(): string[] {
+  const sites = JSON.parse(readFileSync(SITE_CONFIGS, 'utf8')) as Record<
+    string,
+    { readonly colors?: Readonly<Record<string, unknown>> }
+  >;
+  return Object.values(sites).flatMap((site) =>
+    Object.values(site.colors ?? {}).filter(
+      (colour): colour is string => typeof colour === 'string',
+    ),
+  );
+}
+
 /**
  * The builds' own primary and secondary colours (the tests build with the defaults), the
- * marketplace red the web starts with, and the primary colours of the sites the sandbox serves.
+ * marketplace red the web starts with, and the primary colours of the sites the sandbox serves
+ * (their style sheets and their web configurations).
  */
 export const BRAND_COLOURS: ReadonlySet<string> = new Set(
   [
@@ -35,5 +51,6 @@ export const BRAND_COLOURS: ReadonlySet<string> = new Set(
     DEFAULT_BRAND_COLORS.secondary_color,
     FIXED_COLORS.savorlyPrimaryColor,
     ...siteBrandColours(),
+    ...siteConfigColours(),
   ].map(normaliseHex),
 );

@@ -1647,7 +1647,7 @@ const viewCartBar = (page: Page) =>
   );
 
 /** The bar: its count and total, then the sign-in by e-mail it asks for. */
-async function barToSignIn(page: Page, flavour: Flavour) {
+async function barToSignIn(page: Page, flavour: Flavour, account: Account) {
   const bar = viewCartBar(page);
   await expect.poll(() => bar.textContent()).toMatch(/^1 Item\s*9\.10/);
   await roadStep(page, flavour, (await bar.getAttribute('data-testid')) ?? '', 'view-cart-bar');
@@ -1656,14 +1656,143 @@ async function barToSignIn(page: Page, flavour: Flavour) {
   await roadStep(page, flavour, SIGN_IN_SCREEN, 'sign-in');
   await page.locator(byTestId('AK_social_login_screen_login_button')).click();
   await roadStep(page, flavour, 'AK_login_screen_email_text', 'sign-in-email');
-  await page.locator(byTestId('AK_login_screen_email_text')).fill(ACCOUNTS[flavour].email);
-  await page.locator(byTestId('AK_login_screen_password_text')).fill(ACCOUNTS[flavour].password);
+  await page.locator(byTestId('AK_login_screen_email_text')).fill(account.email);
+  await page.locator(byTestId('AK_login_screen_password_text')).fill(account.password);
   await page.locator(byTestId('AK_login_screen_password_text')).press('Enter');
   await signedIn(page);
   await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
-  // The line taken before the sign-in is still in the basket after it.
+}
+
+/** The single takeaway's road so far ends on its menu, the line kept through the sign-in. */
+async function lineKept(page: Page, flavour: Flavour) {
   await expect.poll(() => viewCartBar(page).textContent()).toMatch(/^1 Item\s*9\.10/);
   await roadShot(page, flavour, 'signed-in');
+}
+
+// The marketplace and brand roads past the sign-in: a user of their own for each width (the
+// sandbox lets one address sign in five times a minute), no saved address, the saved cards
+// every user has, and the past order every user's book starts with (its review prompt opens).
+type RoadWidth = (typeof ROAD_WIDTHS)[number];
+const ROAD_USERS: Record<'SAVORLY' | 'FRANCHISE', Record<RoadWidth, Account>> = {
+  SAVORLY: {
+    375: { email: 'rae.rowe@example.com', password: 'Rowe-2024!' },
+    1280: { email: 'rex.ross@example.com', password: 'Ross-2024!' },
+  },
+  FRANCHISE: {
+    375: { email: 'sam.shaw@example.com', password: 'Shaw-2024!' },
+    1280: { email: 'sid.snow@example.com', password: 'Snow-2024!' },
+  },
+};
+const roadAccount = (flavour: Flavour, width: RoadWidth): Account =>
+  flavour === 'CUSTOMER' ? ACCOUNTS.CUSTOMER : ROAD_USERS[flavour][width];
+
+const ROAD_LINE = basketLine('Margherita');
+const basketText = (page: Page, rest: string) =>
+  page
+    .locator(byTestId(`AK_basket_screen_${rest}`))
+    .first()
+    .textContent();
+
+/** The basket the bar asked for: its delivery address asked for first, then its line. */
+async function signedInToBasket(page: Page, flavour: Flavour) {
+  await chooseAddress(page, flavour);
+  // The saved address's message fades out first: axe reads a fading text's contrast.
+  await page.locator(byTestId(ROAD_LINE)).waitFor();
+  await page.waitForTimeout(1_500);
+  await expect
+    .poll(() => page.locator(byTestId('AK_flash_message')).count(), { timeout: 20_000 })
+    .toBe(0);
+  await roadStep(page, flavour, ROAD_LINE, 'basket');
+  expect(new URL(page.url()).pathname).toBe('/basket');
+  expect(await basketText(page, 'item_quantity_Margherita')).toBe('1x');
+  // 9.10 and the delivery to the new address, 2.50.
+  await expect.poll(() => basketText(page, 'total_value')).toBe('£11.60');
+}
+
+/** One more of the line, through its item detail, then the universal coupon. */
+async function quantityAndCoupon(page: Page, flavour: Flavour) {
+  await page.locator(byTestId(ROAD_LINE)).click();
+  await reachScreen(page, `${DETAIL}item_quantity_button_add`);
+  await page.locator(byTestId(`${DETAIL}item_quantity_button_add`)).click();
+  await expect.poll(() => page.locator(byTestId(`${DETAIL}count`)).textContent()).toBe('2');
+  await roadStep(page, flavour, `${DETAIL}add_to_basket_button`, 'line-detail');
+  await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).click();
+  await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).waitFor({ state: 'detached' });
+  await expect.poll(() => basketText(page, 'item_quantity_Margherita')).toBe('2x');
+  await expect.poll(() => basketText(page, 'total_value')).toBe('£20.70');
+  await roadStep(page, flavour, ROAD_LINE, 'quantity-changed');
+
+  await page.getByText('Have a coupon?').click();
+  await reachScreen(page, 'AK_basket_screen_coupon_code_text_input');
+  await page.locator(byTestId('AK_basket_screen_coupon_code_text_input')).fill('ANYPAY');
+  await roadStep(page, flavour, 'AK_basket_screen_apply_button', 'coupon-entered');
+  await page.locator(byTestId('AK_basket_screen_apply_button')).click();
+  await page.locator(byTestId('AK_basket_screen_apply_button')).waitFor({ state: 'detached' });
+  // One pound off.
+  await expect.poll(() => basketText(page, 'total_value')).toBe('£19.70');
+  await roadStep(page, flavour, ROAD_LINE, 'coupon');
+}
+
+const CHECKOUT_ROW = 'AK_checkout_delivery_button_view';
+
+/** Checkout (the basket's own column in a wide window) with the new address, a slot tomorrow. */
+async function checkoutWithSlot(page: Page, flavour: Flavour): Promise<string> {
+  const row = page.locator(byTestId(CHECKOUT_ROW));
+  if (!(await row.isVisible())) {
+    await page.locator(byTestId(BASKET_CHECKOUT)).click();
+  }
+  await roadStep(page, flavour, CHECKOUT_ROW, 'checkout');
+  await expect
+    .poll(() => page.locator(byTestId('AK_checkout_delivery_address_text')).textContent())
+    .toMatch(/New Station Street/);
+  await expect
+    .poll(() => page.locator(byTestId('AK_checkout_order_no_text')).textContent())
+    .toMatch(/^# \d+$/);
+  const cartId = (
+    (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? ''
+  ).replace('# ', '');
+
+  const time = page.locator(byTestId(TIME_ROW));
+  await time.click();
+  await roadStep(page, flavour, `${SCHEDULE}schedule_time1`, 'schedule');
+  await page.locator(byTestId(`${SCHEDULE}schedule_time1`)).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await expect.poll(() => time.textContent()).toMatch(/12:15 PM/);
+  await roadStep(page, flavour, TIME_ROW, 'slot-chosen');
+  return cartId;
+}
+
+/** The marketplace pays cash; the brand its saved card with the card's CVV. */
+async function pay(page: Page, flavour: Flavour) {
+  if (flavour === 'SAVORLY') {
+    await page.locator(byTestId(`${PAY}More options_button_view`)).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Cash' }).click();
+    const cash = page.locator(byTestId(`${PAY}pay_button_CASH`));
+    // The universal coupon is not given with cash: the basket drops it.
+    await expect.poll(() => cash.textContent()).toBe('PAY £20.70');
+    await roadStep(page, flavour, `${PAY}pay_button_CASH`, 'cash');
+    await cash.click();
+    return;
+  }
+  await page.getByRole('radio', { name: /Visa .*4242/ }).click();
+  await page.locator(byTestId(`${PAY}cvv_text_input`)).fill('123');
+  const card = page.locator(byTestId(`${PAY}pay_button_CARD_FROM_LIST`));
+  await expect.poll(() => card.getAttribute('aria-disabled')).not.toBe('true');
+  expect(await card.textContent()).toBe('PAY £19.70');
+  await roadStep(page, flavour, `${PAY}pay_button_CARD_FROM_LIST`, 'saved-card');
+  await card.click();
+}
+
+/** The order status screen of the placed cart; the takeaway delivers it, and the screen says so. */
+async function followOrder(page: Page, flavour: Flavour, cartId: string) {
+  await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
+    timeout: 30_000,
+  });
+  await roadStep(page, flavour, id('order_status_description'), 'order-status');
+  await sandboxControl(`/__control/orders/${cartId}/status`, { status: '3.5' });
+  // The screen asks again every 30 seconds.
+  await thirtySeconds(page);
+  await roadStep(page, flavour, id(`StatusText_DELIVERED_${cartId}`), 'order-delivered');
 }
 
 /** Pictures from the takeaways' own host, which the sandbox does not serve. */
@@ -1682,7 +1811,15 @@ describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
     'walks the road at %i × 800',
     async (width) => {
       const url = inject('appUrls')[flavour];
-      const watched = await openApp(browser(), `${url}/`, width, 800, servePictures);
+      const watched = await openApp(browser(), `${url}/`, width, 800, async (page) => {
+        await servePictures(page);
+        if (flavour !== 'CUSTOMER') {
+          // The order status screen asks again every 30 seconds: the page's clock runs on, and
+          // the test moves it. The takeaway takes pre-orders, for the time slot at checkout.
+          await page.clock.install({ time: Date.now() });
+          await takePreOrders(page);
+        }
+      });
       const { page } = watched;
       if (flavour !== 'CUSTOMER') {
         // The brand's home leads to its stores as the marketplace's landing to its takeaways.
@@ -1691,15 +1828,17 @@ describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
       }
       // The one takeaway's own site opens on its menu.
       await menuToBar(page, flavour);
-      await barToSignIn(page, flavour);
-      // Left as it is for now: the sandbox refuses the delivery charge of a saved address the
-      // takeaway does not reach.
-      await finishPage({
-        page,
-        problems: watched.problems.filter(
-          (problem) => !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
-        ),
-      });
+      await barToSignIn(page, flavour, roadAccount(flavour, width));
+      if (flavour === 'CUSTOMER') {
+        await lineKept(page, flavour);
+      } else {
+        await signedInToBasket(page, flavour);
+        await quantityAndCoupon(page, flavour);
+        const cartId = await checkoutWithSlot(page, flavour);
+        await pay(page, flavour);
+        await followOrder(page, flavour, cartId);
+      }
+      await finishPage(watched);
     },
     240_000,
   );

@@ -193,9 +193,7 @@ describe.each(FLAVOURS)('a takeaway closing before the payment in the %s web app
     await page.waitForTimeout(1_500);
     expect(await payments(cartId, 'confirm')).toEqual([]);
     expect(await serverLines(Number(cartId))).toEqual(lines);
-    // The basket's own accessibility is its step's (its savings line fails colour contrast).
-    expect(watched.problems).toEqual([]);
-    await page.context().close();
+    await finishPage(watched);
   });
 });
 

@@ -51,6 +51,19 @@ export function getCurrentPageFromNavigation(): string {
   return navigationRef.isReady() ? (getActiveRouteName(navigationRef.getRootState()) ?? '') : '';
 }
 
+interface HeldState {
+  readonly routes: readonly { readonly name: string; readonly state?: HeldState }[];
+}
+
+function holds(state: HeldState | undefined, route: string): boolean {
+  return (state?.routes ?? []).some((held) => held.name === route || holds(held.state, route));
+}
+
+/** Some navigator holds the route now, in view or beneath the screens above it. */
+export function isRouteHeld(route: string): boolean {
+  return navigationRef.isReady() && holds(navigationRef.getRootState() as HeldState, route);
+}
+
 export function handleGoBack(): void {
   goBack();
 }

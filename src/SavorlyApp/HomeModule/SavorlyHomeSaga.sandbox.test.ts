@@ -10,13 +10,16 @@ import {
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import type * as NavigationService from '../../AppRoot/NavigationService';
 
-// The route in view, as the navigator would report it.
-const route = vi.hoisted(() => ({ current: 'takeaway_list_screen' }));
+// The route in view, as the navigator would report it, and the routes held beneath it.
+const route = vi.hoisted(() => ({ current: 'takeaway_list_screen', below: [] as string[] }));
 vi.mock('../../AppRoot/NavigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationService>();
   const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
     isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ name: route.current }] }),
+    getRootState: () => ({
+      index: route.below.length,
+      routes: [...route.below, route.current].map((name) => ({ name })),
+    }),
   });
   return { ...actual, navigationRef };
 });
@@ -73,6 +76,7 @@ const stored = (h: RunnerHarness) =>
 
 afterEach(() => {
   route.current = 'takeaway_list_screen';
+  route.below = [];
 });
 
 describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
@@ -95,7 +99,7 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.actionsOf('disable_re_order_button_action').at(-1)?.payload).toBe(false);
   });
 
-  it.each<[string, Start, string, boolean, boolean]>([
+  it.each<[string, Start, string, boolean, boolean, string[]?]>([
     [
       'a fresh unreviewed order, popup open',
       { popupOpen: true },
@@ -105,8 +109,18 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ],
     ['a fresh unreviewed order, popup shut', {}, 'takeaway_list_screen', true, false],
     ['the payment-link page in view', { popupOpen: true }, 'pbl_page_payment', false, false],
-  ])('%s', async (_case, options, current, prompted, handedOver) => {
+    // The basket a sign-in led to lies over the prompt: a second answer leaves it in view.
+    [
+      'the prompt already open beneath the screen in view',
+      {},
+      'basket',
+      false,
+      false,
+      ['takeaway_list_screen', 'quick_review_feedback_modal'],
+    ],
+  ])('%s', async (_case, options, current, prompted, handedOver, below = []) => {
     route.current = current;
+    route.below = below;
     const h = await start({ ...options, orders: [order({})] });
     h.store.dispatch({ type: 'get_recent_orders' });
     await stored(h);

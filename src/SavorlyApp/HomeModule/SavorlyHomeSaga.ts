@@ -2,7 +2,11 @@
 // when finished and unreviewed, brings the quick review prompt), recent takeaways and the
 // marketplace's savings. Every taker is take-latest.
 import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
-import { getCurrentPageFromNavigation, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import {
+  getCurrentPageFromNavigation,
+  handleNavigation,
+  isRouteHeld,
+} from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
@@ -50,8 +54,9 @@ export function* makeGetRecentTakeawayCall(): Generator {
 
 /**
  * The user's recent orders. A newest order that is finished, unreviewed and less than a month
- * old opens the quick review prompt (never over the payment-link page); an open order-type
- * popup then gives way to it and comes back when the prompt closes.
+ * old opens the quick review prompt (never over the payment-link page, nor a second time while
+ * it is open beneath the screen in view); an open order-type popup then gives way to it and
+ * comes back when the prompt closes.
  */
 export function* makeGetRecentOrdersCall(): Generator {
   try {
@@ -73,7 +78,9 @@ export function* makeGetRecentOrdersCall(): Generator {
       newest !== undefined &&
       showReview(newest as never) &&
       route !== '' &&
-      route !== SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name
+      route !== SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name &&
+      // Opening the prompt again would go back to it, closing whatever was opened above it.
+      !isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name)
     ) {
       const zone = textForm(newest.timeZone ?? newest.time_zone) || undefined;
       if (isOrderPlacedOneMonthBefore(newest.order_placed_on, zone)) {

@@ -214,6 +214,8 @@ export function MapView({
         ...(fractionalZoom ? { zoomSnap: 0 } : {}),
       });
       map.current = created;
+      // The tiles' own attribution is the credit shown; the library's link prefix is left out.
+      created.attributionControl.setPrefix(false);
       created.on('dragstart', () => handlers.current.onPanDrag?.());
       created.on('click', () => handlers.current.onPress?.());
       // What the user does to the map: each marks the next region change as theirs.

@@ -281,12 +281,30 @@ describe('CheckoutScreen', () => {
     seen.navigation.getCurrentPageFromNavigation.mockReturnValue('checkout');
   });
 
+  it('looks nothing up for a delivery without an address yet', () => {
+    const { dispatched } = openCheckout({ address: { deliveryAddress: null } });
+    expect(ofType(dispatched, 'check_delivery_address_avilability')).toHaveLength(0);
+  });
+
   it('checks the new delivery address again when the order type changes', () => {
     const harness = openCheckout({ address: { selectedOrderType: 'collection' } });
     harness.dispatched.length = 0;
     change(harness, 'addressState', { selectedOrderType: 'delivery' });
     expect(ofType(harness.dispatched, 'check_delivery_address_avilability')).toHaveLength(1);
     expect(ofType(harness.dispatched, 'reset_verify_cvv')).toHaveLength(1);
+  });
+
+  it.each([
+    ['below the minimum for the delivery address', { minOrderErrorId: 7 }, 1],
+    ['with no shortfall recorded', {}, 0],
+    ['below the minimum for another address', { minOrderErrorId: 8 }, 0],
+  ])('checks the minimum again when the cart total changes %s', (_case, address, checks) => {
+    const harness = openCheckout({ address });
+    harness.dispatched.length = 0;
+    change(harness, 'basketState', {
+      viewBasketResponse: { total: { label: 'Total', value: '20.70' }, currency_symbol: '£' },
+    });
+    expect(ofType(harness.dispatched, 'check_delivery_address_avilability')).toHaveLength(checks);
   });
 
   describe('around a payment', () => {

@@ -333,7 +333,8 @@ export default function CheckoutScreen({
     const current = latest.current;
     if (isCollectionOrderType(current.selectedOrderType)) {
       dispatch(resetMinimumOrderValue());
-    } else {
+    } else if (isValidElement(current.deliveryAddress)) {
+      // Without an address there is nothing to look up yet: the address prompt asks for one.
       dispatch(checkDeliveryAddressAvailability(current.deliveryAddress, true));
     }
     dispatch(resetCvvAction());
@@ -354,6 +355,23 @@ export default function CheckoutScreen({
     inputs.selectedOrderType,
     inputs.basketError,
   ]);
+
+  // The wide basket beside checkout changes the cart under a recorded shortfall: the delivery
+  // address's minimum is checked again, so that a cart that now meets it can be paid.
+  const totalSeen = useRef(inputs.totalAmount);
+  useEffect(() => {
+    if (totalSeen.current === inputs.totalAmount) {
+      return;
+    }
+    totalSeen.current = inputs.totalAmount;
+    const current = latest.current;
+    if (
+      isValidElement(current.minOrderErrorId) &&
+      sameId(current.minOrderErrorId, idOf(current.deliveryAddress))
+    ) {
+      dispatch(checkDeliveryAddressAvailability(current.deliveryAddress, true));
+    }
+  }, [dispatch, inputs.totalAmount]);
 
   // 4: the minimum-order popup, only while the checkout is the current route.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  NavigationContext,
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
@@ -193,6 +194,34 @@ describe('OrderStatus', () => {
     expect(asked()).toEqual([getOrderDetailsAction(7001, false, 4321)]);
     seconds(30);
     expect(asked().at(-1)).toEqual(getOrderDetailsAction(7001, true, 4321));
+  });
+
+  it('asks for the order when it mounts already in view and no focus event follows', async () => {
+    // As in the browser after a payment: the screen is focused as it mounts, and the
+    // navigator reports no focus afterwards.
+    const harness = screenStore();
+    harness.dispatched.length = 0;
+    const navigation = {
+      isFocused: () => true,
+      addListener: () => () => {},
+      getState: () => ({ routes: [{ name: 'order_tracking' }] }),
+      setOptions: () => {},
+    };
+    render(
+      frame(
+        harness.store,
+        <NavigationContext.Provider value={navigation as never}>
+          <OrderStatus
+            navigation={navigation as never}
+            route={{ name: 'order_tracking', params: { orderId: 7001, storeID: 4321 } }}
+          />
+        </NavigationContext.Provider>,
+      ),
+    );
+    await act(async () => {});
+    expect(
+      harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS),
+    ).toEqual([getOrderDetailsAction(7001, false, 4321)]);
   });
 
   it("shows the skeleton, not an empty page, while another order's details are stored", async () => {
