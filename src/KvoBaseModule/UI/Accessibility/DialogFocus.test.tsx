@@ -130,3 +130,22 @@ describe('a dialog closed by one of its buttons', () => {
     expect(document.activeElement).toBe(opener);
   });
 });
+
+describe('a dialog whose opener lost the focus as it opened', () => {
+  it('gives the focus back to that opener', async () => {
+    const onClose = vi.fn();
+    render(<Page kind="dialog" onClose={onClose} />);
+    const opener = screen.getByTestId('AK_page_open');
+    act(() => opener.focus());
+    // A screen shown as a dialog hides the screen below, and the browser drops its focus.
+    act(() => opener.blur());
+    fireEvent.click(opener);
+    await waitFor(() => expect(screen.getByRole('dialog')).toBeInTheDocument());
+
+    press('Escape');
+    endFade();
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+});

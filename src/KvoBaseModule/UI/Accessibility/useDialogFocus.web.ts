@@ -26,6 +26,44 @@ const isInside = (container: HTMLElement | null, element: Element | null) =>
 const focusIsLost = (element: Element | null) =>
   element === null || element === document.body || !element.isConnected;
 
+// The element that last let the focus go. A screen shown as a dialog hides the screen below
+// it as it opens, and the browser drops the focus of the hidden control before the dialog
+// can note it: this is that control.
+let lastFocused: { readonly element: HTMLElement; readonly at: number } | null = null;
+// Only a focus let go a moment ago stands for the opener, never one of long before.
+const OPENER_MOMENT_MS = 1000;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof HTMLElement) {
+        lastFocused = { element: event.target, at: Date.now() };
+      }
+    },
+    true,
+  );
+}
+
+const justLetGo = () =>
+  lastFocused !== null && Date.now() - lastFocused.at <= OPENER_MOMENT_MS
+    ? lastFocused.element
+    : null;
+
+// Frames the opener is waited for when it cannot take the focus yet (its screen is shown
+// again a moment after the dialog's goes).
+const GIVE_BACK_FRAMES = 30;
+
+/** Focuses the opener as soon as it can take the focus, while the focus has nowhere else to be. */
+function focusWhenShown(target: HTMLElement, frames = GIVE_BACK_FRAMES): void {
+  if (!target.isConnected || frames <= 0 || !focusIsLost(document.activeElement)) {
+    return;
+  }
+  target.focus({ preventScroll: true });
+  if (document.activeElement !== target) {
+    requestAnimationFrame(() => focusWhenShown(target, frames - 1));
+  }
+}
+
 /** Puts the focus on the dialog's first stop, or on the dialog itself when it has none. */
 function focusInto(container: HTMLElement): void {
   if (isInside(container, document.activeElement)) {
@@ -80,7 +118,7 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
 
   // The control that had the focus before the dialog took it.
   const noteOpener = useCallback(() => {
-    const active = document.activeElement;
+    const active = focusIsLost(document.activeElement) ? justLetGo() : document.activeElement;
     if (
       active instanceof HTMLElement &&
       !focusIsLost(active) &&
@@ -100,6 +138,9 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
     }
     if (focusIsLost(active) || isInside(container.current, active)) {
       target.focus({ preventScroll: true });
+      if (document.activeElement !== target) {
+        requestAnimationFrame(() => focusWhenShown(target));
+      }
     }
     if (document.activeElement === target) {
       opener.current = null;
