@@ -106,6 +106,14 @@ describe.each([
     expect(inDialog()).toBe(true);
   });
 
+  it('takes back a focus that a script lets go of to nowhere', async () => {
+    await openFromKeyboard(kind);
+
+    act(() => (document.activeElement as HTMLElement).blur());
+
+    await waitFor(() => expect(inDialog()).toBe(true));
+  });
+
   it('asks to close on Escape, and goes back to the control that opened it', async () => {
     const { onClose, opener } = await openFromKeyboard(kind);
 

@@ -19,6 +19,13 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+// A dialog whose screen another covers (the navigator hides it, or marks it hidden from
+// assistive technology) holds nothing: the keyboard belongs to the screen on top. Pages
+// without the visibility check are taken as drawing it.
+const isShown = (container: HTMLElement) =>
+  container.closest('[aria-hidden="true"]') === null &&
+  (typeof container.checkVisibility !== 'function' || container.checkVisibility());
+
 const isInside = (container: HTMLElement | null, element: Element | null) =>
   container !== null && element !== null && container.contains(element);
 
@@ -78,6 +85,21 @@ function focusInto(container: HTMLElement): void {
     container.setAttribute('tabindex', '-1');
   }
   container.focus({ preventScroll: true });
+}
+
+// Frames a dialog is waited for when it cannot take the focus yet (its screen is still
+// hidden, or on its way in).
+const FOCUS_IN_FRAMES = 30;
+
+/** Puts the focus into the dialog as soon as it can take it, unless the dialog is gone. */
+function focusIntoWhenShown(container: HTMLElement, frames = FOCUS_IN_FRAMES): void {
+  if (!container.isConnected || frames <= 0) {
+    return;
+  }
+  focusInto(container);
+  if (!isInside(container, document.activeElement)) {
+    requestAnimationFrame(() => focusIntoWhenShown(container, frames - 1));
+  }
 }
 
 /** The Tab key goes from the last stop to the first and, with Shift, from the first to the last. */
@@ -155,7 +177,7 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
         container.current = node;
         noteOpener();
         if (isOpen.current) {
-          focusInto(node);
+          focusIntoWhenShown(node);
         }
         return;
       }
@@ -171,12 +193,12 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
     }
     noteOpener();
     if (container.current !== null) {
-      focusInto(container.current);
+      focusIntoWhenShown(container.current);
     }
     const onKeyDown = (event: KeyboardEvent) => {
       const node = container.current;
       // Only the dialog that holds the focus answers (one may open above another).
-      if (node === null || !node.isConnected) {
+      if (node === null || !node.isConnected || !isShown(node)) {
         return;
       }
       const active = document.activeElement;
@@ -198,6 +220,7 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
       if (
         node !== null &&
         node.isConnected &&
+        isShown(node) &&
         target !== null &&
         !isInside(node, target) &&
         target.closest('[role="dialog"],[aria-modal="true"]') === null
@@ -205,11 +228,27 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
         focusInto(node);
       }
     };
+    // A control of the dialog that lets the focus go to nowhere (a script blurs it) gives it
+    // back to the dialog; a focus that goes to another control is the cases above.
+    const onFocusOut = (event: FocusEvent) => {
+      const node = container.current;
+      const target = event.target instanceof Element ? event.target : null;
+      if (node === null || event.relatedTarget !== null || !isInside(node, target)) {
+        return;
+      }
+      requestAnimationFrame(() => {
+        if (node.isConnected && isShown(node) && focusIsLost(document.activeElement)) {
+          focusInto(node);
+        }
+      });
+    };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
+    document.addEventListener('focusout', onFocusOut, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('focusout', onFocusOut, true);
       giveBack();
     };
   }, [open, noteOpener, giveBack]);
