@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import KvoBottomSheetModal from '../CommonUI/KvoBottomSheetModal';
 import KvoButton from '../CommonUI/KvoButton';
 import KvoModal from '../CommonUI/KvoModal';
+import { useDialogFocus } from './useDialogFocus';
 
 // A page with a button that opens a dialog, as the kit's callers use them: the caller keeps
 // the visibility and closes the dialog from its close request.
@@ -155,5 +156,35 @@ describe('a dialog whose opener lost the focus as it opened', () => {
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+// A screen shown as a dialog, and the screen the navigator puts on top of it: the one below is
+// hidden from assistive technology.
+function CoveredScreen({ covered }: { readonly covered: boolean }) {
+  const dialogRef = useDialogFocus(true);
+  return (
+    <>
+      <div aria-hidden={covered ? 'true' : undefined}>
+        <div ref={dialogRef} role="dialog" aria-label="Search">
+          <button type="button">In the dialog</button>
+        </div>
+      </div>
+      <button type="button">On the screen on top</button>
+    </>
+  );
+}
+
+describe('a dialog covered by the next screen', () => {
+  it('lets the keyboard go to the screen on top', () => {
+    const { rerender } = render(<CoveredScreen covered={false} />);
+    expect(document.activeElement).toHaveTextContent('In the dialog');
+    rerender(<CoveredScreen covered />);
+
+    const above = screen.getByRole('button', { name: 'On the screen on top' });
+    act(() => above.focus());
+    press('Tab');
+
+    expect(document.activeElement).toBe(above);
   });
 });
