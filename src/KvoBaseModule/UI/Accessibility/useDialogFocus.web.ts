@@ -91,14 +91,23 @@ function focusInto(container: HTMLElement): void {
 // hidden, or on its way in).
 const FOCUS_IN_FRAMES = 30;
 
-/** Puts the focus into the dialog as soon as it can take it, unless the dialog is gone. */
-function focusIntoWhenShown(container: HTMLElement, frames = FOCUS_IN_FRAMES): void {
-  if (!container.isConnected || frames <= 0) {
+/**
+ * Puts the focus into the dialog as soon as it can take it, unless the dialog is gone or the
+ * focus has meanwhile gone somewhere of its own (a dialog opened above this one).
+ */
+function focusIntoWhenShown(
+  container: HTMLElement,
+  frames = FOCUS_IN_FRAMES,
+  from: Element | null = document.activeElement,
+): void {
+  const active = document.activeElement;
+  if (!container.isConnected || frames <= 0 || (active !== from && !focusIsLost(active))) {
     return;
   }
   focusInto(container);
-  if (!isInside(container, document.activeElement)) {
-    requestAnimationFrame(() => focusIntoWhenShown(container, frames - 1));
+  const after = document.activeElement;
+  if (!isInside(container, after)) {
+    requestAnimationFrame(() => focusIntoWhenShown(container, frames - 1, after));
   }
 }
 
