@@ -1,6 +1,6 @@
 // The road of an order through the web app, step by step, in each flavour. Each step has a
 // describe block of its own.
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 import {
@@ -19,6 +19,7 @@ import {
 } from './browser';
 import { namedPicture } from '../sandbox/pictures';
 import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './flavours';
+import { takePreOrders } from './preOrders';
 import { handOverSession, openSignedIn, signIn, type Account } from './session';
 import {
   ADD_BUTTON,
@@ -1379,48 +1380,6 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
 // step's own page sees it take them, with slots tomorrow, in the takeaway's zone.
 const SCHEDULE = 'AK_schedule_order_modal_';
 const TIME_ROW = 'AK_checkout_get_it_by_button_view';
-
-/** Tomorrow's date in the takeaway's zone, as "YYYY-MM-DD". */
-function tomorrowInLondon(): string {
-  return new Date(Date.now() + 86_400_000).toLocaleDateString('en-CA', {
-    timeZone: 'Europe/London',
-  });
-}
-
-/**
- * The takeaway's configuration (from its web page's slug, or the store request of the customer
- * app) and its pre-order hours answer with pre-orders on and three slots tomorrow.
- */
-async function takePreOrders(page: Page): Promise<void> {
-  const day = tomorrowInLondon();
-  const slots = { [day]: ['12:00', '12:15', '12:30'].map((time) => `${day} ${time}`) };
-  // The next pre-order opening is tomorrow's first slot: the basket lets a pre-order for that
-  // day go on to checkout.
-  const dayHours = { pre_order: 'YES', next_open: `${day} 12:00:00`, slot: slots };
-  const hours = { delivery: dayHours, collection: dayHours };
-  const preOrdering = (store: unknown) =>
-    typeof store === 'object' && store !== null
-      ? { ...store, preorder: 'ENABLED', preorder_hours: hours }
-      : store;
-  const answerWith =
-    (change: (body: Record<string, unknown>) => unknown) => async (route: Route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as Record<string, unknown>;
-      await route.fulfill({ response: answer, json: change(body) });
-    };
-  await page.route(
-    (url) => url.pathname.endsWith('/takeaway/details'),
-    answerWith((body) => ({
-      ...body,
-      data: Array.isArray(body.data) ? body.data.map(preOrdering) : body.data,
-    })),
-  );
-  await page.route((url) => url.pathname.endsWith('/consumer/store'), answerWith(preOrdering));
-  await page.route(
-    (url) => url.pathname.endsWith('/consumer/store/lookup/preorder'),
-    answerWith((body) => ({ ...body, preorder_hours: hours })),
-  );
-}
 
 describe.each(FLAVOURS)('the schedule modal at checkout in the %s web app', (flavour) => {
   it('picks a slot with Enter and closes unchanged with Escape', async () => {

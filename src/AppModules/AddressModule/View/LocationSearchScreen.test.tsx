@@ -10,6 +10,8 @@ import {
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
 import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { INITIAL_MODES, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { location, type DevicePosition, type PositionFailure } from '../../../platform/location';
 import { network } from '../../../platform/network';
 import { TAKEAWAY_SEARCH_LIST_TYPE } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
@@ -85,9 +87,10 @@ interface Opening {
   readonly params?: LocationSearchParams;
   readonly config?: Fields;
   readonly book?: readonly Fields[];
+  readonly modes?: ResponsiveModes;
 }
 
-async function open({ params = {}, config = UK, book }: Opening = {}) {
+async function open({ params = {}, config = UK, book, modes = INITIAL_MODES }: Opening = {}) {
   const harness = screenStore(
     {
       takeawayListReducer: {},
@@ -102,7 +105,9 @@ async function open({ params = {}, config = UK, book }: Opening = {}) {
   const navigation = { goBack: vi.fn(), pop: vi.fn(), canGoBack: () => true };
   const view = renderScreen(
     harness.store,
-    <LocationSearchScreen navigation={navigation} route={{ params }} />,
+    <MyResponsiveContext.Provider value={modes}>
+      <LocationSearchScreen navigation={navigation} route={{ params }} />
+    </MyResponsiveContext.Provider>,
   );
   await after(0);
   harness.dispatched.length = 0;
@@ -354,6 +359,21 @@ describe('on the web', () => {
     expect(screen.queryByTestId(`${SCREEN}enable_button`)).toBeNull();
     expect(screen.queryByTestId(`${SCREEN}current_location`)).toBeNull();
     expect(position).not.toHaveBeenCalled();
+  });
+
+  it('in a wide window is a dialog that keeps the focus, and Escape leaves as Cancel does', async () => {
+    await open({ modes: { ...INITIAL_MODES, isLargeScreenMode: true } });
+    const dialog = screen.getByRole('dialog', { name: LOCALIZATION_STRINGS.ENTER_YOUR_POSTCODE });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    // A field of the page behind that focuses itself as it loads.
+    const behind = document.body.appendChild(document.createElement('input'));
+    act(() => behind.focus());
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    behind.remove();
   });
 });
 

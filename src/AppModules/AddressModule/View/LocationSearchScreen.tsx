@@ -36,6 +36,7 @@ import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVoca
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -624,6 +625,12 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
     return suggestions.length > 0 ? suggestionRows(suggestions) : emptyBody();
   };
 
+  // Shown as a box over the page, the screen holds the keyboard as a dialog does: a control
+  // of the page behind that takes the focus (a field focused as it loads) gives it back, and
+  // Escape goes back.
+  const boxed = IS_WEB && landscape;
+  const dialogRef = useDialogFocus(boxed, () => handleGoBack());
+
   const listHeight =
     IS_WEB && modes.isLargeScreenMode
       ? { maxHeight: PLATFORM_FACTS.windowAtLoad.height * LIST_HEIGHT_SHARE }
@@ -631,8 +638,11 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
 
   return (
     <View
+      ref={boxed ? (dialogRef as never) : undefined}
+      {...(boxed ? { role: 'dialog', 'aria-modal': true } : {})}
+      aria-label={boxed ? LOCALIZATION_STRINGS.ENTER_YOUR_POSTCODE : undefined}
       style={[
-        landscape && IS_WEB ? styles.landscapeContainer : styles.container,
+        boxed ? styles.landscapeContainer : styles.container,
         { backgroundColor: Colors.white },
       ]}
     >

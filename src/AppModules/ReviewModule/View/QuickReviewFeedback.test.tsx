@@ -148,6 +148,16 @@ describe('the quick review', () => {
     expect(of(harness, 'show_delivery_collection_popup')[0]).toMatchObject({ value: false });
   });
 
+  it("takes the keyboard's focus, and Escape closes it unrated as its close button does", () => {
+    const harness = openModal(ORDER, false);
+    expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+
+    expect(of(harness, 'ignore_review')).toHaveLength(1);
+    expect(seen.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('takes over no order whose status is below 4', () => {
     openModal({ ...ORDER, status: '3.5' });
 

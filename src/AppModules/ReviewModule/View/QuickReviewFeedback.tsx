@@ -17,6 +17,7 @@ import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoSwipeRating from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeRating';
@@ -150,6 +151,9 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
     dispatch(ignoreReviewAction(buildIgnoreRecord(order?.store?.id, order?.id, profile)));
   };
 
+  // The keyboard stays in the card while it shows, and Escape closes it as its close button does.
+  const dialogRef = useDialogFocus(showRatingUI, ignore);
+
   const submit = () => {
     if (starRating <= 0 || submitted.current) {
       return;
@@ -194,7 +198,9 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   const card = (
     // The card keeps its own presses from the layer around it.
     <View
+      ref={dialogRef as never}
       role="dialog"
+      aria-modal
       aria-label={question}
       onStartShouldSetResponder={() => true}
       style={[styles.card, place, { backgroundColor: Colors.white }]}

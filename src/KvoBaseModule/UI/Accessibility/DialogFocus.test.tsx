@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import KvoBottomSheetModal from '../CommonUI/KvoBottomSheetModal';
 import KvoButton from '../CommonUI/KvoButton';
 import KvoModal from '../CommonUI/KvoModal';
+import { useDialogFocus } from './useDialogFocus';
 
 // A page with a button that opens a dialog, as the kit's callers use them: the caller keeps
 // the visibility and closes the dialog from its close request.
@@ -106,6 +107,14 @@ describe.each([
     expect(inDialog()).toBe(true);
   });
 
+  it('takes back a focus that a script lets go of to nowhere', async () => {
+    await openFromKeyboard(kind);
+
+    act(() => (document.activeElement as HTMLElement).blur());
+
+    await waitFor(() => expect(inDialog()).toBe(true));
+  });
+
   it('asks to close on Escape, and goes back to the control that opened it', async () => {
     const { onClose, opener } = await openFromKeyboard(kind);
 
@@ -128,5 +137,54 @@ describe('a dialog closed by one of its buttons', () => {
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('a dialog whose opener lost the focus as it opened', () => {
+  it('gives the focus back to that opener', async () => {
+    const onClose = vi.fn();
+    render(<Page kind="dialog" onClose={onClose} />);
+    const opener = screen.getByTestId('AK_page_open');
+    act(() => opener.focus());
+    // A screen shown as a dialog hides the screen below, and the browser drops its focus.
+    act(() => opener.blur());
+    fireEvent.click(opener);
+    await waitFor(() => expect(screen.getByRole('dialog')).toBeInTheDocument());
+
+    press('Escape');
+    endFade();
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
+// A screen shown as a dialog, and the screen the navigator puts on top of it: the one below is
+// hidden from assistive technology.
+function CoveredScreen({ covered }: { readonly covered: boolean }) {
+  const dialogRef = useDialogFocus(true);
+  return (
+    <>
+      <div aria-hidden={covered ? 'true' : undefined}>
+        <div ref={dialogRef} role="dialog" aria-label="Search">
+          <button type="button">In the dialog</button>
+        </div>
+      </div>
+      <button type="button">On the screen on top</button>
+    </>
+  );
+}
+
+describe('a dialog covered by the next screen', () => {
+  it('lets the keyboard go to the screen on top', () => {
+    const { rerender } = render(<CoveredScreen covered={false} />);
+    expect(document.activeElement).toHaveTextContent('In the dialog');
+    rerender(<CoveredScreen covered />);
+
+    const above = screen.getByRole('button', { name: 'On the screen on top' });
+    act(() => above.focus());
+    press('Tab');
+
+    expect(document.activeElement).toBe(above);
   });
 });

@@ -19,12 +19,57 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+// A dialog whose screen another covers (the navigator hides it, or marks it hidden from
+// assistive technology) holds nothing: the keyboard belongs to the screen on top. Pages
+// without the visibility check are taken as drawing it.
+const isShown = (container: HTMLElement) =>
+  container.closest('[aria-hidden="true"]') === null &&
+  (typeof container.checkVisibility !== 'function' || container.checkVisibility());
+
 const isInside = (container: HTMLElement | null, element: Element | null) =>
   container !== null && element !== null && container.contains(element);
 
 // The focus sits nowhere in particular: on the page itself or on an element that has gone.
 const focusIsLost = (element: Element | null) =>
   element === null || element === document.body || !element.isConnected;
+
+// The element that last let the focus go. A screen shown as a dialog hides the screen below
+// it as it opens, and the browser drops the focus of the hidden control before the dialog
+// can note it: this is that control.
+let lastFocused: { readonly element: HTMLElement; readonly at: number } | null = null;
+// Only a focus let go a moment ago stands for the opener, never one of long before.
+const OPENER_MOMENT_MS = 1000;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof HTMLElement) {
+        lastFocused = { element: event.target, at: Date.now() };
+      }
+    },
+    true,
+  );
+}
+
+const justLetGo = () =>
+  lastFocused !== null && Date.now() - lastFocused.at <= OPENER_MOMENT_MS
+    ? lastFocused.element
+    : null;
+
+// Frames the opener is waited for when it cannot take the focus yet (its screen is shown
+// again a moment after the dialog's goes).
+const GIVE_BACK_FRAMES = 30;
+
+/** Focuses the opener as soon as it can take the focus, while the focus has nowhere else to be. */
+function focusWhenShown(target: HTMLElement, frames = GIVE_BACK_FRAMES): void {
+  if (!target.isConnected || frames <= 0 || !focusIsLost(document.activeElement)) {
+    return;
+  }
+  target.focus({ preventScroll: true });
+  if (document.activeElement !== target) {
+    requestAnimationFrame(() => focusWhenShown(target, frames - 1));
+  }
+}
 
 /** Puts the focus on the dialog's first stop, or on the dialog itself when it has none. */
 function focusInto(container: HTMLElement): void {
@@ -40,6 +85,30 @@ function focusInto(container: HTMLElement): void {
     container.setAttribute('tabindex', '-1');
   }
   container.focus({ preventScroll: true });
+}
+
+// Frames a dialog is waited for when it cannot take the focus yet (its screen is still
+// hidden, or on its way in).
+const FOCUS_IN_FRAMES = 30;
+
+/**
+ * Puts the focus into the dialog as soon as it can take it, unless the dialog is gone or the
+ * focus has meanwhile gone somewhere of its own (a dialog opened above this one).
+ */
+function focusIntoWhenShown(
+  container: HTMLElement,
+  frames = FOCUS_IN_FRAMES,
+  from: Element | null = document.activeElement,
+): void {
+  const active = document.activeElement;
+  if (!container.isConnected || frames <= 0 || (active !== from && !focusIsLost(active))) {
+    return;
+  }
+  focusInto(container);
+  const after = document.activeElement;
+  if (!isInside(container, after)) {
+    requestAnimationFrame(() => focusIntoWhenShown(container, frames - 1, after));
+  }
 }
 
 /** The Tab key goes from the last stop to the first and, with Shift, from the first to the last. */
@@ -80,7 +149,7 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
 
   // The control that had the focus before the dialog took it.
   const noteOpener = useCallback(() => {
-    const active = document.activeElement;
+    const active = focusIsLost(document.activeElement) ? justLetGo() : document.activeElement;
     if (
       active instanceof HTMLElement &&
       !focusIsLost(active) &&
@@ -100,6 +169,9 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
     }
     if (focusIsLost(active) || isInside(container.current, active)) {
       target.focus({ preventScroll: true });
+      if (document.activeElement !== target) {
+        requestAnimationFrame(() => focusWhenShown(target));
+      }
     }
     if (document.activeElement === target) {
       opener.current = null;
@@ -114,7 +186,7 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
         container.current = node;
         noteOpener();
         if (isOpen.current) {
-          focusInto(node);
+          focusIntoWhenShown(node);
         }
         return;
       }
@@ -130,12 +202,12 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
     }
     noteOpener();
     if (container.current !== null) {
-      focusInto(container.current);
+      focusIntoWhenShown(container.current);
     }
     const onKeyDown = (event: KeyboardEvent) => {
       const node = container.current;
       // Only the dialog that holds the focus answers (one may open above another).
-      if (node === null || !node.isConnected) {
+      if (node === null || !node.isConnected || !isShown(node)) {
         return;
       }
       const active = document.activeElement;
@@ -157,6 +229,7 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
       if (
         node !== null &&
         node.isConnected &&
+        isShown(node) &&
         target !== null &&
         !isInside(node, target) &&
         target.closest('[role="dialog"],[aria-modal="true"]') === null
@@ -164,11 +237,27 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
         focusInto(node);
       }
     };
+    // A control of the dialog that lets the focus go to nowhere (a script blurs it) gives it
+    // back to the dialog; a focus that goes to another control is the cases above.
+    const onFocusOut = (event: FocusEvent) => {
+      const node = container.current;
+      const target = event.target instanceof Element ? event.target : null;
+      if (node === null || event.relatedTarget !== null || !isInside(node, target)) {
+        return;
+      }
+      requestAnimationFrame(() => {
+        if (node.isConnected && isShown(node) && focusIsLost(document.activeElement)) {
+          focusInto(node);
+        }
+      });
+    };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
+    document.addEventListener('focusout', onFocusOut, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('focusout', onFocusOut, true);
       giveBack();
     };
   }, [open, noteOpener, giveBack]);

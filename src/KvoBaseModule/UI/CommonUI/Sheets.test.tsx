@@ -68,6 +68,8 @@ describe('withModelForTablet', () => {
   it('boxes the screen on a large window, and a press beside the box goes back', () => {
     const { navigation } = renderBoxed({ ...INITIAL_MODES, isLargeScreenMode: true });
     expect(navigation.setOptions).toHaveBeenCalledWith({ presentation: 'transparentModal' });
+    // Keyboards leave by the screen's own controls: the backdrop is no stop of the Tab key.
+    expect(screen.getByTestId('AK_tablet_modal_backdrop')).toHaveAttribute('tabindex', '-1');
     fireEvent.click(screen.getByTestId('AK_tablet_modal_backdrop'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(document.body.style.overflow).toBe('hidden');

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
 import { isLandscapeMode, mergeWebTabletMobileStyle } from '../../Utils/ScreenModes';
 import { useScreenModes } from '../../Utils/ScreenModesContext';
@@ -92,8 +92,10 @@ export function withModelForTablet<P extends { navigation?: TabletScreenNavigati
           <View style={styles.box}>
             <Screen {...props} />
           </View>
-          <TouchableOpacity
+          {/* A press beside the box; keyboards leave with the screen's own controls. */}
+          <Pressable
             accessible={false}
+            tabIndex={-1}
             testID="AK_tablet_modal_backdrop"
             style={StyleSheet.absoluteFill}
             onPress={() => navigation?.goBack?.()}

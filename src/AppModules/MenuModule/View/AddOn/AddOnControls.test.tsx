@@ -63,6 +63,21 @@ describe('the add-on row', () => {
     expect(screen.queryByTestId(`AK_${SCREEN}_add_on_checkbox_0.00`)).toBeNull();
   });
 
+  it("leaves the keyboard's focus ring to the page's focus style", () => {
+    render(<AddOnRow addOn={addOn()} screenName={SCREEN} onPress={() => undefined} />);
+    const row = screen.getByRole('checkbox', { name: 'Onion, 0.50' });
+    const outlines = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      // The class rules the row's own style became (jsdom reads no outline from its sheets).
+      .filter(
+        (rule) =>
+          rule instanceof CSSStyleRule &&
+          [...row.classList].some((name) => rule.selectorText.split(',').includes(`.${name}`)),
+      )
+      .map((rule) => (rule as CSSStyleRule).style.outlineStyle);
+    expect([...outlines, row.style.outlineStyle]).not.toContain('none');
+  });
+
   it('paints chips: "No" red, other words green, filled when chosen', () => {
     expect(getModifierColor('No', 'No')).toBe(Colors.white);
     expect(getModifierColor('no', 'NONE')).toBe(ADD_ON_COLORS.red);

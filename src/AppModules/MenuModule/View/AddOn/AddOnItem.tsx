@@ -4,7 +4,6 @@
 // named by what it shows (word, name, price).
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -119,7 +118,6 @@ export function AddOnRow({ addOn, screenName, currency, onPress, children }: Add
         role={radio ? 'radio' : 'checkbox'}
         aria-checked={addOn.isSelected === true}
         accessibilityLabel={nameOf(word, textForm(addOn.name ?? ''), getAddOnPrice(addOn))}
-        style={PLATFORM_FACTS.isWeb ? ({ outlineStyle: 'none' } as object) : null}
         onPress={() => onPress(addOn)}
         screenName={screenName}
         id={`${VIEW_ID.ADD_ON_CHECKBOX}${textForm(addOn.name ?? '')}`}

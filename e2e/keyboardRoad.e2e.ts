@@ -1,0 +1,286 @@
+// The marketplace's road with the keyboard alone, in a wide window: Tab and Shift+Tab to reach
+// a control, Enter and Space to use it, Escape to leave a dialog, typing into the fields.
+// Every control the keyboard stops at shows where the focus is; each screen reached is checked
+// with axe-core and saved as e2e/screenshots/road/SAVORLY-keyboard-<step>.png.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { namedPicture } from '../sandbox/pictures';
+import { browserOfFile, byTestId, finishPage, openApp, reachScreen, stillPage } from './browser';
+import { runsFlavour, SIGN_IN_SCREEN } from './flavours';
+import { takePreOrders } from './preOrders';
+import { basketLine } from './roadFailures';
+
+const browser = browserOfFile();
+
+/** The sandbox's user of this road, who signs in on it (the sandbox allows five a minute). */
+const KEYBOARD_USER = { email: 'kay.keys@example.com', password: 'Keys-2024!' } as const;
+const MOST_PRESSES = 80;
+const DETAIL = 'AK_new_menu_item_detail_';
+const MARGHERITA = 'AK_item_title_wrapper_Margherita';
+const MENU_BAR = 'AK_menu_screen_bottom_button';
+const QUICK_REVIEW_CLOSE = 'AK_Quick_Review_Feedback_quick_review_close_icon_view';
+const SEARCH_FIELD = 'AK_search_places_screen_address_search';
+const TIME_ROW = 'AK_checkout_get_it_by_button_view';
+const SCHEDULE = 'AK_schedule_order_modal_';
+const PAY = 'AK_payment_method_';
+
+/** Where the focus is: the control's test id, role and name, and whether its ring shows. */
+interface Stop {
+  readonly testId: string | null;
+  readonly role: string | null;
+  readonly name: string;
+  readonly ringShown: boolean;
+  /** The focus is on the page itself, between a screen's last control and the page's first. */
+  readonly onPage: boolean;
+}
+
+function focused(page: Page): Promise<Stop> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const style = element === null ? null : getComputedStyle(element);
+    return {
+      testId: element?.getAttribute('data-testid') ?? null,
+      role: element?.getAttribute('role') ?? null,
+      name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
+      // The text fields draw the ring on their row, marked as drawing their own focus.
+      ringShown:
+        element !== null &&
+        element !== document.body &&
+        (element.closest('[data-focus="own"]') !== null ||
+          (style?.outlineStyle !== 'none' && style?.outlineWidth !== '0px')),
+      onPage: element === null || element === document.body,
+    };
+  });
+}
+
+const byId = (testId: string) => (stop: Stop) => stop.testId === testId;
+const byRole = (role: string, name: string) => (stop: Stop) =>
+  stop.role === role && stop.name === name;
+
+/** Presses the key until the focus is on the control `wanted` picks; every control on the way shows its focus ring. */
+async function pressTo(page: Page, wanted: (stop: Stop) => boolean, key = 'Tab'): Promise<Stop> {
+  const unringed: Stop[] = [];
+  for (let press = 0; press < MOST_PRESSES; press += 1) {
+    await page.keyboard.press(key);
+    const stop = await focused(page);
+    if (!stop.ringShown && !stop.onPage) {
+      unringed.push(stop);
+    }
+    if (wanted(stop)) {
+      expect(unringed, 'controls that hid where the focus was').toEqual([]);
+      return stop;
+    }
+  }
+  throw new Error(`${key} never reached the control; ${JSON.stringify(await focused(page))}`);
+}
+
+/** The focus is on the control, with its ring shown. */
+async function expectFocusOn(page: Page, wanted: (stop: Stop) => boolean): Promise<void> {
+  await expect
+    .poll(async () => {
+      const stop = await focused(page);
+      return wanted(stop) && stop.ringShown ? 'there' : JSON.stringify(stop);
+    })
+    .toBe('there');
+}
+
+/** Reaches the screen by its test id, checks it and saves the road's picture of it. */
+async function step(page: Page, testId: string, name: string): Promise<void> {
+  // A flash message on its way out is judged as drawn: axe-core waits until it has gone.
+  await page.locator(byTestId(testId)).first().waitFor();
+  await stillPage(page);
+  await reachScreen(page, testId);
+  await page.screenshot({ path: `e2e/screenshots/road/SAVORLY-keyboard-${name}.png` });
+}
+
+/** The takeaways' pictures from their own host, which the sandbox does not serve. */
+async function prepare(page: Page): Promise<void> {
+  await page.route('https://images.example.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      body: namedPicture(new URL(route.request().url()).pathname),
+    }),
+  );
+  // The road picks a delivery slot: the takeaway takes pre-orders.
+  await takePreOrders(page);
+}
+
+/** The place search, its field focused: the road's postcode typed and its place chosen. */
+async function searchPostcode(page: Page, name: string): Promise<void> {
+  await step(page, SEARCH_FIELD, name);
+  await expectFocusOn(page, byId(SEARCH_FIELD));
+  await page.keyboard.type('LS1 1AA');
+  await pressTo(page, byRole('button', 'Leeds LS1 1AA, UK'));
+  await page.keyboard.press('Enter');
+}
+
+/** Landing → the place search by the road's postcode → the takeaway list → Golden Lotus. */
+async function landingToMenu(page: Page): Promise<void> {
+  await step(page, 'AK_home_screen_web_home', 'landing');
+  await pressTo(page, byId('AK_home_screen_find_takeaways'));
+  await page.keyboard.press('Enter');
+  // The search opens as a dialog with the focus in its field.
+  await searchPostcode(page, 'postcode');
+  await step(page, 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text', 'list');
+  await pressTo(page, byRole('link', 'Golden Lotus'));
+  await page.keyboard.press('Enter');
+}
+
+/** The menu's pizzas; two Margheritas, each a thin base and two extra cheeses, added. */
+async function menuToBar(page: Page): Promise<void> {
+  await step(page, 'AK_menu_screen_takeaway_name_title_text', 'menu');
+  await pressTo(page, byRole('link', 'Pizzas'));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => window.location.hash === '#pizzas');
+  await step(page, MARGHERITA, 'category');
+  await pressTo(page, byId(MARGHERITA));
+
+  // Escape leaves the item's dialog and the focus goes back to the item.
+  await page.keyboard.press('Enter');
+  await reachScreen(page, `${DETAIL}add_to_basket_button`);
+  await expectFocusOn(page, byId(`${DETAIL}item_modal_close_icon`));
+  await page.keyboard.press('Escape');
+  await page.locator(byTestId(`${DETAIL}add_to_basket_button`)).waitFor({ state: 'detached' });
+  await expectFocusOn(page, byId(MARGHERITA));
+
+  await page.keyboard.press('Enter');
+  await reachScreen(page, `${DETAIL}add_to_basket_button`);
+  const thin = await pressTo(page, byRole('radio', 'Thin'));
+  await page.keyboard.press('Space');
+  await expect.poll(() => page.getByRole('radio', { name: thin.name }).isChecked()).toBe(true);
+  await pressTo(page, byRole('checkbox', 'Extra Cheese, 0.80'));
+  await page.keyboard.press('Space');
+  await pressTo(page, byRole('button', 'One more Extra Cheese'));
+  await page.keyboard.press('Enter');
+  await pressTo(page, byRole('button', 'One more Margherita'));
+  await page.keyboard.press('Enter');
+  const add = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
+  await expect.poll(() => add.textContent()).toBe('ADD TO BASKET  -  18.20');
+  await step(page, `${DETAIL}add_to_basket_button`, 'item');
+  await pressTo(page, byId(`${DETAIL}add_to_basket_button`));
+  await page.keyboard.press('Enter');
+  await add.waitFor({ state: 'detached' });
+  await expectFocusOn(page, byId(MARGHERITA));
+}
+
+/** The view-cart bar → the sign-in it asks for, by e-mail, all typed. */
+async function barToSignIn(page: Page): Promise<void> {
+  const bar = page.locator(byTestId(MENU_BAR));
+  await expect.poll(() => bar.textContent()).toMatch(/^2 Items\s*18\.20/);
+  await step(page, MENU_BAR, 'view-cart-bar');
+  await pressTo(page, byId(MENU_BAR));
+  await page.keyboard.press('Enter');
+  await step(page, SIGN_IN_SCREEN, 'sign-in');
+  await pressTo(page, byId('AK_social_login_screen_login_button'));
+  await page.keyboard.press('Enter');
+  await step(page, 'AK_login_screen_email_text', 'sign-in-email');
+  await expectFocusOn(page, byId('AK_login_screen_email_text'));
+  await page.keyboard.type(KEYBOARD_USER.email);
+  await pressTo(page, byId('AK_login_screen_password_text'));
+  await page.keyboard.type(KEYBOARD_USER.password);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
+}
+
+/**
+ * After the sign-in: the prompt to rate the user's last order is a dialog that holds the
+ * focus and leaves with Escape; then the basket, reached again from the menu's bar where the
+ * sign-in went back to the menu.
+ */
+async function signedInToBasket(page: Page): Promise<void> {
+  // The sandbox gives every user a delivered order of yesterday, not yet rated. The prompt
+  // may open twice over (left as it is): Escape closes each.
+  const prompts = page.getByRole('dialog', { name: /^How was your food\?/ });
+  await step(page, QUICK_REVIEW_CLOSE, 'signed-in-review');
+  await page.waitForTimeout(2_000);
+  for (let left = await prompts.count(); left > 0; left -= 1) {
+    await page.keyboard.press('Escape');
+    await expect.poll(() => prompts.count()).toBe(left - 1);
+  }
+  if (!(await page.locator(byTestId(SEARCH_FIELD)).isVisible())) {
+    await step(page, MENU_BAR, 'signed-in');
+    await pressTo(page, byId(MENU_BAR));
+    await page.keyboard.press('Enter');
+  }
+}
+
+/** The basket asks for the delivery address: searched, pinned and given a door number. */
+async function deliveryAddress(page: Page): Promise<void> {
+  // The search shows over the basket and checkout, and keeps the focus from the page behind.
+  await searchPostcode(page, 'address-search');
+  await step(page, 'AK_get_address_map_modal_confirm_button', 'address-map');
+  await pressTo(page, byId('AK_get_address_map_modal_confirm_button'));
+  await page.keyboard.press('Enter');
+  await step(page, 'AK_add_address_door_no_text', 'address-form');
+  await expectFocusOn(page, byId('AK_add_address_door_no_text'));
+  await page.keyboard.type('7');
+  await pressTo(page, byId('AK_add_address_save_button'));
+  await page.keyboard.press('Enter');
+}
+
+/** Checkout: tomorrow's 12:15 slot from the schedule dialog, cash from the more options. */
+async function checkoutToOrder(page: Page): Promise<string> {
+  await step(page, basketLine('Margherita'), 'basket');
+  await step(page, 'AK_checkout_delivery_button_view', 'checkout');
+  await expect
+    .poll(() => page.locator(byTestId('AK_checkout_delivery_address_text')).textContent())
+    .toMatch(/7 New Station Street/);
+  const orderNo = (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
+  const cartId = orderNo.replace('# ', '');
+  expect(cartId).toMatch(/^\d+$/);
+
+  const row = page.locator(byTestId(TIME_ROW));
+  await pressTo(page, byId(TIME_ROW));
+  await page.keyboard.press('Enter');
+  await step(page, `${SCHEDULE}schedule_time1`, 'time-slot');
+  await pressTo(page, byId(`${SCHEDULE}schedule_time1`));
+  await page.keyboard.press('Enter');
+  await page.locator(byTestId(`${SCHEDULE}schedule_time1`)).waitFor({ state: 'detached' });
+  await expect.poll(() => row.textContent()).toMatch(/12:15 PM/);
+  await expectFocusOn(page, byId(TIME_ROW));
+
+  await pressTo(page, byId(`${PAY}More options_button_view`));
+  await page.keyboard.press('Enter');
+  await step(page, `${PAY}Cash_button_view`, 'more-payment-options');
+  await pressTo(page, byRole('radio', 'Cash'));
+  await page.keyboard.press('Space');
+  await expect.poll(() => page.getByRole('radio', { name: 'Cash' }).isChecked()).toBe(true);
+  await step(page, `${PAY}pay_button_CASH`, 'cash');
+  await pressTo(page, byId(`${PAY}pay_button_CASH`));
+  await page.keyboard.press('Enter');
+  return cartId;
+}
+
+describe.runIf(runsFlavour('SAVORLY'))('the SAVORLY road with the keyboard alone', () => {
+  it('goes from the landing page to the order status at 1280 × 800', async () => {
+    const url = inject('appUrls').SAVORLY;
+    const watched = await openApp(browser(), `${url}/`, 1280, 800, prepare);
+    const { page } = watched;
+
+    await landingToMenu(page);
+    await menuToBar(page);
+    await barToSignIn(page);
+    await signedInToBasket(page);
+    await deliveryAddress(page);
+    const cartId = await checkoutToOrder(page);
+
+    await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
+    await step(page, 'AK_order_status_screen_order_side_pane', 'order-status');
+    // One press, one cash order for the cart.
+    const answer = await fetch(`${inject('sandboxUrl')}/sandbox/payments/${cartId}`);
+    const payments = (await answer.json()) as { data: { kind: string; body: object }[] };
+    expect(payments.data.filter((entry) => entry.kind === 'confirm')).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ payment: 'CASH' }) }),
+    ]);
+
+    // Left as it is: the delivery charge is asked before the address is chosen, and the
+    // sandbox refuses it for the user's location.
+    await finishPage({
+      page,
+      problems: watched.problems.filter(
+        (problem) => !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
+      ),
+    });
+  }, 300_000);
+});
