@@ -1808,12 +1808,12 @@ describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
 // is signed in before the road (the site hands the session over), and is the road's alone.
 const CUSTOMER_ROAD_USER: Account = { email: 'pia.page@example.com', password: 'Page-2024!' };
 const COLLECTION_TOGGLE = '[data-testid$="collection_toggle_button"]:visible';
+// The menu's top bar names its pieces after the menu's title.
+const ORDER_TYPE_PILL = '[data-testid$="_collection_delivery_icon"]:visible';
+const ORDER_TYPE_SHEET = 'AK_postcode_lookup_modal_user_logged_in_view';
 
 describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app, signed in', () => {
-  // A phone-sized window offers no order type on the menu yet (it shows the delivery and
-  // collection choice in its wide layout only), so that window's road waits for it.
-  it.todo('walks from the home to the order status of a paid collection at 375 × 800');
-  it.each([1280] as const)(
+  it.each(ROAD_WIDTHS)(
     'walks from the home to the order status of a paid collection at %i × 800',
     async (width) => {
       const flavour = 'CUSTOMER' as const;
@@ -1830,19 +1830,35 @@ describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app,
       await roadStep(page, flavour, 'AK_home_view_menu_btn', 'home');
       await page.locator(byTestId('AK_home_view_menu_btn')).click();
 
-      // Collection, chosen on the menu before anything is added.
+      // Collection, chosen on the menu before anything is added: in the wide window with the
+      // menu's toggle, in a phone-sized one with its top bar's order-type pill and sheet.
       await reachScreen(page, 'AK_menu_screen_takeaway_name_title_text');
-      const collection = page.locator(COLLECTION_TOGGLE).first();
-      await collection.click();
-      await expect.poll(() => collection.getAttribute('aria-checked')).toBe('true');
+      const phone = width < 1000;
+      if (phone) {
+        await page.locator(ORDER_TYPE_PILL).first().click();
+        await roadStep(page, flavour, ORDER_TYPE_SHEET, 'order-type');
+        await page.getByRole('radio', { name: 'Collection' }).click();
+        await page.locator(byTestId(ORDER_TYPE_SHEET)).waitFor({ state: 'detached' });
+      } else {
+        const collection = page.locator(COLLECTION_TOGGLE).first();
+        await collection.click();
+        await expect.poll(() => collection.getAttribute('aria-checked')).toBe('true');
+      }
       await menuToBar(page, flavour);
 
       const bar = viewCartBar(page);
       await expect.poll(() => bar.textContent()).toMatch(/^1 Item\s*9\.10/);
       await roadStep(page, flavour, (await bar.getAttribute('data-testid')) ?? '', 'view-cart-bar');
       await bar.click();
-      // The wide window shows the checkout beside the basket.
-      await roadStep(page, flavour, 'AK_checkout_collection_button_view', 'basket-checkout');
+      if (phone) {
+        // The phone's basket is a screen of its own, and checkout the next.
+        await roadStep(page, flavour, BASKET_CHECKOUT, 'basket');
+        await page.locator(byTestId(BASKET_CHECKOUT)).click();
+        await roadStep(page, flavour, 'AK_checkout_collection_button_view', 'checkout');
+      } else {
+        // The wide window shows the checkout beside the basket.
+        await roadStep(page, flavour, 'AK_checkout_collection_button_view', 'basket-checkout');
+      }
       const total = await page.locator(byTestId('AK_basket_screen_total_value')).textContent();
       const orderNo =
         (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
