@@ -277,4 +277,15 @@ describe("a switched store's pre-order hours and the cart's final update", () =>
     const cart = await cartFor('delivery');
     expect((await finalUpdate(cart, 'to', null)).status).toBe(200);
   });
+
+  it('leaves the times of a store to its fixture while only its tips are switched, and after', async () => {
+    // The page may lay pre-order hours of its own over the answers: a time of them passes.
+    const anyTime = `${tomorrow} 18:05:00`;
+    expect((await switchTips('4321', { driver_tip: true, restaurant_tip: false })).status).toBe(
+      200,
+    );
+    expect((await finalUpdate(await cartFor('delivery'), 'to', anyTime)).status).toBe(200);
+    await switchTips('4321', { driver_tip: false, restaurant_tip: false });
+    expect((await finalUpdate(await cartFor('delivery'), 'to', anyTime)).status).toBe(200);
+  });
 });

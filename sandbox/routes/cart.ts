@@ -19,7 +19,7 @@ import type { SandboxState } from '../state.ts';
 import { findStore } from './launch.ts';
 import { requireAppName } from './location.ts';
 import { orderRoutes } from './orders.ts';
-import { isOpenFor, preOrderHoursOf, storeSwitchesOf, switchedStore } from './storeControl.ts';
+import { isOpenFor, openingSwitched, preOrderHoursOf, switchedStore } from './storeControl.ts';
 
 export interface SandboxCartAddOn {
   readonly id: number;
@@ -622,8 +622,9 @@ function preOrderTimeOf(value: unknown): string | null {
 }
 
 /**
- * A store switched by a test takes the order only for a time it offers: now while it is open
- * for the order type, else one of its pre-order slots; null when the time is one it takes.
+ * A store whose opening a test switched takes the order only for a time it offers: now while
+ * it is open for the order type, else one of its pre-order slots; null when the time is one it
+ * takes. Other stores keep the fixtures' open-all-day answer.
  */
 function timeRefusal(
   state: SandboxState,
@@ -631,7 +632,7 @@ function timeRefusal(
   body: Record<string, unknown>,
 ): SandboxResponse | null {
   const fixture = findStore(cart.store);
-  if (fixture === undefined || !storeSwitchesOf(state).has(String(fixture.id))) {
+  if (fixture === undefined || !openingSwitched(state, String(fixture.id))) {
     return null;
   }
   const store = switchedStore(state, fixture) as unknown as Record<string, unknown>;

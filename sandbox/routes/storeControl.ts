@@ -73,6 +73,12 @@ export function switchedStore<T extends { readonly id: unknown }>(
     : merged;
 }
 
+/** Whether a test switched the store's opening (its open state or its pre-orders). */
+export function openingSwitched(state: SandboxState, storeId: string): boolean {
+  const switched = storeSwitchesOf(state).get(storeId);
+  return switched?.store_status !== undefined || switched?.preorder !== undefined;
+}
+
 /** Whether a store takes orders of the type now ("delivery" or "collection"). */
 export function isOpenFor(store: Readonly<Record<string, unknown>>, orderType: string): boolean {
   const status = (store.store_status ?? {}) as Record<string, unknown>;
@@ -145,7 +151,12 @@ function flagField(body: Record<string, unknown>, field: string): boolean {
 function switchField(state: SandboxState, storeId: string, field: string, value: unknown) {
   const { [field]: _before, ...rest } = storeSwitchesOf(state).get(storeId) ?? {};
   const switched = value === undefined ? rest : { ...rest, [field]: value };
-  storeSwitchesOf(state).set(storeId, switched);
+  // A store with nothing switched is its fixture again.
+  if (Object.keys(switched).length === 0) {
+    storeSwitchesOf(state).delete(storeId);
+  } else {
+    storeSwitchesOf(state).set(storeId, switched);
+  }
   return { status: 200, body: { store_id: Number(storeId), ...switched } };
 }
 
