@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
@@ -11,7 +11,11 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
-  device: { ios: false, canOpen: true },
+  device: { ios: false, android: false, canOpen: true, landscape: false },
+}));
+vi.mock('../../../KvoBaseModule/Config/LayoutTags', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isLandscapeScreen: () => seen.device.landscape,
 }));
 vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -25,6 +29,9 @@ vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) =>
       ...original.PLATFORM_FACTS,
       get isIOS() {
         return seen.device.ios;
+      },
+      get isAndroid() {
+        return seen.device.android;
       },
     },
   };
@@ -48,6 +55,7 @@ const LOOKUP = {
   data: [
     { id: 1, policy_type_id: 4, description: HOSTILE_POLICY },
     { id: 2, policy_type_id: 5, description: TERMS_OF_USE },
+    { id: 3, policy_type_id: 2, description: '<p>Allergens</p><a href="/allergens">List</a>' },
   ],
 };
 
@@ -70,7 +78,9 @@ let opened: string[] = [];
 beforeEach(() => {
   opened = [];
   seen.device.ios = false;
+  seen.device.android = false;
   seen.device.canOpen = true;
+  seen.device.landscape = false;
   vi.spyOn(Linking, 'canOpenURL').mockImplementation(() => Promise.resolve(seen.device.canOpen));
   vi.spyOn(Linking, 'openURL').mockImplementation((url: string) => {
     opened.push(url);
@@ -164,5 +174,52 @@ describe('a policy page on a phone', () => {
     expect(await screen.findByTestId('AK_Terms of use_web_view')).toBeTruthy();
     expect(view().html).toContain('Terms of use text');
     expect(view().html).not.toContain('Privacy notice');
+  });
+});
+
+describe('a policy page’s base address and frame on a phone', () => {
+  const SITE = 'https://savorly.co.uk/';
+  it.each([
+    // [route, title, Android, base address, where "/allergens" and the site itself lead]
+    ['allergy_information', 'Allergy information', true, SITE, [`${SITE}allergens`, SITE]],
+    ['allergy_information', 'Allergy information', false, undefined, [SITE]],
+    ['privacy', 'Privacy policy', true, undefined, [SITE]],
+  ])(
+    '%s (%s) on Android %s reads its links against %s',
+    async (route, title, android, base, led) => {
+      seen.device.android = android;
+      openPage(route);
+      // On Android the view's test id is its label: wait for the view itself.
+      await waitFor(() => expect(shownWebView()?.screenName).toBe(title));
+      const shown = view();
+      expect(shown.baseUrl).toBe(base);
+      // The base changes no setting: still no script, other origin or file access.
+      expect(shown).toMatchObject({
+        javaScriptEnabled: false,
+        allowFileAccess: false,
+        originWhitelist: ['about:blank'],
+      });
+      let loads: boolean[] = [];
+      act(() => {
+        loads = ['/allergens', SITE].map((address) => requestLoad(address));
+      });
+      // Nothing loads inside the view, the site's own address included; without a base address
+      // a link without a scheme leads nowhere.
+      expect(loads).toEqual([false, false]);
+      expect(opened).toEqual(led);
+    },
+  );
+
+  it.each([
+    // [route parameters, landscape, the account menu beside the document]
+    [{ isFromFooter: true }, true, true],
+    [{ isFromFooter: true }, false, false],
+    [{ isFromFooter: 'yes' }, true, false],
+    [{ showBackButton: true }, true, false],
+  ])('opened with %o, landscape %s: the account menu beside it %s', async (params, wide, menu) => {
+    seen.device.landscape = wide;
+    openPage('privacy', params);
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    expect(screen.queryByRole('navigation', { name: 'Account' }) !== null).toBe(menu);
   });
 });

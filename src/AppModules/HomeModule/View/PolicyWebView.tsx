@@ -12,6 +12,7 @@ import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -23,6 +24,17 @@ import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../Poli
 
 /** The address an HTML document of the view loads as. */
 const OWN_DOCUMENT = 'about:blank';
+const ALLERGY_PAGE = 'allergy_information';
+
+/**
+ * The address the page's document reads its links against: the marketplace site for the
+ * allergy page on Android, none (no origin) otherwise.
+ */
+export function policyBaseAddress(route: string): string | undefined {
+  return route === ALLERGY_PAGE && PLATFORM_FACTS.isAndroid
+    ? AppConfig.ALLERGY_PAGE_BASE_URL
+    : undefined;
+}
 const LINK_PRESSED = 'link_pressed_in_web_view';
 
 /** The page the native web view loads: the document, fitted to the device, on white. */
@@ -74,6 +86,7 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
   // A terms or privacy link followed in place: that page's document and title.
   const [inPlace, setInPlace] = useState<string | null>(null);
   const shownRoute = inPlace ?? route;
+  const base = policyBaseAddress(route);
   const document =
     inPlace === null
       ? html
@@ -87,8 +100,8 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       return true;
     }
     logAction(POLICY_PAGES[route]?.screen, LINK_PRESSED, { event: address });
-    // The document has no origin of its own: a link without a scheme leads nowhere.
-    const action = policyLinkAction(address, OWN_DOCUMENT);
+    // Without a base address the document has no origin: a link without a scheme leads nowhere.
+    const action = policyLinkAction(address, base ?? OWN_DOCUMENT);
     switch (action.kind) {
       case 'page':
         if (showBackButton) {
@@ -117,6 +130,7 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
     <KvoWebView
       source={null}
       html={wrapHtmlTag(sanitizePolicyHtml(document, ''))}
+      baseUrl={base}
       screenName={titleOf(shownRoute)}
       id="web_view"
       style={styles.view}
