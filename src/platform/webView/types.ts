@@ -36,6 +36,8 @@ export interface KvoWebViewProps {
   readonly useWebKit?: boolean;
   /** Script run in the page after each load (phones only; a frame's page is its own). */
   readonly injectedJavaScript?: string;
+  /** The page finished loading (phones only). */
+  readonly onLoadEnd?: () => void;
   /** Each address the page goes to (phones only: a browser never tells a frame's address). */
   readonly onAddress?: (address: string) => void;
   /**

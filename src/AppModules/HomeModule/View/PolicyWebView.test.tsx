@@ -3,8 +3,13 @@ import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
-import { requestLoad, shownWebView } from '../../../platform/webView/testing/fakeWebView';
+import {
+  finishLoad,
+  requestLoad,
+  shownWebView,
+} from '../../../platform/webView/testing/fakeWebView';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
+import type * as Flavours from '../../../KvoBaseModule/Config/FlavourTests';
 import PolicyPage from './PolicyPage';
 
 const seen = vi.hoisted(() => ({
@@ -12,7 +17,21 @@ const seen = vi.hoisted(() => ({
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
   device: { ios: false, android: false, canOpen: true, landscape: false },
+  flavour: { app: null as null | 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' },
 }));
+vi.mock('../../../KvoBaseModule/Config/FlavourTests', async (importOriginal) => {
+  const original = await importOriginal<typeof Flavours>();
+  const is = (app: string, real: () => boolean) => () =>
+    seen.flavour.app === null ? real() : seen.flavour.app === app;
+  return {
+    ...original,
+    isSavorlyApp: is('SAVORLY', original.isSavorlyApp),
+    isFranchiseApp: is('FRANCHISE', original.isFranchiseApp),
+    isCustomerApp: is('CUSTOMER', original.isCustomerApp),
+    isNonCustomerApp: () =>
+      seen.flavour.app === null ? original.isNonCustomerApp() : seen.flavour.app !== 'CUSTOMER',
+  };
+});
 vi.mock('../../../KvoBaseModule/Config/LayoutTags', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isLandscapeScreen: () => seen.device.landscape,
@@ -55,12 +74,16 @@ const LOOKUP = {
   data: [
     { id: 1, policy_type_id: 4, description: HOSTILE_POLICY },
     { id: 2, policy_type_id: 5, description: TERMS_OF_USE },
+    { id: 4, policy_type_id: 6, description: '<p>About us</p>' },
     { id: 3, policy_type_id: 2, description: '<p>Allergens</p><a href="/allergens">List</a>' },
   ],
 };
 
-function openPage(route: string, params?: object) {
-  const harness = screenStore({ appState: { policyLookupResponse: LOOKUP } });
+function openPage(route: string, params?: object, appState: object = {}, configurator = {}) {
+  const harness = screenStore({
+    appState: { policyLookupResponse: LOOKUP, ...appState },
+    ...(Object.keys(configurator).length > 0 ? { appConfiguratorState: configurator } : {}),
+  });
   harness.dispatched.length = 0;
   renderInStack(harness.store, route, PolicyPage, route, params);
   return harness;
@@ -81,6 +104,7 @@ beforeEach(() => {
   seen.device.android = false;
   seen.device.canOpen = true;
   seen.device.landscape = false;
+  seen.flavour.app = null;
   vi.spyOn(Linking, 'canOpenURL').mockImplementation(() => Promise.resolve(seen.device.canOpen));
   vi.spyOn(Linking, 'openURL').mockImplementation((url: string) => {
     opened.push(url);
@@ -221,5 +245,46 @@ describe('a policy page’s base address and frame on a phone', () => {
     openPage('privacy', params);
     await screen.findByTestId('AK_Privacy policy_web_view');
     expect(screen.queryByRole('navigation', { name: 'Account' }) !== null).toBe(menu);
+  });
+});
+
+describe('the about-us page’s logo strip on a phone', () => {
+  const BRAND = { images: { logo_url: 'https://pictures.test/brand.png' } };
+  const strip = () =>
+    ['savorly_logo', 'logo_row', 'brand_logo', 'logo_separator', 'powered_by'].filter(
+      (id) => screen.queryByTestId(`AK_about_us_${id}`) !== null,
+    );
+  it.each([
+    // [flavour, page, country pictures, powered-by switch, the strip once loaded]
+    ['SAVORLY', 'about-us', {}, true, ['savorly_logo']],
+    [
+      'FRANCHISE',
+      'about-us',
+      BRAND,
+      true,
+      ['logo_row', 'brand_logo', 'logo_separator', 'powered_by'],
+    ],
+    ['FRANCHISE', 'about-us', BRAND, false, ['logo_row', 'brand_logo']],
+    ['FRANCHISE', 'about-us', {}, true, ['logo_row', 'powered_by']],
+    ['FRANCHISE', 'about-us', {}, false, ['logo_row']],
+    ['CUSTOMER', 'about-us', BRAND, true, []],
+    ['SAVORLY', 'privacy', {}, true, []],
+  ] as const)('%s %s with %o, powered-by %s: %o', async (app, route, pictures, powered, shown) => {
+    seen.flavour.app = app;
+    openPage(
+      route,
+      undefined,
+      { s3ConfigResponse: pictures },
+      { show_powered_by_savorly_logo: powered },
+    );
+    await waitFor(() => expect(shownWebView()).not.toBeNull());
+    expect(strip()).toEqual([]);
+    act(() => finishLoad());
+    expect(strip()).toEqual(shown);
+    // Taken once, the layout stays; the view still runs no script.
+    act(() => finishLoad());
+    expect(strip()).toEqual(shown);
+    expect(view()).toMatchObject({ javaScriptEnabled: false });
+    expect(view().injectedJavaScript).toBeUndefined();
   });
 });

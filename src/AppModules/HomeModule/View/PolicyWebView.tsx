@@ -4,7 +4,7 @@
 // link is decided by the link table and leaves the view for an app page, the support hub
 // or the device.
 import { useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
@@ -13,6 +13,7 @@ import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppAction
 import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
+import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -20,11 +21,13 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
 import { KvoWebView } from '../../../platform/webView';
+import { AboutUsLogoStrip } from './AboutUsLogoStrip';
 import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
 
 /** The address an HTML document of the view loads as. */
 const OWN_DOCUMENT = 'about:blank';
 const ALLERGY_PAGE = 'allergy_information';
+const ABOUT_US_PAGE = 'about-us';
 
 /**
  * The address the page's document reads its links against: the marketplace site for the
@@ -87,6 +90,12 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
   const [inPlace, setInPlace] = useState<string | null>(null);
   const shownRoute = inPlace ?? route;
   const base = policyBaseAddress(route);
+  // The about-us page of the marketplace and brand apps gains its logo strip once loaded.
+  const [showLogo, setShowLogo] = useState(false);
+  const onLoadEnd =
+    route === ABOUT_US_PAGE && isNonCustomerApp() && !showLogo
+      ? () => setShowLogo(true)
+      : undefined;
   const document =
     inPlace === null
       ? html
@@ -126,7 +135,7 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
     return false;
   };
 
-  return (
+  const view = (
     <KvoWebView
       source={null}
       html={wrapHtmlTag(sanitizePolicyHtml(document, ''))}
@@ -142,8 +151,23 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       scalesPageToFit={false}
+      onLoadEnd={onLoadEnd}
     />
+  );
+  if (!showLogo) {
+    return view;
+  }
+  // With no page script the document's height is never known: the view scrolls its document
+  // itself and the strip stays below it.
+  return (
+    <View style={styles.column}>
+      {view}
+      <AboutUsLogoStrip />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, margin: 5, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({
+  view: { flex: 1, margin: 5, backgroundColor: Colors.white },
+  column: { flex: 1 },
+});
