@@ -118,6 +118,8 @@ export const AppConfig = Object.freeze({
   }),
 
   CHAT_WEB_VIEW_URL: `${WEB_CONSTANTS.PROTOCOL}${WEB_HOST.SV_UK_LIVE}/chat?data=`,
+  // The marketplace site, which the allergy document's own links are read against on Android.
+  ALLERGY_PAGE_BASE_URL: `${WEB_CONSTANTS.PROTOCOL}${WEB_HOST.SV_UK_LIVE}/`,
   HELP_CENTER_WEB_VIEW_URL: `${WEB_CONSTANTS.PROTOCOL}${SERVICE_HOST.HELP_CENTER}/portal/en/home`,
 });
 export type AppConfigRecord = typeof AppConfig;

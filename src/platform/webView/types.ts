@@ -10,6 +10,11 @@ export interface KvoWebViewProps {
    */
   readonly html?: string;
   /**
+   * The address the links of `html` are read against (phones only). The document is still
+   * the view's own: a request for this address, as for any other, is a link of the page.
+   */
+  readonly baseUrl?: string;
+  /**
    * Asked before each navigation of the view, with the requested address; the view loads it
    * only on true. Without it every navigation loads (phones only).
    */
@@ -31,6 +36,8 @@ export interface KvoWebViewProps {
   readonly useWebKit?: boolean;
   /** Script run in the page after each load (phones only; a frame's page is its own). */
   readonly injectedJavaScript?: string;
+  /** The page finished loading (phones only). */
+  readonly onLoadEnd?: () => void;
   /** Each address the page goes to (phones only: a browser never tells a frame's address). */
   readonly onAddress?: (address: string) => void;
   /**

@@ -3,11 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
 import { resetHomeTickCounters } from '../HomeTick';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import HomeScreen from './HomeScreen';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn(), logAction: vi.fn() },
+  startLiveChat: vi.fn(),
+  requestNotificationPermission: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -16,6 +19,14 @@ vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.analytics,
+}));
+
+vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  startLiveChat: seen.startLiveChat,
+}));
+vi.mock('../../NotificationModule/NotificationPermission', () => ({
+  requestNotificationPermission: seen.requestNotificationPermission,
 }));
 
 const STORE = {
@@ -47,6 +58,7 @@ interface Open {
   readonly signedIn?: boolean;
   readonly cartItems?: readonly Fields[];
   readonly store?: Fields | null;
+  readonly advanced?: boolean;
 }
 
 function openHome({
@@ -55,9 +67,11 @@ function openHome({
   signedIn = false,
   cartItems = [],
   store = STORE,
+  advanced = false,
 }: Open) {
   const harness = screenStore({
     appState: { storeConfigResponse: store },
+    appConfiguratorState: { show_advance_home_screen: advanced },
     orderManagementState: { pendingOrder: pending },
     basketState: { cartItems },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
@@ -235,5 +249,49 @@ describe('the customer home', () => {
     fireEvent.click(screen.getByTestId('AK_home_View_Cart_btn'));
     expect(dispatched.at(-1)).toMatchObject({ type: 'redirect_route', route: 'basket' });
     expect(seen.navigation.handleNavigation).toHaveBeenLastCalledWith('social_login');
+  });
+});
+
+describe('the customer home’s header', () => {
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])(
+    'offers the live chat only %s, and the notifications without a count',
+    async (_c, signedIn) => {
+      const { store } = openHome({ signedIn });
+      await screen.findByTestId('AK_home_view_menu_btn');
+      const chat = screen.queryByRole('button', { name: LOCALIZATION_STRINGS.LIVE_CHAT });
+      expect(chat !== null).toBe(signedIn);
+      expect(
+        screen.getByRole('button', { name: LOCALIZATION_STRINGS.NOTIFICATIONS }),
+      ).toBeInTheDocument();
+      // The bell alone: a count of 0 draws no badge beside it.
+      expect(screen.getAllByTestId(/notification_icon$/)).toHaveLength(1);
+      if (chat !== null) {
+        fireEvent.click(chat);
+        const state = store.getState();
+        expect(seen.startLiveChat).toHaveBeenCalledTimes(1);
+        expect(seen.startLiveChat).toHaveBeenCalledWith(
+          state.profileState.profileResponse,
+          expect.any(String),
+          state.appState.countryBaseFeatureGateResponse,
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['classic', false],
+    ['advanced', true],
+  ])('asks once for the notification permission with the %s face', async (_face, advanced) => {
+    const { store } = openHome({ advanced, signedIn: true });
+    await screen.findAllByTestId(/view_menu_btn|ORDER_TYPE_CLICK/);
+    act(() => {
+      store.dispatch(
+        setSliceAction('appState', { storeConfigResponse: { ...STORE, name: 'New' } }),
+      );
+    });
+    expect(seen.requestNotificationPermission).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,6 +21,7 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { requestNotificationPermission } from '../../NotificationModule/NotificationPermission';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
@@ -209,6 +210,8 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
     const appState = AppState.addEventListener('change', (next) =>
       homeAppStateChange(next, () => dispatch(getStoreConfigAction())),
     );
+    // Android only; elsewhere the request does nothing.
+    void requestNotificationPermission();
     return () => {
       stopHomeTick();
       appState.remove();
@@ -385,6 +388,9 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
       showHeader
       showLeftIcon={false}
       title={title}
+      showZendeskChat
+      showNotificationOption
+      notificationCount={0}
       edges={['top', 'left', 'right']}
       actions={<HomeOrderTypePill orderType={orderType} />}
     >

@@ -2,7 +2,7 @@
 // document of the page's type from the stored policy lookup. On the web the document is
 // sanitised and inserted as page content, and a click on a link inside it goes through the
 // link table; the phone apps show it in a web view with the same table.
-import type { MouseEvent } from 'react';
+import { lazy, Suspense, type MouseEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -26,6 +26,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   card: { width: '100%', maxWidth: 1200, alignSelf: 'center', padding: 20, marginBottom: 40 },
 });
+
+// The account frame around a page opened from the footer; the account menu loads only then.
+const AccountWrapper = lazy(() =>
+  import('../../ProfileModule/View/AccountWrapper').then((module) => ({
+    default: module.AccountWrapper,
+  })),
+);
 
 const pageOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
@@ -52,7 +59,7 @@ export function followPolicyLink(address: string): void {
 interface PolicyPageProps {
   readonly route?: {
     readonly name?: string;
-    readonly params?: { readonly showBackButton?: unknown };
+    readonly params?: { readonly showBackButton?: unknown; readonly isFromFooter?: unknown };
   };
 }
 
@@ -89,10 +96,11 @@ export default function PolicyPage({ route }: PolicyPageProps) {
     <View style={styles.page}>
       <NavigationUseFocus onFocus={onFocus} />
       {!isWeb() && page !== undefined && (
-        <PolicyWebView
+        <PhoneDocument
           route={route?.name ?? ''}
           html={html}
           showBackButton={route?.params?.showBackButton === true}
+          framed={route?.params?.isFromFooter === true}
         />
       )}
       {isWeb() && (
@@ -109,5 +117,27 @@ export default function PolicyPage({ route }: PolicyPageProps) {
         </ScrollView>
       )}
     </View>
+  );
+}
+
+/** The phone apps' document, in the account frame when the page was opened from the footer. */
+function PhoneDocument({
+  framed,
+  ...view
+}: {
+  readonly route: string;
+  readonly html: string;
+  readonly showBackButton: boolean;
+  readonly framed: boolean;
+}) {
+  if (!framed) {
+    return <PolicyWebView {...view} />;
+  }
+  return (
+    <Suspense fallback={null}>
+      <AccountWrapper screenName={view.route}>
+        <PolicyWebView {...view} />
+      </AccountWrapper>
+    </Suspense>
   );
 }

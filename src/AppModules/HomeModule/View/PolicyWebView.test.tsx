@@ -1,17 +1,40 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
-import { requestLoad, shownWebView } from '../../../platform/webView/testing/fakeWebView';
+import {
+  finishLoad,
+  requestLoad,
+  shownWebView,
+} from '../../../platform/webView/testing/fakeWebView';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
+import type * as Flavours from '../../../KvoBaseModule/Config/FlavourTests';
 import PolicyPage from './PolicyPage';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
-  device: { ios: false, canOpen: true },
+  device: { ios: false, android: false, canOpen: true, landscape: false },
+  flavour: { app: null as null | 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' },
+}));
+vi.mock('../../../KvoBaseModule/Config/FlavourTests', async (importOriginal) => {
+  const original = await importOriginal<typeof Flavours>();
+  const is = (app: string, real: () => boolean) => () =>
+    seen.flavour.app === null ? real() : seen.flavour.app === app;
+  return {
+    ...original,
+    isSavorlyApp: is('SAVORLY', original.isSavorlyApp),
+    isFranchiseApp: is('FRANCHISE', original.isFranchiseApp),
+    isCustomerApp: is('CUSTOMER', original.isCustomerApp),
+    isNonCustomerApp: () =>
+      seen.flavour.app === null ? original.isNonCustomerApp() : seen.flavour.app !== 'CUSTOMER',
+  };
+});
+vi.mock('../../../KvoBaseModule/Config/LayoutTags', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isLandscapeScreen: () => seen.device.landscape,
 }));
 vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -25,6 +48,9 @@ vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) =>
       ...original.PLATFORM_FACTS,
       get isIOS() {
         return seen.device.ios;
+      },
+      get isAndroid() {
+        return seen.device.android;
       },
     },
   };
@@ -48,11 +74,16 @@ const LOOKUP = {
   data: [
     { id: 1, policy_type_id: 4, description: HOSTILE_POLICY },
     { id: 2, policy_type_id: 5, description: TERMS_OF_USE },
+    { id: 4, policy_type_id: 6, description: '<p>About us</p>' },
+    { id: 3, policy_type_id: 2, description: '<p>Allergens</p><a href="/allergens">List</a>' },
   ],
 };
 
-function openPage(route: string, params?: object) {
-  const harness = screenStore({ appState: { policyLookupResponse: LOOKUP } });
+function openPage(route: string, params?: object, appState: object = {}, configurator = {}) {
+  const harness = screenStore({
+    appState: { policyLookupResponse: LOOKUP, ...appState },
+    ...(Object.keys(configurator).length > 0 ? { appConfiguratorState: configurator } : {}),
+  });
   harness.dispatched.length = 0;
   renderInStack(harness.store, route, PolicyPage, route, params);
   return harness;
@@ -70,7 +101,10 @@ let opened: string[] = [];
 beforeEach(() => {
   opened = [];
   seen.device.ios = false;
+  seen.device.android = false;
   seen.device.canOpen = true;
+  seen.device.landscape = false;
+  seen.flavour.app = null;
   vi.spyOn(Linking, 'canOpenURL').mockImplementation(() => Promise.resolve(seen.device.canOpen));
   vi.spyOn(Linking, 'openURL').mockImplementation((url: string) => {
     opened.push(url);
@@ -164,5 +198,93 @@ describe('a policy page on a phone', () => {
     expect(await screen.findByTestId('AK_Terms of use_web_view')).toBeTruthy();
     expect(view().html).toContain('Terms of use text');
     expect(view().html).not.toContain('Privacy notice');
+  });
+});
+
+describe('a policy page’s base address and frame on a phone', () => {
+  const SITE = 'https://savorly.co.uk/';
+  it.each([
+    // [route, title, Android, base address, where "/allergens" and the site itself lead]
+    ['allergy_information', 'Allergy information', true, SITE, [`${SITE}allergens`, SITE]],
+    ['allergy_information', 'Allergy information', false, undefined, [SITE]],
+    ['privacy', 'Privacy policy', true, undefined, [SITE]],
+  ])(
+    '%s (%s) on Android %s reads its links against %s',
+    async (route, title, android, base, led) => {
+      seen.device.android = android;
+      openPage(route);
+      // On Android the view's test id is its label: wait for the view itself.
+      await waitFor(() => expect(shownWebView()?.screenName).toBe(title));
+      const shown = view();
+      expect(shown.baseUrl).toBe(base);
+      // The base changes no setting: still no script, other origin or file access.
+      expect(shown).toMatchObject({
+        javaScriptEnabled: false,
+        allowFileAccess: false,
+        originWhitelist: ['about:blank'],
+      });
+      let loads: boolean[] = [];
+      act(() => {
+        loads = ['/allergens', SITE].map((address) => requestLoad(address));
+      });
+      // Nothing loads inside the view, the site's own address included; without a base address
+      // a link without a scheme leads nowhere.
+      expect(loads).toEqual([false, false]);
+      expect(opened).toEqual(led);
+    },
+  );
+
+  it.each([
+    // [route parameters, landscape, the account menu beside the document]
+    [{ isFromFooter: true }, true, true],
+    [{ isFromFooter: true }, false, false],
+    [{ isFromFooter: 'yes' }, true, false],
+    [{ showBackButton: true }, true, false],
+  ])('opened with %o, landscape %s: the account menu beside it %s', async (params, wide, menu) => {
+    seen.device.landscape = wide;
+    openPage('privacy', params);
+    await screen.findByTestId('AK_Privacy policy_web_view');
+    expect(screen.queryByRole('navigation', { name: 'Account' }) !== null).toBe(menu);
+  });
+});
+
+describe('the about-us page’s logo strip on a phone', () => {
+  const BRAND = { images: { logo_url: 'https://pictures.test/brand.png' } };
+  const strip = () =>
+    ['savorly_logo', 'logo_row', 'brand_logo', 'logo_separator', 'powered_by'].filter(
+      (id) => screen.queryByTestId(`AK_about_us_${id}`) !== null,
+    );
+  it.each([
+    // [flavour, page, country pictures, powered-by switch, the strip once loaded]
+    ['SAVORLY', 'about-us', {}, true, ['savorly_logo']],
+    [
+      'FRANCHISE',
+      'about-us',
+      BRAND,
+      true,
+      ['logo_row', 'brand_logo', 'logo_separator', 'powered_by'],
+    ],
+    ['FRANCHISE', 'about-us', BRAND, false, ['logo_row', 'brand_logo']],
+    ['FRANCHISE', 'about-us', {}, true, ['logo_row', 'powered_by']],
+    ['FRANCHISE', 'about-us', {}, false, ['logo_row']],
+    ['CUSTOMER', 'about-us', BRAND, true, []],
+    ['SAVORLY', 'privacy', {}, true, []],
+  ] as const)('%s %s with %o, powered-by %s: %o', async (app, route, pictures, powered, shown) => {
+    seen.flavour.app = app;
+    openPage(
+      route,
+      undefined,
+      { s3ConfigResponse: pictures },
+      { show_powered_by_savorly_logo: powered },
+    );
+    await waitFor(() => expect(shownWebView()).not.toBeNull());
+    expect(strip()).toEqual([]);
+    act(() => finishLoad());
+    expect(strip()).toEqual(shown);
+    // Taken once, the layout stays; the view still runs no script.
+    act(() => finishLoad());
+    expect(strip()).toEqual(shown);
+    expect(view()).toMatchObject({ javaScriptEnabled: false });
+    expect(view().injectedJavaScript).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@
 // link is decided by the link table and leaves the view for an app page, the support hub
 // or the device.
 import { useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
@@ -12,6 +12,8 @@ import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
+import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -19,10 +21,23 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
 import { KvoWebView } from '../../../platform/webView';
+import { AboutUsLogoStrip } from './AboutUsLogoStrip';
 import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
 
 /** The address an HTML document of the view loads as. */
 const OWN_DOCUMENT = 'about:blank';
+const ALLERGY_PAGE = 'allergy_information';
+const ABOUT_US_PAGE = 'about-us';
+
+/**
+ * The address the page's document reads its links against: the marketplace site for the
+ * allergy page on Android, none (no origin) otherwise.
+ */
+export function policyBaseAddress(route: string): string | undefined {
+  return route === ALLERGY_PAGE && PLATFORM_FACTS.isAndroid
+    ? AppConfig.ALLERGY_PAGE_BASE_URL
+    : undefined;
+}
 const LINK_PRESSED = 'link_pressed_in_web_view';
 
 /** The page the native web view loads: the document, fitted to the device, on white. */
@@ -74,6 +89,13 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
   // A terms or privacy link followed in place: that page's document and title.
   const [inPlace, setInPlace] = useState<string | null>(null);
   const shownRoute = inPlace ?? route;
+  const base = policyBaseAddress(route);
+  // The about-us page of the marketplace and brand apps gains its logo strip once loaded.
+  const [showLogo, setShowLogo] = useState(false);
+  const onLoadEnd =
+    route === ABOUT_US_PAGE && isNonCustomerApp() && !showLogo
+      ? () => setShowLogo(true)
+      : undefined;
   const document =
     inPlace === null
       ? html
@@ -87,8 +109,8 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       return true;
     }
     logAction(POLICY_PAGES[route]?.screen, LINK_PRESSED, { event: address });
-    // The document has no origin of its own: a link without a scheme leads nowhere.
-    const action = policyLinkAction(address, OWN_DOCUMENT);
+    // Without a base address the document has no origin: a link without a scheme leads nowhere.
+    const action = policyLinkAction(address, base ?? OWN_DOCUMENT);
     switch (action.kind) {
       case 'page':
         if (showBackButton) {
@@ -113,10 +135,11 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
     return false;
   };
 
-  return (
+  const view = (
     <KvoWebView
       source={null}
       html={wrapHtmlTag(sanitizePolicyHtml(document, ''))}
+      baseUrl={base}
       screenName={titleOf(shownRoute)}
       id="web_view"
       style={styles.view}
@@ -128,8 +151,23 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       scalesPageToFit={false}
+      onLoadEnd={onLoadEnd}
     />
+  );
+  if (!showLogo) {
+    return view;
+  }
+  // With no page script the document's height is never known: the view scrolls its document
+  // itself and the strip stays below it.
+  return (
+    <View style={styles.column}>
+      {view}
+      <AboutUsLogoStrip />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, margin: 5, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({
+  view: { flex: 1, margin: 5, backgroundColor: Colors.white },
+  column: { flex: 1 },
+});

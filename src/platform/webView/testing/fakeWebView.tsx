@@ -24,6 +24,11 @@ export function requestLoad(address: string): boolean {
   return drawn.props?.onShouldStartLoadWithRequest?.(address) ?? true;
 }
 
+/** The page finished loading. */
+export function finishLoad(): void {
+  drawn.props?.onLoadEnd?.();
+}
+
 /** The page posted this text from this origin. */
 export function postFromPage(data: string, origin: string): void {
   drawn.props?.onMessage?.(data, origin);

@@ -1,0 +1,90 @@
+// The logo strip under the about-us document of the marketplace and brand apps: the
+// marketplace's logo, or the brand's logo beside the powered-by mark.
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { FEATURE_GATE_KEYS } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
+import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
+import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import poweredBy from '../../WebPagesModule/Images/powered_by.png';
+
+const SCREEN = 'about_us';
+const LOGO_RATIO = 5.68;
+
+/** The brand's logo from the country's pictures: its logo, else its site's logo. */
+function brandLogoOf(countryConfig: unknown): string | null {
+  for (const key of ['logo_url', 'website_logo_url']) {
+    const address = readPath(countryConfig, 'images', key);
+    if (isValidString(address)) {
+      return String(address);
+    }
+  }
+  return null;
+}
+
+export function AboutUsLogoStrip() {
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const countryConfig = useSelector(selectS3Response);
+  const showPoweredBy = useSelector(
+    (state: AppWideState) => state.appConfiguratorState?.show_powered_by_savorly_logo !== false,
+  );
+  if (isSavorlyApp()) {
+    return (
+      <Image
+        source={{ uri: getSavorlyLogoStatus(gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO)) }}
+        resizeMode="contain"
+        style={styles.marketplaceLogo}
+        {...setTestId(SCREEN, 'savorly_logo')}
+      />
+    );
+  }
+  const brandLogo = brandLogoOf(countryConfig);
+  return (
+    <View style={styles.brandRow} {...setTestId(SCREEN, 'logo_row')}>
+      {brandLogo !== null ? (
+        <Image
+          source={{ uri: brandLogo }}
+          resizeMode="contain"
+          style={styles.half}
+          {...setTestId(SCREEN, 'brand_logo')}
+        />
+      ) : null}
+      {brandLogo !== null && showPoweredBy ? (
+        <View
+          style={[styles.separator, { backgroundColor: Colors.borderColor }]}
+          {...setTestId(SCREEN, 'logo_separator')}
+        />
+      ) : null}
+      {showPoweredBy ? (
+        <Image
+          source={typeof poweredBy === 'string' ? { uri: poweredBy } : poweredBy}
+          resizeMode="contain"
+          style={styles.half}
+          {...setTestId(SCREEN, 'powered_by')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marketplaceLogo: { height: 25, aspectRatio: LOGO_RATIO, marginLeft: 15, marginBottom: 20 },
+  brandRow: {
+    flexDirection: 'row',
+    width: '25%',
+    aspectRatio: LOGO_RATIO,
+    marginLeft: 15,
+    marginBottom: 20,
+  },
+  half: { width: '50%', height: '100%' },
+  separator: { width: 1, marginLeft: 7 },
+});
