@@ -210,6 +210,8 @@ async function deliveryAddress(page: Page): Promise<void> {
   // The search shows over the basket and checkout, and keeps the focus from the page behind.
   await searchPostcode(page, 'address-search');
   await step(page, 'AK_get_address_map_modal_confirm_button', 'address-map');
+  // The pin picker is a dialog too: the focus is in its search field as it opens.
+  await expectFocusOn(page, byId('AK_get_address_map_modal_address_search'));
   await pressTo(page, byId('AK_get_address_map_modal_confirm_button'));
   await page.keyboard.press('Enter');
   await step(page, 'AK_add_address_door_no_text', 'address-form');
@@ -217,6 +219,25 @@ async function deliveryAddress(page: Page): Promise<void> {
   await page.keyboard.type('7');
   await pressTo(page, byId('AK_add_address_save_button'));
   await page.keyboard.press('Enter');
+}
+
+/** The keyboard's stops in each payment row shown: its radio, named by its method. */
+function paymentRowStops(page: Page): Promise<string[][]> {
+  return page.evaluate((prefix) => {
+    const rows = document.querySelectorAll<HTMLElement>(
+      `[data-testid^="${prefix}"][data-testid$="_button_view"]`,
+    );
+    return [...rows]
+      .filter((row) => row.checkVisibility())
+      .map((row) =>
+        [row, ...row.querySelectorAll<HTMLElement>('*')]
+          .filter((element) => element.tabIndex >= 0)
+          .map((stop) => {
+            const name = stop.getAttribute('aria-label') ?? stop.textContent ?? '';
+            return `${stop.getAttribute('role')}: ${name.trim()}`;
+          }),
+      );
+  }, PAY);
 }
 
 /** Checkout: tomorrow's 12:15 slot from the schedule dialog, cash from the more options. */
@@ -240,9 +261,18 @@ async function checkoutToOrder(page: Page): Promise<string> {
   await expect.poll(() => row.textContent()).toMatch(/12:15 PM/);
   await expectFocusOn(page, byId(TIME_ROW));
 
+  // One stop a row, its radio; the chosen row's pay button with it.
+  expect(await paymentRowStops(page)).toEqual([
+    ['radio: Savorly wallet', 'button: PAY £20.70'],
+    ['radio: Visa **** **** ****4242'],
+    ['radio: Mastercard **** **** ****4444'],
+    ['radio: New card'],
+    ['button: More options'],
+  ]);
   await pressTo(page, byId(`${PAY}More options_button_view`));
   await page.keyboard.press('Enter');
   await step(page, `${PAY}Cash_button_view`, 'more-payment-options');
+  expect((await paymentRowStops(page)).slice(-1)).toEqual([['radio: Cash']]);
   await pressTo(page, byRole('radio', 'Cash'));
   await page.keyboard.press('Space');
   await expect.poll(() => page.getByRole('radio', { name: 'Cash' }).isChecked()).toBe(true);
