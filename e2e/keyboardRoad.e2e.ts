@@ -210,6 +210,8 @@ async function deliveryAddress(page: Page): Promise<void> {
   // The search shows over the basket and checkout, and keeps the focus from the page behind.
   await searchPostcode(page, 'address-search');
   await step(page, 'AK_get_address_map_modal_confirm_button', 'address-map');
+  // The pin picker is a dialog too: the focus is in its search field as it opens.
+  await expectFocusOn(page, byId('AK_get_address_map_modal_address_search'));
   await pressTo(page, byId('AK_get_address_map_modal_confirm_button'));
   await page.keyboard.press('Enter');
   await step(page, 'AK_add_address_door_no_text', 'address-form');
@@ -219,9 +221,78 @@ async function deliveryAddress(page: Page): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
+/** The keyboard's stops in each payment row shown: its radio, named by its method. */
+function paymentRowStops(page: Page): Promise<string[][]> {
+  return page.evaluate((prefix) => {
+    const rows = document.querySelectorAll<HTMLElement>(
+      `[data-testid^="${prefix}"][data-testid$="_button_view"]`,
+    );
+    return [...rows]
+      .filter((row) => row.checkVisibility())
+      .map((row) =>
+        [row, ...row.querySelectorAll<HTMLElement>('*')]
+          .filter((element) => element.tabIndex >= 0)
+          .map((stop) => {
+            const name = stop.getAttribute('aria-label') ?? stop.textContent ?? '';
+            return `${stop.getAttribute('role')}: ${name.trim()}`;
+          }),
+      );
+  }, PAY);
+}
+
+/**
+ * The back-to-top button shows once the basket's column is scrolled well down, as a long
+ * basket is: it lies over nothing of the basket and checkout then, its total least of all.
+ * The road's basket is short: room of the test's own above its lines makes it long, and the
+ * mouse wheel (this check's one step off the keyboard) scrolls it down.
+ */
+async function backToTopCoversNothing(page: Page): Promise<void> {
+  const total = 'AK_basket_screen_total_value';
+  const column = await page.evaluate((totalId) => {
+    let scroller = document.querySelector(`[data-testid="${totalId}"]`)?.parentElement ?? null;
+    while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const room = document.createElement('div');
+    room.id = 'test-room';
+    room.style.height = '1500px';
+    scroller?.firstElementChild?.prepend(room);
+    return scroller?.getBoundingClientRect().toJSON() as DOMRect | undefined;
+  }, total);
+  expect(column).toBeDefined();
+  // The wheel over the column scrolls it down to its end.
+  await page.mouse.move((column?.left ?? 0) + 20, (column?.top ?? 0) + 200);
+  await page.mouse.wheel(0, 3000);
+  await page.getByRole('button', { name: 'Back to top' }).waitFor();
+  const covered = await page.evaluate(() => {
+    const box = document.querySelector('[aria-label="Back to top"]')?.getBoundingClientRect();
+    if (box === undefined) {
+      return ['no button'];
+    }
+    const within = (rect: DOMRect) =>
+      rect.width > 0 &&
+      rect.left < box.right &&
+      box.left < rect.right &&
+      rect.top < box.bottom &&
+      box.top < rect.bottom;
+    return [
+      ...document.querySelectorAll<HTMLElement>(
+        `[data-testid^="AK_basket_screen_"], a[href], button, input, [role="button"], [role="link"], [role="radio"], [role="checkbox"]`,
+      ),
+    ]
+      .filter((element) => !element.closest('[aria-label="Back to top"]'))
+      .filter((element) => element.checkVisibility() && within(element.getBoundingClientRect()))
+      .map((element) => element.getAttribute('data-testid') ?? element.textContent);
+  });
+  await page.screenshot({ path: 'e2e/screenshots/road/SAVORLY-keyboard-basket-back-to-top.png' });
+  expect(covered, 'what the back-to-top button covers').toEqual([]);
+  await page.evaluate(() => document.getElementById('test-room')?.remove());
+}
+
 /** Checkout: tomorrow's 12:15 slot from the schedule dialog, cash from the more options. */
 async function checkoutToOrder(page: Page): Promise<string> {
   await step(page, basketLine('Margherita'), 'basket');
+  await backToTopCoversNothing(page);
   await step(page, 'AK_checkout_delivery_button_view', 'checkout');
   await expect
     .poll(() => page.locator(byTestId('AK_checkout_delivery_address_text')).textContent())
@@ -240,9 +311,18 @@ async function checkoutToOrder(page: Page): Promise<string> {
   await expect.poll(() => row.textContent()).toMatch(/12:15 PM/);
   await expectFocusOn(page, byId(TIME_ROW));
 
+  // One stop a row, its radio; the chosen row's pay button with it.
+  expect(await paymentRowStops(page)).toEqual([
+    ['radio: Savorly wallet', 'button: PAY £20.70'],
+    ['radio: Visa **** **** ****4242'],
+    ['radio: Mastercard **** **** ****4444'],
+    ['radio: New card'],
+    ['button: More options'],
+  ]);
   await pressTo(page, byId(`${PAY}More options_button_view`));
   await page.keyboard.press('Enter');
   await step(page, `${PAY}Cash_button_view`, 'more-payment-options');
+  expect((await paymentRowStops(page)).slice(-1)).toEqual([['radio: Cash']]);
   await pressTo(page, byRole('radio', 'Cash'));
   await page.keyboard.press('Space');
   await expect.poll(() => page.getByRole('radio', { name: 'Cash' }).isChecked()).toBe(true);

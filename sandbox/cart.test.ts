@@ -168,6 +168,8 @@ describe('the sandbox cart', () => {
     // The tip is 10 % of what the order comes to before it: 12.00 − 2.00 + 2.50 delivery.
     expect(basket.driver_tip).toMatchObject({ value: '1.25', percent: '10' });
     expect(basket.coupon.value).toBe('2.00');
+    // The line says it takes the coupon, as its menu item does.
+    expect(basket.item.map((line: Answer) => line.coupon_allowed)).toEqual([1]);
     expect(basket.comments).toBe('No onions');
     expect(basket.total.value).toBe('13.75');
     const redeemed = await call(`/consumer/cart/${cart}`, 'PUT', {

@@ -40,6 +40,8 @@ export interface SandboxCartLine {
   readonly sequence: number;
   readonly addons: readonly SandboxCartAddOn[];
   readonly free: boolean;
+  /** The menu item takes coupons (the coupon is taken off the whole sub total); taken when not said. */
+  readonly couponAllowed?: boolean;
 }
 
 export interface SandboxCart {
@@ -273,6 +275,7 @@ export function cartRecord(cart: SandboxCart) {
       offer: line.offer,
       bogoFree,
       free: line.free,
+      coupon_allowed: line.couponAllowed === false ? 0 : 1,
       sequence: line.sequence,
       addons: line.addons.map((addOn) => ({
         id: addOn.id,
@@ -478,6 +481,8 @@ function addLine(request: SandboxRequest, state: SandboxState): SandboxResponse 
     quantity: isOffer(offer) ? 1 : quantity,
     sequence,
     addons,
+    couponAllowed:
+      item.coupon_allowed === undefined || [1, '1', true].includes(item.coupon_allowed as never),
     // The takeaway's gifts are the items of its category named "free": their line is the gift.
     free: menu.menu.some(
       (category) =>

@@ -323,6 +323,29 @@ describe('the map pin picker on the web', () => {
     }
   });
 
+  it('in a wide window is a dialog: the focus goes in, Escape leaves as Cancel does, and the focus goes back to its opener', async () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    await open({ params: { viewType: 'add' }, landscape: true });
+    const dialog = screen.getByRole('dialog', { name: LOCALIZATION_STRINGS.LOCATION });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(seen.navigation.handleReplace).toHaveBeenCalledWith('location_search_modal', {
+      viewType: 'add',
+    });
+
+    shown.splice(0).forEach((view) => view.unmount());
+    await after(0);
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  it('in a narrow window is a screen of its own, not a dialog', async () => {
+    await open({ params: { viewType: 'add' } });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('for checkout makes the searched address the pin address when it gains focus', async () => {
     const harness = await open({
       params: { viewType: 'QC', data: SAVED },

@@ -38,6 +38,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
 import { FONT_FAMILY, ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidNumber, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import {
@@ -357,6 +358,11 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
     }
   };
 
+  // Shown as a box over the page, the picker is a dialog: the focus goes into it as it opens,
+  // stays in it, goes back to its opener as it closes, and Escape leaves as Cancel does.
+  const boxed = IS_WEB && landscape;
+  const dialogRef = useDialogFocus(boxed, () => handleBack());
+
   const manualViewType = FROM_CHECKOUT.includes(viewType) ? viewType : undefined;
   const manualRow = (
     <AddAddressManual
@@ -410,7 +416,12 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
     : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: Colors.white }]}>
+    <View
+      ref={boxed ? (dialogRef as never) : undefined}
+      {...(boxed ? { role: 'dialog', 'aria-modal': true } : {})}
+      aria-label={boxed ? LOCALIZATION_STRINGS.LOCATION : undefined}
+      style={[styles.screen, { backgroundColor: Colors.white }]}
+    >
       <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
       <SearchHeader
         screenName={SCREEN}

@@ -1,5 +1,5 @@
-// Where the back-to-top button sits over every page: low at the right, clear of the feedback
-// tab on wide web windows.
+// Where the back-to-top button sits over every page: low at the right, in the page's margin on
+// wide web windows.
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -26,8 +26,11 @@ const base = {
   } as ViewStyle,
 };
 
+// Wide web pages hold their content in a centred column of at most 1200 points: the button
+// sits in the margin beside it, low down, over none of the page's controls or amounts (the
+// wide basket's total ends its column).
 const web = {
-  arrowIconContainer: { ...base.arrowIconContainer, position, bottom: 120, right: 95 },
+  arrowIconContainer: { ...base.arrowIconContainer, position, bottom: 16, right: 8 },
 };
 
 const BackToTopStyle = StyleSheet.create(mergeWebTabletMobileStyle(base, {}, web));

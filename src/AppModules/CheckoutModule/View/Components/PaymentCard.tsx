@@ -501,12 +501,17 @@ function PaymentCard(props: PaymentCardProps) {
   if (plain) {
     return <View {...rowId}>{card}</View>;
   }
+  // A row with a radio or check box is one keyboard stop, its control: the row only widens
+  // where a tap chooses. The more-options row has no control of its own and is the button.
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={tap}
       disabled={blocked}
-      accessible={false}
+      accessible={isMore}
+      focusable={isMore}
+      role={isMore ? 'button' : undefined}
+      aria-label={isMore ? label : undefined}
       {...rowId}
     >
       {card}

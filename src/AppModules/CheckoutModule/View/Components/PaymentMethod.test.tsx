@@ -182,6 +182,32 @@ describe('PaymentMethod', () => {
     ]);
   });
 
+  it('is one keyboard stop a row, its radio or check box named by the method', () => {
+    const harness = openList({ mode: 'NEW_CARD', wallet: '15.00' });
+    act(() => {
+      harness.store.dispatch(setSliceAction('basketState', { showMoreOptionsModal: true }));
+    });
+    // The chosen row holds its pay button too.
+    const stopsOfRows = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid$="_button_view"]'),
+    ].map((row) => {
+      const stops = [row, ...row.querySelectorAll<HTMLElement>('*')].filter(
+        (element) => element.tabIndex >= 0,
+      );
+      return stops.map(
+        (stop) =>
+          `${stop.getAttribute('role')}: ${stop.getAttribute('aria-label') ?? stop.textContent}`,
+      );
+    });
+    expect(stopsOfRows).toEqual([
+      [`radio: ${T.SAVORLY_WALLET}`],
+      ['radio: Visa **** **** ****4242 '],
+      [`radio: ${T.NEW_CARD}`, `button: ${`${T.PAY} £12.00`.toUpperCase()}`],
+      [`button: ${T.MORE_OPTIONS}`],
+      [`radio: ${T.CASH}`],
+    ]);
+  });
+
   it('closes the sheet once the order has gone through', () => {
     const harness = openList({ mode: 'CASH', basket: { showMoreOptionsModal: true } });
     act(() => {
