@@ -1747,7 +1747,12 @@ async function followOrder(page: Page, flavour: Flavour, cartId: string) {
   await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
     timeout: 30_000,
   });
-  await roadStep(page, flavour, id('order_status_description'), 'order-status');
+  // A pre-order for the slot chosen: the screen shows its stages, and the order's panel.
+  await roadStep(page, flavour, id('total_amt_text'), 'order-status');
+  // The order is the cart that was paid: its way of paying and its total.
+  const [way, total] = flavour === 'SAVORLY' ? ['Cash', '£20.70'] : ['Card', '£19.70'];
+  expect(await page.locator(byTestId(id('payment_type_text'))).textContent()).toBe(way);
+  expect(await page.locator(byTestId(id('total_amt_text'))).textContent()).toBe(total);
   await sandboxControl(`/__control/orders/${cartId}/status`, { status: '3.5' });
   // The screen asks again every 30 seconds.
   await thirtySeconds(page);

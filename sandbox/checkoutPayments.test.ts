@@ -93,7 +93,7 @@ describe('the sandbox payments', () => {
     expect((await call(path, 'POST', { wallet_amount: '6.75', card_amount: '0.00' })).status).toBe(
       409,
     );
-    expect((await order(cart)).body.data).toMatchObject({ payment: '3' });
+    expect((await order(cart)).body.data).toMatchObject({ payment: '8' });
     expect(paymentsOf(sandbox.state, cart).map((p) => p.result)).toEqual([
       'refused',
       'paid',
@@ -101,12 +101,12 @@ describe('the sandbox payments', () => {
     ]);
   });
 
-  it('confirms cash as status "1", refuses "CARD" for a total to pay', async () => {
+  it('confirms cash as status "1" paid in cash, refuses "CARD" for a total to pay', async () => {
     const cart = await newCart();
     const path = `/consumer/cart/${cart}/confirm?app_name=SAVORLY&host=golden-lotus.co.uk`;
     expect((await call(path, 'PUT', { payment: 'CARD' })).status).toBe(422);
     expect((await call(path, 'PUT', { payment: 'CASH' })).body.outcome).toBe('success');
-    expect((await order(cart)).body.data).toMatchObject({ status: '1', payment: '1' });
+    expect((await order(cart)).body.data).toMatchObject({ status: '1', payment: '0' });
   });
 
   it('answers a saved card by its code and keeps no code', async () => {
@@ -193,6 +193,133 @@ describe('the sandbox payments', () => {
     }
     expect((await details('4321')).status).toBe(404);
   });
+
+  // What was paid for is what the order says: every line with its add-ons, the bill's rows, the
+  // order type, the address sent and the way it was paid, to the penny.
+  it.each([
+    {
+      way: 'in cash, delivered',
+      service: 'delivery',
+      update: {
+        payment_mode: 'CASH',
+        coupon_code: 'TAKE2',
+        sending: 'to',
+        houseno: '9',
+        address1: 'Park Row',
+        postcode: 'LS1 5AB',
+      },
+      pay: (cart: number) =>
+        call(`/consumer/cart/${cart}/confirm?app_name=SAVORLY&host=golden-lotus.co.uk`, 'PUT', {
+          payment: 'CASH',
+        }),
+      // 2 × (7.50 + 2 × 0.80) = 18.20, less the coupon's 2.00, plus 2.50 delivery.
+      details: {
+        sending: 'to',
+        payment: '0',
+        total: '18.70',
+        total_paid_by_card: '0.00',
+        total_paid_by_wallet: '0.00',
+        online_discount_value: '2.00',
+        houseno: '9',
+        address1: 'Park Row',
+        postcode: 'LS1 5AB',
+      },
+      rows: { sub_total: '18.20', coupon: '2.00', delivery_charge: '2.50', total: '18.70' },
+    },
+    {
+      way: 'by a saved card, collected',
+      service: 'collection',
+      update: { payment_mode: 'CARD' },
+      pay: (cart: number) =>
+        call(
+          `/consumer/optomany/order/${cart}/payment?app_name=SAVORLY&cvv_challenge=true`,
+          'POST',
+          {
+            customer_payment_id: 771,
+            cvv: '123',
+          },
+        ),
+      // 18.20 less the collection discount of 10 %.
+      details: {
+        sending: 'collection',
+        payment: '3',
+        total: '16.38',
+        total_paid_by_card: '16.38',
+        total_paid_by_wallet: '0.00',
+        houseno: null,
+      },
+      rows: { sub_total: '18.20', collection_discount: '1.82', total: '16.38' },
+    },
+    {
+      way: 'partly from the wallet, collected',
+      service: 'collection',
+      update: { payment_mode: 'CARD' },
+      pay: (cart: number) =>
+        call(`/consumer/wallet/order/${cart}/payment?app_name=SAVORLY&cvv_challenge=true`, 'POST', {
+          wallet_amount: '1.00',
+          customer_payment_id: 771,
+          card_amount: '15.38',
+          cvv: '123',
+        }),
+      details: {
+        payment: '12',
+        total: '16.38',
+        total_paid_by_card: '15.38',
+        total_paid_by_wallet: '1.00',
+      },
+      rows: { total: '16.38' },
+    },
+  ])(
+    'places a cart paid $way as an order of its own lines and bill',
+    async ({ service, update, pay, details, rows }) => {
+      const made = await call('/consumer/cart', 'POST', {
+        app_name: 'SAVORLY',
+        online_offline: 'online',
+        service_type: service,
+        browser: '1',
+        platform: 'App',
+      });
+      const cart = made.body.resource_id as number;
+      await call(`/consumer/cart/${cart}/item/2101?app_name=SAVORLY`, 'POST', {
+        quantity: '2',
+        sequence: '1',
+        addons: [{ id: 10201, quantity: 2 }],
+        basket: true,
+        payment_mode: 'CARD',
+      });
+      const bill = await call(`/consumer/cart/${cart}?app_name=SAVORLY`, 'PUT', {
+        basket: true,
+        ...update,
+      });
+      expect(bill.body.basket.total.value).toBe(rows.total);
+      expect((await pay(cart)).body.outcome).toBe('success');
+
+      const placed = (await order(cart)).body.data;
+      expect(placed).toMatchObject({ id: cart, status: '1', ...details });
+      expect(placed.store).toMatchObject({ id: 4321, name: 'Golden Lotus' });
+      const listed = await call('/consumer/orders?app_name=SAVORLY', 'GET');
+      expect(listed.body.data.find((entry: Answer) => entry.id === cart)).toMatchObject(details);
+      const receipt = (
+        await call(
+          `/consumer/orders/${cart}/receipt?app_name=SAVORLY&includes=refundrequest`,
+          'GET',
+        )
+      ).body.data;
+      expect(receipt.item).toMatchObject([
+        {
+          item_id: 2101,
+          name: 'Margherita',
+          quantity: 2,
+          price: '7.50',
+          addons: [{ id: 10201, name: 'Extra Cheese', menu_price: '0.80', quantity: 2 }],
+        },
+      ]);
+      for (const [field, value] of Object.entries(rows)) {
+        expect([field, receipt[field]?.value]).toEqual([field, value]);
+      }
+      expect(receipt.comments).toBe('');
+    },
+  );
 
   it('pays a link order on its card page, once', async () => {
     const path = '/consumer/v1/cart/5001/payment?app_name=SAVORLY&host=golden-lotus.co.uk';

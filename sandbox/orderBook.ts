@@ -33,9 +33,19 @@ export interface SandboxOrderItem {
   readonly item_id: number;
   readonly name: string;
   readonly quantity: number;
+  /** The unit price paid, offers taken off, add-ons not included. */
   readonly price: string;
   /** False for an item the takeaway no longer sells: a reorder leaves it out. */
   readonly available?: boolean;
+  /** The add-ons of each unit, with their prices. */
+  readonly addons?: readonly SandboxOrderAddOn[];
+}
+
+export interface SandboxOrderAddOn {
+  readonly id: number;
+  readonly name: string;
+  readonly price: string;
+  readonly quantity: number;
 }
 
 /** How the total was paid. */
@@ -58,6 +68,12 @@ export interface SandboxOrder {
   readonly delivery_charge?: string;
   readonly restaurant_service_charge?: string;
   readonly online_discount?: string;
+  readonly collection_discount?: string;
+  /** The coupon's code and what it took off. */
+  readonly coupon?: { readonly code: string; readonly amount: string };
+  /** What the loyalty points took off. */
+  readonly redeem_amount?: string;
+  readonly driver_tip?: string;
   readonly comments?: string;
   cancel_reason_message: string | null;
   readonly review: Record<string, unknown> | null;
@@ -224,16 +240,33 @@ const pence = (amount: string | undefined): number =>
   amount === undefined ? 0 : Math.round(Number(amount) * 100);
 const amountText = (units: number): string => (units / 100).toFixed(2);
 
+const unitPence = (item: SandboxOrderItem): number =>
+  (item.addons ?? []).reduce(
+    (sum, addOn) => sum + pence(addOn.price) * addOn.quantity,
+    pence(item.price),
+  );
+
 export function subTotalPence(order: SandboxOrder): number {
-  return order.items.reduce((sum, item) => sum + pence(item.price) * item.quantity, 0);
+  return order.items.reduce((sum, item) => sum + unitPence(item) * item.quantity, 0);
+}
+
+/** What the discounts, the coupon and the loyalty points took off. */
+function savedPence(order: SandboxOrder): number {
+  return (
+    pence(order.online_discount) +
+    pence(order.collection_discount) +
+    pence(order.coupon?.amount) +
+    pence(order.redeem_amount)
+  );
 }
 
 export function totalPence(order: SandboxOrder): number {
   return (
     subTotalPence(order) +
     pence(order.delivery_charge) +
-    pence(order.restaurant_service_charge) -
-    pence(order.online_discount)
+    pence(order.restaurant_service_charge) +
+    pence(order.driver_tip) -
+    savedPence(order)
   );
 }
 
@@ -275,7 +308,7 @@ export function orderRecord(order: SandboxOrder, withDriver: boolean) {
     currency: order.store.currency === 1 ? '£' : '$',
     total_paid_by_card: card,
     total_paid_by_wallet: wallet,
-    online_discount_value: order.online_discount ?? '0.00',
+    online_discount_value: amountText(savedPence(order)),
     cancel_reason_message: order.cancel_reason_message,
     host: order.store.host,
     review: order.review,
@@ -332,7 +365,13 @@ export function receiptOf(order: SandboxOrder, userId: number) {
       quantity: item.quantity,
       price: item.price,
       menu_price: item.price,
-      addons: [],
+      addons: (item.addons ?? []).map((addOn) => ({
+        id: addOn.id,
+        item_addon_id: addOn.id,
+        name: addOn.name,
+        menu_price: addOn.price,
+        quantity: addOn.quantity,
+      })),
     })),
     comments: order.comments ?? '',
     sub_total: line('Sub Total', subTotalPence(order)),
@@ -358,11 +397,24 @@ export function receiptOf(order: SandboxOrder, userId: number) {
             message_value: '5',
           },
         }),
+    ...(order.collection_discount === undefined
+      ? {}
+      : { collection_discount: line('Collection Discount', pence(order.collection_discount)) }),
+    ...(order.coupon === undefined
+      ? {}
+      : { coupon: line(`Coupon (${order.coupon.code})`, pence(order.coupon.amount)) }),
+    ...(order.redeem_amount === undefined
+      ? {}
+      : { redeem_amount: line('Loyalty points', pence(order.redeem_amount)) }),
     total: line('Total', total),
     total_paid_by_card: line('Paid by card', pence(card)),
     total_paid_by_wallet: line('Paid from wallet', pence(wallet)),
     charges: [],
-    cart_charge: { driver_tips: null, card_service_fee: null },
+    cart_charge: {
+      driver_tips:
+        order.driver_tip === undefined ? null : line('Driver tip', pence(order.driver_tip)),
+      card_service_fee: null,
+    },
     refund_request: order.items
       .filter((item) => order.missingItems.has(item.id))
       .map((item) => ({ name: item.name, type: 'MISSING', order_item_addon_refund_log: [] })),

@@ -57,6 +57,11 @@ export interface SandboxCart {
   comments: string;
   /** The pre-order time of the last update as sent, null for an order for now. */
   preOrderTime?: string | null;
+  /** The delivery address and name of the last update that sent one. */
+  deliveryAddress?: Readonly<
+    Record<'firstname' | 'houseno' | 'flat' | 'address1' | 'postcode', string>
+  > &
+    Readonly<Record<'latitude' | 'longitude', number | null>>;
 }
 
 /** How the cart answers for a while: delayed, held until released, or broken after applying. */
@@ -693,6 +698,22 @@ function updateCart(request: SandboxRequest, state: SandboxState): SandboxRespon
   }
   if ('driver_tip' in body) {
     cart.tip = readTip(body.driver_tip);
+  }
+  if (typeof body.address1 === 'string' && body.address1.trim() !== '') {
+    const text = (field: string) => (typeof body[field] === 'string' ? body[field] : '');
+    const position = (field: string) =>
+      Number.isFinite(Number(body[field])) && body[field] !== '' && body[field] !== undefined
+        ? Number(body[field])
+        : null;
+    cart.deliveryAddress = {
+      firstname: text('firstname'),
+      houseno: text('houseno'),
+      flat: text('flat'),
+      address1: text('address1'),
+      postcode: text('postcode'),
+      latitude: position('latitude'),
+      longitude: position('longitude'),
+    };
   }
   return cartAnswer(cart);
 }

@@ -3,8 +3,9 @@
 // split and the card gateway's wallet payment. Amounts are counted in integer minor units:
 // what is paid must be the total the sandbox holds for the cart (or the link order), wallet
 // and card together, else 422; a paid cart answers 409. Paid carts become orders of the user's
-// book (payment 3; a cash order status "1"), and every payment request is kept per cart with
-// its CVV masked. Tests make answers go astray after the payment was taken (`paymentSwitches`).
+// book, status "1", with the cart's lines, bill, order type and takeaway and the payment code of
+// how they were paid ("0" cash, "3" card, "8" wallet, "12" both), and every payment request is
+// kept per cart with its CVV masked. Tests make answers go astray after the payment was taken (`paymentSwitches`).
 import { randomBytes } from 'node:crypto';
 import { jsonFixture } from '../fixtureFiles.ts';
 import {
@@ -16,7 +17,16 @@ import {
   type SandboxRequest,
   type SandboxResponse,
 } from '../http.ts';
-import { orderBookStore, ordersOf, placeOrder } from '../orderBook.ts';
+import {
+  orderBookStore,
+  ordersOf,
+  placeOrder,
+  totalPence,
+  wallClock,
+  type PaidWith,
+  type SandboxOrder,
+  type SandboxOrderAddOn,
+} from '../orderBook.ts';
 import { orderRoutes } from './orders.ts';
 import { paymentBook, paymentsOf, type RecordedPayment } from '../paymentBook.ts';
 import type { Route, RouteContext } from '../router.ts';
@@ -89,32 +99,110 @@ function record(state: SandboxState, orderId: number, payment: RecordedPayment):
 const masked = (body: Record<string, unknown>): Record<string, unknown> =>
   'cvv' in body ? { ...body, cvv: '***' } : { ...body };
 
-/** Places the paid cart in the user's order book, as the server's order service would. */
-function placeCartOrder(state: SandboxState, userId: number, orderId: number, cash: boolean) {
+// How a payment method is recorded on the order: its payment code and what paid it.
+const PAID_AS: Readonly<Record<string, { payment: string; paid_with: PaidWith }>> = {
+  CASH: { payment: '0', paid_with: 'cash' },
+  CARD: { payment: '3', paid_with: 'card' },
+  WALLET: { payment: '8', paid_with: 'wallet' },
+  CARD_AND_WALLET: { payment: '12', paid_with: 'card_and_wallet' },
+};
+const READY_IN_MINUTES = 45;
+
+type BillRow = { readonly value: string } | undefined;
+
+/**
+ * The paid cart as an order of the user's book, as the server's order service would place it:
+ * the cart's lines, bill, order type, time, address and takeaway, and how it was paid.
+ */
+function placeCartOrder(
+  state: SandboxState,
+  userId: number,
+  orderId: number,
+  method: string,
+  walletMinor: number,
+) {
   const cart = cartOf(state, orderId);
   const [seed] = ordersOf(state, userId);
-  if (cart === undefined || seed === undefined) {
+  const paidAs = PAID_AS[method];
+  if (cart === undefined || seed === undefined || paidAs === undefined) {
     return;
   }
-  placeOrder(state, userId, {
-    ...seed,
-    // The order is the cart's takeaway's, whatever the user ordered before.
-    store: orderBookStore(cart.store) ?? seed.store,
+  const bill = cartRecord(cart);
+  const rowOf = (field: string) => (bill[field] as BillRow)?.value;
+  const coupon = rowOf('coupon');
+  const store = orderBookStore(cart.store) ?? seed.store;
+  const now = state.now();
+  const preOrder =
+    cart.preOrderTime === null || cart.preOrderTime === undefined
+      ? null
+      : `${cart.preOrderTime.slice(0, 16)}:00`;
+  const address = cart.deliveryAddress;
+  const order: SandboxOrder = {
     id: orderId,
+    store,
+    customer:
+      address === undefined
+        ? seed.customer
+        : {
+            ...address,
+            firstname: address.firstname === '' ? seed.customer.firstname : address.firstname,
+            latitude: address.latitude ?? seed.customer.latitude,
+            longitude: address.longitude ?? seed.customer.longitude,
+          },
+    sending: cart.serviceType === 'delivery' ? 'to' : cart.serviceType,
     status: '1',
-    payment: cash ? '1' : '3',
-    paid_with: cash ? 'cash' : 'card',
-    items: cart.lines.map((line) => ({
+    ...paidAs,
+    ...(paidAs.paid_with === 'card_and_wallet' ? { wallet_part: amountText(walletMinor) } : {}),
+    order_placed_on: wallClock(now, store.time_zone),
+    delivery_time: preOrder ?? wallClock(now + READY_IN_MINUTES * 60_000, store.time_zone),
+    pre_order_time: preOrder ?? '0000-00-00 00:00:00',
+    items: (bill.item as readonly CartItemRow[]).map((line) => ({
       id: line.id,
       item_id: line.item_id,
       name: line.name,
       quantity: line.quantity,
-      price: amountText(line.menuPrice),
+      price: line.price,
+      addons: line.addons,
     })),
+    ...optionalRows({
+      delivery_charge: rowOf('delivery_charge'),
+      online_discount: rowOf('online_discount'),
+      collection_discount: rowOf('collection_discount'),
+      redeem_amount: rowOf('redeem_amount'),
+      driver_tip: rowOf('driver_tip'),
+    }),
+    ...(coupon === undefined ? {} : { coupon: { code: cart.couponCode, amount: coupon } }),
+    comments: cart.comments,
+    cancel_reason_message: null,
+    review: null,
     refundDestination: null,
+    trackingReads: 0,
     deliveryTimeRequests: new Set(),
     missingItems: new Set(),
-  });
+  };
+  // The order must come to what was paid, to the penny.
+  const total = minorOf(rowOf('total'), 'total');
+  if (totalPence(order) !== total) {
+    throw new Error(
+      `The order of cart ${orderId} does not come to its total ${amountText(total)}.`,
+    );
+  }
+  placeOrder(state, userId, order);
+}
+
+interface CartItemRow {
+  readonly id: number;
+  readonly item_id: number;
+  readonly name: string;
+  readonly quantity: number;
+  readonly price: string;
+  readonly addons: readonly SandboxOrderAddOn[];
+}
+
+function optionalRows(rows: Record<string, string | undefined>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(rows).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
 }
 
 /** Marks the order paid, the wallet charged, and the order placed. */
@@ -132,7 +220,7 @@ function pay(
     const wallet = walletOf(state, userId);
     wallet.balance = amountText(minorOf(wallet.balance, 'balance') - walletMinor);
   }
-  placeCartOrder(state, userId, orderId, method === 'CASH');
+  placeCartOrder(state, userId, orderId, method, walletMinor);
 }
 
 /** The answer, unless a switch makes it go astray after the payment was taken. */
