@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppLaunchAPIAction } from '../KvoBaseModule/Config/AppActions';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
-import { loadWith, resetLoadWith, webPlatform } from '../KvoBaseModule/Config/testing/loadWith';
 import { AppNavigation } from './AppNavigation';
 import { renderScreen, screenStore } from './testing/screenHarness';
 
@@ -12,7 +11,6 @@ afterEach(() => {
 
 // The root stack's code arrives on demand, which can take a while on a busy machine.
 const WAIT = { timeout: 5000 };
-const MENU_CHUNK_WAIT = { timeout: 20_000 };
 const FALLBACK = 'AK_Fallback Screen_web_view';
 
 describe('AppNavigation', () => {
@@ -103,40 +101,4 @@ describe('AppNavigation and the window', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('AK_home_screen')).toBeNull();
   });
-});
-
-describe('AppNavigation of the customer web site', () => {
-  afterEach(resetLoadWith);
-
-  it('waits on the fallback page for the site configuration', async () => {
-    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') });
-    const { AppNavigation: CustomerNavigation } = await import('./AppNavigation');
-    const { screenStore: customerStore, renderScreen: renderCustomer } =
-      await import('./testing/screenHarness');
-    const harness = customerStore();
-
-    // The tree renders with the React of the module graph loaded afresh above, which the
-    // testing library imported at the top does not drive: its act can't wrap this tree's work.
-    // Like a browser, the test lets the tree load its code chunks (the menu screen's arrive
-    // one after another, some after its header shows) outside act, and waits for what shows.
-    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
-    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
-    const view = renderCustomer(harness.store, <CustomerNavigation />);
-    try {
-      expect(screen.getByTestId(FALLBACK)).toBeInTheDocument();
-      harness.store.dispatch({
-        type: 'get_initial_config_web',
-        payload: { result: { landing_page: '/menu' } },
-      });
-      // The menu screen is a lazy chunk with a large module graph: a loaded machine takes
-      // longer than the other screens' wait to bring it.
-      expect(
-        await screen.findByTestId('AK_menu_screen_header_view', undefined, MENU_CHUNK_WAIT),
-      ).toBeTruthy();
-    } finally {
-      // The testing library loaded afresh has no clean-up of its own.
-      view.unmount();
-      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
-    }
-  }, 40_000);
 });

@@ -1,0 +1,44 @@
+// The customer web site's navigation, in a file of its own: its tree is loaded afresh under the
+// customer flavour and a web host, and runs on the React of that module graph, which the
+// testing library imported here does not drive (its act can't wrap that tree's work). Like a
+// browser, the file lets the tree load its code chunks outside act: the menu screen's arrive
+// one after another, some after its header shows, and some after the test has ended, so the
+// act environment stays off until the file's environment goes.
+import { screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadWith, resetLoadWith, webPlatform } from '../KvoBaseModule/Config/testing/loadWith';
+
+// The menu screen is a lazy chunk with a large module graph: a loaded machine takes longer
+// than the other screens' wait to bring it.
+const MENU_CHUNK_WAIT = { timeout: 20_000 };
+const FALLBACK = 'AK_Fallback Screen_web_view';
+
+beforeAll(() => {
+  Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+});
+
+describe('AppNavigation of the customer web site', () => {
+  afterEach(resetLoadWith);
+
+  it('waits on the fallback page for the site configuration', async () => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') });
+    const { AppNavigation } = await import('./AppNavigation');
+    const { screenStore, renderScreen } = await import('./testing/screenHarness');
+    const harness = screenStore();
+
+    const view = renderScreen(harness.store, <AppNavigation />);
+    try {
+      expect(screen.getByTestId(FALLBACK)).toBeInTheDocument();
+      harness.store.dispatch({
+        type: 'get_initial_config_web',
+        payload: { result: { landing_page: '/menu' } },
+      });
+      expect(
+        await screen.findByTestId('AK_menu_screen_header_view', undefined, MENU_CHUNK_WAIT),
+      ).toBeTruthy();
+    } finally {
+      // The testing library loaded afresh has no clean-up of its own.
+      view.unmount();
+    }
+  }, 40_000);
+});
