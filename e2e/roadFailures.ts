@@ -3,10 +3,10 @@
 // read and switch (the server cart, faults, an access token running out).
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
+import { SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 import { byTestId, LAUNCHED, openApp, reachScreen, stillPage, type WatchedPage } from './browser';
 import type { Flavour } from './flavours';
-import { BRIGGATE_ADDRESS, handOverSession, signIn, type Account } from './session';
+import { handOverSession, keepSavedAddress, signIn, type Account } from './session';
 
 /** The sandbox's user of these tests, whose address book is left as it is. */
 export const ROAD_USER = { email: 'gus.grey@example.com', password: 'Grey-2024!' } as const;
@@ -217,26 +217,7 @@ export async function savedAddress(
   flavour: Flavour,
   session?: Readonly<Record<string, unknown>>,
 ): Promise<void> {
-  const record = session ?? (await signIn(account, flavour));
-  const appName = flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
-  const headers = {
-    'api-token': SANDBOX_API_TOKEN,
-    authorization: `Bearer ${String(record.access_token)}`,
-    'content-type': 'application/json',
-  };
-  const url = `${inject('sandboxUrl')}/consumer/address?app_name=${appName}`;
-  const book = (await (await fetch(url, { headers })).json()) as {
-    data?: unknown[];
-  };
-  if ((book.data ?? []).length > 0) {
-    return;
-  }
-  const added = await fetch(url, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(BRIGGATE_ADDRESS),
-  });
-  expect(added.status).toBe(200);
+  await keepSavedAddress(session ?? (await signIn(account, flavour)), flavour);
 }
 
 /** Waits until one of the controls shows. */
