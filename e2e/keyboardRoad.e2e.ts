@@ -311,18 +311,21 @@ async function checkoutToOrder(page: Page): Promise<string> {
   await expect.poll(() => row.textContent()).toMatch(/12:15 PM/);
   await expectFocusOn(page, byId(TIME_ROW));
 
-  // One stop a row, its radio; the chosen row's pay button with it.
-  expect(await paymentRowStops(page)).toEqual([
-    ['radio: Savorly wallet', 'button: PAY £20.70'],
-    ['radio: Visa **** **** ****4242'],
-    ['radio: Mastercard **** **** ****4444'],
-    ['radio: New card'],
-    ['button: More options'],
-  ]);
+  // One stop a row, its radio; the chosen row's pay button with it. The rows take no stops while
+  // the checkout reloads for the new time, so the check waits for the reload to end.
+  await expect
+    .poll(() => paymentRowStops(page))
+    .toEqual([
+      ['radio: Savorly wallet', 'button: PAY £20.70'],
+      ['radio: Visa **** **** ****4242'],
+      ['radio: Mastercard **** **** ****4444'],
+      ['radio: New card'],
+      ['button: More options'],
+    ]);
   await pressTo(page, byId(`${PAY}More options_button_view`));
   await page.keyboard.press('Enter');
   await step(page, `${PAY}Cash_button_view`, 'more-payment-options');
-  expect((await paymentRowStops(page)).slice(-1)).toEqual([['radio: Cash']]);
+  await expect.poll(async () => (await paymentRowStops(page)).slice(-1)).toEqual([['radio: Cash']]);
   await pressTo(page, byRole('radio', 'Cash'));
   await page.keyboard.press('Space');
   await expect.poll(() => page.getByRole('radio', { name: 'Cash' }).isChecked()).toBe(true);
