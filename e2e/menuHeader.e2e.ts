@@ -1,22 +1,13 @@
 // The menu's own top bar in a desktop window, under the web page's header: its search button is
 // pressed with the mouse as well as the keyboard.
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
-import { FLAVOURS, type Flavour } from './flavours';
+import { describe, expect, it } from 'vitest';
+import { browserOfFile, byTestId, finishPage, reachScreen } from './browser';
+import { FLAVOURS } from './flavours';
+import { openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 
 const browser = browserOfFile();
 const DESKTOP = { width: 1280, height: 800 } as const;
-
-// The takeaway's menu page: the customer app's menu is at the site's root.
-const MENU_PATH: Record<Flavour, string> = {
-  SAVORLY: '/leeds/golden-lotus/ordernow',
-  CUSTOMER: '/',
-  FRANCHISE: '/leeds/golden-lotus/ordernow',
-};
-const MENU_NAME = 'AK_menu_screen_takeaway_name_title_text';
-const SEARCH_BUTTON = 'AK_Menu_Search_Icon_View';
-const SEARCH_FIELD = 'AK_menu_screen_menu_header_search_text_input';
 
 /** What the page draws topmost at the middle of the element: the element itself, or a cover. */
 function topmostAtCentre(page: Page, testId: string) {
@@ -34,14 +25,8 @@ function topmostAtCentre(page: Page, testId: string) {
 
 describe.each(FLAVOURS)('the menu header of the %s web app', (flavour) => {
   it('opens the search from a mouse click on the menu search button at 1280 × 800', async () => {
-    const watched = await openApp(
-      browser(),
-      `${inject('appUrls')[flavour]}${MENU_PATH[flavour]}`,
-      DESKTOP.width,
-      DESKTOP.height,
-    );
+    const watched = await openMenuPage(browser(), flavour, DESKTOP.width, DESKTOP.height);
     const { page } = watched;
-    await reachScreen(page, MENU_NAME);
     expect(await topmostAtCentre(page, SEARCH_BUTTON)).toBe('the button');
     await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-menu-header.png` });
 

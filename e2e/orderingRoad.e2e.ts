@@ -19,6 +19,7 @@ import {
 } from './browser';
 import { namedPicture } from '../sandbox/pictures';
 import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './flavours';
+import { MENU_NAME, MENU_PATH, openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 import { takePreOrders } from './preOrders';
 import { handOverSession, openSignedIn, signIn, type Account } from './session';
 import {
@@ -59,14 +60,6 @@ const ITEM_LIST_PATH: Record<Flavour, string> = {
   SAVORLY: '/leeds/golden-lotus/item/burgers',
   CUSTOMER: '/item/burgers',
   FRANCHISE: '/leeds/golden-lotus/item/burgers',
-};
-
-// The takeaway's menu page, where the item list's back button and the not-found link lead; in
-// a phone-sized window the customer app's menu is its first tab, at the site's root.
-const MENU_PATH: Record<Flavour, string> = {
-  SAVORLY: '/leeds/golden-lotus/ordernow',
-  CUSTOMER: '/',
-  FRANCHISE: '/leeds/golden-lotus/ordernow',
 };
 
 describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
@@ -551,7 +544,6 @@ describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app
 
 const DESKTOP = { width: 1280, height: 900 } as const;
 const MENU_BANNER = 'AK_menu_screen_menu_background_image_view';
-const MENU_NAME = 'AK_menu_screen_takeaway_name_title_text';
 // The rich takeaway of each flavour: the customer app's own takeaway is the sandbox's preview store.
 const TAKEAWAY_NAME: Record<Flavour, string> = {
   SAVORLY: 'Golden Lotus',
@@ -570,15 +562,9 @@ const focusedCategory = (page: Page) =>
 
 describe.each(FLAVOURS)('the menu screen of the %s web app', (flavour) => {
   it('shows banner, information and categories in a desktop window; a category keeps its place through a reload', async () => {
-    const watched = await openApp(
-      browser(),
-      `${inject('appUrls')[flavour]}${MENU_PATH[flavour]}`,
-      DESKTOP.width,
-      DESKTOP.height,
-    );
+    const watched = await openMenuPage(browser(), flavour, DESKTOP.width, DESKTOP.height);
     const { page } = watched;
 
-    await reachScreen(page, MENU_NAME);
     expect(await page.locator(byTestId(MENU_BANNER)).count()).toBe(1);
     expect(await page.locator(byTestId(MENU_NAME)).textContent()).toBe(TAKEAWAY_NAME[flavour]);
     if (flavour !== 'CUSTOMER') {
@@ -610,10 +596,9 @@ describe.each(FLAVOURS)('the menu screen of the %s web app', (flavour) => {
   });
 
   it('opens a category row in a phone-sized window, and back returns to the menu', async () => {
-    const watched = await visit(flavour, MENU_PATH[flavour]);
+    const watched = await openMenuPage(browser(), flavour, PHONE.width, PHONE.height);
     const { page } = watched;
 
-    await reachScreen(page, MENU_NAME);
     await page.getByRole('button', { name: /^Burgers/ }).waitFor();
     await screenshot(page, flavour, 'menu-phone');
     await page.getByRole('button', { name: /^Burgers/ }).click();
@@ -627,14 +612,10 @@ describe.each(FLAVOURS)('the menu screen of the %s web app', (flavour) => {
   });
 });
 
-const SEARCH_FIELD = 'AK_menu_screen_menu_header_search_text_input';
-const SEARCH_BUTTON = 'AK_Menu_Search_Icon_View';
-
 describe.each(FLAVOURS)('the menu search of the %s web app', (flavour) => {
   it('finds an item by part of its name in a phone-sized window and opens its detail', async () => {
-    const watched = await visit(flavour, MENU_PATH[flavour]);
+    const watched = await openMenuPage(browser(), flavour, PHONE.width, PHONE.height);
     const { page } = watched;
-    await reachScreen(page, MENU_NAME);
     await page.locator(byTestId(SEARCH_BUTTON)).first().click();
     await reachScreen(page, SEARCH_FIELD);
     const field = page.locator(byTestId(SEARCH_FIELD));
@@ -667,14 +648,8 @@ describe.each(FLAVOURS)('the menu search of the %s web app', (flavour) => {
   });
 
   it('shows the search as a box over the menu in a desktop window', async () => {
-    const watched = await openApp(
-      browser(),
-      `${inject('appUrls')[flavour]}${MENU_PATH[flavour]}`,
-      DESKTOP.width,
-      DESKTOP.height,
-    );
+    const watched = await openMenuPage(browser(), flavour, DESKTOP.width, DESKTOP.height);
     const { page } = watched;
-    await reachScreen(page, MENU_NAME);
     await screenshot(page, flavour, 'menu-search-desktop-menu');
     // The web page's header lies over the menu's own top bar: the keyboard reaches its button.
     await page.locator(byTestId(SEARCH_BUTTON)).first().focus();
