@@ -40,7 +40,7 @@ describe('getOfferBannerHtml', () => {
 describe('sanitizeBannerHtml', () => {
   it('keeps ordinary banner markup as it is', () => {
     const banner =
-      '<div class="offer"><img src="https://cdn.example/a.png" alt="10% off"><a href="/order-now">Order</a></div>';
+      '<div class="offer"><img src="https://cdn.savorly.co.uk/a.png" alt="10% off"><a href="/order-now">Order</a></div>';
     expect(sanitizeBannerHtml(banner)).toBe(banner);
   });
 

@@ -1,63 +1,160 @@
-// Markup from the server (offer banners) goes through here before anything renders it as HTML:
-// DOMPurify keeps an allow-list of HTML elements and attributes and drops scripts, event
-// attributes, "javascript:" and other script URLs, and the style and form elements a banner
-// has no use for.
-import DOMPurify from 'dompurify';
+// Markup from the server (offer banners, policy documents) goes through here before anything
+// renders it as HTML. DOMPurify keeps an allow-list of HTML elements and attributes and drops
+// scripts, event attributes and script URLs; then every link is settled by where the browser
+// will really take it (`linkTarget`): links to another site open in a new tab that gets no
+// hold on this page, and links that lead nowhere safe lose their address.
+import DOMPurify, { type Config } from 'dompurify';
+import { isImageHostAddress } from '../Config/ImageHosts';
+import { withoutLoadingStyles } from './InlineStyle';
+import { linkTarget, pageOrigin } from './LinkTargets';
 
-const BANNER_POLICY = {
+const FORMS = ['form', 'input', 'button', 'textarea', 'select'];
+// A banner draws nothing but pictures of the image hosts: no media, no picture sources, no
+// legacy background or poster attributes, each of which loads from anywhere.
+const BANNER_POLICY: Config & { RETURN_DOM_FRAGMENT: true } = {
   USE_PROFILES: { html: true },
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+  FORBID_TAGS: ['style', 'link', ...FORMS, 'audio', 'video', 'source', 'track', 'picture'],
+  FORBID_ATTR: ['target', 'rel', 'background', 'poster'],
+  RETURN_DOM_FRAGMENT: true,
+};
+// Policy documents keep their text, lists, tables, pictures and links, with no style of their own.
+const POLICY_POLICY: Config & { RETURN_DOM_FRAGMENT: true } = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: ['style', 'link', ...FORMS],
+  FORBID_ATTR: ['style', 'target', 'rel'],
+  RETURN_DOM_FRAGMENT: true,
 };
 
-/**
- * The markup with everything unsafe removed. Where no document is available to parse it (the
- * phone apps), nothing is returned rather than markup that was never checked.
- */
-export function sanitizeBannerHtml(html: unknown): string {
-  if (typeof html !== 'string' || html === '' || !DOMPurify.isSupported) {
-    return '';
+/** Each link of the fragment made to lead where it says, or nowhere. */
+function settleLinks(fragment: DocumentFragment, ownOrigin: string): void {
+  for (const link of Array.from(fragment.querySelectorAll('a[href], area[href]'))) {
+    const target = linkTarget(link.getAttribute('href') ?? '', ownOrigin);
+    switch (target.kind) {
+      case 'own':
+        break;
+      case 'contact':
+        link.setAttribute('href', target.url);
+        break;
+      case 'offsite':
+        link.setAttribute('href', target.url);
+        link.setAttribute('target', '_blank');
+        link.setAttribute('rel', 'noopener noreferrer');
+        break;
+      default:
+        link.removeAttribute('href');
+    }
   }
-  return DOMPurify.sanitize(html, BANNER_POLICY);
 }
 
-// Policy documents keep their text, lists, tables and links, with no style of their own.
-const POLICY_FORBIDDEN_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'link'];
-// Links may only lead to web pages (this site's own by their path), e-mail and telephone
-// numbers; a "//" path would name another host.
-const POLICY_LINK = /^(?:https?:|mailto:|tel:|\/(?!\/))/i;
+const ASCII_WHITESPACE = /[\t\n\f\r ]/;
+
+/** The addresses of a srcset, split as the browser splits them. */
+export function srcsetAddresses(srcset: string): string[] {
+  const addresses: string[] = [];
+  let at = 0;
+  while (at < srcset.length) {
+    while (at < srcset.length && (ASCII_WHITESPACE.test(srcset[at] ?? '') || srcset[at] === ',')) {
+      at += 1;
+    }
+    if (at >= srcset.length) {
+      break;
+    }
+    let address = '';
+    while (at < srcset.length && !ASCII_WHITESPACE.test(srcset[at] ?? '')) {
+      address += srcset[at];
+      at += 1;
+    }
+    if (address.endsWith(',')) {
+      addresses.push(address.replace(/,+$/, ''));
+      continue;
+    }
+    addresses.push(address);
+    // The descriptors run to the next comma outside parentheses.
+    let depth = 0;
+    while (at < srcset.length && !(srcset[at] === ',' && depth === 0)) {
+      if (srcset[at] === '(') {
+        depth += 1;
+      } else if (srcset[at] === ')') {
+        depth = Math.max(0, depth - 1);
+      }
+      at += 1;
+    }
+  }
+  return addresses;
+}
+
+/** A picture address the banner may load: one of the image hosts', or this site's own. */
+function isAllowedPicture(address: string, ownOrigin: string): boolean {
+  const target = linkTarget(address, ownOrigin);
+  return (
+    target.kind === 'own' || (target.kind === 'offsite' && isImageHostAddress(new URL(target.url)))
+  );
+}
+
+/** Pictures from other hosts taken out (their words kept); styles that load anything dropped. */
+function settleBannerLoads(fragment: DocumentFragment, ownOrigin: string): void {
+  for (const picture of Array.from(fragment.querySelectorAll('img'))) {
+    const srcset = picture.getAttribute('srcset');
+    if (
+      srcset !== null &&
+      !srcsetAddresses(srcset).every((address) => isAllowedPicture(address, ownOrigin))
+    ) {
+      picture.removeAttribute('srcset');
+    }
+    const src = picture.getAttribute('src');
+    if (src === null || !isAllowedPicture(src, ownOrigin)) {
+      const words = picture.getAttribute('alt') ?? '';
+      picture.replaceWith(...(words.trim() === '' ? [] : [words]));
+    }
+  }
+  for (const styled of Array.from(fragment.querySelectorAll('[style]'))) {
+    const kept = withoutLoadingStyles(styled.getAttribute('style') ?? '');
+    if (kept === '') {
+      styled.removeAttribute('style');
+    } else {
+      styled.setAttribute('style', kept);
+    }
+  }
+}
+
+function serialise(fragment: DocumentFragment): string {
+  const holder = document.createElement('div');
+  holder.appendChild(fragment);
+  return holder.innerHTML;
+}
+
+const readable = (html: unknown): html is string =>
+  typeof html === 'string' && html !== '' && DOMPurify.isSupported;
+
+/**
+ * The banner markup with everything unsafe removed, for a page of `ownOrigin` (the page's own
+ * by default). Where no document is available to parse it (the phone apps), nothing is
+ * returned rather than markup that was never checked.
+ */
+export function sanitizeBannerHtml(html: unknown, ownOrigin: string = pageOrigin()): string {
+  if (!readable(html)) {
+    return '';
+  }
+  const fragment = DOMPurify.sanitize(html, BANNER_POLICY);
+  settleLinks(fragment, ownOrigin);
+  settleBannerLoads(fragment, ownOrigin);
+  return serialise(fragment);
+}
 
 /**
  * A policy document made safe to insert: no scripts, event attributes, styles or forms; links
- * only to http(s), mailto and tel addresses and this site's own paths, and a link that leaves the site opens in a new tab
- * without handing it this page. Nothing where no document is available to parse it.
+ * only to web pages, e-mail and telephone numbers, and a link that leaves the site opens in a
+ * new tab without handing it this page. Nothing where no document is available to parse it.
  */
-export function sanitizePolicyHtml(html: unknown, pageOrigin: string): string {
-  if (typeof html !== 'string' || html === '' || !DOMPurify.isSupported) {
+export function sanitizePolicyHtml(html: unknown, ownOrigin: string): string {
+  if (!readable(html)) {
     return '';
   }
-  const fragment = DOMPurify.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: POLICY_FORBIDDEN_TAGS,
-    FORBID_ATTR: ['style', 'target', 'rel'],
-    ALLOWED_URI_REGEXP: POLICY_LINK,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  for (const link of Array.from(fragment.querySelectorAll('a[href]'))) {
-    const href = link.getAttribute('href') ?? '';
-    if (!POLICY_LINK.test(href)) {
-      link.removeAttribute('href');
-      continue;
-    }
-    if (/^https?:/i.test(href) && !href.startsWith(`${pageOrigin}/`)) {
-      link.setAttribute('target', '_blank');
-      link.setAttribute('rel', 'noopener noreferrer');
-    }
-  }
+  const fragment = DOMPurify.sanitize(html, POLICY_POLICY);
+  settleLinks(fragment, ownOrigin);
   // A picture the document gives no words is decoration to a screen reader.
   for (const picture of Array.from(fragment.querySelectorAll('img:not([alt])'))) {
     picture.setAttribute('alt', '');
   }
-  const holder = document.createElement('div');
-  holder.appendChild(fragment);
-  return holder.innerHTML;
+  return serialise(fragment);
 }

@@ -17,6 +17,7 @@ import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWid
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { pageOrigin } from '../../../KvoBaseModule/Utils/LinkTargets';
 import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
@@ -33,8 +34,6 @@ const AccountWrapper = lazy(() =>
     default: module.AccountWrapper,
   })),
 );
-
-const pageOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
 /** What a click on a link inside a document does. */
 export function followPolicyLink(address: string): void {

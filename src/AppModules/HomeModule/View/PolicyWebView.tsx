@@ -40,6 +40,15 @@ export function policyBaseAddress(route: string): string | undefined {
 }
 const LINK_PRESSED = 'link_pressed_in_web_view';
 
+// The origin the document's links are read against: its base address's, or none.
+function originOf(base: string | undefined): string {
+  try {
+    return base === undefined ? '' : new URL(base).origin;
+  } catch {
+    return '';
+  }
+}
+
 /** The page the native web view loads: the document, fitted to the device, on white. */
 export function wrapHtmlTag(html: string): string {
   return [
@@ -138,7 +147,7 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
   const view = (
     <KvoWebView
       source={null}
-      html={wrapHtmlTag(sanitizePolicyHtml(document, ''))}
+      html={wrapHtmlTag(sanitizePolicyHtml(document, originOf(base)))}
       baseUrl={base}
       screenName={titleOf(shownRoute)}
       id="web_view"

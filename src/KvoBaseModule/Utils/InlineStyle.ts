@@ -1,0 +1,106 @@
+// The declarations of a style attribute from server markup that load nothing. A declaration
+// with a function that fetches (url(), image-set() and the like) would make the browser call a
+// host of the markup author's choosing. CSS lets such a function be written with escapes
+// ("u\rl(", "\75 rl(") and in any case, so each declaration is first read as CSS reads it:
+// escapes decoded, comments dropped, letters lower-cased.
+
+// Functions that fetch or run something. A name only needs to end in one of these to count,
+// which also covers the prefixed forms ("-webkit-image-set(").
+const LOADING =
+  /(?:url|image|image-set|cross-fade|element|src|expression|paint)\(|behavior|binding|@import|javascript:/;
+const HEX = /^[0-9a-f]$/i;
+const WHITESPACE = /^[ \t\n\r\f]$/;
+
+interface Declaration {
+  readonly raw: string;
+  readonly read: string;
+}
+
+/** The escape at `start` (its backslash): the text it stands for and where it ends. */
+function readEscape(text: string, start: number): { value: string; end: number } {
+  let end = start + 1;
+  let hex = '';
+  while (end < text.length && hex.length < 6 && HEX.test(text[end] ?? '')) {
+    hex += text[end];
+    end += 1;
+  }
+  if (hex === '') {
+    return { value: text[end] ?? '', end: end + 1 };
+  }
+  if (WHITESPACE.test(text[end] ?? '')) {
+    end += 1;
+  }
+  const code = Number.parseInt(hex, 16);
+  const valid = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+  return { value: valid ? String.fromCodePoint(code) : '\ufffd', end };
+}
+
+/** The declarations of the style text, split where CSS splits them, each also as CSS reads it. */
+function declarations(style: string): Declaration[] {
+  const found: Declaration[] = [];
+  let raw = '';
+  let read = '';
+  let quote = '';
+  let depth = 0;
+  let at = 0;
+  while (at < style.length) {
+    const char = style[at] ?? '';
+    if (quote === '' && style.startsWith('/*', at)) {
+      const close = style.indexOf('*/', at + 2);
+      const end = close === -1 ? style.length : close + 2;
+      raw += style.slice(at, end);
+      at = end;
+      continue;
+    }
+    if (char === '\\') {
+      const next = style[at + 1] ?? '';
+      if (next === '\n' || next === '\r' || next === '\f') {
+        // A line continuation inside a string; outside one a stray backslash.
+        raw += char + next;
+        read += quote === '' ? char : '';
+        at += 2;
+        continue;
+      }
+      const escape = readEscape(style, at);
+      raw += style.slice(at, escape.end);
+      read += escape.value;
+      at = escape.end;
+      continue;
+    }
+    if (quote !== '') {
+      if (char === quote || char === '\n') {
+        quote = '';
+      }
+    } else if (char === '"' || char === "'") {
+      quote = char;
+    } else if (char === '(' || char === '[' || char === '{') {
+      depth += 1;
+    } else if (char === ')' || char === ']' || char === '}') {
+      depth = Math.max(0, depth - 1);
+    } else if (char === ';' && depth === 0) {
+      found.push({ raw, read });
+      raw = '';
+      read = '';
+      at += 1;
+      continue;
+    }
+    raw += char;
+    read += char;
+    at += 1;
+  }
+  found.push({ raw, read });
+  return found;
+}
+
+const loads = (read: string) => LOADING.test(read.toLowerCase().replace(/\s+/g, ''));
+
+/** The style text without its loading declarations; "" when none is left. */
+export function withoutLoadingStyles(style: string): string {
+  const kept = declarations(style)
+    .filter((declaration) => declaration.read.trim() !== '' && !loads(declaration.read))
+    .map((declaration) => declaration.raw.trim())
+    .join('; ');
+  // The kept declarations are read once more as one text: whatever they make together must
+  // load nothing either.
+  return declarations(kept).some((declaration) => loads(declaration.read)) ? '' : kept;
+}

@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeBannerHtml, sanitizePolicyHtml, srcsetAddresses } from './SanitizeHtml';
+
+const OWN = 'https://savorly.co.uk';
+const SANITISERS = [
+  ['policy', sanitizePolicyHtml],
+  ['banner', sanitizeBannerHtml],
+] as const;
+
+function firstElement(html: string): Element | null {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  return holder.firstElementChild;
+}
+
+type Link = { href: string | null; target: string | null; rel: string | null };
+const offsite = (href: string): Link => ({
+  href,
+  target: '_blank',
+  rel: 'noopener noreferrer',
+});
+const own = (href: string): Link => ({ href, target: null, rel: null });
+const dead: Link = { href: null, target: null, rel: null };
+
+// Each row: the address as the server writes it, the page's origin, and what the link becomes.
+const LINKS: readonly (readonly [string, string, Link])[] = [
+  // The browser reads a backslash as a slash: these name another host.
+  ['/\\evil.host', OWN, offsite('https://evil.host/')],
+  ['\\\\evil.host', OWN, offsite('https://evil.host/')],
+  ['/\\/evil.host/login', OWN, offsite('https://evil.host/login')],
+  ['//evil.host', OWN, offsite('https://evil.host/')],
+  [' //evil.host', OWN, offsite('https://evil.host/')],
+  ['/\t/evil.host', OWN, offsite('https://evil.host/')],
+  // An escaped backslash stays on this site for the parser, but not for every server.
+  ['/%5Cevil.host', OWN, offsite('https://savorly.co.uk/%5Cevil.host')],
+  // A scheme without slashes: another host from an http page, a path of this one from https.
+  ['https:evil.host', 'http://savorly.co.uk', offsite('https://evil.host/')],
+  ['https:evil.host', OWN, own('https:evil.host')],
+  ['HTTPS://EVIL.HOST/Deal', OWN, offsite('https://evil.host/Deal')],
+  ['https://savorly.co.uk.evil.host/', OWN, offsite('https://savorly.co.uk.evil.host/')],
+  ['https://savorly.co.uk@evil.host/', OWN, offsite('https://savorly.co.uk@evil.host/')],
+  ['http://savorly.co.uk/menu', OWN, offsite('http://savorly.co.uk/menu')],
+  // Scripts and data in any spelling lead nowhere.
+  ['javascript:alert(1)', OWN, dead],
+  ['JaVaScRiPt:alert(1)', OWN, dead],
+  ['java\tscript:alert(1)', OWN, dead],
+  ['java\nscript:alert(1)', OWN, dead],
+  ['\u0001javascript:alert(1)', OWN, dead],
+  ['&#106;avascript:alert(1)', OWN, dead],
+  ['data:text/html,<script>alert(1)</script>', OWN, dead],
+  ['DATA:text/html;base64,PHNjcmlwdD4=', OWN, dead],
+  ['vbscript:msgbox(1)', OWN, dead],
+  // What stays as it is.
+  ['/terms-and-use', OWN, own('/terms-and-use')],
+  ['https://savorly.co.uk/privacy', OWN, own('https://savorly.co.uk/privacy')],
+  ['https://elsewhere.test/about', OWN, offsite('https://elsewhere.test/about')],
+  ['MAILTO:help@savorly.co.uk', OWN, own('mailto:help@savorly.co.uk')],
+  ['tel:+441130000000', OWN, own('tel:+441130000000')],
+  // A document with no address of its own: a path leads nowhere, an address elsewhere.
+  ['/terms-and-use', '', dead],
+  ['/\\evil.host', '', dead],
+  ['https://savorly.co.uk/privacy', '', offsite('https://savorly.co.uk/privacy')],
+];
+
+describe.each(SANITISERS)('the %s sanitiser', (_name, sanitise) => {
+  it.each(LINKS)('makes a link to %j on %j lead where the browser goes', (href, origin, link) => {
+    const markup = `<a href="${href.replaceAll('"', '&quot;')}" target="_self" rel="opener">Deal</a>`;
+    const anchor = firstElement(sanitise(markup, origin));
+    expect({
+      href: anchor?.getAttribute('href') ?? null,
+      target: anchor?.getAttribute('target') ?? null,
+      rel: anchor?.getAttribute('rel') ?? null,
+    }).toEqual(link);
+    expect(anchor?.textContent).toBe('Deal');
+  });
+
+  it('settles the links of image maps too', () => {
+    const html = sanitise('<map name="m"><area href="/\\evil.host" alt="Deal"></map>', OWN);
+    expect(firstElement(html)?.querySelector('area')?.getAttribute('href')).toBe(
+      'https://evil.host/',
+    );
+  });
+});
+
+describe('the banner sanitiser’s styles', () => {
+  it.each([
+    ['color: red; background: url(https://evil.host/a.png)', 'color: red'],
+    ['background: URL(https://evil.host/a.png)', null],
+    ['background: u\\rl(https://evil.host/a.png)', null],
+    ['background: \\75 rl(https://evil.host/a.png)', null],
+    ['background: \\000055RL(https://evil.host/a.png)', null],
+    ['background: u/**/rl(https://evil.host/a.png)', null],
+    ['background: url /* gap */ (https://evil.host/a.png)', null],
+    ['background-image: image-set("https://evil.host/a.png" 1x)', null],
+    ['background-image: -webkit-image-set("https://evil.host/a.png" 1x)', null],
+    ['list-style: square url(https://evil.host/a.png); color: blue', 'color: blue'],
+    ['color: red; content: "a;b"; background: url(x)', 'color: red; content: "a;b"'],
+    // A comment opener inside a string does not hide what follows it.
+    ['content: "/*"; background: url(x); content: "*/"', 'content: "/*"; content: "*/"'],
+    ['background: url(a;b); color: blue', 'color: blue'],
+    ['width: expression(alert(1))', null],
+    ['color: blue; font-weight: bold', 'color: blue; font-weight: bold'],
+  ])('keeps of %j only %j', (style, kept) => {
+    const div = firstElement(sanitizeBannerHtml(`<div style='${style}'>20% off</div>`, OWN));
+    expect(div?.getAttribute('style') ?? null).toBe(kept);
+    expect(div?.textContent).toBe('20% off');
+  });
+});
+
+describe('the banner sanitiser’s pictures', () => {
+  it.each([
+    ['https://cdn.savorly.co.uk/offer.png', true],
+    ['https://public.kvofiles.com/banners/offer.png', true],
+    ['/images/offer.png', true],
+    ['https://evil.host/offer.png', false],
+    ['//evil.host/offer.png', false],
+    ['/\\evil.host/offer.png', false],
+    ['http://cdn.savorly.co.uk/offer.png', false],
+    ['https://cdn.savorly.co.uk.evil.host/offer.png', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+  ])('loads %j: %s', (src, loads) => {
+    const html = sanitizeBannerHtml(`<p><img src="${src}" alt="10% off"></p>`, OWN);
+    const picture = firstElement(html)?.querySelector('img');
+    expect(picture?.getAttribute('src') ?? null).toBe(loads ? src : null);
+    // A picture that may not load leaves its words.
+    expect(firstElement(html)?.textContent).toBe(loads ? '' : '10% off');
+  });
+
+  it('drops a picture of another host without words', () => {
+    expect(sanitizeBannerHtml('<p><img src="https://evil.host/p.gif">Deal</p>', OWN)).toBe(
+      '<p>Deal</p>',
+    );
+  });
+
+  it.each([
+    ['https://cdn.savorly.co.uk/a.png 1x, https://cdn.savorly.co.uk/b.png 2x', true],
+    ['https://cdn.savorly.co.uk/a.png 1x, https://evil.host/b.png 2x', false],
+    ['https://cdn.savorly.co.uk/a.png,https://evil.host/b.png', true],
+    ['https://cdn.savorly.co.uk/a.png 1x,//evil.host/b.png 2x', false],
+    ['https://cdn.savorly.co.uk/a.png (1x, https://evil.host/b.png) 2x', true],
+  ])('keeps the srcset %j: %s', (srcset, kept) => {
+    const html = sanitizeBannerHtml(
+      `<img src="https://cdn.savorly.co.uk/a.png" srcset="${srcset}" alt="">`,
+      OWN,
+    );
+    expect(firstElement(html)?.getAttribute('srcset') ?? null).toBe(kept ? srcset : null);
+    expect(firstElement(html)?.getAttribute('src')).toBe('https://cdn.savorly.co.uk/a.png');
+  });
+
+  it('splits a srcset as the browser does', () => {
+    expect(srcsetAddresses(' a.png 1x,b.png, c.png (2x, d.png) 3x ,, e.png')).toEqual([
+      'a.png',
+      'b.png',
+      'c.png',
+      'e.png',
+    ]);
+  });
+
+  it('keeps no media, picture sources or legacy picture attributes', () => {
+    const html = sanitizeBannerHtml(
+      '<table background="https://evil.host/t.png"><tr><td background="https://evil.host/c.png">Deal</td></tr></table>' +
+        '<video poster="https://evil.host/p.png" src="https://evil.host/v.mp4"></video>' +
+        '<audio src="https://evil.host/a.mp3"></audio>' +
+        '<picture><source srcset="https://evil.host/s.png"><img src="https://cdn.savorly.co.uk/a.png" alt=""></picture>',
+      OWN,
+    );
+    expect(html).not.toContain('evil.host');
+    expect(html).toContain('<img src="https://cdn.savorly.co.uk/a.png" alt="">');
+    expect(html).toContain('Deal');
+  });
+});
+
+describe('the policy sanitiser’s pictures', () => {
+  it('keeps the document’s pictures, worded for screen readers', () => {
+    expect(sanitizePolicyHtml('<img src="https://files.example/logo.png">', OWN)).toBe(
+      '<img src="https://files.example/logo.png" alt="">',
+    );
+  });
+});
