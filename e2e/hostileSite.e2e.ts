@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { byTestId, launchBrowser, openWatchedPage } from './browser';
+import { byTestId, finishPage, launchBrowser, openWatchedPage, reachScreen } from './browser';
 import { runsFlavour } from './flavours';
 
 // A site configuration written by an attacker: its verification snippet tries to loosen the
@@ -105,6 +105,71 @@ describe.runIf(runsFlavour('SAVORLY'))(
       }
       expect(watched.problems).toEqual([]);
       await page.context().close();
+    });
+
+    it('opens no link of a hostile policy document off the site in its own tab', async () => {
+      const watched = await openWatchedPage(browser, 1280, 800);
+      const { page } = watched;
+      const appUrl = inject('appUrls').SAVORLY;
+      const outsideHost = new URL(outside).host;
+      // Addresses that read as paths of this site, but that the browser takes to the outside.
+      const hostileLinks = [
+        `/\\${outsideHost}/backslash`,
+        `\\\\${outsideHost}/two-backslashes`,
+        `//${outsideHost}/protocol-relative`,
+      ];
+      await page.route(/\/api\/lookup\/product\/[^/]+\/policy/, async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: { policy_type_id: number }[] };
+        const privacy =
+          '<p>How we look after your data.</p>' +
+          hostileLinks.map((href, at) => `<p><a href="${href}">Offer ${at + 1}</a></p>`).join('');
+        await route.fulfill({
+          response,
+          json: {
+            ...answer,
+            data: answer.data.map((entry) =>
+              entry.policy_type_id === 4 ? { ...entry, description: privacy } : entry,
+            ),
+          },
+        });
+      });
+
+      await page.goto(`${appUrl}/privacy`);
+      await reachScreen(page, 'AK_policy_page_document');
+      const document = page.locator(byTestId('AK_policy_page_document'));
+      await document.getByText('Offer 3').waitFor();
+      await page.screenshot({ path: 'e2e/screenshots/savorly-hostile-policy.png' });
+
+      // As the browser reads each link: where it goes, and in which tab.
+      const links = await document.locator('a').evaluateAll((anchors) =>
+        anchors.map((anchor) => ({
+          origin: anchor.hasAttribute('href')
+            ? new URL((anchor as HTMLAnchorElement).href).origin
+            : null,
+          target: anchor.getAttribute('target'),
+          rel: anchor.getAttribute('rel'),
+        })),
+      );
+      expect(links).toEqual(
+        hostileLinks.map(() => ({ origin: outside, target: '_blank', rel: 'noopener noreferrer' })),
+      );
+
+      // Followed, the link opens a new tab with no hold on this page; this one stays.
+      const before = page.url();
+      const [opened] = await Promise.all([
+        page.context().waitForEvent('page'),
+        document.getByRole('link', { name: 'Offer 1' }).click(),
+      ]);
+      await opened.waitForLoadState();
+      expect(await opened.evaluate(() => window.opener)).toBeNull();
+      expect(new URL(opened.url()).origin).toBe(outside);
+      await expect
+        .poll(() => arrived.find((request) => request.path === '/backslash'))
+        .toEqual({ path: '/backslash', referer: undefined });
+      expect(page.url()).toBe(before);
+      await opened.close();
+      await finishPage(watched);
     });
   },
 );
