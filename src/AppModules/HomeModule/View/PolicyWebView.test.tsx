@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
@@ -233,6 +233,12 @@ describe('a policy page’s base address and frame on a phone', () => {
       expect(opened).toEqual(led);
     },
   );
+
+  // The account frame is a chunk of its own: loaded once here, so that a busy machine's first
+  // load of it does not outlast the wait for the page.
+  beforeAll(async () => {
+    await import('../../ProfileModule/View/AccountWrapper');
+  });
 
   it.each([
     // [route parameters, landscape, the account menu beside the document]
