@@ -61,5 +61,5 @@ export default function CardPageHeldNotice({ screenName }: CardPageHeldNoticePro
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', marginVertical: 8, paddingHorizontal: 16 },
   text: { fontSize: 12, textAlign: 'center' },
-  button: { borderWidth: 1, marginTop: 8, minHeight: 44 },
+  button: { borderWidth: 1, borderRadius: 4, marginTop: 8, minHeight: 44, paddingHorizontal: 16 },
 });
