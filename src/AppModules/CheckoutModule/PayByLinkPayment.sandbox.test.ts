@@ -103,7 +103,7 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
       h.store.dispatch(await pay(linkPayload(PAYABLE, mode, '17.00')));
       await until(() => shown().length > 0);
       expect(shown()).toEqual([
-        'Your basket changed after you pressed pay, so nothing was charged. Check the new items and total, then press pay again.',
+        "This order's total has changed since the page showed it, so nothing was charged. Open the link again to see the new total.",
       ]);
       expect(await paymentsTo(h, PAYABLE)).toEqual([]);
       expect(

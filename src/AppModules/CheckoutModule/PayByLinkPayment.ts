@@ -194,7 +194,7 @@ export function* proceedToPaymentFromPBL(action: PayByLinkAction): Generator {
     // The page's total is the amount the customer confirmed: an order the takeaway changed
     // since the page read it is not paid until the page shows the new total.
     if (orderTotal !== null && orderTotal !== readMinor(target.total)) {
-      handleToastMessage(LOCALIZATION_STRINGS.PAY_TOTAL_CHANGED);
+      handleToastMessage(LOCALIZATION_STRINGS.LINK_TOTAL_CHANGED);
       yield* swipeBack();
       return;
     }

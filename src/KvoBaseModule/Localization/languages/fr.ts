@@ -584,6 +584,8 @@ export const FR: Readonly<Record<TextKey, string>> = {
   PROCEED: 'Continuer',
   PROCESSING: 'Traitement…',
   PROCESSING_YOUR_ORDER: 'Traitement de votre commande…',
+  LINK_TOTAL_CHANGED:
+    "Le total de cette commande a changé depuis son affichage : rien n'a été débité. Ouvrez à nouveau le lien pour voir le nouveau total.",
   PAY_TOTAL_CHANGED:
     "Votre panier a changé après avoir appuyé sur payer : rien n'a été débité. Vérifiez les nouveaux articles et le total, puis appuyez à nouveau sur payer.",
   CARD_PAGE_STILL_CHECKING: 'Vérification de votre paiement en cours…',

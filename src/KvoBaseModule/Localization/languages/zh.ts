@@ -567,6 +567,8 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   PROCEED: '继续',
   PROCESSING: '正在处理…',
   PROCESSING_YOUR_ORDER: '正在处理您的订单…',
+  LINK_TOTAL_CHANGED:
+    '此订单的总额在页面显示后已发生变化，因此未扣款。请重新打开链接查看新的总额。',
   PAY_TOTAL_CHANGED:
     '您点击支付后购物篮发生了变化，因此未扣款。请查看新的商品和总额，然后再次点击支付。',
   CARD_PAGE_STILL_CHECKING: '仍在确认您的付款…',
