@@ -111,3 +111,35 @@ describe.runIf(runsFlavour('FRANCHISE'))(
     });
   },
 );
+
+// A payment link opened again in a second tab of the same browser shows what the first tab
+// does, under one bar: the second tab takes the session of the first.
+const backButtons = (page: Page) => page.locator('[data-testid$="_left_action_button"]:visible');
+
+describe.each(among(['SAVORLY'] as const))(
+  'a payment link in a second tab of the %s web app',
+  (flavour) => {
+    it.each([
+      ['payable', 5001, 'AK__asap_text', 'Thanks for ordering. Pay 18.40'],
+      ['paid', 5002, 'AK_PayByLink_pbl_paid_notice', 'Order has been paid already'],
+    ] as const)(
+      'shows the %s link as the first tab does, under one bar',
+      async (name, orderId, shown, text) => {
+        const watched = await openLink(flavour, orderId);
+        const { page } = watched;
+        await reachScreen(page, shown);
+        expect(await backButtons(page).count()).toBe(1);
+        const second = await page.context().newPage();
+        await goToLink(second, flavour, orderId);
+        await reachScreen(second, shown);
+        await second.screenshot({
+          path: `e2e/screenshots/${flavour.toLowerCase()}-link-${name}-second-tab.png`,
+        });
+        expect(await second.getByText(text).count()).toBeGreaterThan(0);
+        expect(await backButtons(second).count()).toBe(1);
+        await second.close();
+        await finishPage(watched);
+      },
+    );
+  },
+);

@@ -290,6 +290,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     orderStateUnknownCartId: take(action.payload),
   }),
   [QC_ACTION_TYPE.CARD_PAGE_PENDING]: (action) => ({ cardPagePending: take(action.payload) }),
+  [QC_ACTION_TYPE.CARD_PAGE_CHECK]: (action) => ({ cardPageCheck: take(action.payload) }),
   [BASKET_TYPE.BASKET_LOADER]: (action) => ({ basketLoader: take(action.payload) }),
   [BASKET_TYPE.UPDATE_REDEEM]: (action) => ({ isRedeemApplied: take(action.redeem) }),
   [BASKET_TYPE.QC_AUTO_PAYMENT_NAVIGATION]: (action) => ({ paymentErrorMessage: action.value }),

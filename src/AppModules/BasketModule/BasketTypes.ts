@@ -1,7 +1,7 @@
 // The basket's action types and records: the cart answers as the server names them, the
 // device's own bookkeeping of lines, and the basket slice. Amounts travel as decimal texts (or
 // numbers) and are read as money by Utils/MinorUnits.
-import type { CardPagePending } from '../CheckoutModule/QuickCheckoutTypes';
+import type { CardPageCheck, CardPagePending } from '../CheckoutModule/QuickCheckoutTypes';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 
 /**
@@ -440,6 +440,8 @@ export interface BasketRecord {
   readonly orderStateUnknownCartId?: BasketId | null;
   /** The card payment page the web window left for; absent until then. */
   readonly cardPagePending?: CardPagePending | null;
+  /** How far the check of that page's order has come; absent until one. */
+  readonly cardPageCheck?: CardPageCheck;
   /** The cart id held before a reorder replaced the cart; absent until then. */
   readonly previousBasketId?: BasketId | null;
 }

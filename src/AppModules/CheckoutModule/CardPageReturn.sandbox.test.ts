@@ -1,5 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   basketOf,
@@ -10,6 +14,7 @@ import {
   until,
   USER_ID,
 } from './testing/checkoutHarness';
+import { CARD_PAGE_RECHECK_WAITS_MS } from './CardPageReturn';
 
 const { mockedAnalytics } = await vi.hoisted(
   () => import('../../platform/analytics/testing/analyticsSink'),
@@ -20,11 +25,30 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 const LINK_ORDER = 5001;
 const NEXT = { type: 'pbl_to_pay_again' };
 
-async function returnedFrom(orderId: number, options: { paid?: boolean; link?: boolean } = {}) {
+const CHECKS = CARD_PAGE_RECHECK_WAITS_MS.length + 1;
+
+/** Lets the clock pass each wait once its check has been sent, for the first `checks` checks. */
+async function throughChecks(h: RunnerHarness, orderId: number, checks: number) {
+  for (let check = 1; check <= checks; check += 1) {
+    await until(() => h.requestsTo(`/consumer/orders/${orderId}`).length === check);
+    // Each further check waits longer than the one before it.
+    await vi.advanceTimersByTimeAsync(CARD_PAGE_RECHECK_WAITS_MS[check - 1] ?? 0);
+  }
+}
+
+async function returnedFrom(
+  orderId: number,
+  options: { paid?: boolean; link?: boolean; before?: (h: RunnerHarness) => void } = {},
+) {
   const h = await startCheckout();
+  options.before?.(h);
   if (options.paid === true) {
     const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
     payInSandbox(h.sandbox.state, USER_ID, orderId);
@@ -70,11 +94,59 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('keeps the note of an order it cannot learn about, so nothing is paid before the next check', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const h = await returnedFrom(987_654);
+    await until(() => basketOf(h).cardPageCheck === 'checking');
+    await throughChecks(h, 987_654, CHECKS);
     await until(() => h.actionsOf(NEXT.type).length > 0);
     expect(basketOf(h).cardPagePending).toMatchObject({ orderId: 987_654 });
+    expect(basketOf(h).cardPageCheck).toBe('unconfirmed');
+    expect(h.requestsTo('/consumer/orders/987654')).toHaveLength(CHECKS);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
     expect(tracking()).toBeUndefined();
+  });
+
+  // The check of a paid cart's order is lost or answered with a page a few times.
+  it.each([
+    ['lost twice', 'drop', 2],
+    ['answered with a page three times', 'html', 3],
+    ['failing with a 500 four times', 'server_error', 4],
+  ] as const)(
+    'checks again with growing waits when the check is %s, then opens the paid order',
+    async (_name, kind, times) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+      const h = await returnedFrom(CART_ID, {
+        paid: true,
+        before: (harness) =>
+          harness.sandbox.state.failNext(`/consumer/orders/${CART_ID}`, kind, { times }),
+      });
+      await until(() => basketOf(h).cardPageCheck === 'checking');
+      await throughChecks(h, CART_ID, times);
+      await until(() => tracking() !== undefined);
+      expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toHaveLength(times + 1);
+      expect(basketOf(h).cardPageCheck ?? null).toBeNull();
+      expect(basketOf(h).cardPagePending).toBeFalsy();
+      expect(await paymentsTo(h)).toEqual([]);
+    },
+  );
+
+  it('gives up after the last check with the note kept, and opens the order when checked again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const h = await returnedFrom(CART_ID, {
+      paid: true,
+      before: (harness) => harness.sandbox.state.failAlways(`/consumer/orders/${CART_ID}`, 'html'),
+    });
+    await until(() => basketOf(h).cardPageCheck === 'checking');
+    await throughChecks(h, CART_ID, CHECKS);
+    await until(() => basketOf(h).cardPageCheck === 'unconfirmed');
+    expect(basketOf(h).cardPagePending).toMatchObject({ orderId: CART_ID });
+    expect(tracking()).toBeUndefined();
+    h.sandbox.state.clearFaults();
+    const { settleCardPageAction } = await import('./CardPageReturn');
+    h.store.dispatch(settleCardPageAction());
+    await until(() => tracking() !== undefined);
+    expect(basketOf(h).cardPageCheck ?? null).toBeNull();
+    expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toHaveLength(CHECKS + 1);
   });
 
   it("opens a paid link order's status and keeps the in-app basket", async () => {

@@ -4,7 +4,11 @@
 // screen gains focus: paid → the success steps of its path (in-app: analytics, basket reset,
 // order screens; a link: that order's status with the basket kept); unpaid → the note goes,
 // the failure is shown and the order can be paid again; not known → the note stays, so nothing
-// is paid again before the next check. On phones the payment web page asks the same on a hint.
+// is paid again before the next check. A check that cannot read the order (the request lost,
+// or an answer that is no order) is made again a few times with growing waits while checkout
+// says it is still checking; when they run out, checkout says the payment is not confirmed yet
+// and offers to check again, the pay button still held. On phones the payment web page asks
+// the same on a hint.
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 import { navigationRef } from '../../AppRoot/NavigationService';
@@ -17,6 +21,7 @@ import { resetPBLAction } from '../ProfileModule/ProfileActions';
 import type { OrderContext } from './OrderContext';
 import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
 import {
+  cardPageCheckAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
   restartQuickCheckout,
@@ -74,6 +79,22 @@ function* cardPagePassed(order: OrderContext): Generator {
 const selectPending = (state: AppWideState): CardPagePending | null =>
   state.basketState?.cardPagePending ?? null;
 
+/** The waits before each further check of an order whose state could not be read. */
+export const CARD_PAGE_RECHECK_WAITS_MS: readonly number[] = [1_000, 2_000, 4_000, 8_000];
+
+/** The order's state, asked again after each wait while it cannot be read. */
+export function* orderStateWithRetries(order: OrderContext): Generator<unknown, OrderState> {
+  let state = yield* confirmOrderState(order.orderId, order.storeId);
+  for (const wait of CARD_PAGE_RECHECK_WAITS_MS) {
+    if (state !== 'unknown') {
+      break;
+    }
+    yield delay(wait);
+    state = yield* confirmOrderState(order.orderId, order.storeId);
+  }
+  return state;
+}
+
 export function* settleCardPage(action: SettleCardPageAction): Generator {
   const pending = (yield select(selectPending)) as CardPagePending | null;
   const next = action.next ?? null;
@@ -88,7 +109,9 @@ export function* settleCardPage(action: SettleCardPageAction): Generator {
     storeId: pending.storeId,
     isLinkOrder: pending.isLinkOrder === true,
   };
-  const state = yield* confirmOrderState(order.orderId, order.storeId);
+  yield put(cardPageCheckAction('checking'));
+  const state = yield* orderStateWithRetries(order);
+  yield put(cardPageCheckAction(state === 'unknown' ? 'unconfirmed' : null));
   if (isPass(state)) {
     yield put(markCardPagePendingAction(null));
     if (!order.isLinkOrder) {

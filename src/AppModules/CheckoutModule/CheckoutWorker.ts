@@ -96,6 +96,11 @@ export interface ProceedAction {
   readonly paymentType?: unknown;
   readonly cvv?: unknown;
   readonly isLandscapeTabletWebDevice?: unknown;
+  /**
+   * The total the pay button showed when it was pressed: the screen's own, else the basket's
+   * at the press. Only a cart that still costs this is paid.
+   */
+  readonly confirmedTotal?: unknown;
 }
 
 /** What the runner is asked to do: a checkout, a cash order, or a pay-by-link payment. */
@@ -249,9 +254,14 @@ export function* handleProceedCheckout(action: ProceedAction): Generator {
     } else if (mode === PAYMENT_TYPE.APPLE_PAY || mode === PAYMENT_TYPE.GOOGLE_PAY) {
       yield put(updateUserPaymentMode(mode));
     }
+    // The amount confirmed is read at the press: the steps before the payment may redraw the
+    // basket (a reread, a lookup), and what they bring is never paid without a second press.
+    const confirmedTotal = isValidElement(action.confirmedTotal)
+      ? action.confirmedTotal
+      : selectTotalValue((yield select(wholeState)) as AppWideState);
     yield put(showPaymentLoaderAction(true));
     yield fork(logPaymentClick);
-    yield call(proceedCheckoutCall, action);
+    yield call(proceedCheckoutCall, { ...action, confirmedTotal });
   } catch {
     yield put(showPaymentLoaderAction(false));
   }
@@ -430,7 +440,9 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
     yield fork(swipeBack);
     return;
   }
-  const shownTotal = readMinor(selectTotalValue(before));
+  const shownTotal = readMinor(
+    isValidElement(action.confirmedTotal) ? action.confirmedTotal : selectTotalValue(before),
+  );
   try {
     const answer = yield* sendFinalCartUpdate(data, cartID);
     if (!isValidElement(answer?.basket)) {
@@ -442,11 +454,17 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
     if (record !== undefined) {
       yield put(viewBasketSuccessAction(record));
     }
-    // The amounts paid are the answer's: when they differ from the bill shown, nothing is paid
-    // and the new bill is shown.
+    // The final update answers the cart the server will charge. When its total is not the one
+    // the customer confirmed (another window or device changed the cart), nothing is paid: the
+    // new lines and total are shown, and paying them takes another press.
     const answeredTotal = readMinor(readMember(answer.basket.total, 'value'));
-    if (record === undefined || answeredTotal === null || answeredTotal !== shownTotal) {
+    if (record === undefined || answeredTotal === null) {
       handleToastMessage(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
+      yield* swipeBack();
+      return;
+    }
+    if (answeredTotal !== shownTotal) {
+      handleToastMessage(LOCALIZATION_STRINGS.PAY_TOTAL_CHANGED);
       yield* swipeBack();
       return;
     }

@@ -94,4 +94,21 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
     });
     expect(await paymentsTo(h, PAYABLE)).toEqual([]);
   });
+
+  // The page read 17.00; the takeaway's order now costs 18.40.
+  it.each(['WALLET', 'CARD_FROM_LIST', 'NEW_CARD'])(
+    'pays nothing by %s when the order no longer costs the total the page showed',
+    async (mode) => {
+      const h = await startCheckout();
+      h.store.dispatch(await pay(linkPayload(PAYABLE, mode, '17.00')));
+      await until(() => shown().length > 0);
+      expect(shown()).toEqual([
+        "This order's total has changed since the page showed it, so nothing was charged. Open the link again to see the new total.",
+      ]);
+      expect(await paymentsTo(h, PAYABLE)).toEqual([]);
+      expect(
+        shellSpies.handleNavigation.mock.calls.filter(([route]) => route === 'webview_payment'),
+      ).toEqual([]);
+    },
+  );
 });

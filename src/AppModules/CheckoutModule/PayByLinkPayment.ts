@@ -1,7 +1,8 @@
 // Paying an order a takeaway sent as a payment link. The profile must have a name, an e-mail
 // address and a phone number; then the server is asked about the link's order, and only an
 // unpaid one is paid, with the link's own order id and total on every branch (wallet, saved
-// card, card page, Google Pay and Apple Pay through either gateway). The in-app basket is
+// card, card page, Google Pay and Apple Pay through either gateway), and only while the
+// server's total is the one the page showed. The in-app basket is
 // neither updated nor reset.
 import { call, put, putResolve, select } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
@@ -12,6 +13,7 @@ import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analyti
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import {
   isValidElement,
@@ -34,7 +36,7 @@ import {
   requestCardPage,
   type PaymentTarget,
 } from './PaymentByMode';
-import { confirmOrderState } from './PaymentResults';
+import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
 
@@ -175,7 +177,10 @@ export function* proceedToPaymentFromPBL(action: PayByLinkAction): Generator {
       yield* swipeBack();
       return;
     }
-    const orderState = yield* confirmOrderState(target.orderId, target.storeId);
+    const { state: orderState, total: orderTotal } = yield* readOrder(
+      target.orderId,
+      target.storeId,
+    );
     if (orderState === 'paid' || orderState === 'placed') {
       handleToastMessage(PBL_MESSAGES.ALREADY_PAID);
       yield* swipeBack();
@@ -183,6 +188,13 @@ export function* proceedToPaymentFromPBL(action: PayByLinkAction): Generator {
     }
     if (orderState === 'unknown') {
       handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* swipeBack();
+      return;
+    }
+    // The page's total is the amount the customer confirmed: an order the takeaway changed
+    // since the page read it is not paid until the page shows the new total.
+    if (orderTotal !== null && orderTotal !== readMinor(target.total)) {
+      handleToastMessage(LOCALIZATION_STRINGS.LINK_TOTAL_CHANGED);
       yield* swipeBack();
       return;
     }

@@ -224,7 +224,19 @@ export function* handleAddressValidationAndCheckout(action: GateAction): Generat
         yield* showPaymentErrorToast();
         return;
       case 'proceed':
-        yield* requestProceed({ kind: 'checkout', action, run: handleProceedCheckout });
+        // The total on the pay button at the press is the amount confirmed: a cart view still
+        // on its way (a payment row just tapped) may bring changes made elsewhere, which are
+        // shown and never paid without another press.
+        yield* requestProceed({
+          kind: 'checkout',
+          action: {
+            ...action,
+            confirmedTotal: isValidElement(action.confirmedTotal)
+              ? action.confirmedTotal
+              : selectTotalValue(state),
+          },
+          run: handleProceedCheckout,
+        });
         return;
       case 'more_options':
         yield put(setMoreOptionsModalVisible(true));

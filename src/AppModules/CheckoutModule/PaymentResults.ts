@@ -22,6 +22,7 @@ import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
+import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -73,17 +74,20 @@ export type OrderState = 'paid' | 'placed' | 'unpaid' | 'unknown';
 const PAID = '3';
 const NOT_PLACED = '0';
 
+/** What the server says of an order: its state, and its total in minor units when it sends one. */
+export interface OrderReading {
+  readonly state: OrderState;
+  readonly total: number | null;
+}
+
 /**
  * Asks the server about the order quietly (nothing stored, nothing shown): "paid" when its
  * `payment` is 3, "placed" when its status is not "0", else "unpaid"; "unknown" when the
  * request fails or the answer holds no order.
  */
-export function* confirmOrderState(
-  orderId: unknown,
-  store: unknown,
-): Generator<unknown, OrderState> {
+export function* readOrder(orderId: unknown, store: unknown): Generator<unknown, OrderReading> {
   if (!isValidElement(orderId)) {
-    return 'unknown';
+    return { state: 'unknown', total: null };
   }
   try {
     const answer = yield* callApi(OrderManagementNetwork.makeGetOrderDetailsCall, {
@@ -92,16 +96,28 @@ export function* confirmOrderState(
     });
     const order = readMember(answer, 'data');
     if (!isValidElement(order) || typeof order !== 'object') {
-      return 'unknown';
+      return { state: 'unknown', total: null };
     }
+    const total = readMinor(readMember(order, 'total'));
     if (textForm(readMember(order, 'payment')) === PAID) {
-      return 'paid';
+      return { state: 'paid', total };
     }
     const status = readMember(order, 'status');
-    return isValidElement(status) && textForm(status) !== NOT_PLACED ? 'placed' : 'unpaid';
+    return {
+      state: isValidElement(status) && textForm(status) !== NOT_PLACED ? 'placed' : 'unpaid',
+      total,
+    };
   } catch {
-    return 'unknown';
+    return { state: 'unknown', total: null };
   }
+}
+
+/** The order's state alone (see `readOrder`). */
+export function* confirmOrderState(
+  orderId: unknown,
+  store: unknown,
+): Generator<unknown, OrderState> {
+  return (yield* readOrder(orderId, store)).state;
 }
 
 /** An answer with neither an outcome nor a message: empty, cut off or unreadable. */

@@ -4,7 +4,12 @@
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { restartAgainAction } from '../BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
-import { QC_ACTION_TYPE, type CardPagePending, type ShowToastMessage } from './QuickCheckoutTypes';
+import {
+  QC_ACTION_TYPE,
+  type CardPageCheck,
+  type CardPagePending,
+  type ShowToastMessage,
+} from './QuickCheckoutTypes';
 
 // The CVV prompts hold the code (`updateCvvAction`) and hide themselves (`resetCvvAction`).
 export {
@@ -106,5 +111,11 @@ export const markOrderStateUnknownAction = (payload: string | number | null) => 
 /** Notes the card payment page the web window goes to; null once the order's state is known. */
 export const markCardPagePendingAction = (payload: CardPagePending | null) => ({
   type: QC_ACTION_TYPE.CARD_PAGE_PENDING,
+  payload,
+});
+
+/** How far the check of a card page's order has come. */
+export const cardPageCheckAction = (payload: CardPageCheck) => ({
+  type: QC_ACTION_TYPE.CARD_PAGE_CHECK,
   payload,
 });

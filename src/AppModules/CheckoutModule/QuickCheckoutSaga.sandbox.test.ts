@@ -146,19 +146,6 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     expect((await paymentsTo(h)).map((p) => p.kind)).toEqual(['page']);
   });
 
-  it('pays nothing when the final update answers another total: the new bill shows', async () => {
-    const h = await checkout({ mode: 'WALLET' }, (harness) => {
-      const cart = cartBook(harness.sandbox.state).carts.get(CART_ID);
-      cart?.lines.push({ ...cart.lines[0]!, id: 502, sequence: 2 });
-    });
-    await until(() => shown().length > 0);
-    expect(shown()[0]).toBe('Your basket has changed. Please review it before you check out.');
-    expect(await paymentsTo(h)).toEqual([]);
-    expect((basketOf(h).viewBasketResponse as { total: { value: string } }).total.value).toBe(
-      '25.00',
-    );
-  });
-
   it('lets no later gate action cancel a payment the gate started', async () => {
     const h = await startCheckout({ mode: 'WALLET' });
     const { handleAddressValidationBeforeCheckout } = await import('../BasketModule/BasketActions');
@@ -212,6 +199,75 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     await until(() => h.actionsOf('restart_again').length > 0, 1000);
     expect(cartUpdates(h)).toEqual([]);
     expect(await paymentsTo(h)).toEqual([]);
+  });
+});
+
+const TOTAL_CHANGED =
+  'Your basket changed after you pressed pay, so nothing was charged. Check the new items and total, then press pay again.';
+
+/** Another window or device of the customer adds a second line to the server cart. */
+function addedElsewhere(h: RunnerHarness) {
+  const cart = cartBook(h.sandbox.state).carts.get(CART_ID);
+  cart?.lines.push({ ...cart.lines[0]!, id: 502, sequence: 2 });
+}
+
+const basketTotal = (h: RunnerHarness) =>
+  (basketOf(h).viewBasketResponse as { total: { value: string } }).total.value;
+
+describe('the total confirmed at the press', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each([
+    ['cash', { mode: 'CASH' }, 'confirm', '25.00'],
+    ['the wallet', { mode: 'WALLET' }, 'wallet', '25.00'],
+    [
+      'the wallet and a saved card',
+      { mode: 'PARTIAL_PAYMENT', linePrice: 2222, walletBalance: '7.35' },
+      'partial',
+      '40.00',
+    ],
+    ['a saved card', { mode: 'CARD_FROM_LIST' }, 'card', '25.00'],
+    ['a new card', { mode: 'NEW_CARD' }, 'page', '25.00'],
+  ] as const)(
+    '%s: nothing is paid when the cart changed elsewhere; the new bill shows and a second press pays it',
+    async (_name, setup, kind, newTotal) => {
+      const h = await startCheckout(setup);
+      const before = basketTotal(h);
+      addedElsewhere(h);
+      h.store.dispatch(await proceed());
+      await until(() => shown().length > 0);
+      expect(shown()).toEqual([TOTAL_CHANGED]);
+      expect(await paymentsTo(h)).toEqual([]);
+      expect(basketTotal(h)).toBe(newTotal);
+      expect(newTotal).not.toBe(before);
+      await until(() => h.actionsOf('restart_again').length > 0);
+
+      // Past the proceed window, the customer presses pay again: the new total is paid once.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      h.store.dispatch(await proceed());
+      await until(() => h.sandbox.state.payments.size > 0);
+      await settle();
+      const payments = await paymentsTo(h);
+      expect(payments.map((payment) => payment.kind)).toEqual([kind]);
+      if (kind === 'wallet' || kind === 'partial') {
+        const body = payments[0]?.body ?? {};
+        const paid = Number(body.wallet_amount) + Number(body.card_amount);
+        expect(paid.toFixed(2)).toBe(newTotal);
+      }
+    },
+  );
+
+  it('pays nothing when a cart view still on its way at the press brings another total', async () => {
+    const h = await startCheckout({ mode: 'WALLET' });
+    addedElsewhere(h);
+    const { handleAddressValidationBeforeCheckout, updateBasketAction } =
+      await import('../BasketModule/BasketActions');
+    // A payment row tapped just before the pay button views the cart again.
+    h.store.dispatch(updateBasketAction('view'));
+    h.store.dispatch(handleAddressValidationBeforeCheckout({ paymentType: 'WALLET' }));
+    await until(() => shown().length > 0);
+    expect(shown()).toEqual([TOTAL_CHANGED]);
+    await settle();
+    expect(await paymentsTo(h)).toEqual([]);
+    expect(basketTotal(h)).toBe('25.00');
   });
 });
 

@@ -17,6 +17,8 @@ export const QC_ACTION_TYPE = {
   MARK_ORDER_STATE_UNKNOWN: 'mark_order_state_unknown',
   /** `payload`: the card payment page the web window left for ({orderId, storeId, time}), or null. */
   CARD_PAGE_PENDING: 'card_page_pending',
+  /** `payload`: how far the check of a card page's order has come ("checking", "unconfirmed", null). */
+  CARD_PAGE_CHECK: 'card_page_check',
   /** `next`: settle the card page the web window came back from, then put `next`. */
   SETTLE_CARD_PAGE: 'settle_card_page',
   /** The payment web page's hint of a pass: `order`, `onVerdict`. */
@@ -24,6 +26,12 @@ export const QC_ACTION_TYPE = {
   /** Read the opening of the basket's takeaway afresh (checkout came into view). */
   RECHECK_STORE_OPENING: 'recheck_store_opening',
 } as const;
+
+/**
+ * The check of a card page's order: "checking" while the server is asked (again), "unconfirmed"
+ * once every check failed to read the order; null when nothing is being checked.
+ */
+export type CardPageCheck = 'checking' | 'unconfirmed' | null;
 
 /** The function of the screen or sheet that sent a checkout action, for its messages. */
 export type ShowToastMessage = (message: unknown) => void;

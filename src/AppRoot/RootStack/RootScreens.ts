@@ -209,7 +209,8 @@ function commonScreens(inputs: RootStackInputs): RootScreen[] {
     screen(S.RESET_PASSWORD.route_name, L.ResetPasswordLazyWrapper, o.hideElevation),
     screen(S.NOT_FOUND.route_name, L.NotFoundScreenLazyWrapper, o.header),
     screen(S.TAKEAWAY_FALL_BACK_SCREEN.route_name, L.TakeawayFallbackScreenLazyWrapper, o.header),
-    screen(S.PBL_PAGE_PAYMENT.route_name, L.SavorlyPaybyLinkPaymentScreenLazyWrapper, o.header),
+    // The payment-link page draws its own bar (its title and the way out that drops the link).
+    screen(S.PBL_PAGE_PAYMENT.route_name, L.SavorlyPaybyLinkPaymentScreenLazyWrapper, o.noHeader),
     ...(CONFIGURATOR_BUILD
       ? [screen(S.CONFIGURATOR.route_name, L.ConfiguratorScreenLazyWrapper, o.header)]
       : []),

@@ -21,6 +21,7 @@ import type {
 } from '../../AppModules/ProfileModule/ProfileTypes';
 import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { ensureTabSession } from '../../KvoBaseModule/Api/TabSession';
 import { getConfiguration, type StateWithEnvConfig } from '../../KvoBaseModule/Api/Configuration';
 import { payViaPBLFlow } from '../../KvoBaseModule/Config/AppActions';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
@@ -190,6 +191,12 @@ export function* handlePBLLink(action: PayByLinkAction): Generator {
   // Whatever fails from here ends the check on the web page; a failure must not escape to the
   // router, whose restart would drop every link being handled.
   try {
+    // A second tab of the signed-in customer takes the session of the first one, so that it
+    // shows the same link; without one anywhere, the link's web page takes over.
+    if (!((yield call(ensureTabSession)) as boolean)) {
+      yield endCheck(PBL_VIEW_TYPE.WEB);
+      return;
+    }
     const storeConfig = (yield call(makeStoreConfigCall, store)) as StoreConfig | undefined;
     const host = (yield call(acceptedHost, action.host, storeConfig)) as string | null | false;
     if (host === false) {

@@ -13,5 +13,7 @@ export const secureStore: SecureStoreAdapter = {
       held.set(sliceKey, { ...fields });
     }
   },
+  // A phone app is one process: there is no other tab to ask.
+  fromOtherTab: () => Promise.resolve(null),
 };
 export type { ProtectedFields, SecureStoreAdapter } from './types';

@@ -11,4 +11,9 @@ export interface SecureStoreAdapter {
   read(sliceKey: string): ProtectedFields | null;
   /** Replaces the fields kept for a slice; an empty record removes them. */
   write(sliceKey: string, fields: ProtectedFields): void;
+  /**
+   * The fields another open tab of the same site keeps for a slice, kept here too; null when
+   * no tab answers in time (and always where there are no tabs).
+   */
+  fromOtherTab(sliceKey: string): Promise<ProtectedFields | null>;
 }

@@ -93,6 +93,7 @@ import { idOf, sameId } from './AddressIds';
 import CheckoutComponent from './Components/CheckoutComponent';
 import PaymentMethod from './Components/PaymentMethod';
 import CvvModal, { useHostedCvv } from './CvvModal';
+import CardPageHeldNotice from './CardPageHeldNotice';
 import PaymentLoader from './PaymentLoader';
 import { selectCvvError, selectShowVerifyCvv } from './PaymentScreenReads';
 import { checkoutScreenStyles as styles } from './CheckoutScreenStyles';
@@ -519,16 +520,7 @@ export default function CheckoutScreen({
               </KvoText>
             </View>
           )}
-          {inputs.cardPageHeld && (
-            <KvoText
-              screenName={SCREEN}
-              id="card_page_pending_text"
-              role="status"
-              style={[styles.orderNo, { color: Colors.textGrey }]}
-            >
-              {LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER}
-            </KvoText>
-          )}
+          {inputs.cardPageHeld && <CardPageHeldNotice screenName={SCREEN} />}
           {/* Without a cart (its order placed, checkout shown again by the browser's back
               button) there is nothing to pay: no payment method is offered. */}
           {hasCart && <PaymentMethod selected={paymentChoice as string | undefined} />}

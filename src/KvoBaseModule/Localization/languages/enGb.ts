@@ -574,6 +574,14 @@ export const EN_GB = {
   PROCEED: 'Proceed',
   PROCESSING: 'Processing…',
   PROCESSING_YOUR_ORDER: 'Processing your order…',
+  LINK_TOTAL_CHANGED:
+    "This order's total has changed since the page showed it, so nothing was charged. Open the link again to see the new total.",
+  PAY_TOTAL_CHANGED:
+    'Your basket changed after you pressed pay, so nothing was charged. Check the new items and total, then press pay again.',
+  CARD_PAGE_STILL_CHECKING: 'Still checking your payment…',
+  CARD_PAGE_UNCONFIRMED:
+    'We could not confirm the payment of order #{0} yet. You will not be charged twice: check again in a moment.',
+  CHECK_AGAIN: 'Check again',
   PRODUCT_QUALITY: 'Food quality',
   PROFILE: 'Profile',
   PROFILE_LOADING: 'Loading your profile',

@@ -79,6 +79,8 @@ export const EN_US: Readonly<Record<TextKey, string>> = {
   ORDER_NOT_DELIVERED_TEXT_COLLECTION: "Couldn't pick up your order?",
   ORDER_STATUS_CROWD: 'The restaurant is busy right now.',
   ORDER_STATUS_RECEIVING: 'The restaurant is receiving your order.',
+  PAY_TOTAL_CHANGED:
+    'Your cart changed after you pressed pay, so nothing was charged. Check the new items and total, then press pay again.',
   PERMISSION_DESCRIPTION: 'We use your location to find restaurants near you.',
   PICKUP_NOW: 'Pick up now',
   POST_CODE: 'Zip code',

@@ -580,6 +580,14 @@ export const ES: Readonly<Record<TextKey, string>> = {
   PROCEED: 'Continuar',
   PROCESSING: 'Procesando…',
   PROCESSING_YOUR_ORDER: 'Procesando tu pedido…',
+  LINK_TOTAL_CHANGED:
+    'El total de este pedido ha cambiado desde que la página lo mostró, así que no se ha cobrado nada. Abre el enlace de nuevo para ver el nuevo total.',
+  PAY_TOTAL_CHANGED:
+    'Tu cesta cambió después de pulsar pagar, así que no se ha cobrado nada. Revisa los nuevos artículos y el total y vuelve a pulsar pagar.',
+  CARD_PAGE_STILL_CHECKING: 'Seguimos comprobando tu pago…',
+  CARD_PAGE_UNCONFIRMED:
+    'Aún no hemos podido confirmar el pago del pedido #{0}. No se te cobrará dos veces: vuelve a comprobarlo en un momento.',
+  CHECK_AGAIN: 'Comprobar de nuevo',
   PRODUCT_QUALITY: 'Calidad de la comida',
   PROFILE: 'Perfil',
   PROFILE_LOADING: 'Cargando tu perfil',

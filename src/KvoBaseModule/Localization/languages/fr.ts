@@ -584,6 +584,14 @@ export const FR: Readonly<Record<TextKey, string>> = {
   PROCEED: 'Continuer',
   PROCESSING: 'Traitement…',
   PROCESSING_YOUR_ORDER: 'Traitement de votre commande…',
+  LINK_TOTAL_CHANGED:
+    "Le total de cette commande a changé depuis son affichage : rien n'a été débité. Ouvrez à nouveau le lien pour voir le nouveau total.",
+  PAY_TOTAL_CHANGED:
+    "Votre panier a changé après avoir appuyé sur payer : rien n'a été débité. Vérifiez les nouveaux articles et le total, puis appuyez à nouveau sur payer.",
+  CARD_PAGE_STILL_CHECKING: 'Vérification de votre paiement en cours…',
+  CARD_PAGE_UNCONFIRMED:
+    "Nous n'avons pas encore pu confirmer le paiement de la commande n°{0}. Vous ne serez pas débité deux fois : vérifiez à nouveau dans un instant.",
+  CHECK_AGAIN: 'Vérifier à nouveau',
   PRODUCT_QUALITY: 'Qualité des plats',
   PROFILE: 'Profil',
   PROFILE_LOADING: 'Chargement de votre profil',

@@ -567,6 +567,13 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   PROCEED: '继续',
   PROCESSING: '正在处理…',
   PROCESSING_YOUR_ORDER: '正在处理您的订单…',
+  LINK_TOTAL_CHANGED:
+    '此订单的总额在页面显示后已发生变化，因此未扣款。请重新打开链接查看新的总额。',
+  PAY_TOTAL_CHANGED:
+    '您点击支付后购物篮发生了变化，因此未扣款。请查看新的商品和总额，然后再次点击支付。',
+  CARD_PAGE_STILL_CHECKING: '仍在确认您的付款…',
+  CARD_PAGE_UNCONFIRMED: '我们暂时无法确认订单 #{0} 的付款。您不会被重复扣款：请稍后再次查看。',
+  CHECK_AGAIN: '再次查看',
   PRODUCT_QUALITY: '菜品质量',
   PROFILE: '个人资料',
   PROFILE_LOADING: '正在加载您的个人资料',

@@ -567,6 +567,13 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   PROCEED: '繼續',
   PROCESSING: '正在處理…',
   PROCESSING_YOUR_ORDER: '正在處理您的訂單…',
+  LINK_TOTAL_CHANGED:
+    '此訂單的總額在頁面顯示後已發生變化，因此未扣款。請重新打開連結查看新的總額。',
+  PAY_TOTAL_CHANGED:
+    '您點擊付款後購物車發生了變化，因此未扣款。請查看新的商品和總額，然後再次點擊付款。',
+  CARD_PAGE_STILL_CHECKING: '仍在確認您的付款…',
+  CARD_PAGE_UNCONFIRMED: '我們暫時無法確認訂單 #{0} 的付款。您不會被重複扣款：請稍後再次查看。',
+  CHECK_AGAIN: '再次查看',
   PRODUCT_QUALITY: '餐點品質',
   PROFILE: '個人資料',
   PROFILE_LOADING: '正在載入您的個人資料',
