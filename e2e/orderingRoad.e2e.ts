@@ -17,7 +17,6 @@ import {
   tabTo,
   type WatchedPage,
 } from './browser';
-import { namedPicture } from '../sandbox/pictures';
 import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './flavours';
 import { MENU_NAME, MENU_PATH, openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 import { takePreOrders } from './preOrders';
@@ -27,6 +26,7 @@ import {
   landingToList,
   leaveForCardPage,
   roadStep,
+  serveTakeawayPictures,
   signedIn,
   signInByEmail,
   viewCartBar,
@@ -682,13 +682,7 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
     // The takeaways' pictures come from their own host, answered here with drawn pictures.
     const visitList = async () => {
       const watched = await openWatchedPage(browser(), PHONE.width, PHONE.height);
-      await watched.page.route('https://images.example.com/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'image/png',
-          body: namedPicture(new URL(route.request().url()).pathname),
-        }),
-      );
+      await serveTakeawayPictures(watched.page);
       await watched.page.goto(`${inject('appUrls')[flavour]}${LIST_PATH}`);
       await watched.page.locator(byTestId(LAUNCHED)).waitFor();
       return watched;
@@ -1690,24 +1684,13 @@ async function followOrder(page: Page, flavour: Flavour, cartId: string) {
   await roadStep(page, flavour, id(`StatusText_DELIVERED_${cartId}`), 'order-delivered');
 }
 
-/** Pictures from the takeaways' own host, which the sandbox does not serve. */
-async function servePictures(page: Page): Promise<void> {
-  await page.route('https://images.example.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      body: namedPicture(new URL(route.request().url()).pathname),
-    }),
-  );
-}
-
 describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
   it.each(ROAD_WIDTHS)(
     'walks the road at %i × 800',
     async (width) => {
       const url = inject('appUrls')[flavour];
       const watched = await openApp(browser(), `${url}/`, width, 800, async (page) => {
-        await servePictures(page);
+        await serveTakeawayPictures(page);
         if (flavour !== 'CUSTOMER') {
           // The order status screen asks again every 30 seconds: the page's clock runs on, and
           // the test moves it. The takeaway takes pre-orders, for the time slot at checkout.
@@ -1756,7 +1739,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app,
       const record = await signIn(CUSTOMER_ROAD_USER, flavour);
       const url = inject('appUrls')[flavour];
       const watched = await openApp(browser(), `${url}/home`, width, 800, async (page) => {
-        await servePictures(page);
+        await serveTakeawayPictures(page);
         await handOverSession(page, record, url);
       });
       const { page } = watched;
