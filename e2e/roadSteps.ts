@@ -3,8 +3,7 @@
 // e2e/screenshots/road/<flavour>-<width>-<step>.png.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { namedPicture } from '../sandbox/pictures';
-import { byTestId, reachScreen, stillPage } from './browser';
+import { byTestId, reachScreen, servePictures, stillPage } from './browser';
 import { SIGN_IN_SCREEN, type Flavour } from './flavours';
 import { PAY, roadShot } from './roadFailures';
 import type { Account } from './session';
@@ -13,15 +12,8 @@ export const GOLDEN_LOTUS_CARD = 'AK_takeaway_list_screen_Golden Lotus_takeaway_
 export const VIEW_CART_BAR = 'AK_item_bottom_button';
 
 /** Pictures from the takeaways' own host, which the sandbox does not serve. */
-export async function serveTakeawayPictures(page: Page): Promise<void> {
-  await page.route('https://images.example.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      body: namedPicture(new URL(route.request().url()).pathname),
-    }),
-  );
-}
+export const serveTakeawayPictures = (page: Page) =>
+  servePictures(page, 'https://images.example.com');
 
 /** Reaches the screen by its test id and saves the road's picture of it. */
 export async function roadStep(page: Page, flavour: Flavour, testId: string, step: string) {
