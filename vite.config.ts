@@ -68,6 +68,13 @@ export default defineConfig(({ mode }) => {
   };
 
   return {
+    // The dev server's cache (the packages it pre-bundles, and the lock that keeps a second dev
+    // server off them) is the flavour's own, so that the flavours' `npm start`s run side by
+    // side; DEV_CACHE_DIR puts the flavours' caches elsewhere (the browser tests' own).
+    cacheDir:
+      mode === 'test'
+        ? undefined
+        : `${env.DEV_CACHE_DIR || 'node_modules/.vite'}/${String(settings.APP_TYPE).toLowerCase()}`,
     plugins: [
       react(),
       iconFontPlugin(),

@@ -237,9 +237,15 @@ export async function tabTo(page: Page, testId: string, presses = 80): Promise<v
   throw new Error(`The keyboard never reached ${testId}.`);
 }
 
-/** Answers the sandbox's picture host (offer and takeaway pictures) for the page. */
-export async function servePictures(page: Page): Promise<void> {
-  await page.route('https://pictures.savorly-sandbox.test/**', (route) =>
+/**
+ * Answers a picture host with drawn pictures for the page: by default the sandbox's own (offer
+ * and takeaway pictures).
+ */
+export async function servePictures(
+  page: Page,
+  host = 'https://pictures.savorly-sandbox.test',
+): Promise<void> {
+  await page.route(`${host}/**`, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'image/png',

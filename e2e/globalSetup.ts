@@ -25,9 +25,11 @@ async function startAll(project: TestProject) {
   // for one flavour then runs in any run, only more than once. Builds take seconds.
   const artifacts = `e2e/.artifacts/${process.env.E2E_FLAVOURS?.toLowerCase() || 'all'}`;
   const appUrls = {} as Record<Flavour, string>;
+  const buildDirs = {} as Record<Flavour, string>;
   for (const flavour of ALL_FLAVOURS) {
     const outDir = `${artifacts}/${flavour.toLowerCase()}`;
     buildFlavour(flavour, outDir, { sandboxUrl });
+    buildDirs[flavour] = outDir;
     appUrls[flavour] = await serve(flavour.toLowerCase(), outDir, flavour, sandboxUrl);
   }
 
@@ -37,6 +39,7 @@ async function startAll(project: TestProject) {
   const devUrl = await serve('development', devOutDir, 'SAVORLY', sandboxUrl);
 
   project.provide('appUrls', appUrls);
+  project.provide('buildDirs', buildDirs);
   project.provide('devUrl', devUrl);
   project.provide('sandboxUrl', sandboxUrl);
 }

@@ -17,10 +17,20 @@ import {
   tabTo,
   type WatchedPage,
 } from './browser';
-import { namedPicture } from '../sandbox/pictures';
 import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './flavours';
 import { MENU_NAME, MENU_PATH, openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 import { takePreOrders } from './preOrders';
+import {
+  chooseCash,
+  GOLDEN_LOTUS_CARD,
+  landingToList,
+  leaveForCardPage,
+  roadStep,
+  serveTakeawayPictures,
+  signedIn,
+  signInByEmail,
+  viewCartBar,
+} from './roadSteps';
 import { handOverSession, openSignedIn, signIn, type Account } from './session';
 import {
   ADD_BUTTON,
@@ -436,10 +446,6 @@ const ACCOUNTS: Record<Flavour, { readonly email: string; readonly password: str
 const WRONG_PASSWORD_MESSAGE = 'The e-mail address or password is not correct.';
 const GOOGLE_PAGE = '/api/files/social/assets/plugins/google-api/1.0/login.php?version=4&host=';
 
-/** Waits until the launch's profile fetch has stored a signed-in user's profile. */
-const signedIn = (page: Page) =>
-  page.waitForFunction(() => (window.localStorage.getItem('root') ?? '').includes('first_name'));
-
 const holdsProfile = (page: Page) =>
   page.evaluate(() => (window.localStorage.getItem('root') ?? '').includes('first_name'));
 
@@ -676,13 +682,7 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
     // The takeaways' pictures come from their own host, answered here with drawn pictures.
     const visitList = async () => {
       const watched = await openWatchedPage(browser(), PHONE.width, PHONE.height);
-      await watched.page.route('https://images.example.com/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'image/png',
-          body: namedPicture(new URL(route.request().url()).pathname),
-        }),
-      );
+      await serveTakeawayPictures(watched.page);
       await watched.page.goto(`${inject('appUrls')[flavour]}${LIST_PATH}`);
       await watched.page.locator(byTestId(LAUNCHED)).waitFor();
       return watched;
@@ -1068,10 +1068,7 @@ describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
     const cartId = orderNo.replace('# ', '');
     expect(cartId).toMatch(/^\d+$/);
 
-    await page.locator(byTestId(`${PAY}More options_button_view`)).click();
-    await page.getByRole('dialog').getByRole('radio', { name: 'Cash' }).click();
-    const pay = page.locator(byTestId(`${PAY}pay_button_CASH`));
-    await pay.waitFor();
+    const pay = await chooseCash(page);
     await screenshot(page, flavour, 'checkout-cash');
     await pay.dblclick();
     await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
@@ -1185,10 +1182,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     const order = (await page.locator(byTestId(CHECKOUT_ORDER_NO)).textContent()) ?? '';
     const cartId = Number(order.replace('# ', ''));
     const lines = await serverLines(cartId);
-    await page.locator(byTestId(`${PAY}More options_button_view`)).click();
-    await page.getByRole('dialog').getByRole('radio', { name: 'Cash' }).click();
-    const pay = page.locator(byTestId(`${PAY}pay_button_CASH`));
-    await pay.waitFor();
+    const pay = await chooseCash(page);
 
     await failNext(`/consumer/cart/${cartId}`, 'PUT');
     await pay.click();
@@ -1423,14 +1417,6 @@ async function toCardPage(flavour: Flavour): Promise<{ watched: WatchedPage; car
   return { watched, cartId };
 }
 
-async function leaveForCardPage(page: Page): Promise<void> {
-  await page.getByRole('radio', { name: 'New card' }).click();
-  const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
-  await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
-  await pay.click();
-  await page.locator('[data-testid="sandbox_pay_total"]').waitFor();
-}
-
 const entriesOf = async (cartId: string, result: string) =>
   (await paymentsOfCart(cartId)).data.filter(
     (entry) => (entry as { result?: unknown }).result === result,
@@ -1535,25 +1521,6 @@ describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
 // The whole road, as a user walks it, in a phone-sized and a wide window: each screen reached
 // is checked with axe-core and saved as e2e/screenshots/road/<flavour>-<width>-<step>.png.
 const ROAD_WIDTHS = [375, 1280] as const;
-const GOLDEN_LOTUS_CARD = 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text';
-const VIEW_CART_BAR = 'AK_item_bottom_button';
-
-/** Reaches the screen by its test id and saves the road's picture of it. */
-async function roadStep(page: Page, flavour: Flavour, testId: string, step: string) {
-  await reachScreen(page, testId);
-  await stillPage(page);
-  await roadShot(page, flavour, step);
-}
-
-/** The marketplace's landing page, its takeaway search by the road's postcode, the list. */
-async function landingToList(page: Page, flavour: Flavour) {
-  await roadStep(page, flavour, 'AK_home_screen_web_home', 'landing');
-  await page.locator(byTestId('AK_home_screen_find_takeaways')).click();
-  await roadStep(page, flavour, 'AK_search_places_screen_address_search', 'postcode');
-  await page.locator(byTestId('AK_search_places_screen_address_search')).fill('LS1 1AA');
-  await page.getByRole('button', { name: 'Leeds LS1 1AA, UK' }).click();
-  await roadStep(page, flavour, GOLDEN_LOTUS_CARD, 'list');
-}
 
 /** The menu's pizzas, a Margherita with its required base and two extra cheeses, added. */
 async function menuToBar(page: Page, flavour: Flavour) {
@@ -1572,14 +1539,6 @@ async function menuToBar(page: Page, flavour: Flavour) {
   await button.waitFor({ state: 'detached' });
 }
 
-/** The list's bar in a phone-sized window, the menu's own in a wide one (items shown inline). */
-const viewCartBar = (page: Page) =>
-  page.locator(
-    byTestId(
-      (page.viewportSize()?.width ?? 0) < 1000 ? VIEW_CART_BAR : 'AK_menu_screen_bottom_button',
-    ),
-  );
-
 /** The bar: its count and total, then the sign-in by e-mail it asks for. */
 async function barToSignIn(page: Page, flavour: Flavour, account: Account) {
   const bar = viewCartBar(page);
@@ -1587,14 +1546,7 @@ async function barToSignIn(page: Page, flavour: Flavour, account: Account) {
   await roadStep(page, flavour, (await bar.getAttribute('data-testid')) ?? '', 'view-cart-bar');
   await bar.click();
   // Nobody is signed in yet: the basket asks for it, by e-mail.
-  await roadStep(page, flavour, SIGN_IN_SCREEN, 'sign-in');
-  await page.locator(byTestId('AK_social_login_screen_login_button')).click();
-  await roadStep(page, flavour, 'AK_login_screen_email_text', 'sign-in-email');
-  await page.locator(byTestId('AK_login_screen_email_text')).fill(account.email);
-  await page.locator(byTestId('AK_login_screen_password_text')).fill(account.password);
-  await page.locator(byTestId('AK_login_screen_password_text')).press('Enter');
-  await signedIn(page);
-  await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
+  await signInByEmail(page, flavour, account);
 }
 
 /** The single takeaway's road so far ends on its menu, the line kept through the sign-in. */
@@ -1699,9 +1651,7 @@ async function checkoutWithSlot(page: Page, flavour: Flavour): Promise<string> {
 /** The marketplace pays cash; the brand its saved card with the card's CVV. */
 async function pay(page: Page, flavour: Flavour) {
   if (flavour === 'SAVORLY') {
-    await page.locator(byTestId(`${PAY}More options_button_view`)).click();
-    await page.getByRole('dialog').getByRole('radio', { name: 'Cash' }).click();
-    const cash = page.locator(byTestId(`${PAY}pay_button_CASH`));
+    const cash = await chooseCash(page);
     // The universal coupon is not given with cash: the basket drops it.
     await expect.poll(() => cash.textContent()).toBe('PAY £20.70');
     await roadStep(page, flavour, `${PAY}pay_button_CASH`, 'cash');
@@ -1734,24 +1684,13 @@ async function followOrder(page: Page, flavour: Flavour, cartId: string) {
   await roadStep(page, flavour, id(`StatusText_DELIVERED_${cartId}`), 'order-delivered');
 }
 
-/** Pictures from the takeaways' own host, which the sandbox does not serve. */
-async function servePictures(page: Page): Promise<void> {
-  await page.route('https://images.example.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      body: namedPicture(new URL(route.request().url()).pathname),
-    }),
-  );
-}
-
 describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
   it.each(ROAD_WIDTHS)(
     'walks the road at %i × 800',
     async (width) => {
       const url = inject('appUrls')[flavour];
       const watched = await openApp(browser(), `${url}/`, width, 800, async (page) => {
-        await servePictures(page);
+        await serveTakeawayPictures(page);
         if (flavour !== 'CUSTOMER') {
           // The order status screen asks again every 30 seconds: the page's clock runs on, and
           // the test moves it. The takeaway takes pre-orders, for the time slot at checkout.
@@ -1800,7 +1739,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app,
       const record = await signIn(CUSTOMER_ROAD_USER, flavour);
       const url = inject('appUrls')[flavour];
       const watched = await openApp(browser(), `${url}/home`, width, 800, async (page) => {
-        await servePictures(page);
+        await serveTakeawayPictures(page);
         await handOverSession(page, record, url);
       });
       const { page } = watched;

@@ -302,9 +302,9 @@ export async function fillToCheckout(watched: WatchedPage, flavour: Flavour): Pr
     .toMatch(/Briggate/);
 }
 
-/** What the sandbox recorded of the cart's payments. */
-export async function paymentsOfCart(cartId: string) {
-  const answer = await fetch(`${inject('sandboxUrl')}/sandbox/payments/${cartId}`);
+/** What the sandbox (the run's own, unless another is named) recorded of the cart's payments. */
+export async function paymentsOfCart(cartId: string, sandboxUrl = inject('sandboxUrl')) {
+  const answer = await fetch(`${sandboxUrl}/sandbox/payments/${cartId}`);
   expect(answer.status).toBe(200);
   return (await answer.json()) as {
     data: { kind: string; body: Record<string, unknown> }[];

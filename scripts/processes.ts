@@ -1,6 +1,7 @@
 // Small helpers to start and stop the sandbox and Vite as child processes.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
+import { stripVTControlCharacters } from 'node:util';
 
 /** A free TCP port on the loopback interface. */
 export function freePort(): Promise<number> {
@@ -16,7 +17,7 @@ export function freePort(): Promise<number> {
 }
 
 /** Whether a TCP port on the loopback interface can be listened on now. */
-function isFree(port: number): Promise<boolean> {
+export function isFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const server = createServer();
     server.unref();
@@ -40,11 +41,9 @@ export async function portFrom(preferred: number, tries = 10): Promise<number> {
 
 function relay(name: string, stream: NodeJS.ReadableStream, out: NodeJS.WritableStream) {
   stream.setEncoding('utf8');
-  stream.on('data', (text: string) => {
-    for (const line of text.split('\n')) {
-      if (line.trim() !== '') {
-        out.write(`[${name}] ${line}\n`);
-      }
+  eachLine(stream, (line) => {
+    if (line.trim() !== '') {
+      out.write(`[${name}] ${line}\n`);
     }
   });
 }
@@ -81,6 +80,79 @@ export function stopProcess(child: ChildProcess): void {
     // Not a group leader, or already gone: stop the process itself.
     child.kill('SIGTERM');
   }
+}
+
+/** A started process ended before it printed what was waited for. */
+export class ProcessEnded extends Error {
+  constructor(
+    name: string,
+    readonly code: number | null,
+    readonly signal: NodeJS.Signals | null,
+    /** Its last lines of output, colours taken out. */
+    readonly output: readonly string[],
+  ) {
+    super(`the ${name} ended (${signal ?? `exit code ${code}`}) before it was ready`);
+  }
+}
+
+const KEPT_LINES = 40;
+
+/**
+ * Waits until the process prints a line (colours taken out) that matches, and gives the match:
+ * what a process says of itself, such as the address it took, is its own, where a port that
+ * answers may be another program's. Fails at once when the process ends first.
+ */
+export function waitForLine(
+  name: string,
+  child: ChildProcess,
+  pattern: RegExp,
+): Promise<RegExpExecArray> {
+  return new Promise((resolve, reject) => {
+    const kept: string[] = [];
+    const stopReading = [child.stdout, child.stderr].map((stream) =>
+      stream ? eachLine(stream, onLine) : () => {},
+    );
+    function done() {
+      child.off('close', onClose);
+      for (const stop of stopReading) stop();
+    }
+    function onLine(raw: string) {
+      const line = stripVTControlCharacters(raw);
+      kept.push(line);
+      kept.splice(0, kept.length - KEPT_LINES);
+      const match = pattern.exec(line);
+      if (match) {
+        done();
+        resolve(match);
+      }
+    }
+    // "close" comes once its output is read to the end, so the last lines are kept.
+    function onClose(code: number | null, signal: NodeJS.Signals | null) {
+      done();
+      reject(new ProcessEnded(name, code, signal, kept));
+    }
+    child.once('close', onClose);
+  });
+}
+
+/** Calls back with each whole line the stream gives; returns the way to stop. */
+function eachLine(stream: NodeJS.ReadableStream, onLine: (line: string) => void): () => void {
+  let rest = '';
+  const onData = (chunk: Buffer | string) => {
+    const lines = (rest + chunk.toString()).split('\n');
+    rest = lines.pop() ?? '';
+    for (const line of lines) onLine(line.replace(/\r$/, ''));
+  };
+  const onEnd = () => {
+    if (rest !== '') onLine(rest);
+    rest = '';
+  };
+  stream.on('data', onData);
+  stream.on('end', onEnd);
+  return () => {
+    stream.off('data', onData);
+    stream.off('end', onEnd);
+  };
 }
 
 /** Waits until an HTTP address answers, or fails after the time-out. */

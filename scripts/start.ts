@@ -1,46 +1,106 @@
 // npm start: the sandbox API and the Vite dev server together, "/api" proxied to the sandbox.
 // Each takes its usual port (4010, 5173) or, when that is busy, the next free one (a port set
-// with SANDBOX_PORT is taken as it is); the address printed is the one the app answers on.
+// with SANDBOX_PORT is taken as it is). The addresses used are the ones the two processes say
+// they listen on, never a port that merely answers: that may be another start's, when two
+// flavours start side by side. A start that fails stops what it started and exits non-zero.
 import type { ChildProcess } from 'node:child_process';
 import { SANDBOX_DEFAULT_PORT } from '../sandbox/credentials.ts';
-import { portFrom, startProcess, stopProcess, waitForHttp } from './processes.ts';
+import {
+  isFree,
+  portFrom,
+  ProcessEnded,
+  startProcess,
+  stopProcess,
+  waitForLine,
+} from './processes.ts';
 
-const sandboxPort = process.env.SANDBOX_PORT ?? String(await portFrom(SANDBOX_DEFAULT_PORT));
-const appPort = await portFrom(5173);
+const flavour = process.env.APP_TYPE || 'SAVORLY';
 const sameGroup = { detached: false };
 const children: ChildProcess[] = [];
 
-const stopAll = (code = 0) => {
+function stopAll(code: number): never {
   for (const child of children) stopProcess(child);
   process.exit(code);
-};
-process.on('SIGINT', () => stopAll());
-process.on('SIGTERM', () => stopAll());
-
-const sandbox = startProcess(
-  'sandbox',
-  './node_modules/.bin/tsx',
-  ['sandbox/main.ts'],
-  { SANDBOX_PORT: sandboxPort },
-  sameGroup,
-);
-children.push(sandbox);
-await waitForHttp(`http://127.0.0.1:${sandboxPort}/health`);
-
-const vite = startProcess(
-  'vite',
-  './node_modules/.bin/vite',
-  ['--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
-  { API_PROXY_TARGET: process.env.API_PROXY_TARGET ?? `http://127.0.0.1:${sandboxPort}` },
-  sameGroup,
-);
-children.push(vite);
-await waitForHttp(`http://127.0.0.1:${appPort}/`);
-console.log(`Open http://127.0.0.1:${appPort}/ (flavour ${process.env.APP_TYPE || 'SAVORLY'})`);
-
-for (const child of children) {
-  child.on('exit', (code) => {
-    console.error(`A process ended (code ${code}); stopping.`);
-    stopAll(code ?? 1);
-  });
 }
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+/** A promise that fails once the process ends, whenever that is. */
+const endOf = (name: string, child: ChildProcess) =>
+  new Promise<never>((_, reject) => {
+    child.once('exit', (code, signal) =>
+      reject(new Error(`the ${name} ended (${signal ?? `exit code ${code}`})`)),
+    );
+  });
+
+/** The sandbox's address, from its own line. */
+async function startSandbox(): Promise<{ readonly url: string; readonly child: ChildProcess }> {
+  const fixed = process.env.SANDBOX_PORT;
+  for (;;) {
+    const port = fixed ?? String(await portFrom(SANDBOX_DEFAULT_PORT));
+    const child = startProcess(
+      'sandbox',
+      './node_modules/.bin/tsx',
+      ['sandbox/main.ts'],
+      { SANDBOX_PORT: port },
+      sameGroup,
+    );
+    children.push(child);
+    try {
+      const [, url] = await waitForLine('sandbox', child, /API listening on (http:\/\/\S+)/);
+      return { url: url ?? '', child };
+    } catch (error) {
+      // Another program took the free port between the look and the sandbox's own listen:
+      // the next free one, unless the port was asked for.
+      if (fixed !== undefined || !(error instanceof ProcessEnded) || (await isFree(Number(port)))) {
+        throw error;
+      }
+      console.error(
+        `npm start: port ${port} was taken meanwhile; the sandbox takes the next free one.`,
+      );
+    }
+  }
+}
+
+/** The dev server's address, from its own "Local:" line; it moves on from a busy port itself. */
+async function startDevServer(sandboxUrl: string) {
+  const child = startProcess(
+    'vite',
+    './node_modules/.bin/vite',
+    ['--host', '127.0.0.1', '--port', '5173'],
+    { API_PROXY_TARGET: process.env.API_PROXY_TARGET ?? sandboxUrl },
+    sameGroup,
+  );
+  children.push(child);
+  try {
+    const [, url] = await waitForLine('dev server', child, /Local:\s+(http:\/\/\S+)/);
+    return { url: url ?? '', child };
+  } catch (error) {
+    if (
+      error instanceof ProcessEnded &&
+      error.output.some((line) => line.includes('Found another Vite dev process'))
+    ) {
+      // The lock guards the dev server's cache, which is the flavour's own: two dev servers
+      // writing one cache break each other's pages, so the lock is never bypassed here.
+      throw new Error(
+        `another npm start of the ${flavour} flavour runs in this folder (its address is in ` +
+          'the dev server lines above): open that one, or stop it first',
+        { cause: error },
+      );
+    }
+    throw error;
+  }
+}
+
+async function main() {
+  const sandbox = await startSandbox();
+  const sandboxEnded = endOf('sandbox', sandbox.child);
+  const devServer = await Promise.race([startDevServer(sandbox.url), sandboxEnded]);
+  console.log(`Open ${devServer.url} (flavour ${flavour})`);
+  await Promise.race([sandboxEnded, endOf('dev server', devServer.child)]);
+}
+
+main().catch((error: unknown) => {
+  console.error(`npm start stopped: ${error instanceof Error ? error.message : String(error)}.`);
+  stopAll(1);
+});
