@@ -231,7 +231,9 @@ export async function stillPage(page: Page): Promise<void> {
  * screen a browser test reaches goes through here.
  */
 export async function reachScreen(page: Page, testId: string): Promise<void> {
-  await page.locator(byTestId(testId)).first().waitFor();
+  // A screen kept under another, or the wide layout's copy of a control, can carry the same id
+  // hidden: the screen is reached when a copy of it shows, whichever comes first in the page.
+  await page.locator(byTestId(testId)).filter({ visible: true }).first().waitFor();
   await settled(page, testId);
   await expectAccessible(page, testId);
 }
