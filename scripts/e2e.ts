@@ -1,11 +1,14 @@
-// `npm run test:e2e [vitest arguments]`: the browser tests, one run per flavour side by side.
-// The builds are made once, before the runs (or taken from E2E_BUILDS, where `npm test` made
-// them for the size check), and every run serves those folders with previews of its own against
-// a sandbox of its own, so no run sees the carts, orders or fault switches of another; the runs'
-// lines are prefixed with the flavour. E2E_FLAVOURS (comma separated) picks flavours;
+// `npm run test:e2e [vitest arguments]`: the browser tests, every flavour side by side, and the
+// whole suite of a flavour spread over E2E_LANES runs (3 unless set) side by side too; with
+// vitest arguments (a file, say) one run per flavour takes them as they are. The builds are
+// made once, before the runs (or taken from E2E_BUILDS, where `npm test` made them for the size
+// check), and every run serves those folders with previews of its own against a sandbox of its
+// own, so no run sees the carts, orders or fault switches of another; the runs' lines are
+// prefixed with the flavour (and lane). E2E_FLAVOURS (comma separated) picks flavours;
 // `vitest run --config e2e/vitest.config.ts` itself builds, then runs every flavour in one
 // process, one after another.
 import type { ChildProcess } from 'node:child_process';
+import { browserTestFiles, spreadFiles } from './e2eLanes.ts';
 import { startProcess } from './processes.ts';
 import { buildTestBuilds, flavoursOfRun, TEST_BUILDS, testBuild } from './webBuilds.ts';
 
@@ -13,6 +16,10 @@ const exitOf = (child: ChildProcess) =>
   new Promise<number>((resolve) => {
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
+
+// Three runs per flavour bring the suite's time down to about its longest file's; more add
+// more Chromiums than a shared machine gives time to.
+const DEFAULT_LANES = 3;
 
 const secondsSince = (start: number) => Math.round((Date.now() - start) / 1000);
 
@@ -28,22 +35,32 @@ async function main() {
   // Stale or missing builds stop the run here, not once in every flavour's run.
   for (const { name } of TEST_BUILDS) testBuild(builds, name);
 
-  const runs = flavours.map((flavour) => {
-    const runStarted = Date.now();
-    const child = startProcess(
-      flavour.toLowerCase(),
-      './node_modules/.bin/vitest',
-      ['run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)],
-      { E2E_FLAVOURS: flavour, E2E_BUILDS: builds },
-      { detached: false },
-    );
-    return exitOf(child).then((code) => ({ flavour, code, seconds: secondsSince(runStarted) }));
-  });
+  const args = process.argv.slice(2);
+  const lanes: string[][] =
+    args.length > 0
+      ? [args]
+      : spreadFiles(browserTestFiles(), Number(process.env.E2E_LANES || DEFAULT_LANES));
+  const runs = flavours.flatMap((flavour) =>
+    lanes.map((laneArgs, lane) => {
+      const name = `${flavour.toLowerCase()}${lanes.length > 1 ? `-${lane + 1}` : ''}`;
+      const runStarted = Date.now();
+      const child = startProcess(
+        name,
+        './node_modules/.bin/vitest',
+        ['run', '--config', 'e2e/vitest.config.ts', ...laneArgs],
+        { E2E_FLAVOURS: flavour, E2E_BUILDS: builds },
+        { detached: false },
+      );
+      return exitOf(child).then((code) => ({ name, code, seconds: secondsSince(runStarted) }));
+    }),
+  );
   const results = await Promise.all(runs);
-  for (const { flavour, code, seconds } of results) {
-    console.log(`${flavour}: ${code === 0 ? 'passed' : `failed (exit ${code})`} in ${seconds} s`);
+  for (const { name, code, seconds } of results) {
+    console.log(`${name}: ${code === 0 ? 'passed' : `failed (exit ${code})`} in ${seconds} s`);
   }
-  console.log(`browser tests of ${results.length} flavours took ${secondsSince(started)} s`);
+  console.log(
+    `browser tests of ${flavours.length} flavours in ${results.length} runs took ${secondsSince(started)} s`,
+  );
   process.exitCode = results.some(({ code }) => code !== 0) ? 1 : 0;
 }
 
