@@ -74,7 +74,15 @@ export function browserOfFile(): () => Browser {
 export interface WatchedPage {
   readonly page: Page;
   readonly problems: string[];
+  /** Everything the page wrote to its console, and every request that did not get an answer. */
+  readonly log: string[];
 }
+
+/**
+ * The watched pages still open: when a test fails, what each of them shows and logged is kept
+ * (e2e/failures.ts). A page leaves once it is closed.
+ */
+export const openPages = new Set<WatchedPage>();
 
 export async function openWatchedPage(
   browser: Browser,
@@ -86,14 +94,25 @@ export async function openWatchedPage(
   // The sandbox's pictures host (offers, takeaways) answers in every page.
   await servePictures(page);
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  const log: string[] = [];
+  const watched = { page, problems, log };
+  openPages.add(watched);
+  page.on('close', () => openPages.delete(watched));
+  page.on('console', (message) => log.push(`console ${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => {
+    problems.push(`page error: ${error.message}`);
+    log.push(`page error: ${error.stack ?? error.message}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) {
-      problems.push(`HTTP ${response.status()} ${response.request().method()} ${response.url()}`);
+      const problem = `HTTP ${response.status()} ${response.request().method()} ${response.url()}`;
+      problems.push(problem);
+      log.push(problem);
     }
   });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? '';
+    log.push(`request failed: ${request.method()} ${request.url()} ${error}`);
     // The page cancels a request itself when the test opens another address while it is on its
     // way, or when the app lets go of an answer it no longer needs; an answer the server fails
     // shows as an HTTP status above, and a connection that breaks as another error.
@@ -102,7 +121,7 @@ export async function openWatchedPage(
     }
     problems.push(`request failed: ${request.method()} ${request.url()} ${error}`);
   });
-  return { page, problems };
+  return watched;
 }
 
 /** The test id selector react-native-web renders from testID. */
@@ -212,13 +231,18 @@ export async function stillPage(page: Page): Promise<void> {
  * screen a browser test reaches goes through here.
  */
 export async function reachScreen(page: Page, testId: string): Promise<void> {
-  await page.locator(byTestId(testId)).first().waitFor();
+  // A screen kept under another, or the wide layout's copy of a control, can carry the same id
+  // hidden: the screen is reached when a copy of it shows, whichever comes first in the page.
+  await page.locator(byTestId(testId)).filter({ visible: true }).first().waitFor();
   await settled(page, testId);
   await expectAccessible(page, testId);
 }
 
 /** Ends a test's page: no page error or failed request, and the last screen checked too. */
-export async function finishPage({ page, problems }: WatchedPage): Promise<void> {
+export async function finishPage({
+  page,
+  problems,
+}: Pick<WatchedPage, 'page' | 'problems'>): Promise<void> {
   await expectAccessible(page, new URL(page.url()).pathname);
   expect(problems).toEqual([]);
   await page.context().close();

@@ -1,7 +1,13 @@
 import type { ChildProcess } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { startSandbox, stopProcess } from '../scripts/processes.ts';
-import { FLAVOURS as ALL_FLAVOURS, buildFlavour, startPreview } from '../scripts/webBuilds.ts';
+import {
+  buildTestBuilds,
+  startPreview,
+  TEST_BUILDS,
+  testBuild,
+  type TestBuildName,
+} from '../scripts/webBuilds.ts';
 import type { Flavour } from './flavours';
 
 const started: ChildProcess[] = [];
@@ -17,37 +23,43 @@ export default async function setup(project: TestProject) {
 }
 
 async function startAll(project: TestProject) {
+  // `npm run test:e2e` builds once for all its runs and names the folder in E2E_BUILDS; a run
+  // started without it (vitest itself) makes its own.
+  const shared = process.env.E2E_BUILDS;
+  const builds = shared || `e2e/.artifacts/${process.env.E2E_FLAVOURS?.toLowerCase() || 'all'}`;
   const sandbox = await startSandbox();
   started.push(sandbox.process);
   const sandboxUrl = sandbox.url;
-
-  // Every flavour is built and served, whichever this run tests (`FLAVOURS`): a test written
-  // for one flavour then runs in any run, only more than once. Builds take seconds.
-  const artifacts = `e2e/.artifacts/${process.env.E2E_FLAVOURS?.toLowerCase() || 'all'}`;
-  const appUrls = {} as Record<Flavour, string>;
-  const buildDirs = {} as Record<Flavour, string>;
-  for (const flavour of ALL_FLAVOURS) {
-    const outDir = `${artifacts}/${flavour.toLowerCase()}`;
-    buildFlavour(flavour, outDir, { sandboxUrl });
-    buildDirs[flavour] = outDir;
-    appUrls[flavour] = await serve(flavour.toLowerCase(), outDir, flavour, sandboxUrl);
+  if (!shared) {
+    await buildTestBuilds(builds);
   }
 
-  // A development build of the marketplace, for the pages that only such builds register.
-  const devOutDir = `${artifacts}/development`;
-  buildFlavour('SAVORLY', devOutDir, { sandboxUrl, development: true });
-  const devUrl = await serve('development', devOutDir, 'SAVORLY', sandboxUrl);
+  // Every flavour is served, whichever this run tests (`FLAVOURS`): a test written for one
+  // flavour then runs in any run, only more than once. Previews start in a moment; each proxies
+  // "/api" to this run's own sandbox, so no run sees another's carts, orders or fault switches.
+  const urls = await Promise.all(
+    TEST_BUILDS.map(async ({ name, flavour }) => {
+      const preview = await startPreview(name, testBuild(builds, name), flavour, sandboxUrl);
+      started.push(preview.process);
+      return [name, preview.url] as const;
+    }),
+  );
+  const urlOf = Object.fromEntries(urls) as Record<TestBuildName, string>;
+  const appUrls: Record<Flavour, string> = {
+    SAVORLY: urlOf.savorly,
+    CUSTOMER: urlOf.customer,
+    FRANCHISE: urlOf.franchise,
+  };
 
   project.provide('appUrls', appUrls);
-  project.provide('buildDirs', buildDirs);
-  project.provide('devUrl', devUrl);
+  project.provide('buildDirs', {
+    SAVORLY: testBuild(builds, 'savorly'),
+    CUSTOMER: testBuild(builds, 'customer'),
+    FRANCHISE: testBuild(builds, 'franchise'),
+  });
+  // A development build of the marketplace, for the pages that only such builds register.
+  project.provide('devUrl', urlOf.development);
   project.provide('sandboxUrl', sandboxUrl);
-}
-
-async function serve(name: string, outDir: string, flavour: Flavour, sandboxUrl: string) {
-  const preview = await startPreview(name, outDir, flavour, sandboxUrl);
-  started.push(preview.process);
-  return preview.url;
 }
 
 function teardown() {

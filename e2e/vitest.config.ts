@@ -6,6 +6,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
+    // A failed test leaves its pages' screenshots and logs behind.
+    setupFiles: ['e2e/failures.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
     fileParallelism: false,

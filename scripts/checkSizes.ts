@@ -1,12 +1,15 @@
 // `npm run size`: builds every flavour for production and checks the gzip size of its entry
 // chunk and of each lazily loaded chunk, and the icon font, against config/sizeBudgets.ts. It
 // also checks what the entry chunk must not hold. Prints a table; fails with the numbers.
+// `npm run size -- --built <folder>` measures the test builds there instead (`npm test` makes
+// them once with `npm run build:test`, and the browser tests serve the same folders): they are
+// the same production builds, chunk report included.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CHUNK_REPORT_FILE, type ChunkReport } from '../config/chunkReport.ts';
 import { SIZE_BUDGETS } from '../config/sizeBudgets.ts';
-import { buildFlavour, FLAVOURS, type Flavour } from './webBuilds.ts';
+import { buildFlavourAside, FLAVOURS, testBuild, type Flavour } from './webBuilds.ts';
 
 export interface SizeRow {
   readonly flavour: Flavour;
@@ -63,13 +66,37 @@ export function forbiddenInEntry(report: ChunkReport): string[] {
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
 
-function main() {
+/** The production build of each flavour: made now side by side, or the test builds named. */
+async function builtFlavours(argv: readonly string[]): Promise<Record<Flavour, string>> {
+  const built = argv.indexOf('--built');
+  if (built >= 0) {
+    const dir = argv[built + 1];
+    if (dir === undefined) throw new Error('--built names the folder of the test builds');
+    return Object.fromEntries(
+      FLAVOURS.map((flavour) => [
+        flavour,
+        testBuild(dir, flavour.toLowerCase() as Lowercase<Flavour>),
+      ]),
+    ) as Record<Flavour, string>;
+  }
+  console.log(`building ${FLAVOURS.join(', ')} ...`);
+  const outDirs = Object.fromEntries(
+    FLAVOURS.map((flavour) => [flavour, `.artifacts/size/${flavour.toLowerCase()}`]),
+  ) as Record<Flavour, string>;
+  await Promise.all(
+    FLAVOURS.map((flavour) =>
+      buildFlavourAside(flavour, outDirs[flavour], { env: { KVO_CHUNK_REPORT: '1' } }),
+    ),
+  );
+  return outDirs;
+}
+
+async function main() {
+  const outDirs = await builtFlavours(process.argv.slice(2));
   const failures: string[] = [];
   const lines = ['| flavour | file | gzip kB | budget kB |', '|---|---|---:|---:|'];
   for (const flavour of FLAVOURS) {
-    const outDir = `.artifacts/size/${flavour.toLowerCase()}`;
-    console.log(`building ${flavour} ...`);
-    buildFlavour(flavour, outDir, { env: { KVO_CHUNK_REPORT: '1' } });
+    const outDir = outDirs[flavour];
     const rows = measureBuild(flavour, outDir).sort(
       (a, b) => Number(b.kind === 'entry') - Number(a.kind === 'entry') || b.bytes - a.bytes,
     );
@@ -98,5 +125,5 @@ function main() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  main();
+  void main();
 }

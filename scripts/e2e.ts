@@ -1,35 +1,66 @@
-// `npm run test:e2e [vitest arguments]`: the browser tests, one run per flavour side by side.
-// Each run builds and serves its own flavour against a sandbox of its own, so no run sees the
-// carts, orders or fault switches of another; the runs' lines are prefixed with the flavour.
-// E2E_FLAVOURS (comma separated) picks flavours; `vitest run --config e2e/vitest.config.ts`
-// itself still runs every flavour in one process, one after another.
+// `npm run test:e2e [vitest arguments]`: the browser tests, every flavour side by side, and the
+// whole suite of a flavour spread over E2E_LANES runs (3 unless set) side by side too; with
+// vitest arguments (a file, say) one run per flavour takes them as they are. The builds are
+// made once, before the runs (or taken from E2E_BUILDS, where `npm test` made them for the size
+// check), and every run serves those folders with previews of its own against a sandbox of its
+// own, so no run sees the carts, orders or fault switches of another; the runs' lines are
+// prefixed with the flavour (and lane). E2E_FLAVOURS (comma separated) picks flavours;
+// `vitest run --config e2e/vitest.config.ts` itself builds, then runs every flavour in one
+// process, one after another.
 import type { ChildProcess } from 'node:child_process';
+import { browserTestFiles, spreadFiles } from './e2eLanes.ts';
 import { startProcess } from './processes.ts';
-import { flavoursOfRun } from './webBuilds.ts';
+import { buildTestBuilds, flavoursOfRun, TEST_BUILDS, testBuild } from './webBuilds.ts';
 
 const exitOf = (child: ChildProcess) =>
   new Promise<number>((resolve) => {
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 
+// Three runs per flavour bring the suite's time down to about its longest file's; more add
+// more Chromiums than a shared machine gives time to.
+const DEFAULT_LANES = 3;
+
+const secondsSince = (start: number) => Math.round((Date.now() - start) / 1000);
+
 async function main() {
   const started = Date.now();
-  const runs = flavoursOfRun(process.env.E2E_FLAVOURS).map((flavour) => {
-    const child = startProcess(
-      flavour.toLowerCase(),
-      './node_modules/.bin/vitest',
-      ['run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)],
-      { E2E_FLAVOURS: flavour },
-      { detached: false },
-    );
-    return { flavour, exit: exitOf(child) };
-  });
-  const results = await Promise.all(runs.map(async (run) => ({ ...run, code: await run.exit })));
-  const seconds = Math.round((Date.now() - started) / 1000);
-  for (const { flavour, code } of results) {
-    console.log(`${flavour}: ${code === 0 ? 'passed' : `failed (exit ${code})`}`);
+  const flavours = flavoursOfRun(process.env.E2E_FLAVOURS);
+  let builds = process.env.E2E_BUILDS;
+  if (!builds) {
+    builds = 'e2e/.artifacts/builds';
+    await buildTestBuilds(builds);
+    console.log(`the ${TEST_BUILDS.length} builds took ${secondsSince(started)} s`);
   }
-  console.log(`browser tests of ${results.length} flavours took ${seconds} s`);
+  // Stale or missing builds stop the run here, not once in every flavour's run.
+  for (const { name } of TEST_BUILDS) testBuild(builds, name);
+
+  const args = process.argv.slice(2);
+  const lanes: string[][] =
+    args.length > 0
+      ? [args]
+      : spreadFiles(browserTestFiles(), Number(process.env.E2E_LANES || DEFAULT_LANES));
+  const runs = flavours.flatMap((flavour) =>
+    lanes.map((laneArgs, lane) => {
+      const name = `${flavour.toLowerCase()}${lanes.length > 1 ? `-${lane + 1}` : ''}`;
+      const runStarted = Date.now();
+      const child = startProcess(
+        name,
+        './node_modules/.bin/vitest',
+        ['run', '--config', 'e2e/vitest.config.ts', ...laneArgs],
+        { E2E_FLAVOURS: flavour, E2E_BUILDS: builds },
+        { detached: false },
+      );
+      return exitOf(child).then((code) => ({ name, code, seconds: secondsSince(runStarted) }));
+    }),
+  );
+  const results = await Promise.all(runs);
+  for (const { name, code, seconds } of results) {
+    console.log(`${name}: ${code === 0 ? 'passed' : `failed (exit ${code})`} in ${seconds} s`);
+  }
+  console.log(
+    `browser tests of ${flavours.length} flavours in ${results.length} runs took ${secondsSince(started)} s`,
+  );
   process.exitCode = results.some(({ code }) => code !== 0) ? 1 : 0;
 }
 

@@ -1,6 +1,8 @@
 // Production (or development) builds of one flavour, and a `vite preview` serving one, for the
 // browser tests, the web start-up benchmark and the size check.
-import { spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { freePort, startProcess, waitForHttp } from './processes.ts';
 
 export const FLAVOURS = ['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const;
@@ -31,31 +33,143 @@ export interface BuildOptions {
   readonly env?: Readonly<Record<string, string>>;
 }
 
-export function buildFlavour(
+function buildCommand(
   flavour: Flavour,
   outDir: string,
-  { sandboxUrl, development = false, env = {} }: BuildOptions = {},
-): void {
+  { sandboxUrl, development = false, env = {} }: BuildOptions,
+) {
   const mode = development ? ['--mode', 'development'] : [];
-  const result = spawnSync(
-    './node_modules/.bin/vite',
-    // The browser tests build their flavours side by side, each into its own folder.
-    ['build', ...mode, '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
-    {
-      // Vitest runs with NODE_ENV=test, which would give the build the development JSX runtime.
-      env: {
-        ...process.env,
-        NODE_ENV: development ? 'development' : 'production',
-        APP_TYPE: flavour,
-        ...(sandboxUrl ? { API_PROXY_TARGET: sandboxUrl } : {}),
-        ...env,
-      },
-      encoding: 'utf8',
+  return {
+    command: './node_modules/.bin/vite',
+    // Builds run side by side, each into its own folder.
+    args: ['build', ...mode, '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+    // Vitest runs with NODE_ENV=test, which would give the build the development JSX runtime.
+    env: {
+      ...process.env,
+      NODE_ENV: development ? 'development' : 'production',
+      APP_TYPE: flavour,
+      ...(sandboxUrl ? { API_PROXY_TARGET: sandboxUrl } : {}),
+      ...env,
     },
-  );
+  };
+}
+
+export function buildFlavour(flavour: Flavour, outDir: string, options: BuildOptions = {}): void {
+  const { command, args, env } = buildCommand(flavour, outDir, options);
+  const result = spawnSync(command, args, { env, encoding: 'utf8' });
   if (result.status !== 0) {
     throw new Error(`The ${flavour} build failed:\n${result.stdout}\n${result.stderr}`);
   }
+}
+
+/** `buildFlavour` without holding up the caller, so that several builds run at once. */
+export function buildFlavourAside(
+  flavour: Flavour,
+  outDir: string,
+  options: BuildOptions = {},
+): Promise<void> {
+  const { command, args, env } = buildCommand(flavour, outDir, options);
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.setEncoding('utf8').on('data', (text: string) => (output += text));
+    child.stderr.setEncoding('utf8').on('data', (text: string) => (output += text));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The ${flavour} build failed:\n${output}`)),
+    );
+  });
+}
+
+/**
+ * The builds that one `npm test` makes once: every flavour for production, which the size check
+ * measures and the browser tests serve, and a development build of the marketplace for the
+ * pages only such builds register. None of them depends on a sandbox: a preview is told where
+ * "/api" goes when it starts, so each browser-test run serves these folders against its own.
+ */
+export type TestBuildName = Lowercase<Flavour> | 'development';
+
+export const TEST_BUILDS: ReadonlyArray<{
+  readonly name: TestBuildName;
+  readonly flavour: Flavour;
+  readonly development: boolean;
+}> = [
+  ...FLAVOURS.map((flavour) => ({
+    name: flavour.toLowerCase() as Lowercase<Flavour>,
+    flavour,
+    development: false,
+  })),
+  { name: 'development', flavour: 'SAVORLY', development: true },
+];
+
+const STAMP_FILE = 'built.json';
+
+/** Where `npm test` keeps its test builds for the size check and the browser tests. */
+export const SHARED_TEST_BUILDS = '.artifacts/test-builds';
+
+/** What a build reads besides the environment; a change to any of them calls for new builds. */
+const BUILD_INPUTS = ['src', 'config', 'public', 'index.html', 'vite.config.ts', 'package.json'];
+
+function newestChange(path: string): number {
+  let stats;
+  try {
+    stats = statSync(path);
+  } catch {
+    return 0;
+  }
+  // A folder's own time changes when a file in it is added, removed or renamed.
+  let newest = stats.mtimeMs;
+  if (stats.isDirectory()) {
+    for (const name of readdirSync(path)) {
+      newest = Math.max(newest, newestChange(join(path, name)));
+    }
+  }
+  return newest;
+}
+
+const buildInputs = () => [
+  ...BUILD_INPUTS,
+  ...readdirSync('.').filter((name) => name === '.env' || name.startsWith('.env.')),
+];
+
+/**
+ * Makes the `TEST_BUILDS` side by side, each in `dir`/its name, with the chunk report the size
+ * check reads (an extra file beside the build; nothing of it reaches the app).
+ */
+export async function buildTestBuilds(dir: string): Promise<void> {
+  const startedAt = Date.now();
+  rmSync(join(dir, STAMP_FILE), { force: true });
+  await Promise.all(
+    TEST_BUILDS.map(({ name, flavour, development }) =>
+      buildFlavourAside(flavour, join(dir, name), {
+        development,
+        env: { KVO_CHUNK_REPORT: '1' },
+      }),
+    ),
+  );
+  writeFileSync(join(dir, STAMP_FILE), JSON.stringify({ startedAt }));
+}
+
+/**
+ * The folder of one of the `TEST_BUILDS` in `dir`, after checking that they are all there and
+ * newer than every source they are built from: stale builds would test old code.
+ */
+export function testBuild(dir: string, name: TestBuildName): string {
+  let startedAt: number;
+  try {
+    ({ startedAt } = JSON.parse(readFileSync(join(dir, STAMP_FILE), 'utf8')) as {
+      startedAt: number;
+    });
+  } catch {
+    throw new Error(`${dir} holds no finished test builds; make them with \`npm run build:test\`.`);
+  }
+  const changed = buildInputs().filter((input) => newestChange(input) >= startedAt);
+  if (changed.length > 0) {
+    throw new Error(
+      `The test builds in ${dir} are older than ${changed.join(', ')}; make them again with \`npm run build:test\`.`,
+    );
+  }
+  return join(dir, name);
 }
 
 /**
@@ -89,4 +203,19 @@ export async function startPreview(
   );
   await waitForHttp(`http://127.0.0.1:${port}`);
   return { url: `http://localhost:${port}`, process: child };
+}
+
+// `npm run build:test [folder]`: the test builds, once, for the size check and the browser tests.
+async function main() {
+  const dir = process.argv[2] ?? SHARED_TEST_BUILDS;
+  const started = Date.now();
+  await buildTestBuilds(dir);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(
+    `built ${TEST_BUILDS.map(({ name }) => name).join(', ')} into ${dir} in ${seconds} s`,
+  );
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  void main();
 }

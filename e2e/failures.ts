@@ -1,0 +1,56 @@
+// When a browser test fails, what each of its open pages shows and logged is kept under
+// e2e/screenshots/failures/, and the paths are printed: a failure reads from the page as it was,
+// not from the assertion alone. Set up for every test file by e2e/vitest.config.ts.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { afterEach } from 'vitest';
+import { openPages } from './browser';
+
+export const FAILURES_DIR = 'e2e/screenshots/failures';
+
+/** A file-name-safe form of a test's name, short enough for any file system. */
+export function fileStem(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 100);
+}
+
+afterEach(async ({ task }) => {
+  if (task.result?.state !== 'fail' || openPages.size === 0) {
+    return;
+  }
+  mkdirSync(FAILURES_DIR, { recursive: true });
+  const flavour = process.env.E2E_FLAVOURS?.toLowerCase() || 'all';
+  const stem = fileStem(`${basename(task.file.name, '.e2e.ts')} ${flavour} ${task.name}`);
+  const written: string[] = [];
+  let index = 0;
+  for (const { page, problems, log } of openPages) {
+    index += 1;
+    const base = join(FAILURES_DIR, openPages.size > 1 ? `${stem}-${index}` : stem);
+    try {
+      // A page that hangs must not hold the report up: the log is written whatever happens.
+      await page.screenshot({ path: `${base}.png`, fullPage: true, timeout: 10_000 });
+      written.push(`${base}.png`);
+    } catch (error) {
+      log.push(`no screenshot: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    const text = [
+      `test: ${task.file.name} > ${task.name}`,
+      `address: ${page.url()}`,
+      '',
+      'problems (page errors, failed answers and requests):',
+      ...(problems.length > 0 ? problems : ['none']),
+      '',
+      'console and network, in order:',
+      ...(log.length > 0 ? log : ['nothing']),
+      '',
+    ].join('\n');
+    writeFileSync(`${base}.log`, text);
+    written.push(`${base}.log`);
+  }
+  console.error(
+    `The failed test's pages are kept in:\n${written.map((path) => `  ${path}`).join('\n')}`,
+  );
+});
