@@ -1,10 +1,17 @@
 import type { ChildProcess } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { startSandbox, stopProcess } from '../scripts/processes.ts';
-import { FLAVOURS as ALL_FLAVOURS, buildFlavour, startPreview } from '../scripts/webBuilds.ts';
+import {
+  FLAVOURS as ALL_FLAVOURS,
+  buildFlavour,
+  startPreview,
+  type SiteAddress,
+} from '../scripts/webBuilds.ts';
 import type { Flavour } from './flavours';
 
 const started: ChildProcess[] = [];
+// The site hosts the browser maps to the previews.
+const sites: SiteAddress[] = [];
 
 export default async function setup(project: TestProject) {
   try {
@@ -34,16 +41,27 @@ async function startAll(project: TestProject) {
   // A development build of the marketplace, for the pages that only such builds register.
   const devOutDir = `${artifacts}/development`;
   buildFlavour('SAVORLY', devOutDir, { sandboxUrl, development: true });
-  const devUrl = await serve('development', devOutDir, 'SAVORLY', sandboxUrl);
+  // It serves the pages of no site: it stays on "localhost", beside the marketplace's own.
+  const devUrl = await serve('development', devOutDir, 'SAVORLY', sandboxUrl, null);
 
   project.provide('appUrls', appUrls);
   project.provide('devUrl', devUrl);
   project.provide('sandboxUrl', sandboxUrl);
+  project.provide('sites', sites);
 }
 
-async function serve(name: string, outDir: string, flavour: Flavour, sandboxUrl: string) {
-  const preview = await startPreview(name, outDir, flavour, sandboxUrl);
+async function serve(
+  name: string,
+  outDir: string,
+  flavour: Flavour,
+  sandboxUrl: string,
+  siteHost?: string | null,
+) {
+  const preview = await startPreview(name, outDir, flavour, sandboxUrl, siteHost);
   started.push(preview.process);
+  if (preview.site !== null) {
+    sites.push(preview.site);
+  }
   return preview.url;
 }
 

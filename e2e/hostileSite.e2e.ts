@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { byTestId, launchBrowser, openWatchedPage } from './browser';
+import { byTestId, fetchAnswer, launchBrowser, openWatchedPage, runSites } from './browser';
 import { runsFlavour } from './flavours';
 
 // A site configuration written by an attacker: its verification snippet tries to loosen the
@@ -28,7 +28,7 @@ let outside: string;
 const arrived: { path: string; referer: string | undefined }[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  browser = await launchBrowser(runSites());
   mkdirSync('e2e/screenshots', { recursive: true });
   outsideServer = createServer((request, response) => {
     arrived.push({ path: request.url ?? '', referer: request.headers.referer });
@@ -45,7 +45,7 @@ afterAll(async () => {
 
 // The sandbox's own web configuration of the site, with the attacker's values laid over it.
 async function hostileConfiguration(route: Route) {
-  const response = await route.fetch();
+  const response = await fetchAnswer(route);
   const config = (await response.json()) as Record<string, Record<string, unknown> | undefined>;
   await route.fulfill({
     response,

@@ -9,7 +9,9 @@ import {
   expectAccessible,
   finishPage,
   LAUNCHED,
+  loopbackAddress,
   openApp,
+  pageAtRest,
   openWatchedPage,
   reachScreen,
   settled,
@@ -88,15 +90,7 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
     const { page } = watched;
 
     await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
-    const wanted = 'AK_item_title_wrapper_Double Burger';
-    let focused: string | null = null;
-    for (let presses = 0; presses < 20 && focused !== wanted; presses += 1) {
-      await page.keyboard.press('Tab');
-      focused = await page.evaluate(
-        () => document.activeElement?.getAttribute('data-testid') ?? null,
-      );
-    }
-    expect(focused).toBe(wanted);
+    await tabTo(page, 'AK_item_title_wrapper_Double Burger');
     await page.keyboard.press('Enter');
     await reachScreen(page, 'AK_new_menu_item_detail_add_to_basket_button');
 
@@ -525,7 +519,9 @@ describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app
 
   it('signs nobody in from a return address opened cold, even with a good token', async () => {
     const stand_in = await fetch(
-      `${inject('appUrls')[flavour]}${GOOGLE_PAGE}${encodeURIComponent('localhost:1')}`,
+      loopbackAddress(
+        `${inject('appUrls')[flavour]}${GOOGLE_PAGE}${encodeURIComponent('localhost:1')}`,
+      ),
       { redirect: 'manual' },
     );
     const token = new URL(stand_in.headers.get('location') ?? '').pathname.split('/')[2];
@@ -1224,7 +1220,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     await page.locator(byTestId('AK_offline_notice_bar')).waitFor();
     await tapAdd(page, 'Onion Rings');
     await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     await roadShot(page, flavour, 'offline-add');
     expect(await serverLines(cartId)).toEqual(['Chips x1']);
     await page.context().setOffline(false);
@@ -1266,7 +1262,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
       await page.locator(byTestId('AK_add_address_save_button')).waitFor({ state: 'detached' });
       await expect.poll(() => refreshes).toEqual([200]);
     }
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     await roadShot(page, flavour, 'session-refreshed');
     // At most one refresh, and it worked; nobody is asked to sign in.
     expect(refreshes.filter((status) => status !== 200)).toEqual([]);
@@ -1455,7 +1451,7 @@ async function basketIsEmpty(page: Page): Promise<void> {
     window.history.pushState({}, '', '/basket');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.waitForTimeout(1_500);
+  await pageAtRest(page);
   expect(await page.getByText('Pepperoni').count()).toBe(0);
   expect(await page.locator(byTestId('AK_basket_screen_view_cart_btn')).isVisible()).toBe(false);
 }
@@ -1477,7 +1473,7 @@ describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
       // Back comes to the checkout of an emptied basket: no pay control, no card page.
       await page.goBack();
       await page.locator(byTestId('AK_checkout_delivery_button_view')).waitFor();
-      await page.waitForTimeout(1_000);
+      await pageAtRest(page);
       await screenshot(page, flavour, 'card-page-back');
       expect(await page.locator('[data-testid^="AK_payment_method_pay_button_"]').count()).toBe(0);
       expect(await page.locator('[data-testid="sandbox_pay_pay"]').count()).toBe(0);
@@ -1632,7 +1628,7 @@ async function signedInToBasket(page: Page, flavour: Flavour) {
   await chooseAddress(page, flavour);
   // The saved address's message fades out first: axe reads a fading text's contrast.
   await page.locator(byTestId(ROAD_LINE)).waitFor();
-  await page.waitForTimeout(1_500);
+  await stillPage(page);
   await expect
     .poll(() => page.locator(byTestId('AK_flash_message')).count(), { timeout: 20_000 })
     .toBe(0);
