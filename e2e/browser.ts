@@ -247,7 +247,12 @@ export async function stillPage(page: Page): Promise<void> {
  * while.
  */
 export async function pageAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
+  // A busy element that is not drawn (a hidden layer's loader) keeps nothing from the user.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-busy="true"]')].every(
+      (element) => element.getClientRects().length === 0,
+    ),
+  );
   await stillPage(page);
 }
 

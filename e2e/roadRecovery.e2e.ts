@@ -13,6 +13,7 @@ import {
   openApp,
   pageAtRest,
   reachScreen,
+  stillPage,
   type WatchedPage,
 } from './browser';
 import { among, FLAVOURS, type Flavour } from './flavours';
@@ -121,9 +122,9 @@ async function orderTracking(page: Page): Promise<void> {
   await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
     timeout: 30_000,
   });
-  // The order status screen draws its order once it has loaded it, not only its skeleton.
-  await page.locator(byTestId('AK_order_status_screen_order_status_description')).waitFor();
-  await pageAtRest(page);
+  // The order status screen draws its order once it has loaded it, in place of its skeleton.
+  await page.locator('[role="progressbar"][aria-busy="true"]').waitFor({ state: 'detached' });
+  await stillPage(page);
 }
 
 /** Tomorrow in the takeaway's zone, as "YYYY-MM-DD". */
