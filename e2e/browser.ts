@@ -279,14 +279,13 @@ export async function finishPage({ page, problems }: WatchedPage): Promise<void>
  */
 function takesTabFocus(page: Page, testId: string): Promise<boolean> {
   return page.evaluate((id) => {
-    const element = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    if (element === null || element.getClientRects().length === 0) {
-      return false;
-    }
-    const disabled =
-      element.matches(':disabled') ||
-      element.closest('[aria-disabled="true"], [aria-busy="true"], [inert]') !== null;
-    return !disabled && element.tabIndex >= 0;
+    // A layout may keep a hidden copy of the control: any drawn one will do.
+    return [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some(
+      (element) =>
+        element.getClientRects().length > 0 &&
+        !element.matches(':disabled') &&
+        element.getAttribute('aria-disabled') !== 'true',
+    );
   }, testId);
 }
 

@@ -11,7 +11,6 @@ import {
   byTestId,
   finishPage,
   openApp,
-  pageAtRest,
   reachScreen,
   stillPage,
   type WatchedPage,
@@ -193,7 +192,7 @@ describe.each(FLAVOURS)('a takeaway closing before the payment in the %s web app
     await page.getByText('Closed now').first().waitFor();
     await page.locator(byTestId(BASKET_CHECKOUT)).waitFor();
     await shot(page, flavour, 'closed-at-pay');
-    await pageAtRest(page);
+    await stillPage(page);
     expect(await payments(cartId, 'confirm')).toEqual([]);
     expect(await serverLines(Number(cartId))).toEqual(lines);
     await finishPage(watched);
@@ -212,19 +211,19 @@ describe.each(FLAVOURS)('pay twice and back with cash in the %s web app', (flavo
     await shot(page, flavour, 'cash-status');
 
     await page.goBack();
-    await pageAtRest(page);
+    await stillPage(page);
     await shot(page, flavour, 'cash-status-back');
     expect(await payControls(page).count()).toBe(0);
     // A payment method chosen on the checkout of the placed order offers no pay control either.
     const method = page.getByRole('radio').first();
     if ((await method.isVisible()) && (await method.getAttribute('aria-disabled')) !== 'true') {
       await method.click();
-      await pageAtRest(page);
+      await stillPage(page);
       await shot(page, flavour, 'cash-status-back-method');
       expect(await payControls(page).count()).toBe(0);
     }
     await page.goBack();
-    await pageAtRest(page);
+    await stillPage(page);
     expect(await payControls(page).count()).toBe(0);
     expect(await payments(cartId, 'confirm')).toHaveLength(1);
   });
@@ -267,7 +266,7 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       // Back from the order status, twice: neither the checkout nor the card page offers to pay.
       for (let step = 0; step < 2; step += 1) {
         await page.goBack();
-        await pageAtRest(page);
+        await stillPage(page);
         await shot(page, flavour, `card-paid-back-${step + 1}`);
         expect(await payControls(page).count()).toBe(0);
         expect(await page.locator('[data-testid="sandbox_pay_pay"]').count()).toBe(0);
