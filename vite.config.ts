@@ -106,7 +106,14 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { resolve: { extensions } },
     },
     server: { host: '127.0.0.1', port: 5173, proxy },
-    preview: { host: '127.0.0.1', port: 4173, proxy },
+    preview: {
+      host: '127.0.0.1',
+      port: 4173,
+      proxy,
+      // The browser tests open a preview under its flavour's site host (mapped to the loopback
+      // address), which the preview would otherwise refuse as an unknown host.
+      allowedHosts: env.PREVIEW_SITE_HOST ? [env.PREVIEW_SITE_HOST] : [],
+    },
     build: {
       outDir: 'dist',
       sourcemap: false,

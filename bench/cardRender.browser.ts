@@ -32,7 +32,8 @@ async function main() {
     const sandboxUrl = sandbox.url;
     const outDir = 'bench/.artifacts/card-render';
     buildFlavour('SAVORLY', outDir, { sandboxUrl, development: true });
-    const preview = await startPreview('card-bench', outDir, 'SAVORLY', sandboxUrl);
+    // The bench page belongs to no site: it is served as "localhost".
+    const preview = await startPreview('card-bench', outDir, 'SAVORLY', sandboxUrl, null);
     started.push(preview.process);
 
     const measure = async (kind: Kind): Promise<number> => {

@@ -7,6 +7,7 @@ import {
   byTestId,
   finishPage,
   LAUNCHED,
+  pageAtRest,
   reachScreen,
   stillPage,
   type WatchedPage,
@@ -285,7 +286,8 @@ async function toTipScreen(page: Page, flavour: Flavour): Promise<string> {
   const checkoutScreen = page.locator(byTestId(CHECKOUT_ADDRESS));
   for (let step = 0; step < 4 && !(await tips.isVisible()); step += 1) {
     await saved.or(tips).or(checkout).first().waitFor();
-    await page.waitForTimeout(500);
+    // The page has drawn what the last step led to before the next is chosen.
+    await pageAtRest(page);
     if (await saved.isVisible()) {
       await saved.click();
       await saved.waitFor({ state: 'detached' });

@@ -2,8 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { chromium, type APIResponse, type Browser, type Page, type Route } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
+import type { SiteAddress } from '../scripts/webBuilds.ts';
 import { namedPicture } from '../sandbox/pictures';
 import { BRAND_COLOURS, normaliseHex } from './brandColours';
 import { LAUNCHED_TEST_ID } from './flavours';
@@ -32,7 +33,17 @@ export function findChromium(): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
+/**
+ * Chromium with each site host resolved to its preview, port included: the page is at the
+ * site's own host (as on the live site, without a port), which the app reads its flavour's
+ * rules from. The site origins count as secure, as their live pages (served over TLS) are.
+ */
+export function launchBrowser(sites: readonly SiteAddress[] = []): Promise<Browser> {
+  const rules = [
+    // "localhost" is the loopback address the previews of no site listen on.
+    'MAP localhost 127.0.0.1',
+    ...sites.map(({ host, loopback }) => `MAP ${host} ${loopback}`),
+  ];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -43,10 +54,33 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // "localhost" is the loopback address the previews listen on.
-      '--host-resolver-rules=MAP localhost 127.0.0.1',
+      `--host-resolver-rules=${rules.join(', ')}`,
+      ...(sites.length === 0
+        ? []
+        : [
+            `--unsafely-treat-insecure-origin-as-secure=${sites.map(({ host }) => `http://${host}`).join(',')}`,
+          ]),
     ],
   });
+}
+
+/** The previews' site hosts of this run, as the global setup serves them. */
+export const runSites = (): readonly SiteAddress[] => inject('sites');
+
+/**
+ * The answer the page's request would have had, fetched by the test to be changed: Playwright
+ * fetches in Node, which reaches a preview on the loopback address, not under its site host.
+ */
+export function fetchAnswer(route: Route): Promise<APIResponse> {
+  return route.fetch({ url: loopbackAddress(route.request().url()) });
+}
+
+/** An address of a preview as Node reaches it: on the loopback address, not the site host. */
+export function loopbackAddress(address: string): string {
+  const url = new URL(address);
+  const site = runSites().find(({ host }) => host === url.host);
+  url.host = site?.loopback ?? url.host.replace(/^localhost(?=:|$)/, '127.0.0.1');
+  return url.href;
 }
 
 /**
@@ -56,7 +90,7 @@ export function launchBrowser(): Promise<Browser> {
 export function browserOfFile(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(runSites());
     mkdirSync('e2e/screenshots', { recursive: true });
   });
   afterAll(async () => {
@@ -227,6 +261,21 @@ export async function stillPage(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the page is at rest: nothing on it is busy (a loader, a control waiting for its
+ * answer) and nothing moves. A check that something did not happen looks then, not after a
+ * while.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  // A busy element that is not drawn (a hidden layer's loader) keeps nothing from the user.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-busy="true"]')].every(
+      (element) => element.getClientRects().length === 0,
+    ),
+  );
+  await stillPage(page);
+}
+
+/**
  * Waits for a screen by its test id, until it has faded in, and checks it with axe-core: every
  * screen a browser test reaches goes through here.
  */
@@ -248,17 +297,108 @@ export async function finishPage({
   await page.context().close();
 }
 
-/** Moves the keyboard focus with Tab until the control is reached. */
-export async function tabTo(page: Page, testId: string, presses = 80): Promise<void> {
-  for (let press = 0; press < presses; press += 1) {
-    if (
-      (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId
-    ) {
-      return;
+/**
+ * Whether the control takes the focus from Tab now: shown, enabled and in the tab order. A
+ * control still disabled (its screen loading, its form checking) is passed by Tab.
+ */
+function takesTabFocus(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    // A layout may keep a hidden copy of the control: any drawn one will do.
+    return [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some(
+      (element) =>
+        element.getClientRects().length > 0 &&
+        !element.matches(':disabled') &&
+        element.getAttribute('aria-disabled') !== 'true',
+    );
+  }, testId);
+}
+
+/** Where the keyboard focus is: its element's test id, role and name, and a mark of it. */
+export interface FocusStop {
+  readonly testId: string | null;
+  readonly role: string | null;
+  readonly name: string;
+  /** The same element keeps its mark, so that a walk knows when it has come round. */
+  readonly mark: number;
+}
+
+function focusStop(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const holder = window as unknown as {
+      __tabMarks?: WeakMap<Element, number>;
+      __tabNext?: number;
+    };
+    holder.__tabMarks ??= new WeakMap();
+    const element = document.activeElement ?? document.body;
+    let mark = holder.__tabMarks.get(element);
+    if (mark === undefined) {
+      holder.__tabNext = (holder.__tabNext ?? 0) + 1;
+      mark = holder.__tabNext;
+      holder.__tabMarks.set(element, mark);
     }
-    await page.keyboard.press('Tab');
+    return {
+      testId: element.getAttribute('data-testid'),
+      role: element.getAttribute('role'),
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      mark,
+    };
+  });
+}
+
+/**
+ * Presses Tab until the focus is where `reached` says. It walks the tab order round once the
+ * page is at rest (a layer on its way out still holds the focus), and walks it again only
+ * while the page still changes under it (a lap finds stops the last did not); `ready` waits
+ * before each lap for what the walk needs (the control enabled, for one).
+ */
+export async function tabUntil(
+  page: Page,
+  what: string,
+  reached: (stop: FocusStop) => boolean,
+  ready: () => Promise<void> = async () => {},
+): Promise<FocusStop> {
+  const known = new Set<string>();
+  for (let lap = 0; ; lap += 1) {
+    await ready();
+    await pageAtRest(page);
+    const seen = new Set<number>();
+    let newStops = 0;
+    for (;;) {
+      const stop = await focusStop(page);
+      if (reached(stop)) {
+        return stop;
+      }
+      if (seen.has(stop.mark)) {
+        break;
+      }
+      seen.add(stop.mark);
+      const key = `${stop.testId ?? ''} ${stop.role ?? ''} ${stop.name}`;
+      if (!known.has(key)) {
+        newStops += 1;
+        known.add(key);
+      }
+      await page.keyboard.press('Tab');
+    }
+    if (lap > 0 && newStops === 0) {
+      throw new Error(`The keyboard never reached ${what}; its stops: ${[...known].join(' | ')}`);
+    }
   }
-  throw new Error(`The keyboard never reached ${testId}.`);
+}
+
+/**
+ * Moves the keyboard focus with Tab until the control is reached, once it can take the focus
+ * (shown and enabled): Tab passes a control that is still disabled.
+ */
+export async function tabTo(page: Page, testId: string): Promise<void> {
+  await tabUntil(
+    page,
+    testId,
+    (stop) => stop.testId === testId,
+    () =>
+      expect
+        .poll(() => takesTabFocus(page, testId), { message: `${testId} never took the focus` })
+        .toBe(true),
+  );
 }
 
 /**

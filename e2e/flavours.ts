@@ -1,4 +1,4 @@
-import { flavoursOfRun, type Flavour } from '../scripts/webBuilds.ts';
+import { flavoursOfRun, type Flavour, type SiteAddress } from '../scripts/webBuilds.ts';
 
 export type { Flavour } from '../scripts/webBuilds.ts';
 
@@ -47,5 +47,7 @@ declare module 'vitest' {
     /** A development build of the marketplace; "" in a run without the marketplace. */
     devUrl: string;
     sandboxUrl: string;
+    /** The site hosts the browser resolves to the previews (`launchBrowser`). */
+    sites: SiteAddress[];
   }
 }

@@ -6,11 +6,14 @@ import {
   startPreview,
   TEST_BUILDS,
   testBuild,
+  type SiteAddress,
   type TestBuildName,
 } from '../scripts/webBuilds.ts';
 import type { Flavour } from './flavours';
 
 const started: ChildProcess[] = [];
+// The site hosts the browser maps to the previews.
+const sites: SiteAddress[] = [];
 
 export default async function setup(project: TestProject) {
   try {
@@ -37,19 +40,36 @@ async function startAll(project: TestProject) {
   // Every flavour is served, whichever this run tests (`FLAVOURS`): a test written for one
   // flavour then runs in any run, only more than once. Previews start in a moment; each proxies
   // "/api" to this run's own sandbox, so no run sees another's carts, orders or fault switches.
-  const urls = await Promise.all(
+  // Each flavour is served under its own site's host, which the browser maps to the preview;
+  // the development build serves the pages of no site and stays on "localhost".
+  const previews = await Promise.all(
     TEST_BUILDS.map(async ({ name, flavour }) => {
-      const preview = await startPreview(name, testBuild(builds, name), flavour, sandboxUrl);
+      const preview = await startPreview(
+        name,
+        testBuild(builds, name),
+        flavour,
+        sandboxUrl,
+        name === 'development' ? null : undefined,
+      );
       started.push(preview.process);
-      return [name, preview.url] as const;
+      return [name, preview] as const;
     }),
   );
-  const urlOf = Object.fromEntries(urls) as Record<TestBuildName, string>;
+  for (const [, preview] of previews) {
+    if (preview.site !== null) {
+      sites.push(preview.site);
+    }
+  }
+  const previewOf = Object.fromEntries(previews) as Record<
+    TestBuildName,
+    (typeof previews)[number][1]
+  >;
   const appUrls: Record<Flavour, string> = {
-    SAVORLY: urlOf.savorly,
-    CUSTOMER: urlOf.customer,
-    FRANCHISE: urlOf.franchise,
+    SAVORLY: previewOf.savorly.url,
+    CUSTOMER: previewOf.customer.url,
+    FRANCHISE: previewOf.franchise.url,
   };
+  const urlOf = { development: previewOf.development.url };
 
   project.provide('appUrls', appUrls);
   project.provide('buildDirs', {
@@ -60,6 +80,7 @@ async function startAll(project: TestProject) {
   // A development build of the marketplace, for the pages that only such builds register.
   project.provide('devUrl', urlOf.development);
   project.provide('sandboxUrl', sandboxUrl);
+  project.provide('sites', sites);
 }
 
 function teardown() {

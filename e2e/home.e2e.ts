@@ -10,6 +10,7 @@ import {
   reachScreen,
   servePictures,
   tabTo,
+  tabUntil,
 } from './browser';
 import { runsFlavour } from './flavours';
 import { sandboxControl } from './roadFailures';
@@ -69,11 +70,13 @@ describe.runIf(runsFlavour('CUSTOMER'))('the takeaway’s home on its site', () 
           ? document.activeElement.getAttribute('aria-label')
           : null,
       );
-    for (let press = 0; press < 80 && (await focusedTab()) === null; press += 1) {
-      await page.keyboard.press('Tab');
-    }
-    for (let press = 0; press < 6 && (await focusedTab()) !== 'Info'; press += 1) {
+    await tabUntil(page, 'the tab bar', (stop) => stop.role === 'tab');
+    // The arrows move along the tabs, each press one tab on, until "Info".
+    const tabs = await page.getByRole('tab').count();
+    for (let press = 0; press < tabs && (await focusedTab()) !== 'Info'; press += 1) {
+      const before = await focusedTab();
       await page.keyboard.press('ArrowRight');
+      await expect.poll(focusedTab).not.toBe(before);
     }
     expect(await focusedTab()).toBe('Info');
     await page.keyboard.press('Enter');

@@ -3,7 +3,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { byTestId, finishPage, launchBrowser, openWatchedPage, reachScreen } from './browser';
+import {
+  byTestId,
+  fetchAnswer,
+  finishPage,
+  launchBrowser,
+  openWatchedPage,
+  reachScreen,
+  runSites,
+} from './browser';
 import { runsFlavour } from './flavours';
 
 // A site configuration written by an attacker: its verification snippet tries to loosen the
@@ -28,7 +36,7 @@ let outside: string;
 const arrived: { path: string; referer: string | undefined }[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  browser = await launchBrowser(runSites());
   mkdirSync('e2e/screenshots', { recursive: true });
   outsideServer = createServer((request, response) => {
     arrived.push({ path: request.url ?? '', referer: request.headers.referer });
@@ -45,7 +53,7 @@ afterAll(async () => {
 
 // The sandbox's own web configuration of the site, with the attacker's values laid over it.
 async function hostileConfiguration(route: Route) {
-  const response = await route.fetch();
+  const response = await fetchAnswer(route);
   const config = (await response.json()) as Record<string, Record<string, unknown> | undefined>;
   await route.fulfill({
     response,
@@ -119,7 +127,7 @@ describe.runIf(runsFlavour('SAVORLY'))(
         `//${outsideHost}/protocol-relative`,
       ];
       await page.route(/\/api\/lookup\/product\/[^/]+\/policy/, async (route) => {
-        const response = await route.fetch();
+        const response = await fetchAnswer(route);
         const answer = (await response.json()) as { data: { policy_type_id: number }[] };
         const privacy =
           '<p>How we look after your data.</p>' +

@@ -5,7 +5,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { namedPicture } from '../sandbox/pictures';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen, stillPage } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  pageAtRest,
+  reachScreen,
+  stillPage,
+} from './browser';
 import { runsFlavour, SIGN_IN_SCREEN } from './flavours';
 import { takePreOrders } from './preOrders';
 import { basketLine } from './roadFailures';
@@ -193,8 +201,9 @@ async function signedInToBasket(page: Page): Promise<void> {
   // may open twice over (left as it is): Escape closes each.
   const prompts = page.getByRole('dialog', { name: /^How was your food\?/ });
   await step(page, QUICK_REVIEW_CLOSE, 'signed-in-review');
-  await page.waitForTimeout(2_000);
-  for (let left = await prompts.count(); left > 0; left -= 1) {
+  // Each prompt open once the page is at rest is closed, until none is left.
+  for (await pageAtRest(page); (await prompts.count()) > 0; await pageAtRest(page)) {
+    const left = await prompts.count();
     await page.keyboard.press('Escape');
     await expect.poll(() => prompts.count()).toBe(left - 1);
   }

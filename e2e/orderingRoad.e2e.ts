@@ -9,7 +9,9 @@ import {
   expectAccessible,
   finishPage,
   LAUNCHED,
+  loopbackAddress,
   openApp,
+  pageAtRest,
   openWatchedPage,
   reachScreen,
   settled,
@@ -90,15 +92,7 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
     const { page } = watched;
 
     await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
-    const wanted = 'AK_item_title_wrapper_Double Burger';
-    let focused: string | null = null;
-    for (let presses = 0; presses < 20 && focused !== wanted; presses += 1) {
-      await page.keyboard.press('Tab');
-      focused = await page.evaluate(
-        () => document.activeElement?.getAttribute('data-testid') ?? null,
-      );
-    }
-    expect(focused).toBe(wanted);
+    await tabTo(page, 'AK_item_title_wrapper_Double Burger');
     await page.keyboard.press('Enter');
     await reachScreen(page, 'AK_new_menu_item_detail_add_to_basket_button');
 
@@ -523,7 +517,9 @@ describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app
 
   it('signs nobody in from a return address opened cold, even with a good token', async () => {
     const stand_in = await fetch(
-      `${inject('appUrls')[flavour]}${GOOGLE_PAGE}${encodeURIComponent('localhost:1')}`,
+      loopbackAddress(
+        `${inject('appUrls')[flavour]}${GOOGLE_PAGE}${encodeURIComponent('localhost:1')}`,
+      ),
       { redirect: 'manual' },
     );
     const token = new URL(stand_in.headers.get('location') ?? '').pathname.split('/')[2];
@@ -1218,7 +1214,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     await page.locator(byTestId('AK_offline_notice_bar')).waitFor();
     await tapAdd(page, 'Onion Rings');
     await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     await roadShot(page, flavour, 'offline-add');
     expect(await serverLines(cartId)).toEqual(['Chips x1']);
     await page.context().setOffline(false);
@@ -1260,7 +1256,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
       await page.locator(byTestId('AK_add_address_save_button')).waitFor({ state: 'detached' });
       await expect.poll(() => refreshes).toEqual([200]);
     }
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     await roadShot(page, flavour, 'session-refreshed');
     // At most one refresh, and it worked; nobody is asked to sign in.
     expect(refreshes.filter((status) => status !== 200)).toEqual([]);

@@ -8,6 +8,7 @@ import {
   byTestId,
   finishPage,
   openApp,
+  pageAtRest,
   reachScreen,
   stillPage,
   type WatchedPage,
@@ -117,7 +118,7 @@ async function basketIsEmpty(page: Page): Promise<void> {
     window.history.pushState({}, '', '/basket');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.waitForTimeout(1_500);
+  await pageAtRest(page);
   expect(await page.getByText('Pepperoni').count()).toBe(0);
   expect(await page.locator(byTestId('AK_basket_screen_view_cart_btn')).isVisible()).toBe(false);
 }
@@ -141,7 +142,7 @@ describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
       // Back comes to the checkout of an emptied basket: no pay control, no card page.
       await page.goBack();
       await page.locator(byTestId('AK_checkout_delivery_button_view')).waitFor();
-      await page.waitForTimeout(1_000);
+      await pageAtRest(page);
       await screenshot(page, flavour, 'card-page-back');
       expect(await page.locator('[data-testid^="AK_payment_method_pay_button_"]').count()).toBe(0);
       expect(await page.locator('[data-testid="sandbox_pay_pay"]').count()).toBe(0);
@@ -267,7 +268,7 @@ async function signedInToBasket(page: Page, flavour: Flavour) {
   await chooseAddress(page, flavour);
   // The saved address's message fades out first: axe reads a fading text's contrast.
   await page.locator(byTestId(ROAD_LINE)).waitFor();
-  await page.waitForTimeout(1_500);
+  await stillPage(page);
   await expect
     .poll(() => page.locator(byTestId('AK_flash_message')).count(), { timeout: 20_000 })
     .toBe(0);

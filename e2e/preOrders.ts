@@ -1,6 +1,7 @@
 // The road's takeaway taking pre-orders, as the page sees it: its configuration and its
 // pre-order hours answer with pre-orders on and three slots tomorrow.
 import type { Page, Route } from 'playwright-core';
+import { fetchAnswer } from './browser';
 
 /** Tomorrow's date in the takeaway's zone, as "YYYY-MM-DD". */
 export function tomorrowInLondon(): string {
@@ -26,7 +27,7 @@ export async function takePreOrders(page: Page): Promise<void> {
       : store;
   const answerWith =
     (change: (body: Record<string, unknown>) => unknown) => async (route: Route) => {
-      const answer = await route.fetch();
+      const answer = await fetchAnswer(route);
       const body = (await answer.json()) as Record<string, unknown>;
       await route.fulfill({ response: answer, json: change(body) });
     };

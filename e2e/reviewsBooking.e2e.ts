@@ -115,8 +115,10 @@ describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s table booking', (
     await tabTo(page, `${FORM}submit`);
     await page.keyboard.press('Enter');
     await page.getByText(FULL_SLOT_MESSAGE).waitFor();
-    expect(await page.locator(byTestId(`${FORM}FirstName`)).inputValue()).toBe('Ann');
-    expect(await page.locator(byTestId(`${FORM}Comments`)).inputValue()).toBe('Window seat please');
+    await expect.poll(() => page.locator(byTestId(`${FORM}FirstName`)).inputValue()).toBe('Ann');
+    await expect
+      .poll(() => page.locator(byTestId(`${FORM}Comments`)).inputValue())
+      .toBe('Window seat please');
     await page.screenshot({ path: 'e2e/screenshots/table-booking-refused.png', fullPage: true });
 
     // Another day from the picker, and its second slot from the list.
@@ -129,7 +131,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s table booking', (
     // The browser's day field takes the month, the day and the year typed in turn.
     const [year, month, date] = nextBookableDay().split('-');
     await page.keyboard.type(`${month}${date}${year}`);
-    expect(await day.inputValue()).toBe(nextBookableDay());
+    await expect.poll(() => day.inputValue()).toBe(nextBookableDay());
     await page.keyboard.press('Enter');
     await day.waitFor({ state: 'detached' });
     await tabTo(page, `${FORM}time_container`);
@@ -143,6 +145,8 @@ describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s table booking', (
     await expect
       .poll(() => page.locator(byTestId(`${FORM}SelectTime`)).textContent())
       .toBe('23:45-00:15');
+    // The list holds the focus until it has gone.
+    await page.locator(byTestId('AK_ListPopup_ListItem_1')).waitFor({ state: 'detached' });
 
     // Two presses while the booking is on its way send one.
     await switchBooking({ slowMs: 1500 });
@@ -151,7 +155,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s table booking', (
     await page.keyboard.press('Enter');
     await page.getByText('Your table is booked.').waitFor();
     expect(await bookings()).toHaveLength(1);
-    expect(await page.locator(byTestId(`${FORM}FirstName`)).inputValue()).toBe('');
+    await expect.poll(() => page.locator(byTestId(`${FORM}FirstName`)).inputValue()).toBe('');
     await page.screenshot({ path: 'e2e/screenshots/table-booking-booked.png', fullPage: true });
     await reachScreen(page, `${FORM}table_reservation`);
     await finishPage({

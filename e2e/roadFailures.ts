@@ -4,7 +4,15 @@
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
-import { byTestId, LAUNCHED, openApp, reachScreen, stillPage, type WatchedPage } from './browser';
+import {
+  byTestId,
+  LAUNCHED,
+  openApp,
+  pageAtRest,
+  reachScreen,
+  stillPage,
+  type WatchedPage,
+} from './browser';
 import type { Flavour } from './flavours';
 import { handOverSession, keepSavedAddress, signIn, type Account } from './session';
 
@@ -271,7 +279,8 @@ export async function fillToCheckout(watched: WatchedPage, flavour: Flavour): Pr
   const checkout = page.locator(byTestId('AK_basket_screen_view_cart_btn'));
   for (let step = 0; step < 4 && !(await row.isVisible()); step += 1) {
     await anyVisible([saved, row, checkout]);
-    await page.waitForTimeout(500);
+    // The page has drawn what the last step led to before the next is chosen.
+    await pageAtRest(page);
     if (await saved.isVisible()) {
       await stepShot(page, flavour, 'checkout-address-prompt');
       await saved.click();

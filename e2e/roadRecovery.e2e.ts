@@ -12,6 +12,7 @@ import {
   finishPage,
   openApp,
   reachScreen,
+  stillPage,
   type WatchedPage,
 } from './browser';
 import { among, FLAVOURS, type Flavour } from './flavours';
@@ -120,8 +121,9 @@ async function orderTracking(page: Page): Promise<void> {
   await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
     timeout: 30_000,
   });
-  // The order status screen draws its order once it has loaded it.
-  await page.waitForTimeout(2_000);
+  // The order status screen draws its order once it has loaded it, in place of its skeleton.
+  await page.locator('[role="progressbar"][aria-busy="true"]').waitFor({ state: 'detached' });
+  await stillPage(page);
 }
 
 /** Tomorrow in the takeaway's zone, as "YYYY-MM-DD". */
@@ -190,7 +192,7 @@ describe.each(FLAVOURS)('a takeaway closing before the payment in the %s web app
     await page.getByText('Closed now').first().waitFor();
     await page.locator(byTestId(BASKET_CHECKOUT)).waitFor();
     await shot(page, flavour, 'closed-at-pay');
-    await page.waitForTimeout(1_500);
+    await stillPage(page);
     expect(await payments(cartId, 'confirm')).toEqual([]);
     expect(await serverLines(Number(cartId))).toEqual(lines);
     await finishPage(watched);
@@ -209,19 +211,19 @@ describe.each(FLAVOURS)('pay twice and back with cash in the %s web app', (flavo
     await shot(page, flavour, 'cash-status');
 
     await page.goBack();
-    await page.waitForTimeout(1_500);
+    await stillPage(page);
     await shot(page, flavour, 'cash-status-back');
     expect(await payControls(page).count()).toBe(0);
     // A payment method chosen on the checkout of the placed order offers no pay control either.
     const method = page.getByRole('radio').first();
     if ((await method.isVisible()) && (await method.getAttribute('aria-disabled')) !== 'true') {
       await method.click();
-      await page.waitForTimeout(800);
+      await stillPage(page);
       await shot(page, flavour, 'cash-status-back-method');
       expect(await payControls(page).count()).toBe(0);
     }
     await page.goBack();
-    await page.waitForTimeout(1_000);
+    await stillPage(page);
     expect(await payControls(page).count()).toBe(0);
     expect(await payments(cartId, 'confirm')).toHaveLength(1);
   });
@@ -264,7 +266,7 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       // Back from the order status, twice: neither the checkout nor the card page offers to pay.
       for (let step = 0; step < 2; step += 1) {
         await page.goBack();
-        await page.waitForTimeout(1_500);
+        await stillPage(page);
         await shot(page, flavour, `card-paid-back-${step + 1}`);
         expect(await payControls(page).count()).toBe(0);
         expect(await page.locator('[data-testid="sandbox_pay_pay"]').count()).toBe(0);

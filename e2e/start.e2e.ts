@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from '../sandbox/credentials';
-import { browserOfFile, byTestId, finishPage, LAUNCHED, openApp, reachScreen } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  LAUNCHED,
+  loopbackAddress,
+  openApp,
+  reachScreen,
+} from './browser';
 import { FIRST_SCREEN, FLAVOURS, SIGN_IN_SCREEN, TAB_PAGE, type Flavour } from './flavours';
 
 const NAVIGATION_MENU = '#navbar-menu';
@@ -71,8 +79,8 @@ describe.each(FLAVOURS)('the %s web app', (flavour) => {
 
   it('reaches the sandbox API through its own "/api" path', async () => {
     const response = await fetch(
-      // Node asks the loopback address itself rather than whatever "localhost" resolves to.
-      `${inject('appUrls')[flavour].replace('localhost', '127.0.0.1')}/api/location/initial?app_name=${flavour}`,
+      // Node reaches the preview on the loopback address, not under the site host.
+      loopbackAddress(`${inject('appUrls')[flavour]}/api/location/initial?app_name=${flavour}`),
       {
         headers: { 'api-token': SANDBOX_API_TOKEN },
       },

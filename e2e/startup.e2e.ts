@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { byTestId, launchBrowser, openWatchedPage } from './browser';
+import { byTestId, launchBrowser, openWatchedPage, runSites } from './browser';
 import { FIRST_SCREEN, FLAVOURS, LAUNCHED_TEST_ID } from './flavours';
 
 // The first paint of each built flavour: the page's own splash, before any script runs, until
@@ -17,7 +17,7 @@ const SPLASH_NAME: Record<(typeof FLAVOURS)[number], string> = {
 let browser: Browser;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  browser = await launchBrowser(runSites());
   mkdirSync('e2e/screenshots', { recursive: true });
 });
 afterAll(async () => {

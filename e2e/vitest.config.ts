@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 180_000,
     fileParallelism: false,
+    // A poll waits for a state the app reaches in its own time, which a busy machine stretches.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

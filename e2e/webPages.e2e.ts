@@ -5,6 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
   byTestId,
+  fetchAnswer,
   finishPage,
   openApp,
   reachScreen,
@@ -41,7 +42,7 @@ const visitHomeWithSite = (
     900,
     async (page) => {
       await page.route(/\/api\/files\/init\/config\//, async (route) => {
-        const response = await route.fetch();
+        const response = await fetchAnswer(route);
         await route.fulfill({ response, json: change((await response.json()) as SiteConfig) });
       });
       watch(page);
@@ -94,12 +95,16 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
           type: (JSON.parse(script.textContent ?? '') as { '@type'?: string })['@type'],
         })),
       );
-    // A brand build served from a marketplace host (as here) is the marketplace's site.
+    // The brand's site (served under its own host) describes itself as a restaurant, the
+    // marketplace as a food establishment; the customer site keeps no such records.
     const expected = customer
       ? []
       : [
           { id: 'org_schema', type: 'Corporation' },
-          { id: 'local_schema', type: 'FoodEstablishment' },
+          {
+            id: 'local_schema',
+            type: flavour === 'FRANCHISE' ? 'Restaurant' : 'FoodEstablishment',
+          },
           { id: 'faq_schema', type: 'FAQPage' },
         ];
     const sorted = async () => (await structured()).sort((a, b) => a.id.localeCompare(b.id));
@@ -148,14 +153,14 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
       const { page } = watched;
       await reachScreen(page, HOME);
 
-      await tabTo(page, 'AK_feedback_widget_floating_button', 200);
+      await tabTo(page, 'AK_feedback_widget_floating_button');
       await page.keyboard.press('Enter');
       const input = page.locator(byTestId('AK_feedback_widget_feedback_input'));
       await expect
         .poll(() => input.evaluate((field) => field === document.activeElement))
         .toBe(true);
       await page.keyboard.type('Lovely site');
-      await tabTo(page, 'AK_feedback_widget_feedback_submit', 5);
+      await tabTo(page, 'AK_feedback_widget_feedback_submit');
       await page.keyboard.press('Enter');
       await page.locator(byTestId('AK_feedback_widget_success_text_view')).waitFor();
       await page.screenshot({ path: `e2e/screenshots/web-feedback-${flavour}.png` });
@@ -184,8 +189,11 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
       }),
       (page) =>
         page.on('request', (request) => {
-          const host = new URL(request.url()).hostname;
-          if (request.resourceType() === 'script' && host !== '127.0.0.1' && host !== 'localhost') {
+          const origin = new URL(request.url()).origin;
+          if (
+            request.resourceType() === 'script' &&
+            origin !== new URL(inject('appUrls')[flavour]).origin
+          ) {
             outside.push(request.url());
           }
         }),
@@ -230,7 +238,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     const sectionId = customer ? 'AK_footer_customer_web' : 'AK_footer_customer_services';
     const section = page.locator(byTestId(sectionId));
 
-    await tabTo(page, sectionId, 200);
+    await tabTo(page, sectionId);
     expect(await section.getAttribute('aria-expanded')).toBe('true');
     await page.keyboard.press('Enter');
     await expect.poll(() => section.getAttribute('aria-expanded')).toBe('false');
@@ -238,7 +246,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     await expect.poll(() => section.getAttribute('aria-expanded')).toBe('true');
 
     const unsubscribeId = `AK_home_screen_${customer ? 'customer_web_services' : 'customer_services'}_unsubscribe`;
-    await tabTo(page, unsubscribeId, 60);
+    await tabTo(page, unsubscribeId);
     await page.keyboard.press('Enter');
     const dialog = page.locator('[role="dialog"]');
     await dialog.waitFor();

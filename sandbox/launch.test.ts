@@ -96,8 +96,11 @@ describe('the sandbox file store', () => {
     [`/files/live/${md5('unknown.example')}/css/responsive.css`, 404],
     [`/files/init/config/production/${md5('preprod-store.kvoplatform.com')}.json`, 200],
     ['/files/homepage_redirections/localhost.txt', 200],
+    // The sites the browser tests open their previews under have files that name no move.
+    ['/files/domain_redirections/tindelmar.co.uk.txt', 200],
+    ['/files/homepage_redirections/preprod-store.kvoplatform.com.txt', 200],
     ['/files/domain_redirections/goldenlotus.co.uk.txt', 200],
-    ['/files/homepage_redirections/savorly.co.uk.txt', 404],
+    ['/files/homepage_redirections/unknown.example.txt', 404],
     ['/files/map-tiles/17/64790/41000.png', 200],
     ['/files/map-tiles/17/64790/41000.jpg', 404],
     ['/files/map-tiles/17/x/41000.png', 404],

@@ -29,6 +29,8 @@ describe("the sandbox's hosted social sign-in pages", () => {
   it.each([
     { page: GOOGLE_PAGE, type: 'GOOGLE', host: 'localhost:4173' },
     { page: FACEBOOK_PAGE, type: 'FACEBOOK', host: '127.0.0.1:5173' },
+    // A site the file store holds, where the browser tests open a flavour's preview.
+    { page: GOOGLE_PAGE, type: 'GOOGLE', host: 'tindelmar.co.uk' },
   ])(
     'send the browser back to $host with a token good for one $type sign-in',
     async ({ page, type, host }) => {
@@ -44,13 +46,17 @@ describe("the sandbox's hosted social sign-in pages", () => {
     },
   );
 
-  it.each(['evil.example', 'localhost.evil.example', 'localhost@evil.example', 'localhost/x', ''])(
-    'send nobody to the host %j, and issue no token',
-    async (host) => {
-      const answer = await open(GOOGLE_PAGE, host);
-      expect(answer.status).toBe(400);
-      expect(answer.headers.get('location')).toBeNull();
-      expect(sandbox.state.signIn.socialTokens.size).toBe(0);
-    },
-  );
+  it.each([
+    'evil.example',
+    'tindelmar.co.uk.evil.example',
+    'localhost.evil.example',
+    'localhost@evil.example',
+    'localhost/x',
+    '',
+  ])('send nobody to the host %j, and issue no token', async (host) => {
+    const answer = await open(GOOGLE_PAGE, host);
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('location')).toBeNull();
+    expect(sandbox.state.signIn.socialTokens.size).toBe(0);
+  });
 });

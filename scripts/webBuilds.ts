@@ -173,16 +173,46 @@ export function testBuild(dir: string, name: TestBuildName): string {
 }
 
 /**
- * Serves a build with `vite preview` on a free port; the browser opens it as "localhost", the
- * host that stands for the flavour's own site (the file store knows its configuration), while
- * the server itself listens on the loopback address.
+ * Each flavour's own web site, as the sandbox's configuration knows it: the marketplace's UK
+ * site, the customer build's takeaway (the sandbox's preview store) and a brand. The app reads
+ * its flavour's rules from the page host, so a preview opened under another host (the loopback
+ * name) would test another app: the browser reaches each preview under its site's host instead.
+ */
+export const SITE_HOSTS: Readonly<Record<Flavour, string>> = {
+  SAVORLY: 'savorly.co.uk',
+  CUSTOMER: 'preprod-store.kvoplatform.com',
+  FRANCHISE: 'tindelmar.co.uk',
+};
+
+/** A site host the browser resolves to a preview on the loopback address. */
+export interface SiteAddress {
+  readonly host: string;
+  /** "127.0.0.1:<port>", where the preview listens. */
+  readonly loopback: string;
+}
+
+export interface Preview {
+  /** The address the browser opens: the site's own, or "localhost" for a preview of no site. */
+  readonly url: string;
+  /** The same preview as Node reaches it, on the loopback address. */
+  readonly loopbackUrl: string;
+  /** The site host the browser maps to this preview; null for a "localhost" preview. */
+  readonly site: SiteAddress | null;
+  readonly process: ChildProcess;
+}
+
+/**
+ * Serves a build with `vite preview` on a free port of the loopback address. Opened by the
+ * browser under `siteHost` (mapped there by `launchBrowser`'s host rules, port included, so the
+ * page host carries no port, as on the live site), or as "localhost" when that is null.
  */
 export async function startPreview(
   name: string,
   outDir: string,
   flavour: Flavour,
   sandboxUrl: string,
-): Promise<{ readonly url: string; readonly process: ChildProcess }> {
+  siteHost: string | null = SITE_HOSTS[flavour],
+): Promise<Preview> {
   const port = await freePort();
   const child = startProcess(
     `preview-${name}`,
@@ -199,10 +229,20 @@ export async function startPreview(
       // Several previews of one project run side by side.
       '--bypass-lock',
     ],
-    { APP_TYPE: flavour, API_PROXY_TARGET: sandboxUrl },
+    {
+      APP_TYPE: flavour,
+      API_PROXY_TARGET: sandboxUrl,
+      ...(siteHost === null ? {} : { PREVIEW_SITE_HOST: siteHost }),
+    },
   );
-  await waitForHttp(`http://127.0.0.1:${port}`);
-  return { url: `http://localhost:${port}`, process: child };
+  const loopback = `127.0.0.1:${port}`;
+  await waitForHttp(`http://${loopback}`);
+  return {
+    url: siteHost === null ? `http://localhost:${port}` : `http://${siteHost}`,
+    loopbackUrl: `http://${loopback}`,
+    site: siteHost === null ? null : { host: siteHost, loopback },
+    process: child,
+  };
 }
 
 // `npm run build:test [folder]`: the test builds, once, for the size check and the browser tests.

@@ -288,7 +288,6 @@ async function main() {
   try {
     const sandbox = await startSandbox();
     started.push(sandbox.process);
-    browser = await launchBrowser();
     for (const flavour of flavours) {
       const steps = STEPS.filter((step) => step.flavours.includes(flavour));
       if (steps.length === 0) continue;
@@ -297,6 +296,9 @@ async function main() {
       buildFlavour(flavour, outDir, { sandboxUrl: sandbox.url });
       const preview = await startPreview(flavour.toLowerCase(), outDir, flavour, sandbox.url);
       started.push(preview.process);
+      // The browser reaches the preview under the flavour's own site host.
+      await browser?.close();
+      browser = await launchBrowser(preview.site === null ? [] : [preview.site]);
       for (const step of steps) {
         const served = { flavour, appUrl: preview.url, sandboxUrl: sandbox.url };
         try {

@@ -156,7 +156,6 @@ async function main() {
     const sandbox = await startSandbox();
     started.push(sandbox.process);
     const sandboxUrl = sandbox.url;
-    browser = await launchBrowser();
 
     const results = [];
     for (const flavour of flavours) {
@@ -165,6 +164,9 @@ async function main() {
       buildFlavour(flavour, outDir, { sandboxUrl });
       const preview = await startPreview(flavour.toLowerCase(), outDir, flavour, sandboxUrl);
       started.push(preview.process);
+      // The browser reaches the preview under the flavour's own site host.
+      await browser?.close();
+      browser = await launchBrowser(preview.site === null ? [] : [preview.site]);
       // One load first, not counted, so the preview server and the sandbox are warm.
       await measureLoad(browser, `${preview.url}/`, flavour, false);
       const cold: LoadFigures[] = [];

@@ -7,6 +7,7 @@
 // how they were paid ("0" cash, "3" card, "8" wallet, "12" both), and every payment request is
 // kept per cart with its CVV masked. Tests make answers go astray after the payment was taken (`paymentSwitches`).
 import { randomBytes } from 'node:crypto';
+import { isAppPageHost } from '../appPageHosts.ts';
 import { jsonFixture } from '../fixtureFiles.ts';
 import {
   apiError,
@@ -41,7 +42,6 @@ export { paymentsOf, paymentSwitches } from '../paymentBook.ts';
 const AMOUNT = /^\d{1,6}(\.\d{1,2})?$/;
 const CVV_DIGITS = /^\d{3,4}$/;
 const MISSING_PARAMS = 'Request missing required params';
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** An amount as minor units: a decimal text or a number of at most two decimals. */
 function minorOf(value: unknown, field: string): number {
@@ -331,10 +331,7 @@ function requireLoopback(address: unknown): string {
   }
   try {
     const url = new URL(address);
-    if (
-      (url.protocol === 'http:' || url.protocol === 'https:') &&
-      LOOPBACK_HOSTS.has(url.hostname)
-    ) {
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && isAppPageHost(url.hostname)) {
       return url.toString();
     }
   } catch {

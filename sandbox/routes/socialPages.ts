@@ -1,24 +1,23 @@
+import { isAppPageHost } from '../appPageHosts.ts';
 import type { SandboxResponse } from '../http.ts';
 import type { Route } from '../router.ts';
 
 // Stand-ins of the hosted social sign-in pages of the web app. The real pages sign the user in
 // with the provider and send the browser back to the app's host with a one-time token; these
-// sign in a fixed fixture user at once. They send the browser back only to a loopback host,
+// sign in a fixed fixture user at once. They send the browser back only to a host of the app's pages on this machine,
 // so they can never be used to forward a visitor, or a token, anywhere else.
 
 /** The fixture user each provider's stand-in page signs in. */
 export const SOCIAL_PAGE_USERS = Object.freeze({ GOOGLE: 102, FACEBOOK: 103 });
 
-const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** The host of the app's page, only when it is a loopback one with at most a port. */
-export function loopbackHost(given: string | null): string | null {
+/** The host of the app's page, only when it is one of this machine's, with at most a port. */
+export function appPageHost(given: string | null): string | null {
   if (given === null || !/^[\w.[\]:-]+$/.test(given)) {
     return null;
   }
   try {
     const parsed = new URL(`http://${given}`);
-    return parsed.host === given.toLowerCase() && LOOPBACK_NAMES.has(parsed.hostname)
+    return parsed.host === given.toLowerCase() && isAppPageHost(parsed.hostname)
       ? parsed.host
       : null;
   } catch {
@@ -38,7 +37,7 @@ function signInPage(provider: keyof typeof SOCIAL_PAGE_USERS, pattern: string): 
     pattern,
     access: 'public',
     handle(request, { state }) {
-      const host = loopbackHost(request.query.get('host'));
+      const host = appPageHost(request.query.get('host'));
       if (host === null) {
         return refused('The sign-in page returns only to the app on this machine.');
       }
