@@ -109,9 +109,11 @@ describe.each(FLAVOURS)("the README's road in the %s web app", (flavour) => {
       inject('buildDirs')[flavour],
       flavour,
       sandbox.url,
+      null,
     );
     started.push(preview.process);
-    url = `${preview.url.replace('//localhost:', '//127.0.0.1:')}/`;
+    // The address `npm start` prints: the loopback address, never a site's host.
+    url = `${preview.loopbackUrl}/`;
   });
   afterAll(() => {
     for (const child of started) stopProcess(child);
