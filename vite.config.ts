@@ -13,6 +13,7 @@ import {
   SANDBOX_DEFAULT_PORT,
   SANDBOX_OPEN_API_TOKEN,
   SANDBOX_PRODUCT_ID,
+  SANDBOX_ROAD_STORE_ID,
 } from './sandbox/credentials.ts';
 
 const extensions = [
@@ -53,6 +54,9 @@ export default defineConfig(({ mode }) => {
           MAP_TILE_ATTRIBUTION: 'Sandbox map tiles',
           OPEN_API_TOKEN: SANDBOX_OPEN_API_TOKEN,
           PRODUCT_ID: SANDBOX_PRODUCT_ID,
+          // The single-takeaway flavour's takeaway at its dev and preview addresses, which name
+          // none of their own (the other flavours read no STORE_ID on the web).
+          STORE_ID: SANDBOX_ROAD_STORE_ID,
         }
       : { API_BASE_URL: '/api' },
     'web',

@@ -13,11 +13,32 @@ export const WEB_HOST = {
   NOMVALE_ORDERING_LIVE: 'order.nomvale.co.uk',
 } as const;
 
-const isCustomerBuild = getBuildSetting('APP_TYPE') === APP_TYPE_CONSTANTS.CUSTOMER;
+/**
+ * The site a dev or preview host (localhost, a loopback address) stands for: the customer web
+ * store's pre-production site, the brand's own site in a brand build (its FRANCHISE_HOST, else
+ * the first brand's) and the marketplace's UK site otherwise. A brand build standing for the
+ * marketplace's site would run as the marketplace.
+ */
+function localSiteHost(): string {
+  switch (getBuildSetting('APP_TYPE')) {
+    case APP_TYPE_CONSTANTS.CUSTOMER:
+      return WEB_HOST.CUSTOMER_WEB_PREPROD;
+    case APP_TYPE_CONSTANTS.FRANCHISE:
+      return (
+        getBuildSetting('FRANCHISE_HOST')
+          .trim()
+          .replace(/^https?:\/\//, '')
+          .replace(/^www\./, '')
+          .replace(/\/.*$/, '') || WEB_HOST.TINDELMAR_UK_LIVE
+      );
+    default:
+      return WEB_HOST.SV_UK_LIVE;
+  }
+}
 
 /**
  * The API environments: key to base URL ("https://" and a host, no path). `LOCAL_HOST` is the
- * exception: a bare web host used in place of a "localhost" page host.
+ * exception: a bare web host used in place of a dev or preview page host (WebHost.ts).
  */
 export const URL = Object.freeze({
   LIVE: 'https://api.kvoplatform.com',
@@ -47,7 +68,7 @@ export const URL = Object.freeze({
   NOM_VALE4: 'https://api4.nomvale.net',
   NOM_VALE5: 'https://api5.nomvale.net',
   NOM_VALE_PRE_PROD: 'https://preprod-api.nomvale.com',
-  LOCAL_HOST: isCustomerBuild ? WEB_HOST.CUSTOMER_WEB_PREPROD : WEB_HOST.SV_UK_LIVE,
+  LOCAL_HOST: localSiteHost(),
 });
 export type ApiEnvironment = keyof typeof URL;
 
