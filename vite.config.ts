@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
-import { pickBuildSettings } from './config/buildSettings.ts';
+import { carriesLowerEnvironments, pickBuildSettings } from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
 import { startupPreloadPlugin } from './config/startupPreload.ts';
@@ -90,6 +90,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(isDev),
       __BUILD_SETTINGS__: JSON.stringify(settings),
+      // A constant of its own, so that a production bundle drops the testers' API hosts.
+      __LOWER_ENVIRONMENTS__: JSON.stringify(carriesLowerEnvironments(settings, isDev)),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
       'process.env': '{}',
       global: 'globalThis',

@@ -37,40 +37,91 @@ function localSiteHost(): string {
 }
 
 /**
- * The API environments: key to base URL ("https://" and a host, no path). `LOCAL_HOST` is the
- * exception: a bare web host used in place of a dev or preview page host (WebHost.ts).
+ * Whether the build carries the testers' API environments: a constant the build writes
+ * (vite.config.ts). A production build leaves them out, so their hosts never reach its bundle;
+ * builds for the lower environments, development builds and builds with the configurator
+ * screens carry them. Code run outside a build (scripts, a bare Node) sees every environment.
  */
-export const URL = Object.freeze({
+export const CARRIES_LOWER_ENVIRONMENTS: boolean =
+  typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__;
+
+/** The production API environments: key to base URL ("https://" and a host, no path). */
+const PRODUCTION_API = {
   LIVE: 'https://api.kvoplatform.com',
   LIVE_ONLINE: 'https://online.kvoplatform.com',
-  QA: 'https://qa-api.kvoplatform.net',
-  API_SIT_STAGE_URL: 'https://sit-api.kvostaging.com',
-  API_SIT_URL: 'https://sit-api.kvoplatform.net',
-  API_UAT_URL: 'https://uat-api.kvoplatform.net',
-  PRE_PROD_NOCG_ONLINE: 'https://preprod-nocg.kvoplatform.com',
-  PRE_PROD_ONLINE: 'https://preprod-online.kvoplatform.com',
-  SAVORLY_SIT_URL: 'https://sit-food.savorly.net',
-  PRE_PROD: 'https://preprod-api.kvocdn.com',
-  ALPHA: 'https://alpha-api.kvoplatform.net',
-  BETA: 'https://beta-api.kvoplatform.net',
-  GAMMA: 'https://gamma-api.kvoplatform.net',
-  AUS: 'https://aus-api.kvoplatform.net',
-  UTC: 'https://utc-api.kvoplatform.net',
-  OPTOMANY: 'https://optomany-api.kvoplatform.net',
-  API_DEV: 'https://dev-api.kvoplatform.net',
-  CUSTOMER_APP: 'https://customer-api.kvoplatform.net',
-  SV_API: 'https://api.savorly.net',
-  DEVELOPMENT: 'https://development-api.kvoplatform.net',
   NOM_VALE: 'https://api.nomvale.net',
   NOM_VALE1: 'https://api1.nomvale.net',
   NOM_VALE2: 'https://api2.nomvale.net',
   NOM_VALE3: 'https://api3.nomvale.net',
   NOM_VALE4: 'https://api4.nomvale.net',
   NOM_VALE5: 'https://api5.nomvale.net',
-  NOM_VALE_PRE_PROD: 'https://preprod-api.nomvale.com',
+} as const;
+
+/** The testers' API environments: QA, SIT, UAT, development, the stages and pre-production. */
+export type LowerApiEnvironment =
+  | 'QA'
+  | 'API_SIT_STAGE_URL'
+  | 'API_SIT_URL'
+  | 'API_UAT_URL'
+  | 'PRE_PROD_NOCG_ONLINE'
+  | 'PRE_PROD_ONLINE'
+  | 'SAVORLY_SIT_URL'
+  | 'PRE_PROD'
+  | 'ALPHA'
+  | 'BETA'
+  | 'GAMMA'
+  | 'AUS'
+  | 'UTC'
+  | 'OPTOMANY'
+  | 'API_DEV'
+  | 'CUSTOMER_APP'
+  | 'SV_API'
+  | 'DEVELOPMENT'
+  | 'NOM_VALE_PRE_PROD';
+
+// Written out under the build's own constant (not a variable holding it), so that the bundler
+// sees a production build's condition as false and drops the whole table.
+const LOWER_API: Readonly<Partial<Record<LowerApiEnvironment, string>>> =
+  typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
+    ? {
+        QA: 'https://qa-api.kvoplatform.net',
+        API_SIT_STAGE_URL: 'https://sit-api.kvostaging.com',
+        API_SIT_URL: 'https://sit-api.kvoplatform.net',
+        API_UAT_URL: 'https://uat-api.kvoplatform.net',
+        PRE_PROD_NOCG_ONLINE: 'https://preprod-nocg.kvoplatform.com',
+        PRE_PROD_ONLINE: 'https://preprod-online.kvoplatform.com',
+        SAVORLY_SIT_URL: 'https://sit-food.savorly.net',
+        PRE_PROD: 'https://preprod-api.kvocdn.com',
+        ALPHA: 'https://alpha-api.kvoplatform.net',
+        BETA: 'https://beta-api.kvoplatform.net',
+        GAMMA: 'https://gamma-api.kvoplatform.net',
+        AUS: 'https://aus-api.kvoplatform.net',
+        UTC: 'https://utc-api.kvoplatform.net',
+        OPTOMANY: 'https://optomany-api.kvoplatform.net',
+        API_DEV: 'https://dev-api.kvoplatform.net',
+        CUSTOMER_APP: 'https://customer-api.kvoplatform.net',
+        SV_API: 'https://api.savorly.net',
+        DEVELOPMENT: 'https://development-api.kvoplatform.net',
+        NOM_VALE_PRE_PROD: 'https://preprod-api.nomvale.com',
+      }
+    : {};
+
+/**
+ * The API environments: key to base URL. The testers' ones are there only in the builds that
+ * carry them (`CARRIES_LOWER_ENVIRONMENTS`). `LOCAL_HOST` is the exception: a bare web host used
+ * in place of a dev or preview page host (WebHost.ts).
+ */
+export const URL = Object.freeze({
+  ...PRODUCTION_API,
+  ...LOWER_API,
   LOCAL_HOST: localSiteHost(),
 });
-export type ApiEnvironment = keyof typeof URL;
+export type ApiEnvironment = keyof typeof PRODUCTION_API | LowerApiEnvironment | 'LOCAL_HOST';
+
+/** The production environments' keys: all a production build's table holds besides `LOCAL_HOST`. */
+export const PRODUCTION_API_ENVIRONMENTS = Object.freeze(
+  Object.keys(PRODUCTION_API),
+) as readonly (keyof typeof PRODUCTION_API)[];
 
 /** Hosts of the public file store (bare hosts). */
 export const S3_PUBLIC_URL = {
