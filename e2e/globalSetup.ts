@@ -6,6 +6,14 @@ import type { Flavour } from './flavours';
 
 const started: ChildProcess[] = [];
 
+// The browser tests' single-takeaway site is the Preview Store, whose fixtures they are written
+// for: the build names it, so that at a loopback address (which names no takeaway) it opens that
+// one rather than a sandbox build's default, the road's Golden Lotus.
+const E2E_STORE_ID = '4323';
+const BUILD_ENV: Partial<Record<Flavour, Readonly<Record<string, string>>>> = {
+  CUSTOMER: { STORE_ID: E2E_STORE_ID },
+};
+
 export default async function setup(project: TestProject) {
   try {
     await startAll(project);
@@ -27,7 +35,7 @@ async function startAll(project: TestProject) {
   const appUrls = {} as Record<Flavour, string>;
   for (const flavour of ALL_FLAVOURS) {
     const outDir = `${artifacts}/${flavour.toLowerCase()}`;
-    buildFlavour(flavour, outDir, { sandboxUrl });
+    buildFlavour(flavour, outDir, { sandboxUrl, env: BUILD_ENV[flavour] });
     appUrls[flavour] = await serve(flavour.toLowerCase(), outDir, flavour, sandboxUrl);
   }
 

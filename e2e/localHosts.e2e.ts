@@ -1,7 +1,8 @@
 // Each flavour at the loopback address that `npm start` and `vite preview` print
 // (http://127.0.0.1:PORT): the address names no site, so it stands for the flavour's own. The
 // brand build shows the brand, never the marketplace it used to stand for, and the single
-// takeaway opens its build's takeaway (Golden Lotus) on its menu.
+// takeaway opens the takeaway its build names (STORE_ID; the browser tests' build names the
+// Preview Store) on its menu.
 import { describe, expect, inject, it } from 'vitest';
 import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
 import { among, FIRST_SCREEN, type Flavour } from './flavours';
@@ -43,8 +44,8 @@ describe('the flavours at their loopback address', () => {
       const { page } = watched;
       await reachScreen(page, FIRST_SCREEN[flavour]);
       const headings = () => page.locator('h1:visible').allTextContents();
-      await expect.poll(headings).toContain('Golden Lotus');
-      expect(await headings()).not.toContain('Preview Store');
+      await expect.poll(headings).toContain('Preview Store');
+      expect(await headings()).not.toContain('Golden Lotus');
       await page.screenshot({ path: 'e2e/screenshots/customer-loopback-1280.png' });
       await finishPage(watched);
     },
