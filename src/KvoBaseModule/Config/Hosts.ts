@@ -36,15 +36,6 @@ function localSiteHost(): string {
   }
 }
 
-/**
- * Whether the build carries the testers' API environments: a constant the build writes
- * (vite.config.ts). A production build leaves them out, so their hosts never reach its bundle;
- * builds for the lower environments, development builds and builds with the configurator
- * screens carry them. Code run outside a build (scripts, a bare Node) sees every environment.
- */
-export const CARRIES_LOWER_ENVIRONMENTS: boolean =
-  typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__;
-
 /** The production API environments: key to base URL ("https://" and a host, no path). */
 const PRODUCTION_API = {
   LIVE: 'https://api.kvoplatform.com',
@@ -79,8 +70,11 @@ export type LowerApiEnvironment =
   | 'DEVELOPMENT'
   | 'NOM_VALE_PRE_PROD';
 
-// Written out under the build's own constant (not a variable holding it), so that the bundler
-// sees a production build's condition as false and drops the whole table.
+// The testers' environments exist only in the builds that carry them: `__LOWER_ENVIRONMENTS__`,
+// a constant the build writes (vite.config.ts) for development builds, builds with the
+// configurator screens and builds for a lower environment's site. A production build writes
+// false, and the bundler, which sees the constant itself here (not a variable holding it),
+// drops the whole table. Code run outside a build (scripts, a bare Node) sees every one.
 const LOWER_API: Readonly<Partial<Record<LowerApiEnvironment, string>>> =
   typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
     ? {
@@ -108,8 +102,8 @@ const LOWER_API: Readonly<Partial<Record<LowerApiEnvironment, string>>> =
 
 /**
  * The API environments: key to base URL. The testers' ones are there only in the builds that
- * carry them (`CARRIES_LOWER_ENVIRONMENTS`). `LOCAL_HOST` is the exception: a bare web host used
- * in place of a dev or preview page host (WebHost.ts).
+ * carry them. `LOCAL_HOST` is the exception: a bare web host used in place of a dev or preview
+ * page host (WebHost.ts).
  */
 export const URL = Object.freeze({
   ...PRODUCTION_API,
