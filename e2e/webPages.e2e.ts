@@ -72,7 +72,10 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     await page.locator('[role="contentinfo"]').waitFor();
     const canonical = await page.locator('link[rel="canonical"]').getAttribute('href');
     expect(new URL(canonical ?? '').pathname).toBe(HOME_PATH[flavour]);
-    expect(await page.locator('meta[name="smartbanner:button-url-apple"]').count()).toBe(1);
+    // The brand's site configuration names no app of its own.
+    expect(await page.locator('meta[name="smartbanner:button-url-apple"]').count()).toBe(
+      flavour === 'FRANCHISE' ? 0 : 1,
+    );
     expect(await page.locator('meta[name="robots"]').count()).toBe(0);
     await page.screenshot({ path: `e2e/screenshots/web-home-${flavour}.png`, fullPage: true });
 
@@ -94,12 +97,15 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
           type: (JSON.parse(script.textContent ?? '') as { '@type'?: string })['@type'],
         })),
       );
-    // A brand build served from a marketplace host (as here) is the marketplace's site.
+    // The preview's host stands for the flavour's own site: the brand's a restaurant's.
     const expected = customer
       ? []
       : [
           { id: 'org_schema', type: 'Corporation' },
-          { id: 'local_schema', type: 'FoodEstablishment' },
+          {
+            id: 'local_schema',
+            type: flavour === 'FRANCHISE' ? 'Restaurant' : 'FoodEstablishment',
+          },
           { id: 'faq_schema', type: 'FAQPage' },
         ];
     const sorted = async () => (await structured()).sort((a, b) => a.id.localeCompare(b.id));
