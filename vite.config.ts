@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
-import { pickBuildSettings } from './config/buildSettings.ts';
+import { carriesLowerEnvironments, pickBuildSettings } from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
 import { startupPreloadPlugin } from './config/startupPreload.ts';
@@ -13,6 +13,7 @@ import {
   SANDBOX_DEFAULT_PORT,
   SANDBOX_OPEN_API_TOKEN,
   SANDBOX_PRODUCT_ID,
+  SANDBOX_ROAD_STORE_ID,
 } from './sandbox/credentials.ts';
 
 const extensions = [
@@ -53,6 +54,9 @@ export default defineConfig(({ mode }) => {
           MAP_TILE_ATTRIBUTION: 'Sandbox map tiles',
           OPEN_API_TOKEN: SANDBOX_OPEN_API_TOKEN,
           PRODUCT_ID: SANDBOX_PRODUCT_ID,
+          // The single-takeaway flavour's takeaway at its dev and preview addresses, which name
+          // none of their own (the other flavours read no STORE_ID on the web).
+          STORE_ID: SANDBOX_ROAD_STORE_ID,
         }
       : { API_BASE_URL: '/api' },
     'web',
@@ -93,6 +97,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(isDev),
       __BUILD_SETTINGS__: JSON.stringify(settings),
+      // A constant of its own, so that a production bundle drops the testers' API hosts.
+      __LOWER_ENVIRONMENTS__: JSON.stringify(carriesLowerEnvironments(settings, isDev)),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
       'process.env': '{}',
       global: 'globalThis',

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   BUILD_SETTING_NAMES,
+  carriesLowerEnvironments,
   pickBuildSettings,
   resolveAppType,
   SECRET_SETTING_NAMES,
@@ -64,6 +65,24 @@ describe('build settings', () => {
     );
     expect(SECRET_SETTING_NAMES).not.toContain('API_TOKEN');
   });
+
+  it.each([
+    [{}, false, false],
+    [{}, true, true],
+    [{ BUILD_TYPE: 'debug' }, false, true],
+    [{ AUTOMATION_BUILD: 'true' }, false, true],
+    [{ CONFIGURATOR_SCREENS: 'true' }, false, true],
+    [{ BUILD_TYPE: 'debug', CONFIGURATOR_SCREENS: 'false' }, false, false],
+    [{ LOWER_ENVIRONMENTS: 'true' }, false, true],
+    // The configurator screens offer the testers' environments: a build with them keeps them.
+    [{ AUTOMATION_BUILD: 'true', LOWER_ENVIRONMENTS: 'false' }, false, true],
+    [{ LOWER_ENVIRONMENTS: 'false' }, true, true],
+  ])(
+    'a build with %j (development: %s) carries the testers’ environments: %s',
+    (settings, development, carries) => {
+      expect(carriesLowerEnvironments(settings, development)).toBe(carries);
+    },
+  );
 
   it('documents every setting in .env.example, the secret ones marked as such', () => {
     const lines = readFileSync('.env.example', 'utf8').split('\n');

@@ -57,6 +57,8 @@ export const BUILD_SETTING_EXPOSURE = {
   BUILD_TYPE: 'public',
   AUTOMATION_BUILD: 'public',
   CONFIGURATOR_SCREENS: 'public',
+  // "true" in a build for a lower environment's site: it carries the testers' API hosts.
+  LOWER_ENVIRONMENTS: 'public',
   INSTABUG_BUILD: 'public',
   SAVED_CARD_PAYMENT_FAILURE_RETRY: 'public',
   APP_VERSION: 'public',
@@ -152,4 +154,22 @@ export function pickBuildSettings(
   }
   settings.APP_TYPE = resolveAppType(env.APP_TYPE);
   return settings;
+}
+
+const isOn = (value: string | undefined): boolean => /^(1|true|yes)$/i.test(value ?? '');
+
+/**
+ * Whether a build carries the testers' API environments (QA, SIT, UAT, development, the stages,
+ * pre-production: src/KvoBaseModule/Config/Hosts.ts). Development builds and builds with the
+ * configurator screens, which offer them, always do, whatever LOWER_ENVIRONMENTS says; another
+ * build only when LOWER_ENVIRONMENTS is on (a build for a lower environment's site). A production
+ * build carries none of their hosts. The screens' rule is the app's own (AppConfig.ts).
+ */
+export function carriesLowerEnvironments(settings: BuildSettings, development: boolean): boolean {
+  const buildType = settings.BUILD_TYPE || (development ? 'debug' : 'release');
+  const configuratorScreens =
+    settings.CONFIGURATOR_SCREENS === undefined || settings.CONFIGURATOR_SCREENS === ''
+      ? buildType === 'debug' || isOn(settings.AUTOMATION_BUILD)
+      : isOn(settings.CONFIGURATOR_SCREENS);
+  return development || configuratorScreens || isOn(settings.LOWER_ENVIRONMENTS);
 }

@@ -42,6 +42,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** The preview of each flavour this run tests (`FLAVOURS`). */
     appUrls: Record<Flavour, string>;
+    /** Each flavour's preview at the loopback address a server prints (http://127.0.0.1:PORT). */
+    loopbackUrls: Record<Flavour, string>;
     /** Each flavour's production build, for a test that serves one against a sandbox of its own. */
     buildDirs: Record<Flavour, string>;
     /** A development build of the marketplace; "" in a run without the marketplace. */

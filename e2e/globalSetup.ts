@@ -72,6 +72,11 @@ async function startAll(project: TestProject) {
   const urlOf = { development: previewOf.development.url };
 
   project.provide('appUrls', appUrls);
+  project.provide('loopbackUrls', {
+    SAVORLY: previewOf.savorly.loopbackUrl,
+    CUSTOMER: previewOf.customer.loopbackUrl,
+    FRANCHISE: previewOf.franchise.loopbackUrl,
+  });
   project.provide('buildDirs', {
     SAVORLY: testBuild(builds, 'savorly'),
     CUSTOMER: testBuild(builds, 'customer'),

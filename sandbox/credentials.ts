@@ -10,3 +10,8 @@ export const SANDBOX_OPEN_API_TOKEN = '5a4db0c5e00000000000000000000000';
 export const SANDBOX_CONTROL_KEY = 'sandboxControlKey0000000000000';
 /** The product id of sandbox builds. */
 export const SANDBOX_PRODUCT_ID = '4';
+/**
+ * The takeaway that a single-takeaway sandbox build opens at its dev and preview addresses
+ * unless STORE_ID names another: Golden Lotus of Leeds, the takeaway of the README's road.
+ */
+export const SANDBOX_ROAD_STORE_ID = '4321';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SANDBOX_API_TOKEN, SANDBOX_OPEN_API_TOKEN } from './credentials.ts';
+import { SANDBOX_API_TOKEN, SANDBOX_OPEN_API_TOKEN, SANDBOX_ROAD_STORE_ID } from './credentials.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
 let sandbox: RunningSandbox;
@@ -66,6 +66,14 @@ describe('the sandbox launch endpoints', () => {
     [`/savorly/country/list?api_token=${SANDBOX_OPEN_API_TOKEN}`, {}, 401],
   ])('GET %s with %j answers %i', async (path, headers, status) => {
     expect((await get(path, headers)).status).toBe(status);
+  });
+
+  it('answers a sandbox build’s own takeaway, named by its id, with the road’s Golden Lotus', async () => {
+    const answer = await get('/consumer/store?app_name=CUSTOMER&date=now', {
+      ...API,
+      store: SANDBOX_ROAD_STORE_ID,
+    });
+    expect(answer.json()).toMatchObject({ name: 'Golden Lotus', town: 'Leeds' });
   });
 
   it('refuses a push registration for an unknown platform', async () => {

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { registerAction } from './AuthActions';
 import { AuthNetwork } from './AuthNetwork';
 
@@ -17,7 +17,8 @@ describe('AuthNetwork', () => {
       AuthNetwork.makePostRegisterCall(
         registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
       ),
-      `/consumer/register?${APP}`,
+      // The test machine runs the marketplace's web build: a new account names the marketplace.
+      '/consumer/register?app_name=SAVORLY',
       false,
     ],
     [
@@ -114,6 +115,21 @@ describe('AuthNetwork', () => {
         user_click_email: 'NO',
       }).data,
     ).toMatchObject({ store_id: [42], policy_id: [], consent_by: 'CUSTOMER', type: 'CUSTOM' });
+  });
+
+  it.each([
+    ['SAVORLY', 'savorly.co.uk', 'SAVORLY'],
+    ['FRANCHISE', 'tindelmar.co.uk', 'FRANCHISE'],
+    // A brand build served from the marketplace's site runs as the marketplace.
+    ['FRANCHISE', 'savorly.co.uk', 'SAVORLY'],
+    ['CUSTOMER', 'goldenlotus-leeds.co.uk', 'CUSTOMER'],
+  ])('signs up from the %s web build on %s as %s', async (APP_TYPE, host, appName) => {
+    await loadWith({ settings: { APP_TYPE }, platform: webPlatform(host) });
+    const { AuthNetwork: Network } = await import('./AuthNetwork');
+    const register = Network.makePostRegisterCall(
+      registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
+    );
+    expect(register.url).toBe(`/consumer/register?app_name=${appName}`);
   });
 
   it.each([

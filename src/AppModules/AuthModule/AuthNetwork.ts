@@ -3,7 +3,7 @@ import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
 import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp, runningFlavour } from '../../KvoBaseModule/Config/FlavourTests';
 import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
 import { getMd5Hash } from '../../KvoBaseModule/Config/EnvironmentType';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
@@ -75,9 +75,10 @@ const post = <Answer>(
   path: string,
   data: unknown,
   isAuthRequired: boolean,
+  app: { readonly app_name: string } = APP(),
 ): NetworkRequest<Answer> => ({
   method: NETWORK_METHOD.POST,
-  url: withQuery(path, APP()),
+  url: withQuery(path, app),
   data,
   isAuthRequired,
   answer: recordAnswer,
@@ -99,6 +100,9 @@ export const AuthNetwork = Object.freeze({
         user_click_email: yesNo(action.emailChecked),
       },
       false,
+      // A new account belongs to the flavour it was made in: the marketplace's web build names
+      // the marketplace here, not the "FRANCHISE" its other requests carry.
+      { app_name: runningFlavour() },
     );
   },
 

@@ -7,7 +7,8 @@ import {
   startRunnerHarness,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
 import { CHIPS, COLA, eventually, STORE as SHARED_STORE, UK } from './testing/cartSandbox';
 
 // The cart workers beside the line changes: coupons, loyalty points, deletions, missing lines,
@@ -35,6 +36,7 @@ interface StartOptions {
   readonly appType?: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
   readonly signedIn?: boolean;
   readonly store?: Fields | null;
+  readonly platform?: Partial<PlatformFactsRecord>;
 }
 
 async function start({
@@ -42,10 +44,11 @@ async function start({
   appType,
   signedIn = false,
   store = STORE,
+  platform = nativePlatform('android'),
 }: StartOptions = {}) {
   const h = await startRunnerHarness({
     appType,
-    platform: nativePlatform('android'),
+    platform,
     configRecord: { config_store_id: STORE.id },
     appState: { s3ConfigResponse: UK, storeConfigResponse: store },
     profileState: signedIn ? { profileResponse: PROFILE } : {},
@@ -132,6 +135,30 @@ describe('the coupon and loyalty workers', { timeout: HARNESS_TIMEOUT_MS * 2 }, 
     expect(basketOf(h).viewBasketResponse?.coupon_code).toBe('SAVE10');
     expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('10% off your order');
   });
+
+  // The web sites name their takeaway by host, but the coupon lookup knows it by id only: the
+  // single-takeaway site used to send its host there and read the server's header complaint.
+  it.each([
+    ['SAVORLY', 'savorly.co.uk'],
+    ['FRANCHISE', 'tindelmar.co.uk'],
+    ['CUSTOMER', 'goldenlotus-leeds.co.uk'],
+    ['CUSTOMER', '127.0.0.1:4173'],
+  ] as const)(
+    'looks a coupon up by the takeaway id in the %s web build on %s, and shows a refusal as the coupon says',
+    async (appType, host) => {
+      const started = await start({ appType, platform: webPlatform(host) });
+      const { h, actions } = started;
+      await fill(started, [CHIPS, BOX]);
+      h.store.dispatch(actions.lookupCouponAction('SAVE10', null, false));
+      await eventually(() => serverCart(h)?.couponCode).toBe('SAVE10');
+      expect(h.requestsTo('/consumer/user/lookup/coupon')[0]?.headers.store).toBe('4321');
+      expect(basketOf(h).couponApplied).toBe('SAVE10');
+
+      h.store.dispatch(actions.lookupCouponAction('NOPE', null, false));
+      await eventually(() => basketOf(h).isLookupCouponErrorResponse).toBe(true);
+      expect(basketOf(h).lookupCouponErrorResponse).toBe('The coupon NOPE does not exists.');
+    },
+  );
 
   it('keeps the last good code and shows nothing itself when a code is refused', async () => {
     const started = await start();

@@ -56,9 +56,10 @@ const QA_LIKE = {
 export const AUTOMATION_ENVIRONMENTS: Readonly<Record<AutomationEnv, AutomationEnvironment>> =
   deepFreeze({
     LIVE: { baseUrl: URL.LIVE, ...LIVE_LIKE },
-    PRE_PROD: { baseUrl: URL.PRE_PROD_ONLINE, ...LIVE_LIKE },
-    SIT: { baseUrl: URL.API_SIT_URL, ...QA_LIKE },
-    QA: { baseUrl: URL.QA, ...QA_LIKE },
+    // The builds with this screen always carry the testers' environments (vite.config.ts).
+    PRE_PROD: { baseUrl: URL.PRE_PROD_ONLINE ?? URL.LIVE, ...LIVE_LIKE },
+    SIT: { baseUrl: URL.API_SIT_URL ?? URL.LIVE, ...QA_LIKE },
+    QA: { baseUrl: URL.QA ?? URL.LIVE, ...QA_LIKE },
   });
 
 type Brand = 'NV' | 'TD' | null;

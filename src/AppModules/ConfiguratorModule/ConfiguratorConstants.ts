@@ -39,8 +39,8 @@ export const CONFIGURATOR_DATA: readonly ConfiguratorRow[] = deepFreeze([
   { key: CONFIGURATOR_KEY.DEVICE_TOKEN, itemType: ITEM_TYPE.TEXT },
 ]);
 
-/** The environments the drop-down offers, in its order, each shown as its base URL. */
-export const CONFIGURATOR_ENVIRONMENTS: readonly ApiEnvironment[] = deepFreeze([
+// Every environment the drop-down can offer, in its order.
+const CONFIGURATOR_ENVIRONMENT_ORDER: readonly ApiEnvironment[] = [
   'LIVE',
   'PRE_PROD_ONLINE',
   'PRE_PROD_NOCG_ONLINE',
@@ -67,9 +67,18 @@ export const CONFIGURATOR_ENVIRONMENTS: readonly ApiEnvironment[] = deepFreeze([
   'NOM_VALE3',
   'NOM_VALE4',
   'NOM_VALE5',
-]);
+];
 
-export const environmentBaseUrl = (environment: ApiEnvironment): string => URL[environment];
+/**
+ * The environments the drop-down offers, in its order, each shown as its base URL: those the
+ * build carries (a production build holds only the production ones).
+ */
+export const CONFIGURATOR_ENVIRONMENTS: readonly ApiEnvironment[] = deepFreeze(
+  CONFIGURATOR_ENVIRONMENT_ORDER.filter((environment) => URL[environment] !== undefined),
+);
+
+export const environmentBaseUrl = (environment: ApiEnvironment): string =>
+  URL[environment] ?? URL.LIVE;
 
 export const SCREEN_NAME = deepFreeze({
   CONFIGURATOR_SCREEN: 'configurator_screen',

@@ -36,15 +36,18 @@ const ROWS: readonly Row[] = [
     ['franchise'],
   ],
   [
-    'customer, web',
+    'customer, web on its own host',
     'CUSTOMER',
-    webPlatform('localhost'),
-    {
-      store: 'preprod-store.kvoplatform.com',
-      locale: 'united kingdom',
-      language: 'en',
-      region: '1',
-    },
+    webPlatform('www.goldenlotus-leeds.co.uk'),
+    { store: 'goldenlotus-leeds.co.uk', locale: 'united kingdom', language: 'en', region: '1' },
+    ['franchise'],
+  ],
+  [
+    // A dev or preview host names no takeaway: the build's own is named by its id.
+    'customer, web on a preview host',
+    'CUSTOMER',
+    webPlatform('127.0.0.1:4173'),
+    { store: '111', locale: 'united kingdom', language: 'en', region: '1' },
     ['franchise'],
   ],
   [

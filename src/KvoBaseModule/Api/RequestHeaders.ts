@@ -5,7 +5,7 @@ import { AppConfig } from '../Config/AppConfig';
 import { getPassport } from '../Config/ConfiguratorAccessors';
 import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { getWebHost } from '../Config/WebHost';
+import { getWebHost, isServedFromLocalDevHost } from '../Config/WebHost';
 import { isNonEmptyString, isValidString } from '../Utils/ValidityGuards';
 import type { NetworkRequest, RequestHeaders } from './NetworkTypes';
 import {
@@ -61,6 +61,19 @@ function storeIdOf(headers: Headers, context: HeaderContext): string | number | 
   return isTextOrNumber(context.configStoreId) ? context.configStoreId : null;
 }
 
+/**
+ * The customer web site names its takeaway by its host, except to the endpoints that take its
+ * id. A dev or preview host (localhost, a loopback address) names no takeaway: there the build's
+ * own takeaway (`STORE_ID`) is named by its id, and only a build without one falls back to the
+ * site that such a host stands for.
+ */
+function customerWebStore(request: NetworkRequest, storeId: string | number | null) {
+  if (sendCustomerStoreID(request)) {
+    return storeId;
+  }
+  return storeId !== null && isServedFromLocalDevHost() ? storeId : getWebHost();
+}
+
 export function addStoreIDToRequest(
   request: NetworkRequest,
   headers: Headers,
@@ -69,7 +82,7 @@ export function addStoreIDToRequest(
   const storeId = storeIdOf(headers, context);
   if (isCustomerApp()) {
     if (PLATFORM_FACTS.isWeb) {
-      return { ...headers, store: sendCustomerStoreID(request) ? storeId : getWebHost() };
+      return { ...headers, store: customerWebStore(request, storeId) };
     }
     return storeId !== null && excludeCustomerAppStoreID(request)
       ? { ...headers, store: storeId }

@@ -74,11 +74,16 @@ describe('AppConfig', () => {
   );
 
   it.each([
-    ['CUSTOMER', 'preprod-store.kvoplatform.com'],
-    ['SAVORLY', 'savorly.co.uk'],
-    ['FRANCHISE', 'savorly.co.uk'],
-  ])('stands a %s "localhost" page host for %s', async (APP_TYPE, host) => {
-    const { URL } = await loadAppConfig({ settings: { APP_TYPE } });
+    [{ APP_TYPE: 'CUSTOMER' }, 'preprod-store.kvoplatform.com'],
+    [{ APP_TYPE: 'SAVORLY' }, 'savorly.co.uk'],
+    // A brand build stands for the brand's site, never the marketplace's.
+    [{ APP_TYPE: 'FRANCHISE' }, 'tindelmar.co.uk'],
+    [
+      { APP_TYPE: 'FRANCHISE', FRANCHISE_HOST: 'https://www.order.nomvale.co.uk/' },
+      'order.nomvale.co.uk',
+    ],
+  ])('stands a dev or preview page host of %j for %s', async (settings, host) => {
+    const { URL } = await loadAppConfig({ settings });
     expect(URL.LOCAL_HOST).toBe(host);
   });
 

@@ -32,12 +32,22 @@ describe('flavour tests', () => {
     expect(await flavourOf(appType, platform)).toMatchObject(expected);
   });
 
-  it.each(['www.savorly.co.uk', 'qa-savor-ly.example:8080', 'localhost:5173'])(
+  it.each(['www.savorly.co.uk', 'qa-savor-ly.example:8080'])(
     'runs a franchise web build on the marketplace host %s as the marketplace',
     async (host) => {
       expect(await flavourOf('FRANCHISE', webPlatform(host))).toMatchObject({
         ...MARKETPLACE,
         tindelmar: false,
+      });
+    },
+  );
+
+  it.each(['localhost:5173', '127.0.0.1:4173', '[::1]:5173'])(
+    'runs a franchise web build on the dev or preview host %s as its brand',
+    async (host) => {
+      expect(await flavourOf('FRANCHISE', webPlatform(host))).toMatchObject({
+        ...FRANCHISE,
+        tindelmar: true,
       });
     },
   );

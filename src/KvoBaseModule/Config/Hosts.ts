@@ -13,43 +13,109 @@ export const WEB_HOST = {
   NOMVALE_ORDERING_LIVE: 'order.nomvale.co.uk',
 } as const;
 
-const isCustomerBuild = getBuildSetting('APP_TYPE') === APP_TYPE_CONSTANTS.CUSTOMER;
-
 /**
- * The API environments: key to base URL ("https://" and a host, no path). `LOCAL_HOST` is the
- * exception: a bare web host used in place of a "localhost" page host.
+ * The site a dev or preview host (localhost, a loopback address) stands for: the customer web
+ * store's pre-production site, the brand's own site in a brand build (its FRANCHISE_HOST, else
+ * the first brand's) and the marketplace's UK site otherwise. A brand build standing for the
+ * marketplace's site would run as the marketplace.
  */
-export const URL = Object.freeze({
+function localSiteHost(): string {
+  switch (getBuildSetting('APP_TYPE')) {
+    case APP_TYPE_CONSTANTS.CUSTOMER:
+      return WEB_HOST.CUSTOMER_WEB_PREPROD;
+    case APP_TYPE_CONSTANTS.FRANCHISE:
+      return (
+        getBuildSetting('FRANCHISE_HOST')
+          .trim()
+          .replace(/^https?:\/\//, '')
+          .replace(/^www\./, '')
+          .replace(/\/.*$/, '') || WEB_HOST.TINDELMAR_UK_LIVE
+      );
+    default:
+      return WEB_HOST.SV_UK_LIVE;
+  }
+}
+
+/** The production API environments: key to base URL ("https://" and a host, no path). */
+const PRODUCTION_API = {
   LIVE: 'https://api.kvoplatform.com',
   LIVE_ONLINE: 'https://online.kvoplatform.com',
-  QA: 'https://qa-api.kvoplatform.net',
-  API_SIT_STAGE_URL: 'https://sit-api.kvostaging.com',
-  API_SIT_URL: 'https://sit-api.kvoplatform.net',
-  API_UAT_URL: 'https://uat-api.kvoplatform.net',
-  PRE_PROD_NOCG_ONLINE: 'https://preprod-nocg.kvoplatform.com',
-  PRE_PROD_ONLINE: 'https://preprod-online.kvoplatform.com',
-  SAVORLY_SIT_URL: 'https://sit-food.savorly.net',
-  PRE_PROD: 'https://preprod-api.kvocdn.com',
-  ALPHA: 'https://alpha-api.kvoplatform.net',
-  BETA: 'https://beta-api.kvoplatform.net',
-  GAMMA: 'https://gamma-api.kvoplatform.net',
-  AUS: 'https://aus-api.kvoplatform.net',
-  UTC: 'https://utc-api.kvoplatform.net',
-  OPTOMANY: 'https://optomany-api.kvoplatform.net',
-  API_DEV: 'https://dev-api.kvoplatform.net',
-  CUSTOMER_APP: 'https://customer-api.kvoplatform.net',
-  SV_API: 'https://api.savorly.net',
-  DEVELOPMENT: 'https://development-api.kvoplatform.net',
   NOM_VALE: 'https://api.nomvale.net',
   NOM_VALE1: 'https://api1.nomvale.net',
   NOM_VALE2: 'https://api2.nomvale.net',
   NOM_VALE3: 'https://api3.nomvale.net',
   NOM_VALE4: 'https://api4.nomvale.net',
   NOM_VALE5: 'https://api5.nomvale.net',
-  NOM_VALE_PRE_PROD: 'https://preprod-api.nomvale.com',
-  LOCAL_HOST: isCustomerBuild ? WEB_HOST.CUSTOMER_WEB_PREPROD : WEB_HOST.SV_UK_LIVE,
+} as const;
+
+/** The testers' API environments: QA, SIT, UAT, development, the stages and pre-production. */
+export type LowerApiEnvironment =
+  | 'QA'
+  | 'API_SIT_STAGE_URL'
+  | 'API_SIT_URL'
+  | 'API_UAT_URL'
+  | 'PRE_PROD_NOCG_ONLINE'
+  | 'PRE_PROD_ONLINE'
+  | 'SAVORLY_SIT_URL'
+  | 'PRE_PROD'
+  | 'ALPHA'
+  | 'BETA'
+  | 'GAMMA'
+  | 'AUS'
+  | 'UTC'
+  | 'OPTOMANY'
+  | 'API_DEV'
+  | 'CUSTOMER_APP'
+  | 'SV_API'
+  | 'DEVELOPMENT'
+  | 'NOM_VALE_PRE_PROD';
+
+// The testers' environments exist only in the builds that carry them: `__LOWER_ENVIRONMENTS__`,
+// a constant the build writes (vite.config.ts) for development builds, builds with the
+// configurator screens and builds for a lower environment's site. A production build writes
+// false, and the bundler, which sees the constant itself here (not a variable holding it),
+// drops the whole table. Code run outside a build (scripts, a bare Node) sees every one.
+const LOWER_API: Readonly<Partial<Record<LowerApiEnvironment, string>>> =
+  typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
+    ? {
+        QA: 'https://qa-api.kvoplatform.net',
+        API_SIT_STAGE_URL: 'https://sit-api.kvostaging.com',
+        API_SIT_URL: 'https://sit-api.kvoplatform.net',
+        API_UAT_URL: 'https://uat-api.kvoplatform.net',
+        PRE_PROD_NOCG_ONLINE: 'https://preprod-nocg.kvoplatform.com',
+        PRE_PROD_ONLINE: 'https://preprod-online.kvoplatform.com',
+        SAVORLY_SIT_URL: 'https://sit-food.savorly.net',
+        PRE_PROD: 'https://preprod-api.kvocdn.com',
+        ALPHA: 'https://alpha-api.kvoplatform.net',
+        BETA: 'https://beta-api.kvoplatform.net',
+        GAMMA: 'https://gamma-api.kvoplatform.net',
+        AUS: 'https://aus-api.kvoplatform.net',
+        UTC: 'https://utc-api.kvoplatform.net',
+        OPTOMANY: 'https://optomany-api.kvoplatform.net',
+        API_DEV: 'https://dev-api.kvoplatform.net',
+        CUSTOMER_APP: 'https://customer-api.kvoplatform.net',
+        SV_API: 'https://api.savorly.net',
+        DEVELOPMENT: 'https://development-api.kvoplatform.net',
+        NOM_VALE_PRE_PROD: 'https://preprod-api.nomvale.com',
+      }
+    : {};
+
+/**
+ * The API environments: key to base URL. The testers' ones are there only in the builds that
+ * carry them. `LOCAL_HOST` is the exception: a bare web host used in place of a dev or preview
+ * page host (WebHost.ts).
+ */
+export const URL = Object.freeze({
+  ...PRODUCTION_API,
+  ...LOWER_API,
+  LOCAL_HOST: localSiteHost(),
 });
-export type ApiEnvironment = keyof typeof URL;
+export type ApiEnvironment = keyof typeof PRODUCTION_API | LowerApiEnvironment | 'LOCAL_HOST';
+
+/** The production environments' keys: all a production build's table holds besides `LOCAL_HOST`. */
+export const PRODUCTION_API_ENVIRONMENTS = Object.freeze(
+  Object.keys(PRODUCTION_API),
+) as readonly (keyof typeof PRODUCTION_API)[];
 
 /** Hosts of the public file store (bare hosts). */
 export const S3_PUBLIC_URL = {

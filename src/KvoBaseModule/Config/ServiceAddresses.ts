@@ -9,38 +9,61 @@ export interface EnvironmentPair {
   readonly PROD: string;
 }
 
-const QA_CONFIG_HOST = 'https://qa-config.kvoplatform.net';
-const QA_LOG_HOST = 'https://qa-logs.kvoplatform.net';
 const LIVE_LOG_HOST = 'https://logs.kvoplatform.com';
-const QA_FUNCTION_HOST = 'https://qa-functions.kvoplatform.net';
 const RECOMMENDATION_HOST = 'https://recommendations.kvoplatform.com';
 const ITEM_RECOMMENDATION_HOST = 'https://item-recommendations.kvoplatform.com';
-const DEV_SOCIAL_HOST = 'https://dev-social.kvoplatform.net';
 const LIVE_SOCIAL_HOST = 'https://social.kvoplatform.com';
+const LIVE_GATEWAY = 'https://gateway.kvoplatform.com/beta';
+
+interface QaHosts {
+  readonly config: string;
+  readonly logs: string;
+  readonly functions: string;
+  readonly social: string;
+  readonly gateway: string;
+}
+
+// The QA services exist only in the builds that carry the testers' environments (Hosts.ts); a
+// production build, where nothing can pick the QA type, answers it with the production services.
+// The build's own constant stands here, so that a production bundle drops these hosts.
+export const QA_HOSTS: QaHosts | null =
+  typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
+    ? {
+        config: 'https://qa-config.kvoplatform.net',
+        logs: 'https://qa-logs.kvoplatform.net',
+        functions: 'https://qa-functions.kvoplatform.net',
+        social: 'https://dev-social.kvoplatform.net',
+        gateway: 'https://staging-gateway.kvoplatform.net/staging_beta',
+      }
+    : null;
 
 const FB_LOGIN_PATH = '/social/facebook/3.0/fb_login.php?host=';
 const GOOGLE_LOGIN_PATH = '/social/assets/plugins/google-api/1.0/login.php?version=4&host=';
 
-function pair(qa: string, prod: string): EnvironmentPair {
-  return Object.freeze({ QA: rootAtFileStore(qa), PROD: rootAtFileStore(prod) });
+/** A service's two addresses: the QA one built from the QA hosts when the build has them. */
+function pair(qa: (hosts: QaHosts) => string, prod: string): EnvironmentPair {
+  const qaAddress = QA_HOSTS === null ? prod : qa(QA_HOSTS);
+  return Object.freeze({ QA: rootAtFileStore(qaAddress), PROD: rootAtFileStore(prod) });
 }
+
+const SIT_API = URL.API_SIT_URL ?? URL.LIVE_ONLINE;
 
 export const SERVICE_ADDRESSES = Object.freeze({
   featureGate: pair(
-    `${QA_CONFIG_HOST}/lang/mobile/featuregate/`,
+    (qa) => `${qa.config}/lang/mobile/featuregate/`,
     `${URL.LIVE_ONLINE}/lang/mobile/featuregate/`,
   ),
   appS3Configurator: pair(
-    `${URL.API_SIT_URL}/static/features/`,
+    () => `${SIT_API}/static/features/`,
     `${URL.LIVE_ONLINE}/static/features/`,
   ),
-  languages: pair(`${QA_CONFIG_HOST}/lang/savorly/`, `${URL.LIVE_ONLINE}/lang/savorly/`),
-  svLogsUrl: pair(`${QA_LOG_HOST}/graphql`, `${LIVE_LOG_HOST}/graphql`),
-  recommendationUrl: pair(`${QA_FUNCTION_HOST}/`, `${RECOMMENDATION_HOST}/v2`),
-  itemRecommendationUrl: pair(`${QA_FUNCTION_HOST}/`, `${ITEM_RECOMMENDATION_HOST}/`),
-  socialFBLoginUrl: pair(DEV_SOCIAL_HOST + FB_LOGIN_PATH, LIVE_SOCIAL_HOST + FB_LOGIN_PATH),
+  languages: pair((qa) => `${qa.config}/lang/savorly/`, `${URL.LIVE_ONLINE}/lang/savorly/`),
+  svLogsUrl: pair((qa) => `${qa.logs}/graphql`, `${LIVE_LOG_HOST}/graphql`),
+  recommendationUrl: pair((qa) => `${qa.functions}/`, `${RECOMMENDATION_HOST}/v2`),
+  itemRecommendationUrl: pair((qa) => `${qa.functions}/`, `${ITEM_RECOMMENDATION_HOST}/`),
+  socialFBLoginUrl: pair((qa) => qa.social + FB_LOGIN_PATH, LIVE_SOCIAL_HOST + FB_LOGIN_PATH),
   socialGoogleLoginUrl: pair(
-    DEV_SOCIAL_HOST + GOOGLE_LOGIN_PATH,
+    (qa) => qa.social + GOOGLE_LOGIN_PATH,
     LIVE_SOCIAL_HOST + GOOGLE_LOGIN_PATH,
   ),
 });
@@ -53,7 +76,7 @@ export const SV_LOGS_KEY: EnvironmentPair = Object.freeze({
 
 /** Basket recommendations: one staging address for QA, and live ones for users and guests. */
 export const BASKET_RECOMMENDATION_URL = Object.freeze({
-  STAGING: rootAtFileStore('https://staging-gateway.kvoplatform.net/staging_beta'),
+  STAGING: rootAtFileStore(QA_HOSTS?.gateway ?? LIVE_GATEWAY),
   LIVE: rootAtFileStore('https://basket-functions.kvoplatform.com'),
-  GUESTUSERS_LIVE: rootAtFileStore('https://gateway.kvoplatform.com/beta'),
+  GUESTUSERS_LIVE: rootAtFileStore(LIVE_GATEWAY),
 });

@@ -15,7 +15,7 @@ export function isLowerEnvironment(host: string | null | undefined = ''): boolea
 /** The direct API base of the web build, fixed at start; "" on phones (the client's own base). */
 export const directAPI: string = PLATFORM_FACTS.isWeb
   ? isLowerEnvironment(getWebHost())
-    ? URL.API_SIT_URL
+    ? (URL.API_SIT_URL ?? URL.LIVE_ONLINE)
     : URL.LIVE_ONLINE
   : '';
 

@@ -7,7 +7,14 @@ describe('web host', () => {
   it.each([
     ['www.savorly.co.uk:8443', 'savorly.co.uk:8443'],
     ['order.example', 'order.example'],
+    // The dev and preview servers' hosts stand for the flavour's site.
     ['localhost:5173', 'savorly.co.uk'],
+    ['127.0.0.1:5175', 'savorly.co.uk'],
+    ['127.0.0.1', 'savorly.co.uk'],
+    ['[::1]:4173', 'savorly.co.uk'],
+    // A site mapped to the loopback address keeps its own name, port and all.
+    ['tindelmar.co.uk:4173', 'tindelmar.co.uk:4173'],
+    ['127.0.0.1.example:8080', '127.0.0.1.example:8080'],
     ['', ''],
   ])('of the page host %j is %j', async (pageHost, host) => {
     await loadWith({ platform: webPlatform(pageHost) });
