@@ -15,7 +15,7 @@ import { getDocumentTitle } from './DocumentTitle';
 import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
 import { provideMobileLinking } from './Linking/MountedLinking';
 import type { StateLike } from './Linking/PathFromState';
-import { isLandingHome } from './NavigationHelpers';
+import { isLandingHome, rememberFirstWebEntry } from './NavigationHelpers';
 import { navigationRef } from './NavigationService';
 import { onNavigationStateChange } from './NavigationStateReport';
 import RootStack from './RootStack/RootStack';
@@ -48,6 +48,8 @@ export default function NavigationTree() {
       documentTitle={{ formatter: getDocumentTitle }}
       theme={customerAppTheme}
       onUnhandledAction={unhandledAction}
+      // The linking has marked the entry the app opened on by now; later entries are the app's.
+      onReady={rememberFirstWebEntry}
       onStateChange={(state) => onNavigationStateChange(state as StateLike | undefined, linking)}
     >
       <RootStack />
