@@ -38,6 +38,9 @@ export default function NavigationTree() {
   useEffect(() => {
     if (PLATFORM_FACTS.isWeb) {
       splashScreen.hide();
+      // The container's linking, mounted beneath, has marked the entry the app opened on by
+      // now; the entries after it are the app's own.
+      rememberFirstWebEntry();
     }
   }, []);
 
@@ -48,8 +51,6 @@ export default function NavigationTree() {
       documentTitle={{ formatter: getDocumentTitle }}
       theme={customerAppTheme}
       onUnhandledAction={unhandledAction}
-      // The linking has marked the entry the app opened on by now; later entries are the app's.
-      onReady={rememberFirstWebEntry}
       onStateChange={(state) => onNavigationStateChange(state as StateLike | undefined, linking)}
     >
       <RootStack />
