@@ -137,6 +137,15 @@ function generatedProfile(id: number): SandboxProfile {
   };
 }
 
+/**
+ * An account made by sign-up on this sandbox: it starts with nothing (no wallet money, cards,
+ * orders or points), where the fixture users and the accounts tests make sessions for come
+ * with the fixtures' records.
+ */
+export function isSignedUpAccount(state: SandboxState, userId: number): boolean {
+  return state.signIn.registered.some((user) => user.id === userId);
+}
+
 /** Every account's profile, the fixture users' first; an ended account has none. */
 export function allProfiles(state: SandboxState): SandboxProfile[] {
   for (const user of state.signIn.users()) {

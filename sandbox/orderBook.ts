@@ -1,6 +1,7 @@
 // The sandbox's orders: each signed-in user's order book, seeded from fixtures/orders/ on the
 // sandbox's clock the first time the user's orders are read, and changed by the order routes
 // (cancellations, refund choices, delivery-time requests) and by checkout's placed orders.
+import { isSignedUpAccount } from './accounts.ts';
 import { jsonFixture } from './fixtureFiles.ts';
 import type { SandboxState } from './state.ts';
 
@@ -208,14 +209,19 @@ export function forgetOrders(state: SandboxState): void {
   state.featureState.delete(FEATURE);
 }
 
-/** The user's orders, seeded on first read from the fixtures on the sandbox's clock. */
+/**
+ * The user's orders, seeded on first read from the fixtures on the sandbox's clock; an account
+ * signed up here has placed none.
+ */
 export function ordersOf(state: SandboxState, userId: number): SandboxOrder[] {
   const books = orderBooksOf(state).byUser;
   let orders = books.get(userId);
   if (orders === undefined) {
     const fixtures = jsonFixture<OrderFixtures>('orders/orders.json');
     const now = state.now();
-    orders = fixtures.orders.map((template) => seededOrder(template, fixtures, now));
+    orders = isSignedUpAccount(state, userId)
+      ? []
+      : fixtures.orders.map((template) => seededOrder(template, fixtures, now));
     books.set(userId, orders);
   }
   return orders;

@@ -46,3 +46,17 @@ export function namedPicture(name: string, size = 96): Buffer {
   const base: Colour = [80 + (hash % 150), 80 + ((hash >> 8) % 150), 80 + ((hash >> 16) % 150)];
   return drawPng(size, size, (x, y) => (Math.abs(x - y) < size / 6 ? [250, 250, 250] : base));
 }
+
+/**
+ * Where the fixtures name their pictures: the sandbox's own file store, as the web builds it
+ * serves reach it ("/api/files"), so that a page loads every picture from its own server.
+ */
+export const FIXTURE_FILE_STORE = '/api/files';
+const FIXTURE_PICTURES = `"${FIXTURE_FILE_STORE}/images/`;
+
+/** An answer's JSON with its pictures under the file store root its client reaches. */
+export function picturesAt(json: string, fileStoreRoot: string): string {
+  return fileStoreRoot === FIXTURE_FILE_STORE
+    ? json
+    : json.replaceAll(FIXTURE_PICTURES, `"${fileStoreRoot}/images/`);
+}

@@ -5,6 +5,7 @@ import { apiError, BadRequest, headerValue, isBadRequest, type SandboxResponse }
 import { findRoute, type Route } from './router.ts';
 import { ALL_ROUTES } from './routes/index.ts';
 import { faultResponse, isFaultKind } from './faults.ts';
+import { FIXTURE_FILE_STORE, picturesAt } from './pictures.ts';
 import { SandboxState, type SandboxOptions } from './state.ts';
 
 export interface SandboxServerOptions extends SandboxOptions {
@@ -84,7 +85,12 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
-function send(response: ServerResponse, result: SandboxResponse, extra: Record<string, string>) {
+function send(
+  response: ServerResponse,
+  result: SandboxResponse,
+  extra: Record<string, string>,
+  fileStoreRoot = FIXTURE_FILE_STORE,
+) {
   const headers: Record<string, string> = { ...extra, ...result.headers };
   let payload: string | Buffer = '';
   if (result.body !== undefined) {
@@ -95,7 +101,7 @@ function send(response: ServerResponse, result: SandboxResponse, extra: Record<s
       payload = result.body;
       headers['content-type'] ??= 'text/plain; charset=utf-8';
     } else {
-      payload = JSON.stringify(result.body);
+      payload = picturesAt(JSON.stringify(result.body), fileStoreRoot);
       headers['content-type'] ??= 'application/json; charset=utf-8';
     }
   }
@@ -244,7 +250,7 @@ export function startSandbox(options: SandboxServerOptions = {}): Promise<Runnin
         if (result.drop === true) {
           request.socket.destroy();
         } else if (result.hang !== true) {
-          send(response, result, cors);
+          send(response, result, cors, state.fileStoreRoot);
         }
       })
       .catch((error: unknown) => {

@@ -3,6 +3,7 @@ import { SignInBook, type SandboxProfile, type SentCode } from './accounts.ts';
 import { SANDBOX_CONTROL_KEY, SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
 import type { RecordedPayment } from './paymentBook.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
+import { FIXTURE_FILE_STORE } from './pictures.ts';
 import type { MenuAnswer, MenuCall, MenuSwitches } from './menus/menuSwitch.ts';
 
 export interface SandboxSession {
@@ -140,6 +141,11 @@ export class SandboxState {
   readonly payments = new Map<number, RecordedPayment[]>();
   /** The reviews and ignore records posted, in the order received. */
   readonly reviews: SandboxReview[] = [];
+  /**
+   * The file store root the clients reach this sandbox's files by, under which the answers name
+   * the fixtures' pictures: the web builds' "/api/files", or a test's own address of it.
+   */
+  fileStoreRoot = FIXTURE_FILE_STORE;
 
   constructor(options: SandboxOptions = {}) {
     this.accessTokenLifetime = options.accessTokenLifetime ?? 3600;

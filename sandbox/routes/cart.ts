@@ -16,6 +16,7 @@ import {
 import { sourceOfStore, type MenuNode, type ReadableMenu } from '../menus/menuDocuments.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { SandboxState } from '../state.ts';
+import { deliveryTermsOf } from '../takeaways.ts';
 import { findStore } from './launch.ts';
 import { requireAppName } from './location.ts';
 import { orderRoutes } from './orders.ts';
@@ -264,6 +265,16 @@ const row = (label: string, minor: number, extra: Record<string, unknown> = {}) 
   ...extra,
 });
 
+/** The delivery charge and minimum order of the cart's takeaway, in minor units. */
+function deliveryOf(cart: SandboxCart): { charge: number; minimum: number } {
+  const own = deliveryTermsOf(cart.store);
+  const terms = termsOf();
+  return {
+    charge: minorOf(own?.charge ?? terms.delivery_charge),
+    minimum: minorOf(own?.minimum ?? terms.minimum_order),
+  };
+}
+
 export function cartRecord(cart: SandboxCart) {
   const terms = termsOf();
   const priced = pricedLines(cart);
@@ -318,10 +329,9 @@ export function cartRecord(cart: SandboxCart) {
     total -= off;
   }
   if (delivery && subTotal > 0) {
-    const charge = minorOf(terms.delivery_charge);
+    const { charge, minimum } = deliveryOf(cart);
     record.delivery_charge = row('Delivery charge', charge);
     total += charge;
-    const minimum = minorOf(terms.minimum_order);
     if (subTotal < minimum) {
       record.validation = [
         {
@@ -362,7 +372,7 @@ const cartAnswer = (cart: SandboxCart, extra: Record<string, unknown> = {}): San
     outcome: 'success',
     ...extra,
     basket: cartRecord(cart),
-    minimum_order: termsOf().minimum_order,
+    minimum_order: writeAmount(deliveryOf(cart).minimum),
   },
 });
 

@@ -2,7 +2,7 @@
 // store's pre-order hours, the account check before an order, and the basket recommendation
 // service (a service of its own under the file-store root, for signed-in users by GET and for
 // guests by POST). Bodies are checked as strictly as the cart's.
-import { allProfiles, type SandboxProfile } from '../accounts.ts';
+import { allProfiles, isSignedUpAccount, type SandboxProfile } from '../accounts.ts';
 import {
   apiError,
   BadRequest,
@@ -192,11 +192,14 @@ export const cartLookupRoutes: readonly Route[] = [
     access: 'open',
     handle: couponLookup,
   },
-  profileRoute('POST', '/consumer/lookup/loyalty_points', (request) => {
+  profileRoute('POST', '/consumer/lookup/loyalty_points', (request, { state }, profile) => {
     if (request.query.get('app_name') !== 'CUSTOMER') {
       return apiError(404, 404, 'Loyalty points belong to a takeaway app.');
     }
-    const { available, message } = termsOf().loyalty_points;
+    // An account signed up here has earned no points yet.
+    const { available, message } = isSignedUpAccount(state, profile.id)
+      ? { available: 0, message: '' }
+      : termsOf().loyalty_points;
     return {
       status: 200,
       body: { outcome: 'success', loyalty_point_available: available, message },

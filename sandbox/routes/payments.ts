@@ -1,5 +1,6 @@
 // The signed-in user's saved cards. Each user's list is made on first use; a card is seen and
 // deleted only by its owner.
+import { isSignedUpAccount } from '../accounts.ts';
 import type { SandboxCard, SandboxState } from '../state.ts';
 import { apiError, BadRequest } from '../http.ts';
 import type { Route } from '../router.ts';
@@ -8,29 +9,36 @@ import { profileRoute } from './profile.ts';
 const PROVIDERS = new Set(['OPTOMANY', 'STRIPE']);
 const PAGES = new Set(['profile', 'cart']);
 
-/** The user's cards: a primary Visa and a Mastercard for a user seen for the first time. */
+/**
+ * The user's cards: a primary Visa and a Mastercard for a user seen for the first time, none for
+ * an account signed up here.
+ */
 export function cardsOf(state: SandboxState, userId: number): SandboxCard[] {
   let cards = state.savedCards.get(userId);
   if (cards === undefined) {
-    cards = [
-      {
-        id: userId * 10 + 1,
-        card_type: 'Visa',
-        last_4_digits: '4242',
-        expiry_date: 1229,
-        is_primary: 'YES',
-      },
-      {
-        id: userId * 10 + 2,
-        card_type: 'Mastercard',
-        last_4_digits: '4444',
-        expiry_date: 731,
-        is_primary: 'NO',
-      },
-    ];
+    cards = isSignedUpAccount(state, userId) ? [] : fixtureCards(userId);
     state.savedCards.set(userId, cards);
   }
   return cards;
+}
+
+function fixtureCards(userId: number): SandboxCard[] {
+  return [
+    {
+      id: userId * 10 + 1,
+      card_type: 'Visa',
+      last_4_digits: '4242',
+      expiry_date: 1229,
+      is_primary: 'YES',
+    },
+    {
+      id: userId * 10 + 2,
+      card_type: 'Mastercard',
+      last_4_digits: '4444',
+      expiry_date: 731,
+      is_primary: 'NO',
+    },
+  ];
 }
 
 export const paymentRoutes: readonly Route[] = [

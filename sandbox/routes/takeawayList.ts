@@ -14,24 +14,7 @@ import type { FavouriteUpdateAnswer, SandboxState, TakeawayListAnswer } from '..
 import { requireAppName } from './location.ts';
 import { requireOpenFranchiseQuery, requireOpenToken } from './openToken.ts';
 import { wallClock } from './orders.ts';
-
-type Opening = readonly [serviceType: string, openAt: string, closeAt: string];
-
-/** The two areas the sandbox serves: Leeds (Europe/London) and Sydney (Australia/Sydney). */
-type AreaName = 'leeds' | 'sydney';
-
-interface SandboxTakeaway {
-  readonly id: number;
-  readonly area: AreaName;
-  readonly name: string;
-  readonly time_zone: string;
-  /**
-   * Today's opening times: wall-clock times of the takeaway's zone ("11:00:00"), or hours from
-   * now ("-2h", "+3h"), so that a takeaway open now, or opening later, stays so at any hour.
-   */
-  readonly opening?: readonly Opening[];
-  readonly [field: string]: unknown;
-}
+import { listedTakeaways, type AreaName } from '../takeaways.ts';
 
 interface AreaFixture {
   readonly cuisines: readonly unknown[];
@@ -44,7 +27,7 @@ interface IndexFixture {
   readonly cityList: Readonly<Record<string, readonly string[]>>;
 }
 
-const takeaways = () => jsonFixture<readonly SandboxTakeaway[]>('takeawayList/takeaways.json');
+const takeaways = listedTakeaways;
 const areas = () => jsonFixture<Readonly<Record<AreaName, AreaFixture>>>('takeawayList/area.json');
 const indexes = () => jsonFixture<IndexFixture>('takeawayList/indexes.json');
 

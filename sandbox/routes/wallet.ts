@@ -2,6 +2,7 @@
 // the total savings and the loyalty transactions. Each user's records are made on first use.
 import { apiError, BadRequest } from '../http.ts';
 import type { Route } from '../router.ts';
+import { isSignedUpAccount } from '../accounts.ts';
 import type { SandboxState } from '../state.ts';
 import { profileRoute } from './profile.ts';
 
@@ -60,12 +61,17 @@ function books(state: SandboxState): Map<number, WalletBook> {
   return held;
 }
 
-/** The user's wallet: a balance of 23.45 and 45 transactions for a user seen the first time. */
+/**
+ * The user's wallet: a balance of 23.45 and 45 transactions for a user seen the first time, an
+ * empty one for an account signed up here.
+ */
 export function walletOf(state: SandboxState, userId: number): WalletBook {
   const held = books(state);
   let book = held.get(userId);
   if (book === undefined) {
-    book = { balance: '23.45', history: historyOf(WALLET_HISTORY_LENGTH) };
+    book = isSignedUpAccount(state, userId)
+      ? { balance: '0.00', history: [] }
+      : { balance: '23.45', history: historyOf(WALLET_HISTORY_LENGTH) };
     held.set(userId, book);
   }
   return book;
@@ -164,13 +170,20 @@ export const walletRoutes: readonly Route[] = [
   }),
   profileRoute('GET', '/consumer/orders/total_savings', (_request, { state }, profile) => {
     const key = `savings.${profile.id}`;
-    const totalSavings = state.featureState.has(key) ? state.featureState.get(key) : '18.40';
+    const totalSavings = state.featureState.has(key)
+      ? state.featureState.get(key)
+      : isSignedUpAccount(state, profile.id)
+        ? '0.00'
+        : '18.40';
     return { status: 200, body: { outcome: 'success', totalSavings } };
   }),
-  profileRoute('GET', '/consumer/loyalty_transactions', (request) => {
+  profileRoute('GET', '/consumer/loyalty_transactions', (request, { state }, profile) => {
     if (request.query.get('app_name') !== 'CUSTOMER') {
       return apiError(404, 404, 'Loyalty points belong to a takeaway app.');
     }
-    return { status: 200, body: { outcome: 'success', data: LOYALTY } };
+    const data = isSignedUpAccount(state, profile.id)
+      ? { ...LOYALTY, point_available: 0, transactions: [] }
+      : LOYALTY;
+    return { status: 200, body: { outcome: 'success', data } };
   }),
 ];

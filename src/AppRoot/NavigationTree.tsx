@@ -15,7 +15,7 @@ import { getDocumentTitle } from './DocumentTitle';
 import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
 import { provideMobileLinking } from './Linking/MountedLinking';
 import type { StateLike } from './Linking/PathFromState';
-import { isLandingHome } from './NavigationHelpers';
+import { isLandingHome, rememberFirstWebEntry } from './NavigationHelpers';
 import { navigationRef } from './NavigationService';
 import { onNavigationStateChange } from './NavigationStateReport';
 import RootStack from './RootStack/RootStack';
@@ -38,6 +38,9 @@ export default function NavigationTree() {
   useEffect(() => {
     if (PLATFORM_FACTS.isWeb) {
       splashScreen.hide();
+      // The container's linking, mounted beneath, has marked the entry the app opened on by
+      // now; the entries after it are the app's own.
+      rememberFirstWebEntry();
     }
   }, []);
 

@@ -2,9 +2,8 @@
 // last loaded, and the load state of the takeaway pages. A handled action gives a new record,
 // any other the very same one.
 import type { Reducer, UnknownAction } from 'redux';
-import { isWebAddress } from '../../platform/browserAddress';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidURL } from '../../KvoBaseModule/Utils/UrlTests';
+import { isPictureAddress } from '../../KvoBaseModule/Utils/UrlTests';
 import type { TakeawayPageLoadState } from './TakeawayDetailsConstants';
 import {
   TAKEAWAY_DETAILS_TYPE,
@@ -23,12 +22,10 @@ export const INITIAL_TAKEAWAY_DETAILS_STATE: TakeawayDetailsState = Object.freez
 
 export const INITIAL_UI_STATE: UiState = Object.freeze({ takeawayDetailsUIState: null });
 
-// A picture is shown only from a web address: the pattern alone would let "ftp:" and
-// addresses without a scheme through.
-const isPicture = (entry: unknown): entry is GalleryEntry => {
-  const image = readMember(entry, 'image');
-  return isValidURL(image) && isWebAddress(image);
-};
+// A picture is shown only from an address the pictures may come from: the pattern alone would
+// let "ftp:" and addresses without a scheme through.
+const isPicture = (entry: unknown): entry is GalleryEntry =>
+  isPictureAddress(readMember(entry, 'image'));
 
 type Case = (state: TakeawayDetailsState, action: UnknownAction) => TakeawayDetailsState;
 

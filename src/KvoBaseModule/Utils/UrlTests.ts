@@ -1,4 +1,6 @@
 // Whether a text is a web address the app may open or show as a picture.
+import { isWebAddress } from '../../platform/browserAddress';
+import { getFileStoreRoot } from '../Config/FileStore';
 import { isValidString, textForm } from './ValidityGuards';
 
 // A public dotted IPv4 address: 1-223, 0-255, 0-255, 1-254, none of the private, loop-back or
@@ -25,4 +27,27 @@ export function isValidImageUrl(text: unknown): boolean {
   return (
     isValidURL(text) && IMAGE_EXTENSIONS.some((extension) => textForm(text).includes(extension))
   );
+}
+
+// A picture of the build's own file store (a sandbox build's "/api/files"): one plain file name
+// in its pictures folder, so no other path of the page's host can be named.
+const FILE_STORE_PICTURE = /^\/images\/[a-z0-9][a-z0-9-]{0,63}\.png$/;
+
+function isFileStorePicture(uri: unknown): boolean {
+  const root = getFileStoreRoot();
+  return (
+    typeof uri === 'string' &&
+    root !== '' &&
+    uri.startsWith(`${root}/`) &&
+    FILE_STORE_PICTURE.test(uri.slice(root.length))
+  );
+}
+
+/**
+ * Whether an address from outside (a menu, a store record) may be loaded as a picture: a
+ * public http or https address, or a picture of the build's own file store. Anything else
+ * would load from the page's own host (a bare path) or through another scheme.
+ */
+export function isPictureAddress(uri: unknown): uri is string {
+  return (isWebAddress(uri) && isValidURL(uri)) || isFileStorePicture(uri);
 }

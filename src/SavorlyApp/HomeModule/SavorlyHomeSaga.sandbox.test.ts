@@ -109,6 +109,8 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ],
     ['a fresh unreviewed order, popup shut', {}, 'takeaway_list_screen', true, false],
     ['the payment-link page in view', { popupOpen: true }, 'pbl_page_payment', false, false],
+    // An unknown address keeps its not-found page, and the address, in view.
+    ['the not-found page in view', {}, 'not_found', false, false],
     // The basket a sign-in led to lies over the prompt: a second answer leaves it in view.
     [
       'the prompt already open beneath the screen in view',

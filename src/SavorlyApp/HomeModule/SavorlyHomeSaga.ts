@@ -54,9 +54,9 @@ export function* makeGetRecentTakeawayCall(): Generator {
 
 /**
  * The user's recent orders. A newest order that is finished, unreviewed and less than a month
- * old opens the quick review prompt (never over the payment-link page, nor a second time while
- * it is open beneath the screen in view); an open order-type popup then gives way to it and
- * comes back when the prompt closes.
+ * old opens the quick review prompt (never over the payment-link or not-found page, nor a
+ * second time while it is open beneath the screen in view); an open order-type popup then gives
+ * way to it and comes back when the prompt closes.
  */
 export function* makeGetRecentOrdersCall(): Generator {
   try {
@@ -79,6 +79,9 @@ export function* makeGetRecentOrdersCall(): Generator {
       showReview(newest as never) &&
       route !== '' &&
       route !== SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name &&
+      // A visitor at an unknown address is told so, with the way home; a prompt over it would
+      // take the page and its address away.
+      route !== SCREEN_OPTIONS.NOT_FOUND.route_name &&
       // Opening the prompt again would go back to it, closing whatever was opened above it.
       !isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name)
     ) {

@@ -67,7 +67,7 @@ import {
 import type { OfferBanner } from '../HomeTypes';
 import CAHomeScreen from './CAHomeScreen';
 import { HomeOrderTypePill } from './HomeOrderTypePill';
-import { isPictureAddress } from './HomePictures';
+import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlTests';
 import { usePullRefresh } from './HomePull';
 import { useHomeReorder } from './HomeReorder';
 import { homeStyles as styles } from './HomeStyles';

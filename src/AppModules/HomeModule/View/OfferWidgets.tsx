@@ -16,7 +16,7 @@ import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGu
 import { getOfferText, isNoOfferItem } from '../../BasketModule/BasketOfferTests';
 import OfferLabel from '../../MenuModule/View/OfferLabel';
 import type { OfferBanner } from '../HomeTypes';
-import { isPictureAddress } from './HomePictures';
+import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlTests';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 

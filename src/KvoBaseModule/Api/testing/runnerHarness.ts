@@ -69,6 +69,8 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     ...options.sandbox,
     routes: [...(options.routes ?? []), ECHO_ROUTE, ...sandboxRoutes],
   });
+  // The answers name their pictures under the file store this harness's builds reach.
+  sandbox.state.fileStoreRoot = `${sandbox.url}/files`;
   await loadWith({
     settings: {
       APP_TYPE: options.appType ?? 'SAVORLY',

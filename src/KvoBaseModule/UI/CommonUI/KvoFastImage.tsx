@@ -5,8 +5,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { isWebAddress } from '../../../platform/browserAddress';
-import { isValidURL } from '../../Utils/UrlTests';
+import { isPictureAddress } from '../../Utils/UrlTests';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { setTestId } from '../TestIds';
 
@@ -24,14 +23,7 @@ export interface KvoFastImageProps {
   readonly onError?: () => void;
 }
 
-/**
- * Whether an address from outside (a menu, a store record) may be loaded as a picture: only a
- * public http or https address. Anything else would load from the page's own host (a bare
- * path) or through another scheme.
- */
-export function isPictureAddress(uri: unknown): uri is string {
-  return isWebAddress(uri) && isValidURL(uri);
-}
+export { isPictureAddress };
 
 /**
  * A remote image when its address is a public http or https address; else the default image

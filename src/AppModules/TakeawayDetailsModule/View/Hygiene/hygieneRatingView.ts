@@ -3,7 +3,7 @@
 // scale's wording line is laid out.
 import { isWebAddress } from '../../../../platform/browserAddress';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isValidURL } from '../../../../KvoBaseModule/Utils/UrlTests';
+import { isPictureAddress, isValidURL } from '../../../../KvoBaseModule/Utils/UrlTests';
 import { isValidElement, safeIntValue } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { AVG_RATING_VALUE, MAX_RATING_VALUE, SCHEME } from '../../TakeawayDetailsConstants';
 
@@ -20,7 +20,7 @@ export function showsHygieneCard(rating: unknown): boolean {
   );
 }
 
-// Pictures and the scheme's page are web addresses only.
+// The scheme's page is a web address only; the picture, one a picture may be loaded from.
 const isWebUrl = (value: unknown): value is string => isValidURL(value) && isWebAddress(value);
 
 /** The value compared as a number: a numeric text by its value, any other text never above 0. */
@@ -37,7 +37,7 @@ export function chooseHygieneView(rating: unknown): HygieneView {
   const rawValue = readMember(rating, 'rating_value');
   const value = safeIntValue(rawValue);
   const positive = numericValue(rawValue) > 0;
-  const picture = isWebUrl(readMember(rating, 'image_url'));
+  const picture = isPictureAddress(readMember(rating, 'image_url'));
   if (scheme === SCHEME.SCHEME_TYPE_FHIS && picture) {
     return { kind: 'picture', value };
   }
