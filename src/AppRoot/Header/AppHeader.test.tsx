@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { INITIAL_MODES } from '../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../KvoBaseModule/Utils/ScreenModesContext';
 import { tabletLinking } from '../Linking/LinkingConfig';
+import { rememberFirstWebEntry } from '../NavigationHelpers';
 import { navigationRef } from '../NavigationService';
 import { renderScreen, screenStore } from '../testing/screenHarness';
 import { setSliceAction, type Fields } from '../testing/storeTesting';
@@ -97,7 +98,11 @@ describe('the header in portrait use', () => {
     expect(screen.getByTestId('AK_basket_left_action_button')).toHaveTextContent('My basket');
   });
 
-  it('goes back in the browser history from the first screen of the web', async () => {
+  it('goes back in the browser history from the first screen of the web, past the page the app opened on', async () => {
+    // The app opened on an entry of its own before this one, so back stays on the site.
+    window.history.replaceState({ id: 'opened-on' }, '');
+    rememberFirstWebEntry();
+    window.history.pushState({ id: 'later' }, '');
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     await showHeader({});
 

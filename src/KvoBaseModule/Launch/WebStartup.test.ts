@@ -74,15 +74,15 @@ describe('the web redirects', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   it('looks up the home page when the site has not moved; a deeper path keeps its place', async () => {
     const { getConfigDomainRedirectUrl, assign } = await redirects('/menu');
 
-    await expect(getConfigDomainRedirectUrl('tindelmar.co.uk')).rejects.toThrow();
+    await expect(getConfigDomainRedirectUrl('order.nomvale.co.uk')).rejects.toThrow();
 
     await expect
       .poll(() => document.cookie)
-      .toContain('homePageUrl=https://tindelmar.co.uk/offers');
+      .toContain('homePageUrl=https://order.nomvale.co.uk/offers');
     expect(assign).not.toHaveBeenCalled();
     expect(sandbox.state.requests.map((request) => request.path)).toEqual([
-      '/files/domain_redirections/tindelmar.co.uk.txt',
-      '/files/homepage_redirections/tindelmar.co.uk.txt',
+      '/files/domain_redirections/order.nomvale.co.uk.txt',
+      '/files/homepage_redirections/order.nomvale.co.uk.txt',
     ]);
   });
 
