@@ -96,6 +96,14 @@ describe('the list tracking', { timeout: HARNESS_TIMEOUT_MS }, () => {
       true,
       false,
     ],
+    [
+      // The single takeaway's build names its store as text: the service takes a number.
+      'an order placed at a takeaway the build names',
+      'place_order',
+      { config_id: '4321', type: 'update', conversion: 'TRUE' },
+      true,
+      false,
+    ],
     ['no store', 'select_takeaway_filter_type_event', { type: 'create' }, false, false],
     ['no kind', 'select_takeaway_filter_type_event', { config_id: 4321 }, false, false],
   ])('of %s', async (_case, event, body, sent, keepsId) => {
@@ -105,6 +113,10 @@ describe('the list tracking', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await pause(300);
 
     expect(h.requestsTo(TRACKING_PATH)).toHaveLength(sent ? 1 : 0);
+    if (sent) {
+      // The store goes as the number the service takes.
+      expect(h.requestsTo(TRACKING_PATH)[0]?.body).toMatchObject({ config_id: 4321 });
+    }
     expect(h.actionsOf('select_takeaway_event_id')).toHaveLength(keepsId ? 1 : 0);
     expect(slice(h).takeawayLiveTrackingEventID ?? null).toEqual(
       keepsId ? expect.any(Number) : null,

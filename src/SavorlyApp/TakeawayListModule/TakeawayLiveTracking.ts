@@ -26,8 +26,14 @@ export function* updateTALiveTracking(trackData: TakeawayTrackData | null | unde
   if (!isValidElement(body?.config_id) || !isValidElement(body.type)) {
     return;
   }
+  // A store named by a build setting is text; the service takes the store's number.
+  const configId = body.config_id;
+  const sent =
+    typeof configId === 'string' && /^\d+$/.test(configId)
+      ? { ...body, config_id: Number(configId) }
+      : body;
   try {
-    const answer = yield* callApi(FilterTakeawayNetwork.makeLiveTrackingCall, { body });
+    const answer = yield* callApi(FilterTakeawayNetwork.makeLiveTrackingCall, { body: sent });
     if (
       answer.outcome === 'success' &&
       trackData?.event === LIVE_TRACKING_EVENT.SELECT_TA_FILTER_TYPE_EVENT
