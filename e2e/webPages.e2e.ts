@@ -73,10 +73,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     await page.locator('[role="contentinfo"]').waitFor();
     const canonical = await page.locator('link[rel="canonical"]').getAttribute('href');
     expect(new URL(canonical ?? '').pathname).toBe(HOME_PATH[flavour]);
-    // The brand's site configuration names no app of its own.
-    expect(await page.locator('meta[name="smartbanner:button-url-apple"]').count()).toBe(
-      flavour === 'FRANCHISE' ? 0 : 1,
-    );
+    expect(await page.locator('meta[name="smartbanner:button-url-apple"]').count()).toBe(1);
     expect(await page.locator('meta[name="robots"]').count()).toBe(0);
     await page.screenshot({ path: `e2e/screenshots/web-home-${flavour}.png`, fullPage: true });
 

@@ -148,7 +148,8 @@ export const SavedAddressComponent = memo(function SavedAddressComponent({
           disabled={disabled}
           showDisabledColor
           testID={setTestId(screenName, 'address_selection_radio_button')?.testID}
-          {...{ 'aria-hidden': true }}
+          // The row is the radio: its ring is only the picture of one, with no stop of its own.
+          decorative
         />
         <KvoText
           screenName={screenName}
