@@ -184,9 +184,12 @@ describe('apiCall against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
       url: 'consumer/broken?api_token=&app_name=FRANCHISE',
       method: 'POST',
       customerId: 77,
-      name: 'Ada',
-      body: { email: 'ada@example.com', note: 'paid with [removed]' },
+      body: { note: 'paid with [removed]' },
     });
+    // The user is named by the server's id alone: no name, phone or e-mail reaches the log.
+    for (const personal of ['Ada', '07700900123', 'ada@example.com']) {
+      expect(JSON.stringify(log)).not.toContain(personal);
+    }
     // A server error's text is the app's own, so the record holds no status of the server's.
     expect(record).not.toHaveProperty('status_code');
     expect(record.requestHeader).toHaveProperty('franchise');

@@ -1,13 +1,10 @@
-// The error record of a failed API request, as the failure log keeps it.
-import { getUserName } from '../Utils/ProfileReaders';
+// The error record of a failed API request, as the failure log keeps it. The user is named by
+// the server's id alone: the phone and the name are personal data, which no log holds.
 import { isValidElement, isValidString } from '../Utils/ValidityGuards';
 import type { NetworkRequest } from './NetworkTypes';
 
 export interface LogProfile {
   readonly id?: unknown;
-  readonly phone?: unknown;
-  readonly first_name?: unknown;
-  readonly last_name?: unknown;
 }
 
 export interface ErrorObjectSource {
@@ -27,7 +24,7 @@ function fieldOf(value: unknown, field: string): unknown {
 
 /**
  * The error record: the failure's message, type and status, the request (store id, URL,
- * method, body, headers) and the user. Fields whose source is absent are left out; it never
+ * method, body, headers) and the user's id. Fields whose source is absent are left out; it never
  * fails, keeping what it filled before a field that could not be read.
  */
 export function constructErrorObject(source?: ErrorObjectSource | null): ErrorRecord {
@@ -53,11 +50,7 @@ export function constructErrorObject(source?: ErrorObjectSource | null): ErrorRe
     put('body', networkConfig?.logData ?? networkConfig?.data);
     put('requestHeader', networkConfig?.config?.headers);
     put('data', networkConfig?.config?.data);
-    put('phone', profile?.phone);
     put('customerId', profile?.id);
-    if (isValidElement(profile)) {
-      record.name = getUserName(profile);
-    }
   } catch {
     // Keep what was read.
   }

@@ -55,9 +55,10 @@ describe('the failure log of a failing request', { timeout: HARNESS_TIMEOUT_MS }
 
     await expect.poll(() => h.sandbox.state.failureLogs.length).toBe(1);
     const everything = JSON.stringify(h.sandbox.state.failureLogs);
-    // The document does carry the request: what is not a credential is still there.
-    expect(everything).toContain('ada@example.com');
-    for (const secret of [...SECRETS, CARD, '4111  1111']) {
+    // The document does carry the request: what is neither a credential nor personal data is
+    // still there.
+    expect(everything).toContain('consumer/broken');
+    for (const secret of [...SECRETS, CARD, '4111  1111', 'ada@example.com']) {
       expect(everything).not.toContain(secret);
     }
   });

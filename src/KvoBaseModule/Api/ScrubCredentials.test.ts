@@ -27,13 +27,13 @@ describe('scrubCredentials', () => {
       'body fields at any depth',
       {
         body: {
-          email: 'a@b.c',
+          locale: 'en-GB',
           password: 'p',
           confirm_password: 'p',
           nested: [{ otp: '1234', cvv: '123', reset_token: 'r' }],
         },
       },
-      { body: { email: 'a@b.c', nested: [{}] } },
+      { body: { locale: 'en-GB', nested: [{}] } },
     ],
     [
       'token fields',
@@ -71,6 +71,69 @@ describe('scrubCredentials', () => {
       { pan: Number(CARD), amount: 1250, order: 1234567890123 },
       { pan: REMOVED, amount: 1250, order: 1234567890123 },
     ],
+    [
+      'card security codes in every name',
+      { card: { security_code: '123', csc: '123', cvv2: '123', CVC: '123', expiry: '12/30' } },
+      { card: { expiry: '12/30' } },
+    ],
+    [
+      'short password and pin names',
+      { pwd: 'p', pass: 'p', passcode: '1234', pin: '1234', pinned: true, passenger: 'Ann' },
+      { pinned: true, passenger: 'Ann' },
+    ],
+    [
+      'one-time codes, but not a coupon or a failure code',
+      {
+        verification_code: '123456',
+        code: '123456',
+        nested: { code: ' 4321 ' },
+        coupon: { code: 'SAVE10' },
+        failure: { code: 'ERR_NETWORK' },
+      },
+      { nested: {}, coupon: { code: 'SAVE10' }, failure: { code: 'ERR_NETWORK' } },
+    ],
+    [
+      'session and access names and the control key',
+      {
+        session_id: 's',
+        sid: 's',
+        refresh: 'r',
+        jwt: 'j',
+        access: 'a',
+        'x-control-key': 'k',
+        access_road: 'kept',
+      },
+      { access_road: 'kept' },
+    ],
+    [
+      "the customer's personal data, keeping the server's ids and yes/no flags",
+      {
+        customerId: 101,
+        customers_id: 101,
+        phone: '07700900123',
+        email: 'ann@example.com',
+        emailId: 'ann@example.com',
+        first_name: 'Ann',
+        last_name: 'Archer',
+        basketData: {
+          address_id: 7,
+          delivery_address: { house_number: '12', postcode: 'LS1 6HD' },
+          house_number: '12',
+          address_line1: 'Briggate',
+          postcode: 'LS1 6HD',
+          latitude: 53.79,
+          longitude: -1.54,
+          location: '53.79,-1.54',
+          email_opt_in: 'YES',
+          isSavedAddress: true,
+        },
+      },
+      {
+        customerId: 101,
+        customers_id: 101,
+        basketData: { address_id: 7, email_opt_in: 'YES', isSavedAddress: true },
+      },
+    ],
   ])('removes %s from records', (_label, record, expected) => {
     expect(scrubCredentials(record)).toEqual(expected);
   });
@@ -91,9 +154,9 @@ describe('scrubCredentials', () => {
       'https://h/cb#access_token=S&state=1',
       'https://h/cb#access_token=&state=1',
     ],
-    ['a form pair first', 'password=hunter2&email=a%40b.c', 'password=&email=a%40b.c'],
+    ['a form pair first', 'password=hunter2&lang=en', 'password=&lang=en'],
     ['a form pair later in a text', 'note: x password=S', 'note: x password='],
-    ['a bracketed key', 'user[name]=ann&user[password]=S', 'user[name]=ann&user[password]='],
+    ['a bracketed key', 'user[lang]=en&user[password]=S', 'user[lang]=en&user[password]='],
     ['a percent-encoded name', 'pass%77ord=S&x=1', 'pass%77ord=&x=1'],
     ['a value with blanks', 'password=SEC RETm', 'password='],
     ['camel-case names', 'accessToken=A&refreshToken=R', 'accessToken=&refreshToken='],
@@ -107,8 +170,8 @@ describe('scrubCredentials', () => {
     ['a cookie header line', 'Cookie: sid=abc; theme=dark', `Cookie: ${REMOVED}`],
     [
       'JSON inside a text',
-      'Request failed {"password":"S","email":"a@b.c"}',
-      `Request failed {"password":"${REMOVED}","email":"a@b.c"}`,
+      'Request failed {"password":"S","store":"12"}',
+      `Request failed {"password":"${REMOVED}","store":"12"}`,
     ],
     [
       'escaped JSON inside a text',
@@ -135,7 +198,57 @@ describe('scrubCredentials', () => {
       'order 1234567890123 is not a card',
     ],
     ['a phone number', 'call 07700 900123', 'call 07700 900123'],
-    ['digits inside an id', `ref a${CARD}b`, `ref a${CARD}b`],
+    ['a card number touching letters', `ref a${CARD}b`, `ref a${REMOVED}b`],
+    ['a dotted card number', 'card 4111.1111.1111.1111 used', `card ${REMOVED} used`],
+    ['a card number with slashes', 'card 4111/1111/1111/1111', `card ${REMOVED}`],
+    ['a full-width card number', 'card ４１１１１１１１１１１１１１１１', `card ${REMOVED}`],
+    ['a card number glued to a word', `pan${CARD}`, `pan${REMOVED}`],
+    ['a security code in words', 'security code 123 refused', `security code ${REMOVED} refused`],
+    ['a CVV2 with a colon', 'CVV2: 123', `CVV2: ${REMOVED}`],
+    ['a pin in a form', 'pin=1234&pwd=p&pass=q', 'pin=&pwd=&pass='],
+    [
+      'a one-time code in a form',
+      'phone_code=&code=123456&coupon=SAVE10',
+      'phone_code=&code=&coupon=SAVE10',
+    ],
+    ['a coupon code in a form', 'code=SAVE10', 'code=SAVE10'],
+    ['a session id in a query', '/x?session_id=abc&sid=def', '/x?session_id=&sid='],
+    [
+      'the control key header',
+      'x-control-key: k3y\nstore: 12',
+      `x-control-key: ${REMOVED}\nstore: 12`,
+    ],
+    [
+      'a bare JWT',
+      'token was eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl in the log',
+      `token was ${REMOVED} in the log`,
+    ],
+    [
+      'a token-like query value under any name',
+      '/cb?state=Zk3xQ9bT2mWv7LpR4sYc8N&page=2&order=12345678901234567890',
+      '/cb?state=&page=2&order=12345678901234567890',
+    ],
+    [
+      'base64 JSON holding a password, written back without it',
+      `state=x&data ${btoa('{"password":"S","store":"12"}')} end`,
+      `state=x&data ${btoa('{"store":"12"}')} end`,
+    ],
+    [
+      'an e-mail address in a text',
+      'no account for ann@example.com here',
+      `no account for ${REMOVED} here`,
+    ],
+    ['an encoded e-mail address', 'email=ann%40example.com&lang=en', 'email=&lang=en'],
+    [
+      'a personal pair in JSON text',
+      'sent {"phone":"07700900123","store":"12"}',
+      `sent {"phone":"${REMOVED}","store":"12"}`,
+    ],
+    [
+      'ordinary words',
+      'the passenger pinned the access road',
+      'the passenger pinned the access road',
+    ],
     ['plain words', 'Status: ok, store=12', 'Status: ok, store=12'],
   ])('cleans %s in a text', (_label, text, expected) => {
     expect(scrubCredentials({ url: text })).toEqual({ url: expected });
@@ -149,8 +262,8 @@ describe('scrubCredentials', () => {
     ],
     [
       'JSON encoded twice',
-      JSON.stringify(JSON.stringify({ password: 'S', email: 'a@b.c' })),
-      JSON.stringify({ email: 'a@b.c' }),
+      JSON.stringify(JSON.stringify({ password: 'S', store: '12' })),
+      JSON.stringify({ store: '12' }),
     ],
     ['JSON holding a card number as a number', `{"card":${CARD},"n":2}`, { card: REMOVED, n: 2 }],
   ])('reads %s as JSON and keeps it JSON', (_label, text, expected) => {
@@ -167,6 +280,13 @@ describe('scrubCredentials', () => {
     ['pass%2577ord', true],
     ['user.password', true],
     ['client_secret', true],
+    ['security_code', true],
+    ['verificationCode', true],
+    ['X-Control-Key', true],
+    ['session_id', true],
+    ['passenger', false],
+    ['pinned', false],
+    ['coupon_code', false],
     ['token_type', false],
     ['store', false],
     ['passcode_hint', false],
@@ -192,6 +312,42 @@ describe('scrubCredentials', () => {
       text = JSON.stringify(text);
     }
     expect(JSON.stringify(scrubCredentials({ text }))).not.toContain('password=S');
+  });
+
+  it('keeps a report nested 20,000 levels deep, replacing what lies too deep to read', () => {
+    let deep: Record<string, unknown> = { password: 'S' };
+    for (let level = 0; level < 20_000; level += 1) {
+      deep = { next: deep };
+    }
+    const scrubbed = scrubCredentials({ message: 'failed', store_id: 12, deep });
+
+    expect(scrubbed).toMatchObject({ message: 'failed', store_id: 12 });
+    const text = JSON.stringify(scrubbed);
+    expect(text).toContain(REMOVED);
+    expect(text).not.toContain('"S"');
+  });
+
+  it('keeps a report with a throwing getter, replacing that field alone', () => {
+    const body = { store: '12' };
+    Object.defineProperty(body, 'broken', {
+      enumerable: true,
+      get() {
+        throw new Error('unreadable');
+      },
+    });
+    const refusing = new Proxy(
+      {},
+      {
+        ownKeys() {
+          throw new Error('refused');
+        },
+      },
+    );
+    expect(scrubCredentials({ message: 'failed', body, refusing })).toEqual({
+      message: 'failed',
+      body: { store: '12', broken: REMOVED },
+      refusing: REMOVED,
+    });
   });
 
   it('leaves the original untouched', () => {

@@ -42,7 +42,7 @@ describe('getGraphQlQuery', () => {
     expect(JSON.parse(document?.variables.input.deviceInfo ?? '')).toHaveProperty('os');
   });
 
-  it('writes the error record without its credentials', async () => {
+  it('writes the error record without its credentials or personal data', async () => {
     const { getGraphQlQuery } = await import('./SvLogsQuery');
     const record = constructErrorObject({
       error: { message: 'Invalid password.', type: 'API_ERROR', status: 401 },
@@ -62,7 +62,7 @@ describe('getGraphQlQuery', () => {
       status_code: 401,
       url: 'consumer/login?app_name=SAVORLY',
       method: 'POST',
-      body: { email: 'ann@example.com' },
+      body: {},
       requestHeader: { store: '12', locale: 'uk' },
     });
   });
@@ -74,13 +74,10 @@ describe('constructErrorObject', () => {
   });
 
   it.each([
-    [
-      { first_name: 'Ann', last_name: 'Lee', id: 3, phone: '0770' },
-      { name: 'Ann Lee', customerId: 3, phone: '0770' },
-    ],
-    [{ last_name: 'Lee' }, { name: 'Lee' }],
-    [{}, { name: '' }],
-  ])('names the user %j', (profile, expected) => {
+    [{ first_name: 'Ann', last_name: 'Lee', id: 3, phone: '0770' }, { customerId: 3 }],
+    [{ last_name: 'Lee' }, {}],
+    [{}, {}],
+  ])('names the user %j by the id alone', (profile: Record<string, unknown>, expected) => {
     expect(constructErrorObject({ profile })).toEqual(expected);
   });
 
