@@ -1,6 +1,6 @@
-// The profile as the analytics and engagement events describe the user.
+// The profile as the analytics and engagement events describe the user: the server's id and
+// the country. Contact details and names are personal data, which no tag or sink receives.
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { getPhoneNumberNormalized } from '../../KvoBaseModule/Utils/PhoneFormatting';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { AnalyticsProperties } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 
@@ -9,7 +9,7 @@ type Value = AnalyticsProperties[string];
 const asValue = (value: unknown): Value =>
   value === undefined || value === null || typeof value === 'object' ? null : (value as Value);
 
-/** A new record of the user's contact fields and country; empty without a profile. */
+/** A new record of the user's id and country; empty without a profile. */
 export function convertProfileResponseToAnalytics(
   profile: ProfileResponse | null | undefined,
   countryIso: unknown,
@@ -18,10 +18,6 @@ export function convertProfileResponseToAnalytics(
     return {};
   }
   return {
-    email: asValue(profile.email),
-    first_name: asValue(profile.first_name),
-    last_name: asValue(profile.last_name),
-    phone: getPhoneNumberNormalized(profile.phone, countryIso),
     user_id: asValue(profile.id),
     country_code: asValue(countryIso),
   };

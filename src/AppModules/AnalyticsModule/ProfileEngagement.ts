@@ -2,14 +2,10 @@
 // and the back-press click event. Failures never reach the caller.
 import { analytics } from '../../platform/analytics';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
-import { isArrayNonEmpty, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isArrayNonEmpty, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { withProfileProperties } from './LazyProfileProperties';
-
-// The placeholder name that counts as no name.
-const NO_NAME = 'NoName';
 
 function setAttribute(name: string, value: string): void {
   if (!isSavorlyApp()) {
@@ -22,26 +18,19 @@ function setAttribute(name: string, value: string): void {
   }
 }
 
-const nameOf = (value: unknown): string =>
-  isValidString(value) && value !== NO_NAME ? textForm(value) : '';
-
 const yesNo = (value: unknown): string => String(value === 'YES' || value === true);
 
-/** The user's names, e-mail, phone (with its calling code), consents and sign-up time. */
+/**
+ * The user's consents and sign-up time. Names, e-mail and phone are personal data and are
+ * no user attributes: the user is known by the server's id.
+ */
 export function setUserProfileInfo(
   profile: ProfileResponse | null | undefined,
-  countryIso: unknown,
+  _countryIso?: unknown,
 ): void {
   if (profile === null || profile === undefined) {
     return;
   }
-  setAttribute(USER_ATTRIBUTES.FIRST_NAME, nameOf(profile.first_name));
-  setAttribute(USER_ATTRIBUTES.LAST_NAME, nameOf(profile.last_name));
-  setAttribute(USER_ATTRIBUTES.EMAIL, textForm(profile.email));
-  // The phone with its calling code follows once the phone library is in.
-  void withProfileProperties(profile, countryIso, ({ phone }) =>
-    setAttribute(USER_ATTRIBUTES.PHONE, textForm(phone)),
-  );
   setAttribute(USER_ATTRIBUTES.EMAIL_OPT_IN, yesNo(profile.is_subscribed_email));
   setAttribute(USER_ATTRIBUTES.SMS_OPT_IN, yesNo(profile.is_subscribed_sms));
   setAttribute(USER_ATTRIBUTES.PUSH_OPT_IN, yesNo(profile.is_subscribed_notification));

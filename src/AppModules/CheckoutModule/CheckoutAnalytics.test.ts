@@ -16,6 +16,7 @@ const {
   logPaymentCancelled,
   logPaymentOptionSelected,
   logAnalytics,
+  logEnhancedConversionData,
 } = analyticsModule;
 
 beforeEach(() => {
@@ -73,9 +74,10 @@ describe('checkout begun', () => {
       payment_mode: 'CARD_FROM_LIST',
       coupon: 'SAVE5',
       order_type: 'Delivery',
-      delivery_address: '12  High St,  Leeds,  LS1 1AA',
       preset_discount: false,
     });
+    // The delivery address is personal data: no analytics event carries it.
+    expect(eventNamed('begin_checkout')).not.toHaveProperty('delivery_address');
     expect(advertisingSink.logStandardEvent).toHaveBeenCalledWith('InitiatedCheckout', {
       OrderId: '7001',
       Currency: 'GBP',
@@ -91,6 +93,36 @@ describe('checkout begun', () => {
   });
 });
 
+describe('the conversion record of a placed order', () => {
+  it("names the customer by the server's id and the country, with no contact details", async () => {
+    const state = stateWithBasket(
+      {},
+      { s3ConfigResponse: { country: { iso: 'gb', alias: 'UK' } } as never },
+      {
+        addressState: { deliveryAddress: address } as never,
+        profileState: {
+          profileResponse: {
+            id: 101,
+            first_name: 'Ann',
+            last_name: 'Archer',
+            email: 'ann.archer@example.com',
+            phone: '07700900123',
+          },
+        } as never,
+      },
+    );
+    await runStep(state, logEnhancedConversionData);
+
+    expect(eventNamed('order_success')).toEqual({
+      category: 'click',
+      screen_name: 'order_status',
+      user_id: '101',
+      region: 'UK',
+      country: 'gb',
+    });
+  });
+});
+
 describe('an order placed', () => {
   it.each([
     ['without a message', undefined, 'Successful', 'Placed'],
@@ -101,9 +133,9 @@ describe('an order placed', () => {
       payment_status: status,
       order_status: orderStatus,
       market_fee: 0,
-      postcode: 'LS1 1AA',
       pre_order: false,
     });
+    expect(eventNamed('purchase')).not.toHaveProperty('postcode');
     expect(eventNamed('svrevenue')).toMatchObject({ order_id: '7001', order_value: 1 });
     expect(advertisingSink.logStandardEvent).toHaveBeenCalledWith('Purchased', {
       Currency: 'GBP',
@@ -111,7 +143,8 @@ describe('an order placed', () => {
       OrderId: '7001',
       NumItems: '1',
     });
-    expect(sink.setUserProperty).toHaveBeenCalledWith('locality', 'Leeds');
+    // The home town of the address is no user property either.
+    expect(sink.setUserProperty).not.toHaveBeenCalled();
   });
 
   it('reports the card service fee as a number', async () => {

@@ -1,8 +1,9 @@
 // The events of the checkout funnel and of a placed order: checkout begun, payment tapped,
 // payment mode changed, payment cancelled, the order placed (with its revenue, advertising and
-// contact-data events) and the takeaway-list conversion record. Every event goes through the
+// conversion events) and the takeaway-list conversion record. Every event goes through the
 // analytics facades, which never let a failure reach the caller. No record carries a CVV, a
-// card number or a wallet token: only the fields listed here are sent.
+// card number, a wallet token or the customer's contact details, address or position: only
+// the fields listed here are sent.
 import { put, select } from 'redux-saga/effects';
 import { advertising, type AnalyticsParams } from '../../platform/analytics';
 import {
@@ -14,7 +15,6 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
-  USER_ATTRIBUTES,
 } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
@@ -27,18 +27,16 @@ import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Uti
 import { LIVE_TRACKING_EVENT } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
 import { updateTALiveTrackingAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { SEGMENT_STRINGS } from '../AnalyticsModule/EngagementAnalytics';
-import { analytics } from '../../platform/analytics';
 import { selectCardServiceFeeValue } from '../BasketModule/BasketBillSelectors';
 import { selectPaymentMode, selectUserPaymentMode } from '../BasketModule/BasketPaymentSelectors';
 import {
   selectBasketID,
   selectBasketViewResponse,
-  selectDeliveryAddress,
   selectLiveTrackingId,
   selectPreOrderDate,
 } from '../BasketModule/BasketSelectors';
 import { getViewOrderType } from '../OrderManagementModule/OrderLabels';
-import { addressStringFromAddressObj, getPaymentAnalyticsId } from './CheckoutRules';
+import { getPaymentAnalyticsId } from './CheckoutRules';
 import { FEES } from './CheckoutConstants';
 import type { OrderContext } from './OrderContext';
 import {
@@ -127,12 +125,6 @@ export function orderDataForLog(
   if (orderType !== '') {
     record.order_type = orderType;
   }
-  if (orderType === 'Delivery') {
-    const address = addressStringFromAddressObj(selectDeliveryAddress(state), true);
-    if (address !== '') {
-      record.delivery_address = address;
-    }
-  }
   return record;
 }
 
@@ -162,14 +154,6 @@ function fbOrderPlaced(currency: Value, paymentInfo: Value, orderId: Value, item
       OrderId: text(orderId),
       NumItems: String(items),
     });
-  } catch {
-    // Dropped.
-  }
-}
-
-function setUserHomeCity(city: string): void {
-  try {
-    analytics.setUserProperty(USER_ATTRIBUTES.LOCALITY, city);
   } catch {
     // Dropped.
   }
@@ -244,10 +228,7 @@ export function* logPaymentCancelled(
   trackEvent(SEGMENT_EVENTS.PURCHASE_CANCELLED, properties);
 }
 
-/**
- * "purchase", Declined with a message and Successful without, "svrevenue", the advertising
- * purchase and the home city of the delivery address.
- */
+/** "purchase", Declined with a message and Successful without, "svrevenue", the advertising purchase. */
 export function* logConfirmOrder(
   action?: { readonly message?: unknown } | null,
   context?: OrderContext | null,
@@ -258,7 +239,6 @@ export function* logConfirmOrder(
     return;
   }
   const message = isValidString(action?.message) ? textForm(action.message) : '';
-  const address = selectDeliveryAddress(state);
   const mode = text(selectPaymentMode(state));
   trackEvent(SEGMENT_EVENTS.ORDER_PLACED, {
     ...record,
@@ -268,34 +248,23 @@ export function* logConfirmOrder(
     order_status: message === '' ? SEGMENT_STRINGS.PLACED : message,
     market_fee:
       context?.isLinkOrder === true ? FEES.NO_FEE : feeOf(selectCardServiceFeeValue(state)),
-    postcode: text(address?.postcode),
   });
   trackEvent(SEGMENT_EVENTS.SV_REVENUE, { order_id: record.order_id ?? '', order_value: 1 });
   fbOrderPlaced(record.currency ?? null, mode, record.order_id ?? null, 1);
-  if (isValidString(address?.address_line2)) {
-    setUserHomeCity(textForm(address.address_line2));
-  }
 }
 
-/** The customer's contact data for conversion matching. */
+/**
+ * The conversion record of a placed order: the customer by the server's id and the country.
+ * Contact details and the home address are personal data, which no tag receives.
+ */
 export function* logEnhancedConversionData(): Generator {
   const state = (yield select((whole: S) => whole)) as S;
   const profile = selectUserResponse(state);
-  const address = selectDeliveryAddress(state);
   const country = readMember(state.appState.s3ConfigResponse, 'country');
   logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.ORDER_SUCCESS, {
-    first_name: text(profile?.first_name),
-    last_name: text(profile?.last_name),
-    email: text(profile?.email),
-    phone_number: text(profile?.phone),
-    // One text: the analytics sinks take flat values.
-    home_address: JSON.stringify({
-      street: address?.address_line1 ?? null,
-      city: address?.address_line2 ?? null,
-      postal_code: address?.postcode ?? null,
-      region: readMember(country, 'alias') ?? null,
-      country: readMember(country, 'iso') ?? null,
-    }),
+    user_id: text(profile?.id),
+    region: text(readMember(country, 'alias')),
+    country: text(readMember(country, 'iso')),
   });
 }
 

@@ -1,7 +1,6 @@
 import { crashReporter } from '../../platform/crashReporter';
 import { CP_VERSION } from '../Config/AppConfig';
 import { getAppType } from '../Config/ConfiguratorAccessors';
-import { getUserName } from './ProfileReaders';
 import { isValidElement, isValidString, textForm } from './ValidityGuards';
 
 export interface CrashReporterProfile {
@@ -15,7 +14,10 @@ export interface CrashReporterProfile {
 const textOr = (value: unknown, fallback: string): string =>
   isValidString(value) ? textForm(value) : fallback;
 
-/** Tells the crash reporter who the user is; nothing for a missing profile. */
+/**
+ * Tells the crash reporter who the user is, by the server's id: a crash report is a log, and
+ * no log holds the phone, e-mail or name. Nothing for a missing profile.
+ */
 export function setUserDetailsForCrashlytics(profile: CrashReporterProfile | null | undefined) {
   if (!isValidElement(profile)) {
     return;
@@ -23,9 +25,6 @@ export function setUserDetailsForCrashlytics(profile: CrashReporterProfile | nul
   try {
     crashReporter.setUserId(textOr(profile.id, ''));
     crashReporter.setAttributes({
-      phone: textOr(profile.phone, ''),
-      email: textOr(profile.email, ''),
-      name: getUserName(profile),
       app_type: getAppType(),
       cp_version: textOr(CP_VERSION, 'NA'),
     });

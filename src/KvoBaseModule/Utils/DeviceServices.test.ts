@@ -126,17 +126,16 @@ describe('handleReDirectToStoreReview', () => {
     const { handleReDirectToStoreReview } = await import('./StoreReview');
     await handleReDirectToStoreReview(ANN, 91, 'https://apps.example/app', 'https://play', 'GB');
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'rate_us', {
-      name: 'Ann',
-      emailId: 'ann@example.com',
+      user_id: '3',
       orderID: '91',
     });
     expect(seen.storeReview.open).toHaveBeenCalledWith(
       'https://apps.example/app?mt=8&action=write-review',
     );
-    expect(seen.analytics.trackEvent).toHaveBeenCalledWith(
-      'rate_app_clicked',
-      expect.objectContaining({ user_id: 3, phone: '+447700900123', country_code: 'GB' }),
-    );
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('rate_app_clicked', {
+      user_id: 3,
+      country_code: 'GB',
+    });
   });
 
   it("on Android ignores the iOS page and falls back to the build's page", async () => {
@@ -179,15 +178,12 @@ describe('handleReDirectToStoreReview', () => {
 });
 
 describe('setUserDetailsForCrashlytics', () => {
-  it('tells the crash reporter the user, with "NA" for a store bundle', async () => {
+  it('tells the crash reporter the user by id alone, with "NA" for a store bundle', async () => {
     await on('ios', { APP_TYPE: 'CUSTOMER' });
     const { setUserDetailsForCrashlytics } = await import('./CrashReporterUser');
     setUserDetailsForCrashlytics({ id: 8, first_name: 'Ann', last_name: 'Lee', phone: null });
     expect(seen.crashReporter.setUserId).toHaveBeenCalledWith('8');
     expect(seen.crashReporter.setAttributes).toHaveBeenCalledWith({
-      phone: '',
-      email: '',
-      name: 'Ann Lee',
       app_type: 'CUSTOMER',
       cp_version: 'NA',
     });

@@ -7,7 +7,6 @@ import { AppConfig } from '../Config/AppConfig';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
-import { getEmail, getUserName } from './ProfileReaders';
 import { isValidString, textForm } from './ValidityGuards';
 
 /** Appended to the iOS store page to open its review form. */
@@ -37,9 +36,9 @@ export async function handleReDirectToStoreReview(
 ): Promise<void> {
   try {
     if (rating) {
+      // The customer by the server's id: a name or an e-mail address is for no tag to read.
       logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.RATE_US, {
-        name: getUserName(profile),
-        emailId: getEmail(profile),
+        user_id: isValidString(profile?.id) ? textForm(profile.id) : '',
         orderID: isValidString(orderId) ? textForm(orderId) : '',
       });
     }
@@ -52,8 +51,6 @@ export async function handleReDirectToStoreReview(
       return;
     }
     const page = textForm(address);
-    // The profile's phone goes through the phone library, whose numbering plans are fetched
-    // only when a number is formatted.
     const [canOpen, { convertProfileResponseToAnalytics }] = await Promise.all([
       storeReview.canOpen(page),
       import('../../AppModules/AnalyticsModule/ProfileAnalytics'),

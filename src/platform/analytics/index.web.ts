@@ -1,7 +1,53 @@
+import { USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { scrubCredentials } from '../../KvoBaseModule/Api/ScrubCredentials';
 import type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';
 
 interface DataLayerWindow {
   dataLayer?: unknown[];
+}
+
+// Every tag on the page reads the data layer, so this is the boundary where the customer's
+// personal data stops: events keep their fields but for credentials and personal data (the
+// failure reports' rule), and only user properties that describe no person are set. The user
+// is known by the server's id alone.
+const USER_PROPERTIES: ReadonlySet<string> = new Set([
+  USER_ATTRIBUTES.COUNTRY,
+  USER_ATTRIBUTES.LANGUAGE,
+  USER_ATTRIBUTES.CREATED_AT,
+  USER_ATTRIBUTES.EMAIL_OPT_IN,
+  USER_ATTRIBUTES.SMS_OPT_IN,
+  USER_ATTRIBUTES.PUSH_OPT_IN,
+  USER_ATTRIBUTES.SAVED_CARDS,
+  // The engagement service's user: the server's id of the profile.
+  'unique_id',
+]);
+
+// The failure reports keep a bare "name" (an error's, an item's); in this app's events it is
+// only ever the customer's, so the data layer never gets one.
+const PERSON_NAME_FIELD = 'name';
+
+type Flat = AnalyticsParams[string];
+
+function isFlat(value: unknown): value is Flat {
+  return (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  );
+}
+
+/** The fields of an event that may reach the data layer. */
+function dataLayerFields(params: AnalyticsParams | undefined): Record<string, Flat> {
+  const scrubbed = scrubCredentials(params ?? {});
+  if (scrubbed === null || typeof scrubbed !== 'object') {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(scrubbed).filter(
+      ([field, value]) => isFlat(value) && field.toLowerCase() !== PERSON_NAME_FIELD,
+    ),
+  );
 }
 
 // The web pushes events to the tag manager's data layer when the page has one.
@@ -18,13 +64,15 @@ function push(entry: Record<string, unknown>): void {
 
 export const analytics: AnalyticsAdapter = {
   logEvent(name: string, params?: AnalyticsParams) {
-    push({ event: name, ...params });
+    push({ ...dataLayerFields(params), event: name });
   },
   setUserId(id: string | null) {
-    push({ event: 'set_user_id', user_id: id });
+    push({ event: 'set_user_id', ...dataLayerFields({ user_id: id }) });
   },
   setUserProperty(name: string, value: string | null) {
-    push({ event: 'set_user_property', [name]: value });
+    if (USER_PROPERTIES.has(name)) {
+      push({ event: 'set_user_property', ...dataLayerFields({ [name]: value }) });
+    }
   },
 };
 // The web build sends no advertising events.
