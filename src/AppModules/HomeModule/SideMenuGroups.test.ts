@@ -113,11 +113,17 @@ describe('the support and more groups', () => {
   it('the web: language, support and allergies marked in any layout, no policies', async () => {
     const { getMoreWeb } = await groups('CUSTOMER', { web: true });
     expect(keys(getMoreWeb(false, true, 'Support'))).toEqual([
-      ...['MORE', 'language_modal', 'Support', 'allergy_information', 'LOGOUT'],
+      ...['MORE', 'language_modal', 'Support', 'allergy_information'],
     ]);
     expect(marked(getMoreWeb(false, true, 'Support'))).toEqual(['Support']);
-    expect(keys(getMoreWeb(true, false, null)).at(-1)).toBe('-');
+    expect(keys(getMoreWeb(true, false, null))).not.toContain('LOGOUT');
     expect(getMoreWeb(true, false, null)[1]).toMatchObject({ name: '' });
+  });
+
+  it('keeps the sign-out of the web outside the more group, for a signed-in user only', async () => {
+    const { getSignOutWeb } = await groups('CUSTOMER', { web: true });
+    expect(keys(getSignOutWeb(true))).toEqual(['LOGOUT']);
+    expect(getSignOutWeb(false)).toEqual([]);
   });
 });
 

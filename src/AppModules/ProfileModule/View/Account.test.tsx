@@ -326,6 +326,12 @@ describe('signing out', () => {
     expect(screen.getByTestId('AK_account_More')).toBeInTheDocument();
   });
 
+  it('shows the sign-out on the web while the more group is closed', async () => {
+    await openAccount();
+    expect(screen.getByTestId('AK_account_More')).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByTestId('AK_account_LOGOUT')).toBeVisible();
+  });
+
   it('says nothing of success while a profile is still held', async () => {
     await signOut();
     act(() => {

@@ -48,6 +48,7 @@ import { canOpenConfigurator } from '../../ConfiguratorModule/ConfiguratorAvaila
 import {
   getMore,
   getMoreWeb,
+  getSignOutWeb,
   getPromotion,
   getSupport,
   OTHERS,
@@ -267,6 +268,10 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
     }
   }, []);
 
+  const signOut = useMemo(
+    () => (native ? [] : visibleRows(getSignOutWeb(loggedIn), conditions)),
+    [native, loggedIn, conditions],
+  );
   const onMoreLayout = useCallback((event: LayoutChangeEvent) => {
     morePosition.current = event.nativeEvent.layout.y;
   }, []);
@@ -294,6 +299,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
         onLayout={onMoreLayout}
         wide={wide}
       />
+      <AccountOptions data={signOut} onPress={press} wide={wide} />
       <SideMenuVersion
         handleVersion={handleVersion}
         savorlyLogo={getSavorlyLogoStatus(gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO))}
