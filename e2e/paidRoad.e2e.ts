@@ -26,8 +26,8 @@ import {
   paymentsOfCart,
   roadShot,
   sandboxControl,
-  savedAddress,
   stepShot as screenshot,
+  savedAddressSessions,
 } from './roadFailures';
 import {
   chooseCash,
@@ -62,26 +62,12 @@ async function thirtySeconds(page: Page): Promise<void> {
 // the page ends in one payment at most.
 // One sign-in per flavour serves every step of the block: the sandbox refuses more than five
 // sign-ins a minute for one address, and the checkout step has signed this customer in before.
-const cardPageSessions = new Map<Flavour, Record<string, string | number>>();
-
-async function signedInPage(flavour: Flavour): Promise<WatchedPage> {
-  const account = CHECKOUT_USERS[flavour];
-  let record = cardPageSessions.get(flavour);
-  if (record === undefined) {
-    record = await signIn(account, flavour);
-    cardPageSessions.set(flavour, record);
-    await savedAddress(account, flavour, record);
-  }
-  const session = record;
-  const url = inject('appUrls')[flavour];
-  const watched = await openApp(browser(), url, PHONE.width, PHONE.height, (page) =>
-    handOverSession(page, session, url),
-  );
-  await watched.page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('first_name'),
-  );
-  return watched;
-}
+const signedInPage = savedAddressSessions(
+  browser,
+  (flavour) => CHECKOUT_USERS[flavour],
+  PHONE.width,
+  PHONE.height,
+);
 
 async function toCardPage(flavour: Flavour): Promise<{ watched: WatchedPage; cartId: string }> {
   const watched = await signedInPage(flavour);

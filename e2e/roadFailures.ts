@@ -228,6 +228,37 @@ export async function savedAddress(
   await keepSavedAddress(session ?? (await signIn(account, flavour)), flavour);
 }
 
+/**
+ * Pages signed in as the flavour's account, with one saved address near the takeaway: one
+ * sign-in per flavour serves every page of a file, since the sandbox refuses a sixth sign-in a
+ * minute for one address. Each call opens a page of that session and waits for its profile.
+ */
+export function savedAddressSessions(
+  browser: () => Browser,
+  accountOf: (flavour: Flavour) => Account,
+  width: number,
+  height: number,
+): (flavour: Flavour) => Promise<WatchedPage> {
+  const sessions = new Map<Flavour, Record<string, string | number>>();
+  return async (flavour) => {
+    let record = sessions.get(flavour);
+    if (record === undefined) {
+      record = await signIn(accountOf(flavour), flavour);
+      sessions.set(flavour, record);
+      await savedAddress(accountOf(flavour), flavour, record);
+    }
+    const session = record;
+    const url = inject('appUrls')[flavour];
+    const watched = await openApp(browser(), url, width, height, (page) =>
+      handOverSession(page, session, url),
+    );
+    await watched.page.waitForFunction(() =>
+      (window.localStorage.getItem('root') ?? '').includes('first_name'),
+    );
+    return watched;
+  };
+}
+
 /** Waits until one of the controls shows. */
 export async function anyVisible(locators: readonly Locator[]): Promise<void> {
   await expect

@@ -10,7 +10,6 @@ import {
   browserOfFile,
   byTestId,
   finishPage,
-  openApp,
   reachScreen,
   stillPage,
   type WatchedPage,
@@ -23,10 +22,10 @@ import {
   paymentsOfCart,
   roadShot,
   sandboxControl,
-  savedAddress,
   serverLines,
+  savedAddressSessions,
 } from './roadFailures';
-import { handOverSession, signIn, type Account } from './session';
+import type { Account } from './session';
 
 const browser = browserOfFile();
 const WIDTH = 390;
@@ -34,25 +33,7 @@ const WIDTH = 390;
 // A customer of these cases alone, with one saved address: the sandbox refuses a sixth sign-in
 // a minute for one address, so each flavour signs in once and every case reuses the session.
 const CUSTOMER: Account = { email: 'pia.penn@example.com', password: 'Penn-2024!' };
-const sessions = new Map<Flavour, Record<string, string | number>>();
-
-async function signedIn(flavour: Flavour): Promise<WatchedPage> {
-  let record = sessions.get(flavour);
-  if (record === undefined) {
-    record = await signIn(CUSTOMER, flavour);
-    sessions.set(flavour, record);
-    await savedAddress(CUSTOMER, flavour, record);
-  }
-  const session = record;
-  const url = inject('appUrls')[flavour];
-  const watched = await openApp(browser(), url, WIDTH, 844, (page) =>
-    handOverSession(page, session, url),
-  );
-  await watched.page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('first_name'),
-  );
-  return watched;
-}
+const signedIn = savedAddressSessions(browser, () => CUSTOMER, WIDTH, 844);
 
 interface AtCheckout {
   readonly watched: WatchedPage;
