@@ -2,8 +2,10 @@
 // room under it; on the web the header stays in the flow. The large web screen has a side
 // column beside a list column of 75 %.
 import { StyleSheet } from 'react-native';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { KvoResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/KvoResponsiveStyle';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 
 /** Room under the floating header: phones, tablets in portrait, and search mode. */
@@ -47,3 +49,25 @@ const defaultStyle = StyleSheet.create({
 export const takeAwaySearchListStyle = new KvoResponsiveStyle<typeof defaultStyle>({
   defaultStyle,
 });
+
+const WINDOW_HEIGHT_AT_LOAD = PLATFORM_FACTS.windowAtLoad.height;
+
+/**
+ * On the web, a box that stays just below the page header while the page scrolls: the side
+ * column (scrolling on its own, at most the window's height below the header) or the search box
+ * (on white, above the cards). Nothing in the apps.
+ */
+export function stickyBelow(headerHeight: number, column: boolean): object | null {
+  if (!PLATFORM_FACTS.isWeb) {
+    return null;
+  }
+  return column
+    ? {
+        position: 'sticky',
+        top: headerHeight,
+        alignSelf: 'flex-start',
+        maxHeight: WINDOW_HEIGHT_AT_LOAD - headerHeight,
+        overflowY: 'auto',
+      }
+    : { position: 'sticky', top: headerHeight, zIndex: 1, backgroundColor: Colors.white };
+}

@@ -3,7 +3,7 @@
 // can serve is chosen, the selection is reported, a warning names the only order type served,
 // and the record is stored for view.
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -17,10 +17,7 @@ import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMe
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import {
-  getFlexValueForTablet,
-  getTakeAwayListColumns,
-} from '../../../KvoBaseModule/Utils/ScreenModes';
+import { getTakeAwayListColumns } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import {
@@ -33,7 +30,8 @@ import { FILTER_TAKEAWAY_CONSTANTS } from '../TakeawayListConstants';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { listMenuRoute, openingOutcome, selectOpeningContext } from '../TakeawayOpening';
-import TakeawayList, { type CardNavigation } from './TakeawayCard/TakeawayList';
+import type { CardNavigation } from './TakeawayCard/TakeawayList';
+import { useTakeawayCardRenderer } from './TakeawayCard/useTakeawayCardRenderer';
 
 const OPEN_DELAY_MS = 5;
 const BATCH = 30;
@@ -89,6 +87,7 @@ export default function TakeawayListWidget({
   const inputs = useWidgetInputs();
   const listRef = useRef<FlatList<TakeawayListItem> | null>(null);
   const favourites = viewType === FILTER_TAKEAWAY_CONSTANTS.FAVOURITE_TAKEAWAY_LIST;
+  const { favouriteTakeaways } = inputs;
 
   const handlePersistLogic = useCallback(
     (takeaway: TakeawayListItem | null | undefined) => {
@@ -122,25 +121,34 @@ export default function TakeawayListWidget({
     [dispatch, store, orderType, screenName, favourites],
   );
 
-  // The favourites view refreshes its host's search as the favourites change.
-  const refresh = useRef(updateFavouriteTakeawayList);
+  // The favourites view refreshes its host's search as the favourites change: at mount while
+  // signed in, and at each new list of favourites. The view kind and the sign-in are read as
+  // they are then; a change of either alone refreshes nothing.
+  const refreshInputs = useRef({
+    refresh: updateFavouriteTakeawayList,
+    favourites,
+    isUserLoggedIn: inputs.isUserLoggedIn,
+  });
   useEffect(() => {
-    refresh.current = updateFavouriteTakeawayList;
+    refreshInputs.current = {
+      refresh: updateFavouriteTakeawayList,
+      favourites,
+      isUserLoggedIn: inputs.isUserLoggedIn,
+    };
   });
   const favouritesSeen = useRef<unknown>(undefined);
   useEffect(() => {
     const first = favouritesSeen.current === undefined;
-    favouritesSeen.current = inputs.favouriteTakeaways;
-    if (favourites && (!first || inputs.isUserLoggedIn)) {
-      refresh.current?.();
+    favouritesSeen.current = favouriteTakeaways;
+    const now = refreshInputs.current;
+    if (now.favourites && (!first || now.isUserLoggedIn)) {
+      now.refresh?.();
     }
-    // Mount while signed in, and each new list of favourites.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inputs.favouriteTakeaways]);
+  }, [favouriteTakeaways]);
   useEffect(
     () => () => {
       if (favourites) {
-        refresh.current?.();
+        refreshInputs.current.refresh?.();
       }
     },
     [favourites],
@@ -167,41 +175,20 @@ export default function TakeawayListWidget({
     [navigation, dispatch],
   );
 
-  const renderCard = useCallback(
-    ({ item }: ListRenderItemInfo<TakeawayListItem>) => (
-      <View style={{ flex: getFlexValueForTablet(columns) }}>
-        <TakeawayList
-          item={item}
-          navigation={navigation}
-          screenName={screenName}
-          viewType={viewType}
-          selectedStoreID={inputs.basketStoreID}
-          cartItems={inputs.cartItems}
-          associateTakeawayResponse={inputs.associateTakeawayResponse}
-          languageKey={inputs.languageKey}
-          filterByType={orderType}
-          distanceType={inputs.distanceType}
-          isSearched={isSearched}
-          isTakeawayClosed={item.isClosed === true}
-          handlePersistLogic={handlePersistLogic}
-        />
-      </View>
-    ),
-    [
-      columns,
-      navigation,
-      screenName,
-      viewType,
-      inputs.basketStoreID,
-      inputs.cartItems,
-      inputs.associateTakeawayResponse,
-      inputs.languageKey,
-      inputs.distanceType,
-      orderType,
-      isSearched,
-      handlePersistLogic,
-    ],
-  );
+  const renderCard = useTakeawayCardRenderer({
+    columns,
+    navigation,
+    screenName,
+    viewType,
+    selectedStoreID: inputs.basketStoreID,
+    cartItems: inputs.cartItems,
+    associateTakeawayResponse: inputs.associateTakeawayResponse,
+    languageKey: inputs.languageKey,
+    filterByType: orderType,
+    distanceType: inputs.distanceType,
+    isSearched,
+    handlePersistLogic,
+  });
 
   const heading = headingOf(viewType, data, selectedCuisine, screenName);
   if (heading === undefined) {

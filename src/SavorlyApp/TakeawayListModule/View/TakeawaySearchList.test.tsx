@@ -5,7 +5,9 @@ import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarne
 import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
 import { LIST_NOW, openHours } from '../testing/openTakeaways';
 import type { TakeawayListItem } from '../TakeawayListTypes';
-import TakeawaySearchList, { cuisineFragment, nextCuisineSelection } from './TakeawaySearchList';
+import { cuisineFragment } from './CuisineFragment';
+import TakeawaySearchList from './TakeawaySearchList';
+import { nextCuisineSelection } from './TakeawaySearchListRules';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },

@@ -1,0 +1,65 @@
+// What the list screen shows above its cards (outside search mode): the cuisine row (not on the
+// large web page, which has the filter panel, nor while a name is searched), the live orders,
+// the previous order's place and the recommendations.
+import { ScrollView, View } from 'react-native';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { isArrayNonEmpty } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import CuisinesRow from './CuisinesRow';
+import OrderTrackingSwiper from './OrderTrackingSwiper';
+import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
+import { SeeMoreButton } from './TakeawayListHeaderParts';
+import TakeawayRecommendations from './TakeawayRecommendations';
+import { CUISINE_ROW_LIMIT } from './TakeawaySearchListRules';
+import {
+  LIST_SCREEN,
+  type ListElementRefs,
+  type TakeawaySearchListModel,
+} from './useTakeawaySearchListModel';
+
+export default function TakeawayListTopSection({
+  model,
+  cuisineRowRef,
+}: {
+  readonly model: TakeawaySearchListModel;
+  readonly cuisineRowRef: ListElementRefs['cuisineRowRef'];
+}) {
+  const styles = useResponsiveStyle(takeAwaySearchListStyle);
+  const { cuisineRow, inputs } = model;
+  return (
+    <View>
+      {isArrayNonEmpty(cuisineRow) && !model.large && !model.searching && (
+        <ScrollView
+          horizontal
+          ref={cuisineRowRef}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cuisineRow}
+        >
+          {cuisineRow.map((cuisine, index) => (
+            <CuisinesRow
+              key={cuisine.name}
+              itemName={cuisine.name}
+              imageUrl={cuisine.image_url}
+              isSelected={inputs.selectedCuisines.includes(cuisine.name)}
+              index={index}
+              isFromTakeawayList
+              showCuisineCount={false}
+              isWebDevice={PLATFORM_FACTS.isWeb}
+              handleCheckBox={model.handleCheckBox}
+            />
+          ))}
+          {(inputs.cuisines?.length ?? 0) > CUISINE_ROW_LIMIT && (
+            <SeeMoreButton screenName={LIST_SCREEN} onPress={model.openAllCuisines} />
+          )}
+        </ScrollView>
+      )}
+      <OrderTrackingSwiper screenName={LIST_SCREEN} />
+      {model.showPreviousOrder && (
+        // The previous-order card belongs to the menu feature; its place is kept here.
+        <View style={[styles.separator, { backgroundColor: Colors.borderColor }]} />
+      )}
+      {model.showRecommendations && <TakeawayRecommendations model={model} />}
+    </View>
+  );
+}
