@@ -1,0 +1,230 @@
+// The booking form's fields, each wired to the form's model: the names, phone, e-mail, party
+// size and notes as text fields, the day and the slot as picker fields, and the submit button
+// (waiting while a booking is on its way).
+import { StyleSheet, View } from 'react-native';
+import { getPhoneMaxLength } from '../../../KvoBaseModule/Config/Countries/CountryFlagLookups';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import { DATE_FORMAT } from '../../../KvoBaseModule/Utils/DateFormats';
+import { formatDateString } from '../../../KvoBaseModule/Utils/DateFormatting';
+import { removePhoneSpecialCharacters } from '../../../KvoBaseModule/Utils/InputFormatters';
+import { getCountryCode, normalizePhoneNo } from '../../../KvoBaseModule/Utils/PhoneFormatting';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import {
+  cleanEmail,
+  cleanName,
+  cleanNotes,
+  cleanParty,
+  cleanPhone,
+  isShortName,
+} from '../BookingFormRules';
+import { isNoOfPeopleExceeded } from '../TableReservationHelpers';
+import { SCREEN_NAME, VIEW_ID } from '../TableReservationViewIds';
+import BookingTextField from './BookingTextField';
+import PickerField from './PickerField';
+import { text } from '../BookingFormFill';
+import type { TableReservationModel } from './useTableReservationScreenModel';
+
+const SCREEN = SCREEN_NAME.TABLE_RESERVATION;
+
+interface FieldProps {
+  readonly model: TableReservationModel;
+}
+
+export function NameField({ model, first }: FieldProps & { readonly first: boolean }) {
+  const { form, marks } = model;
+  const key = first ? 'firstName' : 'lastName';
+  const errorKey = first ? 'firstNameError' : 'lastNameError';
+  const value = form[key];
+  const emptyText = first
+    ? LOCALIZATION_STRINGS.ENTER_FIRST_NAME
+    : LOCALIZATION_STRINGS.ENTER_LAST_NAME;
+  return (
+    <BookingTextField
+      id={first ? VIEW_ID.FIRST_NAME : VIEW_ID.LAST_NAME}
+      label={first ? LOCALIZATION_STRINGS.FIRST_NAME : LOCALIZATION_STRINGS.LAST_NAME}
+      value={value}
+      locked={marks.selectDateError}
+      onChangeText={(typed) => {
+        const cleaned = cleanName(typed);
+        model.patch({ [key]: cleaned });
+        model.mark({ [errorKey]: cleaned === '' || isShortName(cleaned) });
+      }}
+      error={marks[errorKey]}
+      errorText={value === '' ? emptyText : LOCALIZATION_STRINGS.VAILD_FIRST_NAME_LASTNAME}
+      required
+      maxLength={160}
+      autoCapitalize="words"
+      keyboardType={PLATFORM_FACTS.isAndroid ? 'visible-password' : 'default'}
+    />
+  );
+}
+
+export function PhoneField({ model }: FieldProps) {
+  const { form, marks, s3, countryIso, countryId } = model;
+  return (
+    <BookingTextField
+      id={VIEW_ID.MOBILE_NO}
+      label={LOCALIZATION_STRINGS.MOBILE_NO}
+      value={form.mobileNo}
+      locked={marks.selectDateError}
+      onChangeText={(typed) => {
+        model.patch({ mobileNo: cleanPhone(typed, countryId) });
+        model.mark({ mobileNoError: text(removePhoneSpecialCharacters(typed)) === '' });
+      }}
+      error={marks.mobileNoError}
+      errorText={LOCALIZATION_STRINGS.ENTER_MOBILE_NO}
+      keyboardType="phone-pad"
+      prefixTxt={getCountryCode(countryIso) ?? null}
+      maxLength={
+        model.phoneFocused
+          ? getPhoneMaxLength(readPath(s3, 'mobile', 'max_length'), readPath(s3, 'country', 'flag'))
+          : 100
+      }
+      onFocus={() => {
+        model.setPhoneFocused(true);
+        model.patch({ mobileNo: text(normalizePhoneNo(form.mobileNo)) });
+      }}
+      onBlur={() => model.setPhoneFocused(false)}
+    />
+  );
+}
+
+export function EmailField({ model }: FieldProps) {
+  const { form, marks } = model;
+  return (
+    <BookingTextField
+      id={VIEW_ID.EMAIL_ID}
+      label={LOCALIZATION_STRINGS.EMAIL_ID}
+      value={form.emailId}
+      locked={marks.selectDateError}
+      onChangeText={(typed) => {
+        model.patch({ emailId: cleanEmail(typed) });
+        model.mark({ emailIdError: typed === '' });
+      }}
+      error={marks.emailIdError}
+      errorText={LOCALIZATION_STRINGS.ENTER_EMAIL}
+      required
+      maxLength={160}
+      keyboardType="email-address"
+      autoCapitalize="none"
+    />
+  );
+}
+
+export function PartyField({ model }: FieldProps) {
+  const { form, marks, limit } = model;
+  const over = limit !== undefined && isNoOfPeopleExceeded(form.noOfPersons, limit);
+  return (
+    <BookingTextField
+      id={VIEW_ID.NO_OF_PEOPLE}
+      label={LOCALIZATION_STRINGS.NO_OF_PEOPLE}
+      value={form.noOfPersons}
+      locked={marks.selectDateError}
+      onChangeText={(typed) => {
+        const count = cleanParty(typed);
+        model.patch({ noOfPersons: count });
+        model.mark({ noOfPeopleError: limit !== undefined && isNoOfPeopleExceeded(count, limit) });
+      }}
+      error={marks.noOfPeopleError}
+      errorText={
+        over
+          ? `${LOCALIZATION_STRINGS.NO_OF_PEOPLE_MORE_THAN} ${String(limit)}`
+          : LOCALIZATION_STRINGS.ENTER_NO_OF_PEOPLE
+      }
+      required
+      maxLength={2}
+      keyboardType="numeric"
+    />
+  );
+}
+
+export function NotesField({ model }: FieldProps) {
+  return (
+    <BookingTextField
+      id={VIEW_ID.COMMENTS}
+      label={LOCALIZATION_STRINGS.COMMENTS}
+      value={model.form.comments}
+      locked={model.marks.selectDateError}
+      onChangeText={(typed) => model.patch({ comments: cleanNotes(typed) })}
+      error={false}
+      errorText=""
+      multiline
+      scrollEnabled={false}
+      autoCorrect
+      autoCapitalize="words"
+      maxLength={160}
+      onContentSizeChange={(event) => model.setCommentsHeight(event.nativeEvent.contentSize.height)}
+      style={
+        PLATFORM_FACTS.isIOS
+          ? { minHeight: 60 }
+          : PLATFORM_FACTS.isAndroid
+            ? { minHeight: model.commentsHeight }
+            : undefined
+      }
+    />
+  );
+}
+
+export function DateField({ model }: FieldProps) {
+  const { booking } = model;
+  return (
+    <PickerField
+      screenName={SCREEN}
+      id={VIEW_ID.SELECT_DATE}
+      containerId={VIEW_ID.DATE_CONTAINER}
+      label={LOCALIZATION_STRINGS.SELECT_DATE}
+      value={formatDateString(model.form.date, DATE_FORMAT.YYYY_MM_DD, 'DD MMM YYYY')}
+      glyph={FONT_ICON.CALENDAR}
+      error={model.marks.selectDateError}
+      errorText={
+        booking.errorMsg !== '' ? booking.errorMsg : LOCALIZATION_STRINGS.SELECT_DATE_ERROR
+      }
+      onPress={model.openPicker}
+    />
+  );
+}
+
+export function TimeField({ model }: FieldProps) {
+  return (
+    <PickerField
+      screenName={SCREEN}
+      id={VIEW_ID.SELECT_TIME}
+      containerId={VIEW_ID.TIME_CONTAINER}
+      label={LOCALIZATION_STRINGS.SELECT_TIME}
+      value={model.form.selectedTime ?? ''}
+      glyph={FONT_ICON.CLOCK}
+      error={model.marks.selectTimeError}
+      errorText={
+        model.booking.timeSlots.length === 0
+          ? LOCALIZATION_STRINGS.RESERVATION_NOT_AVAILABLE_ERROR
+          : LOCALIZATION_STRINGS.SELECT_TIME_ERROR
+      }
+      onPress={model.openSlots}
+    />
+  );
+}
+
+export function SubmitBookingButton({ model }: FieldProps) {
+  const busy = model.booking.isBooking;
+  return (
+    <View style={model.landscape ? styles.submitLandscape : styles.submitPortrait} aria-busy={busy}>
+      <KvoButton
+        screenName={SCREEN}
+        id={VIEW_ID.SUBMIT}
+        title={LOCALIZATION_STRINGS.SUBMIT_BOOKING}
+        uppercase
+        disabled={busy}
+        opacity={busy ? 0.6 : 1}
+        onPress={model.submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  submitPortrait: { width: '98%', alignSelf: 'center', marginTop: 16 },
+  submitLandscape: { width: '30%', alignSelf: 'flex-end', marginTop: 16 },
+});

@@ -1,0 +1,35 @@
+// One text field of the booking form: outlined, its error under it, done closes the keyboard.
+// The fields are locked while the chosen day has no booking (its error shows on the day).
+import { Keyboard, StyleSheet, View } from 'react-native';
+import KvoMUITextInput, {
+  type KvoMUITextInputProps,
+} from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
+import { SCREEN_NAME } from '../TableReservationViewIds';
+
+export interface BookingTextFieldProps extends Omit<KvoMUITextInputProps, 'screenName'> {
+  readonly id: string;
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (typed: string) => void;
+  readonly error: boolean;
+  readonly errorText: string;
+  readonly locked: boolean;
+}
+
+export default function BookingTextField({ locked, ...field }: BookingTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <KvoMUITextInput
+        screenName={SCREEN_NAME.TABLE_RESERVATION}
+        isOutlined
+        isEditable={!locked}
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        {...field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginVertical: 4 } });

@@ -1,0 +1,267 @@
+// The table booking form's model. The typed details live here only. A day's slots come from the
+// booking worker; its first slot is chosen as each reply arrives. The submit waits while a
+// booking is on its way, and a booking taken resets the form. Leaving with unsaved input asks
+// first (portrait; the landscape page sits in the account frame).
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import { getTableReservationDate } from '../../../KvoBaseModule/Utils/DateWrappers';
+import { getPhoneNoTableBooking } from '../../../KvoBaseModule/Utils/PhoneForCountry';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import {
+  addDays,
+  personFields,
+  removePrefixFromPhone,
+  text,
+  type BookingForm,
+  type BookingProfile,
+} from '../BookingFormFill';
+import { bookingMarks, NO_MARKS, type BookingMarks } from '../BookingFormRules';
+import {
+  getTableReservationSlotsAction,
+  postTableReservationAction,
+  resetTableBookedAction,
+} from '../TableReservationActions';
+import { formatSelectedDate, hasChanges } from '../TableReservationHelpers';
+import { INITIAL_TABLE_RESERVATION_STATE } from '../TableReservationReducer';
+import { useBookingPickers } from './useBookingPickers';
+
+export const ANALYTICS = ANALYTICS_SCREENS.TABLE_RESERVATION;
+/** The last day offered, counted from the takeaway's today. */
+export const BOOKING_DAYS_AHEAD = 90;
+
+interface Navigation extends GoBackNavigation {
+  setOptions(options: Readonly<Record<string, unknown>>): void;
+}
+
+export interface TableReservationScreenProps {
+  readonly navigation?: Navigation;
+}
+
+const selectBooking = (state: AppWideState) =>
+  state.tableReservationState ?? INITIAL_TABLE_RESERVATION_STATE;
+const selectProfile = (state: AppWideState) =>
+  state.profileState?.profileResponse as BookingProfile | null | undefined;
+const selectZone = (state: AppWideState) => selectTimeZone(state);
+
+export function useTableReservationScreenModel({ navigation }: TableReservationScreenProps) {
+  const dispatch = useDispatch();
+  const modes = useScreenModes();
+  const landscape = isLandscapeScreen(modes);
+  const booking = useSelector(selectBooking);
+  const profile = useSelector(selectProfile);
+  const zone = useSelector(selectZone);
+  const s3 = useSelector(selectS3Response);
+  const countryIso = readPath(s3, 'country', 'iso');
+  const countryId = readPath(s3, 'country', 'id');
+
+  const [today] = useState(() => getTableReservationDate(zone));
+  const [endDate] = useState(() => addDays(today, BOOKING_DAYS_AHEAD));
+  const [form, setForm] = useState<BookingForm>({
+    firstName: '',
+    lastName: '',
+    emailId: '',
+    mobileNo: '',
+    noOfPersons: '',
+    comments: '',
+    date: today,
+    selectedTime: null,
+    formattedSelectedDate: null,
+  });
+  const [marks, setMarks] = useState<BookingMarks>(NO_MARKS);
+  const [phoneFocused, setPhoneFocused] = useState(false);
+  const [commentsHeight, setCommentsHeight] = useState(40);
+  const [discardVisible, setDiscardVisible] = useState(false);
+  const [copies, setCopies] = useState({
+    timeSlots: booking.timeSlots,
+    errorMsg: booking.errorMsg,
+    tableReserved: booking.tableReserved,
+  });
+
+  const patch = (fields: Partial<BookingForm>) => setForm((before) => ({ ...before, ...fields }));
+  const mark = (fields: Partial<BookingMarks>) => setMarks((before) => ({ ...before, ...fields }));
+
+  // The slots of a reply: its first slot is chosen, and the booking date follows it.
+  if (booking.timeSlots !== copies.timeSlots) {
+    const first = booking.timeSlots[0] ?? null;
+    setCopies((before) => ({ ...before, timeSlots: booking.timeSlots }));
+    setForm((before) => ({
+      ...before,
+      selectedTime: first,
+      formattedSelectedDate: first === null ? null : formatSelectedDate(before.date, first),
+    }));
+  }
+  if (booking.errorMsg !== copies.errorMsg) {
+    setCopies((before) => ({ ...before, errorMsg: booking.errorMsg }));
+    setMarks((before) => ({ ...before, selectDateError: booking.errorMsg !== '' }));
+  }
+
+  // What the focus step and the booking reset read when they run.
+  const latest = useRef({ profile, countryIso, zone });
+  useEffect(() => {
+    latest.current = { profile, countryIso, zone };
+  });
+
+  // The party limit counts only once a day's slots have come: before, no count is too many.
+  const limitKnown =
+    booking.timeSlots !== INITIAL_TABLE_RESERVATION_STATE.timeSlots && booking.errorMsg === '';
+  const limit = limitKnown ? booking.no_of_people : undefined;
+  const takeawayToday = () => getTableReservationDate(zone);
+
+  // A booking taken: the form starts again, and today's slots are asked for (again as the
+  // reset turns the flag back).
+  const reserved = booking.tableReserved;
+  if (reserved !== copies.tableReserved) {
+    setCopies((before) => ({ ...before, tableReserved: reserved }));
+    setForm((before) => ({
+      ...before,
+      firstName: text(profile?.first_name),
+      lastName: text(profile?.last_name),
+      emailId: text(profile?.email),
+      mobileNo: removePrefixFromPhone(profile?.phone, countryId),
+      noOfPersons: '',
+      selectedTime: null,
+      formattedSelectedDate: null,
+      comments: '',
+      date: getTableReservationDate(zone),
+    }));
+  }
+  const firstFlag = useRef(reserved);
+  useEffect(() => {
+    if (reserved === firstFlag.current) {
+      return;
+    }
+    firstFlag.current = reserved;
+    if (reserved) {
+      dispatch(resetTableBookedAction());
+    }
+    dispatch(getTableReservationSlotsAction(getTableReservationDate(latest.current.zone)));
+  }, [reserved, dispatch]);
+
+  useEffect(() => {
+    logScreen(ANALYTICS);
+  }, []);
+
+  // Each focus refills the person fields from the profile and asks for today's slots.
+  const onFocus = () => {
+    const now = latest.current;
+    const day = getTableReservationDate(now.zone);
+    patch({ date: day, ...personFields(now.profile, now.countryIso) });
+    dispatch(getTableReservationSlotsAction(day));
+  };
+
+  const submit = () => {
+    logEvent(ANALYTICS, ANALYTICS_EVENTS.ICON_SUBMIT);
+    Keyboard.dismiss();
+    if (booking.isBooking) {
+      return;
+    }
+    const checked = bookingMarks(form, { s3ConfigResponse: s3, limit });
+    if (!checked.valid) {
+      setMarks(checked.marks);
+      return;
+    }
+    dispatch(
+      postTableReservationAction(
+        form.firstName,
+        form.lastName,
+        form.formattedSelectedDate ?? form.date,
+        form.selectedTime ?? '',
+        text(getPhoneNoTableBooking(form.mobileNo, countryId, countryIso)),
+        form.emailId,
+        form.comments,
+        form.noOfPersons,
+      ),
+    );
+  };
+
+  const changed = hasChanges(form, {
+    profileResponse: profile,
+    countryId,
+    timeSlots: booking.timeSlots,
+    today: takeawayToday(),
+  });
+  const back = useRef(() => {});
+  useEffect(() => {
+    back.current = () => {
+      if (changed && !landscape) {
+        setDiscardVisible(true);
+        return;
+      }
+      logEvent(ANALYTICS, ANALYTICS_EVENTS.ICON_BACK);
+      handleSafeGoBack(navigation);
+    };
+  });
+  useLayoutEffect(() => {
+    navigation?.setOptions({ onBackPress: () => back.current() });
+  }, [navigation]);
+
+  const discard = () => {
+    setDiscardVisible(false);
+    setForm({
+      ...personFields(profile, countryIso),
+      mobileNo: text(profile?.phone),
+      noOfPersons: '',
+      comments: '',
+      date: takeawayToday(),
+      selectedTime: null,
+      formattedSelectedDate: null,
+    });
+    handleSafeGoBack(navigation);
+    setMarks(NO_MARKS);
+    setCommentsHeight(40);
+  };
+
+  const pickers = useBookingPickers({
+    timeSlots: booking.timeSlots,
+    dayLocked: marks.selectDateError,
+    day: form.date,
+    patch,
+    mark,
+  });
+
+  // Saving from the leave question submits the form.
+  const saveAndLeave = () => {
+    setDiscardVisible(false);
+    submit();
+  };
+
+  return {
+    landscape,
+    booking,
+    form,
+    marks,
+    limit,
+    today: takeawayToday,
+    endDate,
+    s3,
+    countryIso,
+    countryId,
+    phoneFocused,
+    commentsHeight,
+    discardVisible,
+    patch,
+    mark,
+    setPhoneFocused,
+    setCommentsHeight,
+    onFocus,
+    submit,
+    discard,
+    saveAndLeave,
+    closeDiscard: () => setDiscardVisible(false),
+    ...pickers,
+  };
+}
+
+export type TableReservationModel = ReturnType<typeof useTableReservationScreenModel>;
