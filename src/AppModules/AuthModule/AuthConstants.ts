@@ -1,6 +1,7 @@
 // The vocabulary of the sign-in screens: sign-in methods, screen names and test ids, lengths,
 // the Google scopes and the web pop-up failure codes.
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { lowerCaseIds } from '../../KvoBaseModule/Utils/ViewIdTable';
 
 /** How the user signed in; also the `type` of the social sign-in request. */
 export const LOGIN_TYPE = deepFreeze({
@@ -67,8 +68,6 @@ const LOWER_CASE_IDS = [
   'SIGNUP_LOGIN',
 ] as const;
 
-type LowerCaseIds = { readonly [K in (typeof LOWER_CASE_IDS)[number]]: Lowercase<K> };
-
 const OWN_SPELLING_IDS = {
   TERMS_AND_CONDITIONS_TEXT: 'privacy_policy_terms_text',
   TERMS_OF_USE_TEXT: 'privacy_policy_terms_use_text',
@@ -84,8 +83,8 @@ const OWN_SPELLING_IDS = {
 } as const;
 
 /** The control part of the sign-in screens' test ids, also their field ids (51 entries). */
-export const VIEW_ID: LowerCaseIds & typeof OWN_SPELLING_IDS = deepFreeze({
-  ...(Object.fromEntries(LOWER_CASE_IDS.map((key) => [key, key.toLowerCase()])) as LowerCaseIds),
+export const VIEW_ID = deepFreeze({
+  ...lowerCaseIds(LOWER_CASE_IDS),
   ...OWN_SPELLING_IDS,
 });
 

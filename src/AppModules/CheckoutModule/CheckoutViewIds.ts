@@ -1,6 +1,7 @@
 // The test ids of the checkout views, in a module of their own: only the checkout screens read
 // them, so they stay out of the chunks that need only the checkout words.
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { lowerCaseIds } from '../../KvoBaseModule/Utils/ViewIdTable';
 
 // Test ids of the checkout views. Most follow one of three spelling rules; the rest are the
 // views' own words (some with a trailing comma, two pairs sharing a value).
@@ -146,22 +147,9 @@ const OWN_VALUES = {
   SLOT_DAY: 'day',
 } as const;
 
-type LowerCased<K extends string> = { readonly [P in K]: Lowercase<P> };
-type Unprefixed<K extends string> = {
-  readonly [P in K]: P extends `QC_${infer Rest}` ? Lowercase<Rest> : never;
-};
-
-function lowerCased<K extends string>(keys: readonly K[], drop = ''): { [P in K]: string } {
-  return Object.fromEntries(keys.map((key) => [key, key.slice(drop.length).toLowerCase()])) as {
-    [P in K]: string;
-  };
-}
-
 export const VIEW_ID = /* @__PURE__ */ deepFreeze({
-  .../* @__PURE__ */ (lowerCased(LOWER_CASE_KEYS) as LowerCased<(typeof LOWER_CASE_KEYS)[number]>),
-  .../* @__PURE__ */ (lowerCased(UNPREFIXED_KEYS, 'QC_') as Unprefixed<
-    (typeof UNPREFIXED_KEYS)[number]
-  >),
-  .../* @__PURE__ */ (lowerCased(PREFIXED_KEYS) as LowerCased<(typeof PREFIXED_KEYS)[number]>),
+  .../* @__PURE__ */ lowerCaseIds(LOWER_CASE_KEYS),
+  .../* @__PURE__ */ lowerCaseIds(UNPREFIXED_KEYS, 'QC_'),
+  .../* @__PURE__ */ lowerCaseIds(PREFIXED_KEYS),
   ...OWN_VALUES,
 });

@@ -1,6 +1,7 @@
 // Names shared by the menu, item-detail, add-on and repeat-add-on views: the test ids of their
 // controls, as the shared components turn them into "AK_" + screen + "_" + id.
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { lowerCaseIds } from '../../KvoBaseModule/Utils/ViewIdTable';
 
 // Most ids are their key in lower case; the rest keep the forms the screens have always used.
 const LOWER_CASE_IDS = [
@@ -124,9 +125,7 @@ const OWN_FORM_IDS = {
   CHOOSE_UPTO: 'Choose_upto',
 } as const;
 
-type LowerCaseIds = { readonly [K in (typeof LOWER_CASE_IDS)[number]]: Lowercase<K> };
-
-export const VIEW_ID: LowerCaseIds & typeof OWN_FORM_IDS = deepFreeze({
-  ...(Object.fromEntries(LOWER_CASE_IDS.map((key) => [key, key.toLowerCase()])) as LowerCaseIds),
+export const VIEW_ID = deepFreeze({
+  ...lowerCaseIds(LOWER_CASE_IDS),
   ...OWN_FORM_IDS,
 });
