@@ -11,15 +11,10 @@ import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames'
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { getTakeAwayListColumns } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import {
   isArrayNonEmpty,
   isValidString,
@@ -27,8 +22,8 @@ import {
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { setIsNewUserLOcation, setTakeawayScrollTop } from '../TakeawayListActions';
 import { FILTER_TAKEAWAY_CONSTANTS } from '../TakeawayListConstants';
+import { headingOf } from './TakeawayListWidgetHeading';
 import type { TakeawayListItem } from '../TakeawayListTypes';
-import { VIEW_ID } from '../TakeawayListViewIds';
 import { listMenuRoute, openingOutcome, selectOpeningContext } from '../TakeawayOpening';
 import type { CardNavigation } from './TakeawayCard/TakeawayList';
 import { useTakeawayCardRenderer } from './TakeawayCard/useTakeawayCardRenderer';
@@ -220,54 +215,4 @@ export default function TakeawayListWidget({
   );
 }
 
-/** The heading of the view kind; undefined for a kind the widget does not know. */
-function headingOf(
-  viewType: string,
-  data: readonly TakeawayListItem[] | null | undefined,
-  selectedCuisine: string | null | undefined,
-  screenName: string,
-) {
-  switch (viewType) {
-    case FILTER_TAKEAWAY_CONSTANTS.FAVOURITE_TAKEAWAY_LIST:
-      return isArrayNonEmpty(data) ? (
-        <KvoText
-          role="heading"
-          screenName={screenName}
-          id={VIEW_ID.YOUR_FAV}
-          style={[styles.heading, { color: Colors.primaryColor }]}
-        >
-          {LOCALIZATION_STRINGS.YOUR_FAVOURITES}
-        </KvoText>
-      ) : (
-        <KvoText screenName={screenName} id={VIEW_ID.NO_FAVOURITES} style={styles.plain}>
-          {LOCALIZATION_STRINGS.NO_FAVOURITE_TA_TEXT}
-        </KvoText>
-      );
-    case FILTER_TAKEAWAY_CONSTANTS.CUISINE_LIST:
-      return isValidString(selectedCuisine) ? (
-        <KvoText
-          role="heading"
-          screenName={screenName}
-          id={VIEW_ID.CUISINE_TITLE}
-          style={[styles.heading, { color: Colors.primaryColor }]}
-        >
-          {selectedCuisine.toUpperCase()}
-        </KvoText>
-      ) : null;
-    case FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST:
-      return null;
-    default:
-      return undefined;
-  }
-}
-
-const styles = StyleSheet.create({
-  heading: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: setFont(18),
-    marginHorizontal: 16,
-    marginVertical: 12,
-  },
-  plain: { fontSize: setFont(15), marginHorizontal: 16, marginVertical: 12 },
-  basketRoom: { paddingBottom: 80 },
-});
+const styles = StyleSheet.create({ basketRoom: { paddingBottom: 80 } });
