@@ -9,6 +9,7 @@ import {
   handleReplace,
   handleSafeGoBack,
   isLandingHome,
+  isRouteCovered,
   rememberFirstWebEntry,
   ROUTE_NAME_MISSING_MESSAGE,
 } from './NavigationHelpers';
@@ -105,6 +106,27 @@ describe('handleGoBack and handleReplace', () => {
 
     await step(() => handleGoBack());
     expect(stackShape()).toEqual(['home']);
+  });
+});
+
+describe('isRouteCovered', () => {
+  it('holds a route covered only while a screen opened over it is in view', async () => {
+    await renderNavigation();
+    expect(isRouteCovered('home')).toBe(false);
+
+    await step(() => handleNavigation('takeaway_list_screen'));
+    await step(() => handleNavigation('basket'));
+    expect(stackShape()).toEqual(['home', 'takeaway_list_screen/offers', 'basket']);
+    // Beneath the basket: the first page, and the tab the list shows; not the tab it hides,
+    // the basket in view, nor a page that is not open.
+    expect(['home', 'offers', 'menu_screen', 'basket', 'profile'].filter(isRouteCovered)).toEqual([
+      'home',
+      'offers',
+    ]);
+
+    await step(() => handleGoBack());
+    expect(isRouteCovered('offers')).toBe(false);
+    expect(isRouteCovered('home')).toBe(true);
   });
 });
 

@@ -52,6 +52,8 @@ export function getCurrentPageFromNavigation(): string {
 }
 
 interface HeldState {
+  readonly type?: string;
+  readonly index?: number;
   readonly routes: readonly { readonly name: string; readonly state?: HeldState }[];
 }
 
@@ -62,6 +64,35 @@ function holds(state: HeldState | undefined, route: string): boolean {
 /** Some navigator holds the route now, in view or beneath the screens above it. */
 export function isRouteHeld(route: string): boolean {
   return navigationRef.isReady() && holds(navigationRef.getRootState() as HeldState, route);
+}
+
+const focusedIndex = (state: HeldState) => state.index ?? state.routes.length - 1;
+
+// The route is the one the navigator shows, or the one a navigator nested in it shows.
+function shows(state: HeldState | undefined, route: string): boolean {
+  const focused = state?.routes[focusedIndex(state)];
+  return focused !== undefined && (focused.name === route || shows(focused.state, route));
+}
+
+/**
+ * The route is open beneath the screen in view: a stack on the way to that screen holds it
+ * under screens opened over it. Opening the route by name would go back to it and close them.
+ */
+export function isRouteCovered(route: string): boolean {
+  let state = navigationRef.isReady() ? (navigationRef.getRootState() as HeldState) : undefined;
+  while (state !== undefined) {
+    const index = focusedIndex(state);
+    if (
+      state.type === 'stack' &&
+      state.routes
+        .slice(0, index)
+        .some((below) => below.name === route || shows(below.state, route))
+    ) {
+      return true;
+    }
+    state = state.routes[index]?.state;
+  }
+  return false;
 }
 
 export function handleGoBack(): void {

@@ -4,7 +4,7 @@ import { bindAppStore } from '../KvoBaseModule/Store/StoreAccess';
 // The one store of the app, created when this module is first loaded, before any screen
 // mounts; its root worker is already running then.
 const appStore = configureAppStore();
-bindAppStore(appStore.store);
+bindAppStore(appStore.store, appStore.persistor);
 
 export const { store, persistor } = appStore;
 export { appStore };

@@ -39,7 +39,11 @@ import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { startLiveChat } from '../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
+import {
+  handleNavigation,
+  handleNavigationReset,
+  isRouteCovered,
+} from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
 import {
   policyLookupSuccessAction,
@@ -505,7 +509,13 @@ export function* makeGetProfileCall(): Generator {
     if (plan.kind === 'reset') {
       yield call(handleNavigationReset, plan.routes.length - 1, plan.routes);
     } else {
-      yield call(handleNavigation, plan.route, plan.params);
+      // The sign-in's screens close as soon as the session starts, so before the profile
+      // arrives the user may be back on the page the sign-in was opened from, with something
+      // opened over it already (an item, the review prompt): opening the page again by name
+      // would close that.
+      if (!isRouteCovered(plan.route)) {
+        yield call(handleNavigation, plan.route, plan.params);
+      }
       if (plan.forgetPreviousRoute === true) {
         yield put(updateCurrentRouteURL(null));
       }

@@ -27,6 +27,7 @@ import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
 import { pageLocation } from '../../KvoBaseModule/Config/WebPageAccess';
 import { getNativePayGateway } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { saveAppStateNow } from '../../KvoBaseModule/Store/StoreAccess';
 import { minorToNumber, readMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -460,6 +461,9 @@ export function* requestCardPage(
     if (isFromPBL) {
       yield delay(10);
     }
+    // The note is what the app checks when the window comes back: it is on the device before
+    // the window leaves, or a customer who paid there would find the order still unpaid here.
+    yield call(saveAppStateNow);
     openCardPage(textForm(url));
     return true;
   }

@@ -15,6 +15,7 @@ import {
   until,
   type CheckoutSetup,
 } from './testing/checkoutHarness';
+import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
 
 const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
   () => import('../../platform/analytics/testing/analyticsSink'),
@@ -279,11 +280,18 @@ describe('the card payment page on the web', { timeout: HARNESS_TIMEOUT_MS }, ()
       harness: { platform: webPlatform('localhost') },
     });
     const { pageLocation } = await import('../../KvoBaseModule/Config/WebPageAccess');
-    const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => undefined);
+    // What the device holds as the window leaves: the page that comes back reads only that.
+    let storedAtLeaving: unknown = null;
+    const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => {
+      storedAtLeaving = readStoredRecord('root')?.basketState;
+    });
     h.store.dispatch(await proceed());
     await until(() => assign.mock.calls.length > 0);
     expect(String(assign.mock.calls[0]?.[0])).toMatch(/\/sandbox-pay\/[0-9a-f]{24}$/);
     expect(basketOf(h).cardPagePending).toMatchObject({ orderId: CART_ID, storeId: 4321 });
+    expect(storedAtLeaving).toMatchObject({
+      cardPagePending: { orderId: CART_ID, storeId: 4321 },
+    });
     const [page] = await paymentsTo(h);
     expect(page?.body.redirectUrl).toBe(window.location.href);
   });

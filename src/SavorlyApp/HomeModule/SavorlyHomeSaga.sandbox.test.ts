@@ -151,6 +151,25 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     });
   });
 
+  it('leaves the prompt closed that the customer closed while the orders were being read', async () => {
+    route.current = 'quick_review_feedback_modal';
+    route.below = ['takeaway_list_screen'];
+    const h = await start({ orders: [order({})] });
+    h.store.dispatch({ type: 'get_recent_orders' });
+    // The prompt is closed before the answer, which still holds the order unanswered.
+    route.current = 'takeaway_list_screen';
+    route.below = [];
+    await stored(h);
+    expect(shellSpies.handleNavigation).not.toHaveBeenCalled();
+
+    // A read that begins once it is closed prompts for an order still unanswered.
+    h.store.dispatch({ type: 'get_recent_orders' });
+    await eventually(() => h.actionsOf('get_recent_orders_success').length).toBe(2);
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('quick_review_feedback_modal', {
+      showDeliveryCollectionModal: false,
+    });
+  });
+
   it('keeps the last answer and shows the failure when the server fails', async () => {
     const h = await start({});
     h.store.dispatch({ type: 'get_recent_orders' });

@@ -55,14 +55,18 @@ export function* makeGetRecentTakeawayCall(): Generator {
 /**
  * The user's recent orders. A newest order that is finished, unreviewed and less than a month
  * old opens the quick review prompt (never over the payment-link or not-found page, nor a
- * second time while it is open beneath the screen in view); an open order-type popup then gives
- * way to it and comes back when the prompt closes.
+ * second time while it is open beneath the screen in view, nor again from a read that began
+ * while it was open); an open order-type popup then gives way to it and comes back when the
+ * prompt closes.
  */
 export function* makeGetRecentOrdersCall(): Generator {
   try {
     const storeId: unknown = yield select(selectStoreId);
     const loggedIn = (yield select(selectHasUserLoggedIn)) === true;
     const route = getCurrentPageFromNavigation();
+    // A read that began while the prompt was open answers for the order it shows: closed
+    // meanwhile, the prompt stays closed (the server may not have the customer's answer yet).
+    const promptWasOpen = isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name);
     if (!loggedIn) {
       return;
     }
@@ -83,7 +87,8 @@ export function* makeGetRecentOrdersCall(): Generator {
       // take the page and its address away.
       route !== SCREEN_OPTIONS.NOT_FOUND.route_name &&
       // Opening the prompt again would go back to it, closing whatever was opened above it.
-      !isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name)
+      !isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name) &&
+      !promptWasOpen
     ) {
       const zone = textForm(newest.timeZone ?? newest.time_zone) || undefined;
       if (isOrderPlacedOneMonthBefore(newest.order_placed_on, zone)) {

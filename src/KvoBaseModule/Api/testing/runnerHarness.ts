@@ -127,7 +127,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   // Every action dispatched or put, for tests that assert what the workers sent.
   const { rootSaga, actions, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { slices, devBuild: false });
-  bindAppStore(appStore.store);
+  bindAppStore(appStore.store, appStore.persistor);
   await whenRestored(appStore.persistor);
   // The feature workers come in a chunk of their own: the test starts once they listen.
   await whenWorkersStarted();

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import type * as NavigationService from '../../AppRoot/NavigationService';
+
+// The navigation as the sign-in's profile arrives: the sign-in's screens have closed with the
+// session, and the user is back on the page they signed in from, or on something opened over it.
+const navigation = vi.hoisted(() => ({ root: undefined as unknown }));
+vi.mock('../../AppRoot/NavigationService', async (importOriginal) => {
+  const actual = await importOriginal<typeof NavigationService>();
+  const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
+    isReady: () => navigation.root !== undefined,
+    getRootState: () => navigation.root,
+  });
+  return { ...actual, navigationRef };
+});
+
+interface Held {
+  readonly name: string;
+  readonly state?: Navigator;
+}
+interface Navigator {
+  readonly type: 'stack' | 'tab';
+  readonly index: number;
+  readonly routes: readonly Held[];
+}
+
+/** A stack whose last route is in view. */
+const stack = (...routes: (string | Held)[]): Navigator => ({
+  type: 'stack',
+  index: routes.length - 1,
+  routes: routes.map((route) => (typeof route === 'string' ? { name: route } : route)),
+});
+/** The list's tab navigator with the given tab in view. */
+const tabs = (focused: string): Held => ({
+  name: 'takeaway_list_screen',
+  state: { type: 'tab', index: 1, routes: [{ name: 'home' }, { name: focused }] },
+});
+
+const ANN = { email: 'ann.archer@example.com', password: 'Archer-2024!' };
+const MENU_PARAMS = { town: 'leeds', slug_name: 'golden-lotus' };
+const ITEM = 'new_menu_item_detail_screen_modal';
+
+afterEach(() => {
+  navigation.root = undefined;
+});
+
+describe('where a sign-in ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each<[string, Navigator | undefined, boolean]>([
+    // The item or the review prompt opened over the page stays open.
+    ['an item opened over the menu', stack('takeaway_list_screen', 'menu_screen', ITEM), false],
+    [
+      'the review prompt over the menu',
+      stack('takeaway_list_screen', 'menu_screen', 'quick_review_feedback_modal'),
+      false,
+    ],
+    ["an item over the single takeaway's menu tab", stack(tabs('menu_screen'), ITEM), false],
+    // Anywhere else the user is taken to the page the sign-in was opened from.
+    ['the menu in view', stack('takeaway_list_screen', 'menu_screen'), true],
+    ['another page', stack('takeaway_list_screen', 'basket'), true],
+    ['the menu as a tab not in view', stack(tabs('offers'), ITEM), true],
+    ['no navigation yet', undefined, true],
+  ])('%s', async (_case, root, navigated) => {
+    navigation.root = root;
+    const h = await startRunnerHarness({
+      appState: {
+        s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
+        redirectRoute: 'home',
+        redirectParams: null,
+        redirectRouteFromScoialLogin: { name: 'menu_screen', params: MENU_PARAMS },
+      },
+      realProfileState: true,
+      featureSlices: { basketState: {}, takeawayListReducer: {} },
+    });
+    const { loginAction } = await import('./AuthActions');
+    h.store.dispatch(loginAction(ANN.email, ANN.password));
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+
+    const toMenu = shellSpies.handleNavigation.mock.calls.filter(
+      ([route]) => route === 'menu_screen',
+    );
+    expect(toMenu).toEqual(navigated ? [['menu_screen', MENU_PARAMS]] : []);
+    // The page the sign-in was opened from is used up either way.
+    expect(h.actionsOf('get_current_route_url').at(-1)).toMatchObject({ prevRoute: null });
+  });
+});
