@@ -32,7 +32,6 @@ const BASE_UPWARD_IMPORTS = [
   'AppModules/ProfileModule/ProfileConstants',
   'AppModules/SupportModule/SupportConstants',
   'AppModules/WebPagesModule/WebPagesConstants',
-  'AppRoot/ScreenOptions',
   // Feature requests, steps and helpers that the launch, the API client and the shared
   // helpers call.
   'AppModules/LocationFetchScreen/LocationPermission',

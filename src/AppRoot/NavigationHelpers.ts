@@ -12,7 +12,7 @@ import {
   type ResetRoute,
   type RouteParams,
 } from './NavigationService';
-import { SCREEN_OPTIONS } from './ScreenOptions';
+import { SCREEN_OPTIONS } from '../KvoBaseModule/Navigation/RouteNames';
 import { appDispatch } from '../KvoBaseModule/Store/StoreAccess';
 
 export const ROUTE_NAME_MISSING_MESSAGE = 'Route Name is not updated properly';

@@ -4,7 +4,7 @@ import { logNonFatalEvent } from '../KvoBaseModule/Analytics/AnalyticsLogger';
 import { scrubCredentials } from '../KvoBaseModule/Api/ScrubCredentials';
 import { NAVIGATION } from '../KvoBaseModule/Utils/SharedConstants';
 import { handleNavigation, handleReplace } from './NavigationHelpers';
-import { SCREEN_OPTIONS as S } from './ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../KvoBaseModule/Navigation/RouteNames';
 
 export const NAVIGATION_FAILED = 'Navigation Failed ';
 

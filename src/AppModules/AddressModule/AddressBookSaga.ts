@@ -4,7 +4,7 @@
 import { Keyboard } from 'react-native';
 import { call, fork, put, select } from 'redux-saga/effects';
 import { handleNavigation, handleSafeGoBack } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   selectRedirectScreen,

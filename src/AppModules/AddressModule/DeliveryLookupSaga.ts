@@ -3,7 +3,7 @@
 // the minimum-order check with the redirect onwards from the basket's address choice.
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   selectRedirectScreen,

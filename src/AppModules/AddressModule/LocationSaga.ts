@@ -4,7 +4,7 @@
 // chosen suggestion, and the area suggestions of the address form).
 import { call, fork, put, putResolve, race, select, take } from 'redux-saga/effects';
 import { handleGoBack, handleReplace } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { updateGoogleSessionToken } from '../../KvoBaseModule/Config/AppActions';
 import {

@@ -17,7 +17,7 @@ import {
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { liveActivities } from '../../platform/liveActivities';
 import { getKvoNativeModule } from '../../platform/nativeModules';
 import { socialSignIn } from '../../platform/socialSignIn';

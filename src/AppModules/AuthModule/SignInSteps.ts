@@ -40,7 +40,7 @@ import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { startLiveChat } from '../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   policyLookupSuccessAction,
   updateCurrentRouteURL,

@@ -17,7 +17,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { resetDeliveryLookupAction } from '../AddressModule/AddressActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';

@@ -6,7 +6,7 @@
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, fork, put, select } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { payments, type CardSdkAnswer } from '../../platform/payments';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';

@@ -7,7 +7,7 @@
 import { call, put, putResolve, select } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { PBL_MESSAGES } from '../../AppRoot/Router/PayByLinkSaga';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';

@@ -6,7 +6,7 @@
 // payment is in flight a tap changes nothing.
 import { fork, put, select } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,

@@ -8,7 +8,7 @@
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
 import { currentRoutes, popToTop } from '../../AppRoot/NavigationService';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';

@@ -42,7 +42,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
 import {

@@ -54,7 +54,7 @@ import {
   selectSelectedPostcode,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { handleNavigation, handleSafeGoBack } from '../NavigationHelpers';
-import { SCREEN_OPTIONS } from '../ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import AppHeaderStyle from './AppHeaderStyle';
 import { homeSearchParams, logoLinkName, logoLinkTarget, logoPicture } from './HeaderHome';
 import { headerTitleOf } from './ScreenTitle';

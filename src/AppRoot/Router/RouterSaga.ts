@@ -52,7 +52,7 @@ import {
   refreshTakeawayData,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   hasReadablePath,
   hasSegment,

@@ -7,7 +7,7 @@ import {
 } from '../../AppModules/AnalyticsModule/EngagementAnalytics';
 import { onLogoutAction } from '../../AppModules/AuthModule/AuthActions';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../Config/AppActions';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';

@@ -5,7 +5,7 @@ import { configure } from '../../AppModules/SupportModule/LiveChat';
 import { getProfileResponse } from '../../AppModules/SupportModule/SupportHelpers';
 import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { chat, type ChatVisitorDetails } from '../../platform/chat';
 import { AppConfig } from '../Config/AppConfig';
 import type { MaybeGateSet } from '../Config/FeatureGates/FeatureGateAccessors';

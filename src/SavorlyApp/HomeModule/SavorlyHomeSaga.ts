@@ -7,7 +7,7 @@ import {
   handleNavigation,
   isRouteHeld,
 } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';

@@ -32,7 +32,7 @@ import { getUserAddressFormBackground } from '../../AppModules/HomeModule/HomeTy
 import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
 import { getFormattedAddress } from '../../AppModules/OrderManagementModule/OrderAddressFormat';
 import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';

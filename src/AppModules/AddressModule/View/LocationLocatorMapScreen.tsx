@@ -12,7 +12,7 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {

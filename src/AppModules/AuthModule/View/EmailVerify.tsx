@@ -33,7 +33,7 @@ import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase'
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { getEmailExisting, resetEmailExistingAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import AuthEmailField from './AuthEmailField';

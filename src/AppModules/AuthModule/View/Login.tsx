@@ -27,7 +27,7 @@ import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { handleGoBack, handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { loginAction, resetEmailExistingAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import AuthFrame, { AuthCard } from './AuthFrame';

@@ -5,7 +5,7 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { AuthConstants, VIEW_ID } from '../AuthConstants';
 import type { AuthStyleSheet } from './AuthStyle';
 import HyperlinkText from './HyperlinkText';

@@ -18,7 +18,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { handleReplace } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { resetErrorAction, updatePasswordAction } from '../AuthActions';
 import { AuthConstants, SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import {

@@ -10,7 +10,7 @@ import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent
 import { LoadingScreen } from '../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { handleReplace } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { handleSocialAuthenticationAction } from '../AuthActions';
 import { hasSocialSignInDeparture } from '../SocialSignInDeparture';
 

@@ -19,7 +19,7 @@ import {
   type GoBackNavigation,
 } from '../../../AppRoot/NavigationHelpers';
 import type { RootState } from '../../../AppRoot/rootReducer';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';

@@ -12,7 +12,7 @@ import { Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getCurrentPageFromNavigation, handleNavigation } from '../../../AppRoot/NavigationHelpers';
 import type { RootState } from '../../../AppRoot/rootReducer';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
   isCollectionAvailableSelector,

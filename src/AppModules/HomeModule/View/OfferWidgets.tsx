@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
 import { KvoShimmer, KvoShimmerBlock } from '../../../KvoBaseModule/UI/CommonUI/KvoShimmer';

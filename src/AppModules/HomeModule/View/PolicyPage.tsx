@@ -7,7 +7,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { policyLookupAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
   selectDynamicHeaderHeight,

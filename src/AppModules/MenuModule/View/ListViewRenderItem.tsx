@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';

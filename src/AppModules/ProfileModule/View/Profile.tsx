@@ -42,7 +42,7 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,

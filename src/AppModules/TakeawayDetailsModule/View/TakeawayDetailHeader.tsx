@@ -28,7 +28,7 @@ import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import RatingComponent from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
 import { isDelivery } from '../../BasketModule/BasketDeliveryRules';
 import {

@@ -41,7 +41,7 @@ import { isSocialLinksNotAvailable } from '../../../KvoBaseModule/Utils/ProfileF
 import { getSelectedLanguage } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getPathOfWindow } from '../../../KvoBaseModule/Utils/WebPath';
-import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import {
   getAllCuisinesList,
   getAllLocationList,

@@ -64,7 +64,7 @@ export async function loadRouter(options: LoadWithOptions) {
   mockShell();
   vi.doMock(NAVIGATION_SERVICE, async (importOriginal) => {
     const actual = await importOriginal<NavigationServiceModule>();
-    const { SCREEN_OPTIONS } = await import('../../ScreenOptions');
+    const { SCREEN_OPTIONS } = await import('../../../KvoBaseModule/Navigation/RouteNames');
     const routeNames = Object.values(SCREEN_OPTIONS).map((entry) => entry.route_name);
     return {
       ...actual,

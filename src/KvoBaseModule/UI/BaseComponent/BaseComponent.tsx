@@ -4,7 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { ProfileResponse } from '../../../AppModules/ProfileModule/ProfileTypes';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
 import { selectCountryBaseFeatureGateSelector } from '../../Config/AppState/AppStateReads';
 import type { AppWideState } from '../../Config/AppState/AppWideState';
 import { selectLanguageKey } from '../../Config/AppState/CountrySelectors';

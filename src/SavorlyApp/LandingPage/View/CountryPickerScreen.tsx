@@ -10,7 +10,7 @@ import {
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
 import { handleNavigation, handleNavigationReset } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';

@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
 import { resetBasket } from '../../../AppModules/BasketModule/BasketActions';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,

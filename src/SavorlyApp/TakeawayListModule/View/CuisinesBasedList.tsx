@@ -7,7 +7,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton';
 import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
 import { handleSafeGoBack } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';

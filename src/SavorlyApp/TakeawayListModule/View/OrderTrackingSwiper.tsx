@@ -24,7 +24,7 @@ import {
 import { COMMON_TEXT, FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { getTakeawayName } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectPendingAndCompletedOrder,
   selectPendingOrder,

@@ -46,7 +46,7 @@ import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebConta
 import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import CodePushSync from '../../../AppRoot/CodePush/CodePushSync';
 import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,

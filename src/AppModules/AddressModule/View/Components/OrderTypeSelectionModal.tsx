@@ -12,7 +12,7 @@ import {
   type GoBackNavigation,
 } from '../../../../AppRoot/NavigationHelpers';
 import type { RootState } from '../../../../AppRoot/rootReducer';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   logAction,
   logEvent,

@@ -2,7 +2,7 @@
 // basket, where each line has its own controls, is offered instead.
 import { useDispatch, useSelector } from 'react-redux';
 import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';

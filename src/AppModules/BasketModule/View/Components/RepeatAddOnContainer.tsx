@@ -2,7 +2,7 @@
 // last" adds, and where a new choice of add-ons is made.
 import { useDispatch, useSelector } from 'react-redux';
 import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';

@@ -22,7 +22,7 @@ import {
   getCurrentPageFromNavigation,
   type GoBackNavigation,
 } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,

@@ -80,7 +80,7 @@ import {
   handleNavigationReset,
   handleReplace,
 } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { selectTAOrderType } from '../../../../AppModules/AddressModule/AddressSelectors';
 import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
