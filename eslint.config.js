@@ -56,8 +56,6 @@ const BASE_UPWARD_IMPORTS = [
   'SavorlyApp/TakeawayListModule/TakeawayLiveTracking',
   'SavorlyApp/TakeawayListModule/TakeawayStatus',
   'SavorlyApp/TakeawayListModule/TakeawayStatusSelectors',
-  // The shell's navigation, which the kit and the launch move with.
-  'AppRoot/NavigationHelpers',
 ];
 
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -3,7 +3,10 @@
 // position the delivery checks and the 50-metre rule read.
 import { Keyboard } from 'react-native';
 import { call, fork, put, select } from 'redux-saga/effects';
-import { handleNavigation, handleSafeGoBack } from '../../AppRoot/NavigationHelpers';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+} from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {

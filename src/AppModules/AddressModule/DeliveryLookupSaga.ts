@@ -2,7 +2,7 @@
 // that switches the order to delivery, the silent availability check of a saved address, and
 // the minimum-order check with the redirect onwards from the basket's address choice.
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleGoBack, handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {

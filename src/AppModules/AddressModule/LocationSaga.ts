@@ -3,7 +3,7 @@
 // location flow), and the place search of the location screens (suggestions, the place of a
 // chosen suggestion, and the area suggestions of the address form).
 import { call, fork, put, putResolve, race, select, take } from 'redux-saga/effects';
-import { handleGoBack, handleReplace } from '../../AppRoot/NavigationHelpers';
+import { handleGoBack, handleReplace } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { updateGoogleSessionToken } from '../../KvoBaseModule/Config/AppActions';

@@ -16,7 +16,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { liveActivities } from '../../platform/liveActivities';
 import { getKvoNativeModule } from '../../platform/nativeModules';

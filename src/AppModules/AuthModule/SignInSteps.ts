@@ -39,7 +39,10 @@ import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { startLiveChat } from '../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
+import {
+  handleNavigation,
+  handleNavigationReset,
+} from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   policyLookupSuccessAction,

@@ -15,7 +15,7 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthModule/AuthActions';
 import type { AccountVerified } from '../AuthModule/AuthTypes';

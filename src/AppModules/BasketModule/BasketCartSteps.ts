@@ -16,7 +16,7 @@ import {
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation, handleReplace } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { resetDeliveryLookupAction } from '../AddressModule/AddressActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';

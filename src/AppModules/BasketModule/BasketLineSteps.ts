@@ -20,7 +20,7 @@ import {
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleGoBack, handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { updateBasketOrderTypeAction } from '../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse, getQuantity } from '../MenuModule/MenuCartQuantities';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';

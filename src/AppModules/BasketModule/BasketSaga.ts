@@ -24,7 +24,7 @@ import {
 import { makeStoreConfigCall } from '../TakeawayDetailsModule/TakeawayDetailsSteps';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { showTipsUI } from './BasketTipRules';
-import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleGoBack, handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { hasAddOn } from '../MenuModule/MenuFileFormat';
 import {
   addOrRemoveItemToBasketAction,

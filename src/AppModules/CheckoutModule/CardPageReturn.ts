@@ -11,7 +11,7 @@
 // the same on a hint.
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
-import { navigationRef } from '../../AppRoot/NavigationService';
+import { navigationRef } from '../../KvoBaseModule/Navigation/NavigationService';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';

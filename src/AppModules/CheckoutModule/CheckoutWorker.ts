@@ -8,7 +8,7 @@ import type { Channel, Task } from 'redux-saga';
 import { Keyboard } from 'react-native';
 import { channel } from 'redux-saga';
 import { call, delay, fork, put, select, take } from 'redux-saga/effects';
-import { handleGoBack } from '../../AppRoot/NavigationHelpers';
+import { handleGoBack } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';

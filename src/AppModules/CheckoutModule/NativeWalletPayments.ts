@@ -5,7 +5,7 @@
 // from the country configuration.
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, fork, put, select } from 'redux-saga/effects';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { payments, type CardSdkAnswer } from '../../platform/payments';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';

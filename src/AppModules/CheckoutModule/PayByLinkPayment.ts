@@ -5,7 +5,7 @@
 // server's total is the one the page showed. The in-app basket is
 // neither updated nor reset.
 import { call, put, putResolve, select } from 'redux-saga/effects';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { PBL_MESSAGES } from '../../AppRoot/Router/PayByLinkSaga';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';

@@ -9,7 +9,7 @@
 // paid. The CVV is sent, never logged.
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';

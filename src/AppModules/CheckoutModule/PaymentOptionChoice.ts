@@ -5,7 +5,7 @@
 // screens, explains a disabled payment, or hands the checkout to the payment runner. While a
 // payment is in flight a tap changes nothing.
 import { fork, put, select } from 'redux-saga/effects';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,

@@ -6,8 +6,11 @@
 // the server has been asked whether the order was placed. The CVV is cleared at every end of a
 // payment but "challenged", which keeps it for the prompt to replace.
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
-import { currentRoutes, popToTop } from '../../AppRoot/NavigationService';
+import {
+  handleNavigation,
+  handleNavigationReset,
+} from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { currentRoutes, popToTop } from '../../KvoBaseModule/Navigation/NavigationService';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';

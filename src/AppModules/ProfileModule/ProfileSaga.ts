@@ -41,7 +41,7 @@ import {
   safeIntValue,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleGoBack, handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';

@@ -53,7 +53,10 @@ import {
   selectSearchedAddressData,
   selectSelectedPostcode,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { handleNavigation, handleSafeGoBack } from '../NavigationHelpers';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+} from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import AppHeaderStyle from './AppHeaderStyle';
 import { homeSearchParams, logoLinkName, logoLinkTarget, logoPicture } from './HeaderHome';

@@ -64,7 +64,7 @@ import {
 import { openRoute, resetRootToLink } from './LinkNavigation';
 import { isLinkParam, isLinkText, MAX_LINK_PARAMS, MAX_LINK_TEXT } from './LinkValues';
 import { openOrderScreenLink, openOrderStatusLink } from './OrderScreenLinks';
-import { navigationReadyWithin } from '../NavigationReady';
+import { navigationReadyWithin } from '../../KvoBaseModule/Navigation/NavigationReady';
 import { handlePBLLink, openPayByLink } from './PayByLinkSaga';
 import { checkForReferral } from './ReferralStep';
 import { makeShortUrlCall } from './ShortUrlSaga';

@@ -6,7 +6,7 @@ import {
   SEGMENT_STRINGS,
 } from '../../AppModules/AnalyticsModule/EngagementAnalytics';
 import { onLogoutAction } from '../../AppModules/AuthModule/AuthActions';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../Config/AppActions';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';

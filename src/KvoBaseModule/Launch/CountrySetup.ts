@@ -5,7 +5,7 @@
 import { all, call, fork, put, putResolve, select } from 'redux-saga/effects';
 import { setUserCountry } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { syncProfileForReferral } from '../../AppModules/ProfileModule/ProfileSaga';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { makeCountryListCall } from '../../SavorlyApp/LandingPage/LandingSaga';
 import { getCountryListSuccessAction } from '../../SavorlyApp/LandingPage/LandingActions';

@@ -6,7 +6,7 @@ import { fork, join, put, select, take } from 'redux-saga/effects';
 import { getOrderDetailsAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import type { OrderRecord } from '../../AppModules/OrderManagementModule/OrderManagementTypes';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../Navigation/NavigationHelpers';
 import { liveActivities } from '../../platform/liveActivities';
 import {
   deepLinkToPage,

@@ -4,7 +4,7 @@ import { SEGMENT_EVENTS } from '../Analytics/AnalyticsNames';
 import { configure } from '../../AppModules/SupportModule/LiveChat';
 import { getProfileResponse } from '../../AppModules/SupportModule/SupportHelpers';
 import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { chat, type ChatVisitorDetails } from '../../platform/chat';
 import { AppConfig } from '../Config/AppConfig';

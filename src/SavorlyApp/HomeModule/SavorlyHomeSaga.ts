@@ -6,7 +6,7 @@ import {
   getCurrentPageFromNavigation,
   handleNavigation,
   isRouteHeld,
-} from '../../AppRoot/NavigationHelpers';
+} from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';

@@ -8,7 +8,7 @@ import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
 } from '../../AppModules/AddressModule/AddressActions';
-import { getCurrentPageFromNavigation } from '../../AppRoot/NavigationHelpers';
+import { getCurrentPageFromNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';

@@ -31,7 +31,7 @@ import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
 import { getUserAddressFormBackground } from '../../AppModules/HomeModule/HomeTypes';
 import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
 import { getFormattedAddress } from '../../AppModules/OrderManagementModule/OrderAddressFormat';
-import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation, handleReplace } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';

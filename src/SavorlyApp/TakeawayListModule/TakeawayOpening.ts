@@ -27,7 +27,7 @@ import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
 } from '../../AppModules/OrderManagementModule/PreOrderFlags';
-import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
+import { handleNavigation, handleReplace } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';

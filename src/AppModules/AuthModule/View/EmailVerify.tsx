@@ -32,7 +32,7 @@ import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { getEmailExisting, resetEmailExistingAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';

@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { AuthConstants, VIEW_ID } from '../AuthConstants';
 import type { AuthStyleSheet } from './AuthStyle';

@@ -17,7 +17,7 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../AppRoot/NavigationHelpers';
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { RootState } from '../../../AppRoot/rootReducer';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';

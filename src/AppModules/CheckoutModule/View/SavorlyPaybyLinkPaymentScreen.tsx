@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { handleGoBack, handleReplace } from '../../../AppRoot/NavigationHelpers';
+import { handleGoBack, handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';

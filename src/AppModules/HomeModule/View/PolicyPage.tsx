@@ -6,7 +6,7 @@ import { lazy, Suspense, type MouseEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { policyLookupAction } from '../../../KvoBaseModule/Config/AppActions';
 import {

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';

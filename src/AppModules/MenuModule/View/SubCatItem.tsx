@@ -4,7 +4,7 @@
 // basket; the cell itself holds nothing and sends nothing.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';

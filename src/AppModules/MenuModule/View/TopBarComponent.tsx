@@ -7,7 +7,10 @@ import { memo, useCallback, useContext } from 'react';
 import { Animated, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleNavigation, handleSafeGoBack } from '../../../AppRoot/NavigationHelpers';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {

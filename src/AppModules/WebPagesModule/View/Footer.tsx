@@ -5,7 +5,10 @@ import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCurrentPageFromNavigation, handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import {
+  getCurrentPageFromNavigation,
+  handleNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { redirectRouteAction, unsubscribeAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
   selectAppName,

@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { ProfileResponse } from '../../../AppModules/ProfileModule/ProfileTypes';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
 import { selectCountryBaseFeatureGateSelector } from '../../Config/AppState/AppStateReads';
 import type { AppWideState } from '../../Config/AppState/AppWideState';

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton';
 import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
-import { handleSafeGoBack } from '../../../AppRoot/NavigationHelpers';
+import { handleSafeGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';

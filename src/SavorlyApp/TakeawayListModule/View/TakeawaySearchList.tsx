@@ -45,7 +45,7 @@ import { updatePrevStoreConfig } from '../../../AppModules/TakeawayDetailsModule
 import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
 import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import CodePushSync from '../../../AppRoot/CodePush/CodePushSync';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {

@@ -1,7 +1,7 @@
 // Told when a minus cannot choose between several basket lines of one item with add-ons: the
 // basket, where each line has its own controls, is offered instead.
 import { useDispatch, useSelector } from 'react-redux';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';

@@ -7,7 +7,7 @@ import {
   getCurrentPageFromNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../../AppRoot/NavigationHelpers';
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { selectReOrderStoreConfigResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';

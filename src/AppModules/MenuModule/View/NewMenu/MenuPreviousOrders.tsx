@@ -4,7 +4,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';

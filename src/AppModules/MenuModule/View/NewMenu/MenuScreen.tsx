@@ -21,7 +21,7 @@ import {
   handleSafeGoBack,
   getCurrentPageFromNavigation,
   type GoBackNavigation,
-} from '../../../../AppRoot/NavigationHelpers';
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,

@@ -6,7 +6,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {

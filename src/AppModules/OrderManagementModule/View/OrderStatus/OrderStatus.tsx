@@ -79,7 +79,7 @@ import {
   handleNavigation,
   handleNavigationReset,
   handleReplace,
-} from '../../../../AppRoot/NavigationHelpers';
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getConsumerPromotion } from '../../../AuthModule/AuthActions';

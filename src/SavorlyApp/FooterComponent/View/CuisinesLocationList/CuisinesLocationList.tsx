@@ -11,7 +11,10 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import MetaTagsWeb from '../../../../AppModules/WebPagesModule/View/MetaTagsWeb';
-import { handleNavigation, handleSafeGoBack } from '../../../../AppRoot/NavigationHelpers';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
