@@ -39,10 +39,7 @@ import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { startLiveChat } from '../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  handleNavigation,
-  handleNavigationReset,
-} from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { navigateTo, resetNavigation } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   policyLookupSuccessAction,
@@ -394,7 +391,7 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
     }
   } else {
     yield call(analyticsLog, 'success', signIn, method);
-    yield call(handleNavigation, S.AGREEMENT.route_name, { isFromSignUp });
+    yield call(navigateTo, S.AGREEMENT.route_name, { isFromSignUp });
   }
   yield put(resetLoginLoadingAction());
 }
@@ -426,7 +423,7 @@ function* openHelpEntry(
       showMyTickets(profile);
       return;
     case MODULE.CONTACT_US:
-      yield call(handleNavigation, S.MY_TICKETS_SCREEN.route_name);
+      yield call(navigateTo, S.MY_TICKETS_SCREEN.route_name);
       return;
     case MODULE.LIVE_CHAT:
       startLiveChat(profile, textForm(params.defaultLanguage), gates);
@@ -506,9 +503,9 @@ export function* makeGetProfileCall(): Generator {
       store,
     });
     if (plan.kind === 'reset') {
-      yield call(handleNavigationReset, plan.routes.length - 1, plan.routes);
+      yield call(resetNavigation, plan.routes.length - 1, plan.routes);
     } else {
-      yield call(handleNavigation, plan.route, plan.params);
+      yield call(navigateTo, plan.route, plan.params);
       if (plan.forgetPreviousRoute === true) {
         yield put(updateCurrentRouteURL(null));
       }

@@ -2,11 +2,7 @@
 // when finished and unreviewed, brings the quick review prompt), recent takeaways and the
 // marketplace's savings. Every taker is take-latest.
 import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
-import {
-  getCurrentPageFromNavigation,
-  handleNavigation,
-  isRouteHeld,
-} from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
@@ -62,7 +58,8 @@ export function* makeGetRecentOrdersCall(): Generator {
   try {
     const storeId: unknown = yield select(selectStoreId);
     const loggedIn = (yield select(selectHasUserLoggedIn)) === true;
-    const route = getCurrentPageFromNavigation();
+    const navigator = yield* appNavigator();
+    const route = navigator.currentRouteName();
     if (!loggedIn) {
       return;
     }
@@ -83,7 +80,7 @@ export function* makeGetRecentOrdersCall(): Generator {
       // take the page and its address away.
       route !== SCREEN_OPTIONS.NOT_FOUND.route_name &&
       // Opening the prompt again would go back to it, closing whatever was opened above it.
-      !isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name)
+      !navigator.isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name)
     ) {
       const zone = textForm(newest.timeZone ?? newest.time_zone) || undefined;
       if (isOrderPlacedOneMonthBefore(newest.order_placed_on, zone)) {
@@ -91,7 +88,7 @@ export function* makeGetRecentOrdersCall(): Generator {
         if (popupOpen) {
           yield put(showDeliveryCollectionPopup(false, true));
         }
-        handleNavigation(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name, {
+        navigator.navigate(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name, {
           showDeliveryCollectionModal: popupOpen,
         });
       }
