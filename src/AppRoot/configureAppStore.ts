@@ -10,9 +10,9 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { crashReporter } from '../platform/crashReporter';
 import { debugMonitor, type DebugMonitor } from '../platform/debugMonitor';
-import { containerNavigator, NAVIGATION_CONTEXT } from '../KvoBaseModule/Navigation/AppNavigator';
 import { IndexSaga } from './IndexSaga';
 import { persistConfig } from './persistConfig';
+import { APP_SAGA_CONTEXT } from './sagaContext';
 import {
   APP_SLICES,
   createRootReducer,
@@ -54,8 +54,8 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
     (options.devBuild ?? __DEV__) ? debugMonitor.connect(DEBUG_MONITOR_NAME) : {};
   const sagaMiddleware = createSagaMiddleware({
     sagaMonitor: monitor.sagaMonitor,
-    // Workers navigate through the navigator they find here: the app's, over its container.
-    context: { [NAVIGATION_CONTEXT]: containerNavigator },
+    // The navigator and the registered steps that the workers take from their context.
+    context: { ...APP_SAGA_CONTEXT },
     // Failures of the root worker are handled by its supervisor; anything else is reported.
     onError: (error) => crashReporter.recordError(new Error(describeFailure(error))),
   });

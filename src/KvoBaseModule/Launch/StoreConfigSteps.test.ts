@@ -1,3 +1,4 @@
+import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { nativePlatform } from '../Config/testing/loadWith';
@@ -60,6 +61,26 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
     expect(started.actionsOf('app_launch_api_actions').at(-1)).toMatchObject({
       payload: 'COMPLETED',
     });
+  });
+
+  it('hands the loaded store to each step registered in the saga context', async () => {
+    const { started } = await customerApp();
+    const { makeStoreConfigCall, STORE_LOADED_STEPS } = await import('./StoreConfigSteps');
+    const seen: unknown[] = [];
+    function registered(store: { readonly id?: unknown }) {
+      seen.push(store.id);
+    }
+
+    await runSaga(
+      {
+        context: { [STORE_LOADED_STEPS]: [registered, registered] },
+        dispatch: started.store.dispatch,
+        getState: started.store.getState,
+      },
+      makeStoreConfigCall,
+    ).toPromise();
+
+    expect(seen).toEqual([OPEN_STORE.id, OPEN_STORE.id]);
   });
 
   it('marks the launch failed, silently, when the store cannot be loaded', async () => {
