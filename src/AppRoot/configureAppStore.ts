@@ -54,7 +54,8 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
     (options.devBuild ?? __DEV__) ? debugMonitor.connect(DEBUG_MONITOR_NAME) : {};
   const sagaMiddleware = createSagaMiddleware({
     sagaMonitor: monitor.sagaMonitor,
-    // The navigator and the registered steps that the workers take from their context.
+    // The navigator the workers take from their context; the root worker adds the steps the
+    // features register once their chunk is in.
     context: { ...APP_SAGA_CONTEXT },
     // Failures of the root worker are handled by its supervisor; anything else is reported.
     onError: (error) => crashReporter.recordError(new Error(describeFailure(error))),

@@ -83,6 +83,28 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
     expect(seen).toEqual([OPEN_STORE.id, OPEN_STORE.id]);
   });
 
+  it.each([
+    ['run as a step', false],
+    ['asked of the launch worker', true],
+  ])(
+    'runs the recommendations the app registers, %s: none for a store without them',
+    async (_case, asked) => {
+      const { started } = await customerApp(OPEN_STORE);
+      const { makeStoreConfigCall } = await import('./StoreConfigSteps');
+      const before = started.actionsOf('no_recommendations').length;
+
+      if (asked) {
+        started.store.dispatch({ type: 'get_store_config' });
+      } else {
+        await started.run(makeStoreConfigCall);
+      }
+
+      await vi.waitFor(() =>
+        expect(started.actionsOf('no_recommendations')).toHaveLength(before + 1),
+      );
+    },
+  );
+
   it('marks the launch failed, silently, when the store cannot be loaded', async () => {
     const started = await startLaunch({
       appType: 'CUSTOMER',
