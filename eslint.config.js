@@ -32,7 +32,6 @@ const BASE_UPWARD_IMPORTS = [
   'AppModules/ProfileModule/ProfileConstants',
   'AppModules/SupportModule/SupportConstants',
   'AppModules/WebPagesModule/WebPagesConstants',
-  'AppRoot/ScreenOptions',
   // Feature requests, steps and helpers that the launch, the API client and the shared
   // helpers call.
   'AppModules/LocationFetchScreen/LocationPermission',
@@ -57,8 +56,6 @@ const BASE_UPWARD_IMPORTS = [
   'SavorlyApp/TakeawayListModule/TakeawayLiveTracking',
   'SavorlyApp/TakeawayListModule/TakeawayStatus',
   'SavorlyApp/TakeawayListModule/TakeawayStatusSelectors',
-  // The shell's navigation, which the kit and the launch move with.
-  'AppRoot/NavigationHelpers',
 ];
 
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -27,6 +27,8 @@ import { WalletSaga } from '../SavorlyApp/WalletModule/WalletSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
 import { TakeawayListSaga } from '../SavorlyApp/TakeawayListModule/TakeawayListSaga';
+import { recommendAfterStoreLoad } from '../AppModules/HomeModule/HomeRecommendations';
+import { STORE_LOADED_STEPS, type StoreLoadedStep } from '../KvoBaseModule/Launch/StoreConfigSteps';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -55,3 +57,13 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   SavorlyHomeSaga,
   AppFeedbackSaga,
 ];
+
+const STORE_LOADED: readonly StoreLoadedStep[] = [recommendAfterStoreLoad];
+
+/**
+ * The features' steps that the base runs by key from the saga context, without importing the
+ * features: after a customer store loads, its recommendations.
+ */
+export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
+  [STORE_LOADED_STEPS]: STORE_LOADED,
+};

@@ -1,13 +1,19 @@
 // The root worker. The feature workers come in a chunk of their own (FeatureSagas.ts), so that
 // the entry the page runs first holds the store and the first drawing, not every feature's
 // steps; the app draws its navigation, which starts the launch, once they listen.
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call, fork, setContext } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 /** The feature workers, loaded beside the entry. */
 export async function loadFeatureSagas(): Promise<readonly Saga[]> {
   const { FEATURE_SAGAS } = await import('./FeatureSagas');
   return FEATURE_SAGAS;
+}
+
+/** The steps the features register for the base's workers, from the same chunk. */
+export async function loadFeatureContext(): Promise<Readonly<Record<string, unknown>>> {
+  const { FEATURE_SAGA_CONTEXT } = await import('./FeatureSagas');
+  return FEATURE_SAGA_CONTEXT;
 }
 
 let markStarted: () => void = () => undefined;
@@ -31,6 +37,9 @@ export function* startWorkers(workers: readonly Saga[]): Generator {
 /** The root worker: every feature worker of the app. */
 export function* IndexSaga(): Generator {
   const workers = (yield call(loadFeatureSagas)) as readonly Saga[];
+  // The workers forked below inherit what is set here.
+  const context: Readonly<Record<string, unknown>> = yield call(loadFeatureContext);
+  yield setContext({ ...context });
   // The forks above return at once; the workers listen from here on.
   yield fork(startWorkers, workers);
   markStarted();

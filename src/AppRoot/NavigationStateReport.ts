@@ -5,7 +5,7 @@ import { updateCurrentRouteURL } from '../KvoBaseModule/Config/AppActions';
 import { replaceWindowRoute } from '../KvoBaseModule/Config/WebPageAccess';
 import type { AppLinking } from './Linking/LinkingConfig';
 import type { RouteLike, StateLike } from './Linking/PathFromState';
-import { SCREEN_OPTIONS as S } from './ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../KvoBaseModule/Navigation/RouteNames';
 import { appDispatch } from '../KvoBaseModule/Store/StoreAccess';
 
 const OVERLAY_WORD = 'modal';

@@ -15,8 +15,11 @@ import { getDocumentTitle } from './DocumentTitle';
 import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
 import { provideMobileLinking } from './Linking/MountedLinking';
 import type { StateLike } from './Linking/PathFromState';
-import { isLandingHome, rememberFirstWebEntry } from './NavigationHelpers';
-import { navigationRef } from './NavigationService';
+import {
+  isLandingHome,
+  rememberFirstWebEntry,
+} from '../KvoBaseModule/Navigation/NavigationHelpers';
+import { navigationRef } from '../KvoBaseModule/Navigation/NavigationService';
 import { onNavigationStateChange } from './NavigationStateReport';
 import RootStack from './RootStack/RootStack';
 import { unhandledAction } from './UnhandledAction';

@@ -1,7 +1,17 @@
 import type { UnknownAction } from 'redux';
-import { call, delay, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  call,
+  delay,
+  getContext,
+  put,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '../platform/crashReporter';
+import { containerNavigator, NAVIGATION_CONTEXT } from '../KvoBaseModule/Navigation/AppNavigator';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { startWorkers } from './IndexSaga';
 import { storeKeeper } from './testing/storeTesting';
@@ -168,5 +178,16 @@ describe('the desktop debugging monitor', () => {
 
     expect(extension).not.toHaveBeenCalled();
     expect(extension.connect).not.toHaveBeenCalled();
+  });
+});
+
+describe('the navigator of the root worker', () => {
+  it('is the one over the app navigation container', () => {
+    const found: unknown[] = [];
+    start(function* () {
+      found.push(yield getContext(NAVIGATION_CONTEXT));
+    });
+
+    expect(found).toEqual([containerNavigator]);
   });
 });

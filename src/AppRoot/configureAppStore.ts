@@ -12,6 +12,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { debugMonitor, type DebugMonitor } from '../platform/debugMonitor';
 import { IndexSaga } from './IndexSaga';
 import { persistConfig } from './persistConfig';
+import { APP_SAGA_CONTEXT } from './sagaContext';
 import {
   APP_SLICES,
   createRootReducer,
@@ -53,6 +54,9 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
     (options.devBuild ?? __DEV__) ? debugMonitor.connect(DEBUG_MONITOR_NAME) : {};
   const sagaMiddleware = createSagaMiddleware({
     sagaMonitor: monitor.sagaMonitor,
+    // The navigator the workers take from their context; the root worker adds the steps the
+    // features register once their chunk is in.
+    context: { ...APP_SAGA_CONTEXT },
     // Failures of the root worker are handled by its supervisor; anything else is reported.
     onError: (error) => crashReporter.recordError(new Error(describeFailure(error))),
   });

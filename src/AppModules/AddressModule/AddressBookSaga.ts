@@ -3,8 +3,9 @@
 // position the delivery checks and the 50-metre rule read.
 import { Keyboard } from 'react-native';
 import { call, fork, put, select } from 'redux-saga/effects';
-import { handleNavigation, handleSafeGoBack } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { handleSafeGoBack } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   selectRedirectScreen,
@@ -218,7 +219,7 @@ function* afterAdd(action: AddAddressRequest, added: SavedAddress, basketOrderTy
   if (viewType === QC) {
     const redirect = (yield select(selectRedirectScreen)) as string | null | undefined;
     yield call(
-      handleNavigation,
+      navigateTo,
       action.isLandscapeView === true ? SCREEN_OPTIONS.BASKET.route_name : redirect,
     );
   }

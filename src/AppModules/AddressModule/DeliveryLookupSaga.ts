@@ -2,8 +2,8 @@
 // that switches the order to delivery, the silent availability check of a saved address, and
 // the minimum-order check with the redirect onwards from the basket's address choice.
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   selectRedirectScreen,
@@ -317,16 +317,16 @@ export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator 
         resetDeliveryLookUp: true,
       }),
     );
-    yield call(handleGoBack);
+    yield call(navigateBack);
     yield delay(MIN_ORDER_REDIRECT_DELAY_MS);
     const redirect = (yield select(selectRedirectScreen)) as string | null | undefined;
     if (check.isDoNavigation === true) {
       if (check.isTipEnabled === true) {
-        yield call(handleNavigation, SCREEN_OPTIONS.DRIVER_TIP.route_name);
+        yield call(navigateTo, SCREEN_OPTIONS.DRIVER_TIP.route_name);
       } else if (check.isLandScapeView === true) {
-        yield call(handleNavigation, SCREEN_OPTIONS.BASKET.route_name);
+        yield call(navigateTo, SCREEN_OPTIONS.BASKET.route_name);
       } else {
-        yield call(handleNavigation, redirect);
+        yield call(navigateTo, redirect);
       }
     }
     yield put(setIsNewUserLOcation(false));

@@ -3,8 +3,8 @@
 // location flow), and the place search of the location screens (suggestions, the place of a
 // chosen suggestion, and the area suggestions of the address form).
 import { call, fork, put, putResolve, race, select, take } from 'redux-saga/effects';
-import { handleGoBack, handleReplace } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateBack, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { updateGoogleSessionToken } from '../../KvoBaseModule/Config/AppActions';
 import {
@@ -167,7 +167,7 @@ export function* makeGetAddressFromLocationCall(action: LocationToAddressRequest
     }
     if (action.forSearchTA === true) {
       const fields = extractAddress(result, yield select(selectS3Response));
-      yield call(handleGoBack);
+      yield call(navigateBack);
       yield fork(logTakeawayListSearch, fields?.postCode, SEARCH_METHOD.ADDRESS_LOCATION);
       yield put(
         getTakeawayListAction({
@@ -201,7 +201,7 @@ function* fallBackToLocationSearch(isAppOpen: unknown, uk: boolean): Generator {
   trackEvent(SEGMENT_EVENTS.ENTER_MANULLY_SCREEN, { type: SEGMENT_EVENTS.FALLBACK_NO_LOCATION });
   if (isAppOpen !== true) {
     yield call(
-      handleReplace,
+      replaceRoute,
       SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name,
       locationSearchParams(uk),
     );
@@ -436,14 +436,14 @@ export function* getSearchAddressByPlaceId(action: PlaceIdRequest): Generator {
       }
       if (action.formLocationFetch === true) {
         yield call(
-          handleReplace,
+          replaceRoute,
           isValidString(action.screen)
             ? SCREEN_OPTIONS.OFFERS.route_name
             : SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name,
           request,
         );
       } else {
-        yield call(handleGoBack);
+        yield call(navigateBack);
       }
     }
     yield put(placeIdLookupSuccessAction(result ?? ''));

@@ -16,8 +16,8 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
+import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { liveActivities } from '../../platform/liveActivities';
 import { getKvoNativeModule } from '../../platform/nativeModules';
 import { socialSignIn } from '../../platform/socialSignIn';
@@ -185,7 +185,7 @@ export function* makePostForgotPasswordCall(action: {
   readonly email: unknown;
   readonly isResendEmail?: boolean;
 }): Generator {
-  yield call(handleNavigation, S.LOGIN.route_name);
+  yield call(navigateTo, S.LOGIN.route_name);
   try {
     const answer = yield* callApi(AuthNetwork.makePostForgotPasswordCall, action);
     if (answer.outcome !== Constants.SUCCESS) {

@@ -6,7 +6,7 @@ import {
   type ScreenSize,
 } from '../../KvoBaseModule/Utils/ScreenModes';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { LOGIN_TYPE } from './AuthConstants';
 
 /** The `module` of redirect params: a help entry to open after the redirect. */

@@ -4,12 +4,12 @@ import {
   shellSpies,
   startRunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import type * as NavigationService from '../../AppRoot/NavigationService';
+import type * as NavigationService from '../../KvoBaseModule/Navigation/NavigationService';
 
 // The navigation as the sign-in's profile arrives: the sign-in's screens have closed with the
 // session, and the user is back on the page they signed in from, or on something opened over it.
 const navigation = vi.hoisted(() => ({ root: undefined as unknown }));
-vi.mock('../../AppRoot/NavigationService', async (importOriginal) => {
+vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationService>();
   const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
     isReady: () => navigation.root !== undefined,

@@ -40,11 +40,11 @@ import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { startLiveChat } from '../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
-  handleNavigation,
-  handleNavigationReset,
-  isRouteCovered,
-} from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
+  appNavigator,
+  navigateTo,
+  resetNavigation,
+} from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   policyLookupSuccessAction,
   updateCurrentRouteURL,
@@ -395,7 +395,7 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
     }
   } else {
     yield call(analyticsLog, 'success', signIn, method);
-    yield call(handleNavigation, S.AGREEMENT.route_name, { isFromSignUp });
+    yield call(navigateTo, S.AGREEMENT.route_name, { isFromSignUp });
   }
   yield put(resetLoginLoadingAction());
 }
@@ -427,7 +427,7 @@ function* openHelpEntry(
       showMyTickets(profile);
       return;
     case MODULE.CONTACT_US:
-      yield call(handleNavigation, S.MY_TICKETS_SCREEN.route_name);
+      yield call(navigateTo, S.MY_TICKETS_SCREEN.route_name);
       return;
     case MODULE.LIVE_CHAT:
       startLiveChat(profile, textForm(params.defaultLanguage), gates);
@@ -507,14 +507,15 @@ export function* makeGetProfileCall(): Generator {
       store,
     });
     if (plan.kind === 'reset') {
-      yield call(handleNavigationReset, plan.routes.length - 1, plan.routes);
+      yield call(resetNavigation, plan.routes.length - 1, plan.routes);
     } else {
       // The sign-in's screens close as soon as the session starts, so before the profile
       // arrives the user may be back on the page the sign-in was opened from, with something
       // opened over it already (an item, the review prompt): opening the page again by name
       // would close that.
-      if (!isRouteCovered(plan.route)) {
-        yield call(handleNavigation, plan.route, plan.params);
+      const navigator = yield* appNavigator();
+      if (!navigator.isRouteCovered(plan.route)) {
+        yield call(navigateTo, plan.route, plan.params);
       }
       if (plan.forgetPreviousRoute === true) {
         yield put(updateCurrentRouteURL(null));

@@ -15,8 +15,8 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthModule/AuthActions';
 import type { AccountVerified } from '../AuthModule/AuthTypes';
 import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';

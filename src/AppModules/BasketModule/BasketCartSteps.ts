@@ -16,8 +16,8 @@ import {
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { resetDeliveryLookupAction } from '../AddressModule/AddressActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
@@ -69,7 +69,7 @@ export function isEmptiedCart(cart: ViewBasketResponse | null | undefined): bool
 export function* navigateToMenu(isFromCartIcon = false, replace = false): Generator {
   const store = (yield select(selectStoreConfigResponse)) as Record<string, unknown> | null;
   if (!isValidElement(store)) {
-    handleNavigation(SCREEN_OPTIONS.HOME_SCREEN.route_name, {});
+    yield call(navigateTo, SCREEN_OPTIONS.HOME_SCREEN.route_name, {});
     return;
   }
   const params = {
@@ -83,9 +83,9 @@ export function* navigateToMenu(isFromCartIcon = false, replace = false): Genera
     storeID: store.id,
   };
   if (replace) {
-    handleReplace(SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
+    yield call(replaceRoute, SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
   } else {
-    handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
+    yield call(navigateTo, SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
   }
 }
 

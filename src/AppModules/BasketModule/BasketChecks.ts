@@ -1,7 +1,7 @@
 // Tests on the basket's takeaway, its discounts and coupon, and the payments a cart allows,
 // and the check of a failure that needs the profile's phone.
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';

@@ -20,7 +20,7 @@ import {
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { updateBasketOrderTypeAction } from '../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse, getQuantity } from '../MenuModule/MenuCartQuantities';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
@@ -446,7 +446,7 @@ function* emptyCartAnswer(action: LineChange): Generator {
   yield* logAddRemoveItem(action, 0);
   yield put(resetBasket());
   if (action.fromBasket === true) {
-    handleGoBack();
+    yield call(navigateBack);
     showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET as unknown as FlashError);
   }
 }
@@ -641,7 +641,7 @@ function* lineFailure(
     const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
     if (entries.length <= 1) {
       yield put(resetBasket());
-      handleNavigation('menu_screen', {});
+      yield call(navigateTo, 'menu_screen', {});
       return;
     }
     // Withdrawn from the list only: the item is gone, there is nothing to send for it.

@@ -24,7 +24,7 @@ import {
 import { makeStoreConfigCall } from '../TakeawayDetailsModule/TakeawayDetailsSteps';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { showTipsUI } from './BasketTipRules';
-import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { hasAddOn } from '../MenuModule/MenuFileFormat';
 import {
   addOrRemoveItemToBasketAction,
@@ -127,7 +127,7 @@ export function* updateBasketWithNewBasketResponse(
     return;
   }
   if (isEmptiedCart(cart)) {
-    handleGoBack();
+    yield call(navigateBack);
     yield put(resetBasket());
     return;
   }
@@ -379,7 +379,7 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
     return;
   }
   if (action.incrementType === ADD && !fromBasket && current === 0) {
-    handleNavigation('menu_add_on', {
+    yield call(navigateTo, 'menu_add_on', {
       addOnCategoryId: action.item?.item_addon_cat,
       name: action.item?.name,
       itemId: action.id,

@@ -170,7 +170,7 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
         time: new Date().toISOString(),
       }),
     );
-    const { navigationRef } = await import('../../AppRoot/NavigationService');
+    const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
     const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     const { watchOrderStatusEventAction } = await import('../../KvoBaseModule/Config/AppActions');
     h.store.dispatch(watchOrderStatusEventAction());

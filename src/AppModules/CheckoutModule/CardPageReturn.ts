@@ -11,7 +11,7 @@
 // the same on a hint.
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
-import { navigationRef } from '../../AppRoot/NavigationService';
+import { navigationReadyWithin } from '../../KvoBaseModule/Navigation/NavigationReady';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
@@ -145,7 +145,6 @@ export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator 
 
 /** How long the start's settling waits, at most, for the navigation to be ready. */
 export const NAVIGATION_WAIT_MS = 10_000;
-const STEP_MS = 100;
 
 /**
  * At start on the web: once the launch has reached its event channels (the country is set)
@@ -156,11 +155,8 @@ export function* settleAtStart(): Generator {
     return;
   }
   yield take(TYPES_CONFIG.WATCH_ORDER_STATUS_EVENT);
-  for (let waited = 0; !navigationRef.isReady(); waited += STEP_MS) {
-    if (waited >= NAVIGATION_WAIT_MS) {
-      return;
-    }
-    yield delay(STEP_MS);
+  if (!(yield* navigationReadyWithin(NAVIGATION_WAIT_MS))) {
+    return;
   }
   yield* settleCardPage(settleCardPageAction());
 }

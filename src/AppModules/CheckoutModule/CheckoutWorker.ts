@@ -8,7 +8,7 @@ import type { Channel, Task } from 'redux-saga';
 import { Keyboard } from 'react-native';
 import { channel } from 'redux-saga';
 import { call, delay, fork, put, select, take } from 'redux-saga/effects';
-import { handleGoBack } from '../../AppRoot/NavigationHelpers';
+import { navigateBack } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
@@ -290,7 +290,7 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
     // to the app's flash message, which the screen below shows.
     showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
     yield* swipeBack();
-    handleGoBack();
+    yield call(navigateBack);
     return;
   }
   // Closed for this order type: only a pre-order slot of it goes on, never an order for now.

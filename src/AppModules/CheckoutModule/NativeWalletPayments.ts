@@ -5,8 +5,8 @@
 // from the country configuration.
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, fork, put, select } from 'redux-saga/effects';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { payments, type CardSdkAnswer } from '../../platform/payments';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
@@ -173,7 +173,7 @@ export function* makePaymentRequest(
   if (status === CHECKOUT_STATUS.PENDING && isValidString(redirect)) {
     const state = (yield select(wholeState)) as AppWideState;
     notePaymentPage(textForm(redirect));
-    handleNavigation(SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
+    yield call(navigateTo, SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
       url: redirect,
       storeID: getStoreId(getConfiguration(state)),
       cartId: orderId,

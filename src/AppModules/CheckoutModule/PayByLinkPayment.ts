@@ -5,9 +5,9 @@
 // server's total is the one the page showed. The in-app basket is
 // neither updated nor reset.
 import { call, put, putResolve, select } from 'redux-saga/effects';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { PBL_MESSAGES } from '../../AppRoot/Router/PayByLinkSaga';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
@@ -87,7 +87,7 @@ export function* handleLoginVerification(action: PayByLinkAction): Generator<unk
   }
   try {
     yield put(updateRecentPblAction(action as unknown as PendingPayByLink, true));
-    handleNavigation(SCREEN_OPTIONS.PROFILE.route_name, {
+    yield call(navigateTo, SCREEN_OPTIONS.PROFILE.route_name, {
       verified: false,
       isUpdateProfile: true,
       isFromPayByLink: true,

@@ -9,8 +9,8 @@
 // paid. The CVV is sent, never logged.
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -468,7 +468,7 @@ export function* requestCardPage(
     return true;
   }
   notePaymentPage(textForm(url));
-  handleNavigation(SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
+  yield call(navigateTo, SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
     url,
     storeID: target.storeId,
     ...(isFromPBL ? { isFromPBL: true, cartId: target.orderId } : {}),

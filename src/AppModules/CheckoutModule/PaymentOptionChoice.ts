@@ -4,9 +4,9 @@
 // the gate without paying. The gate sends a delivery without a usable address to the address
 // screens, explains a disabled payment, or hands the checkout to the payment runner. While a
 // payment is in flight a tap changes nothing.
-import { fork, put, select } from 'redux-saga/effects';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { call, fork, put, select } from 'redux-saga/effects';
+import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
@@ -204,7 +204,7 @@ export function* handleAddressValidationAndCheckout(action: GateAction): Generat
     switch (gateCase(state, action)) {
       case 'address_request':
         if (action.paymentSelected !== true) {
-          handleNavigation(SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name, {
+          yield call(navigateTo, SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name, {
             basketProps: tipContext(state),
           });
         }
@@ -213,7 +213,7 @@ export function* handleAddressValidationAndCheckout(action: GateAction): Generat
         yield put(resetAddressFromLocationAction());
         const context = tipContext(state);
         const tipChosen = isValidElement(state.basketState?.selectedDriverTips);
-        handleNavigation(SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, {
+        yield call(navigateTo, SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, {
           viewType:
             tipsApply(context) && !tipChosen ? ADDRESS_FORM_TYPE.DRIVER_TIP : ADDRESS_FORM_TYPE.QC,
           data: state.takeawayListReducer?.selectedAddress,

@@ -6,9 +6,8 @@
 // the server has been asked whether the order was placed. The CVV is cleared at every end of a
 // payment but "challenged", which keeps it for the prompt to replace.
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
-import { currentRoutes, popToTop } from '../../AppRoot/NavigationService';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { appNavigator, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -199,8 +198,9 @@ function* cashOrWalletSuccess(
   yield fork(syncProfileForReferral);
   yield* sendOrderAnalytics(context);
   yield* resetAfterOrder(context, false);
+  const navigator = yield* appNavigator();
   if (!IS_WEB) {
-    popToTop();
+    navigator.popToTop();
   }
   const { orderId, storeId } = context;
   const history = { orderId, storeID: storeId };
@@ -213,17 +213,17 @@ function* cashOrWalletSuccess(
   };
   if (isLandscapeTabletWebDevice) {
     const routes = [
-      ...currentRoutes(),
+      ...navigator.currentRoutes(),
       { name: SCREEN_OPTIONS.ORDER_HISTORY.route_name, params: history },
       { name: SCREEN_OPTIONS.ORDER_TRACKING.route_name, params: tracking },
     ];
-    handleNavigationReset(routes.length - 1, routes);
+    navigator.reset(routes.length - 1, routes);
   } else {
-    handleNavigation(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+    navigator.navigate(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
     if (IS_WEB) {
       yield delay(5);
     }
-    handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, tracking);
+    navigator.navigate(SCREEN_OPTIONS.ORDER_TRACKING.route_name, tracking);
   }
   yield* afterOrder(context, state);
 }
@@ -269,7 +269,7 @@ export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefin
   const message = messageOf(outcome) ?? LOCALIZATION_STRINGS.WENT_WRONG;
   if (outcome?.isSavedCardTransaction === true && AppConfig.SAVED_CARD_PAYMENT_FAILURE_RETRY) {
     yield put(cardTransactionFailureMessageAction(message));
-    handleNavigation(SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
+    yield call(navigateTo, SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
     return;
   }
   handleToastMessage(message);
@@ -306,8 +306,9 @@ function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator
     yield put(resetBasket());
   }
   const history = { orderId: cartID, storeID };
-  handleNavigation(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
-  handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
+  const navigator = yield* appNavigator();
+  navigator.navigate(null, history, SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+  navigator.navigate(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
     ...history,
     analyticsObj: { order_id: cartID, store_id: storeID },
   });

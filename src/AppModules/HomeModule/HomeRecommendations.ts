@@ -13,7 +13,7 @@ import {
   getCurrentBusinessMoment,
 } from '../../KvoBaseModule/Utils/BusinessTime';
 import { getFranchiseIdBasedOnURL } from '../../KvoBaseModule/Utils/FranchiseHosts';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleBestSellingAsBasketRecommendations } from '../BasketModule/BasketRecommendationSteps';
 import { setRecommendationRefIdAction } from '../BasketModule/BasketResultActions';
 import {
@@ -33,7 +33,9 @@ import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
 import { filterOurRecommendationsAction } from './HomeTypes';
 
-export { selectFilteredRecommendation } from './HomeSelectors';
+import { selectFilteredRecommendation } from './HomeSelectors';
+
+export { selectFilteredRecommendation };
 
 /** The most items the home offers at once. */
 export const RECOMMENDATIONS_SHOWN = 5;
@@ -141,6 +143,14 @@ export function* makeOurRecommendation(storeConfig: StoreConfig | null | undefin
     yield fork(makeGetOurRecommendations);
   } else {
     yield put(resetRecommendationAction());
+  }
+}
+
+/** After a customer store loads: its recommendations, unless a filtered list is held. */
+export function* recommendAfterStoreLoad(storeConfig: StoreConfig): Generator {
+  const held: unknown = yield select(selectFilteredRecommendation);
+  if (!isValidElement(held)) {
+    yield call(makeOurRecommendation, storeConfig);
   }
 }
 

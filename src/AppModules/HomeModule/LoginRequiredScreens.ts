@@ -1,4 +1,4 @@
-import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 
 // The routes a menu entry leads to through the sign-in screen while nobody is signed in.

@@ -41,8 +41,8 @@ import {
   safeIntValue,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleGoBack, handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
 import {
@@ -109,7 +109,7 @@ function* countryIso(): Generator<unknown, unknown> {
 }
 
 function* returnToBasket(): Generator {
-  yield call(handleNavigation, SCREEN_OPTIONS.BASKET.route_name, {
+  yield call(navigateTo, SCREEN_OPTIONS.BASKET.route_name, {
     isProfileUpdated: true,
     isFromReOrder: pendingReorder,
   });
@@ -234,7 +234,7 @@ export function* makePostSendOTPCall(request: SendOTPRequest): Generator {
   try {
     const answer = yield* callApi(ProfileNetwork.makePostSendOTPCall, request);
     if (answer.message === Constants.SUCCESS) {
-      yield call(handleNavigation, SCREEN_OPTIONS.OTP_SCREEN.route_name);
+      yield call(navigateTo, SCREEN_OPTIONS.OTP_SCREEN.route_name);
       const length = safeIntValue(answer.length);
       yield put(otpLengthAction(length > 0 ? length : DEFAULT_OTP_LENGTH));
       yield put(
@@ -315,7 +315,7 @@ export function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
  * that awaited the code; a verified code keeps it.
  */
 export function* resetVerifyOtpValues(action?: { readonly type: string }): Generator {
-  yield call(handleGoBack);
+  yield call(navigateBack);
   trackEvent(SEGMENT_EVENTS.OTP_SCREEN_CLOSED);
   yield put(showHideVerifyOTPAction(false, null));
   yield put(otpLimitExceededAction(false));
@@ -369,7 +369,7 @@ export function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
     logLogoutAnalytics(SEGMENT_STRINGS.DELETE, profile, textForm(iso));
     yield putResolve(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
     yield call(
-      handleNavigation,
+      navigateTo,
       PLATFORM_FACTS.isWeb ? SCREEN_OPTIONS.HOME_SCREEN.route_name : SCREEN_OPTIONS.HOME.route_name,
     );
     yield call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_MESSAGE);

@@ -40,7 +40,7 @@ import { makeGetMenuApiCall } from '../MenuModule/MenuSaga';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
 import { clearReviewsAction, getReviewsAction } from '../ReviewModule/ReviewActions';
 import { constructTakeAwaySchema, reviewSchema } from '../WebPagesModule/TakeawaySchema';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   getHomeOfferBannerSuccessAction,
   getHygieneRatingAction,

@@ -53,8 +53,11 @@ import {
   selectSearchedAddressData,
   selectSelectedPostcode,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { handleNavigation, handleSafeGoBack } from '../NavigationHelpers';
-import { SCREEN_OPTIONS } from '../ScreenOptions';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+} from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import AppHeaderStyle from './AppHeaderStyle';
 import { homeSearchParams, logoLinkName, logoLinkTarget, logoPicture } from './HeaderHome';
 import { headerTitleOf } from './ScreenTitle';

@@ -1,6 +1,6 @@
 // The header's logo: where it leads (the takeaway list of the current search, or home), what
 // it shows and what it is called.
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import {
   getDefaultAppSignatureLogo,

@@ -2,7 +2,7 @@
 // screen that hosts the bottom tabs, the wide layout has every screen at the top level.
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { config, type ScreenPaths } from './LinkingScreens';
 import { getCustomPathFromState, getCustomStateFromProps } from './PathFromState';
 

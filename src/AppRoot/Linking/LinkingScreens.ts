@@ -1,7 +1,7 @@
 // The web paths of the screens, per flavour. Route names come from the route table.
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { divideStoreId, multipleStoreId } from '../../AppModules/WebPagesModule/StoreIdPath';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 
 /** A screen's path, or its path with nested screens or converted parameters. */
 export interface ScreenPathConfig {

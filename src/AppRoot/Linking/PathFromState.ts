@@ -3,7 +3,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isLinkStateAllowed, notFoundState } from './LinkStateCheck';
 
 /** A navigation state, as far as the path rules read it. */

@@ -8,7 +8,7 @@ import { isNonCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/Flavo
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import * as L from '../LazyScreens/LazyScreens';
 import { lazyScreen } from '../LazyScreens/lazyScreen';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import type {
   RootScreen,
   RootScreenGroup,

@@ -7,7 +7,7 @@ import { ROUTER_LIST_IDENTIFIER as WORD } from '../../AppModules/WebPagesModule/
 import { resetStoreConfigAction } from '../../KvoBaseModule/Config/AppActions';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { hasText, segmentOf, type ParsedLink } from './DeepLinkParse';
 import { openRoute } from './LinkNavigation';
 import { isLinkId, isLinkText } from './LinkValues';

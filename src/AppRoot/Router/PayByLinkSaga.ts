@@ -30,7 +30,7 @@ import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidNotEmptyString, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { segmentOf, type ParsedLink } from './DeepLinkParse';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
 import { isLinkHost, isLinkId } from './LinkValues';

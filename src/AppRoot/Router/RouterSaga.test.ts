@@ -6,7 +6,7 @@ import {
 } from '../../KvoBaseModule/Config/testing/loadWith';
 import { shellSpies } from '../testing/shellSpies';
 import { COMMON_ROWS, PAGE_LINKS, SITE, WEB_LIST_ROWS, type LinkRow } from './testing/linkTables';
-import { NAVIGATION_READY_WAIT_MS } from '../NavigationReady';
+import { NAVIGATION_READY_WAIT_MS } from '../../KvoBaseModule/Navigation/NavigationReady';
 import {
   fakeApi,
   fakeNavigation,

@@ -52,7 +52,7 @@ import {
   refreshTakeawayData,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   hasReadablePath,
   hasSegment,
@@ -64,7 +64,7 @@ import {
 import { openRoute, resetRootToLink } from './LinkNavigation';
 import { isLinkParam, isLinkText, MAX_LINK_PARAMS, MAX_LINK_TEXT } from './LinkValues';
 import { openOrderScreenLink, openOrderStatusLink } from './OrderScreenLinks';
-import { navigationReadyWithin } from '../NavigationReady';
+import { navigationReadyWithin } from '../../KvoBaseModule/Navigation/NavigationReady';
 import { handlePBLLink, openPayByLink } from './PayByLinkSaga';
 import { checkForReferral } from './ReferralStep';
 import { makeShortUrlCall } from './ShortUrlSaga';

@@ -39,7 +39,7 @@ import {
 import { getTakeawayListFailureAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListResultActions';
 import { selectSelectedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { namesPlace, readListLink, type LinkQuery, type ListLink } from './ListLinkReading';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
 

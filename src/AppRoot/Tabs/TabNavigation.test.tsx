@@ -45,7 +45,7 @@ async function showTabs(
   const { NavigationContainer } = await import('@react-navigation/native');
   const { createNativeStackNavigator } = await import('@react-navigation/native-stack');
   const { default: TabNavigation } = await import('./TabNavigation');
-  const { navigationRef } = await import('../NavigationService');
+  const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
   const { screenStore, renderScreen } = await import('../testing/screenHarness');
   const { analytics } = await import('../../platform/analytics');
   const logged = vi.spyOn(analytics, 'logEvent');
@@ -217,8 +217,8 @@ describe('a tab press', () => {
       {},
       SITE_LINKING,
     );
-    const { handleNavigation } = await import('../NavigationHelpers');
-    const { navigationRef } = await import('../NavigationService');
+    const { handleNavigation } = await import('../../KvoBaseModule/Navigation/NavigationHelpers');
+    const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
     await waitFor(() => expect(current()).toBe('menu_screen'));
     press('AK_takeaway_list_screen_home_icon');
     await waitFor(() => expect(window.location.pathname).toBe('/home'));
@@ -238,8 +238,8 @@ describe('a tab press', () => {
 describe('navigating by route name', () => {
   it('reaches a tab from a screen of the root stack, going back to the tabs', async () => {
     const { current } = await showTabs({ platform: webPlatform('localhost') });
-    const { handleNavigation } = await import('../NavigationHelpers');
-    const { navigationRef } = await import('../NavigationService');
+    const { handleNavigation } = await import('../../KvoBaseModule/Navigation/NavigationHelpers');
+    const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
 
     await act(async () => handleNavigation('social_login'));
     await act(async () => handleNavigation('offers', { lat: '1' }));

@@ -27,8 +27,8 @@ import { VIEW_SELECTED } from '../../KvoBaseModule/UI/TestIds';
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
-import { handleNavigation } from '../NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { TabNavigatorOptions, type TabOptionsEntry } from './TabNavigatorOptions';
 import { getRouteData } from './TabRouteData';
 import {

@@ -3,7 +3,7 @@ import { SCREEN_NAME, VIEW_ID } from '../../KvoBaseModule/Config/AppState/AppCon
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
-import { SCREEN_OPTIONS as S } from '../ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 
 export interface TabRouteData {
   readonly icon: string | null;

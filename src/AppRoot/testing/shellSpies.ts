@@ -3,7 +3,10 @@
 import { vi } from 'vitest';
 
 // Module ids of the files to replace (each written out: the bundler resolves these forms).
-const NAVIGATION_HELPERS = new URL('../NavigationHelpers.ts', import.meta.url).pathname;
+const NAVIGATION_HELPERS = new URL(
+  '../../KvoBaseModule/Navigation/NavigationHelpers.ts',
+  import.meta.url,
+).pathname;
 const FLASH_MESSAGES = new URL(
   '../../KvoBaseModule/UI/FlashMessage/FlashMessages.tsx',
   import.meta.url,

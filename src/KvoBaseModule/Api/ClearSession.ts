@@ -6,8 +6,8 @@ import {
   SEGMENT_STRINGS,
 } from '../../AppModules/AnalyticsModule/EngagementAnalytics';
 import { onLogoutAction } from '../../AppModules/AuthModule/AuthActions';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateTo } from '../Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../Config/AppActions';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
@@ -28,7 +28,7 @@ export function* clearSessionAndLogout(record: SessionEndRecord): Generator {
   yield put(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
   yield call(logLogoutAnalytics, SEGMENT_STRINGS.API);
   yield call(
-    handleNavigation,
+    navigateTo,
     PLATFORM_FACTS.isWeb ? SCREEN_OPTIONS.HOME_SCREEN.route_name : SCREEN_OPTIONS.HOME.route_name,
   );
   // Yellow, as a warning: the flash messages show it once however many requests failed.

@@ -5,8 +5,8 @@
 import { all, call, fork, put, putResolve, select } from 'redux-saga/effects';
 import { setUserCountry } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { syncProfileForReferral } from '../../AppModules/ProfileModule/ProfileSaga';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateTo } from '../Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { makeCountryListCall } from '../../SavorlyApp/LandingPage/LandingSaga';
 import { getCountryListSuccessAction } from '../../SavorlyApp/LandingPage/LandingActions';
 import { callApi } from '../Api/ApiCallEffect';
@@ -190,5 +190,5 @@ export function* changeCountry({ countryName }: ChooseCountryAction): Generator 
 /** On "choose_country_config_screen": the launch status asks for a pick, and the pick opens. */
 export function* chooseCountryScreen(): Generator {
   yield putResolve(chooseCountryConfigScreenSuccessAction(''));
-  handleNavigation(SCREEN_OPTIONS.LOCATION_PICKER.route_name, { showHeader: true });
+  yield call(navigateTo, SCREEN_OPTIONS.LOCATION_PICKER.route_name, { showHeader: true });
 }

@@ -2,11 +2,11 @@
 // tracking, and the platform's URL events, which become deep links.
 import { Linking } from 'react-native';
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { fork, join, put, select, take } from 'redux-saga/effects';
+import { call, fork, join, put, select, take } from 'redux-saga/effects';
 import { getOrderDetailsAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import type { OrderRecord } from '../../AppModules/OrderManagementModule/OrderManagementTypes';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
+import { navigateTo } from '../Navigation/AppNavigator';
 import { liveActivities } from '../../platform/liveActivities';
 import {
   deepLinkToPage,
@@ -101,7 +101,7 @@ export function* orderStatusEventOccured({ payload }: { readonly payload?: unkno
     if (list.length > 0 && order === undefined) {
       return;
     }
-    handleNavigation(ORDER_TRACKING_ROUTE, {
+    yield call(navigateTo, ORDER_TRACKING_ROUTE, {
       orderId: payload,
       storeID: order?.store?.id,
       name: getTakeawayName(order?.store?.name),

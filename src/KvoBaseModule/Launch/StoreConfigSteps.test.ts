@@ -1,3 +1,4 @@
+import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { nativePlatform } from '../Config/testing/loadWith';
@@ -61,6 +62,48 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
       payload: 'COMPLETED',
     });
   });
+
+  it('hands the loaded store to each step registered in the saga context', async () => {
+    const { started } = await customerApp();
+    const { makeStoreConfigCall, STORE_LOADED_STEPS } = await import('./StoreConfigSteps');
+    const seen: unknown[] = [];
+    function registered(store: { readonly id?: unknown }) {
+      seen.push(store.id);
+    }
+
+    await runSaga(
+      {
+        context: { [STORE_LOADED_STEPS]: [registered, registered] },
+        dispatch: started.store.dispatch,
+        getState: started.store.getState,
+      },
+      makeStoreConfigCall,
+    ).toPromise();
+
+    expect(seen).toEqual([OPEN_STORE.id, OPEN_STORE.id]);
+  });
+
+  it.each([
+    ['run as a step', false],
+    ['asked of the launch worker', true],
+  ])(
+    'runs the recommendations the app registers, %s: none for a store without them',
+    async (_case, asked) => {
+      const { started } = await customerApp(OPEN_STORE);
+      const { makeStoreConfigCall } = await import('./StoreConfigSteps');
+      const before = started.actionsOf('no_recommendations').length;
+
+      if (asked) {
+        started.store.dispatch({ type: 'get_store_config' });
+      } else {
+        await started.run(makeStoreConfigCall);
+      }
+
+      await vi.waitFor(() =>
+        expect(started.actionsOf('no_recommendations')).toHaveLength(before + 1),
+      );
+    },
+  );
 
   it('marks the launch failed, silently, when the store cannot be loaded', async () => {
     const started = await startLaunch({

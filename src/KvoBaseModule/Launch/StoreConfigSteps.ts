@@ -1,10 +1,9 @@
 // The store configuration of the takeaway in view: loaded at launch and when the network comes
 // back (customer flavour), for a given store, or handed over by a screen; and the failure-log
 // record of a customer store that is closed.
-import { call, fork, put, putResolve, select } from 'redux-saga/effects';
+import { call, fork, getContext, put, putResolve, select } from 'redux-saga/effects';
 import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
 import { isBasketOrder } from '../../AppModules/AddressModule/OrderTypeDefaults';
-import { makeOurRecommendation } from '../../AppModules/HomeModule/HomeRecommendations';
 import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import {
   getStoreStatusCollection,
@@ -56,8 +55,21 @@ export interface ConnectionChange {
   readonly oldConnectionStatus?: boolean;
 }
 
-const selectFilteredOurRecommendation = (state: AppWideState) =>
-  state.homeState?.filteredOurRecommendation;
+/**
+ * The saga context key of the steps that follow the load of a customer store, each given the
+ * loaded store: the app root registers the features' steps there (the recommendations), so the
+ * launch runs them without importing the features.
+ */
+export const STORE_LOADED_STEPS = 'storeLoadedSteps';
+
+export type StoreLoadedStep = (storeConfig: StoreConfig) => Generator;
+
+function* storeLoadedSteps(): Generator<unknown, readonly StoreLoadedStep[]> {
+  const steps: unknown = yield getContext(STORE_LOADED_STEPS);
+  return Array.isArray(steps)
+    ? steps.filter((step): step is StoreLoadedStep => typeof step === 'function')
+    : [];
+}
 
 /** The address the order type of the basket is for: the selected one, else the delivery one. */
 function* selectedAddressId(): Generator<unknown, unknown> {
@@ -84,9 +96,8 @@ function* afterCustomerStoreLoad(storeConfig: StoreConfig): Generator {
       selectedAddressId: yield* selectedAddressId(),
     }),
   );
-  const recommendations: unknown = yield select(selectFilteredOurRecommendation);
-  if (!isValidElement(recommendations)) {
-    yield call(makeOurRecommendation, storeConfig);
+  for (const step of yield* storeLoadedSteps()) {
+    yield call(step, storeConfig);
   }
 }
 

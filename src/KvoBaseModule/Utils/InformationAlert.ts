@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 
 /**

@@ -9,7 +9,7 @@ const seen = vi.hoisted(() => ({
   flash: { showInfoMessage: vi.fn() },
 }));
 vi.mock('../../platform/chat', () => ({ chat: seen.chat }));
-vi.mock('../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../UI/FlashMessage/FlashMessages', () => seen.flash);
 

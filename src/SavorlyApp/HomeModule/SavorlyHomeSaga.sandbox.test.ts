@@ -8,11 +8,11 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import type * as NavigationService from '../../AppRoot/NavigationService';
+import type * as NavigationService from '../../KvoBaseModule/Navigation/NavigationService';
 
 // The route in view, as the navigator would report it, and the routes held beneath it.
 const route = vi.hoisted(() => ({ current: 'takeaway_list_screen', below: [] as string[] }));
-vi.mock('../../AppRoot/NavigationService', async (importOriginal) => {
+vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationService>();
   const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
     isReady: () => true,

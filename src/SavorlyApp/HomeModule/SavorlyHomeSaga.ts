@@ -2,12 +2,8 @@
 // when finished and unreviewed, brings the quick review prompt), recent takeaways and the
 // marketplace's savings. Every taker is take-latest.
 import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
-import {
-  getCurrentPageFromNavigation,
-  handleNavigation,
-  isRouteHeld,
-} from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
@@ -63,10 +59,11 @@ export function* makeGetRecentOrdersCall(): Generator {
   try {
     const storeId: unknown = yield select(selectStoreId);
     const loggedIn = (yield select(selectHasUserLoggedIn)) === true;
-    const route = getCurrentPageFromNavigation();
+    const navigator = yield* appNavigator();
+    const route = navigator.currentRouteName();
     // A read that began while the prompt was open answers for the order it shows: closed
     // meanwhile, the prompt stays closed (the server may not have the customer's answer yet).
-    const promptWasOpen = isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name);
+    const promptWasOpen = navigator.isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name);
     if (!loggedIn) {
       return;
     }
@@ -87,7 +84,7 @@ export function* makeGetRecentOrdersCall(): Generator {
       // take the page and its address away.
       route !== SCREEN_OPTIONS.NOT_FOUND.route_name &&
       // Opening the prompt again would go back to it, closing whatever was opened above it.
-      !isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name) &&
+      !navigator.isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name) &&
       !promptWasOpen
     ) {
       const zone = textForm(newest.timeZone ?? newest.time_zone) || undefined;
@@ -96,7 +93,7 @@ export function* makeGetRecentOrdersCall(): Generator {
         if (popupOpen) {
           yield put(showDeliveryCollectionPopup(false, true));
         }
-        handleNavigation(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name, {
+        navigator.navigate(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name, {
           showDeliveryCollectionModal: popupOpen,
         });
       }

@@ -8,7 +8,7 @@ import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
 } from '../../AppModules/AddressModule/AddressActions';
-import { getCurrentPageFromNavigation } from '../../AppRoot/NavigationHelpers';
+import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -177,8 +177,8 @@ export interface SearchElementAction {
   readonly filterType?: unknown;
 }
 
-function logSearchTakeawayResponse(text: unknown, sorting: unknown, found: number): void {
-  const page = getCurrentPageFromNavigation();
+function* logSearchTakeawayResponse(text: unknown, sorting: unknown, found: number): Generator {
+  const page = (yield* appNavigator()).currentRouteName();
   trackEvent(SEGMENT_EVENTS.TA_SEARCH, {
     search_string: textForm(text),
     sorting: isValidString(sorting) ? textForm(sorting) : null,
@@ -249,7 +249,7 @@ export function* searchElementMethod(action: SearchElementAction): Generator {
       yield put(getSearchedFavouriteTakeawaySuccessAction(filterTakeawayList(matches)));
     }
     if (isValidString(searchString)) {
-      logSearchTakeawayResponse(searchString, held.filterType, matches.length);
+      yield* logSearchTakeawayResponse(searchString, held.filterType, matches.length);
     }
   } catch {
     // The list shown stays as it was.

@@ -31,8 +31,8 @@ import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
 import { getUserAddressFormBackground } from '../../AppModules/HomeModule/HomeTypes';
 import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
 import { getFormattedAddress } from '../../AppModules/OrderManagementModule/OrderAddressFormat';
-import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -356,7 +356,7 @@ function* listFound(run: SearchRun, answer: TakeawayListAnswer): Generator {
   ) {
     const opened = webListRoute(request, answer.value?.town, run.postcodeSearch);
     Object.assign(request, opened.fields);
-    yield call(handleNavigation, opened.route, opened.params);
+    yield call(navigateTo, opened.route, opened.params);
   }
   const { data } = patchDistanceOfTakeaway(
     answer,
@@ -393,7 +393,7 @@ function* listFound(run: SearchRun, answer: TakeawayListAnswer): Generator {
   if (!IS_WEB && !run.isAppOpen && isSet(request.redirectTAList)) {
     const duration = typeof request.startTime === 'number' ? Date.now() - request.startTime : 0;
     trackEvent(SEGMENT_EVENTS.TAKEAWAY_LIST_SUCCESS, duration !== 0 ? { duration } : {});
-    yield call(handleReplace, LIST_SCREEN);
+    yield call(replaceRoute, LIST_SCREEN);
   }
   if (isBoolean(request.isNewUserLocation)) {
     yield put(setIsNewUserLOcation(request.isNewUserLocation));
@@ -410,7 +410,7 @@ function* nothingFound(run: SearchRun, answer: TakeawayListAnswer): Generator {
     const town = answer.value?.town;
     const params =
       run.uk && isValidElement(town) ? { ...run.redirectParams, town } : run.redirectParams;
-    yield call(handleReplace, LIST_SCREEN, params);
+    yield call(replaceRoute, LIST_SCREEN, params);
   }
 }
 
@@ -430,10 +430,10 @@ function* searchFailed(run: SearchRun, failure: SearchFailure): Generator {
     (redirect && failure?.message === INVALID_POSTCODE_API_MESSAGE) ||
     (IS_WEB && failure?.type === API_ERROR)
   ) {
-    yield call(handleReplace, LIST_SCREEN, run.redirectParams);
+    yield call(replaceRoute, LIST_SCREEN, run.redirectParams);
   } else if (redirect) {
     yield call(
-      handleReplace,
+      replaceRoute,
       SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name,
       locationSearchParams(run.uk),
     );
@@ -687,7 +687,7 @@ export function* navigatingTAWithPrevLocation(action: {
     getUserAddressFormBackground(action.latitude, action.longitude, true, action.savedAddress),
   );
   yield put(startTakeawayFindLoadingAction());
-  yield call(handleReplace, LIST_SCREEN);
+  yield call(replaceRoute, LIST_SCREEN);
 }
 
 const selectListForRefresh = (state: AppWideState) => ({

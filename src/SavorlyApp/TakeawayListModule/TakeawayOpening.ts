@@ -27,8 +27,8 @@ import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
 } from '../../AppModules/OrderManagementModule/PreOrderFlags';
-import { handleNavigation, handleReplace } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -143,7 +143,7 @@ function* refusedAsBlocked(storeId: unknown): Generator<unknown, boolean> {
     return false;
   }
   const language = (yield select(selectLanguageKey)) as string;
-  yield call(handleNavigation, SCREEN_OPTIONS.ALERT.route_name, {
+  yield call(navigateTo, SCREEN_OPTIONS.ALERT.route_name, {
     title: '',
     description: takeawayBlockedMessage(storeId, stores, language),
     positiveButtonText: LOCALIZATION_STRINGS.OK,
@@ -234,7 +234,7 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
     return;
   }
   const context = (yield select(selectOpeningContext)) as OpeningContext;
-  yield call(handleNavigation, ...listMenuRoute(takeaway));
+  yield call(navigateTo, ...listMenuRoute(takeaway));
   const outcome = openingOutcome(takeaway, context, SCREEN_NAME.TAKEAWAY_LIST_SCREEN);
   yield put(outcome.orderTypeAction);
   trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, outcome.selection);
@@ -394,7 +394,7 @@ export function* goBackToTAList(action: { readonly redirect?: unknown }): Genera
   if (place === null) {
     if (inFront) {
       yield call(
-        handleReplace,
+        replaceRoute,
         SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name,
         locationSearchParams(isUKApp(held.countryId)),
       );

@@ -3,7 +3,7 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { openTakeawayPlaceSearch, takeawayPlaceText } from './TakeawayPlaceText';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
-vi.mock('../../AppRoot/NavigationHelpers', () => seen);
+vi.mock('../../KvoBaseModule/Navigation/NavigationHelpers', () => seen);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -4,8 +4,8 @@ import {
   getTakeawayHeaderAddress,
   removeCommaInPrefix,
 } from '../../AppModules/OrderManagementModule/OrderAddressFormat';
-import { handleNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';

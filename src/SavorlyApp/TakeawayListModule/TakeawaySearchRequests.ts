@@ -1,7 +1,7 @@
 // The rules of one takeaway search that need no store: the postcode a search remembers, where a
 // failed or empty search leads, where a web search opens its list, and what a refresh asks for.
 // The search worker applies them to its own copy of the request.
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { nonFormattedPostCode } from '../../KvoBaseModule/Utils/PostcodeFields';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { TakeawaySearchRequest } from './TakeawayListTypes';

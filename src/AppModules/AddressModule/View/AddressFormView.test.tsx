@@ -12,7 +12,7 @@ import { AddressFormView, type AddressFormParams } from './AddressFormView';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleGoBack: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 
 const UK = jsonFixture<Fields>('location/gb.json');
 // An area-picker country: the postcode field takes an area from the suggestions.

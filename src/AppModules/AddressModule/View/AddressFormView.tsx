@@ -13,8 +13,11 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import {

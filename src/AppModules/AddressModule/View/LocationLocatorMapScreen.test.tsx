@@ -30,7 +30,7 @@ const seen = vi.hoisted(() => ({
     setCamera: vi.fn(),
   },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../../../KvoBaseModule/Api/ApiCall', async (original) => {
   const { fakeApiCall } = await import('./testing/fakeAddressRunner');

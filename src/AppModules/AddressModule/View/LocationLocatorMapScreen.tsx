@@ -11,8 +11,8 @@ import {
   handleReplace,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {

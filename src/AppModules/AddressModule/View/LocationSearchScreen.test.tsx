@@ -32,7 +32,7 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../../../KvoBaseModule/Api/ApiCall', async (original) => {
   const { fakeApiCall } = await import('./testing/fakeAddressRunner');

@@ -21,8 +21,8 @@ import {
   handleReplace,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {

@@ -10,7 +10,7 @@ import { OWN_FOCUS } from '../../../KvoBaseModule/UI/Accessibility/FocusRing';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoTextInput from '../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { VIEW_ID } from '../AddressConstants';
 import type { SavedAddress } from '../AddressTypes';
 import { locationSearchStyles as styles } from './LocationSearchStyles';

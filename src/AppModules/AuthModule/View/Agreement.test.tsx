@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   showErrorMessage: vi.fn(),
   order: [] as string[],
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleSafeGoBack: seen.handleSafeGoBack,
   handleNavigation: vi.fn(),

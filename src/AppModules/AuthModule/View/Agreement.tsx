@@ -31,7 +31,10 @@ import {
   isValidString,
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import {
   setUserEmailSubscription,
   setUserSMSSubscription,

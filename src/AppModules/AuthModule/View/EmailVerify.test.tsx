@@ -6,7 +6,7 @@ import { emailLookupResponseAction } from '../AuthActions';
 import EmailVerification from './EmailVerify';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));

@@ -5,7 +5,7 @@ import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/L
 import Login from './Login';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn(), handleGoBack: vi.fn() }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
   handleGoBack: seen.handleGoBack,

@@ -26,8 +26,11 @@ import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternTests';
 import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleGoBack, handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import {
+  handleGoBack,
+  handleNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { loginAction, resetEmailExistingAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import AuthFrame, { AuthCard } from './AuthFrame';

@@ -17,8 +17,8 @@ import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleReplace } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { resetErrorAction, updatePasswordAction } from '../AuthActions';
 import { AuthConstants, SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import {

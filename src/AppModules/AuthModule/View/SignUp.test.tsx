@@ -7,7 +7,7 @@ import { setRegisterError } from '../AuthActions';
 import SignUp from './SignUp';
 import { promotionDefaults } from './SignUpForm';
 
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: vi.fn(),
 }));

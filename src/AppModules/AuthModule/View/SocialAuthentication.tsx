@@ -9,8 +9,8 @@ import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWid
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import { LoadingScreen } from '../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleReplace } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { handleSocialAuthenticationAction } from '../AuthActions';
 import { hasSocialSignInDeparture } from '../SocialSignInDeparture';
 

@@ -8,7 +8,7 @@ import { hasSocialSignInDeparture, takeSocialSignInDeparture } from '../SocialSi
 import SocialLogin from './SocialLogin';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn(), openInBrowser: vi.fn() }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));

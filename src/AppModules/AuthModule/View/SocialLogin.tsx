@@ -22,8 +22,8 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import { handleSocialLoginAction, resetEmailExistingAction } from '../AuthActions';
 import { LOGIN_TYPE, SCREEN_NAME, VIEW_ID } from '../AuthConstants';

@@ -13,7 +13,7 @@ import { getFormattedTAPhoneNumber } from '../../../KvoBaseModule/Utils/PhoneFor
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import { logAction, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {

@@ -18,7 +18,7 @@ const seen = vi.hoisted(() => ({
   flash: { showErrorMessage: vi.fn() },
   flavour: { customer: false },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),

@@ -11,8 +11,8 @@ import {
   handleNavigation,
   handleNavigationReset,
   handleReplace,
-} from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {

@@ -16,7 +16,7 @@ const seen = vi.hoisted(() => ({
   },
   flavour: { customer: false },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,

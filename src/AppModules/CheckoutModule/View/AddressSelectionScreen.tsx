@@ -17,9 +17,9 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../AppRoot/NavigationHelpers';
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { RootState } from '../../../AppRoot/rootReducer';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';

@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
     handleGoBack: vi.fn(),
   },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock(
   '../../../platform/animation',
   () => import('../../../platform/animation/testing/fakeVectorAnimation'),

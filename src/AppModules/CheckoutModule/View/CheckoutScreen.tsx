@@ -10,9 +10,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { getCurrentPageFromNavigation, handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import {
+  getCurrentPageFromNavigation,
+  handleNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { RootState } from '../../../AppRoot/rootReducer';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
   isCollectionAvailableSelector,

@@ -9,9 +9,9 @@ import {
   handleReplace,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../AppRoot/NavigationHelpers';
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { RootState } from '../../../AppRoot/rootReducer';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import type { MaybeGateSet } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';

@@ -13,7 +13,7 @@ const seen = vi.hoisted(() => ({
     handleNavigationReset: vi.fn(),
   },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
 
 const ORDER = '5001';

@@ -7,8 +7,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { handleGoBack, handleReplace } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleGoBack, handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../../KvoBaseModule/Api/SvLogsConstants';

@@ -5,7 +5,10 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { RootState } from '../../../AppRoot/rootReducer';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';

@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
     handleNavigationReset: vi.fn(),
   },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock(
   '../../../platform/animation',
   () => import('../../../platform/animation/testing/fakeVectorAnimation'),

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleGoBack } from '../../../AppRoot/NavigationHelpers';
+import { handleGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';

@@ -7,8 +7,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { handleGoBack, handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import {
+  handleGoBack,
+  handleNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../../KvoBaseModule/Api/SvLogsConstants';

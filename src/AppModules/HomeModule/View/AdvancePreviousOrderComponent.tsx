@@ -2,8 +2,8 @@
 // add-ons, its placing date and a REORDER button; "View all" opens the order history.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';

@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn(), logAction: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

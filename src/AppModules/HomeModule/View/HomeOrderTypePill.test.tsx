@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
     cancelled: 0,
   },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   startLiveChat: vi.fn(),
   requestNotificationPermission: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

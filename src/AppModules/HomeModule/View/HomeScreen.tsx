@@ -6,8 +6,8 @@ import { AppState, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,

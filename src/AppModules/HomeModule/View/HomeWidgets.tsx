@@ -5,8 +5,11 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { handleNavigation, handleNavigationReset } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import {
+  handleNavigation,
+  handleNavigationReset,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
   selectBasketStoreConfig,

@@ -8,7 +8,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

@@ -6,8 +6,8 @@ import { lazy, Suspense, type MouseEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { policyLookupAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
   selectDynamicHeaderHeight,

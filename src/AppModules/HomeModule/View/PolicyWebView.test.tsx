@@ -55,7 +55,7 @@ vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) =>
     },
   };
 });
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

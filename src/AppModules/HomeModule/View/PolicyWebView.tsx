@@ -6,8 +6,8 @@
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';

@@ -10,7 +10,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
   analytics: { logAction: vi.fn(), logScreen: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const SPANISH = { name: 'Espanol (Spanish)', code: 'es', default: true };

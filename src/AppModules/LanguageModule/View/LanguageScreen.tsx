@@ -8,7 +8,7 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { handleGoBack } from '../../../AppRoot/NavigationHelpers';
+import { handleGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { updateDefaultLanguage } from '../../../KvoBaseModule/Config/AppActions';
 import {
   selectLanguage,

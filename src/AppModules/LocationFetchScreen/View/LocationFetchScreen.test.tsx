@@ -10,7 +10,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleReplace: vi.fn(), handleGoBack: vi.fn() },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const SCREEN = 'AK_location_fetch_screen_';

@@ -5,8 +5,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleNavigation, handleReplace } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import {
+  handleNavigation,
+  handleReplace,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';

@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 // The platform is iOS or not, as each test says.
 vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {

@@ -5,8 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleReplace } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { updateIntialLocationFetch } from '../../../KvoBaseModule/Config/AppActions';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { AppConstants } from '../../../KvoBaseModule/Config/AppState/AppConstants';

@@ -22,7 +22,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const PIZZA: MenuSection = {

@@ -4,8 +4,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';

@@ -18,7 +18,7 @@ import { FIVE_ITEMS, KIDS, MENU, STORE } from './testing/menuListFixtures';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

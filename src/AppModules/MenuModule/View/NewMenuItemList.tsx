@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState, type Ref } from 'react';
 import type { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import type { GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import type { GoBackNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { selectIsMenuLoading } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';

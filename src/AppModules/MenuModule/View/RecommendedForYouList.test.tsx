@@ -11,7 +11,7 @@ import { RecommendedForYouList } from './RecommendedForYouList';
 import { item } from './testing/menuListFixtures';
 
 const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -4,8 +4,8 @@
 // basket; the cell itself holds nothing and sends nothing.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableNativeFeedback from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableNativeFeedback';

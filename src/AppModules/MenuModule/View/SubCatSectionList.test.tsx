@@ -19,7 +19,7 @@ import { FIVE_ITEMS, KIDS, MENU, STORE, item } from './testing/menuListFixtures'
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 
 function withModes(mode: DimensionMode | null, ui: ReactNode) {
   return (

@@ -9,8 +9,8 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';

@@ -16,7 +16,7 @@ const seen = vi.hoisted(() => ({
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', () => seen.flash);
 

@@ -17,7 +17,7 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { getOTPType, OTP_TYPE } from '../../AuthModule/PhoneVerification';

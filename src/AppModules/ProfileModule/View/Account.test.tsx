@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   handleNavigationReset: vi.fn(),
   showInfoMessage: vi.fn(),
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
   handleNavigationReset: seen.handleNavigationReset,

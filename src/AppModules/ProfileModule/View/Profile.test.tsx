@@ -18,7 +18,7 @@ const seen = vi.hoisted(() => ({
   showErrorMessage: vi.fn(),
   showInfoMessage: vi.fn(),
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleSafeGoBack: seen.handleSafeGoBack,
   handleNavigation: seen.handleNavigation,

@@ -41,8 +41,11 @@ import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,

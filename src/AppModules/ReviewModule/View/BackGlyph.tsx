@@ -1,6 +1,9 @@
 // The back glyph of the review screens drawn as a box on landscape screens, where no stack
 // header stands above them.
-import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';

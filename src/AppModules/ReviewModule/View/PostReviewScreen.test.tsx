@@ -14,7 +14,9 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', () => seen.flash);
-vi.mock('../../../AppRoot/NavigationHelpers', () => ({ handleSafeGoBack: seen.goBack }));
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => ({
+  handleSafeGoBack: seen.goBack,
+}));
 
 beforeEach(() => {
   vi.useFakeTimers();

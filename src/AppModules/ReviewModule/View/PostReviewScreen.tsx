@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleSafeGoBack } from '../../../AppRoot/NavigationHelpers';
+import { handleSafeGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,

@@ -11,7 +11,9 @@ const seen = vi.hoisted(() => ({
   goBack: vi.fn(),
 }));
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../AppRoot/NavigationHelpers', () => ({ handleSafeGoBack: seen.goBack }));
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => ({
+  handleSafeGoBack: seen.goBack,
+}));
 
 beforeEach(() => {
   vi.useFakeTimers();

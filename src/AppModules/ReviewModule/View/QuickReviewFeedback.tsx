@@ -5,7 +5,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,

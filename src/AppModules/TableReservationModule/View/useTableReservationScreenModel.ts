@@ -5,7 +5,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,

@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
 }));
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

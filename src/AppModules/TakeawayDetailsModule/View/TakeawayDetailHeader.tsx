@@ -27,8 +27,8 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import RatingComponent from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
 import { isDelivery } from '../../BasketModule/BasketDeliveryRules';
 import {

@@ -28,7 +28,7 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../../../KvoBaseModule/Utils/DialHelpers', () => seen.dial);
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -5,7 +5,10 @@ import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCurrentPageFromNavigation, handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import {
+  getCurrentPageFromNavigation,
+  handleNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { redirectRouteAction, unsubscribeAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
   selectAppName,
@@ -41,7 +44,7 @@ import { isSocialLinksNotAvailable } from '../../../KvoBaseModule/Utils/ProfileF
 import { getSelectedLanguage } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getPathOfWindow } from '../../../KvoBaseModule/Utils/WebPath';
-import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import {
   getAllCuisinesList,
   getAllLocationList,

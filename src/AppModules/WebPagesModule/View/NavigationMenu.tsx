@@ -24,7 +24,7 @@ import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import type { CustomerCssTemplate } from '../../../KvoBaseModule/UI/Theme/CustomerColors';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectSearchedAddressData } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { loginRequiredScreens } from '../../HomeModule/LoginRequiredScreens';
 import { getMenuChips, type MenuChip } from './NavigationMenuChips';

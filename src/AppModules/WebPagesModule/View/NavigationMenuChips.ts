@@ -1,5 +1,5 @@
 // The chips of the header's menu on wide layouts, per flavour and state.
-import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import type { TextKey } from '../../../KvoBaseModule/Localization/LocalizationTypes';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';

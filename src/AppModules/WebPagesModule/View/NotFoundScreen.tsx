@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectAppName,
   selectInitialConfigWeb,

@@ -2,12 +2,15 @@
 // fixed store state, with the navigation, analytics and flash messages it reaches as spies.
 import type { UnknownAction } from 'redux';
 import { vi } from 'vitest';
-import type * as NavigationService from '../../NavigationService';
+import type * as NavigationService from '../../../KvoBaseModule/Navigation/NavigationService';
 import type { NetworkRequest, RequestBuilder } from '../../../KvoBaseModule/Api/NetworkTypes';
 import { clearShellSpies, mockShell, shellSpies } from '../../testing/shellSpies';
 import { loadWith, type LoadWithOptions } from '../../../KvoBaseModule/Config/testing/loadWith';
 
-const NAVIGATION_SERVICE = new URL('../../NavigationService.ts', import.meta.url).pathname;
+const NAVIGATION_SERVICE = new URL(
+  '../../../KvoBaseModule/Navigation/NavigationService.ts',
+  import.meta.url,
+).pathname;
 const API_CALL = new URL('../../../KvoBaseModule/Api/ApiCall.ts', import.meta.url).pathname;
 const LIST_STEPS = new URL(
   '../../../SavorlyApp/TakeawayListModule/TakeawayListSteps.ts',
@@ -64,7 +67,7 @@ export async function loadRouter(options: LoadWithOptions) {
   mockShell();
   vi.doMock(NAVIGATION_SERVICE, async (importOriginal) => {
     const actual = await importOriginal<NavigationServiceModule>();
-    const { SCREEN_OPTIONS } = await import('../../ScreenOptions');
+    const { SCREEN_OPTIONS } = await import('../../../KvoBaseModule/Navigation/RouteNames');
     const routeNames = Object.values(SCREEN_OPTIONS).map((entry) => entry.route_name);
     return {
       ...actual,

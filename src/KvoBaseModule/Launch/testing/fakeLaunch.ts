@@ -53,6 +53,8 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
     writeStoredRecord(key, record);
   }
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
+  const { APP_SAGA_CONTEXT } = await import('../../../AppRoot/sagaContext');
+  const { FEATURE_SAGA_CONTEXT } = await import('../../../AppRoot/FeatureSagas');
   const { IndexSaga, whenWorkersStarted } = await import('../../../AppRoot/IndexSaga');
   // The chunks the page fetches beside the entry are in before the launch runs, as they are
   // in the browser; fake timers would otherwise outrun their loading.
@@ -70,6 +72,7 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
   function run(step: Saga, ...args: unknown[]): Promise<unknown> {
     return runSaga(
       {
+        context: { ...APP_SAGA_CONTEXT, ...FEATURE_SAGA_CONTEXT },
         dispatch: (action: UnknownAction) => appStore.store.dispatch(action),
         getState: appStore.store.getState,
       },

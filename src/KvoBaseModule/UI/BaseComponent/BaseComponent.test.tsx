@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '../../../AppRoot/NavigationService';
+import { navigationRef } from '../../Navigation/NavigationService';
 import { APP_SLICES, createRootReducer } from '../../../AppRoot/rootReducer';
 import { fakeSlice, setSliceAction } from '../../../AppRoot/testing/storeTesting';
 import { TYPES_CONFIG } from '../../Config/AppActionTypes';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { handleSafeGoBack } from '../../../AppRoot/NavigationHelpers';
+import { handleSafeGoBack } from '../../Navigation/NavigationHelpers';
 import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { VIEW_ID } from '../../Utils/OrderCodes';

@@ -10,7 +10,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const BASKET_STORE = 4711;

@@ -9,8 +9,11 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
-import { handleNavigation, handleNavigationReset } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import {
+  handleNavigation,
+  handleNavigationReset,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';

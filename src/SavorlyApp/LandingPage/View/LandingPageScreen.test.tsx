@@ -21,7 +21,7 @@ const seen = vi.hoisted(() => ({
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
   network: { connected: true as boolean | null },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
 import { resetBasket } from '../../../AppModules/BasketModule/BasketActions';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,

@@ -17,7 +17,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleGoBack } from '../../../AppRoot/NavigationHelpers';
+import { handleGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import {
   getFavouriteTakeawayAction,
   getFavouriteTakeawayListAction,

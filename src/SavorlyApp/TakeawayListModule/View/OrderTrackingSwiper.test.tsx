@@ -12,7 +12,7 @@ vi.mock(
   () => import('../../../platform/animation/testing/fakeVectorAnimation'),
 );
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
-vi.mock('../../../AppRoot/NavigationHelpers', () => seen);
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen);
 
 const SCREEN = 'takeaway_list_screen';
 const scrolled = vi.fn();

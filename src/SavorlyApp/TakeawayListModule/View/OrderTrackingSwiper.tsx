@@ -23,8 +23,8 @@ import {
 } from '../../../KvoBaseModule/Utils/OrderStageHelpers';
 import { COMMON_TEXT, FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { getTakeawayName } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectPendingAndCompletedOrder,
   selectPendingOrder,

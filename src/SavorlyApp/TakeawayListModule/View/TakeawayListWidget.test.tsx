@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (original) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
 }));

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';

@@ -14,7 +14,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (original) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
 }));

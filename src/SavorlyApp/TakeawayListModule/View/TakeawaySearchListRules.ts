@@ -1,6 +1,6 @@
 // The list screen's pure rules: which cuisines the row shows, what a tile tap leaves chosen, and
 // which page kind the web page's meta tags describe.
-import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { isUKTakeaway } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
 import { sortByCuisineCount, sortBySelectedCuisine } from '../TakeawayCuisines';
 import type { CuisineCount } from '../TakeawayListTypes';

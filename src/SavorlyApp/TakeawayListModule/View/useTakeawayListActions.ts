@@ -4,8 +4,8 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 import { showDeliveryCollectionPopup } from '../../../AppModules/HomeModule/HomeTypes';
-import { handleNavigation } from '../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   redirectRouteAction,

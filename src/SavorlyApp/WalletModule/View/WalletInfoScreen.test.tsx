@@ -11,7 +11,7 @@ const seen = vi.hoisted(() => ({
   copyToClipboard: vi.fn(async () => undefined),
   titles: vi.fn(),
 }));
-vi.mock('../../../AppRoot/NavigationHelpers', async (importOriginal) => ({
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));

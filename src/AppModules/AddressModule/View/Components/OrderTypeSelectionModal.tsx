@@ -10,9 +10,9 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../../AppRoot/NavigationHelpers';
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { RootState } from '../../../../AppRoot/rootReducer';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   logAction,
   logEvent,

@@ -14,7 +14,7 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { INSTRUCTION_REGEX_PATTERN } from '../../BasketLineTexts';
 import { isForceAddressSelected } from '../../BasketDeliveryRules';
 import { isPreOrderAvailableSelectedOrderTypeForTheDay } from '../../BasketOpeningHours';

@@ -35,7 +35,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),

@@ -30,7 +30,9 @@ vi.mock('../../BasketBill', async (original) => {
     },
   };
 });
-vi.mock('../../../../AppRoot/NavigationHelpers', () => ({ handleNavigation: vi.fn() }));
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => ({
+  handleNavigation: vi.fn(),
+}));
 
 const LINES = 200;
 const cartOf = (changed?: number) => ({

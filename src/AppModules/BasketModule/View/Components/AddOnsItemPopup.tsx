@@ -1,8 +1,8 @@
 // Told when a minus cannot choose between several basket lines of one item with add-ons: the
 // basket, where each line has its own controls, is offered instead.
 import { useDispatch, useSelector } from 'react-redux';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';

@@ -9,7 +9,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleGoBack: vi.fn() },
   flavour: { customer: false },
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,

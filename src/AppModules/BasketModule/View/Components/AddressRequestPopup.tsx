@@ -4,9 +4,12 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { handleGoBack, handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import {
+  handleGoBack,
+  handleNavigation,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { RootState } from '../../../../AppRoot/rootReducer';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';

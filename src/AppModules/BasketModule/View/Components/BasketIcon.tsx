@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   redirectRouteAction,
   storeConfigResponseAction,

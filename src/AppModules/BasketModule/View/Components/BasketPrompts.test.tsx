@@ -17,7 +17,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
   addOnGroup: vi.fn((): unknown => null),
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../../../MenuModule/MenuAddOnChain', () => ({
   constructAddOnCategoryObject: seen.addOnGroup,

@@ -5,8 +5,8 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';

@@ -3,8 +3,11 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { batch, useDispatch, useSelector, useStore } from 'react-redux';
-import { getCurrentPageFromNavigation, handleGoBack } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import {
+  getCurrentPageFromNavigation,
+  handleGoBack,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';

@@ -14,7 +14,7 @@ const seen = vi.hoisted(() => ({
     handleSafeGoBack: vi.fn(),
   },
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 
 function prompt(
   given: Partial<ReOrderMissingItemModalProps> = {},

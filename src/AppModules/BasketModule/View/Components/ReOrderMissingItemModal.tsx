@@ -7,8 +7,8 @@ import {
   getCurrentPageFromNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { selectReOrderStoreConfigResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';

@@ -2,8 +2,8 @@
 // a tap opens the item, from which it is added.
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { getDefaultBannerImage } from '../../../../KvoBaseModule/Config/DefaultPictures';
 import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';

@@ -1,8 +1,8 @@
 // Connects the repeat add-on sheet to the basket state: which item it is about, what "repeat
 // last" adds, and where a new choice of add-ons is made.
 import { useDispatch, useSelector } from 'react-redux';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';

@@ -13,7 +13,7 @@ import DriverTipScreen from './DriverTipScreen';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 
 const Stack = createNativeStackNavigator();
 const Checkout = () => <div data-testid="checkout-screen" />;

@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import {
   selectCurrencyFromBasket,

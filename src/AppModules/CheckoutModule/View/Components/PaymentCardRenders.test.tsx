@@ -20,7 +20,9 @@ vi.mock('./PaymentCard', async (original) => {
   });
   return { ...actual, default: Counted };
 });
-vi.mock('../../../../AppRoot/NavigationHelpers', () => ({ handleNavigation: vi.fn() }));
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => ({
+  handleNavigation: vi.fn(),
+}));
 
 const PROFILE = {
   first_name: 'Ada',

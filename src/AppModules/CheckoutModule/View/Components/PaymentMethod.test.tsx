@@ -9,7 +9,7 @@ import PaymentMethod from './PaymentMethod';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), getCurrentPageFromNavigation: vi.fn(() => 'checkout') },
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 
 const PROFILE = {
   first_name: 'Ada',

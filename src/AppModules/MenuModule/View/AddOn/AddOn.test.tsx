@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
   messages: vi.fn(),
   nextId: { empty: false },
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: (text: unknown) => seen.messages(text),

@@ -7,7 +7,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleGoBack, handleNavigation } from '../../../../AppRoot/NavigationHelpers';
+import {
+  handleGoBack,
+  handleNavigation,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import {

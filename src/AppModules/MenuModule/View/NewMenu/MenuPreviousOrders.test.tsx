@@ -13,7 +13,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   showErrorMessage: vi.fn(),
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: seen.showErrorMessage,

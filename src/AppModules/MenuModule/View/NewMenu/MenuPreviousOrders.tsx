@@ -4,8 +4,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';

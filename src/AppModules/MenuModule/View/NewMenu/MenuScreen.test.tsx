@@ -20,7 +20,7 @@ const seen = vi.hoisted(() => ({
     getCurrentPageFromNavigation: vi.fn(() => ''),
   },
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 // Counts how often the screen builds its category entries from the menu.
 const builds = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../MenuFilter', async (original) => {

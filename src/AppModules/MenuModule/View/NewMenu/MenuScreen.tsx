@@ -21,8 +21,8 @@ import {
   handleSafeGoBack,
   getCurrentPageFromNavigation,
   type GoBackNavigation,
-} from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,

@@ -19,7 +19,7 @@ const seen = vi.hoisted(() => ({
   schema: { reviewSchema: vi.fn(), constructTakeAwaySchema: vi.fn() },
 }));
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../WebPagesModule/TakeawaySchema', () => seen.schema);
 
 afterEach(() => {

@@ -2,7 +2,7 @@
 // header.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { handleGoBack } from '../../../../AppRoot/NavigationHelpers';
+import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';

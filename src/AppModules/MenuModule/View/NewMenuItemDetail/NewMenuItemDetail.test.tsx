@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleNavigation: vi.fn() },
   messages: vi.fn(),
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: (text: unknown, _host: unknown, red: unknown) => seen.messages(text, red),

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { handleGoBack } from '../../../../AppRoot/NavigationHelpers';
+import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import {
   selectAppName,

@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleNavigation: vi.fn() },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   ...seen.analytics,

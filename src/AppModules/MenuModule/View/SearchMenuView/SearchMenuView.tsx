@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
-import { handleGoBack } from '../../../../AppRoot/NavigationHelpers';
+import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';

@@ -48,7 +48,7 @@ const seen = vi.hoisted(() => ({
   sidePane: vi.fn((_props: Record<string, unknown>) => null),
 }));
 vi.mock('./OrderStatusSidePane', () => ({ default: seen.sidePane }));
-vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.support);
 vi.mock('../../../../KvoBaseModule/Utils/DialHelpers', () => seen.dialler);
 vi.mock('../../../../KvoBaseModule/Utils/ClipboardHelpers', () => seen.clipboard);

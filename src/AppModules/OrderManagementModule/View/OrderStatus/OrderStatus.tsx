@@ -79,8 +79,8 @@ import {
   handleNavigation,
   handleNavigationReset,
   handleReplace,
-} from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';

@@ -2,7 +2,7 @@
 // back leads.
 import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
 import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { SCREEN_OPTIONS as S } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { checkToEnableLiveTrackingMode, hasValidLatLong } from '../../LiveTrackingGeometry';
 import type {
   OrderDetailsResponse,

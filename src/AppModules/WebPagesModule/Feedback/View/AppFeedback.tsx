@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { navigationRef } from '../../../../AppRoot/NavigationService';
+import { navigationRef } from '../../../../KvoBaseModule/Navigation/NavigationService';
 import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';

@@ -11,7 +11,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logEvent: vi.fn() },
 }));
-vi.mock('../../../../AppRoot/NavigationHelpers', async (original) => ({
+vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
 }));

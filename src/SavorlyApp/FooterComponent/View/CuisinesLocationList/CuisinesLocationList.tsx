@@ -11,8 +11,11 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import MetaTagsWeb from '../../../../AppModules/WebPagesModule/View/MetaTagsWeb';
-import { handleNavigation, handleSafeGoBack } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../../AppRoot/ScreenOptions';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';

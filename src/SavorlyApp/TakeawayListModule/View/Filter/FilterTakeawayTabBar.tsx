@@ -6,8 +6,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { selectTAOrderType } from '../../../../AppModules/AddressModule/AddressSelectors';
-import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../../AppRoot/ScreenOptions';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';

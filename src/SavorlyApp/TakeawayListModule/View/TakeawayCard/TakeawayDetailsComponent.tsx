@@ -2,7 +2,7 @@
 // the reviews), reached by Tab; a press runs the card's own action instead of following them.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { SCREEN_OPTIONS as S } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { BUTTON_TYPE } from '../../../../KvoBaseModule/Config/AppState/AppConstants';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';

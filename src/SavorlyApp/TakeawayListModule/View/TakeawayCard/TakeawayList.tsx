@@ -4,8 +4,8 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { navigate } from '../../../../AppRoot/NavigationService';
-import { SCREEN_OPTIONS as S } from '../../../../AppRoot/ScreenOptions';
+import { navigate } from '../../../../KvoBaseModule/Navigation/NavigationService';
+import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,

@@ -8,7 +8,12 @@ import {
   popToTop,
   replace,
 } from './NavigationService';
-import { currentParams, renderNavigation, stackShape, step } from './testing/TestNavigation';
+import {
+  currentParams,
+  renderNavigation,
+  stackShape,
+  step,
+} from '../../AppRoot/testing/TestNavigation';
 
 describe('navigate', () => {
   it('opens a new route on the stack', async () => {

@@ -1,8 +1,8 @@
 import { createStore, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TYPES_SIDE_MENU } from '../KvoBaseModule/Config/AppActionTypes';
-import { loadWith, nativePlatform, resetLoadWith } from '../KvoBaseModule/Config/testing/loadWith';
-import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { TYPES_SIDE_MENU } from '../Config/AppActionTypes';
+import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
+import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
 import {
   handleGoBack,
   handleNavigation,
@@ -14,10 +14,15 @@ import {
   ROUTE_NAME_MISSING_MESSAGE,
 } from './NavigationHelpers';
 import { navigationRef } from './NavigationService';
-import { bindAppStore } from '../KvoBaseModule/Store/StoreAccess';
-import { currentParams, renderNavigation, stackShape, step } from './testing/TestNavigation';
+import { bindAppStore } from '../Store/StoreAccess';
+import {
+  currentParams,
+  renderNavigation,
+  stackShape,
+  step,
+} from '../../AppRoot/testing/TestNavigation';
 
-vi.mock('../KvoBaseModule/UI/FlashMessage/FlashMessages', () => ({ showErrorMessage: vi.fn() }));
+vi.mock('../UI/FlashMessage/FlashMessages', () => ({ showErrorMessage: vi.fn() }));
 
 // Records each action with the screen that was showing when it arrived.
 interface Seen {

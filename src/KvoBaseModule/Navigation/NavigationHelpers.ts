@@ -1,7 +1,7 @@
-import { setSideMenuActiveAction } from '../KvoBaseModule/Config/AppActions';
-import { isWeb } from '../KvoBaseModule/Config/WebHost';
-import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
+import { setSideMenuActiveAction } from '../Config/AppActions';
+import { isWeb } from '../Config/WebHost';
+import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
+import { isValidElement } from '../Utils/ValidityGuards';
 import {
   getActiveRouteName,
   goBack,
@@ -12,8 +12,8 @@ import {
   type ResetRoute,
   type RouteParams,
 } from './NavigationService';
-import { SCREEN_OPTIONS } from './ScreenOptions';
-import { appDispatch } from '../KvoBaseModule/Store/StoreAccess';
+import { SCREEN_OPTIONS } from './RouteNames';
+import { appDispatch } from '../Store/StoreAccess';
 
 export const ROUTE_NAME_MISSING_MESSAGE = 'Route Name is not updated properly';
 

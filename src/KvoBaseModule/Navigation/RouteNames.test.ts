@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SCREEN_OPTIONS, type ScreenOption } from './ScreenOptions';
+import { SCREEN_OPTIONS, type ScreenOption } from './RouteNames';
 
 const ENTRIES: readonly [string, ScreenOption][] = Object.entries(SCREEN_OPTIONS);
 
@@ -46,13 +46,12 @@ describe('localised titles', () => {
 
   it('keep the text of the language current when the table was built', async () => {
     vi.resetModules();
-    const { LOCALIZATION_STRINGS } =
-      await import('../KvoBaseModule/Localization/LocalizationStrings');
+    const { LOCALIZATION_STRINGS } = await import('../Localization/LocalizationStrings');
     LOCALIZATION_STRINGS.setContent({
       'en-gb': { CHOOSE_COUNTRY: 'Choose your country', PROFILE: 'Profile' },
       es: { CHOOSE_COUNTRY: 'Elige tu país', PROFILE: 'Perfil' },
     });
-    const { SCREEN_OPTIONS: table } = await import('./ScreenOptions');
+    const { SCREEN_OPTIONS: table } = await import('./RouteNames');
 
     LOCALIZATION_STRINGS.setLanguage('es');
 

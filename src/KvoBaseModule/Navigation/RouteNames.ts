@@ -1,5 +1,5 @@
-import { LOCALIZATION_STRINGS } from '../KvoBaseModule/Localization/LocalizationStrings';
-import { deepFreeze } from '../KvoBaseModule/Utils/deepFreeze';
+import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
+import { deepFreeze } from '../Utils/deepFreeze';
 
 /** One screen of the app: the name it is registered and reached by, and its default title. */
 export interface ScreenOption {
