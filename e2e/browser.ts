@@ -235,11 +235,51 @@ const describeFinding = (finding: Result) =>
   `${finding.id} (${finding.impact ?? 'no impact'}): ${finding.help}\n` +
   finding.nodes.map((node) => `  ${node.target.join(' ')}: ${node.html.slice(0, 160)}`).join('\n');
 
-/** Fails on any serious or critical accessibility finding on the page as it is now. */
+/**
+ * Waits until nothing on the page is on its way in or out (a layer fading, a flash message
+ * sliding), and gives the count of such moves the page has started so far. Endless animations
+ * (a placeholder's shimmer) never end, and draw no text: they are left running.
+ */
+async function motionsSettled(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => {
+    const holder = window as unknown as { __motionsStarted?: number };
+    if (holder.__motionsStarted === undefined) {
+      holder.__motionsStarted = 0;
+      const count = () => {
+        holder.__motionsStarted = (holder.__motionsStarted ?? 0) + 1;
+      };
+      document.addEventListener('transitionrun', count, true);
+      document.addEventListener('animationstart', count, true);
+    }
+    const moving = document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      );
+    return moving ? false : { started: holder.__motionsStarted };
+  });
+  return ((await handle.jsonValue()) as { started: number }).started;
+}
+
+/**
+ * Fails on any serious or critical accessibility finding on the page as it comes to rest.
+ * axe-core judges colours as drawn, so a message or layer caught mid-fade reads as text of too
+ * little contrast: the page is checked once nothing moves, and again when something began to
+ * move while it was checked.
+ */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const blocking = (await accessibilityFindings(page)).filter((finding) =>
-    BLOCKING_IMPACTS.has(finding.impact ?? ''),
-  );
+  let findings: Result[];
+  for (let before = await motionsSettled(page); ;) {
+    findings = await accessibilityFindings(page);
+    const after = await motionsSettled(page);
+    if (after === before) {
+      break;
+    }
+    before = after;
+  }
+  const blocking = findings.filter((finding) => BLOCKING_IMPACTS.has(finding.impact ?? ''));
   expect(blocking.map(describeFinding), `accessibility of ${where}`).toEqual([]);
 }
 
