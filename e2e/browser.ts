@@ -360,9 +360,11 @@ export interface FocusStop {
   readonly name: string;
   /** The same element keeps its mark, so that a walk knows when it has come round. */
   readonly mark: number;
+  /** Nothing of the page holds the focus: it is on the page itself. */
+  readonly onPage: boolean;
 }
 
-function focusStop(page: Page): Promise<FocusStop> {
+export function focusStop(page: Page): Promise<FocusStop> {
   return page.evaluate(() => {
     const holder = window as unknown as {
       __tabMarks?: WeakMap<Element, number>;
@@ -381,48 +383,100 @@ function focusStop(page: Page): Promise<FocusStop> {
       role: element.getAttribute('role'),
       name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
       mark,
+      onPage: element === document.body,
     };
   });
 }
 
+/** How a walk of the focus goes: its key, and what it reads of each stop besides its own. */
+export interface KeyWalk<Seen extends object> {
+  /** Tab unless told: Shift+Tab, or an arrow key along a group of controls. */
+  readonly key?: string;
+  /** Reads what the test needs of a stop while it holds the focus (its ring, a picture). */
+  readonly look?: (page: Page) => Promise<Seen>;
+}
+
+type Stop<Seen extends object> = FocusStop & Seen;
+
 /**
- * Presses Tab until the focus is where `reached` says. It walks the tab order round once the
- * page is at rest (a layer on its way out still holds the focus), and walks it again only
- * while the page still changes under it (a lap finds stops the last did not); `ready` waits
- * before each lap for what the walk needs (the control enabled, for one).
+ * Walks the focus from where it is with the key, until `reached` says so or a stop comes
+ * round again: one lap of the page's (or a dialog's, or a group's) focus stops, whatever their
+ * number. Gives the stops in order, the focus's place before the first press first.
  */
+async function lapOf<Seen extends object>(
+  page: Page,
+  { key = 'Tab', look }: KeyWalk<Seen>,
+  reached: (stop: Stop<Seen>) => boolean = () => false,
+): Promise<{ stops: Stop<Seen>[]; reached?: Stop<Seen> }> {
+  const stops: Stop<Seen>[] = [];
+  const seen = new Set<number>();
+  for (;;) {
+    const stop = { ...(await focusStop(page)), ...((await look?.(page)) ?? ({} as Seen)) };
+    if (reached(stop)) {
+      return { stops, reached: stop };
+    }
+    if (seen.has(stop.mark)) {
+      return { stops };
+    }
+    seen.add(stop.mark);
+    stops.push(stop);
+    await page.keyboard.press(key);
+  }
+}
+
+/** The stops of one lap of the focus from where it is, each read once. */
+export async function focusLap<Seen extends object = object>(
+  page: Page,
+  walk: KeyWalk<Seen> = {},
+): Promise<Stop<Seen>[]> {
+  return (await lapOf(page, walk)).stops;
+}
+
+/**
+ * Presses the key until the focus is where `reached` says: gives that stop, and every stop on
+ * the way before it. It walks the stops round once the page is at rest (a layer on its way out
+ * still holds the focus), and walks them again only while the page still changes under it (a
+ * lap finds stops the last did not); `ready` waits before each lap for what the walk needs (the
+ * control enabled, for one).
+ */
+export async function pressUntil<Seen extends object = object>(
+  page: Page,
+  what: string,
+  reached: (stop: Stop<Seen>) => boolean,
+  walk: KeyWalk<Seen> & { readonly ready?: () => Promise<void> } = {},
+): Promise<{ readonly stop: Stop<Seen>; readonly way: readonly Stop<Seen>[] }> {
+  const known = new Set<string>();
+  const way: Stop<Seen>[] = [];
+  for (let laps = 0; ; laps += 1) {
+    await walk.ready?.();
+    await pageAtRest(page);
+    const lap = await lapOf(page, walk, reached);
+    way.push(...lap.stops);
+    if (lap.reached !== undefined) {
+      return { stop: lap.reached, way };
+    }
+    let newStops = 0;
+    for (const stop of lap.stops) {
+      const name = `${stop.testId ?? ''} ${stop.role ?? ''} ${stop.name}`;
+      if (!known.has(name)) {
+        newStops += 1;
+        known.add(name);
+      }
+    }
+    if (laps > 0 && newStops === 0) {
+      throw new Error(`The keyboard never reached ${what}; its stops: ${[...known].join(' | ')}`);
+    }
+  }
+}
+
+/** Presses Tab until the focus is where `reached` says; the walk of `pressUntil`. */
 export async function tabUntil(
   page: Page,
   what: string,
   reached: (stop: FocusStop) => boolean,
-  ready: () => Promise<void> = async () => {},
+  ready?: () => Promise<void>,
 ): Promise<FocusStop> {
-  const known = new Set<string>();
-  for (let lap = 0; ; lap += 1) {
-    await ready();
-    await pageAtRest(page);
-    const seen = new Set<number>();
-    let newStops = 0;
-    for (;;) {
-      const stop = await focusStop(page);
-      if (reached(stop)) {
-        return stop;
-      }
-      if (seen.has(stop.mark)) {
-        break;
-      }
-      seen.add(stop.mark);
-      const key = `${stop.testId ?? ''} ${stop.role ?? ''} ${stop.name}`;
-      if (!known.has(key)) {
-        newStops += 1;
-        known.add(key);
-      }
-      await page.keyboard.press('Tab');
-    }
-    if (lap > 0 && newStops === 0) {
-      throw new Error(`The keyboard never reached ${what}; its stops: ${[...known].join(' | ')}`);
-    }
-  }
+  return (await pressUntil(page, what, reached, { ready })).stop;
 }
 
 /**
