@@ -235,11 +235,51 @@ const describeFinding = (finding: Result) =>
   `${finding.id} (${finding.impact ?? 'no impact'}): ${finding.help}\n` +
   finding.nodes.map((node) => `  ${node.target.join(' ')}: ${node.html.slice(0, 160)}`).join('\n');
 
-/** Fails on any serious or critical accessibility finding on the page as it is now. */
+/**
+ * Waits until nothing on the page is on its way in or out (a layer fading, a flash message
+ * sliding), and gives the count of such moves the page has started so far. Endless animations
+ * (a placeholder's shimmer) never end, and draw no text: they are left running.
+ */
+async function motionsSettled(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => {
+    const holder = window as unknown as { __motionsStarted?: number };
+    if (holder.__motionsStarted === undefined) {
+      holder.__motionsStarted = 0;
+      const count = () => {
+        holder.__motionsStarted = (holder.__motionsStarted ?? 0) + 1;
+      };
+      document.addEventListener('transitionrun', count, true);
+      document.addEventListener('animationstart', count, true);
+    }
+    const moving = document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      );
+    return moving ? false : { started: holder.__motionsStarted };
+  });
+  return ((await handle.jsonValue()) as { started: number }).started;
+}
+
+/**
+ * Fails on any serious or critical accessibility finding on the page as it comes to rest.
+ * axe-core judges colours as drawn, so a message or layer caught mid-fade reads as text of too
+ * little contrast: the page is checked once nothing moves, and again when something began to
+ * move while it was checked.
+ */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const blocking = (await accessibilityFindings(page)).filter((finding) =>
-    BLOCKING_IMPACTS.has(finding.impact ?? ''),
-  );
+  let findings: Result[];
+  for (let before = await motionsSettled(page); ;) {
+    findings = await accessibilityFindings(page);
+    const after = await motionsSettled(page);
+    if (after === before) {
+      break;
+    }
+    before = after;
+  }
+  const blocking = findings.filter((finding) => BLOCKING_IMPACTS.has(finding.impact ?? ''));
   expect(blocking.map(describeFinding), `accessibility of ${where}`).toEqual([]);
 }
 
@@ -320,9 +360,11 @@ export interface FocusStop {
   readonly name: string;
   /** The same element keeps its mark, so that a walk knows when it has come round. */
   readonly mark: number;
+  /** Nothing of the page holds the focus: it is on the page itself. */
+  readonly onPage: boolean;
 }
 
-function focusStop(page: Page): Promise<FocusStop> {
+export function focusStop(page: Page): Promise<FocusStop> {
   return page.evaluate(() => {
     const holder = window as unknown as {
       __tabMarks?: WeakMap<Element, number>;
@@ -341,48 +383,100 @@ function focusStop(page: Page): Promise<FocusStop> {
       role: element.getAttribute('role'),
       name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
       mark,
+      onPage: element === document.body,
     };
   });
 }
 
+/** How a walk of the focus goes: its key, and what it reads of each stop besides its own. */
+export interface KeyWalk<Seen extends object> {
+  /** Tab unless told: Shift+Tab, or an arrow key along a group of controls. */
+  readonly key?: string;
+  /** Reads what the test needs of a stop while it holds the focus (its ring, a picture). */
+  readonly look?: (page: Page) => Promise<Seen>;
+}
+
+type Stop<Seen extends object> = FocusStop & Seen;
+
 /**
- * Presses Tab until the focus is where `reached` says. It walks the tab order round once the
- * page is at rest (a layer on its way out still holds the focus), and walks it again only
- * while the page still changes under it (a lap finds stops the last did not); `ready` waits
- * before each lap for what the walk needs (the control enabled, for one).
+ * Walks the focus from where it is with the key, until `reached` says so or a stop comes
+ * round again: one lap of the page's (or a dialog's, or a group's) focus stops, whatever their
+ * number. Gives the stops in order, the focus's place before the first press first.
  */
+async function lapOf<Seen extends object>(
+  page: Page,
+  { key = 'Tab', look }: KeyWalk<Seen>,
+  reached: (stop: Stop<Seen>) => boolean = () => false,
+): Promise<{ stops: Stop<Seen>[]; reached?: Stop<Seen> }> {
+  const stops: Stop<Seen>[] = [];
+  const seen = new Set<number>();
+  for (;;) {
+    const stop = { ...(await focusStop(page)), ...((await look?.(page)) ?? ({} as Seen)) };
+    if (reached(stop)) {
+      return { stops, reached: stop };
+    }
+    if (seen.has(stop.mark)) {
+      return { stops };
+    }
+    seen.add(stop.mark);
+    stops.push(stop);
+    await page.keyboard.press(key);
+  }
+}
+
+/** The stops of one lap of the focus from where it is, each read once. */
+export async function focusLap<Seen extends object = object>(
+  page: Page,
+  walk: KeyWalk<Seen> = {},
+): Promise<Stop<Seen>[]> {
+  return (await lapOf(page, walk)).stops;
+}
+
+/**
+ * Presses the key until the focus is where `reached` says: gives that stop, and every stop on
+ * the way before it. It walks the stops round once the page is at rest (a layer on its way out
+ * still holds the focus), and walks them again only while the page still changes under it (a
+ * lap finds stops the last did not); `ready` waits before each lap for what the walk needs (the
+ * control enabled, for one).
+ */
+export async function pressUntil<Seen extends object = object>(
+  page: Page,
+  what: string,
+  reached: (stop: Stop<Seen>) => boolean,
+  walk: KeyWalk<Seen> & { readonly ready?: () => Promise<void> } = {},
+): Promise<{ readonly stop: Stop<Seen>; readonly way: readonly Stop<Seen>[] }> {
+  const known = new Set<string>();
+  const way: Stop<Seen>[] = [];
+  for (let laps = 0; ; laps += 1) {
+    await walk.ready?.();
+    await pageAtRest(page);
+    const lap = await lapOf(page, walk, reached);
+    way.push(...lap.stops);
+    if (lap.reached !== undefined) {
+      return { stop: lap.reached, way };
+    }
+    let newStops = 0;
+    for (const stop of lap.stops) {
+      const name = `${stop.testId ?? ''} ${stop.role ?? ''} ${stop.name}`;
+      if (!known.has(name)) {
+        newStops += 1;
+        known.add(name);
+      }
+    }
+    if (laps > 0 && newStops === 0) {
+      throw new Error(`The keyboard never reached ${what}; its stops: ${[...known].join(' | ')}`);
+    }
+  }
+}
+
+/** Presses Tab until the focus is where `reached` says; the walk of `pressUntil`. */
 export async function tabUntil(
   page: Page,
   what: string,
   reached: (stop: FocusStop) => boolean,
-  ready: () => Promise<void> = async () => {},
+  ready?: () => Promise<void>,
 ): Promise<FocusStop> {
-  const known = new Set<string>();
-  for (let lap = 0; ; lap += 1) {
-    await ready();
-    await pageAtRest(page);
-    const seen = new Set<number>();
-    let newStops = 0;
-    for (;;) {
-      const stop = await focusStop(page);
-      if (reached(stop)) {
-        return stop;
-      }
-      if (seen.has(stop.mark)) {
-        break;
-      }
-      seen.add(stop.mark);
-      const key = `${stop.testId ?? ''} ${stop.role ?? ''} ${stop.name}`;
-      if (!known.has(key)) {
-        newStops += 1;
-        known.add(key);
-      }
-      await page.keyboard.press('Tab');
-    }
-    if (lap > 0 && newStops === 0) {
-      throw new Error(`The keyboard never reached ${what}; its stops: ${[...known].join(' | ')}`);
-    }
-  }
+  return (await pressUntil(page, what, reached, { ready })).stop;
 }
 
 /**

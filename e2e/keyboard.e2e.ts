@@ -2,27 +2,31 @@
 // tabs, Enter to open; signed out, the orders lead to sign-in.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, finishPage, LAUNCHED, openApp, reachScreen } from './browser';
+import {
+  browserOfFile,
+  finishPage,
+  focusStop,
+  type FocusStop,
+  LAUNCHED,
+  openApp,
+  pressUntil,
+  reachScreen,
+} from './browser';
 import { FLAVOURS, SIGN_IN_SCREEN, TAB_PAGE, type Flavour } from './flavours';
-
-const MOST_PRESSES = 20;
 
 const browser = browserOfFile();
 
-interface Focused {
-  readonly role: string | null;
-  readonly name: string | null;
+/** What these walks read of each stop besides its name and role. */
+interface Placed {
   readonly selected: string | null;
   readonly inBanner: boolean;
   readonly inNavigation: boolean;
 }
 
-function focused(page: Page): Promise<Focused> {
+function placed(page: Page): Promise<Placed> {
   return page.evaluate(() => {
     const element = document.activeElement;
     return {
-      role: element?.getAttribute('role') ?? null,
-      name: element?.getAttribute('aria-label') ?? element?.textContent ?? null,
       selected: element?.getAttribute('aria-selected') ?? null,
       inBanner: element?.closest('header, [role="banner"]') !== null,
       inNavigation: element?.closest('nav, [role="navigation"]') !== null,
@@ -30,19 +34,11 @@ function focused(page: Page): Promise<Focused> {
   });
 }
 
-/** Presses the key until the focus is where `reached` says, and gives every stop on the way. */
-async function pressUntil(page: Page, key: string, reached: (stop: Focused) => boolean) {
-  const stops: Focused[] = [];
-  for (let press = 0; press < MOST_PRESSES; press += 1) {
-    await page.keyboard.press(key);
-    const stop = await focused(page);
-    stops.push(stop);
-    if (reached(stop)) {
-      return stops;
-    }
-  }
-  throw new Error(`${key} never reached the control: ${JSON.stringify(stops)}`);
-}
+type Focused = FocusStop & Placed;
+
+/** Presses the key until the focus is where `reached` says; the stop and the stops on the way. */
+const pressTo = (page: Page, key: string, what: string, reached: (stop: Focused) => boolean) =>
+  pressUntil(page, what, reached, { key, look: placed });
 
 async function visit(flavour: Flavour, width: number) {
   const watched = await openApp(
@@ -59,12 +55,17 @@ describe.each(FLAVOURS)('the %s web app with the keyboard alone', (flavour) => {
     const watched = await visit(flavour, 375);
     const { page } = watched;
 
-    const [tab] = (await pressUntil(page, 'Tab', (stop) => stop.role === 'tab')).slice(-1);
+    const { stop: tab } = await pressTo(page, 'Tab', 'a tab', (stop) => stop.role === 'tab');
     expect(tab).toMatchObject({ selected: 'true', inNavigation: true });
     await page.keyboard.press('ArrowLeft');
-    expect((await focused(page)).name).toBe('Account');
-    const along = await pressUntil(page, 'ArrowRight', (stop) => stop.name === 'Orders');
-    expect(along.every((stop) => stop.role === 'tab')).toBe(true);
+    expect((await focusStop(page)).name).toBe('Account');
+    const along = await pressTo(
+      page,
+      'ArrowRight',
+      'the orders tab',
+      (stop) => stop.name === 'Orders',
+    );
+    expect([...along.way, along.stop].every((stop) => stop.role === 'tab')).toBe(true);
     await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-keyboard-375.png` });
     await page.keyboard.press('Enter');
 
@@ -77,16 +78,18 @@ describe.each(FLAVOURS)('the %s web app with the keyboard alone', (flavour) => {
     const watched = await visit(flavour, 1280);
     const { page } = watched;
 
+    // The logo is the page's first stop.
     await page.keyboard.press('Tab');
-    const logo = await focused(page);
+    const logo = { ...(await focusStop(page)), ...(await placed(page)) };
     expect(logo).toMatchObject({ role: 'link', inBanner: true });
-    expect(logo.name?.trim()).not.toBe('');
-    const stops = await pressUntil(
+    expect(logo.name).not.toBe('');
+    const orders = await pressTo(
       page,
       'Tab',
-      (stop) => stop.inNavigation && stop.name?.includes('Orders') === true,
+      'the orders in the header',
+      (stop) => stop.inNavigation && stop.name.includes('Orders'),
     );
-    expect(stops.every((stop) => stop.inBanner)).toBe(true);
+    expect([...orders.way, orders.stop].every((stop) => stop.inBanner)).toBe(true);
     await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-keyboard-1280.png` });
     await page.keyboard.press('Enter');
 

@@ -9,8 +9,11 @@ import {
   browserOfFile,
   byTestId,
   finishPage,
+  focusStop,
+  type FocusStop,
   openApp,
   pageAtRest,
+  pressUntil,
   reachScreen,
   stillPage,
 } from './browser';
@@ -22,7 +25,6 @@ const browser = browserOfFile();
 
 /** The sandbox's user of this road, who signs in on it (the sandbox allows five a minute). */
 const KEYBOARD_USER = { email: 'kay.keys@example.com', password: 'Keys-2024!' } as const;
-const MOST_PRESSES = 80;
 const DETAIL = 'AK_new_menu_item_detail_';
 const MARGHERITA = 'AK_item_title_wrapper_Margherita';
 const MENU_BAR = 'AK_menu_screen_bottom_button';
@@ -32,54 +34,51 @@ const TIME_ROW = 'AK_checkout_get_it_by_button_view';
 const SCHEDULE = 'AK_schedule_order_modal_';
 const PAY = 'AK_payment_method_';
 
-/** Where the focus is: the control's test id, role and name, and whether its ring shows. */
-interface Stop {
-  readonly testId: string | null;
-  readonly role: string | null;
-  readonly name: string;
+/** Whether the focused control shows where the focus is. */
+interface Ringed {
   readonly ringShown: boolean;
-  /** The focus is on the page itself, between a screen's last control and the page's first. */
-  readonly onPage: boolean;
 }
 
-function focused(page: Page): Promise<Stop> {
+type Stop = FocusStop & Ringed;
+
+function ringOf(page: Page): Promise<Ringed> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    const style = element === null ? null : getComputedStyle(element);
+    if (element === null || element === document.body) {
+      return { ringShown: false };
+    }
+    const style = getComputedStyle(element);
+    // The text fields draw the ring on their row, marked as drawing their own focus.
     return {
-      testId: element?.getAttribute('data-testid') ?? null,
-      role: element?.getAttribute('role') ?? null,
-      name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
-      // The text fields draw the ring on their row, marked as drawing their own focus.
       ringShown:
-        element !== null &&
-        element !== document.body &&
-        (element.closest('[data-focus="own"]') !== null ||
-          (style?.outlineStyle !== 'none' && style?.outlineWidth !== '0px')),
-      onPage: element === null || element === document.body,
+        element.closest('[data-focus="own"]') !== null ||
+        (style.outlineStyle !== 'none' && style.outlineWidth !== '0px'),
     };
   });
 }
+
+const focused = async (page: Page): Promise<Stop> => ({
+  ...(await focusStop(page)),
+  ...(await ringOf(page)),
+});
 
 const byId = (testId: string) => (stop: Stop) => stop.testId === testId;
 const byRole = (role: string, name: string) => (stop: Stop) =>
   stop.role === role && stop.name === name;
 
-/** Presses the key until the focus is on the control `wanted` picks; every control on the way shows its focus ring. */
+/**
+ * Presses the key until the focus is on the control `wanted` picks, going round the page's stops
+ * as often as it still changes; every control on the way shows its focus ring.
+ */
 async function pressTo(page: Page, wanted: (stop: Stop) => boolean, key = 'Tab'): Promise<Stop> {
-  const unringed: Stop[] = [];
-  for (let press = 0; press < MOST_PRESSES; press += 1) {
-    await page.keyboard.press(key);
-    const stop = await focused(page);
-    if (!stop.ringShown && !stop.onPage) {
-      unringed.push(stop);
-    }
-    if (wanted(stop)) {
-      expect(unringed, 'controls that hid where the focus was').toEqual([]);
-      return stop;
-    }
-  }
-  throw new Error(`${key} never reached the control; ${JSON.stringify(await focused(page))}`);
+  const { stop, way } = await pressUntil(page, `${key} to the road's next control`, wanted, {
+    key,
+    look: ringOf,
+  });
+  // The first stop is where the focus was before the first press, the last walk's business.
+  const unringed = way.slice(1).filter((passed) => !passed.ringShown && !passed.onPage);
+  expect(unringed, 'controls that hid where the focus was').toEqual([]);
+  return stop;
 }
 
 /** The focus is on the control, with its ring shown. */

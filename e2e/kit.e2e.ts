@@ -5,6 +5,7 @@ import {
   byTestId,
   expectAccessible,
   finishPage,
+  focusLap,
   openApp,
   openWatchedPage,
   reachScreen,
@@ -24,7 +25,7 @@ async function openKit() {
   return watched;
 }
 
-interface FocusStop {
+interface KitStop {
   readonly name: string;
   readonly ringed: boolean;
   readonly box: { x: number; y: number; width: number; height: number } | null;
@@ -34,7 +35,7 @@ interface FocusStop {
  * Where the focus is: the control's test id, else its role and name, whether it shows a focus
  * ring (a text field rings its row), and where it is on the screen.
  */
-function focusStop(page: Page): Promise<FocusStop | null> {
+function kitStop(page: Page): Promise<KitStop | null> {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) {
@@ -104,28 +105,27 @@ describe.runIf(runsFlavour('SAVORLY'))('the UI kit page', () => {
     const watched = await openKit();
     const { page } = watched;
 
-    const stops: FocusStop[] = [];
-    for (let press = 0; press < 60; press += 1) {
-      await page.keyboard.press('Tab');
-      const stop = await focusStop(page);
-      // The walk ends where it began, once the Tab key has gone round the page.
-      if (stop === null || stop.name === stops[0]?.name) {
-        break;
-      }
-      stops.push(stop);
-      if (stop.box !== null) {
-        const margin = 12;
-        await page.screenshot({
-          path: `e2e/screenshots/kit-focus-${stops.length}.png`,
-          clip: {
-            x: Math.max(stop.box.x - margin, 0),
-            y: Math.max(stop.box.y - margin, 0),
-            width: stop.box.width + 2 * margin,
-            height: stop.box.height + 2 * margin,
-          },
-        });
-      }
-    }
+    // One lap of the page from its top: the Tab key goes round every stop once. Each stop is
+    // read, and pictured, while it holds the focus.
+    const lap = await focusLap(page, {
+      look: async (at) => {
+        const stop = await kitStop(at);
+        if (stop?.box != null) {
+          const margin = 12;
+          await at.screenshot({
+            path: `e2e/screenshots/kit-focus-${stop.name.replace(/\W+/g, '-')}.png`,
+            clip: {
+              x: Math.max(stop.box.x - margin, 0),
+              y: Math.max(stop.box.y - margin, 0),
+              width: stop.box.width + 2 * margin,
+              height: stop.box.height + 2 * margin,
+            },
+          });
+        }
+        return { kit: stop };
+      },
+    });
+    const stops = lap.flatMap(({ kit }) => (kit === null ? [] : [kit]));
 
     const names = stops.map((stop) => stop.name);
     expect(names).toEqual(
@@ -236,10 +236,14 @@ describe.runIf(runsFlavour('SAVORLY'))('the UI kit page', () => {
       await page.locator(byTestId(shown)).waitFor();
       await settled(page, shown);
       expect(await insideDialog(page)).toBe(true);
-      for (let press = 0; press < 6; press += 1) {
-        await page.keyboard.press(press % 2 === 0 ? 'Tab' : 'Shift+Tab');
-        await page.keyboard.press('Tab');
-        expect(await insideDialog(page)).toBe(true);
+      // A lap each way round its stops keeps the focus inside.
+      for (const key of ['Tab', 'Shift+Tab']) {
+        const lap = await focusLap(page, {
+          key,
+          look: async (at) => ({ inside: await insideDialog(at) }),
+        });
+        expect(lap.length).toBeGreaterThan(1);
+        expect(lap.filter((stop) => !stop.inside)).toEqual([]);
       }
       expect(await page.evaluate(() => document.body.style.overflow)).toBe(
         opener === 'AK_kit_open_modal' ? 'hidden' : '',

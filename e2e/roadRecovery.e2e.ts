@@ -131,13 +131,9 @@ afterEach(async () => {
 });
 
 describe.each(FLAVOURS)('a takeaway closing before the payment in the %s web app', (flavour) => {
-  it('says so when checkout opens, offers its pre-order slots, and places a pre-order, not one for now', async ({
-    skip,
-  }) => {
-    // Served as itself, the brand checks the basket against the pre-order menu of the chosen
-    // slot before paying, and at a closed takeaway that check stops the payment without a
-    // word: a fault of its own, open until it is mended. The other flavours place the order.
-    skip(flavour === 'FRANCHISE', 'the brand stops a pre-order at a closed takeaway silently');
+  it('says so when checkout opens, offers its pre-order slots, and places a pre-order, not one for now', async () => {
+    // The brand checks the basket against the pre-order menu of the chosen slot before paying:
+    // a two-for-one's three lines of one pizza pass it as the pizza does.
     const { watched, cartId, storeId } = await atCheckout(flavour);
     const { page } = watched;
     // Back on the basket, the takeaway closes for both order types and takes pre-orders.

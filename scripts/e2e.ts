@@ -1,6 +1,6 @@
 // `npm run test:e2e [vitest arguments]`: the browser tests, every flavour side by side, and the
-// whole suite of a flavour spread over E2E_LANES runs (3 unless set) side by side too; with
-// vitest arguments (a file, say) one run per flavour takes them as they are. The builds are
+// whole suite of a flavour spread over E2E_LANES runs (3 unless set) side by side too, by the
+// files' measured times in that flavour; with vitest arguments (a file, say) one run per flavour takes them as they are. The builds are
 // made once, before the runs (or taken from E2E_BUILDS, where `npm test` made them for the size
 // check), and every run serves those folders with previews of its own against a sandbox of its
 // own, so no run sees the carts, orders or fault switches of another; the runs' lines are
@@ -8,9 +8,15 @@
 // `vitest run --config e2e/vitest.config.ts` itself builds, then runs every flavour in one
 // process, one after another.
 import type { ChildProcess } from 'node:child_process';
-import { browserTestFiles, spreadFiles } from './e2eLanes.ts';
+import { browserTestFiles, measuredWeights, spreadFiles } from './e2eLanes.ts';
 import { startProcess } from './processes.ts';
-import { buildTestBuilds, flavoursOfRun, TEST_BUILDS, testBuild } from './webBuilds.ts';
+import {
+  buildTestBuilds,
+  type Flavour,
+  flavoursOfRun,
+  TEST_BUILDS,
+  testBuild,
+} from './webBuilds.ts';
 
 const exitOf = (child: ChildProcess) =>
   new Promise<number>((resolve) => {
@@ -36,12 +42,13 @@ async function main() {
   for (const { name } of TEST_BUILDS) testBuild(builds, name);
 
   const args = process.argv.slice(2);
-  const lanes: string[][] =
-    args.length > 0
-      ? [args]
-      : spreadFiles(browserTestFiles(), Number(process.env.E2E_LANES || DEFAULT_LANES));
+  const laneCount = Number(process.env.E2E_LANES || DEFAULT_LANES);
+  // Each flavour's files are spread by that flavour's times: a file of one flavour's cases is
+  // long in that run and all but empty in the others.
+  const lanesOf = (flavour: Flavour): string[][] =>
+    args.length > 0 ? [args] : spreadFiles(browserTestFiles(), laneCount, measuredWeights(flavour));
   const runs = flavours.flatMap((flavour) =>
-    lanes.map((laneArgs, lane) => {
+    lanesOf(flavour).map((laneArgs, lane, lanes) => {
       const name = `${flavour.toLowerCase()}${lanes.length > 1 ? `-${lane + 1}` : ''}`;
       const runStarted = Date.now();
       const child = startProcess(

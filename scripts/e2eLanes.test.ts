@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { spreadFiles } from './e2eLanes';
+import { measuredWeights, spreadFiles } from './e2eLanes';
 
 const WEIGHTS: Record<string, number> = { road: 80, pages: 30, kit: 25, start: 20, links: 5 };
 const weightOf = (file: string) => WEIGHTS[file] ?? 0;
@@ -19,5 +19,36 @@ describe('spreadFiles', () => {
 
   it('gives no lane for no file', () => {
     expect(spreadFiles([], 3, weightOf)).toEqual([]);
+  });
+});
+
+describe('measuredWeights', () => {
+  // Two measured files of 1,000 and 3,000 bytes: 40 s of the marketplace's in 4,000 bytes.
+  const MEASURED = {
+    'e2e/kit.e2e.ts': { SAVORLY: 30 },
+    'e2e/road.e2e.ts': { SAVORLY: 10, CUSTOMER: 50 },
+  };
+  const SIZES: Record<string, number> = {
+    'e2e/kit.e2e.ts': 1000,
+    'e2e/road.e2e.ts': 3000,
+    'e2e/new.e2e.ts': 2000,
+  };
+  const weigh = measuredWeights('SAVORLY', MEASURED, (file) => SIZES[file] ?? 0);
+
+  it.each([
+    ['a short file that took long weighs its time, not its length', 'e2e/kit.e2e.ts', 30],
+    ['a long file that was quick', 'e2e/road.e2e.ts', 10],
+    ['a file not measured yet weighs its length at the measured rate', 'e2e/new.e2e.ts', 20],
+  ])('%s', (_case, file, weight) => {
+    expect(weigh(file)).toBe(weight);
+  });
+
+  it('weighs a file with no time in the flavour as one that skips its cases', () => {
+    expect(measuredWeights('FRANCHISE', MEASURED, () => 1000)('e2e/kit.e2e.ts')).toBe(1);
+  });
+
+  it('spreads a flavour by its own times: the short slow file is not put with the road', () => {
+    const lanes = spreadFiles(['e2e/kit.e2e.ts', 'e2e/new.e2e.ts', 'e2e/road.e2e.ts'], 2, weigh);
+    expect(lanes).toEqual([['e2e/kit.e2e.ts'], ['e2e/new.e2e.ts', 'e2e/road.e2e.ts']]);
   });
 });

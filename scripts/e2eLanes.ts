@@ -1,6 +1,7 @@
 // How `npm run test:e2e` spreads the browser-test files of one flavour over runs side by side.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Flavour } from './webBuilds.ts';
 
 /** Every browser-test file under the folder, by path. */
 export function browserTestFiles(dir = 'e2e'): string[] {
@@ -11,13 +12,80 @@ export function browserTestFiles(dir = 'e2e'): string[] {
 }
 
 /**
+ * Seconds each file took in each flavour's run of a whole suite on a busy machine. A file's
+ * length says little of its time: a short file of sign-ins or of the development build's kit
+ * outlasts a long one of quick page checks, and many files hold one flavour's cases only. A
+ * flavour a file has no time for runs none of its cases. Refresh the figures from the per-file
+ * times a whole run prints when a file grows or a new one comes.
+ */
+export const MEASURED_SECONDS: Readonly<Record<string, Partial<Record<Flavour, number>>>> = {
+  'e2e/account.e2e.ts': { SAVORLY: 78, CUSTOMER: 11, FRANCHISE: 9 },
+  'e2e/basketCoupon.e2e.ts': { SAVORLY: 16 },
+  'e2e/basketExtras.e2e.ts': { SAVORLY: 36, CUSTOMER: 34, FRANCHISE: 37 },
+  'e2e/deepLinks.e2e.ts': { SAVORLY: 25 },
+  'e2e/flavourIdentity.e2e.ts': { SAVORLY: 7, CUSTOMER: 12, FRANCHISE: 27 },
+  'e2e/home.e2e.ts': { SAVORLY: 6, CUSTOMER: 19 },
+  'e2e/hostileSite.e2e.ts': { SAVORLY: 7 },
+  'e2e/keyboard.e2e.ts': { SAVORLY: 14, CUSTOMER: 15, FRANCHISE: 14 },
+  'e2e/keyboardRoad.e2e.ts': { SAVORLY: 37 },
+  'e2e/kit.e2e.ts': { SAVORLY: 84 },
+  'e2e/localHosts.e2e.ts': { SAVORLY: 6, CUSTOMER: 7, FRANCHISE: 8 },
+  'e2e/menuHeader.e2e.ts': { SAVORLY: 10, CUSTOMER: 10, FRANCHISE: 10 },
+  'e2e/newcomer.e2e.ts': { SAVORLY: 51, CUSTOMER: 24, FRANCHISE: 49 },
+  'e2e/orderingRoad.e2e.ts': { SAVORLY: 301, CUSTOMER: 307, FRANCHISE: 360 },
+  'e2e/paidRoad.e2e.ts': { SAVORLY: 188, CUSTOMER: 143, FRANCHISE: 188 },
+  'e2e/paymentLink.e2e.ts': { SAVORLY: 25, CUSTOMER: 9, FRANCHISE: 15 },
+  'e2e/paymentSafety.e2e.ts': { SAVORLY: 49 },
+  'e2e/reviewsBooking.e2e.ts': { SAVORLY: 7, CUSTOMER: 23 },
+  'e2e/roadRecovery.e2e.ts': { SAVORLY: 70, CUSTOMER: 53, FRANCHISE: 75 },
+  'e2e/start.e2e.ts': { SAVORLY: 32, CUSTOMER: 33, FRANCHISE: 33 },
+  'e2e/startScript.e2e.ts': { CUSTOMER: 48 },
+  'e2e/startup.e2e.ts': { SAVORLY: 4, CUSTOMER: 5, FRANCHISE: 4 },
+  'e2e/takeawayFilters.e2e.ts': { SAVORLY: 49 },
+  'e2e/takeawayPages.e2e.ts': { SAVORLY: 24, CUSTOMER: 7 },
+  'e2e/unreadableAnswers.e2e.ts': { SAVORLY: 7, FRANCHISE: 8 },
+  'e2e/webPages.e2e.ts': { SAVORLY: 103, CUSTOMER: 82, FRANCHISE: 78 },
+};
+
+// Even a file with no case of the flavour starts, collects and is reported.
+const SKIPPED_FILE_SECONDS = 1;
+
+/**
+ * A file's weight in a flavour's run: its measured seconds there; a file not measured yet
+ * weighs its length at the rate of the measured ones, as if each of its cases ran.
+ */
+export function measuredWeights(
+  flavour: Flavour,
+  measured: typeof MEASURED_SECONDS = MEASURED_SECONDS,
+  sizeOf: (file: string) => number = (file) => statSync(file).size,
+): (file: string) => number {
+  let rate: number | undefined;
+  const secondsPerByte = () => {
+    if (rate === undefined) {
+      const listed = Object.entries(measured);
+      const seconds = listed.reduce((sum, [, times]) => sum + (times[flavour] ?? 0), 0);
+      const bytes = listed.reduce((sum, [file]) => sum + sizeOf(file), 0);
+      rate = bytes > 0 ? seconds / bytes : 0;
+    }
+    return rate;
+  };
+  return (file) => {
+    const times = measured[file];
+    if (times === undefined) {
+      return sizeOf(file) * secondsPerByte();
+    }
+    return times[flavour] ?? SKIPPED_FILE_SECONDS;
+  };
+}
+
+/**
  * The files in at most `lanes` groups of about equal weight, heaviest first into the lightest
- * group. A file's length stands for its running time: the roads are the long files.
+ * group.
  */
 export function spreadFiles(
   files: readonly string[],
   lanes: number,
-  weightOf: (file: string) => number = (file) => statSync(file).size,
+  weightOf: (file: string) => number,
 ): string[][] {
   const groups = Array.from({ length: Math.max(1, Math.min(lanes, files.length)) }, () => ({
     weight: 0,

@@ -8,10 +8,13 @@ import {
   cleanCvv,
   handleProceedCheckout,
   isPaymentInFlight,
+  missingPreOrderLines,
   requestProceed,
   runProceeds,
   type ProceedAction,
 } from './CheckoutWorker';
+import type { CartLine } from '../BasketModule/BasketTypes';
+import type { MenuCategory } from '../MenuModule/MenuTypes';
 import { runStep } from './testing/runStep';
 
 mockShell();
@@ -137,5 +140,43 @@ describe('the CVV of a saved-card proceed', () => {
   it('keeps digits only', () => {
     expect(cleanCvv(' 1-2 3')).toBe('123');
     expect(cleanCvv({})).toBe('');
+  });
+});
+
+describe('the pre-order check of the cart lines', () => {
+  // The pre-order menu of the chosen slot: pizzas and a free gift, no drinks.
+  const MENU = [
+    { name: 'Free', subcat: [{ item: [{ id: 1101 }] }] },
+    { name: 'Pizzas', subcat: [{ item: [{ id: 2101 }, { id: '2102' }] }, {}] },
+    { name: 'Drinks', subcat: [{ item: [] }] },
+  ] as unknown as MenuCategory[];
+  const line = (id: number, itemId: number | null, name: string): CartLine => ({
+    id,
+    item_id: itemId,
+    name,
+  });
+  // Pepperoni two for one, three taps: a paid line, its free unit and another paid line.
+  const PEPPERONI = [
+    line(501, 2102, 'Pepperoni'),
+    line(502, 2102, 'Pepperoni'),
+    line(503, 2102, 'Pepperoni'),
+  ];
+
+  it.each([
+    ['every line of an item the slot offers, a two-for-one included', PEPPERONI, []],
+    [
+      'the lines of an item the slot does not offer, each of them',
+      [line(1, 2101, 'Margherita'), line(2, 5101, 'Cola'), line(3, 5101, 'Cola')],
+      [2, 3],
+    ],
+    ['a free gift from the free category', [line(4, 1101, 'Garlic Bread')], []],
+    ['a line that names no item', [line(5, null, 'Unknown')], [5]],
+    ['no lines', [], []],
+  ])('finds missing: %s', (_case, lines, missing) => {
+    expect(missingPreOrderLines(MENU, lines).map((found) => found.id)).toEqual(missing);
+  });
+
+  it('finds every line missing from an empty menu', () => {
+    expect(missingPreOrderLines([], PEPPERONI)).toEqual(PEPPERONI);
   });
 });

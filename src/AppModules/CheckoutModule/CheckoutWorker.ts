@@ -327,42 +327,35 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
 }
 
 /**
- * The cart lines that the filtered pre-order menu does not hold: each menu item present takes
- * away the first remaining line of its id.
+ * The cart lines whose item the filtered pre-order menu does not offer. One menu item stands
+ * for every line of its id: the cart holds a line per unit and offer (a two-for-one's free
+ * unit is a line of its own), and all of them can be had when the item can.
  */
 export function missingPreOrderLines(
   menu: readonly MenuCategory[],
   lines: readonly CartLine[],
 ): CartLine[] {
-  // The lines still unmatched per item id, first first: one walk of the menu, no search.
-  const waiting = new Map<string, number[]>();
-  lines.forEach((line, index) => {
-    if (isValidElement(line.item_id)) {
-      const key = textForm(line.item_id);
-      const list = waiting.get(key);
-      if (list === undefined) {
-        waiting.set(key, [index]);
-      } else {
-        list.push(index);
-      }
-    }
-  });
-  const matched = new Set<number>();
+  const wanted = new Set(
+    lines.flatMap((line) => (isValidElement(line.item_id) ? [textForm(line.item_id)] : [])),
+  );
+  const offered = new Set<string>();
+  // One walk of the menu, ended once every wanted item is found.
   walk: for (const category of menu) {
     for (const sub of category.subcat ?? []) {
       for (const item of sub.item ?? []) {
-        const list = isValidElement(item.id) ? waiting.get(textForm(item.id)) : undefined;
-        const index = list?.shift();
-        if (index !== undefined) {
-          matched.add(index);
-          if (matched.size === lines.length) {
+        const id = isValidElement(item.id) ? textForm(item.id) : undefined;
+        if (id !== undefined && wanted.has(id)) {
+          offered.add(id);
+          if (offered.size === wanted.size) {
             break walk;
           }
         }
       }
     }
   }
-  return lines.filter((_line, index) => !matched.has(index));
+  return lines.filter(
+    (line) => !isValidElement(line.item_id) || !offered.has(textForm(line.item_id)),
+  );
 }
 
 /** The lines missing from the pre-order menu (franchise pre-orders only); none when the check cannot run. */
@@ -436,6 +429,14 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
   const before = (yield select(wholeState)) as AppWideState;
   const missing = missingItemsFor(before, data.pre_order_time);
   if (missing.length > 0) {
+    // Nothing is paid: the customer is told why, and the lines are held for the prompt that
+    // offers to go on without them.
+    const names = new Set(missing.flatMap((line) => (isValidString(line.name) ? [line.name] : [])));
+    handleToastMessage(
+      [LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE_PRE_ORDER, [...names].join(', ')]
+        .filter((part) => part !== '')
+        .join(' '),
+    );
     yield put(showMissingItemBasketAction({ missing: true, missingItemArray: missing }));
     yield fork(swipeBack);
     return;
