@@ -223,6 +223,10 @@ export const USER_ATTRIBUTES = deepFreeze({
   SMS_OPT_IN: 'sms_opt_in',
   PUSH_OPT_IN: 'push_opt_in',
   SAVED_CARDS: 'saved_cards',
+  /** "true" once the user has placed an order. */
+  PREVIOUS_ORDERS: 'previous_orders',
+  /** The date of the newest order, as an ISO date. */
+  LAST_ORDER_DATE: 'last_order_date',
   AREA: 'area',
   POSTCODE: 'postcode',
   LOCATION: 'location',
