@@ -489,6 +489,7 @@ export const orderRoutes: readonly Route[] = [
       for (const id of ids) {
         found.order.missingItems.add(id as number);
       }
+      found.order.refundRequestedOn = wallClock(context.state.now(), found.order.store.time_zone);
       return { status: 200, body: { outcome: 'success', message: 'Refund requested' } };
     },
   },
