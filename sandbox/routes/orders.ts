@@ -86,6 +86,11 @@ function switched(state: SandboxState, key: string, call: OrderCall): SandboxRes
       return apiError(500, 500, 'The order service failed.');
     case 'empty':
       return { status: 200, body: { outcome: 'success', message: 'Success' } };
+    case 'failed':
+      return {
+        status: 200,
+        body: { outcome: 'failed', message: 'The order cannot be processed now.' },
+      };
     default:
       return apiError(422, 422, 'The order cannot be processed now.');
   }

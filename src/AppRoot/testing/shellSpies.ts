@@ -14,6 +14,8 @@ export const shellSpies = {
   handleGoBack: vi.fn(),
   handleReplace: vi.fn(),
   handleNavigationReset: vi.fn(),
+  /** The focused route's name: none, as before the navigation is ready, unless a test says. */
+  getCurrentPageFromNavigation: vi.fn((): string => ''),
   showErrorMessage: vi.fn(),
   showInfoMessage: vi.fn(),
 };
@@ -26,6 +28,7 @@ export function mockShell(): void {
     handleGoBack: shellSpies.handleGoBack,
     handleReplace: shellSpies.handleReplace,
     handleNavigationReset: shellSpies.handleNavigationReset,
+    getCurrentPageFromNavigation: shellSpies.getCurrentPageFromNavigation,
   }));
   vi.doMock(FLASH_MESSAGES, async (importOriginal) => ({
     ...(await importOriginal<object>()),
@@ -38,4 +41,5 @@ export function clearShellSpies(): void {
   for (const spy of Object.values(shellSpies)) {
     spy.mockClear();
   }
+  shellSpies.getCurrentPageFromNavigation.mockReset().mockImplementation(() => '');
 }
