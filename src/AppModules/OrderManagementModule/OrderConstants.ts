@@ -125,6 +125,8 @@ export const VIEW_ID = deepFreeze({
   REASON_TEXT: 'reason_text',
   REORDER_TEXT: 'reorder_text',
   TOTAL_SAVINGS_VALUE_TEXT: 'total_savings_value_text',
+  /** The amount of the wallet panel. */
+  TOTAL_SAVING_TEXT: 'TotalSavingText',
   TOTAL_SAVINGS_VALUE_TEXT_VIEW: 'total_savings_value_text_view',
   TOTAL_SAVINGS_CURRENCY_SYMBOL_TEXT: 'total_savings_currency_symbol_text',
   EMPTY_ORDER_ERROR_MESSAGE_TEXT: 'empty_order_error_message_text',

@@ -2,7 +2,7 @@
 // collection or kiosk row with them. The order id can be copied. When the header goes (the
 // receipt gives way to the skeleton or a help pane) the stored receipt is dropped, so the
 // receipt view always shows a fresh one.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -21,7 +21,11 @@ import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { copyToClipboard } from '../../../../KvoBaseModule/Utils/ClipboardHelpers';
 import { DATE_FORMAT } from '../../../../KvoBaseModule/Utils/DateFormats';
 import { dayjs } from '../../../../KvoBaseModule/Utils/DateLibrary';
-import { isValidElement, isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { resetReceiptResponse } from '../../OrderManagementActions';
 import { selectOrderID, selectReceiptResponse } from '../../OrderManagementSelectors';
@@ -119,9 +123,12 @@ function DeliveryCard() {
 export default function ExpandCollapseHeader() {
   const dispatch = useDispatch();
   const receipt = useSelector((state: AppWideState) => selectReceiptResponse(state));
-  const cleared = useRef(dispatch);
-  cleared.current = dispatch;
-  useEffect(() => () => void cleared.current(resetReceiptResponse()), []);
+  useEffect(
+    () => () => {
+      dispatch(resetReceiptResponse());
+    },
+    [dispatch],
+  );
   if (!isValidElement(receipt?.customer)) {
     return null;
   }

@@ -66,7 +66,10 @@ export function refundStatusMessage(message: unknown, amount: unknown): string {
   if (!isValidString(message)) {
     return '';
   }
-  return textForm(message).replace(AMOUNT_PLACEHOLDER, isValidString(amount) ? textForm(amount) : '');
+  return textForm(message).replace(
+    AMOUNT_PLACEHOLDER,
+    isValidString(amount) ? textForm(amount) : '',
+  );
 }
 
 /** A finished or cancelled order with items can be ordered again. */

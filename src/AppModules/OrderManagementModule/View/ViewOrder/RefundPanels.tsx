@@ -25,10 +25,23 @@ const panelDate = (text: unknown) =>
     ? formatDateString(String(text), DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, REFUND_DATE)
     : '';
 
-function TitleRow({ screenName, title, date }: { screenName: string; title: string; date: string }) {
+function TitleRow({
+  screenName,
+  title,
+  date,
+}: {
+  screenName: string;
+  title: string;
+  date: string;
+}) {
   return (
     <View style={styles.titleRow}>
-      <KvoText screenName={screenName} id={VIEW_ID.REFUND_HEADER_TEXT} style={styles.title} role="heading">
+      <KvoText
+        screenName={screenName}
+        id={VIEW_ID.REFUND_HEADER_TEXT}
+        style={styles.title}
+        role="heading"
+      >
         {title}
       </KvoText>
       {date !== '' && (
@@ -48,8 +61,16 @@ export function RefundRequested({ screenName }: { readonly screenName: string })
   const amount = getRefundAmount(status?.amount);
   return (
     <View style={styles.panel}>
-      <TitleRow screenName={screenName} title={T.REFUND_REQUESTED} date={panelDate(status?.requested_date)} />
-      <KvoText screenName={screenName} id={VIEW_ID.REFUND_MISSING_ITEM_TEXT} style={styles.subtitle}>
+      <TitleRow
+        screenName={screenName}
+        title={T.REFUND_REQUESTED}
+        date={panelDate(status?.requested_date)}
+      />
+      <KvoText
+        screenName={screenName}
+        id={VIEW_ID.REFUND_MISSING_ITEM_TEXT}
+        style={styles.subtitle}
+      >
         {T.REFUND_MISSING_ITEM}
       </KvoText>
       <View style={styles.itemsRow}>
@@ -61,7 +82,11 @@ export function RefundRequested({ screenName }: { readonly screenName: string })
           {missingItemsText(Array.isArray(entries) ? entries : [])}
         </KvoText>
         {amount !== '' && (
-          <KvoText screenName={screenName} id={VIEW_ID.REFUND_REQUESTED_AMOUNT_TEXT} style={styles.amount}>
+          <KvoText
+            screenName={screenName}
+            id={VIEW_ID.REFUND_REQUESTED_AMOUNT_TEXT}
+            style={styles.amount}
+          >
             {amount}
           </KvoText>
         )}
