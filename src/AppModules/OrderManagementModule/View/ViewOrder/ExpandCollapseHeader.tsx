@@ -1,4 +1,4 @@
-// The receipt's header: a delivery card that opens to show the order's details, or the
+// The receipt's header: a delivery card whose address row opens it to show the order's details, or the
 // collection or kiosk row with them. The order id can be copied. When the header goes (the
 // receipt gives way to the skeleton or a help pane) the stored receipt is dropped, so the
 // receipt view always shows a fresh one.
@@ -93,15 +93,16 @@ function DeliveryCard() {
       useNativeDriver: false,
     }).start();
   };
+  // The toggle and the copyable id are two controls side by side, never one inside the other.
   return (
-    <Pressable
-      onPress={toggle}
-      style={styles.card}
-      role="button"
-      aria-expanded={expanded}
-      {...setTestId(SCREEN, VIEW_ID.COLLAPSIBLE_DELIVERY_ADDRESS)}
-    >
-      <Animated.View style={{ minHeight: height }}>
+    <Animated.View style={[styles.card, { minHeight: height }]}>
+      <Pressable
+        onPress={toggle}
+        role="button"
+        aria-expanded={expanded}
+        accessibilityLabel={receiptAddressLine(customer)}
+        {...setTestId(SCREEN, VIEW_ID.COLLAPSIBLE_DELIVERY_ADDRESS)}
+      >
         <View style={styles.row}>
           <KvoIcon icon={FONT_ICON.BIKE} size={25} color={Colors.iconColor} />
           <KvoText screenName={SCREEN} id={VIEW_ID.ADDRESS} style={styles.address}>
@@ -114,9 +115,9 @@ function DeliveryCard() {
             id={expanded ? VIEW_ID.ARROW_UP : VIEW_ID.ARROW_DOWN}
           />
         </View>
-        {expanded && <OrderDetails collection={false} />}
-      </Animated.View>
-    </Pressable>
+      </Pressable>
+      {expanded && <OrderDetails collection={false} />}
+    </Animated.View>
   );
 }
 
