@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getOrderDateFormat, isOrderPlacedOneMonthBefore } from '../../OrderLabels';
 import type { OrderRecord } from '../../OrderManagementTypes';
 import { orderRowLabels } from './OrderHistoryRowLabels';
 import { autoSelectedOrder } from './OrderHistorySelection';
@@ -47,6 +48,26 @@ describe('what an order-history row shows', () => {
     expect(orderRowLabels({ id: 1, time_zone: ZONE, ...order } as OrderRecord, ZONE)).toMatchObject(
       expected,
     );
+  });
+});
+
+describe('the rows’ own reading of the dates', () => {
+  // Read from the wall-clock text for speed; the date library is the measure.
+  it.each([
+    ['2026-12-29 11:00:00', ZONE],
+    ['2026-11-29 12:00:01', ZONE],
+    ['2026-11-29 11:59:59', ZONE],
+    ['2026-11-30 08:00:00', 'Australia/Sydney'],
+    ['2026-01-31 23:59:59', ZONE],
+    ['2027-01-15 10:00:00', ZONE],
+    ['2025-12-29 12:00:00', ZONE],
+  ])('%s in %s as the date library reads it', (placedOn, zone) => {
+    const labels = orderRowLabels(
+      { id: 1, status: '4', order_placed_on: placedOn, time_zone: zone },
+      ZONE,
+    );
+    expect(labels.withinMonth).toBe(isOrderPlacedOneMonthBefore(placedOn, zone));
+    expect(labels.dateText).toBe(getOrderDateFormat(placedOn, ZONE));
   });
 });
 
