@@ -1,7 +1,8 @@
 // One row of the order history: the takeaway's logo and name, the date, the order type, the
 // total, the savings and the buttons that lead on (track, receipt, review). A live or cancelled
 // order opens its status screen; a finished one its receipt, or, with receipts beside the list,
-// only selects it. Every row and button is a keyboard stop named after its order.
+// only selects it. Every row and button is a keyboard stop: the row is named by what it shows,
+// each button by its word and the takeaway.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -188,9 +189,6 @@ function OrderHistorySavorlyItem({
   const selected = !isPortraitView && id !== '' && id === textForm(selectedOrderId ?? '');
   const finishedText = labels.live ? null : styles.finished;
   const currency = getCurrencyFromBasketResponse(order.store?.currency, countryCurrency);
-  const rowLabel = [name, labels.dateText, `${currency} ${textForm(order.total ?? '')}`]
-    .filter((part) => part !== '')
-    .join(', ');
   const showFeedback = labels.withinMonth || !canGiveReview(order);
   const track = labels.rightButton === ORDER_HISTORY_BUTTONS.TRACK_ORDER;
   return (
@@ -200,7 +198,6 @@ function OrderHistorySavorlyItem({
         id={`${VIEW_ID.ORDER_LIST_ITEM_VIEW}_${id}`}
         onPress={onRowPress}
         role="button"
-        accessibilityLabel={rowLabel}
         aria-current={selected ? true : undefined}
         style={[styles.row, labels.live ? styles.live : styles.done]}
       >

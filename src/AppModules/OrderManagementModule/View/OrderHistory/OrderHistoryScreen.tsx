@@ -61,6 +61,11 @@ export interface OrderHistoryScreenProps {
   readonly navigation?: unknown;
 }
 
+const BADGES = [
+  { id: VIEW_ID.DOWNLOAD_ON_APPSTORE_BUTTON, platform: 'iOS', name: 'App Store' },
+  { id: VIEW_ID.DOWNLOAD_ON_PLAYSTORE_BUTTON, platform: 'ANDROID', name: 'Google Play' },
+] as const;
+
 function DownloadAppPanel() {
   const store = useSelector(selectStoreConfigResponse);
   const appUrl = useSelector(selectAppUrl);
@@ -70,26 +75,19 @@ function DownloadAppPanel() {
       <Text style={styles.downloadTitle}>{T.DOWNLOAD}</Text>
       <Text style={styles.downloadText}>{T.GET_EXCLUSIVE_DISCOUNTS}</Text>
       <View style={styles.badges}>
-        <KvoTouchableOpacity
-          screenName={SCREEN}
-          id={VIEW_ID.DOWNLOAD_ON_APPSTORE_BUTTON}
-          role="link"
-          accessibilityLabel="App Store"
-          onPress={() => handleDownloadAppClick('iOS', links)}
-          style={styles.badge}
-        >
-          <Text style={styles.badgeText}>App Store</Text>
-        </KvoTouchableOpacity>
-        <KvoTouchableOpacity
-          screenName={SCREEN}
-          id={VIEW_ID.DOWNLOAD_ON_PLAYSTORE_BUTTON}
-          role="link"
-          accessibilityLabel="Google Play"
-          onPress={() => handleDownloadAppClick('ANDROID', links)}
-          style={styles.badge}
-        >
-          <Text style={styles.badgeText}>Google Play</Text>
-        </KvoTouchableOpacity>
+        {BADGES.map(({ id, platform, name }) => (
+          <KvoTouchableOpacity
+            key={id}
+            screenName={SCREEN}
+            id={id}
+            role="link"
+            accessibilityLabel={name}
+            onPress={() => handleDownloadAppClick(platform, links)}
+            style={styles.badge}
+          >
+            <Text style={styles.badgeText}>{name}</Text>
+          </KvoTouchableOpacity>
+        ))}
       </View>
     </View>
   );

@@ -4,7 +4,7 @@
 // worker for the receipt each time it gains focus; finished and cancelled orders offer REORDER,
 // every order HELP. The server's texts (cancel reason, comments, refund messages) are drawn as
 // plain text.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -155,40 +155,23 @@ function useReceiptLines(): PriceLine[] {
   const redeemAmount = useSelector(selectReceiptRedeemAmount);
   const cardServiceFee = useSelector(selectCardServiceFeeValueForViewOrder);
   const selectedOrderType = useSelector(selectOrderType);
-  return useMemo(
-    () =>
-      getPriceSummary({
-        subTotal,
-        vat,
-        deliveryCharge,
-        carryBag,
-        serviceCharge,
-        adminFee,
-        onlineDiscount,
-        collectionDiscount,
-        couponSummary,
-        redeemAmount,
-        driverTips: receipt?.cart_charge?.driver_tips as PriceLine | null | undefined,
-        card_service_fee: cardServiceFee as PriceLine | null | undefined,
-        selectedOrderType,
-        orderType: receipt?.type,
-      }),
-    [
-      receipt,
-      subTotal,
-      vat,
-      deliveryCharge,
-      carryBag,
-      serviceCharge,
-      adminFee,
-      onlineDiscount,
-      collectionDiscount,
-      couponSummary,
-      redeemAmount,
-      cardServiceFee,
-      selectedOrderType,
-    ],
-  );
+  // Each line comes from a memoised selector: the summary is only put together here.
+  return getPriceSummary({
+    subTotal,
+    vat,
+    deliveryCharge,
+    carryBag,
+    serviceCharge,
+    adminFee,
+    onlineDiscount,
+    collectionDiscount,
+    couponSummary,
+    redeemAmount,
+    driverTips: receipt?.cart_charge?.driver_tips as PriceLine | null | undefined,
+    card_service_fee: cardServiceFee as PriceLine | null | undefined,
+    selectedOrderType,
+    orderType: receipt?.type,
+  });
 }
 
 function PriceRow({ line, first }: { readonly line: PriceLine; readonly first: boolean }) {
@@ -282,29 +265,39 @@ function PriceBlock({ currency }: { readonly currency: string }) {
         )}
         {points && (
           <View style={styles.points}>
-            {isValidTotalSavings(gained?.value) && (
-              <View style={styles.priceRow}>
-                <KvoText screenName={SCREEN} id={VIEW_ID.POINTS_GAIN_LABEL} style={styles.price}>
-                  {T.POINTS_GAINED}
-                </KvoText>
-                <KvoText screenName={SCREEN} id={VIEW_ID.POINTS_GAIN_VALUE} style={styles.price}>
-                  {textForm(gained?.value ?? '')}
-                </KvoText>
-              </View>
-            )}
-            {isValidTotalSavings(remaining?.value) && (
-              <View style={styles.priceRow}>
-                <KvoText screenName={SCREEN} id={VIEW_ID.POINTS_REMAIN_LABEL} style={styles.price}>
-                  {T.POINTS_REMAINING}
-                </KvoText>
-                <KvoText screenName={SCREEN} id={VIEW_ID.POINTS_REMAIN_VALUE} style={styles.price}>
-                  {textForm(remaining?.value ?? '')}
-                </KvoText>
-              </View>
-            )}
+            <PointsRow line={gained} label={T.POINTS_GAINED} ids={POINTS_GAINED_IDS} />
+            <PointsRow line={remaining} label={T.POINTS_REMAINING} ids={POINTS_REMAINING_IDS} />
           </View>
         )}
       </View>
+    </View>
+  );
+}
+
+const POINTS_GAINED_IDS = [VIEW_ID.POINTS_GAIN_LABEL, VIEW_ID.POINTS_GAIN_VALUE] as const;
+const POINTS_REMAINING_IDS = [VIEW_ID.POINTS_REMAIN_LABEL, VIEW_ID.POINTS_REMAIN_VALUE] as const;
+
+/** A loyalty row, shown only for a number of points above 0. */
+function PointsRow({
+  line,
+  label,
+  ids,
+}: {
+  readonly line: PriceLine | null | undefined;
+  readonly label: string;
+  readonly ids: readonly [string, string];
+}) {
+  if (!isValidTotalSavings(line?.value)) {
+    return null;
+  }
+  return (
+    <View style={styles.priceRow}>
+      <KvoText screenName={SCREEN} id={ids[0]} style={styles.price}>
+        {label}
+      </KvoText>
+      <KvoText screenName={SCREEN} id={ids[1]} style={styles.price}>
+        {textForm(line?.value ?? '')}
+      </KvoText>
     </View>
   );
 }
