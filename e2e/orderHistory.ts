@@ -32,11 +32,16 @@ export async function orderHistoryAfterPayment(
   total: string,
   lines: readonly string[],
 ): Promise<void> {
-  await sandboxControl(`/__control/orders/${orderId}/status`, { status: '4' });
+  // Still under way, the order leads the pending orders, the first rows of the list.
   await openHistory(page, flavour);
   await roadStep(page, flavour, row(orderId), 'order-history');
   const rows = page.locator(`[data-testid^="${HISTORY}order_list_item_view_"]:visible`);
   expect(await rows.first().getAttribute('data-testid')).toBe(row(orderId));
+
+  // The takeaway closes the order: it moves to the previous orders, and has a receipt to repeat.
+  await sandboxControl(`/__control/orders/${orderId}/status`, { status: '4' });
+  await openHistory(page, flavour);
+  await roadStep(page, flavour, row(orderId), 'order-history-closed');
 
   const wide = (page.viewportSize()?.width ?? 0) >= WIDE;
   if (!(wide && flavour === 'CUSTOMER')) {

@@ -187,10 +187,9 @@ function seededOrder(template: OrderTemplate, fixtures: OrderFixtures, now: numb
   };
 }
 
-/** Each signed-in user's orders, and the last cart id a reorder gave and delivery-time request id. */
+/** Each signed-in user's orders, and the last delivery-time request id. */
 export interface OrderBooks {
   readonly byUser: Map<number, SandboxOrder[]>;
-  nextCartId: number;
   nextDeliveryTimeRequestId: number;
 }
 
@@ -200,7 +199,7 @@ const FEATURE = 'orders';
 export function orderBooksOf(state: SandboxState): OrderBooks {
   let held = state.featureState.get(FEATURE) as OrderBooks | undefined;
   if (held === undefined) {
-    held = { byUser: new Map(), nextCartId: 9000, nextDeliveryTimeRequestId: 300 };
+    held = { byUser: new Map(), nextDeliveryTimeRequestId: 300 };
     state.featureState.set(FEATURE, held);
   }
   return held;

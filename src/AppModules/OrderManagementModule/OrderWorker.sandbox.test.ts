@@ -218,9 +218,8 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.store.getState().addressState?.deliveryAddress ?? null).toEqual(
       cleared ? null : address,
     );
-    expect(h.actionsOf('from_re_order_action')).toEqual([
-      expect.objectContaining({ payload: true }),
-    ]);
+    // The basket is marked as a reorder's; its worker ends the mark once it has viewed the cart.
+    expect(h.actionsOf('from_re_order_action')[0]).toMatchObject({ payload: true });
   });
 
   it('leaves a reorder with an item missing to the basket’s prompt', async () => {
