@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as NavigationService from '../../AppRoot/NavigationService';
 import { SANDBOX_CONTROL_KEY } from '../../../sandbox/credentials';
 import {
   HARNESS_TIMEOUT_MS,
@@ -7,6 +8,21 @@ import {
   type HarnessOptions,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { ORDER_MANAGEMENT_TYPE as T, type OrderRecord } from './OrderManagementTypes';
+
+// The route in view, as the navigator would report it.
+const route = vi.hoisted(() => ({ current: 'takeaway_list_screen' }));
+vi.mock('../../AppRoot/NavigationService', async (importOriginal) => {
+  const actual = await importOriginal<typeof NavigationService>();
+  const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
+    isReady: () => true,
+    getRootState: () => ({ index: 0, routes: [{ name: route.current }] }),
+  });
+  return { ...actual, navigationRef };
+});
+
+afterEach(() => {
+  route.current = 'takeaway_list_screen';
+});
 
 const ANN = 101;
 const BLOCKED_USER = 230;
@@ -69,15 +85,18 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it.each([
-    ['the list screen polls', '', 'true'],
+    ['the list screen polls', 'takeaway_list_screen', 'true'],
     ['the order history is focused', 'order_history', 'false'],
-  ])('marks the request as a live activity by what is on screen: %s', async (_, route, sent) => {
-    const { h, actions, listPuts } = await start();
-    shellSpies.getCurrentPageFromNavigation.mockImplementation(() => route);
-    h.store.dispatch(actions.makeGetOrderListAction(null, null, true));
-    await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
-    expect(h.requestsTo('/consumer/orders')[0]?.query.is_from_live_activity).toBe(sent);
-  });
+  ])(
+    'marks the request as a live activity by what is on screen: %s',
+    async (_, screenInView, sent) => {
+      const { h, actions, listPuts } = await start();
+      route.current = screenInView;
+      h.store.dispatch(actions.makeGetOrderListAction(null, null, true));
+      await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
+      expect(h.requestsTo('/consumer/orders')[0]?.query.is_from_live_activity).toBe(sent);
+    },
+  );
 
   it('flashes a failure and keeps the list', async () => {
     const { h, actions, slice, listPuts } = await start();

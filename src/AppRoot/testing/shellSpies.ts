@@ -14,8 +14,6 @@ export const shellSpies = {
   handleGoBack: vi.fn(),
   handleReplace: vi.fn(),
   handleNavigationReset: vi.fn(),
-  /** The focused route's name: none, as before the navigation is ready, unless a test says. */
-  getCurrentPageFromNavigation: vi.fn((): string => ''),
   showErrorMessage: vi.fn(),
   showInfoMessage: vi.fn(),
 };
@@ -28,7 +26,6 @@ export function mockShell(): void {
     handleGoBack: shellSpies.handleGoBack,
     handleReplace: shellSpies.handleReplace,
     handleNavigationReset: shellSpies.handleNavigationReset,
-    getCurrentPageFromNavigation: shellSpies.getCurrentPageFromNavigation,
   }));
   vi.doMock(FLASH_MESSAGES, async (importOriginal) => ({
     ...(await importOriginal<object>()),
@@ -41,5 +38,4 @@ export function clearShellSpies(): void {
   for (const spy of Object.values(shellSpies)) {
     spy.mockClear();
   }
-  shellSpies.getCurrentPageFromNavigation.mockReset().mockImplementation(() => '');
 }
