@@ -358,5 +358,6 @@ const styles = StyleSheet.create({
   savingsText: { color: Colors.greenText, fontSize: 13 },
   buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
   cancelled: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', gap: 4 },
-  cancelledText: { color: Colors.orange, fontSize: 13 },
+  // The takeaway's orange is too light for text on white: the marker's word takes the red.
+  cancelledText: { color: Colors.red, fontSize: 13 },
 });

@@ -27,6 +27,7 @@ import { isLandscapeDevice } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getTakeawayId, getTakeawayName } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
 import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
+import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
 import { makeGetTotalSavingsAction } from '../../../ProfileModule/TotalSavingsActions';
 import {
   getStoreURL,
@@ -236,14 +237,16 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
 
   if (!landscape) {
     return (
-      <View style={styles.screen}>
-        <NavigationUseFocus onFocus={onFocus} />
-        <OrderHistoryTotalSavings />
-        <View style={styles.grow}>{list}</View>
-        {showCartViewInBottom(modes) && (
-          <ViewCartButton screenName={SCREEN} handleBasketNavigation={!isCustomerApp()} />
-        )}
-      </View>
+      <KvoWebContainer fullWidth setMinimumHeight={false} showFooter={false} screenName={SCREEN}>
+        <View style={styles.screen}>
+          <NavigationUseFocus onFocus={onFocus} />
+          <OrderHistoryTotalSavings />
+          <View style={styles.grow}>{list}</View>
+          {showCartViewInBottom(modes) && (
+            <ViewCartButton screenName={SCREEN} handleBasketNavigation={!isCustomerApp()} />
+          )}
+        </View>
+      </KvoWebContainer>
     );
   }
 
@@ -271,31 +274,34 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
       />
     ) : null;
   const showDownload = PLATFORM_FACTS.isWeb && (!isCustomerApp() || showAppDownloadView(store));
+  // The page sits under the web header, and its list scrolls inside the window.
   return (
-    <View style={styles.screen}>
-      <NavigationUseFocus onFocus={onFocus} />
-      <View
-        style={[
-          styles.panes,
-          modes.isTabletLandscapeMode && PLATFORM_FACTS.isWeb && styles.stacked,
-        ]}
-      >
-        <View style={[styles.panel, styles.left]}>{list}</View>
-        <View style={[styles.panel, styles.right]}>
-          {selected !== null ? (
-            receiptPane
-          ) : (
-            <View>
-              <OrderHistoryTotalSavings isWeb screenName={SCREEN} />
-              {showDownload && <DownloadAppPanel />}
-            </View>
-          )}
+    <KvoWebContainer fullWidth setMinimumHeight={false} showFooter={false} screenName={SCREEN}>
+      <View style={styles.screen}>
+        <NavigationUseFocus onFocus={onFocus} />
+        <View
+          style={[
+            styles.panes,
+            modes.isTabletLandscapeMode && PLATFORM_FACTS.isWeb && styles.stacked,
+          ]}
+        >
+          <View style={[styles.panel, styles.left]}>{list}</View>
+          <View style={[styles.panel, styles.right]}>
+            {selected !== null ? (
+              receiptPane
+            ) : (
+              <View>
+                <OrderHistoryTotalSavings isWeb screenName={SCREEN} />
+                {showDownload && <DownloadAppPanel />}
+              </View>
+            )}
+          </View>
         </View>
+        {showCartViewInBottom(modes) && (
+          <ViewCartButton screenName={SCREEN} handleBasketNavigation={!isCustomerApp()} />
+        )}
       </View>
-      {showCartViewInBottom(modes) && (
-        <ViewCartButton screenName={SCREEN} handleBasketNavigation={!isCustomerApp()} />
-      )}
-    </View>
+    </KvoWebContainer>
   );
 }
 
