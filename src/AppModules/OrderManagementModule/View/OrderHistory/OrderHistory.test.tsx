@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { frame, renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { orderListSuccessAction } from '../../OrderManagementActions';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
@@ -26,6 +29,12 @@ vi.mock('../../../../AppRoot/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const SCREEN = 'order_history';
+const WIDE_WINDOW = {
+  isLargeScreenMode: true,
+  isTabletLandscapeMode: false,
+  isTabletPortraitMode: false,
+  isSmallScreenMode: false,
+};
 const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
 const NOW = Date.parse('2026-12-29T12:00:00Z');
 
@@ -220,5 +229,37 @@ describe('OrderHistoryScreen', () => {
       .map((heading) => heading.textContent);
     expect(headings).toEqual([T.PENDING_ORDERS.toUpperCase(), T.PREVIOUS_ORDERS.toUpperCase()]);
     expect(byId('order_list_item_view_2')).not.toBeNull();
+  });
+
+  it('asks once for the receipt of the order selected beside the list, however often it draws', () => {
+    const harness = screenStore({
+      takeawayListReducer: {},
+      totalSavingsState: { totalSavingsResponse: null },
+    });
+    const Stack = createNativeStackNavigator();
+    render(
+      frame(
+        harness.store,
+        <MyResponsiveContext.Provider value={WIDE_WINDOW}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '4')])));
+    fireEvent.click(byId('order_list_item_view_2') as HTMLElement);
+    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '4')])));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    const asked = harness.dispatched.filter(
+      (action: UnknownAction) => action.type === ORDER_MANAGEMENT_TYPE.VIEW_ORDER,
+    );
+    expect(asked).toEqual([expect.objectContaining({ orderId: 2, storeID: 4321 })]);
+    // A finished order only selects: no screen opens over the list.
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 });

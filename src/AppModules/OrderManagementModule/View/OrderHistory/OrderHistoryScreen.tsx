@@ -41,7 +41,6 @@ import {
   makeGetOrderListAction,
   resetReOrderFlags,
   updateOrderDetailsData,
-  viewOrderAction,
 } from '../../OrderManagementActions';
 import { selectOrderHistoryList, selectOrderList } from '../../OrderManagementSelectors';
 import type { OrderRecord, OrderSection } from '../../OrderManagementTypes';
@@ -166,15 +165,8 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
     }
   }, [orderList, selected, landscape, dispatch, setOrderIdClicked]);
 
-  // The receipt beside the list is asked for once per selected order.
-  const paneOrderId = paneShown ? selected?.id : undefined;
-  const paneStoreId = paneShown ? getTakeawayId(selected?.store) : undefined;
-  useEffect(() => {
-    if (paneOrderId !== undefined && paneOrderId !== null) {
-      dispatch(viewOrderAction(paneOrderId, paneStoreId ?? undefined, false));
-    }
-  }, [paneOrderId, paneStoreId, dispatch]);
-
+  // The receipt beside the list asks for itself as it shows (after the switch skeleton), once
+  // per selected order: the list's redraws ask for nothing.
   const onRefreshHandle = () => {
     setIsFetching(true);
     dispatch(makeGetOrderListAction());
