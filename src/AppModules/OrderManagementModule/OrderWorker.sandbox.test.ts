@@ -219,6 +219,19 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.requestsTo('/consumer/reorder/7009')).toEqual([]);
   });
 
+  it('replaces without asking the basket an earlier start of the same reorder made', async () => {
+    const { h, actions, slice } = await start();
+    h.store.dispatch(actions.reOrderSuccessAction({ outcome: 'success', resource_id: 555 }));
+    h.store.dispatch(actions.updateCreateBasketAction({ resource_id: 555 }));
+    h.store.dispatch({
+      type: 'delete_bulk_item_basket_success',
+      payload: { cartItems: [{ id: 1, quantity: 1 }], resIds: [] },
+    });
+    h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
+    await vi.waitFor(() => expect(h.requestsTo('/consumer/reorder/7009')).toHaveLength(1));
+    expect(slice().showReplaceBasketModal).toBe(false);
+  });
+
   it.each([
     ['a delivery to an address without id clears it', 'delivery', { postcode: 'LS1 4AB' }, true],
     ['a delivery to a saved address keeps it', 'delivery', { id: 5, postcode: 'LS1 4AB' }, false],

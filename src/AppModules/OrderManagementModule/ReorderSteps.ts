@@ -82,6 +82,7 @@ import {
   type reOrderBasketNavigation as reOrderBasketNavigationAction,
 } from './OrderManagementActions';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
+import { selectReorderResponse } from './OrderManagementSelectors';
 
 /** What every reorder step reads of its action (RE_ORDER, PREPARE_REORDER, TRIGGER_RE_ORDER). */
 export interface ReorderRequest {
@@ -204,7 +205,11 @@ export function* prePareForReOrder(action: ReorderRequest): Generator {
   try {
     const basketId = (yield select(selectBasketID)) as unknown;
     const items = (yield select(selectCartItems)) as unknown;
-    if (isValidElement(basketId) && isArrayNonEmpty(items)) {
+    // A basket that an earlier start of this reorder made (the basket screen starts it again as
+    // it mounts) is not the customer's own: it is replaced without asking.
+    const previous = (yield select(selectReorderResponse)) as { resource_id?: unknown } | null;
+    const ownBasket = !isValidElement(previous?.resource_id) || previous?.resource_id !== basketId;
+    if (isValidElement(basketId) && isArrayNonEmpty(items) && ownBasket) {
       yield put(showBasketReplaceModelAction(true));
       return;
     }
