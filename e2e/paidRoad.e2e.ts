@@ -14,6 +14,7 @@ import {
   type WatchedPage,
 } from './browser';
 import { among, FLAVOURS, runsFlavour, type Flavour } from './flavours';
+import { orderHistoryAfterPayment } from './orderHistory';
 import { takePreOrders } from './preOrders';
 import { handOverSession, signIn, type Account } from './session';
 import {
@@ -385,6 +386,8 @@ describe.each(FLAVOURS)('the whole road of the %s web app', (flavour) => {
         const cartId = await checkoutWithSlot(page, flavour);
         await pay(page, flavour);
         await followOrder(page, flavour, cartId);
+        const paid = flavour === 'SAVORLY' ? '£20.70' : '£19.70';
+        await orderHistoryAfterPayment(page, flavour, cartId, paid, ['Margherita']);
       }
       await finishPage(watched);
     },
@@ -471,6 +474,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app,
       );
       expect(new URL(page.url()).pathname).toMatch(new RegExp(`/${cartId}$`));
       expect(await paidEntries(cartId)).toHaveLength(1);
+      await orderHistoryAfterPayment(page, flavour, cartId, total ?? '', ['Margherita']);
       await finishPage(watched);
     },
     240_000,

@@ -91,7 +91,7 @@ describe('an account', () => {
       balance: '23.45',
       transactions: 20,
       cards: 2,
-      orders: 5,
+      orders: 6,
       points: 150,
       savings: '18.40',
     });

@@ -93,6 +93,8 @@ export interface SandboxOrder {
   readonly deliveryTimeRequests: Set<number>;
   /** Items reported missing, by item id. */
   readonly missingItems: Set<number>;
+  /** When the missing items were reported, on the takeaway's clock. */
+  refundRequestedOn?: string;
 }
 
 interface OrderTemplate extends Omit<
@@ -185,10 +187,9 @@ function seededOrder(template: OrderTemplate, fixtures: OrderFixtures, now: numb
   };
 }
 
-/** Each signed-in user's orders, and the last cart id a reorder gave and delivery-time request id. */
+/** Each signed-in user's orders, and the last delivery-time request id. */
 export interface OrderBooks {
   readonly byUser: Map<number, SandboxOrder[]>;
-  nextCartId: number;
   nextDeliveryTimeRequestId: number;
 }
 
@@ -198,7 +199,7 @@ const FEATURE = 'orders';
 export function orderBooksOf(state: SandboxState): OrderBooks {
   let held = state.featureState.get(FEATURE) as OrderBooks | undefined;
   if (held === undefined) {
-    held = { byUser: new Map(), nextCartId: 9000, nextDeliveryTimeRequestId: 300 };
+    held = { byUser: new Map(), nextDeliveryTimeRequestId: 300 };
     state.featureState.set(FEATURE, held);
   }
   return held;
@@ -347,6 +348,7 @@ export function receiptOf(order: SandboxOrder, userId: number) {
   const symbol = order.store.currency === 1 ? '£' : '$';
   const total = totalPence(order);
   const delivery = order.delivery_charge;
+  const missing = order.items.filter((item) => order.missingItems.has(item.id));
   return {
     id: order.id,
     status: order.status,
@@ -421,10 +423,27 @@ export function receiptOf(order: SandboxOrder, userId: number) {
         order.driver_tip === undefined ? null : line('Driver tip', pence(order.driver_tip)),
       card_service_fee: null,
     },
-    refund_request: order.items
-      .filter((item) => order.missingItems.has(item.id))
-      .map((item) => ({ name: item.name, type: 'MISSING', order_item_addon_refund_log: [] })),
-    refund_status: null,
+    refund_request: missing.map((item) => ({
+      item_id: item.id,
+      name: item.name,
+      type: 'MISSING',
+      order_item_addon_refund_log: (item.addons ?? []).map((addOn) => ({
+        item_addon_id: addOn.id,
+        name: addOn.name,
+        type: 'MISSING',
+      })),
+    })),
+    refund_status:
+      missing.length === 0 || order.refundRequestedOn === undefined
+        ? null
+        : {
+            requested_date: order.refundRequestedOn,
+            refund_date: null,
+            amount: amountText(
+              missing.reduce((sum, item) => sum + unitPence(item) * item.quantity, 0),
+            ),
+            data: { message: '<amount> will be refunded to your card within 5 working days.' },
+          },
   };
 }
 

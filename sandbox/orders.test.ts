@@ -221,17 +221,35 @@ describe("the sandbox's orders", () => {
     ).toMatchObject({ outcome: 'failed' });
   });
 
-  it('shows reported missing items on the receipt', async () => {
-    await call('/consumer/orders/7005/refund/request', {
+  it('shows reported missing items on the receipt, with their add-ons and the refund under way', async () => {
+    const before = await call(
+      '/consumer/orders/7009/receipt?includes=refundrequest&app_name=SAVORLY',
+    );
+    expect(before.body.data).toMatchObject({ refund_request: [], refund_status: null });
+    await call('/consumer/orders/7009/refund/request', {
       method: 'POST',
-      body: { item: [{ id: 7, type: 'MISSING' }] },
+      body: { item: [{ id: 11, type: 'MISSING' }] },
     });
     const receipt = await call(
-      '/consumer/orders/7005/receipt?includes=refundrequest&app_name=SAVORLY',
+      '/consumer/orders/7009/receipt?includes=refundrequest&app_name=SAVORLY',
     );
     expect(receipt.body.data.refund_request).toEqual([
-      { name: 'Crispy Aromatic Duck', type: 'MISSING', order_item_addon_refund_log: [] },
+      {
+        item_id: 11,
+        name: 'Chicken Chow Mein',
+        type: 'MISSING',
+        order_item_addon_refund_log: [
+          { item_addon_id: 51, name: 'Extra Beansprouts', type: 'MISSING' },
+        ],
+      },
     ]);
+    // Two portions at 4.50 with a 0.40 add-on each.
+    expect(receipt.body.data.refund_status).toMatchObject({
+      amount: '9.80',
+      refund_date: null,
+      requested_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      data: { message: expect.stringContaining('<amount>') },
+    });
   });
 
   it.each([

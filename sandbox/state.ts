@@ -80,8 +80,11 @@ export type TakeawayListAnswer = 'area' | 'invalid_postcode' | 'empty' | 'server
 /** What a favourite update answers: it is saved, or the server fails it with a 500. */
 export type FavouriteUpdateAnswer = 'saved' | 'server_error';
 
-/** How an order's requests answer when switched: a 500, a success without data, or a 422. */
-export type OrderAnswer = 'server_error' | 'empty' | 'unprocessable';
+/**
+ * How an order's requests answer when switched: a 500, a success without data, a 422, or a
+ * 200 whose outcome is "failed".
+ */
+export type OrderAnswer = 'server_error' | 'empty' | 'unprocessable' | 'failed';
 
 /** The order requests a switch can name. */
 export type OrderCall =

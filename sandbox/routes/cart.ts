@@ -122,6 +122,69 @@ export function cartBook(state: SandboxState): CartBook {
   return held;
 }
 
+/** A line of a past order, as a reorder hands it to a new cart. */
+export interface ReorderedLine {
+  readonly item_id: number;
+  readonly name: string;
+  /** The unit price paid, as an amount text. */
+  readonly price: string;
+  readonly quantity: number;
+  readonly addons?: readonly { id: number; name: string; price: string; quantity: number }[];
+}
+
+/**
+ * A new cart of the takeaway with the order's lines, as the server builds one for a reorder:
+ * each line at the menu's price when the menu still sells the item, else at what was paid.
+ */
+export function reorderCart(
+  state: SandboxState,
+  store: string,
+  serviceType: string,
+  lines: readonly ReorderedLine[],
+): number {
+  const book = cartBook(state);
+  let menu: ReadableMenu | null = null;
+  try {
+    menu = menuOf(store);
+  } catch {
+    menu = null;
+  }
+  const cart: SandboxCart = {
+    id: book.nextCartId,
+    store,
+    serviceType,
+    lines: lines.map((line, index) => {
+      const item = menu === null ? undefined : findItem(menu.menu, line.item_id);
+      const cartLine: SandboxCartLine = {
+        id: book.nextLineId + index,
+        item_id: line.item_id,
+        name: line.name,
+        menuPrice: item === undefined ? minorOf(line.price) : minorOf(String(item.price)),
+        offer: 'NONE',
+        quantity: line.quantity,
+        sequence: index + 1,
+        addons: (line.addons ?? []).map((addOn) => ({
+          id: addOn.id,
+          name: addOn.name,
+          price: minorOf(addOn.price),
+          quantity: addOn.quantity,
+        })),
+        free: false,
+      };
+      return cartLine;
+    }),
+    paymentMode: 'CARD',
+    tip: null,
+    redeem: false,
+    couponCode: '',
+    comments: '',
+  };
+  book.nextCartId += 1;
+  book.nextLineId += lines.length;
+  book.carts.set(cart.id, cart);
+  return cart.id;
+}
+
 /** The switches of the state's carts, for tests. */
 export const cartSwitches = (state: SandboxState): CartSwitches => cartBook(state).switches;
 
@@ -728,10 +791,11 @@ function updateCart(request: SandboxRequest, state: SandboxState): SandboxRespon
   return cartAnswer(cart);
 }
 
-// The pay-by-link cart update of orders.ts answers every cart id this book does not hold.
-const payByLinkUpdate = orderRoutes.find(
-  (route) => route.method === 'PUT' && route.pattern === '/consumer/cart/:cartId',
-);
+// The pay-by-link cart update of orders.ts answers every cart id this book does not hold. It is
+// looked up when asked for: orders.ts makes the carts of its reorders here, so the two modules
+// import each other, and neither reads the other's routes while they load.
+const payByLinkUpdate = () =>
+  orderRoutes.find((route) => route.method === 'PUT' && route.pattern === '/consumer/cart/:cartId');
 
 export const cartRoutes: readonly Route[] = [
   cartRoute('POST', '/consumer/cart', (request, { state }) => {
@@ -779,9 +843,8 @@ export const cartRoutes: readonly Route[] = [
     access: 'open',
     async handle(request, context) {
       if (cartOf(context.state, Number(request.params.cartId)) === undefined) {
-        return payByLinkUpdate === undefined
-          ? notFound('Order')
-          : payByLinkUpdate.handle(request, context);
+        const update = payByLinkUpdate();
+        return update === undefined ? notFound('Order') : update.handle(request, context);
       }
       return throughSwitches(request, context.state, () => {
         const answer = updateCart(request, context.state);

@@ -28,6 +28,7 @@ import {
 import { isLinkOrderPaid } from '../paymentBook.ts';
 import type { Route, RouteContext } from '../router.ts';
 import type { OrderCall, SandboxSession, SandboxState } from '../state.ts';
+import { reorderCart } from './cart.ts';
 import { findStore } from './launch.ts';
 import { requireAppName } from './location.ts';
 
@@ -86,6 +87,11 @@ function switched(state: SandboxState, key: string, call: OrderCall): SandboxRes
       return apiError(500, 500, 'The order service failed.');
     case 'empty':
       return { status: 200, body: { outcome: 'success', message: 'Success' } };
+    case 'failed':
+      return {
+        status: 200,
+        body: { outcome: 'failed', message: 'The order cannot be processed now.' },
+      };
     default:
       return apiError(422, 422, 'The order cannot be processed now.');
   }
@@ -314,15 +320,20 @@ export const orderRoutes: readonly Route[] = [
       if (isRefusal(found)) {
         return found;
       }
-      const books = orderBooksOf(context.state);
-      books.nextCartId += 1;
       const items = found.order.items.map(({ available: _available, ...item }) => item);
+      // The new cart is a cart like any other: the basket reads and changes it.
+      const cartId = reorderCart(
+        context.state,
+        headerValue(request.headers, 'store') ?? String(found.order.store.id),
+        serviceType,
+        found.order.items.filter((item) => item.available !== false),
+      );
       return {
         status: 200,
         body: {
           outcome: 'success',
           message: 'Reorder created',
-          resource_id: books.nextCartId,
+          resource_id: cartId,
           added_items: items.filter(
             (_item, index) => found.order.items[index]?.available !== false,
           ),
@@ -489,6 +500,7 @@ export const orderRoutes: readonly Route[] = [
       for (const id of ids) {
         found.order.missingItems.add(id as number);
       }
+      found.order.refundRequestedOn = wallClock(context.state.now(), found.order.store.time_zone);
       return { status: 200, body: { outcome: 'success', message: 'Refund requested' } };
     },
   },

@@ -323,12 +323,15 @@ export const takeawayListRoutes: readonly Route[] = [
     access: 'session',
     handle(request, context) {
       requireAppName(request.query);
-      requireUser(context);
+      const userId = requireUser(context);
+      const own = jsonFixture<Record<string, unknown>>('takeawayList/associatedByUser.json')[
+        String(userId)
+      ];
       return {
         status: 200,
         body: {
           outcome: 'success',
-          customer: { stores: jsonFixture('takeawayList/associated.json') },
+          customer: { stores: own ?? jsonFixture('takeawayList/associated.json') },
         },
       };
     },

@@ -7,6 +7,12 @@ import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 
+/** What the last-order attributes read of an order. */
+export interface OrderPlacing {
+  /** "YYYY-MM-DD HH:mm:ss" on the takeaway's clock. */
+  readonly order_placed_on?: string | null;
+}
+
 function setAttribute(name: string, value: string): void {
   if (!isSavorlyApp()) {
     return;
@@ -40,6 +46,31 @@ export function setUserProfileInfo(
 /** "true" while the user has saved cards. */
 export function setSavedCardUserProperty(cards: unknown): void {
   setAttribute(USER_ATTRIBUTES.SAVED_CARDS, String(isArrayNonEmpty(cards)));
+}
+
+/**
+ * Whether the user has ordered before and, when so, the date of the newest order. The order
+ * itself stays out of the attributes: a date is no personal data.
+ */
+export function setLastOrderUserAttributes(orders: readonly OrderPlacing[] | null | undefined) {
+  try {
+    const list = Array.isArray(orders) ? orders : [];
+    setAttribute(USER_ATTRIBUTES.PREVIOUS_ORDERS, String(list.length > 0));
+    const newest = list
+      .map((order) => textForm(order?.order_placed_on))
+      .filter((placed) => placed.length > 0)
+      .sort()
+      .at(-1);
+    if (newest !== undefined) {
+      setAttribute(USER_ATTRIBUTES.LAST_ORDER_DATE, newest.slice(0, 10));
+    }
+  } catch {
+    try {
+      analytics.logEvent('failed_moengage_event', { type: 'setLastOrderUserAttributes' });
+    } catch {
+      // Dropped.
+    }
+  }
 }
 
 export const setUserSMSSubscription = (on: unknown) =>

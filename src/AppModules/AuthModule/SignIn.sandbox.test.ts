@@ -120,7 +120,8 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
       showUpdatePhoneNumber: false,
       loginSuccess: true,
     });
-    expect(h.actionsOf('sync_first_time_user_login')).toHaveLength(1);
+    // The first-time sync loads the user's orders (the sign-in's own list read comes with it).
+    await expect.poll(() => h.actionsOf('order_list_success').length).toBeGreaterThan(0);
     expect(h.actionsOf('get_recent_orders')).toHaveLength(1);
     await expect.poll(() => loadingEnds(h)).toBe(1);
     expect(h.requestsTo('/consumer/account/otp')).toEqual([]);

@@ -98,10 +98,10 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => home(h).previousOrdersResponse).not.toBeNull();
     const previous = home(h).previousOrdersResponse as { id: number; summary: unknown }[];
-    expect(previous.map((order) => order.id)).toEqual([7005]);
+    expect(previous.map((order) => order.id)).toEqual([7005, 7009]);
     expect(previous[0]?.summary).toMatchObject({ items: expect.any(Array) });
     expect(home(h).previousOrdersLoader).toBe(false);
-    expect(h.actionsOf('order_list')).toHaveLength(1);
+    await eventually(() => h.requestsTo('/consumer/orders').length).toBe(1);
     await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
     expect(h.requestsTo('/consumer/menu/recent/order')[0]?.query.app_name).toBe('CUSTOMER');
   });

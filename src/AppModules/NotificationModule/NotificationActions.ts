@@ -10,3 +10,20 @@ export const deleteAllPushNotificationReceived = (notifications: readonly unknow
   type: NOTIFICATION_TYPE.DELETE_ALL_BRAZE_NOTIFICATION,
   notifications,
 });
+
+export const PUSH_NOTIFICATION_TYPE = {
+  /** `payload`: the data of a push about an order, with its `order_info_id`. */
+  REFRESH_ON_PUSH_NOTIFICATION_RECEIVED: 'refresh_on_push_notification_received',
+} as const;
+
+/** The data of an order push. */
+export interface OrderPushPayload {
+  readonly order_info_id?: number | string | null;
+  readonly [field: string]: unknown;
+}
+
+/** A push about an order arrived: the order on show, or else the order list, is read again. */
+export const refreshOnPushNotificationReceived = (payload: OrderPushPayload | null) => ({
+  type: PUSH_NOTIFICATION_TYPE.REFRESH_ON_PUSH_NOTIFICATION_RECEIVED,
+  payload,
+});

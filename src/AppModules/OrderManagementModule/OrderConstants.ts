@@ -13,6 +13,13 @@ export const MIN_DISTANCE_IN_KM = 0.5;
 export const MARKER_ANIMATION_TIMEOUT = 2000;
 /** What a countdown shows once the time has run out or the order is delivered. */
 export const DEFAULT_TIME = '00:00';
+/** The pause between two lookups of an updated delivery time, in ms. */
+export const DELIVERY_TIME_LOOKUP_INTERVAL_MS = 6000;
+/**
+ * The most lookups one request for an updated delivery time makes (two minutes at the pause
+ * above); a takeaway that has not answered by then counts as having refused.
+ */
+export const DELIVERY_TIME_LOOKUP_MAX_PASSES = 20;
 /** The `type` that marks an ordered item or add-on as missing. */
 export const MISSING_ITEM = 'MISSING';
 
@@ -118,6 +125,8 @@ export const VIEW_ID = deepFreeze({
   REASON_TEXT: 'reason_text',
   REORDER_TEXT: 'reorder_text',
   TOTAL_SAVINGS_VALUE_TEXT: 'total_savings_value_text',
+  /** The amount of the wallet panel. */
+  TOTAL_SAVING_TEXT: 'TotalSavingText',
   TOTAL_SAVINGS_VALUE_TEXT_VIEW: 'total_savings_value_text_view',
   TOTAL_SAVINGS_CURRENCY_SYMBOL_TEXT: 'total_savings_currency_symbol_text',
   EMPTY_ORDER_ERROR_MESSAGE_TEXT: 'empty_order_error_message_text',

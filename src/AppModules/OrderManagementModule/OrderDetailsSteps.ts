@@ -1,13 +1,27 @@
-// The order details step that other workers run and wait for.
-import { call, put } from 'redux-saga/effects';
+// The order details step that other workers run and wait for, and the details request of the
+// order status screen, which reads the driver's positions in the same task when it asks for
+// them and the order is out with a driver.
+import { call, put, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import {
   showErrorMessage,
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { checkIfOrderIsApplicableForLiveTrackingCheck } from './LiveTrackingGeometry';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
-import { orderDetailsSuccessAction, updateOrderListAction } from './OrderManagementActions';
+import {
+  orderDetailsSuccessAction,
+  orderTrackingDetailsSuccessAction,
+  updateOrderListAction,
+  type getOrderDetailsAction,
+  type getOrderTrackingDetailsAction,
+} from './OrderManagementActions';
+import type { OrderDetailsResponse } from './OrderManagementTypes';
+
+type DetailsRequest = ReturnType<typeof getOrderDetailsAction>;
+type TrackingRequest = ReturnType<typeof getOrderTrackingDetailsAction>;
 
 export interface OrderDetailsStep {
   readonly orderId: unknown;
@@ -38,5 +52,38 @@ export function* makeGetOrderDetailsCall({
   } catch (failure) {
     yield call(showErrorMessage, failure as FlashError);
     return null;
+  }
+}
+
+/** The driver's positions; a failure leaves the stored ones, as the next poll asks again. */
+export function* makeGetOrderTrackingDetailsCall({
+  orderId,
+  storeID,
+}: Pick<TrackingRequest, 'orderId' | 'storeID'>): Generator<unknown, void> {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.makeGetOrderTrackingDetailsCall, {
+      orderId,
+      storeID,
+    });
+    yield put(orderTrackingDetailsSuccessAction(answer));
+  } catch {
+    // Tracking is extra: the order's own details still show.
+  }
+}
+
+/** The status screen's details, with the driver's positions when asked for and applicable. */
+export function* orderDetailsWithDriver(action: DetailsRequest): Generator<unknown, void> {
+  const answer = (yield call(makeGetOrderDetailsCall, {
+    orderId: action.orderId,
+    storeID: action.storeID,
+  })) as OrderDetailsResponse | null;
+  if (action.refreshDriver !== true || action.orderId === undefined || answer === null) {
+    return;
+  }
+  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as ReturnType<
+    typeof selectCountryBaseFeatureGateSelector
+  >;
+  if (checkIfOrderIsApplicableForLiveTrackingCheck(answer, gates)) {
+    yield call(makeGetOrderTrackingDetailsCall, action);
   }
 }

@@ -1,17 +1,137 @@
-// The order worker's steps that other workers run directly. Until the order worker is built,
-// each asks for its work with the order feature's action; the order feature replaces them.
-import { put, select } from 'redux-saga/effects';
-import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { makeGetOrderListAction, syncFirstTimeAppOpenOrUserLogin } from './OrderManagementActions';
+// The order list and what follows it: the phone's live-order surfaces and the engagement
+// attributes of the last order. Other workers run these steps directly (sign-in, the home's
+// dashboard, the address worker); the order worker runs the list step for its own actions.
+import { call, fork, put, select } from 'redux-saga/effects';
+import { getCurrentPageFromNavigation } from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { gateEntry, gateOption } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
+import { FEATURE_GATE_KEYS } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
+import { isNonCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { startLiveActivityIOS } from '../../KvoBaseModule/Config/LiveActivities';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { boolValue, isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
+import { setLastOrderUserAttributes } from '../AnalyticsModule/ProfileEngagement';
+import {
+  getAssociateTakeawayList,
+  getFavouriteTakeaway,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListReactions';
+import { sendLiveOrderNotifications } from './LiveOrderNotifications';
+import { getLiveOrdersForPushNotification } from './LiveOrderRecords';
+import { orderListSuccessAction } from './OrderManagementActions';
+import { OrderManagementNetwork } from './OrderManagementNetwork';
+import { selectOrderList } from './OrderManagementSelectors';
+import { updateOrderListStatus } from './OrderListPatches';
+import type { OrderRecord } from './OrderManagementTypes';
 
-/** Loads the order list of a logged-in user; nothing for a guest. */
-export function* makeGetOrderListCall(): Generator {
-  if ((yield select(getUserLoggedIn)) === true) {
-    yield put(makeGetOrderListAction());
+/** What the order list step reads of its action; run without one, none of it is set. */
+export interface OrderListStepAction {
+  readonly orderId?: unknown;
+  readonly status?: unknown;
+  readonly isFromLiveActivity?: unknown;
+}
+
+// Live activities came with iOS 16.1.
+const IOS_LIVE_ACTIVITY_VERSION = 16.1;
+
+function iosVersion(): number {
+  const [major = '0', minor = '0'] = PLATFORM_FACTS.osVersion.split('.');
+  return Number(`${Number(major) || 0}.${Number(minor) || 0}`);
+}
+
+/**
+ * Hands the running orders to the phone's live-order surfaces: the iOS live activities or the
+ * Android ongoing notifications, as the country's gate allows, in the marketplace only. The web
+ * has neither. Nothing here reaches the caller: a failure leaves the surfaces as they were.
+ */
+export function* updateLiveTracking(orders: readonly OrderRecord[]): Generator {
+  try {
+    const gates = (yield select(selectCountryBaseFeatureGateSelector)) as ReturnType<
+      typeof selectCountryBaseFeatureGateSelector
+    >;
+    const gate = gateEntry(gates, FEATURE_GATE_KEYS.LIVE_BACKGROUND_TRACKING);
+    if (boolValue(gate?.enable) !== true || !isSavorlyApp() || PLATFORM_FACTS.isWeb) {
+      return;
+    }
+    const options = gateOption(gate, 'options');
+    const enabledOn = (key: string) =>
+      isValidElement(options) && boolValue((options as Record<string, unknown>)[key]) === true;
+    if (PLATFORM_FACTS.isIOS) {
+      if (enabledOn('enableInIos') && iosVersion() >= IOS_LIVE_ACTIVITY_VERSION) {
+        startLiveActivityIOS(getLiveOrdersForPushNotification(orders));
+      }
+      return;
+    }
+    if (PLATFORM_FACTS.isAndroid && enabledOn('enableInAndroid')) {
+      const notices = getLiveOrdersForPushNotification(orders).map((record) => ({ ...record }));
+      yield call(sendLiveOrderNotifications, notices);
+    }
+  } catch {
+    // The surfaces show what they had; the next list tries again.
   }
 }
 
-/** What a sign-in loads: the orders, the saved addresses and the favourite takeaways. */
+// The order history asks for its own list: a poll of the list screen meanwhile is no live
+// activity.
+function liveActivityFlag(action: OrderListStepAction | undefined): boolean {
+  if (getCurrentPageFromNavigation() === SCREEN_OPTIONS.ORDER_HISTORY.route_name) {
+    return false;
+  }
+  return action?.isFromLiveActivity === true;
+}
+
+/**
+ * The signed-in user's orders, split by the reducer into pending and earlier ones. A pushed
+ * status is shown on the held list first, so the row changes before the fresh list arrives.
+ * A guest gets nothing; a failure or an empty answer is flashed and the held list stays.
+ */
+export function* makeGetOrderListCall(action?: OrderListStepAction): Generator {
+  const signedIn = (yield select(selectHasUserLoggedIn)) as boolean;
+  const isFromLiveActivity = liveActivityFlag(action);
+  if (!signedIn) {
+    return;
+  }
+  try {
+    const held = (yield select(selectOrderList)) as readonly OrderRecord[] | null;
+    if (isValidElement(action?.status) && isValidElement(action?.orderId) && held !== null) {
+      const patched = updateOrderListStatus(held, action?.orderId, action?.status);
+      yield fork(updateLiveTracking, patched);
+      yield put(orderListSuccessAction(patched));
+    }
+    const answer = yield* callApi(OrderManagementNetwork.makeGetOrderListCall, {
+      isFromLiveActivity,
+    });
+    if (!Array.isArray(answer.data)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    const orders: readonly OrderRecord[] = answer.data;
+    yield fork(updateLiveTracking, orders);
+    yield put(orderListSuccessAction(orders));
+    yield call(setLastOrderUserAttributes, orders);
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/**
+ * What a sign-in loads, one after the other: the orders, the saved addresses and, where the
+ * app lists takeaways, the favourites and the takeaways the user is associated with (which the
+ * reorder's blocked-takeaway test reads).
+ */
 export function* makeSyncFirstTimerUserOpensAppOrLogin(): Generator {
-  yield put(syncFirstTimeAppOpenOrUserLogin());
+  yield call(makeGetOrderListCall);
+  yield call(makeGetAddressCall);
+  if (isNonCustomerApp()) {
+    yield call(getFavouriteTakeaway);
+    yield call(getAssociateTakeawayList);
+  }
 }

@@ -181,6 +181,12 @@ export const requestDeliveryTimeUpdateAction = (
   getDeliveryTimeRequested = true,
 ) => ({ type: T.REQUEST_DELIVERY_TIME_CALL, orderId, storeID, req_id, getDeliveryTimeRequested });
 
+/** The lookups for an updated delivery time end (of this order, or of any without an id). */
+export const stopDeliveryTimeLookupAction = (orderId?: unknown) => ({
+  type: T.STOP_DELIVERY_TIME_LOOKUP,
+  orderId,
+});
+
 export const submitMissingItemAction = (
   orderId: unknown,
   missingItems: unknown,

@@ -1,143 +1,105 @@
-// The order worker, for now the requests the order status screen makes: the order's details
-// (with its driver's positions in the same task when the screen asks for them and the order is
-// out with a driver), the tracking details alone, and a cancelled order's refund options and
-// the customer's refund choice, and the user's order list (its pending orders feed the home's
-// card of the order under way). Each kind is taken latest: a new request abandons the one still
-// running, tracking included. The rest of the order worker (receipt, reorder,
-// delivery-time loop) joins here as it is built.
-import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { checkIfOrderIsApplicableForLiveTrackingCheck } from './LiveTrackingGeometry';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+// The order worker: one take-latest listener per order action, so a newer action of a type
+// abandons the step still running for the older one (with everything that step started). The
+// steps live beside it: the list (OrderListSteps), details and tracking (OrderDetailsSteps),
+// the receipt and push refresh (ReceiptSteps), the reorder road (ReorderSteps) and what the
+// help screens ask of a placed order (OrderHelpSteps). No listener takes the cancel reasons:
+// the cancel screen has its reasons built in and the server offers no request for them.
+import { takeLatest } from 'redux-saga/effects';
 import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
+  PUSH_NOTIFICATION_TYPE,
+  type refreshOnPushNotificationReceived,
+} from '../NotificationModule/NotificationActions';
+import { TOTAL_SAVING_TYPE } from '../ProfileModule/TotalSavingsTypes';
+import { makeGetOrderTrackingDetailsCall, orderDetailsWithDriver } from './OrderDetailsSteps';
 import {
-  orderListSuccessAction,
-  orderTrackingDetailsSuccessAction,
-  refundOptionsSuccessAction,
-  updateRefundMethodFailedAction,
-  updateRefundMethodSuccessAction,
-  type getOrderDetailsAction,
-  type getOrderTrackingDetailsAction,
-  type getRefundOptionAction,
-  type makeGetOrderListAction,
-  type updateRefundMethodAction,
+  makeCancelOrderByUser,
+  makeGetOrderDetailWithDriverInfoCall,
+  makeGetRefundOptionsCall,
+  makeGetUpdateDeliveryTime,
+  makeRefundRequest,
+  makeUpdateRefundMethodCall,
+} from './OrderHelpSteps';
+import { makeGetOrderListCall, makeSyncFirstTimerUserOpensAppOrLogin } from './OrderListSteps';
+import type {
+  getOrderDetailWithDriverInfoAction,
+  getOrderTrackingDetailsAction,
+  getRefundOptionAction,
+  orderCancelAction,
+  prepareForReOrderAction,
+  reOrderAction,
+  reOrderBasketNavigation as reOrderBasketNavigationAction,
+  requestDeliveryTimeUpdateAction,
+  triggerReOrderAction,
+  updateRefundMethodAction,
+  viewOrderAction,
 } from './OrderManagementActions';
-import { OrderManagementNetwork } from './OrderManagementNetwork';
-import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
-import type { OrderDetailsResponse } from './OrderManagementTypes';
-import { makeGetOrderDetailsCall } from './OrderDetailsSteps';
+import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementTypes';
+import {
+  makeOrderRefreshONPushNotification,
+  makeViewAllOrdersCall,
+  makeViewOrderCall,
+} from './ReceiptSteps';
+import {
+  initiateReOrder,
+  makeReOrderCall,
+  prePareForReOrder,
+  reOrderBasketNavigation,
+  resetConfigStoreID,
+} from './ReorderSteps';
 
-type DetailsRequest = ReturnType<typeof getOrderDetailsAction>;
-type TrackingRequest = ReturnType<typeof getOrderTrackingDetailsAction>;
-type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
-type OrderListRequest = ReturnType<typeof makeGetOrderListAction>;
-type RefundMethodRequest = ReturnType<typeof updateRefundMethodAction>;
+type DeliveryTimeCall = ReturnType<typeof requestDeliveryTimeUpdateAction>;
+type Receipt = ReturnType<typeof viewOrderAction>;
+type Reorder = ReturnType<typeof reOrderAction>;
+type Prepare = ReturnType<typeof prepareForReOrderAction>;
+type Trigger = ReturnType<typeof triggerReOrderAction>;
+type BasketOpening = ReturnType<typeof reOrderBasketNavigationAction>;
+type Tracking = ReturnType<typeof getOrderTrackingDetailsAction>;
+type Cancel = ReturnType<typeof orderCancelAction>;
+type RefundOptions = ReturnType<typeof getRefundOptionAction>;
+type RefundMethod = ReturnType<typeof updateRefundMethodAction>;
+type DriverInfo = ReturnType<typeof getOrderDetailWithDriverInfoAction>;
+type OrderPush = ReturnType<typeof refreshOnPushNotificationReceived>;
 
-const isAnswer = (answer: unknown) =>
-  isValidObject(answer) && Object.keys(answer as object).length > 0;
-
-/** Where a cancelled order's refund may go; a failed lookup changes and shows nothing. */
-export function* makeGetRefundOptionsCall({
-  orderId,
-}: Pick<RefundOptionsRequest, 'orderId'>): Generator<unknown, void> {
-  try {
-    const answer = yield* callApi(OrderManagementNetwork.makeGetRefundOptionsCall, { orderId });
-    if (isAnswer(answer)) {
-      yield put(refundOptionsSuccessAction(answer));
-    }
-  } catch {
-    // The view shows what it has; the next view asks again.
-  }
-}
-
-/**
- * The customer's refund choice, then the options again for the confirmation. An empty answer
- * or a failure is shown and reported, so that the choice is offered again.
- */
-function* updateRefundMethod(action: RefundMethodRequest): Generator<unknown, void> {
-  try {
-    const answer = yield* callApi(OrderManagementNetwork.makeUpdateRefundMethodCall, {
-      orderId: action.orderId,
-      device: action.device,
-      refundMethod: action.refundMethod,
-      userName: action.userName,
-    });
-    if (!isAnswer(answer)) {
-      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
-      yield put(updateRefundMethodFailedAction());
-      return;
-    }
-    yield put(updateRefundMethodSuccessAction());
-    yield call(makeGetRefundOptionsCall, action);
-  } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
-    yield put(updateRefundMethodFailedAction());
-  }
-}
-
-/** The driver's positions; a failure leaves the stored ones, as the next poll asks again. */
-export function* makeGetOrderTrackingDetailsCall({
-  orderId,
-  storeID,
-}: Pick<TrackingRequest, 'orderId' | 'storeID'>): Generator<unknown, void> {
-  try {
-    const answer = yield* callApi(OrderManagementNetwork.makeGetOrderTrackingDetailsCall, {
-      orderId,
-      storeID,
-    });
-    yield put(orderTrackingDetailsSuccessAction(answer));
-  } catch {
-    // Tracking is extra: the order's own details still show.
-  }
-}
-
-/** The user's orders, split into pending and earlier ones; a failure keeps the stored list. */
-export function* makeGetOrderListStep({
-  isFromLiveActivity,
-}: Pick<OrderListRequest, 'isFromLiveActivity'>): Generator<unknown, void> {
-  try {
-    const answer = yield* callApi(OrderManagementNetwork.makeGetOrderListCall, {
-      isFromLiveActivity,
-    });
-    if (Array.isArray(answer.data)) {
-      yield put(orderListSuccessAction(answer.data));
-    }
-  } catch {
-    // The list is asked for again on the next focus or tick.
-  }
-}
-
-function* orderDetailsWithDriver(action: DetailsRequest): Generator<unknown, void> {
-  const answer = (yield call(makeGetOrderDetailsCall, {
-    orderId: action.orderId,
+function followDeliveryTime(action: DeliveryTimeCall) {
+  return makeGetUpdateDeliveryTime({
+    orderId: action.orderId as number | string | null | undefined,
     storeID: action.storeID,
-  })) as OrderDetailsResponse | null;
-  if (action.refreshDriver !== true || action.orderId === undefined || answer === null) {
-    return;
-  }
-  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as ReturnType<
-    typeof selectCountryBaseFeatureGateSelector
-  >;
-  if (checkIfOrderIsApplicableForLiveTrackingCheck(answer, gates)) {
-    yield call(makeGetOrderTrackingDetailsCall, action);
-  }
+    req_id: (action.req_id as number | string | null | undefined) ?? null,
+    getDeliveryTimeRequested: action.getDeliveryTimeRequested,
+  });
 }
 
 export function* OrderManagementSaga(): Generator {
-  yield takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_DETAILS, orderDetailsWithDriver);
-  yield takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_LIST, (action: OrderListRequest) =>
-    makeGetOrderListStep(action),
-  );
-  yield takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS, (action: TrackingRequest) =>
+  yield takeLatest(T.VIEW_ALL_ORDERS, makeViewAllOrdersCall);
+  yield takeLatest(T.VIEW_ORDER, (action: Receipt) => makeViewOrderCall(action));
+  yield takeLatest(T.RE_ORDER, (action: Reorder) => initiateReOrder(action));
+  yield takeLatest(T.ORDER_DETAILS, orderDetailsWithDriver);
+  yield takeLatest(T.ORDER_LIST, makeGetOrderListCall);
+  yield takeLatest(T.ORDER_TRACKING_DETAILS, (action: Tracking) =>
     makeGetOrderTrackingDetailsCall(action),
   );
-  yield takeLatest(ORDER_MANAGEMENT_TYPE.GET_REFUND_OPTIONS, (action: RefundOptionsRequest) =>
+  yield takeLatest(T.GET_REFUND_OPTIONS, (action: RefundOptions) =>
     makeGetRefundOptionsCall(action),
   );
-  yield takeLatest(ORDER_MANAGEMENT_TYPE.UPDATE_REFUND_METHOD, updateRefundMethod);
+  yield takeLatest(T.UPDATE_REFUND_METHOD, (action: RefundMethod) =>
+    makeUpdateRefundMethodCall(action),
+  );
+  yield takeLatest(T.SYNC_FIRST_TIME_USER_LOGIN, makeSyncFirstTimerUserOpensAppOrLogin);
+  yield takeLatest(T.TRIGGER_RE_ORDER, (action: Trigger) => makeReOrderCall(action));
+  yield takeLatest(T.PREPARE_REORDER, (action: Prepare) => prePareForReOrder(action));
+  yield takeLatest(T.REORDER_BASKET_NAVIGATION, (action: BasketOpening) =>
+    reOrderBasketNavigation(action),
+  );
+  yield takeLatest(
+    PUSH_NOTIFICATION_TYPE.REFRESH_ON_PUSH_NOTIFICATION_RECEIVED,
+    (action: OrderPush) => makeOrderRefreshONPushNotification(action),
+  );
+  yield takeLatest(T.RESET_REORDER_STORE_CONFIG, resetConfigStoreID);
+  yield takeLatest(T.ORDER_DETAILS_WITH_DRIVER_INFO, (action: DriverInfo) =>
+    makeGetOrderDetailWithDriverInfoCall(action),
+  );
+  yield takeLatest(T.ORDER_CANCEL_BY_USER, (action: Cancel) => makeCancelOrderByUser(action));
+  yield takeLatest(T.REQUEST_DELIVERY_TIME_CALL, followDeliveryTime);
+  yield takeLatest(TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA, makeGetOrderListCall);
+  yield takeLatest(T.SUBMIT_MISSING_ITEMS, makeRefundRequest);
 }

@@ -33,6 +33,7 @@ export const selectReorderResponse = (state: S) => slice(state)?.reOrderResponse
 export const selectDeliveryTimeUpdatedOrderData = (state: S) =>
   slice(state)?.deliverTimeRequestedOrderData;
 export const selectIsFromHomeScreenState = (state: S) => slice(state)?.isFromHomeScreenOrderType;
+export const selectOrderList = (state: S) => slice(state)?.orderList ?? null;
 export const selectOrderID = (state: S) => slice(state)?.orderID ?? undefined;
 export const selectOrderStatus = (state: S) => slice(state)?.orderDetailsResponse?.data?.status;
 export const selectReOrderButtonStatus = (state: S) =>

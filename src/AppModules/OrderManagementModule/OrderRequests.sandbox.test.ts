@@ -37,8 +37,12 @@ describe('the order requests against the sandbox', { timeout: HARNESS_TIMEOUT_MS
       [7006, '4.1'],
       [7007, '3'],
       [7008, '4'],
+      [7009, '4'],
     ]);
-    expect(list.data.at(-1)?.review).toMatchObject({ order_info_id: 7008, value: 5 });
+    expect(list.data.find((order) => order.id === 7008)?.review).toMatchObject({
+      order_info_id: 7008,
+      value: 5,
+    });
     expect(await h.run(N.makeViewAllOrdersCall)).toMatchObject({ outcome: 'success' });
     expect(await h.run(N.makeViewOrderCall, { orderId: 7001, storeID: 4321 })).toMatchObject({
       data: { order_no: 'SV7001', sub_total: { value: '18.90' }, total: { value: '21.40' } },

@@ -218,8 +218,12 @@ export const WebSearchLocationLazyWrapper = lazyScreen(
 export const NotificationsScreenLazyWrapper = pendingScreen();
 
 // Order management.
-export const OrderHistoryScreenLazyWrapper = pendingScreen();
-export const ViewOrderLazyWrapper = pendingScreen();
+export const OrderHistoryScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
+);
+export const ViewOrderLazyWrapper = lazyScreen(
+  () => import('../../AppModules/OrderManagementModule/View/ViewOrder/ViewOrder'),
+);
 
 // Order status and tracking.
 export const OrderStatusLazyWrapper = lazyScreen(

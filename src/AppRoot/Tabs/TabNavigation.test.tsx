@@ -268,8 +268,9 @@ describe('the order badge', () => {
       expect(ordersTab).toHaveAttribute('aria-label', 'Orders');
     } else {
       expect(within(ordersTab).getByText(badge)).toBeInTheDocument();
-      // What the tab shows, its count included, is in its name.
-      expect(ordersTab).toHaveAttribute('aria-label', `Orders ${badge}`);
+      // What the tab shows, its count included, is its name.
+      expect(ordersTab).not.toHaveAttribute('aria-label');
+      expect(ordersTab.textContent).toContain('Orders');
     }
   });
 });

@@ -137,11 +137,10 @@ export function useScreenNavigationOptions() {
 function tabOptions(entry: TabOptionsEntry, badge?: number): BottomTabNavigationOptions {
   return {
     title: entry.title,
-    // The badge is part of what the tab shows, so it is part of its name too.
-    tabBarAccessibilityLabel:
-      badge === undefined
-        ? entry.tabBarAccessibilityLabel
-        : `${entry.tabBarAccessibilityLabel} ${badge}`,
+    // The badge is part of what the tab shows, so it is part of its name too: with a badge the
+    // tab is named by what it shows (count and label, in the order drawn), never by a label
+    // that could read otherwise.
+    tabBarAccessibilityLabel: badge === undefined ? entry.tabBarAccessibilityLabel : undefined,
     ...(entry.headerShown === false ? { headerShown: false } : {}),
     ...(entry.tabBarBadgeStyle ? { tabBarBadgeStyle: entry.tabBarBadgeStyle } : {}),
     ...(badge !== undefined ? { tabBarBadge: badge } : {}),

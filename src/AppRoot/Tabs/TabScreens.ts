@@ -4,7 +4,7 @@
 import AccountScreen from '../../AppModules/ProfileModule/View/Account';
 import ProfileScreen from '../../AppModules/ProfileModule/View/Profile';
 import TakeawaySearchListScreen from '../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList';
-import { lazyScreen, pendingScreen, type ScreenComponent } from '../LazyScreens/lazyScreen';
+import { lazyScreen, type ScreenComponent } from '../LazyScreens/lazyScreen';
 
 /** The takeaway list, the home tab of the marketplace and the brands. */
 export const TakeawaySearchList = TakeawaySearchListScreen as unknown as ScreenComponent;
@@ -16,7 +16,10 @@ export const HomeScreen = lazyScreen(() => import('../../AppModules/HomeModule/V
 export const MenuScreen = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenu/MenuScreen'),
 );
-export const OrderHistoryScreen = pendingScreen();
+/** The orders tab; its code loads when the tab is first shown. */
+export const OrderHistoryScreen = lazyScreen(
+  () => import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
+);
 /** The account menu, the account tab outside landscape mode. */
 export const Account = AccountScreen as unknown as ScreenComponent;
 /** The profile page, the account tab in landscape mode. */

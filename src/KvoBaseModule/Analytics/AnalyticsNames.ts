@@ -5,6 +5,9 @@ export const ANALYTICS_SCREENS = deepFreeze({
   COUNTRY_SELECTION: 'country_selection',
   CHANGE_LANGUAGE: 'change_language',
   ORDER_STATUS: 'order_status',
+  ORDER_HISTORY: 'order_history',
+  /** Logged with its blanks removed, as every screen name is. */
+  VIEW_ORDER: 'view_order ',
   DEEP_LINK: 'deeplink',
   HOME: 'home',
   TAKEAWAY_DETAILS: 'takeaway_details',
@@ -37,6 +40,13 @@ export const ANALYTICS_SCREENS = deepFreeze({
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
+  // The order history and the receipt.
+  LIST_ITEM_CLICKED: 'list_item',
+  VIEW_ORDER_BUTTON_CLICKED: 'btn_view_order',
+  TRACK_ORDER_BUTTON_CLICKED: 'btn_track_order',
+  FEEDBACK_BUTTON_CLICKED: 'btn_feedback',
+  REORDER_ACTION: 'btn_reorder',
+  COPY_ORDER_ID: 'copy_order_id',
   // The basket screen.
   DELIVERY_INSTRUCTIONS: 'delivery_instructions',
   ALLERGY_INFORMATION_CLICKED: 'btn_allergy_information',
@@ -223,6 +233,10 @@ export const USER_ATTRIBUTES = deepFreeze({
   SMS_OPT_IN: 'sms_opt_in',
   PUSH_OPT_IN: 'push_opt_in',
   SAVED_CARDS: 'saved_cards',
+  /** "true" once the user has placed an order. */
+  PREVIOUS_ORDERS: 'previous_orders',
+  /** The date of the newest order, as an ISO date. */
+  LAST_ORDER_DATE: 'last_order_date',
   AREA: 'area',
   POSTCODE: 'postcode',
   LOCATION: 'location',

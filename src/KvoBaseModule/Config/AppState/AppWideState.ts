@@ -11,6 +11,7 @@ import type {
 } from '../../../AppModules/NotificationModule/NotificationTypes';
 import type { OrderManagementState } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
 import type { ProfileState } from '../../../AppModules/ProfileModule/ProfileTypes';
+import type { TotalSavingsState } from '../../../AppModules/ProfileModule/TotalSavingsTypes';
 import type { ReviewState } from '../../../AppModules/ReviewModule/ReviewTypes';
 import type { TableReservationState } from '../../../AppModules/TableReservationModule/TableReservationTypes';
 import type {
@@ -41,6 +42,7 @@ export interface AppWideState {
   readonly addressState?: AddressState | null;
   readonly orderManagementState?: Partial<OrderManagementState> | null;
   readonly profileState?: ProfileState | null;
+  readonly totalSavingsState?: TotalSavingsState | null;
   readonly walletState?: WalletState | null;
   readonly landingState?: LandingState | null;
   readonly pushNotificationState?: PushNotificationState | null;

@@ -149,25 +149,53 @@ describe('ReOrderMissingItemModal', () => {
     expect(props.switchOrderTypePositiveButtonTapped).toHaveBeenCalledWith(next);
   });
 
-  it('replaces a basket with items once for several copies, and not under the address prompt', () => {
+  it('asks before replacing a basket with items: nothing is cleared until YES, once for several copies', () => {
     const { dispatched } = prompt({}, { orders: { showReplaceBasketModal: true }, copies: 3 });
+    expect(screen.getAllByText(T.MODAL_DESCRIPTION)).toHaveLength(3);
+    expect(ofType(dispatched, 'delete_cart')).toHaveLength(0);
+    fireEvent.click(screen.getAllByTestId('AK_Modal_positiveButton')[0] as HTMLElement);
+    fireEvent.click(screen.getAllByTestId('AK_Modal_positiveButton')[1] as HTMLElement);
     expect(ofType(dispatched, 'delete_cart')).toEqual([
       expect.objectContaining({
         orderId: 99,
         storeID: 4,
         sending: 'delivery',
         isFromReOrder: true,
+        basketStoreID: 4,
       }),
     ]);
+    expect(ofType(dispatched, 'basket_clear_model')).toContainEqual(
+      expect.objectContaining({ showReplaceBasketModal: false }),
+    );
     act(() => {
       vi.advanceTimersByTime(400);
     });
+  });
+
+  it('NO keeps the basket and ends the reorder as the closed prompt does', () => {
+    const { dispatched, types } = prompt({}, { orders: { showReplaceBasketModal: true } });
+    press('negativeButton');
+    expect(ofType(dispatched, 'delete_cart')).toHaveLength(0);
+    expect(ofType(dispatched, 'basket_clear_model')).toEqual([
+      expect.objectContaining({ showReplaceBasketModal: false }),
+    ]);
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        'disable_re_order_button_action',
+        'reset_reorder_store_config',
+        'fetching_cart_response',
+      ]),
+    );
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no prompt under the address prompt', () => {
     seen.navigation.getCurrentPageFromNavigation.mockReturnValue('basket_location_request_modal');
-    const under = prompt(
+    prompt(
       { oneOrMoreItemMissingModalVisible: true },
       { orders: { showReplaceBasketModal: true } },
     );
-    expect(ofType(under.dispatched, 'delete_cart')).toHaveLength(0);
+    expect(screen.queryByText(T.MODAL_DESCRIPTION)).toBeNull();
     expect(screen.queryByText(T.SOME_ITEMS_MISSING)).toBeNull();
     seen.navigation.getCurrentPageFromNavigation.mockReturnValue('basket');
   });

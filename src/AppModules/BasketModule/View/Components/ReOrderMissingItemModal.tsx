@@ -1,7 +1,6 @@
 // The prompts of a reorder that the basket screen opened: items missing from the takeaway's
-// menu now, the takeaway closed, the old order type no longer offered. A basket with items is
-// replaced at once. Each answer clears its own flag, so every mounted copy closes.
-import { useEffect } from 'react';
+// menu now, the takeaway closed, the old order type no longer offered, and a basket with items
+// that the reorder would replace. Each answer clears its own flag, so every mounted copy closes.
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   getCurrentPageFromNavigation,
@@ -96,30 +95,7 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
   const wasCollection = orderType === ORDER_TYPE.COLLECTION;
   const addressPromptOnTop =
     getCurrentPageFromNavigation() === SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
-  const replaceDue = replaceVisible && !addressPromptOnTop;
   const latest = { props, navigation, orderType };
-
-  useEffect(() => {
-    if (!replaceDue) {
-      return;
-    }
-    replaceOnce(() => {
-      dispatch(showBasketReplaceModelAction(false));
-      dispatch(
-        deleteCartAction({
-          orderId: latest.props.orderID,
-          storeID: latest.props.oreOrderStoreID,
-          navigation: latest.navigation,
-          sending: latest.orderType,
-          isFromReOrder: true,
-          basketStoreID: store.getState().basketState?.storeID,
-        }),
-      );
-      latest.props.rePlaceBasketPositiveButtonTapped?.();
-    });
-    // The replacement runs when the flag is raised, with the reorder as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [replaceDue]);
 
   if (addressPromptOnTop) {
     return null;
@@ -156,6 +132,27 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
     props.hideAllItemMissingModal();
     commonCancel();
     dispatch(resetReOrderResponseAction());
+  };
+  // The customer's basket is only replaced once they said so.
+  const replaceYes = () => {
+    replaceOnce(() => {
+      dispatch(showBasketReplaceModelAction(false));
+      dispatch(
+        deleteCartAction({
+          orderId: latest.props.orderID,
+          storeID: latest.props.oreOrderStoreID,
+          navigation: latest.navigation,
+          sending: latest.orderType,
+          isFromReOrder: true,
+          basketStoreID: store.getState().basketState?.storeID,
+        }),
+      );
+      latest.props.rePlaceBasketPositiveButtonTapped?.();
+    });
+  };
+  const replaceNo = () => {
+    dispatch(showBasketReplaceModelAction(false));
+    commonCancel();
   };
   const closedAnswer = () => {
     dispatch(showTakeawayClosedModal(false));
@@ -228,6 +225,18 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
         description={LOCALIZATION_STRINGS.ALL_ITEMS_MISSING}
         positiveButtonText={LOCALIZATION_STRINGS.OK}
         positiveButtonClicked={allOk}
+        textAllCaps
+      />
+      <KvoModal
+        isVisible={replaceVisible}
+        requestClose={replaceNo}
+        isTitleVisible={false}
+        modalContainerStyle={frame}
+        description={LOCALIZATION_STRINGS.MODAL_DESCRIPTION}
+        positiveButtonText={LOCALIZATION_STRINGS.YES}
+        positiveButtonClicked={replaceYes}
+        negativeButtonText={LOCALIZATION_STRINGS.NO}
+        negativeButtonClicked={replaceNo}
         textAllCaps
       />
       <KvoModal

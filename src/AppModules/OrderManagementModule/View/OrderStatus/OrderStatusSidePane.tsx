@@ -1,7 +1,13 @@
 // The right pane of the order status screen in wide windows: the order's receipt, with its help
 // while the screen asks for it, or the cancel-order form while the user cancels. The receipt
-// and the cancel-order form come with their own features; until they are part of the app the
-// pane stays empty, and the screen's flags wait for them here.
+// loads its code the first time the pane shows it.
+import {
+  CancelOrderScreenLazyWrapper,
+  ViewOrderLazyWrapper,
+} from '../../../../AppRoot/LazyScreens/LazyScreens';
+import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
+
 export interface OrderStatusSidePaneProps {
   readonly orderId: unknown;
   readonly storeID: unknown;
@@ -17,6 +23,36 @@ export interface OrderStatusSidePaneProps {
   readonly handleViewOrderClicked: () => void;
 }
 
-export default function OrderStatusSidePane(_props: OrderStatusSidePaneProps) {
-  return null;
+export default function OrderStatusSidePane({
+  orderId,
+  storeID,
+  showCancelOrder,
+  showHelpView,
+  cxHost,
+  handleShowCancelOrder,
+  handleViewOrderClicked,
+}: OrderStatusSidePaneProps) {
+  if (showCancelOrder) {
+    return (
+      <CancelOrderScreenLazyWrapper
+        route={{ name: SCREEN_OPTIONS.ORDER_TRACKING.route_name, params: { orderId, storeID } }}
+        isFromOrderStatus
+        handleShowCancelOrder={handleShowCancelOrder}
+      />
+    );
+  }
+  return (
+    <ViewOrderLazyWrapper
+      route={{
+        name: SCREEN_OPTIONS.VIEW_ORDER.route_name,
+        params: { orderId, storeID, source: VIEW_ORDER_SOURCE.ORDER_STATUS },
+      }}
+      isFromOrderStatus
+      isLandscapeWebMode
+      showBackIcon={false}
+      showHelpView={showHelpView}
+      cxHost={cxHost}
+      handleViewOrderClicked={handleViewOrderClicked}
+    />
+  );
 }

@@ -1,0 +1,162 @@
+import { runSaga, stdChannel, type Task } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiCall } from '../../KvoBaseModule/Api/ApiCall';
+import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import {
+  DELIVERY_TIME_LOOKUP_INTERVAL_MS,
+  DELIVERY_TIME_LOOKUP_MAX_PASSES,
+} from './OrderConstants';
+import { makeGetUpdateDeliveryTime } from './OrderHelpSteps';
+import { stopDeliveryTimeLookupAction } from './OrderManagementActions';
+import { OrderManagementNetwork } from './OrderManagementNetwork';
+import { ORDER_MANAGEMENT_TYPE as T, type DeliveryTimeLookupAnswer } from './OrderManagementTypes';
+
+vi.mock('../../KvoBaseModule/Api/ApiCall', () => ({ apiCall: vi.fn() }));
+
+const NEW_TIME = '2026-12-29 19:40:00';
+const waiting = (req_id: DeliveryTimeLookupAnswer['req_id']) => ({ outcome: 'success', req_id });
+const answered = { outcome: 'success', req_id: 77, updated_delivery_time: NEW_TIME };
+const refused = { outcome: 'failed', req_id: false };
+
+type Builder = (...args: never[]) => NetworkRequest;
+
+/** Runs the follow-up with the lookups answering in turn (the last answer repeats). */
+function follow(answers: readonly DeliveryTimeLookupAnswer[]) {
+  const lookups: NetworkRequest[] = [];
+  const put: UnknownAction[] = [];
+  let next = 0;
+  vi.mocked(apiCall).mockImplementation(((builder: Builder, ...args: never[]) => {
+    if (builder === OrderManagementNetwork.callGetUpdatedDeliveryTime) {
+      lookups.push(builder(...args));
+      const answer = answers[Math.min(next, answers.length - 1)];
+      next += 1;
+      return Promise.resolve(answer);
+    }
+    return Promise.resolve({ data: { id: 7004, status: '2' } });
+  }) as unknown as typeof apiCall);
+  const channel = stdChannel();
+  const task: Task = runSaga(
+    {
+      channel,
+      dispatch: (action: UnknownAction) => {
+        put.push(action);
+        channel.put(action);
+      },
+      getState: () => ({
+        appState: { storeConfigResponse: { time_zone: 'Europe/London' } },
+        orderManagementState: { deliverTimeRequestedOrderData: [] },
+      }),
+      onError: () => undefined,
+    },
+    makeGetUpdateDeliveryTime,
+    { orderId: 7004, storeID: 4321, req_id: null },
+  );
+  const entries = () => put.filter((action) => action.type === T.DELIVERY_TIME_UPDATE_ORDER_DATA);
+  return { lookups, put, entries, task, send: (action: UnknownAction) => channel.put(action) };
+}
+
+// Lets the pending answers settle, then moves the clock by the given time.
+async function after(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+describe('the follow-up of a request for an updated delivery time', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.mocked(apiCall).mockReset();
+  });
+
+  it('names the request of the first answer in the next lookup, one pause later, and appends one entry', async () => {
+    const run = follow([waiting(77), answered]);
+    await after(0);
+    expect(run.lookups).toHaveLength(1);
+    expect(run.lookups[0]?.data).toEqual({});
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS - 1);
+    expect(run.lookups).toHaveLength(1);
+    await after(1);
+    expect(run.lookups[1]?.data).toEqual({ request_id: 77 });
+    expect(run.entries()).toHaveLength(1);
+    expect(run.entries()[0]).toMatchObject({
+      payload: { orderId: 7004, req_id: 77, isDeliveryTimeUpdated: false },
+    });
+    expect(
+      run.put.find((action) => action.type === T.GET_UPDATED_DELIVERY_TIME_SUCCESS),
+    ).toMatchObject({
+      payload: { orderId: 7004, updated_delivery_time: NEW_TIME, req_id: 77 },
+    });
+  });
+
+  it('sends an empty body again after an answer whose request id is false', async () => {
+    const run = follow([waiting(false), answered]);
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS);
+    expect(run.lookups.map((lookup) => lookup.data)).toEqual([{}, {}]);
+  });
+
+  it('takes a time in the first answer at once: one entry, marked, and the details read once more', async () => {
+    const run = follow([answered]);
+    await after(0);
+    expect(run.entries()).toHaveLength(1);
+    expect(run.put.map((action) => action.type)).toContain(T.GET_UPDATED_DELIVERY_TIME_SUCCESS);
+    expect(vi.mocked(apiCall).mock.calls.map(([builder]) => builder)).toEqual([
+      OrderManagementNetwork.callGetUpdatedDeliveryTime,
+      OrderManagementNetwork.makeGetOrderDetailWithDriverInfoCall,
+    ]);
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
+    expect(run.lookups).toHaveLength(1);
+  });
+
+  it('appends a refusal entry when the third lookup is refused, and stops', async () => {
+    const run = follow([waiting(77), waiting(77), refused]);
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 5);
+    expect(run.lookups).toHaveLength(3);
+    expect(run.entries().map((entry) => entry.payload)).toEqual([
+      expect.objectContaining({ isDeliveryTimeUpdated: false }),
+      expect.objectContaining({ orderId: 7004, isUpdatedDeliverTimeDisable: true }),
+    ]);
+    expect(run.task.isRunning()).toBe(false);
+  });
+
+  it('gives up on a takeaway that never answers after the last lookup, as for a refusal', async () => {
+    const run = follow([waiting(77)]);
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * (DELIVERY_TIME_LOOKUP_MAX_PASSES + 5));
+    expect(run.lookups).toHaveLength(DELIVERY_TIME_LOOKUP_MAX_PASSES);
+    expect(run.entries().at(-1)).toMatchObject({ payload: { isUpdatedDeliverTimeDisable: true } });
+    expect(run.task.isRunning()).toBe(false);
+  });
+
+  it.each([
+    ['of this order', 7004],
+    ['without an order id', undefined],
+  ])('ends at once when its screen is left (stop %s)', async (_, orderId) => {
+    const run = follow([waiting(77)]);
+    await after(0);
+    run.send(stopDeliveryTimeLookupAction(orderId));
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
+    expect(run.lookups).toHaveLength(1);
+    expect(run.task.isRunning()).toBe(false);
+  });
+
+  it('goes on when another order’s follow-up is stopped', async () => {
+    const run = follow([waiting(77)]);
+    await after(0);
+    run.send(stopDeliveryTimeLookupAction(9999));
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS);
+    expect(run.lookups).toHaveLength(2);
+    run.task.cancel();
+  });
+
+  it('ends silently when a lookup fails', async () => {
+    const run = follow([waiting(77)]);
+    await after(0);
+    // The runner stands in as a function giving promises, which the saga middleware awaits.
+    vi.mocked(apiCall).mockImplementation((() =>
+      Promise.reject(new Error('offline'))) as unknown as typeof apiCall);
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
+    expect(run.entries()).toHaveLength(1);
+    expect(run.task.isRunning()).toBe(false);
+  });
+});

@@ -1,0 +1,316 @@
+// The order worker's steps for an order after it was placed: its details for the help screens
+// (with the follow-up of a late delivery's new time), the refund destination of a cancelled
+// order, the customer's cancellation and the refund request for items reported missing.
+import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import {
+  isBoolean,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { nowIn, readInZone } from '../../KvoBaseModule/Utils/ZonedTime';
+import { DEFAULT_CHAT_BOT_DURATION } from '../SupportModule/SupportConstants';
+import { isDeliverOrder } from './OrderLabels';
+import {
+  DELIVERY_TIME_LOOKUP_INTERVAL_MS,
+  DELIVERY_TIME_LOOKUP_MAX_PASSES,
+} from './OrderConstants';
+import { makeGetOrderDetailsCall } from './OrderDetailsSteps';
+import {
+  deliveryTimeRequestedAction,
+  orderDetailsSuccessAction,
+  refundOptionsSuccessAction,
+  updatedDeliveryTimeSuccessAction,
+  updateOrderListAction,
+  updateRefundMethodFailedAction,
+  updateRefundMethodSuccessAction,
+  type getOrderDetailWithDriverInfoAction,
+  type getRefundOptionAction,
+  type orderCancelAction,
+  type stopDeliveryTimeLookupAction,
+  type submitMissingItemAction,
+  type updateRefundMethodAction,
+} from './OrderManagementActions';
+import { OrderManagementNetwork } from './OrderManagementNetwork';
+import { selectDeliveryTimeUpdatedOrderData } from './OrderManagementSelectors';
+import { getOrderStoreId } from './OrderListPatches';
+import {
+  ORDER_MANAGEMENT_TYPE,
+  type DeliveryTimeRequest,
+  type OrderId,
+  type OrderRecord,
+} from './OrderManagementTypes';
+
+type DriverInfoRequest = ReturnType<typeof getOrderDetailWithDriverInfoAction>;
+type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
+type RefundMethodRequest = ReturnType<typeof updateRefundMethodAction>;
+type CancelRequest = ReturnType<typeof orderCancelAction>;
+type MissingItemsRequest = ReturnType<typeof submitMissingItemAction>;
+type StopLookup = ReturnType<typeof stopDeliveryTimeLookupAction>;
+
+const isAnswer = (answer: unknown) =>
+  isValidElement(answer) && Object.keys(answer as object).length > 0;
+
+const succeeded = (answer: { readonly outcome?: unknown } | null | undefined) =>
+  answer?.outcome === 'success';
+
+/** The order's own zone when it names one, else the app's. */
+export function getOrderTimeZone(order: OrderRecord | null | undefined, appZone: string): string {
+  return isValidString(order?.time_zone) ? textForm(order?.time_zone) : appZone;
+}
+
+/** The first delivery-time request of the order, or undefined. */
+export function deliverTimeRequestOrder(
+  entries: readonly DeliveryTimeRequest[] | null | undefined,
+  orderId: unknown,
+): DeliveryTimeRequest | undefined {
+  return (entries ?? []).find((entry) => entry.orderId === orderId);
+}
+
+/**
+ * Now, in the order's zone, is at or after its delivery time less the given minutes: a new
+ * time may be asked for.
+ */
+export function isRequestedUpdatedDeliveryTime(
+  deliveryTime: unknown,
+  zone: string,
+  minutesBefore: number,
+): boolean {
+  if (!isValidString(deliveryTime)) {
+    return false;
+  }
+  const due = readInZone(textForm(deliveryTime), zone, 'YYYY-MM-DD HH:mm:ss');
+  if (!due.isValid()) {
+    return false;
+  }
+  return !nowIn(zone).isBefore(due.subtract(minutesBefore, 'minute'), 'second');
+}
+
+/** One follow-up of a request for an updated delivery time; changed from pass to pass. */
+export interface DeliveryTimeLookup {
+  readonly orderId: OrderId | null | undefined;
+  readonly storeID: unknown;
+  req_id: number | string | null;
+  getDeliveryTimeRequested?: boolean;
+}
+
+const requestIdOf = (value: unknown): number | string | null =>
+  isValidElement(value) && !isBoolean(value) ? (value as number | string) : null;
+
+// The loop's own fields; the entries take them without the pass's bookkeeping.
+const entryOf = ({ orderId, storeID, req_id, getDeliveryTimeRequested }: DeliveryTimeLookup) => ({
+  orderId,
+  storeID,
+  req_id,
+  getDeliveryTimeRequested,
+});
+
+/**
+ * Follows a request for an updated delivery time: looks up every few seconds until the
+ * takeaway names its new time, refuses, or a lookup fails. A takeaway that stays silent for
+ * DELIVERY_TIME_LOOKUP_MAX_PASSES lookups counts as having refused, so the screen offers the
+ * chat instead of waiting on; STOP_DELIVERY_TIME_LOOKUP (the screen being left) ends it at once.
+ */
+export function* makeGetUpdateDeliveryTime(args: DeliveryTimeLookup): Generator<unknown, void> {
+  yield race({
+    lookups: call(deliveryTimeLookups, args),
+    stopped: take(
+      (action: { type?: unknown; orderId?: unknown }) =>
+        action.type === ORDER_MANAGEMENT_TYPE.STOP_DELIVERY_TIME_LOOKUP &&
+        (!isValidElement((action as StopLookup).orderId) ||
+          String((action as StopLookup).orderId) === String(args.orderId)),
+    ),
+  });
+}
+
+function* deliveryTimeLookups(args: DeliveryTimeLookup): Generator<unknown, void> {
+  try {
+    for (let pass = 1; ; pass += 1) {
+      const answer = yield* callApi(OrderManagementNetwork.callGetUpdatedDeliveryTime, {
+        orderId: args.orderId,
+        storeID: args.storeID,
+        req_id: args.req_id,
+      });
+      if (!succeeded(answer)) {
+        yield put(
+          deliveryTimeRequestedAction({ ...entryOf(args), isUpdatedDeliverTimeDisable: true }),
+        );
+        return;
+      }
+      const requestId = requestIdOf(answer.req_id);
+      if (args.getDeliveryTimeRequested !== false) {
+        const zone = (yield select(selectTimeZone)) as string;
+        yield put(
+          deliveryTimeRequestedAction({
+            ...entryOf(args),
+            requestedTime: nowIn(zone).valueOf(),
+            isDeliveryTimeUpdated: false,
+            req_id: requestId,
+          }),
+        );
+      }
+      if (isValidString(answer.updated_delivery_time)) {
+        yield put(
+          updatedDeliveryTimeSuccessAction({
+            ...entryOf(args),
+            updated_delivery_time: answer.updated_delivery_time,
+            req_id: requestId,
+          }),
+        );
+        yield fork(makeGetOrderDetailWithDriverInfoCall, {
+          orderId: args.orderId,
+          storeID: args.storeID,
+        });
+        return;
+      }
+      args.req_id = requestId;
+      args.getDeliveryTimeRequested = false;
+      if (pass >= DELIVERY_TIME_LOOKUP_MAX_PASSES) {
+        yield put(
+          deliveryTimeRequestedAction({ ...entryOf(args), isUpdatedDeliverTimeDisable: true }),
+        );
+        return;
+      }
+      yield delay(DELIVERY_TIME_LOOKUP_INTERVAL_MS);
+    }
+  } catch {
+    // A failed lookup ends the follow-up; the screen keeps what it shows.
+  }
+}
+
+/**
+ * The order's details for the help screens. From the where-is-my-order screen, an accepted
+ * delivery whose time has come is followed for its new delivery time before the order list
+ * takes the details.
+ */
+export function* makeGetOrderDetailWithDriverInfoCall(
+  action: Pick<DriverInfoRequest, 'orderId' | 'storeID'> & {
+    readonly isFromWhereMyOrder?: boolean;
+  },
+): Generator<unknown, void> {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.makeGetOrderDetailWithDriverInfoCall, {
+      orderId: action.orderId,
+      storeID: action.storeID,
+    });
+    if (!isAnswer(answer)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    yield put(orderDetailsSuccessAction(answer));
+    const order = answer.data;
+    if (!isValidElement(order) || action.isFromWhereMyOrder !== true) {
+      return;
+    }
+    const appZone = (yield select(selectTimeZone)) as string;
+    const entries = (yield select(selectDeliveryTimeUpdatedOrderData)) as ReturnType<
+      typeof selectDeliveryTimeUpdatedOrderData
+    >;
+    const zone = getOrderTimeZone(order, appZone);
+    const entry = deliverTimeRequestOrder(entries, order.id);
+    if (
+      Math.trunc(Number(order.status)) === 2 &&
+      isDeliverOrder(order) &&
+      isRequestedUpdatedDeliveryTime(order.delivery_time, zone, DEFAULT_CHAT_BOT_DURATION)
+    ) {
+      yield call(makeGetUpdateDeliveryTime, {
+        orderId: order.id,
+        storeID: getOrderStoreId(answer),
+        req_id: requestIdOf(entry?.req_id),
+      });
+    }
+    yield put(updateOrderListAction(order));
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** Where a cancelled order's refund may go; a failed lookup changes and shows nothing. */
+export function* makeGetRefundOptionsCall({
+  orderId,
+}: Pick<RefundOptionsRequest, 'orderId'>): Generator<unknown, void> {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.makeGetRefundOptionsCall, { orderId });
+    if (isAnswer(answer)) {
+      yield put(refundOptionsSuccessAction(answer));
+    }
+  } catch {
+    // The view shows what it has; the next view asks again.
+  }
+}
+
+/**
+ * The customer's refund choice, then the options again for the confirmation. An empty answer
+ * or a failure is shown and reported, so that the choice is offered again.
+ */
+export function* makeUpdateRefundMethodCall(action: RefundMethodRequest): Generator<unknown, void> {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.makeUpdateRefundMethodCall, {
+      orderId: action.orderId,
+      device: action.device,
+      refundMethod: action.refundMethod,
+      userName: action.userName,
+    });
+    if (!isAnswer(answer)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      yield put(updateRefundMethodFailedAction());
+      return;
+    }
+    yield put(updateRefundMethodSuccessAction());
+    yield call(makeGetRefundOptionsCall, action);
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+    yield put(updateRefundMethodFailedAction());
+  }
+}
+
+/**
+ * The customer cancels the order: once the server has taken it, the order's details are read
+ * again (the status screen then shows it cancelled) and the cancellation is confirmed.
+ */
+export function* makeCancelOrderByUser(action: CancelRequest): Generator<unknown, void> {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.cancelOrderCall, {
+      orderId: action.orderId,
+      storeID: action.storeID,
+      orderUpdateType: action.orderUpdateType,
+      consumer_reason_id: action.consumer_reason_id,
+      consumer_reason: action.consumer_reason,
+    });
+    if (!succeeded(answer)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    yield fork(makeGetOrderDetailsCall, { orderId: action.orderId, storeID: action.storeID });
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.ORDER_CANCEL_SUCCESS_MSG);
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/**
+ * The refund request for the items reported missing. The customer has already been told the
+ * request is on its way, so a refusal or a failure is shown: it must not pass for sent.
+ */
+export function* makeRefundRequest(action: MissingItemsRequest): Generator<unknown, void> {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.refundRequestCall, {
+      orderId: action.orderId,
+      storeID: action.storeID,
+      missingItems: action.missingItems,
+    });
+    if (!succeeded(answer)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}

@@ -1,0 +1,305 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as NavigationService from '../../AppRoot/NavigationService';
+import { SANDBOX_CONTROL_KEY } from '../../../sandbox/credentials';
+import {
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  startRunnerHarness,
+  type HarnessOptions,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { ORDER_MANAGEMENT_TYPE as T, type OrderRecord } from './OrderManagementTypes';
+
+// The route in view, as the navigator would report it.
+const route = vi.hoisted(() => ({ current: 'takeaway_list_screen' }));
+vi.mock('../../AppRoot/NavigationService', async (importOriginal) => {
+  const actual = await importOriginal<typeof NavigationService>();
+  const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
+    isReady: () => true,
+    getRootState: () => ({ index: 0, routes: [{ name: route.current }] }),
+  });
+  return { ...actual, navigationRef };
+});
+
+afterEach(() => {
+  route.current = 'takeaway_list_screen';
+});
+
+const ANN = 101;
+const BLOCKED_USER = 230;
+
+async function start(options: HarnessOptions & { readonly user?: number | null } = {}) {
+  const h = await startRunnerHarness({
+    profileState: { profileResponse: { phone: '07700900123' } },
+    ...options,
+  });
+  if (options.user !== null) {
+    await h.signInUser(options.user ?? ANN);
+  }
+  const actions = await import('./OrderManagementActions');
+  const slice = () => h.store.getState().orderManagementState;
+  const listPuts = () =>
+    h.actionsOf(T.ORDER_LIST_SUCCESS).map((put) => put.payload as readonly OrderRecord[]);
+  return { h, actions, slice, listPuts };
+}
+
+type Started = Awaited<ReturnType<typeof start>>;
+
+async function switchStore(h: Started['h'], storeId: number, body: Record<string, string>) {
+  const answer = await fetch(`${h.sandbox.url}/__control/stores/${storeId}/status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-control-key': SANDBOX_CONTROL_KEY },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+const statusOf = (orders: readonly OrderRecord[] | undefined, id: number) =>
+  orders?.find((order) => order.id === id)?.status;
+
+describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('sends nothing and shows nothing for a guest', async () => {
+    const { h, actions } = await start({ user: null, profileState: {} });
+    h.store.dispatch(actions.makeGetOrderListAction());
+    await h.run((await import('../../KvoBaseModule/Api/testing/runnerHarness')).echoCall);
+    expect(h.requestsTo('/consumer/orders')).toEqual([]);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('shows a pushed status on the held list first, then the server’s list', async () => {
+    const { h, actions, listPuts } = await start();
+    h.store.dispatch(actions.makeGetOrderListAction());
+    await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
+
+    h.store.dispatch(actions.makeGetOrderListAction(7001, '3'));
+    await vi.waitFor(() => expect(listPuts()).toHaveLength(3));
+    expect(statusOf(listPuts()[1], 7001)).toBe('3');
+    expect(statusOf(listPuts()[1], 7002)).toBe('2.5');
+    expect(statusOf(listPuts()[2], 7001)).toBe('1');
+  });
+
+  it('puts only the server’s list when a push comes before any list is held', async () => {
+    const { h, actions, listPuts } = await start();
+    h.store.dispatch(actions.makeGetOrderListAction(7001, '3'));
+    await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
+    expect(statusOf(listPuts()[0], 7001)).toBe('1');
+  });
+
+  it.each([
+    ['the list screen polls', 'takeaway_list_screen', 'true'],
+    ['the order history is focused', 'order_history', 'false'],
+  ])(
+    'marks the request as a live activity by what is on screen: %s',
+    async (_, screenInView, sent) => {
+      const { h, actions, listPuts } = await start();
+      route.current = screenInView;
+      h.store.dispatch(actions.makeGetOrderListAction(null, null, true));
+      await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
+      expect(h.requestsTo('/consumer/orders')[0]?.query.is_from_live_activity).toBe(sent);
+    },
+  );
+
+  it('flashes a failure and keeps the list', async () => {
+    const { h, actions, slice, listPuts } = await start();
+    h.store.dispatch(actions.makeGetOrderListAction());
+    await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
+    const held = slice().orderList;
+    h.sandbox.state.switchOrder('list', 'server_error');
+    h.store.dispatch(actions.makeGetOrderListAction());
+    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    expect(slice().orderList).toBe(held);
+  });
+});
+
+describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('stores the receipt with each line’s total', async () => {
+    const { h, actions, slice } = await start();
+    h.store.dispatch(actions.viewOrderAction(7009, 4321));
+    await vi.waitFor(() => expect(slice().viewOrderResponse).toBeTruthy());
+    expect(slice().viewOrderResponse?.item?.map((item) => item.totalPrice)).toEqual([
+      '9.00',
+      '1.80',
+    ]);
+  });
+
+  it('counts a short-URL conversion once, and keeps the receipt and the cookie when the count fails', async () => {
+    const { h, actions, slice } = await start();
+    const { cookies } = await import('../../platform/cookies');
+    cookies.setCookies('short_url_id', 'su-1001');
+    h.sandbox.state.failNext('/takeaway/shorturl/stats/su-1001', 'server_error');
+    h.store.dispatch(actions.viewOrderAction(7009, 4321));
+    await vi.waitFor(() => expect(slice().viewOrderResponse).toBeTruthy());
+    expect(cookies.getCookies('short_url_id')).toBe('su-1001');
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+
+    h.store.dispatch(actions.resetReceiptResponse());
+    h.store.dispatch(actions.viewOrderAction(7009, 4321));
+    await vi.waitFor(() => expect(slice().viewOrderResponse).toBeTruthy());
+    expect(h.requestsTo('/takeaway/shorturl/stats/su-1001')).toHaveLength(2);
+    expect(h.requestsTo('/takeaway/shorturl/stats/su-1001')[1]?.body).toMatchObject({
+      order_id: 7009,
+      customer_id: ANN,
+      order_value: '11.60',
+      conversion: true,
+    });
+    expect(cookies.getCookies('short_url_id')).toBe(false);
+  });
+
+  it.each([
+    [true, 'closes the receipt opened from the wallet with ORDER_UNAVAILABLE'],
+    [false, 'only flashes the failure elsewhere'],
+  ])('for a refused receipt, isFromWallet %s %s', async (isFromWallet) => {
+    const { h, actions } = await start();
+    const { LOCALIZATION_STRINGS } =
+      await import('../../KvoBaseModule/Localization/LocalizationStrings');
+    h.sandbox.state.switchOrder(7009, 'unprocessable', 'receipt');
+    h.store.dispatch(actions.viewOrderAction(7009, 4321, isFromWallet));
+    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(isFromWallet ? 1 : 0);
+    const shown = shellSpies.showErrorMessage.mock.calls[0]?.[0];
+    if (isFromWallet) {
+      expect(shown).toBe(LOCALIZATION_STRINGS.ORDER_UNAVAILABLE);
+    } else {
+      expect(shown).not.toBe(LOCALIZATION_STRINGS.ORDER_UNAVAILABLE);
+    }
+  });
+});
+
+describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('refuses a takeaway that blocks the customer, without asking for its configuration', async () => {
+    const { h, actions } = await start({ user: BLOCKED_USER });
+    h.store.dispatch(actions.syncFirstTimeAppOpenOrUserLogin());
+    await vi.waitFor(() =>
+      expect(h.store.getState().takeawayListReducer?.associateTakeawayResponse).toHaveLength(2),
+    );
+    h.store.dispatch(actions.reOrderAction(7002, 4322, 'collection'));
+    await vi.waitFor(() => expect(shellSpies.handleNavigation).toHaveBeenCalledTimes(1));
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('alert', {
+      title: '',
+      description: 'Harbour Fish Bar is not taking orders from this account.',
+      positiveButtonText: expect.any(String),
+    });
+    expect(h.requestsTo('/consumer/store')).toEqual([]);
+    expect(h.store.getState().orderManagementState.reOrderButtonStatus).toBe(false);
+  });
+
+  it.each([
+    [
+      'closed for both types',
+      { delivery: 'closed', collection: 'closed', preorder: 'DISABLED' },
+      'showTakeawayClosedModal',
+    ],
+    [
+      'closed for delivery only',
+      { delivery: 'closed', collection: 'open', preorder: 'DISABLED' },
+      'showSwitchOrderTypeModal',
+    ],
+  ] as const)('raises the right prompt for a takeaway %s', async (_, status, flag) => {
+    const { h, actions, slice } = await start();
+    await switchStore(h, 4321, status);
+    h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
+    await vi.waitFor(() => expect(slice()[flag]).toBe(true));
+    expect(h.sandbox.state.requests.filter((r) => r.path.startsWith('/consumer/reorder'))).toEqual(
+      [],
+    );
+  });
+
+  it('asks before replacing a basket with items, and sends no reorder meanwhile', async () => {
+    const { h, actions, slice } = await start();
+    const basket = await import('../BasketModule/BasketActions');
+    h.store.dispatch(actions.updateCreateBasketAction({ resource_id: 555 }));
+    h.store.dispatch({
+      type: 'delete_bulk_item_basket_success',
+      payload: { cartItems: [{ id: 1, quantity: 1 }], resIds: [] },
+    });
+    expect(h.store.getState().basketState?.cartItems).toHaveLength(1);
+    h.store.dispatch(basket.fetchingBasketResponse(true));
+    h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
+    await vi.waitFor(() => expect(slice().showReplaceBasketModal).toBe(true));
+    expect(h.requestsTo('/consumer/reorder/7009')).toEqual([]);
+  });
+
+  it('replaces without asking the basket an earlier start of the same reorder made', async () => {
+    const { h, actions, slice } = await start();
+    h.store.dispatch(actions.reOrderSuccessAction({ outcome: 'success', resource_id: 555 }));
+    h.store.dispatch(actions.updateCreateBasketAction({ resource_id: 555 }));
+    h.store.dispatch({
+      type: 'delete_bulk_item_basket_success',
+      payload: { cartItems: [{ id: 1, quantity: 1 }], resIds: [] },
+    });
+    h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
+    await vi.waitFor(() => expect(h.requestsTo('/consumer/reorder/7009')).toHaveLength(1));
+    expect(slice().showReplaceBasketModal).toBe(false);
+  });
+
+  it.each([
+    ['a delivery to an address without id clears it', 'delivery', { postcode: 'LS1 4AB' }, true],
+    ['a delivery to a saved address keeps it', 'delivery', { id: 5, postcode: 'LS1 4AB' }, false],
+    ['a collection never clears the address', 'collection', { postcode: 'LS1 4AB' }, false],
+  ] as const)('takes a reorder with every item added: %s', async (_, sending, address, cleared) => {
+    const { h, actions, slice } = await start();
+    const addressActions = await import('../AddressModule/AddressActions');
+    h.store.dispatch(addressActions.selectDeliveryAddressAction(address));
+    h.store.dispatch(actions.reOrderAction(7009, 4321, sending));
+    await vi.waitFor(() => expect(slice().reOrderResponse?.outcome).toBe('success'));
+    await vi.waitFor(() => expect(slice().reOrderButtonStatus).toBe(false));
+    expect(h.store.getState().basketState?.createBasketResponse).toMatchObject({
+      added_items: [{ name: 'Chicken Chow Mein' }, { name: 'Prawn Crackers' }],
+    });
+    expect(h.requestsTo('/consumer/reorder/7009')[0]?.query.service_type).toBe(sending);
+    expect(h.store.getState().addressState?.deliveryAddress ?? null).toEqual(
+      cleared ? null : address,
+    );
+    // The basket is marked as a reorder's; its worker ends the mark once it has viewed the cart.
+    expect(h.actionsOf('from_re_order_action')[0]).toMatchObject({ payload: true });
+  });
+
+  it('leaves a reorder with an item missing to the basket’s prompt', async () => {
+    const { h, actions, slice } = await start();
+    h.store.dispatch(actions.reOrderAction(7002, 4322, 'collection'));
+    await vi.waitFor(() => expect(slice().reOrderResponse?.missing_items).toHaveLength(1));
+    await vi.waitFor(() => expect(slice().reOrderButtonStatus).toBe(false));
+    expect(h.actionsOf('from_re_order_action')).toEqual([]);
+    expect(slice().reOrderStoreConfiguration).toBeTruthy();
+    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+  });
+
+  it('closes the basket with WENT_WRONG when the server answers "failed"', async () => {
+    const { h, actions, slice } = await start();
+    const { LOCALIZATION_STRINGS } =
+      await import('../../KvoBaseModule/Localization/LocalizationStrings');
+    h.sandbox.state.switchOrder(7009, 'failed', 'reorder');
+    h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
+    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG);
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(slice().reOrderResponse).toBeFalsy();
+    expect(slice().reOrderButtonStatus).toBe(false);
+  });
+});
+
+describe('the cancellation and the missing-items request', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('reads the cancelled order again after a cancellation the server took', async () => {
+    const { h, actions, slice } = await start();
+    h.store.dispatch(actions.orderCancelAction(7001, 'cancel', 2, 'Ordered by mistake', 4321));
+    await vi.waitFor(() =>
+      expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7001, status: '4.1' } }),
+    );
+    expect(shellSpies.showInfoMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads nothing again when the server answers "failed"', async () => {
+    const { h, actions } = await start();
+    h.store.dispatch(actions.orderCancelAction(7005, 'cancel', 2, 'Too late', 4321));
+    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    expect(h.requestsTo('/consumer/orders/7005')).toEqual([]);
+    expect(shellSpies.showInfoMessage).not.toHaveBeenCalled();
+  });
+
+  it('flashes a refund request that failed, so it never passes for sent', async () => {
+    const { h, actions } = await start();
+    h.sandbox.state.switchOrder(7009, 'server_error', 'missingItems');
+    h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
+    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,125 @@
+// The receipt of one order, the all-orders list and the refresh after an order push.
+import { call, put, select } from 'redux-saga/effects';
+import { handleGoBack } from '../../AppRoot/NavigationHelpers';
+import { cookies } from '../../platform/cookies';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LandingNetwork, SHORT_URL_COOKIE } from '../../SavorlyApp/LandingPage/LandingNetwork';
+import type { OrderPushPayload } from '../NotificationModule/NotificationActions';
+import { getFormattedFullAddress } from './OrderAddressFormat';
+import {
+  getOrderDetailsAction,
+  makeGetOrderListAction,
+  viewAllOrdersSuccessAction,
+  viewOrderSuccessAction,
+  type viewOrderAction,
+} from './OrderManagementActions';
+import { OrderManagementNetwork } from './OrderManagementNetwork';
+import { selectOrderDetailResponse } from './OrderManagementSelectors';
+import { manipulateReceiptResponse } from './OrderListPatches';
+import type { OrderDetailsResponse, ViewOrderResponse } from './OrderManagementTypes';
+
+type ReceiptRequest = Pick<
+  ReturnType<typeof viewOrderAction>,
+  'orderId' | 'storeID' | 'isFromWallet'
+>;
+
+const isAnswer = (answer: unknown) =>
+  isValidElement(answer) && Object.keys(answer as object).length > 0;
+
+/**
+ * Counts the order as a conversion of the short URL the visitor came by (web only: the cookie
+ * is set by the link router). It stands apart from the receipt: a failed count keeps the
+ * cookie, so the next receipt counts it, and never costs the customer the receipt.
+ */
+function* countShortUrlConversion(
+  orderId: unknown,
+  receipt: ViewOrderResponse,
+): Generator<unknown, void> {
+  if (!PLATFORM_FACTS.isWeb || cookies.getCookies(SHORT_URL_COOKIE) === false) {
+    return;
+  }
+  try {
+    const answer = yield* callApi(LandingNetwork.shortUrlApiStats, {
+      order_id: orderId,
+      customer_id: receipt.customer?.id,
+      order_value: receipt.total?.value,
+      customer_address: getFormattedFullAddress(receipt.customer),
+      conversion: true,
+    });
+    if ((answer as { outcome?: unknown } | null)?.outcome === 'success') {
+      cookies.deleteCookies(SHORT_URL_COOKIE);
+    }
+  } catch {
+    // The cookie stays for the next receipt.
+  }
+}
+
+/**
+ * The receipt of one order, each line given its total. A receipt the server refuses when it
+ * was opened from the wallet closes that screen with a notice; elsewhere the failure is shown.
+ */
+export function* makeViewOrderCall(action: ReceiptRequest): Generator<unknown, void> {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.makeViewOrderCall, {
+      orderId: action.orderId,
+      storeID: action.storeID,
+    });
+    if (!isValidElement(answer.data)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    const receipt = manipulateReceiptResponse(answer.data);
+    yield call(countShortUrlConversion, action.orderId, receipt);
+    yield put(viewOrderSuccessAction(receipt));
+  } catch (failure) {
+    if (action.isFromWallet === true) {
+      yield call(handleGoBack);
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.ORDER_UNAVAILABLE);
+      return;
+    }
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** Every order of the user, without reviews. */
+export function* makeViewAllOrdersCall(): Generator<unknown, void> {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.makeViewAllOrdersCall);
+    if (!isAnswer(answer)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    yield put(viewAllOrdersSuccessAction(answer));
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/**
+ * A push about an order: the order on show is read again when the push is about it, else the
+ * order list.
+ */
+export function* makeOrderRefreshONPushNotification(action: {
+  readonly payload?: OrderPushPayload | null;
+}): Generator<unknown, void> {
+  const details = (yield select(selectOrderDetailResponse)) as OrderDetailsResponse | null;
+  const pushed = action.payload?.order_info_id;
+  const shown = details?.data?.id;
+  if (
+    isValidElement(details?.data) &&
+    isValidElement(pushed) &&
+    isValidElement(shown) &&
+    Number(shown) === Number(pushed)
+  ) {
+    yield put(getOrderDetailsAction(pushed));
+    return;
+  }
+  yield put(makeGetOrderListAction());
+}

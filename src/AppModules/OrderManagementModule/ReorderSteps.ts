@@ -1,0 +1,299 @@
+// A past order turned into a new basket at its takeaway. The basket screen opens in reorder
+// mode and starts the road; these steps check the takeaway (blocked for this customer, open,
+// the order's type offered), raise the flags the basket screen answers with its prompts, and
+// once the server has rebuilt the order as a cart bring the store, basket and address in line.
+// Navigation stays in `leaveBasket` and `reOrderBasketNavigation`.
+import { call, fork, put, select } from 'redux-saga/effects';
+import {
+  handleGoBack,
+  handleNavigation,
+  handleNavigationReset,
+  handleReplace,
+} from '../../AppRoot/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import {
+  prevStoreConfigResponseAction,
+  storeConfigResponseAction,
+} from '../../KvoBaseModule/Config/AppActions';
+import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import {
+  isReOrderStoreOpenSelector,
+  reOrderStorePreOrderAvailable,
+} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import { selectLanguageKey } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+import {
+  selectAccountVerified,
+  selectReOrderStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  showErrorMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import {
+  isArrayNonEmpty,
+  isValidElement,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectDeliveryAddressAction } from '../AddressModule/AddressActions';
+import {
+  fetchingBasketResponse,
+  fromReOrderScreenAction,
+  updateStoreIdIntoBasket,
+} from '../BasketModule/BasketActions';
+import { makeLookupAccountVerifyAction } from '../BasketModule/BasketAccountSteps';
+import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import { makeLookupLoyaltyPointsCall } from '../BasketModule/BasketCouponSteps';
+import {
+  selectBasketID,
+  selectCartItems,
+  selectDeliveryAddress,
+} from '../BasketModule/BasketSelectors';
+import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
+import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
+import { selectUserProfile } from '../ProfileModule/ProfileSelectors';
+import { setIsNewUserLOcation } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { updateStoreID } from '../../SavorlyApp/TakeawayListModule/TakeawayOpening';
+import {
+  isTakeawayBlocked,
+  takeawayBlockedMessage,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayMarks';
+import type { AssociatedStore } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+import {
+  checkOrderTypeAvailabilityFromReOrderStoreConfig,
+  checkPreOrderAvailabilityFromReOrderStoreConfig,
+} from './OrderLabels';
+import {
+  disableReorderButtonAction,
+  reOrderSuccessAction,
+  showBasketReplaceModelAction,
+  showSwitchOrderTypeModalAction,
+  showTakeawayClosedModal,
+  updateReOrderStoreConfigAction,
+  type reOrderBasketNavigation as reOrderBasketNavigationAction,
+} from './OrderManagementActions';
+import { OrderManagementNetwork } from './OrderManagementNetwork';
+import { selectReorderResponse } from './OrderManagementSelectors';
+
+/** What every reorder step reads of its action (RE_ORDER, PREPARE_REORDER, TRIGGER_RE_ORDER). */
+export interface ReorderRequest {
+  readonly orderId?: unknown;
+  readonly storeID?: unknown;
+  /** "delivery" or "collection". */
+  readonly sending?: unknown;
+  readonly navigation?: unknown;
+  readonly isLandscapeWebView?: unknown;
+}
+
+type BasketOpening = ReturnType<typeof reOrderBasketNavigationAction>;
+
+const MENU_SCREEN = 'menu_screen';
+
+const selectAssociatedStores = (state: AppWideState) =>
+  state.takeawayListReducer?.associateTakeawayResponse as
+    readonly AssociatedStore[] | null | undefined;
+
+/** The basket screen closes: the reorder ended without a new basket. */
+function* leaveBasket(): Generator {
+  yield call(handleGoBack);
+}
+
+// The road's end after a failure: the basket screen stops waiting and the buttons come back.
+function* endAfterFailure(failure: unknown, closeBasket: boolean): Generator {
+  if (closeBasket) {
+    yield* leaveBasket();
+  }
+  yield put(disableReorderButtonAction(false));
+  yield call(showErrorMessage, failure as FlashError);
+  yield put(fetchingBasketResponse(false));
+}
+
+/**
+ * Opens the basket in reorder mode: in place of the menu when the reorder starts there, on
+ * the web on top of the current page, on a phone above the menu of the current takeaway.
+ */
+export function* reOrderBasketNavigation(action: BasketOpening): Generator {
+  try {
+    const params = { isFromReOrder: true, reOrderActionParams: action };
+    const basket = SCREEN_OPTIONS.BASKET.route_name;
+    if (action.reOrderFrom === MENU_SCREEN) {
+      yield call(handleReplace, basket, params);
+      return;
+    }
+    if (PLATFORM_FACTS.isWeb) {
+      yield call(handleNavigation, basket, params);
+      return;
+    }
+    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+    yield call(handleNavigationReset, 1, [
+      {
+        // The list's own stack opens on the menu of the current takeaway.
+        name: SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name,
+        params: { screen: MENU_SCREEN, params: { town: store?.town, slug_name: store?.slug_name } },
+      },
+      { name: basket, params },
+    ]);
+  } catch (failure) {
+    yield put(disableReorderButtonAction(false));
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/**
+ * Starts the reorder: refuses a takeaway that blocks this customer, loads the takeaway's
+ * configuration and goes on when it takes the order's type now or by pre-order; otherwise it
+ * raises the closed or the switch-type prompt.
+ */
+export function* initiateReOrder(action: ReorderRequest): Generator {
+  try {
+    const stores = (yield select(selectAssociatedStores)) as readonly AssociatedStore[] | null;
+    const language = (yield select(selectLanguageKey)) as string;
+    if (isTakeawayBlocked(action.storeID, stores)) {
+      yield* leaveBasket();
+      yield call(handleNavigation, SCREEN_OPTIONS.ALERT.route_name, {
+        title: '',
+        description: takeawayBlockedMessage(action.storeID, stores, language),
+        positiveButtonText: LOCALIZATION_STRINGS.OK,
+      });
+      return;
+    }
+    if (isNonCustomerApp() && isValidElement(action.storeID)) {
+      yield call(updateStoreID, { storeID: action.storeID });
+    }
+    yield put(disableReorderButtonAction(true));
+    const config = yield* callApi(appBase.makeStoreConfigCall);
+    yield fork(logStoreConfigResponse);
+    // The availability reads below look at the stored reorder configuration.
+    yield put(updateReOrderStoreConfigAction(config));
+    yield put(storeConfigResponseAction(config));
+    const openNow = (yield select(isReOrderStoreOpenSelector)) as boolean;
+    const preOrders = (yield select(reOrderStorePreOrderAvailable)) as boolean;
+    if (!openNow && !preOrders) {
+      yield put(showTakeawayClosedModal(true));
+      return;
+    }
+    if (
+      checkOrderTypeAvailabilityFromReOrderStoreConfig(action.sending) ||
+      checkPreOrderAvailabilityFromReOrderStoreConfig(action.sending)
+    ) {
+      yield call(prePareForReOrder, action);
+      return;
+    }
+    yield put(showSwitchOrderTypeModalAction(true));
+  } catch (failure) {
+    yield put(fetchingBasketResponse(false));
+    yield put(disableReorderButtonAction(false));
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/**
+ * A basket with items is not replaced unasked: the flag raises the basket screen's prompt,
+ * whose yes clears the cart for the reorder (the basket worker then sends TRIGGER_RE_ORDER).
+ * An empty basket goes straight to the reorder request.
+ */
+export function* prePareForReOrder(action: ReorderRequest): Generator {
+  try {
+    const basketId = (yield select(selectBasketID)) as unknown;
+    const items = (yield select(selectCartItems)) as unknown;
+    // A basket that an earlier start of this reorder made (the basket screen starts it again as
+    // it mounts) is not the customer's own: it is replaced without asking.
+    const previous = (yield select(selectReorderResponse)) as { resource_id?: unknown } | null;
+    const ownBasket = !isValidElement(previous?.resource_id) || previous?.resource_id !== basketId;
+    if (isValidElement(basketId) && isArrayNonEmpty(items) && ownBasket) {
+      yield put(showBasketReplaceModelAction(true));
+      return;
+    }
+    yield call(makeReOrderCall, action);
+  } catch (failure) {
+    yield* endAfterFailure(failure, false);
+  }
+}
+
+/** After a reorder with every item added: the new store and basket become the current ones. */
+function* takeCompleteReorder(action: ReorderRequest): Generator<unknown, boolean> {
+  const reorderStore = (yield select(selectReOrderStoreConfigResponse)) as StoreConfig | null;
+  yield put(prevStoreConfigResponseAction(reorderStore));
+  yield put(storeConfigResponseAction(reorderStore));
+  yield put(updateReOrderStoreConfigAction(null));
+  yield put(fromReOrderScreenAction(true));
+  const current = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+  yield fork(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
+  const address = (yield select(selectDeliveryAddress)) as { readonly id?: unknown } | null;
+  // A delivery needs an address the basket knows; one typed in for the old order has no id.
+  if (
+    textForm(action.sending).toLowerCase() !== ORDER_TYPE.COLLECTION &&
+    !isValidElement(address?.id)
+  ) {
+    yield put(selectDeliveryAddressAction(null));
+    yield put(setIsNewUserLOcation(true));
+  }
+  const verified = (yield select(selectAccountVerified)) as { readonly outcome?: unknown } | null;
+  const profile = (yield select(selectUserProfile)) as { readonly phone?: unknown } | undefined;
+  if (textForm(verified?.outcome).toLowerCase() !== 'success') {
+    const record = (yield call(makeLookupAccountVerifyAction, {
+      phone: profile?.phone,
+      isFromReOrder: true,
+    })) as unknown;
+    if (!isValidElement(record)) {
+      yield put(fetchingBasketResponse(false));
+      yield put(disableReorderButtonAction(false));
+      return false;
+    }
+  }
+  yield put(fetchingBasketResponse(false));
+  yield put(updateStoreIdIntoBasket(current?.id));
+  if (isValidElement(profile)) {
+    yield call(makeGetProfileCall);
+  }
+  return true;
+}
+
+/**
+ * Asks the server to rebuild the order as a new cart. With every item added the basket is
+ * taken at once; with items missing the basket screen's prompt finishes the road.
+ */
+export function* makeReOrderCall(action: ReorderRequest): Generator {
+  try {
+    const answer = yield* callApi(OrderManagementNetwork.makeReOrderCall, {
+      orderId: action.orderId,
+      storeID: action.storeID,
+      sending: action.sending,
+    });
+    if (answer.outcome !== 'success') {
+      yield* leaveBasket();
+      yield put(fetchingBasketResponse(false));
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      yield put(disableReorderButtonAction(false));
+      return;
+    }
+    yield put(reOrderSuccessAction(answer));
+    if (!isArrayNonEmpty(answer.missing_items) && isArrayNonEmpty(answer.added_items)) {
+      const goOn = (yield call(takeCompleteReorder, action)) as boolean;
+      if (!goOn) {
+        return;
+      }
+    }
+    if (isCustomerApp()) {
+      yield fork(makeLookupLoyaltyPointsCall);
+    }
+    yield put(disableReorderButtonAction(false));
+  } catch (failure) {
+    yield* endAfterFailure(failure, true);
+  }
+}
+
+/** The API client's store goes back to the current store once a reorder ends. */
+export function* resetConfigStoreID(): Generator {
+  const storeID = (yield select(selectStoreId)) as unknown;
+  yield call(updateStoreID, { storeID });
+}
