@@ -2,8 +2,8 @@
 // attributes of the last order. Other workers run these steps directly (sign-in, the home's
 // dashboard, the address worker); the order worker runs the list step for its own actions.
 import { call, fork, put, select } from 'redux-saga/effects';
-import { getCurrentPageFromNavigation } from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+import { getCurrentPageFromNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';

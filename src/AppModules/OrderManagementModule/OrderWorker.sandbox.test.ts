@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as NavigationService from '../../AppRoot/NavigationService';
+import type * as NavigationService from '../../KvoBaseModule/Navigation/NavigationService';
 import { SANDBOX_CONTROL_KEY } from '../../../sandbox/credentials';
 import {
   HARNESS_TIMEOUT_MS,
@@ -11,7 +11,7 @@ import { ORDER_MANAGEMENT_TYPE as T, type OrderRecord } from './OrderManagementT
 
 // The route in view, as the navigator would report it.
 const route = vi.hoisted(() => ({ current: 'takeaway_list_screen' }));
-vi.mock('../../AppRoot/NavigationService', async (importOriginal) => {
+vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationService>();
   const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
     isReady: () => true,

@@ -1,6 +1,6 @@
 // The receipt of one order, the all-orders list and the refresh after an order push.
 import { call, put, select } from 'redux-saga/effects';
-import { handleGoBack } from '../../AppRoot/NavigationHelpers';
+import { navigateBack } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { cookies } from '../../platform/cookies';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
@@ -80,7 +80,7 @@ export function* makeViewOrderCall(action: ReceiptRequest): Generator<unknown, v
     yield put(viewOrderSuccessAction(receipt));
   } catch (failure) {
     if (action.isFromWallet === true) {
-      yield call(handleGoBack);
+      yield call(navigateBack);
       yield call(showErrorMessage, LOCALIZATION_STRINGS.ORDER_UNAVAILABLE);
       return;
     }

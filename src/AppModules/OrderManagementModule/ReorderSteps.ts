@@ -5,12 +5,12 @@
 // Navigation stays in `leaveBasket` and `reOrderBasketNavigation`.
 import { call, fork, put, select } from 'redux-saga/effects';
 import {
-  handleGoBack,
-  handleNavigation,
-  handleNavigationReset,
-  handleReplace,
-} from '../../AppRoot/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
+  navigateBack,
+  navigateTo,
+  replaceRoute,
+  resetNavigation,
+} from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   prevStoreConfigResponseAction,
@@ -104,7 +104,7 @@ const selectAssociatedStores = (state: AppWideState) =>
 
 /** The basket screen closes: the reorder ended without a new basket. */
 function* leaveBasket(): Generator {
-  yield call(handleGoBack);
+  yield call(navigateBack);
 }
 
 // The road's end after a failure: the basket screen stops waiting and the buttons come back.
@@ -126,15 +126,15 @@ export function* reOrderBasketNavigation(action: BasketOpening): Generator {
     const params = { isFromReOrder: true, reOrderActionParams: action };
     const basket = SCREEN_OPTIONS.BASKET.route_name;
     if (action.reOrderFrom === MENU_SCREEN) {
-      yield call(handleReplace, basket, params);
+      yield call(replaceRoute, basket, params);
       return;
     }
     if (PLATFORM_FACTS.isWeb) {
-      yield call(handleNavigation, basket, params);
+      yield call(navigateTo, basket, params);
       return;
     }
     const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
-    yield call(handleNavigationReset, 1, [
+    yield call(resetNavigation, 1, [
       {
         // The list's own stack opens on the menu of the current takeaway.
         name: SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name,
@@ -159,7 +159,7 @@ export function* initiateReOrder(action: ReorderRequest): Generator {
     const language = (yield select(selectLanguageKey)) as string;
     if (isTakeawayBlocked(action.storeID, stores)) {
       yield* leaveBasket();
-      yield call(handleNavigation, SCREEN_OPTIONS.ALERT.route_name, {
+      yield call(navigateTo, SCREEN_OPTIONS.ALERT.route_name, {
         title: '',
         description: takeawayBlockedMessage(action.storeID, stores, language),
         positiveButtonText: LOCALIZATION_STRINGS.OK,

@@ -5,7 +5,7 @@ import {
   CancelOrderScreenLazyWrapper,
   ViewOrderLazyWrapper,
 } from '../../../../AppRoot/LazyScreens/LazyScreens';
-import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
 
 export interface OrderStatusSidePaneProps {
