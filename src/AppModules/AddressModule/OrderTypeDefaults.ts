@@ -1,6 +1,6 @@
 // The default order types, and whose basket the shown takeaway is.
 import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   gateEntry,
   gateOption,
@@ -42,7 +42,7 @@ export function isBasketOrder(basketStoreId: unknown, storeId: unknown): boolean
  * store at the moment of asking. False without a state.
  */
 export function isBasketOrderTypeChanged(
-  state: AppWideState | undefined = getAppState() as AppWideState | undefined,
+  state: StoreState | undefined = getAppState() as StoreState | undefined,
 ): boolean {
   if (state === undefined || state === null) {
     return false;

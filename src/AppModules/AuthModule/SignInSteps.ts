@@ -12,7 +12,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import {
   selectAccountVerified,
@@ -397,7 +397,7 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
 }
 
 /** What the takeaway search holds, for the list fetched after a sign-in. */
-const searchFieldsOf = (state: AppWideState) => ({
+const searchFieldsOf = (state: StoreState) => ({
   selectedPostcode: selectSelectedPostcode(state),
   selectedAddress: selectSelectedAddress(state),
   searchedAddressData: selectSearchedAddressData(state),
@@ -448,7 +448,7 @@ export function* makeGetProfileCall(): Generator {
     prevRouteURLName?: string;
     prevRouteURLparams?: Record<string, unknown> | null;
   };
-  const loginType: unknown = yield select((state: AppWideState) => state.authState?.loginType);
+  const loginType: unknown = yield select((state: StoreState) => state.authState?.loginType);
   const target = isValidString(redirectScreen) ? textForm(redirectScreen) : S.HOME.route_name;
   try {
     const profile = yield* callApi(AuthNetwork.makeGetProfileCall);

@@ -21,7 +21,7 @@ import { selectOrderType } from '../OrderManagementModule/OrderManagementSelecto
 import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { updateBasketAction } from './BasketActions';
 import { basketLoaderAction } from './BasketResultActions';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 
 export interface BasketUpdateRequest {
   readonly updateType: string;
@@ -74,10 +74,10 @@ export function matchSearchedAddress(
   );
 }
 
-const searchedOf = (state: AppWideState) => state.takeawayListReducer?.selectedAddress;
-const searchedIsSaved = (state: AppWideState) => state.takeawayListReducer?.isSavedAddress;
-const savedAddresses = (state: AppWideState) => state.addressState?.addressResponse?.data;
-const countryConfig = (state: AppWideState) => state.appState.s3ConfigResponse;
+const searchedOf = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
+const searchedIsSaved = (state: StoreState) => state.takeawayListReducer?.isSavedAddress;
+const savedAddresses = (state: StoreState) => state.addressState?.addressResponse?.data;
+const countryConfig = (state: StoreState) => state.appState.s3ConfigResponse;
 
 /**
  * Ties the address the takeaways were searched with to the address book, once the book is

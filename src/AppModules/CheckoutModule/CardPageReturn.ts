@@ -12,7 +12,7 @@
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 import { navigationRef } from '../../AppRoot/NavigationService';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -76,7 +76,7 @@ function* cardPagePassed(order: OrderContext): Generator {
   }
 }
 
-const selectPending = (state: AppWideState): CardPagePending | null =>
+const selectPending = (state: StoreState): CardPagePending | null =>
   state.basketState?.cardPagePending ?? null;
 
 /** The waits before each further check of an order whose state could not be read. */

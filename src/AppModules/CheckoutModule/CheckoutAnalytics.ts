@@ -16,7 +16,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectCurrencyFromStore } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
@@ -46,7 +46,7 @@ import {
   selectTotalFromPBLOrder,
 } from './QuickCheckoutSelectors';
 
-type S = AppWideState;
+type S = StoreState;
 type Value = AnalyticsParams[string];
 
 /** An amount text as a number; false when there is none. */

@@ -4,7 +4,7 @@
 // never in the store.
 import { put, select } from 'redux-saga/effects';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -68,7 +68,7 @@ export function* swipeBack(): Generator {
 }
 
 /** Why payment is disabled, or nothing: the first reason that holds. */
-export function paymentDisabledReason(state: AppWideState): string | undefined {
+export function paymentDisabledReason(state: StoreState): string | undefined {
   if (selectTakeawayClosedForOrder(state)) {
     return LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW;
   }
@@ -85,7 +85,7 @@ export function paymentDisabledReason(state: AppWideState): string | undefined {
 
 /** Explains why payment is disabled, with the haptic pulse of an input error. */
 export function* showPaymentErrorToast(): Generator {
-  const state = (yield select((whole: AppWideState) => whole)) as AppWideState;
+  const state = (yield select((whole: StoreState) => whole)) as StoreState;
   const message = paymentDisabledReason(state);
   if (message !== undefined) {
     handleToastMessage(message);

@@ -5,7 +5,7 @@
 // now never goes to a takeaway closed for its type.
 import { put, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
 import {
   isCollectionAvailableSelector,
@@ -46,7 +46,7 @@ const OPENING_FIELDS = [
 
 export const recheckStoreOpeningAction = () => ({ type: QC_ACTION_TYPE.RECHECK_STORE_OPENING });
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 /**
  * Reads the opening of the basket's takeaway afresh and takes it into the takeaway in view
@@ -54,7 +54,7 @@ const wholeState = (state: AppWideState) => state;
  * held: the server still refuses an order for a time it does not take.
  */
 export function* rereadStoreOpening(): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   const held = state.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
   if (!isValidElement(held) || !isValidElement(held.id)) {
     return;
@@ -74,7 +74,7 @@ export function* rereadStoreOpening(): Generator {
   if (!isValidElement(fresh) || textForm(fresh.id) !== textForm(held.id)) {
     return;
   }
-  const now = (yield select(wholeState)) as AppWideState;
+  const now = (yield select(wholeState)) as StoreState;
   const current = now.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
   if (!isValidElement(current) || textForm(current.id) !== textForm(held.id)) {
     return;
@@ -95,7 +95,7 @@ export interface ClosedNotice {
 }
 
 /** The notice while the takeaway is closed for the order type now; nothing while it is open. */
-export function selectClosedNotice(state: AppWideState): ClosedNotice | undefined {
+export function selectClosedNotice(state: StoreState): ClosedNotice | undefined {
   const orderType = selectOrderType(state);
   if (!isValidString(orderType)) {
     return undefined;
@@ -132,7 +132,7 @@ export function selectClosedNotice(state: AppWideState): ClosedNotice | undefine
  * Why the order cannot be placed as it stands: closed for its type and no pre-order slot of it
  * chosen (or none to choose). The text to show, or nothing when the order may go on.
  */
-export function selectClosedRefusal(state: AppWideState): string | undefined {
+export function selectClosedRefusal(state: StoreState): string | undefined {
   const notice = selectClosedNotice(state);
   if (notice === undefined || (notice.preOrder && isValidString(selectPreOrderDate(state)))) {
     return undefined;

@@ -17,7 +17,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   isPreOrderAvailableSelector,
   isTakeAwayOpenSelector,
@@ -110,7 +110,7 @@ export interface ProceedRequest {
   readonly run: (action: ProceedAction) => Generator;
 }
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 let requests: Channel<ProceedRequest> | null = null;
 let inFlight = false;
@@ -142,7 +142,7 @@ const sameId = (one: unknown, other: unknown): boolean =>
  * paid now. True when the checkout may go on.
  */
 export function* checkHeldOrderState(): Generator<unknown, boolean> {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   const basket = state.basketState ?? {};
   const cartId = basket.createBasketResponse?.resource_id;
   const marked =
@@ -258,7 +258,7 @@ export function* handleProceedCheckout(action: ProceedAction): Generator {
     // basket (a reread, a lookup), and what they bring is never paid without a second press.
     const confirmedTotal = isValidElement(action.confirmedTotal)
       ? action.confirmedTotal
-      : selectTotalValue((yield select(wholeState)) as AppWideState);
+      : selectTotalValue((yield select(wholeState)) as StoreState);
     yield put(showPaymentLoaderAction(true));
     yield fork(logPaymentClick);
     yield call(proceedCheckoutCall, { ...action, confirmedTotal });
@@ -276,7 +276,7 @@ function* showFailure(failure: unknown): Generator {
 /** Step 1: the open check and, for a delivery, the delivery-charge lookup. */
 export function* proceedCheckoutCall(action: ProceedAction): Generator {
   setToastTarget(action);
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   const orderType = selectOrderType(state);
   if (!isValidString(orderType)) {
     yield* swipeBack();
@@ -284,7 +284,7 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
   }
   // The takeaway may have closed since checkout read it: its opening is read again first.
   yield* rereadStoreOpening();
-  const fresh = (yield select(wholeState)) as AppWideState;
+  const fresh = (yield select(wholeState)) as StoreState;
   if (!isTakeAwayOpenSelector(fresh) && !isPreOrderAvailableSelector(fresh)) {
     // The step back takes the sending screen (and its own message host) away: the message goes
     // to the app's flash message, which the screen below shows.
@@ -366,7 +366,7 @@ export function missingPreOrderLines(
 }
 
 /** The lines missing from the pre-order menu (franchise pre-orders only); none when the check cannot run. */
-function missingItemsFor(state: AppWideState, preOrderTime: unknown): CartLine[] {
+function missingItemsFor(state: StoreState, preOrderTime: unknown): CartLine[] {
   try {
     if (!isFranchiseApp() || !isPreOrderAvailableSelector(state) || !isValidString(preOrderTime)) {
       return [];
@@ -433,7 +433,7 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
     yield* swipeBack();
     return;
   }
-  const before = (yield select(wholeState)) as AppWideState;
+  const before = (yield select(wholeState)) as StoreState;
   const missing = missingItemsFor(before, data.pre_order_time);
   if (missing.length > 0) {
     yield put(showMissingItemBasketAction({ missing: true, missingItemArray: missing }));
@@ -468,7 +468,7 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
       yield* swipeBack();
       return;
     }
-    const after = (yield select(wholeState)) as AppWideState;
+    const after = (yield select(wholeState)) as StoreState;
     const referralCode = selectReferralCode(after);
     if (
       isValidString(referralCode) &&

@@ -10,7 +10,7 @@ import { PBL_MESSAGES } from '../../AppRoot/Router/PayByLinkSaga';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
@@ -66,7 +66,7 @@ export interface PayByLinkAction {
   readonly showToastMessage?: ShowToastMessage;
 }
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 /** A profile with a first and last name, an e-mail address and a phone number. */
 export function isProfileComplete(profile: unknown): boolean {
@@ -81,7 +81,7 @@ export function isProfileComplete(profile: unknown): boolean {
 /** True for a complete profile; otherwise the profile screen opens to complete it. */
 export function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, boolean> {
   yield putResolve(getProfileAction(false));
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   if (isProfileComplete(state.profileState?.profileResponse)) {
     return true;
   }

@@ -21,7 +21,7 @@ import { getGraphQlQuery, type SvLogDocument } from '../../KvoBaseModule/Api/SvL
 import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
 import { pageLocation } from '../../KvoBaseModule/Config/WebPageAccess';
@@ -90,13 +90,13 @@ export interface PaymentAction {
   readonly isLandscapeTabletWebDevice?: unknown;
 }
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 const GATEWAY_CHECKOUT = AppConfig.CheckoutGateway.key;
 const GATEWAY_SDK = AppConfig.JudoKit.key;
 
 /** The cart being paid, its store and the total of its stored record. */
 export function* cartPaymentTarget(): Generator<unknown, PaymentTarget> {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   const { cartID } = yield* getHostAndCartId();
   const minor = readMinor(selectTotalValue(state));
   return {
@@ -137,7 +137,7 @@ function usableCvv(value: unknown): string | null {
 
 /** Chooses how the cart is paid by the basket's payment mode, and waits for that path. */
 export function* proceedToPaymentFlow(action: PaymentAction | null | undefined): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   const record = state.basketState?.viewBasketResponse;
   const mode = state.basketState?.payment_mode;
   const landscape = action?.isLandscapeTabletWebDevice === true;
@@ -174,7 +174,7 @@ export function* proceedToPaymentFlow(action: PaymentAction | null | undefined):
 
 /** Google Pay or Apple Pay through the gateway the country's gate names. */
 export function* payByWallet(mode: WalletMode, target: PaymentTarget): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   const gateway = getNativePayGateway(mode, selectCountryBaseFeatureGateSelector(state));
   if (gateway === GATEWAY_CHECKOUT) {
     yield* makeCheckoutPayment(mode, target);
@@ -288,7 +288,7 @@ export function partialAmounts(
 
 /** The wallet balance and a saved card pay the cart together. */
 export function* makeWalletPartialPayment(): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   const target = yield* cartPaymentTarget();
   const card = getCardItem(selectSavedCardDetails(state), selectUserSelectedCardId(state));
   const cvv = usableCvv(selectCvv(state));
@@ -345,7 +345,7 @@ function cardPaymentLog(record: Record<string, unknown>): SvLogDocument | null {
  * such answer is not retried again.
  */
 export function* makeCardPayment(retryAllowed = true, given?: PaymentTarget): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   const target = given ?? (yield* cartPaymentTarget());
   const body = yield* checkoutUpdateBody();
   const record: Record<string, unknown> = {
@@ -587,7 +587,7 @@ export function* makeJudoPayment(
   split: unknown,
   given?: PaymentTarget,
 ): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = (yield select(wholeState)) as StoreState;
   const target = given ?? (yield* cartPaymentTarget());
   const deviceId = yield* getDeviceUniqueId();
   const body = yield* checkoutUpdateBody();

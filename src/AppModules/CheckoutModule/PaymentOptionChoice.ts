@@ -12,7 +12,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
@@ -62,7 +62,7 @@ export interface GateAction extends ProceedAction {
   readonly paymentSelected?: unknown;
 }
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 /**
  * The mode a tap sets: the wallet beside a saved card when the balance is short of the total
@@ -104,7 +104,7 @@ export function* handlePaymentOptionClick(action: PaymentClickAction): Generator
       return;
     }
     setToastTarget(action);
-    const state = (yield select(wholeState)) as AppWideState;
+    const state = (yield select(wholeState)) as StoreState;
     const mode = chosenPaymentMode(
       action.paymentType,
       action.selectedMethod,
@@ -139,7 +139,7 @@ export function* handlePaymentOptionClick(action: PaymentClickAction): Generator
 }
 
 /** The tip context the address screens take. */
-export function tipContext(state: AppWideState) {
+export function tipContext(state: StoreState) {
   const country = selectS3Response(state);
   return {
     selectedOrderType: selectOrderType(state),
@@ -164,11 +164,11 @@ export function tipsApply(context: ReturnType<typeof tipContext>): boolean {
 
 /** What the gate does with the state and the action, first case first. */
 export function gateCase(
-  state: AppWideState,
+  state: StoreState,
   action: GateAction,
 ): 'address_request' | 'address_map' | 'payment_disabled' | 'proceed' | 'more_options' | 'none' {
   const collection = isCollectionOrderType(selectOrderType(state));
-  const search: Partial<NonNullable<AppWideState['takeawayListReducer']>> =
+  const search: Partial<NonNullable<StoreState['takeawayListReducer']>> =
     state.takeawayListReducer ?? {};
   const address = state.addressState ?? {};
   const deliveryId = readMember(address.deliveryAddress, 'id');
@@ -200,7 +200,7 @@ export function gateCase(
 export function* handleAddressValidationAndCheckout(action: GateAction): Generator {
   try {
     setToastTarget(action);
-    const state = (yield select(wholeState)) as AppWideState;
+    const state = (yield select(wholeState)) as StoreState;
     switch (gateCase(state, action)) {
       case 'address_request':
         if (action.paymentSelected !== true) {

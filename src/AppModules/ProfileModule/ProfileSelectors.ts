@@ -1,10 +1,10 @@
 // The profile slice's selectors; each takes the whole store state.
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileSlice } from './ProfileReducer';
 import type { PendingPayByLink, ProfileResponse, ProfileState } from './ProfileTypes';
 
-type State = AppWideState;
+type State = StoreState;
 
 export const selectProfileState = (state: State): ProfileState | null | undefined =>
   state.profileState;

@@ -34,7 +34,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectCountry } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import {
   selectHasUserLoggedIn,
@@ -302,7 +302,7 @@ export const LINK_CASES: readonly CaseRow[] = [
   },
 ];
 
-const selectProfileState = (state: AppWideState) =>
+const selectProfileState = (state: StoreState) =>
   (state as { readonly profileState?: ProfileState | null }).profileState;
 
 // The one-time-password prompt, when a code sent a short while ago still waits for entry.

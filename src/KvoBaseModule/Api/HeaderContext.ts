@@ -6,7 +6,7 @@ import {
   selectRegion,
   selectS3Response,
   selectSwitchLocale,
-  type AppWideState,
+  type StoreState,
 } from '../Config/AppState';
 import { getFranchiseId, getStoreId } from '../Config/ConfiguratorAccessors';
 import { isApiAddress } from './ApiAddress';
@@ -17,7 +17,7 @@ import type { CountryConfigLanguage } from './SessionLanguage';
 import { getAccessToken } from './SessionSelectors';
 
 export function* selectHeaderContext(request: NetworkRequest): Generator<unknown, HeaderContext> {
-  const state = (yield select()) as AppWideState;
+  const state = (yield select()) as StoreState;
   const record = getConfiguration(state);
   return {
     configStoreId: getStoreId(record),

@@ -13,7 +13,7 @@ import {
   orderStatusEventOccuredAction,
   selectCountryBaseFeatureGateSelector,
   setOrderStatusListenerAction,
-  type AppWideState,
+  type StoreState,
 } from '../Config/AppState';
 import { getLiveBackgroundTrackingEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
 import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
@@ -85,11 +85,10 @@ export function* watchOrderStatusNativeEvent(): Generator {
 /** On "order_status_event_occured": opens the order's tracking and asks for its details. */
 export function* orderStatusEventOccured({ payload }: { readonly payload?: unknown }): Generator {
   try {
-    const orders = (yield select(
-      (state: AppWideState) => state.orderManagementState?.orderList,
-    )) as readonly OrderRecord[] | null | undefined;
+    const orders = (yield select((state: StoreState) => state.orderManagementState?.orderList)) as
+      readonly OrderRecord[] | null | undefined;
     const isAppOpen: unknown = yield select(
-      (state: AppWideState) => state.savorlyHomeState?.isAppOpen,
+      (state: StoreState) => state.savorlyHomeState?.isAppOpen,
     );
     // The native side names the order; only a whole-number id opens it or asks for it.
     if (!isWholeNumberId(payload)) {

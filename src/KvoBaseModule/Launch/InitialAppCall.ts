@@ -28,7 +28,7 @@ import {
   setAppLaunchTimeAction,
   updateIntialLocationFetch,
   watchOrderStatusEventAction,
-  type AppWideState,
+  type StoreState,
   type LanguageRecord,
 } from '../Config/AppState';
 import { isInstaBugBuild } from '../Config/BuildType';
@@ -75,9 +75,9 @@ export function* initiateSagaChannels(): Generator {
 
 /** The customer app's order type: "delivery" for an empty cart, else the derived one. */
 function* restoreSavedOrderType(): Generator {
-  const cartItems: unknown = yield select((state: AppWideState) => state.basketState?.cartItems);
-  const address = (yield select((state: AppWideState) => state.addressState)) as
-    AppWideState['addressState'] | undefined;
+  const cartItems: unknown = yield select((state: StoreState) => state.basketState?.cartItems);
+  const address = (yield select((state: StoreState) => state.addressState)) as
+    StoreState['addressState'] | undefined;
   const selectedOrderType: unknown =
     Array.isArray(cartItems) && isArrayNonEmpty(cartItems)
       ? yield select(selectOrderType)

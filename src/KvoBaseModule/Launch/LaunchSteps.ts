@@ -26,7 +26,7 @@ import {
   setSideMenuAction,
   updateBestMatchResponseAction,
   updateGoogleSessionToken,
-  type AppWideState,
+  type StoreState,
 } from '../Config/AppState';
 import {
   mergeAppConfiguratorFiles,
@@ -84,8 +84,8 @@ export function* appConfigurator(): Generator {
     call(appSpecificConfigurator),
   ])) as [unknown, unknown];
   const current = (yield select(
-    (state: AppWideState) => state.appConfiguratorState,
-  )) as AppWideState['appConfiguratorState'];
+    (state: StoreState) => state.appConfiguratorState,
+  )) as StoreState['appConfiguratorState'];
   yield put(setAppConfiguratorAction(mergeAppConfiguratorFiles(current, defaultFile, storeFile)));
 }
 
@@ -160,7 +160,7 @@ export function* getAppVersionCall(): Generator {
 /** An install or update of the app is recorded once, then every start is recorded as opened. */
 export function* installAnalytics(): Generator {
   try {
-    const heldVersion: unknown = yield select((state: AppWideState) => state.appState.appVersion);
+    const heldVersion: unknown = yield select((state: StoreState) => state.appState.appVersion);
     if (logInstallOrUpdateAnalytics(heldVersion, APP_VERSION)) {
       yield put(setAppVersionAction(APP_VERSION));
     }

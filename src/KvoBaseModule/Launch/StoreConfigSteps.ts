@@ -27,7 +27,7 @@ import {
   setAppLaunchAPIAction,
   storeConfigResponseAction,
   updateStoreConfigResponseForViewSuccessAction,
-  type AppWideState,
+  type StoreState,
 } from '../Config/AppState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
 import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
@@ -56,13 +56,13 @@ export interface ConnectionChange {
   readonly oldConnectionStatus?: boolean;
 }
 
-const selectFilteredOurRecommendation = (state: AppWideState) =>
+const selectFilteredOurRecommendation = (state: StoreState) =>
   state.homeState?.filteredOurRecommendation;
 
 /** The address the order type of the basket is for: the selected one, else the delivery one. */
 function* selectedAddressId(): Generator<unknown, unknown> {
-  const address = (yield select((state: AppWideState) => state.addressState)) as
-    AppWideState['addressState'] | undefined;
+  const address = (yield select((state: StoreState) => state.addressState)) as
+    StoreState['addressState'] | undefined;
   if (isValidElement(address?.selectedAddressId)) {
     return address.selectedAddressId;
   }

@@ -16,7 +16,7 @@ import { isSessionSkipError } from '../../KvoBaseModule/Api/SessionSkipError';
 import {
   selectCountryId,
   selectSelectedTAOrderType,
-  type AppWideState,
+  type StoreState,
 } from '../../KvoBaseModule/Config/AppState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -73,7 +73,7 @@ export { updateTALiveTracking } from './TakeawayLiveTracking';
 
 type List = readonly TakeawayListItem[];
 
-const slice = (state: AppWideState) => state.takeawayListReducer;
+const slice = (state: StoreState) => state.takeawayListReducer;
 const orderTypeOr = (orderType: unknown): string =>
   isValidString(orderType) ? textForm(orderType) : ORDER_TYPE.DELIVERY;
 const listOf = (value: unknown): List => (Array.isArray(value) ? (value as List) : []);
@@ -360,8 +360,8 @@ export function* handleOrderTypeChange(action: { readonly orderType?: unknown })
     const filterType = (yield select(selectFilterType)) as string | null;
     const chips = (yield select(selectFilterList)) as readonly string[] | null;
     const countryId: unknown = yield select(selectCountryId);
-    const address = (yield select((state: AppWideState) => state.addressState)) as
-      AppWideState['addressState'] | undefined;
+    const address = (yield select((state: StoreState) => state.addressState)) as
+      StoreState['addressState'] | undefined;
     const orderType = isValidString(action.orderType) ? textForm(action.orderType) : null;
     yield put(selectedTAOrderTypeAction(orderType));
     yield put(
@@ -564,12 +564,12 @@ export function* getAllLocationList(): Generator {
   }
 }
 
-const selectSearchContext = (state: AppWideState) => ({
+const selectSearchContext = (state: StoreState) => ({
   searched: state.takeawayListReducer?.searchedAddressData,
   selectedAddress: selectSelectedAddress(state),
 });
 
-const selectCuisineListContext = (state: AppWideState) => ({
+const selectCuisineListContext = (state: StoreState) => ({
   takeawayList: state.takeawayListReducer?.takeawayList,
   selectedPostcode: state.takeawayListReducer?.selectedPostcode,
   filterType: selectFilterType(state),

@@ -48,7 +48,7 @@ import {
   selectRedirectScreen,
   selectS3Response,
   selectedOrderType,
-  type AppWideState,
+  type StoreState,
 } from '../../KvoBaseModule/Config/AppState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { SEARCH_TYPE as PLACE_SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
@@ -690,7 +690,7 @@ export function* navigatingTAWithPrevLocation(action: {
   yield call(handleReplace, LIST_SCREEN);
 }
 
-const selectListForRefresh = (state: AppWideState) => ({
+const selectListForRefresh = (state: StoreState) => ({
   takeawayList: state.takeawayListReducer?.takeawayList,
   searchedAddressData: state.takeawayListReducer?.searchedAddressData,
   selectedPostcode: state.takeawayListReducer?.selectedPostcode,

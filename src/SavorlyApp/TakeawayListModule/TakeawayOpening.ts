@@ -44,7 +44,7 @@ import {
   selectS3Response,
   selectSelectedTAOrderType,
   storeConfigResponseAction,
-  type AppWideState,
+  type StoreState,
 } from '../../KvoBaseModule/Config/AppState';
 import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
@@ -130,7 +130,7 @@ export function openingChoice(
   };
 }
 
-const selectAssociatedStores = (state: AppWideState) =>
+const selectAssociatedStores = (state: StoreState) =>
   state.takeawayListReducer?.associateTakeawayResponse;
 
 /**
@@ -152,7 +152,7 @@ function* refusedAsBlocked(storeId: unknown): Generator<unknown, boolean> {
 }
 
 /** What opening a takeaway reads of the app's state. */
-export const selectOpeningContext = (state: AppWideState) => ({
+export const selectOpeningContext = (state: StoreState) => ({
   listOrderType: selectSelectedTAOrderType(state),
   filterType: selectFilterType(state),
   selectedPostcode: state.takeawayListReducer?.selectedPostcode,
@@ -370,7 +370,7 @@ interface PlaceRecord {
   readonly longitude?: unknown;
 }
 
-const selectWayBack = (state: AppWideState) => ({
+const selectWayBack = (state: StoreState) => ({
   lastSearched: state.takeawayListReducer?.selectedAddress as PlaceRecord | null | undefined,
   savedAddresses: state.addressState?.addressResponse?.data,
   signedIn: selectHasUserLoggedIn(state),

@@ -16,7 +16,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { handleSafeGoBack, type GoBackNavigation } from '../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
   selectLanguageKey,
   selectPostcodeRegex,
@@ -93,7 +93,7 @@ export interface AddressFormViewProps {
   readonly route?: { readonly params?: AddressFormParams };
 }
 
-const selectAddress = (state: AppWideState) => state.addressState;
+const selectAddress = (state: StoreState) => state.addressState;
 
 type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData>;
 

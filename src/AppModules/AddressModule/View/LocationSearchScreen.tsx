@@ -29,7 +29,7 @@ import {
   selectGoogleSessionToken,
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
@@ -130,11 +130,11 @@ export interface LocationSearchScreenProps {
   readonly route?: { readonly params?: LocationSearchParams };
 }
 
-const selectPlacesSuggestions = (state: AppWideState) =>
+const selectPlacesSuggestions = (state: StoreState) =>
   state.addressState?.placesSuggestions ?? null;
-const selectAddressFromLocation = (state: AppWideState) =>
+const selectAddressFromLocation = (state: StoreState) =>
   state.addressState?.addressFromLocation ?? null;
-const selectCurrentPlace = (state: AppWideState): unknown =>
+const selectCurrentPlace = (state: StoreState): unknown =>
   state.takeawayListReducer?.addressCurrentLocation;
 
 type Choice = (PlaceSuggestion | SavedAddress) & {

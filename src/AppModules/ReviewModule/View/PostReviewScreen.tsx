@@ -11,7 +11,7 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
@@ -98,7 +98,7 @@ const ROWS: readonly {
   },
 ];
 
-const selectProfile = (state: AppWideState) =>
+const selectProfile = (state: StoreState) =>
   state.profileState?.profileResponse as Reviewer | null | undefined;
 
 function PostReviewScreen({ navigation, route }: PostReviewScreenProps) {
@@ -109,7 +109,7 @@ function PostReviewScreen({ navigation, route }: PostReviewScreenProps) {
   const held = useSelector(selectStoreConfigResponse) as StoreConfig | null;
   const profile = useSelector(selectProfile);
   const orderStore = isValidElement(params.store) ? params.store : null;
-  const zone = useSelector((state: AppWideState) => selectTimeZone(state, orderStore));
+  const zone = useSelector((state: StoreState) => selectTimeZone(state, orderStore));
   const start = typeof params.rating === 'number' && params.rating > 0 ? params.rating : 0;
   const [scores, setScores] = useState({ value: start, delivery: start, food: start });
   const [comments, setComments] = useState('');

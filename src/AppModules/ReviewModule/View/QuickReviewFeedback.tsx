@@ -11,7 +11,7 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
@@ -53,11 +53,11 @@ export const PROMPT_BACK_MS = 100;
 // Measured once, when the module loads.
 const ROW_OFFSET = (Dimensions.get('window').width - 250) / 2;
 
-const selectRecentOrders = (state: AppWideState) =>
+const selectRecentOrders = (state: StoreState) =>
   state.savorlyHomeState?.recentOrdersResponse ?? null;
-const selectHeldPrompt = (state: AppWideState) =>
+const selectHeldPrompt = (state: StoreState) =>
   state.savorlyHomeState?.userDeliveryCollectionPopup === true;
-const selectProfile = (state: AppWideState) =>
+const selectProfile = (state: StoreState) =>
   state.profileState?.profileResponse as Reviewer | null | undefined;
 
 /** The newest order, when it is finished and so can be rated. */
@@ -82,7 +82,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   const [takenList, setTakenList] = useState<readonly unknown[] | null>(null);
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [showRatingUI, setShowRatingUI] = useState(true);
-  const zone = useSelector((state: AppWideState) =>
+  const zone = useSelector((state: StoreState) =>
     selectTimeZone(
       state,
       order === null ? null : ({ ...order.store, time_zone: order.time_zone } as StoreConfig),

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
@@ -62,8 +62,8 @@ export interface ViewAllReviewsScreenProps {
   readonly isFromHome?: boolean;
 }
 
-const selectReviews = (state: AppWideState) => state.reviewState;
-const selectLoadState = (state: AppWideState) => state.uiState?.takeawayDetailsUIState ?? null;
+const selectReviews = (state: StoreState) => state.reviewState;
+const selectLoadState = (state: StoreState) => state.uiState?.takeawayDetailsUIState ?? null;
 
 export default function ViewAllReviewsScreen({
   navigation,

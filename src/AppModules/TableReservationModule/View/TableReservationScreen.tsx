@@ -12,7 +12,7 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getPhoneMaxLength } from '../../../KvoBaseModule/Config/Countries/CountryFlagLookups';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
@@ -102,11 +102,11 @@ interface Form {
   readonly formattedSelectedDate: string | null;
 }
 
-const selectBooking = (state: AppWideState) =>
+const selectBooking = (state: StoreState) =>
   state.tableReservationState ?? INITIAL_TABLE_RESERVATION_STATE;
-const selectProfile = (state: AppWideState) =>
+const selectProfile = (state: StoreState) =>
   state.profileState?.profileResponse as Profile | null | undefined;
-const selectZone = (state: AppWideState) => selectTimeZone(state);
+const selectZone = (state: StoreState) => selectTimeZone(state);
 
 const text = (value: unknown) => (isValidString(value) ? textForm(value) : '');
 

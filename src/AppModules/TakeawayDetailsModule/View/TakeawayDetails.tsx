@@ -13,7 +13,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { getCountryById } from '../../../KvoBaseModule/Config/Countries/CountryList';
 import { getHygieneRatingStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
@@ -73,10 +73,10 @@ export interface TakeawayDetailsProps {
   readonly route: TakeawayPageRoute;
 }
 
-const selectImages = (state: AppWideState): readonly GalleryEntry[] =>
+const selectImages = (state: StoreState): readonly GalleryEntry[] =>
   state.takeawayDetailsState?.images ?? [];
-const selectLoadState = (state: AppWideState) => state.uiState?.takeawayDetailsUIState ?? null;
-const selectAppCountryId = (state: AppWideState): unknown =>
+const selectLoadState = (state: StoreState) => state.uiState?.takeawayDetailsUIState ?? null;
+const selectAppCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
 
 /** The takeaway's country row and whether its number is shown in the international form. */

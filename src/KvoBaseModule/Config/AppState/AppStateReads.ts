@@ -1,6 +1,6 @@
 // Plain reads of the app state, as held; no defaults.
 import { readPath } from '../../Utils/RecordReads';
-import type { AppWideState as S } from './AppWideState';
+import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
 
 const app = (state: S) => state.appState;

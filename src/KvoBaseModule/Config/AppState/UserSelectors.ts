@@ -5,7 +5,7 @@ import type { SavedAddress } from '../../../AppModules/AddressModule/AddressType
 import { addTimeDeviceMoment } from '../../Utils/CurrentTime';
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';
 import { getFeatureGateBasketRecommendation } from '../FeatureGates/FeatureGateAccessors';
-import type { AppWideState as S } from './AppWideState';
+import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
 
 const profile = (state: S) => state.profileState?.profileResponse;

@@ -13,7 +13,7 @@ import { handleNavigation, handleNavigationReset } from '../../../AppRoot/Naviga
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
   selectBasketStoreID,
   selectCountryList,
@@ -46,7 +46,7 @@ function rowsOf(countryList: unknown): readonly CountryRow[] {
   return Array.isArray(data) ? (data as readonly CountryRow[]) : [];
 }
 
-const selectHeldCountryId = (state: AppWideState): unknown =>
+const selectHeldCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
 
 export function CountryPickerScreen() {

@@ -26,7 +26,7 @@ import {
   selectInitAPIStatus,
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import {
@@ -65,7 +65,7 @@ const FLAG_SIZE = 32;
 const TICK_SIZE = 20;
 const { COMPLETED, SHOW_COUNTRY_PICK } = AppConstants.AppInitializationStatus;
 
-const selectHeldCountryId = (state: AppWideState): unknown =>
+const selectHeldCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
 
 interface LandingRow extends CountryRow {

@@ -61,7 +61,7 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
   selectCountryId,
   selectLanguageKey,
@@ -219,12 +219,12 @@ export interface TakeawaySearchListProps {
   };
 }
 
-const list = (state: AppWideState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListReducer;
 const emptyList: readonly never[] = [];
 
 function useListInputs() {
   const inputs = useSelector(
-    (state: AppWideState) => ({
+    (state: StoreState) => ({
       takeawayList: list(state)?.takeawayList ?? null,
       filteredTakeaways: list(state)?.filteredTakeaways ?? emptyList,
       takeawayFetching: list(state)?.takeawayFetching === true,

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { batch, useDispatch, useSelector, useStore } from 'react-redux';
 import { getCurrentPageFromNavigation, handleGoBack } from '../../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
@@ -79,11 +79,11 @@ function selectDelivery(dispatch: Dispatch, address: unknown): void {
   }
 }
 
-const selectSearchAddress = (state: AppWideState) => state.takeawayListReducer?.selectedAddress;
+const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
 
 export default function ItemNotAvailableModal() {
   const dispatch = useDispatch();
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const itemModal = useSelector(selectItemMissingModal);
   const orderType = useSelector(selectOrderType);
   const modes = useScreenModes();

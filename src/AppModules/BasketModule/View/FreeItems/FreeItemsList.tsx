@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -122,11 +122,11 @@ function GiftItemsComponent({
   );
 }
 
-const selectGates = (state: AppWideState) => state.appState?.countryBaseFeatureGateResponse;
-const selectDiscountType = (state: AppWideState) =>
+const selectGates = (state: StoreState) => state.appState?.countryBaseFeatureGateResponse;
+const selectDiscountType = (state: StoreState) =>
   (state.appState?.storeConfigResponse as { discount_type?: unknown } | null | undefined)
     ?.discount_type;
-const selectCart = (state: AppWideState) => state.basketState?.viewBasketResponse;
+const selectCart = (state: StoreState) => state.basketState?.viewBasketResponse;
 
 function FreeItemsList({ navigation, route }: FreeItemsListProps) {
   const dispatch = useDispatch();

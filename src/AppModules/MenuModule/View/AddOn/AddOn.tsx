@@ -9,7 +9,7 @@ import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 're
 import { useDispatch, useSelector } from 'react-redux';
 import { handleGoBack, handleNavigation } from '../../../../AppRoot/NavigationHelpers';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
@@ -121,7 +121,7 @@ export interface AddOnProps {
 
 type CartEntries = readonly { readonly id?: unknown }[] | null | undefined;
 
-const selectBasketStoreId = (state: AppWideState) => state.basketState?.storeID;
+const selectBasketStoreId = (state: StoreState) => state.basketState?.storeID;
 
 /** The add-ons as the basket receives them from the wizard: no quantities. */
 const wizardAddOns = (addOns: readonly PreparedAddOn[]) =>

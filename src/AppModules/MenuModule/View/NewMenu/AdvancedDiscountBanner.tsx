@@ -6,7 +6,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectCurrencyFromS3Config } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getCurrency } from '../../../../KvoBaseModule/Config/Countries/CountryCurrency';
 import { mergeWebStyle } from '../../../../KvoBaseModule/Config/LayoutTags';
@@ -41,9 +41,9 @@ export interface AdvancedDiscountBannerProps {
   readonly bannerWidth?: number;
 }
 
-const selectCurrencySymbol = (state: AppWideState): string =>
+const selectCurrencySymbol = (state: StoreState): string =>
   textForm(getCurrency(selectCurrencyFromS3Config(state)));
-const selectZone = (state: AppWideState): string => selectTimeZone(state);
+const selectZone = (state: StoreState): string => selectTimeZone(state);
 
 interface CardProps {
   readonly discount: AdvancedDiscount;
