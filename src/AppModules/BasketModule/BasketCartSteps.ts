@@ -50,11 +50,12 @@ import {
 } from './BasketSelectors';
 import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from './BasketTypes';
 import type { DeleteCartRequest } from './BasketActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function* cartParams(): Generator<unknown, CartParams> {
-  const paymentMode = (yield select(getPaymentModeForBasket)) as string;
+  const paymentMode = yield* selectState(getPaymentModeForBasket);
   return { basket: true, payment_mode: paymentMode };
 }
 
@@ -67,7 +68,7 @@ export function isEmptiedCart(cart: ViewBasketResponse | null | undefined): bool
 
 /** Opens the current takeaway's menu, or home without one. */
 export function* navigateToMenu(isFromCartIcon = false, replace = false): Generator {
-  const store = (yield select(selectStoreConfigResponse)) as Record<string, unknown> | null;
+  const store = yield* selectState(selectStoreConfigResponse);
   if (!isValidElement(store)) {
     handleNavigation(SCREEN_OPTIONS.HOME_SCREEN.route_name, {});
     return;
@@ -196,10 +197,10 @@ export function withoutMissingLines(
 export function* proceedWithoutMissingItem(action: {
   readonly basketStoreID?: unknown;
 }): Generator {
-  const missing = ((yield select(selectMissingItemArray)) as readonly MissingLine[] | null) ?? [];
+  const missing = (yield* selectState(selectMissingItemArray)) ?? [];
   const cartID: unknown = yield select(selectBasketID);
-  const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
-  const links = ((yield select(getResourceId)) as readonly ResourceIDEntry[] | undefined) ?? [];
+  const entries = (yield* selectState(selectCartItems)) ?? [];
+  const links = (yield* selectState(getResourceId)) ?? [];
   const storeID: unknown = isValidElement(action.basketStoreID)
     ? action.basketStoreID
     : yield select(selectStoreId);
@@ -282,8 +283,8 @@ export function* makeOrderChangeCall(
  */
 export function* updateCartItem(): Generator {
   yield* whenCartWritesSettled();
-  const record = (yield select(selectBasketViewResponse)) as ViewBasketResponse | null;
-  const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
+  const record = yield* selectState(selectBasketViewResponse);
+  const entries = (yield* selectState(selectCartItems)) ?? [];
   const lines = record?.item;
   if (!Array.isArray(lines) || lines.length === 0 || entries.length === 0) {
     return;

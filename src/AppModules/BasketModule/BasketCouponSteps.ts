@@ -33,6 +33,7 @@ import {
   lookupLoyaltyPointsSuccessAction,
 } from './BasketResultActions';
 import type { PriceLine } from './BasketTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** "Including a £2.00 coupon" under the savings, or "" without a coupon worth something. */
 export function getCouponSavingText(applied: unknown, value: unknown, currency: unknown): string {
@@ -75,9 +76,9 @@ interface CouponLookupAction {
 export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
   const paymentMode: unknown = yield select(getPaymentModeForBasketLookup);
   const orderType: unknown = yield select(selectedOrderType);
-  const subTotal = (yield select(selectBasketSubTotal)) as PriceLine | undefined;
-  const online = (yield select(selectOnlineDiscount)) as PriceLine | undefined;
-  const collection = (yield select(selectCollectionDiscount)) as PriceLine | undefined;
+  const subTotal = yield* selectState(selectBasketSubTotal);
+  const online = yield* selectState(selectOnlineDiscount);
+  const collection = yield* selectState(selectCollectionDiscount);
   const discount = couponLookupDiscount(action.isAdvanceCoupon, orderType, online, collection);
   const storeId: unknown = isValidElement(action.storeID)
     ? action.storeID

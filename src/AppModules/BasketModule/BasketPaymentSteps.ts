@@ -25,19 +25,17 @@ import {
   selectPrimaryCardId,
   selectSavedCardDetails,
 } from './BasketSelectors';
-import type { ViewBasketResponse } from './BasketTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 function* derivationInputs(): Generator<unknown, Omit<PaymentModeInputs, 'userPaymentMode'>> {
   return {
     storeResponse: yield select(selectStoreConfigResponse),
     walletBalance: yield select(selectWalletBalance),
     totalAmount: yield select(selectTotalValue),
-    countryBaseFeatureGateResponse: (yield select(
-      selectCountryBaseFeatureGateSelector,
-    )) as PaymentModeInputs['countryBaseFeatureGateResponse'],
+    countryBaseFeatureGateResponse: yield* selectState(selectCountryBaseFeatureGateSelector),
     savedCardDetails: yield select(selectSavedCardDetails),
     selectedOrderType: yield select(selectOrderType),
-    basketData: (yield select(selectBasketViewResponse)) as ViewBasketResponse | null,
+    basketData: yield* selectState(selectBasketViewResponse),
   };
 }
 

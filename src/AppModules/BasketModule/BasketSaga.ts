@@ -74,11 +74,8 @@ import {
 import {
   BASKET_TYPE,
   type CartLine,
-  type ChangeOrderResponse,
   type ItemChange,
-  type LocalCartItem,
   type PriceLine,
-  type ResourceIDEntry,
   type ViewBasketResponse,
 } from './BasketTypes';
 import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
@@ -102,6 +99,7 @@ import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './BasketCoupo
 import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction, type AccountVerifyRequest } from './BasketAccountSteps';
 import { selectReorderResponse } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -131,7 +129,7 @@ export function* updateBasketWithNewBasketResponse(
     yield put(resetBasket());
     return;
   }
-  const change = (yield select(selectNewBasketResponse)) as ChangeOrderResponse | undefined;
+  const change = yield* selectState(selectNewBasketResponse);
   if (isValidElement(change)) {
     const addOns = Array.isArray(change.addons) && change.addons.length > 0 ? change.addons : [];
     yield put(updateBasketItemWithNewResponseAction(cart.item, addOns));
@@ -146,7 +144,7 @@ function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Gener
   if (fromReorder !== true || kind !== BASKET_UPDATE_TYPE.VIEW || isEmptiedCart(cart)) {
     return;
   }
-  const reorder = (yield select(selectReorderResponse)) as { addons?: unknown } | undefined;
+  const reorder = yield* selectState(selectReorderResponse);
   const addOns = Array.isArray(reorder?.addons) && reorder.addons.length > 0 ? reorder.addons : [];
   yield put(updateCartFromReOrderAction(cart.item, addOns));
   yield put(fromReOrderScreenAction(false));
@@ -215,7 +213,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
     yield put(viewBasketSuccessAction(record));
     if (action.isLandscapeWebView === true && (yield select(selectIsFromReOrderScreen)) === true) {
       const store: unknown = yield select(selectStoreConfigResponse);
-      const address = (yield select(selectDeliveryAddress)) as { id?: unknown } | null | undefined;
+      const address = yield* selectState(selectDeliveryAddress);
       const shortfall = minimumOrderShortfall(store, answer.basket, answer);
       yield put(updateMinOrderDetailsAction(shortfall === null ? null : address?.id, shortfall));
     }
@@ -295,7 +293,7 @@ export function* updateDriverTips(action: TipAction): Generator {
   }
   const paymentMode = isValidElement(action.paymentMode)
     ? action.paymentMode
-    : ((yield select(getPaymentModeForBasket)) as string);
+    : yield* selectState(getPaymentModeForBasket);
   try {
     const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, {
       cartID,
@@ -339,7 +337,7 @@ interface AddTap {
 
 /** A bare add or minus tap: a withdrawal, the edit-from-basket prompt, or a direct change. */
 export function* makeAddButtonTappedAction(action: AddTap): Generator {
-  const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
+  const entries = (yield* selectState(selectCartItems)) ?? [];
   const fromBasket = action.isFromBasketScreen === true;
   if (action.incrementType === MINUS && !fromBasket && action.isInvalidItem === true) {
     if (entries.length <= 1) {
@@ -367,7 +365,7 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
     return;
   }
   if (action.incrementType === MINUS) {
-    const links = ((yield select(getResourceId)) as readonly ResourceIDEntry[] | undefined) ?? [];
+    const links = (yield* selectState(getResourceId)) ?? [];
     const withAddOns = links.filter(
       (link) => link.id === action.id && Array.isArray(link.addOns) && link.addOns.length > 0,
     );

@@ -6,8 +6,12 @@ import {
   selectPostcodeRegex,
 } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { readMember, recordOrNothing } from '../../KvoBaseModule/Utils/RecordReads';
+import {
+  isValidElement,
+  isValidString,
+  textOrNothing,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
   isDifferentLatLongFromCurrentLocation,
   SAME_PLACE_LIMIT_M,
@@ -22,6 +26,7 @@ import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayL
 import { updateBasketAction } from './BasketActions';
 import { basketLoaderAction } from './BasketResultActions';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface BasketUpdateRequest {
   readonly updateType: string;
@@ -85,13 +90,13 @@ const countryConfig = (state: StoreState) => state.appState.s3ConfigResponse;
  * saved; otherwise a delivery order takes the searched address as it is.
  */
 export function* updateSearchedDeliveryAddress(): Generator {
-  const searched = (yield select(searchedOf)) as Searched | null | undefined;
+  const searched = recordOrNothing(yield* selectState(searchedOf));
   const isSaved: unknown = yield select(searchedIsSaved);
   const config: unknown = yield select(countryConfig);
   const countryId: unknown = yield select(selectCountryId);
-  const postcodePattern = (yield select(selectPostcodeRegex)) as string | null;
+  const postcodePattern = textOrNothing(yield* selectState(selectPostcodeRegex));
   const orderType: unknown = yield select(selectOrderType);
-  const saved = (yield select(savedAddresses)) as readonly SavedAddress[] | null | undefined;
+  const saved = yield* selectState(savedAddresses);
   const delivery = orderType === 'delivery';
   const match = matchSearchedAddress(searched, isSaved, saved);
   const knownUnsaved = isSaved === false || isValidElement(searched?.order_no);

@@ -10,7 +10,7 @@
 // and offers to check again, the pay button still held. On phones the payment web page asks
 // the same on a hint.
 import type { UnknownAction } from 'redux';
-import { call, delay, put, select, take } from 'redux-saga/effects';
+import { call, delay, put, take } from 'redux-saga/effects';
 import { navigationRef } from '../../AppRoot/NavigationService';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
@@ -28,6 +28,7 @@ import {
   trackOrderPlacedEvent,
 } from './QuickCheckoutActions';
 import { QC_ACTION_TYPE, type CardPagePending } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface SettleCardPageAction {
   readonly type: string;
@@ -96,7 +97,7 @@ export function* orderStateWithRetries(order: OrderContext): Generator<unknown, 
 }
 
 export function* settleCardPage(action: SettleCardPageAction): Generator {
-  const pending = (yield select(selectPending)) as CardPagePending | null;
+  const pending = yield* selectState(selectPending);
   const next = action.next ?? null;
   if (pending === null) {
     if (next !== null) {

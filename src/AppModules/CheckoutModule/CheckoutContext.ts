@@ -23,6 +23,7 @@ import { selectTakeawayClosedForOrder } from '../OrderManagementModule/TakeawayO
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** Whether the app runs as the web build. */
 export const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -85,7 +86,7 @@ export function paymentDisabledReason(state: StoreState): string | undefined {
 
 /** Explains why payment is disabled, with the haptic pulse of an input error. */
 export function* showPaymentErrorToast(): Generator {
-  const state = (yield select((whole: StoreState) => whole)) as StoreState;
+  const state = yield* selectState((whole: StoreState) => whole);
   const message = paymentDisabledReason(state);
   if (message !== undefined) {
     handleToastMessage(message);

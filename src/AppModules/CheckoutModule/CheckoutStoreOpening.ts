@@ -3,7 +3,7 @@
 // afresh when it comes into view and again before anything is paid; the notice says it is
 // closed for the order type and whether a pre-order slot can be chosen instead. An order for
 // now never goes to a takeaway closed for its type.
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
@@ -28,6 +28,7 @@ import { selectOrderType } from '../OrderManagementModule/OrderManagementSelecto
 import { isPreOrderEnabled } from './PreOrderSetting';
 import { isPreOrderDateAvailable, type PreOrderHours } from './PreOrderSlots';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The fields of a takeaway's configuration that say when it takes orders. */
 const OPENING_FIELDS = [
@@ -54,7 +55,7 @@ const wholeState = (state: StoreState) => state;
  * held: the server still refuses an order for a time it does not take.
  */
 export function* rereadStoreOpening(): Generator {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const held = state.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
   if (!isValidElement(held) || !isValidElement(held.id)) {
     return;
@@ -74,7 +75,7 @@ export function* rereadStoreOpening(): Generator {
   if (!isValidElement(fresh) || textForm(fresh.id) !== textForm(held.id)) {
     return;
   }
-  const now = (yield select(wholeState)) as StoreState;
+  const now = yield* selectState(wholeState);
   const current = now.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
   if (!isValidElement(current) || textForm(current.id) !== textForm(held.id)) {
     return;

@@ -4,7 +4,7 @@
 // record's (or the pay-by-link order's) exact two-decimal text. The currency and country come
 // from the country configuration.
 import { notePaymentPage } from './IssuedPaymentPages';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
 import { payments, type CardSdkAnswer } from '../../platform/payments';
@@ -29,6 +29,7 @@ import type { PaymentOutcome } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import { isPlainRefusal, sendPayment } from './PaymentSend';
 import { restartQuickCheckout } from './QuickCheckoutActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The failure record of a wallet payment, logged as analytics and in the failure log. */
 export type PaymentLogRecord = Record<string, unknown>;
@@ -171,7 +172,7 @@ export function* makePaymentRequest(
   const status = readMember(payment, 'status');
   const redirect = readPath(payment, '_links', 'redirect', 'href');
   if (status === CHECKOUT_STATUS.PENDING && isValidString(redirect)) {
-    const state = (yield select(wholeState)) as StoreState;
+    const state = yield* selectState(wholeState);
     notePaymentPage(textForm(redirect));
     handleNavigation(SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
       url: redirect,
@@ -210,7 +211,7 @@ export function* paymentGateWaySelector(
   toast: ToastFunction,
   amount?: unknown,
 ): Generator {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const total = walletAmount(isValidString(amount) ? amount : selectTotalValue(state));
   if (total === null) {
     toast(LOCALIZATION_STRINGS.WENT_WRONG);

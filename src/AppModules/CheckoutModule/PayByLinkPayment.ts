@@ -4,7 +4,7 @@
 // card, card page, Google Pay and Apple Pay through either gateway), and only while the
 // server's total is the one the page showed. The in-app basket is
 // neither updated nor reset.
-import { call, put, putResolve, select } from 'redux-saga/effects';
+import { call, put, putResolve } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { PBL_MESSAGES } from '../../AppRoot/Router/PayByLinkSaga';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
@@ -39,6 +39,7 @@ import {
 import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The pay-by-link page's order record. */
 export interface PayByLinkPayload {
@@ -81,7 +82,7 @@ export function isProfileComplete(profile: unknown): boolean {
 /** True for a complete profile; otherwise the profile screen opens to complete it. */
 export function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, boolean> {
   yield putResolve(getProfileAction(false));
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   if (isProfileComplete(state.profileState?.profileResponse)) {
     return true;
   }

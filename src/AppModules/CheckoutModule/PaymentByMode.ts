@@ -8,7 +8,7 @@
 // connection, a server failure or an unreadable body lets the server say whether the order was
 // paid. The CVV is sent, never logged.
 import { notePaymentPage } from './IssuedPaymentPages';
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -73,6 +73,7 @@ import {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
 } from './QuickCheckoutActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** What a payment pays: the order (the cart, or a pay-by-link order) and its total text. */
 export interface PaymentTarget extends OrderContext {
@@ -96,7 +97,7 @@ const GATEWAY_SDK = AppConfig.JudoKit.key;
 
 /** The cart being paid, its store and the total of its stored record. */
 export function* cartPaymentTarget(): Generator<unknown, PaymentTarget> {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const { cartID } = yield* getHostAndCartId();
   const minor = readMinor(selectTotalValue(state));
   return {
@@ -137,7 +138,7 @@ function usableCvv(value: unknown): string | null {
 
 /** Chooses how the cart is paid by the basket's payment mode, and waits for that path. */
 export function* proceedToPaymentFlow(action: PaymentAction | null | undefined): Generator {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const record = state.basketState?.viewBasketResponse;
   const mode = state.basketState?.payment_mode;
   const landscape = action?.isLandscapeTabletWebDevice === true;
@@ -174,7 +175,7 @@ export function* proceedToPaymentFlow(action: PaymentAction | null | undefined):
 
 /** Google Pay or Apple Pay through the gateway the country's gate names. */
 export function* payByWallet(mode: WalletMode, target: PaymentTarget): Generator {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const gateway = getNativePayGateway(mode, selectCountryBaseFeatureGateSelector(state));
   if (gateway === GATEWAY_CHECKOUT) {
     yield* makeCheckoutPayment(mode, target);
@@ -288,7 +289,7 @@ export function partialAmounts(
 
 /** The wallet balance and a saved card pay the cart together. */
 export function* makeWalletPartialPayment(): Generator {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const target = yield* cartPaymentTarget();
   const card = getCardItem(selectSavedCardDetails(state), selectUserSelectedCardId(state));
   const cvv = usableCvv(selectCvv(state));
@@ -345,7 +346,7 @@ function cardPaymentLog(record: Record<string, unknown>): SvLogDocument | null {
  * such answer is not retried again.
  */
 export function* makeCardPayment(retryAllowed = true, given?: PaymentTarget): Generator {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const target = given ?? (yield* cartPaymentTarget());
   const body = yield* checkoutUpdateBody();
   const record: Record<string, unknown> = {
@@ -587,7 +588,7 @@ export function* makeJudoPayment(
   split: unknown,
   given?: PaymentTarget,
 ): Generator {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const target = given ?? (yield* cartPaymentTarget());
   const deviceId = yield* getDeviceUniqueId();
   const body = yield* checkoutUpdateBody();

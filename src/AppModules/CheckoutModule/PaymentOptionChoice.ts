@@ -4,7 +4,7 @@
 // the gate without paying. The gate sends a delivery without a usable address to the address
 // screens, explains a disabled payment, or hands the checkout to the payment runner. While a
 // payment is in flight a tap changes nothing.
-import { fork, put, select } from 'redux-saga/effects';
+import { fork, put } from 'redux-saga/effects';
 import { handleNavigation } from '../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
 import {
@@ -47,6 +47,7 @@ import { PAYMENT_TYPE } from './PaymentTypes';
 import { showPaymentLoaderAction } from './QuickCheckoutActions';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface PaymentClickAction {
   readonly paymentType?: unknown;
@@ -104,7 +105,7 @@ export function* handlePaymentOptionClick(action: PaymentClickAction): Generator
       return;
     }
     setToastTarget(action);
-    const state = (yield select(wholeState)) as StoreState;
+    const state = yield* selectState(wholeState);
     const mode = chosenPaymentMode(
       action.paymentType,
       action.selectedMethod,
@@ -200,7 +201,7 @@ export function gateCase(
 export function* handleAddressValidationAndCheckout(action: GateAction): Generator {
   try {
     setToastTarget(action);
-    const state = (yield select(wholeState)) as StoreState;
+    const state = yield* selectState(wholeState);
     switch (gateCase(state, action)) {
       case 'address_request':
         if (action.paymentSelected !== true) {

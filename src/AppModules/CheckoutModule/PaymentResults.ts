@@ -5,7 +5,7 @@
 // card-failure retry screen. An answer that cannot be read does not count as a failure before
 // the server has been asked whether the order was placed. The CVV is cleared at every end of a
 // payment but "challenged", which keeps it for the prompt to replace.
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import { handleNavigation, handleNavigationReset } from '../../AppRoot/NavigationHelpers';
 import { currentRoutes, popToTop } from '../../AppRoot/NavigationService';
 import { SCREEN_OPTIONS } from '../../AppRoot/ScreenOptions';
@@ -51,6 +51,7 @@ import {
 import { checkoutUpdateBody, handleToastMessage, IS_WEB, swipeBack } from './CheckoutContext';
 import type { OrderContext } from './OrderContext';
 import { markOrderStateUnknownAction } from './QuickCheckoutActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export type { OrderContext } from './OrderContext';
 
@@ -195,7 +196,7 @@ function* cashOrWalletSuccess(
   context: OrderContext,
   isLandscapeTabletWebDevice: boolean,
 ): Generator {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   yield fork(syncProfileForReferral);
   yield* sendOrderAnalytics(context);
   yield* resetAfterOrder(context, false);
@@ -277,7 +278,7 @@ export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefin
 
 /** The success steps of a saved-card, partial, card-gateway or card-payment SDK payment. */
 function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const { orderId: cartID, storeId: storeID } = context;
   if (!context.isLinkOrder) {
     yield put(setResetToHome(true));
@@ -382,7 +383,7 @@ export function* handlePaymentRedirection(
 
 /** The order context of the in-app cart: its id is the order id, the configurator's store. */
 export function* cartOrderContext(): Generator<unknown, OrderContext> {
-  const state = (yield select(wholeState)) as StoreState;
+  const state = yield* selectState(wholeState);
   const orderId = state.basketState?.createBasketResponse?.resource_id ?? null;
   return { orderId, storeId: getStoreId(getConfiguration(state)), isLinkOrder: false };
 }

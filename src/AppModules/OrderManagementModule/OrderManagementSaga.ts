@@ -5,7 +5,7 @@
 // card of the order under way). Each kind is taken latest: a new request abandons the one still
 // running, tracking included. The rest of the order worker (receipt, reorder,
 // delivery-time loop) joins here as it is built.
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { checkIfOrderIsApplicableForLiveTrackingCheck } from './LiveTrackingGeometry';
@@ -31,6 +31,7 @@ import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
 import type { OrderDetailsResponse } from './OrderManagementTypes';
 import { makeGetOrderDetailsCall } from './OrderDetailsSteps';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 type DetailsRequest = ReturnType<typeof getOrderDetailsAction>;
 type TrackingRequest = ReturnType<typeof getOrderTrackingDetailsAction>;
@@ -120,9 +121,7 @@ function* orderDetailsWithDriver(action: DetailsRequest): Generator<unknown, voi
   if (action.refreshDriver !== true || action.orderId === undefined || answer === null) {
     return;
   }
-  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as ReturnType<
-    typeof selectCountryBaseFeatureGateSelector
-  >;
+  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   if (checkIfOrderIsApplicableForLiveTrackingCheck(answer, gates)) {
     yield call(makeGetOrderTrackingDetailsCall, action);
   }

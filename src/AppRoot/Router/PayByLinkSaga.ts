@@ -35,6 +35,7 @@ import { segmentOf, type ParsedLink } from './DeepLinkParse';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
 import { isLinkHost, isLinkId } from './LinkValues';
 import { getOrderStatus, type PblOrderDetails } from './PayByLinkVerdict';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export const PBL_MESSAGES = Object.freeze({
   ALREADY_PAID: 'Order has been paid already',
@@ -96,7 +97,7 @@ export function* handleLoginVerification(
   action: PayByLinkAction,
 ): Generator<unknown, true | undefined> {
   yield putResolve(getProfileAction(false));
-  const profile = (yield select(selectUserResponse)) as ProfileResponse | null | undefined;
+  const profile = yield* selectState(selectUserResponse);
   if (isCompleteProfile(profile)) {
     return true;
   }
@@ -182,7 +183,7 @@ function* acceptedHost(
  * written into the app's own store id.
  */
 export function* handlePBLLink(action: PayByLinkAction): Generator {
-  const signedIn = (yield select(getUserLoggedIn)) as boolean;
+  const signedIn = yield* selectState(getUserLoggedIn);
   const { orderId, store, appLink } = action;
   if (signedIn !== true || !isLinkId(store) || !isLinkId(orderId)) {
     yield endCheck(PBL_VIEW_TYPE.WEB);

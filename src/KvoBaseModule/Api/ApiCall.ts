@@ -37,6 +37,7 @@ import {
   runSessionStep,
   type StoredSession,
 } from './SessionStep';
+import { selectState } from '../Store/selectState';
 
 export { isRefreshTokenUpdating, refreshAPIHitTime } from './SessionStep';
 export { updateConfiguration } from './Configuration';
@@ -100,7 +101,7 @@ export function* handleAPICall(
   request: NetworkRequest,
   session: SessionRecord | null,
 ): Generator<unknown, unknown> {
-  const sessionExists = (yield select(getUserSessionStatus)) as boolean;
+  const sessionExists = yield* selectState(getUserSessionStatus);
   const context = (yield call(selectHeaderContext, request)) as HeaderContext;
   const prepared: PreparedRequest = {
     ...request,
@@ -148,7 +149,7 @@ export function* apiCall<A extends unknown[], Answer = unknown>(
   ...args: A
 ): Generator<unknown, Answer> {
   if (IS_WEB) {
-    const authorization = (yield select(getAccessToken)) as string;
+    const authorization = yield* selectState(getAccessToken);
     if (authorization.trim() === '') {
       // The web site may already hold a session in its cookies.
       yield call(getuserProfileDetails);

@@ -42,6 +42,7 @@ import {
 import { isValidString } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
 import { getUpdateAction } from './VersionUpdateTypes';
+import { selectState } from '../Store/selectState';
 
 export { isFeatureVisible } from '../Utils/SideMenuDefaults';
 
@@ -83,9 +84,7 @@ export function* appConfigurator(): Generator {
     call(defaultAppConfigurator),
     call(appSpecificConfigurator),
   ])) as [unknown, unknown];
-  const current = (yield select(
-    (state: StoreState) => state.appConfiguratorState,
-  )) as StoreState['appConfiguratorState'];
+  const current = yield* selectState((state: StoreState) => state.appConfiguratorState);
   yield put(setAppConfiguratorAction(mergeAppConfiguratorFiles(current, defaultFile, storeFile)));
 }
 

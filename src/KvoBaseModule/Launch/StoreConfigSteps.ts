@@ -30,7 +30,6 @@ import {
   type StoreState,
 } from '../Config/AppState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
-import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
 import { isCustomerApp } from '../Config/FlavourTests';
 import type { StoreConfig } from '../Config/StoreConfigTypes';
 import { logStoreConfigObject } from '../Config/StoreContent';
@@ -39,6 +38,7 @@ import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
 import { ORDER_TYPE_STATUS } from '../Utils/OrderCodes';
 import { isValidElement, textForm } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
+import { selectState } from '../Store/selectState';
 
 const { COMPLETED, FAILED } = AppConstants.AppInitializationStatus;
 
@@ -61,8 +61,7 @@ const selectFilteredOurRecommendation = (state: StoreState) =>
 
 /** The address the order type of the basket is for: the selected one, else the delivery one. */
 function* selectedAddressId(): Generator<unknown, unknown> {
-  const address = (yield select((state: StoreState) => state.addressState)) as
-    StoreState['addressState'] | undefined;
+  const address = yield* selectState((state: StoreState) => state.addressState);
   if (isValidElement(address?.selectedAddressId)) {
     return address.selectedAddressId;
   }
@@ -159,11 +158,11 @@ const isClosed = (status: string): boolean => status.toLowerCase() === ORDER_TYP
  */
 export function* logStoreConfigResponse(): Generator {
   try {
-    const gates = (yield select(selectCountryBaseFeatureGateSelector)) as GateSet | null;
+    const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
     if (!getLogCloseTakeawayEnabled(gates)) {
       return;
     }
-    const storeConfig = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+    const storeConfig = yield* selectState(selectStoreConfigResponse);
     if (!isCustomerApp() || !isValidElement(storeConfig)) {
       return;
     }
