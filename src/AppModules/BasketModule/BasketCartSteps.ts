@@ -122,12 +122,7 @@ export function* makeDeleteCartCall(action: DeleteCartRequest): Generator {
     }
     if (action.isFromReOrder === true && isValidElement(action.orderId)) {
       yield put(
-        triggerReOrderAction(
-          action.orderId,
-          action.storeID,
-          action.navigation as never,
-          action.sending,
-        ),
+        triggerReOrderAction(action.orderId, action.storeID, action.navigation, action.sending),
       );
     }
   } catch {

@@ -175,7 +175,7 @@ export function* handleAddOnAddItemAction(action: ItemChange): Generator {
   }
   yield put(
     localQuantityAndPriceChangeAction({
-      itemDetails: action.item as never,
+      itemDetails: action.item,
       addOns: action.addOns,
       fromBasket,
       quantity: received,
@@ -212,7 +212,7 @@ export function* handleAddOnAddItemAction(action: ItemChange): Generator {
       ? units(getQuantity(action.item, entries, true, true)) + received
       : current + received;
     const settled = { ...common, quantity: local, quantityType: direction, addOns };
-    yield put(addOnItemAddToBasketAction(settled as never));
+    yield put(addOnItemAddToBasketAction(settled));
     for (let unit = 0; unit < target; unit += 1) {
       yield* enqueueLineChange({ ...settled, type: action.type, quantity: target, change: 1 });
     }
@@ -228,7 +228,7 @@ export function* handleAddOnAddItemAction(action: ItemChange): Generator {
     quantityType: direction,
     addOns: action.addOns,
   };
-  yield put(addOnItemAddToBasketAction(local as never));
+  yield put(addOnItemAddToBasketAction(local));
   yield* enqueueLineChange({
     ...common,
     type: action.type,
@@ -299,8 +299,8 @@ function* planLine(
     if (action.quantityType === MINUS) {
       const lineId = action.fromBasket
         ? action.item?.id
-        : yield* selectState((state) => selectBOGOFResourceID(state as never, action.item));
-      yield put(removeResourceIdAction({ action, resourceID: lineId } as never));
+        : yield* selectState((state) => selectBOGOFResourceID(state, action.item));
+      yield put(removeResourceIdAction({ action, resourceID: lineId }));
       return isValidElement(lineId)
         ? { kind: 'set', lineId, quantity: 0 }
         : { kind: 'none', quantity: 0 };
@@ -316,8 +316,8 @@ function* planLine(
     lineId = action.item?.id;
   } else {
     lineId = isValidElement(action.repeatAddOnType)
-      ? yield* selectState((state) => selectLastRepeatAddOnResourceID(state as never, action.id))
-      : yield* selectState((state) => selectResourceID(state as never, action.id));
+      ? yield* selectState((state) => selectLastRepeatAddOnResourceID(state, action.id))
+      : yield* selectState((state) => selectResourceID(state, action.id));
     // A line of this item without add-ons that the links lost (a cart rebuilt elsewhere).
     lineId ??= lines.find(
       (line) =>
@@ -334,7 +334,7 @@ function* planLine(
     }
   }
   if (wanted === 0) {
-    yield put(removeResourceIdAction({ action, resourceID: lineId } as never));
+    yield put(removeResourceIdAction({ action, resourceID: lineId }));
   }
   if (isValidElement(lineId)) {
     return { kind: 'set', lineId, quantity: wanted };

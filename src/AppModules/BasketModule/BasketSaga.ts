@@ -360,7 +360,7 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
   );
   const current = entries.find((entry) => entry.id === action.id)?.quantity ?? 0;
   const change = fromBasket ? undefined : Number(action.qty) - current;
-  if (!hasAddOn(action.item as never)) {
+  if (!hasAddOn(action.item)) {
     yield put({ ...direct, change });
     return;
   }

@@ -71,11 +71,7 @@ export function matchSearchedAddress(
       (isSaved !== true &&
         hasPosition(searched) &&
         hasPosition(entry) &&
-        isDifferentLatLongFromCurrentLocation(
-          searched as never,
-          entry as never,
-          SAME_PLACE_LIMIT_M,
-        ) === false),
+        isDifferentLatLongFromCurrentLocation(searched, entry, SAME_PLACE_LIMIT_M) === false),
   );
 }
 
@@ -105,7 +101,7 @@ export function* updateSearchedDeliveryAddress(): Generator {
     yield put({
       type: ADDRESS_TYPE.POST_ADD_ADDRESS,
       addressObj: addressParamsObj(searched, config),
-      addressForLookup: formattedAddressObj(searched as never, isUKApp(countryId), postcodePattern),
+      addressForLookup: formattedAddressObj(searched, isUKApp(countryId), postcodePattern),
       navigation: null,
       popBackCount: null,
       viewType: null,

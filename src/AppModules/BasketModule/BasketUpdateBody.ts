@@ -218,9 +218,7 @@ function* driverTip(
   }
   const line = yield* selectState(selectDriverTipValue);
   const hasLine = isValidElement(readMember(line, 'value'));
-  const off = yield* selectState((state) =>
-    selectGlobalTipsStatusDisabled(state as never, orderType),
-  );
+  const off = yield* selectState((state) => selectGlobalTipsStatusDisabled(state, orderType));
   if (hasLine && off) {
     yield put(selectedDriverTipsItem(null, null));
     return 0;

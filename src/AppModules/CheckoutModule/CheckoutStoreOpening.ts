@@ -123,7 +123,7 @@ export function selectClosedNotice(state: StoreState): ClosedNotice | undefined 
     store,
     collection ? 'collection' : 'delivery',
     takesPreOrders,
-    selectTimeZone(state) as never,
+    selectTimeZone(state),
   );
   const text = isValidString(closed) ? textForm(closed) : LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW;
   return { text, preOrder: takesPreOrders };

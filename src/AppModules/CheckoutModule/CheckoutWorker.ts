@@ -307,7 +307,7 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
       const addressObj = getAddressObj(
         selectS3Response(state),
         readMember(store, 'host'),
-        state.addressState?.deliveryAddress as never,
+        state.addressState?.deliveryAddress,
       );
       const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj });
       if (!isValidElement(answer) || !isArrayNonEmpty(answer.data)) {

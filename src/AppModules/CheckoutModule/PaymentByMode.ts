@@ -337,7 +337,7 @@ const isMissingParams = (message: unknown): boolean =>
   textForm(message).toLowerCase().includes(BASKET_ERROR_MESSAGE.API_PARAMS_MISSING_ERROR);
 
 function cardPaymentLog(record: Record<string, unknown>): SvLogDocument | null {
-  return getGraphQlQuery(CARD_PAYMENT_FAILED, record as never);
+  return getGraphQlQuery(CARD_PAYMENT_FAILED, record);
 }
 
 /**
@@ -511,7 +511,7 @@ export function* updateSVLogApiCall(mode: WalletMode, record: PaymentLogRecord):
         : ANALYTICS_EVENTS.APPLE_PAY_ORDER_FAILED;
     const document = getGraphQlQuery(
       isValidString(record.type) ? textForm(record.type) : null,
-      record as never,
+      record,
       SV_LOG_ERROR_CODE.JUDO_PAY_FAILURE_ERROR_CODE,
       source,
     );

@@ -157,7 +157,7 @@ export function tipsApply(context: ReturnType<typeof tipContext>): boolean {
   return (
     isArrayNonEmpty(context.driverTipsList) &&
     tipsEnableCountry(context.globalTipsEnable) &&
-    isGlobalTipEnable(context.countryBaseFeatureGateResponse as never) &&
+    isGlobalTipEnable(context.countryBaseFeatureGateResponse) &&
     context.payment_mode !== PAYMENT_TYPE.CASH &&
     showTipsUI(context.globalTip, context.selectedOrderType)
   );

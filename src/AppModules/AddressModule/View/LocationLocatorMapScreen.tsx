@@ -417,7 +417,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
 
   return (
     <View
-      ref={boxed ? (dialogRef as never) : undefined}
+      ref={boxed ? dialogRef : undefined}
       {...(boxed ? { role: 'dialog', 'aria-modal': true } : {})}
       aria-label={boxed ? LOCALIZATION_STRINGS.LOCATION : undefined}
       style={[styles.screen, { backgroundColor: Colors.white }]}

@@ -638,7 +638,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
 
   return (
     <View
-      ref={boxed ? (dialogRef as never) : undefined}
+      ref={boxed ? dialogRef : undefined}
       {...(boxed ? { role: 'dialog', 'aria-modal': true } : {})}
       aria-label={boxed ? LOCALIZATION_STRINGS.ENTER_YOUR_POSTCODE : undefined}
       style={[

@@ -408,7 +408,7 @@ function AddressSelectionScreen({ navigation, route }: AddressSelectionScreenPro
         selectedPostcode: selectedAddress.postcode ?? null,
         selectedAddressId: selectedAddress.id ?? null,
         resetDeliveryLookUp: true,
-      } as never),
+      }),
     );
     dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
     dispatch(setIsNewUserLOcation(false));
@@ -452,6 +452,6 @@ function AddressSelectionScreen({ navigation, route }: AddressSelectionScreenPro
 }
 
 export default withModelForTablet(
-  memo(AddressSelectionScreen) as never,
+  memo(AddressSelectionScreen),
   true,
 ) as unknown as ComponentType<AddressSelectionScreenProps>;

@@ -290,9 +290,9 @@ export default function CheckoutScreen({
     );
     let text = '';
     if (isValidElement(current.deliveryAddress)) {
-      text = getTakeawayHeaderAddress(current.deliveryAddress as never);
+      text = getTakeawayHeaderAddress(current.deliveryAddress);
     } else if (isValidElement(current.selectedAddress)) {
-      text = getTakeawayHeaderAddress(current.selectedAddress as never);
+      text = getTakeawayHeaderAddress(current.selectedAddress);
     } else if (isValidString(current.selectedPostcode)) {
       text = textForm(current.selectedPostcode);
     }

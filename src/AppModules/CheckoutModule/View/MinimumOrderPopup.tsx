@@ -111,7 +111,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
             selectedPostcode: selectedAddress.postcode ?? null,
             selectedAddressId: selectedAddress.id ?? null,
             resetDeliveryLookUp: true,
-          } as never),
+          }),
         );
         dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
         if (isFromBasket === true) {
@@ -137,7 +137,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
         {...webAria({ 'aria-hidden': true })}
       />
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         role="dialog"
         aria-modal
         aria-label={LOCALIZATION_STRINGS.MIN_ORDER_HEADER}

@@ -300,7 +300,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
                 cartID: orderId ?? null,
                 total: total ?? null,
                 webViewUrl: linkAddress ?? null,
-              } as never,
+              },
               SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE,
             ),
           ),

@@ -98,12 +98,12 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
 
   useEffect(() => {
     bodyScroll('hidden');
-    return () => bodyScroll('unset' as never);
+    return () => bodyScroll('unset');
   }, []);
 
   const close = useCallback(() => {
     handleSafeGoBack(navigation);
-    bodyScroll('unset' as never);
+    bodyScroll('unset');
   }, [navigation]);
   const dialogRef = useDialogFocus(PLATFORM_FACTS.isWeb, close);
 
@@ -148,7 +148,7 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
         />
       )}
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         role="dialog"
         aria-modal
         aria-label={LOCALIZATION_STRINGS.WHEN_WOULD_YOU_LIKE_HAVE_YOUR_ORDER}
@@ -214,6 +214,6 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
 }
 
 export default withModelForTablet(
-  ScheduleOrderModal as never,
+  ScheduleOrderModal,
   true,
 ) as unknown as ComponentType<ScheduleOrderModalProps>;

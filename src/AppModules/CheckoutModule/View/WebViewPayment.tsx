@@ -91,7 +91,7 @@ function logRecord(state: StoreState, url: string | null): Record<string, unknow
 
 function logDocument(type: string, record: Record<string, unknown>) {
   return updateNewCardPaymentSvLogAction(
-    getGraphQlQuery(type, record as never, SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE),
+    getGraphQlQuery(type, record, SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE),
   );
 }
 

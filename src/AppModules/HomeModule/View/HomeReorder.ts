@@ -38,7 +38,7 @@ export function reorderLatest(state: StoreState, dispatch: Dispatch): void {
     isValidElement(readMember(orderStore, 'id')) ? orderStore : state.appState?.storeConfigResponse,
   );
   dispatch(resetReOrderResponseAction());
-  if (orderType !== getOrderType(state as never)) {
+  if (orderType !== getOrderType(state)) {
     const address = state.addressState?.selectedAddress as Record<string, unknown> | null;
     if (orderType === 'collection') {
       dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));

@@ -93,7 +93,7 @@ const home = (state: StoreState) => state.homeState;
 function tickReads(state: StoreState): TickReads {
   return {
     loggedIn: selectHasUserLoggedIn(state) === true,
-    pendingOrders: getPendingOrder(state as never),
+    pendingOrders: getPendingOrder(state),
     featureGates: selectCountryBaseFeatureGateSelector(state),
     storeConfig: selectStoreConfigResponse(state) as Record<string, unknown> | null,
     timeZone: selectTimeZone(state),
@@ -169,7 +169,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const appStore = useStore<StoreState>();
   const loggedIn = useSelector(selectHasUserLoggedIn) === true;
   const store = useSelector(selectStoreConfigResponse) as Record<string, unknown> | null;
-  const pending = useSelector((state: StoreState) => getPendingOrder(state as never));
+  const pending = useSelector((state: StoreState) => getPendingOrder(state));
   const filtered = useSelector(selectFilteredRecommendation);
   const previous = useSelector((state: StoreState) => home(state)?.previousOrdersResponse);
   const previousLoader = useSelector((state: StoreState) => home(state)?.previousOrdersLoader);
@@ -319,7 +319,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
             {LOCALIZATION_STRINGS.OUR_RECOMMENDATIONS}
           </KvoText>
           <View style={styles.card}>
-            <OurRecommendations response={recommendations} cartItems={cartItems as never} />
+            <OurRecommendations response={recommendations} cartItems={cartItems} />
           </View>
         </View>
       )}

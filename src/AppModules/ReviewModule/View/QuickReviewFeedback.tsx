@@ -198,7 +198,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   const card = (
     // The card keeps its own presses from the layer around it.
     <View
-      ref={dialogRef as never}
+      ref={dialogRef}
       role="dialog"
       aria-modal
       aria-label={question}

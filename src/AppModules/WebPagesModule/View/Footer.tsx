@@ -104,7 +104,7 @@ function useNavigator(given: FooterNavigator | null | undefined): FooterNavigato
   return useMemo(
     () =>
       given ?? {
-        navigate: (route: string, params?: object) => handleNavigation(route, params as never),
+        navigate: (route: string, params?: object) => handleNavigation(route, params),
       },
     [given],
   );

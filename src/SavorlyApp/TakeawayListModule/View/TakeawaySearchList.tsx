@@ -884,7 +884,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
     ) : (
       <Animated.FlatList
         key={`columns_${columns}`}
-        ref={listRef as never}
+        ref={listRef}
         data={filteredTakeaways as TakeawayListItem[]}
         keyExtractor={(item: TakeawayListItem, index: number) => textForm(item.id ?? index)}
         numColumns={columns}

@@ -412,12 +412,12 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     );
     if (!asapOpen && input.isPreOrder === CONSTANTS.IMMEDIATELY) {
       const slot = preOrderFormatedDate(
-        input.preOrderCollectionDates as never,
-        input.preOrderDeliveryDates as never,
+        input.preOrderCollectionDates,
+        input.preOrderDeliveryDates,
         input.selectedOrderType,
         input.timezone,
       );
-      dispatch(setPreOrderDate(slot === '' ? ({ value: '' } as never) : slot));
+      dispatch(setPreOrderDate(slot === '' ? { value: '' } : slot));
     }
     const orderId = readMember(current.params.reOrderActionParams, 'orderId');
     if (current.params.isFromReOrder !== undefined && isValidElement(orderId)) {
@@ -430,7 +430,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           orderId,
           readMember(order, 'storeID'),
           readMember(order, 'sending'),
-          readMember(order, 'navigation') as never,
+          readMember(order, 'navigation'),
           current.landscape,
         ),
       );
@@ -806,7 +806,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
         prepareForReOrderAction(
           readMember(reorder, 'orderId'),
           readMember(reorder, 'storeID'),
-          readMember(reorder, 'navigation') as never,
+          readMember(reorder, 'navigation'),
           orderType,
         ),
       );

@@ -86,8 +86,8 @@ function readPrompt(state: RootState): PromptStore {
 /** The location the prompt offers to add an address from, by the first rule that applies. */
 export function locationText(store: PromptStore): string {
   if (isValidElement(store.searched)) {
-    const arp = isUKApp(store.countryId) ? getARPFormattedAddress(store.searched as never) : '';
-    return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searched as never);
+    const arp = isUKApp(store.countryId) ? getARPFormattedAddress(store.searched) : '';
+    return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searched);
   }
   if (store.missingListing && isValidString(store.selectedPostcode)) {
     return String(store.selectedPostcode);
@@ -148,7 +148,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
       dispatch(resetDeliveryAddress());
     }
     bodyScroll('hidden');
-    return () => bodyScroll('unset' as never);
+    return () => bodyScroll('unset');
     // Once, when the prompt opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -238,7 +238,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
       }}
     >
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         role="dialog"
         aria-modal
         aria-label={

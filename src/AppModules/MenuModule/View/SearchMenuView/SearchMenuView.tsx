@@ -215,7 +215,7 @@ export function SearchMenuView(_props: SearchMenuViewProps) {
   const placeholder = LOCALIZATION_STRINGS.SEARCH_FOR_AN_ITEM;
   return (
     <View
-      ref={dialogRef as never}
+      ref={dialogRef}
       role="dialog"
       aria-modal
       aria-label={placeholder}

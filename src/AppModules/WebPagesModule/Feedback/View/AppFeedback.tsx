@@ -146,7 +146,7 @@ export function AppFeedbackModal({
     <View style={styles.layer} {...WIDGET}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} tabIndex={-1} />
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         style={styles.panel}
         role="dialog"
         aria-modal

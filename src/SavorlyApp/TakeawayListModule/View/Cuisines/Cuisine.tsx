@@ -278,7 +278,7 @@ export default function Cuisine({
 
   return (
     <View
-      ref={dialogRef as never}
+      ref={dialogRef}
       role={PLATFORM_FACTS.isWeb ? 'dialog' : undefined}
       aria-label={LOCALIZATION_STRINGS.CUISINES}
       style={[styles.full, { backgroundColor: Colors.white }]}
