@@ -2,7 +2,7 @@
 // opens the payment-link screen, whose check lets a signed-in customer with a complete profile
 // pay an unpaid order younger than 45 minutes in the app; anything else gets the web payment
 // page, and an order already paid is reported.
-import { call, put, putResolve, select } from 'redux-saga/effects';
+import { call, put, putResolve } from 'redux-saga/effects';
 import { pblPaymentLoadingAction } from '../../AppModules/BasketModule/BasketActions';
 import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
 import { PBL_VIEW_TYPE } from '../../AppModules/BasketModule/BasketConstants';
@@ -22,7 +22,7 @@ import type {
 import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { ensureTabSession } from '../../KvoBaseModule/Api/TabSession';
-import { getConfiguration, type StateWithEnvConfig } from '../../KvoBaseModule/Api/Configuration';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { payViaPBLFlow } from '../../KvoBaseModule/Config/AppActions';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { isOwnWebHost } from '../../KvoBaseModule/Config/OwnHosts';
@@ -174,7 +174,7 @@ function* acceptedHost(
   if (host === null || host === undefined || host === '') {
     return null;
   }
-  const record = getConfiguration((yield select()) as StateWithEnvConfig);
+  const record = yield* selectState(getConfiguration);
   return isLinkHost(host) && isOwnWebHost(host, record, [storeConfig?.host]) ? host : false;
 }
 

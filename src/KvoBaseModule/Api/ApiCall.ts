@@ -2,7 +2,7 @@
 // session exists, builds the request, adds the headers, sends it and gives back the body, or
 // raises an ApiError (logged to the failure log unless it is a network failure or the request
 // opts out) or a SessionSkipError.
-import { call, delay, select } from 'redux-saga/effects';
+import { call, delay } from 'redux-saga/effects';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
 import { isValidElement } from '../Utils/ValidityGuards';
@@ -155,7 +155,7 @@ export function* apiCall<A extends unknown[], Answer = unknown>(
       yield call(getuserProfileDetails);
     }
   }
-  const stored = readStoredSession((yield select()) as StateWithSession);
+  const stored = yield* selectState(readStoredSession);
   let session: SessionRecord | null = null;
   if (canStartSessionStep(stored)) {
     session = (yield call(runSessionStep, stored)) as SessionRecord;

@@ -3,7 +3,7 @@ import { select, spawn } from 'redux-saga/effects';
 import { selectStoreId, selectUserResponse } from '../Config/AppState';
 import { getStoreId } from '../Config/ConfiguratorAccessors';
 import { isValidElement } from '../Utils/ValidityGuards';
-import { getConfiguration, type StateWithEnvConfig } from './Configuration';
+import { getConfiguration } from './Configuration';
 import { constructErrorObject } from './ErrorObject';
 import type { NetworkRequest } from './NetworkTypes';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from './SvLogsConstants';
@@ -22,7 +22,7 @@ export function* handleAPIFailureCall(failure: unknown, request: NetworkRequest)
   try {
     const profile = yield* selectState(selectUserResponse);
     const currentStoreId: unknown = yield select(selectStoreId);
-    const record = getConfiguration((yield select()) as StateWithEnvConfig);
+    const record = yield* selectState(getConfiguration);
     const storeId = isValidElement(currentStoreId) ? currentStoreId : getStoreId(record);
     const errorRecord = constructErrorObject({
       error: failure,

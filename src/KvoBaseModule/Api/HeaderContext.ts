@@ -1,12 +1,10 @@
-// Gathers, once per request, what the header steps read of the store.
-import { select } from 'redux-saga/effects';
+import { selectWholeState } from '../Store/selectState';
 import {
   selectLanguage,
   selectLocale,
   selectRegion,
   selectS3Response,
   selectSwitchLocale,
-  type StoreState,
 } from '../Config/AppState';
 import { getFranchiseId, getStoreId } from '../Config/ConfiguratorAccessors';
 import { isApiAddress } from './ApiAddress';
@@ -17,7 +15,7 @@ import type { CountryConfigLanguage } from './SessionLanguage';
 import { getAccessToken } from './SessionSelectors';
 
 export function* selectHeaderContext(request: NetworkRequest): Generator<unknown, HeaderContext> {
-  const state = (yield select()) as StoreState;
+  const state = yield* selectWholeState();
   const record = getConfiguration(state);
   return {
     configStoreId: getStoreId(record),

@@ -12,3 +12,9 @@ export function* selectState<A extends unknown[], R>(
   const value: unknown = yield select(selector, ...args);
   return value as R;
 }
+
+/** The whole state, for a worker that reads it once and hands it to several pure steps. */
+export function* selectWholeState(): Generator<SelectEffect, StoreState, unknown> {
+  const state: unknown = yield select();
+  return state as StoreState;
+}
