@@ -14,7 +14,6 @@ import { useScreenModes } from '../KvoBaseModule/Utils/ScreenModesContext';
 import { getDocumentTitle } from './DocumentTitle';
 import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
 import { provideMobileLinking } from './Linking/MountedLinking';
-import type { StateLike } from './Linking/PathFromState';
 import { isLandingHome, rememberFirstWebEntry } from './NavigationHelpers';
 import { navigationRef } from './NavigationService';
 import { onNavigationStateChange } from './NavigationStateReport';
@@ -51,7 +50,7 @@ export default function NavigationTree() {
       documentTitle={{ formatter: getDocumentTitle }}
       theme={customerAppTheme}
       onUnhandledAction={unhandledAction}
-      onStateChange={(state) => onNavigationStateChange(state as StateLike | undefined, linking)}
+      onStateChange={(state) => onNavigationStateChange(state, linking)}
     >
       <RootStack />
       <View style={BackToTopStyle.arrowIconContainer}>

@@ -302,7 +302,7 @@ export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator 
     const below = amount !== undefined && minimum !== undefined && amount < minimum;
     yield put(
       below
-        ? updateMinOrderDetailsAction(address?.id, writeMinor((minimum as number) - amount))
+        ? updateMinOrderDetailsAction(address?.id, writeMinor(minimum - amount))
         : updateMinOrderDetailsAction(null, null),
     );
     if (check.isFromBasket !== true || below) {

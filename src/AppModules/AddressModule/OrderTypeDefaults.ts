@@ -41,9 +41,7 @@ export function isBasketOrder(basketStoreId: unknown, storeId: unknown): boolean
  * Whether the basket belongs to the takeaway shown; read from the given state, or from the
  * store at the moment of asking. False without a state.
  */
-export function isBasketOrderTypeChanged(
-  state: StoreState | undefined = getAppState() as StoreState | undefined,
-): boolean {
+export function isBasketOrderTypeChanged(state: StoreState | undefined = getAppState()): boolean {
   if (state === undefined || state === null) {
     return false;
   }

@@ -93,7 +93,7 @@ export function* navigateToMenu(isFromCartIcon = false, replace = false): Genera
 /** The cart emptied by a deletion: the menu opens, the user is told, the basket is reset. */
 function* emptiedByDeletion(): Generator {
   yield* navigateToMenu();
-  showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET as unknown as FlashError);
+  showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
   yield put(resetBasket());
 }
 

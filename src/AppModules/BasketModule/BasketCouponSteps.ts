@@ -13,7 +13,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { addMinor, minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -94,7 +93,7 @@ export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
       storeID: storeId,
     });
     if (!isValidElement(answer)) {
-      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
     yield put(lookupCouponSuccessAction({ ...answer, coupon: action.coupon }));

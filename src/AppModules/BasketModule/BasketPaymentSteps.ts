@@ -80,7 +80,7 @@ export function* makePaymentLinkCall(action: PaymentLinkRequest): Generator {
     if (isValidElement(answer) && answer !== '') {
       yield put(paymentLinkSuccessAction(answer));
     } else {
-      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
     }
   } catch (failure) {
     showErrorMessage(failure as FlashError);

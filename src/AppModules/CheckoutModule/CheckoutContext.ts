@@ -8,10 +8,7 @@ import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
 import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -48,7 +45,7 @@ export function handleToastMessage(message: unknown): void {
     toastTarget(message);
     return;
   }
-  showErrorMessage(message as FlashError);
+  showErrorMessage(message);
 }
 
 /** The cart being paid (also the order id) and the host of its payment pages. */

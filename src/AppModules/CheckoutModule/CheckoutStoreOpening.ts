@@ -26,7 +26,7 @@ import {
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { isPreOrderEnabled } from './PreOrderSetting';
-import { isPreOrderDateAvailable, type PreOrderHours } from './PreOrderSlots';
+import { isPreOrderDateAvailable } from './PreOrderSlots';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
@@ -56,7 +56,7 @@ const wholeState = (state: StoreState) => state;
  */
 export function* rereadStoreOpening(): Generator {
   const state = yield* selectState(wholeState);
-  const held = state.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const held = state.appState.storeConfigResponse;
   if (!isValidElement(held) || !isValidElement(held.id)) {
     return;
   }
@@ -76,7 +76,7 @@ export function* rereadStoreOpening(): Generator {
     return;
   }
   const now = yield* selectState(wholeState);
-  const current = now.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const current = now.appState.storeConfigResponse;
   if (!isValidElement(current) || textForm(current.id) !== textForm(held.id)) {
     return;
   }
@@ -108,7 +108,7 @@ export function selectClosedNotice(state: StoreState): ClosedNotice | undefined 
   if (openNow) {
     return undefined;
   }
-  const store = state.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const store = state.appState.storeConfigResponse;
   const takesPreOrders =
     isPreOrderEnabled(store?.preorder) &&
     (collection
@@ -116,8 +116,8 @@ export function selectClosedNotice(state: StoreState): ClosedNotice | undefined 
       : isPreOrderAvailableForDeliverySelector(state)) &&
     isPreOrderDateAvailable(
       collection ? 'collection' : 'delivery',
-      selectPreOrderDatesForCollection(state) as PreOrderHours,
-      selectPreOrderDatesForDelivery(state) as PreOrderHours,
+      selectPreOrderDatesForCollection(state),
+      selectPreOrderDatesForDelivery(state),
     );
   const closed = getTACloseMessage(
     store,

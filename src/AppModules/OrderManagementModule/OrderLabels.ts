@@ -204,7 +204,7 @@ function reorderTest(
   collection: (state: StoreState) => boolean,
   delivery: (state: StoreState) => boolean,
 ): boolean {
-  const state = getAppState() as StoreState | undefined;
+  const state = getAppState();
   if (!isNonEmptyString(orderType) || typeof orderType !== 'string' || state === undefined) {
     return false;
   }

@@ -39,8 +39,7 @@ type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
 type OrderListRequest = ReturnType<typeof makeGetOrderListAction>;
 type RefundMethodRequest = ReturnType<typeof updateRefundMethodAction>;
 
-const isAnswer = (answer: unknown) =>
-  isValidObject(answer) && Object.keys(answer as object).length > 0;
+const isAnswer = (answer: unknown) => isValidObject(answer) && Object.keys(answer).length > 0;
 
 /** Where a cancelled order's refund may go; a failed lookup changes and shows nothing. */
 export function* makeGetRefundOptionsCall({

@@ -3,7 +3,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { showDeliveryCollectionPopup } from '../../AppModules/HomeModule/HomeTypes';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { runCodePushCheck } from './codePushCheck';
 import { ShowUserModal } from './ShowUserModal';
 
@@ -29,7 +28,7 @@ export default function CodePushSync() {
         timer.current = null;
       }
     };
-    const gates = selectCountryBaseFeatureGateSelector(store.getState()) as GateSet | null;
+    const gates = selectCountryBaseFeatureGateSelector(store.getState());
     void runCodePushCheck(gates, {
       downloadStarted() {
         // The order-type popup of the marketplace home would sit over the modal.

@@ -34,7 +34,7 @@ import { SCREEN_OPTIONS as S } from '../ScreenOptions';
 import { segmentOf, type ParsedLink } from './DeepLinkParse';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
 import { isLinkHost, isLinkId } from './LinkValues';
-import { getOrderStatus, type PblOrderDetails } from './PayByLinkVerdict';
+import { getOrderStatus } from './PayByLinkVerdict';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export const PBL_MESSAGES = Object.freeze({
@@ -134,7 +134,7 @@ export function* getOrderDetails(
       return;
     }
     let view: PblViewType = PBL_VIEW_TYPE.WEB;
-    switch (getOrderStatus(answer as PblOrderDetails)) {
+    switch (getOrderStatus(answer)) {
       case PBL_ORDER_STATUS.READY_TO_PAY:
         yield call(openRoute, S.PBL_PAGE_PAYMENT.route_name, {
           orderId,

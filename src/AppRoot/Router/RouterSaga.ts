@@ -16,7 +16,6 @@ import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analyti
 import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
 import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
-import type { ProfileState } from '../../AppModules/ProfileModule/ProfileTypes';
 import { isTableReservationEnabled } from '../../AppModules/TableReservationModule/TableReservationConstants';
 import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import {
@@ -301,8 +300,7 @@ export const LINK_CASES: readonly CaseRow[] = [
   },
 ];
 
-const selectProfileState = (state: StoreState) =>
-  (state as { readonly profileState?: ProfileState | null }).profileState;
+const selectProfileState = (state: StoreState) => state.profileState;
 
 // The one-time-password prompt, when a code sent a short while ago still waits for entry.
 function* otpFollowUp(): Generator {

@@ -1,3 +1,4 @@
+// Gathers, once per request, what the header steps read of the store.
 import { selectWholeState } from '../Store/selectState';
 import {
   selectLanguage,

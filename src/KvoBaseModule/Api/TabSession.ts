@@ -12,8 +12,7 @@ import type { ProtectedFields } from '../../platform/secureStore';
 
 const SESSION_SLICE = 'userSessionState';
 
-const sessionOf = (state: StateWithSession) =>
-  (state.userSessionState ?? {}) as Partial<Record<string, unknown>>;
+const sessionOf = (state: StateWithSession) => state.userSessionState ?? {};
 
 const secondsLeft = (expiresAt: unknown): number =>
   Math.max(0, (Number.isFinite(Number(expiresAt)) ? Number(expiresAt) : 0) - nowInSeconds());

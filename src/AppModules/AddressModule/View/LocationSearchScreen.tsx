@@ -317,15 +317,15 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
     } else {
       handleSafeGoBack(navigation);
     }
-    const saved = address as SavedAddress;
+    const saved = address;
     dispatch(
       getTakeawayListAction({
-        postCode: postCode as string,
+        postCode,
         searchByAddress: !uk,
-        orderType: selectedTAOrderType as string,
+        orderType: selectedTAOrderType,
         selectedAddress: address,
-        lat: uk ? null : (saved.latitude as string | null),
-        lng: uk ? null : (saved.longitude as string | null),
+        lat: uk ? null : saved.latitude,
+        lng: uk ? null : saved.longitude,
         isNewUserLocation: false,
         isSavedAddress: true,
         resetUserSearchedAddress: true,
@@ -379,7 +379,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
   };
 
   const handleItemSelected = async (place: Choice, saved = false, userSearch = true) => {
-    const placeId = (place as PlaceSuggestion).place_id;
+    const placeId = place.place_id;
     // One place at a time: the picker opens on the place this screen asked for.
     if (!saved && !searchMode && pendingLookup.current !== null) {
       return;
@@ -419,7 +419,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
     dispatch(
       getTakeawayListAction({
         postCode,
-        orderType: selectedTAOrderType as string,
+        orderType: selectedTAOrderType,
         isNewUserLocation: true,
         redirectTAList: IS_WEB,
         isSavedAddress: false,
@@ -661,7 +661,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
         onKeyPress={() => {}}
         showCancelButton={!formLocationFetch}
         configSearchName={readPath(config, 'search', 'name') as string | undefined}
-        languageKey={languageKey as string}
+        languageKey={languageKey}
         searchType={searchType}
       />
       <OfflineNotice />

@@ -164,7 +164,7 @@ function pressBar({ state, dispatch, props, navigation }: PressContext): void {
   }
   if (props.handleBasketNavigation === true) {
     const basketStore = state.appState?.prevStoreConfigResponse;
-    dispatch(takeawayListClickAction(basketStore as { id?: unknown } | null, false));
+    dispatch(takeawayListClickAction(basketStore, false));
     if (!Number.isFinite(Number.parseInt(String(selectShownStoreId(state)), 10))) {
       dispatch(setPrevToCurrentStoreAction(basketStore));
     }
@@ -243,7 +243,7 @@ const CartButton = memo(function CartButton({
 export default function ViewCartButton(props: ViewCartButtonProps) {
   const { screenName, isFromBasket = false, showNext = false, fromHome = false } = props;
   const dispatch = useDispatch();
-  const navigation = useContext(NavigationContext) as NavigationLike | undefined;
+  const navigation = useContext(NavigationContext);
   const totals = useSelector(selectLocalTotals);
   const cartId = useSelector(selectBasketID);
   const basketStoreId = useSelector(selectBasketStoreId);

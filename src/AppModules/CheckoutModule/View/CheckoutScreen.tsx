@@ -145,19 +145,18 @@ export interface CheckoutInputs {
 }
 
 function readInputs(state: RootState): CheckoutInputs {
-  const address = state.addressState as unknown as Record<string, unknown> | undefined;
-  const basket = state.basketState as Record<string, unknown> | undefined;
-  const config = (state.appState as unknown as Record<string, unknown>).storeConfigResponse as
-    Record<string, unknown> | null | undefined;
+  const address = state.addressState;
+  const basket = state.basketState;
+  const config = state.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
   return {
     preOrderDate: selectPreOrderDate(state),
     isCollectionAvailable: isCollectionAvailableSelector(state) === true,
     isDeliveryAvailable: isDeliveryAvailableSelector(state) === true,
     selectedOrderType: selectOrderType(state),
-    preOrderCollectionDates: selectPreOrderDatesForCollection(state) as PreOrderHours,
-    preOrderDeliveryDates: selectPreOrderDatesForDelivery(state) as PreOrderHours,
+    preOrderCollectionDates: selectPreOrderDatesForCollection(state),
+    preOrderDeliveryDates: selectPreOrderDatesForDelivery(state),
     storeConfigPreOrder: config?.preorder,
-    deliveryAddress: address?.deliveryAddress as SavedAddress | null | undefined,
+    deliveryAddress: address?.deliveryAddress,
     payment_mode: basket?.payment_mode,
     totalAmount: textForm(selectTotalValue(state)),
     takeawayName: textForm(selectTakeawayName(state)),

@@ -13,7 +13,6 @@ import {
 import type { RootState } from '../../../AppRoot/rootReducer';
 import { SCREEN_OPTIONS } from '../../../AppRoot/ScreenOptions';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { MaybeGateSet } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -59,9 +58,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const screenName = textForm(params.screenName);
   const currency = useSelector(selectCurrencyFromStore);
-  const gates = useSelector(
-    (state: RootState) => state.appState.countryBaseFeatureGateResponse as MaybeGateSet,
-  );
+  const gates = useSelector((state: RootState) => state.appState.countryBaseFeatureGateResponse);
   const landscape = isLandscapeMode(useScreenModes());
 
   const cancel = useCallback(() => handleSafeGoBack(navigation), [navigation]);

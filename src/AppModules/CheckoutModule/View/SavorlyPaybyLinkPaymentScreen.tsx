@@ -204,7 +204,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     (payment: string) => {
       // The record as it stands at the press.
       const recordState = store.getState();
-      const profile = selectUserResponse(recordState) as Record<string, unknown> | null;
+      const profile = selectUserResponse(recordState);
       dispatch(
         proceedToPayment({
           payment,
@@ -288,7 +288,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         logEvent(PAYMENT_SCREENS.QC_PAYMENT_PAGE, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
         trackEvent(PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
         const recordState = store.getState();
-        const profile = selectUserResponse(recordState) as Record<string, unknown> | null;
+        const profile = selectUserResponse(recordState);
         dispatch(
           updateNewCardPaymentSvLogAction(
             getGraphQlQuery(

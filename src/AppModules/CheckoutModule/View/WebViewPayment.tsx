@@ -77,7 +77,7 @@ const textOrNull = (value: unknown): string | null =>
 
 /** The log record of this payment, without any card data. */
 function logRecord(state: StoreState, url: string | null): Record<string, unknown> {
-  const profile = selectUserResponse(state) as { id?: unknown; phone?: unknown } | null;
+  const profile = selectUserResponse(state);
   const total = readMember(selectTotal(state), 'value');
   return {
     customerID: profile?.id ?? null,

@@ -39,7 +39,7 @@ export function firstPreviousItems(previous: unknown): unknown {
 }
 
 export function getAdvanceHomeScreenSelector(state: StoreState): AdvanceHomeScreenRecord {
-  const store = state.appState?.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const store = state.appState?.storeConfigResponse;
   const images: unknown = state.takeawayDetailsState?.images;
   const pending: unknown = state.orderManagementState?.pendingOrder;
   const previous = state.homeState?.previousOrdersResponse;

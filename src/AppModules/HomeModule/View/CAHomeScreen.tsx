@@ -208,7 +208,7 @@ export default function CAHomeScreen({
 }: CAHomeScreenProps) {
   const dispatch = useDispatch();
   const facts = useSelector(getAdvanceHomeScreenSelector, shallowEqual);
-  const store = useSelector(selectStoreConfigResponse) as Record<string, unknown> | null;
+  const store = useSelector(selectStoreConfigResponse);
   const previous = useSelector((state: StoreState) => state.homeState?.previousOrdersResponse);
   const storeId = store?.id;
 

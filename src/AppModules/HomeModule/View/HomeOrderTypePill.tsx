@@ -57,7 +57,7 @@ export function useHomeOrderTypePress(): () => Promise<void> {
       return;
     }
     const state = appStore.getState();
-    const store = selectStoreConfigResponse(state) as Record<string, unknown> | null;
+    const store = selectStoreConfigResponse(state);
     const opens = mayOpenOrderTypeSheet({
       storeId: store?.id,
       featureGates: selectCountryBaseFeatureGateSelector(state),

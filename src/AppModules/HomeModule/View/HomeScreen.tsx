@@ -95,7 +95,7 @@ function tickReads(state: StoreState): TickReads {
     loggedIn: selectHasUserLoggedIn(state) === true,
     pendingOrders: getPendingOrder(state),
     featureGates: selectCountryBaseFeatureGateSelector(state),
-    storeConfig: selectStoreConfigResponse(state) as Record<string, unknown> | null,
+    storeConfig: selectStoreConfigResponse(state),
     timeZone: selectTimeZone(state),
   };
 }
@@ -168,7 +168,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const dispatch = useDispatch();
   const appStore = useStore<StoreState>();
   const loggedIn = useSelector(selectHasUserLoggedIn) === true;
-  const store = useSelector(selectStoreConfigResponse) as Record<string, unknown> | null;
+  const store = useSelector(selectStoreConfigResponse);
   const pending = useSelector((state: StoreState) => getPendingOrder(state));
   const filtered = useSelector(selectFilteredRecommendation);
   const previous = useSelector((state: StoreState) => home(state)?.previousOrdersResponse);
@@ -247,7 +247,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const openOrder = (order: OrderRecord) => {
     logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM);
     dispatch(updateOrderDetailsData(order));
-    const orderStore = (order.store ?? {}) as Record<string, unknown>;
+    const orderStore = order.store ?? {};
     handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
       orderId: order.id,
       storeID: orderStore.id,

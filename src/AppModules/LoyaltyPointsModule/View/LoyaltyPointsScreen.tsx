@@ -70,9 +70,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const selectLoyalty = (state: StoreState) =>
-  (state.basketState as { loyaltyTransactions?: LoyaltyRecord | null } | null | undefined)
-    ?.loyaltyTransactions ?? null;
+const selectLoyalty = (state: StoreState) => state.basketState?.loyaltyTransactions ?? null;
 
 export function LoyaltyBannerView({ value }: { readonly value: number }) {
   return (

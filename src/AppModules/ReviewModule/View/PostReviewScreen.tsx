@@ -37,7 +37,7 @@ import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
 import { ignoreReviewAction, postReviewAction } from '../ReviewActions';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
-import { buildIgnoreRecord, buildReviewRecord, type Reviewer } from '../ReviewRecords';
+import { buildIgnoreRecord, buildReviewRecord } from '../ReviewRecords';
 import { reviewsTakeawayName } from '../ReviewRows';
 import BackGlyph from './BackGlyph';
 import Stars from './Stars';
@@ -98,15 +98,14 @@ const ROWS: readonly {
   },
 ];
 
-const selectProfile = (state: StoreState) =>
-  state.profileState?.profileResponse as Reviewer | null | undefined;
+const selectProfile = (state: StoreState) => state.profileState?.profileResponse;
 
 function PostReviewScreen({ navigation, route }: PostReviewScreenProps) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const params = route?.params ?? {};
-  const held = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const held = useSelector(selectStoreConfigResponse);
   const profile = useSelector(selectProfile);
   const orderStore = isValidElement(params.store) ? params.store : null;
   const zone = useSelector((state: StoreState) => selectTimeZone(state, orderStore));

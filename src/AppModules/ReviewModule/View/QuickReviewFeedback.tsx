@@ -14,7 +14,6 @@ import {
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
@@ -42,7 +41,7 @@ import {
 import { showDeliveryCollectionPopup } from '../../HomeModule/HomeTypes';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../ReviewActions';
-import { buildIgnoreRecord, buildQuickReviewRecord, type Reviewer } from '../ReviewRecords';
+import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';
 
 const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;
 const HOME = ANALYTICS_SCREENS.HOME_SCREEN;
@@ -57,8 +56,7 @@ const selectRecentOrders = (state: StoreState) =>
   state.savorlyHomeState?.recentOrdersResponse ?? null;
 const selectHeldPrompt = (state: StoreState) =>
   state.savorlyHomeState?.userDeliveryCollectionPopup === true;
-const selectProfile = (state: StoreState) =>
-  state.profileState?.profileResponse as Reviewer | null | undefined;
+const selectProfile = (state: StoreState) => state.profileState?.profileResponse;
 
 /** The newest order, when it is finished and so can be rated. */
 function rateableOrder(list: readonly unknown[] | null | undefined): OrderRecord | null {
@@ -83,10 +81,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [showRatingUI, setShowRatingUI] = useState(true);
   const zone = useSelector((state: StoreState) =>
-    selectTimeZone(
-      state,
-      order === null ? null : ({ ...order.store, time_zone: order.time_zone } as StoreConfig),
-    ),
+    selectTimeZone(state, order === null ? null : { ...order.store, time_zone: order.time_zone }),
   );
 
   // A new list whose newest order can be rated is taken over as it arrives.

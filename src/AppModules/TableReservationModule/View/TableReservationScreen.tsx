@@ -104,8 +104,7 @@ interface Form {
 
 const selectBooking = (state: StoreState) =>
   state.tableReservationState ?? INITIAL_TABLE_RESERVATION_STATE;
-const selectProfile = (state: StoreState) =>
-  state.profileState?.profileResponse as Profile | null | undefined;
+const selectProfile = (state: StoreState) => state.profileState?.profileResponse;
 const selectZone = (state: StoreState) => selectTimeZone(state);
 
 const text = (value: unknown) => (isValidString(value) ? textForm(value) : '');

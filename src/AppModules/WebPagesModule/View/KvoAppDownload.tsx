@@ -23,7 +23,7 @@ export interface KvoAppDownloadProps {
   readonly isFromFooter?: boolean;
 }
 
-const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object;
+const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
 
 export default function KvoAppDownload(_props: KvoAppDownloadProps) {
   const modes = useScreenModes();

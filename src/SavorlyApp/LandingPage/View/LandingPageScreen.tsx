@@ -150,7 +150,7 @@ export function LandingPageScreen({ navigation, route }: LandingPageScreenProps)
   if (status !== SHOW_COUNTRY_PICK) {
     return null;
   }
-  const rows = getCountryList(countryList) as readonly LandingRow[];
+  const rows = getCountryList(countryList);
   const showHeader = isValidElement(route?.params?.showHeader);
   return (
     <SafeAreaView style={styles.page}>

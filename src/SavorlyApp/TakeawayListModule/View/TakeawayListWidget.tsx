@@ -60,7 +60,7 @@ function useWidgetInputs() {
     (state: StoreState) => ({
       isUserLoggedIn: selectHasUserLoggedIn(state),
       favouriteTakeaways: list(state)?.favouriteTakeaways ?? null,
-      cartItems: (state.basketState?.cartItems ?? null) as readonly unknown[] | null,
+      cartItems: state.basketState?.cartItems ?? null,
       basketStoreID: state.basketState?.storeID,
       associateTakeawayResponse: list(state)?.associateTakeawayResponse ?? null,
       takeawayListScrollTop: list(state)?.takeawayListScrollTop === true,
@@ -214,7 +214,7 @@ export default function TakeawayListWidget({
         <FlatList
           key={`columns_${columns}`}
           ref={listRef}
-          data={data as TakeawayListItem[]}
+          data={data}
           keyExtractor={(item, index) => textForm(item.id ?? index)}
           numColumns={columns}
           renderItem={renderCard}

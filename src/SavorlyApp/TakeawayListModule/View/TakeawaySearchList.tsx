@@ -185,7 +185,7 @@ export function cuisineRowOf(
   selected: readonly string[] | null | undefined,
 ): CuisineCount[] {
   const top = sortByCuisineCount(cuisines ?? []).slice(0, CUISINE_ROW_LIMIT);
-  return sortBySelectedCuisine(top, selected ?? []) as CuisineCount[];
+  return sortBySelectedCuisine(top, selected ?? []);
 }
 
 /** The cuisines a tile tap leaves chosen: a ticked one goes; a new one joins, or replaces all. */
@@ -530,7 +530,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
     if (
       isUserInNewLocation({
         isUserLoggedIn: current.isUserLoggedIn,
-        savedAddress: current.savedAddress as readonly unknown[] | null,
+        savedAddress: current.savedAddress,
         initialLocationFetch: current.initialLocationFetch,
         isSavedAddress: current.isSavedAddress,
         isFocused: navigation?.isFocused?.() ?? true,
@@ -843,7 +843,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
           screenName={SCREEN}
           selectedStoreID={inputs.basketStoreID}
           viewType={FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST}
-          cartItems={inputs.cartItems as readonly unknown[] | null}
+          cartItems={inputs.cartItems}
           associateTakeawayResponse={inputs.associateTakeawayResponse}
           languageKey={inputs.languageKey}
           filterByType={selectedTAOrderType}
@@ -885,7 +885,7 @@ export default function TakeawaySearchList({ navigation, route }: TakeawaySearch
       <Animated.FlatList
         key={`columns_${columns}`}
         ref={listRef}
-        data={filteredTakeaways as TakeawayListItem[]}
+        data={filteredTakeaways}
         keyExtractor={(item: TakeawayListItem, index: number) => textForm(item.id ?? index)}
         numColumns={columns}
         renderItem={renderCard}

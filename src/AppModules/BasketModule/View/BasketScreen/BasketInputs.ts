@@ -43,7 +43,7 @@ import {
 export function selectBasketScreenInputs(state: StoreState) {
   const basket = state.basketState;
   const app = state.appState;
-  const storeConfig = app?.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const storeConfig = app?.storeConfigResponse;
   const countryConfig = app?.s3ConfigResponse;
   const orderType = selectOrderType(state);
   const isPreOrderEnabled = isPreOrderAvailableSelector(state);

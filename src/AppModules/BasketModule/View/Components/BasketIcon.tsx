@@ -70,7 +70,7 @@ function BasketIcon({ navigation }: BasketIconProps) {
     ) {
       dispatch(storeConfigResponseAction(basketStore));
     }
-    dispatch(takeawayListClickAction(shown as { id?: unknown } | null, false));
+    dispatch(takeawayListClickAction(shown, false));
     dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name, undefined));
     navigation.navigate(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
   }, TAP_WINDOW_MS);

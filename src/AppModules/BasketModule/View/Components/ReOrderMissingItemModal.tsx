@@ -62,8 +62,7 @@ export interface ReOrderMissingItemModalProps {
   readonly rePlaceBasketPositiveButtonTapped?: () => void;
 }
 
-const slice = (state: StoreState) =>
-  (state as unknown as { orderManagementState?: Record<string, unknown> }).orderManagementState;
+const slice = (state: StoreState) => state.orderManagementState;
 const selectClosedFlag = (state: StoreState) => slice(state)?.showTakeawayClosedModal === true;
 const selectSwitchFlag = (state: StoreState) => slice(state)?.showSwitchOrderTypeModal === true;
 const selectReplaceFlag = (state: StoreState) => slice(state)?.showReplaceBasketModal === true;

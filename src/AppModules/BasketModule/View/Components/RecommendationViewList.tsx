@@ -6,7 +6,6 @@ import { handleNavigation } from '../../../../AppRoot/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../AppRoot/ScreenOptions';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { getDefaultBannerImage } from '../../../../KvoBaseModule/Config/DefaultPictures';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -97,7 +96,7 @@ export default function RecommendationViewList({
       itemDetail: item,
       fromBasketRecommendation: true,
     });
-    makeHapticFeedback(gates as MaybeGateSet, HapticFrom.ITEM_ADDED);
+    makeHapticFeedback(gates, HapticFrom.ITEM_ADDED);
   }, TAP_WINDOW_MS);
   if (recommendations.length === 0) {
     return null;

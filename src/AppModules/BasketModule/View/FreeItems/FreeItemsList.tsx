@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -124,8 +123,7 @@ function GiftItemsComponent({
 
 const selectGates = (state: StoreState) => state.appState?.countryBaseFeatureGateResponse;
 const selectDiscountType = (state: StoreState) =>
-  (state.appState?.storeConfigResponse as { discount_type?: unknown } | null | undefined)
-    ?.discount_type;
+  state.appState?.storeConfigResponse?.discount_type;
 const selectCart = (state: StoreState) => state.basketState?.viewBasketResponse;
 
 function FreeItemsList({ navigation, route }: FreeItemsListProps) {
@@ -164,7 +162,7 @@ function FreeItemsList({ navigation, route }: FreeItemsListProps) {
       ),
     );
     navigation.goBack();
-    makeHapticFeedback(gates as MaybeGateSet, HapticFrom.ITEM_ADDED);
+    makeHapticFeedback(gates, HapticFrom.ITEM_ADDED);
   };
 
   return (

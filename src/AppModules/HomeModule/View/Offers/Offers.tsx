@@ -53,7 +53,7 @@ function useOfferInputs() {
       orderType: state.addressState?.selectedTAOrderType ?? null,
       distanceType: readPath(state.appState.s3ConfigResponse, 'country', 'distance_type'),
       countryId: selectCountryId(state),
-      cartItems: (state.basketState?.cartItems ?? null) as readonly unknown[] | null,
+      cartItems: state.basketState?.cartItems ?? null,
       basketStoreID: state.basketState?.storeID,
       languageKey: selectLanguageKey(state),
     }),

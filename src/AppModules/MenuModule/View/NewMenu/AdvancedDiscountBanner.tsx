@@ -118,7 +118,7 @@ function AdvancedDiscountBanner({
   isLandscapeTabletWebDevice = false,
   bannerWidth = 0,
 }: AdvancedDiscountBannerProps) {
-  const stored = useSelector(selectAdvancedDiscounts) as readonly AdvancedDiscount[] | null;
+  const stored = useSelector(selectAdvancedDiscounts);
   const currency = useSelector(selectCurrencySymbol);
   const zone = useSelector(selectZone);
   const reducedMotion = useReducedMotion();
@@ -161,7 +161,7 @@ function AdvancedDiscountBanner({
   const hold = () => setPaused(true);
   const release = () => setPaused(false);
   const pauseProps = PLATFORM_FACTS.isWeb
-    ? ({ onMouseEnter: hold, onMouseLeave: release, onFocus: hold, onBlur: release } as object)
+    ? { onMouseEnter: hold, onMouseLeave: release, onFocus: hold, onBlur: release }
     : {};
   return (
     <View

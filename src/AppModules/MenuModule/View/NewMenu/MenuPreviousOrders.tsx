@@ -92,7 +92,7 @@ function MenuPreviousOrders({
               selectedPostcode: current.selectedAddress.postcode,
               selectedAddressId: current.selectedAddress.id,
               isBasketChanged: true,
-            } as Parameters<typeof updateSelectedOrderType>[0]),
+            }),
           );
           dispatch(selectDeliveryAddressAction(current.selectedAddress));
         }

@@ -121,7 +121,7 @@ const selectFavourites = (state: StoreState): readonly unknown[] | null =>
 
 /** A link's own navigation is left to the handler (the web would follow its address). */
 function preventDefault(event?: GestureResponderEvent): void {
-  (event as { preventDefault?: () => void } | undefined)?.preventDefault?.();
+  event?.preventDefault?.();
 }
 
 function TakeAwayInfoBar({

@@ -30,8 +30,7 @@ const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 /** The success message's fade in, hold and fade out, in ms. */
 export const CONSENT_SUCCESS_TIMES = { FADE_IN: 1000, HOLD: 3500, FADE_OUT: 3000 } as const;
 
-const selectOfferConsent = (state: StoreState) =>
-  (state.authState as { offerConsent?: string | null } | undefined)?.offerConsent ?? null;
+const selectOfferConsent = (state: StoreState) => state.authState?.offerConsent ?? null;
 const selectOnline = (state: StoreState) => getNetworkStatus(state) !== false;
 
 /** Both offer consents are turned down ("NO"). */
@@ -49,8 +48,7 @@ type Phase = 'hidden' | 'in' | 'held' | 'out';
 
 export default function OffersConsent({ storeId, landscape = false }: OffersConsentProps) {
   const dispatch = useDispatch();
-  const profile = useSelector(selectProfileResponseState) as
-    Record<string, unknown> | null | undefined;
+  const profile = useSelector(selectProfileResponseState);
   const policies = useSelector(selectPolicyLookupResponse);
   const online = useSelector(selectOnline);
   const consent = useSelector(selectOfferConsent);

@@ -233,11 +233,7 @@ export default function FilterTakeawayTabBar({
   }, [navigation, showHeader, resetShown, resetFilters]);
 
   const offered = inputs.advanced
-    ? getFilterCuisinesList(
-        inputs.takeawayList,
-        inputs.advancedName,
-        inputs.cuisinesArray as Parameters<typeof getFilterCuisinesList>[2],
-      )
+    ? getFilterCuisinesList(inputs.takeawayList, inputs.advancedName, inputs.cuisinesArray)
     : inputs.cuisinesArray;
 
   return (
