@@ -120,7 +120,7 @@ export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator
     const value = Number(total);
     trackEvent(removal ? 'remove_from_cart' : 'add_to_cart', {
       transaction_id: cartId as string,
-      item_id: (action.item?.id ?? '') as string,
+      item_id: action.item?.id ?? '',
       item_name: action.item?.name ?? '',
       quantity,
       affiliation: (readMember(store, 'name') ?? '') as string,
@@ -442,7 +442,7 @@ function* emptyCartAnswer(action: LineChange): Generator {
   yield put(resetBasket());
   if (action.fromBasket === true) {
     handleGoBack();
-    showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET as unknown as FlashError);
+    showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
   }
 }
 
@@ -622,7 +622,7 @@ function* lineFailure(
   if (action.quantityType === MINUS && isValidElement(lineId)) {
     yield put(
       handleNetworkErrorAction({
-        action: { ...action, target: sentQuantity } as ItemChange,
+        action: { ...action, target: sentQuantity },
         resourceID: lineId,
         id: action.id,
       }),
@@ -632,7 +632,7 @@ function* lineFailure(
     message === BASKET_ERROR_MESSAGE.INVALID_ITEM ||
     message === BASKET_ERROR_MESSAGE.EXCLUDE_FREE
   ) {
-    showErrorMessage(LOCALIZATION_STRINGS.INVALID_ITEM as unknown as FlashError);
+    showErrorMessage(LOCALIZATION_STRINGS.INVALID_ITEM);
     const entries = (yield* selectState(selectCartItems)) ?? [];
     if (entries.length <= 1) {
       yield put(resetBasket());

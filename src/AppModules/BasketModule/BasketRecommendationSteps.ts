@@ -97,7 +97,7 @@ export function* handleBestSellingAsBasketRecommendations(
     const offered = Array.isArray(sellers)
       ? (sellers as MenuItem[]).filter((item) => offeredFor(item, orderType))
       : null;
-    const best = handleBestSellingAsRecommendations(offered, cartItems) as MenuItem[];
+    const best = handleBestSellingAsRecommendations(offered, cartItems);
     yield put(basketRecommendationSuccessAction(completedRecommendations(fromService, best)));
   } catch {
     yield put(basketRecommendationLoadingAction(false));

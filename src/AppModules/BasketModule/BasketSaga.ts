@@ -71,13 +71,7 @@ import {
   selectIsFromReOrderScreen,
   selectNewBasketResponse,
 } from './BasketSelectors';
-import {
-  BASKET_TYPE,
-  type CartLine,
-  type ItemChange,
-  type PriceLine,
-  type ViewBasketResponse,
-} from './BasketTypes';
+import { BASKET_TYPE, type CartLine, type PriceLine, type ViewBasketResponse } from './BasketTypes';
 import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
 import {
   fetchingBasketResponse,
@@ -300,7 +294,7 @@ export function* updateDriverTips(action: TipAction): Generator {
       data: { basket: true, driver_tip: tipForCart(action.driverTips), payment_mode: paymentMode },
     });
     if (textForm(answer.outcome).toLowerCase() !== 'success' || !isValidElement(answer.basket)) {
-      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
     yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
@@ -414,16 +408,16 @@ export function* BasketSaga(): Generator {
     yield put(queue.jobs, job);
   }
   yield takeEvery(BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET, (action: UnknownAction) =>
-    takeLineChange(action as ItemChange),
+    takeLineChange(action),
   );
   yield takeEvery(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION, (action: UnknownAction) =>
     makeAddButtonTappedAction(action as AddTap),
   );
   yield takeLatest(BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION, (action: UnknownAction) =>
-    handleAddOnAddItemAction(action as ItemChange),
+    handleAddOnAddItemAction(action),
   );
   yield takeEvery(BASKET_TYPE.UPDATE_BASKET, (action: UnknownAction) => {
-    const update = action as unknown as UpdateAction;
+    const update = action;
     return enqueue({
       key: `update:${update.updateType ?? BASKET_UPDATE_TYPE.VIEW}`,
       run: () => runBasketUpdate(update),

@@ -160,7 +160,7 @@ export function* apiCall<A extends unknown[], Answer = unknown>(
   if (canStartSessionStep(stored)) {
     session = (yield call(runSessionStep, stored)) as SessionRecord;
   }
-  const request = withConfig(yield call(builder as (...params: unknown[]) => unknown, ...args));
+  const request = withConfig(yield call(builder, ...args));
   // The imported flag is a live binding: each test sees the step's current state.
   while (isRefreshTokenUpdating) {
     yield delay(SESSION_WAIT_STEP_MS);

@@ -69,7 +69,7 @@ interface ListStore {
 function readListStore(state: RootState): ListStore {
   const address = state.addressState;
   const response = address?.addressResponse;
-  const config = state.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const config = state.appState.storeConfigResponse;
   return {
     addresses: Array.isArray(response?.data) ? (response.data as SavedAddress[]) : NO_ADDRESSES,
     bookHeld: Array.isArray(response?.data),

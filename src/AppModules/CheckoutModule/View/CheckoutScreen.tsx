@@ -147,7 +147,7 @@ export interface CheckoutInputs {
 function readInputs(state: RootState): CheckoutInputs {
   const address = state.addressState;
   const basket = state.basketState;
-  const config = state.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const config = state.appState.storeConfigResponse;
   return {
     preOrderDate: selectPreOrderDate(state),
     isCollectionAvailable: isCollectionAvailableSelector(state) === true,

@@ -64,7 +64,7 @@ function LanguageScreenView({ navigation }: { readonly navigation?: LanguageNavi
   }, [navigation]);
 
   const options = getLanguage(
-    defaultLanguage as LanguageOption | null | undefined,
+    defaultLanguage,
     Array.isArray(languageOptions) ? (languageOptions as LanguageOption[]) : null,
   ) as LanguageOption[];
   const selected = getSelectedLanguage(language, defaultLanguage) as LanguageOption | undefined;

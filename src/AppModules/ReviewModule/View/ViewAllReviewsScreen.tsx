@@ -9,7 +9,7 @@ import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppStat
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
+
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -74,7 +74,7 @@ export default function ViewAllReviewsScreen({
   const { buildHref } = useOptionalLinkBuilder(isFromHome);
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
-  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const store = useSelector(selectStoreConfigResponse);
   const reviews = useSelector(selectReviews);
   const loadState = useSelector(selectLoadState);
   const list = reviews?.reviewsList ?? [];

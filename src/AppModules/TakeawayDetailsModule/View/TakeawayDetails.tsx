@@ -18,7 +18,7 @@ import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceR
 import { getCountryById } from '../../../KvoBaseModule/Config/Countries/CountryList';
 import { getHygieneRatingStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import type { GateSet } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
@@ -118,10 +118,10 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
   const { buildHref } = useLinkBuilder();
   const styles = useResponsiveStyle(InformationStyles);
   const modes = useScreenModes();
-  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const store = useSelector(selectStoreConfigResponse);
   const images = useSelector(selectImages);
   const loadState = useSelector(selectLoadState);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector) as GateSet | null;
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const { iso, international, phone, appCountryId } = useTakeawayPhone(store);
   const [screenWidth, setScreenWidth] = useState<number | null>(() =>
     isWeb() && typeof window !== 'undefined' ? window.innerWidth : null,

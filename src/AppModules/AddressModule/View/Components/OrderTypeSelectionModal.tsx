@@ -138,14 +138,14 @@ interface SheetStore {
 }
 
 function readSheet(state: RootState): SheetStore {
-  const app = state.appState as unknown as Record<string, unknown>;
-  const config = app.storeConfigResponse as Record<string, unknown> | null | undefined;
-  const s3 = app.s3ConfigResponse as { country?: { id?: unknown } } | null | undefined;
-  const address = state.addressState as unknown as Record<string, unknown> | undefined;
-  const book = address?.addressResponse as { data?: unknown } | undefined;
-  const list = state.takeawayListReducer as unknown as Record<string, unknown> | undefined;
-  const basket = state.basketState as Record<string, unknown> | undefined;
-  const orders = state.orderManagementState as unknown as Record<string, unknown> | undefined;
+  const app = state.appState;
+  const config = app.storeConfigResponse;
+  const s3 = app.s3ConfigResponse;
+  const address = state.addressState;
+  const book = address?.addressResponse;
+  const list = state.takeawayListReducer;
+  const basket = state.basketState;
+  const orders = state.orderManagementState;
   return {
     loggedIn: selectHasUserLoggedIn(state),
     orderType: selectOrderType(state),
@@ -162,7 +162,7 @@ function readSheet(state: RootState): SheetStore {
       Array.isArray(book?.data) && book.data.length > 0
         ? (book.data as SavedAddress[])
         : NO_ADDRESSES,
-    deliveryAddress: address?.deliveryAddress as SavedAddress | null | undefined,
+    deliveryAddress: address?.deliveryAddress,
     selectedAddressId: address?.selectedAddressId,
     invalidAddressId: address?.selectedInvalidAddressId,
     lookupStatus: address?.postCodeLookupApiStatus,
@@ -660,7 +660,7 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
         <View role="radiogroup" aria-label={T.DELIVERY}>
           <FlatList
             ref={list}
-            data={store.addresses as SavedAddress[]}
+            data={store.addresses}
             keyExtractor={(item, index) => String(item.id ?? index)}
             renderItem={renderAddress}
             showsVerticalScrollIndicator={false}

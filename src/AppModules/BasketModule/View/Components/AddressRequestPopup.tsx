@@ -59,12 +59,12 @@ interface PromptStore {
 }
 
 function readPrompt(state: RootState): PromptStore {
-  const list = state.takeawayListReducer as unknown as Record<string, unknown> | undefined;
-  const address = state.addressState as unknown as Record<string, unknown> | undefined;
-  const basket = state.basketState as Record<string, unknown> | undefined;
-  const app = state.appState as unknown as Record<string, unknown>;
-  const config = app.storeConfigResponse as Record<string, unknown> | null | undefined;
-  const s3 = app.s3ConfigResponse as { country?: { id?: unknown } } | null | undefined;
+  const list = state.takeawayListReducer;
+  const address = state.addressState;
+  const basket = state.basketState;
+  const app = state.appState;
+  const config = app.storeConfigResponse;
+  const s3 = app.s3ConfigResponse;
   return {
     selectedAddress: list?.selectedAddress,
     currentLocation: list?.addressCurrentLocation,
@@ -72,7 +72,7 @@ function readPrompt(state: RootState): PromptStore {
     selectedPostcode: list?.selectedPostcode,
     missingListing: list?.isMissingGoogleListingPostcode === true,
     tipChosen: isValidElement(basket?.selectedDriverTips),
-    deliveryAddress: address?.deliveryAddress as SavedAddress | null | undefined,
+    deliveryAddress: address?.deliveryAddress,
     minOrderErrorId: address?.minOrderErrorId,
     minOrderCheckoutValue: address?.minOrderCheckoutValue,
     nonDeliverableId: address?.nonDeliverableId,

@@ -155,27 +155,18 @@ export interface MenuScreenProps {
   readonly navigation?: MenuNavigation | null;
 }
 
-const selectPrevStoreConfig = (state: StoreState) =>
-  (state.appState.prevStoreConfigResponse ?? null) as StoreConfig | null;
-const selectDetailsUiState = (state: StoreState): unknown =>
-  (state.uiState as { takeawayDetailsUIState?: unknown } | undefined)?.takeawayDetailsUIState;
+const selectPrevStoreConfig = (state: StoreState) => state.appState.prevStoreConfigResponse ?? null;
+const selectDetailsUiState = (state: StoreState): unknown => state.uiState?.takeawayDetailsUIState;
 const selectRecommendationsLoading = (state: StoreState): boolean =>
-  (state.homeState as { ourRecommendationsLoading?: unknown } | undefined)
-    ?.ourRecommendationsLoading === true;
+  state.homeState?.ourRecommendationsLoading === true;
 const selectRecentOrders = (state: StoreState): readonly RecentOrder[] | null => {
-  const data = readPath(
-    (state as { savorlyHomeState?: unknown }).savorlyHomeState,
-    'recentOrdersResponse',
-    'data',
-  );
+  const data = readPath(state.savorlyHomeState, 'recentOrdersResponse', 'data');
   return Array.isArray(data) ? (data as RecentOrder[]) : null;
 };
 const selectLastSearchedAddress = (state: StoreState): unknown =>
-  (state.takeawayListReducer as { selectedAddress?: unknown } | undefined)?.selectedAddress;
-const selectSavedAddresses = (state: StoreState): unknown =>
-  (state.addressState as { addressResponse?: unknown } | undefined)?.addressResponse;
-const selectBasketStoreId = (state: StoreState): unknown =>
-  (state.basketState as { storeID?: unknown } | undefined)?.storeID;
+  state.takeawayListReducer?.selectedAddress;
+const selectSavedAddresses = (state: StoreState): unknown => state.addressState?.addressResponse;
+const selectBasketStoreId = (state: StoreState): unknown => state.basketState?.storeID;
 const selectCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
 
@@ -229,12 +220,7 @@ export function closedMessage(
   preOrderAvailable: boolean,
   zone: string,
 ): string | null {
-  const text = getTACloseMessage(
-    store as Record<string, unknown> | null,
-    orderType,
-    preOrderAvailable,
-    zone,
-  );
+  const text = getTACloseMessage(store, orderType, preOrderAvailable, zone);
   if (!isValidString(text) || textForm(text).trim() === '') {
     return null;
   }
