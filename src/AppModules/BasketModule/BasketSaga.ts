@@ -199,7 +199,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
     if (!isValidElement(answer.basket)) {
       yield put(fetchingBasketResponse(false));
       if (action.showMessage !== undefined) {
-        showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+        showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       }
       return;
     }
