@@ -61,7 +61,7 @@ function holds(state: HeldState | undefined, route: string): boolean {
 
 /** Some navigator holds the route now, in view or beneath the screens above it. */
 export function isRouteHeld(route: string): boolean {
-  return navigationRef.isReady() && holds(navigationRef.getRootState(), route);
+  return navigationRef.isReady() && holds(navigationRef.getRootState() as HeldState, route);
 }
 
 export function handleGoBack(): void {
