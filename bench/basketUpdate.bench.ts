@@ -4,7 +4,7 @@ import type { CartLine, ViewBasketResponse } from '../src/AppModules/BasketModul
 import { basketUpdateObject } from '../src/AppModules/BasketModule/BasketUpdateBody';
 import { stateWithBasket } from '../src/AppModules/BasketModule/testing/basketStates';
 import { runSelects } from '../src/AppModules/BasketModule/testing/runSelects';
-import type { AppWideState } from '../src/KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../src/KvoBaseModule/Store/StoreState';
 
 // The cart worker's own work per change, for delivery baskets of 20 and 200 lines: the body
 // of a "view" update, and the queue's quantity step (the line's stored quantity plus the
@@ -29,7 +29,7 @@ function basketOf(size: number): ViewBasketResponse {
   };
 }
 
-function stateOf(size: number): AppWideState {
+function stateOf(size: number): StoreState {
   return stateWithBasket(
     { viewBasketResponse: basketOf(size), payment_mode: 'CARD', orderInstructions: 'Ring twice' },
     {
@@ -62,7 +62,7 @@ function stateOf(size: number): AppWideState {
   );
 }
 
-const viewBody = (state: AppWideState) =>
+const viewBody = (state: StoreState) =>
   runSelects(basketUpdateObject({ updateType: 'view' }), state).result;
 
 for (const size of [20, 200]) {

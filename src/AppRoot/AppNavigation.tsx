@@ -10,7 +10,7 @@ import {
   selectInitAPIStatus,
   selectInitialConfigWeb,
 } from '../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { setTestId } from '../KvoBaseModule/UI/TestIds';
@@ -40,10 +40,10 @@ export const NAVIGATION_ROOT = 'app_navigation';
  */
 export function AppNavigation() {
   const dispatch = useDispatch();
-  const status = useSelector((state: AppWideState) => selectInitAPIStatus(state));
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
-  const cssTemplate = useSelector((state: AppWideState) => selectCustomerWebCSS(state));
-  const appName = useSelector((state: AppWideState) => selectAppName(state));
+  const status = useSelector((state: StoreState) => selectInitAPIStatus(state));
+  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
+  const cssTemplate = useSelector((state: StoreState) => selectCustomerWebCSS(state));
+  const appName = useSelector((state: StoreState) => selectAppName(state));
   const launched = useRef(false);
 
   setCurrentAppName(appName);

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import BackToTop from '../AppModules/WebPagesModule/View/BackToTop';
 import BackToTopStyle from '../AppModules/WebPagesModule/View/BackToTopStyle';
 import { selectInitialConfigWeb } from '../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { customerAppTheme } from '../KvoBaseModule/UI/Styles/customerAppTheme';
 import { splashScreen } from '../platform/splashScreen';
@@ -14,7 +14,6 @@ import { useScreenModes } from '../KvoBaseModule/Utils/ScreenModesContext';
 import { getDocumentTitle } from './DocumentTitle';
 import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
 import { provideMobileLinking } from './Linking/MountedLinking';
-import type { StateLike } from './Linking/PathFromState';
 import {
   isLandingHome,
   rememberFirstWebEntry,
@@ -31,7 +30,7 @@ provideMobileLinking(mobileLinking);
 export default function NavigationTree() {
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
   const landingHome = isLandingHome(initialConfigWeb);
   const linking = useMemo(
     () => (landscape ? tabletLinking(landingHome) : mobileLinking(landingHome)),
@@ -54,7 +53,7 @@ export default function NavigationTree() {
       documentTitle={{ formatter: getDocumentTitle }}
       theme={customerAppTheme}
       onUnhandledAction={unhandledAction}
-      onStateChange={(state) => onNavigationStateChange(state as StateLike | undefined, linking)}
+      onStateChange={(state) => onNavigationStateChange(state, linking)}
     >
       <RootStack />
       <View style={BackToTopStyle.arrowIconContainer}>

@@ -62,10 +62,8 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
   });
   const middleware = applyMiddleware(sagaMiddleware);
   const enhancer: StoreEnhancer =
-    monitor.storeEnhancer === undefined
-      ? middleware
-      : (compose(middleware, monitor.storeEnhancer) as StoreEnhancer);
-  const slices = (options.slices ?? APP_SLICES) as M;
+    monitor.storeEnhancer === undefined ? middleware : compose(middleware, monitor.storeEnhancer);
+  const slices = options.slices ?? APP_SLICES;
   const reducer = persistReducer(persistConfig, createRootReducer(slices) as Reducer<unknown>);
   const store = createStore(reducer, enhancer) as unknown as Store<StateOfSlices<M>>;
   const rootTask = sagaMiddleware.run(

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { cancelEventListner, deepLinkToPage } from '../KvoBaseModule/Config/AppActions';
 import { selectCountry } from '../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { AppWideState } from '../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../KvoBaseModule/Store/StoreState';
 import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
 
@@ -14,7 +14,7 @@ import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
  */
 export function useUrlForwarding(): void {
   const dispatch = useDispatch();
-  const country = useSelector((state: AppWideState) => selectCountry(state));
+  const country = useSelector((state: StoreState) => selectCountry(state));
 
   useEffect(() => {
     const hasCountry = isValidElement(country) && country !== '';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bindAppStore } from '../../KvoBaseModule/Store/StoreAccess';
 import { createStore } from 'redux';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import type { SliceFixture } from '../../KvoBaseModule/Store/testing/storeFixture';
 import {
   addAddressAction,
   deliveryLookupAction,
@@ -102,8 +103,8 @@ describe('the address action creators', () => {
 describe('the address selectors', () => {
   const entry = { id: '12', postcode: 'LS1 6HD' };
   const delivery = { id: 99, postcode: 'LS2 7EY' };
-  const stateOf = (address: AppWideState['addressState']) =>
-    ({ appState: {}, addressState: address }) as AppWideState;
+  const stateOf = (address: SliceFixture<'addressState'>) =>
+    ({ appState: {}, addressState: address }) as StoreState;
 
   it.each([
     ['an identical id', '12', entry],

@@ -61,6 +61,7 @@ import type { AddressListResponse, SavedAddress } from './AddressTypes';
 import { makeDeliveryLookupCall, updateOrderType } from './DeliveryLookupSaga';
 import { extractLocation } from './GeocoderParsing';
 import { isPrimaryAddress } from './SavedAddresses';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const { WENT_WRONG } = LOCALIZATION_STRINGS;
 const SEARCH_ROUTES: readonly string[] = [
@@ -217,7 +218,7 @@ function* afterAdd(action: AddAddressRequest, added: SavedAddress, basketOrderTy
     yield put(setIsSavedAddress(true));
   }
   if (viewType === QC) {
-    const redirect = (yield select(selectRedirectScreen)) as string | null | undefined;
+    const redirect = yield* selectState(selectRedirectScreen);
     yield call(
       navigateTo,
       action.isLandscapeView === true ? SCREEN_OPTIONS.BASKET.route_name : redirect,
@@ -348,7 +349,7 @@ const sameAddressId = (a: unknown, b: unknown): boolean =>
  * a refused delete keeps it.
  */
 export function* makeDeleteAddressCall(action: DeleteAddressRequest): Generator {
-  const delivery = (yield select(selectDeliveryAddress)) as SavedAddress | null | undefined;
+  const delivery = yield* selectState(selectDeliveryAddress);
   try {
     const answer = yield* callApi(AddressNetwork.makeDeleteAddressCall, { id: action.id });
     if (answer.outcome !== Constants.SUCCESS) {

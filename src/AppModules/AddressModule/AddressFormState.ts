@@ -99,7 +99,7 @@ function geocodedFields(
     ...taken,
     latitude: location?.lat,
     longitude: location?.lng,
-  } as AddressFormRecord;
+  };
 }
 
 const SAVED_FIELDS = [
@@ -152,7 +152,7 @@ export function followSources(form: AddressFormRecord, sources: FormSources): Ad
     placed &&
     (!samePosition(position?.lat, form.latitude) || !samePosition(position?.lng, form.longitude))
   ) {
-    return geocodedFields(form, result as GeocoderResult, sources);
+    return geocodedFields(form, result, sources);
   }
   // A geocoder result, once taken, is what the form shows: the edited address comes second.
   if (form.edited || placed) {

@@ -28,7 +28,7 @@ import {
   isSavedAddress,
 } from './SavedAddresses';
 import { getDistanceFromLatLonInKm } from '../OrderManagementModule/LiveTrackingGeometry';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 
 const analytics = vi.hoisted(() => ({ trackEvent: vi.fn() }));
 vi.mock('../../KvoBaseModule/Analytics/AnalyticsEvents', () => analytics);
@@ -270,7 +270,7 @@ describe('order types and map defaults', () => {
       ({
         basketState: { storeID },
         appState: { storeConfigResponse: { id } },
-      }) as unknown as AppWideState;
+      }) as unknown as StoreState;
     expect(isBasketOrderTypeChanged(state(12, 12))).toBe(true);
     expect(isBasketOrderTypeChanged(state(12, '12'))).toBe(false);
     // No store bound: nothing to compare.

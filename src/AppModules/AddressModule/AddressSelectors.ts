@@ -1,12 +1,12 @@
 // The address feature's selectors, each a function of the whole state.
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { SavedAddress } from './AddressTypes';
 
-export const selectAddressState = (state: AppWideState) => state.addressState;
+export const selectAddressState = (state: StoreState) => state.addressState;
 
 /** The selected postcode; nothing (absent, not null) when none is selected. */
-export function selectPostCodeDelivery(state: AppWideState): string | undefined {
+export function selectPostCodeDelivery(state: StoreState): string | undefined {
   const postcode = state.addressState?.selectedPostcode;
   return isValidElement(postcode) ? postcode : undefined;
 }
@@ -15,7 +15,7 @@ export function selectPostCodeDelivery(state: AppWideState): string | undefined 
  * The address to deliver to: the book's entry whose id is identical (type and value) to the
  * selected id, or else to the delivery address's id; otherwise the delivery address.
  */
-export function selectAddressForDelivery(state: AppWideState): SavedAddress | null | undefined {
+export function selectAddressForDelivery(state: StoreState): SavedAddress | null | undefined {
   const address = state.addressState;
   const book = address?.addressResponse?.data;
   const id = isValidElement(address?.selectedAddressId)
@@ -31,13 +31,13 @@ export function selectAddressForDelivery(state: AppWideState): SavedAddress | nu
 }
 
 /** The geocoder result of the device position. */
-export const currentAddressLocation = (state: AppWideState) => state.addressState?.currentLocation;
+export const currentAddressLocation = (state: StoreState) => state.addressState?.currentLocation;
 
 /** The order type chosen for the takeaway search. */
-export const selectTAOrderType = (state: AppWideState) => state.addressState?.selectedTAOrderType;
+export const selectTAOrderType = (state: StoreState) => state.addressState?.selectedTAOrderType;
 
 /** The address-book answer; its `data` are the saved addresses. */
-export const selectSavedAddress = (state: AppWideState) => state.addressState?.addressResponse;
+export const selectSavedAddress = (state: StoreState) => state.addressState?.addressResponse;
 
 /** True once a notification, a live-order event or a link opened a screen of its own. */
-export const selectAppState = (state: AppWideState) => state.savorlyHomeState?.isAppOpen;
+export const selectAppState = (state: StoreState) => state.savorlyHomeState?.isAppOpen;

@@ -57,6 +57,7 @@ import { DELIVERY_FOR } from './AddressConstants';
 import { AddressNetwork } from './AddressNetwork';
 import type { DeliveryLookupEntry, DeliveryLookupResponse, SavedAddress } from './AddressTypes';
 import { isBasketOrderTypeChanged } from './OrderTypeDefaults';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The onward step after the basket's address choice waits this long. */
 export const MIN_ORDER_REDIRECT_DELAY_MS = 200;
@@ -113,10 +114,10 @@ function* lookupBodyOf(addressObj: unknown): Generator<unknown, Body | undefined
   if (isValidElement(postcodeOf(addressObj))) {
     return addressObj as Body;
   }
-  const delivery = (yield select(selectDeliveryAddress)) as SavedAddress | null | undefined;
+  const delivery = yield* selectState(selectDeliveryAddress);
   if (isValidElement(delivery?.postcode)) {
     const config: unknown = yield select(selectS3Response);
-    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    const store = yield* selectState(selectStoreConfigResponse);
     return getAddressObj(config, store?.host, delivery);
   }
   const searched: unknown = yield select(selectSearchedPostcode);
@@ -149,7 +150,7 @@ export function* updateOrderType(run: DeliveryLookupRun & { readonly body?: Body
     return;
   }
   const recommendations: unknown = yield select(getRecommendationResponse);
-  const isBasketChanged = (yield select(isBasketOrderTypeChanged)) as boolean;
+  const isBasketChanged = yield* selectState(isBasketOrderTypeChanged);
   yield put(
     updateSelectedOrderType({
       selectedOrderType: 'delivery',
@@ -243,7 +244,7 @@ function* notDeliverable(check: AvailabilityCheck): Generator {
 export function* checkDeliveryAddressAvailability(check: AvailabilityCheck): Generator {
   try {
     const config: unknown = yield select(selectS3Response);
-    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    const store = yield* selectState(selectStoreConfigResponse);
     const body = getAddressObj(config, store?.host, check.deliveryAddress);
     const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj: body });
     const entry = firstEntry(answer);
@@ -294,16 +295,14 @@ export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator 
     return;
   }
   try {
-    const cart = (yield select(selectBasketViewResponse)) as ReturnType<
-      typeof selectBasketViewResponse
-    >;
-    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    const cart = yield* selectState(selectBasketViewResponse);
+    const store = yield* selectState(selectStoreConfigResponse);
     const amount = comparedPence(cart, store, response);
     const minimum = minimumPence(response);
     const below = amount !== undefined && minimum !== undefined && amount < minimum;
     yield put(
       below
-        ? updateMinOrderDetailsAction(address?.id, writeMinor((minimum as number) - amount))
+        ? updateMinOrderDetailsAction(address?.id, writeMinor(minimum - amount))
         : updateMinOrderDetailsAction(null, null),
     );
     if (check.isFromBasket !== true || below) {
@@ -319,7 +318,7 @@ export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator 
     );
     yield call(navigateBack);
     yield delay(MIN_ORDER_REDIRECT_DELAY_MS);
-    const redirect = (yield select(selectRedirectScreen)) as string | null | undefined;
+    const redirect = yield* selectState(selectRedirectScreen);
     if (check.isDoNavigation === true) {
       if (check.isTipEnabled === true) {
         yield call(navigateTo, SCREEN_OPTIONS.DRIVER_TIP.route_name);

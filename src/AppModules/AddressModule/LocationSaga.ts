@@ -81,7 +81,6 @@ import {
   selectTAOrderType,
 } from './AddressSelectors';
 import type {
-  AddressListResponse,
   GeocodedAddress,
   GeocoderResult,
   PlaceSuggestion,
@@ -90,6 +89,7 @@ import type {
 import { makeDeliveryLookupCall } from './DeliveryLookupSaga';
 import { extractAddress, getPostCode, removeDoorNoFromLocation } from './GeocoderParsing';
 import { isSavedAddress } from './SavedAddresses';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 type Fields = Record<string, unknown>;
 type Place = Readonly<Fields>;
@@ -209,8 +209,8 @@ function* fallBackToLocationSearch(isAppOpen: unknown, uk: boolean): Generator {
 }
 
 function* latestDeliveryOrder(): Generator<unknown, OrderRecord | null> {
-  const pending = (yield select(getPendingOrder)) as readonly OrderRecord[] | null | undefined;
-  const previous = (yield select(getPreviousOrder)) as readonly OrderRecord[] | null | undefined;
+  const pending = yield* selectState(getPendingOrder);
+  const previous = yield* selectState(getPreviousOrder);
   return getLatestOrder(pending, previous);
 }
 
@@ -237,7 +237,7 @@ function* locate(action: BackgroundLocationRequest): Generator<unknown, Located 
   const result = removeDoorNoFromLocation(firstResult(answer));
   const fields = extractAddress(result, yield select(selectS3Response));
   const loggedIn = (yield select(getUserLoggedIn)) === true;
-  const book = (yield select(selectSavedAddress)) as AddressListResponse | null | undefined;
+  const book = yield* selectState(selectSavedAddress);
   const nearest =
     loggedIn && isArrayNonEmpty(book?.data)
       ? (getNearestSavedAddress(book?.data, fields)?.address ?? null)
@@ -259,8 +259,8 @@ export function* getAddressTaskWorker(action: BackgroundLocationRequest): Genera
   const uk = isUKApp(id);
   const startTime = Date.now();
   const isAppOpen: unknown = yield select(selectAppState);
-  const pending = (yield select(getPendingOrder)) as readonly OrderRecord[] | null | undefined;
-  const previous = (yield select(getPreviousOrder)) as readonly OrderRecord[] | null | undefined;
+  const pending = yield* selectState(getPendingOrder);
+  const previous = yield* selectState(getPreviousOrder);
   const recentPostcode = getPostCodeFromRecentOrder(pending, previous, id);
   let latest = getLatestOrder(pending, previous);
   if (latest === null) {

@@ -1,6 +1,6 @@
 // The default order types, and whose basket the shown takeaway is.
 import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   gateEntry,
   gateOption,
@@ -41,9 +41,7 @@ export function isBasketOrder(basketStoreId: unknown, storeId: unknown): boolean
  * Whether the basket belongs to the takeaway shown; read from the given state, or from the
  * store at the moment of asking. False without a state.
  */
-export function isBasketOrderTypeChanged(
-  state: AppWideState | undefined = getAppState() as AppWideState | undefined,
-): boolean {
+export function isBasketOrderTypeChanged(state: StoreState | undefined = getAppState()): boolean {
   if (state === undefined || state === null) {
     return false;
   }

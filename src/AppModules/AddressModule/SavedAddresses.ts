@@ -5,7 +5,7 @@ import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectPrimaryAddressSelector } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import {
   isArrayNonEmpty,
@@ -151,7 +151,7 @@ export function addAddressLocally<R extends AddressListResponse | null | undefin
   }
   const book = [address].concat(data);
   for (const index of unmark) {
-    book[index] = { ...(book[index] as SavedAddress), is_primary: BOOL_CONSTANT.NO };
+    book[index] = { ...book[index], is_primary: BOOL_CONSTANT.NO };
   }
   return { ...response, data: book };
 }
@@ -165,7 +165,7 @@ function cityLine(address: SavedAddress): string {
 /** Sends "home_address_changed" from the held primary address to the given one. */
 export function logSegment(
   address: SavedAddress | null | undefined,
-  state: AppWideState | undefined = getAppState() as AppWideState | undefined,
+  state: StoreState | undefined = getAppState(),
 ): void {
   const primary = state === undefined ? null : selectPrimaryAddressSelector(state);
   if (!isValidElement(primary) || !isValidElement(address)) {

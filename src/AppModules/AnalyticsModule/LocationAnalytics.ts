@@ -21,7 +21,7 @@ const orNA = (value: unknown): string => (isValidString(value) ? textForm(value)
 
 function placeOf(source: unknown, isList: boolean): PlaceFields | undefined {
   if (!isList) {
-    return isValidElement(source) ? (source as PlaceFields) : undefined;
+    return isValidElement(source) ? source : undefined;
   }
   const data = (source as { readonly data?: unknown } | null | undefined)?.data;
   if (!Array.isArray(data)) {

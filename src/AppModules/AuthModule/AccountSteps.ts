@@ -50,6 +50,7 @@ import {
 } from './AuthActions';
 import { LOGIN_TYPE } from './AuthConstants';
 import { AuthNetwork, type ConsentRequest } from './AuthNetwork';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;
@@ -120,7 +121,7 @@ const NOTIFICATION: ConsentKind = {
  * request ended without a change, so it shows the profile's value again.
  */
 function* updateConsent(kind: ConsentKind, action: ConsentAction): Generator {
-  const profile = (yield select(selectProfileResponseState)) as ProfileResponse | null | undefined;
+  const profile = yield* selectState(selectProfileResponseState);
   try {
     const answer = yield* callApi(kind.builder, kind.request(action, profile));
     if (answer.outcome !== Constants.SUCCESS) {

@@ -2,7 +2,7 @@
 // store under which consents are recorded.
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidNotEmptyString } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -35,14 +35,14 @@ export function checkConfirmPassword(password: unknown, confirmation: unknown): 
 const DEFAULT_PASSWORD_MIN = 8;
 const DEFAULT_PASSWORD_MAX = 100;
 
-function passwordLimit(state: AppWideState, field: 'min_length' | 'max_length', fallback: number) {
+function passwordLimit(state: StoreState, field: 'min_length' | 'max_length', fallback: number) {
   const value = Number(readPath(selectS3Response(state), 'password', field));
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-export const getPasswordMinLength = (state: AppWideState) =>
+export const getPasswordMinLength = (state: StoreState) =>
   passwordLimit(state, 'min_length', DEFAULT_PASSWORD_MIN);
-export const getPasswordMaxLength = (state: AppWideState) =>
+export const getPasswordMaxLength = (state: StoreState) =>
   passwordLimit(state, 'max_length', DEFAULT_PASSWORD_MAX);
 
 /**

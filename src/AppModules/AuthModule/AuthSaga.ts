@@ -1,7 +1,6 @@
 // The authentication worker. Every taker is take-leading: while a run of a kind (with the steps
 // it started) has not ended, another action of that kind is dropped, so a second tap on a
 // sign-in button, or a second consent change of one kind, does nothing.
-import type { UnknownAction } from 'redux';
 import { takeLeading } from 'redux-saga/effects';
 import {
   makeGetConsumerPromotionCall,
@@ -25,8 +24,7 @@ import {
 import { handleSocialAuthentication, handleSocialLogin } from './SocialSignInSteps';
 
 // Each worker reads the fields of the action it is given.
-type ActionWorker = (action: UnknownAction) => Generator;
-const taking = (worker: (action: never) => Generator) => worker as unknown as ActionWorker;
+const taking = (worker: (action: never) => Generator) => worker;
 
 export function* AuthSaga(): Generator {
   yield takeLeading(AUTH_TYPE.POST_REGISTER, taking(makePostRegisterCall));

@@ -12,7 +12,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import {
   selectAccountVerified,
@@ -25,7 +25,6 @@ import {
 } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -110,9 +109,10 @@ import {
 import { LOGIN_TYPE } from './AuthConstants';
 import { AuthNetwork, type BulkConsentRequest, type SocialLoginRequest } from './AuthNetwork';
 import { getStoreIDForConsent } from './AuthRules';
-import type { AccountVerified, SignInRecord } from './AuthTypes';
+import type { SignInRecord } from './AuthTypes';
 import { getOTPType, isExistingUser, isVerifyOtp } from './PhoneVerification';
 import { MODULE, redirectAfterSignIn } from './SignInRedirect';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const TERMS_AND_CONDITIONS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
 const POLICY = BASE_PRODUCT_CONFIG.policy_type_id;
@@ -260,7 +260,7 @@ export function* makeBulkUpdateConsentCall(record: BulkConsentRecord): Generator
   yield put(loginLoadingAction('signUp', true));
   try {
     let policies: unknown = yield select(selectPolicyLookupResponse);
-    const signIn = (yield select(selectUserResponseWithoutConsent)) as SignInRecord | null;
+    const signIn = yield* selectState(selectUserResponseWithoutConsent);
     // The profile slice holds the sign-in record until the real profile arrives.
     yield put(getProfileSuccessAction(signIn));
     if (!isValidElement(policies)) {
@@ -357,10 +357,10 @@ export function* makeBulkUpdateConsentApiCall(
  * it is neither a sign-up nor a reason to ask a consented user to agree again.
  */
 export function* makeConsentLookupCall(method: string, isFromSignUp = false): Generator {
-  const signIn = (yield select(selectUserResponseWithoutConsent)) as SignInRecord | null;
-  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
+  const signIn = yield* selectState(selectUserResponseWithoutConsent);
+  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   const policies: unknown = yield select(selectPolicyLookupResponse);
-  const referralCode = (yield select(selectReferralCode)) as string | null;
+  const referralCode = yield* selectState(selectReferralCode);
   let data: { readonly id?: unknown } | null | undefined;
   try {
     const answer = yield* callApi(AuthNetwork.makeConsentLookupCall, {
@@ -401,7 +401,7 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
 }
 
 /** What the takeaway search holds, for the list fetched after a sign-in. */
-const searchFieldsOf = (state: AppWideState) => ({
+const searchFieldsOf = (state: StoreState) => ({
   selectedPostcode: selectSelectedPostcode(state),
   selectedAddress: selectSelectedAddress(state),
   searchedAddressData: selectSearchedAddressData(state),
@@ -409,8 +409,6 @@ const searchFieldsOf = (state: AppWideState) => ({
   lng: selectLongitude(state),
   isMissingGoogleListingPostcode: selectIsMissingGoogleListingPostcode(state),
 });
-
-type SearchFields = ReturnType<typeof searchFieldsOf>;
 
 function* openHelpEntry(
   module: unknown,
@@ -443,22 +441,16 @@ function* openHelpEntry(
  */
 export function* makeGetProfileCall(): Generator {
   const otpPhoneNumber: unknown = yield select(selectOtpPhoneNumber);
-  const accountVerified = (yield select(selectAccountVerified)) as AccountVerified | null;
-  const { redirectScreen, redirectParams } = (yield select(selectMobileAuthRedirection)) as {
-    redirectScreen?: unknown;
-    redirectParams?: Record<string, unknown> | null;
-  };
-  const { prevRouteURLName, prevRouteURLparams } = (yield select(selectPrevRouteURLData)) as {
-    prevRouteURLName?: string;
-    prevRouteURLparams?: Record<string, unknown> | null;
-  };
-  const loginType: unknown = yield select((state: AppWideState) => state.authState?.loginType);
+  const accountVerified = yield* selectState(selectAccountVerified);
+  const { redirectScreen, redirectParams } = yield* selectState(selectMobileAuthRedirection);
+  const { prevRouteURLName, prevRouteURLparams } = yield* selectState(selectPrevRouteURLData);
+  const loginType: unknown = yield select((state: StoreState) => state.authState?.loginType);
   const target = isValidString(redirectScreen) ? textForm(redirectScreen) : S.HOME.route_name;
   try {
     const profile = yield* callApi(AuthNetwork.makeGetProfileCall);
     const s3: unknown = yield select(selectS3Response);
-    const search = (yield select(searchFieldsOf)) as SearchFields;
-    const orderType = (yield select(selectOrderType)) as string;
+    const search = yield* selectState(searchFieldsOf);
+    const orderType = yield* selectState(selectOrderType);
     if (target === S.BASKET.route_name) {
       yield call(makeGetAddressCall);
     }
@@ -491,10 +483,7 @@ export function* makeGetProfileCall(): Generator {
         );
       }
     }
-    const store = (yield select(selectStoreConfigResponse)) as {
-      town?: unknown;
-      slug_name?: unknown;
-    } | null;
+    const store = yield* selectState(selectStoreConfigResponse);
     const plan = redirectAfterSignIn({
       redirectScreen: target,
       redirectParams,

@@ -60,7 +60,7 @@ function* logProviderFailure(failure: unknown): Generator {
     const graphqlQuery = getGraphQlQuery(
       SV_LOG_TYPE.SOCIAL_LOGIN_FAILURE,
       failure !== null && typeof failure === 'object'
-        ? { ...(failure as Record<string, unknown>) }
+        ? { ...failure }
         : { message: textForm(failure) },
       SV_LOG_ERROR_CODE.SOCIAL_LOGIN_FAILURE,
       ERROR_SOURCE.APP,

@@ -34,7 +34,7 @@ export interface AccountVerifyRequest {
 /** The verification record of an answer: under `account_verified`, else the answer itself. */
 export function verificationRecordOf(answer: Record<string, unknown>): AccountVerified {
   const wrapped = readMember(answer, 'account_verified');
-  return (isValidElement(wrapped) ? wrapped : answer) as AccountVerified;
+  return isValidElement(wrapped) ? wrapped : answer;
 }
 
 /**
@@ -48,7 +48,7 @@ export function* makeLookupAccountVerifyAction(
   try {
     const answer = yield* callApi(BasketNetwork.makeLookupAccountVerify, action.phone);
     if (!isValidElement(answer)) {
-      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return null;
     }
     const record = verificationRecordOf(answer);

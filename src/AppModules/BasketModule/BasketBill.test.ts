@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import type { StoreFixture } from '../../KvoBaseModule/Store/testing/storeFixture';
 import {
   loadWith,
   nativePlatform,
@@ -44,16 +45,12 @@ const CART: ViewBasketResponse = {
   total: { label: 'Total to pay', value: '24.60' },
 };
 
-function inLanguage(
-  code: string,
-  cart: ViewBasketResponse = CART,
-  slices: Partial<AppWideState> = {},
-) {
+function inLanguage(code: string, cart: ViewBasketResponse = CART, slices: StoreFixture = {}) {
   LOCALIZATION_STRINGS.setLanguage(code);
   return stateWithBasket({ viewBasketResponse: cart }, { language: { code } as never }, slices);
 }
 
-function bill_(state: AppWideState, selectedOrderType: string, orderType?: string) {
+function bill_(state: StoreState, selectedOrderType: string, orderType?: string) {
   return getPriceSummary({
     subTotal: bill.selectBasketSubTotal(state),
     vat: bill.selectVAT(state),

@@ -8,7 +8,7 @@ import {
   selectIsSpanishLanguage,
   selectLanguageKey,
 } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
 import { convertMessageToAppLanguage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -24,7 +24,7 @@ import { translateLabels, translateWarnErrors } from './BasketBill';
 import { constructDeliveryChargeObject } from './BasketDeliveryRules';
 import type { PriceLine, ValidationEntry, ViewBasketResponse } from './BasketTypes';
 
-type S = AppWideState;
+type S = StoreState;
 type RowField = {
   [K in keyof ViewBasketResponse]-?: NonNullable<ViewBasketResponse[K]> extends PriceLine
     ? K

@@ -3,7 +3,7 @@
 // way it is paid. Read by lazy screens only (the basket and the quick checkout).
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectCurrencyFromBasket } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import type {
@@ -69,7 +69,7 @@ export function billRowValue(line: PriceLine, isDeliveryCharge: boolean): string
   return ` ${twoDecimals(line.value)}`;
 }
 
-function computeBill(state: AppWideState) {
+function computeBill(state: StoreState) {
   return {
     currency: selectCurrencyFromBasket(state),
     subTotal: selectBasketSubTotal(state),
@@ -100,7 +100,7 @@ export type BasketBill = ReturnType<typeof computeBill>;
 
 // The rows are relabelled copies of the cart's: the bill is made again only when what it is
 // made of changes, so an unrelated store change keeps the same record.
-const billSources = (state: AppWideState): readonly unknown[] => [
+const billSources = (state: StoreState): readonly unknown[] => [
   state.basketState?.viewBasketResponse,
   state.basketState?.couponApplied,
   state.basketState?.user_selected_card_id,
@@ -115,7 +115,7 @@ const billSources = (state: AppWideState): readonly unknown[] => [
 let lastBill: { readonly sources: readonly unknown[]; readonly bill: BasketBill } | null = null;
 
 /** The basket's bill, the same record while what it is made of stays the same. */
-export function selectBasketBill(state: AppWideState): BasketBill {
+export function selectBasketBill(state: StoreState): BasketBill {
   const sources = billSources(state);
   if (lastBill !== null && sources.every((source, index) => source === lastBill?.sources[index])) {
     return lastBill.bill;

@@ -50,11 +50,12 @@ import {
 } from './BasketSelectors';
 import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from './BasketTypes';
 import type { DeleteCartRequest } from './BasketActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function* cartParams(): Generator<unknown, CartParams> {
-  const paymentMode = (yield select(getPaymentModeForBasket)) as string;
+  const paymentMode = yield* selectState(getPaymentModeForBasket);
   return { basket: true, payment_mode: paymentMode };
 }
 
@@ -67,7 +68,7 @@ export function isEmptiedCart(cart: ViewBasketResponse | null | undefined): bool
 
 /** Opens the current takeaway's menu, or home without one. */
 export function* navigateToMenu(isFromCartIcon = false, replace = false): Generator {
-  const store = (yield select(selectStoreConfigResponse)) as Record<string, unknown> | null;
+  const store = yield* selectState(selectStoreConfigResponse);
   if (!isValidElement(store)) {
     yield call(navigateTo, SCREEN_OPTIONS.HOME_SCREEN.route_name, {});
     return;
@@ -92,7 +93,7 @@ export function* navigateToMenu(isFromCartIcon = false, replace = false): Genera
 /** The cart emptied by a deletion: the menu opens, the user is told, the basket is reset. */
 function* emptiedByDeletion(): Generator {
   yield* navigateToMenu();
-  showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET as unknown as FlashError);
+  showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
   yield put(resetBasket());
 }
 
@@ -121,12 +122,7 @@ export function* makeDeleteCartCall(action: DeleteCartRequest): Generator {
     }
     if (action.isFromReOrder === true && isValidElement(action.orderId)) {
       yield put(
-        triggerReOrderAction(
-          action.orderId,
-          action.storeID,
-          action.navigation as never,
-          action.sending,
-        ),
+        triggerReOrderAction(action.orderId, action.storeID, action.navigation, action.sending),
       );
     }
   } catch {
@@ -196,10 +192,10 @@ export function withoutMissingLines(
 export function* proceedWithoutMissingItem(action: {
   readonly basketStoreID?: unknown;
 }): Generator {
-  const missing = ((yield select(selectMissingItemArray)) as readonly MissingLine[] | null) ?? [];
+  const missing = (yield* selectState(selectMissingItemArray)) ?? [];
   const cartID: unknown = yield select(selectBasketID);
-  const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
-  const links = ((yield select(getResourceId)) as readonly ResourceIDEntry[] | undefined) ?? [];
+  const entries = (yield* selectState(selectCartItems)) ?? [];
+  const links = (yield* selectState(getResourceId)) ?? [];
   const storeID: unknown = isValidElement(action.basketStoreID)
     ? action.basketStoreID
     : yield select(selectStoreId);
@@ -282,8 +278,8 @@ export function* makeOrderChangeCall(
  */
 export function* updateCartItem(): Generator {
   yield* whenCartWritesSettled();
-  const record = (yield select(selectBasketViewResponse)) as ViewBasketResponse | null;
-  const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
+  const record = yield* selectState(selectBasketViewResponse);
+  const entries = (yield* selectState(selectCartItems)) ?? [];
   const lines = record?.item;
   if (!Array.isArray(lines) || lines.length === 0 || entries.length === 0) {
     return;

@@ -35,7 +35,7 @@ export function isNotSameStore(basketStoreId: unknown, currentStoreId: unknown):
 /** The store configuration's pre-order hours, else null. */
 export function extractPreOrderInfofromStoreResponse(storeConfig: unknown): PreOrderDates | null {
   const hours = readMember(storeConfig, 'preorder_hours');
-  return isValidElement(hours) ? (hours as PreOrderDates) : null;
+  return isValidElement(hours) ? hours : null;
 }
 
 export function isAdvancedDiscount(discountType: unknown): boolean {

@@ -13,7 +13,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { addMinor, minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -33,6 +32,7 @@ import {
   lookupLoyaltyPointsSuccessAction,
 } from './BasketResultActions';
 import type { PriceLine } from './BasketTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** "Including a £2.00 coupon" under the savings, or "" without a coupon worth something. */
 export function getCouponSavingText(applied: unknown, value: unknown, currency: unknown): string {
@@ -75,9 +75,9 @@ interface CouponLookupAction {
 export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
   const paymentMode: unknown = yield select(getPaymentModeForBasketLookup);
   const orderType: unknown = yield select(selectedOrderType);
-  const subTotal = (yield select(selectBasketSubTotal)) as PriceLine | undefined;
-  const online = (yield select(selectOnlineDiscount)) as PriceLine | undefined;
-  const collection = (yield select(selectCollectionDiscount)) as PriceLine | undefined;
+  const subTotal = yield* selectState(selectBasketSubTotal);
+  const online = yield* selectState(selectOnlineDiscount);
+  const collection = yield* selectState(selectCollectionDiscount);
   const discount = couponLookupDiscount(action.isAdvanceCoupon, orderType, online, collection);
   const storeId: unknown = isValidElement(action.storeID)
     ? action.storeID
@@ -93,7 +93,7 @@ export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
       storeID: storeId,
     });
     if (!isValidElement(answer)) {
-      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
     yield put(lookupCouponSuccessAction({ ...answer, coupon: action.coupon }));

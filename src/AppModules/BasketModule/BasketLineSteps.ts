@@ -80,10 +80,10 @@ import type {
   ItemChange,
   LocalCartItem,
   NetworkErrorEntry,
-  ResourceIDEntry,
   ViewBasketResponse,
 } from './BasketTypes';
 import { basketUpdateObject } from './BasketUpdateBody';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -100,13 +100,13 @@ const linesOf = (record: ViewBasketResponse | null | undefined): readonly CartLi
   Array.isArray(record?.item) ? record.item : [];
 
 function* getParamsForFetchBasket(): Generator<unknown, CartParams> {
-  const paymentMode = (yield select(getPaymentModeForBasket)) as string;
+  const paymentMode = yield* selectState(getPaymentModeForBasket);
   return { basket: true, payment_mode: paymentMode };
 }
 
 /** Puts the quick totals of the stored cart record. */
 export function* updateBasketQuantity(): Generator {
-  const record = (yield select(selectBasketViewResponse)) as ViewBasketResponse | null;
+  const record = yield* selectState(selectBasketViewResponse);
   yield put(localQuantityAndPriceAction(cartItemQuantityAndTotal(record)));
 }
 
@@ -120,7 +120,7 @@ export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator
     const value = Number(total);
     trackEvent(removal ? 'remove_from_cart' : 'add_to_cart', {
       transaction_id: cartId as string,
-      item_id: (action.item?.id ?? '') as string,
+      item_id: action.item?.id ?? '',
       item_name: action.item?.name ?? '',
       quantity,
       affiliation: (readMember(store, 'name') ?? '') as string,
@@ -157,7 +157,7 @@ export function* enqueueLineChange(action: LineChange): Generator {
  * row: the local list and quick totals change at once, then the line jobs are queued.
  */
 export function* handleAddOnAddItemAction(action: ItemChange): Generator {
-  const entries = (yield select(selectCartItems)) as readonly LocalCartItem[] | undefined;
+  const entries = yield* selectState(selectCartItems);
   const fromBasket = action.fromBasket === true;
   const current = units(getQuantity(action.item, entries, fromBasket));
   const received = units(action.quantity);
@@ -175,7 +175,7 @@ export function* handleAddOnAddItemAction(action: ItemChange): Generator {
   }
   yield put(
     localQuantityAndPriceChangeAction({
-      itemDetails: action.item as never,
+      itemDetails: action.item,
       addOns: action.addOns,
       fromBasket,
       quantity: received,
@@ -201,7 +201,7 @@ export function* handleAddOnAddItemAction(action: ItemChange): Generator {
   }
   if (offerItem && received > 0) {
     let addOns = action.addOns;
-    const links = (yield select(getResourceId)) as readonly ResourceIDEntry[] | undefined;
+    const links = yield* selectState(getResourceId);
     if (fromBasket) {
       const link = links?.find((entry) => entry.resourceID === action.item?.id);
       if (Array.isArray(link?.addOns)) {
@@ -212,7 +212,7 @@ export function* handleAddOnAddItemAction(action: ItemChange): Generator {
       ? units(getQuantity(action.item, entries, true, true)) + received
       : current + received;
     const settled = { ...common, quantity: local, quantityType: direction, addOns };
-    yield put(addOnItemAddToBasketAction(settled as never));
+    yield put(addOnItemAddToBasketAction(settled));
     for (let unit = 0; unit < target; unit += 1) {
       yield* enqueueLineChange({ ...settled, type: action.type, quantity: target, change: 1 });
     }
@@ -228,7 +228,7 @@ export function* handleAddOnAddItemAction(action: ItemChange): Generator {
     quantityType: direction,
     addOns: action.addOns,
   };
-  yield put(addOnItemAddToBasketAction(local as never));
+  yield put(addOnItemAddToBasketAction(local));
   yield* enqueueLineChange({
     ...common,
     type: action.type,
@@ -287,7 +287,7 @@ interface LinePlan {
 
 function* planLine(
   action: LineChange,
-  record: ViewBasketResponse | null,
+  record: ViewBasketResponse | null | undefined,
 ): Generator<unknown, LinePlan> {
   const lines = linesOf(record);
   const offer = action.item?.offer;
@@ -299,9 +299,8 @@ function* planLine(
     if (action.quantityType === MINUS) {
       const lineId = action.fromBasket
         ? action.item?.id
-        : ((yield select((state) => selectBOGOFResourceID(state as never, action.item))) as
-            BasketId | undefined);
-      yield put(removeResourceIdAction({ action, resourceID: lineId } as never));
+        : yield* selectState((state) => selectBOGOFResourceID(state, action.item));
+      yield put(removeResourceIdAction({ action, resourceID: lineId }));
       return isValidElement(lineId)
         ? { kind: 'set', lineId, quantity: 0 }
         : { kind: 'none', quantity: 0 };
@@ -317,10 +316,8 @@ function* planLine(
     lineId = action.item?.id;
   } else {
     lineId = isValidElement(action.repeatAddOnType)
-      ? ((yield select((state) =>
-          selectLastRepeatAddOnResourceID(state as never, action.id),
-        )) as BasketId)
-      : ((yield select((state) => selectResourceID(state as never, action.id))) as BasketId);
+      ? yield* selectState((state) => selectLastRepeatAddOnResourceID(state, action.id))
+      : yield* selectState((state) => selectResourceID(state, action.id));
     // A line of this item without add-ons that the links lost (a cart rebuilt elsewhere).
     lineId ??= lines.find(
       (line) =>
@@ -337,7 +334,7 @@ function* planLine(
     }
   }
   if (wanted === 0) {
-    yield put(removeResourceIdAction({ action, resourceID: lineId } as never));
+    yield put(removeResourceIdAction({ action, resourceID: lineId }));
   }
   if (isValidElement(lineId)) {
     return { kind: 'set', lineId, quantity: wanted };
@@ -384,8 +381,8 @@ export function* rereadCart(): Generator<unknown, boolean> {
  * still waiting in the queue: a change that did not reach the cart no longer shows.
  */
 export function* rebuildItemEntry(itemId: unknown): Generator {
-  const record = (yield select(selectBasketViewResponse)) as ViewBasketResponse | null;
-  const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
+  const record = yield* selectState(selectBasketViewResponse);
+  const entries = (yield* selectState(selectCartItems)) ?? [];
   const fromCart = getCartItemsFromBasketResponse(linesOf(record)).find(
     (entry) => entry.id === itemId,
   );
@@ -407,9 +404,7 @@ export function* rebuildItemEntry(itemId: unknown): Generator {
 
 /** Forgets failed decreases of a line once a later change of it reached the cart. */
 function* settleRecordedFailures(lineId: unknown): Generator {
-  const failures =
-    ((yield select(selectBasketItemsDuringNetworkError)) as
-      readonly NetworkErrorEntry[] | undefined) ?? [];
+  const failures = (yield* selectState(selectBasketItemsDuringNetworkError)) ?? [];
   if (!isValidElement(lineId) || !failures.some((entry) => entry.resourceID === lineId)) {
     return;
   }
@@ -447,7 +442,7 @@ function* emptyCartAnswer(action: LineChange): Generator {
   yield put(resetBasket());
   if (action.fromBasket === true) {
     yield call(navigateBack);
-    showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET as unknown as FlashError);
+    showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
   }
 }
 
@@ -528,7 +523,7 @@ export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator 
   let lineId: BasketId | null | undefined;
   let sentQuantity: number | undefined;
   try {
-    let cartID = (yield select(selectBasketID)) as BasketId | null;
+    let cartID = yield* selectState(selectBasketID);
     if (!isValidElement(cartID)) {
       cartID = yield* makeCreateBasketCall();
       if (!isValidElement(cartID)) {
@@ -537,8 +532,8 @@ export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator 
       }
     }
     yield put(startCartLoadingAction());
-    const record = (yield select(selectBasketViewResponse)) as ViewBasketResponse | null;
-    const links = (yield select(getResourceId)) as readonly ResourceIDEntry[] | undefined;
+    const record = yield* selectState(selectBasketViewResponse);
+    const links = yield* selectState(getResourceId);
     if (
       linesOf(record).length === 1 &&
       fromBasket &&
@@ -627,7 +622,7 @@ function* lineFailure(
   if (action.quantityType === MINUS && isValidElement(lineId)) {
     yield put(
       handleNetworkErrorAction({
-        action: { ...action, target: sentQuantity } as ItemChange,
+        action: { ...action, target: sentQuantity },
         resourceID: lineId,
         id: action.id,
       }),
@@ -637,8 +632,8 @@ function* lineFailure(
     message === BASKET_ERROR_MESSAGE.INVALID_ITEM ||
     message === BASKET_ERROR_MESSAGE.EXCLUDE_FREE
   ) {
-    showErrorMessage(LOCALIZATION_STRINGS.INVALID_ITEM as unknown as FlashError);
-    const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
+    showErrorMessage(LOCALIZATION_STRINGS.INVALID_ITEM);
+    const entries = (yield* selectState(selectCartItems)) ?? [];
     if (entries.length <= 1) {
       yield put(resetBasket());
       yield call(navigateTo, 'menu_screen', {});
@@ -675,9 +670,7 @@ function* lineFailure(
 
 /** Sends every recorded failed decrease again, each as the line quantity it wanted. */
 export function* makeBasketUpdateErrorItems(): Generator {
-  const failures =
-    ((yield select(selectBasketItemsDuringNetworkError)) as
-      readonly NetworkErrorEntry[] | undefined) ?? [];
+  const failures = (yield* selectState(selectBasketItemsDuringNetworkError)) ?? [];
   const cartID: unknown = yield select(selectBasketID);
   if (failures.length === 0 || !isValidElement(cartID)) {
     return;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   loadWith,
   nativePlatform,
@@ -122,12 +122,12 @@ describe('the default payment mode', () => {
 });
 
 describe('the mode cart requests carry', () => {
-  const state = (payment_mode: string | null, extra: Partial<AppWideState> = {}) =>
+  const state = (payment_mode: string | null, extra: Partial<StoreState> = {}) =>
     ({
       appState: { storeConfigResponse: STORE },
       basketState: { payment_mode },
       ...extra,
-    }) as AppWideState;
+    }) as StoreState;
 
   it.each([
     [null, 'CARD'],
@@ -151,7 +151,7 @@ describe('the mode cart requests carry', () => {
     const held = {
       appState: { storeConfigResponse },
       walletState: { walletBalance },
-    } as unknown as AppWideState;
+    } as unknown as StoreState;
     expect(getPaymentModeForBasketLookup(held)).toBe(mode);
   });
 });

@@ -2,7 +2,7 @@
 // over the takeaway's payment settings, the country's gates, the wallet balance, the saved
 // cards and the cart. Amounts are compared in exact minor units. Cart requests carry the mode
 // reduced to "CASH", "WALLET" or "CARD".
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   getSavedCardStatus,
   getWalletStatus,
@@ -99,11 +99,11 @@ export function cartPaymentMode(mode: unknown): string {
 }
 
 /** The payment mode every cart request carries. */
-export const getPaymentModeForBasket = (state: AppWideState): string =>
+export const getPaymentModeForBasket = (state: StoreState): string =>
   cartPaymentMode(state.basketState?.payment_mode);
 
 /** The coupon lookup says "CASH" for a takeaway without cards and an empty wallet; else nothing. */
-export function getPaymentModeForBasketLookup(state: AppWideState): string | undefined {
+export function getPaymentModeForBasketLookup(state: StoreState): string | undefined {
   const takesCards = isCardPaymentEnabled(
     readMember(state.appState.storeConfigResponse, 'card_payment'),
   );

@@ -1,6 +1,6 @@
 // The payment side of the basket: the mode in force and the user's choice, the card and its
 // security code, what a card pays beside the wallet, and whether the tip step is switched off.
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
@@ -8,7 +8,7 @@ import { PAYMENT_TYPE } from '../CheckoutModule/PaymentTypes';
 import { selectTotalValue } from './BasketBillSelectors';
 import { showTipsUI, tipsEnableCountry } from './BasketTipRules';
 
-type S = AppWideState;
+type S = StoreState;
 
 const basket = (state: S) => state.basketState;
 

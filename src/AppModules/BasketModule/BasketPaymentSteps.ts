@@ -25,19 +25,17 @@ import {
   selectPrimaryCardId,
   selectSavedCardDetails,
 } from './BasketSelectors';
-import type { ViewBasketResponse } from './BasketTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 function* derivationInputs(): Generator<unknown, Omit<PaymentModeInputs, 'userPaymentMode'>> {
   return {
     storeResponse: yield select(selectStoreConfigResponse),
     walletBalance: yield select(selectWalletBalance),
     totalAmount: yield select(selectTotalValue),
-    countryBaseFeatureGateResponse: (yield select(
-      selectCountryBaseFeatureGateSelector,
-    )) as PaymentModeInputs['countryBaseFeatureGateResponse'],
+    countryBaseFeatureGateResponse: yield* selectState(selectCountryBaseFeatureGateSelector),
     savedCardDetails: yield select(selectSavedCardDetails),
     selectedOrderType: yield select(selectOrderType),
-    basketData: (yield select(selectBasketViewResponse)) as ViewBasketResponse | null,
+    basketData: yield* selectState(selectBasketViewResponse),
   };
 }
 
@@ -82,7 +80,7 @@ export function* makePaymentLinkCall(action: PaymentLinkRequest): Generator {
     if (isValidElement(answer) && answer !== '') {
       yield put(paymentLinkSuccessAction(answer));
     } else {
-      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
     }
   } catch (failure) {
     showErrorMessage(failure as FlashError);

@@ -32,7 +32,7 @@ import {
   selectIsBasketRecommendationEnabled,
   selectUserID,
 } from './BasketSelectors';
-import type { CartLine } from './BasketTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 interface MenuItem {
   readonly id?: unknown;
@@ -93,11 +93,11 @@ export function* handleBestSellingAsBasketRecommendations(
       sellers = yield select(selectFilteredRecommendation);
     }
     const orderType: unknown = yield select(selectOrderType);
-    const cartItems = (yield select(selectCartItems)) as readonly { id?: unknown }[] | undefined;
+    const cartItems = yield* selectState(selectCartItems);
     const offered = Array.isArray(sellers)
       ? (sellers as MenuItem[]).filter((item) => offeredFor(item, orderType))
       : null;
-    const best = handleBestSellingAsRecommendations(offered, cartItems) as MenuItem[];
+    const best = handleBestSellingAsRecommendations(offered, cartItems);
     yield put(basketRecommendationSuccessAction(completedRecommendations(fromService, best)));
   } catch {
     yield put(basketRecommendationLoadingAction(false));
@@ -105,10 +105,10 @@ export function* handleBestSellingAsBasketRecommendations(
 }
 
 function* menuItemsLoaded(): Generator<unknown, readonly MenuItem[] | null> {
-  let items = (yield select(selectMenuItems)) as readonly MenuItem[] | null;
+  let items = yield* selectState(selectMenuItems);
   if (!Array.isArray(items) || items.length === 0) {
     yield call(makeMenu);
-    items = (yield select(selectMenuItems)) as readonly MenuItem[] | null;
+    items = yield* selectState(selectMenuItems);
     yield fork(makeMenuAddons);
   }
   return items;
@@ -116,17 +116,17 @@ function* menuItemsLoaded(): Generator<unknown, readonly MenuItem[] | null> {
 
 /** Loads the recommendations for the basket when the country and the takeaway have them on. */
 export function* getBasketRecommendations(): Generator {
-  const gate = (yield select(selectBasketRecommendationFeatureGate)) as boolean;
-  const enabled = (yield select(selectIsBasketRecommendationEnabled)) as boolean;
+  const gate = yield* selectState(selectBasketRecommendationFeatureGate);
+  const enabled = yield* selectState(selectIsBasketRecommendationEnabled);
   if (!gate || !enabled) {
     return;
   }
   const store: unknown = yield select(selectStoreConfigResponse);
   const configType: unknown = yield select(selectEnvConfig);
-  let lines = (yield select(selectBasketViewItems)) as readonly CartLine[] | undefined;
+  let lines = yield* selectState(selectBasketViewItems);
   if (!Array.isArray(lines) || lines.length === 0) {
     yield delay(500);
-    lines = (yield select(selectBasketViewItems)) as readonly CartLine[] | undefined;
+    lines = yield* selectState(selectBasketViewItems);
   }
   yield put(basketRecommendationLoadingAction(true));
   try {

@@ -30,11 +30,7 @@ import {
   type BasketState,
   type CartLine,
   type CreateBasketResponse,
-  type ItemChange,
-  type LastAddOnSet,
-  type NetworkErrorEntry,
   type RepeatAddOnState,
-  type ResourceIDEntry,
 } from './BasketTypes';
 
 const INITIAL_REPEAT_ADD_ON: RepeatAddOnState = Object.freeze({
@@ -126,7 +122,7 @@ const withCartId = (state: BasketState, id: unknown): Changes => ({
 
 const withReplacedCart = (answer: unknown, state: BasketState): Changes['changeOrderResponse'] =>
   isValidElement(answer)
-    ? { ...(answer as object), replacedCartId: state.createBasketResponse?.resource_id ?? null }
+    ? { ...answer, replacedCartId: state.createBasketResponse?.resource_id ?? null }
     : null;
 
 /** The flags of work in flight: a run that ended mid-request must not start with them set. */
@@ -178,13 +174,13 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
   [BASKET_TYPE.PAYMENT_LINK_SUCCESS]: (action) => ({ paymentLinkResponse: action.payload }),
   [BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET_SUCCESS]: (action, state) => ({
-    resourceIDs: [...(state.resourceIDs ?? []), take(action.payload) as ResourceIDEntry],
+    resourceIDs: [...(state.resourceIDs ?? []), take(action.payload)],
   }),
   [BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET]: (action, state) => ({
-    cartItems: handleItemsInTheCart(state.cartItems, action as ItemChange),
+    cartItems: handleItemsInTheCart(state.cartItems, action),
   }),
   [BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION_ADD_TO_BASKET]: (action, state) => ({
-    cartItems: handleItemsInTheCart(state.cartItems, action as ItemChange),
+    cartItems: handleItemsInTheCart(state.cartItems, action),
   }),
   [BASKET_TYPE.LOCAL_CART_ITEM_QUANTITY_AND_PRICE]: (action, state) => ({
     localCartItemQuantityAndPrice: present(action.itemDetails)
@@ -206,10 +202,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     resourceIDs: member(action.payload, 'resIds'),
   }),
   [BASKET_TYPE.HANDLE_NETWORK_ERROR]: (action, state) => ({
-    networkErrorItems: handleNetworkErrorItems(
-      state.networkErrorItems,
-      take(action.payload) as NetworkErrorEntry,
-    ),
+    networkErrorItems: handleNetworkErrorItems(state.networkErrorItems, take(action.payload)),
   }),
   [BASKET_TYPE.DELETE_NETWORK_ITEMS]: () => ({ networkErrorItems: [] }),
   [BASKET_TYPE.SET_CONTACT_FREE]: (action) => ({ contactFreeDelivery: take(action.isContactFree) }),
@@ -229,7 +222,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     }),
   [BASKET_TYPE.ADD_LAST_ADD_ON_TO_ARRAY]: (action, state) =>
     withRepeatAddOn(state, {
-      items: handleAddOnItem(state.repeatAddOn?.items, take(action.payload) as LastAddOnSet),
+      items: handleAddOnItem(state.repeatAddOn?.items, take(action.payload)),
     }),
   [BASKET_TYPE.EDIT_FROM_BASKET_ACTION]: (action, state) =>
     withRepeatAddOn(state, { editFromBasketPopup: take(action.isVisible) }),
@@ -420,7 +413,7 @@ function fieldsMissingFrom(state: BasketState): Changes {
       missing[key] = value;
     }
   }
-  return missing as Changes;
+  return missing;
 }
 
 // The resets give the initial record itself: every field back, nothing of the old basket kept.

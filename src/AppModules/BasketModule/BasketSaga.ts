@@ -71,16 +71,7 @@ import {
   selectIsFromReOrderScreen,
   selectNewBasketResponse,
 } from './BasketSelectors';
-import {
-  BASKET_TYPE,
-  type CartLine,
-  type ChangeOrderResponse,
-  type ItemChange,
-  type LocalCartItem,
-  type PriceLine,
-  type ResourceIDEntry,
-  type ViewBasketResponse,
-} from './BasketTypes';
+import { BASKET_TYPE, type CartLine, type PriceLine, type ViewBasketResponse } from './BasketTypes';
 import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
 import {
   fetchingBasketResponse,
@@ -102,6 +93,7 @@ import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './BasketCoupo
 import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction, type AccountVerifyRequest } from './BasketAccountSteps';
 import { selectReorderResponse } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -131,7 +123,7 @@ export function* updateBasketWithNewBasketResponse(
     yield put(resetBasket());
     return;
   }
-  const change = (yield select(selectNewBasketResponse)) as ChangeOrderResponse | undefined;
+  const change = yield* selectState(selectNewBasketResponse);
   if (isValidElement(change)) {
     const addOns = Array.isArray(change.addons) && change.addons.length > 0 ? change.addons : [];
     yield put(updateBasketItemWithNewResponseAction(cart.item, addOns));
@@ -146,7 +138,7 @@ function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Gener
   if (fromReorder !== true || kind !== BASKET_UPDATE_TYPE.VIEW || isEmptiedCart(cart)) {
     return;
   }
-  const reorder = (yield select(selectReorderResponse)) as { addons?: unknown } | undefined;
+  const reorder = yield* selectState(selectReorderResponse);
   const addOns = Array.isArray(reorder?.addons) && reorder.addons.length > 0 ? reorder.addons : [];
   yield put(updateCartFromReOrderAction(cart.item, addOns));
   yield put(fromReOrderScreenAction(false));
@@ -207,7 +199,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
     if (!isValidElement(answer.basket)) {
       yield put(fetchingBasketResponse(false));
       if (action.showMessage !== undefined) {
-        showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+        showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       }
       return;
     }
@@ -215,7 +207,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
     yield put(viewBasketSuccessAction(record));
     if (action.isLandscapeWebView === true && (yield select(selectIsFromReOrderScreen)) === true) {
       const store: unknown = yield select(selectStoreConfigResponse);
-      const address = (yield select(selectDeliveryAddress)) as { id?: unknown } | null | undefined;
+      const address = yield* selectState(selectDeliveryAddress);
       const shortfall = minimumOrderShortfall(store, answer.basket, answer);
       yield put(updateMinOrderDetailsAction(shortfall === null ? null : address?.id, shortfall));
     }
@@ -295,14 +287,14 @@ export function* updateDriverTips(action: TipAction): Generator {
   }
   const paymentMode = isValidElement(action.paymentMode)
     ? action.paymentMode
-    : ((yield select(getPaymentModeForBasket)) as string);
+    : yield* selectState(getPaymentModeForBasket);
   try {
     const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, {
       cartID,
       data: { basket: true, driver_tip: tipForCart(action.driverTips), payment_mode: paymentMode },
     });
     if (textForm(answer.outcome).toLowerCase() !== 'success' || !isValidElement(answer.basket)) {
-      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG as unknown as FlashError);
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
     yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
@@ -339,7 +331,7 @@ interface AddTap {
 
 /** A bare add or minus tap: a withdrawal, the edit-from-basket prompt, or a direct change. */
 export function* makeAddButtonTappedAction(action: AddTap): Generator {
-  const entries = ((yield select(selectCartItems)) as readonly LocalCartItem[] | undefined) ?? [];
+  const entries = (yield* selectState(selectCartItems)) ?? [];
   const fromBasket = action.isFromBasketScreen === true;
   if (action.incrementType === MINUS && !fromBasket && action.isInvalidItem === true) {
     if (entries.length <= 1) {
@@ -362,12 +354,12 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
   );
   const current = entries.find((entry) => entry.id === action.id)?.quantity ?? 0;
   const change = fromBasket ? undefined : Number(action.qty) - current;
-  if (!hasAddOn(action.item as never)) {
+  if (!hasAddOn(action.item)) {
     yield put({ ...direct, change });
     return;
   }
   if (action.incrementType === MINUS) {
-    const links = ((yield select(getResourceId)) as readonly ResourceIDEntry[] | undefined) ?? [];
+    const links = (yield* selectState(getResourceId)) ?? [];
     const withAddOns = links.filter(
       (link) => link.id === action.id && Array.isArray(link.addOns) && link.addOns.length > 0,
     );
@@ -416,16 +408,16 @@ export function* BasketSaga(): Generator {
     yield put(queue.jobs, job);
   }
   yield takeEvery(BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET, (action: UnknownAction) =>
-    takeLineChange(action as ItemChange),
+    takeLineChange(action),
   );
   yield takeEvery(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION, (action: UnknownAction) =>
     makeAddButtonTappedAction(action as AddTap),
   );
   yield takeLatest(BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION, (action: UnknownAction) =>
-    handleAddOnAddItemAction(action as ItemChange),
+    handleAddOnAddItemAction(action),
   );
   yield takeEvery(BASKET_TYPE.UPDATE_BASKET, (action: UnknownAction) => {
-    const update = action as unknown as UpdateAction;
+    const update = action;
     return enqueue({
       key: `update:${update.updateType ?? BASKET_UPDATE_TYPE.VIEW}`,
       run: () => runBasketUpdate(update),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import { storeFixture } from '../../KvoBaseModule/Store/testing/storeFixture';
 import { INITIAL_APP_STATE } from '../../KvoBaseModule/Config/AppState/AppStateReducer';
 import {
   selectCardAmount,
@@ -19,7 +20,7 @@ const line = (offer: string, fields: Partial<CartLine> = {}): CartLine => ({
 });
 const withLines = (item: CartLine[], fields = {}) =>
   stateWithBasket({ viewBasketResponse: { item, ...fields } });
-const noSlices: AppWideState = { appState: INITIAL_APP_STATE };
+const noSlices: StoreState = storeFixture({ appState: INITIAL_APP_STATE });
 
 describe('the basket selectors before any cart', () => {
   it('give their fallbacks', () => {

@@ -3,7 +3,7 @@
 // features read the basket only through these.
 import { createSelector, lruMemoize } from 'reselect';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { memoOver } from '../../KvoBaseModule/Config/AppState/memoOver';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
@@ -14,7 +14,7 @@ import { lineQuantity } from './BasketLineRules';
 import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './BasketOfferTests';
 import type { CartLine, ChangeOrderResponse, LocalCartItem, ResourceIDEntry } from './BasketTypes';
 
-type S = AppWideState;
+type S = StoreState;
 
 const basket = (state: S) => state.basketState;
 const cartRecord = (state: S) => basket(state)?.viewBasketResponse;

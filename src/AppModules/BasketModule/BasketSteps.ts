@@ -6,8 +6,12 @@ import {
   selectPostcodeRegex,
 } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { readMember, recordOrNothing } from '../../KvoBaseModule/Utils/RecordReads';
+import {
+  isValidElement,
+  isValidString,
+  textOrNothing,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
   isDifferentLatLongFromCurrentLocation,
   SAME_PLACE_LIMIT_M,
@@ -21,7 +25,8 @@ import { selectOrderType } from '../OrderManagementModule/OrderManagementSelecto
 import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { updateBasketAction } from './BasketActions';
 import { basketLoaderAction } from './BasketResultActions';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface BasketUpdateRequest {
   readonly updateType: string;
@@ -66,18 +71,14 @@ export function matchSearchedAddress(
       (isSaved !== true &&
         hasPosition(searched) &&
         hasPosition(entry) &&
-        isDifferentLatLongFromCurrentLocation(
-          searched as never,
-          entry as never,
-          SAME_PLACE_LIMIT_M,
-        ) === false),
+        isDifferentLatLongFromCurrentLocation(searched, entry, SAME_PLACE_LIMIT_M) === false),
   );
 }
 
-const searchedOf = (state: AppWideState) => state.takeawayListReducer?.selectedAddress;
-const searchedIsSaved = (state: AppWideState) => state.takeawayListReducer?.isSavedAddress;
-const savedAddresses = (state: AppWideState) => state.addressState?.addressResponse?.data;
-const countryConfig = (state: AppWideState) => state.appState.s3ConfigResponse;
+const searchedOf = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
+const searchedIsSaved = (state: StoreState) => state.takeawayListReducer?.isSavedAddress;
+const savedAddresses = (state: StoreState) => state.addressState?.addressResponse?.data;
+const countryConfig = (state: StoreState) => state.appState.s3ConfigResponse;
 
 /**
  * Ties the address the takeaways were searched with to the address book, once the book is
@@ -85,13 +86,13 @@ const countryConfig = (state: AppWideState) => state.appState.s3ConfigResponse;
  * saved; otherwise a delivery order takes the searched address as it is.
  */
 export function* updateSearchedDeliveryAddress(): Generator {
-  const searched = (yield select(searchedOf)) as Searched | null | undefined;
+  const searched = recordOrNothing(yield* selectState(searchedOf));
   const isSaved: unknown = yield select(searchedIsSaved);
   const config: unknown = yield select(countryConfig);
   const countryId: unknown = yield select(selectCountryId);
-  const postcodePattern = (yield select(selectPostcodeRegex)) as string | null;
+  const postcodePattern = textOrNothing(yield* selectState(selectPostcodeRegex));
   const orderType: unknown = yield select(selectOrderType);
-  const saved = (yield select(savedAddresses)) as readonly SavedAddress[] | null | undefined;
+  const saved = yield* selectState(savedAddresses);
   const delivery = orderType === 'delivery';
   const match = matchSearchedAddress(searched, isSaved, saved);
   const knownUnsaved = isSaved === false || isValidElement(searched?.order_no);
@@ -100,7 +101,7 @@ export function* updateSearchedDeliveryAddress(): Generator {
     yield put({
       type: ADDRESS_TYPE.POST_ADD_ADDRESS,
       addressObj: addressParamsObj(searched, config),
-      addressForLookup: formattedAddressObj(searched as never, isUKApp(countryId), postcodePattern),
+      addressForLookup: formattedAddressObj(searched, isUKApp(countryId), postcodePattern),
       navigation: null,
       popBackCount: null,
       viewType: null,

@@ -17,7 +17,6 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { selectAddressForDelivery } from '../AddressModule/AddressSelectors';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { selectedDriverTipsItem } from './BasketActions';
 import { selectDriverTipValue } from './BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from './BasketConstants';
@@ -30,6 +29,7 @@ import {
   selectPreOrderDate,
 } from './BasketSelectors';
 import { put } from 'redux-saga/effects';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface BasketUpdateRequest {
   readonly type?: string;
@@ -124,8 +124,8 @@ const FULL_KINDS: ReadonlySet<string> = new Set([
 export function* basketUpdateObject(
   request: BasketUpdateRequest,
 ): Generator<unknown, Record<string, unknown>> {
-  const profile = (yield select(selectUserResponse)) as ProfileResponse | null | undefined;
-  const paymentMode = (yield select(getPaymentModeForBasket)) as string;
+  const profile = yield* selectState(selectUserResponse);
+  const paymentMode = yield* selectState(getPaymentModeForBasket);
   const body: Record<string, unknown> = { basket: true, payment_mode: paymentMode };
   if (isValidString(profile?.id) || typeof profile?.id === 'number') {
     body.customers_id = profile.id;
@@ -147,9 +147,9 @@ export function* basketUpdateObject(
   const orderType: unknown = yield select(selectOrderType);
   const storedMode: unknown = yield select(selectPaymentMode);
   const contactFreeDelivery: unknown = yield select(selectContactFreeDelivery);
-  const preOrderDate = (yield select(selectPreOrderDate)) as string;
+  const preOrderDate = yield* selectState(selectPreOrderDate);
   const asap: unknown = yield select(selectPreOrderASAPForAPI);
-  const stored = (yield select(selectOrderInstructions)) as string;
+  const stored = yield* selectState(selectOrderInstructions);
   const instructions = isValidString(request.allergyInfo) ? request.allergyInfo : stored;
   const coupon: unknown = request.coupon;
   if (typeof coupon === 'string') {
@@ -216,11 +216,9 @@ function* driverTip(
   if (request.isFromReOrder === true) {
     return 0;
   }
-  const line = (yield select(selectDriverTipValue)) as { percent?: unknown; value?: unknown };
+  const line = yield* selectState(selectDriverTipValue);
   const hasLine = isValidElement(readMember(line, 'value'));
-  const off = (yield select((state) =>
-    selectGlobalTipsStatusDisabled(state as never, orderType),
-  )) as boolean;
+  const off = yield* selectState((state) => selectGlobalTipsStatusDisabled(state, orderType));
   if (hasLine && off) {
     yield put(selectedDriverTipsItem(null, null));
     return 0;
@@ -229,7 +227,7 @@ function* driverTip(
 }
 
 function* deliveryAddress(): Generator<unknown, Record<string, unknown> | null> {
-  const address = (yield select(selectAddressForDelivery)) as Record<string, unknown> | null;
+  const address = yield* selectState(selectAddressForDelivery);
   if (isValidElement(address)) {
     return address;
   }

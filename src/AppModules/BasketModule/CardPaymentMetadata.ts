@@ -3,7 +3,7 @@
 // customer's contact and delivery address: it goes to the payment hand-off only, never to a
 // log, analytics or storage.
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
 import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { getWebhookURL } from '../../KvoBaseModule/Config/EnvironmentType';
@@ -103,7 +103,7 @@ function buildMetaData(parts: PaymentParts): PaymentMetaData {
  * delivery address; `SplitFee` only when one is given.
  */
 export function applePayMetaData(
-  state: AppWideState,
+  state: StoreState,
   deviceUniqueId: unknown,
   splitFee?: unknown,
 ): PaymentMetaData {
@@ -174,7 +174,7 @@ export function getConsumerReference(merchantId: unknown, basketId: unknown): st
 }
 
 /** The consumer reference of the current basket and takeaway. */
-export const consumerReference = (state: AppWideState): string | null =>
+export const consumerReference = (state: StoreState): string | null =>
   getConsumerReference(selectStoreConfigResponse(state)?.merchant_id, selectBasketID(state));
 
 /** "<takeaway> VIA <marketplace>", or the fallback label without a takeaway name. */
@@ -184,5 +184,5 @@ export function getJudoPayLabel(takeawayName: unknown): string {
     : LOCALIZATION_STRINGS.PAY_SAVORLY_FALBACK;
 }
 
-export const applePayLabel = (state: AppWideState): string =>
+export const applePayLabel = (state: StoreState): string =>
   getJudoPayLabel(selectStoreConfigResponse(state)?.name);

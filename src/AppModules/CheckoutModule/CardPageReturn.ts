@@ -10,9 +10,9 @@
 // and offers to check again, the pay button still held. On phones the payment web page asks
 // the same on a hint.
 import type { UnknownAction } from 'redux';
-import { call, delay, put, select, take } from 'redux-saga/effects';
+import { call, delay, put, take } from 'redux-saga/effects';
 import { navigationReadyWithin } from '../../KvoBaseModule/Navigation/NavigationReady';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -28,6 +28,7 @@ import {
   trackOrderPlacedEvent,
 } from './QuickCheckoutActions';
 import { QC_ACTION_TYPE, type CardPagePending } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface SettleCardPageAction {
   readonly type: string;
@@ -76,7 +77,7 @@ function* cardPagePassed(order: OrderContext): Generator {
   }
 }
 
-const selectPending = (state: AppWideState): CardPagePending | null =>
+const selectPending = (state: StoreState): CardPagePending | null =>
   state.basketState?.cardPagePending ?? null;
 
 /** The waits before each further check of an order whose state could not be read. */
@@ -96,7 +97,7 @@ export function* orderStateWithRetries(order: OrderContext): Generator<unknown, 
 }
 
 export function* settleCardPage(action: SettleCardPageAction): Generator {
-  const pending = (yield select(selectPending)) as CardPagePending | null;
+  const pending = yield* selectState(selectPending);
   const next = action.next ?? null;
   if (pending === null) {
     if (next !== null) {

@@ -16,7 +16,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectCurrencyFromStore } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
@@ -45,8 +45,9 @@ import {
   selectSendingType,
   selectTotalFromPBLOrder,
 } from './QuickCheckoutSelectors';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
-type S = AppWideState;
+type S = StoreState;
 type Value = AnalyticsParams[string];
 
 /** An amount text as a number; false when there is none. */
@@ -130,7 +131,7 @@ export function orderDataForLog(
 
 /** The order data record of the cart at hand (or of the link's order), or null. */
 export function* getOrderDataForLog(context?: OrderContext | null): Generator {
-  const state = (yield select((whole: S) => whole)) as S;
+  const state = yield* selectState((whole: S) => whole);
   return orderDataForLog(state, context);
 }
 
@@ -161,7 +162,7 @@ function fbOrderPlaced(currency: Value, paymentInfo: Value, orderId: Value, item
 
 /** "begin_checkout", from a reorder or the takeaway list, and the advertising event. */
 export function* logBeginCheckout(action?: { readonly fromReorder?: unknown } | null): Generator {
-  const state = (yield select((whole: S) => whole)) as S;
+  const state = yield* selectState((whole: S) => whole);
   const record = orderDataForLog(state);
   if (record === null) {
     return;
@@ -179,7 +180,7 @@ export function* logBeginCheckout(action?: { readonly fromReorder?: unknown } | 
 
 /** "purchase_initiated": a pay button was pressed. */
 export function* logPaymentClick(): Generator {
-  const state = (yield select((whole: S) => whole)) as S;
+  const state = yield* selectState((whole: S) => whole);
   const properties: AnalyticsProperties = { payment_mode: text(selectPaymentMode(state)) };
   const cartId = selectBasketID(state);
   if (isValidElement(cartId)) {
@@ -191,7 +192,7 @@ export function* logPaymentClick(): Generator {
 
 /** "update_payment_mode" and the payment-list click of the new mode. */
 export function* logPaymentOptionSelected(mode: unknown): Generator {
-  const state = (yield select((whole: S) => whole)) as S;
+  const state = yield* selectState((whole: S) => whole);
   const properties: AnalyticsProperties = {
     payment_mode: text(mode),
     takeaway: text(readMember(state.appState.storeConfigResponse, 'name')),
@@ -213,7 +214,7 @@ export function* logPaymentOptionSelected(mode: unknown): Generator {
 export function* logPaymentCancelled(
   record?: { readonly paymentType?: unknown; readonly message?: unknown } | null,
 ): Generator {
-  const state = (yield select((whole: S) => whole)) as S;
+  const state = yield* selectState((whole: S) => whole);
   const held = selectPaymentMode(state);
   const properties: AnalyticsProperties = {
     payment_mode: isValidString(held) ? textForm(held) : text(record?.paymentType),
@@ -233,7 +234,7 @@ export function* logConfirmOrder(
   action?: { readonly message?: unknown } | null,
   context?: OrderContext | null,
 ): Generator {
-  const state = (yield select((whole: S) => whole)) as S;
+  const state = yield* selectState((whole: S) => whole);
   const record = orderDataForLog(state, context);
   if (record === null) {
     return;
@@ -258,7 +259,7 @@ export function* logConfirmOrder(
  * Contact details and the home address are personal data, which no tag receives.
  */
 export function* logEnhancedConversionData(): Generator {
-  const state = (yield select((whole: S) => whole)) as S;
+  const state = yield* selectState((whole: S) => whole);
   const profile = selectUserResponse(state);
   const country = readMember(state.appState.s3ConfigResponse, 'country');
   logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.ORDER_SUCCESS, {
@@ -279,7 +280,7 @@ export function* logSvRevenue(context?: OrderContext | null): Generator {
 
 /** The purchase click event and the takeaway-list conversion record of the order. */
 export function* logAnalytics(orderId: unknown, context?: OrderContext | null): Generator {
-  const state = (yield select((whole: S) => whole)) as S;
+  const state = yield* selectState((whole: S) => whole);
   const link = context?.isLinkOrder === true;
   const cart = link ? null : selectBasketViewResponse(state);
   const totalText = link ? selectTotalFromPBLOrder(state) : readMember(cart?.total, 'value');

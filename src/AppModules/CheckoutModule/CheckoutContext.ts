@@ -4,14 +4,11 @@
 // never in the store.
 import { put, select } from 'redux-saga/effects';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
 import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -23,6 +20,7 @@ import { selectTakeawayClosedForOrder } from '../OrderManagementModule/TakeawayO
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** Whether the app runs as the web build. */
 export const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -47,7 +45,7 @@ export function handleToastMessage(message: unknown): void {
     toastTarget(message);
     return;
   }
-  showErrorMessage(message as FlashError);
+  showErrorMessage(message);
 }
 
 /** The cart being paid (also the order id) and the host of its payment pages. */
@@ -68,7 +66,7 @@ export function* swipeBack(): Generator {
 }
 
 /** Why payment is disabled, or nothing: the first reason that holds. */
-export function paymentDisabledReason(state: AppWideState): string | undefined {
+export function paymentDisabledReason(state: StoreState): string | undefined {
   if (selectTakeawayClosedForOrder(state)) {
     return LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW;
   }
@@ -85,7 +83,7 @@ export function paymentDisabledReason(state: AppWideState): string | undefined {
 
 /** Explains why payment is disabled, with the haptic pulse of an input error. */
 export function* showPaymentErrorToast(): Generator {
-  const state = (yield select((whole: AppWideState) => whole)) as AppWideState;
+  const state = yield* selectState((whole: StoreState) => whole);
   const message = paymentDisabledReason(state);
   if (message !== undefined) {
     handleToastMessage(message);

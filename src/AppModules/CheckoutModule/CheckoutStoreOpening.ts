@@ -3,9 +3,9 @@
 // afresh when it comes into view and again before anything is paid; the notice says it is
 // closed for the order type and whether a pre-order slot can be chosen instead. An order for
 // now never goes to a takeaway closed for its type.
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
 import {
   isCollectionAvailableSelector,
@@ -26,8 +26,9 @@ import {
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { isPreOrderEnabled } from './PreOrderSetting';
-import { isPreOrderDateAvailable, type PreOrderHours } from './PreOrderSlots';
+import { isPreOrderDateAvailable } from './PreOrderSlots';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The fields of a takeaway's configuration that say when it takes orders. */
 const OPENING_FIELDS = [
@@ -46,7 +47,7 @@ const OPENING_FIELDS = [
 
 export const recheckStoreOpeningAction = () => ({ type: QC_ACTION_TYPE.RECHECK_STORE_OPENING });
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 /**
  * Reads the opening of the basket's takeaway afresh and takes it into the takeaway in view
@@ -54,8 +55,8 @@ const wholeState = (state: AppWideState) => state;
  * held: the server still refuses an order for a time it does not take.
  */
 export function* rereadStoreOpening(): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
-  const held = state.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const state = yield* selectState(wholeState);
+  const held = state.appState.storeConfigResponse;
   if (!isValidElement(held) || !isValidElement(held.id)) {
     return;
   }
@@ -74,8 +75,8 @@ export function* rereadStoreOpening(): Generator {
   if (!isValidElement(fresh) || textForm(fresh.id) !== textForm(held.id)) {
     return;
   }
-  const now = (yield select(wholeState)) as AppWideState;
-  const current = now.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const now = yield* selectState(wholeState);
+  const current = now.appState.storeConfigResponse;
   if (!isValidElement(current) || textForm(current.id) !== textForm(held.id)) {
     return;
   }
@@ -95,7 +96,7 @@ export interface ClosedNotice {
 }
 
 /** The notice while the takeaway is closed for the order type now; nothing while it is open. */
-export function selectClosedNotice(state: AppWideState): ClosedNotice | undefined {
+export function selectClosedNotice(state: StoreState): ClosedNotice | undefined {
   const orderType = selectOrderType(state);
   if (!isValidString(orderType)) {
     return undefined;
@@ -107,7 +108,7 @@ export function selectClosedNotice(state: AppWideState): ClosedNotice | undefine
   if (openNow) {
     return undefined;
   }
-  const store = state.appState.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const store = state.appState.storeConfigResponse;
   const takesPreOrders =
     isPreOrderEnabled(store?.preorder) &&
     (collection
@@ -115,14 +116,14 @@ export function selectClosedNotice(state: AppWideState): ClosedNotice | undefine
       : isPreOrderAvailableForDeliverySelector(state)) &&
     isPreOrderDateAvailable(
       collection ? 'collection' : 'delivery',
-      selectPreOrderDatesForCollection(state) as PreOrderHours,
-      selectPreOrderDatesForDelivery(state) as PreOrderHours,
+      selectPreOrderDatesForCollection(state),
+      selectPreOrderDatesForDelivery(state),
     );
   const closed = getTACloseMessage(
     store,
     collection ? 'collection' : 'delivery',
     takesPreOrders,
-    selectTimeZone(state) as never,
+    selectTimeZone(state),
   );
   const text = isValidString(closed) ? textForm(closed) : LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW;
   return { text, preOrder: takesPreOrders };
@@ -132,7 +133,7 @@ export function selectClosedNotice(state: AppWideState): ClosedNotice | undefine
  * Why the order cannot be placed as it stands: closed for its type and no pre-order slot of it
  * chosen (or none to choose). The text to show, or nothing when the order may go on.
  */
-export function selectClosedRefusal(state: AppWideState): string | undefined {
+export function selectClosedRefusal(state: StoreState): string | undefined {
   const notice = selectClosedNotice(state);
   if (notice === undefined || (notice.preOrder && isValidString(selectPreOrderDate(state)))) {
     return undefined;

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { mockShell } from '../../AppRoot/testing/shellSpies';
 import {
   cleanCvv,
@@ -23,7 +23,7 @@ const STATE = {
   appState: {},
   addressState: { selectedOrderType: 'collection' },
   basketState: {},
-} as unknown as AppWideState;
+} as unknown as StoreState;
 
 describe('the payment runner', () => {
   let put: UnknownAction[];

@@ -7,7 +7,7 @@
 import type { Channel, Task } from 'redux-saga';
 import { Keyboard } from 'react-native';
 import { channel } from 'redux-saga';
-import { call, delay, fork, put, select, take } from 'redux-saga/effects';
+import { call, delay, fork, put, take } from 'redux-saga/effects';
 import { navigateBack } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -17,7 +17,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   isPreOrderAvailableSelector,
   isTakeAwayOpenSelector,
@@ -83,6 +83,7 @@ import {
 } from './QuickCheckoutActions';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** A proceed window: a second proceed within it starts nothing. */
 export const PROCEED_DEBOUNCE_MS = 500;
@@ -110,7 +111,7 @@ export interface ProceedRequest {
   readonly run: (action: ProceedAction) => Generator;
 }
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 let requests: Channel<ProceedRequest> | null = null;
 let inFlight = false;
@@ -142,7 +143,7 @@ const sameId = (one: unknown, other: unknown): boolean =>
  * paid now. True when the checkout may go on.
  */
 export function* checkHeldOrderState(): Generator<unknown, boolean> {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const basket = state.basketState ?? {};
   const cartId = basket.createBasketResponse?.resource_id;
   const marked =
@@ -237,7 +238,7 @@ export function cleanCvv(value: unknown): string {
 export function* handleProceedCheckout(action: ProceedAction): Generator {
   try {
     setToastTarget(action);
-    const disabled = (yield select(selectPaymentDisabledSelector)) as boolean;
+    const disabled = yield* selectState(selectPaymentDisabledSelector);
     if (disabled) {
       yield call(showPaymentErrorToast);
       return;
@@ -258,7 +259,7 @@ export function* handleProceedCheckout(action: ProceedAction): Generator {
     // basket (a reread, a lookup), and what they bring is never paid without a second press.
     const confirmedTotal = isValidElement(action.confirmedTotal)
       ? action.confirmedTotal
-      : selectTotalValue((yield select(wholeState)) as AppWideState);
+      : selectTotalValue(yield* selectState(wholeState));
     yield put(showPaymentLoaderAction(true));
     yield fork(logPaymentClick);
     yield call(proceedCheckoutCall, { ...action, confirmedTotal });
@@ -276,7 +277,7 @@ function* showFailure(failure: unknown): Generator {
 /** Step 1: the open check and, for a delivery, the delivery-charge lookup. */
 export function* proceedCheckoutCall(action: ProceedAction): Generator {
   setToastTarget(action);
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const orderType = selectOrderType(state);
   if (!isValidString(orderType)) {
     yield* swipeBack();
@@ -284,7 +285,7 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
   }
   // The takeaway may have closed since checkout read it: its opening is read again first.
   yield* rereadStoreOpening();
-  const fresh = (yield select(wholeState)) as AppWideState;
+  const fresh = yield* selectState(wholeState);
   if (!isTakeAwayOpenSelector(fresh) && !isPreOrderAvailableSelector(fresh)) {
     // The step back takes the sending screen (and its own message host) away: the message goes
     // to the app's flash message, which the screen below shows.
@@ -306,7 +307,7 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
       const addressObj = getAddressObj(
         selectS3Response(state),
         readMember(store, 'host'),
-        state.addressState?.deliveryAddress as never,
+        state.addressState?.deliveryAddress,
       );
       const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj });
       if (!isValidElement(answer) || !isArrayNonEmpty(answer.data)) {
@@ -359,7 +360,7 @@ export function missingPreOrderLines(
 }
 
 /** The lines missing from the pre-order menu (franchise pre-orders only); none when the check cannot run. */
-function missingItemsFor(state: AppWideState, preOrderTime: unknown): CartLine[] {
+function missingItemsFor(state: StoreState, preOrderTime: unknown): CartLine[] {
   try {
     if (!isFranchiseApp() || !isPreOrderAvailableSelector(state) || !isValidString(preOrderTime)) {
       return [];
@@ -426,7 +427,7 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
     yield* swipeBack();
     return;
   }
-  const before = (yield select(wholeState)) as AppWideState;
+  const before = yield* selectState(wholeState);
   const missing = missingItemsFor(before, data.pre_order_time);
   if (missing.length > 0) {
     // Nothing is paid: the customer is told why, and the lines are held for the prompt that
@@ -469,7 +470,7 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
       yield* swipeBack();
       return;
     }
-    const after = (yield select(wholeState)) as AppWideState;
+    const after = yield* selectState(wholeState);
     const referralCode = selectReferralCode(after);
     if (
       isValidString(referralCode) &&

@@ -4,14 +4,14 @@
 // record's (or the pay-by-link order's) exact two-decimal text. The currency and country come
 // from the country configuration.
 import { notePaymentPage } from './IssuedPaymentPages';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { payments, type CardSdkAnswer } from '../../platform/payments';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -29,6 +29,7 @@ import type { PaymentOutcome } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import { isPlainRefusal, sendPayment } from './PaymentSend';
 import { restartQuickCheckout } from './QuickCheckoutActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The failure record of a wallet payment, logged as analytics and in the failure log. */
 export type PaymentLogRecord = Record<string, unknown>;
@@ -43,7 +44,7 @@ const CARD_NETWORKS = ['VISA', 'MASTERCARD'] as const;
 const CARD_METHODS = ['PAN_ONLY', 'CRYPTOGRAM_3DS'] as const;
 const APPLE_NETWORKS = ['mastercard', 'visa'] as const;
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 /** A money text as the wallets take it ("12.50"), or null for anything that is not money. */
 export function walletAmount(value: unknown): string | null {
@@ -52,7 +53,7 @@ export function walletAmount(value: unknown): string | null {
 }
 
 /** The country's ISO codes of the country configuration; empty texts when it has none. */
-export function countryCodes(state: AppWideState): { country: string; currency: string } {
+export function countryCodes(state: StoreState): { country: string; currency: string } {
   const config = selectS3Response(state);
   const country = readPath(config, 'country', 'iso');
   const currency = readPath(config, 'currency', 'iso');
@@ -171,7 +172,7 @@ export function* makePaymentRequest(
   const status = readMember(payment, 'status');
   const redirect = readPath(payment, '_links', 'redirect', 'href');
   if (status === CHECKOUT_STATUS.PENDING && isValidString(redirect)) {
-    const state = (yield select(wholeState)) as AppWideState;
+    const state = yield* selectState(wholeState);
     notePaymentPage(textForm(redirect));
     yield call(navigateTo, SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
       url: redirect,
@@ -210,7 +211,7 @@ export function* paymentGateWaySelector(
   toast: ToastFunction,
   amount?: unknown,
 ): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const total = walletAmount(isValidString(amount) ? amount : selectTotalValue(state));
   if (total === null) {
     toast(LOCALIZATION_STRINGS.WENT_WRONG);

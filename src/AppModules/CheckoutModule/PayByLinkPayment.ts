@@ -4,13 +4,13 @@
 // card, card page, Google Pay and Apple Pay through either gateway), and only while the
 // server's total is the one the page showed. The in-app basket is
 // neither updated nor reset.
-import { call, put, putResolve, select } from 'redux-saga/effects';
+import { call, put, putResolve } from 'redux-saga/effects';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { PBL_MESSAGES } from '../../AppRoot/Router/PayByLinkSaga';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
@@ -39,6 +39,7 @@ import {
 import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The pay-by-link page's order record. */
 export interface PayByLinkPayload {
@@ -66,7 +67,7 @@ export interface PayByLinkAction {
   readonly showToastMessage?: ShowToastMessage;
 }
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 /** A profile with a first and last name, an e-mail address and a phone number. */
 export function isProfileComplete(profile: unknown): boolean {
@@ -81,7 +82,7 @@ export function isProfileComplete(profile: unknown): boolean {
 /** True for a complete profile; otherwise the profile screen opens to complete it. */
 export function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, boolean> {
   yield putResolve(getProfileAction(false));
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   if (isProfileComplete(state.profileState?.profileResponse)) {
     return true;
   }

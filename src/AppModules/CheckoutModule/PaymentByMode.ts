@@ -8,7 +8,7 @@
 // connection, a server failure or an unreadable body lets the server say whether the order was
 // paid. The CVV is sent, never logged.
 import { notePaymentPage } from './IssuedPaymentPages';
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -21,7 +21,7 @@ import { getGraphQlQuery, type SvLogDocument } from '../../KvoBaseModule/Api/SvL
 import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
 import { pageLocation } from '../../KvoBaseModule/Config/WebPageAccess';
@@ -74,6 +74,7 @@ import {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
 } from './QuickCheckoutActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** What a payment pays: the order (the cart, or a pay-by-link order) and its total text. */
 export interface PaymentTarget extends OrderContext {
@@ -91,13 +92,13 @@ export interface PaymentAction {
   readonly isLandscapeTabletWebDevice?: unknown;
 }
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 const GATEWAY_CHECKOUT = AppConfig.CheckoutGateway.key;
 const GATEWAY_SDK = AppConfig.JudoKit.key;
 
 /** The cart being paid, its store and the total of its stored record. */
 export function* cartPaymentTarget(): Generator<unknown, PaymentTarget> {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const { cartID } = yield* getHostAndCartId();
   const minor = readMinor(selectTotalValue(state));
   return {
@@ -138,7 +139,7 @@ function usableCvv(value: unknown): string | null {
 
 /** Chooses how the cart is paid by the basket's payment mode, and waits for that path. */
 export function* proceedToPaymentFlow(action: PaymentAction | null | undefined): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const record = state.basketState?.viewBasketResponse;
   const mode = state.basketState?.payment_mode;
   const landscape = action?.isLandscapeTabletWebDevice === true;
@@ -175,7 +176,7 @@ export function* proceedToPaymentFlow(action: PaymentAction | null | undefined):
 
 /** Google Pay or Apple Pay through the gateway the country's gate names. */
 export function* payByWallet(mode: WalletMode, target: PaymentTarget): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const gateway = getNativePayGateway(mode, selectCountryBaseFeatureGateSelector(state));
   if (gateway === GATEWAY_CHECKOUT) {
     yield* makeCheckoutPayment(mode, target);
@@ -289,7 +290,7 @@ export function partialAmounts(
 
 /** The wallet balance and a saved card pay the cart together. */
 export function* makeWalletPartialPayment(): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const target = yield* cartPaymentTarget();
   const card = getCardItem(selectSavedCardDetails(state), selectUserSelectedCardId(state));
   const cvv = usableCvv(selectCvv(state));
@@ -337,7 +338,7 @@ const isMissingParams = (message: unknown): boolean =>
   textForm(message).toLowerCase().includes(BASKET_ERROR_MESSAGE.API_PARAMS_MISSING_ERROR);
 
 function cardPaymentLog(record: Record<string, unknown>): SvLogDocument | null {
-  return getGraphQlQuery(CARD_PAYMENT_FAILED, record as never);
+  return getGraphQlQuery(CARD_PAYMENT_FAILED, record);
 }
 
 /**
@@ -346,7 +347,7 @@ function cardPaymentLog(record: Record<string, unknown>): SvLogDocument | null {
  * such answer is not retried again.
  */
 export function* makeCardPayment(retryAllowed = true, given?: PaymentTarget): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const target = given ?? (yield* cartPaymentTarget());
   const body = yield* checkoutUpdateBody();
   const record: Record<string, unknown> = {
@@ -514,7 +515,7 @@ export function* updateSVLogApiCall(mode: WalletMode, record: PaymentLogRecord):
         : ANALYTICS_EVENTS.APPLE_PAY_ORDER_FAILED;
     const document = getGraphQlQuery(
       isValidString(record.type) ? textForm(record.type) : null,
-      record as never,
+      record,
       SV_LOG_ERROR_CODE.JUDO_PAY_FAILURE_ERROR_CODE,
       source,
     );
@@ -591,7 +592,7 @@ export function* makeJudoPayment(
   split: unknown,
   given?: PaymentTarget,
 ): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const target = given ?? (yield* cartPaymentTarget());
   const deviceId = yield* getDeviceUniqueId();
   const body = yield* checkoutUpdateBody();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { mockShell } from '../../AppRoot/testing/shellSpies';
 import {
   chosenPaymentMode,
@@ -35,7 +35,7 @@ function gateState(fields: {
   deliveryAddress?: unknown;
   search?: Record<string, unknown>;
   basketErrors?: boolean;
-}): AppWideState {
+}): StoreState {
   return {
     appState: {},
     addressState: {
@@ -49,7 +49,7 @@ function gateState(fields: {
           viewBasketResponse: { errors: ['The takeaway is not taking orders.'] },
         }
       : {},
-  } as unknown as AppWideState;
+  } as unknown as StoreState;
 }
 
 describe('the checkout gate', () => {
@@ -118,7 +118,7 @@ describe('a payment option tapped', () => {
         viewBasketResponse: { total: { value: '25.00' }, driver_tip: { value: '1.50' } },
         ...extra,
       },
-    }) as unknown as AppWideState;
+    }) as unknown as StoreState;
 
   it('drops the tip and a universal coupon for cash', async () => {
     const { put } = await runStep(

@@ -4,7 +4,7 @@
 // the gate without paying. The gate sends a delivery without a usable address to the address
 // screens, explains a disabled payment, or hands the checkout to the payment runner. While a
 // payment is in flight a tap changes nothing.
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
@@ -12,7 +12,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
@@ -47,6 +47,7 @@ import { PAYMENT_TYPE } from './PaymentTypes';
 import { showPaymentLoaderAction } from './QuickCheckoutActions';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface PaymentClickAction {
   readonly paymentType?: unknown;
@@ -62,7 +63,7 @@ export interface GateAction extends ProceedAction {
   readonly paymentSelected?: unknown;
 }
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 /**
  * The mode a tap sets: the wallet beside a saved card when the balance is short of the total
@@ -104,7 +105,7 @@ export function* handlePaymentOptionClick(action: PaymentClickAction): Generator
       return;
     }
     setToastTarget(action);
-    const state = (yield select(wholeState)) as AppWideState;
+    const state = yield* selectState(wholeState);
     const mode = chosenPaymentMode(
       action.paymentType,
       action.selectedMethod,
@@ -139,7 +140,7 @@ export function* handlePaymentOptionClick(action: PaymentClickAction): Generator
 }
 
 /** The tip context the address screens take. */
-export function tipContext(state: AppWideState) {
+export function tipContext(state: StoreState) {
   const country = selectS3Response(state);
   return {
     selectedOrderType: selectOrderType(state),
@@ -156,7 +157,7 @@ export function tipsApply(context: ReturnType<typeof tipContext>): boolean {
   return (
     isArrayNonEmpty(context.driverTipsList) &&
     tipsEnableCountry(context.globalTipsEnable) &&
-    isGlobalTipEnable(context.countryBaseFeatureGateResponse as never) &&
+    isGlobalTipEnable(context.countryBaseFeatureGateResponse) &&
     context.payment_mode !== PAYMENT_TYPE.CASH &&
     showTipsUI(context.globalTip, context.selectedOrderType)
   );
@@ -164,11 +165,11 @@ export function tipsApply(context: ReturnType<typeof tipContext>): boolean {
 
 /** What the gate does with the state and the action, first case first. */
 export function gateCase(
-  state: AppWideState,
+  state: StoreState,
   action: GateAction,
 ): 'address_request' | 'address_map' | 'payment_disabled' | 'proceed' | 'more_options' | 'none' {
   const collection = isCollectionOrderType(selectOrderType(state));
-  const search: Partial<NonNullable<AppWideState['takeawayListReducer']>> =
+  const search: Partial<NonNullable<StoreState['takeawayListReducer']>> =
     state.takeawayListReducer ?? {};
   const address = state.addressState ?? {};
   const deliveryId = readMember(address.deliveryAddress, 'id');
@@ -200,7 +201,7 @@ export function gateCase(
 export function* handleAddressValidationAndCheckout(action: GateAction): Generator {
   try {
     setToastTarget(action);
-    const state = (yield select(wholeState)) as AppWideState;
+    const state = yield* selectState(wholeState);
     switch (gateCase(state, action)) {
       case 'address_request':
         if (action.paymentSelected !== true) {

@@ -5,7 +5,7 @@
 // card-failure retry screen. An answer that cannot be read does not count as a failure before
 // the server has been asked whether the order was placed. The CVV is cleared at every end of a
 // payment but "challenged", which keeps it for the prompt to replace.
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import { appNavigator, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -15,7 +15,7 @@ import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { scrubCredentials } from '../../KvoBaseModule/Api/ScrubCredentials';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectTakeawayName } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
@@ -50,6 +50,7 @@ import {
 import { checkoutUpdateBody, handleToastMessage, IS_WEB, swipeBack } from './CheckoutContext';
 import type { OrderContext } from './OrderContext';
 import { markOrderStateUnknownAction } from './QuickCheckoutActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export type { OrderContext } from './OrderContext';
 
@@ -176,7 +177,7 @@ function* resetAfterOrder(context: OrderContext, marketplaceOnlyStoreReset: bool
   yield put(resetBasket());
 }
 
-function* afterOrder(context: OrderContext, state: AppWideState): Generator {
+function* afterOrder(context: OrderContext, state: StoreState): Generator {
   yield put(resetReferral());
   makeHapticFeedback(selectCountryBaseFeatureGateSelector(state), HapticFrom.ORDER_PLACED);
   if (isNonCustomerApp()) {
@@ -187,14 +188,14 @@ function* afterOrder(context: OrderContext, state: AppWideState): Generator {
   }
 }
 
-const wholeState = (state: AppWideState) => state;
+const wholeState = (state: StoreState) => state;
 
 /** The success steps of a cash or wallet answer. */
 function* cashOrWalletSuccess(
   context: OrderContext,
   isLandscapeTabletWebDevice: boolean,
 ): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   yield fork(syncProfileForReferral);
   yield* sendOrderAnalytics(context);
   yield* resetAfterOrder(context, false);
@@ -277,7 +278,7 @@ export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefin
 
 /** The success steps of a saved-card, partial, card-gateway or card-payment SDK payment. */
 function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const { orderId: cartID, storeId: storeID } = context;
   if (!context.isLinkOrder) {
     yield put(setResetToHome(true));
@@ -383,7 +384,7 @@ export function* handlePaymentRedirection(
 
 /** The order context of the in-app cart: its id is the order id, the configurator's store. */
 export function* cartOrderContext(): Generator<unknown, OrderContext> {
-  const state = (yield select(wholeState)) as AppWideState;
+  const state = yield* selectState(wholeState);
   const orderId = state.basketState?.createBasketResponse?.resource_id ?? null;
   return { orderId, storeId: getStoreId(getConfiguration(state)), isLinkOrder: false };
 }

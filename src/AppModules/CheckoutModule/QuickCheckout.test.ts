@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AddressState } from '../AddressModule/AddressTypes';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { stateWithBasket } from '../BasketModule/testing/basketStates';
 import * as actions from './QuickCheckoutActions';
 import {
@@ -122,7 +122,7 @@ const cartWithErrors = { viewBasketResponse: { errors: ['Item unavailable'] } };
 describe('payment is disabled', () => {
   const stateOf = (
     orderType: string,
-    address: Partial<AddressState>,
+    address: Partial<StoreState['addressState']>,
     basket: Parameters<typeof stateWithBasket>[0] = {},
   ) => stateWithBasket(basket, {}, { addressState: { selectedOrderType: orderType, ...address } });
 

@@ -11,7 +11,6 @@ import {
   settleAtStart,
   settleCardPage,
   type ConfirmCardPageAction,
-  type SettleCardPageAction,
 } from './CardPageReturn';
 import { rereadStoreOpening } from './CheckoutStoreOpening';
 import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
@@ -22,12 +21,11 @@ import {
   runProceeds,
   type ProceedAction,
 } from './CheckoutWorker';
-import { proceedToPaymentFromPBL, type PayByLinkAction } from './PayByLinkPayment';
+import { proceedToPaymentFromPBL } from './PayByLinkPayment';
 import { makeCashPayment } from './PaymentByMode';
 import {
   handleAddressValidationAndCheckout,
   handlePaymentOptionClick,
-  type GateAction,
   type PaymentClickAction,
 } from './PaymentOptionChoice';
 import { PAYMENT_TYPE } from './PaymentTypes';
@@ -38,14 +36,14 @@ function* cashOrder(): Generator {
 }
 
 function* linkPayment(action: ProceedAction): Generator {
-  yield* proceedToPaymentFromPBL(action as PayByLinkAction);
+  yield* proceedToPaymentFromPBL(action);
 }
 
 export function* QuickCheckoutSaga(): Generator {
   yield fork(runProceeds);
   yield fork(settleAtStart);
   yield takeLeading(QC_ACTION_TYPE.SETTLE_CARD_PAGE, (action: UnknownAction) =>
-    settleCardPage(action as SettleCardPageAction),
+    settleCardPage(action),
   );
   yield takeLeading(QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, (action: UnknownAction) =>
     confirmCardPageOrder(action as unknown as ConfirmCardPageAction),
@@ -53,17 +51,17 @@ export function* QuickCheckoutSaga(): Generator {
   yield takeEvery(QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE, (action: UnknownAction) =>
     requestProceed({
       kind: 'checkout',
-      action: action as ProceedAction,
+      action,
       run: handleProceedCheckout,
     }),
   );
   yield takeEvery(BASKET_TYPE.MAKE_CASH_ORDER, (action: UnknownAction) =>
-    requestProceed({ kind: 'cash', action: action as ProceedAction, run: cashOrder }),
+    requestProceed({ kind: 'cash', action, run: cashOrder }),
   );
   yield takeLatest(BASKET_TYPE.MAKE_CASH_ORDER, swipeBack);
   yield takeLatest(SEGMENT_EVENTS.ORDER_PLACED, logConfirmOrder);
   yield takeEvery(BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW, (action: UnknownAction) =>
-    requestProceed({ kind: 'link', action: action as ProceedAction, run: linkPayment }),
+    requestProceed({ kind: 'link', action, run: linkPayment }),
   );
   yield takeLatest(QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK, (action: UnknownAction) =>
     handlePaymentOptionClick(action as PaymentClickAction),
@@ -73,6 +71,6 @@ export function* QuickCheckoutSaga(): Generator {
   yield takeLatest(QC_ACTION_TYPE.LOG_BEGIN_CHECKOUT, logBeginCheckout);
   yield takeLatest(SEGMENT_EVENTS.PURCHASE_CANCELLED, logPaymentCancelled);
   yield takeLatest(BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT, (action: UnknownAction) =>
-    handleAddressValidationAndCheckout(action as GateAction),
+    handleAddressValidationAndCheckout(action),
   );
 }

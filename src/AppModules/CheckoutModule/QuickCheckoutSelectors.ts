@@ -1,12 +1,12 @@
 // The pay-by-link order as the pay-by-link page reads it, and the rule that disables payment.
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 
-type S = AppWideState;
+type S = StoreState;
 
 const order = (state: S): unknown => readMember(selectOrderDetailsResponse(state), 'data');
 const orderField = (field: string) => (state: S) => readMember(order(state), field);

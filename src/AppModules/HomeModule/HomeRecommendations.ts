@@ -32,6 +32,7 @@ import {
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
 import { filterOurRecommendationsAction } from './HomeTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 import { selectFilteredRecommendation } from './HomeSelectors';
 
@@ -67,7 +68,7 @@ export function offeredNow(
 
 /** Filters the list into the offered recommendations, then fills the basket's suggestions. */
 export function* filterOurRecommendations(recommendations: unknown): Generator {
-  const zone = (yield select(selectTimeZone)) as string;
+  const zone = yield* selectState(selectTimeZone);
   const orderType: unknown = yield select(selectOrderType);
   const list = nonEmpty(recommendations) ? (recommendations as readonly MenuNode[]) : null;
   yield put(

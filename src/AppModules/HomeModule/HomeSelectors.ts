@@ -1,10 +1,10 @@
 // The reads of the customer home's slice that screens and other features use.
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 
 /** The store's recommendations as the server last sent them. */
-export const getRecommendationResponse = (state: AppWideState): unknown =>
+export const getRecommendationResponse = (state: StoreState): unknown =>
   state.homeState?.ourRecommendationsResponse;
 
 /** The store's recommendations offered now (at most five items). */
-export const selectFilteredRecommendation = (state: AppWideState): unknown =>
+export const selectFilteredRecommendation = (state: StoreState): unknown =>
   state.homeState?.filteredOurRecommendation;

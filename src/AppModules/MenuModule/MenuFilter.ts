@@ -263,7 +263,7 @@ export function getUIfilteredMenuData(
     ...pick(category, DISPLAY_FIELDS),
     subcat: listOf(category.subcat).map((sub) => ({
       ...pick(sub, DISPLAY_FIELDS),
-      item: listOf(sub.item).map((item) => pick(item, ITEM_DISPLAY_FIELDS) as MenuItem),
+      item: listOf(sub.item).map((item) => pick(item, ITEM_DISPLAY_FIELDS)),
     })),
   }));
 }

@@ -75,6 +75,7 @@ import {
   selectRecentOrdersOfParticularTakeaway,
 } from './MenuSelectors';
 import { MENU_TYPE, type MenuCategory, type MenuFileAnswer } from './MenuTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
@@ -97,7 +98,7 @@ function* isCurrentStore(storeId: unknown): Generator<unknown, boolean> {
 }
 
 function* businessDayFor(storeConfig: StoreConfig | null | undefined) {
-  const zone = (yield select(selectTimeZone, storeConfig)) as string;
+  const zone = yield* selectState(selectTimeZone, storeConfig);
   return { zone, day: getCurrentBusinessDay(zone) };
 }
 
@@ -300,7 +301,7 @@ export function* makeGetMenuApiCall({
 export function* makeMenu(fallback = false): Generator {
   try {
     const storeId: unknown = yield select(selectStoreId);
-    const config = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    const config = yield* selectState(selectStoreConfigResponse);
     if (!isValidString(storeId)) {
       yield* logMissingStoreId(storeId);
       return;
@@ -332,7 +333,7 @@ export function* makeMenu(fallback = false): Generator {
 export function* makeMenuAddons(fallback = false): Generator {
   try {
     const storeId: unknown = yield select(selectStoreId);
-    const config = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+    const config = yield* selectState(selectStoreConfigResponse);
     if (!isValidString(storeId)) {
       yield* logMissingStoreId(storeId);
       return;
@@ -422,7 +423,7 @@ export function* updateMenuOrderType(action: NonBasketOrderTypeAction): Generato
 
 /** The add-on groups of the takeaway in view fetched again, with their loading flag. */
 export function* fetchMenuAddons(): Generator {
-  const config = (yield select(selectStoreConfigResponse)) as StoreConfig | null | undefined;
+  const config = yield* selectState(selectStoreConfigResponse);
   yield call(makeGetMenuAddonApiCall, { storeConfigResponse: config });
 }
 

@@ -1,7 +1,7 @@
 // The menu slice's selectors, and the order selectors the takeaway list, the home screens and
 // the menu worker share.
 import { lruMemoize } from 'reselect';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   getAdvancedCategoryImageEnabled,
   getItemImageZoomEnabled,
@@ -15,27 +15,27 @@ import type { MenuState } from './MenuTypes';
 
 const CUSTOMER_FLAVOUR = isCustomerApp();
 
-const menu = (state: AppWideState): MenuState => state.menuState ?? INITIAL_MENU_STATE;
+const menu = (state: StoreState): MenuState => state.menuState ?? INITIAL_MENU_STATE;
 
-export const selectMenuResponse = (state: AppWideState) => menu(state).menuResponse;
+export const selectMenuResponse = (state: StoreState) => menu(state).menuResponse;
 /** The menu cut to the business day, the order type and the schedules. */
-export const selectFilteredMenu = (state: AppWideState) => menu(state).filteredMenu;
-export const selectMenuItems = (state: AppWideState) => menu(state).menuItems;
-export const selectMenuAddOnGroupResponse = (state: AppWideState) =>
+export const selectFilteredMenu = (state: StoreState) => menu(state).filteredMenu;
+export const selectMenuItems = (state: StoreState) => menu(state).menuItems;
+export const selectMenuAddOnGroupResponse = (state: StoreState) =>
   menu(state).menuAddOnGroupResponse;
-export const selectMenuAddonsLoadingResponse = (state: AppWideState) =>
+export const selectMenuAddonsLoadingResponse = (state: StoreState) =>
   menu(state).isMenuAddonsLoading;
 /** The takeaway whose menu is held or being loaded. */
-export const selectMenuStoreId = (state: AppWideState) => menu(state).menuStoreId;
-export const selectAdvancedDiscounts = (state: AppWideState) => menu(state).advanced_discounts;
-export const selectAdvancedDiscountsStoreId = (state: AppWideState) =>
+export const selectMenuStoreId = (state: StoreState) => menu(state).menuStoreId;
+export const selectAdvancedDiscounts = (state: StoreState) => menu(state).advanced_discounts;
+export const selectAdvancedDiscountsStoreId = (state: StoreState) =>
   menu(state).advancedDiscountsStoreId;
 
-export const selectPendingAndCompletedOrder = (state: AppWideState) =>
+export const selectPendingAndCompletedOrder = (state: StoreState) =>
   state.orderManagementState?.pendingAndCompletedOrder;
 
 /** The recent orders of the takeaway in view: the customer flavour's home keeps its own. */
-export function selectRecentOrdersOfParticularTakeaway(state: AppWideState): unknown {
+export function selectRecentOrdersOfParticularTakeaway(state: StoreState): unknown {
   return CUSTOMER_FLAVOUR
     ? state.homeState?.previousOrdersResponse
     : state.savorlyHomeState?.recentOrdersOfTakeaway;
@@ -76,17 +76,17 @@ export const selectPendingOrder = lruMemoize(
 );
 
 /** The display menu the screens draw: categories, sub-categories and items of the filter. */
-export const selectUiFilteredMenu = (state: AppWideState) => menu(state).uiFilteredMenu;
+export const selectUiFilteredMenu = (state: StoreState) => menu(state).uiFilteredMenu;
 
 /** The configurator's column view of the category and item lists. */
-export const selectShowMenuColumnView = (state: AppWideState): boolean =>
+export const selectShowMenuColumnView = (state: StoreState): boolean =>
   state.appConfiguratorState?.show_menu_column_view_type === true;
 
 /** Category tiles may fall back to sub-category and item pictures (the gate or the configurator). */
-export const selectAdvancedCategoryPicture = (state: AppWideState): boolean =>
+export const selectAdvancedCategoryPicture = (state: StoreState): boolean =>
   getAdvancedCategoryImageEnabled(state.appState.countryBaseFeatureGateResponse) ||
   state.appConfiguratorState?.advanced_category_image === true;
 
 /** Menu pictures open full size. */
-export const selectItemImageZoom = (state: AppWideState): boolean =>
+export const selectItemImageZoom = (state: StoreState): boolean =>
   getItemImageZoomEnabled(state.appState.countryBaseFeatureGateResponse);

@@ -77,7 +77,7 @@ export function showAppDownloadView(storeConfig: AppStoreLinks | null | undefine
 /** The host of the order-help page: the record's `franchise`, else the value itself. */
 export function getHostValue(host: unknown): unknown {
   if (host !== null && typeof host === 'object' && 'franchise' in host) {
-    const franchise = (host as { franchise?: unknown }).franchise;
+    const franchise = host.franchise;
     if (franchise !== undefined && franchise !== null) {
       return franchise;
     }

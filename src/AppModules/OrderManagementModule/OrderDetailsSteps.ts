@@ -1,6 +1,7 @@
 // The order details step that other workers run and wait for, and the details request of the
 // order status screen, which reads the driver's positions in the same task when it asks for
 // them and the order is out with a driver.
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { call, put, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -80,9 +81,7 @@ export function* orderDetailsWithDriver(action: DetailsRequest): Generator<unkno
   if (action.refreshDriver !== true || action.orderId === undefined || answer === null) {
     return;
   }
-  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as ReturnType<
-    typeof selectCountryBaseFeatureGateSelector
-  >;
+  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   if (checkIfOrderIsApplicableForLiveTrackingCheck(answer, gates)) {
     yield call(makeGetOrderTrackingDetailsCall, action);
   }

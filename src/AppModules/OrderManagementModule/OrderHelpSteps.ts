@@ -1,6 +1,7 @@
 // The order worker's steps for an order after it was placed: its details for the help screens
 // (with the follow-up of a late delivery's new time), the refund destination of a cancelled
 // order, the customer's cancellation and the refund request for items reported missing.
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
@@ -147,7 +148,7 @@ function* deliveryTimeLookups(args: DeliveryTimeLookup): Generator<unknown, void
       }
       const requestId = requestIdOf(answer.req_id);
       if (args.getDeliveryTimeRequested !== false) {
-        const zone = (yield select(selectTimeZone)) as string;
+        const zone = yield* selectState(selectTimeZone);
         yield put(
           deliveryTimeRequestedAction({
             ...entryOf(args),
@@ -210,10 +211,8 @@ export function* makeGetOrderDetailWithDriverInfoCall(
     if (!isValidElement(order) || action.isFromWhereMyOrder !== true) {
       return;
     }
-    const appZone = (yield select(selectTimeZone)) as string;
-    const entries = (yield select(selectDeliveryTimeUpdatedOrderData)) as ReturnType<
-      typeof selectDeliveryTimeUpdatedOrderData
-    >;
+    const appZone = yield* selectState(selectTimeZone);
+    const entries = yield* selectState(selectDeliveryTimeUpdatedOrderData);
     const zone = getOrderTimeZone(order, appZone);
     const entry = deliverTimeRequestOrder(entries, order.id);
     if (

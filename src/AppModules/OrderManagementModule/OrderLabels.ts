@@ -10,7 +10,7 @@ import {
   reOrderStoreDeliveryAvailable,
   reOrderStoreDeliveryPreOrderAvaialble,
 } from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isOrderTypeToggleEnabled } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
@@ -201,10 +201,10 @@ export function isPreOrderAvailableForType(
 
 function reorderTest(
   orderType: unknown,
-  collection: (state: AppWideState) => boolean,
-  delivery: (state: AppWideState) => boolean,
+  collection: (state: StoreState) => boolean,
+  delivery: (state: StoreState) => boolean,
 ): boolean {
-  const state = getAppState() as AppWideState | undefined;
+  const state = getAppState();
   if (!isNonEmptyString(orderType) || typeof orderType !== 'string' || state === undefined) {
     return false;
   }

@@ -1,6 +1,7 @@
 // The order list and what follows it: the phone's live-order surfaces and the engagement
 // attributes of the last order. Other workers run these steps directly (sign-in, the home's
 // dashboard, the address worker); the order worker runs the list step for its own actions.
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { call, fork, put, select } from 'redux-saga/effects';
 import { getCurrentPageFromNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
@@ -54,9 +55,7 @@ function iosVersion(): number {
  */
 export function* updateLiveTracking(orders: readonly OrderRecord[]): Generator {
   try {
-    const gates = (yield select(selectCountryBaseFeatureGateSelector)) as ReturnType<
-      typeof selectCountryBaseFeatureGateSelector
-    >;
+    const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
     const gate = gateEntry(gates, FEATURE_GATE_KEYS.LIVE_BACKGROUND_TRACKING);
     if (boolValue(gate?.enable) !== true || !isSavorlyApp() || PLATFORM_FACTS.isWeb) {
       return;
@@ -94,13 +93,13 @@ function liveActivityFlag(action: OrderListStepAction | undefined): boolean {
  * A guest gets nothing; a failure or an empty answer is flashed and the held list stays.
  */
 export function* makeGetOrderListCall(action?: OrderListStepAction): Generator {
-  const signedIn = (yield select(selectHasUserLoggedIn)) as boolean;
+  const signedIn = yield* selectState(selectHasUserLoggedIn);
   const isFromLiveActivity = liveActivityFlag(action);
   if (!signedIn) {
     return;
   }
   try {
-    const held = (yield select(selectOrderList)) as readonly OrderRecord[] | null;
+    const held = yield* selectState(selectOrderList);
     if (isValidElement(action?.status) && isValidElement(action?.orderId) && held !== null) {
       const patched = updateOrderListStatus(held, action?.orderId, action?.status);
       yield fork(updateLiveTracking, patched);

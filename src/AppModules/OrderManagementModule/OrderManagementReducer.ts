@@ -8,7 +8,6 @@ import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { updatedDeliveryTime, updateOrderList, updateReview } from './OrderListPatches';
 import {
   ORDER_MANAGEMENT_TYPE as T,
-  type DeliveryTimeRequest,
   type OrderManagementState,
   type OrderRecord,
   type OrderReview,
@@ -173,14 +172,14 @@ const CHANGES: Readonly<Record<string, Change>> = {
   [T.UPDATE_REFUND_METHOD_SUCCESS]: () => ({ refundMethodUpdate: 'done' }),
   [T.UPDATE_REFUND_METHOD_FAILED]: () => ({ refundMethodUpdate: 'failed' }),
   [T.DELIVERY_TIME_UPDATE_ORDER_DATA]: (state, action) => {
-    const entry = payloadOf(action) as DeliveryTimeRequest | undefined;
+    const entry = payloadOf(action);
     if (!isValidElement(entry)) {
       return null;
     }
     return { deliverTimeRequestedOrderData: [...state.deliverTimeRequestedOrderData, entry] };
   },
   [T.GET_UPDATED_DELIVERY_TIME_SUCCESS]: (state, action) => {
-    const update = payloadOf(action) as DeliveryTimeRequest | undefined;
+    const update = payloadOf(action);
     if (!isValidElement(update)) {
       return null;
     }

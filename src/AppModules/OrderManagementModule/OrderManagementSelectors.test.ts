@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { INITIAL_APP_STATE } from '../../KvoBaseModule/Config/AppState/AppStateReducer';
 import type { AppState } from '../../KvoBaseModule/Config/AppState/AppStateTypes';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import { storeFixture, type SliceFixture } from '../../KvoBaseModule/Store/testing/storeFixture';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { DEFAULT_LANGUAGE_CODE } from '../../KvoBaseModule/Localization/BuiltInTexts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -23,16 +24,17 @@ afterEach(() => {
 interface Given {
   readonly app?: Partial<AppState>;
   readonly orders?: Partial<OrderManagementState>;
-  readonly address?: AppWideState['addressState'];
-  readonly basket?: AppWideState['basketState'];
+  readonly address?: SliceFixture<'addressState'>;
+  readonly basket?: SliceFixture<'basketState'>;
 }
 
-const stateWith = ({ app = {}, orders = {}, address, basket }: Given = {}): AppWideState => ({
-  appState: { ...INITIAL_APP_STATE, ...app },
-  orderManagementState: { ...INITIAL_ORDER_MANAGEMENT_STATE, ...orders },
-  addressState: address,
-  basketState: basket,
-});
+const stateWith = ({ app = {}, orders = {}, address, basket }: Given = {}): StoreState =>
+  storeFixture({
+    appState: { ...INITIAL_APP_STATE, ...app },
+    orderManagementState: { ...INITIAL_ORDER_MANAGEMENT_STATE, ...orders },
+    addressState: address,
+    basketState: basket,
+  });
 
 const BOTH: StoreConfig = { id: 9, show_delivery: 1, show_collection: 1 };
 

@@ -1,7 +1,7 @@
 // The order slice as screens and workers read it: its fields, the receipt laid out with labels
 // in the user's language, the order-history sections and the reorder's outcome; and the order
 // type the whole app works with.
-import type { AppWideState as S } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState as S } from '../../KvoBaseModule/Store/StoreState';
 import { getLanguageCode } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { memoOver, memoOverBoth } from '../../KvoBaseModule/Config/AppState/memoOver';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';

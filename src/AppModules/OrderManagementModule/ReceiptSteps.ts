@@ -1,4 +1,5 @@
 // The receipt of one order, the all-orders list and the refresh after an order push.
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { call, put, select } from 'redux-saga/effects';
 import { navigateBack } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { cookies } from '../../platform/cookies';
@@ -109,7 +110,7 @@ export function* makeViewAllOrdersCall(): Generator<unknown, void> {
 export function* makeOrderRefreshONPushNotification(action: {
   readonly payload?: OrderPushPayload | null;
 }): Generator<unknown, void> {
-  const details = (yield select(selectOrderDetailResponse)) as OrderDetailsResponse | null;
+  const details = yield* selectState(selectOrderDetailResponse);
   const pushed = action.payload?.order_info_id;
   const shown = details?.data?.id;
   if (

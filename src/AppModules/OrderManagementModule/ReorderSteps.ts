@@ -3,6 +3,7 @@
 // the order's type offered), raise the flags the basket screen answers with its prompts, and
 // once the server has rebuilt the order as a cart bring the store, basket and address in line.
 // Navigation stays in `leaveBasket` and `reOrderBasketNavigation`.
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { call, fork, put, select } from 'redux-saga/effects';
 import {
   navigateBack,
@@ -27,7 +28,7 @@ import {
   selectReOrderStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
@@ -98,7 +99,7 @@ type BasketOpening = ReturnType<typeof reOrderBasketNavigationAction>;
 
 const MENU_SCREEN = 'menu_screen';
 
-const selectAssociatedStores = (state: AppWideState) =>
+const selectAssociatedStores = (state: StoreState) =>
   state.takeawayListReducer?.associateTakeawayResponse as
     readonly AssociatedStore[] | null | undefined;
 
@@ -133,7 +134,7 @@ export function* reOrderBasketNavigation(action: BasketOpening): Generator {
       yield call(navigateTo, basket, params);
       return;
     }
-    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+    const store = yield* selectState(selectStoreConfigResponse);
     yield call(resetNavigation, 1, [
       {
         // The list's own stack opens on the menu of the current takeaway.
@@ -155,8 +156,8 @@ export function* reOrderBasketNavigation(action: BasketOpening): Generator {
  */
 export function* initiateReOrder(action: ReorderRequest): Generator {
   try {
-    const stores = (yield select(selectAssociatedStores)) as readonly AssociatedStore[] | null;
-    const language = (yield select(selectLanguageKey)) as string;
+    const stores = yield* selectState(selectAssociatedStores);
+    const language = yield* selectState(selectLanguageKey);
     if (isTakeawayBlocked(action.storeID, stores)) {
       yield* leaveBasket();
       yield call(navigateTo, SCREEN_OPTIONS.ALERT.route_name, {
@@ -175,8 +176,8 @@ export function* initiateReOrder(action: ReorderRequest): Generator {
     // The availability reads below look at the stored reorder configuration.
     yield put(updateReOrderStoreConfigAction(config));
     yield put(storeConfigResponseAction(config));
-    const openNow = (yield select(isReOrderStoreOpenSelector)) as boolean;
-    const preOrders = (yield select(reOrderStorePreOrderAvailable)) as boolean;
+    const openNow = yield* selectState(isReOrderStoreOpenSelector);
+    const preOrders = yield* selectState(reOrderStorePreOrderAvailable);
     if (!openNow && !preOrders) {
       yield put(showTakeawayClosedModal(true));
       return;
@@ -203,11 +204,11 @@ export function* initiateReOrder(action: ReorderRequest): Generator {
  */
 export function* prePareForReOrder(action: ReorderRequest): Generator {
   try {
-    const basketId = (yield select(selectBasketID)) as unknown;
-    const items = (yield select(selectCartItems)) as unknown;
+    const basketId = yield* selectState(selectBasketID);
+    const items = yield* selectState(selectCartItems);
     // A basket that an earlier start of this reorder made (the basket screen starts it again as
     // it mounts) is not the customer's own: it is replaced without asking.
-    const previous = (yield select(selectReorderResponse)) as { resource_id?: unknown } | null;
+    const previous = yield* selectState(selectReorderResponse);
     const ownBasket = !isValidElement(previous?.resource_id) || previous?.resource_id !== basketId;
     if (isValidElement(basketId) && isArrayNonEmpty(items) && ownBasket) {
       yield put(showBasketReplaceModelAction(true));
@@ -221,14 +222,14 @@ export function* prePareForReOrder(action: ReorderRequest): Generator {
 
 /** After a reorder with every item added: the new store and basket become the current ones. */
 function* takeCompleteReorder(action: ReorderRequest): Generator<unknown, boolean> {
-  const reorderStore = (yield select(selectReOrderStoreConfigResponse)) as StoreConfig | null;
+  const reorderStore = yield* selectState(selectReOrderStoreConfigResponse);
   yield put(prevStoreConfigResponseAction(reorderStore));
   yield put(storeConfigResponseAction(reorderStore));
   yield put(updateReOrderStoreConfigAction(null));
   yield put(fromReOrderScreenAction(true));
-  const current = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+  const current = yield* selectState(selectStoreConfigResponse);
   yield fork(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
-  const address = (yield select(selectDeliveryAddress)) as { readonly id?: unknown } | null;
+  const address = yield* selectState(selectDeliveryAddress);
   // A delivery needs an address the basket knows; one typed in for the old order has no id.
   if (
     textForm(action.sending).toLowerCase() !== ORDER_TYPE.COLLECTION &&
@@ -237,8 +238,8 @@ function* takeCompleteReorder(action: ReorderRequest): Generator<unknown, boolea
     yield put(selectDeliveryAddressAction(null));
     yield put(setIsNewUserLOcation(true));
   }
-  const verified = (yield select(selectAccountVerified)) as { readonly outcome?: unknown } | null;
-  const profile = (yield select(selectUserProfile)) as { readonly phone?: unknown } | undefined;
+  const verified = yield* selectState(selectAccountVerified);
+  const profile = yield* selectState(selectUserProfile);
   if (textForm(verified?.outcome).toLowerCase() !== 'success') {
     const record = (yield call(makeLookupAccountVerifyAction, {
       phone: profile?.phone,
@@ -294,6 +295,6 @@ export function* makeReOrderCall(action: ReorderRequest): Generator {
 
 /** The API client's store goes back to the current store once a reorder ends. */
 export function* resetConfigStoreID(): Generator {
-  const storeID = (yield select(selectStoreId)) as unknown;
+  const storeID = yield* selectState(selectStoreId);
   yield call(updateStoreID, { storeID });
 }

@@ -1,7 +1,7 @@
 // Whether the takeaway in view can take an order of the working order type now: open for
 // it, or taking pre-orders of it, unless the takeaway skips the open check.
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
@@ -15,7 +15,7 @@ import { isOrderTypeAvailable, isPreOrderAvailableForType } from './OrderLabels'
 import { selectOrderType } from './OrderManagementSelectors';
 
 /** The takeaway in view takes neither an order nor a pre-order of the working order type. */
-export function selectTakeawayClosedForOrder(state: AppWideState): boolean {
+export function selectTakeawayClosedForOrder(state: StoreState): boolean {
   const store = state.appState.storeConfigResponse ?? {};
   const orderType = selectOrderType(state);
   return (

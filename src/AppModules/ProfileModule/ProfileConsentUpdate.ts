@@ -45,5 +45,5 @@ export function getUpdatedProfileResponse<P extends ProfileResponse | null | und
   } else if (isConsentKey(key)) {
     changes[key] = value;
   }
-  return Object.keys(changes).length === 0 ? profile : ({ ...profile, ...changes } as P);
+  return Object.keys(changes).length === 0 ? profile : { ...profile, ...changes };
 }

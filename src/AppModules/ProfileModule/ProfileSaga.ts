@@ -22,7 +22,6 @@ import {
   selectUserPhoneNumber,
 } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
@@ -91,6 +90,7 @@ import {
   selectUserProfile,
 } from './ProfileSelectors';
 import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The default number of digits of a code when the answer names none. */
 const DEFAULT_OTP_LENGTH = 4;
@@ -152,7 +152,7 @@ function* savedCardProvider(): Generator<unknown, unknown> {
   if (!isCustomerApp()) {
     return PAYMENT_METHOD.OPTOMANY;
   }
-  const store = (yield select(selectStoreConfigResponse)) as { payment_provider?: unknown } | null;
+  const store = yield* selectState(selectStoreConfigResponse);
   return getPaymentProvider(store?.payment_provider);
 }
 
@@ -164,7 +164,7 @@ export function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
     if (answer.outcome !== Constants.SUCCESS) {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
     } else {
-      const heldPhone = (yield select(selectUserPhoneNumber)) as string;
+      const heldPhone = yield* selectState(selectUserPhoneNumber);
       yield put(otpPhoneNumberAction(action.phone));
       yield put(accountVerifiedAction(answer, action.isUpdateProfile));
       pendingReorder = action.isFromReOrder === true;
@@ -227,10 +227,10 @@ export function* makePostSendOTPCall(request: SendOTPRequest): Generator {
   yield putResolve(profileProgressAction(true));
   const isUpdateProfile = isValidElement(request.isUpdateProfile)
     ? request.isUpdateProfile
-    : ((yield select(selectIsUpdateProfile)) as boolean);
+    : yield* selectState(selectIsUpdateProfile);
   const isFromPayByLink = isValidElement(request.isFromPayByLink)
     ? request.isFromPayByLink
-    : ((yield select(selectIsPBLProfileUpdate)) as boolean | null);
+    : yield* selectState(selectIsPBLProfileUpdate);
   try {
     const answer = yield* callApi(ProfileNetwork.makePostSendOTPCall, request);
     if (answer.message === Constants.SUCCESS) {
@@ -275,7 +275,7 @@ function isPayableLink(pending: PendingPayByLink | null): pending is PendingPayB
 export function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
   try {
     const answer = yield* callApi(ProfileNetwork.makeVerifyOTPCall, action);
-    const fromPayByLink = (yield select(selectIsPBLProfileUpdate)) as boolean | null;
+    const fromPayByLink = yield* selectState(selectIsPBLProfileUpdate);
     trackEvent(SEGMENT_EVENTS.OTP_VERIFIED, {
       outcome: textForm(answer.outcome),
       isFromPayByLink: fromPayByLink === true,
@@ -290,7 +290,7 @@ export function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
     yield call(showInfoMessage, LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
     if (action.isUpdateProfile) {
       yield fork(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
-      const pending = (yield select(selectRecentPBLAction)) as PendingPayByLink | null;
+      const pending = yield* selectState(selectRecentPBLAction);
       if (fromPayByLink === true && isPayableLink(pending)) {
         yield put(resumePayByLinkAction(pending));
       } else {
@@ -354,7 +354,7 @@ export function* makeExportDataCall(action: AccountDataRequest): Generator {
 /** Deletes the account; the user is signed out before the app goes home. */
 export function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
   try {
-    const profile = (yield select(selectUserProfile)) as ProfileResponse | undefined;
+    const profile = yield* selectState(selectUserProfile);
     const iso = yield* countryIso();
     const done = (yield call(
       accountDataCall,
@@ -381,7 +381,7 @@ export function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
 /** Lists the saved cards; a failure or an answer without a list keeps the held cards. */
 export function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator {
   try {
-    const record = (yield select(getConfiguration)) as EnvConfigRecord | null;
+    const record = yield* selectState(getConfiguration);
     const storeId = isValidElement(record) ? getStoreId(record) : null;
     const withStore = isValidString(storeId) ? { ...request, store_id: storeId } : request;
     const answer = yield* callApi(ProfileNetwork.makeGetCardDetailsCall, withStore);
@@ -425,10 +425,8 @@ export function* makeDeleteCardDetailsCall(action: {
  * profile again (it brings the user's referral link).
  */
 export function* syncProfileForReferral(): Generator {
-  const loggedIn = (yield select(getUserLoggedIn)) as boolean;
-  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as Parameters<
-    typeof getReferralCampaignStatus
-  >[0];
+  const loggedIn = yield* selectState(getUserLoggedIn);
+  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   const referralCode: unknown = yield select(selectReferralCode);
   if (loggedIn && getReferralCampaignStatus(gates) && !isValidString(referralCode)) {
     yield fork(makeGetProfileCall);

@@ -1,10 +1,9 @@
 // The profile slice's selectors; each takes the whole store state.
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { ProfileSlice } from './ProfileReducer';
 import type { PendingPayByLink, ProfileResponse, ProfileState } from './ProfileTypes';
 
-type State = AppWideState;
+type State = StoreState;
 
 export const selectProfileState = (state: State): ProfileState | null | undefined =>
   state.profileState;
@@ -36,6 +35,6 @@ export const selectIsPBLProfileUpdate = (state: State): boolean | null =>
 
 /** How many profile fetches were stored; the edit form refills when it changes. */
 export const selectProfileFetchCount = (state: State): number =>
-  (state.profileState as Partial<ProfileSlice> | null | undefined)?.profileFetchCount ?? 0;
+  state.profileState?.profileFetchCount ?? 0;
 
 export const selectSavedCards = (state: State) => state.profileState?.savedCardDetails ?? [];

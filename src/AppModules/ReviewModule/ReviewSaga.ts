@@ -2,12 +2,11 @@
 // order and posts the record of an order the customer would not review. Each listens
 // take-latest on its own: a second load (or post, or ignore) ends the one running, whose
 // answer is then dropped.
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isCustomerApp, isFranchiseApp } from '../../KvoBaseModule/Config/FlavourTests';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   showErrorMessage,
@@ -27,6 +26,7 @@ import {
 } from './ReviewActions';
 import { ReviewsNetwork } from './ReviewsNetwork';
 import { REVIEW_DUPLICATE, REVIEW_TYPE, type ReviewRecord } from './ReviewTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 type PageRequest = Pick<ReturnType<typeof getReviewsAction>, 'page' | 'storeId'>;
 
@@ -58,7 +58,7 @@ export function* postReview({ data, storeID }: ReturnType<typeof postReviewActio
     }
     yield put(updateReviewLocallyAction(review));
     yield call(showInfoMessage, LOCALIZATION_STRINGS.POST_REVIEW_SUCCESS_MSG);
-    const store = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+    const store = yield* selectState(selectStoreConfigResponse);
     yield put(clearReviewsAction());
     yield call(getReviews, { page: 1, storeId: store?.id });
   } catch (error) {

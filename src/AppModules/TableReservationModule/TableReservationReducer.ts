@@ -5,7 +5,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { TABLE_RESERVATION_TYPE as T, type TableReservationState } from './TableReservationTypes';
 
 export const INITIAL_TABLE_RESERVATION_STATE: TableReservationState = Object.freeze({
-  timeSlots: Object.freeze([]) as readonly string[],
+  timeSlots: Object.freeze([]),
   no_of_people: 0,
   errorMsg: '',
   tableReserved: false,

@@ -59,6 +59,7 @@ import {
   type TakeawayPageRoute,
 } from './TakeawayDetailsTypes';
 import { updateTakeawayDetailsUIState } from './UiStateActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export { makeStoreConfigCall } from './TakeawayDetailsSteps';
 
@@ -186,7 +187,7 @@ export function* fetchTakeawayDetails({
   buildLink,
 }: ReturnType<typeof fetchTakeawayDetailsAction>): Generator {
   try {
-    const held = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+    const held = yield* selectState(selectStoreConfigResponse);
     const webConfig: unknown = yield select(getInitialConfigWeb);
     // A page of another takeaway shows its loading view, never the last takeaway's content.
     if (!isRoutesStore(held, route.params?.slug_name)) {

@@ -1,6 +1,6 @@
 // The footer's part of the home state: the section left open across pages and the useful links
 // of the site's footer links file. The home feature's reducer and worker keep them.
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 
 export const FOOTER_HOME_TYPE = Object.freeze({
@@ -15,8 +15,8 @@ export const handleFooterExpandAction = (payload: string | undefined) => ({
 
 export const getFooterUsefulLinks = () => ({ type: FOOTER_HOME_TYPE.GET_FOOTER_USEFUL_LINKS });
 
-export const selectFooterExpansion = (state: AppWideState): unknown =>
+export const selectFooterExpansion = (state: StoreState): unknown =>
   readMember(state.savorlyHomeState, 'footerExpansion');
 
-export const selectFooterUsefulLinks = (state: AppWideState): unknown =>
+export const selectFooterUsefulLinks = (state: StoreState): unknown =>
   readMember(state.savorlyHomeState, 'footerUsefulLinks');

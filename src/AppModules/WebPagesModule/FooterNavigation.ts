@@ -24,5 +24,5 @@ export function NavigationFunction(
     return;
   }
   setBtnClicked(true);
-  setTimeout(() => handleNavigation(route, params as never), ROOT_PAGE_DEFERRAL_MS);
+  setTimeout(() => handleNavigation(route, params), ROOT_PAGE_DEFERRAL_MS);
 }

@@ -77,8 +77,7 @@ export function addScriptDynamically(attributes: Record<string, unknown>, id: st
   if (!PLATFORM_FACTS.isWeb || typeof document === 'undefined') {
     return;
   }
-  const element =
-    (document.getElementById(id) as HTMLScriptElement | null) ?? document.createElement('script');
+  const element = document.getElementById(id) ?? document.createElement('script');
   for (const [key, value] of Object.entries(attributes)) {
     Reflect.set(element, key, value === false || value === 0 || !value ? '' : value);
   }

@@ -6,7 +6,7 @@ import {
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   isForceUpdateAvailable,
   isOptionalUpdateAvailable,
@@ -22,7 +22,7 @@ type Prompt = 'forced' | 'optional' | 'none';
 
 // Decided once, from the versions an earlier run's lookup kept: this run's answer counts from
 // the next start.
-function promptAtMount(state: AppWideState): Prompt {
+function promptAtMount(state: StoreState): Prompt {
   const { forcedVersionNumber, optionalVersionNumber } = state.updateState ?? {};
   if (isForceUpdateAvailable(forcedVersionNumber)) {
     return 'forced';
@@ -32,7 +32,7 @@ function promptAtMount(state: AppWideState): Prompt {
     : 'none';
 }
 
-function openStorePage(state: AppWideState): void {
+function openStorePage(state: StoreState): void {
   const storeConfig = selectStoreConfigResponse(state);
   void handleReDirectToStoreReview(
     selectUserResponse(state),
@@ -57,7 +57,7 @@ const idsOf = (screenName: string) => ({
  * only leads to the store; an optional one is offered once per run.
  */
 export default function AppUpdateManager() {
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const [prompt, setPrompt] = useState<Prompt>(() => promptAtMount(store.getState()));
   const dismiss = () => setPrompt('none');
 

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { showDeliveryCollectionPopup } from '../../AppModules/HomeModule/HomeTypes';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
-import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { runCodePushCheck } from './codePushCheck';
 import { ShowUserModal } from './ShowUserModal';
 
@@ -16,7 +15,7 @@ export const MODAL_DELAY_MS = 500;
  */
 export default function CodePushSync() {
   const dispatch = useDispatch();
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const [showModal, setShowModal] = useState(false);
   const [progress, setProgress] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -29,7 +28,7 @@ export default function CodePushSync() {
         timer.current = null;
       }
     };
-    const gates = selectCountryBaseFeatureGateSelector(store.getState()) as GateSet | null;
+    const gates = selectCountryBaseFeatureGateSelector(store.getState());
     void runCodePushCheck(gates, {
       downloadStarted() {
         // The order-type popup of the marketplace home would sit over the modal.

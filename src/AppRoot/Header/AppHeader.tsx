@@ -21,7 +21,7 @@ import {
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { featureGateCSSEnabled } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getDefaultAppSignatureLogo } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -106,12 +106,12 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const landscape = isLandscapeMode(modes);
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
-  const s3Config = useSelector((state: AppWideState) => selectS3Response(state));
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
-  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
-  const storedHeight = useSelector((state: AppWideState) => selectDynamicHeaderHeight(state));
-  const appName = useSelector((state: AppWideState) => selectAppName(state));
-  const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state)) as
+  const s3Config = useSelector((state: StoreState) => selectS3Response(state));
+  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
+  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
+  const storedHeight = useSelector((state: StoreState) => selectDynamicHeaderHeight(state));
+  const appName = useSelector((state: StoreState) => selectAppName(state));
+  const css = useSelector((state: StoreState) => selectCustomerWebCSS(state)) as
     (CustomerCssTemplate & { readonly navbarHeight?: unknown }) | null | undefined;
   // Only the search fields the header shows or acts on, so a change of the list draws no header.
   const searchedAddress = useSelector(selectSearchedAddressData);

@@ -5,7 +5,7 @@ import { mergeWebTabletMobileStyle } from '../../KvoBaseModule/Utils/ScreenModes
 import { FONT_FAMILY } from '../../KvoBaseModule/Utils/SharedConstants';
 
 // Web-only positions the style sheet types of the phones do not know.
-const fixed = (style: object): ViewStyle => style as ViewStyle;
+const fixed = (style: object): ViewStyle => style;
 
 const HEADER_ROW = {
   flexDirection: 'row',

@@ -13,7 +13,7 @@ function routeNames(options: ScreensOption | undefined, into = new Set<string>()
   for (const [name, entry] of Object.entries(options?.screens ?? {})) {
     into.add(name);
     if (entry !== null && typeof entry === 'object') {
-      routeNames(entry as ScreensOption, into);
+      routeNames(entry, into);
     }
   }
   return into;

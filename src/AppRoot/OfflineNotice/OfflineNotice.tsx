@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { network } from '../../platform/network';
 import { getNetworkStatus } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -12,7 +12,7 @@ import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { updateConnectionStatusAction } from './OfflineNoticeActions';
 
 // A store without the notice's slice counts as connected, as the slice starts out.
-const connectedIn = (state: AppWideState): boolean => getNetworkStatus(state) ?? true;
+const connectedIn = (state: StoreState): boolean => getNetworkStatus(state) ?? true;
 
 network.configure({ reachabilityRequestTimeout: 10000 });
 
@@ -31,7 +31,7 @@ export default function OfflineNotice({
   isFullScreenView = true,
   offlineMessage,
 }: OfflineNoticeProps) {
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const connected = useSelector(connectedIn);
 
   useEffect(() => {

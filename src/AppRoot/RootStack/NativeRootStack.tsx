@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AppHeader, { type AppHeaderProps } from '../Header/AppHeader';
+import AppHeader from '../Header/AppHeader';
 import { ownScreenLayout, rootScreenLayout } from './screenLandmarks';
 import { toNativeStackOptions } from './nativeStackOptions';
 import type { RootScreenGroup } from './RootScreenTypes';
@@ -14,7 +14,7 @@ export interface RootStackNavigatorProps {
 export function NativeRootStack({ groups }: RootStackNavigatorProps) {
   return (
     <Stack.Navigator
-      screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
+      screenOptions={{ header: (props) => <AppHeader {...props} /> }}
       screenLayout={rootScreenLayout}
     >
       {groups.map((group) => (

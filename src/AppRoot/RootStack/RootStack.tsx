@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectInitialConfigWeb } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -13,11 +13,11 @@ import { RootStackNavigator } from './RootStackNavigator';
 
 // Only the takeaway search's fields that choose registrations are read, so the stack is not
 // drawn again on each change of the search.
-const selectLocationFetch = (state: AppWideState) =>
+const selectLocationFetch = (state: StoreState) =>
   state.takeawayListReducer?.initialLocationFetch === true;
-const selectPreviousLocation = (state: AppWideState) =>
+const selectPreviousLocation = (state: StoreState) =>
   isValidElement(state.takeawayListReducer?.hasPreviousSessionLocation);
-const selectLandingHome = (state: AppWideState) => isLandingHome(selectInitialConfigWeb(state));
+const selectLandingHome = (state: StoreState) => isLandingHome(selectInitialConfigWeb(state));
 
 /**
  * The one stack at the root of the navigation tree. Its screens follow the flavour, the login

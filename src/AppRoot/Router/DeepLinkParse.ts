@@ -41,7 +41,7 @@ export function parseDeepLink(link: string): ParsedLink | null {
   return {
     text: link,
     path: address.pathname,
-    segments: wellFormed ? (decoded as string[]) : raw,
+    segments: wellFormed ? decoded : raw,
     query,
     wellFormed,
   };

@@ -2,7 +2,7 @@
 // opens the payment-link screen, whose check lets a signed-in customer with a complete profile
 // pay an unpaid order younger than 45 minutes in the app; anything else gets the web payment
 // page, and an order already paid is reported.
-import { call, put, putResolve, select } from 'redux-saga/effects';
+import { call, put, putResolve } from 'redux-saga/effects';
 import { pblPaymentLoadingAction } from '../../AppModules/BasketModule/BasketActions';
 import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
 import { PBL_VIEW_TYPE } from '../../AppModules/BasketModule/BasketConstants';
@@ -22,7 +22,7 @@ import type {
 import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { ensureTabSession } from '../../KvoBaseModule/Api/TabSession';
-import { getConfiguration, type StateWithEnvConfig } from '../../KvoBaseModule/Api/Configuration';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { payViaPBLFlow } from '../../KvoBaseModule/Config/AppActions';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { isOwnWebHost } from '../../KvoBaseModule/Config/OwnHosts';
@@ -34,7 +34,8 @@ import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { segmentOf, type ParsedLink } from './DeepLinkParse';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
 import { isLinkHost, isLinkId } from './LinkValues';
-import { getOrderStatus, type PblOrderDetails } from './PayByLinkVerdict';
+import { getOrderStatus } from './PayByLinkVerdict';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export const PBL_MESSAGES = Object.freeze({
   ALREADY_PAID: 'Order has been paid already',
@@ -96,7 +97,7 @@ export function* handleLoginVerification(
   action: PayByLinkAction,
 ): Generator<unknown, true | undefined> {
   yield putResolve(getProfileAction(false));
-  const profile = (yield select(selectUserResponse)) as ProfileResponse | null | undefined;
+  const profile = yield* selectState(selectUserResponse);
   if (isCompleteProfile(profile)) {
     return true;
   }
@@ -133,7 +134,7 @@ export function* getOrderDetails(
       return;
     }
     let view: PblViewType = PBL_VIEW_TYPE.WEB;
-    switch (getOrderStatus(answer as PblOrderDetails)) {
+    switch (getOrderStatus(answer)) {
       case PBL_ORDER_STATUS.READY_TO_PAY:
         yield call(openRoute, S.PBL_PAGE_PAYMENT.route_name, {
           orderId,
@@ -173,7 +174,7 @@ function* acceptedHost(
   if (host === null || host === undefined || host === '') {
     return null;
   }
-  const record = getConfiguration((yield select()) as StateWithEnvConfig);
+  const record = yield* selectState(getConfiguration);
   return isLinkHost(host) && isOwnWebHost(host, record, [storeConfig?.host]) ? host : false;
 }
 
@@ -182,7 +183,7 @@ function* acceptedHost(
  * written into the app's own store id.
  */
 export function* handlePBLLink(action: PayByLinkAction): Generator {
-  const signedIn = (yield select(getUserLoggedIn)) as boolean;
+  const signedIn = yield* selectState(getUserLoggedIn);
   const { orderId, store, appLink } = action;
   if (signedIn !== true || !isLinkId(store) || !isLinkId(orderId)) {
     yield endCheck(PBL_VIEW_TYPE.WEB);

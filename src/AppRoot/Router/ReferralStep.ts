@@ -1,15 +1,15 @@
 // The referral code a marketplace link may carry in its "referral" query value.
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { updateReferralCodeAction } from '../../AppModules/ProfileModule/ProfileActions';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { validAlphaNumericRegex } from '../../KvoBaseModule/Utils/InputFormatters';
 import type { ParsedLink } from './DeepLinkParse';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const REFERRAL = 'referral';
 
@@ -19,7 +19,7 @@ const REFERRAL = 'referral';
  * value without any is reported as invalid and kept nowhere.
  */
 export function* checkForReferral(text: string, link: ParsedLink, countryId: number): Generator {
-  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as GateSet | null;
+  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   if (
     !isSavorlyApp() ||
     !isUKApp(countryId) ||

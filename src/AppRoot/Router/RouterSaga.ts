@@ -16,7 +16,6 @@ import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analyti
 import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
 import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
-import type { ProfileState } from '../../AppModules/ProfileModule/ProfileTypes';
 import { isTableReservationEnabled } from '../../AppModules/TableReservationModule/TableReservationConstants';
 import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import {
@@ -34,14 +33,13 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectCountry } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import {
   selectHasUserLoggedIn,
   selectMobileAuthRedirection,
 } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isAndroid } from '../../KvoBaseModule/Utils/PlatformTests';
@@ -74,6 +72,7 @@ import {
   handleUKTakeawayList,
   openCuisineScreen,
 } from './TakeawayListLinks';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
@@ -159,16 +158,15 @@ function* signUpLink(): Generator {
 }
 
 function* basketLink(): Generator {
-  const items = (yield select(selectCartItems)) as readonly unknown[] | null | undefined;
+  const items = yield* selectState(selectCartItems);
   yield call(openRoute, (items?.length ?? 0) > 0 ? S.BASKET.route_name : S.HOME.route_name);
 }
 
 function* tableBookingLink(): Generator {
-  let config = (yield select(selectStoreConfigResponse)) as
-    { readonly booking_page?: unknown } | null | undefined;
+  let config = yield* selectState(selectStoreConfigResponse);
   if (config === null || config === undefined) {
     yield call(makeStoreConfigCall);
-    config = (yield select(selectStoreConfigResponse)) as typeof config;
+    config = yield* selectState(selectStoreConfigResponse);
   }
   if (isTableReservationEnabled(config?.booking_page)) {
     yield call(openRoute, S.TABLE_BOOKING.route_name);
@@ -302,13 +300,12 @@ export const LINK_CASES: readonly CaseRow[] = [
   },
 ];
 
-const selectProfileState = (state: AppWideState) =>
-  (state as { readonly profileState?: ProfileState | null }).profileState;
+const selectProfileState = (state: StoreState) => state.profileState;
 
 // The one-time-password prompt, when a code sent a short while ago still waits for entry.
 function* otpFollowUp(): Generator {
-  const profile = (yield select(selectProfileState)) as ProfileState | null | undefined;
-  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
+  const profile = yield* selectState(selectProfileState);
+  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   if (profile?.showVerifyOTP === true && isVisibleOTPModel(gates, profile.otpReceivedDateTime)) {
     yield delay(OTP_PROMPT_DELAY_MS);
     yield call(openRoute, S.OTP_SCREEN.route_name);
@@ -350,16 +347,13 @@ export function* deepLinkToPage(action: {
       // A path the stack cannot take leaves it as it is; the case table still runs.
     }
   }
-  const { redirectScreen: returnRoute } = (yield select(selectMobileAuthRedirection)) as {
-    readonly redirectScreen?: unknown;
-  };
+  const { redirectScreen: returnRoute } = yield* selectState(selectMobileAuthRedirection);
   try {
     const link = parseDeepLink(String(payload));
     if (link === null) {
       throw new Error('The link is not an address.');
     }
-    const countryConfig = (yield select(selectS3Response)) as
-      { readonly country?: { readonly iso?: unknown } | null } | null | undefined;
+    const countryConfig = yield* selectState(selectS3Response);
     const countryId = Number.parseInt(String(yield select(selectCountry)), 10);
     yield call(logAction, ANALYTICS_SCREENS.DEEP_LINK, ANALYTICS_EVENTS.DEEP_LINKING_RECEIVED);
     // Checked before anything of the link is used, the referral code included.

@@ -28,7 +28,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidString, textOrNothing } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
   getAllCuisinesList,
   getCuisinesList,
@@ -42,6 +42,7 @@ import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayLis
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { namesPlace, readListLink, type LinkQuery, type ListLink } from './ListLinkReading';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const OFFERS_ROUTE = S.OFFERS.route_name;
@@ -56,7 +57,7 @@ interface SelectedAddress {
 }
 
 function* searchSelectedAddress(countryId: number, address: SelectedAddress): Generator {
-  const orderType = (yield select(selectTAOrderType)) as ReturnType<typeof selectTAOrderType>;
+  const orderType = yield* selectState(selectTAOrderType);
   const uk = isUKApp(countryId);
   const saved = isSavedAddress(address);
   const where = uk
@@ -178,7 +179,7 @@ export function* handleUKTakeawayList(
   query: LinkQuery = {},
 ): Generator {
   try {
-    const selected = (yield select(selectSelectedAddress)) as SelectedAddress | null;
+    const selected = yield* selectState(selectSelectedAddress);
     if (!namesPlace(segments, query) && selected) {
       yield call(searchSelectedAddress, countryId, selected);
       return;
@@ -204,11 +205,10 @@ export function* handleUKTakeawayList(
       ]);
     }
     yield put(selectDeliveryAddressAction(null));
-    const countryConfig = (yield select(selectS3Response)) as
-      { readonly country?: { readonly iso?: string | null } | null } | null | undefined;
+    const countryConfig = yield* selectState(selectS3Response);
     yield call(startSearch, link, targetScreen, extras);
     yield call(trackEvent, SEGMENT_EVENTS.ADDRESS_SEARCHED, {
-      country_code: countryConfig?.country?.iso ?? null,
+      country_code: textOrNothing(countryConfig?.country?.iso) ?? null,
       search: link.postcode,
       method: 'deep_link',
     });

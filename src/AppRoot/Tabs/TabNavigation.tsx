@@ -16,7 +16,7 @@ import { selectPendingOrderLength } from '../../AppModules/OrderManagementModule
 import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
 import { selectLanguageKey } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { ScreenMain } from '../../KvoBaseModule/UI/Accessibility/ScreenMain';
@@ -164,8 +164,8 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 /** The bottom tabs of portrait use, per flavour and platform. */
 export default function TabNavigation() {
   const screenOptions = useScreenNavigationOptions();
-  const languageKey = useSelector((state: AppWideState) => selectLanguageKey(state));
-  const pendingOrders = useSelector((state: AppWideState) => selectPendingOrderLength(state));
+  const languageKey = useSelector((state: StoreState) => selectLanguageKey(state));
+  const pendingOrders = useSelector((state: StoreState) => selectPendingOrderLength(state));
   const landscape = isLandscapeMode(useScreenModes());
   const entries = useMemo(() => TabNavigatorOptions(languageKey), [languageKey]);
   const badge = typeof pendingOrders === 'number' && pendingOrders > 0 ? pendingOrders : undefined;

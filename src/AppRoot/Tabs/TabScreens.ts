@@ -4,10 +4,10 @@
 import AccountScreen from '../../AppModules/ProfileModule/View/Account';
 import ProfileScreen from '../../AppModules/ProfileModule/View/Profile';
 import TakeawaySearchListScreen from '../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList';
-import { lazyScreen, type ScreenComponent } from '../LazyScreens/lazyScreen';
+import { lazyScreen } from '../LazyScreens/lazyScreen';
 
 /** The takeaway list, the home tab of the marketplace and the brands. */
-export const TakeawaySearchList = TakeawaySearchListScreen as unknown as ScreenComponent;
+export const TakeawaySearchList = TakeawaySearchListScreen;
 /** The offers tab; its code loads when the tab is first shown. */
 export const Offers = lazyScreen(() => import('../../AppModules/HomeModule/View/Offers/Offers'));
 /** The customer app's home (its "Info" tab on the web); its code loads when first shown. */
@@ -21,6 +21,6 @@ export const OrderHistoryScreen = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
 );
 /** The account menu, the account tab outside landscape mode. */
-export const Account = AccountScreen as unknown as ScreenComponent;
+export const Account = AccountScreen;
 /** The profile page, the account tab in landscape mode. */
-export const Profile = ProfileScreen as unknown as ScreenComponent;
+export const Profile = ProfileScreen;

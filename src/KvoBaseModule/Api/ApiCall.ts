@@ -2,7 +2,7 @@
 // session exists, builds the request, adds the headers, sends it and gives back the body, or
 // raises an ApiError (logged to the failure log unless it is a network failure or the request
 // opts out) or a SessionSkipError.
-import { call, delay, select } from 'redux-saga/effects';
+import { call, delay } from 'redux-saga/effects';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
 import { isValidElement } from '../Utils/ValidityGuards';
@@ -37,6 +37,7 @@ import {
   runSessionStep,
   type StoredSession,
 } from './SessionStep';
+import { selectState } from '../Store/selectState';
 
 export { isRefreshTokenUpdating, refreshAPIHitTime } from './SessionStep';
 export { updateConfiguration } from './Configuration';
@@ -100,7 +101,7 @@ export function* handleAPICall(
   request: NetworkRequest,
   session: SessionRecord | null,
 ): Generator<unknown, unknown> {
-  const sessionExists = (yield select(getUserSessionStatus)) as boolean;
+  const sessionExists = yield* selectState(getUserSessionStatus);
   const context = (yield call(selectHeaderContext, request)) as HeaderContext;
   const prepared: PreparedRequest = {
     ...request,
@@ -148,18 +149,18 @@ export function* apiCall<A extends unknown[], Answer = unknown>(
   ...args: A
 ): Generator<unknown, Answer> {
   if (IS_WEB) {
-    const authorization = (yield select(getAccessToken)) as string;
+    const authorization = yield* selectState(getAccessToken);
     if (authorization.trim() === '') {
       // The web site may already hold a session in its cookies.
       yield call(getuserProfileDetails);
     }
   }
-  const stored = readStoredSession((yield select()) as StateWithSession);
+  const stored = yield* selectState(readStoredSession);
   let session: SessionRecord | null = null;
   if (canStartSessionStep(stored)) {
     session = (yield call(runSessionStep, stored)) as SessionRecord;
   }
-  const request = withConfig(yield call(builder as (...params: unknown[]) => unknown, ...args));
+  const request = withConfig(yield call(builder, ...args));
   // The imported flag is a live binding: each test sees the step's current state.
   while (isRefreshTokenUpdating) {
     yield delay(SESSION_WAIT_STEP_MS);

@@ -3,12 +3,13 @@ import { select, spawn } from 'redux-saga/effects';
 import { selectStoreId, selectUserResponse } from '../Config/AppState';
 import { getStoreId } from '../Config/ConfiguratorAccessors';
 import { isValidElement } from '../Utils/ValidityGuards';
-import { getConfiguration, type StateWithEnvConfig } from './Configuration';
-import { constructErrorObject, type LogProfile } from './ErrorObject';
+import { getConfiguration } from './Configuration';
+import { constructErrorObject } from './ErrorObject';
 import type { NetworkRequest } from './NetworkTypes';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from './SvLogsConstants';
 import { getGraphQlQuery } from './SvLogsQuery';
 import { makeSVLogApiCall } from './SvLogsSaga';
+import { selectState } from '../Store/selectState';
 
 /**
  * Unless the request opted out, builds the failure's document and starts its post as a task
@@ -19,9 +20,9 @@ export function* handleAPIFailureCall(failure: unknown, request: NetworkRequest)
     return;
   }
   try {
-    const profile = (yield select(selectUserResponse)) as LogProfile | null | undefined;
+    const profile = yield* selectState(selectUserResponse);
     const currentStoreId: unknown = yield select(selectStoreId);
-    const record = getConfiguration((yield select()) as StateWithEnvConfig);
+    const record = yield* selectState(getConfiguration);
     const storeId = isValidElement(currentStoreId) ? currentStoreId : getStoreId(record);
     const errorRecord = constructErrorObject({
       error: failure,

@@ -116,7 +116,7 @@ client.interceptors.response.use(
 );
 
 // The success hook gives the body, so each call ends in the body rather than the response.
-const apiHttpClient = client as unknown as ApiHttpClient;
+const apiHttpClient = client;
 
 export { apiHttpClient };
 export default apiHttpClient;

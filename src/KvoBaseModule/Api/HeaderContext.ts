@@ -1,12 +1,11 @@
 // Gathers, once per request, what the header steps read of the store.
-import { select } from 'redux-saga/effects';
+import { selectWholeState } from '../Store/selectState';
 import {
   selectLanguage,
   selectLocale,
   selectRegion,
   selectS3Response,
   selectSwitchLocale,
-  type AppWideState,
 } from '../Config/AppState';
 import { getFranchiseId, getStoreId } from '../Config/ConfiguratorAccessors';
 import { isApiAddress } from './ApiAddress';
@@ -17,7 +16,7 @@ import type { CountryConfigLanguage } from './SessionLanguage';
 import { getAccessToken } from './SessionSelectors';
 
 export function* selectHeaderContext(request: NetworkRequest): Generator<unknown, HeaderContext> {
-  const state = (yield select()) as AppWideState;
+  const state = yield* selectWholeState();
   const record = getConfiguration(state);
   return {
     configStoreId: getStoreId(record),

@@ -3,10 +3,6 @@ import { Constants } from '../Utils/SharedConstants';
 // The name and message every session-skipped failure carries; flash messages stay silent for it.
 const { SESSION_SKIPPED } = Constants;
 
-interface ErrorWithCaptureStackTrace {
-  captureStackTrace?: (target: object, constructor?: unknown) => void;
-}
-
 /**
  * Ends a request that was dropped for session reasons (tokens missing or no longer renewable).
  * The message given is ignored: the error always reads "SESSION_SKIPPED".
@@ -19,7 +15,7 @@ export class SessionSkipError extends Error {
     this.name = SESSION_SKIPPED;
     this.message = SESSION_SKIPPED;
     this.date = new Date();
-    const withCapture = Error as ErrorWithCaptureStackTrace;
+    const withCapture = Error;
     if (typeof withCapture.captureStackTrace === 'function') {
       withCapture.captureStackTrace(this, SessionSkipError);
     }

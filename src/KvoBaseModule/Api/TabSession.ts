@@ -2,7 +2,8 @@
 // the tabs, but each tab keeps the session tokens for itself. Before a step that needs the
 // session (a payment link), such a tab asks the site's other open tabs for theirs and takes
 // them over with the expiries the shared record holds.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { selectState } from '../Store/selectState';
 import { secureStore } from '../../platform/secureStore';
 import { sessionResetRefreshTokenSuccessAction } from './SessionActions';
 import { nowInSeconds } from './SessionInfo';
@@ -11,15 +12,14 @@ import type { ProtectedFields } from '../../platform/secureStore';
 
 const SESSION_SLICE = 'userSessionState';
 
-const sessionOf = (state: StateWithSession) =>
-  (state.userSessionState ?? {}) as Partial<Record<string, unknown>>;
+const sessionOf = (state: StateWithSession) => state.userSessionState ?? {};
 
 const secondsLeft = (expiresAt: unknown): number =>
   Math.max(0, (Number.isFinite(Number(expiresAt)) ? Number(expiresAt) : 0) - nowInSeconds());
 
 /** True when this tab holds a session, taken over from another tab if need be. */
 export function* ensureTabSession(): Generator<unknown, boolean> {
-  const session = sessionOf((yield select()) as StateWithSession);
+  const session = yield* selectState(sessionOf);
   if (typeof session.access_token === 'string' && session.access_token !== '') {
     return true;
   }

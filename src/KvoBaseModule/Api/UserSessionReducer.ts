@@ -22,7 +22,7 @@ export const INITIAL_USER_SESSION_STATE: UserSessionState = Object.freeze({
 
 function tokenAnswerOf(action: UnknownAction): TokenAnswer | undefined {
   const payload = action.payload;
-  return payload !== null && typeof payload === 'object' ? (payload as TokenAnswer) : undefined;
+  return payload !== null && typeof payload === 'object' ? payload : undefined;
 }
 
 function signedIn(state: UserSessionState, answer: TokenAnswer | undefined): UserSessionState {

@@ -43,7 +43,7 @@ export const appConfiguratorStateReducer: Reducer<AppConfiguratorState, UnknownA
   action,
 ) => {
   if (action.type === TYPES_CONFIG.SET_APP_CONFIGURATOR) {
-    return { ...state, ...asRecord(action.payload) } as AppConfiguratorState;
+    return { ...state, ...asRecord(action.payload) };
   }
   return state;
 };

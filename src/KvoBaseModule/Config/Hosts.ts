@@ -113,9 +113,7 @@ export const URL = Object.freeze({
 export type ApiEnvironment = keyof typeof PRODUCTION_API | LowerApiEnvironment | 'LOCAL_HOST';
 
 /** The production environments' keys: all a production build's table holds besides `LOCAL_HOST`. */
-export const PRODUCTION_API_ENVIRONMENTS = Object.freeze(
-  Object.keys(PRODUCTION_API),
-) as readonly (keyof typeof PRODUCTION_API)[];
+export const PRODUCTION_API_ENVIRONMENTS = Object.freeze(Object.keys(PRODUCTION_API));
 
 /** Hosts of the public file store (bare hosts). */
 export const S3_PUBLIC_URL = {

@@ -53,7 +53,7 @@ function readPlatformFacts(): PlatformFactsRecord {
   const isAndroidTablet =
     isAndroid && Math.min(windowAtLoad.width, windowAtLoad.height) >= ANDROID_TABLET_MIN_SIDE;
   const hasBrowser = isWeb && typeof window !== 'undefined';
-  const version: unknown = (Platform as { Version?: unknown }).Version;
+  const version: unknown = Platform.Version;
   return Object.freeze({
     os,
     osVersion: isWeb || version === undefined || version === null ? '' : String(version),

@@ -43,6 +43,7 @@ import {
 import { setAppLanguage } from './LanguageSteps';
 import { makePolicyLookupCall } from './PolicySteps';
 import { makeStoreConfigCall } from './StoreConfigSteps';
+import { selectState } from '../Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const { FALLBACK_SCREEN, SHOW_COUNTRY_PICK, FAILED } = AppConstants.AppInitializationStatus;
@@ -161,7 +162,7 @@ export function* initialCountryConfig(record: EnvConfigRecord): Generator {
 /** On "choose_country_config": the chosen country's configuration, language and gates. */
 export function* changeCountry({ countryName }: ChooseCountryAction): Generator {
   const previous: unknown = yield select(selectS3Response);
-  const record = (yield select(getConfiguration)) as EnvConfigRecord;
+  const record = yield* selectState(getConfiguration);
   yield putResolve(manualCountrySwitchAction(countryName));
   try {
     const answer = yield* callApi(appBase.makeLocationInitialConfig, {

@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, join, put, select, take } from 'redux-saga/effects';
 import { getOrderDetailsAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
-import type { OrderRecord } from '../../AppModules/OrderManagementModule/OrderManagementTypes';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
 import { navigateTo } from '../Navigation/AppNavigator';
 import { liveActivities } from '../../platform/liveActivities';
@@ -13,7 +12,7 @@ import {
   orderStatusEventOccuredAction,
   selectCountryBaseFeatureGateSelector,
   setOrderStatusListenerAction,
-  type AppWideState,
+  type StoreState,
 } from '../Config/AppState';
 import { getLiveBackgroundTrackingEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
 import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
@@ -22,6 +21,7 @@ import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { getTakeawayName } from '../Utils/TakeawayHelpers';
 import { textForm } from '../Utils/ValidityGuards';
 import { isWholeNumberId } from '../Utils/WholeNumberId';
+import { selectState } from '../Store/selectState';
 
 /** Live activities report order status from this iOS version on. */
 export const LIVE_ACTIVITY_IOS_VERSION = 16.1;
@@ -69,7 +69,7 @@ function liveActivitiesSupported(gates: GateSet | null | undefined): boolean {
  * on) and runs as long as it does, so later requests are dropped; it stays open for the run.
  */
 export function* watchOrderStatusNativeEvent(): Generator {
-  const gates = (yield select(selectCountryBaseFeatureGateSelector)) as GateSet | null;
+  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   if (!liveActivitiesSupported(gates)) {
     return;
   }
@@ -85,11 +85,9 @@ export function* watchOrderStatusNativeEvent(): Generator {
 /** On "order_status_event_occured": opens the order's tracking and asks for its details. */
 export function* orderStatusEventOccured({ payload }: { readonly payload?: unknown }): Generator {
   try {
-    const orders = (yield select(
-      (state: AppWideState) => state.orderManagementState?.orderList,
-    )) as readonly OrderRecord[] | null | undefined;
+    const orders = yield* selectState((state: StoreState) => state.orderManagementState?.orderList);
     const isAppOpen: unknown = yield select(
-      (state: AppWideState) => state.savorlyHomeState?.isAppOpen,
+      (state: StoreState) => state.savorlyHomeState?.isAppOpen,
     );
     // The native side names the order; only a whole-number id opens it or asks for it.
     if (!isWholeNumberId(payload)) {

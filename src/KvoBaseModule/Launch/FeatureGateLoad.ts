@@ -20,6 +20,7 @@ import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
 import { getFeatureGateDataByCountry } from '../Utils/FeatureGateByCountry';
 import { isValidElement } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
+import { selectState } from '../Store/selectState';
 
 export interface GateLoad {
   /** The API base of the configurator record; without one only the built-in gates apply. */
@@ -44,7 +45,7 @@ export function* updateLocalFeatureGate(countryID: unknown): Generator {
 
 /** The held gates once more (with their default order type), else the built-in ones. */
 export function* updateExistingCountryBaseFeatureGateResponse(countryID: unknown): Generator {
-  const held = (yield select(selectCountryBaseFeatureGateSelector)) as GateSet | null;
+  const held = yield* selectState(selectCountryBaseFeatureGateSelector);
   if (isValidElement(held)) {
     yield call(publishGates, held);
   } else {

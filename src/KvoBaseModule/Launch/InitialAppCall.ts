@@ -10,7 +10,6 @@ import { makeGetProfileCall } from '../../AppModules/ProfileModule/ProfileSaga';
 import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule/HelpDesk';
 import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
-import type { TakeawayListState } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import { splashScreen } from '../../platform/splashScreen';
 import { getConfiguration } from '../Api/Configuration';
 import { isCookieLoginAction } from '../Api/SessionActions';
@@ -28,16 +27,13 @@ import {
   setAppLaunchTimeAction,
   updateIntialLocationFetch,
   watchOrderStatusEventAction,
-  type AppWideState,
-  type LanguageRecord,
+  type StoreState,
 } from '../Config/AppState';
 import { isInstaBugBuild } from '../Config/BuildType';
 import { getPreviousSessionLocation } from '../Config/Countries/LocationSearchPrompt';
 import { isUKApp } from '../Config/Countries/CountryIds';
-import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
 import { isCustomerApp, isSavorlyApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import type { StoreConfig } from '../Config/StoreConfigTypes';
 import { loadBuiltInLanguage } from '../Localization/loadLanguage';
 import { setLanguage } from '../Localization/setLanguage';
 import { isArrayNonEmpty, isValidElement, isValidString } from '../Utils/ValidityGuards';
@@ -60,6 +56,7 @@ import {
   prefetchCssTemplateChecks,
   redirectHost,
 } from './WebStartup';
+import { selectState } from '../Store/selectState';
 
 // Read once: the platform and the flavour do not change while the app runs.
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -75,9 +72,8 @@ export function* initiateSagaChannels(): Generator {
 
 /** The customer app's order type: "delivery" for an empty cart, else the derived one. */
 function* restoreSavedOrderType(): Generator {
-  const cartItems: unknown = yield select((state: AppWideState) => state.basketState?.cartItems);
-  const address = (yield select((state: AppWideState) => state.addressState)) as
-    AppWideState['addressState'] | undefined;
+  const cartItems: unknown = yield select((state: StoreState) => state.basketState?.cartItems);
+  const address = yield* selectState((state: StoreState) => state.addressState);
   const selectedOrderType: unknown =
     Array.isArray(cartItems) && isArrayNonEmpty(cartItems)
       ? yield select(selectOrderType)
@@ -116,8 +112,8 @@ function* initialLocation(location: LocationData, isUserLoggedIn: boolean): Gene
   const located = location.masterLocationEnabled && location.hasAppLocationPermission;
   let previous: unknown = null;
   if (!located) {
-    const search = (yield select(selectTakeawayListReducer)) as TakeawayListState | null;
-    const addressBook = (yield select(selectAddressResponse)) as { data?: unknown } | null;
+    const search = yield* selectState(selectTakeawayListReducer);
+    const addressBook = yield* selectState(selectAddressResponse);
     const addresses = addressBook?.data;
     previous = getPreviousSessionLocation({
       lastSearchedAddress:
@@ -159,11 +155,11 @@ export function* makeInitialAppCall(): Generator {
       yield call(restoreSavedOrderType);
     }
     const location = (yield call(getLocationData)) as LocationData;
-    const isUserLoggedIn = (yield select(getUserLoggedIn)) as boolean;
+    const isUserLoggedIn = yield* selectState(getUserLoggedIn);
     if (!IS_CUSTOMER) {
       yield call(initialLocation, location, isUserLoggedIn);
     }
-    const language = (yield select(selectLanguage)) as LanguageRecord | null;
+    const language = yield* selectState(selectLanguage);
     if (isValidString(language?.code)) {
       yield call(restoreHeldLanguage, language.code);
     }
@@ -172,7 +168,7 @@ export function* makeInitialAppCall(): Generator {
     } else {
       yield call(webStart);
     }
-    const record = (yield select(getConfiguration)) as EnvConfigRecord;
+    const record = yield* selectState(getConfiguration);
     yield call(initialCountryConfig, record);
     if (!IS_CUSTOMER && isUKApp(yield select(selectCountryId))) {
       yield fork(fetchBestMatch);
@@ -190,8 +186,8 @@ export function* makeInitialAppCall(): Generator {
     yield call(installAnalytics);
     if (isInstaBugBuild()) {
       setUpInstaBugAttributes(
-        (yield select(selectStoreConfigResponse)) as StoreConfig | null,
-        (yield select(selectUserResponse)) as Parameters<typeof setUpInstaBugAttributes>[1],
+        yield* selectState(selectStoreConfigResponse),
+        yield* selectState(selectUserResponse),
       );
     }
     if (isCookieLogin) {

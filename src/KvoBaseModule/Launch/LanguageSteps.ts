@@ -28,6 +28,7 @@ import { getTakeawayCountryId } from '../Utils/TakeawayHelpers';
 import { isValidElement, isValidString } from '../Utils/ValidityGuards';
 import { isValidS3Response } from './CountryUsability';
 import { refreshSideMenuPropertiesForTakeaway } from './LaunchSteps';
+import { selectState } from '../Store/selectState';
 
 export interface UpdateLanguageAction {
   readonly language?: LanguageRecord | null;
@@ -53,7 +54,7 @@ export function* setAppLanguage(
   previous: LocationConfig | null | undefined,
 ): Generator {
   try {
-    const held = (yield select(selectLanguage)) as LanguageRecord | null;
+    const held = yield* selectState(selectLanguage);
     const countryList: unknown = yield select(selectCountryList);
     const newId = getTakeawayCountryId(config?.country?.id);
     const previousId = isValidS3Response(previous, countryList) ? previous?.country?.id : undefined;
@@ -79,7 +80,7 @@ export function* updateAppLanguage({
   ignoreIfAlready,
 }: UpdateLanguageAction): Generator {
   try {
-    const held = (yield select(selectLanguage)) as LanguageRecord | null;
+    const held = yield* selectState(selectLanguage);
     const chosen = ignoreIfAlready === true && isValidElement(held) ? held : language;
     const code = chosen?.code;
     if (!isValidString(code)) {

@@ -26,7 +26,7 @@ import {
   setSideMenuAction,
   updateBestMatchResponseAction,
   updateGoogleSessionToken,
-  type AppWideState,
+  type StoreState,
 } from '../Config/AppState';
 import {
   mergeAppConfiguratorFiles,
@@ -42,6 +42,7 @@ import {
 import { isValidString } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
 import { getUpdateAction } from './VersionUpdateTypes';
+import { selectState } from '../Store/selectState';
 
 export { isFeatureVisible } from '../Utils/SideMenuDefaults';
 
@@ -83,9 +84,7 @@ export function* appConfigurator(): Generator {
     call(defaultAppConfigurator),
     call(appSpecificConfigurator),
   ])) as [unknown, unknown];
-  const current = (yield select(
-    (state: AppWideState) => state.appConfiguratorState,
-  )) as AppWideState['appConfiguratorState'];
+  const current = yield* selectState((state: StoreState) => state.appConfiguratorState);
   yield put(setAppConfiguratorAction(mergeAppConfiguratorFiles(current, defaultFile, storeFile)));
 }
 
@@ -160,7 +159,7 @@ export function* getAppVersionCall(): Generator {
 /** An install or update of the app is recorded once, then every start is recorded as opened. */
 export function* installAnalytics(): Generator {
   try {
-    const heldVersion: unknown = yield select((state: AppWideState) => state.appState.appVersion);
+    const heldVersion: unknown = yield select((state: StoreState) => state.appState.appVersion);
     if (logInstallOrUpdateAnalytics(heldVersion, APP_VERSION)) {
       yield put(setAppVersionAction(APP_VERSION));
     }

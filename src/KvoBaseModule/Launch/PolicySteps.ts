@@ -11,7 +11,6 @@ import {
   selectHost,
 } from '../Config/AppState';
 import { getFranchiseHost } from '../Config/ConfiguratorAccessors';
-import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
 import { isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import {
@@ -22,6 +21,7 @@ import {
 import { Constants } from '../Utils/SharedConstants';
 import { isValidElement } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
+import { selectState } from '../Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
@@ -33,7 +33,7 @@ export function* makePostFcmRegistrationCall(): Generator {
   try {
     let host: unknown = yield select(selectHost);
     if (isFranchiseApp()) {
-      host = getFranchiseHost((yield select(getConfiguration)) as EnvConfigRecord);
+      host = getFranchiseHost(yield* selectState(getConfiguration));
     }
     const answer = yield* callApi(appBase.makePostFcmRegistrationCall, { host });
     if (answer.outcome === Constants.SUCCESS) {

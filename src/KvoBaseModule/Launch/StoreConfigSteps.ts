@@ -26,10 +26,9 @@ import {
   setAppLaunchAPIAction,
   storeConfigResponseAction,
   updateStoreConfigResponseForViewSuccessAction,
-  type AppWideState,
+  type StoreState,
 } from '../Config/AppState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
-import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
 import { isCustomerApp } from '../Config/FlavourTests';
 import type { StoreConfig } from '../Config/StoreConfigTypes';
 import { logStoreConfigObject } from '../Config/StoreContent';
@@ -38,6 +37,7 @@ import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
 import { ORDER_TYPE_STATUS } from '../Utils/OrderCodes';
 import { isValidElement, textForm } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
+import { selectState } from '../Store/selectState';
 
 const { COMPLETED, FAILED } = AppConstants.AppInitializationStatus;
 
@@ -73,8 +73,7 @@ function* storeLoadedSteps(): Generator<unknown, readonly StoreLoadedStep[]> {
 
 /** The address the order type of the basket is for: the selected one, else the delivery one. */
 function* selectedAddressId(): Generator<unknown, unknown> {
-  const address = (yield select((state: AppWideState) => state.addressState)) as
-    AppWideState['addressState'] | undefined;
+  const address = yield* selectState((state: StoreState) => state.addressState);
   if (isValidElement(address?.selectedAddressId)) {
     return address.selectedAddressId;
   }
@@ -170,11 +169,11 @@ const isClosed = (status: string): boolean => status.toLowerCase() === ORDER_TYP
  */
 export function* logStoreConfigResponse(): Generator {
   try {
-    const gates = (yield select(selectCountryBaseFeatureGateSelector)) as GateSet | null;
+    const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
     if (!getLogCloseTakeawayEnabled(gates)) {
       return;
     }
-    const storeConfig = (yield select(selectStoreConfigResponse)) as StoreConfig | null;
+    const storeConfig = yield* selectState(selectStoreConfigResponse);
     if (!isCustomerApp() || !isValidElement(storeConfig)) {
       return;
     }

@@ -135,7 +135,7 @@ export function readPrerenderedData(): PrerenderedData | null {
   const bytes = Uint8Array.from(atob(value), (character) => character.charCodeAt(0));
   const text = new TextDecoder('utf-8').decode(bytes);
   const record: unknown = JSON.parse(text === '' ? '{}' : text);
-  return record !== null && typeof record === 'object' ? (record as PrerenderedData) : {};
+  return record !== null && typeof record === 'object' ? record : {};
 }
 
 /** Stores the template with checked values only, and sets them on the page. */

@@ -22,7 +22,7 @@ export interface ResetRoute {
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function rootState(): NavigationState | undefined {
-  return navigationRef.getRootState() as NavigationState | undefined;
+  return navigationRef.getRootState();
 }
 
 // The container only hands an action to the focused navigators, so an action for a route in

@@ -1,5 +1,5 @@
 import type { Store, UnknownAction } from 'redux';
-import type { AppWideState } from '../Config/AppState/AppWideState';
+import type { StoreState } from './StoreState';
 
 // Code outside components (navigation helpers, request hooks, flash messages) reaches the
 // app's store through here, so it needs no import of the store module; tests bind their own.
@@ -34,6 +34,6 @@ export function appDispatch(action: UnknownAction): void {
   boundStore?.dispatch(action);
 }
 
-export function getAppState(): AppWideState | undefined {
-  return boundStore?.getState() as AppWideState | undefined;
+export function getAppState(): StoreState | undefined {
+  return boundStore?.getState() as StoreState | undefined;
 }

@@ -9,8 +9,7 @@ export interface TextFilter {
 }
 
 function textFilter(clean: (text: string) => string): TextFilter {
-  return (<T>(text: T): T | string =>
-    isValidString(text) ? clean(textForm(text)) : text) as TextFilter;
+  return <T>(text: T): T | string => (isValidString(text) ? clean(textForm(text)) : text);
 }
 
 /** Letters, digits and white space only. */

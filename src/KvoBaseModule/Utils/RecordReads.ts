@@ -21,3 +21,18 @@ export function readPath(value: unknown, ...keys: readonly (string | number)[]):
   }
   return current;
 }
+
+/** True for a record (any object that is not null), whose members can then be read by name. */
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return value !== null && typeof value === 'object';
+}
+
+/** A held value that should be a record: the record, or nothing when it is not one. */
+export function recordOrNothing(
+  value: unknown,
+): Readonly<Record<string, unknown>> | null | undefined {
+  if (value === null || value === undefined) {
+    return value;
+  }
+  return isRecord(value) ? value : undefined;
+}

@@ -128,7 +128,7 @@ export function mergeWebTabletMobileStyle<S extends object>(
   if (!isLandscapeDevice) {
     return base;
   }
-  return { ...base, ...tablet, ...(PLATFORM_FACTS.isWeb ? web : {}) } as S;
+  return { ...base, ...tablet, ...(PLATFORM_FACTS.isWeb ? web : {}) };
 }
 
 /** Columns of a grid for a size; a missing or zero side is the window's at load. */

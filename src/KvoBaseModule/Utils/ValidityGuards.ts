@@ -245,3 +245,8 @@ export function safeValue<T>(value: unknown, fallback: T): unknown[] | T {
 export function safeArray<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A held value that should be text: the text (or null) as held, nothing when it is not text. */
+export function textOrNothing(value: unknown): string | null | undefined {
+  return value === null || typeof value === 'string' ? value : undefined;
+}

@@ -20,6 +20,7 @@ import { showDeliveryCollectionPopup } from '../../AppModules/HomeModule/HomeTyp
 import { showReview } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';
 import { SAVORLY_HOME_TYPE as T } from './SavorlyHomeTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 interface RecentOrder {
   readonly order_placed_on?: unknown;
@@ -89,7 +90,7 @@ export function* makeGetRecentOrdersCall(): Generator {
     ) {
       const zone = textForm(newest.timeZone ?? newest.time_zone) || undefined;
       if (isOrderPlacedOneMonthBefore(newest.order_placed_on, zone)) {
-        const popupOpen = (yield select(selectPopupOpen)) as boolean;
+        const popupOpen = yield* selectState(selectPopupOpen);
         if (popupOpen) {
           yield put(showDeliveryCollectionPopup(false, true));
         }

@@ -39,7 +39,7 @@ export const FILTER_TAKEAWAY_CONSTANTS = /* @__PURE__ */ deepFreeze({
   CHECKED: 'checked',
   TRUE: 'true',
   FALSE: 'false',
-  INITIAL_ARRAY_STATE: [] as readonly never[],
+  INITIAL_ARRAY_STATE: [],
 } as const);
 
 /** Kinds of local search, and the place kinds sent to the list call as typed. */

@@ -16,7 +16,7 @@ import { isSessionSkipError } from '../../KvoBaseModule/Api/SessionSkipError';
 import {
   selectCountryId,
   selectSelectedTAOrderType,
-  type AppWideState,
+  type StoreState,
 } from '../../KvoBaseModule/Config/AppState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -68,12 +68,13 @@ import { sortBasedOnCuisineAndFilter } from './TakeawayChips';
 import { newTakeawayList } from './TakeawayMarks';
 import { filterTakeawayList } from './TakeawayOpenGroups';
 import { filterTakeawayData } from './TakeawayRanking';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export { updateTALiveTracking } from './TakeawayLiveTracking';
 
 type List = readonly TakeawayListItem[];
 
-const slice = (state: AppWideState) => state.takeawayListReducer;
+const slice = (state: StoreState) => state.takeawayListReducer;
 const orderTypeOr = (orderType: unknown): string =>
   isValidString(orderType) ? textForm(orderType) : ORDER_TYPE.DELIVERY;
 const listOf = (value: unknown): List => (Array.isArray(value) ? (value as List) : []);
@@ -195,7 +196,7 @@ function* showTakeawayMatches(matches: TakeawayListItem[], action: SearchElement
     // Nothing found: the groups shown stay, under the count 0.
     return;
   }
-  const held = (yield select(slice)) as TakeawayListState;
+  const held = yield* selectState(slice);
   const byOrderType = action.searchString === '';
   const orderType = orderTypeOr(action.orderType);
   if (held.homeScreenFilter || held.isFromOfferList) {
@@ -218,7 +219,7 @@ function* showTakeawayMatches(matches: TakeawayListItem[], action: SearchElement
  */
 export function* searchElementMethod(action: SearchElementAction): Generator {
   try {
-    const held = (yield select(slice)) as TakeawayListState | null | undefined;
+    const held = yield* selectState(slice);
     const { searchString, arrayList, searchType } = action;
     if (
       !isValidElement(searchString) ||
@@ -323,7 +324,7 @@ export function* getOfferBasedTakeawayList(action: {
   readonly orderType?: unknown;
 }): Generator {
   try {
-    const held = (yield select(slice)) as TakeawayListState | null | undefined;
+    const held = yield* selectState(slice);
     if (!isValidElement(held?.takeawayList)) {
       return;
     }
@@ -356,12 +357,11 @@ function searchedPlaceText(searchAddress: unknown): string | null {
  */
 export function* handleOrderTypeChange(action: { readonly orderType?: unknown }): Generator {
   try {
-    const held = (yield select(slice)) as TakeawayListState;
-    const filterType = (yield select(selectFilterType)) as string | null;
-    const chips = (yield select(selectFilterList)) as readonly string[] | null;
+    const held = yield* selectState(slice);
+    const filterType = yield* selectState(selectFilterType);
+    const chips = yield* selectState(selectFilterList);
     const countryId: unknown = yield select(selectCountryId);
-    const address = (yield select((state: AppWideState) => state.addressState)) as
-      AppWideState['addressState'] | undefined;
+    const address = yield* selectState((state: StoreState) => state.addressState);
     const orderType = isValidString(action.orderType) ? textForm(action.orderType) : null;
     yield put(selectedTAOrderTypeAction(orderType));
     yield put(
@@ -408,7 +408,7 @@ const sameId = (a: unknown, b: unknown): boolean =>
  * goes back, in its place among the favourites as they were loaded.
  */
 function* restoreFavourite(storeId: unknown): Generator {
-  const held = (yield select(slice)) as TakeawayListState;
+  const held = yield* selectState(slice);
   const shown = listOf(held.favouriteTakeawayList);
   const loaded = listOf(held.favouriteTakeawayListResponse);
   if (shown.some((takeaway) => sameId(takeaway.id, storeId))) {
@@ -564,12 +564,12 @@ export function* getAllLocationList(): Generator {
   }
 }
 
-const selectSearchContext = (state: AppWideState) => ({
+const selectSearchContext = (state: StoreState) => ({
   searched: state.takeawayListReducer?.searchedAddressData,
   selectedAddress: selectSelectedAddress(state),
 });
 
-const selectCuisineListContext = (state: AppWideState) => ({
+const selectCuisineListContext = (state: StoreState) => ({
   takeawayList: state.takeawayListReducer?.takeawayList,
   selectedPostcode: state.takeawayListReducer?.selectedPostcode,
   filterType: selectFilterType(state),
@@ -585,9 +585,7 @@ export function* getCuisinesListBasedOnLocation(action: {
   readonly cuisine?: unknown;
 }): Generator {
   try {
-    const { searched, selectedAddress } = (yield select(selectSearchContext)) as ReturnType<
-      typeof selectSearchContext
-    >;
+    const { searched, selectedAddress } = yield* selectState(selectSearchContext);
     yield put(startTakeawayFindLoadingAction());
     const town = isValidString(action.location)
       ? action.location
@@ -606,9 +604,7 @@ export function* getCuisinesListBasedOnLocation(action: {
       // A newer search owns the list now.
       return;
     }
-    const held = (yield select(selectCuisineListContext)) as ReturnType<
-      typeof selectCuisineListContext
-    >;
+    const held = yield* selectState(selectCuisineListContext);
     const cuisine = textForm(action.cuisine);
     yield put(updateCheckedCuisines([cuisine], []));
     yield call(sortBasedOnCuisinesSelected, {

@@ -70,7 +70,7 @@ function latestPerKey(
 }
 
 const storeKey = (action: UnknownAction): string => {
-  const storeId = (action as { storeId?: unknown }).storeId;
+  const storeId = action.storeId;
   return isValidElement(storeId) ? textForm(storeId) : '';
 };
 

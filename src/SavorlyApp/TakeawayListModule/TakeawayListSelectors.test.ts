@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   isDeliveryAvailableSelector,
   isPreOrderAvailableForCollectionSelector,
@@ -25,10 +25,10 @@ const withList = (fields: Partial<TakeawayListState>) =>
   ({
     appState: { storeConfigResponse: null },
     takeawayListReducer: { ...INITIAL_TAKEAWAY_LIST_STATE, ...fields },
-  }) as unknown as AppWideState;
+  }) as unknown as StoreState;
 
 const withStore = (store: object) =>
-  ({ appState: { storeConfigResponse: store } }) as unknown as AppWideState;
+  ({ appState: { storeConfigResponse: store } }) as unknown as StoreState;
 
 describe('the filter selectors', () => {
   const BOTH = {

@@ -1,6 +1,6 @@
 // The takeaway search's selectors: pure reads of the slice. The filter selectors follow the
 // active context (the basic list or the list of one cuisine).
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 export {
@@ -10,7 +10,7 @@ export {
   selectPreorderDeliveryStatus,
 } from './TakeawayStatusSelectors';
 
-type S = AppWideState;
+type S = StoreState;
 
 const slice = (state: S) => state.takeawayListReducer;
 const presentOrNull = <T>(value: T | null | undefined): T | null =>

@@ -48,7 +48,7 @@ import {
   selectRedirectScreen,
   selectS3Response,
   selectedOrderType,
-  type AppWideState,
+  type StoreState,
 } from '../../KvoBaseModule/Config/AppState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { SEARCH_TYPE as PLACE_SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
@@ -127,6 +127,7 @@ import {
   getSearchMethodFromTakeawayList,
   getSearchTermFromTakeawayList,
 } from './TakeawaySearchValues';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 /** On the web a search waits this long, so that a quicker second search replaces it. */
@@ -333,9 +334,10 @@ function* listFound(run: SearchRun, answer: TakeawayListAnswer): Generator {
   const cuisinesList = isNonCustomerApp()
     ? getCuisinesFromTakeawayList(found, answer.cuisines)
     : null;
-  const bestMatch = (yield select(selectBestMatchResponse)) as BestMatchWeightage | null;
+  const heldMatch = yield* selectState(selectBestMatchResponse);
+  const bestMatch = Array.isArray(heldMatch) || heldMatch == null ? heldMatch : undefined;
   const redirectRoute: unknown = yield select(selectRedirectScreen);
-  const signedIn = (yield select(selectHasUserLoggedIn)) as boolean;
+  const signedIn = yield* selectState(selectHasUserLoggedIn);
   const filterType = readPath(answer.value, 'filter_by', 'filter');
   const defaultSort = isValidString(filterType) ? textForm(filterType) : null;
   if (isValidString(run.userId) && isTARecommendationAvailable(countryId)) {
@@ -448,11 +450,11 @@ const searchesByPostcode = (uk: boolean, postcodeSearch: boolean): boolean =>
 function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
   const turn = takeTurn();
   const request = requestOf(action);
-  const countryConfig = (yield select(selectS3Response)) as LocationConfig | null | undefined;
+  const countryConfig = yield* selectState(selectS3Response);
   const countryId = countryConfig?.country?.id;
   const uk = isUKApp(countryId);
   const addressOrderType: unknown = yield select(selectedOrderType);
-  const webConfig = (yield select(getInitialConfigWeb)) as unknown;
+  const webConfig: unknown = yield select(getInitialConfigWeb);
   const postcodeSearch =
     IS_WEB && readPath(webConfig, 'features', 'searchType') === PLACE_SEARCH_TYPE.POSTCODE;
   if (IS_WEB && !isValidElement(request.orderType)) {
@@ -477,7 +479,7 @@ function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
     countryId,
     uk,
     userId: yield select(selectUserID),
-    isAppOpen: ((yield select(selectAppState)) as unknown) === true,
+    isAppOpen: (yield* selectState(selectAppState)) === true,
     addressOrderType,
     postcodeSearch,
     redirectParams,
@@ -690,7 +692,7 @@ export function* navigatingTAWithPrevLocation(action: {
   yield call(replaceRoute, LIST_SCREEN);
 }
 
-const selectListForRefresh = (state: AppWideState) => ({
+const selectListForRefresh = (state: StoreState) => ({
   takeawayList: state.takeawayListReducer?.takeawayList,
   searchedAddressData: state.takeawayListReducer?.searchedAddressData,
   selectedPostcode: state.takeawayListReducer?.selectedPostcode,
@@ -703,7 +705,7 @@ const selectListForRefresh = (state: AppWideState) => ({
  */
 export function* refreshTakeawayList(action: { readonly actionItems?: unknown }): Generator {
   try {
-    const held = (yield select(selectListForRefresh)) as ReturnType<typeof selectListForRefresh>;
+    const held = yield* selectState(selectListForRefresh);
     if (isValidElement(held.takeawayList)) {
       return;
     }

@@ -44,15 +44,12 @@ import {
   selectS3Response,
   selectSelectedTAOrderType,
   storeConfigResponseAction,
-  type AppWideState,
+  type StoreState,
 } from '../../KvoBaseModule/Config/AppState';
 import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
-import {
-  getAdvanceDiscountEnabled,
-  type MaybeGateSet,
-} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { getAdvanceDiscountEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
@@ -74,7 +71,7 @@ import {
 } from './TakeawayListActions';
 import { LIVE_TRACKING_EVENT, SCREEN_NAME } from './TakeawayListConstants';
 import { selectFilterType } from './TakeawayListSelectors';
-import type { AssociatedStore, TakeawayListItem } from './TakeawayListTypes';
+import type { TakeawayListItem } from './TakeawayListTypes';
 import {
   checkNecessaryConfigParams,
   isTakeawayBlocked,
@@ -85,6 +82,7 @@ import {
   isCollectionOrPreOrderAvailable,
   isDeliveryOrPreOrderAvailable,
 } from './TakeawayStatus';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 const COLLECTION = ORDER_TYPE.COLLECTION;
@@ -130,7 +128,7 @@ export function openingChoice(
   };
 }
 
-const selectAssociatedStores = (state: AppWideState) =>
+const selectAssociatedStores = (state: StoreState) =>
   state.takeawayListReducer?.associateTakeawayResponse;
 
 /**
@@ -138,11 +136,11 @@ const selectAssociatedStores = (state: AppWideState) =>
  * blocked for this user; the takeaway is then not opened and nothing of it loads.
  */
 function* refusedAsBlocked(storeId: unknown): Generator<unknown, boolean> {
-  const stores = (yield select(selectAssociatedStores)) as readonly AssociatedStore[] | null;
+  const stores = yield* selectState(selectAssociatedStores);
   if (!isTakeawayBlocked(storeId, stores)) {
     return false;
   }
-  const language = (yield select(selectLanguageKey)) as string;
+  const language = yield* selectState(selectLanguageKey);
   yield call(navigateTo, SCREEN_OPTIONS.ALERT.route_name, {
     title: '',
     description: takeawayBlockedMessage(storeId, stores, language),
@@ -152,7 +150,7 @@ function* refusedAsBlocked(storeId: unknown): Generator<unknown, boolean> {
 }
 
 /** What opening a takeaway reads of the app's state. */
-export const selectOpeningContext = (state: AppWideState) => ({
+export const selectOpeningContext = (state: StoreState) => ({
   listOrderType: selectSelectedTAOrderType(state),
   filterType: selectFilterType(state),
   selectedPostcode: state.takeawayListReducer?.selectedPostcode,
@@ -233,7 +231,7 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
   if (blocked) {
     return;
   }
-  const context = (yield select(selectOpeningContext)) as OpeningContext;
+  const context = yield* selectState(selectOpeningContext);
   yield call(navigateTo, ...listMenuRoute(takeaway));
   const outcome = openingOutcome(takeaway, context, SCREEN_NAME.TAKEAWAY_LIST_SCREEN);
   yield put(outcome.orderTypeAction);
@@ -265,7 +263,7 @@ export function* updateStoreID(record: StoreChoice): Generator {
     : isValidElement(configId)
       ? configId
       : null;
-  const current = (yield select(getConfiguration)) as EnvConfigRecord;
+  const current = yield* selectState(getConfiguration);
   yield call(updateConfiguration, {
     ...current,
     config_store_id: storeId as EnvConfigRecord['config_store_id'],
@@ -277,7 +275,7 @@ export function* resetStoreID(): Generator {
   if (isCustomerApp()) {
     return;
   }
-  const current = (yield select(getConfiguration)) as EnvConfigRecord;
+  const current = yield* selectState(getConfiguration);
   yield call(updateConfiguration, { ...current, config_store_id: null });
 }
 
@@ -355,10 +353,10 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
  * for them (the next opening of a takeaway cancels the wait).
  */
 export function* getAdvanceDiscountOnceGatesKnown(storeId: unknown): Generator {
-  let gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
+  let gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   if (gates === null || gates === undefined) {
     yield take(TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS);
-    gates = (yield select(selectCountryBaseFeatureGateSelector)) as MaybeGateSet;
+    gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   }
   if (boolValue(getAdvanceDiscountEnabled(gates))) {
     yield call(getAdvanceDiscount, { storeId });
@@ -370,7 +368,7 @@ interface PlaceRecord {
   readonly longitude?: unknown;
 }
 
-const selectWayBack = (state: AppWideState) => ({
+const selectWayBack = (state: StoreState) => ({
   lastSearched: state.takeawayListReducer?.selectedAddress as PlaceRecord | null | undefined,
   savedAddresses: state.addressState?.addressResponse?.data,
   signedIn: selectHasUserLoggedIn(state),
@@ -384,7 +382,7 @@ const selectWayBack = (state: AppWideState) => ({
  * screen shown, which stays in front.
  */
 export function* goBackToTAList(action: { readonly redirect?: unknown }): Generator {
-  const held = (yield select(selectWayBack)) as ReturnType<typeof selectWayBack>;
+  const held = yield* selectState(selectWayBack);
   const place = getPreviousSessionLocation<PlaceRecord>({
     lastSearchedAddress: held.lastSearched,
     savedAddressList: held.savedAddresses as readonly PlaceRecord[] | null | undefined,

@@ -14,7 +14,7 @@ export type SearchRequest = {
 /** The fields of a search action, without its type: the request a worker starts from. */
 export function requestOf(action: Readonly<Record<string, unknown>>): SearchRequest {
   const { type: _type, ...fields } = action;
-  return { ...fields } as SearchRequest;
+  return { ...fields };
 }
 
 /** The sign-in redirects that hold back a web search's own list: the user is on the way there. */

@@ -1,6 +1,6 @@
 // The open and pre-order status of the takeaway in view, per order type. The menu, home,
 // basket and checkout screens read them as well as the list screens.
-import type { AppWideState } from '../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import {
   getPreorderStatus,
@@ -8,20 +8,20 @@ import {
   getStoreStatusDelivery,
 } from './TakeawayStatus';
 
-const storeInView = (state: AppWideState) => state.appState.storeConfigResponse;
+const storeInView = (state: StoreState) => state.appState.storeConfigResponse;
 
-export const selectDeliveryStatus = (state: AppWideState): string =>
+export const selectDeliveryStatus = (state: StoreState): string =>
   getStoreStatusDelivery(storeInView(state));
 
-export const selectCollectionStatus = (state: AppWideState): string =>
+export const selectCollectionStatus = (state: StoreState): string =>
   getStoreStatusCollection(storeInView(state));
 
-export function selectPreorderDeliveryStatus(state: AppWideState): unknown {
+export function selectPreorderDeliveryStatus(state: StoreState): unknown {
   const store = storeInView(state);
   return getPreorderStatus(store, ORDER_TYPE.DELIVERY, getStoreStatusDelivery(store));
 }
 
-export function selectPreorderCollectionStatus(state: AppWideState): unknown {
+export function selectPreorderCollectionStatus(state: StoreState): unknown {
   const store = storeInView(state);
   return getPreorderStatus(store, ORDER_TYPE.COLLECTION, getStoreStatusCollection(store));
 }

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { WALLET_TYPE, type WalletHistoryAnswer, type WalletState } from './WalletTypes';
 
 export const INITIAL_WALLET_STATE: WalletState = Object.freeze({
-  walletTransactionList: Object.freeze([]) as readonly never[],
+  walletTransactionList: Object.freeze([]),
   walletBalance: '0.00',
   current_page: 1,
   has_more: false,
@@ -34,11 +34,7 @@ export function walletReducer(
 ): WalletState {
   switch (action.type) {
     case WALLET_TYPE.GET_WALLET_DETAILS_SUCCESS:
-      return historyPage(
-        state,
-        (action.payload ?? {}) as WalletHistoryAnswer,
-        action.isPullToRefresh === true,
-      );
+      return historyPage(state, action.payload ?? {}, action.isPullToRefresh === true);
     case WALLET_TYPE.GET_WALLET_BALANCE_SUCCESS:
       return { ...state, walletBalance: textOrAbsent(action.balance) };
     case WALLET_TYPE.GET_WALLET_BANNED_CUSTOMER:

@@ -39,7 +39,7 @@ export function* makePostWalletDetailsCall(action: WalletDetailsAction): Generat
 
 function failureText(failure: unknown): string {
   if (failure !== null && typeof failure === 'object' && 'message' in failure) {
-    return String((failure as { message: unknown }).message);
+    return String(failure.message);
   }
   return '';
 }

@@ -333,7 +333,7 @@ export function MapView({
       .filter((line) => line.coordinates.length > 1)
       .map((line) =>
         L.polyline(
-          line.coordinates.map((point) => [point.latitude, point.longitude] as [number, number]),
+          line.coordinates.map((point) => [point.latitude, point.longitude]),
           {
             color: line.color,
             weight: line.width,

@@ -15,8 +15,8 @@ interface OpenNotificationModule {
 // not link one gets null for it.
 function moduleNamed<T>(name: string): T | null {
   try {
-    const registered = (NativeModules as Readonly<Record<string, unknown>> | undefined)?.[name];
-    return registered === undefined || registered === null ? null : (registered as T);
+    const registered = NativeModules?.[name];
+    return registered === undefined || registered === null ? null : registered;
   } catch {
     return null;
   }

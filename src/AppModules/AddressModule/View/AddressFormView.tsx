@@ -19,7 +19,7 @@ import {
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
   selectLanguageKey,
   selectPostcodeRegex,
@@ -96,7 +96,7 @@ export interface AddressFormViewProps {
   readonly route?: { readonly params?: AddressFormParams };
 }
 
-const selectAddress = (state: AppWideState) => state.addressState;
+const selectAddress = (state: StoreState) => state.addressState;
 
 type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData>;
 

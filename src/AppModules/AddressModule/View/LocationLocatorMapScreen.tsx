@@ -19,7 +19,7 @@ import {
   selectGoogleSessionToken,
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -115,10 +115,10 @@ export interface LocationLocatorMapScreenProps {
   readonly route?: { readonly params?: MapPickerParams };
 }
 
-const selectAddressState = (state: AppWideState) => state.addressState;
-const selectSearchAddress = (state: AppWideState) =>
+const selectAddressState = (state: StoreState) => state.addressState;
+const selectSearchAddress = (state: StoreState) =>
   state.takeawayListReducer?.searchAddress as GeocoderResult | null | undefined;
-const selectSearchedPostcode = (state: AppWideState) => state.takeawayListReducer?.selectedPostcode;
+const selectSearchedPostcode = (state: StoreState) => state.takeawayListReducer?.selectedPostcode;
 
 const WITH_DATA: readonly unknown[] = [
   ADDRESS_FORM_TYPE.EDIT,
@@ -417,7 +417,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
 
   return (
     <View
-      ref={boxed ? (dialogRef as never) : undefined}
+      ref={boxed ? dialogRef : undefined}
       {...(boxed ? { role: 'dialog', 'aria-modal': true } : {})}
       aria-label={boxed ? LOCALIZATION_STRINGS.LOCATION : undefined}
       style={[styles.screen, { backgroundColor: Colors.white }]}

@@ -29,7 +29,7 @@ import {
   selectGoogleSessionToken,
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
@@ -130,11 +130,11 @@ export interface LocationSearchScreenProps {
   readonly route?: { readonly params?: LocationSearchParams };
 }
 
-const selectPlacesSuggestions = (state: AppWideState) =>
+const selectPlacesSuggestions = (state: StoreState) =>
   state.addressState?.placesSuggestions ?? null;
-const selectAddressFromLocation = (state: AppWideState) =>
+const selectAddressFromLocation = (state: StoreState) =>
   state.addressState?.addressFromLocation ?? null;
-const selectCurrentPlace = (state: AppWideState): unknown =>
+const selectCurrentPlace = (state: StoreState): unknown =>
   state.takeawayListReducer?.addressCurrentLocation;
 
 type Choice = (PlaceSuggestion | SavedAddress) & {
@@ -317,15 +317,15 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
     } else {
       handleSafeGoBack(navigation);
     }
-    const saved = address as SavedAddress;
+    const saved = address;
     dispatch(
       getTakeawayListAction({
-        postCode: postCode as string,
+        postCode,
         searchByAddress: !uk,
-        orderType: selectedTAOrderType as string,
+        orderType: selectedTAOrderType,
         selectedAddress: address,
-        lat: uk ? null : (saved.latitude as string | null),
-        lng: uk ? null : (saved.longitude as string | null),
+        lat: uk ? null : saved.latitude,
+        lng: uk ? null : saved.longitude,
         isNewUserLocation: false,
         isSavedAddress: true,
         resetUserSearchedAddress: true,
@@ -379,7 +379,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
   };
 
   const handleItemSelected = async (place: Choice, saved = false, userSearch = true) => {
-    const placeId = (place as PlaceSuggestion).place_id;
+    const placeId = place.place_id;
     // One place at a time: the picker opens on the place this screen asked for.
     if (!saved && !searchMode && pendingLookup.current !== null) {
       return;
@@ -419,7 +419,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
     dispatch(
       getTakeawayListAction({
         postCode,
-        orderType: selectedTAOrderType as string,
+        orderType: selectedTAOrderType,
         isNewUserLocation: true,
         redirectTAList: IS_WEB,
         isSavedAddress: false,
@@ -638,7 +638,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
 
   return (
     <View
-      ref={boxed ? (dialogRef as never) : undefined}
+      ref={boxed ? dialogRef : undefined}
       {...(boxed ? { role: 'dialog', 'aria-modal': true } : {})}
       aria-label={boxed ? LOCALIZATION_STRINGS.ENTER_YOUR_POSTCODE : undefined}
       style={[
@@ -661,7 +661,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
         onKeyPress={() => {}}
         showCancelButton={!formLocationFetch}
         configSearchName={readPath(config, 'search', 'name') as string | undefined}
-        languageKey={languageKey as string}
+        languageKey={languageKey}
         searchType={searchType}
       />
       <OfflineNotice />

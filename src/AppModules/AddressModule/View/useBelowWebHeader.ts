@@ -4,10 +4,10 @@
 import type { ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 
 export function useBelowWebHeader(landscape: boolean, gap = 0): ViewStyle | null {
-  const height = Number(useSelector((state: AppWideState) => selectDynamicHeaderHeight(state)));
+  const height = Number(useSelector((state: StoreState) => selectDynamicHeaderHeight(state)));
   return PLATFORM_FACTS.isWeb && landscape && height > 0 ? { paddingTop: height + gap } : null;
 }

@@ -13,7 +13,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectStoreId } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -55,7 +55,7 @@ export function termsTextOf(policyLookupResponse: unknown): string | null {
   return isValidString(text) && textForm(text) !== '' ? textForm(text) : null;
 }
 
-const selectAgreementInputs = (state: AppWideState) => ({
+const selectAgreementInputs = (state: StoreState) => ({
   policyLookupResponse: selectPolicyLookupResponse(state),
   profileId: readPath(state.authState?.profileResponseWithoutConsent, 'id'),
   storeId: selectStoreId(state),

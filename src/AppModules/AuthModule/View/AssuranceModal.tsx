@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { getAppNameForWeb } from '../../../KvoBaseModule/Config/BuildIdentity';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { formatString } from '../../../KvoBaseModule/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -44,7 +44,7 @@ export interface AssuranceModalProps {
 }
 
 export default function AssuranceModal({ onModalClose, landscape }: AssuranceModalProps) {
-  const appName = useSelector((state: AppWideState) => state.appState?.appName);
+  const appName = useSelector((state: StoreState) => state.appState?.appName);
   const title = PLATFORM_FACTS.isIOS
     ? LOCALIZATION_STRINGS.SOCIAL_ASSURANCE_TITLE_IOS
     : LOCALIZATION_STRINGS.SOCIAL_ASSURANCE_TITLE;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -33,7 +33,7 @@ export default function AuthFrame({
   children,
 }: AuthFrameProps) {
   // The web's fixed header stands over the page's top in landscape: the page starts below it.
-  const headerHeight = useSelector((state: AppWideState) =>
+  const headerHeight = useSelector((state: StoreState) =>
     Number(selectDynamicHeaderHeight(state) ?? 0),
   );
   const belowHeader =

@@ -15,7 +15,7 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import type { GateEntry } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { isCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
@@ -52,7 +52,7 @@ export interface EmailVerifyProps {
 
 const wellFormed = (email: string) => isValidString(email) && checkIsValidEmail(email);
 
-const selectLogo = (state: AppWideState): string | null => {
+const selectLogo = (state: StoreState): string | null => {
   if (isCustomerApp()) {
     return null;
   }
@@ -67,7 +67,7 @@ const selectLogo = (state: AppWideState): string | null => {
 
 export default function EmailVerification({ navigation }: EmailVerifyProps) {
   const dispatch = useDispatch();
-  const storedAnswer = useSelector((state: AppWideState) => state.authState?.isExistingEmail);
+  const storedAnswer = useSelector((state: StoreState) => state.authState?.isExistingEmail);
   const logo = useSelector(selectLogo);
   const { landscape, styles } = useAuthStyle();
   const [email, setEmail] = useState('');

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
@@ -33,7 +33,7 @@ const wellFormed = (email: string) => isValidString(email) && checkIsValidEmail(
 
 export default function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const dispatch = useDispatch();
-  const resendLink = useSelector((state: AppWideState) => state.authState?.resendLink);
+  const resendLink = useSelector((state: StoreState) => state.authState?.resendLink);
   const { landscape, styles } = useAuthStyle();
   const [email, setEmail] = useState(() => trimBlankSpacesInText(route?.params?.email ?? ''));
   const [errorEmail, setErrorEmail] = useState(false);

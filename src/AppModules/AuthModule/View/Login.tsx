@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
@@ -54,7 +54,7 @@ const invalidEmail = (email: string) => !isValidString(email) || !checkIsValidEm
 
 export default function Login({ navigation, route }: LoginProps) {
   const dispatch = useDispatch();
-  const loginLoading = useSelector((state: AppWideState) => state.authState?.loginLoading === true);
+  const loginLoading = useSelector((state: StoreState) => state.authState?.loginLoading === true);
   const { landscape, styles } = useAuthStyle();
   const [email, setEmail] = useState(() => trimBlankSpacesInText(route?.params?.email ?? ''));
   const [password, setPassword] = useState('');

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { selectInitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -48,7 +48,7 @@ export function passwordAdvice(password: string, min: number, max: number): bool
   return length !== 0 && (length < min || length > max || !hasPasswordCharacters(password));
 }
 
-const selectResetInputs = (state: AppWideState) => ({
+const selectResetInputs = (state: StoreState) => ({
   min: getPasswordMinLength(state),
   max: getPasswordMaxLength(state),
   failed: state.authState?.resetPassword === FAILED,

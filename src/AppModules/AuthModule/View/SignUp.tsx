@@ -10,7 +10,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getPhoneMaxLength } from '../../../KvoBaseModule/Config/Countries/CountryFlagLookups';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -67,7 +67,7 @@ export interface SignUpProps {
   readonly route?: { readonly params?: { readonly email?: unknown } };
 }
 
-const selectSignUpInputs = (state: AppWideState) => {
+const selectSignUpInputs = (state: StoreState) => {
   const s3 = selectS3Response(state);
   return {
     s3,

@@ -5,7 +5,7 @@
 // screen and signs nobody in.
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import { LoadingScreen } from '../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
@@ -24,7 +24,7 @@ export interface SocialAuthenticationProps {
 
 export default function SocialAuthentication({ navigation, route }: SocialAuthenticationProps) {
   const dispatch = useDispatch();
-  const loginType = useSelector((state: AppWideState) => state.authState?.loginType);
+  const loginType = useSelector((state: StoreState) => state.authState?.loginType);
   // Read once, while the screen is built: the route loses it in the first effect.
   const token = useRef<unknown>(route?.params?.token);
   const handled = useRef(false);

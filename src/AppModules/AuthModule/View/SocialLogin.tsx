@@ -6,7 +6,7 @@ import { Image, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { logAction, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import type { GateEntry } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
@@ -42,7 +42,7 @@ export const AUTO_GOOGLE_SIGN_IN_MS = 500;
 
 const signUpStarted = (method: string) => trackEvent(SIGN_IN_ACTIONS.SIGN_UP_STARTED, { method });
 
-const selectSocialInputs = (state: AppWideState) => ({
+const selectSocialInputs = (state: StoreState) => ({
   loading: state.authState?.socialLoginLoading === true,
   logoGate: readPath(selectCountryBaseFeatureGateSelector(state), 'savorly_logo') as
     GateEntry | undefined,

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
@@ -30,7 +30,7 @@ export const ANSWER_DEBOUNCE_MS = 1000;
 
 const LANDSCAPE_BOX = { width: '40%', alignSelf: 'center' } as const;
 
-const selectConfirmInputs = (state: AppWideState) => ({
+const selectConfirmInputs = (state: StoreState) => ({
   otpPhoneNumber: state.authState?.otpPhoneNumber,
   accountVerified: state.authState?.accountVerified,
   isDuplicatePhone: state.profileState?.isDuplicatePhone === true,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
   grandTotalWithMarketFee,
   isDriverTipEnable,
@@ -55,7 +55,7 @@ describe('grandTotalWithMarketFee', () => {
       basketState: {
         viewBasketResponse: fee === undefined ? {} : { card_service_fee: { value: fee } },
       },
-    }) as unknown as AppWideState;
+    }) as unknown as StoreState;
   it.each<[string | undefined, unknown, number]>([
     ['0.50', 'x', 20.5],
     ['0.50', 2, 22.5],

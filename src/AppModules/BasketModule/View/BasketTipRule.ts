@@ -4,7 +4,7 @@ import {
   isGlobalTipEnable,
   type MaybeGateSet,
 } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { addMinor, toMinor } from '../../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import {
@@ -63,7 +63,7 @@ export function percentage(rate: unknown, amount: unknown, decimals = 2): string
 }
 
 /** The order total with the card fee of the cart and a tip that reads as a number. */
-export function grandTotalWithMarketFee(state: AppWideState, total: unknown, tip: unknown): number {
+export function grandTotalWithMarketFee(state: StoreState, total: unknown, tip: unknown): number {
   const fee = toMinor(readMember(state.basketState?.viewBasketResponse?.card_service_fee, 'value'));
   const tipMinor = isValidNumber(tip) ? Math.round(Number(tip) * 100) : 0;
   return addMinor(Math.round(Number(total) * 100) || 0, fee, tipMinor) / 100;

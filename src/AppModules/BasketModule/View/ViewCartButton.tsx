@@ -19,7 +19,7 @@ import {
   redirectRouteAction,
   setPrevToCurrentStoreAction,
 } from '../../../KvoBaseModule/Config/AppActions';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
   isBasketTakeAwayOpenSelector,
   isPreOrderAvailableSelector,
@@ -106,9 +106,9 @@ const BASKET_EVENT = 'btn_basket';
 const PRESS_WINDOW_MS = 1000;
 const MENU_HOSTS: readonly string[] = ['menu_screen', 'item'];
 
-const selectLocalTotals = (state: AppWideState) => state.basketState?.localCartItemQuantityAndPrice;
-const selectBasketStoreId = (state: AppWideState) => state.basketState?.storeID;
-const selectShownStoreId = (state: AppWideState) =>
+const selectLocalTotals = (state: StoreState) => state.basketState?.localCartItemQuantityAndPrice;
+const selectBasketStoreId = (state: StoreState) => state.basketState?.storeID;
+const selectShownStoreId = (state: StoreState) =>
   readMember(state.appState?.storeConfigResponse, 'id');
 
 /** "2 Items", "1 Item": the word with its first letter upper-cased. */
@@ -119,7 +119,7 @@ export function itemCountText(count: unknown): string {
 }
 
 interface PressContext {
-  readonly state: AppWideState;
+  readonly state: StoreState;
   readonly dispatch: (action: { type: string }) => void;
   readonly props: ViewCartButtonProps;
   readonly navigation: NavigationLike | undefined;
@@ -134,7 +134,7 @@ interface RouteLike {
 }
 
 /** The shown (or the basket's) takeaway takes orders now or by pre-order, or needs no check. */
-function mayOpenBasket(state: AppWideState): boolean {
+function mayOpenBasket(state: StoreState): boolean {
   const shown = selectShownStoreId(state);
   if (isCustomerApp() && !isValidElement(shown)) {
     return true;
@@ -164,7 +164,7 @@ function pressBar({ state, dispatch, props, navigation }: PressContext): void {
   }
   if (props.handleBasketNavigation === true) {
     const basketStore = state.appState?.prevStoreConfigResponse;
-    dispatch(takeawayListClickAction(basketStore as { id?: unknown } | null, false));
+    dispatch(takeawayListClickAction(basketStore, false));
     if (!Number.isFinite(Number.parseInt(String(selectShownStoreId(state)), 10))) {
       dispatch(setPrevToCurrentStoreAction(basketStore));
     }
@@ -243,7 +243,7 @@ const CartButton = memo(function CartButton({
 export default function ViewCartButton(props: ViewCartButtonProps) {
   const { screenName, isFromBasket = false, showNext = false, fromHome = false } = props;
   const dispatch = useDispatch();
-  const navigation = useContext(NavigationContext) as NavigationLike | undefined;
+  const navigation = useContext(NavigationContext);
   const totals = useSelector(selectLocalTotals);
   const cartId = useSelector(selectBasketID);
   const basketStoreId = useSelector(selectBasketStoreId);
@@ -251,7 +251,7 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
   const language = useSelector(selectLanguageKey);
   const hasCart = isValidElement(cartId);
 
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   // The press reads the store as it stands when it arrives.
   const onPress = () => pressAnyBar({ state: store.getState(), dispatch, props, navigation });
 

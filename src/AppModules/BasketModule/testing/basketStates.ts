@@ -1,6 +1,7 @@
 // Test helper: whole store states around a basket slice.
 import type { AppState } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { storeFixture, type StoreFixture } from '../../../KvoBaseModule/Store/testing/storeFixture';
 import { INITIAL_APP_STATE } from '../../../KvoBaseModule/Config/AppState/AppStateReducer';
 import { INITIAL_BASKET_STATE } from '../BasketReducer';
 import type { BasketRecord } from '../BasketTypes';
@@ -9,11 +10,11 @@ import type { BasketRecord } from '../BasketTypes';
 export function stateWithBasket(
   basket: Partial<BasketRecord> = {},
   app: Partial<AppState> = {},
-  slices: Omit<AppWideState, 'appState' | 'basketState'> = {},
-): AppWideState {
-  return {
+  slices: Omit<StoreFixture, 'appState' | 'basketState'> = {},
+): StoreState {
+  return storeFixture({
     appState: { ...INITIAL_APP_STATE, ...app },
     basketState: { ...INITIAL_BASKET_STATE, ...basket },
     ...slices,
-  };
+  });
 }

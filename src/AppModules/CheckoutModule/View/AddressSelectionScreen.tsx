@@ -2,15 +2,7 @@
 // the minimum order; a pick below the minimum opens the minimum order popup. Proceed makes the
 // pick the basket's delivery address, has the cart updated and, with a tip still due, opens
 // the driver tip screen. The list serves the basket's address prompt too (basket mode).
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
@@ -75,14 +67,13 @@ interface ListStore {
 }
 
 function readListStore(state: RootState): ListStore {
-  const address = state.addressState as unknown as Record<string, unknown> | undefined;
-  const response = address?.addressResponse as { data?: unknown } | undefined;
-  const config = (state.appState as unknown as Record<string, unknown>).storeConfigResponse as
-    Record<string, unknown> | null | undefined;
+  const address = state.addressState;
+  const response = address?.addressResponse;
+  const config = state.appState.storeConfigResponse;
   return {
     addresses: Array.isArray(response?.data) ? (response.data as SavedAddress[]) : NO_ADDRESSES,
     bookHeld: Array.isArray(response?.data),
-    deliveryAddress: address?.deliveryAddress as SavedAddress | null | undefined,
+    deliveryAddress: address?.deliveryAddress,
     nonDeliverableId: address?.nonDeliverableId,
     minOrderErrorId: address?.minOrderErrorId,
     minOrderCheckoutValue: address?.minOrderCheckoutValue,
@@ -338,7 +329,7 @@ export function RenderAddressLIst({
     >
       <FlatList
         ref={list}
-        data={store.addresses as SavedAddress[]}
+        data={store.addresses}
         keyExtractor={(item, index) => String(item.id ?? index)}
         showsVerticalScrollIndicator={false}
         style={listStyle}
@@ -377,9 +368,7 @@ function AddressSelectionScreen({ navigation, route }: AddressSelectionScreenPro
   const landscape = isLandscapeMode(useScreenModes());
   const [selectedAddress, setSelectedAddress] = useState<SavedAddress | null>(null);
   const lookedUp = useSelector(
-    (state: RootState) =>
-      (state.addressState as unknown as Record<string, unknown> | undefined)
-        ?.deliveryLookupFetched === true,
+    (state: RootState) => state.addressState?.deliveryLookupFetched === true,
   );
 
   useLayoutEffect(() => {
@@ -408,7 +397,7 @@ function AddressSelectionScreen({ navigation, route }: AddressSelectionScreenPro
         selectedPostcode: selectedAddress.postcode ?? null,
         selectedAddressId: selectedAddress.id ?? null,
         resetDeliveryLookUp: true,
-      } as never),
+      }),
     );
     dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
     dispatch(setIsNewUserLOcation(false));
@@ -451,7 +440,4 @@ function AddressSelectionScreen({ navigation, route }: AddressSelectionScreenPro
   );
 }
 
-export default withModelForTablet(
-  memo(AddressSelectionScreen) as never,
-  true,
-) as unknown as ComponentType<AddressSelectionScreenProps>;
+export default withModelForTablet(memo(AddressSelectionScreen), true);

@@ -3,7 +3,7 @@
 // way to check again. The pay button stays held meanwhile, so that the order is not paid twice.
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { KvoOutlineButton, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -11,9 +11,8 @@ import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { settleCardPageAction } from '../CardPageReturn';
 import type { CardPageCheck } from '../QuickCheckoutTypes';
 
-const selectCheck = (state: AppWideState): CardPageCheck =>
-  state.basketState?.cardPageCheck ?? null;
-const selectPendingOrder = (state: AppWideState): unknown =>
+const selectCheck = (state: StoreState): CardPageCheck => state.basketState?.cardPageCheck ?? null;
+const selectPendingOrder = (state: StoreState): unknown =>
   state.basketState?.cardPagePending?.orderId;
 
 export interface CardPageHeldNoticeProps {

@@ -148,19 +148,18 @@ export interface CheckoutInputs {
 }
 
 function readInputs(state: RootState): CheckoutInputs {
-  const address = state.addressState as unknown as Record<string, unknown> | undefined;
-  const basket = state.basketState as Record<string, unknown> | undefined;
-  const config = (state.appState as unknown as Record<string, unknown>).storeConfigResponse as
-    Record<string, unknown> | null | undefined;
+  const address = state.addressState;
+  const basket = state.basketState;
+  const config = state.appState.storeConfigResponse;
   return {
     preOrderDate: selectPreOrderDate(state),
     isCollectionAvailable: isCollectionAvailableSelector(state) === true,
     isDeliveryAvailable: isDeliveryAvailableSelector(state) === true,
     selectedOrderType: selectOrderType(state),
-    preOrderCollectionDates: selectPreOrderDatesForCollection(state) as PreOrderHours,
-    preOrderDeliveryDates: selectPreOrderDatesForDelivery(state) as PreOrderHours,
+    preOrderCollectionDates: selectPreOrderDatesForCollection(state),
+    preOrderDeliveryDates: selectPreOrderDatesForDelivery(state),
     storeConfigPreOrder: config?.preorder,
-    deliveryAddress: address?.deliveryAddress as SavedAddress | null | undefined,
+    deliveryAddress: address?.deliveryAddress,
     payment_mode: basket?.payment_mode,
     totalAmount: textForm(selectTotalValue(state)),
     takeawayName: textForm(selectTakeawayName(state)),
@@ -293,9 +292,9 @@ export default function CheckoutScreen({
     );
     let text = '';
     if (isValidElement(current.deliveryAddress)) {
-      text = getTakeawayHeaderAddress(current.deliveryAddress as never);
+      text = getTakeawayHeaderAddress(current.deliveryAddress);
     } else if (isValidElement(current.selectedAddress)) {
-      text = getTakeawayHeaderAddress(current.selectedAddress as never);
+      text = getTakeawayHeaderAddress(current.selectedAddress);
     } else if (isValidString(current.selectedPostcode)) {
       text = textForm(current.selectedPostcode);
     }

@@ -116,7 +116,7 @@ function KvoPreorderTiming({
         ref={list}
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={dates as string[]}
+        data={dates}
         keyExtractor={(_slot, index) => String(index)}
         getItemLayout={(_data, index) => ({
           length: CHIP_LENGTH,

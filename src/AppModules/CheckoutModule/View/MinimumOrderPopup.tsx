@@ -13,7 +13,6 @@ import {
 import type { RootState } from '../../../AppRoot/rootReducer';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { MaybeGateSet } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -59,9 +58,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const screenName = textForm(params.screenName);
   const currency = useSelector(selectCurrencyFromStore);
-  const gates = useSelector(
-    (state: RootState) => state.appState.countryBaseFeatureGateResponse as MaybeGateSet,
-  );
+  const gates = useSelector((state: RootState) => state.appState.countryBaseFeatureGateResponse);
   const landscape = isLandscapeMode(useScreenModes());
 
   const cancel = useCallback(() => handleSafeGoBack(navigation), [navigation]);
@@ -111,7 +108,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
             selectedPostcode: selectedAddress.postcode ?? null,
             selectedAddressId: selectedAddress.id ?? null,
             resetDeliveryLookUp: true,
-          } as never),
+          }),
         );
         dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
         if (isFromBasket === true) {
@@ -137,7 +134,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
         {...webAria({ 'aria-hidden': true })}
       />
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         role="dialog"
         aria-modal
         aria-label={LOCALIZATION_STRINGS.MIN_ORDER_HEADER}

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getDefaultTALogoSmall } from '../../../KvoBaseModule/Config/DefaultPictures';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { KvoCheckBox, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
@@ -31,7 +31,7 @@ export interface PaymentTitleHeaderProps {
   readonly total?: unknown;
 }
 
-const selectFranchiseName = (state: AppWideState) =>
+const selectFranchiseName = (state: StoreState) =>
   readPath(state.appState, 'initialConfigWeb', 'franchise', 'name');
 
 export const PaymentTitleHeader = memo(function PaymentTitleHeader({

@@ -1,14 +1,14 @@
 // What the payment screens read of the basket and the wallet as it stands.
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 
 /** A field of the basket slice, read as it stands. */
 export const basketValue =
   (key: string) =>
-  (state: AppWideState): unknown =>
+  (state: StoreState): unknown =>
     readMember(state.basketState, key);
 
 export const selectShowVerifyCvv = basketValue('showVerifyCVV');
 export const selectCvvError = basketValue('inValidCvvErrorMsg');
-export const selectWalletBalance = (state: AppWideState): unknown =>
+export const selectWalletBalance = (state: StoreState): unknown =>
   readMember(state.walletState, 'walletBalance');

@@ -181,7 +181,7 @@ export const MissingItemModel = memo(function MissingItemModel({
         {LOCALIZATION_STRINGS.MISSING_ITEM_TEXT}
       </KvoText>
       <FlatList
-        data={missingItems as MissingLine[]}
+        data={missingItems}
         keyExtractor={(_line, index) => String(index)}
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={KvoDivider}

@@ -20,7 +20,7 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { getWalletStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
@@ -128,7 +128,7 @@ const logoOf = (store: unknown): unknown => {
 export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreenProps) {
   const params = route?.params ?? {};
   const dispatch = useDispatch();
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const loading = useSelector(selectLoading);
   const kind = useSelector(selectViewKind);
   const processing = useSelector(selectProcessing) === true;
@@ -204,7 +204,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     (payment: string) => {
       // The record as it stands at the press.
       const recordState = store.getState();
-      const profile = selectUserResponse(recordState) as Record<string, unknown> | null;
+      const profile = selectUserResponse(recordState);
       dispatch(
         proceedToPayment({
           payment,
@@ -256,7 +256,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const linkAddress = isValidString(params.appLink) ? params.appLink : params.url;
   // The link's own page is drawn only from a site of the app's or of the order's takeaway: a
   // link anyone can write must not dress another site up as this payment page.
-  const framable = useSelector((state: AppWideState) =>
+  const framable = useSelector((state: StoreState) =>
     isOwnWebHost(hostOf(linkAddress), getConfiguration(state), [readMember(storeConfig, 'host')]),
   );
   const onLinkAddress = useCallback(
@@ -288,7 +288,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         logEvent(PAYMENT_SCREENS.QC_PAYMENT_PAGE, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
         trackEvent(PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
         const recordState = store.getState();
-        const profile = selectUserResponse(recordState) as Record<string, unknown> | null;
+        const profile = selectUserResponse(recordState);
         dispatch(
           updateNewCardPaymentSvLogAction(
             getGraphQlQuery(
@@ -300,7 +300,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
                 cartID: orderId ?? null,
                 total: total ?? null,
                 webViewUrl: linkAddress ?? null,
-              } as never,
+              },
               SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE,
             ),
           ),

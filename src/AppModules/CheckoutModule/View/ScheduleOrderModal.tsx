@@ -1,7 +1,7 @@
 // When the order is wanted: now, while the takeaway is open for the order type, or a pre-order
 // slot, first by date and then by time. A choice is stored in the basket, the cart is sent
 // again with it, the choice is reported, and the modal closes; closing otherwise changes nothing.
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -67,8 +67,8 @@ interface ModalStore {
 function readModal(state: RootState): ModalStore {
   return {
     orderType: selectOrderType(state),
-    collectionDates: selectPreOrderDatesForCollection(state) as PreOrderHours,
-    deliveryDates: selectPreOrderDatesForDelivery(state) as PreOrderHours,
+    collectionDates: selectPreOrderDatesForCollection(state),
+    deliveryDates: selectPreOrderDatesForDelivery(state),
     collectionOpen: isCollectionAvailableSelector(state) === true,
     deliveryOpen: isDeliveryAvailableSelector(state) === true,
     collectionTime: selectCollectionTime(state),
@@ -101,12 +101,12 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
 
   useEffect(() => {
     bodyScroll('hidden');
-    return () => bodyScroll('unset' as never);
+    return () => bodyScroll('unset');
   }, []);
 
   const close = useCallback(() => {
     handleSafeGoBack(navigation);
-    bodyScroll('unset' as never);
+    bodyScroll('unset');
   }, [navigation]);
   const dialogRef = useDialogFocus(PLATFORM_FACTS.isWeb, close);
 
@@ -151,7 +151,7 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
         />
       )}
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         role="dialog"
         aria-modal
         aria-label={LOCALIZATION_STRINGS.WHEN_WOULD_YOU_LIKE_HAVE_YOUR_ORDER}
@@ -216,7 +216,4 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
   );
 }
 
-export default withModelForTablet(
-  ScheduleOrderModal as never,
-  true,
-) as unknown as ComponentType<ScheduleOrderModalProps>;
+export default withModelForTablet(ScheduleOrderModal, true);

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import {
@@ -74,8 +74,7 @@ const selectFailureMessage = basketValue('cardTransactionFailureMessage');
 const selectMode = basketValue('payment_mode');
 const selectCardId = basketValue('user_selected_card_id');
 const selectRetrying = basketValue('showRetryPaymentLoader');
-const selectSavedCards = (state: AppWideState) =>
-  readMember(state.profileState, 'savedCardDetails');
+const selectSavedCards = (state: StoreState) => readMember(state.profileState, 'savedCardDetails');
 
 /** The last value the store held: an emptied one (a basket reset) keeps the last on screen. */
 function useHeld<T>(value: T): T {

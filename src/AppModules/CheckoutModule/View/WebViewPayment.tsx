@@ -18,7 +18,7 @@ import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../../KvoBaseModule/Api/SvLog
 import { updateNewCardPaymentSvLogAction } from '../../../KvoBaseModule/Api/SvLogsSaga';
 import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getFranchiseHost } from '../../../KvoBaseModule/Config/ConfiguratorAccessors';
@@ -79,8 +79,8 @@ const textOrNull = (value: unknown): string | null =>
   value === null || value === undefined ? null : textForm(value);
 
 /** The log record of this payment, without any card data. */
-function logRecord(state: AppWideState, url: string | null): Record<string, unknown> {
-  const profile = selectUserResponse(state) as { id?: unknown; phone?: unknown } | null;
+function logRecord(state: StoreState, url: string | null): Record<string, unknown> {
+  const profile = selectUserResponse(state);
   const total = readMember(selectTotal(state), 'value');
   return {
     customerID: profile?.id ?? null,
@@ -94,12 +94,12 @@ function logRecord(state: AppWideState, url: string | null): Record<string, unkn
 
 function logDocument(type: string, record: Record<string, unknown>) {
   return updateNewCardPaymentSvLogAction(
-    getGraphQlQuery(type, record as never, SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE),
+    getGraphQlQuery(type, record, SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE),
   );
 }
 
 /** Where an order page counts as the end of a payment: the takeaway's site or the app's own. */
-function successOrigins(state: AppWideState): string[] {
+function successOrigins(state: StoreState): string[] {
   const origins = [
     originOf(readMember(selectStoreConfigResponse(state), 'host')),
     originOf(getFranchiseHost(getConfiguration(state))),
@@ -115,10 +115,10 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   const isFromPBL = params.isFromPBL === true;
   const storeID = validText(params.storeID);
   const linkOrderId = validText(params.cartId);
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const dispatch = useDispatch();
   const headerHeight = useSelector(
-    (state: AppWideState) => readMember(state.appState, 'dynamicHeaderHeight') ?? 0,
+    (state: StoreState) => readMember(state.appState, 'dynamicHeaderHeight') ?? 0,
   );
   const [confirming, setConfirming] = useState(false);
   const [cancelledPanel, setCancelledPanel] = useState(false);

@@ -1,10 +1,10 @@
 // Test helper: runs one checkout worker step over a fixed state and records what it puts.
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 
 export async function runStep<Args extends unknown[]>(
-  state: AppWideState,
+  state: StoreState,
   step: Saga<Args>,
   ...args: Args
 ): Promise<{ put: UnknownAction[]; result: unknown }> {

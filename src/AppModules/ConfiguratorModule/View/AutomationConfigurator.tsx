@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   loadingText: { fontSize: setFont(16), color: Colors.black },
 });
 
-const selectBaseUrl = (state: AppWideState) => getConfiguration(state).config_base_url;
+const selectBaseUrl = (state: StoreState) => getConfiguration(state).config_base_url;
 
 export function AutomationConfigurator() {
   const dispatch = useDispatch();

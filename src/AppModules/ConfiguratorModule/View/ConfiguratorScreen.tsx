@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectPushNotificationToken } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
@@ -33,7 +33,7 @@ export interface ConfiguratorScreenProps {
   readonly navigation: ConfiguratorNavigation;
 }
 
-const selectRecord = (state: AppWideState) => getConfiguration(state);
+const selectRecord = (state: StoreState) => getConfiguration(state);
 
 export function ConfiguratorScreen({ navigation }: ConfiguratorScreenProps) {
   const dispatch = useDispatch();

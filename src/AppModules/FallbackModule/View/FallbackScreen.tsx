@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFallbackUrl } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { getSplashTimeout } from '../../../KvoBaseModule/Utils/PlatformTests';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
@@ -15,7 +15,7 @@ import { FallbackWebView } from './FallbackWebView';
  * for its web fallback. It hides the launch screen a moment after it is drawn.
  */
 export default function FallbackScreen() {
-  const fallbackUrl = useSelector((state: AppWideState) => selectFallbackUrl(state));
+  const fallbackUrl = useSelector((state: StoreState) => selectFallbackUrl(state));
 
   // On the web this page also stands in, empty, while the navigation loads or waits for the
   // web configuration: the page's start-up splash stays over it until there is a page to show.

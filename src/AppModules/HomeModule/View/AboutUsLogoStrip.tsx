@@ -6,7 +6,7 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { FEATURE_GATE_KEYS } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
@@ -35,7 +35,7 @@ export function AboutUsLogoStrip() {
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const countryConfig = useSelector(selectS3Response);
   const showPoweredBy = useSelector(
-    (state: AppWideState) => state.appConfiguratorState?.show_powered_by_savorly_logo !== false,
+    (state: StoreState) => state.appConfiguratorState?.show_powered_by_savorly_logo !== false,
   );
   if (isSavorlyApp()) {
     return (

@@ -1,5 +1,5 @@
 // What the advanced home draws from the store, in one record compared field by field.
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
@@ -38,8 +38,8 @@ export function firstPreviousItems(previous: unknown): unknown {
   return first?.summary?.items;
 }
 
-export function getAdvanceHomeScreenSelector(state: AppWideState): AdvanceHomeScreenRecord {
-  const store = state.appState?.storeConfigResponse as Record<string, unknown> | null | undefined;
+export function getAdvanceHomeScreenSelector(state: StoreState): AdvanceHomeScreenRecord {
+  const store = state.appState?.storeConfigResponse;
   const images: unknown = state.takeawayDetailsState?.images;
   const pending: unknown = state.orderManagementState?.pendingOrder;
   const previous = state.homeState?.previousOrdersResponse;

@@ -12,7 +12,7 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -208,8 +208,8 @@ export default function CAHomeScreen({
 }: CAHomeScreenProps) {
   const dispatch = useDispatch();
   const facts = useSelector(getAdvanceHomeScreenSelector, shallowEqual);
-  const store = useSelector(selectStoreConfigResponse) as Record<string, unknown> | null;
-  const previous = useSelector((state: AppWideState) => state.homeState?.previousOrdersResponse);
+  const store = useSelector(selectStoreConfigResponse);
+  const previous = useSelector((state: StoreState) => state.homeState?.previousOrdersResponse);
   const storeId = store?.id;
 
   useEffect(() => {

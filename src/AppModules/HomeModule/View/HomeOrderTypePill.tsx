@@ -15,7 +15,7 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {
@@ -38,7 +38,7 @@ import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 /** The press of the pill, and the position look-up it may start (cancelled at unmount). */
 export function useHomeOrderTypePress(): () => Promise<void> {
   const dispatch = useDispatch();
-  const appStore = useStore<AppWideState>();
+  const appStore = useStore<StoreState>();
   const lookUp = useRef<LocationRequestHandle | null>(null);
   const mounted = useRef(true);
 
@@ -57,7 +57,7 @@ export function useHomeOrderTypePress(): () => Promise<void> {
       return;
     }
     const state = appStore.getState();
-    const store = selectStoreConfigResponse(state) as Record<string, unknown> | null;
+    const store = selectStoreConfigResponse(state);
     const opens = mayOpenOrderTypeSheet({
       storeId: store?.id,
       featureGates: selectCountryBaseFeatureGateSelector(state),

@@ -2,7 +2,7 @@
 // selected first, then the order goes to the reorder flow, which fills the basket with it.
 import type { Dispatch } from 'redux';
 import { useDispatch, useStore } from 'react-redux';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
 import { getTakeawayId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
@@ -26,7 +26,7 @@ import { HOME_SCREEN_NAME } from './HomeViewIds';
 export const HOME_REORDER_WINDOW_MS = 300;
 
 /** Starts the reorder of the first earlier order held; nothing without one. */
-export function reorderLatest(state: AppWideState, dispatch: Dispatch): void {
+export function reorderLatest(state: StoreState, dispatch: Dispatch): void {
   const previous = state.homeState?.previousOrdersResponse;
   const [order] = Array.isArray(previous) ? (previous as Record<string, unknown>[]) : [];
   if (order === undefined) {
@@ -38,7 +38,7 @@ export function reorderLatest(state: AppWideState, dispatch: Dispatch): void {
     isValidElement(readMember(orderStore, 'id')) ? orderStore : state.appState?.storeConfigResponse,
   );
   dispatch(resetReOrderResponseAction());
-  if (orderType !== getOrderType(state as never)) {
+  if (orderType !== getOrderType(state)) {
     const address = state.addressState?.selectedAddress as Record<string, unknown> | null;
     if (orderType === 'collection') {
       dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));
@@ -72,7 +72,7 @@ export function reorderLatest(state: AppWideState, dispatch: Dispatch): void {
 /** The home's reorder press: the first of a burst acts, the rest within 300 ms are ignored. */
 export function useHomeReorder(): () => void {
   const dispatch = useDispatch();
-  const appStore = useStore<AppWideState>();
+  const appStore = useStore<StoreState>();
   return useLeadingDebounce(
     () => reorderLatest(appStore.getState(), dispatch),
     HOME_REORDER_WINDOW_MS,

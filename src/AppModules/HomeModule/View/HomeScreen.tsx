@@ -12,7 +12,7 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { advanceHomeScreen } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { isPreOrderAvailableSelector } from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import {
@@ -88,14 +88,14 @@ import {
 
 const DELIVERED = 3.5;
 
-const home = (state: AppWideState) => state.homeState;
+const home = (state: StoreState) => state.homeState;
 
-function tickReads(state: AppWideState): TickReads {
+function tickReads(state: StoreState): TickReads {
   return {
     loggedIn: selectHasUserLoggedIn(state) === true,
-    pendingOrders: getPendingOrder(state as never),
+    pendingOrders: getPendingOrder(state),
     featureGates: selectCountryBaseFeatureGateSelector(state),
-    storeConfig: selectStoreConfigResponse(state) as Record<string, unknown> | null,
+    storeConfig: selectStoreConfigResponse(state),
     timeZone: selectTimeZone(state),
   };
 }
@@ -166,16 +166,16 @@ export interface HomeScreenProps {
 
 export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const dispatch = useDispatch();
-  const appStore = useStore<AppWideState>();
+  const appStore = useStore<StoreState>();
   const loggedIn = useSelector(selectHasUserLoggedIn) === true;
-  const store = useSelector(selectStoreConfigResponse) as Record<string, unknown> | null;
-  const pending = useSelector((state: AppWideState) => getPendingOrder(state as never));
+  const store = useSelector(selectStoreConfigResponse);
+  const pending = useSelector((state: StoreState) => getPendingOrder(state));
   const filtered = useSelector(selectFilteredRecommendation);
-  const previous = useSelector((state: AppWideState) => home(state)?.previousOrdersResponse);
-  const previousLoader = useSelector((state: AppWideState) => home(state)?.previousOrdersLoader);
-  const offers = useSelector((state: AppWideState) => home(state)?.currentOffersResponse);
+  const previous = useSelector((state: StoreState) => home(state)?.previousOrdersResponse);
+  const previousLoader = useSelector((state: StoreState) => home(state)?.previousOrdersLoader);
+  const offers = useSelector((state: StoreState) => home(state)?.currentOffersResponse);
   const recommendationsLoading = useSelector(
-    (state: AppWideState) => home(state)?.ourRecommendationsLoading === true,
+    (state: StoreState) => home(state)?.ourRecommendationsLoading === true,
   );
   const currency = useSelector(selectCurrencySymbol);
   const zone = useSelector(selectTimeZone);
@@ -183,11 +183,9 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const preOrder = useSelector(isPreOrderAvailableSelector);
   const cartItems = useSelector(selectCartItems);
   const deliveryStatus = useSelector(selectDeliveryStatus);
-  const selectedPostcode = useSelector(
-    (state: AppWideState) => state.addressState?.selectedPostcode,
-  );
+  const selectedPostcode = useSelector((state: StoreState) => state.addressState?.selectedPostcode);
   const selectedAddressId = useSelector(
-    (state: AppWideState) => state.addressState?.selectedAddressId,
+    (state: StoreState) => state.addressState?.selectedAddressId,
   );
   const advanced = useSelector(advanceHomeScreen) === true;
   const reorder = useHomeReorder();
@@ -249,7 +247,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const openOrder = (order: OrderRecord) => {
     logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM);
     dispatch(updateOrderDetailsData(order));
-    const orderStore = (order.store ?? {}) as Record<string, unknown>;
+    const orderStore = order.store ?? {};
     handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
       orderId: order.id,
       storeID: orderStore.id,
@@ -321,7 +319,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
             {LOCALIZATION_STRINGS.OUR_RECOMMENDATIONS}
           </KvoText>
           <View style={styles.card}>
-            <OurRecommendations response={recommendations} cartItems={cartItems as never} />
+            <OurRecommendations response={recommendations} cartItems={cartItems} />
           </View>
         </View>
       )}

@@ -13,7 +13,7 @@ import {
   selectDynamicHeaderHeight,
   selectPolicyLookupResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -64,7 +64,7 @@ interface PolicyPageProps {
 
 export default function PolicyPage({ route }: PolicyPageProps) {
   const dispatch = useDispatch();
-  const appStore = useStore<AppWideState>();
+  const appStore = useStore<StoreState>();
   const page = POLICY_PAGES[route?.name ?? ''];
   const lookup = useSelector(selectPolicyLookupResponse);
   const headerHeight = Number(useSelector(selectDynamicHeaderHeight)) || 0;

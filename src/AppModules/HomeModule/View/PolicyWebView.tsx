@@ -11,7 +11,7 @@ import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
 import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -94,7 +94,7 @@ export interface PolicyWebViewProps {
 
 export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProps) {
   const dispatch = useDispatch();
-  const appStore = useStore<AppWideState>();
+  const appStore = useStore<StoreState>();
   // A terms or privacy link followed in place: that page's document and title.
   const [inPlace, setInPlace] = useState<string | null>(null);
   const shownRoute = inPlace ?? route;

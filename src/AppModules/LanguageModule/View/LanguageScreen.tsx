@@ -14,7 +14,7 @@ import {
   selectLanguage,
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getLanguage } from '../../../KvoBaseModule/Config/Languages';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
@@ -46,9 +46,9 @@ export interface LanguageNavigation {
   goBack?(): void;
 }
 
-const selectDefaultLanguage = (state: AppWideState) =>
+const selectDefaultLanguage = (state: StoreState) =>
   readPath(selectS3Response(state), 'language', 'default');
-const selectLanguageOptions = (state: AppWideState) =>
+const selectLanguageOptions = (state: StoreState) =>
   readPath(selectS3Response(state), 'language', 'options');
 
 function LanguageScreenView({ navigation }: { readonly navigation?: LanguageNavigation }) {
@@ -64,7 +64,7 @@ function LanguageScreenView({ navigation }: { readonly navigation?: LanguageNavi
   }, [navigation]);
 
   const options = getLanguage(
-    defaultLanguage as LanguageOption | null | undefined,
+    defaultLanguage,
     Array.isArray(languageOptions) ? (languageOptions as LanguageOption[]) : null,
   ) as LanguageOption[];
   const selected = getSelectedLanguage(language, defaultLanguage) as LanguageOption | undefined;

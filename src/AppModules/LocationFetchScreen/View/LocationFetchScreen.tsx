@@ -36,7 +36,6 @@ import {
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { searchTakeawayAddressFormat } from '../../AddressModule/AddressFormatting';
 import { selectAppState } from '../../AddressModule/AddressSelectors';
-import type { GeocoderResult } from '../../AddressModule/AddressTypes';
 import { extractAddress } from '../../AddressModule/GeocoderParsing';
 import { locationSearchParams } from '../../AddressModule/LocationSaga';
 import { isSavedAddress } from '../../AddressModule/SavedAddresses';
@@ -59,8 +58,8 @@ function addressLine(selectedAddress: unknown, config: unknown): string {
   if (!isValidElement(selectedAddress)) {
     return '';
   }
-  const record = selectedAddress as Record<string, unknown>;
-  const fields = extractAddress(record as GeocoderResult, config);
+  const record = selectedAddress;
+  const fields = extractAddress(record, config);
   return searchTakeawayAddressFormat(fields === undefined ? record : { ...fields });
 }
 

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
@@ -70,9 +70,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const selectLoyalty = (state: AppWideState) =>
-  (state.basketState as { loyaltyTransactions?: LoyaltyRecord | null } | null | undefined)
-    ?.loyaltyTransactions ?? null;
+const selectLoyalty = (state: StoreState) => state.basketState?.loyaltyTransactions ?? null;
 
 export function LoyaltyBannerView({ value }: { readonly value: number }) {
   return (

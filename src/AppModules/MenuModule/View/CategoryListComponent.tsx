@@ -168,7 +168,7 @@ export function CategoryListComponent({
             screenName={SCREEN}
             id={VIEW_ID.CATEGORY}
             activeOpacity={0.9}
-            style={[styles.accordionTitleBar, IS_WEB ? ({ cursor: 'pointer' } as object) : null]}
+            style={[styles.accordionTitleBar, IS_WEB ? { cursor: 'pointer' } : null]}
             onPress={categoryPress}
             role="button"
             aria-label={title}

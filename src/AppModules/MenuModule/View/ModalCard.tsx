@@ -37,7 +37,7 @@ export default function ModalCard({
         />
       )}
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         role="dialog"
         aria-modal
         aria-label={label}

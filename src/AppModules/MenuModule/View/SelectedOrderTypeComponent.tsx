@@ -7,7 +7,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
   isCollectionAvailableForStore,
   isDeliveryAvailableForStore,
@@ -56,7 +56,7 @@ export interface OrderTypeAvailability {
 }
 
 /** What the takeaway in view can take now or as a pre-order. */
-export function selectOrderTypeAvailability(state: AppWideState): OrderTypeAvailability {
+export function selectOrderTypeAvailability(state: StoreState): OrderTypeAvailability {
   const store = state.appState.storeConfigResponse;
   const anything = skipForCA(store?.id);
   return {
@@ -79,7 +79,7 @@ function isAvailable(orderType: string, availability: OrderTypeAvailability): bo
 }
 
 interface StoreLike {
-  getState(): AppWideState;
+  getState(): StoreState;
   dispatch: Dispatch<UnknownAction>;
 }
 
@@ -137,13 +137,12 @@ export function switchOrderType(store: StoreLike, orderType: string): void {
   setTimeout(() => storeOrderType(store, orderType), ORDER_TYPE_UPDATE_DELAY_MS);
 }
 
-const selectDeliveryAvailable = (state: AppWideState) =>
-  selectOrderTypeAvailability(state).delivery;
-const selectCollectionAvailable = (state: AppWideState) =>
+const selectDeliveryAvailable = (state: StoreState) => selectOrderTypeAvailability(state).delivery;
+const selectCollectionAvailable = (state: StoreState) =>
   selectOrderTypeAvailability(state).collection;
 
 export default function SelectedOrderTypeComponent() {
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const orderType = useSelector(selectOrderType);
   const deliveryAvailable = useSelector(selectDeliveryAvailable);
   const collectionAvailable = useSelector(selectCollectionAvailable);

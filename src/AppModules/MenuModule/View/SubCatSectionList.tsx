@@ -130,7 +130,7 @@ export default function SubCatSectionList({
   isColumnView = false,
 }: SubCatSectionListProps) {
   const menu = useSelector(selectUiFilteredMenu);
-  const cartItems = useSelector(selectCartItems) as readonly LocalCartItem[] | null | undefined;
+  const cartItems = useSelector(selectCartItems);
   const orderType = useSelector(selectOrderType);
   const zoom = useSelector(selectItemImageZoom);
   const store = useSelector(selectStoreConfigResponse);

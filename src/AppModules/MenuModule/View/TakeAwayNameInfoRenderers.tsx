@@ -19,7 +19,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { getCurrencyFromBasketResponse } from '../../../KvoBaseModule/Config/Countries/CountryCurrency';
 import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
@@ -68,9 +68,9 @@ const S = SCREEN_OPTIONS;
 const HEART_HIT_SLOP = { left: 20, top: 10, right: 10, bottom: 15 };
 const ABOUT_HIT_SLOP = { left: 14, top: 14, right: 14, bottom: 14 };
 
-const selectStoreFromList = (state: AppWideState): StoreConfig | null =>
+const selectStoreFromList = (state: StoreState): StoreConfig | null =>
   state.appState.storeFromListResponse ?? null;
-const selectDistanceType = (state: AppWideState): unknown =>
+const selectDistanceType = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'distance_type');
 
 /** The takeaway's address words for its information and reviews pages. */
@@ -236,7 +236,7 @@ export interface FavouriteProps {
   readonly setIsFavourite: (favourite: boolean) => void;
 }
 
-const selectFavourites = (state: AppWideState): readonly unknown[] | null =>
+const selectFavourites = (state: StoreState): readonly unknown[] | null =>
   state.takeawayListReducer?.favouriteTakeaways ?? null;
 
 /** The favourite heart: a toggle for a signed-in user, the way to sign in for anyone else. */

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -40,7 +40,7 @@ export function codeInMessage(message: string, length: number): string | null {
   return new RegExp(`\\d{${length}}`).exec(message)?.[0] ?? null;
 }
 
-const selectCodeInputs = (state: AppWideState) => ({
+const selectCodeInputs = (state: StoreState) => ({
   otpPhoneNumber: state.authState?.otpPhoneNumber,
   accountVerified: state.authState?.accountVerified,
   otpLength: state.profileState?.otpLength ?? 4,

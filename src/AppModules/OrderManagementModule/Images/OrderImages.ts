@@ -13,13 +13,13 @@ const sourceOf = (picture: string | number): ImageSourcePropType =>
 
 /** Marker pictures as addresses, for the maps. */
 export const MARKER_PICTURES = {
-  TAKEAWAY: takeawayMarker as string,
-  HOME: homeMarker as string,
-  DRIVER: driverMarker as string,
+  TAKEAWAY: takeawayMarker,
+  HOME: homeMarker,
+  DRIVER: driverMarker,
 };
 
 export const ORDER_IMAGES = {
-  AVATAR: sourceOf(avatar as string | number),
-  DIRECTION: sourceOf(direction as string | number),
-  ORDER_CANCELLED: sourceOf(orderCancelled as string | number),
+  AVATAR: sourceOf(avatar),
+  DIRECTION: sourceOf(direction),
+  ORDER_CANCELLED: sourceOf(orderCancelled),
 };

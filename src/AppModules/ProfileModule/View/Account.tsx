@@ -30,7 +30,7 @@ import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { replaceWindowRoute } from '../../../KvoBaseModule/Config/WebPageAccess';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { showInfoMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { getCountryCode } from '../../../KvoBaseModule/Utils/PhoneFormatting';
@@ -87,7 +87,7 @@ export interface AccountProps {
 
 export default function Account({ navigation, selectedScreen }: AccountProps) {
   const dispatch = useDispatch();
-  const appStore = useStore<AppWideState>();
+  const appStore = useStore<StoreState>();
   const profile = useSelector(selectProfileResponseState);
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const language = useSelector(selectLanguage);

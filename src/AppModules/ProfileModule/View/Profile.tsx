@@ -20,7 +20,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectStoreId } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -91,7 +91,7 @@ export interface ProfileProps {
   readonly route?: { readonly name?: string; readonly params?: ProfileRouteParams };
 }
 
-const selectProfileInputs = (state: AppWideState) => {
+const selectProfileInputs = (state: StoreState) => {
   const s3 = selectS3Response(state);
   return {
     isProfileAPICompleted: state.profileState?.isProfileAPICompleted === true,

@@ -11,7 +11,7 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
@@ -37,7 +37,7 @@ import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
 import { ignoreReviewAction, postReviewAction } from '../ReviewActions';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
-import { buildIgnoreRecord, buildReviewRecord, type Reviewer } from '../ReviewRecords';
+import { buildIgnoreRecord, buildReviewRecord } from '../ReviewRecords';
 import { reviewsTakeawayName } from '../ReviewRows';
 import BackGlyph from './BackGlyph';
 import Stars from './Stars';
@@ -98,18 +98,17 @@ const ROWS: readonly {
   },
 ];
 
-const selectProfile = (state: AppWideState) =>
-  state.profileState?.profileResponse as Reviewer | null | undefined;
+const selectProfile = (state: StoreState) => state.profileState?.profileResponse;
 
 function PostReviewScreen({ navigation, route }: PostReviewScreenProps) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const params = route?.params ?? {};
-  const held = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const held = useSelector(selectStoreConfigResponse);
   const profile = useSelector(selectProfile);
   const orderStore = isValidElement(params.store) ? params.store : null;
-  const zone = useSelector((state: AppWideState) => selectTimeZone(state, orderStore));
+  const zone = useSelector((state: StoreState) => selectTimeZone(state, orderStore));
   const start = typeof params.rating === 'number' && params.rating > 0 ? params.rating : 0;
   const [scores, setScores] = useState({ value: start, delivery: start, food: start });
   const [comments, setComments] = useState('');

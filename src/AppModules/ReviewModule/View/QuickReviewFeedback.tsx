@@ -14,10 +14,9 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
@@ -45,7 +44,7 @@ import {
 import { showDeliveryCollectionPopup } from '../../HomeModule/HomeTypes';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../ReviewActions';
-import { buildIgnoreRecord, buildQuickReviewRecord, type Reviewer } from '../ReviewRecords';
+import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';
 
 const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;
 const HOME = ANALYTICS_SCREENS.HOME_SCREEN;
@@ -56,12 +55,11 @@ export const PROMPT_BACK_MS = 100;
 // Measured once, when the module loads.
 const ROW_OFFSET = (Dimensions.get('window').width - 250) / 2;
 
-const selectRecentOrders = (state: AppWideState) =>
+const selectRecentOrders = (state: StoreState) =>
   state.savorlyHomeState?.recentOrdersResponse ?? null;
-const selectHeldPrompt = (state: AppWideState) =>
+const selectHeldPrompt = (state: StoreState) =>
   state.savorlyHomeState?.userDeliveryCollectionPopup === true;
-const selectProfile = (state: AppWideState) =>
-  state.profileState?.profileResponse as Reviewer | null | undefined;
+const selectProfile = (state: StoreState) => state.profileState?.profileResponse;
 
 /** The newest order, when it is finished and so can be rated. */
 function rateableOrder(list: readonly unknown[] | null | undefined): OrderRecord | null {
@@ -85,11 +83,8 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   const [takenList, setTakenList] = useState<readonly unknown[] | null>(null);
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [showRatingUI, setShowRatingUI] = useState(true);
-  const zone = useSelector((state: AppWideState) =>
-    selectTimeZone(
-      state,
-      order === null ? null : ({ ...order.store, time_zone: order.time_zone } as StoreConfig),
-    ),
+  const zone = useSelector((state: StoreState) =>
+    selectTimeZone(state, order === null ? null : { ...order.store, time_zone: order.time_zone }),
   );
 
   // A new list whose newest order can be rated is taken over as it arrives.
@@ -201,7 +196,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   const card = (
     // The card keeps its own presses from the layer around it.
     <View
-      ref={dialogRef as never}
+      ref={dialogRef}
       role="dialog"
       aria-modal
       aria-label={question}

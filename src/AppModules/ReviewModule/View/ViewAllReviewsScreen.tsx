@@ -6,10 +6,10 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
+
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -62,8 +62,8 @@ export interface ViewAllReviewsScreenProps {
   readonly isFromHome?: boolean;
 }
 
-const selectReviews = (state: AppWideState) => state.reviewState;
-const selectLoadState = (state: AppWideState) => state.uiState?.takeawayDetailsUIState ?? null;
+const selectReviews = (state: StoreState) => state.reviewState;
+const selectLoadState = (state: StoreState) => state.uiState?.takeawayDetailsUIState ?? null;
 
 export default function ViewAllReviewsScreen({
   navigation,
@@ -74,7 +74,7 @@ export default function ViewAllReviewsScreen({
   const { buildHref } = useOptionalLinkBuilder(isFromHome);
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
-  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const store = useSelector(selectStoreConfigResponse);
   const reviews = useSelector(selectReviews);
   const loadState = useSelector(selectLoadState);
   const list = reviews?.reviewsList ?? [];

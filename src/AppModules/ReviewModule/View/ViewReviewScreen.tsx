@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
@@ -40,7 +39,7 @@ export interface ViewReviewScreenProps {
 }
 
 function ViewReviewScreen({ navigation, route }: ViewReviewScreenProps) {
-  const held = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const held = useSelector(selectStoreConfigResponse);
   const modes = useScreenModes();
   const review = route?.params?.review ?? undefined;
   const title = reviewsTakeawayName({ store: route?.params?.store ?? null }, held);

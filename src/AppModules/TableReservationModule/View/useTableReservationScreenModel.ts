@@ -15,7 +15,7 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import { getTableReservationDate } from '../../../KvoBaseModule/Utils/DateWrappers';
@@ -52,11 +52,11 @@ export interface TableReservationScreenProps {
   readonly navigation?: Navigation;
 }
 
-const selectBooking = (state: AppWideState) =>
+const selectBooking = (state: StoreState) =>
   state.tableReservationState ?? INITIAL_TABLE_RESERVATION_STATE;
-const selectProfile = (state: AppWideState) =>
+const selectProfile = (state: StoreState) =>
   state.profileState?.profileResponse as BookingProfile | null | undefined;
-const selectZone = (state: AppWideState) => selectTimeZone(state);
+const selectZone = (state: StoreState) => selectTimeZone(state);
 
 export function useTableReservationScreenModel({ navigation }: TableReservationScreenProps) {
   const dispatch = useDispatch();

@@ -13,12 +13,12 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { getCountryById } from '../../../KvoBaseModule/Config/Countries/CountryList';
 import { getHygieneRatingStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import type { GateSet } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
@@ -73,10 +73,10 @@ export interface TakeawayDetailsProps {
   readonly route: TakeawayPageRoute;
 }
 
-const selectImages = (state: AppWideState): readonly GalleryEntry[] =>
+const selectImages = (state: StoreState): readonly GalleryEntry[] =>
   state.takeawayDetailsState?.images ?? [];
-const selectLoadState = (state: AppWideState) => state.uiState?.takeawayDetailsUIState ?? null;
-const selectAppCountryId = (state: AppWideState): unknown =>
+const selectLoadState = (state: StoreState) => state.uiState?.takeawayDetailsUIState ?? null;
+const selectAppCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
 
 /** The takeaway's country row and whether its number is shown in the international form. */
@@ -118,10 +118,10 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
   const { buildHref } = useLinkBuilder();
   const styles = useResponsiveStyle(InformationStyles);
   const modes = useScreenModes();
-  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const store = useSelector(selectStoreConfigResponse);
   const images = useSelector(selectImages);
   const loadState = useSelector(selectLoadState);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector) as GateSet | null;
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const { iso, international, phone, appCountryId } = useTakeawayPhone(store);
   const [screenWidth, setScreenWidth] = useState<number | null>(() =>
     isWeb() && typeof window !== 'undefined' ? window.innerWidth : null,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -23,7 +23,7 @@ const SCREEN = 'address_component';
 
 /** The header's location chip: the searched place, and a press to search another. */
 export default function AddressComponent() {
-  const countryId = useSelector((state: AppWideState) => selectCountryId(state));
+  const countryId = useSelector((state: StoreState) => selectCountryId(state));
   const selectedAddress = useSelector(selectSelectedAddress);
   const selectedPostcode = useSelector(selectSelectedPostcode);
   const text = takeawayPlaceText(selectedAddress, selectedPostcode);

@@ -5,7 +5,7 @@ import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
 
-const position = (PLATFORM_FACTS.isWeb ? 'fixed' : 'relative') as ViewStyle['position'];
+const position = PLATFORM_FACTS.isWeb ? 'fixed' : 'relative';
 
 const base = {
   arrowIconContainer: {

@@ -18,7 +18,7 @@ import {
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getAppNameForWeb } from '../../../KvoBaseModule/Config/BuildIdentity';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
@@ -107,7 +107,7 @@ function useNavigator(given: FooterNavigator | null | undefined): FooterNavigato
   return useMemo(
     () =>
       given ?? {
-        navigate: (route: string, params?: object) => handleNavigation(route, params as never),
+        navigate: (route: string, params?: object) => handleNavigation(route, params),
       },
     [given],
   );
@@ -120,17 +120,17 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
   const navigator = useNavigator(navigation);
   const modes = useScreenModes();
   const wide = isLandscapeMode(modes);
-  const s3 = useSelector((state: AppWideState) => selectS3Response(state));
-  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
-  const language = useSelector((state: AppWideState) => selectLanguage(state));
-  const appName = useSelector((state: AppWideState) => selectAppName(state));
+  const s3 = useSelector((state: StoreState) => selectS3Response(state));
+  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
+  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
+  const language = useSelector((state: StoreState) => selectLanguage(state));
+  const appName = useSelector((state: StoreState) => selectAppName(state));
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const pending = useSelector(getPendingOrder);
   const previous = useSelector(getPreviousOrder);
   const heldExpansion = useSelector(selectFooterExpansion);
   const heldLinks = useSelector(selectFooterUsefulLinks);
-  const poweredByLogo = useSelector((state: AppWideState) =>
+  const poweredByLogo = useSelector((state: StoreState) =>
     readMember(state.appConfiguratorState, 'show_powered_by_savorly_logo'),
   );
   const countryId = s3?.country?.id;

@@ -49,7 +49,7 @@ export default function FooterLogo({
             to={address}
             action={(event) => openOutside(address, event)}
             accessibilityLabel={ACCESSIBILITY_LABEL.SAVORLY_LOGO}
-            {...({ hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)}
+            {...{ hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }}
           >
             {logo}
           </KvoLinkButton>

@@ -6,7 +6,7 @@ import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
@@ -23,12 +23,12 @@ export interface KvoAppDownloadProps {
   readonly isFromFooter?: boolean;
 }
 
-const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object;
+const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
 
 export default function KvoAppDownload(_props: KvoAppDownloadProps) {
   const modes = useScreenModes();
-  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
+  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
   const customer = isCustomerApp();
   const { iosAppUrl, playStoreAppUrl } = getAppLinks(storeConfig, initialConfigWeb, customer);
   const linkRecord = getStoreURL(storeConfig as never, (initialConfigWeb?.appUrl ?? {}) as never);

@@ -8,7 +8,7 @@ import {
   selectDynamicHeaderHeight,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { featureGateCSSEnabled } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
@@ -64,8 +64,8 @@ function WebFrame({
   navigation,
 }: KvoWebContainerProps) {
   const modes = useScreenModes();
-  const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state));
-  const stackHeaderHeight = useSelector((state: AppWideState) => selectDynamicHeaderHeight(state));
+  const css = useSelector((state: StoreState) => selectCustomerWebCSS(state));
+  const stackHeaderHeight = useSelector((state: StoreState) => selectDynamicHeaderHeight(state));
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const narrow = modes.isSmallScreenMode || modes.isTabletPortraitMode;
   // Without a header of its own the page sits under the stack's header, whose height the

@@ -7,7 +7,7 @@ import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import {
@@ -43,9 +43,9 @@ function MetaTagsWeb({
   cuisineName,
   cuisineLocation,
 }: MetaTagsWebProps) {
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
-  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
-  const appName = useSelector((state: AppWideState) => selectAppName(state));
+  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
+  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
+  const appName = useSelector((state: StoreState) => selectAppName(state));
 
   useEffect(() => {
     if (!PLATFORM_FACTS.isWeb) {

@@ -7,7 +7,7 @@ import {
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import type { InitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
 import { isCustomerApp, isFranchiseApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
@@ -51,13 +51,13 @@ export default function NavigationMenu({
 }: NavigationMenuProps) {
   const dispatch = useDispatch();
   const loggedIn = useSelector(selectHasUserLoggedIn);
-  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
+  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
   const searched = useSelector(selectSearchedAddressData);
-  const countryId = useSelector((state: AppWideState) => selectCountryId(state));
-  const css = useSelector((state: AppWideState) => selectCustomerWebCSS(state)) as
+  const countryId = useSelector((state: StoreState) => selectCountryId(state));
+  const css = useSelector((state: StoreState) => selectCustomerWebCSS(state)) as
     CustomerCssTemplate | null | undefined;
   // The labels follow a language switch.
-  useSelector((state: AppWideState) => selectLanguage(state));
+  useSelector((state: StoreState) => selectLanguage(state));
 
   const chips = getMenuChips({
     customerFlavour: CUSTOMER_FLAVOUR,

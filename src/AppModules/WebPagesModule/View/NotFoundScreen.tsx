@@ -14,7 +14,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -103,12 +103,12 @@ export default function NotFoundScreen({
   checkUrlFlag = false,
 }: NotFoundScreenProps) {
   const dispatch = useDispatch();
-  const language = useSelector((state: AppWideState) => selectLanguage(state));
-  const appName = useSelector((state: AppWideState) => selectAppName(state));
-  const s3 = useSelector((state: AppWideState) => selectS3Response(state));
-  const storeConfig = useSelector((state: AppWideState) => selectStoreConfigResponse(state));
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
-  const pending = useSelector((state: AppWideState) => state.landingState?.showShortUrl === true);
+  const language = useSelector((state: StoreState) => selectLanguage(state));
+  const appName = useSelector((state: StoreState) => selectAppName(state));
+  const s3 = useSelector((state: StoreState) => selectS3Response(state));
+  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
+  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
+  const pending = useSelector((state: StoreState) => state.landingState?.showShortUrl === true);
 
   const storeId = isCustomerApp()
     ? readMember(storeConfig, 'id')

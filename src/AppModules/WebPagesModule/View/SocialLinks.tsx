@@ -52,10 +52,7 @@ export function openOutside(address: string, event?: GestureResponderEvent): voi
 
 /** The row of social icons; a site whose address is not http(s) gets no icon. */
 export default function SocialLinks({ socialMedia, styles = {} }: SocialLinksProps) {
-  const record =
-    socialMedia !== null && typeof socialMedia === 'object'
-      ? (socialMedia as Record<string, unknown>)
-      : {};
+  const record = socialMedia !== null && typeof socialMedia === 'object' ? socialMedia : {};
   return (
     <View style={styles.iconBox}>
       {Object.entries(record).map(([field, value]) => {
@@ -72,7 +69,7 @@ export default function SocialLinks({ socialMedia, styles = {} }: SocialLinksPro
             screenName={SCREEN_NAME.FOOTER}
             id={entry.key}
             accessibilityLabel={entry.key}
-            {...({ hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)}
+            {...{ hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }}
           >
             <Image source={entry.icon} style={styles[entry.style]} accessibilityLabel={entry.key} />
           </KvoLinkButton>

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import AppHeader, { type AppHeaderProps } from '../../../AppRoot/Header/AppHeader';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useOwnScreenHeading } from '../../../KvoBaseModule/UI/Accessibility/ScreenMain';
@@ -38,8 +38,8 @@ export interface WebAppComponentWebProps {
 const NO_OPTIONS = {};
 
 export default function WebAppComponentWeb({ navigation, route }: WebAppComponentWebProps) {
-  const countryId = useSelector((state: AppWideState) => selectCountryId(state));
-  const storeName = useSelector((state: AppWideState) => selectStoreConfigResponse(state)?.name);
+  const countryId = useSelector((state: StoreState) => selectCountryId(state));
+  const storeName = useSelector((state: StoreState) => selectStoreConfigResponse(state)?.name);
   const customer = isCustomerApp();
   // The unsubscribe page keeps the bare frame: its footer opens the dialog at once.
   const takeawayHome = customer && route.name === WEB_HOME_SCREEN;

@@ -4,7 +4,8 @@ import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../testing
 import * as selectors from './AppSelectors';
 import { INITIAL_APP_STATE } from './AppStateReducer';
 import type { AppState } from './AppStateTypes';
-import type { AppWideState } from './AppWideState';
+import type { StoreState } from '../../Store/StoreState';
+import { storeFixture, type StoreFixture } from '../../Store/testing/storeFixture';
 
 afterEach(() => {
   resetLoadWith();
@@ -13,11 +14,12 @@ afterEach(() => {
 
 const stateWith = (
   app: Partial<AppState> = {},
-  slices: Omit<AppWideState, 'appState'> = {},
-): AppWideState => ({
-  appState: { ...INITIAL_APP_STATE, ...app },
-  ...slices,
-});
+  slices: Omit<StoreFixture, 'appState'> = {},
+): StoreState =>
+  storeFixture({
+    appState: { ...INITIAL_APP_STATE, ...app },
+    ...slices,
+  });
 
 const OPEN_STORE: StoreConfig = {
   id: 12,
@@ -35,7 +37,7 @@ const CLOSED_STORE: StoreConfig = {
 };
 
 describe('currency', () => {
-  async function currencyIn(APP_TYPE: string, state: AppWideState) {
+  async function currencyIn(APP_TYPE: string, state: StoreState) {
     await loadWith({ settings: { APP_TYPE }, platform: nativePlatform('ios') });
     const fresh = await import('./AppSelectors');
     return [fresh.selectCurrencySymbol(state), fresh.selectCurrencyISO(state)];

@@ -1,6 +1,7 @@
 // Plain reads of the app state, as held; no defaults.
 import { readPath } from '../../Utils/RecordReads';
-import type { AppWideState as S } from './AppWideState';
+import { textOrNothing } from '../../Utils/ValidityGuards';
+import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
 
 const app = (state: S) => state.appState;
@@ -15,7 +16,7 @@ export const selectCountryBaseFeatureGateSelector = (state: S) =>
   app(state).countryBaseFeatureGateResponse;
 export const selectLanguage = (state: S) => app(state).language;
 export const selectSwitchCountryLocale = (state: S) => app(state).manualSwitchedCountry;
-export const selectRedirectScreen = (state: S) => app(state).redirectRoute;
+export const selectRedirectScreen = (state: S) => textOrNothing(app(state).redirectRoute);
 export const selectRedirectParams = (state: S) => app(state).redirectParams;
 export const selectPrevRouteURLName = (state: S) => app(state).redirectRouteFromScoialLogin;
 export const selectPolicyLookupResponse = (state: S) => app(state).policyLookupResponse;

@@ -16,7 +16,7 @@ import {
 import { ORDER_TYPE, ORDER_TYPE_STATUS } from '../../Utils/OrderCodes';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';
 import type { StoreConfig } from '../StoreConfigTypes';
-import type { AppWideState as S } from './AppWideState';
+import type { StoreState as S } from '../../Store/StoreState';
 
 type MaybeStore = StoreConfig | null | undefined;
 

@@ -4,7 +4,7 @@ import { isValidElement, isValidString, textForm } from '../../Utils/ValidityGua
 import { AppConfig } from '../AppConfig';
 import { KvoConfig } from '../KvoConfig';
 import { PLATFORM_FACTS } from '../PlatformFacts';
-import type { AppWideState as S } from './AppWideState';
+import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;

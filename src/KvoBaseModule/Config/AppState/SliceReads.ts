@@ -1,6 +1,16 @@
 // Plain reads of other features' slices, as held.
-import type { AppWideState as S } from './AppWideState';
+import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
+
+// The push and inbox slices are not part of the store yet: until they are, these reads find
+// nothing, which is what their callers expect of a device without a push token.
+type WithEngagementSlices = S & {
+  readonly pushNotificationState?: {
+    readonly deviceToken?: string | null;
+    readonly brazeNotificationList?: readonly unknown[] | null;
+  } | null;
+  readonly notificationState?: { readonly moeNotificationId?: unknown } | null;
+};
 
 /** The configurator record in whichever form it is held (record or JSON text), unparsed. */
 export const selectEnvConfig = (state: S) => state.envConfigState?.envConfigData;
@@ -31,8 +41,9 @@ export const selectReOrderStoreConfigResponse = (state: S) =>
   state.orderManagementState?.reOrderStoreConfiguration;
 export const selectWalletBalance = (state: S) => state.walletState?.walletBalance;
 export const selectCountryList = (state: S) => state.landingState?.countryList;
-export const selectPushNotificationToken = (state: S) => state.pushNotificationState?.deviceToken;
-export const selectBrazeNotificationList = (state: S) =>
+export const selectPushNotificationToken = (state: WithEngagementSlices) =>
+  state.pushNotificationState?.deviceToken;
+export const selectBrazeNotificationList = (state: WithEngagementSlices) =>
   state.pushNotificationState?.brazeNotificationList;
-export const selectLatestMoeNotificationId = (state: S) =>
+export const selectLatestMoeNotificationId = (state: WithEngagementSlices) =>
   state.notificationState?.moeNotificationId;

@@ -20,7 +20,7 @@ import { isCustomerApp } from '../FlavourTests';
 import { KvoConfig } from '../KvoConfig';
 import { PLATFORM_FACTS } from '../PlatformFacts';
 import { getWebHost } from '../WebHost';
-import type { AppWideState as S } from './AppWideState';
+import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;

@@ -3,9 +3,10 @@ import { SESSION_EXPIRE_BEFORE_CHECK } from '../../Api/UserSessionTypes';
 import { BOOL_CONSTANT } from '../../../AppModules/AddressModule/AddressConstants';
 import type { SavedAddress } from '../../../AppModules/AddressModule/AddressTypes';
 import { addTimeDeviceMoment } from '../../Utils/CurrentTime';
+import { recordOrNothing } from '../../Utils/RecordReads';
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';
 import { getFeatureGateBasketRecommendation } from '../FeatureGates/FeatureGateAccessors';
-import type { AppWideState as S } from './AppWideState';
+import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
 
 const profile = (state: S) => state.profileState?.profileResponse;
@@ -31,13 +32,16 @@ export function selectUserPhoneNumber(state: S): string {
 export function selectMobileAuthRedirection(state: S) {
   return {
     redirectScreen: state.appState.redirectRoute,
-    redirectParams: state.appState.redirectParams,
+    redirectParams: recordOrNothing(state.appState.redirectParams),
   };
 }
 
 export function selectPrevRouteURLData(state: S) {
   const route = state.appState.redirectRouteFromScoialLogin;
-  return { prevRouteURLName: route?.name ?? undefined, prevRouteURLparams: route?.params };
+  return {
+    prevRouteURLName: route?.name ?? undefined,
+    prevRouteURLparams: recordOrNothing(route?.params),
+  };
 }
 
 /** The first saved address marked exactly "YES" as primary, or null. */

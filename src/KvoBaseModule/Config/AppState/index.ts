@@ -5,4 +5,4 @@ export * from './AppConstants';
 export * from './AppSelectors';
 export * from './AppStateReducer';
 export type * from './AppStateTypes';
-export type { AppWideState } from './AppWideState';
+export type { StoreState } from '../../Store/StoreState';

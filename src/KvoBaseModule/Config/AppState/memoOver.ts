@@ -1,9 +1,9 @@
 // Selectors memoised over their inputs: while every input is the identical value, the previous
 // result comes back without being computed again, so screens comparing by identity keep still.
 import { createSelector, lruMemoize } from 'reselect';
-import type { AppWideState } from './AppWideState';
+import type { StoreState } from '../../Store/StoreState';
 
-type Memoised<R> = ((state: AppWideState) => R) & { recomputations(): number };
+type Memoised<R> = ((state: StoreState) => R) & { recomputations(): number };
 
 const OPTIONS = {
   memoize: lruMemoize,
@@ -13,7 +13,7 @@ const OPTIONS = {
 } as const;
 
 export function memoOver<I, R>(
-  input: (state: AppWideState) => I,
+  input: (state: StoreState) => I,
   compute: (value: I) => R,
 ): Memoised<R> {
   return createSelector([input], compute, OPTIONS);
@@ -21,8 +21,8 @@ export function memoOver<I, R>(
 
 /** The same over two inputs. */
 export function memoOverBoth<A, B, R>(
-  first: (state: AppWideState) => A,
-  second: (state: AppWideState) => B,
+  first: (state: StoreState) => A,
+  second: (state: StoreState) => B,
   compute: (a: A, b: B) => R,
 ): Memoised<R> {
   return createSelector([first, second], compute, OPTIONS);

@@ -6,7 +6,7 @@ import type { ProfileResponse } from '../../../AppModules/ProfileModule/ProfileT
 import { handleNavigation } from '../../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
 import { selectCountryBaseFeatureGateSelector } from '../../Config/AppState/AppStateReads';
-import type { AppWideState } from '../../Config/AppState/AppWideState';
+import type { StoreState } from '../../Store/StoreState';
 import { selectLanguageKey } from '../../Config/AppState/CountrySelectors';
 import { selectUserResponse } from '../../Config/AppState/SliceReads';
 import { selectHasUserLoggedIn } from '../../Config/AppState/UserSelectors';
@@ -234,7 +234,7 @@ class BaseComponentView extends Component<BaseComponentProps> {
   }
 }
 
-const mapStateToProps = (state: AppWideState): BaseComponentStoreProps => ({
+const mapStateToProps = (state: StoreState): BaseComponentStoreProps => ({
   profileResponse: selectUserResponse(state),
   isUserLoggedIn: selectHasUserLoggedIn(state),
   defaultLanguage: selectLanguageKey(state),

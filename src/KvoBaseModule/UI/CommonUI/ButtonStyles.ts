@@ -39,7 +39,7 @@ const webStyle = {
 } as const;
 
 const ButtonStyles = StyleSheet.create(
-  mergeWebTabletMobileStyle(baseStyle, landscapeStyle, webStyle) as typeof baseStyle,
+  mergeWebTabletMobileStyle(baseStyle, landscapeStyle, webStyle),
 );
 
 export default ButtonStyles;

@@ -42,7 +42,7 @@ export default function KvoSwitch({
       {...setTestId(screenName, id)}
       trackColor={trackColor}
       thumbColor={thumbColor}
-      {...({ activeThumbColor: Colors.grey } as object)}
+      {...{ activeThumbColor: Colors.grey }}
     />
   );
 }

@@ -44,7 +44,7 @@ const styles = StyleSheet.create(
     },
     {
       container: {
-        position: 'fixed' as 'absolute',
+        position: 'fixed',
         top: 0,
         left: 0,
         width: '100%',

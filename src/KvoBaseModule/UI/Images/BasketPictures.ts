@@ -8,7 +8,7 @@ import yay from './yay.svg';
 import { sourceOf } from './PictureSource';
 
 /** Beside the basket's total savings. */
-export const SAVINGS_PICTURE: ImageSourcePropType = sourceOf(yay as string | number);
+export const SAVINGS_PICTURE: ImageSourcePropType = sourceOf(yay);
 
 export interface TipPictureFacts {
   /** The order is collected: the tip is the restaurant's. */
@@ -19,9 +19,9 @@ export interface TipPictureFacts {
 
 /** The tip step's scenes. */
 export const TIP_PICTURES = {
-  restaurant: sourceOf(restaurantTip as string | number),
-  rider: sourceOf(driverTip as string | number),
-  riderOnEitherTheme: sourceOf(caDriverTip as string | number),
+  restaurant: sourceOf(restaurantTip),
+  rider: sourceOf(driverTip),
+  riderOnEitherTheme: sourceOf(caDriverTip),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 /**

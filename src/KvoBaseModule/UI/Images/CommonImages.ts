@@ -4,4 +4,4 @@ import noImageZoom from './no_image_zoom.png';
 import { sourceOf } from './PictureSource';
 
 /** The stand-in for a menu picture that is missing or cannot be shown. */
-export const NO_IMAGE_ZOOM: ImageSourcePropType = sourceOf(noImageZoom as string | number);
+export const NO_IMAGE_ZOOM: ImageSourcePropType = sourceOf(noImageZoom);

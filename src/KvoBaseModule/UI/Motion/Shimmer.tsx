@@ -1,7 +1,7 @@
 // A shimmer over a loading placeholder: a light band sweeping across it, on the native driver.
 // Under the system's reduced-motion setting the placeholder stays still.
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, StyleSheet } from 'react-native';
 
 const SWEEP_MS = 1200;
 
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     left: 0,
     width: '40%',
     opacity: 0.5,
-  } as ViewStyle,
+  },
 });

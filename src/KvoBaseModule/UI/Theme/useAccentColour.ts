@@ -2,12 +2,12 @@
 // style sheet sets one, else the theme's.
 import { useSelector } from 'react-redux';
 import { selectCustomerWebCSS } from '../../Config/AppState/AppStateReads';
-import type { AppWideState } from '../../Config/AppState/AppWideState';
+import type { StoreState } from '../../Store/StoreState';
 import Colors from './Palette';
 import { readMember } from '../../Utils/RecordReads';
 import { isValidString } from '../../Utils/ValidityGuards';
 
-const webPrimaryColour = (state: AppWideState): unknown =>
+const webPrimaryColour = (state: StoreState): unknown =>
   readMember(selectCustomerWebCSS(state), 'primaryColor');
 
 export function useAccentColour(): string {

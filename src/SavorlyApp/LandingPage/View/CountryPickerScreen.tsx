@@ -16,7 +16,7 @@ import {
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
   selectBasketStoreID,
   selectCountryList,
@@ -49,7 +49,7 @@ function rowsOf(countryList: unknown): readonly CountryRow[] {
   return Array.isArray(data) ? (data as readonly CountryRow[]) : [];
 }
 
-const selectHeldCountryId = (state: AppWideState): unknown =>
+const selectHeldCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
 
 export function CountryPickerScreen() {

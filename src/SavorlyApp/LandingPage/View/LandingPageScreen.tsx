@@ -26,7 +26,7 @@ import {
   selectInitAPIStatus,
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import {
@@ -65,7 +65,7 @@ const FLAG_SIZE = 32;
 const TICK_SIZE = 20;
 const { COMPLETED, SHOW_COUNTRY_PICK } = AppConstants.AppInitializationStatus;
 
-const selectHeldCountryId = (state: AppWideState): unknown =>
+const selectHeldCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
 
 interface LandingRow extends CountryRow {
@@ -150,7 +150,7 @@ export function LandingPageScreen({ navigation, route }: LandingPageScreenProps)
   if (status !== SHOW_COUNTRY_PICK) {
     return null;
   }
-  const rows = getCountryList(countryList) as readonly LandingRow[];
+  const rows = getCountryList(countryList);
   const showHeader = isValidElement(route?.params?.showHeader);
   return (
     <SafeAreaView style={styles.page}>

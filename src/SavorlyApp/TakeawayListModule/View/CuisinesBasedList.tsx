@@ -10,7 +10,7 @@ import { handleSafeGoBack } from '../../../KvoBaseModule/Navigation/NavigationHe
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
@@ -48,7 +48,7 @@ import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget'
 import TakeawayShimmer from './TakeawayShimmer';
 
 const SCREEN = SCREEN_NAME.FILTERED_TAKEAWAY_LIST_SCREEN;
-const list = (state: AppWideState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 export interface CuisinesBasedListProps {
   readonly navigation?: WidgetNavigation & {
@@ -66,7 +66,7 @@ export interface CuisinesBasedListProps {
 
 function useBasedInputs() {
   return useSelector(
-    (state: AppWideState) => ({
+    (state: StoreState) => ({
       takeawayList: list(state)?.takeawayList ?? null,
       advancedTakeaways: list(state)?.advancedTakeaways ?? null,
       takeawaysCount: list(state)?.takeawaysCount ?? null,

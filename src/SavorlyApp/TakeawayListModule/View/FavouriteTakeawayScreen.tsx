@@ -8,7 +8,7 @@ import { removingUnWantedSpace } from '../../../AppModules/MenuModule/MenuFileFo
 import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
 import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
@@ -30,7 +30,7 @@ import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
-const list = (state: AppWideState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 export default function FavouriteTakeawayScreen({
   navigation,
@@ -40,7 +40,7 @@ export default function FavouriteTakeawayScreen({
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const inputs = useSelector(
-    (state: AppWideState) => ({
+    (state: StoreState) => ({
       favouriteTakeawayList: list(state)?.favouriteTakeawayList ?? null,
       searchedFavouriteTakeawayList: list(state)?.searchedFavouriteTakeawayList ?? null,
       favouriteTakeawayListResponse: list(state)?.favouriteTakeawayListResponse ?? null,

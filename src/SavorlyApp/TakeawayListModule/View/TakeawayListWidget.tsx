@@ -8,7 +8,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -46,14 +46,14 @@ export interface TakeawayListWidgetProps {
   readonly isSearched?: string | null;
 }
 
-const list = (state: AppWideState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 function useWidgetInputs() {
   return useSelector(
-    (state: AppWideState) => ({
+    (state: StoreState) => ({
       isUserLoggedIn: selectHasUserLoggedIn(state),
       favouriteTakeaways: list(state)?.favouriteTakeaways ?? null,
-      cartItems: (state.basketState?.cartItems ?? null) as readonly unknown[] | null,
+      cartItems: state.basketState?.cartItems ?? null,
       basketStoreID: state.basketState?.storeID,
       associateTakeawayResponse: list(state)?.associateTakeawayResponse ?? null,
       takeawayListScrollTop: list(state)?.takeawayListScrollTop === true,
@@ -76,7 +76,7 @@ export default function TakeawayListWidget({
   isSearched,
 }: TakeawayListWidgetProps) {
   const dispatch = useDispatch();
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const modes = useScreenModes();
   const columns = getTakeAwayListColumns(modes);
   const inputs = useWidgetInputs();
@@ -196,7 +196,7 @@ export default function TakeawayListWidget({
         <FlatList
           key={`columns_${columns}`}
           ref={listRef}
-          data={data as TakeawayListItem[]}
+          data={data}
           keyExtractor={(item, index) => textForm(item.id ?? index)}
           numColumns={columns}
           renderItem={renderCard}

@@ -9,7 +9,7 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
   selectCountryId,
   selectLanguageKey,
@@ -18,14 +18,14 @@ import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/Us
 import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { selectFilterList, selectFilterType } from '../TakeawayListSelectors';
 
-const list = (state: AppWideState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListReducer;
 /** One empty list for every read, so that an absent list never looks new. */
 export const emptyList: readonly never[] = [];
 
 /** Everything the list screen reads from the store, compared field by field. */
 export function useListInputs() {
   const inputs = useSelector(
-    (state: AppWideState) => ({
+    (state: StoreState) => ({
       takeawayList: list(state)?.takeawayList ?? null,
       filteredTakeaways: list(state)?.filteredTakeaways ?? emptyList,
       takeawayFetching: list(state)?.takeawayFetching === true,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectLanguage } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOGO_PICTURES } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   name: { position: 'absolute', bottom: 15, left: 22, fontSize: setFont(16) },
 });
 
-const selectBanner = (state: AppWideState) => ({
+const selectBanner = (state: StoreState) => ({
   currency: selectCurrencySymbol(state),
   walletBalance: state.walletState?.walletBalance,
   userName: getUserName(state.profileState?.profileResponse),

@@ -11,7 +11,7 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { AppWideState } from '../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   webBox: { height: 550, overflow: 'hidden' },
 });
 
-const selectWallet = (state: AppWideState) => state.walletState;
+const selectWallet = (state: StoreState) => state.walletState;
 
 export interface WalletRowProps {
   readonly item: WalletTransaction;

@@ -138,31 +138,31 @@ interface SheetStore {
 }
 
 function readSheet(state: RootState): SheetStore {
-  const app = state.appState as unknown as Record<string, unknown>;
-  const config = app.storeConfigResponse as Record<string, unknown> | null | undefined;
-  const s3 = app.s3ConfigResponse as { country?: { id?: unknown } } | null | undefined;
-  const address = state.addressState as unknown as Record<string, unknown> | undefined;
-  const book = address?.addressResponse as { data?: unknown } | undefined;
-  const list = state.takeawayListReducer as unknown as Record<string, unknown> | undefined;
-  const basket = state.basketState as Record<string, unknown> | undefined;
-  const orders = state.orderManagementState as unknown as Record<string, unknown> | undefined;
+  const app = state.appState;
+  const config = app.storeConfigResponse;
+  const s3 = app.s3ConfigResponse;
+  const address = state.addressState;
+  const book = address?.addressResponse;
+  const list = state.takeawayListReducer;
+  const basket = state.basketState;
+  const orders = state.orderManagementState;
   return {
-    loggedIn: selectHasUserLoggedIn(state as never),
-    orderType: selectOrderType(state as never),
+    loggedIn: selectHasUserLoggedIn(state),
+    orderType: selectOrderType(state),
     storeConfig: config,
-    deliveryStatus: selectDeliveryStatus(state as never),
-    collectionStatus: selectCollectionStatus(state as never),
-    preorderDeliveryStatus: selectPreorderDeliveryStatus(state as never),
-    preorderCollectionStatus: selectPreorderCollectionStatus(state as never),
-    preOrderAvailable: isPreOrderAvailableSelector(state as never),
-    timeZone: selectTimeZone(state as never),
+    deliveryStatus: selectDeliveryStatus(state),
+    collectionStatus: selectCollectionStatus(state),
+    preorderDeliveryStatus: selectPreorderDeliveryStatus(state),
+    preorderCollectionStatus: selectPreorderCollectionStatus(state),
+    preOrderAvailable: isPreOrderAvailableSelector(state),
+    timeZone: selectTimeZone(state),
     countryConfig: s3,
     countryId: s3?.country?.id,
     addresses:
       Array.isArray(book?.data) && book.data.length > 0
         ? (book.data as SavedAddress[])
         : NO_ADDRESSES,
-    deliveryAddress: address?.deliveryAddress as SavedAddress | null | undefined,
+    deliveryAddress: address?.deliveryAddress,
     selectedAddressId: address?.selectedAddressId,
     invalidAddressId: address?.selectedInvalidAddressId,
     lookupStatus: address?.postCodeLookupApiStatus,
@@ -174,7 +174,7 @@ function readSheet(state: RootState): SheetStore {
     missingListing: list?.isMissingGoogleListingPostcode === true,
     basketStoreId: basket?.storeID,
     showHideOrderType: orders?.showHideOrderType,
-    recommendations: getRecommendationResponse(state as never),
+    recommendations: getRecommendationResponse(state),
   };
 }
 
@@ -196,10 +196,8 @@ export function searchedAddressText(
       ? String(store.searchedPostcode)
       : '';
   }
-  const arp = isUKApp(store.countryId)
-    ? getARPFormattedAddress(store.searchedAddress as never)
-    : '';
-  return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searchedAddress as never);
+  const arp = isUKApp(store.countryId) ? getARPFormattedAddress(store.searchedAddress) : '';
+  return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searchedAddress);
 }
 
 function Divider() {
@@ -316,7 +314,7 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
     logScreen(ANALYTICS_SCREEN);
     Keyboard.dismiss();
     bodyScroll('hidden');
-    return () => bodyScroll('unset' as never);
+    return () => bodyScroll('unset');
   }, []);
 
   const onCloseAction = useCallback(() => {
@@ -359,12 +357,7 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
   const delivery = store.orderType === 'delivery';
 
   const closedText = (orderType: OrderType) => {
-    const text = getTACloseMessage(
-      config,
-      orderType,
-      store.preOrderAvailable,
-      store.timeZone as never,
-    );
+    const text = getTACloseMessage(config, orderType, store.preOrderAvailable, store.timeZone);
     return isValidString(text) ? <RedText>{String(text)}</RedText> : null;
   };
 
@@ -379,7 +372,7 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
               selectedOrderType: orderType,
               selectedPostcode: last.searchedPostcode,
               selectedAddressId: last.selectedAddressId,
-            } as never),
+            }),
           );
         } else {
           dispatch(
@@ -442,7 +435,7 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
         true,
       ),
     );
-    logEvent(ANALYTICS_SCREEN, 'radio_btn_address', { selectedAddressId: address.id as never });
+    logEvent(ANALYTICS_SCREEN, 'radio_btn_address', { selectedAddressId: address.id });
   };
 
   const handleAddAddress = () => {
@@ -667,7 +660,7 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
         <View role="radiogroup" aria-label={T.DELIVERY}>
           <FlatList
             ref={list}
-            data={store.addresses as SavedAddress[]}
+            data={store.addresses}
             keyExtractor={(item, index) => String(item.id ?? index)}
             renderItem={renderAddress}
             showsVerticalScrollIndicator={false}
@@ -716,7 +709,7 @@ function OrderTypeSelectionModal({ navigation }: OrderTypeSelectionModalProps) {
         {...{ 'aria-hidden': true }}
       />
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         role="dialog"
         aria-modal
         aria-label={title}

@@ -1,7 +1,7 @@
 // What the basket screen reads of the store, as one record compared field by field: the
 // screen draws again only when one of them changes. The tip rule, the checkout steps and the
 // delivery address prompt all take this record.
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
@@ -40,10 +40,10 @@ import {
   selectTotalSavings,
 } from '../../BasketSelectors';
 
-export function selectBasketScreenInputs(state: AppWideState) {
+export function selectBasketScreenInputs(state: StoreState) {
   const basket = state.basketState;
   const app = state.appState;
-  const storeConfig = app?.storeConfigResponse as Record<string, unknown> | null | undefined;
+  const storeConfig = app?.storeConfigResponse;
   const countryConfig = app?.s3ConfigResponse;
   const orderType = selectOrderType(state);
   const isPreOrderEnabled = isPreOrderAvailableSelector(state);

@@ -20,7 +20,7 @@ import {
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { getWalletStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { formatString } from '../../../../KvoBaseModule/Localization/formatString';
@@ -280,10 +280,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           ? { basketProps: current.inputs, ...given }
           : given;
       const haptic = () =>
-        makeHapticFeedback(
-          current.inputs.countryBaseFeatureGateResponse as MaybeGateSet,
-          HAPTIC_SOURCE,
-        );
+        makeHapticFeedback(current.inputs.countryBaseFeatureGateResponse, HAPTIC_SOURCE);
       switch (step.kind) {
         case 'message':
           if (step.haptic === true) {
@@ -412,12 +409,12 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     );
     if (!asapOpen && input.isPreOrder === CONSTANTS.IMMEDIATELY) {
       const slot = preOrderFormatedDate(
-        input.preOrderCollectionDates as never,
-        input.preOrderDeliveryDates as never,
+        input.preOrderCollectionDates,
+        input.preOrderDeliveryDates,
         input.selectedOrderType,
         input.timezone,
       );
-      dispatch(setPreOrderDate(slot === '' ? ({ value: '' } as never) : slot));
+      dispatch(setPreOrderDate(slot === '' ? { value: '' } : slot));
     }
     const orderId = readMember(current.params.reOrderActionParams, 'orderId');
     if (current.params.isFromReOrder !== undefined && isValidElement(orderId)) {
@@ -430,7 +427,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           orderId,
           readMember(order, 'storeID'),
           readMember(order, 'sending'),
-          readMember(order, 'navigation') as never,
+          readMember(order, 'navigation'),
           current.landscape,
         ),
       );
@@ -440,7 +437,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     if (IS_CUSTOMER) {
       dispatch(lookupLoyaltyPointsAction());
     }
-    if (getWalletStatus(input.countryBaseFeatureGateResponse as MaybeGateSet)) {
+    if (getWalletStatus(input.countryBaseFeatureGateResponse)) {
       dispatch(getWalletBalanceAction());
     }
     if (PLATFORM_FACTS.isWeb) {
@@ -806,7 +803,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
         prepareForReOrderAction(
           readMember(reorder, 'orderId'),
           readMember(reorder, 'storeID'),
-          readMember(reorder, 'navigation') as never,
+          readMember(reorder, 'navigation'),
           orderType,
         ),
       );

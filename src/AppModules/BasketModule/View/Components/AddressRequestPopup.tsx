@@ -62,12 +62,12 @@ interface PromptStore {
 }
 
 function readPrompt(state: RootState): PromptStore {
-  const list = state.takeawayListReducer as unknown as Record<string, unknown> | undefined;
-  const address = state.addressState as unknown as Record<string, unknown> | undefined;
-  const basket = state.basketState as Record<string, unknown> | undefined;
-  const app = state.appState as unknown as Record<string, unknown>;
-  const config = app.storeConfigResponse as Record<string, unknown> | null | undefined;
-  const s3 = app.s3ConfigResponse as { country?: { id?: unknown } } | null | undefined;
+  const list = state.takeawayListReducer;
+  const address = state.addressState;
+  const basket = state.basketState;
+  const app = state.appState;
+  const config = app.storeConfigResponse;
+  const s3 = app.s3ConfigResponse;
   return {
     selectedAddress: list?.selectedAddress,
     currentLocation: list?.addressCurrentLocation,
@@ -75,7 +75,7 @@ function readPrompt(state: RootState): PromptStore {
     selectedPostcode: list?.selectedPostcode,
     missingListing: list?.isMissingGoogleListingPostcode === true,
     tipChosen: isValidElement(basket?.selectedDriverTips),
-    deliveryAddress: address?.deliveryAddress as SavedAddress | null | undefined,
+    deliveryAddress: address?.deliveryAddress,
     minOrderErrorId: address?.minOrderErrorId,
     minOrderCheckoutValue: address?.minOrderCheckoutValue,
     nonDeliverableId: address?.nonDeliverableId,
@@ -89,8 +89,8 @@ function readPrompt(state: RootState): PromptStore {
 /** The location the prompt offers to add an address from, by the first rule that applies. */
 export function locationText(store: PromptStore): string {
   if (isValidElement(store.searched)) {
-    const arp = isUKApp(store.countryId) ? getARPFormattedAddress(store.searched as never) : '';
-    return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searched as never);
+    const arp = isUKApp(store.countryId) ? getARPFormattedAddress(store.searched) : '';
+    return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searched);
   }
   if (store.missingListing && isValidString(store.selectedPostcode)) {
     return String(store.selectedPostcode);
@@ -151,7 +151,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
       dispatch(resetDeliveryAddress());
     }
     bodyScroll('hidden');
-    return () => bodyScroll('unset' as never);
+    return () => bodyScroll('unset');
     // Once, when the prompt opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -241,7 +241,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
       }}
     >
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         role="dialog"
         aria-modal
         aria-label={

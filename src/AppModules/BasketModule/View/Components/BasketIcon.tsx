@@ -8,7 +8,7 @@ import {
   redirectRouteAction,
   storeConfigResponseAction,
 } from '../../../../KvoBaseModule/Config/AppActions';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -51,7 +51,7 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 function BasketIcon({ navigation }: BasketIconProps) {
   const dispatch = useDispatch();
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const totalItems = useSelector(selectCartItemsQuantity);
   const onPress = useLeadingDebounce(() => {
     const state = store.getState();
@@ -70,7 +70,7 @@ function BasketIcon({ navigation }: BasketIconProps) {
     ) {
       dispatch(storeConfigResponseAction(basketStore));
     }
-    dispatch(takeawayListClickAction(shown as { id?: unknown } | null, false));
+    dispatch(takeawayListClickAction(shown, false));
     dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name, undefined));
     navigation.navigate(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
   }, TAP_WINDOW_MS);

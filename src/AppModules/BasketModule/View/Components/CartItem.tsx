@@ -8,7 +8,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -219,7 +218,7 @@ function CartItem({
 }: CartItemProps) {
   const missing = viewMode && isMissItems;
   const dispatch = useDispatch();
-  const gates = useSelector(selectCountryBaseFeatureGateSelector) as MaybeGateSet;
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const [promptOpen, setPromptOpen] = useState(false);
   const name = textForm(data.name ?? '');
   const second = isValidString(data.second_language_name)

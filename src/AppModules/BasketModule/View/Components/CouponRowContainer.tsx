@@ -11,7 +11,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import {
@@ -58,7 +58,7 @@ export interface CouponRowContainerProps {
   readonly onCloseHandler: () => void;
 }
 
-const selectCouponBlock = (state: AppWideState) => ({
+const selectCouponBlock = (state: StoreState) => ({
   couponText: state.basketState?.couponApplied,
   lookupCouponErrorResponse: state.basketState?.lookupCouponErrorResponse,
   isRedeemApplied: state.basketState?.isRedeemApplied === true,
@@ -126,7 +126,7 @@ export default function CouponRowContainer({
   const dispatch = useDispatch();
   const block = useSelector(selectCouponBlock, shallowBlock);
   const languageKey = useSelector(selectLanguageKey);
-  const storeConfig = useSelector((state: AppWideState) => state.appState.storeConfigResponse);
+  const storeConfig = useSelector((state: StoreState) => state.appState.storeConfigResponse);
   const cart = useSelector(selectBasketViewResponse);
   const redeemPoints = useSelector(selectLoyaltyPoints);
   const redeemPointsMessage = useSelector(selectLoyaltyPointMessage);

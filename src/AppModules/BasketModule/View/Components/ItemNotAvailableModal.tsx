@@ -8,7 +8,7 @@ import {
   handleGoBack,
 } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
@@ -82,11 +82,11 @@ function selectDelivery(dispatch: Dispatch, address: unknown): void {
   }
 }
 
-const selectSearchAddress = (state: AppWideState) => state.takeawayListReducer?.selectedAddress;
+const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
 
 export default function ItemNotAvailableModal() {
   const dispatch = useDispatch();
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const itemModal = useSelector(selectItemMissingModal);
   const orderType = useSelector(selectOrderType);
   const modes = useScreenModes();

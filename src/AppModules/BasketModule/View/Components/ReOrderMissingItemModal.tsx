@@ -8,7 +8,7 @@ import {
   type GoBackNavigation,
 } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectReOrderStoreConfigResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
@@ -61,17 +61,16 @@ export interface ReOrderMissingItemModalProps {
   readonly rePlaceBasketPositiveButtonTapped?: () => void;
 }
 
-const slice = (state: AppWideState) =>
-  (state as unknown as { orderManagementState?: Record<string, unknown> }).orderManagementState;
-const selectClosedFlag = (state: AppWideState) => slice(state)?.showTakeawayClosedModal === true;
-const selectSwitchFlag = (state: AppWideState) => slice(state)?.showSwitchOrderTypeModal === true;
-const selectReplaceFlag = (state: AppWideState) => slice(state)?.showReplaceBasketModal === true;
+const slice = (state: StoreState) => state.orderManagementState;
+const selectClosedFlag = (state: StoreState) => slice(state)?.showTakeawayClosedModal === true;
+const selectSwitchFlag = (state: StoreState) => slice(state)?.showSwitchOrderTypeModal === true;
+const selectReplaceFlag = (state: StoreState) => slice(state)?.showReplaceBasketModal === true;
 
 /**
  * Takes the cart of before the reorder back, lines and all: its id, then a view of it that
  * rebuilds the basket's lines. Without one the basket is emptied.
  */
-export function restorePreviousCart(dispatch: Dispatch, state: AppWideState): void {
+export function restorePreviousCart(dispatch: Dispatch, state: StoreState): void {
   const previous = state.basketState?.previousBasketId;
   if (!isValidElement(previous)) {
     dispatch(resetBasket());
@@ -87,7 +86,7 @@ const replaceOnce = debounceLeading((run: () => void) => run(), REPLACE_WINDOW_M
 
 export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalProps) {
   const dispatch = useDispatch();
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const closedVisible = useSelector(selectClosedFlag);
   const switchVisible = useSelector(selectSwitchFlag);
   const replaceVisible = useSelector(selectReplaceFlag);

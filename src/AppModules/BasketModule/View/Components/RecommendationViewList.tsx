@@ -4,9 +4,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { getDefaultBannerImage } from '../../../../KvoBaseModule/Config/DefaultPictures';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -62,14 +61,14 @@ export function recommendationPicture(image: unknown, brandName: unknown): strin
 
 const noPicture = (image: unknown) => !isValidString(image) || image === 'null';
 
-const selectBrandName = (state: AppWideState) =>
+const selectBrandName = (state: StoreState) =>
   readMember(readMember(state.appState?.initialConfigWeb, 'franchise'), 'name');
-const selectGates = (state: AppWideState) => state.appState?.countryBaseFeatureGateResponse;
+const selectGates = (state: StoreState) => state.appState?.countryBaseFeatureGateResponse;
 
 type Recommended = Readonly<Record<string, unknown>>;
 
 const NONE: readonly Recommended[] = [];
-const selectRecommendations = (state: AppWideState): readonly Recommended[] => {
+const selectRecommendations = (state: StoreState): readonly Recommended[] => {
   const list = state.basketState?.basketRecommendations;
   return Array.isArray(list) ? (list as readonly Recommended[]) : NONE;
 };
@@ -97,7 +96,7 @@ export default function RecommendationViewList({
       itemDetail: item,
       fromBasketRecommendation: true,
     });
-    makeHapticFeedback(gates as MaybeGateSet, HapticFrom.ITEM_ADDED);
+    makeHapticFeedback(gates, HapticFrom.ITEM_ADDED);
   }, TAP_WINDOW_MS);
   if (recommendations.length === 0) {
     return null;

@@ -3,7 +3,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { constructAddOnCategoryObject } from '../../../MenuModule/MenuAddOnChain';
@@ -72,7 +72,7 @@ export function repeatAddOns(
   return hasAny(entry.addOns) ? entry.addOns : undefined;
 }
 
-const selectGates = (state: AppWideState) => state.appState?.countryBaseFeatureGateResponse;
+const selectGates = (state: StoreState) => state.appState?.countryBaseFeatureGateResponse;
 
 export default function RepeatAddOnContainer({
   fromHome = false,

@@ -75,7 +75,7 @@ export default function RepeatAddOnWidget({
     return null;
   }
   const names = lastOrderAddOnHistory.map((addOn) => String(readMember(addOn, 'name') ?? ''));
-  const total = calculateAddonsTotal(lastOrderAddOnHistory as never);
+  const total = calculateAddonsTotal(lastOrderAddOnHistory);
   return (
     <SVModal
       isVisible={isModalVisible === true}

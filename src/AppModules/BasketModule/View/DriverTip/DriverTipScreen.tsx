@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import {
   selectCurrencyFromBasket,
   selectTotalWithoutDiscount,
@@ -113,11 +113,11 @@ export function tipOptions(rates: unknown): readonly unknown[] {
 const isWordOption = (item: unknown) =>
   item === LOCALIZATION_STRINGS.NOT_NOW_TEXT || item === LOCALIZATION_STRINGS.OTHER_TEXT;
 
-const selectRates = (state: AppWideState) =>
+const selectRates = (state: StoreState) =>
   readMember(state.appState?.s3ConfigResponse, 'driver_tip');
-const selectCartTip = (state: AppWideState) =>
+const selectCartTip = (state: StoreState) =>
   readMember(state.basketState?.viewBasketResponse?.driver_tip, 'value');
-const selectChoice = (state: AppWideState) => state.basketState?.selectedDriverTips ?? null;
+const selectChoice = (state: StoreState) => state.basketState?.selectedDriverTips ?? null;
 
 interface TipAmountProps {
   readonly item: unknown;
@@ -272,7 +272,7 @@ const amountText = (amount: unknown): string => (isValidElement(amount) ? String
 
 function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
   const dispatch = useDispatch();
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const rates = useSelector(selectRates);

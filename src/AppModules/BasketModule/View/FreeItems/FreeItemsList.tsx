@@ -3,8 +3,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -122,11 +121,10 @@ function GiftItemsComponent({
   );
 }
 
-const selectGates = (state: AppWideState) => state.appState?.countryBaseFeatureGateResponse;
-const selectDiscountType = (state: AppWideState) =>
-  (state.appState?.storeConfigResponse as { discount_type?: unknown } | null | undefined)
-    ?.discount_type;
-const selectCart = (state: AppWideState) => state.basketState?.viewBasketResponse;
+const selectGates = (state: StoreState) => state.appState?.countryBaseFeatureGateResponse;
+const selectDiscountType = (state: StoreState) =>
+  state.appState?.storeConfigResponse?.discount_type;
+const selectCart = (state: StoreState) => state.basketState?.viewBasketResponse;
 
 function FreeItemsList({ navigation, route }: FreeItemsListProps) {
   const dispatch = useDispatch();
@@ -164,7 +162,7 @@ function FreeItemsList({ navigation, route }: FreeItemsListProps) {
       ),
     );
     navigation.goBack();
-    makeHapticFeedback(gates as MaybeGateSet, HapticFrom.ITEM_ADDED);
+    makeHapticFeedback(gates, HapticFrom.ITEM_ADDED);
   };
 
   return (

@@ -78,8 +78,8 @@ interface RowStore {
 }
 
 function readRowStore(state: RootState): RowStore {
-  const basket = state.basketState as Record<string, unknown> | undefined;
-  const cart = basket?.viewBasketResponse as { driver_tip?: { value?: unknown } } | undefined;
+  const basket = state.basketState;
+  const cart = basket?.viewBasketResponse;
   return {
     profile: selectUserResponse(state),
     coupon: selectCouponResponse(state),

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../../AppRoot/rootReducer';
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
@@ -43,17 +42,17 @@ interface ListStore {
 }
 
 function readListStore(state: RootState, mode: unknown): ListStore {
-  const app = state.appState as unknown as Record<string, unknown>;
-  const basket = state.basketState as Record<string, unknown> | undefined;
-  const storeConfig = (app.storeConfigResponse ?? NO_CONFIG) as Readonly<Record<string, unknown>>;
-  const profile = state.profileState?.profileResponse as Record<string, unknown> | undefined;
-  const held = selectSavedCards(state) as readonly SavedCard[];
+  const app = state.appState;
+  const basket = state.basketState;
+  const storeConfig = app.storeConfigResponse ?? NO_CONFIG;
+  const profile = state.profileState?.profileResponse;
+  const held = selectSavedCards(state);
   // One empty list for every read: the selector's answer stays equal while nothing changes.
   const savedCards = held.length === 0 ? NO_CARDS : held;
   return {
     rowSet: paymentRowSet({
       storeConfig,
-      gates: app.countryBaseFeatureGateResponse as MaybeGateSet,
+      gates: app.countryBaseFeatureGateResponse,
       orderType: selectOrderType(state),
       transactions: profile?.no_of_transactions,
       walletBalance: selectWalletBalance(state),

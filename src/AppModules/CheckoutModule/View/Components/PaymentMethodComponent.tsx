@@ -26,7 +26,7 @@ interface ComponentStore {
 }
 
 function readComponentStore(state: RootState): ComponentStore {
-  const basket = state.basketState as Record<string, unknown> | undefined;
+  const basket = state.basketState;
   return {
     walletBalance: textForm(selectWalletBalance(state)),
     total: textForm(selectTotalValue(state)),

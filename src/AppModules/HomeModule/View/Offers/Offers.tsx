@@ -8,7 +8,7 @@ import {
   selectCountryId,
   selectLanguageKey,
 } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -40,11 +40,11 @@ import SectionFlatList from './SectionFlatList';
 const SCREEN = 'offers';
 const CARD_WIDTH = 320;
 
-const list = (state: AppWideState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 function useOfferInputs() {
   return useSelector(
-    (state: AppWideState) => ({
+    (state: StoreState) => ({
       offersData: list(state)?.offersData ?? null,
       associateTakeawayResponse: list(state)?.associateTakeawayResponse ?? null,
       takeawayFetching: list(state)?.takeawayFetching === true,
@@ -53,7 +53,7 @@ function useOfferInputs() {
       orderType: state.addressState?.selectedTAOrderType ?? null,
       distanceType: readPath(state.appState.s3ConfigResponse, 'country', 'distance_type'),
       countryId: selectCountryId(state),
-      cartItems: (state.basketState?.cartItems ?? null) as readonly unknown[] | null,
+      cartItems: state.basketState?.cartItems ?? null,
       basketStoreID: state.basketState?.storeID,
       languageKey: selectLanguageKey(state),
     }),

@@ -12,7 +12,7 @@ import {
   handleNavigation,
 } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
@@ -124,7 +124,7 @@ export interface AddOnProps {
 
 type CartEntries = readonly { readonly id?: unknown }[] | null | undefined;
 
-const selectBasketStoreId = (state: AppWideState) => state.basketState?.storeID;
+const selectBasketStoreId = (state: StoreState) => state.basketState?.storeID;
 
 /** The add-ons as the basket receives them from the wizard: no quantities. */
 const wizardAddOns = (addOns: readonly PreparedAddOn[]) =>

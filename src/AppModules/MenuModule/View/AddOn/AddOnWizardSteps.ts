@@ -60,7 +60,7 @@ export function showPage(
   if (move === 'forward') {
     index = state.index + 1;
   } else if (move === 'jump') {
-    index = (group as WizardPage | null | undefined)?.addOnCategoryIndex ?? state.index;
+    index = group?.addOnCategoryIndex ?? state.index;
   }
   const page: WizardPage = { ...(group ?? {}), addOnCategoryIndex: index };
   const known = state.list.some(

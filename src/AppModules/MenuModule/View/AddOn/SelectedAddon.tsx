@@ -39,7 +39,7 @@ export interface SelectedAddonHandle {
   readonly scrollContentToBottom: () => void;
 }
 
-const STAND_IN = DUMMY_ADDON_ITEM as unknown as PreparedAddOn;
+const STAND_IN = DUMMY_ADDON_ITEM;
 
 const SelectedAddon = forwardRef<SelectedAddonHandle, SelectedAddonProps>(function SelectedAddon(
   { screenName, addOns = [], visibleLines = 3.1, handleOnPress },

@@ -6,7 +6,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectCurrencyFromS3Config } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getCurrency } from '../../../../KvoBaseModule/Config/Countries/CountryCurrency';
 import { mergeWebStyle } from '../../../../KvoBaseModule/Config/LayoutTags';
@@ -41,9 +41,9 @@ export interface AdvancedDiscountBannerProps {
   readonly bannerWidth?: number;
 }
 
-const selectCurrencySymbol = (state: AppWideState): string =>
+const selectCurrencySymbol = (state: StoreState): string =>
   textForm(getCurrency(selectCurrencyFromS3Config(state)));
-const selectZone = (state: AppWideState): string => selectTimeZone(state);
+const selectZone = (state: StoreState): string => selectTimeZone(state);
 
 interface CardProps {
   readonly discount: AdvancedDiscount;
@@ -118,7 +118,7 @@ function AdvancedDiscountBanner({
   isLandscapeTabletWebDevice = false,
   bannerWidth = 0,
 }: AdvancedDiscountBannerProps) {
-  const stored = useSelector(selectAdvancedDiscounts) as readonly AdvancedDiscount[] | null;
+  const stored = useSelector(selectAdvancedDiscounts);
   const currency = useSelector(selectCurrencySymbol);
   const zone = useSelector(selectZone);
   const reducedMotion = useReducedMotion();
@@ -161,7 +161,7 @@ function AdvancedDiscountBanner({
   const hold = () => setPaused(true);
   const release = () => setPaused(false);
   const pauseProps = PLATFORM_FACTS.isWeb
-    ? ({ onMouseEnter: hold, onMouseLeave: release, onFocus: hold, onBlur: release } as object)
+    ? { onMouseEnter: hold, onMouseLeave: release, onFocus: hold, onBlur: release }
     : {};
   return (
     <View

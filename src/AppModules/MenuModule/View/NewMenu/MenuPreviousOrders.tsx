@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -66,7 +66,7 @@ function MenuPreviousOrders({
   selectedAddress = null,
 }: MenuPreviousOrdersProps) {
   const dispatch = useDispatch();
-  const store = useStore<AppWideState>();
+  const store = useStore<StoreState>();
   // Rendering follows the order type so that the card stays current with the state it reads.
   useSelector(selectOrderType);
 
@@ -92,7 +92,7 @@ function MenuPreviousOrders({
               selectedPostcode: current.selectedAddress.postcode,
               selectedAddressId: current.selectedAddress.id,
               isBasketChanged: true,
-            } as Parameters<typeof updateSelectedOrderType>[0]),
+            }),
           );
           dispatch(selectDeliveryAddressAction(current.selectedAddress));
         }

@@ -29,7 +29,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isPreOrderAvailableSelector } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
@@ -155,28 +155,19 @@ export interface MenuScreenProps {
   readonly navigation?: MenuNavigation | null;
 }
 
-const selectPrevStoreConfig = (state: AppWideState) =>
-  (state.appState.prevStoreConfigResponse ?? null) as StoreConfig | null;
-const selectDetailsUiState = (state: AppWideState): unknown =>
-  (state.uiState as { takeawayDetailsUIState?: unknown } | undefined)?.takeawayDetailsUIState;
-const selectRecommendationsLoading = (state: AppWideState): boolean =>
-  (state.homeState as { ourRecommendationsLoading?: unknown } | undefined)
-    ?.ourRecommendationsLoading === true;
-const selectRecentOrders = (state: AppWideState): readonly RecentOrder[] | null => {
-  const data = readPath(
-    (state as { savorlyHomeState?: unknown }).savorlyHomeState,
-    'recentOrdersResponse',
-    'data',
-  );
+const selectPrevStoreConfig = (state: StoreState) => state.appState.prevStoreConfigResponse ?? null;
+const selectDetailsUiState = (state: StoreState): unknown => state.uiState?.takeawayDetailsUIState;
+const selectRecommendationsLoading = (state: StoreState): boolean =>
+  state.homeState?.ourRecommendationsLoading === true;
+const selectRecentOrders = (state: StoreState): readonly RecentOrder[] | null => {
+  const data = readPath(state.savorlyHomeState, 'recentOrdersResponse', 'data');
   return Array.isArray(data) ? (data as RecentOrder[]) : null;
 };
-const selectLastSearchedAddress = (state: AppWideState): unknown =>
-  (state.takeawayListReducer as { selectedAddress?: unknown } | undefined)?.selectedAddress;
-const selectSavedAddresses = (state: AppWideState): unknown =>
-  (state.addressState as { addressResponse?: unknown } | undefined)?.addressResponse;
-const selectBasketStoreId = (state: AppWideState): unknown =>
-  (state.basketState as { storeID?: unknown } | undefined)?.storeID;
-const selectCountryId = (state: AppWideState): unknown =>
+const selectLastSearchedAddress = (state: StoreState): unknown =>
+  state.takeawayListReducer?.selectedAddress;
+const selectSavedAddresses = (state: StoreState): unknown => state.addressState?.addressResponse;
+const selectBasketStoreId = (state: StoreState): unknown => state.basketState?.storeID;
+const selectCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
 
 /** The text after the address's first "#", up to a second one. */
@@ -229,12 +220,7 @@ export function closedMessage(
   preOrderAvailable: boolean,
   zone: string,
 ): string | null {
-  const text = getTACloseMessage(
-    store as Record<string, unknown> | null,
-    orderType,
-    preOrderAvailable,
-    zone,
-  );
+  const text = getTACloseMessage(store, orderType, preOrderAvailable, zone);
   if (!isValidString(text) || textForm(text).trim() === '') {
     return null;
   }
@@ -268,7 +254,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   const columnView = useSelector(selectShowMenuColumnView);
   const orderType = useSelector(selectOrderType);
   const preOrderAvailable = useSelector(isPreOrderAvailableSelector);
-  const zone = useSelector((state: AppWideState) => selectTimeZone(state));
+  const zone = useSelector((state: StoreState) => selectTimeZone(state));
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const recentOrders = useSelector(selectRecentOrders);
   const cartItems = useSelector(selectCartItems);

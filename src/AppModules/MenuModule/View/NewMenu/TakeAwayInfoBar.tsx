@@ -14,7 +14,7 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
@@ -116,12 +116,12 @@ export function handleRatingsInfoClick(store: StoreConfig | null | undefined): v
   trackEvent(MENU_SEGMENT_EVENTS.VIEW_REVIEWS_VISITED, { takeaway: analyticsValue(store.name) });
 }
 
-const selectFavourites = (state: AppWideState): readonly unknown[] | null =>
+const selectFavourites = (state: StoreState): readonly unknown[] | null =>
   state.takeawayListReducer?.favouriteTakeaways ?? null;
 
 /** A link's own navigation is left to the handler (the web would follow its address). */
 function preventDefault(event?: GestureResponderEvent): void {
-  (event as { preventDefault?: () => void } | undefined)?.preventDefault?.();
+  event?.preventDefault?.();
 }
 
 function TakeAwayInfoBar({
@@ -134,7 +134,7 @@ function TakeAwayInfoBar({
   const { getStoreConfigAction, showHideOrderTypeAction } = takeAwayInfoPressArgs;
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const favourites = useSelector(selectFavourites);
-  const logo = useSelector((state: AppWideState) =>
+  const logo = useSelector((state: StoreState) =>
     readPath(selectInitialConfigWeb(state), 'images', 'websiteLogoUrl'),
   );
   const storeId = store?.id;

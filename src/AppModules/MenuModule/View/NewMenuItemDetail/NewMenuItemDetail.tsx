@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import {
   selectAppName,
   selectCountryBaseFeatureGateSelector,
@@ -159,7 +159,7 @@ const namesGroup = (item: ItemDetailParams['itemDetail']) =>
 const message = (host: FlashMessageHost | null, text: string, red = false) =>
   showErrorMessage(text, host, red, '', 0);
 
-const selectClosed = (state: AppWideState) => selectTakeawayClosedForOrder(state);
+const selectClosed = (state: StoreState) => selectTakeawayClosedForOrder(state);
 
 export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDetailProps) {
   const params = route?.params ?? {};
@@ -174,7 +174,7 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
   const addOnDocument = useSelector(selectMenuAddOnGroupResponse);
   const cartItems = useSelector(selectCart) as
     readonly { id?: unknown; quantity?: unknown }[] | null | undefined;
-  const basketStoreId = useSelector((state: AppWideState) => state.basketState?.storeID);
+  const basketStoreId = useSelector((state: StoreState) => state.basketState?.storeID);
   const currency = useSelector(selectCurrencyFromBasket);
   const storeConfig = useSelector(selectStoreConfigResponse);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);

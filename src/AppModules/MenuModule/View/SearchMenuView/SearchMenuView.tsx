@@ -57,8 +57,6 @@ export interface SearchMenuViewProps {
   readonly navigation?: SearchNavigation;
 }
 
-type CartEntries = Parameters<typeof getQuantity>[1];
-
 /** The number of items a result shows. */
 const itemCount = (result: readonly MenuCategory[]) =>
   result.reduce(
@@ -72,7 +70,7 @@ const countText = (count: number) =>
 
 export function SearchMenuView(_props: SearchMenuViewProps) {
   const filteredMenu = useSelector(selectFilteredMenu);
-  const cartItems = useSelector(selectCartItems) as CartEntries;
+  const cartItems = useSelector(selectCartItems);
   const zoom = useSelector(selectItemImageZoom);
   const landscape = isLandscapeMode(useScreenModes());
   const field = useRef<TextInput | null>(null);
@@ -215,7 +213,7 @@ export function SearchMenuView(_props: SearchMenuViewProps) {
   const placeholder = LOCALIZATION_STRINGS.SEARCH_FOR_AN_ITEM;
   return (
     <View
-      ref={dialogRef as never}
+      ref={dialogRef}
       role="dialog"
       aria-modal
       aria-label={placeholder}

@@ -11,7 +11,7 @@ import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
@@ -52,7 +52,7 @@ import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const SWITCH_SKELETON_MS = 1000;
 
-function selectAppUrl(state: AppWideState): AppStoreLinks | null {
+function selectAppUrl(state: StoreState): AppStoreLinks | null {
   const links = readPath(selectInitialConfigWeb(state), 'appUrl');
   return typeof links === 'object' && links !== null ? { ...links } : null;
 }

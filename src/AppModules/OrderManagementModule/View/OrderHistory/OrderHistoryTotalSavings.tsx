@@ -8,7 +8,7 @@ import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectCurrencySymbol } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getAppName } from '../../../../KvoBaseModule/Config/BuildIdentity';
 import { getSavorlyTotalSavingsStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
@@ -31,7 +31,7 @@ import { isValidTotalSavings } from '../../OrderLabels';
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const START_WIDTH = 1536;
 
-const selectTotalSavings = (state: AppWideState) =>
+const selectTotalSavings = (state: StoreState) =>
   state.totalSavingsState?.totalSavingsResponse?.totalSavings;
 
 function brandName(webName: unknown): string {

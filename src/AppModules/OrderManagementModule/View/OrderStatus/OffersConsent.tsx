@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { BASE_PRODUCT_CONFIG } from '../../../../KvoBaseModule/Api/ProductConfig';
 import { selectPolicyLookupResponse } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { getNetworkStatus } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
@@ -30,9 +30,8 @@ const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 /** The success message's fade in, hold and fade out, in ms. */
 export const CONSENT_SUCCESS_TIMES = { FADE_IN: 1000, HOLD: 3500, FADE_OUT: 3000 } as const;
 
-const selectOfferConsent = (state: AppWideState) =>
-  (state.authState as { offerConsent?: string | null } | undefined)?.offerConsent ?? null;
-const selectOnline = (state: AppWideState) => getNetworkStatus(state) !== false;
+const selectOfferConsent = (state: StoreState) => state.authState?.offerConsent ?? null;
+const selectOnline = (state: StoreState) => getNetworkStatus(state) !== false;
 
 /** Both offer consents are turned down ("NO"). */
 export const asksForOffers = (profile: Record<string, unknown> | null | undefined) =>
@@ -49,8 +48,7 @@ type Phase = 'hidden' | 'in' | 'held' | 'out';
 
 export default function OffersConsent({ storeId, landscape = false }: OffersConsentProps) {
   const dispatch = useDispatch();
-  const profile = useSelector(selectProfileResponseState) as
-    Record<string, unknown> | null | undefined;
+  const profile = useSelector(selectProfileResponseState);
   const policies = useSelector(selectPolicyLookupResponse);
   const online = useSelector(selectOnline);
   const consent = useSelector(selectOfferConsent);

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { getDeviceInfo } from '../../../../KvoBaseModule/Config/BuildIdentity';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectCurrencySymbol } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -31,8 +31,8 @@ import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 /** Taps on either refund button closer than this to the one before are dropped. */
 export const REFUND_TAP_DEBOUNCE_MS = 500;
 
-const selectRefundOptions = (state: AppWideState) => state.orderManagementState?.refundOptions;
-const selectRefundUpdate = (state: AppWideState) =>
+const selectRefundOptions = (state: StoreState) => state.orderManagementState?.refundOptions;
+const selectRefundUpdate = (state: StoreState) =>
   state.orderManagementState?.refundMethodUpdate ?? 'idle';
 
 export interface OrderCancelStatusViewProps {

@@ -119,7 +119,7 @@ export function orderCurrency(
   }
   const entry = getOrder(pendingAndCompletedOrder ?? [], order.id);
   const fallback = isValidString(countryCurrency) ? textForm(countryCurrency) : '';
-  const currencyId = (entry?.store as Fields)?.currency;
+  const currencyId = entry?.store?.currency;
   return entry === null || !isValidElement(currencyId)
     ? fallback
     : getCurrencyFromBasketResponse(currencyId, fallback) || fallback;

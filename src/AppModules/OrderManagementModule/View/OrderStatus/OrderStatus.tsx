@@ -38,7 +38,7 @@ import {
   selectPhone,
   selectTakeawayName,
 } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import {
   getNetworkStatus,
@@ -161,20 +161,19 @@ export interface OrderStatusProps {
   readonly route?: { readonly name?: string; readonly params?: OrderStatusParams };
 }
 
-const selectTracking = (state: AppWideState) =>
+const selectTracking = (state: StoreState) =>
   state.orderManagementState?.orderTrackingDetailsResponse;
-const selectCountryId = (state: AppWideState) => readPath(selectS3Response(state), 'country', 'id');
-const selectCountryIso = (state: AppWideState) =>
-  readPath(selectS3Response(state), 'country', 'iso');
-const selectOrderLists = (state: AppWideState) =>
+const selectCountryId = (state: StoreState) => readPath(selectS3Response(state), 'country', 'id');
+const selectCountryIso = (state: StoreState) => readPath(selectS3Response(state), 'country', 'iso');
+const selectOrderLists = (state: StoreState) =>
   state.orderManagementState?.pendingAndCompletedOrder;
-const selectPreviousOrders = (state: AppWideState) => state.orderManagementState?.previousOrder;
-const selectDistanceType = (state: AppWideState) =>
+const selectPreviousOrders = (state: StoreState) => state.orderManagementState?.previousOrder;
+const selectDistanceType = (state: StoreState) =>
   readPath(selectS3Response(state), 'country', 'distance_type');
-const selectEnvConfig = (state: AppWideState) => state.envConfigState;
-const selectCxHostURL = (state: AppWideState) =>
+const selectEnvConfig = (state: StoreState) => state.envConfigState;
+const selectCxHostURL = (state: StoreState) =>
   readPath(selectInitialConfigWeb(state), 'pages', 'cxHostURL');
-const selectAsksRefundDestination = (state: AppWideState) =>
+const selectAsksRefundDestination = (state: StoreState) =>
   state.orderManagementState?.refundOptions?.data?.[0]?.ask_for_refund_destination;
 // The web style template's background, behind the two panes of the single takeaway's site.
 const CUSTOMER_BACKGROUND = {
@@ -182,7 +181,7 @@ const CUSTOMER_BACKGROUND = {
 } as unknown as ViewStyle;
 
 /** The app-store pages to rate on: the takeaway's own app, else the country's. */
-function ratingLinks(state: AppWideState): readonly [unknown, unknown] {
+function ratingLinks(state: StoreState): readonly [unknown, unknown] {
   if (isCustomerApp()) {
     const store = selectStoreConfigResponse(state);
     return [readPath(store, 'ios_link'), readPath(store, 'android_link')];
@@ -193,7 +192,7 @@ function ratingLinks(state: AppWideState): readonly [unknown, unknown] {
     readPath(s3, 'config', 'links', 'app_store', 'android'),
   ];
 }
-const selectRatingLinks = (state: AppWideState) => {
+const selectRatingLinks = (state: StoreState) => {
   const [ios, android] = ratingLinks(state);
   return `${textForm(ios ?? '')}\n${textForm(android ?? '')}`;
 };
@@ -202,7 +201,7 @@ const selectRatingLinks = (state: AppWideState) => {
 const CANCEL_MARKS_MINUTES = [1, 15] as const;
 const MARK_SLACK_MS = 50;
 // No reading yet counts as online.
-const selectOnline = (state: AppWideState) => getNetworkStatus(state) !== false;
+const selectOnline = (state: StoreState) => getNetworkStatus(state) !== false;
 
 // The order on display, when the stored details are this route's order.
 function orderOfRoute(details: OrderDetailsResponse | null | undefined, orderId: unknown) {

@@ -10,7 +10,7 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -46,8 +46,8 @@ function placedOn(text: unknown): string {
 }
 
 function OrderDetails({ collection }: { readonly collection: boolean }) {
-  const receipt = useSelector((state: AppWideState) => selectReceiptResponse(state));
-  const orderId = useSelector((state: AppWideState) => selectOrderID(state));
+  const receipt = useSelector((state: StoreState) => selectReceiptResponse(state));
+  const orderId = useSelector((state: StoreState) => selectOrderID(state));
   const copyId = () => {
     logEvent(ANALYTICS_SCREENS.VIEW_ORDER, ANALYTICS_EVENTS.COPY_ORDER_ID);
     if (isValidElement(orderId)) {
@@ -81,7 +81,7 @@ function OrderDetails({ collection }: { readonly collection: boolean }) {
 }
 
 function DeliveryCard() {
-  const customer = useSelector((state: AppWideState) => selectReceiptResponse(state)?.customer);
+  const customer = useSelector((state: StoreState) => selectReceiptResponse(state)?.customer);
   const [expanded, setExpanded] = useState(false);
   const [height] = useState(() => new Animated.Value(COLLAPSED));
   const toggle = () => {
@@ -123,7 +123,7 @@ function DeliveryCard() {
 
 export default function ExpandCollapseHeader() {
   const dispatch = useDispatch();
-  const receipt = useSelector((state: AppWideState) => selectReceiptResponse(state));
+  const receipt = useSelector((state: StoreState) => selectReceiptResponse(state));
   useEffect(
     () => () => {
       dispatch(resetReceiptResponse());

@@ -3,7 +3,7 @@
 // server's texts are shown as plain text.
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
@@ -54,9 +54,9 @@ function TitleRow({
 }
 
 export function RefundRequested({ screenName }: { readonly screenName: string }) {
-  const entries = useSelector((state: AppWideState) => selectRefundRequested(state));
+  const entries = useSelector((state: StoreState) => selectRefundRequested(state));
   const status = useSelector(
-    (state: AppWideState) => selectRefundStatus(state) as RefundStatusRecord,
+    (state: StoreState) => selectRefundStatus(state) as RefundStatusRecord,
   );
   const amount = getRefundAmount(status?.amount);
   return (
@@ -97,7 +97,7 @@ export function RefundRequested({ screenName }: { readonly screenName: string })
 
 export function RefundStatus({ screenName }: { readonly screenName: string }) {
   const status = useSelector(
-    (state: AppWideState) => selectRefundStatus(state) as RefundStatusRecord,
+    (state: StoreState) => selectRefundStatus(state) as RefundStatusRecord,
   );
   const message = refundStatusMessage(status?.data?.message, status?.amount);
   return (

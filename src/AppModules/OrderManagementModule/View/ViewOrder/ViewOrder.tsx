@@ -17,7 +17,7 @@ import {
   selectInitialConfigWeb,
   selectS3Response,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
@@ -134,12 +134,12 @@ export interface ViewOrderProps {
   readonly handleViewOrderClicked?: () => void;
 }
 
-const selectCountryId = (state: AppWideState) => readPath(selectS3Response(state), 'country', 'id');
-const selectCxHost = (state: AppWideState) => readPath(selectInitialConfigWeb(state), 'cxHostURL');
-const selectProfile = (state: AppWideState) => state.profileState?.profileResponse;
-const selectSearchAddress = (state: AppWideState) => state.takeawayListReducer?.selectedAddress;
-const selectEnvConfig = (state: AppWideState) => state.envConfigState;
-const selectOrderLists = (state: AppWideState) => state.orderManagementState;
+const selectCountryId = (state: StoreState) => readPath(selectS3Response(state), 'country', 'id');
+const selectCxHost = (state: StoreState) => readPath(selectInitialConfigWeb(state), 'cxHostURL');
+const selectProfile = (state: StoreState) => state.profileState?.profileResponse;
+const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
+const selectEnvConfig = (state: StoreState) => state.envConfigState;
+const selectOrderLists = (state: StoreState) => state.orderManagementState;
 
 function useReceiptLines(): PriceLine[] {
   const receipt = useSelector(selectReceiptResponse);

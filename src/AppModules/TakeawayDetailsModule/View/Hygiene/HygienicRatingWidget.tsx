@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectIsSpanishLanguage } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -50,8 +50,7 @@ export interface HygienicRatingWidgetProps {
   readonly screenWidth?: number | null;
 }
 
-const selectRating = (state: AppWideState): HygieneRating =>
-  state.takeawayDetailsState?.rating ?? {};
+const selectRating = (state: StoreState): HygieneRating => state.takeawayDetailsState?.rating ?? {};
 
 function RatingPicture({ rating, value }: { rating: HygieneRating; value: number }) {
   const fhis = rating.scheme_type === SCHEME.SCHEME_TYPE_FHIS;

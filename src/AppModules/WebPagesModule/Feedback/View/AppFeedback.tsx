@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigationRef } from '../../../../KvoBaseModule/Navigation/NavigationService';
 import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
@@ -146,7 +146,7 @@ export function AppFeedbackModal({
     <View style={styles.layer} {...WIDGET}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} tabIndex={-1} />
       <View
-        ref={dialogRef as never}
+        ref={dialogRef}
         style={styles.panel}
         role="dialog"
         aria-modal
@@ -269,7 +269,7 @@ export function FloatingFeedbackButton({
 
 /** The widget, shown when the site's configuration turns it on. */
 export function AppFeedback() {
-  const initialConfigWeb = useSelector((state: AppWideState) => selectInitialConfigWeb(state));
+  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
   const enabled =
     isCustomerApp() || readPath(initialConfigWeb, 'features', 'isFeedbackWidgetEnabled') === true;
   const [open, setOpen] = useState(false);

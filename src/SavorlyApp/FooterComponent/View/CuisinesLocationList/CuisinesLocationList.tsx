@@ -17,7 +17,7 @@ import {
 } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { replaceWindowHash } from '../../../../KvoBaseModule/Config/WebPageAccess';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -56,13 +56,13 @@ export interface CuisinesLocationListProps {
   };
 }
 
-const list = (state: AppWideState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 export default function CuisinesLocationList({ navigation, route }: CuisinesLocationListProps) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const stored = useSelector(
-    (state: AppWideState) => ({
+    (state: StoreState) => ({
       allLocationList: list(state)?.allLocationList ?? null,
       allCuisinesList: list(state)?.allCuisinesList ?? null,
       globalCuisinesList: list(state)?.globalCuisinesList ?? null,

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { selectTAOrderType } from '../../../../AppModules/AddressModule/AddressSelectors';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { clearWindowHash, replaceWindowHash } from '../../../../KvoBaseModule/Config/WebPageAccess';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -73,11 +73,11 @@ export interface CuisineProps {
   readonly selectedCuisinesFromNavigation?: string;
 }
 
-const list = (state: AppWideState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 function useChooserInputs() {
   return useSelector(
-    (state: AppWideState) => ({
+    (state: StoreState) => ({
       takeawayList: list(state)?.takeawayList ?? null,
       cuisinesArray: list(state)?.cuisinesArray ?? null,
       searchResult: (list(state)?.filteredElementArray ?? null) as readonly CuisineCount[] | null,
@@ -278,7 +278,7 @@ export default function Cuisine({
 
   return (
     <View
-      ref={dialogRef as never}
+      ref={dialogRef}
       role={PLATFORM_FACTS.isWeb ? 'dialog' : undefined}
       aria-label={LOCALIZATION_STRINGS.CUISINES}
       style={[styles.full, { backgroundColor: Colors.white }]}

@@ -27,9 +27,9 @@ export function offeredCuisines(inputs: OfferedInputs): readonly CuisineCount[] 
     const others = getFilterCuisinesList(
       inputs.takeawayList,
       inputs.advancedName,
-      (inputs.cuisinesArray ?? null) as Parameters<typeof getFilterCuisinesList>[2],
+      inputs.cuisinesArray ?? null,
     );
-    return sortBySelectedCuisine(others, inputs.advancedChosen ?? []) as CuisineCount[];
+    return sortBySelectedCuisine(others, inputs.advancedChosen ?? []);
   }
   return inputs.cuisinesArray ?? null;
 }

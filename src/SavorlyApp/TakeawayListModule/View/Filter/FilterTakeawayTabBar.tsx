@@ -9,7 +9,7 @@ import { selectTAOrderType } from '../../../../AppModules/AddressModule/AddressS
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { AppWideState } from '../../../../KvoBaseModule/Config/AppState/AppWideState';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { isArrayNonEmpty } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { decodeCuisinesArray } from '../../CuisineIndexes';
@@ -54,11 +54,11 @@ export interface FilterTakeawayTabBarProps {
   readonly showHeader?: boolean;
 }
 
-const list = (state: AppWideState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 function useFilterInputs() {
   return useSelector(
-    (state: AppWideState) => ({
+    (state: StoreState) => ({
       takeawayList: list(state)?.takeawayList ?? null,
       listDetails: list(state)?.listDetails ?? null,
       cuisinesArray: list(state)?.cuisinesArray ?? null,
@@ -233,11 +233,7 @@ export default function FilterTakeawayTabBar({
   }, [navigation, showHeader, resetShown, resetFilters]);
 
   const offered = inputs.advanced
-    ? getFilterCuisinesList(
-        inputs.takeawayList,
-        inputs.advancedName,
-        inputs.cuisinesArray as Parameters<typeof getFilterCuisinesList>[2],
-      )
+    ? getFilterCuisinesList(inputs.takeawayList, inputs.advancedName, inputs.cuisinesArray)
     : inputs.cuisinesArray;
 
   return (
