@@ -2,7 +2,7 @@
 // order status screen, which reads the driver's positions in the same task when it asks for
 // them and the order is out with a driver.
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import {

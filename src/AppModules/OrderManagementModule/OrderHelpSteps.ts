@@ -2,7 +2,7 @@
 // (with the follow-up of a late delivery's new time), the refund destination of a cancelled
 // order, the customer's cancellation and the refund request for items reported missing.
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, fork, put, race, take } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';

@@ -2,7 +2,7 @@
 // attributes of the last order. Other workers run these steps directly (sign-in, the home's
 // dashboard, the address worker); the order worker runs the list step for its own actions.
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { getCurrentPageFromNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';

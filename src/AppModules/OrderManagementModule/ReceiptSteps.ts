@@ -1,6 +1,6 @@
 // The receipt of one order, the all-orders list and the refresh after an order push.
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { navigateBack } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { cookies } from '../../platform/cookies';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -24,7 +24,7 @@ import {
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { selectOrderDetailResponse } from './OrderManagementSelectors';
 import { manipulateReceiptResponse } from './OrderListPatches';
-import type { OrderDetailsResponse, ViewOrderResponse } from './OrderManagementTypes';
+import type { ViewOrderResponse } from './OrderManagementTypes';
 
 type ReceiptRequest = Pick<
   ReturnType<typeof viewOrderAction>,

@@ -4,7 +4,7 @@
 // once the server has rebuilt the order as a cart bring the store, basket and address in line.
 // Navigation stays in `leaveBasket` and `reOrderBasketNavigation`.
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import {
   navigateBack,
   navigateTo,
@@ -31,7 +31,6 @@ import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelector
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
