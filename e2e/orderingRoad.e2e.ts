@@ -23,7 +23,7 @@ import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './fl
 import { MENU_NAME, MENU_PATH, openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 import { takePreOrders } from './preOrders';
 import { chooseCash, serveTakeawayPictures, signedIn } from './roadSteps';
-import { handOverSession, openSignedIn, signIn, type Account } from './session';
+import { handOverSession, holdsStoredProfile, openSignedIn, signIn, type Account } from './session';
 import {
   ADD_BUTTON,
   addItem,
@@ -364,9 +364,7 @@ describe.each(
       await handOverSession(page, record, url);
     });
     const { page } = watched;
-    await page.waitForFunction(() =>
-      (window.localStorage.getItem('root') ?? '').includes('first_name'),
-    );
+    await page.waitForFunction(holdsStoredProfile);
     await page.goto(new URL(`/order-tracking/${LINK_STORE}/${ORDER}`, url).href);
 
     // Just placed: the waiting steps, then a later step half a minute on.
@@ -432,8 +430,7 @@ const ACCOUNTS: Record<Flavour, { readonly email: string; readonly password: str
 const WRONG_PASSWORD_MESSAGE = 'The e-mail address or password is not correct.';
 const GOOGLE_PAGE = '/api/files/social/assets/plugins/google-api/1.0/login.php?version=4&host=';
 
-const holdsProfile = (page: Page) =>
-  page.evaluate(() => (window.localStorage.getItem('root') ?? '').includes('first_name'));
+const holdsProfile = (page: Page) => page.evaluate(holdsStoredProfile);
 
 describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app', (flavour) => {
   it('signs in by e-mail with the keyboard alone, after the server refused a wrong password', async () => {
@@ -807,9 +804,7 @@ async function openWithSession(flavour: Flavour, record: Record<string, unknown>
     await page.clock.install({ time: Date.now() });
     await handOverSession(page, record, url);
   });
-  await watched.page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('first_name'),
-  );
+  await watched.page.waitForFunction(holdsStoredProfile);
   return { ...watched, url };
 }
 
@@ -1263,9 +1258,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     expect(refreshes.length).toBeLessThanOrEqual(1);
     expect(await page.locator(byTestId(SIGN_IN_SCREEN)).count()).toBe(0);
     expect(await page.locator(byTestId('AK_login_screen_email_text')).count()).toBe(0);
-    expect(
-      await page.evaluate(() => (window.localStorage.getItem('root') ?? '').includes('first_name')),
-    ).toBe(true);
+    expect(await page.evaluate(holdsStoredProfile)).toBe(true);
     // The marketplace's checkout, opened for a user with no delivery address yet, looks up the
     // delivery charge without a postcode, which the sandbox refuses: a known gap of checkout,
     // not of the session.

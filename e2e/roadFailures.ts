@@ -14,7 +14,13 @@ import {
   type WatchedPage,
 } from './browser';
 import type { Flavour } from './flavours';
-import { handOverSession, keepSavedAddress, signIn, type Account } from './session';
+import {
+  handOverSession,
+  holdsStoredProfile,
+  keepSavedAddress,
+  signIn,
+  type Account,
+} from './session';
 
 /** The sandbox's user of these tests, whose address book is left as it is. */
 export const ROAD_USER = { email: 'gus.grey@example.com', password: 'Grey-2024!' } as const;
@@ -42,9 +48,7 @@ export async function openRoad(
     await handOverSession(page, session, url);
   });
   const { page } = watched;
-  await page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('first_name'),
-  );
+  await page.waitForFunction(holdsStoredProfile);
   await page.goto(`${url}${path}`);
   await page.locator(byTestId(LAUNCHED)).waitFor();
   return { ...watched, session };
@@ -252,9 +256,7 @@ export function savedAddressSessions(
     const watched = await openApp(browser(), url, width, height, (page) =>
       handOverSession(page, session, url),
     );
-    await watched.page.waitForFunction(() =>
-      (window.localStorage.getItem('root') ?? '').includes('first_name'),
-    );
+    await watched.page.waitForFunction(holdsStoredProfile);
     return watched;
   };
 }

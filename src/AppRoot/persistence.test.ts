@@ -34,8 +34,8 @@ const SLICES = Object.fromEntries(
 
 const CHANGED: Readonly<Record<string, Fields>> = {
   appState: { language: { code: 'es' }, activeMenu: 'home' },
-  authState: { email: 'ann@example.com', isExistingEmail: true },
-  addressState: { nonBasketOrderType: 'delivery', currentLocation: { lat: 51.5 } },
+  authState: { loginType: 'email', isExistingEmail: true },
+  addressState: { nonBasketOrderType: 'delivery', currentLocation: { zone: 'london' } },
   savorlyHomeState: { popup: 'shown', postcode: 'SW1A 1AA', isAppOpen: true },
   takeawayListReducer: { selectedPostcode: 'SW1A 1AA', takeawayList: [{ id: 1 }] },
   profileState: { profile: { first_name: 'Ann' } },
@@ -178,13 +178,13 @@ describe('secrets in the stored records', () => {
     access_expires_in: 3600,
     refresh_token: 'refresh-secret',
     refresh_expires_in: 7200,
-    first_name: 'Ann',
+    login_type: 'email',
   };
   const withoutTokens = {
     token_type: 'Bearer',
     access_expires_in: 3600,
     refresh_expires_in: 7200,
-    first_name: 'Ann',
+    login_type: 'email',
   };
 
   it('leave out the login tokens and the card security code', async () => {
@@ -238,10 +238,10 @@ describe('logout', () => {
     const { store, persistor } = await startChangedStore();
     store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
 
-    store.dispatch(setSliceAction('authState', { email: 'bob@example.com' }));
+    store.dispatch(setSliceAction('authState', { loginType: 'google' }));
     await persistor.flush();
 
-    expect(readStoredRecord('persist:authState')).toMatchObject({ email: 'bob@example.com' });
+    expect(readStoredRecord('persist:authState')).toMatchObject({ loginType: 'google' });
     expect(readStoredRecord('root')?.profileState).toEqual(INITIAL.profileState);
   });
 });

@@ -103,7 +103,11 @@ export interface DeleteAddressRequest {
 const byIdNewestFirst = (a: SavedAddress, b: SavedAddress) => Number(b?.id) - Number(a?.id);
 
 /** Loads the address book, newest first. Other workers run it without an action to reload. */
-export function* makeGetAddressCall(action?: { readonly viewType?: unknown }): Generator {
+export function* makeGetAddressCall(action?: {
+  readonly viewType?: unknown;
+  /** The launch's reload says nothing of a failure (a start while offline, for one). */
+  readonly quiet?: boolean;
+}): Generator {
   try {
     const answer = yield* callApi(AddressNetwork.makeGetAddressCall);
     const sorted: AddressListResponse = Array.isArray(answer.data)
@@ -115,7 +119,9 @@ export function* makeGetAddressCall(action?: { readonly viewType?: unknown }): G
       yield fork(updateSearchedDeliveryAddress);
     }
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    if (action?.quiet !== true) {
+      showErrorMessage(failure as FlashError);
+    }
   }
 }
 

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configureAppStore, type AppStore } from './configureAppStore';
+import {
+  fakeSlice,
+  readStoredRecord,
+  setSliceAction,
+  storeKeeper,
+  writeStoredRecord,
+  type Fields,
+} from './testing/storeTesting';
+
+// The signed-in customer as the slices hold her after a sign-in, her book and a checkout.
+const ANN = {
+  id: 101,
+  first_name: 'Ann',
+  last_name: 'Archer',
+  email: 'ann.archer@example.com',
+  phone: '07700900123',
+  is_subscribed_email: 'YES',
+};
+const HOME = {
+  id: 7,
+  house_number: '12',
+  address_line1: 'Briggate',
+  address_line2: 'Leeds',
+  postcode: 'LS1 6HD',
+  latitude: 53.7983,
+  longitude: -1.542,
+  is_primary: 'YES',
+};
+const PERSONAL = [
+  ANN.first_name,
+  ANN.last_name,
+  ANN.email,
+  ANN.phone,
+  HOME.address_line1,
+  HOME.postcode,
+  '53.7983',
+  '"house_number"',
+];
+
+const SIGNED_IN: Readonly<Record<string, Fields>> = {
+  profileState: { profileResponse: ANN, savedCardDetails: [{ id: 3, last_4_digits: '1111' }] },
+  authState: { profileResponseWithoutConsent: ANN, otpPhoneNumber: ANN.phone, loginType: 'email' },
+  addressState: {
+    addressResponse: { data: [HOME] },
+    deliveryAddress: HOME,
+    selectedAddressId: 7,
+    nonBasketOrderType: 'delivery',
+  },
+  basketState: {
+    createBasketResponse: { resource_id: 55 },
+    viewBasketResponse: { id: 55, customer: { phone: ANN.phone }, total: { value: '20.40' } },
+  },
+};
+
+const SLICES = Object.fromEntries(Object.keys(SIGNED_IN).map((key) => [key, fakeSlice(key, {})]));
+const stores = storeKeeper();
+const startStore = () =>
+  stores.restored(
+    configureAppStore(function* idle() {}, { slices: SLICES }) as AppStore<Record<string, Fields>>,
+  );
+
+beforeEach(() => {
+  window.localStorage.clear();
+});
+
+afterEach(async () => {
+  await stores.stopAll();
+});
+
+const everythingStored = () =>
+  Object.keys(window.localStorage)
+    .map((key) => window.localStorage.getItem(key) ?? '')
+    .join('\n');
+
+describe("the customer's data in the stored records", () => {
+  it('keeps the ids, the basket and its address id, and none of her details', async () => {
+    const { store, persistor } = await startStore();
+    for (const [key, fields] of Object.entries(SIGNED_IN)) {
+      store.dispatch(setSliceAction(key, fields));
+    }
+    await persistor.flush();
+
+    const stored = everythingStored();
+    for (const detail of PERSONAL) {
+      expect(stored).not.toContain(detail);
+    }
+    const root = readStoredRecord('root') ?? {};
+    expect(root.profileState).toMatchObject({
+      profileResponse: { id: 101, is_subscribed_email: 'YES' },
+      savedCardDetails: [{ id: 3, last_4_digits: '1111' }],
+    });
+    expect(root.addressState).toMatchObject({
+      addressResponse: null,
+      deliveryAddress: { id: 7 },
+      selectedAddressId: 7,
+    });
+    expect(root.basketState).toMatchObject({
+      createBasketResponse: { resource_id: 55 },
+      viewBasketResponse: { id: 55, customer: {}, total: { value: '20.40' } },
+    });
+    expect(root.authState).toMatchObject({ otpPhoneNumber: null, loginType: 'email' });
+    expect(readStoredRecord('persist:authState')).toMatchObject({
+      profileResponseWithoutConsent: { id: 101 },
+      otpPhoneNumber: null,
+    });
+    // The run itself keeps them until it ends.
+    expect(store.getState().profileState?.profileResponse).toEqual(ANN);
+  });
+
+  it('restores a record written before this rule without her details', async () => {
+    writeStoredRecord('root', {
+      ...SIGNED_IN,
+      _persist: { version: 3, rehydrated: true },
+    });
+
+    const { store } = await startStore();
+
+    const state = store.getState();
+    expect(state.profileState?.profileResponse).toEqual({ id: 101, is_subscribed_email: 'YES' });
+    expect(state.addressState?.deliveryAddress).toEqual({ id: 7 });
+    expect(JSON.stringify(state)).not.toContain(ANN.email);
+  });
+});
