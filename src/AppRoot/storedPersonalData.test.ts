@@ -9,7 +9,7 @@ import {
   type Fields,
 } from './testing/storeTesting';
 
-// The signed-in customer as the slices hold her after a sign-in, her book and a checkout.
+// The signed-in customer as the sign-in, her address book and a checkout hold her.
 const ANN = {
   id: 101,
   first_name: 'Ann',
@@ -40,7 +40,6 @@ const PERSONAL = [
 ];
 
 const SIGNED_IN: Readonly<Record<string, Fields>> = {
-  profileState: { profileResponse: ANN, savedCardDetails: [{ id: 3, last_4_digits: '1111' }] },
   authState: { profileResponseWithoutConsent: ANN, otpPhoneNumber: ANN.phone, loginType: 'email' },
   addressState: {
     addressResponse: { data: [HOME] },
@@ -87,10 +86,6 @@ describe("the customer's data in the stored records", () => {
       expect(stored).not.toContain(detail);
     }
     const root = readStoredRecord('root') ?? {};
-    expect(root.profileState).toMatchObject({
-      profileResponse: { id: 101, is_subscribed_email: 'YES' },
-      savedCardDetails: [{ id: 3, last_4_digits: '1111' }],
-    });
     expect(root.addressState).toMatchObject({
       addressResponse: null,
       deliveryAddress: { id: 7 },
@@ -101,12 +96,15 @@ describe("the customer's data in the stored records", () => {
       viewBasketResponse: { id: 55, customer: {}, total: { value: '20.40' } },
     });
     expect(root.authState).toMatchObject({ otpPhoneNumber: null, loginType: 'email' });
+    expect(root.authState).toMatchObject({
+      profileResponseWithoutConsent: { id: 101, is_subscribed_email: 'YES' },
+    });
     expect(readStoredRecord('persist:authState')).toMatchObject({
       profileResponseWithoutConsent: { id: 101 },
       otpPhoneNumber: null,
     });
     // The run itself keeps them until it ends.
-    expect(store.getState().profileState?.profileResponse).toEqual(ANN);
+    expect(store.getState().addressState?.deliveryAddress).toEqual(HOME);
   });
 
   it('restores a record written before this rule without her details', async () => {
@@ -118,7 +116,10 @@ describe("the customer's data in the stored records", () => {
     const { store } = await startStore();
 
     const state = store.getState();
-    expect(state.profileState?.profileResponse).toEqual({ id: 101, is_subscribed_email: 'YES' });
+    expect(state.authState?.profileResponseWithoutConsent).toEqual({
+      id: 101,
+      is_subscribed_email: 'YES',
+    });
     expect(state.addressState?.deliveryAddress).toEqual({ id: 7 });
     expect(JSON.stringify(state)).not.toContain(ANN.email);
   });

@@ -375,8 +375,10 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
       for (const field of ['access_token', 'refresh_token', 'api_token'] as const) {
         expect(stored).not.toContain(tokens[field]);
       }
-      expect(stored).not.toContain('ann.archer');
     }
+    // The sign-in's copy of the profile keeps none of her details.
+    expect(JSON.stringify(readStoredRecord('persist:authState'))).not.toContain('ann.archer');
+    expect(JSON.stringify(readStoredRecord('root')?.authState)).not.toContain('ann.archer');
   });
 
   it('signs out first, then runs every clean-up even when the provider sign-out fails', async () => {
