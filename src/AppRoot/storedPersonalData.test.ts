@@ -49,7 +49,7 @@ const SIGNED_IN: Readonly<Record<string, Fields>> = {
   },
   basketState: {
     createBasketResponse: { resource_id: 55 },
-    viewBasketResponse: { id: 55, customer: { phone: ANN.phone }, total: { value: '20.40' } },
+    viewBasketResponse: { id: 55, total: { value: '20.40' } },
   },
 };
 
@@ -93,7 +93,7 @@ describe("the customer's data in the stored records", () => {
     });
     expect(root.basketState).toMatchObject({
       createBasketResponse: { resource_id: 55 },
-      viewBasketResponse: { id: 55, customer: {}, total: { value: '20.40' } },
+      viewBasketResponse: { id: 55, total: { value: '20.40' } },
     });
     expect(root.authState).toMatchObject({ otpPhoneNumber: null, loginType: 'email' });
     expect(root.authState).toMatchObject({

@@ -2,11 +2,10 @@ import { createTransform, type Transform } from 'redux-persist';
 import { isPersonalName } from '../KvoBaseModule/Api/PersonalData';
 
 // The device keeps of the customer only what the next start needs to show and to call the
-// server. The address book and the addresses, and the sign-in's copy of the profile, are the
-// server's to give again: the launch reloads the book once the user is known to be signed in,
-// and the basket's address is kept by its id, which the book fills in again. The basket stays
-// as the server answered it (checkout reads it back as it was), and so, for now, does the
-// profile itself: the basket's and checkout's gates read its names, e-mail and phone at once.
+// server: the ids, the basket (as the server answered it: checkout reads it back as it was)
+// and the id of its address, the settings. E-mail, phone, names,
+// addresses and positions are the server's to give again: the launch reloads the profile and
+// the address book once the user is known to be signed in.
 
 type Fields = Record<string, unknown>;
 
@@ -77,6 +76,7 @@ function storedAddressSlice(slice: unknown): unknown {
 
 /** How each slice that holds the customer's data is stored. */
 export const STORED_FORM_BY_SLICE: Readonly<Record<string, (slice: unknown) => unknown>> = {
+  profileState: storedSlice,
   authState: storedSlice,
   addressState: storedAddressSlice,
 };
