@@ -41,6 +41,7 @@ const PERSONAL = [
 
 const SIGNED_IN: Readonly<Record<string, Fields>> = {
   authState: { profileResponseWithoutConsent: ANN, otpPhoneNumber: ANN.phone, loginType: 'email' },
+  profileState: { profileResponse: ANN, isStoredProfile: false, profileFetchCount: 1 },
   addressState: {
     addressResponse: { data: [HOME] },
     deliveryAddress: HOME,
@@ -103,8 +104,18 @@ describe("the customer's data in the stored records", () => {
       profileResponseWithoutConsent: { id: 101 },
       otpPhoneNumber: null,
     });
+    // The profile keeps the user's id and flags, marked as the stored one: nothing judges its
+    // names, e-mail or phone before the launch has loaded it again.
+    expect(root.profileState).toMatchObject({
+      profileResponse: { id: 101, is_subscribed_email: 'YES' },
+      isStoredProfile: true,
+    });
     // The run itself keeps them until it ends.
     expect(store.getState().addressState?.deliveryAddress).toEqual(HOME);
+    expect(store.getState().profileState).toMatchObject({
+      profileResponse: ANN,
+      isStoredProfile: false,
+    });
   });
 
   it('restores a record written before this rule without her details', async () => {
@@ -121,6 +132,10 @@ describe("the customer's data in the stored records", () => {
       is_subscribed_email: 'YES',
     });
     expect(state.addressState?.deliveryAddress).toEqual({ id: 7 });
+    expect(state.profileState).toMatchObject({
+      profileResponse: { id: 101, is_subscribed_email: 'YES' },
+      isStoredProfile: true,
+    });
     expect(JSON.stringify(state)).not.toContain(ANN.email);
   });
 });

@@ -2,10 +2,12 @@ import { createTransform, type Transform } from 'redux-persist';
 import { isPersonalName } from '../KvoBaseModule/Api/PersonalData';
 
 // The device keeps of the customer only what the next start needs to show and to call the
-// server: the ids, the basket (as the server answered it: checkout reads it back as it was)
-// and the id of its address, the settings. E-mail, phone, names,
-// addresses and positions are the server's to give again: the launch reloads the profile and
-// the address book once the user is known to be signed in.
+// server. The address book and the addresses, and the profile and the sign-in's copy of it,
+// are the server's to give again: the launch reloads the profile and the book once the user
+// is known to be signed in, the basket's address is kept by its id, which the book fills in
+// again, and the stored profile keeps the user's id and flags, marked as not loaded, so that
+// no gate judges her names, e-mail or phone before the reload. The basket stays as the server
+// answered it (checkout reads it back as it was).
 
 type Fields = Record<string, unknown>;
 
@@ -74,11 +76,19 @@ function storedAddressSlice(slice: unknown): unknown {
   return kept;
 }
 
+// The profile slice keeps the profile without its personal fields, marked as the stored one.
+function storedProfileSlice(slice: unknown): unknown {
+  const stored = storedSlice(slice);
+  return isPlainRecord(stored) && isPlainRecord(stored.profileResponse)
+    ? { ...stored, isStoredProfile: true }
+    : stored;
+}
+
 /** How each slice that holds the customer's data is stored. */
 export const STORED_FORM_BY_SLICE: Readonly<Record<string, (slice: unknown) => unknown>> = {
-  profileState: storedSlice,
   authState: storedSlice,
   addressState: storedAddressSlice,
+  profileState: storedProfileSlice,
 };
 
 // The root record's transform works slice by slice; it strips on the way in and, for records

@@ -65,7 +65,7 @@ import {
   reOrderAction,
   resetReOrderResponseAction,
 } from '../../../OrderManagementModule/OrderManagementActions';
-import { getCardDetailsAction } from '../../../ProfileModule/ProfileActions';
+import { getCardDetailsAction, getProfileAction } from '../../../ProfileModule/ProfileActions';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
 import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
 import {
@@ -212,6 +212,7 @@ function checkoutInputsOf(
     basketValidation: inputs.basketValidation,
     banCustomer: inputs.banCustomer,
     profile: inputs.profileResponse,
+    isStoredProfile: inputs.isStoredProfile,
     accountVerified: inputs.accountVerified,
     isFromReOrder: params.isFromReOrder === true,
     reOrderActionParams: params.reOrderActionParams,
@@ -315,6 +316,9 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           handleNavigation(SCREEN_OPTIONS.CHECKOUT.route_name, step.params);
           dispatch(resetMinimumOrderValue());
           return;
+        case 'loadProfile':
+          dispatch(getProfileAction());
+          return;
         case 'none':
           return;
       }
@@ -343,6 +347,31 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
   const handleAddressPopup = useCallback(() => {
     perform(landscapeAddressStep(checkoutInputs(), latest.current.params));
   }, [perform]);
+
+  // The two-column layout opens the profile form over the basket for an incomplete profile,
+  // and a phone not verified yet is looked up. A restored profile, which holds the user's id
+  // alone, is not judged: this runs again once the launch's fetch has loaded it. True when
+  // the profile form opened.
+  const checkLoadedProfile = useCallback(() => {
+    const current = latest.current;
+    const input = current.inputs;
+    if (input.isStoredProfile) {
+      return false;
+    }
+    const incomplete = current.landscape && !isProfileComplete(input.profileResponse);
+    if (incomplete) {
+      handleNavigation(SCREEN_OPTIONS.PROFILE_MODAL.route_name, {
+        verified: false,
+        isUpdateProfile: true,
+        isFromReOrder: current.params.isFromReOrder,
+      });
+    }
+    const phone = readMember(input.profileResponse, 'phone');
+    if (!isValidElement(input.accountVerified) && isValidElement(phone)) {
+      dispatch(lookupAccountVerifyAction(phone, navigation));
+    }
+    return incomplete;
+  }, [dispatch, navigation]);
 
   const handleAddMoreItemClick = useCallback(() => {
     const current = latest.current;
@@ -446,18 +475,8 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     if (PLATFORM_FACTS.isWeb) {
       dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name, undefined));
     }
-    if (current.landscape && !isProfileComplete(input.profileResponse)) {
-      handleNavigation(SCREEN_OPTIONS.PROFILE_MODAL.route_name, {
-        verified: false,
-        isUpdateProfile: true,
-        isFromReOrder: current.params.isFromReOrder,
-      });
-    } else {
+    if (!checkLoadedProfile()) {
       handleAddressPopup();
-    }
-    const phone = readMember(input.profileResponse, 'phone');
-    if (!isValidElement(input.accountVerified) && isValidElement(phone)) {
-      dispatch(lookupAccountVerifyAction(phone, navigation));
     }
     if (!isValidString(readMember(input.deliveryAddress, 'address_line1')) && !current.landscape) {
       perform(addressPromptStep(checkoutInputs(), true));
@@ -465,6 +484,15 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The restored profile holds the user's id alone: its gate waits for the launch's fetch.
+  const profileWaiting = useRef(inputs.isStoredProfile);
+  useEffect(() => {
+    if (profileWaiting.current && !inputs.isStoredProfile) {
+      profileWaiting.current = false;
+      checkLoadedProfile();
+    }
+  }, [checkLoadedProfile, inputs.isStoredProfile]);
 
   // Focus: saved cards, a return from the profile, a return from the menu, the instructions.
   const profileUpdated = useRef(false);
