@@ -181,7 +181,8 @@ export function* makeInitialAppCall(): Generator {
       yield fork(fetchBestMatch);
     }
     const isCookieLogin = (yield select(selectIsCookieLogin)) === true;
-    if (isUserLoggedIn || isCookieLogin) {
+    // Read again here: the user may have signed out while the steps above ran.
+    if (((yield select(getUserLoggedIn)) as boolean) || isCookieLogin) {
       // The device keeps only the user's ids: the profile and the address book come again
       // from the server.
       yield fork(makeGetProfileCall, { errorMessageDisplay: false });
