@@ -191,10 +191,9 @@ describe.each(SIGN_OUT_CASES)('signing out of the $flavour web app', ({ flavour,
     await finishPage(watched);
   });
 
-  // Left out until the fault is mended: after the sign-out the profile of the user is written
-  // into the stored root record again (the session the web site handed over in its cookies
-  // is taken up again), so her e-mail, phone and names are back in localStorage.
-  it.skip.each(WIDTHS)('at $width px: the storage keeps nothing of the user', async (at) => {
+  // A profile fetch still on its way, or the session the web site handed over in its cookies,
+  // would sign her in again and write her e-mail, phone and names back into localStorage.
+  it.each(WIDTHS)('at $width px: the storage keeps nothing of the user', async (at) => {
     const watched = await signOutAt(flavour, customer, at);
     const { page } = watched;
     await page.waitForFunction(() =>
