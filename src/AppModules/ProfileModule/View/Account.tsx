@@ -58,7 +58,7 @@ import { handleJoinBetaClick } from '../../OrderManagementModule/OrderAppLinks';
 import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
 import { visibleRows } from '../AccountRows';
 import { isLoyalPointsVisible, isPromotionSection } from '../ProfileHelpers';
-import { selectProfileResponseState } from '../ProfileSelectors';
+import { selectIsStoredProfile, selectProfileResponseState } from '../ProfileSelectors';
 import {
   AccountOptions,
   accountStyles as styles,
@@ -86,6 +86,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   const dispatch = useDispatch();
   const appStore = useStore<AppWideState>();
   const profile = useSelector(selectProfileResponseState);
+  const storedProfile = useSelector(selectIsStoredProfile);
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const language = useSelector(selectLanguage);
   const s3 = useSelector(selectS3Response);
@@ -285,6 +286,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       <ProfileCard
         isUserLoggedIn={loggedIn}
         profile={profile}
+        isStoredProfile={storedProfile}
         countryCode={getCountryCode(countryIso) ?? ''}
         isLandscapeTabletWebDevice={landscape}
         onPress={press}
