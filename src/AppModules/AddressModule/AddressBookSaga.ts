@@ -37,7 +37,6 @@ import {
   setIsSavedAddress,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
-  getAddressSuccessAction,
   internalAddAddressAction,
   postcodeLookupSuccessAction,
   resetManualAddress,
@@ -47,6 +46,7 @@ import {
   type AddressNavigator,
 } from './AddressActions';
 import { ADDRESS_FORM_TYPE, DELIVERY_FOR } from './AddressConstants';
+import { loadAddressBook } from './AddressBookLoad';
 import { AddressNetwork } from './AddressNetwork';
 import {
   geocodeText,
@@ -56,7 +56,7 @@ import {
   setToastSlot,
 } from './AddressSagaSteps';
 import { selectTAOrderType } from './AddressSelectors';
-import type { AddressListResponse, SavedAddress } from './AddressTypes';
+import type { SavedAddress } from './AddressTypes';
 import { makeDeliveryLookupCall, updateOrderType } from './DeliveryLookupSaga';
 import { extractLocation } from './GeocoderParsing';
 import { isPrimaryAddress } from './SavedAddresses';
@@ -100,8 +100,6 @@ export interface DeleteAddressRequest {
   readonly navigation?: AddressNavigator | null;
 }
 
-const byIdNewestFirst = (a: SavedAddress, b: SavedAddress) => Number(b?.id) - Number(a?.id);
-
 /** Loads the address book, newest first. Other workers run it without an action to reload. */
 export function* makeGetAddressCall(action?: {
   readonly viewType?: unknown;
@@ -109,12 +107,7 @@ export function* makeGetAddressCall(action?: {
   readonly quiet?: boolean;
 }): Generator {
   try {
-    const answer = yield* callApi(AddressNetwork.makeGetAddressCall);
-    const sorted: AddressListResponse = Array.isArray(answer.data)
-      ? { ...answer, data: [...answer.data].sort(byIdNewestFirst) }
-      : answer;
-    yield put(getAddressSuccessAction(sorted));
-    setUserLocationUserAttributes(sorted);
+    yield* loadAddressBook();
     if (action?.viewType === ADDRESS_FORM_TYPE.TA_SEARCH_ADDRESS_SAVE) {
       yield fork(updateSearchedDeliveryAddress);
     }

@@ -538,6 +538,35 @@ describe('BasketScreen checkout', () => {
     ]);
   });
 
+  // A start keeps the basket's address by its id alone, until the launch's reload of the book
+  // fills it in again: no prompt asks for an address the customer has given.
+  const HELD = { deliveryAddress: { id: 7 }, addressResponse: null };
+  const OTHER = { id: 9, address_line1: '2 Low St', postcode: 'LS2 2BB' };
+  const prompts = () =>
+    seen.navigation.handleNavigation.mock.calls.filter(([route]) =>
+      ['basket_location_request_modal', 'add_location_search_modal'].includes(route as string),
+    );
+
+  it.each<[string, Fields, readonly string[]]>([
+    ['fills it in', { deliveryAddress: HOME, addressResponse: { data: [HOME] } }, []],
+    [
+      'no longer holds it',
+      { deliveryAddress: null, addressResponse: { data: [OTHER] } },
+      ['basket_location_request_modal'],
+    ],
+  ])(
+    'asks for no address while it is held by its id, and after the book %s as for its entry',
+    (_name, loaded, expected) => {
+      const harness = openBasket({ address: HELD });
+      expect(prompts()).toEqual([]);
+
+      act(() => {
+        harness.store.dispatch(setSliceAction('addressState', loaded));
+      });
+      expect(prompts().map(([route]) => route)).toEqual(expected);
+    },
+  );
+
   it('stores the instructions and opens checkout', () => {
     const { dispatched } = openBasket();
     fireEvent.click(byId('view_cart_btn'));

@@ -53,6 +53,7 @@ import {
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { resetAddressFromLocationAction } from '../../../AddressModule/AddressActions';
+import { isHeldById } from '../../../AddressModule/AddressBookLoad';
 import { CONSTANTS } from '../../../CheckoutModule/CheckoutConstants';
 import CheckoutScreen from '../../../CheckoutModule/View/CheckoutScreen';
 import {
@@ -348,6 +349,22 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     perform(landscapeAddressStep(checkoutInputs(), latest.current.params));
   }, [perform]);
 
+  // The prompts of a basket opened without a delivery address: the two-column sheet (unless
+  // the profile form opened over the basket instead), and on one column the forced prompt.
+  const askForAddress = useCallback(
+    (overProfileForm: boolean) => {
+      const current = latest.current;
+      if (!overProfileForm) {
+        handleAddressPopup();
+      }
+      const line1 = readMember(current.inputs.deliveryAddress, 'address_line1');
+      if (!isValidString(line1) && !current.landscape) {
+        perform(addressPromptStep(checkoutInputs(), true));
+      }
+    },
+    [handleAddressPopup, perform],
+  );
+
   // The two-column layout opens the profile form over the basket for an incomplete profile,
   // and a phone not verified yet is looked up. A restored profile, which holds the user's id
   // alone, is not judged: this runs again once the launch's fetch has loaded it. True when
@@ -424,6 +441,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
 
   // Mount: what the basket needs, the reorder or the cart view, and the address prompts.
   const reorderRan = useRef(false);
+  const profileFormOpened = useRef(false);
   useEffect(() => {
     const current = latest.current;
     const input = current.inputs;
@@ -475,15 +493,23 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     if (PLATFORM_FACTS.isWeb) {
       dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name, undefined));
     }
-    if (!checkLoadedProfile()) {
-      handleAddressPopup();
-    }
-    if (!isValidString(readMember(input.deliveryAddress, 'address_line1')) && !current.landscape) {
-      perform(addressPromptStep(checkoutInputs(), true));
+    profileFormOpened.current = checkLoadedProfile();
+    if (!isHeldById(input.deliveryAddress)) {
+      askForAddress(profileFormOpened.current);
     }
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A delivery address restored by its id alone is no missing address: the prompts wait for
+  // the reloaded book to fill it in, and ask only when the book no longer holds it.
+  const addressWaiting = useRef(isHeldById(inputs.deliveryAddress));
+  useEffect(() => {
+    if (addressWaiting.current && !isHeldById(inputs.deliveryAddress)) {
+      addressWaiting.current = false;
+      askForAddress(profileFormOpened.current);
+    }
+  }, [askForAddress, inputs.deliveryAddress]);
 
   // The restored profile holds the user's id alone: its gate waits for the launch's fetch.
   const profileWaiting = useRef(inputs.isStoredProfile);
