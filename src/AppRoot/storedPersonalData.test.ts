@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import {
   fakeSlice,
@@ -74,48 +75,99 @@ const everythingStored = () =>
     .map((key) => window.localStorage.getItem(key) ?? '')
     .join('\n');
 
-describe("the customer's data in the stored records", () => {
-  it('keeps the ids, the basket and its address id, and none of her details', async () => {
-    const { store, persistor } = await startStore();
-    for (const [key, fields] of Object.entries(SIGNED_IN)) {
-      store.dispatch(setSliceAction(key, fields));
-    }
-    await persistor.flush();
+/** A store that has held the signed-in customer, and the records it wrote of her. */
+async function signedInStore() {
+  const started = await startStore();
+  for (const [key, fields] of Object.entries(SIGNED_IN)) {
+    started.store.dispatch(setSliceAction(key, fields));
+  }
+  await started.persistor.flush();
+  return started;
+}
 
+// Each stored record, whole or by the root record's slice, and what it keeps for the next start.
+const RECORDS: ReadonlyArray<readonly [string, string, Fields]> = [
+  [
+    'root',
+    'profileState',
+    // Marked as the stored one: nothing judges its names, e-mail or phone before the launch
+    // has loaded it again.
+    { profileResponse: { id: 101, is_subscribed_email: 'YES' }, isStoredProfile: true },
+  ],
+  [
+    'root',
+    'authState',
+    {
+      profileResponseWithoutConsent: { id: 101, is_subscribed_email: 'YES' },
+      otpPhoneNumber: null,
+      loginType: 'email',
+    },
+  ],
+  [
+    'root',
+    'addressState',
+    { addressResponse: null, deliveryAddress: { id: 7 }, selectedAddressId: 7 },
+  ],
+  [
+    'root',
+    'basketState',
+    {
+      createBasketResponse: { resource_id: 55 },
+      viewBasketResponse: { id: 55, total: { value: '20.40' } },
+    },
+  ],
+  [
+    'persist:authState',
+    'whole',
+    { profileResponseWithoutConsent: { id: 101 }, otpPhoneNumber: null },
+  ],
+  ['persist:addressState', 'whole', { nonBasketOrderType: 'delivery' }],
+];
+
+describe("the customer's data in the stored records", () => {
+  it.each(RECORDS)(
+    'the %s record (%s) keeps its ids and none of her details',
+    async (key, slice, kept) => {
+      await signedInStore();
+      const record = readStoredRecord(key) ?? {};
+      const part = slice === 'whole' ? record : record[slice];
+      const text = JSON.stringify(part);
+      for (const detail of PERSONAL) {
+        expect(text).not.toContain(detail);
+      }
+      expect(part).toMatchObject(kept);
+    },
+  );
+
+  it('leaves none of her details in any record, while the run itself keeps them', async () => {
+    const { store } = await signedInStore();
     const stored = everythingStored();
     for (const detail of PERSONAL) {
       expect(stored).not.toContain(detail);
     }
-    const root = readStoredRecord('root') ?? {};
-    expect(root.addressState).toMatchObject({
-      addressResponse: null,
-      deliveryAddress: { id: 7 },
-      selectedAddressId: 7,
-    });
-    expect(root.basketState).toMatchObject({
-      createBasketResponse: { resource_id: 55 },
-      viewBasketResponse: { id: 55, total: { value: '20.40' } },
-    });
-    expect(root.authState).toMatchObject({ otpPhoneNumber: null, loginType: 'email' });
-    expect(root.authState).toMatchObject({
-      profileResponseWithoutConsent: { id: 101, is_subscribed_email: 'YES' },
-    });
-    expect(readStoredRecord('persist:authState')).toMatchObject({
-      profileResponseWithoutConsent: { id: 101 },
-      otpPhoneNumber: null,
-    });
-    // The profile keeps the user's id and flags, marked as the stored one: nothing judges its
-    // names, e-mail or phone before the launch has loaded it again.
-    expect(root.profileState).toMatchObject({
-      profileResponse: { id: 101, is_subscribed_email: 'YES' },
-      isStoredProfile: true,
-    });
-    // The run itself keeps them until it ends.
     expect(store.getState().addressState?.deliveryAddress).toEqual(HOME);
     expect(store.getState().profileState).toMatchObject({
       profileResponse: ANN,
       isStoredProfile: false,
     });
+  });
+
+  it('keeps nothing of her after a sign-out: no record names her by her id either', async () => {
+    const { store, persistor } = await signedInStore();
+    // Every record read back, its slices decoded.
+    const records = () =>
+      Object.keys(window.localStorage)
+        .map((key) => JSON.stringify(readStoredRecord(key)))
+        .join('\n');
+    expect(records()).toContain('"id":101');
+
+    store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+    await persistor.flush();
+
+    const stored = records();
+    for (const detail of [...PERSONAL, '"id":101', '"id":7', '"resource_id":55']) {
+      expect(stored).not.toContain(detail);
+    }
   });
 
   it('restores a record written before this rule without her details', async () => {
