@@ -39,7 +39,7 @@ import {
   clearFaults,
   expireAccessToken,
   failNext,
-  leaveAddressSearch,
+  closeAddressPrompt,
   openBasket,
   openRoad,
   SIDES_PATH,
@@ -975,7 +975,8 @@ describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
 
     await bar.click();
     await page.waitForURL(/\/basket$/);
-    await leaveAddressSearch(page, `${BASKET}Chips_total_price_item`);
+    // The basket has no delivery address yet: it asks for one, from the book or a search.
+    await closeAddressPrompt(page);
     await reachScreen(page, `${BASKET}Chips_total_price_item`);
     await reachScreen(page, `${BASKET}bottom_button`);
     await stillPage(page);
@@ -1001,7 +1002,7 @@ describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
     await bar.waitFor();
     await bar.click();
     await page.waitForURL(/\/basket$/);
-    await leaveAddressSearch(page, `${BASKET}gift_item_touch`);
+    await closeAddressPrompt(page);
     const gift = page.locator(byTestId(`${BASKET}gift_item_touch`));
     await reachScreen(page, `${BASKET}gift_item_touch`);
     await screenshot(page, flavour, 'basket-gift');
