@@ -11,6 +11,7 @@ import {
   readStoredRecord,
   setSliceAction,
   storeKeeper,
+  withSlicesStored,
   writeStoredRecord,
   type Fields,
 } from './testing/storeTesting';
@@ -52,14 +53,7 @@ function startStore() {
   );
 }
 
-async function startChangedStore() {
-  const appStore = await startStore();
-  for (const [key, fields] of Object.entries(CHANGED)) {
-    appStore.store.dispatch(setSliceAction(key, fields));
-  }
-  await appStore.persistor.flush();
-  return appStore;
-}
+const startChangedStore = async () => withSlicesStored(await startStore(), CHANGED);
 
 function sliceFields(state: Record<string, Fields>, key: string): Fields {
   const { _persist, ...fields } = state[key] ?? {};

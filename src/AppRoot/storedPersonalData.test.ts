@@ -4,9 +4,9 @@ import { configureAppStore, type AppStore } from './configureAppStore';
 import {
   fakeSlice,
   readStoredRecord,
-  setSliceAction,
   storeKeeper,
   writeStoredRecord,
+  withSlicesStored,
   type Fields,
 } from './testing/storeTesting';
 
@@ -76,14 +76,7 @@ const everythingStored = () =>
     .join('\n');
 
 /** A store that has held the signed-in customer, and the records it wrote of her. */
-async function signedInStore() {
-  const started = await startStore();
-  for (const [key, fields] of Object.entries(SIGNED_IN)) {
-    started.store.dispatch(setSliceAction(key, fields));
-  }
-  await started.persistor.flush();
-  return started;
-}
+const signedInStore = async () => withSlicesStored(await startStore(), SIGNED_IN);
 
 // Each stored record, whole or by the root record's slice, and what it keeps for the next start.
 const RECORDS: ReadonlyArray<readonly [string, string, Fields]> = [
