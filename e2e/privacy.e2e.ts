@@ -56,6 +56,23 @@ describe.runIf(runsFlavour('SAVORLY'))("the marketplace's tag data layer", () =>
     });
     const { page } = watched;
     await fillToCheckout(watched, flavour);
+    // At checkout the device keeps her basket and its address by its id alone, none of her
+    // details: they are the server's to give again at the next start.
+    await page.waitForFunction(() =>
+      /deliveryAddress\\*":\{\\*"id/.test(window.localStorage.getItem('root') ?? ''),
+    );
+    // The saved address lies on the takeaway's own street, which its store record names: the
+    // storage is searched for the person's own details, and her address is kept by its id.
+    const stored = await storedText(page);
+    for (const detail of [PAT.email, PAT.phone, PAT.first_name, PAT.last_name]) {
+      expect(stored).not.toContain(detail);
+    }
+    const address = await page.evaluate(
+      () =>
+        JSON.parse(JSON.parse(window.localStorage.getItem('root') ?? '{}').addressState ?? '{}')
+          .deliveryAddress as unknown,
+    );
+    expect(address).toEqual({ id: expect.any(Number) });
 
     await page.getByRole('radio', { name: /Visa .*4242/ }).click();
     await page.locator(byTestId(`${PAY}cvv_text_input`)).fill('123');
