@@ -195,9 +195,11 @@ async function signOutAt(
 
   await signOut.click();
   await page.locator(byTestId('AK_account_positiveButton')).click();
-  // The sign-out leads home, and the dialog has faded out before the last screen is checked.
+  // The sign-out leads home and says so in a flash message; the dialog and the message have
+  // faded out before the last screen is checked.
   await page.locator(byTestId(SIGN_OUT)).waitFor({ state: 'detached' });
   await page.locator(byTestId('AK_account_positiveButton')).waitFor({ state: 'detached' });
+  await page.getByText('You have logged out.').waitFor();
   await stillPage(page);
   return watched;
 }
