@@ -120,6 +120,22 @@ describe('a start that restored the customer by her ids', { timeout: HARNESS_TIM
     expect(h.state().addressState.deliveryAddress).toMatchObject(PARK_ROW);
   });
 
+  it("sends the cart the basket's address as the reloaded book holds it", async () => {
+    const h = await restoredStart(PARK_ROW.id);
+    const { basketUpdateObject } = await import('../BasketModule/BasketUpdateBody');
+    const { BASKET_UPDATE_TYPE } = await import('../BasketModule/BasketConstants');
+    const body = await runSaga(
+      {
+        dispatch: (action: UnknownAction) => h.store.dispatch(action),
+        getState: h.store.getState,
+      },
+      basketUpdateObject,
+      { updateType: BASKET_UPDATE_TYPE.VIEW },
+    ).toPromise();
+
+    expect(body).toMatchObject({ sending: 'to', address1: 'Park Row', postcode: 'LS1 5JL' });
+  });
+
   it.each<[string, number, HarnessOptions]>([
     ['the book no longer holds the address', 999, {}],
     ['the book cannot be loaded', PARK_ROW.id, { routes: [FAILING_BOOK] }],

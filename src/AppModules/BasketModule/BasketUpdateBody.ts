@@ -15,6 +15,7 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
 import { selectAddressForDelivery } from '../AddressModule/AddressSelectors';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
@@ -229,6 +230,8 @@ function* driverTip(
 }
 
 function* deliveryAddress(): Generator<unknown, Record<string, unknown> | null> {
+  // An address a start restored by its id alone is sent as the reloaded book holds it.
+  yield* resolveHeldDeliveryAddress();
   const address = (yield select(selectAddressForDelivery)) as Record<string, unknown> | null;
   if (isValidElement(address)) {
     return address;
