@@ -14,7 +14,7 @@ import {
 } from './browser';
 import { runsFlavour } from './flavours';
 import { sandboxControl } from './roadFailures';
-import { handOverSession, signIn } from './session';
+import { handOverSession, holdsStoredProfile, signIn } from './session';
 
 const browser = browserOfFile();
 
@@ -120,9 +120,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('the takeaway’s home on its site', () 
       await handOverSession(page, record, url);
     });
     const { page } = watched;
-    await page.waitForFunction(() =>
-      (window.localStorage.getItem('root') ?? '').includes('first_name'),
-    );
+    await page.waitForFunction(holdsStoredProfile);
     await page.goto(new URL('/home', url).href);
 
     await reachScreen(page, HOME_ID('order_status_view'));

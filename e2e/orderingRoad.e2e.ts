@@ -23,7 +23,7 @@ import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './fl
 import { MENU_NAME, MENU_PATH, openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 import { takePreOrders } from './preOrders';
 import { chooseCash, serveTakeawayPictures, signedIn } from './roadSteps';
-import { handOverSession, openSignedIn, signIn, type Account } from './session';
+import { handOverSession, holdsStoredProfile, openSignedIn, signIn, type Account } from './session';
 import {
   ADD_BUTTON,
   addItem,
@@ -39,7 +39,7 @@ import {
   clearFaults,
   expireAccessToken,
   failNext,
-  leaveAddressSearch,
+  closeAddressPrompt,
   openBasket,
   openRoad,
   SIDES_PATH,
@@ -364,9 +364,7 @@ describe.each(
       await handOverSession(page, record, url);
     });
     const { page } = watched;
-    await page.waitForFunction(() =>
-      (window.localStorage.getItem('root') ?? '').includes('first_name'),
-    );
+    await page.waitForFunction(holdsStoredProfile);
     await page.goto(new URL(`/order-tracking/${LINK_STORE}/${ORDER}`, url).href);
 
     // Just placed: the waiting steps, then a later step half a minute on.
@@ -432,8 +430,7 @@ const ACCOUNTS: Record<Flavour, { readonly email: string; readonly password: str
 const WRONG_PASSWORD_MESSAGE = 'The e-mail address or password is not correct.';
 const GOOGLE_PAGE = '/api/files/social/assets/plugins/google-api/1.0/login.php?version=4&host=';
 
-const holdsProfile = (page: Page) =>
-  page.evaluate(() => (window.localStorage.getItem('root') ?? '').includes('first_name'));
+const holdsProfile = (page: Page) => page.evaluate(holdsStoredProfile);
 
 describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app', (flavour) => {
   it('signs in by e-mail with the keyboard alone, after the server refused a wrong password', async () => {
@@ -807,9 +804,7 @@ async function openWithSession(flavour: Flavour, record: Record<string, unknown>
     await page.clock.install({ time: Date.now() });
     await handOverSession(page, record, url);
   });
-  await watched.page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('first_name'),
-  );
+  await watched.page.waitForFunction(holdsStoredProfile);
   return { ...watched, url };
 }
 
@@ -980,7 +975,8 @@ describe.each(FLAVOURS)('the basket bar in the %s web app', (flavour) => {
 
     await bar.click();
     await page.waitForURL(/\/basket$/);
-    await leaveAddressSearch(page, `${BASKET}Chips_total_price_item`);
+    // The basket has no delivery address yet: it asks for one, from the book or a search.
+    await closeAddressPrompt(page);
     await reachScreen(page, `${BASKET}Chips_total_price_item`);
     await reachScreen(page, `${BASKET}bottom_button`);
     await stillPage(page);
@@ -1006,7 +1002,7 @@ describe.each(FLAVOURS)('the free gift in the %s web app', (flavour) => {
     await bar.waitFor();
     await bar.click();
     await page.waitForURL(/\/basket$/);
-    await leaveAddressSearch(page, `${BASKET}gift_item_touch`);
+    await closeAddressPrompt(page);
     const gift = page.locator(byTestId(`${BASKET}gift_item_touch`));
     await reachScreen(page, `${BASKET}gift_item_touch`);
     await screenshot(page, flavour, 'basket-gift');
@@ -1263,9 +1259,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     expect(refreshes.length).toBeLessThanOrEqual(1);
     expect(await page.locator(byTestId(SIGN_IN_SCREEN)).count()).toBe(0);
     expect(await page.locator(byTestId('AK_login_screen_email_text')).count()).toBe(0);
-    expect(
-      await page.evaluate(() => (window.localStorage.getItem('root') ?? '').includes('first_name')),
-    ).toBe(true);
+    expect(await page.evaluate(holdsStoredProfile)).toBe(true);
     // The marketplace's checkout, opened for a user with no delivery address yet, looks up the
     // delivery charge without a postcode, which the sandbox refuses: a known gap of checkout,
     // not of the session.

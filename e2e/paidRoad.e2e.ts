@@ -16,7 +16,7 @@ import {
 import { among, FLAVOURS, runsFlavour, type Flavour } from './flavours';
 import { orderHistoryAfterPayment } from './orderHistory';
 import { takePreOrders } from './preOrders';
-import { handOverSession, signIn, type Account } from './session';
+import { handOverSession, holdsStoredProfile, signIn, type Account } from './session';
 import {
   basketLine,
   BASKET_CHECKOUT,
@@ -416,9 +416,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app,
         await handOverSession(page, record, url);
       });
       const { page } = watched;
-      await page.waitForFunction(() =>
-        (window.localStorage.getItem('root') ?? '').includes('first_name'),
-      );
+      await page.waitForFunction(holdsStoredProfile);
       await roadStep(page, flavour, 'AK_home_view_menu_btn', 'home');
       await page.locator(byTestId('AK_home_view_menu_btn')).click();
 

@@ -16,7 +16,7 @@ import {
   SIDES_PATH,
   stepShot,
 } from './roadFailures';
-import { handOverSession, signIn, type Account } from './session';
+import { handOverSession, holdsStoredProfile, signIn, type Account } from './session';
 
 const browser = browserOfFile();
 const FLAVOUR: Flavour = 'SAVORLY';
@@ -37,9 +37,7 @@ async function signedIn() {
   const watched = await openApp(browser(), url, WIDTH, 844, (page) =>
     handOverSession(page, record, url),
   );
-  await watched.page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('first_name'),
-  );
+  await watched.page.waitForFunction(holdsStoredProfile);
   return watched;
 }
 

@@ -14,7 +14,13 @@ import {
   type WatchedPage,
 } from './browser';
 import type { Flavour } from './flavours';
-import { handOverSession, keepSavedAddress, signIn, type Account } from './session';
+import {
+  handOverSession,
+  holdsStoredProfile,
+  keepSavedAddress,
+  signIn,
+  type Account,
+} from './session';
 
 /** The sandbox's user of these tests, whose address book is left as it is. */
 export const ROAD_USER = { email: 'gus.grey@example.com', password: 'Grey-2024!' } as const;
@@ -42,9 +48,7 @@ export async function openRoad(
     await handOverSession(page, session, url);
   });
   const { page } = watched;
-  await page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('first_name'),
-  );
+  await page.waitForFunction(holdsStoredProfile);
   await page.goto(`${url}${path}`);
   await page.locator(byTestId(LAUNCHED)).waitFor();
   return { ...watched, session };
@@ -156,11 +160,25 @@ export const shownLines = (page: Page) =>
 
 /** Answers the delivery address prompt: the test postcode's street searched, pinned and saved. */
 export async function chooseAddress(page: Page, flavour: Flavour): Promise<void> {
-  const search = page.locator(byTestId('AK_search_places_screen_address_search'));
-  await reachScreen(page, 'AK_search_places_screen_address_search');
-  await roadShot(page, flavour, 'address-search');
-  await search.fill('LS1 1AA');
-  await page.getByRole('button', { name: 'Leeds LS1 1AA, UK' }).click();
+  const search = addressSearch(page);
+  const mapConfirm = page.locator(byTestId('AK_get_address_map_modal_confirm_button'));
+  // A customer whose address book already holds addresses (an earlier step of this run saved
+  // some) is offered the book first: the street is added from there, as it is for a new one.
+  const saved = savedAddressSheet(page);
+  await search.or(saved).first().waitFor();
+  if (await saved.isVisible()) {
+    await reachScreen(page, `${ADDRESS_SHEET}add_address_button`);
+    await roadShot(page, flavour, 'address-book');
+    await page.locator(byTestId(`${ADDRESS_SHEET}add_address_button`)).click();
+    // The sheet goes on to the search, or straight to the map at the searched place.
+    await search.or(mapConfirm).first().waitFor();
+  }
+  if (await search.isVisible()) {
+    await reachScreen(page, 'AK_search_places_screen_address_search');
+    await roadShot(page, flavour, 'address-search');
+    await search.fill('LS1 1AA');
+    await page.getByRole('button', { name: 'Leeds LS1 1AA, UK' }).click();
+  }
   await reachScreen(page, 'AK_get_address_map_modal_confirm_button');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await reachScreen(page, 'AK_add_address_door_no_text');
@@ -176,17 +194,41 @@ export async function openBasket(page: Page, flavour: Flavour, firstLine: string
   await stillPage(page);
 }
 
+// The basket's sheet that offers the saved addresses of a customer who has some.
+const ADDRESS_SHEET = 'AK_basket_location_request_modal_';
+const savedAddressSheet = (page: Page) =>
+  page.locator(byTestId(`${ADDRESS_SHEET}delete_popup_modal_close_icon`));
+const addressSearch = (page: Page) =>
+  page.locator(byTestId('AK_search_places_screen_address_search'));
+
 /**
- * A delivery basket without an address asks for one first, over the basket: leaves that search
- * (Cancel) when it shows before the basket's own test id does.
+ * A phone's delivery basket opened without an address asks for one over the basket: the
+ * address search, or the saved addresses of a customer who has some. Waits for that prompt and
+ * leaves it (Cancel, or the sheet's close button).
  */
-export async function leaveAddressSearch(page: Page, basketTestId: string): Promise<void> {
-  const search = page.locator(byTestId('AK_search_places_screen_address_search'));
-  const basket = page.locator(`${byTestId(basketTestId)}:visible`);
-  await search.or(basket).first().waitFor();
+export async function closeAddressPrompt(page: Page): Promise<void> {
+  const search = addressSearch(page);
+  const saved = savedAddressSheet(page);
+  await search.or(saved).first().waitFor();
   if (await search.isVisible()) {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await search.waitFor({ state: 'detached' });
+  } else {
+    await saved.click();
+    await saved.waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * A delivery basket without an address asks for one first, over the basket: leaves that prompt
+ * when it shows before the basket's own test id does.
+ */
+export async function leaveAddressSearch(page: Page, basketTestId: string): Promise<void> {
+  const prompt = addressSearch(page).or(savedAddressSheet(page));
+  const basket = page.locator(`${byTestId(basketTestId)}:visible`);
+  await prompt.or(basket).first().waitFor();
+  if (await prompt.first().isVisible()) {
+    await closeAddressPrompt(page);
   }
 }
 
@@ -252,9 +294,7 @@ export function savedAddressSessions(
     const watched = await openApp(browser(), url, width, height, (page) =>
       handOverSession(page, session, url),
     );
-    await watched.page.waitForFunction(() =>
-      (window.localStorage.getItem('root') ?? '').includes('first_name'),
-    );
+    await watched.page.waitForFunction(holdsStoredProfile);
     return watched;
   };
 }

@@ -6,7 +6,7 @@ import { expect } from 'vitest';
 import { byTestId, reachScreen, servePictures, stillPage } from './browser';
 import { SIGN_IN_SCREEN, type Flavour } from './flavours';
 import { PAY, roadShot } from './roadFailures';
-import type { Account } from './session';
+import { holdsStoredProfile, type Account } from './session';
 
 export const GOLDEN_LOTUS_CARD = 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text';
 export const VIEW_CART_BAR = 'AK_item_bottom_button';
@@ -41,8 +41,7 @@ export const viewCartBar = (page: Page) =>
   );
 
 /** Waits until the launch's profile fetch has stored a signed-in user's profile. */
-export const signedIn = (page: Page) =>
-  page.waitForFunction(() => (window.localStorage.getItem('root') ?? '').includes('first_name'));
+export const signedIn = (page: Page) => page.waitForFunction(holdsStoredProfile);
 
 /** From the sign-in screen shown: by e-mail, until the app has left the sign-in pages. */
 export async function signInByEmail(page: Page, flavour: Flavour, account: Account) {

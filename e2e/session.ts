@@ -13,6 +13,13 @@ export interface Account {
   readonly password: string;
 }
 
+/**
+ * Whether the page's stored root record holds a signed-in user's profile (run in the page). It
+ * holds the user's id alone, written once the launch's profile fetch has come back.
+ */
+export const holdsStoredProfile = (): boolean =>
+  /profileResponse\\*":\{/.test(window.localStorage.getItem('root') ?? '');
+
 /** The login's answer: the session's tokens and their lifetimes, among the user's fields. */
 export async function signIn(
   { email, password }: Account,
@@ -70,9 +77,7 @@ export async function openSignedIn(
     await prepare?.(page);
     await handOverSession(page, record, url);
   });
-  await watched.page.waitForFunction(() =>
-    (window.localStorage.getItem('root') ?? '').includes('first_name'),
-  );
+  await watched.page.waitForFunction(holdsStoredProfile);
   return watched;
 }
 

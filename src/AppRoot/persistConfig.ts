@@ -3,6 +3,7 @@ import { appMigrations } from './appMigrations';
 import { persistStorage } from './persistStorage';
 import { createProtectedFieldsTransform } from './protectedFields';
 import { createRootSecretsTransform } from './secretFields';
+import { createRootPersonalDataTransform } from './storedPersonalData';
 
 export const ROOT_RECORD_VERSION = 3;
 
@@ -32,5 +33,9 @@ export const persistConfig: PersistConfig<unknown> = {
   migrate: createMigrate(appMigrations, { debug: false }),
   blacklist: [...ROOT_PERSIST_BLACKLIST],
   // Protected fields first: they are saved before the secrets are stripped.
-  transforms: [createProtectedFieldsTransform(), createRootSecretsTransform()],
+  transforms: [
+    createProtectedFieldsTransform(),
+    createRootSecretsTransform(),
+    createRootPersonalDataTransform(),
+  ],
 };

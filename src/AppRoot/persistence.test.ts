@@ -11,6 +11,7 @@ import {
   readStoredRecord,
   setSliceAction,
   storeKeeper,
+  withSlicesStored,
   writeStoredRecord,
   type Fields,
 } from './testing/storeTesting';
@@ -34,8 +35,8 @@ const SLICES = Object.fromEntries(
 
 const CHANGED: Readonly<Record<string, Fields>> = {
   appState: { language: { code: 'es' }, activeMenu: 'home' },
-  authState: { email: 'ann@example.com', isExistingEmail: true },
-  addressState: { nonBasketOrderType: 'delivery', currentLocation: { lat: 51.5 } },
+  authState: { loginType: 'email', isExistingEmail: true },
+  addressState: { nonBasketOrderType: 'delivery', currentLocation: { zone: 'london' } },
   savorlyHomeState: { popup: 'shown', postcode: 'SW1A 1AA', isAppOpen: true },
   takeawayListReducer: { selectedPostcode: 'SW1A 1AA', takeawayList: [{ id: 1 }] },
   profileState: { profile: { first_name: 'Ann' } },
@@ -52,14 +53,7 @@ function startStore() {
   );
 }
 
-async function startChangedStore() {
-  const appStore = await startStore();
-  for (const [key, fields] of Object.entries(CHANGED)) {
-    appStore.store.dispatch(setSliceAction(key, fields));
-  }
-  await appStore.persistor.flush();
-  return appStore;
-}
+const startChangedStore = async () => withSlicesStored(await startStore(), CHANGED);
 
 function sliceFields(state: Record<string, Fields>, key: string): Fields {
   const { _persist, ...fields } = state[key] ?? {};
@@ -178,13 +172,13 @@ describe('secrets in the stored records', () => {
     access_expires_in: 3600,
     refresh_token: 'refresh-secret',
     refresh_expires_in: 7200,
-    first_name: 'Ann',
+    login_type: 'email',
   };
   const withoutTokens = {
     token_type: 'Bearer',
     access_expires_in: 3600,
     refresh_expires_in: 7200,
-    first_name: 'Ann',
+    login_type: 'email',
   };
 
   it('leave out the login tokens and the card security code', async () => {
@@ -238,10 +232,10 @@ describe('logout', () => {
     const { store, persistor } = await startChangedStore();
     store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
 
-    store.dispatch(setSliceAction('authState', { email: 'bob@example.com' }));
+    store.dispatch(setSliceAction('authState', { loginType: 'google' }));
     await persistor.flush();
 
-    expect(readStoredRecord('persist:authState')).toMatchObject({ email: 'bob@example.com' });
+    expect(readStoredRecord('persist:authState')).toMatchObject({ loginType: 'google' });
     expect(readStoredRecord('root')?.profileState).toEqual(INITIAL.profileState);
   });
 });

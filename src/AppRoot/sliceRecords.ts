@@ -4,6 +4,7 @@ import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
 import { restoreWithRootFallback } from './movedRecords';
 import { largeRecordStorage, persistStorage, type PersistStorage } from './persistStorage';
 import { createSliceSecretsTransform, SECRET_FIELDS_BY_SLICE } from './secretFields';
+import { createSlicePersonalDataTransform } from './storedPersonalData';
 
 /** A slice that also has a record of its own, under "persist:" + `key`. */
 export interface SliceRecordRule {
@@ -100,7 +101,10 @@ export function sliceRecordConfig(sliceKey: string, rule: SliceRecordRule): Pers
     key: rule.key,
     storage: rule.storage ?? persistStorage,
     ...fieldRule,
-    transforms: secrets.length > 0 ? [createSliceSecretsTransform(secrets)] : [],
+    transforms: [
+      ...(secrets.length > 0 ? [createSliceSecretsTransform(secrets)] : []),
+      ...[createSlicePersonalDataTransform(sliceKey)].filter((one) => one !== null),
+    ],
   };
   return rule.movedFromRootAt === undefined
     ? config

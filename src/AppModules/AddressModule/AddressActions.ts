@@ -27,6 +27,9 @@ export const getAddressAction = (viewType?: unknown) => ({
   viewType,
 });
 
+/** The launch's reload of the book, which says nothing of a failure. */
+export const reloadAddressBookAction = () => ({ type: ADDRESS_TYPE.GET_ADDRESS, quiet: true });
+
 export const addAddressAction = (
   navigation: AddressNavigator | null | undefined,
   addressObj: unknown,

@@ -38,7 +38,6 @@ import {
   setIsSavedAddress,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
-  getAddressSuccessAction,
   internalAddAddressAction,
   postcodeLookupSuccessAction,
   resetManualAddress,
@@ -48,6 +47,7 @@ import {
   type AddressNavigator,
 } from './AddressActions';
 import { ADDRESS_FORM_TYPE, DELIVERY_FOR } from './AddressConstants';
+import { loadAddressBook } from './AddressBookLoad';
 import { AddressNetwork } from './AddressNetwork';
 import {
   geocodeText,
@@ -57,7 +57,7 @@ import {
   setToastSlot,
 } from './AddressSagaSteps';
 import { selectTAOrderType } from './AddressSelectors';
-import type { AddressListResponse, SavedAddress } from './AddressTypes';
+import type { SavedAddress } from './AddressTypes';
 import { makeDeliveryLookupCall, updateOrderType } from './DeliveryLookupSaga';
 import { extractLocation } from './GeocoderParsing';
 import { isPrimaryAddress } from './SavedAddresses';
@@ -102,22 +102,21 @@ export interface DeleteAddressRequest {
   readonly navigation?: AddressNavigator | null;
 }
 
-const byIdNewestFirst = (a: SavedAddress, b: SavedAddress) => Number(b?.id) - Number(a?.id);
-
 /** Loads the address book, newest first. Other workers run it without an action to reload. */
-export function* makeGetAddressCall(action?: { readonly viewType?: unknown }): Generator {
+export function* makeGetAddressCall(action?: {
+  readonly viewType?: unknown;
+  /** The launch's reload says nothing of a failure (a start while offline, for one). */
+  readonly quiet?: boolean;
+}): Generator {
   try {
-    const answer = yield* callApi(AddressNetwork.makeGetAddressCall);
-    const sorted: AddressListResponse = Array.isArray(answer.data)
-      ? { ...answer, data: [...answer.data].sort(byIdNewestFirst) }
-      : answer;
-    yield put(getAddressSuccessAction(sorted));
-    setUserLocationUserAttributes(sorted);
+    yield* loadAddressBook();
     if (action?.viewType === ADDRESS_FORM_TYPE.TA_SEARCH_ADDRESS_SAVE) {
       yield fork(updateSearchedDeliveryAddress);
     }
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    if (action?.quiet !== true) {
+      showErrorMessage(failure as FlashError);
+    }
   }
 }
 

@@ -80,6 +80,12 @@ const ROWS: Row[] = [
     { addressResponse: BOOK, deliveryAddress: A12 },
   ],
   [
+    'a loaded book fills in the delivery address a start kept by its id alone',
+    { deliveryAddress: { id: 12 } as never, selectedPostcode: 'LS1 1AA' },
+    getAddressSuccessAction(BOOK),
+    { addressResponse: BOOK, deliveryAddress: A12 },
+  ],
+  [
     'a loaded book without the id falls back on the searched address',
     { selectedAddressId: 99, selectedAddress: SEARCHED, selectedPostcode: 'LS1 1AA' },
     getAddressSuccessAction(BOOK),

@@ -146,10 +146,14 @@ const clearOf = () => null;
 const CASES: Readonly<Record<string, Case>> = {
   [ADDRESS_TYPE.GET_ADDRESS_SUCCESS]: (state, action) => {
     const book = orNone(action.payload) as AddressListResponse | null;
+    // A start keeps only the id of the basket's address: the book fills it in again.
+    const id = isValidElement(state.selectedAddressId)
+      ? state.selectedAddressId
+      : state.deliveryAddress?.id;
     return {
       ...state,
       addressResponse: book,
-      deliveryAddress: deliveryOf(state.selectedAddressId, book, state),
+      deliveryAddress: deliveryOf(id, book, state),
       selectedPostcode: getPrimaryPostCode(state.selectedPostcode, book) as string | null,
     };
   },

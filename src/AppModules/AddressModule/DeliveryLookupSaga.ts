@@ -53,9 +53,15 @@ import {
   updateNonDeliverableIdAction,
   updateSelectedOrderType,
 } from './AddressActions';
+import { isHeldById, resolveHeldDeliveryAddress } from './AddressBookLoad';
 import { DELIVERY_FOR } from './AddressConstants';
 import { AddressNetwork } from './AddressNetwork';
-import type { DeliveryLookupEntry, DeliveryLookupResponse, SavedAddress } from './AddressTypes';
+import { selectSavedAddress } from './AddressSelectors';
+import type {
+  DeliveryLookupEntry,
+  DeliveryLookupResponse,
+  SavedAddress,
+} from './AddressTypes';
 import { isBasketOrderTypeChanged } from './OrderTypeDefaults';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
@@ -240,8 +246,30 @@ function* notDeliverable(check: AvailabilityCheck): Generator {
   yield put(updateNonDeliverableIdAction(id));
 }
 
+// A delivery address restored by its id alone is checked as the reloaded book holds it: the
+// id alone gives the server no postcode to answer for. Nothing is checked while the book
+// cannot be loaded, nor for an address the book no longer holds.
+function* withBookAddress(
+  check: AvailabilityCheck,
+): Generator<unknown, AvailabilityCheck | undefined> {
+  if (!isHeldById(check.deliveryAddress)) {
+    return check;
+  }
+  if (!(yield* resolveHeldDeliveryAddress())) {
+    return undefined;
+  }
+  const id = check.deliveryAddress?.id;
+  const book = yield* selectState(selectSavedAddress);
+  const found = book?.data?.find((saved) => saved?.id === id);
+  return found === undefined ? undefined : { ...check, deliveryAddress: found };
+}
+
 /** The silent check of a saved address: no message, no loader. */
-export function* checkDeliveryAddressAvailability(check: AvailabilityCheck): Generator {
+export function* checkDeliveryAddressAvailability(given: AvailabilityCheck): Generator {
+  const check = yield* withBookAddress(given);
+  if (check === undefined) {
+    return;
+  }
   try {
     const config: unknown = yield select(selectS3Response);
     const store = yield* selectState(selectStoreConfigResponse);

@@ -3,6 +3,7 @@
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { forgetHandedOverSession } from '../../KvoBaseModule/Api/SessionSaga';
 import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { TYPES_SIDE_MENU } from '../../KvoBaseModule/Config/AppActionTypes';
 import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
@@ -294,6 +295,9 @@ export function* makeLogoutAction(): Generator {
   const loginType: unknown = yield select(
     (state: { authState?: { loginType?: unknown } | null }) => state.authState?.loginType,
   );
+  // The web site's handed-over session goes with the user's own, before any step's request
+  // could take it up again.
+  yield call(forgetHandedOverSession);
   yield put(setLogoutAction());
   const steps: ReadonlyArray<() => Generator> = [
     () => signOutOfProvider(loginType),

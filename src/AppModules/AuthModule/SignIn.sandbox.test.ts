@@ -367,14 +367,19 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
     await signIn(h, ANN);
     await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
     const tokens = h.state().authState.profileResponseWithoutConsent as Record<string, string>;
-    await expect.poll(() => JSON.stringify(readStoredRecord('persist:authState'))).toContain('Ann');
-    await expect.poll(() => JSON.stringify(readStoredRecord('root'))).toContain('ann.archer');
+    // The records are written (the user by the server's id), without her details or tokens.
+    const written = /"profileResponseWithoutConsent":\{"id":101/;
+    await expect.poll(() => JSON.stringify(readStoredRecord('persist:authState'))).toMatch(written);
+    await expect.poll(() => JSON.stringify(readStoredRecord('root')?.authState)).toMatch(written);
     for (const key of ['persist:authState', 'root']) {
       const stored = JSON.stringify(readStoredRecord(key));
       for (const field of ['access_token', 'refresh_token', 'api_token'] as const) {
         expect(stored).not.toContain(tokens[field]);
       }
     }
+    // The sign-in's copy of the profile keeps none of her details.
+    expect(JSON.stringify(readStoredRecord('persist:authState'))).not.toContain('ann.archer');
+    expect(JSON.stringify(readStoredRecord('root')?.authState)).not.toContain('ann.archer');
   });
 
   it('signs out first, then runs every clean-up even when the provider sign-out fails', async () => {

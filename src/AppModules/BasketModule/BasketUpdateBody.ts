@@ -15,6 +15,7 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
 import { selectAddressForDelivery } from '../AddressModule/AddressSelectors';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { selectedDriverTipsItem } from './BasketActions';
@@ -227,6 +228,8 @@ function* driverTip(
 }
 
 function* deliveryAddress(): Generator<unknown, Record<string, unknown> | null> {
+  // An address a start restored by its id alone is sent as the reloaded book holds it.
+  yield* resolveHeldDeliveryAddress();
   const address = yield* selectState(selectAddressForDelivery);
   if (isValidElement(address)) {
     return address;

@@ -42,6 +42,7 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { deliveryLookupSuccessAction } from '../AddressModule/AddressActions';
 import { AddressNetwork } from '../AddressModule/AddressNetwork';
+import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
 import { updateUserPaymentMode } from '../BasketModule/BasketActions';
 import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
 import { cartQueue, whenCartWritesSettled, type CartJob } from '../BasketModule/BasketCartQueue';
@@ -303,11 +304,17 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
   }
   try {
     if (textForm(orderType).toLowerCase() === 'delivery') {
-      const store = selectStoreConfigResponse(state);
+      // A delivery address restored by its id alone is asked for as the reloaded book holds it.
+      if (!(yield* resolveHeldDeliveryAddress())) {
+        yield* showFailure(null);
+        return;
+      }
+      const current = yield* selectState(wholeState);
+      const store = selectStoreConfigResponse(current);
       const addressObj = getAddressObj(
-        selectS3Response(state),
+        selectS3Response(current),
         readMember(store, 'host'),
-        state.addressState?.deliveryAddress,
+        current.addressState?.deliveryAddress,
       );
       const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj });
       if (!isValidElement(answer) || !isArrayNonEmpty(answer.data)) {

@@ -26,6 +26,7 @@ import {
   getJudoPayLabel,
 } from '../BasketModule/CardPaymentMetadata';
 import { getProfileAction, updateRecentPblAction } from '../ProfileModule/ProfileActions';
+import { waitForLoadedProfile } from '../ProfileModule/ProfileLoad';
 import type { PendingPayByLink } from '../ProfileModule/ProfileTypes';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { walletAmount } from './NativeWalletPayments';
@@ -82,6 +83,10 @@ export function isProfileComplete(profile: unknown): boolean {
 /** True for a complete profile; otherwise the profile screen opens to complete it. */
 export function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, boolean> {
   yield putResolve(getProfileAction(false));
+  if (!((yield call(waitForLoadedProfile)) as boolean)) {
+    // No profile came to judge: the page stays as it is.
+    return false;
+  }
   const state = yield* selectState(wholeState);
   if (isProfileComplete(state.profileState?.profileResponse)) {
     return true;

@@ -31,6 +31,7 @@ export const INITIAL_PROFILE_STATE: ProfileSlice = Object.freeze({
   showOTPConfirmModel: false,
   primaryCardId: null,
   isProfileAPICompleted: false,
+  isStoredProfile: false,
   isUpdateProfile: false,
   referralCode: null,
   recentPayByLinkAction: {},
@@ -87,6 +88,7 @@ export const profileReducer: Reducer<ProfileSlice, UnknownAction> = (
         ...state,
         profileResponse: action.payload as ProfileResponse | null,
         isProfileAPICompleted: true,
+        isStoredProfile: false,
         profileFetchCount: state.profileFetchCount + 1,
       };
     case PROFILE_TYPE.SHOW_HIDE_VERIFY_OTP:

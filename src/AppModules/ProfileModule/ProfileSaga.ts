@@ -6,7 +6,17 @@
 // `isProfileUpdated`; a payment link interrupted for the profile is handed back once the phone
 // is verified; and a new phone is confirmed by a code before it counts.
 import type { UnknownAction } from 'redux';
-import { call, fork, put, putResolve, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  call,
+  fork,
+  put,
+  putResolve,
+  race,
+  select,
+  take,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
@@ -56,6 +66,7 @@ import {
   onLogoutAction,
   otpPhoneNumberAction,
 } from '../AuthModule/AuthActions';
+import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import { isExistingUser, isVerifyOtp } from '../AuthModule/PhoneVerification';
 import { updateUserSelectedCardId } from '../BasketModule/BasketActions';
 import { selectUserSelectedCardId } from '../BasketModule/BasketPaymentSelectors';
@@ -121,12 +132,24 @@ export interface ProfileFetchOptions {
   readonly errorMessageDisplay?: boolean;
 }
 
+function* fetchProfile(): Generator<unknown, ProfileResponse> {
+  return (yield* callApi(ProfileNetwork.makeGetProfileCall)) as ProfileResponse;
+}
+
 /** Fetches the signed-in user's profile and stores it; the fetch counts as ended either way. */
 export function* makeGetProfileCall({
   errorMessageDisplay = true,
 }: ProfileFetchOptions = {}): Generator {
   try {
-    const profile = yield* callApi(ProfileNetwork.makeGetProfileCall);
+    // A sign-out while the fetch is on its way wins: the answer belongs to the user who has
+    // just left, and storing it would sign her in again on this device.
+    const { profile } = (yield race({
+      profile: call(fetchProfile),
+      signedOut: take(AUTH_TYPE.SET_LOGOUT_ACTION),
+    })) as { profile?: ProfileResponse };
+    if (profile === undefined) {
+      return;
+    }
     yield put(getProfileSuccessAction(profile));
     setUserProfileInfo(profile, yield* countryIso());
   } catch (failure) {

@@ -21,6 +21,10 @@ export function selectUserID(state: State): number | string | undefined {
   return isValidElement(id) ? id : undefined;
 }
 
+/** The held profile is the stored one, not loaded yet: its names, e-mail and phone are not there. */
+export const selectIsStoredProfile = (state: State): boolean =>
+  state.profileState?.isStoredProfile === true;
+
 export const selectIsUpdateProfile = (state: State): boolean =>
   state.profileState?.isUpdateProfile ?? false;
 

@@ -94,6 +94,11 @@ export interface ProfileState {
   readonly primaryCardId?: number | string | null;
   /** The last profile fetch has ended, with or without success. */
   readonly isProfileAPICompleted?: boolean | null;
+  /**
+   * The held profile is the one restored from storage, which keeps the user's id and flags
+   * alone, until a fetch replaces it: nothing judges its names, e-mail or phone meanwhile.
+   */
+  readonly isStoredProfile?: boolean | null;
   /** The running update or code check came from the checkout road. */
   readonly isUpdateProfile?: boolean | null;
   /** A referral code waiting to be applied to the next order or sign-up. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type * as TakeawayDetailsSteps from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
+import { tokenAnswer } from '../../../sandbox/state';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   HARNESS_TIMEOUT_MS,
@@ -180,6 +181,34 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
       isUpdateProfile: true,
       isFromPayByLink: true,
     });
+  });
+
+  it('waits for a profile restored from storage, holding her id alone, and pays in the app', async () => {
+    const { INITIAL_PROFILE_STATE } = await import('../../AppModules/ProfileModule/ProfileReducer');
+    const restored = {
+      profileResponse: { id: 101, is_subscribed_email: 'NO' },
+      isStoredProfile: true,
+    };
+    const h = await startRunnerHarness({
+      platform: nativePlatform('ios'),
+      appState: UK,
+      realProfileState: true,
+      storedRecords: {
+        root: {
+          profileState: { ...INITIAL_PROFILE_STATE, ...restored },
+          _persist: { version: 3, rehydrated: true },
+        },
+      },
+    });
+    const live = h.sandbox.state.createSession('restored', 101);
+    h.store.dispatch({
+      type: 'session_reset_refresh_token_success',
+      payload: tokenAnswer(h.sandbox.state, live),
+    });
+
+    expect(await payByLink(h, 5001)).toBe('native');
+    expect(h.actionsOf('update_recent_pbl')).toEqual([]);
+    expect(shellSpies.handleNavigation).not.toHaveBeenCalledWith('profile', expect.anything());
   });
 });
 

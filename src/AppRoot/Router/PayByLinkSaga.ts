@@ -15,6 +15,7 @@ import {
   resetPBLAction,
   updateRecentPblAction,
 } from '../../AppModules/ProfileModule/ProfileActions';
+import { waitForLoadedProfile } from '../../AppModules/ProfileModule/ProfileLoad';
 import type {
   PendingPayByLink,
   ProfileResponse,
@@ -97,6 +98,10 @@ export function* handleLoginVerification(
   action: PayByLinkAction,
 ): Generator<unknown, true | undefined> {
   yield putResolve(getProfileAction(false));
+  // The profile restored from storage holds the user's id alone: the fetch it waits for judges.
+  if (!((yield call(waitForLoadedProfile)) as boolean)) {
+    return undefined;
+  }
   const profile = yield* selectState(selectUserResponse);
   if (isCompleteProfile(profile)) {
     return true;

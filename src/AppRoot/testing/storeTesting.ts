@@ -14,6 +14,20 @@ export function fakeSlice(key: string, initial: Fields): Reducer<Fields, Unknown
 
 export const setSliceAction = (key: string, fields: Fields) => ({ type: `set_${key}`, fields });
 
+/** Sets each slice's fields on a started store and waits until its records are written. */
+export async function withSlicesStored<
+  S extends {
+    readonly store: { dispatch: (action: UnknownAction) => unknown };
+    readonly persistor: Persistor;
+  },
+>(started: S, slices: Readonly<Record<string, Fields>>): Promise<S> {
+  for (const [key, fields] of Object.entries(slices)) {
+    started.store.dispatch(setSliceAction(key, fields));
+  }
+  await started.persistor.flush();
+  return started;
+}
+
 export function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     if (persistor.getState().bootstrapped) {

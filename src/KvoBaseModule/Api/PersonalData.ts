@@ -75,11 +75,15 @@ const PERSONAL_ENDINGS: readonly string[] = [
   'longitude',
 ];
 
+// A flag's name ("is_subscribed_email", "isSavedAddress", "has_phone") names a yes or no.
+const FLAG_NAME = /^(?:is|has)(?:[\s_.-]|[A-Z])/;
+
 /** Whether a field, header or pair name names the customer's personal data. */
 export function isPersonalName(name: string): boolean {
   const normal = normalName(name);
   return (
     normal !== '' &&
+    !FLAG_NAME.test(name) &&
     (PERSONAL_NAMES.has(normal) || PERSONAL_ENDINGS.some((end) => normal.endsWith(end)))
   );
 }

@@ -35,6 +35,16 @@ export function* getuserProfileDetails(): Generator {
   }
 }
 
+/**
+ * Removes the session the web site handed over in its cookies: after a sign-out, the next
+ * request would otherwise take it up again and sign the user back in.
+ */
+export function forgetHandedOverSession(): void {
+  for (const name of Object.values(COOKIE_CONSTANT)) {
+    cookies.deleteCookies(name);
+  }
+}
+
 /** The session worker: one cookie step at a time; a request for another meanwhile is dropped. */
 export function* SessionSaga(): Generator {
   yield takeLeading(SESSION_MANAGER_TYPES.USER_PROFILE_ACTION, getuserProfileDetails);

@@ -1,7 +1,10 @@
 // The start-up sequence, run for each "app_initial_setup_action" that take-leading lets through.
 // "Fork" starts a step that runs on beside the sequence; every other step is finished first.
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
+import {
+  reloadAddressBookAction,
+  updateSelectedOrderType,
+} from '../../AppModules/AddressModule/AddressActions';
 import {
   setUpInstaBugAttributes,
   setUserLanguage,
@@ -174,8 +177,12 @@ export function* makeInitialAppCall(): Generator {
       yield fork(fetchBestMatch);
     }
     const isCookieLogin = (yield select(selectIsCookieLogin)) === true;
-    if (isUserLoggedIn || isCookieLogin) {
+    // Read again here: the user may have signed out while the steps above ran.
+    if ((yield* selectState(getUserLoggedIn)) || isCookieLogin) {
+      // The device keeps only the user's ids: the profile and the address book come again
+      // from the server.
       yield fork(makeGetProfileCall, { errorMessageDisplay: false });
+      yield put(reloadAddressBookAction());
     }
     if (!IS_WEB) {
       yield fork(getAppVersionCall);

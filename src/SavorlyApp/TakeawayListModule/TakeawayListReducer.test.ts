@@ -382,6 +382,28 @@ const CASES: readonly Case[] = [
       selectedPostcode: 'LS1 1AA',
     },
   },
+  {
+    label: 'a logout forgets a search made from one of her saved addresses, and keeps the list',
+    start: {
+      takeawayList: LEEDS,
+      selectedPostcode: HOME.postcode,
+      selectedAddress: { id: 7, house_number: '12', ...HOME, latitude: 53.79, longitude: -1.54 },
+      searchAddress: HOME.address_line1,
+      isSavedAddress: true,
+      lat: '53.79',
+      lng: '-1.54',
+    },
+    actions: [onLogoutAction()],
+    expected: {
+      takeawayList: LEEDS,
+      selectedPostcode: null,
+      selectedAddress: null,
+      searchAddress: null,
+      isSavedAddress: null,
+      lat: null,
+      lng: null,
+    },
+  },
 ];
 
 describe('the takeaway search slice', () => {

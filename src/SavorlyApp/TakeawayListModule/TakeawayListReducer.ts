@@ -97,6 +97,17 @@ export const INITIAL_TAKEAWAY_LIST_STATE: TakeawayListState = Object.freeze({
 });
 
 type State = TakeawayListState;
+
+const SAVED_ADDRESS_SEARCH_FORGOTTEN: Partial<TakeawayListState> = Object.freeze({
+  selectedPostcode: null,
+  selectedAddress: null,
+  searchAddress: null,
+  isSavedAddress: null,
+  searchedAddressData: null,
+  lat: null,
+  lng: null,
+  userSearchedAddress: null,
+});
 type Action = UnknownAction & Readonly<Record<string, unknown>>;
 type Change = Partial<State>;
 /** A row of the table: the fields that change, or null for none. */
@@ -451,10 +462,13 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
   [T.SET_ALL_CUISINES]: (_state, action) => ({ allCuisinesList: listOrNull(action.payload) }),
   [T.SET_ALL_LOCATION]: (_state, action) => ({ allLocationList: listOrNull(action.payload) }),
-  [AUTH_TYPE.INITIATE_LOGOUT_ACTION]: () => ({
+  [AUTH_TYPE.INITIATE_LOGOUT_ACTION]: (state) => ({
     recommendationTA: null,
     takeaway_recommendation_response: null,
     favouriteTakeaways: null,
+    // A search made from one of her saved addresses is hers: its street, postcode and
+    // position go with her, out of this slice's stored record too. A searched place stays.
+    ...(state.isSavedAddress === true ? SAVED_ADDRESS_SEARCH_FORGOTTEN : {}),
   }),
 };
 

@@ -73,6 +73,8 @@ interface Open extends Build {
   readonly store?: object;
   readonly wide?: boolean;
   readonly selectedScreen?: string;
+  /** The profile slice as restored from storage, in place of a fetched profile. */
+  readonly restored?: Record<string, unknown>;
 }
 
 async function openAccount({
@@ -81,11 +83,12 @@ async function openAccount({
   store,
   wide = false,
   selectedScreen,
+  restored,
   ...build
 }: Open = {}) {
   const loaded = await load(build);
   const { harness, actions, config, modesModule, context, Account } = loaded;
-  const shell = harness.screenStore();
+  const shell = harness.screenStore(restored ? { profileState: restored } : {});
   shell.store.dispatch({ type: config.TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: country });
   shell.store.dispatch({
     type: config.TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS,
@@ -200,6 +203,15 @@ describe('the account menu rows', () => {
     await openAccount();
     expect(screen.getByTestId('AK_account_phone_number_text')).toHaveTextContent('+44 7700900123');
     expect(screen.getByTestId('AK_account_profile_name')).toHaveTextContent('Ann Archer');
+  });
+
+  it('shows a restored profile as the profile until it is loaded, asking nothing of her', async () => {
+    await openAccount({
+      profile: null,
+      restored: { profileResponse: { id: 101 }, isStoredProfile: true },
+    });
+    expect(screen.getByTestId('AK_account_profile_title')).toHaveTextContent('Profile');
+    expect(screen.queryByTestId('AK_account_update_profile_text')).toBeNull();
   });
 
   it('asks for the profile to be completed without a last name', async () => {

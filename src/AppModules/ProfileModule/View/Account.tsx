@@ -61,7 +61,7 @@ import { handleJoinBetaClick } from '../../OrderManagementModule/OrderAppLinks';
 import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
 import { visibleRows } from '../AccountRows';
 import { isLoyalPointsVisible, isPromotionSection } from '../ProfileHelpers';
-import { selectProfileResponseState } from '../ProfileSelectors';
+import { selectIsStoredProfile, selectProfileResponseState } from '../ProfileSelectors';
 import {
   AccountOptions,
   accountStyles as styles,
@@ -89,6 +89,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   const dispatch = useDispatch();
   const appStore = useStore<StoreState>();
   const profile = useSelector(selectProfileResponseState);
+  const storedProfile = useSelector(selectIsStoredProfile);
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const language = useSelector(selectLanguage);
   const s3 = useSelector(selectS3Response);
@@ -288,6 +289,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       <ProfileCard
         isUserLoggedIn={loggedIn}
         profile={profile}
+        isStoredProfile={storedProfile}
         countryCode={getCountryCode(countryIso) ?? ''}
         isLandscapeTabletWebDevice={landscape}
         onPress={press}

@@ -73,6 +73,8 @@ export const accountStyles = StyleSheet.create({
 export interface ProfileCardProps {
   readonly isUserLoggedIn: boolean;
   readonly profile: ProfileResponse | null | undefined;
+  /** The held profile is the restored one, not loaded yet: it holds no name to show. */
+  readonly isStoredProfile?: boolean;
   readonly countryCode: string;
   readonly isLandscapeTabletWebDevice: boolean;
   readonly onPress: (key: string) => void;
@@ -87,6 +89,7 @@ export function phoneLine(countryCode: string, phone: unknown): string {
 export const ProfileCard = memo(function ProfileCard({
   isUserLoggedIn,
   profile,
+  isStoredProfile = false,
   countryCode,
   isLandscapeTabletWebDevice,
   onPress,
@@ -105,6 +108,15 @@ export const ProfileCard = memo(function ProfileCard({
       <View style={accountStyles.profileLines} {...{ testID: `AK_${ACCOUNT_SCREEN}_login_view` }}>
         <KvoText screenName={ACCOUNT_SCREEN} id="login_text" style={accountStyles.bold}>
           {LOCALIZATION_STRINGS.LOGIN}
+        </KvoText>
+      </View>
+    );
+  } else if (isStoredProfile) {
+    // Her name comes with the launch's reload; until then nothing asks her to complete it.
+    content = (
+      <View style={accountStyles.profileLines}>
+        <KvoText screenName={ACCOUNT_SCREEN} id="profile_title" style={accountStyles.bold}>
+          {LOCALIZATION_STRINGS.PROFILE}
         </KvoText>
       </View>
     );

@@ -65,7 +65,11 @@ import {
 } from '../ProfileActions';
 import { VIEW_ID } from '../ProfileConstants';
 import { validateProfileFields, validateProfileStates } from '../ProfileHelpers';
-import { selectProfileFetchCount, selectProfileResponseState } from '../ProfileSelectors';
+import {
+  selectIsStoredProfile,
+  selectProfileFetchCount,
+  selectProfileResponseState,
+} from '../ProfileSelectors';
 import { AccountWrapper } from './AccountWrapper';
 import DiscardChangesModal from './DiscardChangesModal';
 import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
@@ -116,9 +120,14 @@ const NO_CONSENTS: Readonly<Record<string, boolean>> = Object.freeze({});
 const sameInputs = <T extends object>(a: T, b: T) =>
   (Object.keys(a) as (keyof T)[]).every((key) => a[key] === b[key]);
 
+// The restored profile holds the user's id alone: the form fills, and judges, once the
+// screen's fetch has loaded the profile.
+const selectLoadedProfile = (state: StoreState) =>
+  selectIsStoredProfile(state) ? null : selectProfileResponseState(state);
+
 export default function Profile({ navigation, route }: ProfileProps) {
   const dispatch = useDispatch();
-  const profileResponse = useSelector(selectProfileResponseState);
+  const profileResponse = useSelector(selectLoadedProfile);
   const fetchCount = useSelector(selectProfileFetchCount);
   const inputs = useSelector(selectProfileInputs, sameInputs);
   const modes = useScreenModes();

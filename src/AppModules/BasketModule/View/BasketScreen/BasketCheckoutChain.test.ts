@@ -106,6 +106,12 @@ describe('the checkout press', () => {
 describe('the way on to checkout', () => {
   it.each<[string, Partial<CheckoutInputs>, unknown]>([
     [
+      // The restored profile holds the id alone: it is asked for, not sent to be completed.
+      'a profile restored from storage, not loaded yet',
+      { profile: { is_subscribed_email: 'YES' }, isStoredProfile: true },
+      { kind: 'loadProfile' },
+    ],
+    [
       'an incomplete profile',
       { profile: { ...PROFILE, last_name: ' ' }, isFromReOrder: true },
       {

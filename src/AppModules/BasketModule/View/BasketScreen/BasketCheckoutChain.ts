@@ -35,6 +35,8 @@ export interface CheckoutInputs {
   readonly basketValidation?: readonly ValidationEntry[] | null;
   readonly banCustomer?: unknown;
   readonly profile?: unknown;
+  /** The held profile is the stored one, not loaded yet: it is asked for, never judged. */
+  readonly isStoredProfile?: boolean;
   readonly accountVerified?: unknown;
   readonly isFromReOrder?: boolean;
   readonly reOrderActionParams?: Params;
@@ -71,6 +73,7 @@ export type CheckoutStep =
       readonly haptic?: boolean;
     }
   | { readonly kind: 'checkout'; readonly params: Params; readonly fromReorder: boolean }
+  | { readonly kind: 'loadProfile' }
   | { readonly kind: 'none' };
 
 const NONE: CheckoutStep = { kind: 'none' };
@@ -184,6 +187,9 @@ export function checkoutPressStep(inputs: CheckoutInputs): CheckoutStep | 'conti
  * checkout. The screen stores the instructions before it asks.
  */
 export function checkoutContinuationStep(inputs: CheckoutInputs, given: Params = {}): CheckoutStep {
+  if (inputs.isStoredProfile === true) {
+    return { kind: 'loadProfile' };
+  }
   if (!isProfileComplete(inputs.profile)) {
     return {
       kind: 'navigate',

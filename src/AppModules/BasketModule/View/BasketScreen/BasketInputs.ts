@@ -107,6 +107,7 @@ export function selectBasketScreenInputs(state: StoreState) {
     countryId: readPath(countryConfig, 'country', 'id'),
     countryIso: readPath(countryConfig, 'country', 'iso'),
     profileResponse: readMember(state.profileState, 'profileResponse'),
+    isStoredProfile: readMember(state.profileState, 'isStoredProfile') === true,
     accountVerified: readMember(state.authState, 'accountVerified'),
     isSavedAddress: readMember(takeaways, 'isSavedAddress'),
     selectedAddress: readMember(takeaways, 'selectedAddress'),

@@ -102,6 +102,7 @@ interface Setting {
   readonly address?: Fields;
   readonly wide?: boolean;
   readonly menu?: readonly Fields[];
+  readonly profile?: Fields;
 }
 
 function openBasket({
@@ -111,6 +112,7 @@ function openBasket({
   address = {},
   wide = false,
   menu = [],
+  profile = { profileResponse: PROFILE },
 }: Setting = {}) {
   const harness = screenStore({
     basketState: {
@@ -129,7 +131,7 @@ function openBasket({
       addressResponse: { data: [HOME] },
       ...address,
     },
-    profileState: { profileResponse: PROFILE },
+    profileState: profile,
     authState: { accountVerified: { outcome: 'success' } },
     takeawayListReducer: {},
     orderManagementState: {},
@@ -507,6 +509,64 @@ describe('BasketScreen instructions and lines', () => {
 });
 
 describe('BasketScreen checkout', () => {
+  // The profile restored from storage holds the user's id alone until the launch reloads it.
+  const RESTORED = { profileResponse: { id: 101 }, isStoredProfile: true };
+
+  it('asks for a restored profile on checkout, and sends nobody to complete it', () => {
+    const { dispatched } = openBasket({ profile: RESTORED });
+    fireEvent.click(byId('view_cart_btn'));
+    expect(ofType(dispatched, 'get_profile')).toHaveLength(1);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
+  it('opens the profile form beside a wide basket once the loaded profile is incomplete', () => {
+    const harness = openBasket({ wide: true, profile: RESTORED });
+    const toProfile = () =>
+      seen.navigation.handleNavigation.mock.calls.filter(([route]) => route === 'profile_modal');
+    expect(toProfile()).toHaveLength(0);
+
+    act(() => {
+      harness.store.dispatch(
+        setSliceAction('profileState', {
+          profileResponse: { ...PROFILE, id: 101, phone: '' },
+          isStoredProfile: false,
+        }),
+      );
+    });
+    expect(toProfile()).toEqual([
+      ['profile_modal', { verified: false, isUpdateProfile: true, isFromReOrder: undefined }],
+    ]);
+  });
+
+  // A start keeps the basket's address by its id alone, until the launch's reload of the book
+  // fills it in again: no prompt asks for an address the customer has given.
+  const HELD = { deliveryAddress: { id: 7 }, addressResponse: null };
+  const OTHER = { id: 9, address_line1: '2 Low St', postcode: 'LS2 2BB' };
+  const prompts = () =>
+    seen.navigation.handleNavigation.mock.calls.filter(([route]) =>
+      ['basket_location_request_modal', 'add_location_search_modal'].includes(route as string),
+    );
+
+  it.each<[string, Fields, readonly string[]]>([
+    ['fills it in', { deliveryAddress: HOME, addressResponse: { data: [HOME] } }, []],
+    [
+      'no longer holds it',
+      { deliveryAddress: null, addressResponse: { data: [OTHER] } },
+      ['basket_location_request_modal'],
+    ],
+  ])(
+    'asks for no address while it is held by its id, and after the book %s as for its entry',
+    (_name, loaded, expected) => {
+      const harness = openBasket({ address: HELD });
+      expect(prompts()).toEqual([]);
+
+      act(() => {
+        harness.store.dispatch(setSliceAction('addressState', loaded));
+      });
+      expect(prompts().map(([route]) => route)).toEqual(expected);
+    },
+  );
+
   it('stores the instructions and opens checkout', () => {
     const { dispatched } = openBasket();
     fireEvent.click(byId('view_cart_btn'));

@@ -53,6 +53,7 @@ import {
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { resetAddressFromLocationAction } from '../../../AddressModule/AddressActions';
+import { isHeldById } from '../../../AddressModule/AddressBookLoad';
 import { CONSTANTS } from '../../../CheckoutModule/CheckoutConstants';
 import CheckoutScreen from '../../../CheckoutModule/View/CheckoutScreen';
 import {
@@ -65,7 +66,7 @@ import {
   reOrderAction,
   resetReOrderResponseAction,
 } from '../../../OrderManagementModule/OrderManagementActions';
-import { getCardDetailsAction } from '../../../ProfileModule/ProfileActions';
+import { getCardDetailsAction, getProfileAction } from '../../../ProfileModule/ProfileActions';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
 import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
 import {
@@ -212,6 +213,7 @@ function checkoutInputsOf(
     basketValidation: inputs.basketValidation,
     banCustomer: inputs.banCustomer,
     profile: inputs.profileResponse,
+    isStoredProfile: inputs.isStoredProfile,
     accountVerified: inputs.accountVerified,
     isFromReOrder: params.isFromReOrder === true,
     reOrderActionParams: params.reOrderActionParams,
@@ -312,6 +314,9 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           handleNavigation(SCREEN_OPTIONS.CHECKOUT.route_name, step.params);
           dispatch(resetMinimumOrderValue());
           return;
+        case 'loadProfile':
+          dispatch(getProfileAction());
+          return;
         case 'none':
           return;
       }
@@ -340,6 +345,47 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
   const handleAddressPopup = useCallback(() => {
     perform(landscapeAddressStep(checkoutInputs(), latest.current.params));
   }, [perform]);
+
+  // The prompts of a basket opened without a delivery address: the two-column sheet (unless
+  // the profile form opened over the basket instead), and on one column the forced prompt.
+  const askForAddress = useCallback(
+    (overProfileForm: boolean) => {
+      const current = latest.current;
+      if (!overProfileForm) {
+        handleAddressPopup();
+      }
+      const line1 = readMember(current.inputs.deliveryAddress, 'address_line1');
+      if (!isValidString(line1) && !current.landscape) {
+        perform(addressPromptStep(checkoutInputs(), true));
+      }
+    },
+    [handleAddressPopup, perform],
+  );
+
+  // The two-column layout opens the profile form over the basket for an incomplete profile,
+  // and a phone not verified yet is looked up. A restored profile, which holds the user's id
+  // alone, is not judged: this runs again once the launch's fetch has loaded it. True when
+  // the profile form opened.
+  const checkLoadedProfile = useCallback(() => {
+    const current = latest.current;
+    const input = current.inputs;
+    if (input.isStoredProfile) {
+      return false;
+    }
+    const incomplete = current.landscape && !isProfileComplete(input.profileResponse);
+    if (incomplete) {
+      handleNavigation(SCREEN_OPTIONS.PROFILE_MODAL.route_name, {
+        verified: false,
+        isUpdateProfile: true,
+        isFromReOrder: current.params.isFromReOrder,
+      });
+    }
+    const phone = readMember(input.profileResponse, 'phone');
+    if (!isValidElement(input.accountVerified) && isValidElement(phone)) {
+      dispatch(lookupAccountVerifyAction(phone, navigation));
+    }
+    return incomplete;
+  }, [dispatch, navigation]);
 
   const handleAddMoreItemClick = useCallback(() => {
     const current = latest.current;
@@ -392,6 +438,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
 
   // Mount: what the basket needs, the reorder or the cart view, and the address prompts.
   const reorderRan = useRef(false);
+  const profileFormOpened = useRef(false);
   useEffect(() => {
     const current = latest.current;
     const input = current.inputs;
@@ -443,25 +490,32 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     if (PLATFORM_FACTS.isWeb) {
       dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name, undefined));
     }
-    if (current.landscape && !isProfileComplete(input.profileResponse)) {
-      handleNavigation(SCREEN_OPTIONS.PROFILE_MODAL.route_name, {
-        verified: false,
-        isUpdateProfile: true,
-        isFromReOrder: current.params.isFromReOrder,
-      });
-    } else {
-      handleAddressPopup();
-    }
-    const phone = readMember(input.profileResponse, 'phone');
-    if (!isValidElement(input.accountVerified) && isValidElement(phone)) {
-      dispatch(lookupAccountVerifyAction(phone, navigation));
-    }
-    if (!isValidString(readMember(input.deliveryAddress, 'address_line1')) && !current.landscape) {
-      perform(addressPromptStep(checkoutInputs(), true));
+    profileFormOpened.current = checkLoadedProfile();
+    if (!isHeldById(input.deliveryAddress)) {
+      askForAddress(profileFormOpened.current);
     }
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A delivery address restored by its id alone is no missing address: the prompts wait for
+  // the reloaded book to fill it in, and ask only when the book no longer holds it.
+  const addressWaiting = useRef(isHeldById(inputs.deliveryAddress));
+  useEffect(() => {
+    if (addressWaiting.current && !isHeldById(inputs.deliveryAddress)) {
+      addressWaiting.current = false;
+      askForAddress(profileFormOpened.current);
+    }
+  }, [askForAddress, inputs.deliveryAddress]);
+
+  // The restored profile holds the user's id alone: its gate waits for the launch's fetch.
+  const profileWaiting = useRef(inputs.isStoredProfile);
+  useEffect(() => {
+    if (profileWaiting.current && !inputs.isStoredProfile) {
+      profileWaiting.current = false;
+      checkLoadedProfile();
+    }
+  }, [checkLoadedProfile, inputs.isStoredProfile]);
 
   // Focus: saved cards, a return from the profile, a return from the menu, the instructions.
   const profileUpdated = useRef(false);

@@ -30,6 +30,8 @@ import {
   showCVVErrorAction,
 } from '../../../BasketModule/BasketActions';
 import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
+import { getProfileAction } from '../../../ProfileModule/ProfileActions';
+import { selectIsStoredProfile } from '../../../ProfileModule/ProfileSelectors';
 import { selectBasketLoader, selectCouponResponse } from '../../../BasketModule/BasketSelectors';
 import {
   getPaymentTitle,
@@ -70,6 +72,8 @@ export interface PaymentCardProps {
 
 interface RowStore {
   readonly profile: unknown;
+  /** The held profile is the restored one, not loaded yet: a press asks for it again. */
+  readonly storedProfile: boolean;
   readonly coupon: unknown;
   readonly driverTip: unknown;
   readonly loading: boolean;
@@ -82,6 +86,7 @@ function readRowStore(state: RootState): RowStore {
   const cart = basket?.viewBasketResponse;
   return {
     profile: selectUserResponse(state),
+    storedProfile: selectIsStoredProfile(state),
     coupon: selectCouponResponse(state),
     driverTip: cart?.driver_tip?.value,
     // A card page still unsettled for this cart blocks paying it again, as a load does.
@@ -206,6 +211,7 @@ export function PayButton({ type, title, onPress, loading, processing, wide }: P
 export interface CardPaymentProps {
   readonly title: string;
   readonly profile: unknown;
+  readonly storedProfile: boolean;
   readonly landscape: boolean;
   readonly loading: boolean;
   readonly processing: boolean;
@@ -219,6 +225,7 @@ export interface CardPaymentProps {
 export function CardPaymentComponent({
   title,
   profile,
+  storedProfile,
   landscape,
   loading,
   processing,
@@ -244,12 +251,14 @@ export function CardPaymentComponent({
   );
 
   const pay = useCallback(() => {
-    if (checkProfileResponse(profile as never, landscape) === true) {
+    if (storedProfile) {
+      dispatch(getProfileAction());
+    } else if (checkProfileResponse(profile as never, landscape) === true) {
       dispatch(
         handleAddressValidationBeforeCheckout({ paymentType: PAYMENT_TYPE.CARD_FROM_LIST, cvv }),
       );
     }
-  }, [cvv, dispatch, landscape, profile]);
+  }, [cvv, dispatch, landscape, profile, storedProfile]);
 
   return (
     <View>
@@ -354,7 +363,10 @@ function PaymentCard(props: PaymentCardProps) {
       onMorePress();
       return;
     }
-    if (checkProfileResponse(store.profile as never, landscape) === true) {
+    // The restored profile is not judged: the press asks for it, and the next one counts.
+    if (store.storedProfile) {
+      dispatch(getProfileAction());
+    } else if (checkProfileResponse(store.profile as never, landscape) === true) {
       dispatch(
         handlePaymentOptionClick({
           paymentType: type,
@@ -377,10 +389,15 @@ function PaymentCard(props: PaymentCardProps) {
     selectedType,
     showToastMessage,
     store.profile,
+    store.storedProfile,
     type,
   ]);
 
   const pay = useCallback(() => {
+    if (store.storedProfile) {
+      dispatch(getProfileAction());
+      return;
+    }
     if (checkProfileResponse(store.profile as never, landscape) === true) {
       dispatch(
         handleAddressValidationBeforeCheckout({
@@ -400,6 +417,7 @@ function PaymentCard(props: PaymentCardProps) {
     landscape,
     showToastMessage,
     store.profile,
+    store.storedProfile,
     type,
   ]);
 
@@ -466,6 +484,7 @@ function PaymentCard(props: PaymentCardProps) {
         <CardPaymentComponent
           title={title_}
           profile={store.profile}
+          storedProfile={store.storedProfile}
           landscape={landscape}
           loading={store.loading}
           processing={store.processing}

@@ -32,9 +32,17 @@ interface Setting {
   readonly wallet?: string;
   readonly store?: Fields;
   readonly cards?: readonly Fields[];
+  readonly profile?: Fields;
 }
 
-function openList({ mode, basket = {}, wallet = '0.00', store = STORE, cards = [CARD] }: Setting) {
+function openList({
+  mode,
+  basket = {},
+  wallet = '0.00',
+  store = STORE,
+  cards = [CARD],
+  profile = { profileResponse: PROFILE },
+}: Setting) {
   const harness = screenStore({
     appState: {
       storeConfigResponse: store,
@@ -48,7 +56,7 @@ function openList({ mode, basket = {}, wallet = '0.00', store = STORE, cards = [
       ...basket,
     },
     walletState: { walletBalance: wallet },
-    profileState: { profileResponse: PROFILE, savedCardDetails: cards },
+    profileState: { ...profile, savedCardDetails: cards },
     addressState: { selectedOrderType: 'collection' },
     orderManagementState: {},
     takeawayListReducer: {},
@@ -151,6 +159,24 @@ describe('PaymentMethod', () => {
       expect(field().value).toBe('');
     });
   });
+
+  // The profile restored from storage holds the user's id alone until the launch reloads it.
+  it.each(['NEW_CARD', 'CARD_FROM_LIST'])(
+    'asks for a restored profile on a %s press: nothing is paid, nobody sent to complete it',
+    (mode) => {
+      const { dispatched } = openList({
+        mode,
+        profile: { profileResponse: { id: 101 }, isStoredProfile: true },
+      });
+      if (mode === 'CARD_FROM_LIST') {
+        fireEvent.change(byId('cvv_text_input'), { target: { value: '123' } });
+      }
+      fireEvent.click(byId(`pay_button_${mode}`));
+      expect(ofType(dispatched, 'get_profile')).toHaveLength(1);
+      expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([]);
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the processing state in place of the pay button, with every row blocked', () => {
     openList({ mode: 'NEW_CARD', basket: { showOrderProcessingLoader: true } });
