@@ -57,11 +57,7 @@ import { isHeldById, resolveHeldDeliveryAddress } from './AddressBookLoad';
 import { DELIVERY_FOR } from './AddressConstants';
 import { AddressNetwork } from './AddressNetwork';
 import { selectSavedAddress } from './AddressSelectors';
-import type {
-  DeliveryLookupEntry,
-  DeliveryLookupResponse,
-  SavedAddress,
-} from './AddressTypes';
+import type { DeliveryLookupEntry, DeliveryLookupResponse, SavedAddress } from './AddressTypes';
 import { isBasketOrderTypeChanged } from './OrderTypeDefaults';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
