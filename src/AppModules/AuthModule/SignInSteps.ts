@@ -1,7 +1,7 @@
 // The road of every sign-in: the sign-up, e-mail and social sign-in requests, the bulk consent
 // of a sign-up or the agreement, the consent lookup that chooses between the agreement and a
 // completed sign-in, and the profile fetch that completes it and sends the user on.
-import { call, fork, put, putResolve, select } from 'redux-saga/effects';
+import { call, fork, put, putResolve, select, spawn } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import {
@@ -376,7 +376,10 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
     yield put(consentIdAction(data.id));
     yield put(accountVerifiedAction(signIn?.account_verified ?? null));
     yield call(makeGetProfileCall);
-    yield fork(makeSyncFirstTimerUserOpensAppOrLogin);
+    // The lists the signed-in user sees (orders, addresses, favourites) load in the background:
+    // the sign-in is over once she is in, so a later sign-in return is judged at once rather than
+    // dropped while those lists are still loading.
+    yield spawn(makeSyncFirstTimerUserOpensAppOrLogin);
     setUserId(data.id);
     if (!isFromSignUp) {
       logLoginAnalytics(signIn, yield* countryIso(), SIGN_IN_EVENTS.LOGIN, { method });
