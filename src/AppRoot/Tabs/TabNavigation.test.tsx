@@ -242,7 +242,12 @@ describe('navigating by route name', () => {
     const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
 
     await act(async () => handleNavigation('social_login'));
-    await act(async () => handleNavigation('offers', { lat: '1' }));
+    // The offers tab loads its code when first shown: it has loaded before the act ends, so
+    // its drawing is part of this step however slow the machine is.
+    await act(async () => {
+      handleNavigation('offers', { lat: '1' });
+      await import('../../AppModules/HomeModule/View/Offers/Offers');
+    });
 
     expect(current()).toBe('offers');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ lat: '1' });
