@@ -136,15 +136,19 @@ export function* linkPaymentTarget(payload: PayByLinkPayload): Generator<unknown
   };
 }
 
-function linkFailure(payload: PayByLinkPayload, mode: unknown, errorMessage: unknown) {
-  const record = {
+/** The failure record of a link's card page: the customer named by her id, never her phone. */
+export function linkFailureRecord(payload: PayByLinkPayload, mode: unknown, errorMessage: unknown) {
+  return {
     customers_id: (payload.customers_id ?? payload.userID ?? null) as never,
     payment_mode: mode as never,
-    phone: (payload.phone ?? null) as never,
     storeID: (payload.store_id ?? null) as never,
     cartID: (payload.orderId ?? null) as never,
     errorMessage: errorMessage as never,
   };
+}
+
+function linkFailure(payload: PayByLinkPayload, mode: unknown, errorMessage: unknown) {
+  const record = linkFailureRecord(payload, mode, errorMessage);
   logEvent(ANALYTICS_SCREENS.QC, ANALYTICS_EVENTS.NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL, record);
   trackEvent(ANALYTICS_EVENTS.NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL, record);
 }
