@@ -63,12 +63,15 @@ async function showTabs(
   );
   mounted.push(view);
   await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined());
-  // The customer app's menu and home tabs and the offers tab load their code when first shown:
-  // it arrives inside the test, not after it (on a busy machine a first load can outlast a test).
+  // The customer app's menu and home tabs, the offers and orders tabs and the wide list's filter
+  // panel load their code when first shown: it arrives inside the test, not after it (on a busy
+  // machine a first load can outlast a test).
   await act(async () => {
     await import('../../AppModules/MenuModule/View/NewMenu/MenuScreen');
     await import('../../AppModules/HomeModule/View/Offers/Offers');
     await import('../../AppModules/HomeModule/View/HomeScreen');
+    await import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen');
+    await import('../../SavorlyApp/TakeawayListModule/View/Filter/FilterTakeawayTabBar');
   });
   const current = () => navigationRef.getCurrentRoute()?.name;
   return { ...harness, current, logged };
@@ -242,12 +245,7 @@ describe('navigating by route name', () => {
     const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
 
     await act(async () => handleNavigation('social_login'));
-    // The offers tab loads its code when first shown: it has loaded before the act ends, so
-    // its drawing is part of this step however slow the machine is.
-    await act(async () => {
-      handleNavigation('offers', { lat: '1' });
-      await import('../../AppModules/HomeModule/View/Offers/Offers');
-    });
+    await act(async () => handleNavigation('offers', { lat: '1' }));
 
     expect(current()).toBe('offers');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ lat: '1' });
