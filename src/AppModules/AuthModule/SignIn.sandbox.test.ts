@@ -496,7 +496,9 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
       native_revamp: 'yes',
     });
 
-    // The note is used up: the same return again signs nobody in.
+    // The note is used up: the same return again signs nobody in. (It comes once the sign-in has
+    // ended: a return while one is still running is not taken at all.)
+    await expect.poll(() => loadingEnds(h)).toBe(1);
     h.dispatch(handleSocialAuthenticationAction('', token));
     await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(2);
     expect(h.requestsTo('/consumer/social/login')).toHaveLength(1);
