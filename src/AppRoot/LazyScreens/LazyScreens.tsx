@@ -146,10 +146,15 @@ export const LanguageScreenLazyWrapper = lazyScreen(
 );
 
 // Support and order help.
-export const CancelOrderScreenLazyWrapper = pendingScreen();
+export {
+  CancelOrderScreenLazyWrapper,
+  ViewOrderLazyWrapper,
+} from '../../AppModules/OrderManagementModule/View/OrderStatus/OrderStatusPanes';
 export const MyTicketsScreenLazyWrapper = pendingScreen();
-export const OrderHelpViewLazyWrapper = pendingScreen();
-export const OrderHelpWebViewLazyWrapper = pendingScreen();
+export {
+  OrderHelpViewLazyWrapper,
+  OrderHelpWebViewLazyWrapper,
+} from '../../AppModules/OrderManagementModule/View/ViewOrder/OrderHelpPanes';
 export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
 export const SupportScreenLazyWrapper = pendingScreen();
 export const WebViewHelpLazyWrapper = pendingScreen();
@@ -220,9 +225,6 @@ export const NotificationsScreenLazyWrapper = pendingScreen();
 // Order management.
 export const OrderHistoryScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
-);
-export const ViewOrderLazyWrapper = lazyScreen(
-  () => import('../../AppModules/OrderManagementModule/View/ViewOrder/ViewOrder'),
 );
 
 // Order status and tracking.

@@ -40,10 +40,7 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  OrderHelpViewLazyWrapper,
-  OrderHelpWebViewLazyWrapper,
-} from '../../../../AppRoot/LazyScreens/LazyScreens';
+import { OrderHelpViewLazyWrapper, OrderHelpWebViewLazyWrapper } from './OrderHelpPanes';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
