@@ -24,3 +24,9 @@ export function reducerFromCases<S, A extends Action<string>>(
     return handle === undefined ? state : handle(state, action);
   };
 }
+
+/** The action of one type of a feature's union: what a take of that type hands its worker. */
+export type ActionOfType<A extends Action<string>, T extends A['type']> = Extract<
+  A,
+  { readonly type: T }
+>;
