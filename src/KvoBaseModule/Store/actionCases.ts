@@ -30,3 +30,12 @@ export type ActionOfType<A extends Action<string>, T extends A['type']> = Extrac
   A,
   { readonly type: T }
 >;
+
+/** The actions a module of creators makes: `CreatedActions<typeof import('./XActions')>`. */
+export type CreatedActions<M> = {
+  readonly [K in keyof M]: M[K] extends (...args: never[]) => infer R
+    ? R extends Action<string>
+      ? R
+      : never
+    : never;
+}[keyof M];
