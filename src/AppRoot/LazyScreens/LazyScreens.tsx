@@ -146,15 +146,10 @@ export const LanguageScreenLazyWrapper = lazyScreen(
 );
 
 // Support and order help.
-export {
-  CancelOrderScreenLazyWrapper,
-  ViewOrderLazyWrapper,
-} from '../../AppModules/OrderManagementModule/View/OrderStatus/OrderStatusPanes';
+export const CancelOrderScreenLazyWrapper = pendingScreen();
 export const MyTicketsScreenLazyWrapper = pendingScreen();
-export {
-  OrderHelpViewLazyWrapper,
-  OrderHelpWebViewLazyWrapper,
-} from '../../AppModules/OrderManagementModule/View/ViewOrder/OrderHelpPanes';
+export const OrderHelpViewLazyWrapper = pendingScreen();
+export const OrderHelpWebViewLazyWrapper = pendingScreen();
 export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
 export const SupportScreenLazyWrapper = pendingScreen();
 export const WebViewHelpLazyWrapper = pendingScreen();
@@ -225,6 +220,9 @@ export const NotificationsScreenLazyWrapper = pendingScreen();
 // Order management.
 export const OrderHistoryScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
+);
+export const ViewOrderLazyWrapper = lazyScreen(
+  () => import('../../AppModules/OrderManagementModule/View/ViewOrder/ViewOrder'),
 );
 
 // Order status and tracking.

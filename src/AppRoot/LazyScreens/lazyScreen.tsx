@@ -1,3 +1,63 @@
-// The screen wrappers live in the base so that a feature can build the lazy panes it shows
-// inside its own screens; the navigation tree keeps importing them from here.
-export * from '../../KvoBaseModule/Navigation/lazyScreen';
+import { Suspense, lazy, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingScreen } from '../../KvoBaseModule/UI/CommonUI/LoadingScreen';
+import { setTestId } from '../../KvoBaseModule/UI/TestIds';
+
+/** What a navigator hands a screen: its navigation, its route, and whatever else it passes. */
+export interface ScreenProps {
+  readonly navigation?: unknown;
+  readonly route?: { readonly name: string; readonly params?: object };
+  readonly [prop: string]: unknown;
+}
+
+export type ScreenComponent = ComponentType<ScreenProps>;
+
+/**
+ * A screen inside a loading boundary: the activity indicator shows while its code arrives,
+ * and every prop the navigator gives reaches the screen (a shallow copy, same values).
+ */
+export function inLoadingBoundary<P extends object>(
+  Screen: ComponentType<P>,
+  extraProps: Readonly<Record<string, unknown>> = {},
+): ScreenComponent {
+  // Each screen declares its own props; the navigator's are handed on as they come.
+  const Shown = Screen as unknown as ComponentType<ScreenProps>;
+  function ScreenInBoundary(props: ScreenProps) {
+    const copied = { ...props, ...extraProps };
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Shown {...copied} />
+      </Suspense>
+    );
+  }
+  return ScreenInBoundary;
+}
+
+/**
+ * A screen whose module is loaded the first time it is shown: each gets a chunk of its own
+ * in the web build, and stays loaded for the rest of the run.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ readonly default: ComponentType<P> }>,
+  extraProps?: Readonly<Record<string, unknown>>,
+): ScreenComponent {
+  return inLoadingBoundary(lazy(load), extraProps);
+}
+
+function PendingScreen({ route }: ScreenProps) {
+  return (
+    <View style={styles.fill} {...setTestId(route?.name, 'pending_screen')}>
+      <LoadingScreen />
+    </View>
+  );
+}
+
+/**
+ * The route of a feature that is not part of the app yet: it shows the loading placeholder,
+ * tagged with its route name. The feature's issue replaces it with `lazyScreen(...)`.
+ */
+export function pendingScreen(): ScreenComponent {
+  return PendingScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,12 @@
 // The right pane of the order status screen in wide windows: the order's receipt, with its help
 // while the screen asks for it, or the cancel-order form while the user cancels. The receipt
 // loads its code the first time the pane shows it.
+import {
+  CancelOrderScreenLazyWrapper,
+  ViewOrderLazyWrapper,
+} from '../../../../AppRoot/LazyScreens/LazyScreens';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
-import { CancelOrderScreenLazyWrapper, ViewOrderLazyWrapper } from './OrderStatusPanes';
 
 export interface OrderStatusSidePaneProps {
   readonly orderId: unknown;

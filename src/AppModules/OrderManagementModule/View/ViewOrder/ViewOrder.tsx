@@ -40,7 +40,10 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { OrderHelpViewLazyWrapper, OrderHelpWebViewLazyWrapper } from './OrderHelpPanes';
+import {
+  OrderHelpViewLazyWrapper,
+  OrderHelpWebViewLazyWrapper,
+} from '../../../../AppRoot/LazyScreens/LazyScreens';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
