@@ -677,7 +677,8 @@ export function* makeBasketUpdateErrorItems(): Generator {
   }
   const still: NetworkErrorEntry[] = [];
   for (const entry of failures) {
-    const target = units((entry.action as LineChange).target ?? entry.action.quantity);
+    // A recorded decrease carries the line quantity it wanted; one without it, its quantity.
+    const target = units(readMember(entry.action, 'target') ?? entry.action.quantity);
     try {
       const getBasket = yield* getParamsForFetchBasket();
       const answer = yield* callApi(BasketNetwork.updateQuantity, {

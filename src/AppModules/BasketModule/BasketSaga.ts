@@ -6,6 +6,7 @@
 import { call, fork, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
@@ -14,7 +15,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isRecord, readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import {
   boolValue,
   isValidElement,
@@ -35,6 +36,7 @@ import {
   updateBasketId,
   updateDriverTips as updateDriverTipsAction,
 } from './BasketActions';
+import type { BasketAction } from './BasketActionUnion';
 import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
 import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
 import { isMoney, readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
@@ -77,7 +79,6 @@ import {
   fetchingBasketResponse,
   fromReOrderScreenAction,
   resetNewBasketResponse,
-  type DeleteCartRequest,
 } from './BasketActions';
 import {
   isEmptiedCart,
@@ -91,7 +92,7 @@ import {
 import { COUPON_EVENT, logCouponStatus } from './BasketCouponEvents';
 import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './BasketCouponSteps';
 import { getBasketRecommendations } from './BasketRecommendationSteps';
-import { makeLookupAccountVerifyAction, type AccountVerifyRequest } from './BasketAccountSteps';
+import { makeLookupAccountVerifyAction } from './BasketAccountSteps';
 import { selectReorderResponse } from '../OrderManagementModule/OrderManagementSelectors';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
@@ -321,9 +322,9 @@ export function* resetDriverTips(action: TipReset): Generator {
 
 interface AddTap {
   readonly id?: unknown;
-  readonly item?: Record<string, unknown> | null;
+  readonly item?: unknown;
   readonly qty?: unknown;
-  readonly incrementType?: string;
+  readonly incrementType?: unknown;
   readonly isFromBasketScreen?: unknown;
   readonly fromBasketRecommendation?: unknown;
   readonly isInvalidItem?: unknown;
@@ -354,7 +355,9 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
   );
   const current = entries.find((entry) => entry.id === action.id)?.quantity ?? 0;
   const change = fromBasket ? undefined : Number(action.qty) - current;
-  if (!hasAddOn(action.item)) {
+  // The tapped item is the menu's record; the screens hand it on as they got it.
+  const item = isRecord(action.item) ? action.item : null;
+  if (!hasAddOn(item)) {
     yield put({ ...direct, change });
     return;
   }
@@ -372,8 +375,8 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
   }
   if (action.incrementType === ADD && !fromBasket && current === 0) {
     yield call(navigateTo, 'menu_add_on', {
-      addOnCategoryId: action.item?.item_addon_cat,
-      name: action.item?.name,
+      addOnCategoryId: item?.item_addon_cat,
+      name: item?.name,
       itemId: action.id,
       selectedItem: action.item,
       quantity: action.qty,
@@ -401,6 +404,9 @@ export function* makeLookupLoyaltyTransactionsCall(): Generator {
   }
 }
 
+// What a take of one basket action type hands its worker: the action its creator makes.
+type Taken<K extends BasketAction['type']> = ActionOfType<BasketAction, K>;
+
 export function* BasketSaga(): Generator {
   const queue = createCartQueue();
   yield fork(runCartQueue, queue);
@@ -410,8 +416,10 @@ export function* BasketSaga(): Generator {
   yield takeEvery(BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET, (action: UnknownAction) =>
     takeLineChange(action),
   );
-  yield takeEvery(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION, (action: UnknownAction) =>
-    makeAddButtonTappedAction(action as AddTap),
+  yield takeEvery(
+    BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION,
+    (action: Taken<typeof BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION>) =>
+      makeAddButtonTappedAction(action),
   );
   yield takeLatest(BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION, (action: UnknownAction) =>
     handleAddOnAddItemAction(action),
@@ -426,8 +434,10 @@ export function* BasketSaga(): Generator {
   yield takeEvery(BASKET_TYPE.APPLY_REDEEM, (action: UnknownAction) =>
     enqueue({ key: 'redeem', run: () => makeRedeemCall(action as { canRedeem?: unknown }) }),
   );
-  yield takeEvery(BASKET_TYPE.UPDATE_DRIVER_TIPS, (action: UnknownAction) =>
-    enqueue({ key: 'tip', run: () => updateDriverTips(action as TipAction) }),
+  yield takeEvery(
+    BASKET_TYPE.UPDATE_DRIVER_TIPS,
+    (action: Taken<typeof BASKET_TYPE.UPDATE_DRIVER_TIPS>) =>
+      enqueue({ key: 'tip', run: () => updateDriverTips(action) }),
   );
   yield takeEvery(BASKET_TYPE.HANDLE_NETWORK_UPDATE_BASKET, () =>
     enqueue({ key: 'retry', run: makeBasketUpdateErrorItems }),
@@ -448,18 +458,21 @@ export function* BasketSaga(): Generator {
   );
   // Forgetting the cart waits for the writes asked for before it, so none of them reaches a
   // cart the basket no longer knows, or makes a new one of its own.
-  yield takeEvery(BASKET_TYPE.DELETE_CART, (action: UnknownAction) =>
-    enqueue({ run: () => makeDeleteCartCall(action as DeleteCartRequest) }),
+  yield takeEvery(BASKET_TYPE.DELETE_CART, (action: Taken<typeof BASKET_TYPE.DELETE_CART>) =>
+    enqueue({ run: () => makeDeleteCartCall(action) }),
   );
   yield takeLatest(BASKET_TYPE.LOOKUP_COUPON, (action: UnknownAction) =>
     makeLookupCouponCall(action as { coupon?: unknown }),
   );
-  yield takeLatest(BASKET_TYPE.RESET_DRIVER_TIPS_ITEM, (action: UnknownAction) =>
-    resetDriverTips(action as TipReset),
+  yield takeLatest(
+    BASKET_TYPE.RESET_DRIVER_TIPS_ITEM,
+    (action: Taken<typeof BASKET_TYPE.RESET_DRIVER_TIPS_ITEM>) => resetDriverTips(action),
   );
   yield takeEvery(BASKET_TYPE.GET_BASKET_RECOMMENDATION, getBasketRecommendations);
-  yield takeLatest(BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY, (action: UnknownAction) =>
-    makeLookupAccountVerifyAction(action as AccountVerifyRequest),
+  yield takeLatest(
+    BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY,
+    (action: Taken<typeof BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY>) =>
+      makeLookupAccountVerifyAction(action),
   );
   yield takeLatest(BASKET_TYPE.LOOKUP_LOYALTY_POINTS, makeLookupLoyaltyPointsCall);
   yield takeLatest(BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION, updateCartItem);

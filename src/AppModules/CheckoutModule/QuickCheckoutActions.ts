@@ -119,3 +119,19 @@ export const cardPageCheckAction = (payload: CardPageCheck) => ({
   type: QC_ACTION_TYPE.CARD_PAGE_CHECK,
   payload,
 });
+
+/** Every action quick checkout's creators make. */
+export type QuickCheckoutAction = ReturnType<
+  | typeof proceedCheckoutAction
+  | typeof proceedToPayment
+  | typeof trackOrderPlacedEvent
+  | typeof handlePaymentOptionClick
+  | typeof showPaymentErrorToastAction
+  | typeof logBeginCheckoutEvent
+  | typeof trackUserCancelledPayment
+  | typeof checkPaymentStatusAction
+  | typeof showPaymentLoaderAction
+  | typeof markOrderStateUnknownAction
+  | typeof markCardPagePendingAction
+  | typeof cardPageCheckAction
+>;

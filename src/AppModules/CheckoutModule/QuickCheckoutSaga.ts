@@ -5,6 +5,7 @@
 import type { UnknownAction } from 'redux';
 import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 import {
   confirmCardPageOrder,
@@ -26,9 +27,9 @@ import { makeCashPayment } from './PaymentByMode';
 import {
   handleAddressValidationAndCheckout,
   handlePaymentOptionClick,
-  type PaymentClickAction,
 } from './PaymentOptionChoice';
 import { PAYMENT_TYPE } from './PaymentTypes';
+import type { QuickCheckoutAction } from './QuickCheckoutActions';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 
 function* cashOrder(): Generator {
@@ -63,8 +64,10 @@ export function* QuickCheckoutSaga(): Generator {
   yield takeEvery(BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW, (action: UnknownAction) =>
     requestProceed({ kind: 'link', action, run: linkPayment }),
   );
-  yield takeLatest(QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK, (action: UnknownAction) =>
-    handlePaymentOptionClick(action as PaymentClickAction),
+  yield takeLatest(
+    QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK,
+    (action: ActionOfType<QuickCheckoutAction, typeof QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK>) =>
+      handlePaymentOptionClick(action),
   );
   yield takeLatest(QC_ACTION_TYPE.SHOW_ERROR_TOAST, showPaymentErrorToast);
   yield takeLatest(QC_ACTION_TYPE.RECHECK_STORE_OPENING, rereadStoreOpening);

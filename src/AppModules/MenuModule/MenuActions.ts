@@ -46,3 +46,16 @@ export const setMenuStoreAction = (storeId: MenuId | null) => ({
 });
 
 export const fetchMenuAddonsAction = () => ({ type: MENU_TYPE.FETCH_MENU_ADDONS });
+
+/** Every action the menu's creators make. */
+export type MenuAction = ReturnType<
+  | typeof getMenuSuccessAction
+  | typeof getMenuAddOnGroupSuccessAction
+  | typeof getFilteredMenuSuccessAction
+  | typeof resetMenuResponseAction
+  | typeof resetMenuRelatedDataForNonCustomerApps
+  | typeof setAddonsLoadingAction
+  | typeof advanceDiscountFilteredSuccessAction
+  | typeof setMenuStoreAction
+  | typeof fetchMenuAddonsAction
+>;

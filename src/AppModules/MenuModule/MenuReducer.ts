@@ -1,12 +1,8 @@
 // The menu slice: a handled action gives a new record, any other the very same one. A new day
 // menu leaves the previous filter results in place until its own filter run has put them.
 import type { Reducer, UnknownAction } from 'redux';
-import type {
-  advanceDiscountFilteredSuccessAction,
-  getFilteredMenuSuccessAction,
-  getMenuSuccessAction,
-  setMenuStoreAction,
-} from './MenuActions';
+import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
+import type { MenuAction } from './MenuActions';
 import { MENU_TYPE, type MenuState } from './MenuTypes';
 
 export const INITIAL_MENU_STATE: MenuState = Object.freeze({
@@ -21,12 +17,10 @@ export const INITIAL_MENU_STATE: MenuState = Object.freeze({
   advancedDiscountsStoreId: null,
 });
 
-type Case = (state: MenuState, action: UnknownAction) => MenuState;
-
-const CASES: Readonly<Record<string, Case>> = {
+const CASES: ActionCases<MenuState, MenuAction> = {
   [MENU_TYPE.GET_MENU_SUCCESS]: (state, action) => ({
     ...state,
-    menuResponse: (action as ReturnType<typeof getMenuSuccessAction>).payload.menuResponse,
+    menuResponse: action.payload.menuResponse,
   }),
   [MENU_TYPE.GET_MENU_ADD_ON_GROUP_SUCCESS]: (state, action) => ({
     ...state,
@@ -34,7 +28,7 @@ const CASES: Readonly<Record<string, Case>> = {
     isMenuAddonsLoading: false,
   }),
   [MENU_TYPE.GET_FILTERED_MENU_SUCCESS]: (state, action) => {
-    const { payload } = action as ReturnType<typeof getFilteredMenuSuccessAction>;
+    const { payload } = action;
     return {
       ...state,
       uiFilteredMenu: payload.uiFilteredMenu,
@@ -48,19 +42,16 @@ const CASES: Readonly<Record<string, Case>> = {
     isMenuAddonsLoading: action.payload === true,
   }),
   [MENU_TYPE.GET_ADVANCE_DISCOUNT_FILTERED_SUCCESS]: (state, action) => {
-    const { payload, storeId } = action as ReturnType<typeof advanceDiscountFilteredSuccessAction>;
+    const { payload, storeId } = action;
     return { ...state, advanced_discounts: payload, advancedDiscountsStoreId: storeId };
   },
   [MENU_TYPE.SET_MENU_STORE]: (state, action) => {
-    const { storeId } = action as ReturnType<typeof setMenuStoreAction>;
+    const { storeId } = action;
     return state.menuStoreId === storeId ? state : { ...state, menuStoreId: storeId };
   },
 };
 
-export const menuState: Reducer<MenuState, UnknownAction, MenuState | undefined> = (
-  state = INITIAL_MENU_STATE,
-  action,
-) => {
-  const handle = CASES[action.type];
-  return handle === undefined ? state : handle(state, action);
-};
+export const menuState: Reducer<MenuState, UnknownAction, MenuState | undefined> = reducerFromCases(
+  INITIAL_MENU_STATE,
+  CASES,
+);

@@ -36,7 +36,6 @@ import {
   type getOrderDetailWithDriverInfoAction,
   type getRefundOptionAction,
   type orderCancelAction,
-  type stopDeliveryTimeLookupAction,
   type submitMissingItemAction,
   type updateRefundMethodAction,
 } from './OrderManagementActions';
@@ -55,8 +54,6 @@ type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
 type RefundMethodRequest = ReturnType<typeof updateRefundMethodAction>;
 type CancelRequest = ReturnType<typeof orderCancelAction>;
 type MissingItemsRequest = ReturnType<typeof submitMissingItemAction>;
-type StopLookup = ReturnType<typeof stopDeliveryTimeLookupAction>;
-
 const isAnswer = (answer: unknown) =>
   isValidElement(answer) && Object.keys(answer as object).length > 0;
 
@@ -126,8 +123,7 @@ export function* makeGetUpdateDeliveryTime(args: DeliveryTimeLookup): Generator<
     stopped: take(
       (action: { type?: unknown; orderId?: unknown }) =>
         action.type === ORDER_MANAGEMENT_TYPE.STOP_DELIVERY_TIME_LOOKUP &&
-        (!isValidElement((action as StopLookup).orderId) ||
-          String((action as StopLookup).orderId) === String(args.orderId)),
+        (!isValidElement(action.orderId) || String(action.orderId) === String(args.orderId)),
     ),
   });
 }

@@ -1,6 +1,7 @@
 // Waiting for the profile a fetch is bringing, for a worker that judges its fields.
-import type { Action, UnknownAction } from 'redux';
+import type { Action } from 'redux';
 import { select, take } from 'redux-saga/effects';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import { selectIsStoredProfile } from './ProfileSelectors';
 import { PROFILE_TYPE } from './ProfileTypes';
@@ -9,7 +10,7 @@ import { PROFILE_TYPE } from './ProfileTypes';
 const endsProfileFetch = (action: Action) =>
   action.type === PROFILE_TYPE.GET_PROFILE_SUCCESS ||
   (action.type === PROFILE_TYPE.UPDATE_PROFILE_API_STATUS &&
-    (action as UnknownAction).payload === true) ||
+    readMember(action, 'payload') === true) ||
   action.type === AUTH_TYPE.SET_LOGOUT_ACTION;
 
 /**

@@ -28,3 +28,13 @@ export const ignoreReviewAction = (data: IgnoreRecord) => ({
   type: REVIEW_TYPE.IGNORE_REVIEW,
   data,
 });
+
+/** Every action the reviews' creators make. */
+export type ReviewAction = ReturnType<
+  | typeof getReviewsAction
+  | typeof getReviewsSuccessAction
+  | typeof getReviewFailAction
+  | typeof clearReviewsAction
+  | typeof postReviewAction
+  | typeof ignoreReviewAction
+>;

@@ -2,7 +2,8 @@
 // list opened again (or reloaded after a post) never shows its reviews twice; a later page is
 // added after the ones held.
 import type { Reducer, UnknownAction } from 'redux';
-import type { getReviewsSuccessAction } from './ReviewActions';
+import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
+import type { ReviewAction } from './ReviewActions';
 import { REVIEW_TYPE, type ReviewEntry, type ReviewState } from './ReviewTypes';
 
 export const INITIAL_REVIEW_STATE: ReviewState = Object.freeze({
@@ -13,12 +14,10 @@ export const INITIAL_REVIEW_STATE: ReviewState = Object.freeze({
 
 const isFirstPage = (page: unknown): boolean => page !== null && page !== '' && Number(page) === 1;
 
-type Case = (state: ReviewState, action: UnknownAction) => ReviewState;
-
-const CASES: Readonly<Record<string, Case>> = {
+const CASES: ActionCases<ReviewState, ReviewAction> = {
   [REVIEW_TYPE.GET_REVIEWS]: (state) => ({ ...state, isFetching: true }),
   [REVIEW_TYPE.GET_REVIEWS_SUCCESS]: (state, action) => {
-    const { payload } = action as ReturnType<typeof getReviewsSuccessAction>;
+    const { payload } = action;
     const entries: readonly ReviewEntry[] = Array.isArray(payload?.data) ? payload.data : [];
     return {
       reviewResponse: payload,
@@ -30,10 +29,5 @@ const CASES: Readonly<Record<string, Case>> = {
   [REVIEW_TYPE.CLEAR_REVIEWS]: () => INITIAL_REVIEW_STATE,
 };
 
-export const reviewState: Reducer<ReviewState, UnknownAction, ReviewState | undefined> = (
-  state = INITIAL_REVIEW_STATE,
-  action,
-) => {
-  const handle = CASES[action.type];
-  return handle === undefined ? state : handle(state, action);
-};
+export const reviewState: Reducer<ReviewState, UnknownAction, ReviewState | undefined> =
+  reducerFromCases(INITIAL_REVIEW_STATE, CASES);

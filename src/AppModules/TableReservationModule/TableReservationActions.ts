@@ -50,3 +50,14 @@ export const postTableReservationFailureAction = () => ({
 export const resetTableBookedAction = () => ({ type: TABLE_RESERVATION_TYPE.RESET_TABLE_BOOKED });
 
 export type BookingAction = ReturnType<typeof postTableReservationAction>;
+
+/** Every action table booking's creators make. */
+export type TableReservationAction = ReturnType<
+  | typeof getTableReservationSlotsAction
+  | typeof getTableReservationSlotsSuccessAction
+  | typeof getTableReservationSlotsFailureAction
+  | typeof postTableReservationAction
+  | typeof postTableReservationSuccessAction
+  | typeof postTableReservationFailureAction
+  | typeof resetTableBookedAction
+>;

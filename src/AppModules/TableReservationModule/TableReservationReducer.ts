@@ -2,6 +2,8 @@
 // text of the last slots request, whether a booking was taken, and whether one is on its way.
 // Never stored; a logout keeps it.
 import type { Reducer, UnknownAction } from 'redux';
+import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
+import type { TableReservationAction } from './TableReservationActions';
 import { TABLE_RESERVATION_TYPE as T, type TableReservationState } from './TableReservationTypes';
 
 export const INITIAL_TABLE_RESERVATION_STATE: TableReservationState = Object.freeze({
@@ -12,35 +14,32 @@ export const INITIAL_TABLE_RESERVATION_STATE: TableReservationState = Object.fre
   isBooking: false,
 });
 
+const CASES: ActionCases<TableReservationState, TableReservationAction> = {
+  [T.GET_TABLE_RESERVATION_SLOTS_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    // Every reply is a new list, so the screen preselects the first slot of each.
+    timeSlots: Array.isArray(payload?.slots) ? [...payload.slots] : [],
+    no_of_people: payload?.no_of_people,
+    errorMsg: '',
+  }),
+  [T.GET_TABLE_RESERVATION_SLOTS_FAILURE]: (state, { errorMsg }) => ({
+    ...state,
+    timeSlots: [],
+    no_of_people: 0,
+    errorMsg: String(errorMsg ?? ''),
+  }),
+  [T.POST_TABLE_RESERVATION]: (state) => ({ ...state, isBooking: true }),
+  [T.POST_TABLE_RESERVATION_SUCCESS]: (state, { tableReserved }) => ({
+    ...state,
+    tableReserved: tableReserved === true,
+    isBooking: false,
+  }),
+  [T.POST_TABLE_RESERVATION_FAILURE]: (state) => ({ ...state, isBooking: false }),
+  [T.RESET_TABLE_BOOKED]: () => INITIAL_TABLE_RESERVATION_STATE,
+};
+
 export const tableReservationState: Reducer<
   TableReservationState,
   UnknownAction,
   TableReservationState | undefined
-> = (state = INITIAL_TABLE_RESERVATION_STATE, action) => {
-  const fields = action as UnknownAction & Record<string, unknown>;
-  switch (action.type) {
-    case T.GET_TABLE_RESERVATION_SLOTS_SUCCESS: {
-      const payload = fields.payload as { slots?: unknown; no_of_people?: unknown } | null;
-      // Every reply is a new list, so the screen preselects the first slot of each.
-      const slots = Array.isArray(payload?.slots) ? [...(payload.slots as string[])] : [];
-      return {
-        ...state,
-        timeSlots: slots,
-        no_of_people: payload?.no_of_people as number | undefined,
-        errorMsg: '',
-      };
-    }
-    case T.GET_TABLE_RESERVATION_SLOTS_FAILURE:
-      return { ...state, timeSlots: [], no_of_people: 0, errorMsg: String(fields.errorMsg ?? '') };
-    case T.POST_TABLE_RESERVATION:
-      return { ...state, isBooking: true };
-    case T.POST_TABLE_RESERVATION_SUCCESS:
-      return { ...state, tableReserved: fields.tableReserved === true, isBooking: false };
-    case T.POST_TABLE_RESERVATION_FAILURE:
-      return { ...state, isBooking: false };
-    case T.RESET_TABLE_BOOKED:
-      return INITIAL_TABLE_RESERVATION_STATE;
-    default:
-      return state;
-  }
-};
+> = reducerFromCases(INITIAL_TABLE_RESERVATION_STATE, CASES);

@@ -4,7 +4,6 @@ import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
 import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { SeoTags } from './HeadTags';
 
 /** Element ids of the head's tag scripts. */
 export const SEO_CONSTANTS_GTM = Object.freeze({
@@ -98,6 +97,14 @@ function contactCentreAddress(value: unknown): string | null {
   } catch {
     return null;
   }
+}
+
+/** What the page head takes from the store's or the site's configuration. */
+export interface SeoTags {
+  readonly tagManagerId?: unknown;
+  readonly siteVerificationTag?: unknown;
+  readonly pixelId?: unknown;
+  readonly chatConfiguration?: unknown;
 }
 
 /**

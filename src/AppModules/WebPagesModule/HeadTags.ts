@@ -6,6 +6,7 @@ import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { SeoTags } from './HeadScripts';
 
 const SITE_VERIFICATION_NAME = 'google-site-verification';
 
@@ -112,13 +113,9 @@ export function getTagManager(
   return isValidString(defaultId) ? textForm(defaultId) : null;
 }
 
-/** What the page head takes from the store's or the site's configuration. */
-export interface SeoTags {
-  readonly tagManagerId?: unknown;
-  readonly siteVerificationTag?: unknown;
-  readonly pixelId?: unknown;
-  readonly chatConfiguration?: unknown;
-}
+// The scripts' module defines the tags it adds; only its type is read here, so the script
+// code still loads on first use.
+export type { SeoTags } from './HeadScripts';
 
 const SCRIPT_SETTINGS: readonly string[] = [
   'TAG_MANAGER_SCRIPT_URL',

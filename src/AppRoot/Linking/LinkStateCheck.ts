@@ -3,7 +3,7 @@
 // other address opens the not-found route, keeping the address it came with.
 import { isLinkParam, MAX_LINK_PARAMS } from '../Router/LinkValues';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
-import type { StateLike } from './PathFromState';
+import type { StateLike } from './LinkStateTypes';
 
 interface ScreensOption {
   readonly screens?: Readonly<Record<string, unknown>>;

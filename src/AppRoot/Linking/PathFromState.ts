@@ -5,19 +5,9 @@ import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isLinkStateAllowed, notFoundState } from './LinkStateCheck';
+import type { StateLike } from './LinkStateTypes';
 
-/** A navigation state, as far as the path rules read it. */
-export interface StateLike {
-  readonly index?: number;
-  readonly routes: readonly RouteLike[];
-}
-
-export interface RouteLike {
-  readonly name: string;
-  readonly key?: string;
-  readonly params?: object;
-  readonly state?: StateLike;
-}
+export type { RouteLike, StateLike } from './LinkStateTypes';
 
 type AnyState = StateLike;
 type LibraryState = Parameters<typeof getPathFromState>[0];

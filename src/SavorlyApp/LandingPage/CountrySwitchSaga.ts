@@ -22,7 +22,7 @@ import { COUNTRY_SWITCH_TYPE } from './CountrySwitchTypes';
 export function isSwitchedTo(countryId: unknown) {
   return (action: Action): boolean =>
     action.type === TYPES_CONFIG.S3_CONFIG_SUCCESS &&
-    readPath((action as UnknownAction).payload, 'country', 'id') === countryId;
+    readPath(action, 'payload', 'country', 'id') === countryId;
 }
 
 export function* switchCountry(action: SwitchCountryAction): Generator {

@@ -1,0 +1,41 @@
+// A slice reducer as a table of cases, one per action type of the feature's union, each case
+// given the action of its own type: reducers read the fields their creators made, uncast.
+import type { Action, Reducer, UnknownAction } from 'redux';
+
+/** The cases of a slice: for each type of the feature's actions, at most one. */
+export type ActionCases<S, A extends Action<string>> = {
+  readonly [T in A['type']]?: (state: S, action: Extract<A, { readonly type: T }>) => S;
+};
+
+// A case looked up by a type read off the dispatched action. Every action type belongs to one
+// creator of one feature, so an action that has a case is the action that case was written for.
+type LookedUpCase<S> = {
+  run(state: S, action: UnknownAction): S;
+}['run'];
+
+/** The reducer of a table of cases: an action without a case gives the very same state. */
+export function reducerFromCases<S, A extends Action<string>>(
+  initial: S,
+  cases: ActionCases<S, A>,
+): Reducer<S, UnknownAction, S | undefined> {
+  const table: Readonly<Partial<Record<string, LookedUpCase<S>>>> = cases;
+  return (state = initial, action) => {
+    const handle = Object.hasOwn(table, action.type) ? table[action.type] : undefined;
+    return handle === undefined ? state : handle(state, action);
+  };
+}
+
+/** The action of one type of a feature's union: what a take of that type hands its worker. */
+export type ActionOfType<A extends Action<string>, T extends A['type']> = Extract<
+  A,
+  { readonly type: T }
+>;
+
+/** The actions a module of creators makes: `CreatedActions<typeof import('./XActions')>`. */
+export type CreatedActions<M> = {
+  readonly [K in keyof M]: M[K] extends (...args: never[]) => infer R
+    ? R extends Action<string>
+      ? R
+      : never
+    : never;
+}[keyof M];
