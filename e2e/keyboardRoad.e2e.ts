@@ -70,10 +70,16 @@ const byRole = (role: string, name: string) => (stop: Stop) =>
  * Presses the key until the focus is on the control `wanted` picks, going round the page's stops
  * as often as it still changes; every control on the way shows its focus ring.
  */
-async function pressTo(page: Page, wanted: (stop: Stop) => boolean, key = 'Tab'): Promise<Stop> {
+async function pressTo(
+  page: Page,
+  wanted: (stop: Stop) => boolean,
+  key = 'Tab',
+  ready?: () => Promise<void>,
+): Promise<Stop> {
   const { stop, way } = await pressUntil(page, `${key} to the road's next control`, wanted, {
     key,
     look: ringOf,
+    ready,
   });
   // The first stop is where the focus was before the first press, the last walk's business.
   const unringed = way.slice(1).filter((passed) => !passed.ringShown && !passed.onPage);
@@ -118,7 +124,10 @@ async function searchPostcode(page: Page, name: string): Promise<void> {
   await step(page, SEARCH_FIELD, name);
   await expectFocusOn(page, byId(SEARCH_FIELD));
   await page.keyboard.type('LS1 1AA');
-  await pressTo(page, byRole('button', 'Leeds LS1 1AA, UK'));
+  // The suggestions come from the place search: the walk starts once they are drawn.
+  await pressTo(page, byRole('button', 'Leeds LS1 1AA, UK'), 'Tab', () =>
+    page.getByRole('button', { name: 'Leeds LS1 1AA, UK', exact: true }).first().waitFor(),
+  );
   await page.keyboard.press('Enter');
 }
 

@@ -19,6 +19,7 @@ import {
   leaveForCardPage,
   roadStep,
   serveTakeawayPictures,
+  signedIn,
   signInByEmail,
   viewCartBar,
 } from './roadSteps';
@@ -53,7 +54,7 @@ async function signInFromHeader(page: Page, flavour: Flavour) {
     .or(page.getByRole('button', { name: 'Login', exact: true }))
     .first()
     .click();
-  await signInByEmail(page, flavour, GUS);
+  await signInByEmail(page, flavour, GUS, { agreesFirst: true });
   await roadStep(page, flavour, 'AK_agreement_screen_agree_button', 'readme-agreement');
   // Known by its close button: its question is the flavour's own ("Would you order from here
   // again??" in the single takeaway's app).
@@ -62,6 +63,7 @@ async function signInFromHeader(page: Page, flavour: Flavour) {
     await reviewClose.click();
   });
   await page.locator(byTestId('AK_agreement_screen_agree_button')).click();
+  await signedIn(page);
   await roadStep(page, flavour, MENU_NAME, 'readme-signed-in');
 }
 

@@ -43,15 +43,26 @@ export const viewCartBar = (page: Page) =>
 /** Waits until the launch's profile fetch has stored a signed-in user's profile. */
 export const signedIn = (page: Page) => page.waitForFunction(holdsStoredProfile);
 
-/** From the sign-in screen shown: by e-mail, until the app has left the sign-in pages. */
-export async function signInByEmail(page: Page, flavour: Flavour, account: Account) {
+/**
+ * From the sign-in screen shown: by e-mail, until the app has left the sign-in pages. A user who
+ * has not agreed to the terms yet is asked to first (`agreesFirst`): her profile is stored once
+ * she has, so the caller waits for it after the agreement.
+ */
+export async function signInByEmail(
+  page: Page,
+  flavour: Flavour,
+  account: Account,
+  { agreesFirst = false }: { readonly agreesFirst?: boolean } = {},
+) {
   await roadStep(page, flavour, SIGN_IN_SCREEN, 'sign-in');
   await page.locator(byTestId('AK_social_login_screen_login_button')).click();
   await roadStep(page, flavour, 'AK_login_screen_email_text', 'sign-in-email');
   await page.locator(byTestId('AK_login_screen_email_text')).fill(account.email);
   await page.locator(byTestId('AK_login_screen_password_text')).fill(account.password);
   await page.locator(byTestId('AK_login_screen_password_text')).press('Enter');
-  await signedIn(page);
+  if (!agreesFirst) {
+    await signedIn(page);
+  }
   await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
 }
 
