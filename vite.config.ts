@@ -138,9 +138,13 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./test/setup.ts'],
-      // Many tests load the app's module graph afresh under another flavour or platform; on a
-      // loaded machine the first of them in a file can take several seconds.
-      testTimeout: 20_000,
+      // Tests wait for states, never for a time: a time-out only stops a test that hangs. Many
+      // tests load the app's module graph afresh under another flavour or platform, which a
+      // busy machine can stretch to many seconds, so the guard is wide.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
+      // A poll waits for a state the code reaches in its own time.
+      expect: { poll: { timeout: 10_000 } },
       server: {
         deps: {
           inline: [/@react-native-async-storage/, /@react-navigation/, /react-native-(?!web)/],

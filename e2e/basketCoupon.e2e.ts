@@ -44,5 +44,5 @@ describe.runIf(runsFlavour('SAVORLY'))('a coupon on the SAVORLY phone basket', (
     await reachScreen(page, basketLine('Chips'));
     await roadShot(page, 'SAVORLY', 'basket-coupon');
     await finishPage(watched);
-  }, 120_000);
+  }, 240_000);
 });

@@ -5,6 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
   byTestId,
+  choose,
   finishPage,
   LAUNCHED,
   pageAtRest,
@@ -133,18 +134,18 @@ async function addRecommendedPizza(flavour: Flavour): Promise<void> {
   await roadShot(page, flavour, 'recommended-detail');
 
   // A thin base leads to its own extras, two of which are chosen.
-  await page.getByRole('radio', { name: 'Thin' }).click();
-  await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).click();
-  await page.getByRole('checkbox', { name: 'Olives, 0.50' }).click();
+  await choose(page.getByRole('radio', { name: 'Thin' }));
+  await choose(page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }));
+  await choose(page.getByRole('checkbox', { name: 'Olives, 0.50' }));
   await detailShows(page, flavour, '8.80', 'recommended-thin');
 
   // A deep pan instead: the thin extras go, with their price, and the deep pan's come.
-  await page.getByRole('radio', { name: 'Deep Pan, 1.00' }).click();
+  await choose(page.getByRole('radio', { name: 'Deep Pan, 1.00' }));
   await page.getByRole('checkbox', { name: 'Stuffed Crust, 1.50' }).waitFor();
   expect(await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).count()).toBe(0);
   await expect.poll(() => addsFor(page)).toBe('ADD TO BASKET  -  8.50');
-  await page.getByRole('checkbox', { name: 'Stuffed Crust, 1.50' }).click();
-  await page.getByRole('checkbox', { name: 'Garlic Dip, 0.60' }).click();
+  await choose(page.getByRole('checkbox', { name: 'Stuffed Crust, 1.50' }));
+  await choose(page.getByRole('checkbox', { name: 'Garlic Dip, 0.60' }));
   // 7.50 + 1.00 + 1.50 + 0.60
   await detailShows(page, flavour, '10.60', 'recommended-deep-pan');
 

@@ -2,7 +2,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type APIResponse, type Browser, type Page, type Route } from 'playwright-core';
+import {
+  chromium,
+  type APIResponse,
+  type Browser,
+  type Locator,
+  type Page,
+  type Route,
+} from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import type { SiteAddress } from '../scripts/webBuilds.ts';
 import { namedPicture } from '../sandbox/pictures';
@@ -124,6 +131,9 @@ export async function openWatchedPage(
   height = 800,
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport: { width, height } });
+  // Every wait is for a state; the limit only ends a wait for one that never comes, and a busy
+  // machine can take many seconds to draw the next screen.
+  context.setDefaultTimeout(60_000);
   const page = await context.newPage();
   // The sandbox's pictures host (offers, takeaways) answers in every page.
   await servePictures(page);
@@ -510,4 +520,29 @@ export async function servePictures(
       body: namedPicture(new URL(route.request().url()).pathname),
     }),
   );
+}
+
+/** How long a choice may take to show as made before it is clicked again. */
+const CHOICE_SHOWN_MS = 5_000;
+
+/**
+ * Chooses a radio button or ticks a box, and waits until it shows as checked. A sheet that moves
+ * by itself after a choice (the item sheet scrolls on to the next group) can take the control
+ * from under a click, which then lands on nothing; so while it is not checked it is clicked
+ * again, but only once the last click has had its time to show, so a box is never ticked twice.
+ */
+export async function choose(control: Locator): Promise<void> {
+  for (;;) {
+    if (await control.isChecked()) {
+      return;
+    }
+    await control.click();
+    try {
+      await expect.poll(() => control.isChecked(), { timeout: CHOICE_SHOWN_MS }).toBe(true);
+      return;
+    } catch {
+      // The click missed it: the control is clicked again. The test's own limit ends a loop
+      // that never gets there.
+    }
+  }
 }

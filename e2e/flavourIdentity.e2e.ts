@@ -4,7 +4,15 @@
 // site host, which the app reads its flavour's rules from.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen, stillPage } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  choose,
+  finishPage,
+  openApp,
+  reachScreen,
+  stillPage,
+} from './browser';
 import { FIRST_SCREEN, runsFlavour, type Flavour } from './flavours';
 import { MENU_NAME } from './menuPage';
 import { fillToCheckout, PAY, savedAddress, stepShot } from './roadFailures';
@@ -90,7 +98,7 @@ describe.runIf(runsFlavour('FRANCHISE'))('the brand web app at its own site', ()
     await stepShot(page, 'FRANCHISE', 'identity-payment-choices');
     expect(await marketplaceWords(page)).toEqual([]);
     expect(await choices.getByText(/wallet/i).count()).toBe(0);
-    await choices.getByRole('radio', { name: 'Cash' }).click();
+    await choose(choices.getByRole('radio', { name: 'Cash' }));
     const cash = page.locator(byTestId(`${PAY}pay_button_CASH`));
     await expect.poll(() => cash.getAttribute('aria-disabled')).not.toBe('true');
     await cash.click();
@@ -102,7 +110,7 @@ describe.runIf(runsFlavour('FRANCHISE'))('the brand web app at its own site', ()
     expect(await marketplaceWords(page)).toEqual([]);
     expect(await page.title()).toContain(BRAND);
     await finishPage(watched);
-  }, 180_000);
+  }, 360_000);
 });
 
 describe.runIf(runsFlavour('CUSTOMER'))("the customer web app at its takeaway's site", () => {

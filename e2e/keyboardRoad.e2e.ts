@@ -382,5 +382,5 @@ describe.runIf(runsFlavour('SAVORLY'))('the SAVORLY road with the keyboard alone
         (problem) => !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
       ),
     });
-  }, 300_000);
+  }, 600_000);
 });

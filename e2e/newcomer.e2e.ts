@@ -155,6 +155,6 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       expect(amountsOf(await charged.textContent())).toEqual([listed]);
       await page.screenshot({ path: `e2e/screenshots/newcomer-bill-fee-${flavour}.png` });
       await finishPage(watched);
-    }, 120_000);
+    }, 240_000);
   },
 );

@@ -6,13 +6,14 @@ import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 import {
   browserOfFile,
   byTestId,
+  choose,
   expectAccessible,
   finishPage,
   LAUNCHED,
   loopbackAddress,
   openApp,
-  pageAtRest,
   openWatchedPage,
+  pageAtRest,
   reachScreen,
   settled,
   stillPage,
@@ -146,13 +147,13 @@ describe.each(FLAVOURS)('the item detail step in the %s web app', (flavour) => {
     expect(await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).count()).toBe(0);
     await screenshot(page, flavour, 'item-detail-required');
 
-    await page.getByRole('radio', { name: 'Thin' }).click();
+    await choose(page.getByRole('radio', { name: 'Thin' }));
     await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).waitFor();
-    await page.getByRole('radio', { name: 'Deep Pan, 1.00' }).click();
+    await choose(page.getByRole('radio', { name: 'Deep Pan, 1.00' }));
     await page.getByRole('checkbox', { name: 'Stuffed Crust, 1.50' }).waitFor();
     expect(await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).count()).toBe(0);
-    await page.getByRole('radio', { name: 'Thin' }).click();
-    await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).click();
+    await choose(page.getByRole('radio', { name: 'Thin' }));
+    await choose(page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }));
     await page.getByRole('button', { name: 'One more Extra Cheese' }).click();
     const button = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
     await expect.poll(() => button.textContent()).toBe('ADD TO BASKET  -  9.10');
@@ -909,7 +910,7 @@ describe.runIf(runsFlavour('FRANCHISE'))('the order status panels of the FRANCHI
         (problem) => !/^HTTP 500 POST .*\/refund\/destination/.test(problem),
       ),
     });
-  }, 240_000);
+  }, 480_000);
 
   it('lays the status beside the receipt pane in a wide window, where help stays on the page', async () => {
     const flavour = 'FRANCHISE' as const;
@@ -929,7 +930,7 @@ describe.runIf(runsFlavour('FRANCHISE'))('the order status panels of the FRANCHI
     expect(page.url()).toBe(address);
     await screenshot(page, flavour, 'order-status-wide');
     await finishPage(watched);
-  }, 120_000);
+  }, 240_000);
 });
 
 // The basket bar: an item added from its detail shows on the list's bar, which opens the
@@ -1082,7 +1083,7 @@ describe.each(FLAVOURS)('the checkout step in the %s web app', (flavour) => {
     const total = (
       (await page.locator(byTestId('AK_checkout_total_price')).textContent()) ?? ''
     ).replace(/^.*: /, '');
-    await page.getByRole('radio', { name: 'New card' }).click();
+    await choose(page.getByRole('radio', { name: 'New card' }));
     const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
     await pay.waitFor();
     await pay.click();

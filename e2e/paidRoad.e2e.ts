@@ -6,6 +6,7 @@ import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
   byTestId,
+  choose,
   finishPage,
   openApp,
   pageAtRest,
@@ -176,7 +177,7 @@ describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
       const { page } = watched;
       await page.locator('[data-testid="sandbox_pay_cancel"]').click();
       await reachScreen(page, 'AK_checkout_delivery_button_view');
-      await page.getByRole('radio', { name: 'New card' }).click();
+      await choose(page.getByRole('radio', { name: 'New card' }));
       const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
       await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
       await screenshot(page, flavour, 'card-page-cancelled');
@@ -200,8 +201,8 @@ async function menuToBar(page: Page, flavour: Flavour) {
   await roadStep(page, flavour, 'AK_item_title_wrapper_Margherita', 'category');
   await page.locator(byTestId('AK_item_title_wrapper_Margherita')).click();
   await reachScreen(page, `${DETAIL}add_to_basket_button`);
-  await page.getByRole('radio', { name: 'Thin' }).click();
-  await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).click();
+  await choose(page.getByRole('radio', { name: 'Thin' }));
+  await choose(page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }));
   await page.getByRole('button', { name: 'One more Extra Cheese' }).click();
   const button = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
   await expect.poll(() => button.textContent()).toBe('ADD TO BASKET  -  9.10');
@@ -329,7 +330,7 @@ async function pay(page: Page, flavour: Flavour) {
     await cash.click();
     return;
   }
-  await page.getByRole('radio', { name: /Visa .*4242/ }).click();
+  await choose(page.getByRole('radio', { name: /Visa .*4242/ }));
   await page.locator(byTestId(`${PAY}cvv_text_input`)).fill('123');
   const card = page.locator(byTestId(`${PAY}pay_button_CARD_FROM_LIST`));
   await expect.poll(() => card.getAttribute('aria-disabled')).not.toBe('true');
@@ -427,7 +428,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app,
       if (phone) {
         await page.locator(ORDER_TYPE_PILL).first().click();
         await roadStep(page, flavour, ORDER_TYPE_SHEET, 'order-type');
-        await page.getByRole('radio', { name: 'Collection' }).click();
+        await choose(page.getByRole('radio', { name: 'Collection' }));
         await page.locator(byTestId(ORDER_TYPE_SHEET)).waitFor({ state: 'detached' });
       } else {
         const collection = page.locator(COLLECTION_TOGGLE).first();
@@ -454,7 +455,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app,
         (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
       const cartId = orderNo.replace('# ', '');
       expect(cartId).toMatch(/^\d+$/);
-      await page.getByRole('radio', { name: 'New card' }).click();
+      await choose(page.getByRole('radio', { name: 'New card' }));
       const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
       await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
       await roadStep(page, flavour, `${PAY}pay_button_NEW_CARD`, 'checkout-new-card');

@@ -5,7 +5,15 @@
 // the pay button held, and opens the order's status once the server answers).
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, LAUNCHED, openApp, reachScreen } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  choose,
+  finishPage,
+  LAUNCHED,
+  openApp,
+  reachScreen,
+} from './browser';
 import { runsFlavour, type Flavour } from './flavours';
 import {
   addItem,
@@ -54,7 +62,7 @@ const cartIdShown = async (page: Page) =>
   );
 
 async function pressNewCard(page: Page): Promise<void> {
-  await page.getByRole('radio', { name: 'New card' }).click();
+  await choose(page.getByRole('radio', { name: 'New card' }));
   const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
   await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
   await pay.click();
@@ -74,7 +82,7 @@ describe.runIf(runsFlavour(FLAVOUR))('the amount under the pay button', () => {
     expect(cartId).toMatch(/^\d+$/);
     const before = await shownTotal(page);
     // New card chosen: the pay button shows the total.
-    await page.getByRole('radio', { name: 'New card' }).click();
+    await choose(page.getByRole('radio', { name: 'New card' }));
     const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
     await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
     expect(await pay.textContent()).toContain(before);

@@ -6,6 +6,7 @@ import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
   byTestId,
+  choose,
   finishPage,
   reachScreen,
   stillPage,
@@ -74,7 +75,7 @@ describe.runIf(runsFlavour('SAVORLY'))("the marketplace's tag data layer", () =>
     );
     expect(address).toEqual({ id: expect.any(Number) });
 
-    await page.getByRole('radio', { name: /Visa .*4242/ }).click();
+    await choose(page.getByRole('radio', { name: /Visa .*4242/ }));
     await page.locator(byTestId(`${PAY}cvv_text_input`)).fill('123');
     const card = page.locator(byTestId(`${PAY}pay_button_CARD_FROM_LIST`));
     await expect.poll(() => card.getAttribute('aria-disabled')).not.toBe('true');

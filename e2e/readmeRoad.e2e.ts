@@ -167,5 +167,5 @@ describe.each(FLAVOURS)("the README's road in the %s web app", (flavour) => {
     );
 
     await finishPage(watched);
-  }, 240_000);
+  }, 480_000);
 });

@@ -9,6 +9,7 @@ import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 import {
   browserOfFile,
   byTestId,
+  choose,
   finishPage,
   reachScreen,
   stillPage,
@@ -223,7 +224,7 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
     it('leaves for one card page on a double press; back before paying, then paying, pays once', async () => {
       const { watched, cartId } = await atCheckout(flavour);
       const { page } = watched;
-      await page.getByRole('radio', { name: 'New card' }).click();
+      await choose(page.getByRole('radio', { name: 'New card' }));
       const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
       await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
       await pay.dblclick();
@@ -234,7 +235,7 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       // Back before paying: checkout asks the server, finds the cart unpaid, and may pay again.
       await page.goBack();
       await reachScreen(page, 'AK_checkout_delivery_button_view');
-      await page.getByRole('radio', { name: 'New card' }).click();
+      await choose(page.getByRole('radio', { name: 'New card' }));
       await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
       await shot(page, flavour, 'card-page-back-unpaid');
       expect(await withResult(cartId, 'paid')).toEqual([]);

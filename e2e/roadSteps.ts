@@ -3,7 +3,7 @@
 // e2e/screenshots/road/<flavour>-<width>-<step>.png.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, reachScreen, servePictures, stillPage } from './browser';
+import { byTestId, choose, reachScreen, servePictures, stillPage } from './browser';
 import { SIGN_IN_SCREEN, type Flavour } from './flavours';
 import { PAY, roadShot } from './roadFailures';
 import { holdsStoredProfile, type Account } from './session';
@@ -77,7 +77,7 @@ export async function chooseCash(page: Page): Promise<Locator> {
 
 /** Picks a new card at checkout and pays: the window leaves for the sandbox's card page. */
 export async function leaveForCardPage(page: Page): Promise<void> {
-  await page.getByRole('radio', { name: 'New card' }).click();
+  await choose(page.getByRole('radio', { name: 'New card' }));
   const pay = page.locator(byTestId(`${PAY}pay_button_NEW_CARD`));
   await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
   await pay.click();

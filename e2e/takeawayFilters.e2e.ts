@@ -7,6 +7,7 @@ import { namedPicture } from '../sandbox/pictures';
 import {
   browserOfFile,
   byTestId,
+  choose,
   finishPage,
   LAUNCHED,
   openWatchedPage,
@@ -95,8 +96,8 @@ describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace we
 
     await page.locator(byTestId(`AK_${screen}_filter_icon`)).click();
     await reachScreen(page, 'AK_filter_screen_modal_Filter');
-    await page.getByRole('checkbox', { name: '4 stars and above' }).click();
-    await page.getByRole('radio', { name: 'Customer rating' }).click();
+    await choose(page.getByRole('checkbox', { name: '4 stars and above' }));
+    await choose(page.getByRole('radio', { name: 'Customer rating' }));
     await expect
       .poll(() => page.getByRole('radio', { name: 'Customer rating' }).getAttribute('aria-checked'))
       .toBe('true');
@@ -122,7 +123,7 @@ describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace we
     await reachScreen(page, 'AK_filter_screen_modal_Sort');
     await page.locator(byTestId(`AK_${screen}_Golden Lotus_takeaway_name_text`)).waitFor();
     expect(await namesOn(page, screen)).toContain('Pizza Vesuvio');
-    await page.getByRole('checkbox', { name: '4 stars and above' }).click();
+    await choose(page.getByRole('checkbox', { name: '4 stars and above' }));
     await expect.poll(() => namesOn(page, screen)).not.toContain('Pizza Vesuvio');
     await stillPage(page);
     await screenshot(page, 'takeaway-list-wide-panel');

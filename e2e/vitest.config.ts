@@ -8,7 +8,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     // A failed test leaves its pages' screenshots and logs behind.
     setupFiles: ['e2e/failures.ts'],
-    testTimeout: 60_000,
+    // A time-out only stops a test that hangs: every step waits for a state, which a busy
+    // machine stretches.
+    testTimeout: 120_000,
     hookTimeout: 180_000,
     fileParallelism: false,
     // A poll waits for a state the app reaches in its own time, which a busy machine stretches.

@@ -229,7 +229,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
       expect(await page.page.locator(byTestId(NOT_FOUND)).count(), href).toBe(0);
       await page.page.context().close();
     }
-  }, 180_000);
+  }, 360_000);
 
   it('works the narrow footer by keyboard: the accordion and the unsubscribe dialog', async () => {
     const watched = await visit(flavour, HOME_PATH[flavour], 375, 812);

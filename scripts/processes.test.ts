@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { freePort, portFrom } from './processes';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { freePort, portFrom, ProcessEnded, startOnFreePort } from './processes';
 
 const held: Server[] = [];
 
@@ -33,5 +34,52 @@ describe('the port npm start takes', () => {
 
     expect(taken).not.toBe(port);
     await expect(hold(taken)).resolves.toBeUndefined();
+  });
+});
+
+// A server that listens on the port it is given and says so, as the sandbox and the preview do.
+const SERVER = `
+const server = require('node:net').createServer();
+server.on('error', (error) => { console.error(error.code); process.exit(1); });
+server.listen(Number(process.argv.at(-1)), '127.0.0.1', () => console.log('listening on ' + process.argv.at(-1)));
+`;
+
+describe('a server started on a free port', () => {
+  const started: ChildProcess[] = [];
+  afterEach(() => {
+    for (const child of started.splice(0)) child.kill();
+  });
+  const start = (port: number) => {
+    // Not relayed: the server's words stay out of the test's output.
+    const child = spawn(process.execPath, ['-e', SERVER, '--', String(port)], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    started.push(child);
+    return child;
+  };
+
+  it('takes another port when one is taken between the look and its own listen', async () => {
+    const taken: number[] = [];
+    const server = await startOnFreePort(
+      'server',
+      (port) => {
+        if (taken.length === 0) {
+          taken.push(port);
+          // Another program listens there first; the server then cannot.
+          void hold(port);
+        }
+        return start(port);
+      },
+      /listening on \d+/,
+    );
+
+    expect(server.port).not.toBe(taken[0]);
+    expect(server.match[0]).toBe(`listening on ${server.port}`);
+  });
+
+  it('fails with the server’s own words when it ends for another reason', async () => {
+    await expect(
+      startOnFreePort('server', () => start(-1), /listening on \d+/),
+    ).rejects.toBeInstanceOf(ProcessEnded);
   });
 });

@@ -155,35 +155,52 @@ function eachLine(stream: NodeJS.ReadableStream, onLine: (line: string) => void)
   };
 }
 
-/** Waits until an HTTP address answers, or fails after the time-out. */
-export async function waitForHttp(url: string, timeoutMs = 30_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
+const PORT_TRIES = 5;
+
+/**
+ * Starts a server on a free port and waits for its own line saying it listens, which gives the
+ * match. Between the look for a free port and the server's own listen, another program (a
+ * second test run beside this one) may take the port; a port that answers may then be that
+ * program, so only the server's own line counts. When it ended because the port was taken
+ * meanwhile, it is started again on another free port, a few times.
+ */
+export async function startOnFreePort(
+  name: string,
+  start: (port: number) => ChildProcess,
+  ready: RegExp,
+): Promise<{
+  readonly port: number;
+  readonly process: ChildProcess;
+  readonly match: RegExpExecArray;
+}> {
+  for (let attempt = 1; ; attempt += 1) {
+    const port = await freePort();
+    const child = start(port);
     try {
-      const response = await fetch(url);
-      if (response.status < 500) {
-        return;
+      const match = await waitForLine(name, child, ready);
+      return { port, process: child, match };
+    } catch (error) {
+      if (attempt >= PORT_TRIES || !(error instanceof ProcessEnded) || (await isFree(port))) {
+        throw error;
       }
-    } catch {
-      // Not listening yet.
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-/** Starts the sandbox API on a free port and waits until it answers. */
+/** Starts the sandbox API on a free port and waits until it says it listens. */
 export async function startSandbox(): Promise<{
   readonly url: string;
   readonly process: ChildProcess;
 }> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const child = startProcess('sandbox', './node_modules/.bin/tsx', ['sandbox/main.ts'], {
-    SANDBOX_PORT: String(port),
-  });
-  await waitForHttp(`${url}/health`);
-  return { url, process: child };
+  const { port, process: child } = await startOnFreePort(
+    'sandbox',
+    (free) =>
+      startProcess('sandbox', './node_modules/.bin/tsx', ['sandbox/main.ts'], {
+        SANDBOX_PORT: String(free),
+      }),
+    /API listening on http:\/\//,
+  );
+  return { url: `http://127.0.0.1:${port}`, process: child };
 }
 
 /** The middle value, or the mean of the two middle ones; NaN for none. */

@@ -3,7 +3,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { freePort, startProcess, waitForHttp } from './processes.ts';
+import { startOnFreePort, startProcess } from './processes.ts';
 
 export const FLAVOURS = ['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const;
 export type Flavour = (typeof FLAVOURS)[number];
@@ -213,30 +213,33 @@ export async function startPreview(
   sandboxUrl: string,
   siteHost: string | null = SITE_HOSTS[flavour],
 ): Promise<Preview> {
-  const port = await freePort();
-  const child = startProcess(
+  const { port, process: child } = await startOnFreePort(
     `preview-${name}`,
-    './node_modules/.bin/vite',
-    [
-      'preview',
-      '--outDir',
-      outDir,
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      // Several previews of one project run side by side.
-      '--bypass-lock',
-    ],
-    {
-      APP_TYPE: flavour,
-      API_PROXY_TARGET: sandboxUrl,
-      ...(siteHost === null ? {} : { PREVIEW_SITE_HOST: siteHost }),
-    },
+    (free) =>
+      startProcess(
+        `preview-${name}`,
+        './node_modules/.bin/vite',
+        [
+          'preview',
+          '--outDir',
+          outDir,
+          '--host',
+          '127.0.0.1',
+          '--port',
+          String(free),
+          '--strictPort',
+          // Several previews of one project run side by side.
+          '--bypass-lock',
+        ],
+        {
+          APP_TYPE: flavour,
+          API_PROXY_TARGET: sandboxUrl,
+          ...(siteHost === null ? {} : { PREVIEW_SITE_HOST: siteHost }),
+        },
+      ),
+    /Local:\s+http:\/\/127\.0\.0\.1:\d+/,
   );
   const loopback = `127.0.0.1:${port}`;
-  await waitForHttp(`http://${loopback}`);
   return {
     url: siteHost === null ? `http://localhost:${port}` : `http://${siteHost}`,
     loopbackUrl: `http://${loopback}`,

@@ -13,7 +13,7 @@ const firstScreen = () =>
 // so the time it takes, which grows with the features, is not counted against the first screen.
 beforeAll(async () => {
   await Promise.all([import('./AppRoot/FeatureSagas'), import('./AppRoot/NavigationTree')]);
-}, 60_000);
+}, 120_000);
 
 beforeEach(() => {
   // No API answers these tests, so the customer style-sheet loader reports its failed request

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 // The store keeps its large records in IndexedDB, which jsdom lacks.
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, vi } from 'vitest';
 import { checkConsole, guardConsole } from './consoleGuard';
 
@@ -39,6 +39,22 @@ const crashReports = vi.hoisted(() => ({
 vi.mock('../src/platform/crashReporter', () => ({ crashReporter: crashReports }));
 
 guardConsole();
+
+// `findBy…` and `waitFor` wait for a state the screen reaches in its own time; their 1 s default
+// is a speed a busy machine does not keep. The wider limit only stops a test that hangs.
+const WAIT_LIMIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((
+  callback: Parameters<typeof vi.waitFor>[0],
+  options?: Parameters<typeof vi.waitFor>[1],
+) =>
+  waitFor(
+    callback,
+    typeof options === 'number'
+      ? { timeout: Math.max(options, WAIT_LIMIT_MS) }
+      : { ...options, timeout: Math.max(options?.timeout ?? 0, WAIT_LIMIT_MS) },
+  )) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();

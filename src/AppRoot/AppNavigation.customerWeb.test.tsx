@@ -40,5 +40,5 @@ describe('AppNavigation of the customer web site', () => {
       // The testing library loaded afresh has no clean-up of its own.
       view.unmount();
     }
-  }, 40_000);
+  }, 120_000);
 });

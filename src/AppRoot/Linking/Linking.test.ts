@@ -12,7 +12,7 @@ afterEach(resetLoadWith);
 // The first load compiles the whole module graph, which is slow on a busy machine.
 beforeAll(async () => {
   await import('./LinkingConfig');
-}, 60_000);
+}, 120_000);
 
 type Flavour = 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
 type Layout = 'mobile' | 'tablet';

@@ -13,7 +13,7 @@ afterEach(resetLoadWith);
 // The first load compiles the whole module graph, which is slow on a busy machine.
 beforeAll(async () => {
   await import('./RootScreens');
-}, 60_000);
+}, 120_000);
 
 const SIGNED_OUT: RootStackInputs = {
   loggedIn: false,

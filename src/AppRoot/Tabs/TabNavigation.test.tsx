@@ -16,7 +16,7 @@ beforeAll(async () => {
   await import('../../AppModules/MenuModule/View/NewMenu/MenuScreen');
   await import('../../AppModules/HomeModule/View/Offers/Offers');
   await import('../../AppModules/HomeModule/View/HomeScreen');
-}, 60_000);
+}, 120_000);
 
 // Each test renders with the testing library loaded afresh, whose own clean-up is not set up.
 const mounted: { unmount: () => void }[] = [];

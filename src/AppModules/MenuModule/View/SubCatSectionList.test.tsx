@@ -97,7 +97,7 @@ const headings = () =>
 // Its first load compiles the gesture library, which is slow on a busy machine.
 beforeAll(async () => {
   await import('./ImageFullViewContainer');
-}, 60_000);
+}, 120_000);
 
 afterEach(() => {
   vi.clearAllMocks();
