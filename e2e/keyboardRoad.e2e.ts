@@ -100,7 +100,7 @@ async function expectFocusOn(page: Page, wanted: (stop: Stop) => boolean): Promi
 /** Reaches the screen by its test id, checks it and saves the road's picture of it. */
 async function step(page: Page, testId: string, name: string): Promise<void> {
   // A flash message on its way out is judged as drawn: axe-core waits until it has gone.
-  await page.locator(byTestId(testId)).first().waitFor();
+  await page.locator(byTestId(testId)).filter({ visible: true }).first().waitFor();
   await stillPage(page);
   await reachScreen(page, testId);
   await page.screenshot({ path: `e2e/screenshots/road/SAVORLY-keyboard-${name}.png` });
@@ -199,22 +199,55 @@ async function barToSignIn(page: Page): Promise<void> {
   await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
 }
 
+/** The prompts to rate the last order that show (one beneath another screen is hidden). */
+function shownReviewPrompts(page: Page) {
+  return page.getByRole('dialog', { name: /^How was your food\?/ }).filter({ visible: true });
+}
+
+/**
+ * Closes each rating prompt that shows, with Escape: a prompt holds the focus while it is the
+ * top dialog, so the key goes to it once the focus is inside.
+ */
+async function closeReviewPrompts(page: Page): Promise<void> {
+  const prompts = shownReviewPrompts(page);
+  for (await pageAtRest(page); (await prompts.count()) > 0; await pageAtRest(page)) {
+    const left = await prompts.count();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Boolean(
+            document.activeElement
+              ?.closest('[role="dialog"]')
+              ?.textContent?.includes('How was your food'),
+          ),
+        ),
+      )
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => prompts.count()).toBe(left - 1);
+  }
+}
+
 /**
  * After the sign-in: the prompt to rate the user's last order is a dialog that holds the
  * focus and leaves with Escape; then the basket, reached again from the menu's bar where the
- * sign-in went back to the menu.
+ * sign-in went back to the menu. The prompt comes when the user's orders have loaded: over the
+ * page the sign-in went back to, or, when the checkout's address search came first, beneath it
+ * until that closes.
  */
 async function signedInToBasket(page: Page): Promise<void> {
   // The sandbox gives every user a delivered order of yesterday, not yet rated. The prompt
   // may open twice over (left as it is): Escape closes each.
-  const prompts = page.getByRole('dialog', { name: /^How was your food\?/ });
-  await step(page, QUICK_REVIEW_CLOSE, 'signed-in-review');
-  // Each prompt open once the page is at rest is closed, until none is left.
-  for (await pageAtRest(page); (await prompts.count()) > 0; await pageAtRest(page)) {
-    const left = await prompts.count();
-    await page.keyboard.press('Escape');
-    await expect.poll(() => prompts.count()).toBe(left - 1);
+  const next = page
+    .locator(byTestId(QUICK_REVIEW_CLOSE))
+    .or(page.locator(byTestId(SEARCH_FIELD)))
+    .or(page.locator(byTestId(MENU_BAR)))
+    .filter({ visible: true });
+  await next.first().waitFor();
+  if ((await shownReviewPrompts(page).count()) > 0) {
+    await step(page, QUICK_REVIEW_CLOSE, 'signed-in-review');
   }
+  await closeReviewPrompts(page);
   if (!(await page.locator(byTestId(SEARCH_FIELD)).isVisible())) {
     await step(page, MENU_BAR, 'signed-in');
     await pressTo(page, byId(MENU_BAR));
@@ -224,7 +257,10 @@ async function signedInToBasket(page: Page): Promise<void> {
 
 /** The basket asks for the delivery address: searched, pinned and given a door number. */
 async function deliveryAddress(page: Page): Promise<void> {
-  // The search shows over the basket and checkout, and keeps the focus from the page behind.
+  // The search shows over the basket and checkout, and keeps the focus from the page behind;
+  // a rating prompt that came over it is closed first.
+  await page.locator(byTestId(SEARCH_FIELD)).filter({ visible: true }).first().waitFor();
+  await closeReviewPrompts(page);
   await searchPostcode(page, 'address-search');
   await step(page, 'AK_get_address_map_modal_confirm_button', 'address-map');
   // The pin picker is a dialog too: the focus is in its search field as it opens.
@@ -314,6 +350,8 @@ async function checkoutToOrder(page: Page): Promise<string> {
   await expect
     .poll(() => page.locator(byTestId('AK_checkout_delivery_address_text')).textContent())
     .toMatch(/7 New Station Street/);
+  // A rating prompt left beneath the address search shows once the search has closed.
+  await closeReviewPrompts(page);
   const orderNo = (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
   const cartId = orderNo.replace('# ', '');
   expect(cartId).toMatch(/^\d+$/);
