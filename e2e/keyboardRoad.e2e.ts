@@ -230,29 +230,20 @@ async function closeReviewPrompts(page: Page): Promise<void> {
 
 /**
  * After the sign-in: the prompt to rate the user's last order is a dialog that holds the
- * focus and leaves with Escape; then the basket, reached again from the menu's bar where the
- * sign-in went back to the menu. The prompt comes when the user's orders have loaded: over the
- * page the sign-in went back to, or, when the checkout's address search came first, beneath it
- * until that closes.
+ * focus and leaves with Escape; the sign-in goes on to the basket, which asks for the delivery
+ * address. The sandbox gives every user a delivered order of yesterday, not yet rated: its
+ * prompt comes once the user's orders have loaded, over the page, or beneath the address
+ * search when that came first (then it shows once the search has closed). It may open twice
+ * over (left as it is): Escape closes each.
  */
 async function signedInToBasket(page: Page): Promise<void> {
-  // The sandbox gives every user a delivered order of yesterday, not yet rated. The prompt
-  // may open twice over (left as it is): Escape closes each.
-  const next = page
-    .locator(byTestId(QUICK_REVIEW_CLOSE))
-    .or(page.locator(byTestId(SEARCH_FIELD)))
-    .or(page.locator(byTestId(MENU_BAR)))
-    .filter({ visible: true });
-  await next.first().waitFor();
+  await page.locator(byTestId(QUICK_REVIEW_CLOSE)).first().waitFor({ state: 'attached' });
+  await pageAtRest(page);
   if ((await shownReviewPrompts(page).count()) > 0) {
     await step(page, QUICK_REVIEW_CLOSE, 'signed-in-review');
   }
   await closeReviewPrompts(page);
-  if (!(await page.locator(byTestId(SEARCH_FIELD)).isVisible())) {
-    await step(page, MENU_BAR, 'signed-in');
-    await pressTo(page, byId(MENU_BAR));
-    await page.keyboard.press('Enter');
-  }
+  await page.locator(byTestId(SEARCH_FIELD)).filter({ visible: true }).first().waitFor();
 }
 
 /** The basket asks for the delivery address: searched, pinned and given a door number. */
