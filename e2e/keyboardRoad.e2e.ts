@@ -237,7 +237,9 @@ async function closeReviewPrompts(page: Page): Promise<void> {
  * over (left as it is): Escape closes each.
  */
 async function signedInToBasket(page: Page): Promise<void> {
+  // Both come, in either order; once both are there, what lies on top stays so.
   await page.locator(byTestId(QUICK_REVIEW_CLOSE)).first().waitFor({ state: 'attached' });
+  await page.locator(byTestId(SEARCH_FIELD)).first().waitFor({ state: 'attached' });
   await pageAtRest(page);
   if ((await shownReviewPrompts(page).count()) > 0) {
     await step(page, QUICK_REVIEW_CLOSE, 'signed-in-review');
