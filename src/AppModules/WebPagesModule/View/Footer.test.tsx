@@ -5,6 +5,7 @@ import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { DIMENSION_MODES } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { savorlyHomeState } from '../../../SavorlyApp/HomeModule/SavorlyHomeReducer';
 import Footer from './Footer';
 import KvoWebContainer from './KvoWebContainer';
 
@@ -214,15 +215,48 @@ describe('Footer', () => {
     expect(types()).toContain('redirect_route');
   });
 
-  it('asks for the useful links while none are held', () => {
-    const harness = screenStore({ savorlyHomeState: {} });
-    harness.store.dispatch({
-      type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
-      payload: { result: { features: { isSpecialFooterLinks: true } } },
-    });
-    renderInStack(harness.store, 'page', () => <Footer />);
+  describe('the useful links', () => {
+    // The home slice as its own reducer starts it: an empty list of links is held.
+    function openWithRealHome(links?: readonly unknown[]) {
+      const harness = screenStore({}, [], { savorlyHomeState });
+      if (links !== undefined) {
+        harness.store.dispatch({ type: 'get_footer_useful_links_success', payload: links });
+      }
+      harness.store.dispatch({
+        type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: {
+          result: { ...SITE, features: { ...SITE.features, isSpecialFooterLinks: true } },
+        },
+      });
+      harness.dispatched.length = 0;
+      renderInStack(harness.store, 'page', () => <Footer />);
+      return harness;
+    }
 
-    expect(harness.types()).toContain('get_footer_useful_links');
+    it('are asked for once from the home state as it starts, and the top cuisines stay meanwhile', () => {
+      const harness = openWithRealHome();
+
+      expect(harness.types().filter((type) => type === 'get_footer_useful_links')).toHaveLength(1);
+      expect(byId('footer_top_cuisines')).toBeInTheDocument();
+    });
+
+    it('that an answer without links left empty are not asked for again by the same footer', () => {
+      const harness = openWithRealHome();
+      act(() => {
+        harness.store.dispatch({ type: 'get_footer_useful_links_success', payload: [] });
+      });
+
+      expect(harness.types().filter((type) => type === 'get_footer_useful_links')).toHaveLength(1);
+      expect(byId('footer_top_cuisines')).toBeInTheDocument();
+    });
+
+    it('once held, show as "Restaurants you will love" and are not asked for again', () => {
+      const harness = openWithRealHome([{ key: 'offers', text: 'Offers', link: 'offers' }]);
+
+      expect(harness.types()).not.toContain('get_footer_useful_links');
+      expect(screen.getByText('Restaurants you will love')).toBeInTheDocument();
+      expect(screen.queryByTestId('AK_footer_top_cuisines')).toBeNull();
+    });
   });
 
   describe('the unsubscribe dialog', () => {
