@@ -6,6 +6,7 @@ import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { DIMENSION_MODES } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { savorlyHomeState } from '../../../SavorlyApp/HomeModule/SavorlyHomeReducer';
+import type * as PlatformFactsModule from '../../../KvoBaseModule/Config/PlatformFacts';
 import Footer from './Footer';
 import KvoWebContainer from './KvoWebContainer';
 
@@ -24,6 +25,16 @@ vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => 
   ...(await original<object>()),
   logEvent: seen.logEvent,
 }));
+// The window the page was loaded in (the test document measures none).
+vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (original) => {
+  const actual = await original<typeof PlatformFactsModule>();
+  return {
+    PLATFORM_FACTS: Object.freeze({
+      ...actual.PLATFORM_FACTS,
+      windowAtLoad: Object.freeze({ width: 1280, height: 800 }),
+    }),
+  };
+});
 vi.mock('../../../platform/externalUrl', () => ({ externalUrl: { open: seen.open } }));
 
 const WIDE = getResponsiveModes(DIMENSION_MODES.IS_LARGE_SCREEN_MODE);
@@ -366,5 +377,37 @@ describe('KvoWebContainer', () => {
     renderInStack(harness.store, 'page', () => <KvoWebContainer showFooter={false} />);
 
     expect(screen.queryByRole('contentinfo')).toBeNull();
+  });
+
+  const frameOf = (id: string) => {
+    const block = screen.getByTestId(id).parentElement;
+    if (block === null) throw new Error('no content block');
+    return getComputedStyle(block);
+  };
+
+  it('keeps the content at least one window high without the footer', () => {
+    const harness = screenStore({ savorlyHomeState: {} });
+    renderInStack(harness.store, 'page', () => (
+      <KvoWebContainer showFooter={false}>
+        <div data-testid="content" />
+      </KvoWebContainer>
+    ));
+
+    expect(frameOf('content').minHeight).toBe('800px');
+  });
+
+  it('gives the footer the full width on a narrow window, as the content has', () => {
+    const harness = screenStore({ savorlyHomeState: {} });
+    renderInStack(harness.store, 'page', () => (
+      <MyResponsiveContext.Provider value={NARROW}>
+        <KvoWebContainer>
+          <div data-testid="content" />
+        </KvoWebContainer>
+      </MyResponsiveContext.Provider>
+    ));
+
+    const footerColumn = screen.getByRole('contentinfo').parentElement;
+    expect(footerColumn && getComputedStyle(footerColumn).paddingLeft).toBe('0px');
+    expect(footerColumn && getComputedStyle(footerColumn).width).toBe('100%');
   });
 });
