@@ -23,6 +23,10 @@ vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOrig
   handleSafeGoBack: seen.handleSafeGoBack,
   handleNavigation: seen.handleNavigation,
 }));
+// The page's head tags, as the screen asks for them.
+vi.mock('../../WebPagesModule/View/MetaTagsWeb', () => ({
+  default: ({ page }: { page: string }) => <span data-testid="head_tags" data-page={page} />,
+}));
 vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: seen.showErrorMessage,
@@ -123,6 +127,7 @@ describe('Profile', () => {
     expect(field('last_name_text')).toHaveValue('Archer');
     expect(field('phone_number_text')).toHaveValue('7700 900123');
     expect(field('email_id_text')).toHaveValue('ann.archer@example.com');
+    expect(screen.getByTestId('head_tags')).toHaveAttribute('data-page', 'profile');
     expect(types().filter((name) => name !== 'set_header_height')).toEqual([
       'profile_show_progress',
       'update_profile_api_status',
