@@ -38,7 +38,15 @@ describe('the price of units of an item', () => {
     ['free units with add-ons', free, [group(0.45, 1)], false, 3, 0, '6.00'],
     ['half-price units with add-ons', half, [group(0.5, 1)], false, 2, 0, '4.58'],
     ['no offer units, a whole unit', free, null, true, 0, 1, '2.55'],
-    ['no offer units, half a unit', half, null, true, 0, 0.5, '1.28'],
+    [
+      'no offer units, half a unit, exact in pennies (a double of 1.2749… gave 1.27)',
+      half,
+      null,
+      true,
+      0,
+      0.5,
+      '1.28',
+    ],
     ['no offer units, nothing', free, [group(0.5, 1)], true, 0, 0, '0.00'],
     ['an item without a price', { offer: 'NONE' }, null, false, 2, 0, '0.00'],
   ])('%s', (_case, item, groups, fromBasket, n, factor, price) => {

@@ -231,7 +231,7 @@ describe('Profile', () => {
     expect(seen.showErrorMessage).toHaveBeenCalledWith(T.UPDATE_PHONE_NUMBER_CONTENT);
   });
 
-  it('keeps what is typed when a reload ends, refilling the fields left alone', async () => {
+  it('keeps what is typed when a reload ends (a late reload wiped it), refilling the fields left alone', async () => {
     const { store } = await openProfile();
     type('last_name_text', 'Archer-Smith');
 
@@ -257,7 +257,7 @@ describe('Profile', () => {
     expect(field('first_name_text')).toHaveValue('Annabel');
   });
 
-  it('sends one update for a second save while the first runs', async () => {
+  it('sends one update for a second save while the first runs (a second save sent it twice)', async () => {
     const harness = await openProfile();
     type('last_name_text', 'Archer-Smith');
     enter('last_name_text');
