@@ -63,7 +63,9 @@ describe('the sandbox cart', () => {
     await add(cart, 2102, '1'); // Pepperoni, buy one get one free: 8.95
     await add(cart, 2102, '1'); // free
     await add(cart, 3102, '1'); // Double Burger, half price second: 8.95
-    const last = await add(cart, 3102, '1'); // 4.48 (half of 8.95, rounded half up)
+    await add(cart, 3102, '1'); // 4.48 (half of 8.95, rounded half up)
+    await add(cart, 3102, '1'); // 8.95
+    const last = await add(cart, 3102, '1'); // 4.47: the two halves, 8.95, are rounded once
     const basket = last.body.basket;
     expect(basket.item.map((line: { price: string }) => line.price)).toEqual([
       '7.50',
@@ -71,11 +73,13 @@ describe('the sandbox cart', () => {
       '0.00',
       '8.95',
       '4.48',
+      '8.95',
+      '4.47',
     ]);
-    expect(basket.sub_total.value).toBe('37.38');
-    // Collection: 10 % off, rounded half up (3.738 → 3.74).
-    expect(basket.collection_discount.value).toBe('3.74');
-    expect(basket.total.value).toBe('33.64');
+    expect(basket.sub_total.value).toBe('50.80');
+    // Collection: 10 % off.
+    expect(basket.collection_discount.value).toBe('5.08');
+    expect(basket.total.value).toBe('45.72');
     expect(basket.free_gift).toBe(1);
   });
 

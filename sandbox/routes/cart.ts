@@ -304,7 +304,8 @@ const isOffer = (offer: string) => offer === 'BOGOF' || offer === 'BOGOH';
 
 function pricedLines(cart: SandboxCart) {
   // Each offer item's units in the order they were added: every second one is the free or
-  // half-price unit.
+  // half-price unit. The halves of an item are rounded once over all of them: the k-th half
+  // costs what k halves cost less what k - 1 cost, so four half-price units of 2.25 cost 6.75.
   const seen = new Map<number, number>();
   return cart.lines.map((line) => {
     const addOnMinor = line.addons.reduce((sum, addOn) => sum + addOn.price * addOn.quantity, 0);
@@ -315,7 +316,11 @@ function pricedLines(cart: SandboxCart) {
       seen.set(line.item_id, count);
       if (count % 2 === 0) {
         bogoFree = true;
-        unit = line.offer === 'BOGOF' ? 0 : halfUp(line.menuPrice);
+        const halves = count / 2;
+        unit =
+          line.offer === 'BOGOF'
+            ? 0
+            : halfUp(line.menuPrice * halves) - halfUp(line.menuPrice * (halves - 1));
       }
     }
     return { line, unit, addOnMinor, bogoFree, total: (unit + addOnMinor) * line.quantity };

@@ -139,6 +139,21 @@ export const fileStoreRoutes: readonly Route[] = [
         : noSuchKey(request.path);
     },
   },
+  {
+    // The footer's useful links of a site host, named by the digest of the host.
+    method: 'GET',
+    pattern: '/files/init/config/:folder/franchise/footerLinks/:file',
+    access: 'public',
+    handle(request) {
+      const links = FOLDERS.has(request.params.folder ?? '')
+        ? byDigest(
+            jsonFixture<Record<string, unknown>>('files/footerLinks.json'),
+            baseName(request.params.file, '.json'),
+          )
+        : undefined;
+      return links === undefined ? noSuchKey(request.path) : json(links);
+    },
+  },
   ...['/files/init/config/:folder/:file', '/files/init/config/:folder/franchise/:file'].map(
     (pattern): Route => ({
       // The web initial configuration of a site host.

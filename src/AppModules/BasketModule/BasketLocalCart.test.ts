@@ -140,7 +140,7 @@ describe('the quick totals before the answer', () => {
         itemDetails: plain,
         quantity: 2,
         addOns: [
-          { price: '0.30', quantity: 2 },
+          { price: '0.30', modifier: 'NONE', quantity: 2 },
           { price: '1.00', modifier: 'No' },
         ],
       },
@@ -186,7 +186,7 @@ describe('the quick totals before the answer', () => {
       [],
       null,
       { itemDetails: half, quantity: 4 },
-      held('7.66', 4),
+      held('7.65', 4),
     ],
     [
       'half-price units one by one',

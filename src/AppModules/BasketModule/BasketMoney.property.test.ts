@@ -178,7 +178,9 @@ describe('generated baskets', () => {
           if (kind === 'NONE') {
             total += unit * n;
           } else {
-            total += unit * (n - pairs) + (kind === 'BOGOH' ? halfUp(unit) * pairs : 0);
+            // Units with add-ons round each half; without, the halves are rounded once.
+            const halves = item.addOns.length > 0 ? halfUp(unit) * pairs : halfUp(unit * pairs);
+            total += unit * (n - pairs) + (kind === 'BOGOH' ? halves : 0);
           }
           count += n;
         });

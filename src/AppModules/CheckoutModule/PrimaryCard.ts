@@ -1,16 +1,20 @@
 // The card a payment starts from.
 
 interface CardWithId {
-  readonly id: number | string;
+  readonly id?: number | string | null;
   readonly is_primary?: string | null;
 }
 
-/** The id of the first card marked "YES" as primary, else of the first card; null for none. */
+/**
+ * The id of the first card marked "YES" as primary when it has one, else of the first card;
+ * null for none. A primary mark on a card without an id never hides the usable first card.
+ */
 export function getPrimaryCardId(
   cards: readonly CardWithId[] | null | undefined,
 ): number | string | null {
   if (!Array.isArray(cards) || cards.length === 0) {
     return null;
   }
-  return (cards.find((card) => card.is_primary === 'YES') ?? cards[0])?.id ?? null;
+  const primary = cards.find((card) => card?.is_primary === 'YES')?.id;
+  return primary ?? cards[0]?.id ?? null;
 }

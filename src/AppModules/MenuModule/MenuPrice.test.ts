@@ -20,14 +20,33 @@ describe('the price of units of an item', () => {
   it.each([
     ['plain units', plain, null, false, 3, 0, '7.65'],
     ['free every other unit', free, null, false, 3, 0, '5.10'],
-    ['four half-price units, each half rounded half up', half, null, false, 4, 0, '7.66'],
+    ['four half-price units, the halves rounded once', half, null, false, 4, 0, '7.65'],
+    ['four half-price units of 2.25', { ...half, price: '2.25' }, null, false, 4, 0, '6.75'],
+    ['three half-price units of 2.25', { ...half, price: '2.25' }, null, false, 3, 0, '5.63'],
+    [
+      'four half-price units with add-ons, each half rounded',
+      half,
+      [group(0, 1)],
+      false,
+      4,
+      0,
+      '7.66',
+    ],
     ['a single half-price unit', half, null, false, 1, 0, '2.55'],
     ['plain units of each add-on group', plain, [group(0.5, 2), group(0, 1)], false, 9, 0, '8.65'],
     ['plain units from the basket count n per group', plain, [group(0.5, 2)], true, 3, 0, '9.15'],
     ['free units with add-ons', free, [group(0.45, 1)], false, 3, 0, '6.00'],
     ['half-price units with add-ons', half, [group(0.5, 1)], false, 2, 0, '4.58'],
     ['no offer units, a whole unit', free, null, true, 0, 1, '2.55'],
-    ['no offer units, half a unit', half, null, true, 0, 0.5, '1.28'],
+    [
+      'no offer units, half a unit, exact in pennies (a double of 1.2749… gave 1.27)',
+      half,
+      null,
+      true,
+      0,
+      0.5,
+      '1.28',
+    ],
     ['no offer units, nothing', free, [group(0.5, 1)], true, 0, 0, '0.00'],
     ['an item without a price', { offer: 'NONE' }, null, false, 2, 0, '0.00'],
   ])('%s', (_case, item, groups, fromBasket, n, factor, price) => {
@@ -37,12 +56,31 @@ describe('the price of units of an item', () => {
 
 describe('the add-ons of one unit', () => {
   it.each([
-    ['price times quantity', [{ price: '0.30', quantity: 3 }], false, 0.9],
+    ['price times quantity', [{ price: '0.30', modifier: 'NONE', quantity: 3 }], false, 0.9],
     [
       'the price alone without a quantity',
-      [{ price: '1.15' }, { price: '0.10', quantity: 0 }],
+      [
+        { price: '1.15', modifier: 'NONE' },
+        { price: '0.10', modifier: 'Extra', quantity: 0 },
+      ],
       false,
       1.25,
+    ],
+    ['not one without a modifier word', [{ price: '1.15', quantity: 2 }], false, 0],
+    [
+      'a negative quantity as it stands',
+      [
+        { price: '1.00', modifier: 'NONE' },
+        { price: '0.30', modifier: 'NONE', quantity: -2 },
+      ],
+      false,
+      0.4,
+    ],
+    [
+      'from the basket, one with a menu price and no modifier word',
+      [{ menu_price: '0.40', price: '0.40' }],
+      true,
+      0.4,
     ],
     [
       'not an add-on taken away',
@@ -53,7 +91,7 @@ describe('the add-ons of one unit', () => {
       false,
       0.5,
     ],
-    ['not one without a price', [{ name: 'Ice' }], false, 0],
+    ['not one without a price', [{ name: 'Ice', modifier: 'NONE' }], false, 0],
     [
       'from the basket, one with a menu price',
       [{ menu_price: '0.40', price: '0.40', modifier: 'No' }],
@@ -144,7 +182,7 @@ describe('the item price with add-on sets and offers', () => {
       { price: '0.80', modifier: 'No' },
     ];
     expect(handleAddOnTotal(addOns)).toBe(1.5);
-    expect(handleAddOnTotal([{ price: '1.50', quantity: 3 }])).toBe(4.5);
+    expect(handleAddOnTotal([{ price: '1.50', modifier: 'NONE', quantity: 3 }])).toBe(4.5);
     expect(calculateItemAddonTotal(5, [{ price: '1.50', modifier: 'NONE' }])).toBe('6.50');
     expect(calculateAddonsTotal([...addOns, { price: 'abc' }])).toBe('2.30');
   });

@@ -1,7 +1,8 @@
 // What units of a menu item cost, with their add-ons and offers, in exact minor units. A
 // buy-one-get-one-free item charges every other unit; a half-price one charges the second
-// unit of each pair half the price, rounded half up to whole minor units, as the cart prices
-// it, so the view-cart bar never drifts from the cart.
+// unit of each pair half the price. Without add-ons the halves are added up and the sum is
+// rounded half up once, so four half-price units of 2.25 cost 6.75 (as the cart prices them);
+// with add-ons each half unit, add-ons included, is rounded half up on its own.
 import { isBOGOFItem, isBOGOHItem, isBOGOItem } from '../BasketModule/BasketOfferTests';
 import {
   addMinor,
@@ -41,23 +42,31 @@ const whole = (value: unknown): number => {
   return Number.isNaN(parsed) ? 0 : parsed;
 };
 
-/** n units of one unit price under the item's offer. */
-function unitsUnderOffer(unit: Minor, offer: unknown, n: number): Minor {
+/**
+ * n units of one unit price under the item's offer. With `roundEachHalf` every half-price unit
+ * is rounded on its own (units carrying add-ons); otherwise the halves are rounded together.
+ */
+function unitsUnderOffer(unit: Minor, offer: unknown, n: number, roundEachHalf: boolean): Minor {
   const pairs = Math.floor(n / 2);
   const charged = multiplyMinor(unit, n - pairs);
   if (isBOGOFItem(offer)) {
     return charged;
   }
   if (isBOGOHItem(offer)) {
-    return addMinor(charged, multiplyMinor(halfOfMinor(unit), pairs));
+    const halves = roundEachHalf
+      ? multiplyMinor(halfOfMinor(unit), pairs)
+      : halfOfMinor(multiplyMinor(unit, pairs));
+    return addMinor(charged, halves);
   }
   return multiplyMinor(unit, n);
 }
 
 /**
  * The add-ons' total for one unit, in minor units: price times quantity (the price alone for
- * no quantity) of each add-on with a price and a modifier other than "No"; from the basket
- * also each add-on that carries a menu price.
+ * no quantity or 0) of each add-on with a price and a modifier word other than "No"; from the
+ * basket also each add-on that carries a menu price. An add-on without a modifier word is not
+ * counted (every chosen add-on carries one, "NONE" at least), and a negative quantity counts
+ * as it stands.
  */
 export function addOnTotalMinor(addOns: unknown, fromBasket = false): Minor {
   if (!Array.isArray(addOns)) {
@@ -68,13 +77,15 @@ export function addOnTotalMinor(addOns: unknown, fromBasket = false): Minor {
     if (!isValidElement(addOn)) {
       continue;
     }
-    const modifier = isValidElement(addOn.modifier) ? textForm(addOn.modifier).toLowerCase() : '';
+    const hasModifier = isValidElement(addOn.modifier);
     const counted =
-      (isValidElement(addOn.price) && modifier !== 'no') ||
+      (isValidElement(addOn.price) &&
+        hasModifier &&
+        textForm(addOn.modifier).toLowerCase() !== 'no') ||
       (fromBasket && isValidElement(addOn.menu_price));
     if (counted) {
       const quantity = whole(addOn.quantity);
-      total += multiplyMinor(toMinor(addOn.price), quantity > 0 ? quantity : 1);
+      total += multiplyMinor(toMinor(addOn.price), quantity !== 0 ? quantity : 1);
     }
   }
   return total;
@@ -106,20 +117,20 @@ export function totalPriceOfItemMinor(
     return addMinor(...perGroup.map((addOn) => scaleMinor(price + addOn, factor)));
   }
   if (sets === null) {
-    return unitsUnderOffer(price, offer, units);
+    return unitsUnderOffer(price, offer, units, false);
   }
   return addMinor(
     ...sets.map((group) => {
       const unit = price + toMinor(group.addOnTotal);
       if (isBOGOItem(offer)) {
-        return unitsUnderOffer(unit, offer, units);
+        return unitsUnderOffer(unit, offer, units, true);
       }
       return multiplyMinor(unit, fromBasket ? units : whole(group.itemQuantity));
     }),
   );
 }
 
-/** The price of n units with two decimals ("7.66" for four half-price units of 2.55). */
+/** The price of n units with two decimals ("7.65" for four half-price units of 2.55). */
 export function calculateTotalPriceOfItem(
   item: PricedItem | null | undefined,
   groups: readonly AddOnGroup[] | null | undefined,

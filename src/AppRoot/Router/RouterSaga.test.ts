@@ -16,6 +16,7 @@ import {
 } from './testing/routerHarness';
 
 afterEach(() => {
+  fakeNavigation.inView = '';
   fakeApi.answers.clear();
   vi.useRealTimers();
   resetLoadWith();
@@ -160,6 +161,23 @@ describe('the link router, one link', () => {
     ]);
     await follow('not a link');
     expect(routerSpies.logAction.mock.calls).toEqual([['deeplink', 'deep_linking_failed']]);
+  });
+
+  const CUISINE_PAGE = [
+    'cuisine_based_ta_list_screen',
+    { town: 'leeds', selectedCuisines: 'indian' },
+  ] as const;
+
+  it.each([
+    ['already in view, takes the link there', CUISINE_PAGE[0], [], [CUISINE_PAGE]],
+    ['not in view, opens it', 'home', [CUISINE_PAGE], []],
+  ])('the page of a cuisine in a town, %s', async (_case, inView, opens, replaced) => {
+    const { follow } = await web();
+    fakeNavigation.inView = inView;
+    const outcome = await follow(`${SITE}/cuisine/indian/leeds`);
+
+    expect(opened(outcome.opens)).toEqual(opens);
+    expect(shellSpies.handleReplace.mock.calls).toEqual(replaced);
   });
 
   it('does nothing without a link', async () => {

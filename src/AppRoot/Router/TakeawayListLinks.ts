@@ -42,6 +42,7 @@ import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayLis
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { namesPlace, readListLink, type LinkQuery, type ListLink } from './ListLinkReading';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
+import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -226,10 +227,16 @@ export function* handleCuisinesLocationNavigation(segments: readonly string[]): 
   }
   const cuisine = second;
   const location = isValidString(segments[3]) ? segments[3] : '';
-  yield call(openRoute, S.CUISINE_BASED_TA_LIST_SCREEN.route_name, {
-    town: seoFriendlyUrl(location),
-    selectedCuisines: cuisine,
-  });
+  const route = S.CUISINE_BASED_TA_LIST_SCREEN.route_name;
+  const params = { town: seoFriendlyUrl(location), selectedCuisines: cuisine };
+  const navigator = yield* appNavigator();
+  // The page's address may have opened the cuisine's page already: it takes the link's
+  // values, and no second page of the cuisine is stacked over it.
+  if (navigator.currentRouteName() === route) {
+    navigator.replace(route, params);
+  } else {
+    yield call(openRoute, route, params);
+  }
   yield put(getCuisinesListBasedOnLocation(location, cuisine));
 }
 

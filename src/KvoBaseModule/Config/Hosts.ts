@@ -160,4 +160,6 @@ export const SERVICE_HOST = {
   HELP_CENTER: 'help.savorly.co.uk',
   /** The redirect store: one text file per site host naming where the site has moved. */
   REDIRECTS: 'redirects.kvofiles.com',
+  /** The map tiles the web's maps draw when the build names no tile server of its own. */
+  MAP_TILES: 'tiles.kvofiles.com',
 } as const;

@@ -3,13 +3,6 @@ import { SCREEN_OPTIONS, type ScreenOption } from './RouteNames';
 
 const ENTRIES: readonly [string, ScreenOption][] = Object.entries(SCREEN_OPTIONS);
 
-// The stack header finds a title by upper-casing the current route name.
-function headerTitle(routeName: string): string | undefined {
-  return (SCREEN_OPTIONS as Readonly<Record<string, ScreenOption | undefined>>)[
-    routeName.toUpperCase()
-  ]?.screen_title;
-}
-
 describe('SCREEN_OPTIONS', () => {
   it('gives every screen its own route name, also ignoring case', () => {
     const names = ENTRIES.map(([, entry]) => entry.route_name);
@@ -17,20 +10,8 @@ describe('SCREEN_OPTIONS', () => {
     expect(new Set(names.map((name) => name.toLowerCase())).size).toBe(names.length);
   });
 
-  it.each([
-    ['Support', 'SUPPORT'],
-    ['filter_Screen_modal', 'FILTER_SCREEN_MODAL'],
-    ['language_modal', undefined],
-  ])('lets the header find the entry of %s under %s', (routeName, key) => {
-    const found = ENTRIES.find(([entryKey]) => entryKey === routeName.toUpperCase());
-    expect(found?.[0]).toBe(key);
-  });
-
-  it('gives nothing for an entry without a title and the empty text for an empty one', () => {
+  it('leaves out the title of an entry without one', () => {
     expect(SCREEN_OPTIONS.ALLERGY_INFORMATION).not.toHaveProperty('screen_title');
-    expect(headerTitle('allergy_information')).toBeUndefined();
-    expect(headerTitle('home_screen')).toBe('');
-    expect(headerTitle('takeaway_list_screen')).toBe('Takeaway list');
   });
 
   it('cannot be changed at run time', () => {

@@ -1,10 +1,12 @@
 // The marketplace home's requests: the user's recent takeaways and recent orders (with their
-// reviews and the cancelled ones), and the marketplace's savings of last week.
+// reviews and the cancelled ones), the marketplace's savings of last week, and the footer links
+// file of the web host.
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
 import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { getFooterUsefulLinksUrl } from '../../KvoBaseModule/Config/WebFileAddresses';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
@@ -47,6 +49,16 @@ export const HomeNetwork = Object.freeze({
         api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
         app_name: appName(),
       }),
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+
+  /** The footer links file of the web host, from the public file store (no session). */
+  getFooterUsefulLinksCall(): NetworkRequest<Record<string, unknown>> {
+    return {
+      method: NETWORK_METHOD.GET,
+      url: getFooterUsefulLinksUrl(),
       isAuthRequired: false,
       answer: recordAnswer,
     };

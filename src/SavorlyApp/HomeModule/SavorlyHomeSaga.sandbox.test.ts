@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FaultKind } from '../../../sandbox/faults';
 import { apiSuccess } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import {
@@ -7,7 +9,8 @@ import {
   startRunnerHarness,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { getFooterUsefulLinks } from '../../AppModules/WebPagesModule/FooterHomeState';
 import type * as NavigationService from '../../KvoBaseModule/Navigation/NavigationService';
 
 // The route in view, as the navigator would report it, and the routes held beneath it.
@@ -24,6 +27,7 @@ vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOrigina
   return { ...actual, navigationRef };
 });
 
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
 const USER = 7;
 const ZONE = 'Europe/London';
@@ -193,4 +197,50 @@ describe('the recent takeaways and savings', { timeout: HARNESS_TIMEOUT_MS }, ()
     await eventually(() => slice(h).recentTakeawayResponse).not.toBeNull();
     expect(h.requestsTo('/savorly/last_week_savings')[0]?.query.app_name).toBe('SAVORLY');
   });
+});
+
+describe('the footer links', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const linksPath = (host: string) =>
+    `/files/init/config/production/franchise/footerLinks/${md5(host)}.json`;
+
+  async function ask(host: string, fault?: FaultKind) {
+    const h = await startRunnerHarness({ platform: webPlatform(host) });
+    if (fault !== undefined) {
+      h.sandbox.state.failNext(linksPath(host.replace(/^www\./, '')), fault);
+    }
+    h.store.dispatch(getFooterUsefulLinks());
+    await eventually(() => h.requestsTo(linksPath(host.replace(/^www\./, ''))).length).toBe(1);
+    return h;
+  }
+
+  it("stores the links of the host's file, read without a session and with a fresh time", async () => {
+    const h = await ask('www.savorly.co.uk');
+
+    await eventually(() => slice(h).footerUsefulLinks).toEqual([
+      { key: 'golden-lotus', text: 'Golden Lotus', link: 'leeds/golden-lotus/ordernow' },
+      { key: 'offers', text: 'Offers near you', link: 'offers' },
+    ]);
+    const [request] = h.requestsTo(linksPath('savorly.co.uk'));
+    expect(request?.query.v).toMatch(/^\d+$/);
+    expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('stores an empty list for a file without links', async () => {
+    const h = await ask('tindelmar.co.uk');
+
+    await eventually(() => h.actionsOf('get_footer_useful_links_success')).toEqual([
+      { type: 'get_footer_useful_links_success', payload: [] },
+    ]);
+  });
+
+  it.each<FaultKind>(['server_error', 'html'])(
+    'drops a %s answer without a message, keeping the list held',
+    async (fault) => {
+      const h = await ask('savorly.co.uk', fault);
+
+      expect(h.actionsOf('get_footer_useful_links_success')).toEqual([]);
+      expect(slice(h).footerUsefulLinks).toEqual([]);
+      expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    },
+  );
 });

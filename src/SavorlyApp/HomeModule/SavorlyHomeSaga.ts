@@ -17,6 +17,7 @@ import { disableReorderButtonAction } from '../../AppModules/OrderManagementModu
 import { isOrderPlacedOneMonthBefore } from '../../AppModules/OrderManagementModule/OrderLabels';
 import { TOTAL_SAVING_TYPE } from '../../AppModules/ProfileModule/TotalSavingsTypes';
 import { showDeliveryCollectionPopup } from '../../AppModules/HomeModule/HomeTypes';
+import { FOOTER_HOME_TYPE } from '../../AppModules/WebPagesModule/FooterHomeState';
 import { showReview } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';
 import { SAVORLY_HOME_TYPE as T } from './SavorlyHomeTypes';
@@ -117,6 +118,25 @@ export function* makeGetSavorlyTotalSavingsCall(): Generator {
   }
 }
 
+/**
+ * The web footer's useful links: the `links` list of the host's footer links file, or an empty
+ * list when the file holds none. A failure is dropped: the footer keeps its top cuisines.
+ */
+export function* makeGetFooterUsefulLinksCall(): Generator {
+  try {
+    const answer = yield* callApi(HomeNetwork.getFooterUsefulLinksCall);
+    if (isValidElement(answer)) {
+      const links = answer.links;
+      yield put({
+        type: T.GET_FOOTER_USEFUL_LINKS_SUCCESS,
+        payload: Array.isArray(links) ? links : [],
+      });
+    }
+  } catch {
+    // Nothing is shown: the footer goes on with the sections it has.
+  }
+}
+
 function* refreshUserData(): Generator {
   try {
     yield fork(makeGetRecentOrdersCall);
@@ -131,4 +151,5 @@ export function* SavorlyHomeSaga(): Generator {
   yield takeLatest(T.GET_RECENT_ORDERS, makeGetRecentOrdersCall);
   yield takeLatest(T.GET_SAVORLY_TOTALSAVINGS, makeGetSavorlyTotalSavingsCall);
   yield takeLatest(TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA, refreshUserData);
+  yield takeLatest(FOOTER_HOME_TYPE.GET_FOOTER_USEFUL_LINKS, makeGetFooterUsefulLinksCall);
 }

@@ -1,23 +1,13 @@
-// The web's map: Leaflet over the tile server of the MAP_TILE_URL setting (the sandbox's own
-// tiles in sandbox builds). The map is a picture of the place: it does not pan or zoom, and a
+// The web's map: Leaflet over the tiles of the build's tile settings (the sandbox's own tiles
+// in sandbox builds). The map is a picture of the place: it does not pan or zoom, and a
 // press on it runs the caller's handler.
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
-import { isWebAddress } from '../browserAddress';
+import { MAX_ZOOM, tileSourceFor } from './tileSettings';
 import type { PlaceMapViewProps } from './types';
 
-const DEFAULT_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const ATTRIBUTION = '&copy; OpenStreetMap contributors';
 const MARKER_SIZE = 40;
-
-/** The tile address template: an http(s) address or a path on the page's own host. */
-export function tileUrlTemplate(setting = getBuildSetting('MAP_TILE_URL')): string {
-  const placeholders = ['{z}', '{x}', '{y}'].every((part) => setting.includes(part));
-  const servable = isWebAddress(setting) || /^\/(?!\/)/.test(setting);
-  return placeholders && servable ? setting : DEFAULT_TILE_URL;
-}
 
 const finite = (...values: number[]) => values.every((value) => Number.isFinite(value));
 
@@ -69,7 +59,8 @@ export function PlaceMapView({
         markerZoomAnimation: false,
       });
       map.attributionControl.setPrefix(false);
-      L.tileLayer(tileUrlTemplate(), { attribution: ATTRIBUTION, maxZoom: 19 }).addTo(map);
+      const tiles = tileSourceFor('standard', window.location.href);
+      L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: MAX_ZOOM }).addTo(map);
       map.fitBounds([
         [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
         [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],

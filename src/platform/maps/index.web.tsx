@@ -177,12 +177,10 @@ export function MapView({
     }
     tiles.current?.remove();
     const source = tileSourceFor(type, window.location.href);
-    tiles.current =
-      source === null
-        ? null
-        : L.tileLayer(source.url, { attribution: source.attribution, maxZoom: MAX_ZOOM }).addTo(
-            current,
-          );
+    tiles.current = L.tileLayer(source.url, {
+      attribution: source.attribution,
+      maxZoom: MAX_ZOOM,
+    }).addTo(current);
   };
 
   useEffect(() => {

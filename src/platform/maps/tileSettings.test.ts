@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
 import { checkedTileUrl, escapeMarkup, tileSourceFor, zoomForSpan } from './tileSettings';
 
 const PAGE = 'https://savorly.co.uk/delivery-address';
+
+afterEach(() => {
+  resetLoadWith();
+});
 
 describe('the map tiles', () => {
   it.each([
@@ -41,7 +46,22 @@ describe('the map tiles', () => {
       url: '/tiles/{z}/{x}/{y}.png',
       attribution: 'S',
     });
-    expect(tileSourceFor('standard', PAGE, settings({ MAP_TILE_URL: 'ftp://x/{z}' }))).toBeNull();
+  });
+
+  it.each([
+    ['no tile setting', {}],
+    ['an unusable one', { MAP_TILE_URL: 'ftp://x/{z}' }],
+  ])('with %s, draw the tiles of the tile host, no outside server', async (_case, values) => {
+    // A build of its own file store root (the tests') reads the tile host under it.
+    expect(tileSourceFor('standard', PAGE, settings(values)).url).toBe(
+      '/api/files/map-tiles/{z}/{x}/{y}.png',
+    );
+    await loadWith({ settings: { FILE_STORE_BASE_URL: '' } });
+    const live = await import('./tileSettings');
+    expect(live.tileSourceFor('standard', PAGE, settings(values))).toEqual({
+      url: 'https://tiles.kvofiles.com/map-tiles/{z}/{x}/{y}.png',
+      attribution: '',
+    });
   });
 
   it('show the attribution as text', () => {

@@ -1,7 +1,11 @@
-// The web map's tiles: their addresses and attribution come from build settings only, and an
-// address is taken only as an http or https template (a path is read against the page, as a
-// sandbox build's file store is). The attribution is shown as text.
+// The web maps' tiles, read here for every map: the addresses and attribution of the build
+// settings, an address taken only as an http or https template (a path is read against the
+// page, as a sandbox build's file store is), else the tile host of the host table (under the
+// file store root in sandbox builds). No outside tile server is used unless a build names one.
+// The attribution is shown as text.
 import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
+import { getFileStoreOrigin } from '../../KvoBaseModule/Config/FileStore';
+import { SERVICE_HOST } from '../../KvoBaseModule/Config/Hosts';
 import type { MapType } from './types';
 
 export interface TileSource {
@@ -39,21 +43,23 @@ export function escapeMarkup(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character);
 }
 
+/** The tiles of the host table's tile host. */
+export function defaultTileUrl(): string {
+  return `${getFileStoreOrigin(SERVICE_HOST.MAP_TILES)}/map-tiles/{z}/{x}/{y}.png`;
+}
+
 /**
  * The tiles of a map type: the satellite tiles for "hybrid" when the build has them, else the
- * standard ones; none when the build names no usable address.
+ * standard ones of the build, else those of the tile host.
  */
 export function tileSourceFor(
   mapType: MapType,
   pageAddress: string,
   setting: (name: string) => string = getBuildSetting,
-): TileSource | null {
+): TileSource {
   const satellite =
     mapType === 'hybrid' ? checkedTileUrl(setting('MAP_SATELLITE_TILE_URL'), pageAddress) : null;
-  const url = satellite ?? checkedTileUrl(setting('MAP_TILE_URL'), pageAddress);
-  if (url === null) {
-    return null;
-  }
+  const url = satellite ?? checkedTileUrl(setting('MAP_TILE_URL'), pageAddress) ?? defaultTileUrl();
   const attribution =
     setting(satellite === null ? 'MAP_TILE_ATTRIBUTION' : 'MAP_SATELLITE_TILE_ATTRIBUTION') ||
     setting('MAP_TILE_ATTRIBUTION');

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { dashboardSync } from '../HomeActions';
 import { resetHomeTickCounters } from '../HomeTick';
 import { closedMessageFor } from './CAHomeScreen';
@@ -47,6 +48,7 @@ interface Open {
   readonly cartItems?: readonly Fields[];
   readonly images?: readonly Fields[];
   readonly gallery?: boolean;
+  readonly basket?: Fields;
 }
 
 function openHome({
@@ -56,13 +58,14 @@ function openHome({
   cartItems = [],
   images = [],
   gallery = false,
+  basket = {},
 }: Open = {}) {
   const harness = screenStore({
     appState: { storeConfigResponse: store },
     appConfiguratorState: { show_advance_home_screen: true, show_home_screen_gallery: gallery },
     orderManagementState: { pendingOrder: [] },
     takeawayDetailsState: { images },
-    basketState: { cartItems },
+    basketState: { cartItems, ...basket },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
     takeawayListReducer: {},
     reviewState: { reviewsList: [] },
@@ -106,6 +109,24 @@ describe('the advanced home', () => {
     expect(dispatched).toContainEqual(dashboardSync());
     expect(screen.queryByTestId('AK_home_screen_current_offers')).toBeNull();
     expect(screen.queryByTestId('AK_home_view_menu_btn')).toBeNull();
+  });
+
+  it('asks whether to go on when a change of order type left basket items behind', async () => {
+    openHome({
+      basket: {
+        createBasketResponse: { resource_id: 'cart-new' },
+        changeOrderResponse: {
+          resource_id: 'cart-new',
+          added_items: [{ id: 1 }],
+          missing_items: [{ id: 2 }],
+          replacedCartId: 'cart-old',
+        },
+      },
+    });
+
+    expect(await screen.findByTestId('AK_Modal_description')).toHaveTextContent(
+      T.DO_YOU_WANT_TO_PROCEED,
+    );
   });
 
   it('shows VIEW MENU instead of the order-type section for a store of one order type', async () => {

@@ -38,6 +38,7 @@ import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlTests';
 import { usePullRefresh } from './HomePull';
 import { homeStyles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
+import ItemNotAvailableModal from '../../BasketModule/View/Components/ItemNotAvailableModal';
 
 const MENU_FOCUS = 'No';
 
@@ -288,6 +289,7 @@ export default function CAHomeScreen({
         {facts.showHomeScreenGallery && <GalleryBlock images={facts.takeawayImages} />}
       </ScrollView>
       {viewMenuButton()}
+      <ItemNotAvailableModal />
     </BaseComponent>
   );
 }

@@ -129,8 +129,7 @@ describe('SubCatItem', () => {
       { ...ITEM, offer: 'BOGOF' },
     );
     const cell = screen.getByRole('button', {
-      // The prefix ends in a blank, which the name computation of the test's DOM drops.
-      name: /^Buy one get one free 2 x ?Margherita Pizza Margherita Tomato and mozzarella 8\.50 2 in your basket$/,
+      name: /^Buy one get one free 2 x Margherita Pizza Margherita Tomato and mozzarella 8\.50 2 in your basket$/,
     });
     expect(cell).toBe(screen.getByTestId(ids.cell));
     fireEvent.click(cell);

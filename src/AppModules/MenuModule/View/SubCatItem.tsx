@@ -110,10 +110,11 @@ function SubCatItem({
       >
         {prefix !== '' && (
           <KvoText style={[styles.quantityPrefix, { color: Colors.primaryColor }]}>
-            {prefix}
+            {prefix.trimEnd()}
           </KvoText>
         )}
-        {displayName}
+        {/* The blank stands outside the coloured prefix, so the cell's name keeps it. */}
+        {prefix !== '' ? ` ${displayName}` : displayName}
       </KvoText>
     </View>
   );

@@ -23,6 +23,10 @@ vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOrig
   handleSafeGoBack: seen.handleSafeGoBack,
   handleNavigation: seen.handleNavigation,
 }));
+// The page's head tags, as the screen asks for them.
+vi.mock('../../WebPagesModule/View/MetaTagsWeb', () => ({
+  default: ({ page }: { page: string }) => <span data-testid="head_tags" data-page={page} />,
+}));
 vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: seen.showErrorMessage,
@@ -123,6 +127,7 @@ describe('Profile', () => {
     expect(field('last_name_text')).toHaveValue('Archer');
     expect(field('phone_number_text')).toHaveValue('7700 900123');
     expect(field('email_id_text')).toHaveValue('ann.archer@example.com');
+    expect(screen.getByTestId('head_tags')).toHaveAttribute('data-page', 'profile');
     expect(types().filter((name) => name !== 'set_header_height')).toEqual([
       'profile_show_progress',
       'update_profile_api_status',
@@ -226,7 +231,7 @@ describe('Profile', () => {
     expect(seen.showErrorMessage).toHaveBeenCalledWith(T.UPDATE_PHONE_NUMBER_CONTENT);
   });
 
-  it('keeps what is typed when a reload ends, refilling the fields left alone', async () => {
+  it('keeps what is typed when a reload ends (a late reload wiped it), refilling the fields left alone', async () => {
     const { store } = await openProfile();
     type('last_name_text', 'Archer-Smith');
 
@@ -252,7 +257,7 @@ describe('Profile', () => {
     expect(field('first_name_text')).toHaveValue('Annabel');
   });
 
-  it('sends one update for a second save while the first runs', async () => {
+  it('sends one update for a second save while the first runs (a second save sent it twice)', async () => {
     const harness = await openProfile();
     type('last_name_text', 'Archer-Smith');
     enter('last_name_text');

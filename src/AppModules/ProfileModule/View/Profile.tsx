@@ -70,6 +70,7 @@ import {
   selectProfileFetchCount,
   selectProfileResponseState,
 } from '../ProfileSelectors';
+import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
 import { AccountWrapper } from './AccountWrapper';
 import DiscardChangesModal from './DiscardChangesModal';
 import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
@@ -482,6 +483,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
 
   return (
     <AccountWrapper screenName={PROFILE_SCREEN} removeLeftView={inBox}>
+      <MetaTagsWeb page={SCREEN_OPTIONS.PROFILE.route_name} />
       <BaseComponent>
         <View
           style={[

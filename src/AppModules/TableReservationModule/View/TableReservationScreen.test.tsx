@@ -199,7 +199,7 @@ describe('the booking form', () => {
     },
   );
 
-  it('sends the night’s date for a slot past midnight, and waits while the booking is on its way', async () => {
+  it('sends the night’s date for a slot past midnight, and (mending the double booking of a second press) waits while the booking is on its way', async () => {
     const { harness, reply } = await openForm();
     await screen.findByTestId(`${S}SelectDate`);
     reply(getTableReservationSlotsSuccessAction(SLOTS));

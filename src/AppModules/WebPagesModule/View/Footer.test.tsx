@@ -5,6 +5,8 @@ import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { DIMENSION_MODES } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { savorlyHomeState } from '../../../SavorlyApp/HomeModule/SavorlyHomeReducer';
+import type * as PlatformFactsModule from '../../../KvoBaseModule/Config/PlatformFacts';
 import Footer from './Footer';
 import KvoWebContainer from './KvoWebContainer';
 
@@ -23,6 +25,16 @@ vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => 
   ...(await original<object>()),
   logEvent: seen.logEvent,
 }));
+// The window the page was loaded in (the test document measures none).
+vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (original) => {
+  const actual = await original<typeof PlatformFactsModule>();
+  return {
+    PLATFORM_FACTS: Object.freeze({
+      ...actual.PLATFORM_FACTS,
+      windowAtLoad: Object.freeze({ width: 1280, height: 800 }),
+    }),
+  };
+});
 vi.mock('../../../platform/externalUrl', () => ({ externalUrl: { open: seen.open } }));
 
 const WIDE = getResponsiveModes(DIMENSION_MODES.IS_LARGE_SCREEN_MODE);
@@ -214,15 +226,48 @@ describe('Footer', () => {
     expect(types()).toContain('redirect_route');
   });
 
-  it('asks for the useful links while none are held', () => {
-    const harness = screenStore({ savorlyHomeState: {} });
-    harness.store.dispatch({
-      type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
-      payload: { result: { features: { isSpecialFooterLinks: true } } },
-    });
-    renderInStack(harness.store, 'page', () => <Footer />);
+  describe('the useful links', () => {
+    // The home slice as its own reducer starts it: an empty list of links is held.
+    function openWithRealHome(links?: readonly unknown[]) {
+      const harness = screenStore({}, [], { savorlyHomeState });
+      if (links !== undefined) {
+        harness.store.dispatch({ type: 'get_footer_useful_links_success', payload: links });
+      }
+      harness.store.dispatch({
+        type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: {
+          result: { ...SITE, features: { ...SITE.features, isSpecialFooterLinks: true } },
+        },
+      });
+      harness.dispatched.length = 0;
+      renderInStack(harness.store, 'page', () => <Footer />);
+      return harness;
+    }
 
-    expect(harness.types()).toContain('get_footer_useful_links');
+    it('are asked for once from the home state as it starts, and the top cuisines stay meanwhile', () => {
+      const harness = openWithRealHome();
+
+      expect(harness.types().filter((type) => type === 'get_footer_useful_links')).toHaveLength(1);
+      expect(byId('footer_top_cuisines')).toBeInTheDocument();
+    });
+
+    it('that an answer without links left empty are not asked for again by the same footer', () => {
+      const harness = openWithRealHome();
+      act(() => {
+        harness.store.dispatch({ type: 'get_footer_useful_links_success', payload: [] });
+      });
+
+      expect(harness.types().filter((type) => type === 'get_footer_useful_links')).toHaveLength(1);
+      expect(byId('footer_top_cuisines')).toBeInTheDocument();
+    });
+
+    it('once held, show as "Restaurants you will love" and are not asked for again', () => {
+      const harness = openWithRealHome([{ key: 'offers', text: 'Offers', link: 'offers' }]);
+
+      expect(harness.types()).not.toContain('get_footer_useful_links');
+      expect(screen.getByText('Restaurants you will love')).toBeInTheDocument();
+      expect(screen.queryByTestId('AK_footer_top_cuisines')).toBeNull();
+    });
   });
 
   describe('the unsubscribe dialog', () => {
@@ -332,5 +377,37 @@ describe('KvoWebContainer', () => {
     renderInStack(harness.store, 'page', () => <KvoWebContainer showFooter={false} />);
 
     expect(screen.queryByRole('contentinfo')).toBeNull();
+  });
+
+  const frameOf = (id: string) => {
+    const block = screen.getByTestId(id).parentElement;
+    if (block === null) throw new Error('no content block');
+    return getComputedStyle(block);
+  };
+
+  it('keeps the content at least one window high without the footer', () => {
+    const harness = screenStore({ savorlyHomeState: {} });
+    renderInStack(harness.store, 'page', () => (
+      <KvoWebContainer showFooter={false}>
+        <div data-testid="content" />
+      </KvoWebContainer>
+    ));
+
+    expect(frameOf('content').minHeight).toBe('800px');
+  });
+
+  it('gives the footer the full width on a narrow window, as the content has', () => {
+    const harness = screenStore({ savorlyHomeState: {} });
+    renderInStack(harness.store, 'page', () => (
+      <MyResponsiveContext.Provider value={NARROW}>
+        <KvoWebContainer>
+          <div data-testid="content" />
+        </KvoWebContainer>
+      </MyResponsiveContext.Provider>
+    ));
+
+    const footerColumn = screen.getByRole('contentinfo').parentElement;
+    expect(footerColumn && getComputedStyle(footerColumn).paddingLeft).toBe('0px');
+    expect(footerColumn && getComputedStyle(footerColumn).width).toBe('100%');
   });
 });

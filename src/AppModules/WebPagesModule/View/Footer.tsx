@@ -173,7 +173,10 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
     usefulLinks,
   ]);
 
-  const asksForLinks = !CUSTOMER_FLAVOUR && specialLinks && !Array.isArray(heldLinks);
+  // The home state starts with an empty list: the links are asked for while none are held. An
+  // answer without links leaves the list empty, and this footer does not ask a second time.
+  const asksForLinks =
+    !CUSTOMER_FLAVOUR && specialLinks && (!Array.isArray(heldLinks) || heldLinks.length === 0);
   useEffect(() => {
     if (asksForLinks) {
       dispatch(getFooterUsefulLinks());

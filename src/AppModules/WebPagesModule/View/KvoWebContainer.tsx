@@ -88,8 +88,8 @@ function WebFrame({
     narrow ? [styles.narrow, renderHeader ? { paddingTop: topPadding } : null] : null,
     contentStyle,
     fullWidth ? styles.fullWidth : null,
-    // A page without the footer is its own scrolling list: it fills the window and no more, so
-    // that the list scrolls (and pages) inside it rather than the document.
+    // A page without the footer is its own scrolling list: it grows to fill the window, and
+    // keeps the minimum height of one window that every page has.
     showFooter ? null : styles.fill,
   ];
 
@@ -113,7 +113,7 @@ function WebFrame({
       </View>
       {showFooter && (
         <View style={[styles.footerBlock, { backgroundColor: Colors.white }]}>
-          <View style={[styles.centred, narrow ? styles.narrowMargins : styles.margins]}>
+          <View style={narrow ? styles.centred : [styles.centred, styles.margins]}>
             <Footer screenName={screenName} navigation={navigation} />
           </View>
         </View>
@@ -125,9 +125,8 @@ function WebFrame({
 const styles = StyleSheet.create({
   centred: { width: '100%', alignSelf: 'center' },
   margins: { paddingHorizontal: MARGIN_WIDTH },
-  narrowMargins: { paddingHorizontal: 16 },
   narrow: { flex: 1, paddingTop: 0 },
-  fill: { flex: 1, minHeight: 0 },
+  fill: { flex: 1 },
   fullWidth: { width: '100%', backgroundColor: 'transparent', paddingHorizontal: 0 },
   header: { width: '100%' },
   stickyHeader: { position: 'sticky' as 'absolute', top: 0, zIndex: 10 },

@@ -31,8 +31,11 @@ export const routerSpies = {
   trackEvent: vi.fn(),
 };
 
-/** Whether the navigation container counts as mounted and ready; it is unless a test says so. */
-export const fakeNavigation = { ready: true };
+/**
+ * Whether the navigation container counts as mounted and ready (it is unless a test says so),
+ * and the route in view when a test names one.
+ */
+export const fakeNavigation = { ready: true, inView: '' };
 
 /** The requests the router sent, and the answer each gets (by its path). */
 export const fakeApi = {
@@ -73,7 +76,14 @@ export async function loadRouter(options: LoadWithOptions) {
       ...actual,
       navigateReset: routerSpies.navigateReset,
       dispatch: routerSpies.dispatch,
-      navigationRef: { isReady: () => fakeNavigation.ready, getRootState: () => ({ routeNames }) },
+      navigationRef: {
+        isReady: () => fakeNavigation.ready,
+        getRootState: () => ({
+          routeNames,
+          index: 0,
+          routes: fakeNavigation.inView === '' ? [] : [{ name: fakeNavigation.inView }],
+        }),
+      },
     };
   });
   vi.doMock(ANALYTICS_EVENTS, async (importOriginal) => ({

@@ -2,7 +2,8 @@
 // more-options entry, with the pay area under the selected row (the pay button, or for the
 // chosen saved card the CVV field beside its own pay button). The row keeps no choice: what is
 // selected, disabled and shown comes in from the list; its only state is the CVV being typed.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { TouchableOpacity, View, type TextInput } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../../AppRoot/rootReducer';
@@ -235,10 +236,21 @@ export function CardPaymentComponent({
   const [cvv, setCvv] = useState('');
   const field = useRef<TextInput | null>(null);
 
+  // The field takes the focus a moment after it shows, only while its screen is the one in view:
+  // under a screen opened over it (the map picker) it neither takes nor keeps the focus.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    const timer = setTimeout(() => field.current?.focus(), CVV_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    const timer = setTimeout(() => {
+      if (navigation?.isFocused() ?? true) {
+        field.current?.focus();
+      }
+    }, CVV_FOCUS_DELAY_MS);
+    const stopListening = navigation?.addListener('blur', () => field.current?.blur());
+    return () => {
+      clearTimeout(timer);
+      stopListening?.();
+    };
+  }, [navigation]);
 
   const onChange = useCallback(
     (text: string) => {

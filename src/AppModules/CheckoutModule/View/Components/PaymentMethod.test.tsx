@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
@@ -10,6 +13,8 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), getCurrentPageFromNavigation: vi.fn(() => 'checkout') },
 }));
 vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+
+const Stack = createNativeStackNavigator();
 
 const PROFILE = {
   first_name: 'Ada',
@@ -121,6 +126,63 @@ describe('PaymentMethod', () => {
         vi.advanceTimersByTime(1200);
       });
       expect(document.activeElement).toBe(field());
+    });
+
+    // The list on a screen of a stack, with the map picker a route that opens over it.
+    function openOnStack() {
+      const harness = screenStore({
+        appState: { storeConfigResponse: STORE, userResponse: PROFILE },
+        basketState: {
+          viewBasketResponse: { total: { label: 'Total', value: '12.00' }, currency_symbol: '£' },
+          payment_mode: 'CARD_FROM_LIST',
+          user_selected_card_id: CARD.id,
+        },
+        walletState: { walletBalance: '0.00' },
+        profileState: { profileResponse: PROFILE, savedCardDetails: [CARD] },
+        addressState: { selectedOrderType: 'collection' },
+        orderManagementState: {},
+        takeawayListReducer: {},
+      });
+      const navigation = createNavigationContainerRef<Record<string, undefined>>();
+      render(
+        frame(
+          harness.store,
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="checkout">
+                {() => <PaymentMethod selected="CARD_FROM_LIST" />}
+              </Stack.Screen>
+              <Stack.Screen name="map_picker">{() => <View />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>,
+        ),
+      );
+      const openPicker = () =>
+        act(() => {
+          navigation.navigate('map_picker');
+        });
+      return { openPicker };
+    }
+
+    it('takes no focus under the map picker opened before its moment came', async () => {
+      const { openPicker } = openOnStack();
+      await screen.findByTestId('AK_payment_method_cvv_text_input');
+      openPicker();
+      act(() => {
+        vi.advanceTimersByTime(1200);
+      });
+      expect(document.activeElement).not.toBe(field());
+    });
+
+    it('gives the focus up when the map picker opens over it', async () => {
+      const { openPicker } = openOnStack();
+      await screen.findByTestId('AK_payment_method_cvv_text_input');
+      act(() => {
+        vi.advanceTimersByTime(1200);
+      });
+      expect(document.activeElement).toBe(field());
+      openPicker();
+      expect(document.activeElement).not.toBe(field());
     });
 
     it.each<[string, readonly string[], string]>([

@@ -45,16 +45,16 @@ describe('the advanced discount banner', () => {
   it('shows the discounts highest first, with counters for readers', () => {
     showBanner(THREE);
     expect([0, 1, 2].map((position) => cardText(position))).toEqual([
-      'GET 15 OFFOn collection orders over £201/3',
-      'GET 10 OFFOn delivery and collection orders2/3',
-      'GET 5 OFFOn delivery orders3/3',
+      'GET 15% OFFOn collection orders over £201/3',
+      'GET 10% OFFOn delivery and collection orders2/3',
+      'GET 5% OFFOn delivery orders3/3',
     ]);
     expect(screen.getByLabelText('2 of 3')).toBeInTheDocument();
   });
 
   it('shows one discount without a counter', () => {
     showBanner(THREE.slice(0, 1));
-    expect(cardText(0)).toBe('GET 5 OFFOn delivery orders');
+    expect(cardText(0)).toBe('GET 5% OFFOn delivery orders');
   });
 
   it('draws nothing when no discount applies', () => {
