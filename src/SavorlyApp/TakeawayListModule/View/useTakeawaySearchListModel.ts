@@ -118,6 +118,7 @@ export function useTakeawaySearchListModel(
     ...actions,
     inputs,
     modes,
+    navigation,
     route,
     params,
     onFocus,
@@ -136,12 +137,15 @@ export function useTakeawaySearchListModel(
       isArrayNonEmpty(recommendationSource) &&
       !isArrayNonEmpty(inputs.cuisinesSelected) &&
       !isArrayNonEmpty(filterList),
-    showPreviousOrder:
+    /** The earlier order the previous-order card shows, when the list shows one. */
+    previousOrder:
       isUserLoggedIn &&
       !isArrayNonEmpty(currentOrders) &&
       isValidElement(recentOrder) &&
       recentOrder !== false &&
-      isValidElement(readPath(recentOrder, 'store', 'id')),
+      isValidElement(readPath(recentOrder, 'store', 'id'))
+        ? recentOrder
+        : null,
     listEmpty:
       (inputs.takeawayGetSuccess && Array.isArray(takeawayList) && takeawayList.length === 0) ||
       inputs.takeawaysCount === 0,
