@@ -46,8 +46,8 @@ export default function TakeawayListHeaderRow({ model }: ModelProps) {
   }
   // The header's basket icon stands in for the bottom basket bar where the build asks for it.
   const basketIcon =
-    navigation !== undefined && !showCartViewInBottom(model.modes) ? (
-      <BasketIcon navigation={navigation} />
+    navigation?.navigate !== undefined && !showCartViewInBottom(model.modes) ? (
+      <BasketIcon navigation={{ navigate: (route: string) => navigation.navigate?.(route) }} />
     ) : null;
   return (
     <Animated.View

@@ -33,6 +33,7 @@ export const LIST_SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 
 interface ListNavigation extends CardNavigation {
   isFocused?(): boolean;
+  navigate?(route: string): void;
 }
 
 export interface TakeawaySearchListProps {
