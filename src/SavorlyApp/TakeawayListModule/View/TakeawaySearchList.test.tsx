@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../../test/consoleGuard';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import type * as CartPlacement from '../../../KvoBaseModule/Utils/CartPlacement';
 import { getResponsiveModes, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
@@ -20,7 +21,7 @@ const seen = vi.hoisted(() => ({
   cartInHeader: false,
 }));
 vi.mock('../../../KvoBaseModule/Utils/CartPlacement', async (original) => {
-  const real = await original<typeof import('../../../KvoBaseModule/Utils/CartPlacement')>();
+  const real = await original<typeof CartPlacement>();
   return {
     ...real,
     showCartViewInBottom: (modes: Parameters<typeof real.showCartViewInBottom>[0]) =>
