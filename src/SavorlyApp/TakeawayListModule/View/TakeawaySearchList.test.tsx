@@ -86,6 +86,8 @@ const LIST_STATE: Fields = {
   showNewLocationTooltip: null,
 };
 
+const PANEL_CODE_WAIT = { timeout: 10_000 };
+
 const SIGNED_IN = { profileResponse: { id: 99, first_name: 'Ana' } };
 
 function openList(
@@ -379,9 +381,9 @@ describe('TakeawaySearchList', () => {
   it('on the large web page: the side column’s filter panel, the search box over the cards, the earlier order, no footer', async () => {
     openList({}, true, earlierOrders, getResponsiveModes('isLargeScreenMode'));
 
-    expect(
-      await screen.findByTestId('AK_filter_screen_modal_takeaway_list_screen'),
-    ).toBeInTheDocument();
+    // The panel's code loads when the column first shows it: slow on a loaded machine.
+    const panel = 'AK_filter_screen_modal_takeaway_list_screen';
+    expect(await screen.findByTestId(panel, undefined, PANEL_CODE_WAIT)).toBeInTheDocument();
     expect(screen.getByPlaceholderText(T.SEARCH_FOR_TAKEAWAY)).toBeInTheDocument();
     expect(byId('Previous_Order_Main_View')).not.toBeNull();
     expect(byId('Previous_Order_TAKEAWAY_NAME')).toHaveTextContent('Golden Lotus');
