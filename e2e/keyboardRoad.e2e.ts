@@ -217,7 +217,14 @@ async function signedInToBasket(page: Page): Promise<void> {
   // The sandbox gives every user a delivered order of yesterday, not yet rated. The prompt
   // may open twice over (left as it is): Escape closes each.
   const prompts = page.getByRole('dialog', { name: /^How was your food\?/ });
-  await step(page, QUICK_REVIEW_CLOSE, 'signed-in-review');
+  // The prompt opens over the screen in view when the user's orders arrive; when the sign-in
+  // has already gone on to the basket's address search, it opened on the menu left behind, and
+  // the road goes on from the search.
+  const shown = (testId: string) => page.locator(byTestId(testId)).filter({ visible: true });
+  await shown(QUICK_REVIEW_CLOSE).or(shown(SEARCH_FIELD)).first().waitFor();
+  if (await shown(QUICK_REVIEW_CLOSE).first().isVisible()) {
+    await step(page, QUICK_REVIEW_CLOSE, 'signed-in-review');
+  }
   // Each prompt open once the page is at rest is closed, until none is left.
   for (await pageAtRest(page); (await prompts.count()) > 0; await pageAtRest(page)) {
     const left = await prompts.count();
