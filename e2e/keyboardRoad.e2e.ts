@@ -63,6 +63,7 @@ const focused = async (page: Page): Promise<Stop> => ({
 });
 
 const byId = (testId: string) => (stop: Stop) => stop.testId === testId;
+const FOUR_STARS = '4 stars and above';
 const byRole = (role: string, name: string) => (stop: Stop) =>
   stop.role === role && stop.name === name;
 
@@ -139,6 +140,14 @@ async function landingToMenu(page: Page): Promise<void> {
   // The search opens as a dialog with the focus in its field.
   await searchPostcode(page, 'postcode');
   await step(page, 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text', 'list');
+  // The wide page's side column filters the list at once: the well rated places stay.
+  await pressTo(page, byRole('checkbox', FOUR_STARS));
+  await page.keyboard.press('Space');
+  await expect
+    .poll(() => page.getByRole('checkbox', { name: FOUR_STARS }).getAttribute('aria-checked'))
+    .toBe('true');
+  await page.locator(byTestId('AK_takeaway_list_screen_Golden Lotus_takeaway_name_text')).waitFor();
+  await step(page, 'AK_filter_screen_modal_takeaway_list_screen', 'list-side-column-filtered');
   await pressTo(page, byRole('link', 'Golden Lotus'));
   await page.keyboard.press('Enter');
 }

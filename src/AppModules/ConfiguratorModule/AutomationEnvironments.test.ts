@@ -36,6 +36,33 @@ describe('the automation environments', () => {
     expect(brandOfAppName(name)).toBe(brand);
   });
 
+  it('keep one table per field, a column per environment', async () => {
+    const tables = await environments();
+    expect(
+      Object.fromEntries(
+        (
+          [
+            'CA_STORE_ID',
+            'STORE_ID',
+            'FRANCHISE_ID_NV',
+            'FRANCHISE_ID_TD',
+            'FRANCHISE_HOST_TD',
+            'AUTOMATION_ENV_TYPE',
+          ] as const
+        ).map((name) => [name, tables[name]]),
+      ),
+    ).toEqual({
+      CA_STORE_ID: { LIVE: '817431', PRE_PROD: '817431', SIT: '8049379', QA: '8049379' },
+      STORE_ID: { LIVE: '852627', PRE_PROD: '852627', SIT: '8050625', QA: '8050625' },
+      FRANCHISE_ID_NV: { LIVE: '19', PRE_PROD: '19', SIT: '243', QA: '243' },
+      FRANCHISE_ID_TD: { LIVE: '26', PRE_PROD: '26', SIT: '2445', QA: '2445' },
+      FRANCHISE_HOST_TD: expect.objectContaining({ SIT: 'qa.tindelmar.co.uk' }),
+      AUTOMATION_ENV_TYPE: { LIVE: 'LIVE', PRE_PROD: 'LIVE', SIT: 'QA', QA: 'QA' },
+    });
+    expect(tables.FRANCHISE_HOST_NV.QA).toBe('qa.nomvale.co.uk');
+    expect(tables.FRANCHISE_HOST_TD.LIVE).toBe(tables.FRANCHISE_HOST_TD.PRE_PROD);
+  });
+
   it('write the marketplace test store and the QA type for SIT, and LIVE for PRE_PROD', async () => {
     const { automationRecord } = await environments('SAVORLY');
     expect(automationRecord('SIT')).toMatchObject({

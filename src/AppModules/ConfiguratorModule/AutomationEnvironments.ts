@@ -17,50 +17,34 @@ export type AutomationEnv = (typeof AUTOMATION_ENV)[keyof typeof AUTOMATION_ENV]
 /** The switches' order. */
 export const AUTOMATION_ENV_ORDER: readonly AutomationEnv[] = Object.values(AUTOMATION_ENV);
 
-interface AutomationEnvironment {
-  readonly baseUrl: string;
-  readonly envType: string;
-  /** The marketplace's test store. */
-  readonly storeId: string;
-  /** The customer flavour's test store. */
-  readonly customerStoreId: string;
-  readonly nomvaleFranchiseId: string;
-  readonly nomvaleFranchiseHost: string;
-  readonly tindelmarFranchiseId: string;
-  readonly tindelmarFranchiseHost: string;
-}
-
 const NOMVALE_QA_HOST = 'qa.nomvale.co.uk';
 const TINDELMAR_QA_HOST = 'qa.tindelmar.co.uk';
 
-const LIVE_LIKE = {
-  envType: ENV_TYPE.LIVE,
-  storeId: '852627',
-  customerStoreId: '817431',
-  nomvaleFranchiseId: '19',
-  nomvaleFranchiseHost: WEB_HOST.NOMVALE_ORDERING_LIVE,
-  tindelmarFranchiseId: '26',
-  tindelmarFranchiseHost: WEB_HOST.TINDELMAR_UK_LIVE,
-} as const;
+type EnvironmentTable = Readonly<Record<AutomationEnv, string>>;
 
-const QA_LIKE = {
-  envType: ENV_TYPE.QA,
-  storeId: '8050625',
-  customerStoreId: '8049379',
-  nomvaleFranchiseId: '243',
-  nomvaleFranchiseHost: NOMVALE_QA_HOST,
-  tindelmarFranchiseId: '2445',
-  tindelmarFranchiseHost: TINDELMAR_QA_HOST,
-} as const;
+/** One value for the live-like environments (LIVE, PRE_PROD), one for the test ones (SIT, QA). */
+const liveAndTest = (live: string, test: string): EnvironmentTable =>
+  deepFreeze({ LIVE: live, PRE_PROD: live, SIT: test, QA: test });
 
-export const AUTOMATION_ENVIRONMENTS: Readonly<Record<AutomationEnv, AutomationEnvironment>> =
-  deepFreeze({
-    LIVE: { baseUrl: URL.LIVE, ...LIVE_LIKE },
-    // The builds with this screen always carry the testers' environments (vite.config.ts).
-    PRE_PROD: { baseUrl: URL.PRE_PROD_ONLINE ?? URL.LIVE, ...LIVE_LIKE },
-    SIT: { baseUrl: URL.API_SIT_URL ?? URL.LIVE, ...QA_LIKE },
-    QA: { baseUrl: URL.QA ?? URL.LIVE, ...QA_LIKE },
-  });
+/** The base URL of each environment. The builds with this screen carry the testers' ones. */
+export const AUTOMATION_URL: EnvironmentTable = deepFreeze({
+  LIVE: URL.LIVE,
+  PRE_PROD: URL.PRE_PROD_ONLINE ?? URL.LIVE,
+  SIT: URL.API_SIT_URL ?? URL.LIVE,
+  QA: URL.QA ?? URL.LIVE,
+});
+/** The marketplace's test store. */
+export const STORE_ID = liveAndTest('852627', '8050625');
+/** The customer flavour's test store. */
+export const CA_STORE_ID = liveAndTest('817431', '8049379');
+/** The second brand's franchise and its host. */
+export const FRANCHISE_ID_NV = liveAndTest('19', '243');
+export const FRANCHISE_HOST_NV = liveAndTest(WEB_HOST.NOMVALE_ORDERING_LIVE, NOMVALE_QA_HOST);
+/** The first brand's franchise and its host. */
+export const FRANCHISE_ID_TD = liveAndTest('26', '2445');
+export const FRANCHISE_HOST_TD = liveAndTest(WEB_HOST.TINDELMAR_UK_LIVE, TINDELMAR_QA_HOST);
+/** The environment type the record names. */
+export const AUTOMATION_ENV_TYPE = liveAndTest(ENV_TYPE.LIVE, ENV_TYPE.QA);
 
 type Brand = 'NV' | 'TD' | null;
 
@@ -77,39 +61,32 @@ const BUILD_BRAND = brandOfAppName(AppConfig.APP_NAME);
 
 /** The environment of a record: the one whose base URL it holds, else LIVE. */
 export function automationEnvOfBaseUrl(baseUrl: unknown): AutomationEnv {
-  const found = (['SIT', 'QA', 'PRE_PROD'] as const).find(
-    (env) => AUTOMATION_ENVIRONMENTS[env].baseUrl === baseUrl,
-  );
+  const found = (['SIT', 'QA', 'PRE_PROD'] as const).find((env) => AUTOMATION_URL[env] === baseUrl);
   return found ?? AUTOMATION_ENV.LIVE;
 }
 
-function storeIdOf(environment: AutomationEnvironment): string | null {
+function storeIdOf(env: AutomationEnv): string | null {
   if (isCustomerApp()) {
-    return environment.customerStoreId;
+    return CA_STORE_ID[env];
   }
-  return isSavorlyApp() ? environment.storeId : null;
+  return isSavorlyApp() ? STORE_ID[env] : null;
 }
 
 /** The whole record the automation configurator writes for the environment. */
 export function automationRecord(env: AutomationEnv, brand: Brand = BUILD_BRAND): EnvConfigRecord {
-  const environment = AUTOMATION_ENVIRONMENTS[env];
+  const franchise =
+    brand === 'NV'
+      ? { id: FRANCHISE_ID_NV[env], host: FRANCHISE_HOST_NV[env] }
+      : brand === 'TD'
+        ? { id: FRANCHISE_ID_TD[env], host: FRANCHISE_HOST_TD[env] }
+        : { id: null, host: null };
   return {
-    config_base_url: environment.baseUrl,
+    config_base_url: AUTOMATION_URL[env],
     config_live_chat_key: LIVE_CHAT_KEY.LIVE,
-    config_store_id: storeIdOf(environment),
+    config_store_id: storeIdOf(env),
     config_api_version: AppConfig.API_VERSION,
-    config_franchise_id:
-      brand === 'NV'
-        ? environment.nomvaleFranchiseId
-        : brand === 'TD'
-          ? environment.tindelmarFranchiseId
-          : null,
-    config_franchise_host:
-      brand === 'NV'
-        ? environment.nomvaleFranchiseHost
-        : brand === 'TD'
-          ? environment.tindelmarFranchiseHost
-          : null,
-    config_env_type: environment.envType,
+    config_franchise_id: franchise.id,
+    config_franchise_host: franchise.host,
+    config_env_type: AUTOMATION_ENV_TYPE[env],
   };
 }

@@ -3,6 +3,8 @@
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
+import { kFormatter } from '../../KvoBaseModule/Utils/CountsAndMoney';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
 
@@ -32,10 +34,50 @@ const lineText = (line: OrderLine): string => {
   return quantity > 1 ? `${quantity}x ${name}` : name;
 };
 
+const nameText = (line: OrderLine): string =>
+  isValidString(line?.name) ? textForm(line.name) : '';
+
+// The items and then the missing items, each written by `write`; "" without a list of items.
+function summaryText(
+  summary: OrderSummary | null | undefined,
+  write: (line: OrderLine) => string,
+): string {
+  if (!Array.isArray(summary?.items)) {
+    return '';
+  }
+  const lines = [...summary.items, ...(summary.missing_items ?? [])];
+  return lines.map(write).join(', ');
+}
+
+/** The item names and then the missing items' names, joined by ", ". */
+export function renderSummaryItems(summary: OrderSummary | null | undefined): string {
+  return summaryText(summary, nameText);
+}
+
 /** The items and then the missing items, "2x " before a line of more than one, joined by ", ". */
 export function getOrderItemsWithQuantity(summary: OrderSummary | null | undefined): string {
-  const lines = [...(summary?.items ?? []), ...(summary?.missing_items ?? [])];
-  return lines.map(lineText).join(', ');
+  return summaryText(summary, lineText);
+}
+
+/** A takeaway name cut to its first 10 characters; "" for none. */
+export function getModifiedName(name: unknown): string {
+  return isValidString(name) ? textForm(name).slice(0, 10) : '';
+}
+
+/** The review count as its short label (1.2k). */
+export function getModifiedReviews(count: unknown): number | string {
+  return kFormatter(count);
+}
+
+/** A picture address when it is one, else "". */
+export function getModifiedImageURL(address: unknown): string {
+  return isValidString(address) ? textForm(address) : '';
+}
+
+/** A record's `value` text, else "". */
+export function extractValueString(record: unknown): string {
+  const value = readMember(record, 'value');
+  return isValidString(value) ? textForm(value) : '';
 }
 
 /** "Ordered on 05 Mar at 7:30 PM" of a "YYYY-MM-DD HH:mm:ss" time. */

@@ -1,9 +1,10 @@
-// The reviews badge: the takeaway's rating over five stars on a coloured tile, and beside it the
+// The reviews badge: the takeaway's rating over five stars on the hexagon picture, and beside it the
 // number of reviews, with "highly recommended" above a rating of 3.
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
@@ -13,6 +14,7 @@ import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import { useWindowDimensions } from 'react-native';
+import hexagon from '../Images/review_hexagon.svg';
 import { VIEW_ID } from '../ReviewConstants';
 import { reviewCountLabelKey } from '../ReviewRows';
 
@@ -39,9 +41,15 @@ export default function OverallReviewWidget({
   const label = LOCALIZATION_STRINGS[reviewCountLabelKey(reviewCount)];
   return (
     <View style={styles.row}>
-      <View
-        style={[styles.tile, { width: side, height: side, backgroundColor: Colors.successGreen }]}
-      >
+      <View style={[styles.tile, { width: side, height: side }]}>
+        <KvoImage
+          screenName={screenName}
+          id={`${VIEW_ID.REVIEW}_hexagon`}
+          source={{ uri: hexagon }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+          {...webAria({ 'aria-hidden': true })}
+        />
         <KvoText
           role="heading"
           {...webAria({ 'aria-level': 3 })}
@@ -93,7 +101,7 @@ export default function OverallReviewWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  tile: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  tile: { alignItems: 'center', justifyContent: 'center' },
   rating: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20) },
   stars: { flexDirection: 'row' },
   texts: { marginLeft: 15 },

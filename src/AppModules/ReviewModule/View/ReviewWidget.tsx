@@ -5,6 +5,7 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
@@ -13,6 +14,7 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getReviewDateFormat } from '../../../SavorlyApp/TakeawayListModule/ReviewRules';
+import marketplaceLogo from '../Images/marketplace_logo.svg';
 import { PORTAL_NAME, ROW_STAR_IDS, VIEW_ID } from '../ReviewConstants';
 import { isMarketplaceReview, reviewStarCount } from '../ReviewRows';
 import type { ReviewEntry } from '../ReviewTypes';
@@ -76,13 +78,14 @@ export default function ReviewWidget({
           </KvoText>
           <View style={styles.right}>
             {isMarketplaceReview(review) ? (
-              <KvoText
+              <KvoImage
                 screenName={screenName}
                 id={suffix(VIEW_ID.PORTAL_LOGO)}
-                style={[styles.portal, { color: Colors.primaryColor }]}
-              >
-                {PORTAL_NAME}
-              </KvoText>
+                source={{ uri: marketplaceLogo }}
+                style={styles.portal}
+                resizeMode="contain"
+                accessibilityLabel={PORTAL_NAME}
+              />
             ) : null}
             <KvoText
               screenName={screenName}
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
     fontSize: setFont(14),
   },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  portal: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(10), marginRight: 8 },
+  portal: { height: 10, aspectRatio: 5.68, marginRight: 8 },
   date: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(12) },
   comment: { fontFamily: FONT_FAMILY.REGULAR, marginTop: 8 },
   reply: { marginTop: 10 },

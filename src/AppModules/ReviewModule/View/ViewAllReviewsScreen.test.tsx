@@ -160,6 +160,22 @@ describe('the reviews list', () => {
     expect(byId('portal_logo_0') !== null).toBe(marked);
   });
 
+  it('draws the marketplace mark as its logo picture and the badge on the hexagon picture', async () => {
+    openList({
+      params: { slug_name: 'golden-lotus', rating: 4, noOfReviews: 2 },
+      page: { current_page: 1, data: [review('Ann', { product_id: 4 })] },
+    });
+
+    await screen.findByTestId(`${SCREEN}review_view_0`);
+    const svgPicture = /^data:image\/svg\+xml|\.svg$/;
+    const logo = screen.getByRole('img', { name: 'Savorly' });
+    expect(byId('portal_logo_0')).toContainElement(logo);
+    expect(logo.getAttribute('src')).toMatch(svgPicture);
+    const hexagon = byId('review_hexagon');
+    expect(hexagon?.querySelector('img')?.getAttribute('src')).toMatch(svgPicture);
+    expect(hexagon?.parentElement).toContainElement(byId('review'));
+  });
+
   it('leaves out a comment and a reply of blanks only, and shows a real reply trimmed', async () => {
     openList({
       page: {

@@ -1,7 +1,7 @@
-// A torn-paper edge along the top of a card: a row of small teeth in the card's colour, their
-// tips pointing up into the background. It spans the window's width and is clipped to its card,
-// so it is whole from the first drawing, without waiting for a measure.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+// A torn-paper edge along the top of a card: a drawn row of small teeth in the card's colour,
+// their tips pointing up into the background. One tooth is a small vector picture, repeated
+// along the card's width, so the edge is whole from the first drawing, without a measure.
+import { Image, StyleSheet } from 'react-native';
 import { testIdOf } from './KvoText';
 
 export interface KvoTornEdgeProps {
@@ -13,36 +13,35 @@ export interface KvoTornEdgeProps {
   readonly id?: string;
 }
 
+/** Colours the picture may be drawn in: a hex colour or an rgb()/rgba() form. */
+const DRAWABLE_COLOUR = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.\s,%]+\))$/i;
+const FALLBACK_COLOUR = '#cccccc';
+
+/** The vector picture of one tooth, `size` wide and half as high, as a data address. */
+export function tornEdgeTooth(color: string, size: number): string {
+  const width = Number.isFinite(size) && size > 0 ? size : 15;
+  const half = width / 2;
+  const fill = DRAWABLE_COLOUR.test(color) ? color : FALLBACK_COLOUR;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${half}" ` +
+    `viewBox="0 0 ${width} ${half}"><polygon points="0,${half} ${half},0 ${width},${half}" ` +
+    `fill="${fill}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
 export default function KvoTornEdge({ color, tearSize = 15, screenName, id }: KvoTornEdgeProps) {
-  const { width } = useWindowDimensions();
-  const half = tearSize / 2;
-  const teeth = Math.max(1, Math.ceil(width / tearSize) + 1);
-  const tooth = {
-    borderLeftWidth: half,
-    borderRightWidth: half,
-    borderBottomWidth: half,
-    borderBottomColor: color,
-  };
   return (
-    <View
+    <Image
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.row, { height: half }]}
+      source={{ uri: tornEdgeTooth(color, tearSize), width: tearSize, height: tearSize / 2 }}
+      resizeMode="repeat"
+      style={[styles.row, { height: tearSize / 2 }]}
       {...testIdOf(screenName, id)}
-    >
-      {Array.from({ length: teeth }, (_unused, index) => (
-        <View key={index} style={[styles.tooth, tooth]} />
-      ))}
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', overflow: 'hidden' },
-  tooth: {
-    width: 0,
-    height: 0,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
+  row: { width: '100%' },
 });

@@ -1,6 +1,7 @@
 // The list screen's header content: the place picker with the search, filter and favourite
 // icons, or, in search mode, the name search bar.
 import { Animated, View } from 'react-native';
+import BasketIcon from '../../../AppModules/BasketModule/View/Components/BasketIcon';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -8,6 +9,7 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { showCartViewInBottom } from '../../../KvoBaseModule/Utils/CartPlacement';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
@@ -38,10 +40,15 @@ export function ListSearchBar({ model }: ModelProps) {
 
 export default function TakeawayListHeaderRow({ model }: ModelProps) {
   const styles = useResponsiveStyle(takeAwaySearchListStyle);
-  const { hasList, inputs, badgeCount } = model;
+  const { hasList, inputs, badgeCount, navigation } = model;
   if (model.showSearch) {
     return hasList ? <ListSearchBar model={model} /> : null;
   }
+  // The header's basket icon stands in for the bottom basket bar where the build asks for it.
+  const basketIcon =
+    navigation?.navigate !== undefined && !showCartViewInBottom(model.modes) ? (
+      <BasketIcon navigation={{ navigate: (route: string) => navigation.navigate?.(route) }} />
+    ) : null;
   return (
     <Animated.View
       style={[styles.headerRow, { opacity: PLATFORM_FACTS.isWeb ? 1 : headerOpacity }]}
@@ -51,30 +58,35 @@ export default function TakeawayListHeaderRow({ model }: ModelProps) {
         showToolTip={inputs.showNewLocationTooltip}
         onCloseToolTip={model.closeTooltip}
       />
-      {hasList && (
+      {(hasList || basketIcon !== null) && (
         <View style={styles.iconRow}>
-          <KvoTouchableOpacity
-            screenName={LIST_SCREEN}
-            id={VIEW_ID.SEARCH_ICON}
-            onPress={model.toggleSearch}
-            role="button"
-            aria-label={LOCALIZATION_STRINGS.SEARCH_FOR_TAKEAWAY}
-          >
-            <KvoIcon icon={FONT_ICON.SEARCH} size={25} color={Colors.textMain} />
-          </KvoTouchableOpacity>
-          <FilterIconBadge
-            screenName={LIST_SCREEN}
-            showFilterCount={badgeCount > 0}
-            badgeCount={badgeCount}
-            isFromTAList
-            handleOnPress={model.handleFilterIconOnPress}
-          />
-          {inputs.isUserLoggedIn && (
-            <FavoriteIcon
-              favouriteTakeawaysCount={inputs.favouriteTakeaways?.length ?? 0}
-              isWebDevice={PLATFORM_FACTS.isWeb}
-              onPress={model.handleHeaderFavouriteIconPress}
-            />
+          {basketIcon}
+          {hasList && (
+            <>
+              <KvoTouchableOpacity
+                screenName={LIST_SCREEN}
+                id={VIEW_ID.SEARCH_ICON}
+                onPress={model.toggleSearch}
+                role="button"
+                aria-label={LOCALIZATION_STRINGS.SEARCH_FOR_TAKEAWAY}
+              >
+                <KvoIcon icon={FONT_ICON.SEARCH} size={25} color={Colors.textMain} />
+              </KvoTouchableOpacity>
+              <FilterIconBadge
+                screenName={LIST_SCREEN}
+                showFilterCount={badgeCount > 0}
+                badgeCount={badgeCount}
+                isFromTAList
+                handleOnPress={model.handleFilterIconOnPress}
+              />
+              {inputs.isUserLoggedIn && (
+                <FavoriteIcon
+                  favouriteTakeawaysCount={inputs.favouriteTakeaways?.length ?? 0}
+                  isWebDevice={PLATFORM_FACTS.isWeb}
+                  onPress={model.handleHeaderFavouriteIconPress}
+                />
+              )}
+            </>
           )}
         </View>
       )}

@@ -2,6 +2,7 @@
 // large web page, which has the filter panel, nor while a name is searched), the live orders,
 // the previous order's place and the recommendations.
 import { ScrollView, View } from 'react-native';
+import MenuPreviousOrders from '../../../AppModules/MenuModule/View/NewMenu/MenuPreviousOrders';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -55,9 +56,16 @@ export default function TakeawayListTopSection({
         </ScrollView>
       )}
       <OrderTrackingSwiper screenName={LIST_SCREEN} />
-      {model.showPreviousOrder && (
-        // The previous-order card belongs to the menu feature; its place is kept here.
-        <View style={[styles.separator, { backgroundColor: Colors.borderColor }]} />
+      {model.previousOrder !== null && (
+        <>
+          <View style={[styles.separator, { backgroundColor: Colors.borderColor }]} />
+          <MenuPreviousOrders
+            screenName={LIST_SCREEN}
+            takeAwayRecentOrder={model.previousOrder}
+            storeId={model.previousOrder.store?.id}
+            isFromTakeawayList
+          />
+        </>
       )}
       {model.showRecommendations && <TakeawayRecommendations model={model} />}
     </View>

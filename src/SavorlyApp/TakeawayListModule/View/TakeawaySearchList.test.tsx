@@ -2,18 +2,33 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../../test/consoleGuard';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import type * as CartPlacement from '../../../KvoBaseModule/Utils/CartPlacement';
+import { getResponsiveModes, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
 import { LIST_NOW, openHours } from '../testing/openTakeaways';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import { cuisineFragment } from './CuisineFragment';
-import TakeawaySearchList from './TakeawaySearchList';
+import TakeawaySearchList, { type TakeawaySearchListProps } from './TakeawaySearchList';
 import { nextCuisineSelection } from './TakeawaySearchListRules';
+import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
+  /** Whether the build puts the basket in the header rather than in the bottom bar. */
+  cartInHeader: false,
 }));
+vi.mock('../../../KvoBaseModule/Utils/CartPlacement', async (original) => {
+  const real = await original<typeof CartPlacement>();
+  return {
+    ...real,
+    showCartViewInBottom: (modes: Parameters<typeof real.showCartViewInBottom>[0]) =>
+      // The tests that set it draw the portrait layout, where the header holds the basket.
+      !seen.cartInHeader && real.showCartViewInBottom(modes),
+  };
+});
 vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
@@ -71,9 +86,16 @@ const LIST_STATE: Fields = {
   showNewLocationTooltip: null,
 };
 
+const PANEL_CODE_WAIT = { timeout: 10_000 };
+
 const SIGNED_IN = { profileResponse: { id: 99, first_name: 'Ana' } };
 
-function openList(list: Fields = {}, signedIn = false, slices: Record<string, Fields> = {}) {
+function openList(
+  list: Fields = {},
+  signedIn = false,
+  slices: Record<string, Fields> = {},
+  modes: ResponsiveModes | null = null,
+) {
   const harness = screenStore({
     takeawayListReducer: { ...LIST_STATE, ...list },
     addressState: { selectedTAOrderType: 'delivery' },
@@ -81,7 +103,17 @@ function openList(list: Fields = {}, signedIn = false, slices: Record<string, Fi
     appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
     ...slices,
   });
-  renderInStack(harness.store, SCREEN, TakeawaySearchList);
+  renderInStack(
+    harness.store,
+    SCREEN,
+    modes === null
+      ? TakeawaySearchList
+      : (props: TakeawaySearchListProps) => (
+          <MyResponsiveContext.Provider value={modes}>
+            <TakeawaySearchList {...props} />
+          </MyResponsiveContext.Provider>
+        ),
+  );
   return harness;
 }
 
@@ -91,6 +123,7 @@ const change = (store: ReturnType<typeof openList>['store'], fields: Fields) =>
   });
 
 afterEach(() => {
+  seen.cartInHeader = false;
   vi.clearAllMocks();
   vi.useRealTimers();
   window.history.replaceState(null, '', '/');
@@ -334,5 +367,48 @@ describe('TakeawaySearchList', () => {
     await screen.findByText('Golden Lotus');
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(types()).not.toContain('show_TA_new_address_tooltip');
+  });
+
+  const EARLIER_ORDER = {
+    id: 501,
+    sending: 'delivery',
+    order_placed_on: '2026-12-01 18:30:00',
+    store: { id: 7, name: 'Golden Lotus' },
+    summary: { items: [{ name: 'Chicken Korma' }] },
+  };
+  const earlierOrders = { savorlyHomeState: { recentOrdersResponse: { data: [EARLIER_ORDER] } } };
+
+  it('on the large web page: the side column’s filter panel, the search box over the cards, the earlier order, no footer', async () => {
+    openList({}, true, earlierOrders, getResponsiveModes('isLargeScreenMode'));
+
+    // The panel's code loads when the column first shows it: slow on a loaded machine.
+    const panel = 'AK_filter_screen_modal_takeaway_list_screen';
+    expect(await screen.findByTestId(panel, undefined, PANEL_CODE_WAIT)).toBeInTheDocument();
+    expect(screen.getByPlaceholderText(T.SEARCH_FOR_TAKEAWAY)).toBeInTheDocument();
+    expect(byId('Previous_Order_Main_View')).not.toBeNull();
+    expect(byId('Previous_Order_TAKEAWAY_NAME')).toHaveTextContent('Golden Lotus');
+    expect(screen.queryByRole('contentinfo')).toBeNull();
+  });
+
+  it.each([
+    ['a guest', false, earlierOrders],
+    ['a customer with no earlier order', true, {}],
+  ])('shows no earlier order to %s', async (_who, signedIn, slices) => {
+    openList({}, signedIn, slices, getResponsiveModes('isLargeScreenMode'));
+    await screen.findByText('Golden Lotus');
+    expect(byId('Previous_Order_Main_View')).toBeNull();
+  });
+
+  it('ends the narrow web page with the site footer', async () => {
+    openList({}, false, {}, getResponsiveModes('isSmallScreenMode'));
+    await screen.findByText('Golden Lotus');
+    expect(screen.getByRole('contentinfo')).toBeInTheDocument();
+  });
+
+  it('carries the basket icon in its header where the build puts the basket there', async () => {
+    seen.cartInHeader = true;
+    openList({}, false, { basketState: { cartItems: [{ id: 1, quantity: 2 }] } });
+    expect(await screen.findByTestId('AK_home_screen_item_count')).toHaveTextContent('2');
+    expect(byId('search_icon')).not.toBeNull();
   });
 });

@@ -93,7 +93,8 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
             location={model.params?.town}
           />
         )}
-        <KvoWebContainer showFooter={false}>{body}</KvoWebContainer>
+        {/* The narrow web page ends with the site footer; the wide one has none. */}
+        <KvoWebContainer showFooter={!landscape}>{body}</KvoWebContainer>
         {!fetching && hasList && (
           <TakeawayOrderTypeSheet
             selectedOrderType={inputs.selectedTAOrderType}

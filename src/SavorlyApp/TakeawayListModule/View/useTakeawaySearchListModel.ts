@@ -33,6 +33,7 @@ export const LIST_SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 
 interface ListNavigation extends CardNavigation {
   isFocused?(): boolean;
+  navigate?(route: string): void;
 }
 
 export interface TakeawaySearchListProps {
@@ -118,6 +119,7 @@ export function useTakeawaySearchListModel(
     ...actions,
     inputs,
     modes,
+    navigation,
     route,
     params,
     onFocus,
@@ -136,12 +138,15 @@ export function useTakeawaySearchListModel(
       isArrayNonEmpty(recommendationSource) &&
       !isArrayNonEmpty(inputs.cuisinesSelected) &&
       !isArrayNonEmpty(filterList),
-    showPreviousOrder:
+    /** The earlier order the previous-order card shows, when the list shows one. */
+    previousOrder:
       isUserLoggedIn &&
       !isArrayNonEmpty(currentOrders) &&
       isValidElement(recentOrder) &&
       recentOrder !== false &&
-      isValidElement(readPath(recentOrder, 'store', 'id')),
+      isValidElement(readPath(recentOrder, 'store', 'id'))
+        ? recentOrder
+        : null,
     listEmpty:
       (inputs.takeawayGetSuccess && Array.isArray(takeawayList) && takeawayList.length === 0) ||
       inputs.takeawaysCount === 0,

@@ -3,6 +3,7 @@
 import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { getCurrentBusinessMoment } from '../../../../KvoBaseModule/Utils/BusinessTime';
+import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import {
   isValidElement,
   isValidString,
@@ -16,7 +17,7 @@ export interface RecentOrder {
   readonly id?: unknown;
   readonly sending?: unknown;
   readonly order_placed_on?: unknown;
-  readonly summary?: { readonly items?: readonly { readonly name?: unknown }[] | null } | null;
+  readonly summary?: { readonly items?: readonly unknown[] | null } | null;
   readonly store?: { readonly id?: unknown; readonly name?: unknown } | null;
 }
 
@@ -30,9 +31,9 @@ export function filterCurrentTakeAwayOrder(
 
 /** The items' names in order, joined by a comma. */
 export function convertItemsNameArrayToString(
-  items: readonly { readonly name?: unknown }[] | null | undefined = [],
+  items: readonly unknown[] | null | undefined = [],
 ): string {
-  return (items ?? []).map((entry) => textForm(entry?.name)).join(',');
+  return (items ?? []).map((entry) => textForm(readMember(entry, 'name'))).join(',');
 }
 
 /** The customer home's previous orders: the first two of the answer. */

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { fakeMap, maps, resetFakeMap } from '../../../../platform/maps/testing/fakeMapView';
-import CollectionMap, { distanceText, getCollectionMapCoordinates } from './CollectionMap';
+import CollectionMap, {
+  getDistanceValueOfTakeawayAndUser,
+  getCollectionMapCoordinates,
+} from './CollectionMap';
 
 vi.mock('../../../../platform/maps', () => import('../../../../platform/maps/testing/fakeMapView'));
 const seen = vi.hoisted(() => ({
@@ -54,7 +57,7 @@ describe('the collection map', () => {
     ['miles', [P(53.8, -1.55), P(53.8, -1.55)], ` (0.00 ${T.MILES_SHORT})`],
     ['km', [P(53.8, -1.55)], ''],
   ])('writes the distance in %s', (unit, coordinates, text) => {
-    expect(distanceText(coordinates, unit)).toBe(text);
+    expect(getDistanceValueOfTakeawayAndUser(coordinates, unit)).toBe(text);
   });
 
   it('lists the takeaway first, then the user, leaving out what is not known', () => {

@@ -58,7 +58,10 @@ export function getCollectionMapCoordinates(store: Store, user: MapPosition | nu
 }
 
 /** " (1.23 mi)" from the takeaway to the user, in the country's unit; "" without both. */
-export function distanceText(coordinates: readonly MapPosition[], distanceType: unknown): string {
+export function getDistanceValueOfTakeawayAndUser(
+  coordinates: readonly MapPosition[],
+  distanceType: unknown,
+): string {
   const [takeaway, user] = coordinates;
   if (takeaway === undefined || user === undefined) {
     return '';
@@ -211,7 +214,7 @@ export default function CollectionMap({
     return null;
   }
   const address = addressLine(store);
-  const away = distanceText(coordinates, distanceType);
+  const away = getDistanceValueOfTakeawayAndUser(coordinates, distanceType);
   return (
     <View>
       <MapView

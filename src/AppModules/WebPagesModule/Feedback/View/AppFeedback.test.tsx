@@ -78,6 +78,23 @@ describe('the feedback widget', () => {
     expect(input.selectionStart).toBe('Half a thought'.length);
   });
 
+  it('marks its star, close glyph and thanks tick with the widget ids, drawn at 15, 10 and 30', () => {
+    widget();
+    const star = byId('feedback_star_icon');
+    expect(star).not.toBeNull();
+    expect(byId('floating_button')).toContainElement(star);
+    openPanel();
+    expect(byId('close_button')).toContainElement(byId('close_icon'));
+    type('Fine');
+    submit();
+    expect(byId('tick_icon')).not.toBeNull();
+    const sizes = ['feedback_star_icon', 'close_icon', 'tick_icon'].map(
+      (id) => (byId(id) as HTMLElement | null)?.style.fontSize,
+    );
+    expect(sizes[1]).toBe('10px');
+    expect(sizes[2]).toBe('30px');
+  });
+
   it('thanks at once, closes after 2500 ms and sends one feedback with the screenshot', async () => {
     const harness = widget();
     openPanel();

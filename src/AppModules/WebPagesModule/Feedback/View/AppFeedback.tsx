@@ -22,7 +22,7 @@ import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isLandscapeMode, isMobileBrowser } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { SendAppFeedback } from '../FeedbackActions';
-import { breadcrumbOf, capturePage } from '../FeedbackCapture';
+import { BREADCRUMB, breadcrumbOf, capturePage } from '../FeedbackCapture';
 
 export const APP_FEEDBACK_CONSTANTS = {
   SCREEN_NAME: 'feedback_widget',
@@ -34,6 +34,20 @@ export const APP_FEEDBACK_CONSTANTS = {
   FEEDBACK_VALIDATION: 'feedback_validation',
   SUCCESS_TEXT_VIEW: 'success_text_view',
   CLOSE_BUTTON: 'close_button',
+  // The wrapper, panel and outcome ids are kept for pages that place the widget themselves.
+  FEEDBACK_WRAPPER: 'wrapper',
+  FEEDBACK_MODAL: 'modal',
+  FEEDBACK_SUCCESS: 'feedback_success',
+  FEEDBACK_ERROR: 'feedback_error',
+  FEEDBACK_STAR_ICON: 'feedback_star_icon',
+  WRITE_YOUR_FEEDBACK_TEXT: 'write_your_feedback_text',
+  TICK_ICON: 'tick_icon',
+  CLOSE_ICON: 'close_icon',
+  NAVIGATION_ARROW: BREADCRUMB.ARROW,
+  NAVIGATION_PARAMS_OPEN: BREADCRUMB.PARAMS_OPEN,
+  NAVIGATION_PARAMS_CLOSE: BREADCRUMB.PARAMS_CLOSE,
+  SCREEN_VIEW: BREADCRUMB.SCREEN_VIEW,
+  DONE: 'done',
 } as const;
 
 export const APP_FEEDBACK_CONFIG = {
@@ -42,6 +56,9 @@ export const APP_FEEDBACK_CONFIG = {
   INPUT_FOCUS_TIMEOUT_DESKTOP: 0,
   INPUT_FOCUS_TIMEOUT_MOBILE: 200,
   AUTO_CLOSE_TIMEOUT: 2500,
+  STAR_ICON_SIZE: 15,
+  CLOSE_ICON_SIZE: 10,
+  TICK_ICON_SIZE: 30,
 } as const;
 
 const C = APP_FEEDBACK_CONSTANTS;
@@ -66,7 +83,13 @@ interface ModalProps {
 function AppFeedbackSuccess() {
   return (
     <View style={styles.success} role="status">
-      <KvoIcon icon={FONT_ICON.TICK} size={30} color={Colors.greenText} />
+      <KvoIcon
+        icon={FONT_ICON.TICK}
+        size={APP_FEEDBACK_CONFIG.TICK_ICON_SIZE}
+        color={Colors.greenText}
+        screenName={C.SCREEN_NAME}
+        id={C.TICK_ICON}
+      />
       <KvoText
         style={[styles.successText, { color: Colors.greenText }]}
         screenName={C.SCREEN_NAME}
@@ -170,7 +193,13 @@ export function AppFeedbackModal({
             screenName={C.SCREEN_NAME}
             id={C.CLOSE_BUTTON}
           >
-            <KvoIcon icon={FONT_ICON.CLOSE} size={10} color={Colors.textMain} />
+            <KvoIcon
+              icon={FONT_ICON.CLOSE}
+              size={APP_FEEDBACK_CONFIG.CLOSE_ICON_SIZE}
+              color={Colors.textMain}
+              screenName={C.SCREEN_NAME}
+              id={C.CLOSE_ICON}
+            />
           </KvoTouchableOpacity>
         </View>
         {isFeedbackSubmitted ? (
@@ -198,7 +227,7 @@ export function AppFeedbackModal({
               multiline
               numberOfLines={4}
               autoCorrect={false}
-              returnKeyType="done"
+              returnKeyType={C.DONE}
               submitBehavior="submit"
               aria-labelledby="feedback_caption"
               style={styles.input}
@@ -256,9 +285,20 @@ export function FloatingFeedbackButton({
         screenName={C.SCREEN_NAME}
         id={C.FEEDBACK_BUTTON}
       >
-        <KvoIcon icon={FONT_ICON.STAR_FILL} size={15} color={Colors.white} />
+        <KvoIcon
+          icon={FONT_ICON.STAR_FILL}
+          size={APP_FEEDBACK_CONFIG.STAR_ICON_SIZE}
+          color={Colors.white}
+          screenName={C.SCREEN_NAME}
+          id={C.FEEDBACK_STAR_ICON}
+        />
         {landscape && (
-          <KvoText style={styles.tabText} {...webAria({ 'aria-hidden': true })}>
+          <KvoText
+            style={styles.tabText}
+            screenName={C.SCREEN_NAME}
+            id={C.WRITE_YOUR_FEEDBACK_TEXT}
+            {...webAria({ 'aria-hidden': true })}
+          >
             {LOCALIZATION_STRINGS.WRITE_YOUR_FEEDBACK}
           </KvoText>
         )}
