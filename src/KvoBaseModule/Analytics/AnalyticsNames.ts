@@ -37,9 +37,12 @@ export const ANALYTICS_SCREENS = deepFreeze({
   // The advanced home and the landing page.
   ORDER_TYPE: 'order_type',
   LANDING_PAGE: 'landing_page',
+  SUPPORT: 'support',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
+  /** The support hub's help-centre tile. */
+  HELP_CENTER: 'help_center',
   // The order history and the receipt.
   LIST_ITEM_CLICKED: 'list_item',
   VIEW_ORDER_BUTTON_CLICKED: 'btn_view_order',
