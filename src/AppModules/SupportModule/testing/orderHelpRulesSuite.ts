@@ -21,7 +21,7 @@ import { CancelOrderReasonsList, HELP_OPTIONS_TYPE as H } from '../OrderHelpTabl
 // 12:00 UTC is 12:00 in London (GMT) in March 2027.
 const NOW = '2027-03-10T12:00:00.000Z';
 const ZONE = 'Europe/London';
-const ON = { order_help_cx_toggle: { status: true } };
+const ON = { order_help_cx_toggle: { enable: true } };
 
 const placedAgo = (seconds: number) => {
   const at = new Date(Date.parse(NOW) - seconds * 1000);
@@ -116,13 +116,13 @@ export function describeOrderHelpRules(): void {
       [
         'a limit that is no number',
         placedAgo(72 * 3600 + 30 * 60),
-        { ...ON, order_help_cx_duration: { status: true, hours: 'x' } },
+        { ...ON, order_help_cx_duration: { hours: 'x' } },
         true,
       ],
       [
         'a limit of 2 hours, 2 h 59 m',
         placedAgo(2 * 3600 + 59 * 60),
-        { ...ON, order_help_cx_duration: { status: true, hours: '2' } },
+        { ...ON, order_help_cx_duration: { hours: '2' } },
         true,
       ],
       ['feature off', placedAgo(60), {}, false],
