@@ -1,4 +1,4 @@
-import type { ChatAdapter, ChatVisitorDetails } from './types';
+import type { ChatAdapter, ChatOpenOptions, ChatVisitorDetails } from './types';
 
 // The part of the live-chat service's page widget that the app drives. The web pages load the
 // widget's script when the site offers chat; until then there is none.
@@ -41,9 +41,10 @@ function fillVisitor(widget: ChatWidget, details: ChatVisitorDetails): void {
 
 export const chat: ChatAdapter = {
   isAvailable: () => pageWidget() !== undefined,
-  open(visitor?: ChatVisitorDetails) {
+  open(visitor?: ChatVisitorDetails, options?: ChatOpenOptions) {
     const widget = pageWidget();
     if (widget === undefined) {
+      options?.onUnavailable?.();
       return;
     }
     try {
@@ -59,4 +60,4 @@ export const chat: ChatAdapter = {
     }
   },
 };
-export type { ChatAdapter, ChatOpenOptions, ChatVisitorDetails } from './types';
+export type { ChatAdapter, ChatKeys, ChatOpenOptions, ChatVisitorDetails } from './types';
