@@ -108,7 +108,10 @@ export function updateMissingItems(
     case UPDATE_MISSING_ITEMS.SELECTED_ADDON_ITEMS:
       return lines.map((entry) => {
         const addons = addonsOf(entry).map((addon) =>
-          entry.id === lineId && addon.id === tappedAddon?.id
+          tappedAddon !== null &&
+          tappedAddon !== undefined &&
+          entry.id === lineId &&
+          addon.id === tappedAddon.id
             ? marked(addon, !isSelectedOf(tappedAddon), flipped(tappedAddon.type))
             : keptAddon(addon),
         );
