@@ -147,7 +147,9 @@ export const LanguageScreenLazyWrapper = lazyScreen(
 
 // Support and order help.
 export const CancelOrderScreenLazyWrapper = pendingScreen();
-export const MyTicketsScreenLazyWrapper = pendingScreen();
+export const MyTicketsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/MyTicketsScreen'),
+);
 export const OrderHelpViewLazyWrapper = pendingScreen();
 export const OrderHelpWebViewLazyWrapper = pendingScreen();
 export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
