@@ -146,7 +146,9 @@ export const LanguageScreenLazyWrapper = lazyScreen(
 );
 
 // Support and order help.
-export const CancelOrderScreenLazyWrapper = pendingScreen();
+export const CancelOrderScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/CancelOrderScreen'),
+);
 export const MyTicketsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/MyTicketsScreen'),
 );
