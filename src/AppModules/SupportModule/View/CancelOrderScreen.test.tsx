@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { orderDetailsSuccessAction } from '../../OrderManagementModule/OrderManagementActions';
+import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
 import CancelOrderScreen from './CancelOrderScreen';
 
 const seen = vi.hoisted(() => ({
@@ -35,7 +36,7 @@ const type = (value: string) =>
   });
 
 function open(
-  held: object | null = ORDER,
+  held: OrderDetailsResponse | null = ORDER,
   props: Partial<Parameters<typeof CancelOrderScreen>[0]> = {},
 ) {
   const harness = screenStore();
@@ -118,9 +119,9 @@ describe('the cancel form', () => {
   it.each([
     ['no order details', null],
     ['another order', { data: { id: 77, store: { id: 3 } } }],
-    ['the text "false"', false],
+    ['details without an order', { data: null }],
   ])('with %s held asks for the route order and cancels nothing', (_label, held) => {
-    const { dispatched } = open(held === false ? { data: false } : held);
+    const { dispatched } = open(held);
     expect(dispatched).toEqual([
       {
         type: 'order_details_with_driver_info',

@@ -13,6 +13,7 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import {
   handleNavigation,
   handleSafeGoBack,
+  type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
@@ -42,7 +43,7 @@ export const CANCEL_UPDATE_TYPE = 'cancel';
 
 export interface CancelOrderScreenProps {
   readonly route?: { readonly params?: { readonly orderId?: unknown; readonly storeID?: unknown } };
-  readonly navigation?: { goBack?(): void; canGoBack?(): boolean };
+  readonly navigation?: GoBackNavigation;
   /** Drawn in a pane of another screen, with its own app bar. */
   readonly isFromOrderStatus?: boolean;
   /** Back to the screen that holds the pane. */
