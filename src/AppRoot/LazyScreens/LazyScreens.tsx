@@ -155,7 +155,9 @@ export const MyTicketsScreenLazyWrapper = lazyScreen(
 export const OrderHelpViewLazyWrapper = pendingScreen();
 export const OrderHelpWebViewLazyWrapper = pendingScreen();
 export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
-export const SupportScreenLazyWrapper = pendingScreen();
+export const SupportScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/SupportScreen'),
+);
 export const WebViewHelpLazyWrapper = pendingScreen();
 export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
 
