@@ -158,7 +158,9 @@ export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
 export const SupportScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/SupportScreen'),
 );
-export const WebViewHelpLazyWrapper = pendingScreen();
+export const WebViewHelpLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/WebViewHelp'),
+);
 export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
 
 // Takeaway list screens.
