@@ -32,6 +32,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
 import { isWebAddress } from '../../../platform/browserAddress';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
+import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
 import { handleHelpCenterRedirection, showMyTickets } from '../HelpCenter';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
 import { MODULE, SCREEN_NAME, VIEW_ID, type SupportTile } from '../OrderHelpTables';
@@ -191,49 +192,51 @@ export default function SupportScreen(_props: SupportScreenProps) {
   const rows = supportRows(PLATFORM_FACTS.isWeb, isSavorlyApp(), showLiveChat);
   const tileHeight = height / 4 + 20;
   return (
-    <View style={styles.root}>
-      {rows.map((row, rowIndex) => (
-        <View key={row.join('|')}>
-          {rowIndex > 0 ? (
-            <View style={styles.rowDivider}>
-              <View style={styles.rowDividerLine} />
-              <View style={styles.rowDividerLine} />
+    <KvoWebContainer fullWidth setMinimumHeight={false} showFooter={false} screenName={SCREEN}>
+      <View style={styles.root}>
+        {rows.map((row, rowIndex) => (
+          <View key={row.join('|')}>
+            {rowIndex > 0 ? (
+              <View style={styles.rowDivider}>
+                <View style={styles.rowDividerLine} />
+                <View style={styles.rowDividerLine} />
+              </View>
+            ) : null}
+            <View style={[styles.row, PLATFORM_FACTS.isWeb ? styles.webRow : null]}>
+              {row.map((kind, place) => {
+                const spec = kind === null ? null : specs[kind];
+                return (
+                  <View key={kind ?? `empty-${place}`} style={styles.place}>
+                    {place > 0 ? <View style={styles.columnDivider} /> : null}
+                    {spec === null ? (
+                      <View style={[styles.tile, { height: tileHeight }]} />
+                    ) : (
+                      <KvoTouchableOpacity
+                        screenName={SCREEN}
+                        id={spec.kind === 'order_now' ? VIEW_ID.ORDER_NOW_VIEW : `${spec.id}_tile`}
+                        role="button"
+                        aria-label={spec.title}
+                        style={[styles.tile, { height: tileHeight }]}
+                        onPress={() =>
+                          spec.kind === 'order_now'
+                            ? handlers.showHome()
+                            : handlers.requiresLogin(spec.kind)
+                        }
+                      >
+                        <KvoIcon name={spec.icon} size={spec.size} color={spec.color} />
+                        <KvoText screenName={SCREEN} id={spec.id} style={styles.title}>
+                          {spec.title}
+                        </KvoText>
+                      </KvoTouchableOpacity>
+                    )}
+                  </View>
+                );
+              })}
             </View>
-          ) : null}
-          <View style={[styles.row, PLATFORM_FACTS.isWeb ? styles.webRow : null]}>
-            {row.map((kind, place) => {
-              const spec = kind === null ? null : specs[kind];
-              return (
-                <View key={kind ?? `empty-${place}`} style={styles.place}>
-                  {place > 0 ? <View style={styles.columnDivider} /> : null}
-                  {spec === null ? (
-                    <View style={[styles.tile, { height: tileHeight }]} />
-                  ) : (
-                    <KvoTouchableOpacity
-                      screenName={SCREEN}
-                      id={spec.kind === 'order_now' ? VIEW_ID.ORDER_NOW_VIEW : `${spec.id}_tile`}
-                      role="button"
-                      aria-label={spec.title}
-                      style={[styles.tile, { height: tileHeight }]}
-                      onPress={() =>
-                        spec.kind === 'order_now'
-                          ? handlers.showHome()
-                          : handlers.requiresLogin(spec.kind)
-                      }
-                    >
-                      <KvoIcon name={spec.icon} size={spec.size} color={spec.color} />
-                      <KvoText screenName={SCREEN} id={spec.id} style={styles.title}>
-                        {spec.title}
-                      </KvoText>
-                    </KvoTouchableOpacity>
-                  )}
-                </View>
-              );
-            })}
           </View>
-        </View>
-      ))}
-    </View>
+        ))}
+      </View>
+    </KvoWebContainer>
   );
 }
 
