@@ -38,6 +38,7 @@ function fill(service: LiveChatSdk, visitor: ChatVisitorDetails, options: ChatOp
 // The phone's live-chat service, when the build links it.
 export const chat: ChatAdapter = {
   isAvailable: () => sdk() !== null,
+  hideButton() {},
   open(visitor, options = {}) {
     const service = sdk();
     const keys: ChatKeys | undefined = options.keys;

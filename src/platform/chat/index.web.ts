@@ -10,7 +10,7 @@ interface ChatWidget {
     readonly question?: (value: string) => void;
     readonly info?: (value: Readonly<Record<string, string>>) => void;
   };
-  readonly floatbutton?: { readonly visible?: (state: 'show') => void };
+  readonly floatbutton?: { readonly visible?: (state: 'show' | 'hide') => void };
   readonly floatwindow?: { readonly visible?: (state: 'show') => void };
 }
 
@@ -41,6 +41,13 @@ function fillVisitor(widget: ChatWidget, details: ChatVisitorDetails): void {
 
 export const chat: ChatAdapter = {
   isAvailable: () => pageWidget() !== undefined,
+  hideButton() {
+    try {
+      pageWidget()?.floatbutton?.visible?.('hide');
+    } catch {
+      // A broken widget must not break the screen being left.
+    }
+  },
   open(visitor?: ChatVisitorDetails, options?: ChatOpenOptions) {
     const widget = pageWidget();
     if (widget === undefined) {

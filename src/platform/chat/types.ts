@@ -34,4 +34,6 @@ export interface ChatAdapter {
    * chat's button. Does nothing where no chat is at hand.
    */
   open(visitor?: ChatVisitorDetails, options?: ChatOpenOptions): void;
+  /** Hides the chat's floating button where the page shows one; nothing elsewhere. */
+  hideButton(): void;
 }

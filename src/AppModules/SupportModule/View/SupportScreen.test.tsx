@@ -10,7 +10,9 @@ const seen = vi.hoisted(() => ({
   help: { handleHelpCenterRedirection: vi.fn(), showMyTickets: vi.fn() },
   entry: { startLiveChat: vi.fn() },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn() },
+  chat: { hideButton: vi.fn() },
 }));
+vi.mock('../../../platform/chat', () => ({ chat: seen.chat }));
 vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../HelpCenter', () => seen.help);
 vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.entry);
@@ -29,8 +31,8 @@ function open(profile?: object) {
     harness.store.dispatch(getProfileSuccessAction(profile));
   }
   harness.dispatched.length = 0;
-  renderScreen(harness.store, <SupportScreen />);
-  return harness;
+  const { unmount } = renderScreen(harness.store, <SupportScreen />);
+  return { ...harness, unmount };
 }
 
 describe('the support hub tiles by build', () => {
@@ -51,12 +53,15 @@ describe('the support hub tiles by build', () => {
 });
 
 describe('the support hub on the web', () => {
-  it('shows the help centre and live chat, and no My tickets tile', () => {
-    open();
+  it('shows the help centre and live chat, and no My tickets tile; hides the chat button on leaving', () => {
+    const { unmount } = open();
     expect(tile(T.HELP_CENTER)).toBeInTheDocument();
     expect(tile(T.LIVE_CHAT)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: T.MY_TICKETS })).toBeNull();
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('support');
+    expect(seen.chat.hideButton).not.toHaveBeenCalled();
+    unmount();
+    expect(seen.chat.hideButton).toHaveBeenCalledTimes(1);
   });
 
   it('opens the help centre for a guest at once, with the configured address', () => {

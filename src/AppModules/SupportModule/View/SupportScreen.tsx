@@ -31,6 +31,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
 import { isWebAddress } from '../../../platform/browserAddress';
+import { chat } from '../../../platform/chat';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
 import { handleHelpCenterRedirection, showMyTickets } from '../HelpCenter';
@@ -144,6 +145,12 @@ export default function SupportScreen(_props: SupportScreenProps) {
 
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.SUPPORT);
+    // The live-chat tile shows the web chat's button; it goes when the hub is left.
+    return () => {
+      if (PLATFORM_FACTS.isWeb) {
+        chat.hideButton();
+      }
+    };
   }, []);
 
   const requiresLogin = useLeadingDebounce((kind: SupportTile) => {
