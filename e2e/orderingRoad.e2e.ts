@@ -24,6 +24,7 @@ import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './fl
 import { MENU_NAME, MENU_PATH, openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 import { takePreOrders } from './preOrders';
 import { chooseCash, serveTakeawayPictures, signedIn } from './roadSteps';
+import { describeSupportHub } from './orderHelp';
 import { handOverSession, holdsStoredProfile, openSignedIn, signIn, type Account } from './session';
 import {
   ADD_BUTTON,
@@ -1376,3 +1377,5 @@ describe.each(FLAVOURS)('the schedule modal at checkout in the %s web app', (fla
     await finishPage(watched);
   });
 });
+
+describeSupportHub(FLAVOURS, browser, USERS);

@@ -1,10 +1,61 @@
-// The help centre and the ticket list, as a sign-in that asked for them opens them. The help
-// pages of the support feature are not part of the app yet, so these open nothing for now.
+// The help centre and the ticket list, per flavour and platform: the marketplace's phone app
+// opens the help desk's own screens; the other phone apps show the help centre's page in the
+// app; the web opens the help desk's pages.
+import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isWeb } from '../../KvoBaseModule/Config/WebHost';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
+import { isWebAddress } from '../../platform/browserAddress';
+import { externalUrl } from '../../platform/externalUrl';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import { showMyTickets as showHelpDeskTickets, showZendeskHelpCenter } from './HelpDesk';
 
+type Profile = ProfileResponse | null | undefined;
+
+const openPage = (address: string) => {
+  externalUrl.open(address).catch(() => undefined);
+};
+
+/** Shows the configured help centre's page in the app, under the title. */
+export function onOpenHelpCenterSupport(_profile: Profile, title: string): void {
+  handleNavigation(SCREEN_OPTIONS.HELP_WEBVIEW_SCREEN.route_name, {
+    url: AppConfig.HELP_CENTER_WEB_VIEW_URL,
+    title,
+  });
+}
+
+/**
+ * Opens the help centre. The marketplace web opens the support hub's link (a web address
+ * only); every other web build the configured help centre.
+ */
 export function handleHelpCenterRedirection(
-  _profile: ProfileResponse | null | undefined,
-  _language?: unknown,
-): void {}
+  profile: Profile,
+  language?: unknown,
+  supportLink?: unknown,
+): void {
+  logEvent(ANALYTICS_SCREENS.SUPPORT, ANALYTICS_EVENTS.HELP_CENTER);
+  if (isSavorlyApp()) {
+    if (isWeb()) {
+      if (typeof supportLink === 'string' && isWebAddress(supportLink)) {
+        openPage(supportLink);
+      }
+      return;
+    }
+    showZendeskHelpCenter(profile, typeof language === 'string' ? language : undefined);
+    return;
+  }
+  if (isWeb()) {
+    openPage(AppConfig.HELP_CENTER_WEB_VIEW_URL);
+    return;
+  }
+  onOpenHelpCenterSupport(profile, LOCALIZATION_STRINGS.HELP_CENTER);
+}
 
-export function showMyTickets(_profile: ProfileResponse | null | undefined): void {}
+/** Opens the user's tickets. */
+export function showMyTickets(profile: Profile): void {
+  showHelpDeskTickets(profile);
+}

@@ -1,10 +1,19 @@
 // The phone app's live chat: the visitor's details, the order it is about, then the chat.
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { chat } from '../../platform/chat';
+import { chat, type ChatKeys } from '../../platform/chat';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { getEmail, getPhoneNumber, getUserName } from '../../KvoBaseModule/Utils/ProfileReaders';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { UNABLE_TO_START_CHAT } from './SupportConstants';
+
+const CHAT_KEYS = (): ChatKeys => ({
+  android: {
+    appKey: AppConfig.zohoSupport.AndroidAppKey,
+    accessKey: AppConfig.zohoSupport.AndroidAccessKey,
+  },
+  ios: { appKey: AppConfig.zohoSupport.iOSAppKey, accessKey: AppConfig.zohoSupport.iOSAccessKey },
+});
 
 const textOrNothing = (value: unknown): string | undefined =>
   isValidElement(value) ? textForm(value) : undefined;
@@ -20,10 +29,6 @@ export function configure(
   profile: ProfileResponse | null | undefined,
   taskId: unknown,
 ): void {
-  if (!chat.isAvailable()) {
-    showInfoMessage(UNABLE_TO_START_CHAT);
-    return;
-  }
   chat.open(
     {
       name: getUserName(profile),
@@ -33,6 +38,6 @@ export function configure(
       orderId: textOrNothing(orderId),
       taskId: textOrNothing(taskId),
     },
-    { preChatForms },
+    { preChatForms, keys: CHAT_KEYS(), onUnavailable: () => showInfoMessage(UNABLE_TO_START_CHAT) },
   );
 }

@@ -1,11 +1,14 @@
 // How long after an order order help is offered: the hours of the feature gate
 // `order_help_cx_duration` (72 without it), counted on the takeaway's clock.
-import { getHelpActionVisibleHours } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import {
+  getHelpActionVisibleHours,
+  getOrderHelpFeatureEnabled,
+} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { minutesSince } from '../../KvoBaseModule/Utils/DateComparisons';
 
 /**
- * Whether the order is still inside the help window: no more whole hours since it was placed
+ * Whether order help is on and the order is still inside the help window: no more whole hours since it was placed
  * than the gate allows. An order without a placed time or a zone is outside it.
  */
 export function isHelpVisibleHours(
@@ -14,6 +17,7 @@ export function isHelpVisibleHours(
   featureGates: MaybeGateSet,
 ): boolean {
   if (
+    !getOrderHelpFeatureEnabled(featureGates) ||
     typeof placedOn !== 'string' ||
     placedOn === '' ||
     typeof timeZone !== 'string' ||
@@ -21,6 +25,7 @@ export function isHelpVisibleHours(
   ) {
     return false;
   }
-  const hours = minutesSince(placedOn, timeZone) / 60;
+  // Whole hours, cut toward zero: 72 hours and 59 minutes still count as 72.
+  const hours = Math.trunc(minutesSince(placedOn, timeZone) / 60);
   return Number.isFinite(hours) && hours <= getHelpActionVisibleHours(featureGates);
 }

@@ -146,13 +146,21 @@ export const LanguageScreenLazyWrapper = lazyScreen(
 );
 
 // Support and order help.
-export const CancelOrderScreenLazyWrapper = pendingScreen();
-export const MyTicketsScreenLazyWrapper = pendingScreen();
+export const CancelOrderScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/CancelOrderScreen'),
+);
+export const MyTicketsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/MyTicketsScreen'),
+);
 export const OrderHelpViewLazyWrapper = pendingScreen();
 export const OrderHelpWebViewLazyWrapper = pendingScreen();
 export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
-export const SupportScreenLazyWrapper = pendingScreen();
-export const WebViewHelpLazyWrapper = pendingScreen();
+export const SupportScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/SupportScreen'),
+);
+export const WebViewHelpLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/WebViewHelp'),
+);
 export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
 
 // Takeaway list screens.

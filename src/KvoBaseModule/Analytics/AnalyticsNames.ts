@@ -37,9 +37,15 @@ export const ANALYTICS_SCREENS = deepFreeze({
   // The advanced home and the landing page.
   ORDER_TYPE: 'order_type',
   LANDING_PAGE: 'landing_page',
+  SUPPORT: 'support',
+  CANCEL_ORDER_SCREEN: 'cancel_order_screen',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
+  /** The support hub's help-centre tile. */
+  HELP_CENTER: 'help_center',
+  /** Sent by the missing-items submit and by the cancel form's cancel alike. */
+  REPORT_MISSING_ITEMS_SUBMIT_CLICKED: 'report_missing_items_submit_clicked',
   // The order history and the receipt.
   LIST_ITEM_CLICKED: 'list_item',
   VIEW_ORDER_BUTTON_CLICKED: 'btn_view_order',

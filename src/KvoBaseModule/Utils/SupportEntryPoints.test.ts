@@ -3,7 +3,15 @@ import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../Config/
 
 // The chat service and the navigation, as the entry points hand work to them.
 const seen = vi.hoisted(() => ({
-  chat: { isAvailable: vi.fn(() => true), open: vi.fn() },
+  chat: {
+    isAvailable: vi.fn(() => true),
+    // Like the adapters: a chat that cannot start says so through the caller's callback.
+    open: vi.fn((_visitor?: unknown, options?: { onUnavailable?: () => void }) => {
+      if (!seen.chat.isAvailable()) {
+        options?.onUnavailable?.();
+      }
+    }),
+  },
   navigation: { handleNavigation: vi.fn() },
   analytics: { trackEvent: vi.fn() },
   flash: { showInfoMessage: vi.fn() },
@@ -97,7 +105,7 @@ describe('startLiveChat', () => {
         orderId: '77',
         taskId: undefined,
       },
-      { preChatForms: true },
+      expect.objectContaining({ preChatForms: true, keys: expect.any(Object) }),
     );
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
@@ -106,8 +114,15 @@ describe('startLiveChat', () => {
     const { startLiveChat } = await entryPoints('SAVORLY', 'android');
     seen.chat.isAvailable.mockReturnValueOnce(false);
     startLiveChat(null);
-    expect(seen.chat.open).not.toHaveBeenCalled();
     expect(seen.flash.showInfoMessage).toHaveBeenCalledWith('Sorry unable to start Chat');
+  });
+
+  it('tells the user when the web page has no chat widget, instead of doing nothing', async () => {
+    const { startLiveChat } = await entryPoints('CUSTOMER', 'web');
+    seen.chat.isAvailable.mockReturnValueOnce(false);
+    startLiveChat(ANN, 'en-gb', {}, 12);
+    expect(seen.flash.showInfoMessage).toHaveBeenCalledWith('Sorry unable to start Chat');
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -141,7 +156,9 @@ describe('startLiveChat', () => {
       startLiveChat({ last_name: 'Lee', email: 'lee@example.com' }, 'en-gb', {});
       expect(seen.chat.open).toHaveBeenCalledWith(
         expect.objectContaining({ name: 'Lee', email: 'lee@example.com' }),
+        expect.anything(),
       );
+      expect(seen.flash.showInfoMessage).not.toHaveBeenCalled();
       expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
     },
   );
@@ -167,8 +184,8 @@ describe('openChatBot', () => {
     openChatBot();
     openChatBot({ phone: '0770' });
     expect(seen.chat.open.mock.calls).toEqual([
-      [undefined],
-      [expect.objectContaining({ name: '', phone: '0770' })],
+      [undefined, expect.anything()],
+      [expect.objectContaining({ name: '', phone: '0770' }), expect.anything()],
     ]);
   });
 });

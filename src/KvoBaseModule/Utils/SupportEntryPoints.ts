@@ -13,6 +13,8 @@ import { getOrderHelpFeatureEnabled } from '../Config/FeatureGates/FeatureGateSe
 import { isSavorlyApp } from '../Config/FlavourTests';
 import { isWeb } from '../Config/WebHost';
 import { isValidElement, textForm } from './ValidityGuards';
+import { showInfoMessage } from '../UI/FlashMessage/FlashMessages';
+import { UNABLE_TO_START_CHAT } from '../../AppModules/SupportModule/SupportConstants';
 
 /** The `method` of the help event of live chat. */
 export const LIVE_CHAT_METHOD = 'live_chat';
@@ -76,9 +78,14 @@ function detailsOf(visitor: ChatVisitor): ChatVisitorDetails {
   };
 }
 
-/** Opens the page's chat widget with the visitor filled in; without one, only its button. */
+/**
+ * Opens the page's chat widget with the visitor filled in; without one, only its button. A
+ * page without the widget tells the user that chat cannot start.
+ */
 export function openChatBot(visitor?: ChatVisitor): void {
-  chat.open(visitor === undefined ? undefined : detailsOf(visitor));
+  chat.open(visitor === undefined ? undefined : detailsOf(visitor), {
+    onUnavailable: () => showInfoMessage(UNABLE_TO_START_CHAT),
+  });
 }
 
 /**

@@ -64,6 +64,13 @@ describe('live chat on the web', () => {
     expect(calls).toEqual([['floatbutton', 'show']]);
   });
 
+  it('hides the floating button when asked, and does nothing without a widget', () => {
+    expect(() => chat.hideButton()).not.toThrow();
+    const calls = installWidget();
+    chat.hideButton();
+    expect(calls).toEqual([['floatbutton', 'hide']]);
+  });
+
   it('is not available and does nothing on a page without the widget', () => {
     expect(chat.isAvailable()).toBe(false);
     expect(() => chat.open({ name: 'Ann' })).not.toThrow();

@@ -1,4 +1,4 @@
-import type { ChatAdapter, ChatVisitorDetails } from './types';
+import type { ChatAdapter, ChatOpenOptions, ChatVisitorDetails } from './types';
 
 // The part of the live-chat service's page widget that the app drives. The web pages load the
 // widget's script when the site offers chat; until then there is none.
@@ -10,7 +10,7 @@ interface ChatWidget {
     readonly question?: (value: string) => void;
     readonly info?: (value: Readonly<Record<string, string>>) => void;
   };
-  readonly floatbutton?: { readonly visible?: (state: 'show') => void };
+  readonly floatbutton?: { readonly visible?: (state: 'show' | 'hide') => void };
   readonly floatwindow?: { readonly visible?: (state: 'show') => void };
 }
 
@@ -41,9 +41,17 @@ function fillVisitor(widget: ChatWidget, details: ChatVisitorDetails): void {
 
 export const chat: ChatAdapter = {
   isAvailable: () => pageWidget() !== undefined,
-  open(visitor?: ChatVisitorDetails) {
+  hideButton() {
+    try {
+      pageWidget()?.floatbutton?.visible?.('hide');
+    } catch {
+      // A broken widget must not break the screen being left.
+    }
+  },
+  open(visitor?: ChatVisitorDetails, options?: ChatOpenOptions) {
     const widget = pageWidget();
     if (widget === undefined) {
+      options?.onUnavailable?.();
       return;
     }
     try {
@@ -59,4 +67,4 @@ export const chat: ChatAdapter = {
     }
   },
 };
-export type { ChatAdapter, ChatOpenOptions, ChatVisitorDetails } from './types';
+export type { ChatAdapter, ChatKeys, ChatOpenOptions, ChatVisitorDetails } from './types';

@@ -10,10 +10,20 @@ export interface ChatVisitorDetails {
   readonly taskId?: string;
 }
 
+/** The app's keys of the phone's live-chat service, per operating system. */
+export interface ChatKeys {
+  readonly android: { readonly appKey: string; readonly accessKey: string };
+  readonly ios: { readonly appKey: string; readonly accessKey: string };
+}
+
 /** How the chat opens. */
 export interface ChatOpenOptions {
   /** The phone app's chat asks for the visitor's details before the first message. */
   readonly preChatForms?: boolean;
+  /** The phone's service starts with these. */
+  readonly keys?: ChatKeys;
+  /** Told when no chat could start (no service, or it failed to start). */
+  readonly onUnavailable?: () => void;
 }
 
 /** Live chat and the help desk. */
@@ -24,4 +34,6 @@ export interface ChatAdapter {
    * chat's button. Does nothing where no chat is at hand.
    */
   open(visitor?: ChatVisitorDetails, options?: ChatOpenOptions): void;
+  /** Hides the chat's floating button where the page shows one; nothing elsewhere. */
+  hideButton(): void;
 }

@@ -5,9 +5,48 @@ export interface HelpDeskSettings {
   readonly dataCenter: string;
 }
 
-/** The help desk (tickets and articles), reached through the app's native module. */
+/** The user as the help desk is told of them; "" for what the profile lacks. */
+export interface HelpDeskUser {
+  readonly email: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly apiToken: string;
+}
+
+/** A new ticket of the user, filed with the app's help-desk department. */
+export interface HelpDeskTicket {
+  readonly user: HelpDeskUser;
+  readonly subject: string;
+  /** Plain text, "" without one. */
+  readonly description: string;
+  readonly departmentId: string;
+}
+
+/** Why the help desk refused: it is not at hand here, or it failed the request. */
+export class HelpDeskUnavailableError extends Error {
+  constructor(message = 'The help desk is not available here') {
+    super(message);
+    this.name = 'HelpDeskUnavailableError';
+  }
+}
+
+/**
+ * The help desk (tickets and articles). Phones reach it through the app's native module; the
+ * web opens the help desk's own pages and has no ticket form of its own. Nothing here throws.
+ */
 export interface HelpDeskAdapter {
   initialize(settings: HelpDeskSettings): void;
   /** Forgets the signed-in user; resolves when the help desk has. */
   logout(): Promise<void>;
+  /** Opens the list of the user's tickets. */
+  showMyTickets(user: HelpDeskUser, departmentId: string): void;
+  /** Files the ticket; resolves once the help desk took it, rejects when it did not. */
+  submitNewTicket(ticket: HelpDeskTicket): Promise<void>;
+  /**
+   * Opens the help centre; with a token the help desk issued for the user, as that user,
+   * else unidentified.
+   */
+  showHelpCenter(options: { readonly identityToken?: string; readonly language?: string }): void;
+  /** Hands the device's push token to the help desk. */
+  setPushNotificationToken(token: string): void;
 }

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import type {
   ApplePayModule,
   KvoNativeModule,
+  LiveChatSdk,
   NativeModulesAdapter,
   SVMigrationModule,
   ZohoSupportModule,
@@ -25,6 +26,7 @@ function moduleNamed<T>(name: string): T | null {
 export const nativeModules: NativeModulesAdapter = {
   KvoNativeModule: moduleNamed<KvoNativeModule>('KvoNativeModule'),
   ZohoSupport: moduleNamed<ZohoSupportModule>('ZohoSupport'),
+  LiveChat: moduleNamed<LiveChatSdk>('LiveChatSDK'),
   ApplePay: moduleNamed<ApplePayModule>('ApplePayToken'),
   SVMigration: moduleNamed<SVMigrationModule>('SVMigration'),
   openNotificationSettings() {

@@ -4,6 +4,7 @@ import type { KvoNativeModule, NativeModulesAdapter } from './types';
 export const nativeModules: NativeModulesAdapter = {
   KvoNativeModule: null,
   ZohoSupport: null,
+  LiveChat: null,
   ApplePay: null,
   SVMigration: null,
   openNotificationSettings() {},

@@ -49,6 +49,26 @@ export interface ZohoSupportModule {
   setPushNotificationToken(token: string): unknown;
 }
 
+/**
+ * `LiveChatSDK`: the phone's live-chat service. It starts with the app's keys and reports
+ * through the callback whether it did; the visitor's details and the question come next.
+ */
+export interface LiveChatSdk {
+  initWithCallback(appKey: string, accessKey: string, done: (success: boolean) => void): void;
+  setVisitorName(name: string): void;
+  setVisitorContactNumber(phone: string): void;
+  setVisitorEmail(email: string): void;
+  enableInAppNotification(): void;
+  setVisitorAddInfo(key: string, value: string): void;
+  enablePreChatForms(): void;
+  disablePreChatForms(): void;
+  setQuestion(question: string): void;
+  /** Starts a chat whose first message is the question. */
+  startChat(question: string): void;
+  /** Opens the chat window without a message. */
+  openChat(): void;
+}
+
 /** The payment sheet's request: the one total line and the card networks taken. */
 export interface ApplePayRequest {
   readonly merchantIdentifier: string;
@@ -70,6 +90,7 @@ export type SVMigrationModule = Readonly<Record<string, unknown>>;
 export interface NativeModulesAdapter {
   readonly KvoNativeModule: KvoNativeModule | null;
   readonly ZohoSupport: ZohoSupportModule | null;
+  readonly LiveChat: LiveChatSdk | null;
   readonly ApplePay: ApplePayModule | null;
   readonly SVMigration: SVMigrationModule | null;
   /** Opens the system's notification settings for the app (Android's `OpenNotification`). */

@@ -37,7 +37,7 @@ export default function OrderStatusSidePane({
       <CancelOrderScreenLazyWrapper
         route={{ name: SCREEN_OPTIONS.ORDER_TRACKING.route_name, params: { orderId, storeID } }}
         isFromOrderStatus
-        handleShowCancelOrder={handleShowCancelOrder}
+        closeWindow={handleShowCancelOrder}
       />
     );
   }

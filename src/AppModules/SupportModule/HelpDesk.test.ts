@@ -1,0 +1,158 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '../../KvoBaseModule/Config/testing/loadWith';
+
+// The help desk's native module as a fake; the tests load the phone or the web adapter.
+const fake = vi.hoisted(() => ({
+  support: null as null | Record<string, ReturnType<typeof vi.fn>>,
+  opened: [] as string[],
+}));
+vi.mock('../../platform/nativeModules', () => ({
+  nativeModules: {
+    get ZohoSupport() {
+      return fake.support;
+    },
+  },
+}));
+vi.mock('../../platform/externalUrl', () => ({
+  externalUrl: {
+    open: (address: string) => {
+      fake.opened.push(address);
+      return Promise.resolve();
+    },
+  },
+}));
+
+function installSupport(ticketAnswer: () => Promise<unknown> = () => Promise.resolve(true)) {
+  fake.support = {
+    initialize: vi.fn(),
+    logoutUser: vi.fn(),
+    showMyTicket: vi.fn(() => Promise.resolve()),
+    submitNewTicket: vi.fn(ticketAnswer),
+    identifyJWT: vi.fn(),
+    showHelpCenter: vi.fn(),
+    setPushNotificationToken: vi.fn(),
+  };
+  return fake.support;
+}
+
+async function helpDeskOn(platform: 'web' | 'ios' | 'android') {
+  await loadWith({
+    settings: { APP_TYPE: 'SAVORLY' },
+    platform: platform === 'web' ? webPlatform('localhost') : nativePlatform(platform),
+  });
+  // The test build resolves the web adapter; a phone test takes the phone's.
+  if (platform !== 'web') {
+    vi.doMock('../../platform/helpDesk', () => import('../../platform/helpDesk/index.ts'));
+  }
+  return import('./HelpDesk');
+}
+
+afterEach(() => {
+  resetLoadWith();
+  vi.doUnmock('../../platform/helpDesk');
+  fake.support = null;
+  fake.opened = [];
+});
+
+const ANN = {
+  id: 42,
+  first_name: 'Ann',
+  last_name: 'Lee',
+  email: 'ann@example.com',
+  phone: '0770',
+  api_token: 'tok',
+};
+
+describe('the help desk on a phone', () => {
+  it('files a ticket without the phone, its subject naming the user, and resolves when taken', async () => {
+    const support = installSupport();
+    const { submitNewTicket } = await helpDeskOn('ios');
+    await expect(submitNewTicket(ANN, 'My chips were cold')).resolves.toBeUndefined();
+    const [email, name, token, subject, description] = support.submitNewTicket?.mock.calls[0] ?? [];
+    expect([email, name, token, description]).toEqual([
+      'ann@example.com',
+      'Ann Lee',
+      'tok',
+      'My chips were cold',
+    ]);
+    expect(subject).toMatch(/ Ann Lee$/u);
+  });
+
+  it.each([
+    ['the text "null"', { first_name: 'Ann' }, 'null', 'Ann', ''],
+    ['no profile', null, undefined, '', ''],
+  ])('files %s as an empty description', async (_label, profile, text, name, description) => {
+    const support = installSupport();
+    const { submitNewTicket } = await helpDeskOn('android');
+    await submitNewTicket(profile, text);
+    const call = support.submitNewTicket?.mock.calls[0] ?? [];
+    expect([call[1], call[4]]).toEqual([name, description]);
+    expect(String(call[3]).endsWith(name === '' ? ' ' : ` ${name}`)).toBe(true);
+  });
+
+  it('rejects a ticket the help desk refused', async () => {
+    installSupport(() => Promise.reject(new Error('offline')));
+    const { submitNewTicket } = await helpDeskOn('ios');
+    await expect(submitNewTicket(ANN, 'Hello')).rejects.toThrow();
+  });
+
+  it('opens the tickets with e-mail, name, phone and token', async () => {
+    const support = installSupport();
+    const { showMyTickets } = await helpDeskOn('ios');
+    showMyTickets(ANN);
+    expect(support.showMyTicket?.mock.calls[0]?.slice(0, 4)).toEqual([
+      'ann@example.com',
+      'Ann Lee',
+      '0770',
+      'tok',
+    ]);
+  });
+
+  it('never identifies the user by the bare id: only a server-issued token counts', async () => {
+    const support = installSupport();
+    const { showZendeskHelpCenter } = await helpDeskOn('ios');
+    showZendeskHelpCenter(ANN, 'en-gb');
+    expect(support.identifyJWT).not.toHaveBeenCalled();
+    expect(support.showHelpCenter).toHaveBeenCalledWith({ language: 'en-gb' });
+    showZendeskHelpCenter({ ...ANN, help_desk_token: 'signed.jwt' }, 'en-gb');
+    expect(support.identifyJWT).toHaveBeenCalledWith('signed.jwt');
+  });
+
+  it('gives the help centre on Android an empty options record', async () => {
+    const support = installSupport();
+    const { showZendeskHelpCenter } = await helpDeskOn('android');
+    showZendeskHelpCenter(ANN, 'fr');
+    expect(support.showHelpCenter).toHaveBeenCalledWith({});
+  });
+
+  it('lets no failure of the module reach the screen that asked', async () => {
+    const support = installSupport();
+    support.showHelpCenter?.mockImplementation(() => {
+      throw new Error('sdk');
+    });
+    const { showZendeskHelpCenter, setPushNotificationToken, initialize } = await helpDeskOn('ios');
+    expect(() => showZendeskHelpCenter(ANN)).not.toThrow();
+    setPushNotificationToken('push-1');
+    initialize();
+    expect(support.setPushNotificationToken).toHaveBeenCalledWith('push-1');
+    expect(support.initialize).toHaveBeenCalledWith(expect.objectContaining({ dataCenter: 'US' }));
+  });
+});
+
+describe('the help desk on the web', () => {
+  it('opens the help desk pages and refuses tickets as unavailable', async () => {
+    const { submitNewTicket, showMyTickets, showZendeskHelpCenter, initialize } =
+      await helpDeskOn('web');
+    expect(() => initialize()).not.toThrow();
+    await expect(submitNewTicket(ANN, 'Hello')).rejects.toThrow(/not available/u);
+    showMyTickets(ANN);
+    showZendeskHelpCenter(ANN, 'en-gb');
+    expect(fake.opened).toHaveLength(2);
+    expect(fake.opened.every((address) => address.startsWith('https://'))).toBe(true);
+  });
+});

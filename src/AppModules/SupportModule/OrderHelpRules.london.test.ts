@@ -1,0 +1,3 @@
+import { describeOrderHelpRules } from './testing/orderHelpRulesSuite';
+
+describeOrderHelpRules();

@@ -1,0 +1,239 @@
+// The cancel form of a young order: one of three reasons, the last in the user's own words.
+// It acts on the order its route names, and only once that order's details are held: it asks
+// for them when the store holds none or another order's.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
+import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import RadioButton from '../../../KvoBaseModule/UI/CommonUI/RadioButton';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { removeEmptySpaceFormStart } from '../../../KvoBaseModule/Utils/InputFormatters';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  getOrderDetailWithDriverInfoAction,
+  orderCancelAction,
+} from '../../OrderManagementModule/OrderManagementActions';
+import { selectOrderDetailResponse } from '../../OrderManagementModule/OrderManagementSelectors';
+import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
+import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
+import { isCancelBtnDisabled, isSelectedItem } from '../OrderHelpRules';
+import { CancelOrderReasonsList, VIEW_ID, type CancelReason } from '../OrderHelpTables';
+
+/** The update type of a cancellation. */
+export const CANCEL_UPDATE_TYPE = 'cancel';
+
+export interface CancelOrderScreenProps {
+  readonly route?: { readonly params?: { readonly orderId?: unknown; readonly storeID?: unknown } };
+  readonly navigation?: GoBackNavigation;
+  /** Drawn in a pane of another screen, with its own app bar. */
+  readonly isFromOrderStatus?: boolean;
+  /** Back to the screen that holds the pane. */
+  readonly closeWindow?: () => void;
+  /** Closes the whole help pane. */
+  readonly closeHelpWindow?: () => void;
+}
+
+/** The held details when they are those of the order, else nothing. */
+export function detailsOfOrder(
+  details: OrderDetailsResponse | null | undefined,
+  orderId: unknown,
+): OrderDetailsResponse | undefined {
+  const heldId = details?.data?.id;
+  return isValidElement(heldId) && isValidElement(orderId) && textForm(heldId) === textForm(orderId)
+    ? (details ?? undefined)
+    : undefined;
+}
+
+export default function CancelOrderScreen({
+  route,
+  navigation,
+  isFromOrderStatus = false,
+  closeWindow,
+  closeHelpWindow,
+}: CancelOrderScreenProps) {
+  const dispatch = useDispatch();
+  const orderId = route?.params?.orderId;
+  const routeStoreId = route?.params?.storeID;
+  const heldDetails = useSelector((state: StoreState) => selectOrderDetailResponse(state));
+  const details = detailsOfOrder(heldDetails, orderId);
+  const screenName = LOCALIZATION_STRINGS.CANCEL_ORDER_TEXT;
+  const [selectedItem, setSelectedItem] = useState<CancelReason | null>(null);
+  const [cancelReasonText, setCancelReasonText] = useState('');
+  const textBox = useRef<TextInput | null>(null);
+  const reasons = CancelOrderReasonsList();
+
+  const hasDetails = details !== undefined;
+  useEffect(() => {
+    if (!hasDetails && isValidElement(orderId)) {
+      dispatch(getOrderDetailWithDriverInfoAction(orderId, routeStoreId));
+    }
+  }, [dispatch, hasDetails, orderId, routeStoreId]);
+
+  useEffect(() => {
+    if (selectedItem?.isTextFieldAvailable === true) {
+      textBox.current?.focus();
+    }
+  }, [selectedItem]);
+
+  const complete = hasDetails && isCancelBtnDisabled(cancelReasonText, selectedItem);
+
+  const choose = (reason: CancelReason) => {
+    setSelectedItem(reason);
+    setCancelReasonText('');
+  };
+
+  const leave = () => {
+    if (isFromOrderStatus) {
+      closeWindow?.();
+    } else {
+      handleSafeGoBack(navigation);
+    }
+  };
+
+  const dontCancel = () => {
+    if (complete) {
+      leave();
+    }
+  };
+
+  const cancel = () => {
+    if (!complete || selectedItem === null) {
+      return;
+    }
+    const storeID = getOrderStoreId(details);
+    const id = details?.data?.id ?? false;
+    const reason =
+      isValidString(cancelReasonText) && selectedItem.isTextFieldAvailable
+        ? cancelReasonText
+        : selectedItem.reason;
+    handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
+      orderId: id,
+      storeID,
+      analyticsObj: { order_id: id, store_id: storeID },
+    });
+    // Ids only: the customer's name and contact stay out of analytics.
+    logEvent(
+      ANALYTICS_SCREENS.CANCEL_ORDER_SCREEN,
+      ANALYTICS_EVENTS.REPORT_MISSING_ITEMS_SUBMIT_CLICKED,
+      { orderID: isValidElement(id) ? textForm(id) : false },
+    );
+    dispatch(orderCancelAction(id, CANCEL_UPDATE_TYPE, selectedItem.id, reason, storeID));
+    if (isFromOrderStatus) {
+      closeWindow?.();
+      closeHelpWindow?.();
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      {isFromOrderStatus ? (
+        <KvoAppBar
+          title={LOCALIZATION_STRINGS.CANCEL_ORDER_TEXT}
+          handleLeftActionPress={() => closeWindow?.()}
+          headerStyle={{ backgroundColor: Colors.grey }}
+          screenName={screenName}
+          id={VIEW_ID.BACK_BUTTON}
+        />
+      ) : null}
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+        <View role="radiogroup" aria-label={LOCALIZATION_STRINGS.CANCEL_ORDER_TEXT}>
+          {reasons.map((reason) => {
+            const selected = isSelectedItem(reason, selectedItem);
+            return (
+              <View key={reason.id}>
+                <View
+                  style={styles.row}
+                  {...setTestId(screenName, `${VIEW_ID.CANCEL_REASON_CLICKED}_${reason.id}`)}
+                >
+                  <RadioButton
+                    label={reason.title}
+                    status={selected}
+                    onPress={() => choose(reason)}
+                  />
+                </View>
+                {selected && reason.isTextFieldAvailable ? (
+                  <View
+                    style={styles.textFrame}
+                    {...setTestId(screenName, `${VIEW_ID.INSTRUCTION_TEXT_INPUT}_frame`)}
+                  >
+                    <TextInput
+                      ref={textBox}
+                      multiline
+                      value={cancelReasonText}
+                      onChangeText={(text) =>
+                        setCancelReasonText(textForm(removeEmptySpaceFormStart(text)))
+                      }
+                      aria-label={reason.title}
+                      style={styles.textBox}
+                      {...setTestId(screenName, VIEW_ID.INSTRUCTION_TEXT_INPUT)}
+                    />
+                  </View>
+                ) : null}
+                <View style={styles.divider} />
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <KvoButton
+          title={LOCALIZATION_STRINGS.DONT_CANCEL}
+          uppercase
+          mode="outlined"
+          disabled={!complete}
+          opacity={complete ? 1 : 0.5}
+          onPress={dontCancel}
+          style={styles.button}
+          screenName={screenName}
+          id={VIEW_ID.DONT_CANCEL_SUBMIT_BUTTON}
+        />
+        <KvoButton
+          title={LOCALIZATION_STRINGS.CANCEL_ORDER_TEXT}
+          uppercase
+          disabled={!complete}
+          opacity={complete ? 1 : 0.5}
+          onPress={cancel}
+          style={styles.button}
+          screenName={screenName}
+          id={VIEW_ID.CANCEL_ORDER_SUBMIT_BUTTON}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+  row: { paddingHorizontal: 6, paddingVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderColor },
+  textFrame: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    borderRadius: 4,
+  },
+  textBox: { minHeight: 80, padding: 8, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, gap: 12 },
+  button: { flex: 1 },
+});

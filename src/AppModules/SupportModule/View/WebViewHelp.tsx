@@ -1,0 +1,113 @@
+// A help page inside the app: the live-chat page or the help centre. Only those two configured
+// sites load, over https; a page's post is parsed as data (never run) and, when it holds a
+// value, closes the view.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { KvoWebView } from '../../../platform/webView';
+import { ORDER_TRACKING_USER_AGENT } from '../OrderHelpTables';
+
+const SCREEN = 'help_webview_page';
+export const WEB_VIEW_COMPONENT = 'Web_View_Component';
+export const WEBVIEW_COMPONENT = 'WebView_Component';
+
+/** Posts the first preformatted block of the page, where a help page leaves its result. */
+export const POST_PREFORMATTED_RESULT = `(function () {
+  var block = document.querySelector('pre');
+  if (block && window.ReactNativeWebView) {
+    window.ReactNativeWebView.postMessage(block.innerHTML);
+  }
+})();
+true;`;
+
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins of the configured chat and help-centre pages. */
+export function helpOrigins(): readonly string[] {
+  return [AppConfig.CHAT_WEB_VIEW_URL, AppConfig.HELP_CENTER_WEB_VIEW_URL]
+    .map(originOf)
+    .filter((origin): origin is string => origin !== null);
+}
+
+/** Whether the address is an https page of the chat or the help centre. */
+export function isHelpPage(address: unknown): address is string {
+  if (typeof address !== 'string') {
+    return false;
+  }
+  const origin = originOf(address);
+  return origin !== null && helpOrigins().includes(origin);
+}
+
+/** Whether a posted text holds a value (a JSON text that is not null). */
+export function isPostedResult(data: string): boolean {
+  try {
+    return JSON.parse(data) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export interface WebViewHelpProps {
+  readonly route?: { readonly params?: { readonly url?: unknown; readonly title?: unknown } };
+  readonly navigation?: GoBackNavigation & { setOptions?(options: Record<string, unknown>): void };
+}
+
+export default function WebViewHelp({ route, navigation }: WebViewHelpProps) {
+  const url = route?.params?.url;
+  const title = route?.params?.title;
+
+  useEffect(() => {
+    logScreen(SCREEN);
+  }, []);
+  useEffect(() => {
+    if (isValidString(title) && typeof title === 'string') {
+      navigation?.setOptions?.({ title });
+    }
+  }, [navigation, title]);
+
+  if (!isHelpPage(url)) {
+    return <View style={styles.root} {...setTestId(SCREEN, WEB_VIEW_COMPONENT)} />;
+  }
+  const origins = helpOrigins();
+  return (
+    <View style={styles.root} {...setTestId(SCREEN, WEB_VIEW_COMPONENT)}>
+      <KvoWebView
+        source={url}
+        screenName={SCREEN}
+        id={WEBVIEW_COMPONENT}
+        style={styles.root}
+        userAgent={ORDER_TRACKING_USER_AGENT}
+        originWhitelist={origins}
+        onShouldStartLoadWithRequest={isHelpPage}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        injectedJavaScript={POST_PREFORMATTED_RESULT}
+        onMessage={(data, origin) => {
+          if (origins.includes(origin) && isPostedResult(data)) {
+            handleSafeGoBack(navigation);
+          }
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+});
