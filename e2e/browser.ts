@@ -8,6 +8,7 @@ import {
   type Browser,
   type Locator,
   type Page,
+  type Request,
   type Route,
 } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
@@ -117,6 +118,8 @@ export interface WatchedPage {
   readonly problems: string[];
   /** Everything the page wrote to its console, and every request that did not get an answer. */
   readonly log: string[];
+  /** The requests on their way, each with when it was sent. */
+  readonly pending: Map<Request, number>;
 }
 
 /**
@@ -139,7 +142,10 @@ export async function openWatchedPage(
   await servePictures(page);
   const problems: string[] = [];
   const log: string[] = [];
-  const watched = { page, problems, log };
+  const pending = new Map<Request, number>();
+  const watched = { page, problems, log, pending };
+  page.on('request', (request) => pending.set(request, Date.now()));
+  page.on('requestfinished', (request) => pending.delete(request));
   openPages.add(watched);
   page.on('close', () => openPages.delete(watched));
   page.on('console', (message) => log.push(`console ${message.type()}: ${message.text()}`));
@@ -155,6 +161,7 @@ export async function openWatchedPage(
     }
   });
   page.on('requestfailed', (request) => {
+    pending.delete(request);
     const error = request.failure()?.errorText ?? '';
     log.push(`request failed: ${request.method()} ${request.url()} ${error}`);
     // The page cancels a request itself when the test opens another address while it is on its

@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { afterEach } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openPages } from './browser';
 
 export const FAILURES_DIR = 'e2e/screenshots/failures';
@@ -17,6 +18,20 @@ export function fileStem(text: string): string {
     .slice(0, 100);
 }
 
+const SHOWN_IDS_LIMIT = 80;
+
+/** The test ids of what the page shows, in page order; a page that hangs gives up after 5 s. */
+async function shownTestIds(page: Page): Promise<string> {
+  const ids = page.evaluate((limit) => {
+    const shownIds = [...document.querySelectorAll<HTMLElement>('[data-testid]')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => element.dataset.testid ?? '');
+    return shownIds.slice(0, limit).join(' ');
+  }, SHOWN_IDS_LIMIT);
+  const late = new Promise<string>((resolve) => setTimeout(() => resolve('(no answer)'), 5_000));
+  return Promise.race([ids, late]).catch((error: unknown) => `(${String(error)})`);
+}
+
 afterEach(async ({ task }) => {
   if (task.result?.state !== 'fail' || openPages.size === 0) {
     return;
@@ -26,7 +41,7 @@ afterEach(async ({ task }) => {
   const stem = fileStem(`${basename(task.file.name, '.e2e.ts')} ${flavour} ${task.name}`);
   const written: string[] = [];
   let index = 0;
-  for (const { page, problems, log } of openPages) {
+  for (const { page, problems, log, pending } of openPages) {
     index += 1;
     const base = join(FAILURES_DIR, openPages.size > 1 ? `${stem}-${index}` : stem);
     try {
@@ -36,6 +51,7 @@ afterEach(async ({ task }) => {
     } catch (error) {
       log.push(`no screenshot: ${error instanceof Error ? error.message : String(error)}`);
     }
+    const shown = await shownTestIds(page);
     const text = [
       `test: ${task.file.name} > ${task.name}`,
       `address: ${page.url()}`,
@@ -45,6 +61,17 @@ afterEach(async ({ task }) => {
       '',
       'console and network, in order:',
       ...(log.length > 0 ? log : ['nothing']),
+      '',
+      'test ids shown:',
+      shown,
+      '',
+      'requests still on their way:',
+      ...(pending.size > 0
+        ? [...pending].map(
+            ([request, sent]) =>
+              `${request.method()} ${request.url()} (sent ${Math.round((Date.now() - sent) / 1000)} s before)`,
+          )
+        : ['none']),
       '',
     ].join('\n');
     writeFileSync(`${base}.log`, text);
