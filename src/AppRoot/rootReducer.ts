@@ -22,6 +22,7 @@ import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import { savorlyHomeState } from '../SavorlyApp/HomeModule/SavorlyHomeReducer';
 import { walletReducer } from '../SavorlyApp/WalletModule/WalletReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
+import { pushNotificationState } from '../AppModules/NotificationModule/PushNotificationReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { withClearingRules } from './sliceClearing';
@@ -53,6 +54,7 @@ export const APP_SLICES = {
   addressState,
   homeState,
   savorlyHomeState,
+  pushNotificationState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<
