@@ -19,6 +19,7 @@ import { TableReservationSaga } from '../AppModules/TableReservationModule/Table
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { AppFeedbackSaga } from '../AppModules/WebPagesModule/Feedback/FeedbackSaga';
 import { pushNotificationSaga } from '../AppModules/NotificationModule/PushNotificationSaga';
+import { NotificationSaga } from '../AppModules/NotificationModule/NotificationSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
@@ -58,6 +59,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   SavorlyHomeSaga,
   AppFeedbackSaga,
   pushNotificationSaga,
+  NotificationSaga,
 ];
 
 const STORE_LOADED: readonly StoreLoadedStep[] = [recommendAfterStoreLoad];

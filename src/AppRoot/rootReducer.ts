@@ -23,6 +23,7 @@ import { savorlyHomeState } from '../SavorlyApp/HomeModule/SavorlyHomeReducer';
 import { walletReducer } from '../SavorlyApp/WalletModule/WalletReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import { pushNotificationState } from '../AppModules/NotificationModule/PushNotificationReducer';
+import { notificationState } from '../AppModules/NotificationModule/NotificationReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { withClearingRules } from './sliceClearing';
@@ -55,6 +56,7 @@ export const APP_SLICES = {
   homeState,
   savorlyHomeState,
   pushNotificationState,
+  notificationState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

@@ -12,6 +12,8 @@ export interface InboxEntry {
 
 /** A message of the engagement service's on-device inbox, as an inbox entry. */
 export interface CampaignNotification extends InboxEntry {
+  readonly host?: string;
+  readonly app_name?: string;
   /** The engagement inbox's own record of the message, for its deletion. */
   readonly moengageData?: unknown;
 }
@@ -28,6 +30,19 @@ export interface PushNotificationState {
 }
 
 export interface NotificationState {
-  /** Id of the latest inbox notification. */
-  readonly moeNotificationId?: unknown;
+  /** The server notifications loaded so far, pages in order; null until the first answer. */
+  readonly notificationsList: readonly InboxEntry[] | null;
+  /** The page of the last answer. */
+  readonly currentPage: number;
+  /** The last page the server reported. */
+  readonly totalPage: number;
+  /** Campaign id of the newest engagement inbox message taken in; "" when none. */
+  readonly moeNotificationId: string | number;
+}
+
+/** The server's answer to a list request. */
+export interface NotificationListAnswer {
+  readonly data?: readonly InboxEntry[] | null;
+  readonly current_page?: unknown;
+  readonly last_page?: unknown;
 }
