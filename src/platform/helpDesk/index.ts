@@ -5,5 +5,6 @@ import type { HelpDeskAdapter } from './types';
 export const helpDesk: HelpDeskAdapter = {
   initialize() {},
   logout: () => Promise.resolve(),
+  setPushNotificationToken() {},
 };
 export type { HelpDeskAdapter, HelpDeskSettings } from './types';

@@ -10,4 +10,6 @@ export interface HelpDeskAdapter {
   initialize(settings: HelpDeskSettings): void;
   /** Forgets the signed-in user; resolves when the help desk has. */
   logout(): Promise<void>;
+  /** Hands the help desk the device's push token, for its replies. */
+  setPushNotificationToken(token: string): void;
 }
