@@ -72,9 +72,13 @@ export default function PushNotificationManager() {
     };
   }, [dispatch, store]);
 
+  // Drawn only while shown: a hidden dialog stays out of the page altogether.
+  if (!noPushNotificationPermissionModal) {
+    return null;
+  }
   return (
     <KvoModal
-      isVisible={noPushNotificationPermissionModal}
+      isVisible
       requestClose={() => setModal(false)}
       isTitleVisible={false}
       description={`${AppConfig.APP_NAME} ${LOCALIZATION_STRINGS.PERMISSION_DESCRIPTION}`}
