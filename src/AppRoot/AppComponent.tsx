@@ -24,10 +24,6 @@ const AppFeedbackWrapper = lazy(
   () => import('../AppModules/WebPagesModule/Feedback/View/AppFeedback'),
 );
 const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
-// Push messages, the device token and its registration, fetched apart from the entry.
-const PushNotificationManager = lazy(
-  () => import('../AppModules/NotificationModule/PushNotificationManager'),
-);
 
 /**
  * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
@@ -65,11 +61,6 @@ export function AppComponent() {
           <AppUpdateManager />
         </Suspense>
       )}
-      <ErrorBoundary fallback={null}>
-        <Suspense fallback={null}>
-          <PushNotificationManager />
-        </Suspense>
-      </ErrorBoundary>
     </>
   );
 }
