@@ -98,6 +98,8 @@ export const BUILD_SETTING_EXPOSURE = {
   CHAT_WIDGET_SCRIPT_URL: 'public',
   CHAT_WIDGET_CODE: 'public',
   CONTACT_CENTRE_HOSTS: 'public',
+  // The web push service's public (VAPID) key; empty, the web takes no pushes.
+  WEB_PUSH_PUBLIC_KEY: 'public',
   // Issue reporter (phones only) and failure log.
   INSTABUG_BETA_KEY: 'secret',
   INSTABUG_LIVE_KEY: 'secret',

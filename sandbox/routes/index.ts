@@ -13,6 +13,7 @@ import { landingRoutes } from './landing.ts';
 import { launchRoutes } from './launch.ts';
 import { locationRoutes } from './location.ts';
 import { menuRoutes } from './menu.ts';
+import { notificationRoutes } from './notifications.ts';
 import { orderControlRoutes } from './orderControl.ts';
 import { orderRoutes } from './orders.ts';
 import { paymentRoutes } from './payments.ts';
@@ -58,4 +59,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...reviewRoutes,
   ...tableBookingRoutes,
   ...feedbackRoutes,
+  ...notificationRoutes,
 ];

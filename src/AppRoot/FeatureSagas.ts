@@ -18,6 +18,8 @@ import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
 import { TableReservationSaga } from '../AppModules/TableReservationModule/TableReservationSaga';
 import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { AppFeedbackSaga } from '../AppModules/WebPagesModule/Feedback/FeedbackSaga';
+import { pushNotificationSaga } from '../AppModules/NotificationModule/PushNotificationSaga';
+import { NotificationSaga } from '../AppModules/NotificationModule/NotificationSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
@@ -56,6 +58,8 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   HomeSaga,
   SavorlyHomeSaga,
   AppFeedbackSaga,
+  pushNotificationSaga,
+  NotificationSaga,
 ];
 
 const STORE_LOADED: readonly StoreLoadedStep[] = [recommendAfterStoreLoad];

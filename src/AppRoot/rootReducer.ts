@@ -22,6 +22,8 @@ import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import { savorlyHomeState } from '../SavorlyApp/HomeModule/SavorlyHomeReducer';
 import { walletReducer } from '../SavorlyApp/WalletModule/WalletReducer';
 import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
+import { pushNotificationState } from '../AppModules/NotificationModule/PushNotificationReducer';
+import { notificationState } from '../AppModules/NotificationModule/NotificationReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { withClearingRules } from './sliceClearing';
@@ -53,6 +55,8 @@ export const APP_SLICES = {
   addressState,
   homeState,
   savorlyHomeState,
+  pushNotificationState,
+  notificationState,
 } satisfies SliceReducers;
 
 export type SliceReducers = Readonly<

@@ -2,22 +2,6 @@
 import { analytics } from '../../platform/analytics';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 
-/** The ways a user leaves, sent as the `method` of "sign_out". */
-export const SEGMENT_STRINGS = Object.freeze({
-  /** A server answer ended the session. */
-  API: 'API',
-  MANUAL: 'manual',
-  DELETE: 'DELETE',
-  // The source of a begun checkout, and the outcome of an order.
-  REORDER: 'Reorder',
-  TAKEAWAY_LIST: 'Takeaway List',
-  DECLINE: 'Declined',
-  SUCCESSFUL: 'Successful',
-  PLACED: 'Placed',
-  /** A wallet sheet closed without paying. */
-  TRANSACTION_CANCELLED: 'Transaction cancelled',
-} as const);
-
 export interface SignOutProfile {
   readonly first_name?: string | null;
   readonly last_name?: string | null;

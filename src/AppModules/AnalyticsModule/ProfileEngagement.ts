@@ -1,11 +1,10 @@
-// The engagement service's user attributes of the signed-in user (marketplace flavour only),
-// and the back-press click event. Failures never reach the caller.
+// The engagement service's user attributes of the signed-in user (marketplace flavour only).
+// Failures never reach the caller.
 import { analytics } from '../../platform/analytics';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isArrayNonEmpty, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 
 /** What the last-order attributes read of an order. */
 export interface OrderPlacing {
@@ -79,8 +78,3 @@ export const setUserEmailSubscription = (on: unknown) =>
   setAttribute(USER_ATTRIBUTES.EMAIL_OPT_IN, yesNo(on));
 export const setUserPushSubscription = (on: unknown) =>
   setAttribute(USER_ATTRIBUTES.PUSH_OPT_IN, yesNo(on));
-
-/** The click event of a screen's back control. */
-export function logBackPress(screen: string): void {
-  logEvent(screen, ANALYTICS_EVENTS.ICON_BACK);
-}

@@ -26,7 +26,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { LIVE_TRACKING_EVENT } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
 import { updateTALiveTrackingAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { SEGMENT_STRINGS } from '../AnalyticsModule/EngagementAnalytics';
+import { SEGMENT_STRINGS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectCardServiceFeeValue } from '../BasketModule/BasketBillSelectors';
 import { selectPaymentMode, selectUserPaymentMode } from '../BasketModule/BasketPaymentSelectors';
 import {

@@ -19,7 +19,7 @@ import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessa
 import { readMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SEGMENT_STRINGS } from '../AnalyticsModule/EngagementAnalytics';
+import { SEGMENT_STRINGS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
 import { BasketNetwork } from '../BasketModule/BasketNetwork';
 import { logPaymentCancelled } from './CheckoutAnalytics';

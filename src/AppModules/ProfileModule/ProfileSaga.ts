@@ -58,7 +58,8 @@ import {
   BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS,
   SEGMENT_EVENTS,
 } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { logLogoutAnalytics, SEGMENT_STRINGS } from '../AnalyticsModule/EngagementAnalytics';
+import { logLogoutAnalytics } from '../AnalyticsModule/EngagementAnalytics';
+import { SEGMENT_STRINGS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
 import {

@@ -223,7 +223,9 @@ export const WebSearchLocationLazyWrapper = lazyScreen(
 );
 
 // Engagement: notifications.
-export const NotificationsScreenLazyWrapper = pendingScreen();
+export const NotificationsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/NotificationModule/View/NotificationsScreen'),
+);
 
 // Order management.
 export const OrderHistoryScreenLazyWrapper = lazyScreen(

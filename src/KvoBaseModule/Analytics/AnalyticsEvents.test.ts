@@ -5,6 +5,10 @@ const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
   () => import('../../platform/analytics/testing/analyticsSink'),
 );
 vi.mock('../../platform/analytics', () => mockedAnalytics);
+const crash = vi.hoisted(() => ({ recordError: vi.fn() }));
+vi.mock('../../platform/crashReporter', () => ({
+  crashReporter: { log() {}, recordError: crash.recordError, setUserId() {}, setAttributes() {} },
+}));
 
 afterEach(() => {
   resetLoadWith();
@@ -40,7 +44,7 @@ describe('the analytics calls', () => {
           action: 'select_language',
         },
       ],
-      ['screen_view', { screen_name: 'change_languagenow' }],
+      ['screen_view', { category: 'screen', screen_name: 'change_languagenow' }],
     ]);
   });
 
@@ -60,10 +64,134 @@ describe('the analytics calls', () => {
     const { setUserId, logScreen } = await import('./AnalyticsEvents');
     setUserId(42);
     setUserId(null);
-    expect(sink.setUserId.mock.calls).toEqual([['42'], ['']]);
+    setUserId(0);
+    setUserId('');
+    expect(sink.setUserId.mock.calls).toEqual([['42'], [''], [''], ['']]);
     sink.logEvent.mockImplementationOnce(() => {
       throw new Error('sink down');
     });
     expect(() => logScreen('home')).not.toThrow();
+  });
+});
+
+describe('the two analytics sinks', () => {
+  it.each([
+    ['cuisine selected', 'cuisineselected', 'cuisineselected'],
+    [
+      'location_manager_fetched_current_location',
+      'location_manager_fetched_current_locatio',
+      'location_manager_fetched_current_location',
+    ],
+    ['a-b-c', 'a_b-c', 'a_b-c'],
+  ])('get %j as %j (first, cut) and %j (second, whole)', async (event, first, second) => {
+    const { logEvent } = await import('./AnalyticsEvents');
+    logEvent('view_order ', event);
+    const record = { category: 'click', screen_name: 'view_order' };
+    expect(sink.logEvent.mock.calls).toEqual([[first, record]]);
+    expect(sink.logFullEvent.mock.calls).toEqual([[second, record]]);
+  });
+
+  it.each([undefined, null, '', 'null'])('send nothing for the event name %j', async (event) => {
+    const { logEvent, logAction, logEventWithName } = await import('./AnalyticsEvents');
+    const { logError } = await import('./AnalyticsLogger');
+    logEvent('home', event);
+    logAction('home', event);
+    logEventWithName(event);
+    logError(event, { error_config: 'x' });
+    expect(sink.logEvent).not.toHaveBeenCalled();
+    expect(sink.logFullEvent).not.toHaveBeenCalled();
+    expect(crash.recordError).not.toHaveBeenCalled();
+  });
+
+  it('write the screen and category into a copy: a frozen record is sent, not changed', async () => {
+    const { logEvent, logAction, logEventWithName } = await import('./AnalyticsEvents');
+    const frozen = Object.freeze({ action: 'old', category: 'mine', screen_name: 'mine' });
+    expect(() => logEvent('home', 'order_now', frozen)).not.toThrow();
+    logAction('home ', 'select-item', frozen);
+    logEventWithName('order_now', frozen);
+    expect(frozen).toEqual({ action: 'old', category: 'mine', screen_name: 'mine' });
+    expect(sink.logEvent.mock.calls).toEqual([
+      ['order_now', { action: 'old', category: 'click', screen_name: 'home' }],
+      ['select_item', { action: 'select-item', category: 'click', screen_name: 'home' }],
+      ['order_now', { action: 'old', category: 'mine', screen_name: 'mine' }],
+    ]);
+  });
+
+  it('send a screen view uncleaned to the second sink, also without a screen', async () => {
+    const { logScreen, logBackPress } = await import('./AnalyticsEvents');
+    logScreen('view_order ');
+    logScreen(undefined);
+    logBackPress('profile');
+    expect(sink.logEvent.mock.calls).toEqual([
+      ['screen_view', { category: 'screen', screen_name: 'view_order' }],
+      ['icon_back', { category: 'click', screen_name: 'profile' }],
+    ]);
+    expect(sink.logFullEvent.mock.calls.slice(0, 2)).toEqual([
+      ['screen_name', { screen_name: 'view_order ' }],
+      ['screen_name', { screen_name: null }],
+    ]);
+  });
+
+  it('keep going to the second sink when the first refuses an event', async () => {
+    const { logEvent } = await import('./AnalyticsEvents');
+    sink.logEvent.mockImplementationOnce(() => {
+      throw new Error('name refused');
+    });
+    expect(() => logEvent('home', 'order_now')).not.toThrow();
+    expect(sink.logFullEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the failure reports', () => {
+  it('send an API error with its category and a crash record of the same record', async () => {
+    const { logError } = await import('./AnalyticsLogger');
+    logError('api_error', { error_config: '/api/v1/menu' });
+    const record = { error_config: '/api/v1/menu', category: 'api_error' };
+    expect(sink.logEvent.mock.calls).toEqual([['api_error', record]]);
+    expect(sink.logFullEvent.mock.calls).toEqual([['api_error', record]]);
+    const [error] = crash.recordError.mock.calls[0] ?? [];
+    expect(error).toMatchObject({ name: 'API ERROR', message: JSON.stringify(record) });
+  });
+
+  it('scrub tokens and personal data from the params before any sink', async () => {
+    const { logError } = await import('./AnalyticsLogger');
+    logError('api_error', { device_token: 'abc123', email: 'ann@example.com', code: 422 });
+    const sent = JSON.stringify([sink.logEvent.mock.calls, crash.recordError.mock.calls[0]?.[0]]);
+    expect(sent).not.toContain('abc123');
+    expect(sent).not.toContain('ann@example.com');
+    expect(sink.logEvent.mock.calls[0]?.[1]).toMatchObject({ code: 422 });
+  });
+
+  it('record no crash when the first sink refused the error', async () => {
+    const { logError } = await import('./AnalyticsLogger');
+    sink.logEvent.mockImplementationOnce(() => {
+      throw new Error('refused');
+    });
+    logError('api_error', {});
+    expect(crash.recordError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [null, 'basket_validation_error', 'null', 'basket_validation_error'],
+    [{ a: 1 }, undefined, '{"a":1}', 'COMMON FATAL'],
+    [undefined, undefined, '', 'COMMON FATAL'],
+  ])(
+    'file the non-fatal record of %j under the given name',
+    async (value, name, message, filed) => {
+      const { logNonFatalEvent } = await import('./AnalyticsLogger');
+      logNonFatalEvent(value, name);
+      expect(crash.recordError.mock.calls[0]?.[0]).toMatchObject({ name: filed, message });
+    },
+  );
+});
+
+describe('the engagement switch', () => {
+  it.each([
+    ['SAVORLY', true],
+    ['CUSTOMER', false],
+  ])('in the %s flavour is %j', async (flavour, on) => {
+    await loadWith({ settings: { APP_TYPE: flavour } });
+    const { isTPAnalyticsEnabled } = await import('./AnalyticsEvents');
+    expect(isTPAnalyticsEnabled()).toBe(on);
   });
 });

@@ -1,57 +1,63 @@
 // The analytics calls of screens and helpers: click events, screen views, engagement events
-// and the user id. Every call swallows its own failures; none ever reaches the caller.
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
+// and the user id, to the two analytics sinks. Every call swallows its own failures; none ever
+// reaches the caller.
+import { analytics } from '../../platform/analytics';
 import { attachAppDetails } from '../Utils/AppDetails';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { addUnderscoreToScreenName } from '../Utils/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
-import { ANALYTICS_CLICK_CATEGORY } from './AnalyticsNames';
+import { isSavorlyApp } from '../Config/FlavourTests';
+import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
+import { defaultLogEvent, guarded, type AnalyticsProperties } from './AnalyticsSend';
 
-export type AnalyticsProperties = Record<string, AnalyticsParams[string]>;
-
-// The first analytics sink takes event names of at most 40 characters.
-const MAX_EVENT_NAME = 40;
-
-function send(name: string, params: AnalyticsParams): void {
-  try {
-    analytics.logEvent(name, params);
-  } catch {
-    // Analytics never fails its caller.
-  }
-}
+export { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';
 
 /** A click event of a screen; nothing for an event without a name. */
 export function logEvent(screen: unknown, event: unknown, properties: AnalyticsProperties = {}) {
-  if (!isValidString(event)) {
-    return;
-  }
-  send(addUnderscoreToScreenName(event).slice(0, MAX_EVENT_NAME), {
-    ...properties,
-    category: ANALYTICS_CLICK_CATEGORY,
-    screen_name: addUnderscoreToScreenName(screen),
-  });
+  defaultLogEvent(screen, event, ANALYTICS_CATEGORY.CLICK, properties);
 }
 
-/** A click event named after the action, with the screen and the action as properties. */
+/** A click event named after the action, with the action (uncleaned) as a property. */
 export function logAction(screen: unknown, action: unknown, properties: AnalyticsProperties = {}) {
-  if (!isValidString(action)) {
-    return;
-  }
-  const name = textForm(action);
-  send(name.slice(0, MAX_EVENT_NAME), {
-    ...properties,
-    category: ANALYTICS_CLICK_CATEGORY,
-    screen_name: textForm(screen),
-    action: name,
+  defaultLogEvent(screen, action, ANALYTICS_CATEGORY.CLICK, {
+    ...(properties ?? {}),
+    action: textForm(action),
   });
 }
 
-/** A screen view. */
+/** An event under its name alone: no screen and no category are added. */
+export function logEventWithName(event: unknown, properties: AnalyticsProperties = {}): void {
+  defaultLogEvent(undefined, event, undefined, properties);
+}
+
+/** The click event of a screen's back control. */
+export function logBackPress(screen: unknown): void {
+  logEvent(screen, ANALYTICS_EVENTS.ICON_BACK);
+}
+
+/**
+ * A screen view: the first sink gets "screen_view" with the cleaned screen, the second always
+ * gets "screen_name" with the screen as given.
+ */
 export function logScreen(screen: unknown): void {
-  if (!isValidString(screen)) {
-    return;
+  if (isValidString(screen)) {
+    guarded(() =>
+      analytics.logEvent(ANALYTICS_EVENTS.SCREEN_VIEW, {
+        category: ANALYTICS_CATEGORY.SCREEN,
+        screen_name: addUnderscoreToScreenName(screen),
+      }),
+    );
   }
-  send('screen_view', { screen_name: addUnderscoreToScreenName(screen) });
+  guarded(() =>
+    analytics.logFullEvent('screen_name', {
+      screen_name: typeof screen === 'string' ? screen : null,
+    }),
+  );
+}
+
+/** Whether the engagement service is used: in the marketplace flavour only. */
+export function isTPAnalyticsEnabled(): boolean {
+  return isSavorlyApp();
 }
 
 /** An event of the engagement service; phones add the app's version details first. */
@@ -62,7 +68,7 @@ export function trackEvent(event: unknown, properties: AnalyticsProperties = {})
   const record: AnalyticsProperties = PLATFORM_FACTS.isWeb
     ? { ...properties }
     : attachAppDetails({ ...properties });
-  send(textForm(event), record);
+  guarded(() => analytics.logEvent(textForm(event), record));
 }
 
 /** An engagement event that no user action caused (a list the app reports by itself). */
@@ -75,9 +81,6 @@ export function trackEventNonInteractiveEvent(
 
 /** The analytics user id, as text ("" for none). */
 export function setUserId(id: unknown): void {
-  try {
-    analytics.setUserId(isValidString(id) ? textForm(id) : '');
-  } catch {
-    // Dropped.
-  }
+  const text = id === 0 || id === false || !isValidString(id) ? '' : textForm(id);
+  guarded(() => analytics.setUserId(text));
 }

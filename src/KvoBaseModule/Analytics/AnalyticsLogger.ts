@@ -1,14 +1,28 @@
 // The analytics facade's failure reports: API errors to the analytics sinks and the crash
 // reporter, and non-fatal crash records. Nothing here ever fails its caller.
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import type { AnalyticsParams } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
-import { addUnderscoreToScreenName } from '../Utils/TextTrim';
-import { isValidString } from '../Utils/ValidityGuards';
+import { scrubCredentials } from '../Api/ScrubCredentials';
+import { defaultLogEvent } from './AnalyticsSend';
+import { ANALYTICS_CATEGORY } from './AnalyticsNames';
 
-export const ANALYTICS_CATEGORY = Object.freeze({ API_ERROR: 'api_error' } as const);
+export { ANALYTICS_CATEGORY };
 
-// The first analytics sink takes event names of at most 40 characters.
-const MAX_EVENT_NAME = 40;
+type Flat = AnalyticsParams[string];
+
+// The scrubbed copy of an error's params, flat values only.
+function flatRecord(params: unknown): Record<string, Flat> {
+  const scrubbed = scrubCredentials(params ?? {});
+  if (scrubbed === null || typeof scrubbed !== 'object') {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(scrubbed).filter(
+      (entry): entry is [string, Flat] =>
+        entry[1] === null || ['string', 'number', 'boolean'].includes(typeof entry[1]),
+    ),
+  );
+}
 
 function namedError(message: string, name: string): Error {
   const error = new Error(message);
@@ -26,16 +40,18 @@ export function logNonFatalEvent(value: unknown, name = 'COMMON FATAL'): void {
   }
 }
 
-/** An API-error event: to the analytics sinks and, as "API ERROR", to the crash reporter. */
+/**
+ * An API-error event: to both analytics sinks and, once the first took it, as "API ERROR" to
+ * the crash reporter. The params pass the credential scrub first: tokens, keys and personal
+ * data never reach analytics or the failure log.
+ */
 export function logError(event: unknown, params: Record<string, AnalyticsParams[string]> = {}) {
-  if (!isValidString(event)) {
+  const outcome = defaultLogEvent('', event, ANALYTICS_CATEGORY.API_ERROR, flatRecord(params));
+  if (outcome?.sent !== true) {
     return;
   }
-  const name = addUnderscoreToScreenName(event);
-  const record = { ...params, category: ANALYTICS_CATEGORY.API_ERROR };
   try {
-    analytics.logEvent(name.slice(0, MAX_EVENT_NAME), record);
-    crashReporter.recordError(namedError(JSON.stringify(record), 'API ERROR'));
+    crashReporter.recordError(namedError(JSON.stringify(outcome.record), 'API ERROR'));
   } catch {
     // Dropped: the caller goes on.
   }

@@ -39,6 +39,15 @@ export const ANALYTICS_SCREENS = deepFreeze({
   LANDING_PAGE: 'landing_page',
   SUPPORT: 'support',
   CANCEL_ORDER_SCREEN: 'cancel_order_screen',
+  // The notification inbox.
+  NOTIFICATION: 'notification',
+} as const);
+
+/** The categories the analytics facade writes into an event's record. */
+export const ANALYTICS_CATEGORY = deepFreeze({
+  API_ERROR: 'api_error',
+  CLICK: 'click',
+  SCREEN: 'screen',
 } as const);
 
 export const ANALYTICS_EVENTS = deepFreeze({
@@ -146,6 +155,12 @@ export const ANALYTICS_EVENTS = deepFreeze({
   SELECTED_CUISINE: 'selected_cuisine',
   VIEW_LOCATION: 'view_location',
   VIEW_CUISINES: 'view_cuisines',
+  // The analytics facade and the notification inbox.
+  SCREEN_VIEW: 'screen_view',
+  CLEAR_ALL_NOTIFICATION: 'clear_all_notification',
+  CLEAR_ONE_NOTIFICATION: 'clear_one_notification',
+  FAILED_MOENGAGE_EVENT: 'failed_moengage_event',
+  CUISINE_SELECTED: 'cuisine selected',
 } as const);
 
 /** Events of business-critical failures. */
@@ -251,3 +266,21 @@ export const USER_ATTRIBUTES = deepFreeze({
 
 /** The category of click events. */
 export const ANALYTICS_CLICK_CATEGORY = 'click';
+
+/** Fixed property values of engagement events (sources, outcomes, the way a user left). */
+export const SEGMENT_STRINGS = deepFreeze({
+  TAKEAWAY_LIST: 'Takeaway List',
+  NO_TAKEAWAY_FOUND_POSTCODE: 'No Takeaway for the postcode',
+  NO_TAKEAWAY_FOUND_AREA: 'No Takeaway for the area',
+  USER_CANCEL: 'User declined from payment gateway',
+  TRANSACTION_CANCELLED: 'Transaction cancelled',
+  PLACED: 'Placed',
+  SUCCESSFUL: 'Successful',
+  DECLINE: 'Declined',
+  SUCCESS: 'success',
+  FAILED: 'failed',
+  MANUAL: 'manual',
+  API: 'API',
+  DELETE: 'DELETE',
+  REORDER: 'Reorder',
+} as const);

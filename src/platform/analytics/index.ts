@@ -3,6 +3,7 @@ import type { AdvertisingAdapter, AnalyticsAdapter } from './types';
 // Phones send events to the analytics SDKs; this build has none linked, so events are dropped.
 export const analytics: AnalyticsAdapter = {
   logEvent() {},
+  logFullEvent() {},
   setUserId() {},
   setUserProperty() {},
 };

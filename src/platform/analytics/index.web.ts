@@ -66,6 +66,8 @@ export const analytics: AnalyticsAdapter = {
   logEvent(name: string, params?: AnalyticsParams) {
     push({ ...dataLayerFields(params), event: name });
   },
+  // The data layer takes the first sink's events only: one entry per event.
+  logFullEvent() {},
   setUserId(id: string | null) {
     push({ event: 'set_user_id', ...dataLayerFields({ user_id: id }) });
   },

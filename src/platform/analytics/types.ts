@@ -2,7 +2,10 @@ export type AnalyticsParams = Readonly<Record<string, string | number | boolean 
 
 /** The analytics sinks. Calls never throw into the caller. */
 export interface AnalyticsAdapter {
+  /** The first sink: event names of at most 40 characters (the facade cuts them). */
   logEvent(name: string, params?: AnalyticsParams): void;
+  /** The second sink: the whole cleaned event name, uncut. */
+  logFullEvent(name: string, params?: AnalyticsParams): void;
   setUserId(id: string | null): void;
   setUserProperty(name: string, value: string | null): void;
 }

@@ -30,7 +30,7 @@ import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { webViewAddress } from '../../../KvoBaseModule/Utils/WebViewAddress';
 import { KvoWebView } from '../../../platform/webView';
-import { logBackPress } from '../../AnalyticsModule/ProfileEngagement';
+import { logBackPress } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { paymentErrorMessageAction, updateUserPaymentMode } from '../../BasketModule/BasketActions';
 import { selectUserPaymentMode } from '../../BasketModule/BasketPaymentSelectors';
 import { selectBasketID } from '../../BasketModule/BasketSelectors';

@@ -29,7 +29,10 @@ describe('FallbackScreen', () => {
     renderScreen(store, <FallbackScreen />);
 
     expect(frameOf()).toHaveAttribute('src', 'https://fallback.example.com/closed');
-    expect(logged).toHaveBeenCalledWith('screen_view', { screen_name: 'FallbackScreen' });
+    expect(logged).toHaveBeenCalledWith('screen_view', {
+      category: 'screen',
+      screen_name: 'FallbackScreen',
+    });
     act(() => vi.advanceTimersByTime(1199));
     expect(hide).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));

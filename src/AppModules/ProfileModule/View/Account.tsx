@@ -44,7 +44,8 @@ import {
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { handleReDirectToStoreReview } from '../../../KvoBaseModule/Utils/StoreReview';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { logLogoutAnalytics, SEGMENT_STRINGS } from '../../AnalyticsModule/EngagementAnalytics';
+import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
+import { SEGMENT_STRINGS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { onLogoutAction } from '../../AuthModule/AuthActions';
 import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
 import { canOpenConfigurator } from '../../ConfiguratorModule/ConfiguratorAvailability';

@@ -52,7 +52,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { logBackPress } from '../../AnalyticsModule/ProfileEngagement';
+import { logBackPress } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { validName } from '../../AuthModule/AuthRules';
 import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
 import { autoPresentQCAction } from '../../BasketModule/BasketActions';

@@ -2,8 +2,7 @@
 import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
 
-// The push and inbox slices are not part of the store yet: until they are, these reads find
-// nothing, which is what their callers expect of a device without a push token.
+// The push and inbox slices as these reads see them (absent in a store built without them).
 type WithEngagementSlices = S & {
   readonly pushNotificationState?: {
     readonly deviceToken?: string | null;

@@ -6,6 +6,7 @@ import type { AdvertisingAdapter, AnalyticsAdapter } from '../types';
 
 export const analyticsSink = {
   logEvent: vi.fn<AnalyticsAdapter['logEvent']>(),
+  logFullEvent: vi.fn<AnalyticsAdapter['logFullEvent']>(),
   setUserId: vi.fn<AnalyticsAdapter['setUserId']>(),
   setUserProperty: vi.fn<AnalyticsAdapter['setUserProperty']>(),
 };

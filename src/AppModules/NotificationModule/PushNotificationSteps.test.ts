@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const seen = vi.hoisted(() => ({
+  ready: true,
+  dispatchNav: vi.fn(),
+  replace: vi.fn(),
+  helpDesk: vi.fn(),
+}));
+vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  navigationRef: { isReady: () => seen.ready, dispatch: seen.dispatchNav },
+}));
+vi.mock('../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  handleReplace: seen.replace,
+}));
+vi.mock('../../platform/helpDesk', () => ({
+  helpDesk: { setPushNotificationToken: seen.helpDesk },
+}));
+
+const S = await import('./PushNotificationSteps');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  S.cancelRegistration();
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('a tapped notice', () => {
+  it('opens the order view in place of the top screen for a refund', () => {
+    const dispatch = vi.fn();
+    S.redirectFromNotification({ order_info_id: '42', type: 'Refund' }, true, dispatch);
+    expect(seen.replace).toHaveBeenCalledWith('view_order', {
+      orderId: '42',
+      fromPushNotification: true,
+    });
+    expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual(['set_app_current_state']);
+  });
+
+  it('opens tracking above the order history and fetches the order for other messages', () => {
+    const dispatch = vi.fn();
+    S.redirectFromNotification({ order_info_id: '42', status: '3' }, true, dispatch);
+    const [reset] = seen.dispatchNav.mock.calls[0] ?? [];
+    expect(reset.payload).toMatchObject({
+      index: 1,
+      routes: [
+        { name: 'takeaway_list_screen', state: { routes: [{ name: 'order_history' }] } },
+        { name: 'order_tracking', params: { orderId: '42', fromPushNotification: true } },
+      ],
+    });
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({ orderId: '42', isFromNotification: true });
+    expect(dispatch).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['nobody signed in', { order_info_id: '42' }, false],
+    ['an id "5/x"', { order_info_id: '5/x' }, true],
+    ['an id "../orders"', { order_info_id: '../orders', type: 'Refund' }, true],
+    ['no order id', { type: 'Refund' }, true],
+  ])('does nothing for %s', (_case, data, loggedIn) => {
+    const dispatch = vi.fn();
+    S.redirectFromNotification(data, loggedIn, dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(seen.replace).not.toHaveBeenCalled();
+    expect(seen.dispatchNav).not.toHaveBeenCalled();
+  });
+});
+
+describe('the registration schedule', () => {
+  it('registers 12 s after the token; a newer token replaces the waiting one', () => {
+    const dispatch = vi.fn();
+    S.callDeviceRegistrationAction('tok-1', dispatch);
+    vi.advanceTimersByTime(11_999);
+    S.callDeviceRegistrationAction('tok-2', dispatch);
+    vi.advanceTimersByTime(11_999);
+    expect(dispatch).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
+      { type: 'update_device_token', token: 'tok-2' },
+      { type: 'reset_device_registration_error' },
+      { type: 'post_device_registration', token: 'tok-2' },
+    ]);
+    expect(seen.helpDesk).toHaveBeenCalledWith('tok-2');
+  });
+
+  it('is cancelled by the unmount', () => {
+    const dispatch = vi.fn();
+    S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.cancelRegistration();
+    vi.advanceTimersByTime(20_000);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the token fetch', () => {
+  it('asks three times at most for an empty token, the pauses growing', async () => {
+    const getToken = vi.fn(async () => '');
+    const fetched = S.fetchDeviceToken(getToken);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(getToken).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getToken).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(getToken).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getToken).toHaveBeenCalledTimes(3);
+    await expect(fetched).resolves.toBeNull();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(getToken).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives the token once one comes, and null on a failed fetch', async () => {
+    const getToken = vi.fn<() => Promise<string | null>>();
+    getToken.mockResolvedValueOnce(null).mockResolvedValueOnce('tok-9');
+    const fetched = S.fetchDeviceToken(getToken);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await expect(fetched).resolves.toBe('tok-9');
+    await expect(
+      S.fetchDeviceToken(() => Promise.reject(new Error('no service'))),
+    ).resolves.toBeNull();
+  });
+});

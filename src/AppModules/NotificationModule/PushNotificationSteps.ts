@@ -1,0 +1,133 @@
+// The push manager's steps: the token fetch with a bounded number of tries, the registration
+// scheduled after a start (a newer one replacing the last), and the redirect of a tapped
+// notice to the order screens. Order ids from a push are checked before any use.
+import { CommonActions } from '@react-navigation/native';
+import { navigationRef } from '../../KvoBaseModule/Navigation/NavigationService';
+import { handleReplace } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
+import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { helpDesk } from '../../platform/helpDesk';
+import { getOrderDetailsAction } from '../OrderManagementModule/OrderManagementActions';
+import { setAppCurrentStateAction } from '../HomeModule/HomeTypes';
+import { goBackToTAListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  deviceRegistrationAction,
+  resetErrorAction,
+  updateDeviceTokenAction,
+} from './NotificationActions';
+
+type Dispatch = (action: { readonly type: string }) => unknown;
+
+export const REGISTRATION_DELAY_MS = 12_000;
+/** The token is asked for at most this often, with growing pauses between tries. */
+export const TOKEN_TRIES = 3;
+export const TOKEN_RETRY_PAUSE_MS = 1_000;
+const REFUND = 'Refund';
+
+/** The order id of a push: a whole number as text, or null for anything else. */
+export function pushOrderId(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\d{1,12}$/.test(text) ? text : null;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The device token: asked for again while it comes back empty, up to `TOKEN_TRIES` times, the
+ * pause growing each time. A failed fetch ends the fetch: null.
+ */
+export async function fetchDeviceToken(
+  getToken: () => Promise<string | null>,
+): Promise<string | null> {
+  for (let attempt = 1; attempt <= TOKEN_TRIES; attempt += 1) {
+    let token: string | null;
+    try {
+      token = await getToken();
+    } catch {
+      return null;
+    }
+    if (isValidString(token)) {
+      return token;
+    }
+    if (attempt < TOKEN_TRIES) {
+      await pause(TOKEN_RETRY_PAUSE_MS * attempt);
+    }
+  }
+  return null;
+}
+
+let registrationTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** Cancels the registration still waiting, if any. */
+export function cancelRegistration(): void {
+  if (registrationTimer !== null) {
+    clearTimeout(registrationTimer);
+    registrationTimer = null;
+  }
+}
+
+/**
+ * Registers the device 12 s after a token, on every start; a newer token's schedule replaces a
+ * waiting one. The help desk gets the token too; its failure is ignored.
+ */
+export function callDeviceRegistrationAction(token: string, dispatch: Dispatch): void {
+  cancelRegistration();
+  registrationTimer = setTimeout(() => {
+    registrationTimer = null;
+    dispatch(updateDeviceTokenAction(token));
+    dispatch(resetErrorAction());
+    dispatch(deviceRegistrationAction(token));
+    try {
+      helpDesk.setPushNotificationToken(token);
+    } catch {
+      // The help desk's failure is its own.
+    }
+  }, REGISTRATION_DELAY_MS);
+}
+
+/**
+ * A tapped notice, for a signed-in user: a refund opens the order view in place of the top
+ * screen; any other order message opens its tracking above the order history. An order id that
+ * is no whole number is ignored.
+ */
+export function redirectFromNotification(
+  data: Readonly<Record<string, unknown>> | null | undefined,
+  loggedIn: boolean,
+  dispatch: Dispatch,
+): void {
+  if (!loggedIn || data === null || data === undefined) {
+    return;
+  }
+  const orderId = pushOrderId(data.order_info_id);
+  if (orderId === null) {
+    return;
+  }
+  if (data.type === REFUND) {
+    handleReplace(SCREEN_OPTIONS.VIEW_ORDER.route_name, {
+      orderId,
+      fromPushNotification: true,
+    });
+    dispatch(setAppCurrentStateAction(true));
+    return;
+  }
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          {
+            name: SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name,
+            state: { routes: [{ name: SCREEN_OPTIONS.ORDER_HISTORY.route_name }] },
+          },
+          {
+            name: SCREEN_OPTIONS.ORDER_TRACKING.route_name,
+            params: { orderId, analyticsObj: { order_id: orderId }, fromPushNotification: true },
+          },
+        ],
+      }),
+    );
+  }
+  dispatch(getOrderDetailsAction(orderId, false, undefined, true));
+  dispatch(setAppCurrentStateAction(true));
+  dispatch(goBackToTAListAction(false));
+}

@@ -1,0 +1,68 @@
+// One row of the inbox: title and message at the left, the date at the right. A press opens
+// the home screen. Texts are shown as plain text.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import { getDateString } from '../../../KvoBaseModule/Utils/DateFormatting';
+import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
+
+export interface NotificationListItemProps {
+  readonly title: string;
+  readonly message: string;
+  readonly created_at: string;
+}
+
+const S = SCREEN_NAME.NOTIFICATION_LIST;
+
+function NotificationListItem({ title, message, created_at }: NotificationListItemProps) {
+  return (
+    <KvoTouchableOpacity
+      activeOpacity={1}
+      onPress={() => handleNavigation(SCREEN_OPTIONS.HOME.route_name)}
+      style={styles.row}
+    >
+      <View style={styles.texts}>
+        <KvoText style={styles.title} {...setTestId(S, VIEW_ID.LIST_ITEM_TITLE)}>
+          {String(title ?? '')}
+        </KvoText>
+        <KvoText style={styles.message} {...setTestId(S, VIEW_ID.LIST_ITEM_DESCRIPTION)}>
+          {String(message ?? '')}
+        </KvoText>
+      </View>
+      <KvoText style={styles.date} {...setTestId(S, VIEW_ID.LIST_ITEM_DATE)}>
+        {getDateString(created_at)}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
+}
+
+export default memo(
+  NotificationListItem,
+  (before, after) =>
+    before.title === after.title &&
+    before.message === after.message &&
+    before.created_at === after.created_at,
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  texts: { width: '70%' },
+  title: { fontSize: setFont(16), fontWeight: 'bold', color: Colors.textMain },
+  message: { fontSize: setFont(14), color: Colors.textMain, marginTop: 4 },
+  date: { flex: 1, textAlign: 'right', fontSize: setFont(10), color: '#595959' },
+});

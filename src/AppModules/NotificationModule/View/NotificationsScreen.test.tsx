@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { addOnPushNotificationReceived, updateDeviceTokenAction } from '../NotificationActions';
+import { getNotificationsSuccessAction, NOTIFICATION_TYPE } from '../NotificationInboxActions';
+import type { InboxEntry } from '../NotificationTypes';
+import NotificationsScreen from './NotificationsScreen';
+
+const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
+vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  handleNavigation: seen.handleNavigation,
+}));
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+const row = (id: number | string, created_at: string, status = 'SENT'): InboxEntry => ({
+  id,
+  title: `Title ${id}`,
+  message: `Message ${id}`,
+  created_at,
+  status,
+});
+
+function open({
+  token = 'tok-1' as string | null,
+  server = null as InboxEntry[] | null,
+  campaign = [] as InboxEntry[],
+} = {}) {
+  const harness = screenStore();
+  if (token !== null) {
+    harness.store.dispatch(updateDeviceTokenAction(token));
+  }
+  if (server !== null) {
+    harness.store.dispatch(
+      getNotificationsSuccessAction({ data: server, current_page: 1, last_page: 2 }),
+    );
+  }
+  campaign.forEach((entry) => harness.store.dispatch(addOnPushNotificationReceived(entry)));
+  harness.dispatched.length = 0;
+  renderInStack(harness.store, 'notifications', NotificationsScreen, 'Notifications');
+  return harness;
+}
+
+const titles = () =>
+  screen.queryAllByTestId('AK_NotificationList_ListItemTitle').map((t) => t.textContent);
+
+describe('NotificationsScreen', () => {
+  it('loads page 1 and the campaign sync on focus, and lists both newest first', async () => {
+    const harness = open({
+      server: [row(1, '2026-12-20 10:00:00'), row(2, '2026-12-01 10:00:00')],
+      campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')],
+    });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    expect(titles()).toEqual(['Title c', 'Title 1', 'Title 2']);
+    expect(harness.dispatched).toEqual(
+      expect.arrayContaining([
+        { type: NOTIFICATION_TYPE.GET_NOTIFICATION, host: undefined, token: 'tok-1', page: 1 },
+        { type: NOTIFICATION_TYPE.GET_MOE_NOTIFICATION },
+      ]),
+    );
+  });
+
+  it('asks only for the campaign sync without a token, and shows the empty view', async () => {
+    const harness = open({ token: null });
+    fireEvent.click(await screen.findByTestId('AK_NotificationList_Order_now_touchable'));
+    expect(screen.getByText(LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT)).toBeTruthy();
+    expect(harness.types()).toEqual([NOTIFICATION_TYPE.GET_MOE_NOTIFICATION]);
+    expect(seen.handleNavigation).toHaveBeenCalledWith('home');
+    expect(screen.queryByTestId('AK_NotificationList_ClearAllItem')).toBeNull();
+  });
+
+  it('shows campaign entries while the server list has not answered', async () => {
+    open({ campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')] });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    expect(titles()).toEqual(['Title c']);
+  });
+
+  it('deletes a row on the web through the server, campaign rows too', async () => {
+    const harness = open({
+      server: [row(1, '2026-12-20 10:00:00')],
+      campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')],
+    });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    fireEvent.click(screen.getByTestId('AK_NotificationList_NotificationListItem_1'));
+    fireEvent.click(screen.getByTestId('AK_NotificationList_NotificationListItem_c'));
+    expect(
+      harness.dispatched.filter((a) => a.type === NOTIFICATION_TYPE.DELETE_NOTIFICATION),
+    ).toEqual([
+      { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 1, host: undefined, token: 'tok-1' },
+      { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 'c', host: undefined, token: 'tok-1' },
+    ]);
+    expect(titles()).toEqual(['Title c']);
+  });
+
+  it('clears all only after YES', async () => {
+    const harness = open({ server: [row(1, '2026-12-20 10:00:00')] });
+    fireEvent.click(await screen.findByTestId('AK_NotificationList_ClearAllItem'));
+    expect(harness.types()).not.toContain(NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION);
+    await act(async () => {
+      fireEvent.click(await screen.findByTestId('AK_Modal_positiveButton'));
+    });
+    expect(
+      harness.dispatched.filter((a) => a.type === NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION),
+    ).toEqual([
+      { type: NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, host: undefined, token: 'tok-1' },
+    ]);
+  });
+});

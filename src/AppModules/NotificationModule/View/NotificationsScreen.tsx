@@ -1,0 +1,314 @@
+// The notification inbox: the server's notifications and the campaign entries in one list,
+// newest first. A row swipes (or tabs) to its delete button; the header clears all after a
+// confirmation; a pull reloads; the end of the list asks for the next page. With nothing to
+// show it leads to an order.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  selectBrazeNotificationList,
+  selectPushNotificationToken,
+} from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
+import KvoSwipeList from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeList';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import { getNextPage } from '../../../KvoBaseModule/Utils/CountsAndMoney';
+import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
+import { deleteThirdPartyNotification } from '../NotificationActions';
+import {
+  clearAllNotificationAction,
+  deleteNotificationAction,
+  getMoeNotificationAction,
+  getNotificationsAction,
+} from '../NotificationInboxActions';
+import { CAMPAIGN_STATUS, getAllNotificationList } from '../NotificationListFunctions';
+import type { CampaignNotification, InboxEntry } from '../NotificationTypes';
+import NotificationListItem from './NotificationListItem';
+import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
+
+/** The part of the stack navigation the screen uses: its header's right side. */
+export interface NotificationsNavigation {
+  setOptions(options: { headerRight: () => ReactNode }): void;
+}
+
+export interface NotificationsScreenProps {
+  readonly navigation?: NotificationsNavigation;
+}
+
+const S = SCREEN_NAME.NOTIFICATION_LIST;
+const DELETE_WIDTH = 100;
+const END_THRESHOLD = 0.7;
+
+const selectHost = (state: StoreState) => state.appState?.storeConfigResponse?.host;
+const selectInbox = (state: StoreState) => state.notificationState;
+
+const hasRows = (list: readonly unknown[] | null | undefined) =>
+  Array.isArray(list) && list.length > 0;
+
+function ClearAllButton({ onPress }: { readonly onPress: () => void }) {
+  return (
+    <KvoTouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.clearAll}
+      {...setTestId(S, VIEW_ID.CLEAR_ALL_ITEM)}
+    >
+      <KvoText style={styles.clearAllText}>{LOCALIZATION_STRINGS.CLEAR_ALL}</KvoText>
+    </KvoTouchableOpacity>
+  );
+}
+
+function DeleteButton({
+  row,
+  onDelete,
+  id,
+  style,
+}: {
+  readonly row: InboxEntry;
+  readonly onDelete: (row: InboxEntry) => void;
+  readonly id: string;
+  readonly style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <KvoTouchableOpacity
+      onPress={() => onDelete(row)}
+      accessibilityRole="button"
+      accessibilityLabel={`${LOCALIZATION_STRINGS.APP_DELETE} ${textForm(row.title)}`}
+      style={style}
+      {...setTestId(S, id)}
+    >
+      <KvoText style={styles.deleteText} {...setTestId(S, VIEW_ID.CLEAR_ALL_ITEM_BUTTON)}>
+        {LOCALIZATION_STRINGS.APP_DELETE}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
+}
+
+export default function NotificationsScreen({ navigation }: NotificationsScreenProps) {
+  const dispatch = useDispatch();
+  const deviceToken = useSelector(selectPushNotificationToken);
+  const host = useSelector(selectHost);
+  const inbox = useSelector(selectInbox);
+  const campaign = useSelector(selectBrazeNotificationList) as
+    readonly CampaignNotification[] | null | undefined;
+  const [showClearAllModal, setShowClearAllModal] = useState(false);
+  const serverList = inbox?.notificationsList;
+  const anyRows = hasRows(serverList) || hasRows(campaign);
+
+  // The focus watcher keeps its first handlers: they read the current inputs through a ref.
+  const inputs = useRef({ deviceToken, host, inbox });
+  useEffect(() => {
+    inputs.current = { deviceToken, host, inbox };
+  }, [deviceToken, host, inbox]);
+
+  const loadPage = useCallback(
+    (page: number) => {
+      const { deviceToken: token, host: storeHost } = inputs.current;
+      if (token !== null && token !== undefined && token !== '') {
+        dispatch(getNotificationsAction(storeHost, token, page));
+      }
+    },
+    [dispatch],
+  );
+
+  const reload = useCallback(() => {
+    loadPage(1);
+    dispatch(getMoeNotificationAction());
+  }, [dispatch, loadPage]);
+
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREENS.NOTIFICATION);
+  }, []);
+
+  useEffect(() => {
+    navigation?.setOptions({
+      headerRight: () =>
+        anyRows ? <ClearAllButton onPress={() => setShowClearAllModal(true)} /> : null,
+    });
+  }, [navigation, anyRows]);
+
+  const loadNextPage = useCallback(() => {
+    const current = inputs.current.inbox;
+    const next = getNextPage(current?.currentPage ?? 1, current?.totalPage ?? 0);
+    if (next !== -1) {
+      loadPage(next);
+    }
+  }, [loadPage]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (left <= layoutMeasurement.height * END_THRESHOLD) {
+        loadNextPage();
+      }
+    },
+    [loadNextPage],
+  );
+
+  const deleteRow = useCallback(
+    (row: InboxEntry) => {
+      logAction(ANALYTICS_SCREENS.NOTIFICATION, ANALYTICS_EVENTS.CLEAR_ONE_NOTIFICATION, {
+        id: textForm(row.id),
+      });
+      const { deviceToken: token, host: storeHost } = inputs.current;
+      if (row.status === CAMPAIGN_STATUS && !PLATFORM_FACTS.isWeb) {
+        dispatch(deleteThirdPartyNotification(row));
+      } else {
+        dispatch(deleteNotificationAction(row.id, storeHost, token));
+      }
+    },
+    [dispatch],
+  );
+
+  const clearAll = useCallback(() => {
+    logAction(ANALYTICS_SCREENS.NOTIFICATION, ANALYTICS_EVENTS.CLEAR_ALL_NOTIFICATION);
+    setShowClearAllModal(false);
+    const { deviceToken: token, host: storeHost } = inputs.current;
+    dispatch(clearAllNotificationAction(storeHost, token));
+  }, [dispatch]);
+
+  const rows = getAllNotificationList(serverList, campaign);
+
+  return (
+    <AccountWrapper screenName={SCREEN_OPTIONS.NOTIFICATIONS.route_name}>
+      <View style={styles.screen}>
+        <NavigationUseFocus onFocus={reload} />
+        <KvoModal
+          isVisible={showClearAllModal}
+          requestClose={() => setShowClearAllModal(false)}
+          title={LOCALIZATION_STRINGS.DELETE_ALL}
+          description={LOCALIZATION_STRINGS.DELETE_ALL_CONFIRM_TEXT}
+          positiveButtonText={LOCALIZATION_STRINGS.YES}
+          positiveButtonClicked={clearAll}
+          negativeButtonText={LOCALIZATION_STRINGS.NO}
+          negativeButtonClicked={() => setShowClearAllModal(false)}
+        />
+        <View style={styles.divider} />
+        {anyRows ? (
+          <ScrollView
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+          >
+            <KvoSwipeList
+              data={rows}
+              keyExtractor={(row) => textForm(row.id)}
+              testID={setTestId(S, VIEW_ID.NOTIFICATIONS_LIST_ITEM)?.testID}
+              renderItem={({ item }) => (
+                <View style={styles.rowLine}>
+                  <View style={styles.rowItem}>
+                    <NotificationListItem
+                      title={item.title}
+                      message={item.message}
+                      created_at={item.created_at}
+                    />
+                  </View>
+                  {/* On the web a row's delete is also one Tab away, beside the row. */}
+                  {PLATFORM_FACTS.isWeb && (
+                    <DeleteButton
+                      row={item}
+                      onDelete={deleteRow}
+                      id={`${VIEW_ID.NOTIFICATIONS_LIST_ITEM}_${textForm(item.id)}`}
+                      style={styles.inlineDelete}
+                    />
+                  )}
+                </View>
+              )}
+              renderRightActions={({ item }) => (
+                <View style={styles.deletePanel}>
+                  <DeleteButton
+                    row={item}
+                    onDelete={deleteRow}
+                    id={VIEW_ID.NOTIFICATIONS_LIST_ITEM}
+                    style={styles.deleteButton}
+                  />
+                </View>
+              )}
+              rightOpenValue={-DELETE_WIDTH}
+            />
+          </ScrollView>
+        ) : (
+          <View style={styles.empty}>
+            <KvoText style={styles.emptyText}>{LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT}</KvoText>
+            <KvoTouchableOpacity
+              onPress={() => handleNavigation(SCREEN_OPTIONS.HOME.route_name)}
+              accessibilityRole="button"
+              style={styles.orderNow}
+              {...setTestId(S, VIEW_ID.ORDER_NOW_TOUCHABLE)}
+            >
+              <KvoText style={styles.orderNowText} {...setTestId(S, VIEW_ID.ORDER_NOW_TEXT)}>
+                {LOCALIZATION_STRINGS.ORDER_NOW.toUpperCase()}
+              </KvoText>
+            </KvoTouchableOpacity>
+          </View>
+        )}
+      </View>
+    </AccountWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.defaulGrey },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.borderColor,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+  },
+  clearAll: { paddingHorizontal: 12, paddingVertical: 8 },
+  clearAllText: { fontSize: setFont(14), color: '#0B6E99' },
+  deletePanel: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.red,
+  },
+  deleteButton: { width: DELETE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  rowLine: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: Colors.white },
+  rowItem: { flex: 1 },
+  inlineDelete: {
+    width: DELETE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.red,
+  },
+  deleteText: { fontSize: setFont(14), color: Colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: setFont(16), color: '#595959', textAlign: 'center' },
+  orderNow: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: Colors.primaryColor,
+  },
+  orderNowText: { fontSize: setFont(14), color: Colors.white },
+});

@@ -1,0 +1,50 @@
+// The core send of the analytics facade: a cleaned event to the two analytics sinks, each
+// hand-over in its own guard.
+import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import { addUnderscoreToScreenName } from '../Utils/TextTrim';
+import { isValidString, textForm } from '../Utils/ValidityGuards';
+
+export type AnalyticsProperties = Record<string, AnalyticsParams[string]>;
+
+// The first analytics sink takes event names of at most 40 characters.
+const MAX_EVENT_NAME = 40;
+
+// Each hand-over stands in its own guard: a sink that refuses an event fails neither the
+// caller nor the next sink.
+export function guarded(step: () => void): boolean {
+  try {
+    step();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The core send: the cleaned event to both sinks (cut to 40 characters for the first), with
+ * the cleaned screen and the category added to a copy of the caller's record (a caller's frozen
+ * or shared record is never written). An event name that is not a valid text sends nothing.
+ * Gives the record sent and whether the first sink took it, or null when nothing was sent.
+ */
+export function defaultLogEvent(
+  screen: unknown,
+  event: unknown,
+  category: unknown,
+  params: AnalyticsProperties | null = {},
+): { readonly record: AnalyticsProperties; readonly sent: boolean } | null {
+  if (!isValidString(event)) {
+    return null;
+  }
+  const name = addUnderscoreToScreenName(event);
+  const record: AnalyticsProperties = { ...(params ?? {}) };
+  const screenName = isValidString(screen) ? addUnderscoreToScreenName(screen) : '';
+  if (isValidString(screenName)) {
+    record.screen_name = screenName;
+  }
+  if (isValidString(category)) {
+    record.category = textForm(category);
+  }
+  const sent = guarded(() => analytics.logEvent(name.slice(0, MAX_EVENT_NAME), record));
+  guarded(() => analytics.logFullEvent(name, record));
+  return { record, sent };
+}

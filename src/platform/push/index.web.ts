@@ -1,0 +1,91 @@
+// Web push over the browser's Notification, service-worker and Push APIs. Once the visitor
+// has granted notices (asked only by `askPermission`, never at start), the push worker is
+// registered and subscribed with the public key of the build; the token is the subscription's
+// JSON. Without a key there is no worker and no token. Without the APIs everything is a no-op.
+import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
+import type { PushAdapter, PushMessage } from './types';
+
+export const PUSH_WORKER_PATH = '/push-sw.js';
+
+interface WorkerNote {
+  readonly type?: unknown;
+  readonly data?: unknown;
+}
+
+function supported(): boolean {
+  return (
+    typeof Notification !== 'undefined' &&
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator &&
+    typeof PushManager !== 'undefined'
+  );
+}
+
+/** The push service's key as bytes (from URL-safe base64). */
+function keyBytes(key: string): Uint8Array<ArrayBuffer> {
+  const base64 = (key + '='.repeat((4 - (key.length % 4)) % 4))
+    .replace(/-/g, '+')
+    .replace(/_/g, '/');
+  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+}
+
+// A push's data as texts only: the page never takes markup or code from a push.
+function textRecord(value: unknown): Readonly<Record<string, string>> {
+  if (value === null || typeof value !== 'object') {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
+function listen(kind: string, listener: (message: PushMessage) => void): () => void {
+  if (!supported()) {
+    return () => {};
+  }
+  const onMessage = (event: MessageEvent<WorkerNote>) => {
+    if (event.data?.type === kind) {
+      listener({ data: textRecord(event.data.data) });
+    }
+  };
+  navigator.serviceWorker.addEventListener('message', onMessage);
+  return () => navigator.serviceWorker.removeEventListener('message', onMessage);
+}
+
+/** The browser's notice permission: "default", "granted", "denied", or null without the APIs. */
+export function permissionState(): NotificationPermission | null {
+  return supported() ? Notification.permission : null;
+}
+
+/** Asks the visitor for notices (the ALLOW of the app's own dialog); true when granted. */
+export async function askPermission(): Promise<boolean> {
+  if (!supported()) {
+    return false;
+  }
+  return (await Notification.requestPermission()) === 'granted';
+}
+
+export const push: PushAdapter = {
+  // Never prompts: the visitor is asked from the notifications screen's dialog only.
+  requestPermission: () => Promise.resolve(permissionState() === 'granted'),
+  async getToken() {
+    const key = getBuildSetting('WEB_PUSH_PUBLIC_KEY');
+    if (!supported() || Notification.permission !== 'granted' || key === '') {
+      return null;
+    }
+    const registration = await navigator.serviceWorker.register(PUSH_WORKER_PATH);
+    const subscription =
+      (await registration.pushManager.getSubscription()) ??
+      (await registration.pushManager.subscribe({
+        userVisibleOnly: true,
+        applicationServerKey: keyBytes(key),
+      }));
+    return JSON.stringify(subscription);
+  },
+  onMessage: (listener) => listen('push', listener),
+  onNotificationOpened: (listener) => listen('notification-click', listener),
+  getInitialNotification: () => Promise.resolve(null),
+};
+export type { PushAdapter, PushMessage } from './types';
