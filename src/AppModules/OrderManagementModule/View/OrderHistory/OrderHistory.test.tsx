@@ -27,12 +27,6 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-// The site footer stands for itself here: a marker where the screen places it.
-vi.mock('../../../WebPagesModule/View/Footer', () => ({
-  default: ({ screenName }: { screenName?: string }) => (
-    <div data-testid="site_footer">{screenName}</div>
-  ),
-}));
 
 const SCREEN = 'order_history';
 const WIDE_WINDOW = {
@@ -40,12 +34,6 @@ const WIDE_WINDOW = {
   isTabletLandscapeMode: false,
   isTabletPortraitMode: false,
   isSmallScreenMode: false,
-};
-const PHONE_WINDOW = {
-  isLargeScreenMode: false,
-  isTabletLandscapeMode: false,
-  isTabletPortraitMode: false,
-  isSmallScreenMode: true,
 };
 const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
 const NOW = Date.parse('2026-12-29T12:00:00Z');
@@ -273,41 +261,5 @@ describe('OrderHistoryScreen', () => {
     expect(asked).toEqual([expect.objectContaining({ orderId: 2, storeID: 4321 })]);
     // A finished order only selects: no screen opens over the list.
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
-  });
-
-  function openIn(modes: typeof WIDE_WINDOW) {
-    const harness = screenStore({
-      takeawayListReducer: {},
-      totalSavingsState: { totalSavingsResponse: null },
-    });
-    const Stack = createNativeStackNavigator();
-    const view = render(
-      frame(
-        harness.store,
-        <MyResponsiveContext.Provider value={modes}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MyResponsiveContext.Provider>,
-      ),
-    );
-    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '2')])));
-    return view;
-  }
-
-  it.each([
-    ['a phone-sized window ends the list with the site footer', PHONE_WINDOW, true, false],
-    ['a wide window puts the footer under the panes, with the page tags', WIDE_WINDOW, false, true],
-  ])('%s', (_, modes, inList, tags) => {
-    document.head.innerHTML = '';
-    openIn(modes);
-    const footers = screen.getAllByTestId('site_footer');
-    expect(footers).toHaveLength(1);
-    expect(footers[0]).toHaveTextContent(SCREEN);
-    const list = byId('orders_list_view');
-    expect(list?.contains(footers[0] as Node)).toBe(inList);
-    expect(document.head.querySelector('link[rel="canonical"]') !== null).toBe(tags);
   });
 });

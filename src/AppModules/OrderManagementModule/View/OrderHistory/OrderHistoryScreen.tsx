@@ -3,7 +3,7 @@
 // show the selected order's receipt beside the list. The list and the savings are asked for on
 // every focus; the screen shows no message of its own (the workers flash their failures).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { batch, useDispatch, useSelector } from 'react-redux';
 import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
@@ -22,20 +22,12 @@ import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/Navigation
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { showCartViewInBottom } from '../../../../KvoBaseModule/Utils/CartPlacement';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
-import {
-  isLandscapeDevice,
-  isWebBrowserForMobileAndTabletPortrait,
-} from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { isLandscapeDevice } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getTakeawayId, getTakeawayName } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
 import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
-import type { FooterNavigator } from '../../../WebPagesModule/FooterNavigation';
-import Footer from '../../../WebPagesModule/View/Footer';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../../WebPagesModule/View/MetaTagsWeb';
-import { useWebContentTop } from '../../../WebPagesModule/View/WebContentTop';
 import { makeGetTotalSavingsAction } from '../../../ProfileModule/TotalSavingsActions';
 import {
   getStoreURL,
@@ -59,12 +51,6 @@ import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const SWITCH_SKELETON_MS = 1000;
-const MIN_PANE_HEIGHT = 320;
-
-// The site footer's links open their pages through the app's navigator.
-const FOOTER_NAVIGATION: FooterNavigator = {
-  navigate: (route, params) => handleNavigation(route, params),
-};
 
 function selectAppUrl(state: StoreState): AppStoreLinks | null {
   const links = readPath(selectInitialConfigWeb(state), 'appUrl');
@@ -114,8 +100,6 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
   const store = useSelector(selectStoreConfigResponse);
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
-  const windowHeight = useWindowDimensions().height;
-  const contentTop = useWebContentTop();
   const [isFetching, setIsFetching] = useState(false);
   const [selected, setSelected] = useState<OrderRecord | null>(null);
   const [differentOrderSelected, setDifferentOrderSelected] = useState(false);
@@ -216,11 +200,6 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
         keyExtractor={(order, index) => String(order.id ?? index)}
         renderSectionHeader={renderSection}
         stickySectionHeadersEnabled={false}
-        ListFooterComponent={
-          isWebBrowserForMobileAndTabletPortrait(modes) ? (
-            <Footer screenName={SCREEN} navigation={FOOTER_NAVIGATION} />
-          ) : null
-        }
         renderItem={({ item, index, section }) => (
           <OrderHistorySavorlyItem
             orderData={item}
@@ -287,23 +266,11 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
       />
     ) : null;
   const showDownload = PLATFORM_FACTS.isWeb && (!isCustomerApp() || showAppDownloadView(store));
-  // The page sits under the web header and fills the window, its list scrolling inside it; the
-  // site footer follows below.
+  // The page sits under the web header, and its list scrolls inside the window.
   return (
-    <KvoWebContainer
-      fullWidth
-      setMinimumHeight={false}
-      screenName={SCREEN}
-      navigation={FOOTER_NAVIGATION}
-    >
-      <View
-        style={[
-          styles.screen,
-          PLATFORM_FACTS.isWeb && { height: Math.max(windowHeight - contentTop, MIN_PANE_HEIGHT) },
-        ]}
-      >
+    <KvoWebContainer fullWidth setMinimumHeight={false} showFooter={false} screenName={SCREEN}>
+      <View style={styles.screen}>
         <NavigationUseFocus onFocus={onFocus} />
-        <MetaTagsWeb page={SCREEN} />
         <View
           style={[
             styles.panes,
