@@ -60,9 +60,8 @@ export function* updateLiveTracking(orders: readonly OrderRecord[]): Generator {
     if (boolValue(gate?.enable) !== true || !isSavorlyApp() || PLATFORM_FACTS.isWeb) {
       return;
     }
-    const options = gateOption(gate, 'options');
-    const enabledOn = (key: string) =>
-      isValidElement(options) && boolValue((options as Record<string, unknown>)[key]) === true;
+    // The platform switches sit in the gate's own options.
+    const enabledOn = (key: string) => boolValue(gateOption(gate, key)) === true;
     if (PLATFORM_FACTS.isIOS) {
       if (enabledOn('enableInIos') && iosVersion() >= IOS_LIVE_ACTIVITY_VERSION) {
         startLiveActivityIOS(getLiveOrdersForPushNotification(orders));

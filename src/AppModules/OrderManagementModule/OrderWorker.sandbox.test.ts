@@ -7,6 +7,7 @@ import {
   startRunnerHarness,
   type HarnessOptions,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { ORDER_MANAGEMENT_TYPE as T, type OrderRecord } from './OrderManagementTypes';
 
 // The route in view, as the navigator would report it.
@@ -301,5 +302,81 @@ describe('the cancellation and the missing-items request', { timeout: HARNESS_TI
     h.sandbox.state.switchOrder(7009, 'server_error', 'missingItems');
     h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
     await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('opening the basket for a reorder', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const STORE = { id: 4321, town: 'leeds', slug_name: 'golden-lotus' };
+
+  it.each([
+    ['from the menu, in place of the menu', true, 'menu_screen', 'replace'],
+    ['from the receipt on the web, over the page', true, 'view_order_screen', 'navigate'],
+    ['from the menu on a phone, in place of the menu', false, 'menu_screen', 'replace'],
+    ['from the receipt on a phone, above the current menu', false, 'view_order_screen', 'reset'],
+  ] as const)('%s', async (_, isWeb, from, move) => {
+    const { h, actions } = await start({
+      platform: { isWeb },
+      appState: { storeConfigResponse: STORE },
+    });
+    const action = actions.reOrderBasketNavigation(7009, 4321, null, 'delivery', from);
+    h.store.dispatch(action);
+    const params = { isFromReOrder: true, reOrderActionParams: action };
+    const moves = {
+      replace: shellSpies.handleReplace,
+      navigate: shellSpies.handleNavigation,
+      reset: shellSpies.handleNavigationReset,
+    };
+    await vi.waitFor(() => expect(moves[move]).toHaveBeenCalledTimes(1));
+    expect(moves[move].mock.calls[0]).toEqual(
+      move === 'reset'
+        ? [
+            1,
+            [
+              {
+                name: 'takeaway_list_screen',
+                params: {
+                  screen: 'menu_screen',
+                  params: { town: 'leeds', slug_name: 'golden-lotus' },
+                },
+              },
+              { name: 'basket', params },
+            ],
+          ]
+        : ['basket', params],
+    );
+    for (const [name, spy] of Object.entries(moves)) {
+      expect(spy).toHaveBeenCalledTimes(name === move ? 1 : 0);
+    }
+  });
+});
+
+describe('the reorder and the request store', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const requestStore = (h: Started['h']) => getConfiguration(h.store.getState()).config_store_id;
+
+  // The marketplace is on Golden Lotus's menu and reorders from Harbour Fish Bar; the single
+  // takeaway keeps the store it was built for, whatever the order (and however the server
+  // answers: its site's store has none of these orders).
+  it.each([
+    [
+      'the marketplace asks the order’s takeaway, then its own again',
+      'SAVORLY',
+      7002,
+      4322,
+      4322,
+      4321,
+    ],
+    ['the single takeaway never changes its store', 'CUSTOMER', 7009, 4321, null, null],
+  ] as const)('%s', async (_, appType, orderId, storeId, during, after) => {
+    const { h, actions, slice } = await start({
+      appType,
+      appState: { storeConfigResponse: { id: 4321 } },
+    });
+    const own = requestStore(h);
+    h.store.dispatch(actions.reOrderAction(orderId, storeId, 'collection'));
+    await vi.waitFor(() => expect(slice().reOrderButtonStatus).toBe(true));
+    await vi.waitFor(() => expect(slice().reOrderButtonStatus).toBe(false));
+    expect(requestStore(h)).toBe(during ?? own);
+    h.store.dispatch(actions.resetReOrderStoreConfigAction());
+    await vi.waitFor(() => expect(requestStore(h)).toBe(after ?? own));
   });
 });

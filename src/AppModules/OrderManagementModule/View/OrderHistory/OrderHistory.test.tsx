@@ -27,6 +27,12 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+// The site footer stands for itself here: a marker where the screen places it.
+vi.mock('../../../WebPagesModule/View/Footer', () => ({
+  default: ({ screenName }: { screenName?: string }) => (
+    <div data-testid="site_footer">{screenName}</div>
+  ),
+}));
 
 const SCREEN = 'order_history';
 const WIDE_WINDOW = {
@@ -34,6 +40,12 @@ const WIDE_WINDOW = {
   isTabletLandscapeMode: false,
   isTabletPortraitMode: false,
   isSmallScreenMode: false,
+};
+const PHONE_WINDOW = {
+  isLargeScreenMode: false,
+  isTabletLandscapeMode: false,
+  isTabletPortraitMode: false,
+  isSmallScreenMode: true,
 };
 const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
 const NOW = Date.parse('2026-12-29T12:00:00Z');
@@ -261,5 +273,40 @@ describe('OrderHistoryScreen', () => {
     expect(asked).toEqual([expect.objectContaining({ orderId: 2, storeID: 4321 })]);
     // A finished order only selects: no screen opens over the list.
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
+  function openIn(modes: typeof WIDE_WINDOW) {
+    const harness = screenStore({
+      takeawayListReducer: {},
+      totalSavingsState: { totalSavingsResponse: null },
+    });
+    const Stack = createNativeStackNavigator();
+    const view = render(
+      frame(
+        harness.store,
+        <MyResponsiveContext.Provider value={modes}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '2')])));
+    return view;
+  }
+
+  it.each([
+    ['a phone-sized window ends the list with the site footer', PHONE_WINDOW, 1],
+    ['a wide window has none beside its panes', WIDE_WINDOW, 0],
+  ])('%s', (_, modes, footers) => {
+    openIn(modes);
+    const shown = screen.queryAllByTestId('site_footer');
+    expect(shown).toHaveLength(footers);
+    if (footers > 0) {
+      expect(shown[0]).toHaveTextContent(SCREEN);
+      expect(byId('orders_list_view')?.contains(shown[0] as Node)).toBe(true);
+    }
   });
 });

@@ -22,11 +22,17 @@ import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/Navigation
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { showCartViewInBottom } from '../../../../KvoBaseModule/Utils/CartPlacement';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isLandscapeDevice } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import {
+  isLandscapeDevice,
+  isWebBrowserForMobileAndTabletPortrait,
+} from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getTakeawayId, getTakeawayName } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
 import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
+import type { FooterNavigator } from '../../../WebPagesModule/FooterNavigation';
+import Footer from '../../../WebPagesModule/View/Footer';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
 import { makeGetTotalSavingsAction } from '../../../ProfileModule/TotalSavingsActions';
 import {
@@ -51,6 +57,11 @@ import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const SWITCH_SKELETON_MS = 1000;
+
+// The site footer's links open their pages through the app's navigator.
+const FOOTER_NAVIGATION: FooterNavigator = {
+  navigate: (route, params) => handleNavigation(route, params),
+};
 
 function selectAppUrl(state: StoreState): AppStoreLinks | null {
   const links = readPath(selectInitialConfigWeb(state), 'appUrl');
@@ -200,6 +211,11 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
         keyExtractor={(order, index) => String(order.id ?? index)}
         renderSectionHeader={renderSection}
         stickySectionHeadersEnabled={false}
+        ListFooterComponent={
+          isWebBrowserForMobileAndTabletPortrait(modes) ? (
+            <Footer screenName={SCREEN} navigation={FOOTER_NAVIGATION} />
+          ) : null
+        }
         renderItem={({ item, index, section }) => (
           <OrderHistorySavorlyItem
             orderData={item}
