@@ -18,12 +18,12 @@ export const STARTUP_MODULES = [
 /** The page's own entry module and the English texts, an entry of the build of their own. */
 export const ENTRY_MODULES = ['src/index.tsx', 'src/KvoBaseModule/Localization/languages/enGb.ts'];
 
-/** The chunk of what the entry imports, and the chunk of the start-up modules. */
+/**
+ * The chunk of what the entry imports, and the chunk of the start-up modules. The bundler's own
+ * helpers stay a small chunk of their own, which no group can take.
+ */
 export const BASE_CHUNK = 'base';
 export const STARTUP_CHUNK = 'startup';
-
-/** The bundler's own helpers, which every chunk may use. */
-const RUNTIME_MODULE = '\0rolldown/runtime.js';
 
 interface ModuleLike {
   readonly importedIds: readonly string[];
@@ -65,7 +65,6 @@ export function startupChunkGroups(
       sets = { base, startup: closure(modules, context, base) };
       // The entry modules themselves stay the entries.
       entries.forEach((entry) => base.delete(resolve(entry)));
-      base.add(RUNTIME_MODULE);
     }
     if (sets.base.has(id)) return BASE_CHUNK;
     return sets.startup.has(id) ? STARTUP_CHUNK : null;
