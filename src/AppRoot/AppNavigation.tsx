@@ -20,7 +20,6 @@ import {
 } from '../KvoBaseModule/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '../KvoBaseModule/Utils/ScreenModesProvider';
 import { setCurrentAppName } from './DocumentTitle';
-import { startIdlePrefetch } from './LazyScreens/idlePrefetch';
 import { useUrlForwarding } from './useUrlForwarding';
 
 // The navigation container and the root stack are a chunk of their own, which the page
@@ -57,13 +56,6 @@ export function AppNavigation() {
       dispatch(appInitialSetupAction());
     }
   }, [dispatch]);
-
-  // Once the launch is done, the other screens' code is fetched while the page is idle.
-  useEffect(() => {
-    if (status === COMPLETED) {
-      startIdlePrefetch();
-    }
-  }, [status]);
 
   useUrlForwarding();
 

@@ -1,7 +1,9 @@
 // Fetches the code of the lazily loaded screens ahead of their first use, one chunk at a time,
-// only while the page has nothing else to do: after the launch is done and its first screen
-// drawn. A screen opened before its turn loads as before. Only the web has idle callbacks; a
-// phone bundles every screen and has nothing to fetch.
+// only while the page has nothing else to do. A screen opened before its turn loads as before.
+// Only the web has idle callbacks; a phone bundles every screen and has nothing to fetch.
+// Nothing starts it yet: an `import()` runs the screen's module as it arrives, which can fall in
+// the middle of a tap, so it waits for a form that only fetches (the chunks' files as page
+// prefetch links) before the app turns it on after its launch.
 
 type Loader = () => Promise<unknown>;
 

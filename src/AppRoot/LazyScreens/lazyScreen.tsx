@@ -36,8 +36,8 @@ export function inLoadingBoundary<P extends object>(
 
 /**
  * A screen whose module is loaded the first time it is shown: each gets a chunk of its own
- * in the web build, fetched ahead while the page is idle after the first screen
- * (`idlePrefetch.ts`), and stays loaded for the rest of the run.
+ * in the web build, listed for the idle prefetch (`idlePrefetch.ts`), and stays loaded for the
+ * rest of the run.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ readonly default: ComponentType<P> }>,
