@@ -5,7 +5,7 @@ import { configDefaults } from 'vitest/config';
 import { carriesLowerEnvironments, pickBuildSettings } from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
-import { startupPreloadPlugin } from './config/startupPreload.ts';
+import { startupChunkGroups, startupPreloadPlugin } from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
 import { directImportsPlugin } from './config/directImports.ts';
 import {
@@ -132,6 +132,11 @@ export default defineConfig(({ mode }) => {
           index: resolve(import.meta.dirname, 'index.html'),
           enGb: resolve(import.meta.dirname, 'src/KvoBaseModule/Localization/languages/enGb.ts'),
         },
+        // What every start fetches beside the entry is one chunk rather than a hundred small ones
+        // (config/startupPreload.ts).
+        output: { codeSplitting: { groups: startupChunkGroups() } },
+        // The group takes no module of the entry, so the entry may gain imports from it.
+        preserveEntrySignatures: 'allow-extension',
       },
     },
     test: {

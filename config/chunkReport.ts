@@ -2,11 +2,45 @@
 // build, for the size check (scripts/checkSizes.ts). Only builds that ask for it
 // (KVO_CHUNK_REPORT=1) write it; nothing of it reaches the app.
 import type { Plugin } from 'vite';
+import { STARTUP_MODULES, startupFiles } from './startupPreload.ts';
 
 export const CHUNK_REPORT_FILE = 'chunk-modules.json';
 
 /** Chunk file name → its modules' ids (project-relative where they are the project's). */
-export type ChunkReport = Record<string, { readonly isEntry: boolean; readonly modules: string[] }>;
+export type ChunkReport = Record<
+  string,
+  {
+    readonly isEntry: boolean;
+    /** Fetched at every start: the entry, what it imports, and what the page preloads. */
+    readonly atStart?: boolean;
+    readonly modules: string[];
+  }
+>;
+
+interface ReportedChunk {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly imports: readonly string[];
+  readonly isEntry: boolean;
+}
+
+/** The chunks every start fetches: the entries, what they import, and the preloaded ones. */
+export function startSet(bundle: Readonly<Record<string, { readonly type: string }>>): Set<string> {
+  const chunks = Object.values(bundle).filter(
+    (output): output is ReportedChunk => output.type === 'chunk',
+  );
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  const add = (file: string) => {
+    if (!files.has(file)) {
+      files.add(file);
+      byFile.get(file)?.imports.forEach(add);
+    }
+  };
+  chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => add(chunk.fileName));
+  startupFiles(bundle, STARTUP_MODULES).forEach(add);
+  return files;
+}
 
 export function chunkReportPlugin(root: string = process.cwd()): Plugin {
   return {
@@ -17,12 +51,14 @@ export function chunkReportPlugin(root: string = process.cwd()): Plugin {
         return;
       }
       const report: ChunkReport = {};
+      const atStart = startSet(bundle);
       for (const output of Object.values(bundle)) {
         if (output.type === 'chunk') {
           report[output.fileName] = {
             // The page's entry; the English texts are an input of the build of their own only
             // so that they are a chunk apart, which the entry imports (vite.config.ts).
             isEntry: output.isEntry && output.name === 'index',
+            atStart: atStart.has(output.fileName),
             modules: Object.keys(output.modules).map((id) =>
               id.startsWith(root) ? id.slice(root.length + 1) : id,
             ),

@@ -11,6 +11,12 @@ export interface ModuleRule {
 
 export const SIZE_BUDGETS = {
   /**
+   * Everything a start fetches before the first screen, by flavour: the entry, what it imports
+   * (the "base" chunk, the English texts, the bundler's helpers) and what the page preloads (the
+   * "startup" chunk: the workers, the navigation tree, the HTTP client). 468 kB in every flavour.
+   */
+  startup: { SAVORLY: 475_000, CUSTOMER: 475_000, FRANCHISE: 475_000 },
+  /**
    * The entry chunk, which every start runs before anything is drawn. It holds every slice's
    * reducer, since stored state is restored before the first draw, so it grows a little with
    * each feature's state; workers, screens and the texts stay out of it.
@@ -18,24 +24,17 @@ export const SIZE_BUDGETS = {
   entry: 200_000,
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
+    // Every module the entry imports, one chunk rather than a hundred small ones that the lazy
+    // chunks share (config/startupPreload.ts): 198 kB.
+    base: 203_000,
+    // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
+    // and the colours' checks, with every module they import that the entry does not: 257 kB.
+    startup: 262_000,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,
-    // Fetched beside the entry at every start (config/startupPreload.ts).
-    // Every feature's workers, steps and requests (it grows with the features). 56 kB with the
-    // checkout worker (its payment runner, the payment paths of every mode, the wallets and the
-    // pay-by-link payment, which must listen from the start) and the cart worker's coupon,
-    // deletion, order-change, recommendation, account and payment-mode steps.
-    FeatureSagas: 56_000,
-    // The navigation container with the root stack; its route table grows with each screen
-    // (each lazy screen adds its loader and the list of chunks it preloads): 92 kB with the
-    // filter, cuisine, offers, favourites, one-cuisine list, index and payment screens and the
-    // header's complete chip menu; the tag scripts load in a chunk of their own.
-    NavigationTree: 92_000,
     // The web map's library with its style sheet, fetched when the first map is drawn.
     leafletLoader: 45_000,
-    ApiHttpClient: 25_000,
-    CssTemplateValues: 8_000,
     // The phone library with its numbering plans, and its parsing, national formatting and
     // as-you-type formatting, which the profile page and the sign-up form show numbers with. The
     // bundler names the chunk after one of the modules that share it.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chunkName, forbiddenInEntry } from '../scripts/checkSizes';
 import { fillSplash, splashValues } from './startupSplash';
-import { startupFiles } from './startupPreload';
+import { startSet } from './chunkReport';
+import { startupChunkGroups, startupFiles } from './startupPreload';
 
 const chunk = (
   fileName: string,
@@ -85,6 +86,69 @@ describe('the size check', () => {
     expect(forbiddenInEntry(report)).toEqual([
       'assets/index.js holds the HTTP library (/work/node_modules/axios/lib/axios.js)',
       'assets/index.js holds the built-in texts (English is a chunk apart) (src/KvoBaseModule/Localization/languages/fr.ts)',
+    ]);
+  });
+});
+
+describe('the chunk groups of the start', () => {
+  // index → app → store; index ⇢ tree (import()); tree → stack → store; stack ⇢ screen.
+  const graph: Record<string, string[]> = {
+    'src/index.tsx': ['src/app.ts'],
+    'src/app.ts': ['src/store.ts'],
+    'src/store.ts': [],
+    'src/lang.ts': [],
+    'src/tree.tsx': ['src/stack.tsx', 'src/store.ts'],
+    'src/stack.tsx': ['src/store.ts'],
+    'src/screen.tsx': ['src/stack.tsx', 'src/picture.ts'],
+    'src/picture.ts': [],
+  };
+  const full = (id: string) => `${process.cwd()}/${id}`;
+  const context = {
+    getModuleInfo: (id: string) => {
+      const imports = graph[id.slice(process.cwd().length + 1)];
+      return imports === undefined ? null : { importedIds: imports.map(full) };
+    },
+  };
+  const groups = startupChunkGroups(['src/tree.tsx'], ['src/index.tsx', 'src/lang.ts']);
+  const chunkOf = (id: string) =>
+    groups.map((group) => group.name(full(id), context)).find((name) => name !== null) ?? null;
+
+  it.each([
+    ['src/app.ts', 'base'],
+    ['src/store.ts', 'base'],
+    ['src/tree.tsx', 'startup'],
+    ['src/stack.tsx', 'startup'],
+    // The entries stay the entries; what only a lazy screen imports stays with that screen.
+    ['src/index.tsx', null],
+    ['src/lang.ts', null],
+    ['src/screen.tsx', null],
+    ['src/picture.ts', null],
+  ] as const)('put %s in %s', (id, chunk) => {
+    expect(chunkOf(id)).toBe(chunk);
+  });
+
+  it('take only the modules they name', () => {
+    expect(groups.every((group) => group.includeDependenciesRecursively === false)).toBe(true);
+  });
+});
+
+describe('the chunks every start fetches', () => {
+  it('are the entries, what they import and the preloaded chunks, and no lazy chunk', () => {
+    const bundle = {
+      entry: chunk('assets/index.js', ['assets/base.js'], null, true),
+      base: chunk('assets/base.js'),
+      startup: {
+        ...chunk('assets/startup.js', ['assets/base.js', 'assets/Modal.js']),
+        moduleIds: [`${process.cwd()}/src/AppRoot/FeatureSagas.ts`],
+      },
+      modal: chunk('assets/Modal.js'),
+      screen: chunk('assets/Screen.js', ['assets/base.js'], `${process.cwd()}/src/Screen.tsx`),
+    };
+    expect([...startSet(bundle)].sort()).toEqual([
+      'assets/Modal.js',
+      'assets/base.js',
+      'assets/index.js',
+      'assets/startup.js',
     ]);
   });
 });

@@ -1,7 +1,9 @@
-// Lets the page fetch the lazily loaded chunks that every start needs at once, beside the
-// entry, rather than when the entry has run far enough to ask for them: the feature workers,
+// Lets the page fetch the lazily loaded code that every start needs at once, beside the
+// entry, rather than when the entry has run far enough to ask for it: the feature workers,
 // the navigation container with the root stack (the first route), the HTTP client and the
-// checks of the web configuration's colours. Runs at build time.
+// checks of the web configuration's colours. The build puts all of it, with every module it
+// imports that the entry does not hold already, into one chunk ("startup"), so that a start
+// waits on one request for it rather than on a hundred small ones. Runs at build time.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
@@ -13,10 +15,74 @@ export const STARTUP_MODULES = [
   'src/KvoBaseModule/Config/CssTemplateValues.ts',
 ] as const;
 
+/** The page's own entry module and the English texts, an entry of the build of their own. */
+export const ENTRY_MODULES = ['src/index.tsx', 'src/KvoBaseModule/Localization/languages/enGb.ts'];
+
+/**
+ * The chunk of what the entry imports, and the chunk of the start-up modules. The bundler's own
+ * helpers stay a small chunk of their own, which no group can take.
+ */
+export const BASE_CHUNK = 'base';
+export const STARTUP_CHUNK = 'startup';
+
+interface ModuleLike {
+  readonly importedIds: readonly string[];
+}
+
+interface ChunkingContext {
+  getModuleInfo(id: string): ModuleLike | null;
+}
+
+/**
+ * The bundler's chunk groups of the start: what the entry imports (statically, directly or
+ * through others) goes into one chunk ("base") rather than into as many small ones as the lazy
+ * chunks share parts of it; what a start-up module imports and the entry does not goes into
+ * another ("startup"). Modules reached only through `import()` stay in chunks of their own,
+ * fetched when needed.
+ */
+export function startupChunkGroups(
+  modules: readonly string[] = STARTUP_MODULES,
+  entries: readonly string[] = ENTRY_MODULES,
+) {
+  let sets: { base: Set<string>; startup: Set<string> } | undefined;
+  const closure = (
+    roots: readonly string[],
+    context: ChunkingContext,
+    skip: ReadonlySet<string>,
+  ) => {
+    const seen = new Set<string>();
+    const pending = roots.map((root) => resolve(root));
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (seen.has(id) || skip.has(id)) continue;
+      seen.add(id);
+      pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const chunkOf = (id: string, context: ChunkingContext) => {
+    if (sets === undefined) {
+      const base = closure(entries, context, new Set());
+      sets = { base, startup: closure(modules, context, base) };
+      // The entry modules themselves stay the entries.
+      entries.forEach((entry) => base.delete(resolve(entry)));
+    }
+    if (sets.base.has(id)) return BASE_CHUNK;
+    return sets.startup.has(id) ? STARTUP_CHUNK : null;
+  };
+  return [BASE_CHUNK, STARTUP_CHUNK].map((name) => ({
+    name: (id: string, context: ChunkingContext) => (chunkOf(id, context) === name ? name : null),
+    debugName: name,
+    // Each group takes only the modules it names.
+    includeDependenciesRecursively: false,
+  }));
+}
+
 interface ChunkLike {
   readonly type: 'chunk';
   readonly fileName: string;
+  readonly name?: string;
   readonly facadeModuleId: string | null;
+  readonly moduleIds?: readonly string[];
   readonly imports: readonly string[];
   readonly isEntry: boolean;
 }
@@ -48,7 +114,8 @@ export function startupFiles(
     }
   };
   for (const chunk of chunks) {
-    if (chunk.facadeModuleId !== null && wanted.has(chunk.facadeModuleId)) {
+    const holds = [chunk.facadeModuleId, ...(chunk.moduleIds ?? [])];
+    if (holds.some((id) => id !== null && wanted.has(id))) {
       add(chunk.fileName);
     }
   }

@@ -1,6 +1,7 @@
-// `npm run size`: builds every flavour for production and checks the gzip size of its entry
+// `npm run size`: builds every flavour for production and checks the gzip size of everything a
+// start fetches (the entry, what it imports and what the page preloads, together), of its entry
 // chunk and of each lazily loaded chunk, and the icon font, against config/sizeBudgets.ts. It
-// also checks what the entry chunk must not hold. Prints a table; fails with the numbers.
+// also checks what the entry and what it imports must not hold. Prints a table; fails with the numbers.
 // `npm run size -- --built <folder>` measures the test builds there instead (`npm test` makes
 // them once with `npm run build:test`, and the browser tests serve the same folders): they are
 // the same production builds, chunk report included.
@@ -9,12 +10,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CHUNK_REPORT_FILE, type ChunkReport } from '../config/chunkReport.ts';
 import { SIZE_BUDGETS } from '../config/sizeBudgets.ts';
+import { BASE_CHUNK } from '../config/startupPreload.ts';
 import { buildFlavourAside, FLAVOURS, testBuild, type Flavour } from './webBuilds.ts';
 
 export interface SizeRow {
   readonly flavour: Flavour;
   readonly file: string;
-  readonly kind: 'entry' | 'chunk' | 'icon font';
+  readonly kind: 'entry' | 'chunk' | 'icon font' | 'start-up set';
   readonly bytes: number;
   readonly budget: number;
 }
@@ -28,13 +30,26 @@ export function chunkName(file: string): string {
 export function measureBuild(flavour: Flavour, outDir: string): SizeRow[] {
   const report = JSON.parse(readFileSync(join(outDir, CHUNK_REPORT_FILE), 'utf8')) as ChunkReport;
   const rows: SizeRow[] = [];
+  let startBytes = 0;
+  let startFiles = 0;
   for (const [file, chunk] of Object.entries(report)) {
     const bytes = gzipSync(readFileSync(join(outDir, file))).byteLength;
     const budget = chunk.isEntry
       ? SIZE_BUDGETS.entry
       : (SIZE_BUDGETS.chunks[chunkName(file)] ?? SIZE_BUDGETS.otherChunk);
     rows.push({ flavour, file, kind: chunk.isEntry ? 'entry' : 'chunk', bytes, budget });
+    if (chunk.atStart === true) {
+      startBytes += bytes;
+      startFiles += 1;
+    }
   }
+  rows.push({
+    flavour,
+    file: `every start (${startFiles} files: the entry, what it imports, what the page preloads)`,
+    kind: 'start-up set',
+    bytes: startBytes,
+    budget: SIZE_BUDGETS.startup[flavour],
+  });
   const assets = join(outDir, 'assets');
   for (const file of readdirSync(assets).filter((name) => /^kvo-icons-.*\.woff2$/.test(name))) {
     const bytes = readFileSync(join(assets, file)).byteLength;
@@ -53,7 +68,8 @@ export function measureBuild(flavour: Flavour, outDir: string): SizeRow[] {
 export function forbiddenInEntry(report: ChunkReport): string[] {
   const found: string[] = [];
   for (const [file, chunk] of Object.entries(report)) {
-    if (!chunk.isEntry) continue;
+    // The entry's own modules are the entry and the chunk of what it imports.
+    if (!chunk.isEntry && chunkName(file) !== BASE_CHUNK) continue;
     for (const rule of SIZE_BUDGETS.notInEntry) {
       const module = chunk.modules.find((id) => rule.pattern.test(id));
       if (module !== undefined) {
@@ -98,7 +114,10 @@ async function main() {
   for (const flavour of FLAVOURS) {
     const outDir = outDirs[flavour];
     const rows = measureBuild(flavour, outDir).sort(
-      (a, b) => Number(b.kind === 'entry') - Number(a.kind === 'entry') || b.bytes - a.bytes,
+      (a, b) =>
+        Number(b.kind === 'start-up set') - Number(a.kind === 'start-up set') ||
+        Number(b.kind === 'entry') - Number(a.kind === 'entry') ||
+        b.bytes - a.bytes,
     );
     for (const row of rows) {
       const over = row.bytes > row.budget;

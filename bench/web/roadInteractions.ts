@@ -11,7 +11,7 @@ import { createHash } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { byTestId, launchBrowser } from '../../e2e/browser.ts';
 import { LAUNCHED_TEST_ID } from '../../e2e/flavours.ts';
-import { BRIGGATE_ADDRESS } from '../../e2e/session.ts';
+import { BRIGGATE_ADDRESS, holdsStoredProfile } from '../../e2e/session.ts';
 import { median, startSandbox, stopProcess } from '../../scripts/processes.ts';
 import { buildFlavour, FLAVOURS, startPreview, type Flavour } from '../../scripts/webBuilds.ts';
 import { SANDBOX_API_TOKEN } from '../../sandbox/credentials.ts';
@@ -60,6 +60,8 @@ interface Served {
 
 interface Step {
   readonly name: string;
+  /** The most the median may take on this machine, in milliseconds. */
+  readonly budgetMs: number;
   readonly flavours: readonly Flavour[];
   /** Opens a fresh page at the step's start; answers the step's time. */
   readonly measure: (browser: Browser, served: Served) => Promise<number>;
@@ -190,11 +192,8 @@ async function openSignedIn(page: Page, served: Served): Promise<void> {
   );
   await page.goto(served.appUrl);
   await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor({ timeout: STEP_TIMEOUT_MS });
-  await page.waitForFunction(
-    () => (window.localStorage.getItem('root') ?? '').includes('first_name'),
-    undefined,
-    { timeout: STEP_TIMEOUT_MS },
-  );
+  // The launch has fetched her profile once the stored record holds it (her id alone).
+  await page.waitForFunction(holdsStoredProfile, undefined, { timeout: STEP_TIMEOUT_MS });
 }
 
 const CHECKOUT_BUTTON = 'AK_basket_screen_view_cart_btn';
@@ -264,16 +263,28 @@ const checkoutToPay: Step['measure'] = (browser, served) =>
 const STEPS: readonly Step[] = [
   {
     name: 'tap on a takeaway → its menu drawn',
+    budgetMs: 250,
     flavours: ['SAVORLY', 'FRANCHISE'],
     measure: takeawayToMenu('road'),
   },
   {
     name: 'tap on a takeaway → its menu drawn (2,000 items)',
+    budgetMs: 500,
     flavours: ['SAVORLY', 'FRANCHISE'],
     measure: takeawayToMenu('large'),
   },
-  { name: 'tap on add → the view-cart bar updated', flavours: FLAVOURS, measure: addToBar },
-  { name: 'checkout opened → pay enabled', flavours: FLAVOURS, measure: checkoutToPay },
+  {
+    name: 'tap on add → the view-cart bar updated',
+    budgetMs: 140,
+    flavours: FLAVOURS,
+    measure: addToBar,
+  },
+  {
+    name: 'checkout opened → pay enabled',
+    budgetMs: 185,
+    flavours: FLAVOURS,
+    measure: checkoutToPay,
+  },
 ];
 
 async function main() {
@@ -282,8 +293,8 @@ async function main() {
   const started: ChildProcess[] = [];
   let browser: Browser | undefined;
   const lines = [
-    `| flavour | interaction | median of ${RUNS} (ms) | max (ms) |`,
-    '|---|---|---:|---:|',
+    `| flavour | interaction | median of ${RUNS} (ms) | max (ms) | budget (ms) |`,
+    '|---|---|---:|---:|---:|',
   ];
   try {
     const sandbox = await startSandbox();
@@ -308,13 +319,14 @@ async function main() {
           for (let run = 0; run < RUNS; run += 1) {
             times.push(await step.measure(browser, served));
           }
+          const over = median(times) > step.budgetMs ? ' **over**' : '';
           lines.push(
-            `| ${flavour} | ${step.name} | ${median(times).toFixed(0)} | ${Math.max(...times).toFixed(0)} |`,
+            `| ${flavour} | ${step.name} | ${median(times).toFixed(0)}${over} | ${Math.max(...times).toFixed(0)} | ${step.budgetMs} |`,
           );
         } catch (error) {
           // A step the build cannot walk shows in the table; the other steps still run.
           console.error(`${flavour}, ${step.name}:`, error);
-          lines.push(`| ${flavour} | ${step.name} | failed | – |`);
+          lines.push(`| ${flavour} | ${step.name} | failed | – | ${step.budgetMs} |`);
         }
       }
       stopProcess(preview.process);

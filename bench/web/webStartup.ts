@@ -39,6 +39,9 @@ const THROTTLE = {
 };
 
 interface LoadFigures {
+  readonly startJsKb: number;
+  readonly startRequests: number;
+  readonly smallestStartKb: number;
   readonly fcp: number;
   readonly lcp: number;
   readonly firstScreen: number;
@@ -53,6 +56,9 @@ interface LoadFigures {
 type Metric = keyof LoadFigures;
 
 const METRICS: ReadonlyArray<readonly [Metric, string, (value: number) => string]> = [
+  ['startJsKb', 'JavaScript fetched before the first screen (kB)', (v) => v.toFixed(0)],
+  ['startRequests', 'requests before the first screen (count)', (v) => v.toFixed(0)],
+  ['smallestStartKb', 'smallest script before the first screen (kB)', (v) => v.toFixed(1)],
   ['fcp', 'first contentful paint (ms)', (v) => v.toFixed(0)],
   ['lcp', 'largest contentful paint (ms)', (v) => (Number.isNaN(v) ? 'none' : v.toFixed(0))],
   ['firstScreen', 'launch done, first screen drawn (ms)', (v) => v.toFixed(0)],
@@ -101,17 +107,26 @@ async function measureLoad(
       ...(window as unknown as { __startup: StartupProbe }).__startup,
       resources: performance.getEntriesByType('resource').map((entry) => ({
         path: new URL(entry.name).pathname,
+        started: entry.startTime,
         transfer: (entry as PerformanceResourceTiming).transferSize,
         decoded: (entry as PerformanceResourceTiming).decodedBodySize,
       })),
     }));
     const scripts = probe.resources.filter((entry) => /\.m?js$/.test(entry.path));
+    // What the page asked for before its first screen was drawn (the page itself included).
+    const beforeFirst = probe.resources.filter(
+      (entry) => entry.started <= (probe.firstScreen ?? Number.POSITIVE_INFINITY),
+    );
+    const startScripts = beforeFirst.filter((entry) => /\.m?js$/.test(entry.path));
     const fonts = probe.resources.filter((entry) => /\.(woff2?|ttf|otf)$/.test(entry.path));
     const sum = (
       entries: ReadonlyArray<{ transfer: number; decoded: number }>,
       key: 'transfer' | 'decoded',
     ) => entries.reduce((total, entry) => total + entry[key], 0);
     return {
+      startJsKb: sum(startScripts, 'transfer') / 1000,
+      startRequests: beforeFirst.length + 1,
+      smallestStartKb: Math.min(...startScripts.map((entry) => entry.transfer)) / 1000,
       fcp: probe.fcp ?? Number.NaN,
       // A screen of no text and no picture has no largest paint.
       lcp: probe.lcp ?? Number.NaN,
@@ -145,6 +160,10 @@ function printTable(
     }
   }
   console.log(lines.join('\n'));
+  console.log(
+    '\ngoals: before the first screen at most 170 kB of JavaScript in at most 15 requests, none' +
+      ' under 2 kB; the first screen within 1300 ms cold and 3000 ms throttled.',
+  );
 }
 
 async function main() {

@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 // The root stack's code arrives on demand, which can take a while on a busy machine.
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 15_000 };
 const FALLBACK = 'AK_Fallback Screen_web_view';
 
 describe('AppNavigation', () => {

@@ -2,6 +2,7 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingScreen } from '../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { setTestId } from '../../KvoBaseModule/UI/TestIds';
+import { prefetchWhenIdle } from './idlePrefetch';
 
 /** What a navigator hands a screen: its navigation, its route, and whatever else it passes. */
 export interface ScreenProps {
@@ -35,12 +36,14 @@ export function inLoadingBoundary<P extends object>(
 
 /**
  * A screen whose module is loaded the first time it is shown: each gets a chunk of its own
- * in the web build, and stays loaded for the rest of the run.
+ * in the web build, listed for the idle prefetch (`idlePrefetch.ts`), and stays loaded for the
+ * rest of the run.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ readonly default: ComponentType<P> }>,
   extraProps?: Readonly<Record<string, unknown>>,
 ): ScreenComponent {
+  prefetchWhenIdle(load);
   return inLoadingBoundary(lazy(load), extraProps);
 }
 
