@@ -220,10 +220,19 @@ export function formatPreOrderTime(value: unknown, zone: Zone): string {
 export const getItByLabel = (value: string, zone: Zone): string =>
   value === IMMEDIATELY ? LOCALIZATION_STRINGS.ASAP : formatPreOrderTime(value, zone);
 
-interface SavedCard {
-  readonly id: number | string;
-  readonly is_primary?: string | null;
+export interface SavedCardRecord {
+  readonly id?: unknown;
+  readonly is_primary?: unknown;
 }
+
+type HeldCard = { readonly id: number | string; readonly is_primary?: string | null };
+
+const heldCards = (cards: readonly SavedCardRecord[] | null | undefined): HeldCard[] =>
+  (Array.isArray(cards) ? cards : []).flatMap((card: SavedCardRecord) =>
+    typeof card.id === 'number' || typeof card.id === 'string'
+      ? [{ id: card.id, is_primary: typeof card.is_primary === 'string' ? card.is_primary : null }]
+      : [],
+  );
 
 /**
  * The card a wallet top-up payment goes on with: the chosen card when it is one of the saved
@@ -232,10 +241,10 @@ interface SavedCard {
  */
 export function walletCardId(
   chosen: unknown,
-  cards: readonly SavedCard[] | null | undefined,
+  cards: readonly SavedCardRecord[] | null | undefined,
 ): number | string | null {
-  const list = Array.isArray(cards) ? cards : [];
-  const held = list.find((card) => isValidElement(chosen) && String(card.id) === String(chosen));
+  const list = heldCards(cards);
+  const held = list.find((card) => isValidElement(chosen) && String(card.id) === textForm(chosen));
   return held?.id ?? getPrimaryCardId(list);
 }
 
@@ -248,7 +257,7 @@ export const mayPlaceOrder = (isCollection: boolean, hasDeliveryAddress: boolean
 export interface PaymentPaneInputs {
   readonly storeConfig: Readonly<Record<string, unknown>>;
   readonly gates: MaybeGateSet;
-  readonly savedCards: readonly SavedCard[];
+  readonly savedCards: readonly SavedCardRecord[];
   readonly ordersCount?: unknown;
   readonly transactions?: unknown;
 }
@@ -325,7 +334,7 @@ export interface WalletChoiceInputs extends WalletBoxInputs {
   readonly cardPaymentOn: boolean;
   readonly cashOn: boolean;
   readonly orderType: unknown;
-  readonly savedCards: readonly SavedCard[];
+  readonly savedCards: readonly SavedCardRecord[];
   /** The card chosen earlier (`user_selected_card_id`). */
   readonly chosenCardId: unknown;
 }
