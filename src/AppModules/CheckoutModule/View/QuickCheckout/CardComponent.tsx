@@ -1,7 +1,7 @@
 // The payment pane: the wallet box, the saved cards, the phone's wallet, a new card or card,
 // and cash, as the takeaway, the gates and the flavour allow. A choice reports its analytics
 // name, the payment mode and the card it goes on with.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '../../../../AppRoot/rootReducer';
@@ -43,33 +43,14 @@ import {
 const NO_CONFIG: Readonly<Record<string, unknown>> = {};
 const SCREEN = QC_SCREEN_NAME.DETAILS;
 
-interface PaneStore {
-  readonly rows: readonly PaymentPaneRow[];
-  readonly savedCards: readonly SavedCard[];
-  readonly chosenCardId: unknown;
-  readonly balance: unknown;
-  readonly total: unknown;
-  readonly currency: string;
-  readonly cartAllowsWallet: boolean;
-  readonly cardPaymentOn: boolean;
-  readonly cashOn: boolean;
-  readonly orderType: unknown;
-  readonly outsideDriver: boolean;
-}
-
-function readPane(state: RootState): PaneStore {
+function readPane(state: RootState) {
   const config = state.appState.storeConfigResponse ?? NO_CONFIG;
-  const savedCards = selectSavedCards(state);
   const transactions = state.profileState?.profileResponse?.no_of_transactions;
   return {
-    rows: paymentPaneRows({
-      storeConfig: config,
-      gates: state.appState.countryBaseFeatureGateResponse,
-      savedCards,
-      ordersCount: config.orders_count,
-      transactions,
-    }),
-    savedCards,
+    config,
+    gates: state.appState.countryBaseFeatureGateResponse,
+    savedCards: selectSavedCards(state),
+    transactions,
     chosenCardId: selectUserSelectedCardId(state),
     balance: selectWalletBalance(state),
     total: selectTotalValue(state),
@@ -94,6 +75,17 @@ export interface CardComponentProps {
 
 export default memo(function CardComponent({ selectedType, itemClicked }: CardComponentProps) {
   const pane = useSelector(readPane, shallowEqual);
+  const rows = useMemo(
+    () =>
+      paymentPaneRows({
+        storeConfig: pane.config,
+        gates: pane.gates,
+        savedCards: pane.savedCards,
+        ordersCount: pane.config.orders_count,
+        transactions: pane.transactions,
+      }),
+    [pane.config, pane.gates, pane.savedCards, pane.transactions],
+  );
   const mode = textForm(selectedType ?? '').toUpperCase();
   const report = useCallback<PaymentItemClicked>(
     (analytics, paymentMode, cardId) => itemClicked?.(analytics, paymentMode, cardId),
@@ -228,7 +220,7 @@ export default memo(function CardComponent({ selectedType, itemClicked }: CardCo
 
   return (
     <View style={styles.column} role="radiogroup" aria-label={LOCALIZATION_STRINGS.PAYMENT}>
-      {pane.rows.map(draw)}
+      {rows.map(draw)}
     </View>
   );
 });
