@@ -157,12 +157,12 @@ describe('the sandbox lookups', () => {
 });
 
 describe('the quick checkout customer', () => {
-  it('starts with two saved addresses, the first primary, and a saved card', async () => {
+  it('starts with two saved addresses, the later one primary, and a saved card', async () => {
     const { cardsOf } = await import('./routes/payments.ts');
     const book = addressBookOf(sandbox.state, 301);
     expect(book.map((entry) => [entry.address_line1, entry.is_primary])).toEqual([
-      ['Briggate', 'YES'],
       ['Park Row', 'NO'],
+      ['Briggate', 'YES'],
     ]);
     expect(cardsOf(sandbox.state, 301).length).toBeGreaterThan(0);
   });
