@@ -61,6 +61,7 @@ export const BUILD_SETTING_EXPOSURE = {
   LOWER_ENVIRONMENTS: 'public',
   INSTABUG_BUILD: 'public',
   SAVED_CARD_PAYMENT_FAILURE_RETRY: 'public',
+  SWIPE_TO_CHECK: 'public',
   APP_VERSION: 'public',
   BUILD_NUMBER: 'public',
   STAFF_EMAIL_DOMAINS: 'public',

@@ -316,10 +316,17 @@ export async function anyVisible(locators: readonly Locator[]): Promise<void> {
     .toBe(true);
 }
 
-/** Puts two pizzas in the basket of a signed-in page and presses its checkout. */
-export async function fillToCheckout(watched: WatchedPage, flavour: Flavour): Promise<void> {
+/**
+ * Puts two pizzas in the basket of a signed-in page and presses its checkout; `appUrl` names
+ * another build of the flavour (the development build).
+ */
+export async function fillToCheckout(
+  watched: WatchedPage,
+  flavour: Flavour,
+  appUrl = inject('appUrls')[flavour],
+): Promise<void> {
   const { page } = watched;
-  await page.goto(`${inject('appUrls')[flavour]}${PIZZA_LIST_PATH[flavour]}`);
+  await page.goto(`${appUrl}${PIZZA_LIST_PATH[flavour]}`);
   // Pepperoni is two for one: three taps make two paid pizzas, above the minimum order of a
   // delivery to the saved address.
   for (let added = 0; added < 3; added += 1) {
@@ -335,7 +342,7 @@ export async function fillToCheckout(watched: WatchedPage, flavour: Flavour): Pr
     await add.waitFor({ state: 'detached' });
   }
   // The address book page fetches the saved addresses; the basket follows in the same page.
-  await page.goto(`${inject('appUrls')[flavour]}/delivery-address`);
+  await page.goto(`${appUrl}/delivery-address`);
   await page.getByRole('button', { name: /^12 Briggate/ }).waitFor();
   await page.evaluate(() => {
     window.history.pushState({}, '', '/basket');

@@ -155,3 +155,15 @@ describe('the sandbox lookups', () => {
     expect(answer.status).toBe(401);
   });
 });
+
+describe('the quick checkout customer', () => {
+  it('starts with two saved addresses, the later one primary, and a saved card', async () => {
+    const { cardsOf } = await import('./routes/payments.ts');
+    const book = addressBookOf(sandbox.state, 301);
+    expect(book.map((entry) => [entry.address_line1, entry.is_primary])).toEqual([
+      ['Park Row', 'NO'],
+      ['Briggate', 'YES'],
+    ]);
+    expect(cardsOf(sandbox.state, 301).length).toBeGreaterThan(0);
+  });
+});

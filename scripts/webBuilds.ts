@@ -143,7 +143,8 @@ export async function buildTestBuilds(dir: string): Promise<void> {
     TEST_BUILDS.map(({ name, flavour, development }) =>
       buildFlavourAside(flavour, join(dir, name), {
         development,
-        env: { KVO_CHUNK_REPORT: '1' },
+        // The development build orders from the quick checkout sheet by its swipe control.
+        env: { KVO_CHUNK_REPORT: '1', ...(development ? { SWIPE_TO_CHECK: 'true' } : {}) },
       }),
     ),
   );

@@ -75,12 +75,20 @@ function booksOf(state: SandboxState): AddressBooks {
   return held;
 }
 
+/** The fixture users whose address books start filled, by user id. */
+const USER_BOOKS_FIXTURE = 'address/userBooks.json';
+
 function bookOf(state: SandboxState, userId: number): SandboxAddress[] {
   const held = booksOf(state);
   let book = held.byUser.get(userId);
   if (book === undefined) {
     book = [];
     held.byUser.set(userId, book);
+    const fixture = jsonFixture<Record<string, SandboxAddressFields[]>>(USER_BOOKS_FIXTURE);
+    const entries = Object.hasOwn(fixture, String(userId)) ? fixture[String(userId)] : undefined;
+    if (entries !== undefined) {
+      seedAddressBook(state, userId, entries);
+    }
   }
   return book;
 }

@@ -241,7 +241,10 @@ export function* handleProceedCheckout(action: ProceedAction): Generator {
     setToastTarget(action);
     const disabled = yield* selectState(selectPaymentDisabledSelector);
     if (disabled) {
+      // A refused order gives the control back, as a failed one does: the thumb never stays
+      // at the end under the success text for an order that was not placed.
       yield call(showPaymentErrorToast);
+      yield* swipeBack();
       return;
     }
     const mode = action.paymentType;

@@ -203,6 +203,44 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
   });
 });
 
+describe('the order control on the quick checkout sheet', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('throws the thumb back after a refusal (a delivery without an address): nothing is paid', async () => {
+    const h = await startCheckout({ mode: 'CASH' });
+    const address = await import('../AddressModule/AddressActions');
+    h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'delivery' }));
+    h.store.dispatch(await proceed());
+    await until(() => h.actionsOf('restart_again').length > 0, 2000);
+    expect(shown()).toEqual(['Please select a valid delivery address.']);
+    await settle();
+    expect(cartUpdates(h)).toEqual([]);
+    expect(await paymentsTo(h)).toEqual([]);
+  });
+
+  it('two quick swipes pay once', async () => {
+    const h = await startCheckout({ mode: 'CASH' });
+    h.store.dispatch(await proceed());
+    h.store.dispatch(await proceed());
+    await until(placed);
+    await settle();
+    expect(cartUpdates(h)).toHaveLength(1);
+    expect(await paymentsTo(h)).toEqual([
+      { kind: 'confirm', body: { payment: 'CASH' }, result: 'paid' },
+    ]);
+  });
+
+  it('a challenged card brings the CVV prompt; the retry with the new code pays once', async () => {
+    const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: '999' });
+    await until(() => basketOf(h).showVerifyCVV === true);
+    const { updateCvvAction } = await import('./QuickCheckoutActions');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    h.store.dispatch(updateCvvAction('123'));
+    h.store.dispatch(await proceed());
+    await until(placed);
+    expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['challenged', 'paid']);
+    expectNoCvv(h);
+  });
+});
+
 const TOTAL_CHANGED =
   'Your basket changed after you pressed pay, so nothing was charged. Check the new items and total, then press pay again.';
 

@@ -261,7 +261,9 @@ export const ViewReviewsScreenLazyWrapper = lazyScreen(
 );
 
 // Quick checkout sheet.
-export const QuickCheckoutScreenLazyWrapper = pendingScreen();
+export const QuickCheckoutScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/CheckoutModule/View/QuickCheckout/QuickCheckoutScreen'),
+);
 
 // The shell's own screens. The message dialog is loaded with this module, so its boundary
 // never shows the indicator.

@@ -93,6 +93,8 @@ const everyFlavourScreens: ScreenPaths = {
   // The kit page exists in development builds only.
   ...(__DEV__ ? { kit: 'kit' } : {}),
   ...(__DEV__ ? { card_bench: 'card-bench' } : {}),
+  // The quick checkout sheet has no entry of its own: development builds open it by its path.
+  ...(__DEV__ ? { [S.QUICK_CHECKOUT.route_name]: 'quick-checkout' } : {}),
   [S.NOT_FOUND.route_name]: '*',
 };
 

@@ -51,7 +51,8 @@ export const AppConfig = Object.freeze({
   BASKET_RECOMMENDATION_URL_LIVE: BASKET_RECOMMENDATION_URL.LIVE,
   BASKET_RECOMMENDATION_URL_GUESTUSERS_LIVE: BASKET_RECOMMENDATION_URL.GUESTUSERS_LIVE,
 
-  isSwipeToCheck: false,
+  /** The quick checkout sheet orders by a swipe instead of its button (off as built). */
+  isSwipeToCheck: boolValue(setting('SWIPE_TO_CHECK')),
   /** A failed saved-card payment opens the card-failure retry screen (off as built). */
   SAVED_CARD_PAYMENT_FAILURE_RETRY: boolValue(setting('SAVED_CARD_PAYMENT_FAILURE_RETRY')),
   COUNTRY_LIST_CG_ENABLE: false,

@@ -44,6 +44,30 @@ export type WalletPayType = 'GOOGLE_PAY' | 'APPLE_PAY';
 export const deviceWallet = (): WalletPayType =>
   PLATFORM_FACTS.isAndroid ? 'GOOGLE_PAY' : 'APPLE_PAY';
 
+export interface BuyWithPayComponentProps {
+  readonly isApplePay?: boolean;
+  readonly screenName?: string;
+  /** Light text for a dark button; dark text on the sheet's rows. */
+  readonly onDark?: boolean;
+}
+
+/** "Buy with" and the phone wallet's mark: Apple Pay, or Google Pay when not `isApplePay`. */
+export const BuyWithPayComponent = memo(function BuyWithPayComponent({
+  isApplePay = false,
+  screenName,
+  onDark = false,
+}: BuyWithPayComponentProps) {
+  return (
+    <KvoText
+      screenName={screenName}
+      id={PIECES_VIEW_ID.BUY_WITH}
+      style={onDark ? styles.bottomLabel : styles.buyWithRow}
+    >
+      {`${LOCALIZATION_STRINGS.BUY_WITH} ${isApplePay ? LOCALIZATION_STRINGS.APPLE_PAY : LOCALIZATION_STRINGS.GOOGLE_PAY}`}
+    </KvoText>
+  );
+});
+
 export interface CheckoutBottomButtonProps {
   readonly isSwipeDisable: boolean;
   readonly showBuyWithButton: boolean;
@@ -72,9 +96,7 @@ export const CheckoutBottomButton = memo(function CheckoutBottomButton({
           style={[styles.bottomButton, styles.buyWith, faded]}
           accessibilityRole="button"
         >
-          <KvoText style={styles.bottomLabel}>
-            {`${LOCALIZATION_STRINGS.BUY_WITH} ${wallet === 'GOOGLE_PAY' ? 'Google Pay' : 'Apple Pay'}`}
-          </KvoText>
+          <BuyWithPayComponent isApplePay={wallet === 'APPLE_PAY'} onDark />
         </KvoTouchableOpacity>
       )}
       <KvoTouchableOpacity
@@ -273,6 +295,7 @@ const styles = StyleSheet.create({
   checkout: { backgroundColor: Colors.primaryColor },
   faded: { opacity: 0.5 },
   bottomLabel: { color: Colors.white, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(15) },
+  buyWithRow: { color: Colors.black, fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(14) },
   errorRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,143 @@
+// The quick checkout sheet in the marketplace's development build, signed in: its panes, the
+// swipe-to-order control by mouse and by keyboard, and a short drag that orders nothing.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import {
+  browserOfFile,
+  byTestId,
+  expectAccessible,
+  finishPage,
+  openApp,
+  reachScreen,
+  tabTo,
+  type WatchedPage,
+} from './browser';
+import { runsFlavour } from './flavours';
+import { fillToCheckout, paymentsOfCart } from './roadFailures';
+import { handOverSession, holdsStoredProfile, signIn } from './session';
+
+const browser = browserOfFile();
+const QUINN = { email: 'quinn.quick@example.com', password: 'Quick-2024!' };
+const QC = 'AK_QuickCheckout_';
+const THUMB = `${QC}QuickCheckoutSwipeButton_thumb`;
+const ROW = `${QC}main_page_subtitle_click`;
+const ORDER_STATUS = 'AK_order_status_screen_order_status_description';
+
+let session: Record<string, string | number> | undefined;
+
+/** A signed-in page of the development build with pizzas in the basket and the sheet open. */
+async function sheetWithBasket(): Promise<WatchedPage> {
+  session ??= await signIn(QUINN, 'SAVORLY');
+  const url = inject('devUrl');
+  const record = session;
+  const watched = await openApp(browser(), url, 1280, 800, (page) =>
+    handOverSession(page, record, url),
+  );
+  const { page } = watched;
+  await page.waitForFunction(holdsStoredProfile);
+  // Checkout is reached with the saved address as the delivery address; the sheet opens over it.
+  await fillToCheckout(watched, 'SAVORLY', url);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/quick-checkout');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await reachScreen(page, THUMB);
+  return watched;
+}
+
+const cartIdOf = (page: Page) =>
+  page.evaluate(() => {
+    const stored = window.localStorage.getItem('root') ?? '';
+    return /resource_id\\*":(\d+)/.exec(stored)?.[1] ?? '';
+  });
+
+/** The pane has faded in: the row list it came from is gone once the fade has ended. */
+async function paneOpened(page: Page): Promise<void> {
+  await page.locator(byTestId(`${QC}second_page_title`)).waitFor();
+  await page.locator(byTestId(ROW)).first().waitFor({ state: 'detached' });
+}
+
+/** Chooses the other address and cash in their panes, checking each pane with axe. */
+async function chooseParkRowAndCash(page: Page): Promise<void> {
+  await expectAccessible(page, 'quick checkout sheet');
+  await page.screenshot({ path: 'e2e/screenshots/quick-checkout-sheet.png' });
+  await page.locator(byTestId(ROW)).first().click();
+  const parkRow = page.getByRole('radio', { name: /Park Row/ });
+  await paneOpened(page);
+  await expectAccessible(page, 'quick checkout address pane');
+  await parkRow.click();
+  await page.locator(byTestId(ROW)).first().waitFor();
+  await expect.poll(() => page.locator(byTestId(ROW)).first().textContent()).toMatch(/Park Row/);
+  await page.locator(byTestId(ROW)).nth(1).click();
+  const cash = page.getByRole('radio', { name: 'Cash' });
+  await paneOpened(page);
+  await expectAccessible(page, 'quick checkout payment pane');
+  await page.screenshot({ path: 'e2e/screenshots/quick-checkout-payment.png' });
+  await cash.click();
+  await page.locator(byTestId(ROW)).first().waitFor();
+  await expect.poll(() => page.locator(byTestId(ROW)).nth(1).textContent()).toMatch(/Cash/);
+}
+
+/** Drags the thumb by the mouse to the given share of the track. */
+async function dragThumb(page: Page, share: number): Promise<void> {
+  const thumb = page.locator(byTestId(THUMB));
+  await expect.poll(() => thumb.getAttribute('aria-disabled')).not.toBe('true');
+  const box = await thumb.boundingBox();
+  const track = await thumb.locator('..').boundingBox();
+  if (box === null || track === null) {
+    throw new Error('the swipe control is not laid out');
+  }
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  const to = track.x + (track.width - box.width) * share + box.width / 2;
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function expectOneCashOrder(page: Page, cartId: string): Promise<void> {
+  await reachScreen(page, ORDER_STATUS);
+  // The basket is emptied: the stored record no longer holds the cart paid.
+  await expect.poll(() => cartIdOf(page)).not.toBe(cartId);
+  const payments = await paymentsOfCart(cartId);
+  expect(payments.data.map((payment) => [payment.kind, payment.body.payment])).toEqual([
+    ['confirm', 'CASH'],
+  ]);
+}
+
+describe.runIf(runsFlavour('SAVORLY'))('the quick checkout sheet', () => {
+  it('orders by a mouse drag past half of the track: the order status shows, one cash confirm', async () => {
+    const watched = await sheetWithBasket();
+    const { page } = watched;
+    const cartId = await cartIdOf(page);
+    await chooseParkRowAndCash(page);
+    await dragThumb(page, 0.8);
+    await expectOneCashOrder(page, cartId);
+    await finishPage(watched);
+  });
+
+  it('orders by the keyboard alone: Tab to the thumb and Enter', async () => {
+    const watched = await sheetWithBasket();
+    const { page } = watched;
+    const cartId = await cartIdOf(page);
+    await chooseParkRowAndCash(page);
+    await tabTo(page, THUMB);
+    await page.keyboard.press('Enter');
+    await expectOneCashOrder(page, cartId);
+    await finishPage(watched);
+  });
+
+  it('orders nothing for a short drag: the thumb returns', async () => {
+    const watched = await sheetWithBasket();
+    const { page } = watched;
+    const cartId = await cartIdOf(page);
+    await dragThumb(page, 0.2);
+    await expect
+      .poll(async () => (await page.locator(byTestId(THUMB)).boundingBox())?.x ?? -1)
+      .toBeLessThan(
+        ((await page.locator(byTestId(THUMB)).locator('..').boundingBox())?.x ?? 0) + 2,
+      );
+    expect((await paymentsOfCart(cartId)).data).toEqual([]);
+    await finishPage(watched);
+  });
+});

@@ -1,0 +1,3 @@
+import { describeQuickCheckoutTimes } from './testing/quickCheckoutTimeSuite';
+
+describeQuickCheckoutTimes();

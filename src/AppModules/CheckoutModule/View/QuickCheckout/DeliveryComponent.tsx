@@ -1,0 +1,159 @@
+// The address pane: the saved addresses with the delivery address checked (scrolled to when
+// it lies further down), and under the list a row that leads to adding an address.
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, QC_ANALYTICS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { KvoIcon, KvoText, KvoTouchableOpacity } from '../../../../KvoBaseModule/UI/CommonUI';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
+import type { SavedAddress } from '../../../AddressModule/AddressTypes';
+import {
+  getAddressWithoutCityName,
+  getFormattedFullAddress,
+} from '../../../OrderManagementModule/OrderAddressFormat';
+import ChoiceRow from './ChoiceRow';
+import { QC_VIEW_ID } from './QuickCheckoutIds';
+
+const ROW_LENGTH = 50;
+const ROW_STEP = 60;
+const SCROLL_DELAY_MS = 100;
+const NO_ADDRESSES: readonly SavedAddress[] = [];
+
+export interface DeliveryComponentProps {
+  readonly data?: readonly SavedAddress[] | null;
+  readonly screenName: string;
+  readonly deliveryAddressId?: unknown;
+  readonly isUkTakeaway: boolean;
+  readonly itemClicked: (address: SavedAddress) => void;
+}
+
+/** The text of an address row: one line in the UK, else the full address on up to two. */
+export const addressRowText = (address: SavedAddress, isUkTakeaway: boolean) =>
+  isUkTakeaway ? getAddressWithoutCityName(address) : getFormattedFullAddress(address);
+
+const AddAddressRow = memo(function AddAddressRow({ screenName }: { screenName: string }) {
+  return (
+    <KvoTouchableOpacity
+      screenName={screenName}
+      id={QC_VIEW_ID.QC_ADD_ADDRESS_CONATAINER}
+      accessibilityRole="button"
+      style={styles.addRow}
+      onPress={() => {
+        logEvent(QC_ANALYTICS.QC_ADDRESS, ANALYTICS_EVENTS.ADD_ADDRESS_ACTION);
+        handleNavigation(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, {
+          viewType: ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS,
+        });
+      }}
+    >
+      <KvoText screenName={screenName} id={QC_VIEW_ID.QC_DELIVERY} style={styles.addText}>
+        {LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS}
+      </KvoText>
+      <KvoIcon
+        icon={FONT_ICON.RIGHT_ARROW_2}
+        size={30}
+        color={Colors.textMain}
+        screenName={screenName}
+        id={QC_VIEW_ID.QC_DETAILS_BACK}
+      />
+    </KvoTouchableOpacity>
+  );
+});
+
+export default memo(function DeliveryComponent({
+  data,
+  screenName,
+  deliveryAddressId,
+  isUkTakeaway,
+  itemClicked,
+}: DeliveryComponentProps) {
+  const list = useRef<FlatList<SavedAddress> | null>(null);
+  const addresses = useMemo(() => (Array.isArray(data) ? data : NO_ADDRESSES), [data]);
+
+  useEffect(() => {
+    if (deliveryAddressId === undefined || deliveryAddressId === null) {
+      return undefined;
+    }
+    const index = addresses.findIndex((address) => address.id === deliveryAddressId);
+    if (index < 0) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      list.current?.scrollToIndex({ index, animated: true });
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [addresses, deliveryAddressId]);
+
+  return (
+    <View style={styles.fill} role="radiogroup" aria-label={LOCALIZATION_STRINGS.DELIVERY}>
+      <FlatList
+        ref={list}
+        data={addresses}
+        keyExtractor={(address) => String(address.id)}
+        showsVerticalScrollIndicator={false}
+        getItemLayout={(_rows, index) => ({
+          length: ROW_LENGTH,
+          offset: ROW_STEP * index,
+          index,
+        })}
+        renderItem={({ item }) => {
+          const text = addressRowText(item, isUkTakeaway);
+          const primary = item.is_primary === 'YES';
+          return (
+            <ChoiceRow
+              checked={deliveryAddressId !== undefined && item.id === deliveryAddressId}
+              onPress={() => itemClicked(item)}
+              label={text}
+            >
+              <KvoText
+                screenName={screenName}
+                id={`${QC_VIEW_ID.QC_DETAILS_DELIVERY_ADDRESS}${String(item.id)}`}
+                numberOfLines={isUkTakeaway ? 1 : 2}
+                ellipsizeMode="tail"
+                style={[styles.address, { width: primary ? '75%' : '90%' }]}
+              >
+                {text}
+              </KvoText>
+              {primary && (
+                <KvoText screenName={screenName} id={QC_VIEW_ID.PRIMARY_TEXT} style={styles.badge}>
+                  {LOCALIZATION_STRINGS.PRIMARY}
+                </KvoText>
+              )}
+            </ChoiceRow>
+          );
+        }}
+      />
+      <AddAddressRow screenName={screenName} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  address: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(13), color: Colors.textMain },
+  badge: {
+    marginLeft: 6,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.blue,
+    color: Colors.textMain,
+    fontSize: setFont(10),
+  },
+  addRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: Colors.grey,
+    paddingLeft: 20,
+  },
+  addText: { fontSize: setFont(16), color: Colors.textMain },
+});

@@ -1,0 +1,38 @@
+// The test ids of the quick checkout sheet and its panes (joined to the screen name).
+export const QC_VIEW_ID = Object.freeze({
+  CLOSE_ICON: 'close_icon',
+  BUTTON_CONTAINER: 'button_container',
+  WARNING_TEXT: 'warning_text',
+  CLAIM_OFFER_VIEW: 'claim_offer_view',
+  CLAIM_OFFER_TEXT: 'claim_offer_text',
+  LEGAL_AGE_DECLARATION: 'legal_age_declaration',
+  MAIN_PAGE_SUBTITLE_CLICK: 'main_page_subtitle_click',
+  MAIN_PAGE_SUBTITLE_KEY: 'main_page_subtitle_key',
+  MAIN_PAGE_SUBTITLE_VALUE: 'main_page_subtitle_value',
+  PRE_ORDER: 'pre_order',
+  ASAP_TEXT: 'asap_text',
+  SECOND_PAGE_TITLE: 'second_page_title',
+  SECOND_PAGE_HEADING: 'second_page_heading',
+  QC_ADD_ADDRESS_CONATAINER: 'add_address_conatiner',
+  QC_DELIVERY: 'Add_address',
+  QC_DETAILS_BACK: 'qc_detail_back',
+  QC_DETAILS_DELIVERY_ADDRESS: 'QCDetails_Delivery_Address',
+  PRIMARY_TEXT: 'primary_text',
+  QC_CASH: 'Payment_cash',
+  QC_CASH_NOT_APPLICABLE_FOR_DELIVERY_TEXT: 'qc_cash_not_applicable_for_delivery_text',
+  QC_CASH_NOT_APPLICABLE_FOR_DELIVERY_HINT_TEXT: 'qc_cash_not_applicable_for_delivery_hint_text',
+  QC_GOOGLE_PAY_RADIO: 'Payment_google_pay_radio',
+  QC_APPLE_PAY_RADIO: 'Payment_apple_pay_radio',
+  QC_NEW_CARD: 'Payment_new_card,',
+  QC_CARD: 'Payment_card,',
+  QC_WALLET: 'Payment_wallet',
+  QC_SAVED_CARD: 'Payment_saved_card_',
+  QC_GET_IT_BY_DIVIDER: 'get_it_by_divider',
+  NO_SLOTS_AVAILABLE: 'no_slots_available',
+} as const);
+
+export const QC_SCREEN_NAME = Object.freeze({
+  QUICK_CHECKOUT: 'QuickCheckout',
+  DETAILS: 'QuickCheckout_Details',
+  DELIVERY_ADDRESS: 'QuickCheckout_delivery_address_screen',
+} as const);
