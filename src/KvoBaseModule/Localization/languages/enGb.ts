@@ -12,7 +12,7 @@ export const EN_GB = {
   ADDRESS_EMPTY_ERROR: 'Please enter your ',
   ADDRESS_ENTER_FIELD: 'Please fill in this field.',
   ADDRESS_FORM_ADD_ADDRESS: 'Add address',
-  ADDRESS_INSTRUCTION: 'Delivery instructions',
+  ADDRESS_INSTRUCTION: 'Enter the address we should deliver to.',
   ADDRESS_INVALID_FIELD: 'Please check this field: the format is not valid.',
   ADDRESS_LIST_MODAL_ADD_ADDRESS: 'Add a new address',
   ADDRESS_LIST_MODAL_DELIVERY_ADDRESS: 'Delivery address',

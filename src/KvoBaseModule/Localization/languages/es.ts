@@ -14,7 +14,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   ADDRESS_EMPTY_ERROR: 'Introduce tu ',
   ADDRESS_ENTER_FIELD: 'Rellena este campo.',
   ADDRESS_FORM_ADD_ADDRESS: 'Añadir dirección',
-  ADDRESS_INSTRUCTION: 'Instrucciones de entrega',
+  ADDRESS_INSTRUCTION: 'Introduce la dirección de entrega.',
   ADDRESS_INVALID_FIELD: 'Revisa este campo: el formato no es válido.',
   ADDRESS_LIST_MODAL_ADD_ADDRESS: 'Añadir una dirección nueva',
   ADDRESS_LIST_MODAL_DELIVERY_ADDRESS: 'Dirección de entrega',

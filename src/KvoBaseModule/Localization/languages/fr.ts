@@ -14,7 +14,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   ADDRESS_EMPTY_ERROR: 'Veuillez indiquer votre ',
   ADDRESS_ENTER_FIELD: 'Veuillez remplir ce champ.',
   ADDRESS_FORM_ADD_ADDRESS: 'Ajouter une adresse',
-  ADDRESS_INSTRUCTION: 'Instructions de livraison',
+  ADDRESS_INSTRUCTION: "Saisissez l'adresse de livraison.",
   ADDRESS_INVALID_FIELD: "Veuillez vérifier ce champ : le format n'est pas valide.",
   ADDRESS_LIST_MODAL_ADD_ADDRESS: 'Ajouter une nouvelle adresse',
   ADDRESS_LIST_MODAL_DELIVERY_ADDRESS: 'Adresse de livraison',

@@ -14,7 +14,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   ADDRESS_EMPTY_ERROR: '请输入',
   ADDRESS_ENTER_FIELD: '请填写此项。',
   ADDRESS_FORM_ADD_ADDRESS: '添加地址',
-  ADDRESS_INSTRUCTION: '配送说明',
+  ADDRESS_INSTRUCTION: '请输入送餐地址。',
   ADDRESS_INVALID_FIELD: '请检查此项：格式无效。',
   ADDRESS_LIST_MODAL_ADD_ADDRESS: '添加新地址',
   ADDRESS_LIST_MODAL_DELIVERY_ADDRESS: '配送地址',

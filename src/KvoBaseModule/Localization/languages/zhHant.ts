@@ -14,7 +14,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   ADDRESS_EMPTY_ERROR: '請輸入',
   ADDRESS_ENTER_FIELD: '請填寫此項。',
   ADDRESS_FORM_ADD_ADDRESS: '新增地址',
-  ADDRESS_INSTRUCTION: '外送說明',
+  ADDRESS_INSTRUCTION: '請輸入外送地址。',
   ADDRESS_INVALID_FIELD: '請檢查此項：格式無效。',
   ADDRESS_LIST_MODAL_ADD_ADDRESS: '新增一個地址',
   ADDRESS_LIST_MODAL_DELIVERY_ADDRESS: '外送地址',
