@@ -32,7 +32,7 @@ export default function AuthHeaderControl({
     return (
       <ActivityIndicator
         size="small"
-        color={Colors.primaryColor}
+        color={Colors.primaryText}
         style={styles.headerControl}
         aria-label={LOCALIZATION_STRINGS.LOADING}
         aria-busy

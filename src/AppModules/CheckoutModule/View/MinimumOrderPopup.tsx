@@ -179,7 +179,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
               mode="outlined"
               onPress={cancel}
               buttonStyle={[styles.button, { borderWidth: 1 }]}
-              buttonTextStyle={{ color: Colors.primaryColor }}
+              buttonTextStyle={{ color: Colors.primaryText }}
               screenName={screenName}
               id="cancel_button"
             />

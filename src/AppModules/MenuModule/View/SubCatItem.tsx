@@ -109,9 +109,7 @@ function SubCatItem({
         id={`${VIEW_ID.ITEM_NAME_TEXT}${displayName}`}
       >
         {prefix !== '' && (
-          <KvoText style={[styles.quantityPrefix, { color: Colors.primaryColor }]}>
-            {prefix}
-          </KvoText>
+          <KvoText style={[styles.quantityPrefix, { color: Colors.primaryText }]}>{prefix}</KvoText>
         )}
         {displayName}
       </KvoText>

@@ -506,7 +506,7 @@ function renderActionButton(changed: boolean, loading: boolean, onSave: () => vo
   }
   if (loading) {
     return (
-      <ActivityIndicator size="small" color={Colors.primaryColor} style={styles.headerControl} />
+      <ActivityIndicator size="small" color={Colors.primaryText} style={styles.headerControl} />
     );
   }
   return (

@@ -79,7 +79,7 @@ export default function ReviewWidget({
               <KvoText
                 screenName={screenName}
                 id={suffix(VIEW_ID.PORTAL_LOGO)}
-                style={[styles.portal, { color: Colors.primaryColor }]}
+                style={[styles.portal, { color: Colors.primaryText }]}
               >
                 {PORTAL_NAME}
               </KvoText>

@@ -342,7 +342,7 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
           <KvoText
             role="heading"
             {...webAria({ 'aria-level': 2 })}
-            style={[styles.title, { color: Colors.primaryColor }]}
+            style={[styles.title, { color: Colors.primaryText }]}
             screenName={SCREEN_NAME.FOOTER}
             id={section.view_id}
           >
@@ -357,7 +357,7 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
             screenName={SCREEN_NAME.FOOTER}
             id={section.view_id}
           >
-            <KvoText style={[styles.title, { color: Colors.primaryColor }]}>{title}</KvoText>
+            <KvoText style={[styles.title, { color: Colors.primaryText }]}>{title}</KvoText>
             <KvoIcon
               icon={open ? FONT_ICON.UP_ARROW : FONT_ICON.DOWN_ARROW}
               size={25}

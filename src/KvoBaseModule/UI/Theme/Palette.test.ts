@@ -176,3 +176,40 @@ describe('colour shades', () => {
     expect(lightenColor(color, 30)).toBe(expected);
   });
 });
+
+describe('the readable colours of the palette', () => {
+  it.each([
+    ['the default build', {}, null],
+    [
+      'a build in a pale yellow',
+      { PRIMARY_APP_COLOR: '#ffcc00', SECONDARY_COLOR: '#7fd1ff' },
+      null,
+    ],
+    [
+      'a site in the marketplace coral',
+      {},
+      { primaryColor: '#ED515B', secondary_color: '#198EBC' },
+    ],
+    ['a site in a deep red', {}, { primaryColor: '#b3261e', secondary_color: '#ffb400' }],
+  ])('read at 4.5:1 with %s, light and dark', async (_case, settings, site) => {
+    const { default: Colors, getCustomerWebColors, applyThemeVariant } = await loadTheme(settings);
+    const { contrastRatio } = await import('./ReadableColours');
+    if (site !== null) {
+      getCustomerWebColors(site);
+    }
+    for (const dark of [false, true]) {
+      applyThemeVariant(dark);
+      for (const ground of [Colors.white, Colors.grey, Colors.greenLight]) {
+        expect(contrastRatio(Colors.primaryText, ground)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastRatio(Colors.secondaryText, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(contrastRatio(Colors.textOnPrimary, Colors.primaryColor)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(Colors.buttonTextColor, Colors.primaryColor)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      expect(contrastRatio(Colors.textOnSecondary, Colors.secondary_color)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+  });
+});

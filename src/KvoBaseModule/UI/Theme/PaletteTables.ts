@@ -90,4 +90,12 @@ export type Palette = {
   navbarBackgroundColor: string | undefined;
   navbarMenuTextColor: string | undefined;
   savorlyDarkGreen: string;
+  /** The primary colour as text or an icon on the page: its shade that reads there. */
+  primaryText: string;
+  /** The secondary colour as text or an icon on the page: its shade that reads there. */
+  secondaryText: string;
+  /** Text and icons on a ground of the primary colour: white or the dark text, whichever reads. */
+  textOnPrimary: string;
+  /** Text and icons on a ground of the secondary colour. */
+  textOnSecondary: string;
 };

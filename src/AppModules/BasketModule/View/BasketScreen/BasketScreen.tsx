@@ -902,7 +902,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           requestClose={closeAllergyModal}
           screenName={SCREEN}
           title={LOCALIZATION_STRINGS.ALLERGY_POPUP.toUpperCase()}
-          titleTextStyle={[styles.allergyModalTitle, { color: Colors.primaryColor }]}
+          titleTextStyle={[styles.allergyModalTitle, { color: Colors.primaryText }]}
           allergyModalStyle={styles.allergyModal}
           descriptionId={VIEW_ID.DESCRIPTION_TEXT_VIEW}
           description={
@@ -915,7 +915,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
                 {`${LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION1} `}
                 <KvoText
                   role="link"
-                  style={[styles.taPhoneStyle, { color: Colors.primaryColor }]}
+                  style={[styles.taPhoneStyle, { color: Colors.primaryText }]}
                   onPress={() => {
                     closeAllergyModal();
                     void callDialPad(formattedPhone);

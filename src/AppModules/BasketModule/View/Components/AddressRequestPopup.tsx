@@ -257,7 +257,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
         ]}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
-          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={25} color={Colors.primaryColor} />
+          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={25} color={Colors.primaryText} />
           <KvoText
             screenName={SCREEN}
             id="description"
@@ -323,7 +323,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
             {!customer && (
               <View style={{ flexDirection: 'row', alignItems: 'center', width: '70%' }}>
                 {!PLATFORM_FACTS.isWeb && (
-                  <KvoIcon icon={FONT_ICON.LOCATION_FILL} size={25} color={Colors.primaryColor} />
+                  <KvoIcon icon={FONT_ICON.LOCATION_FILL} size={25} color={Colors.primaryText} />
                 )}
                 <KvoText
                   screenName={SCREEN}

@@ -112,7 +112,7 @@ function GiftItemsComponent({
         <KvoText
           screenName={SCREEN}
           id={`${String(itemName)}_add_button`}
-          style={[styles.addText, { color: Colors.primaryColor }]}
+          style={[styles.addText, { color: Colors.primaryText }]}
         >
           {LOCALIZATION_STRINGS.ADD.toUpperCase()}
         </KvoText>
@@ -189,7 +189,7 @@ function FreeItemsList({ navigation, route }: FreeItemsListProps) {
             <KvoIcon icon={FONT_ICON.BACK} size={22} color={Colors.textMain} />
           </KvoTouchableOpacity>
         )}
-        <KvoText role="heading" style={[styles.title, { color: Colors.secondary_color }]}>
+        <KvoText role="heading" style={[styles.title, { color: Colors.secondaryText }]}>
           {LOCALIZATION_STRINGS.SELECT_YOUR_FREE_ITEM}
         </KvoText>
       </View>

@@ -65,7 +65,7 @@ function LinkText({ id, text, wide }: { id: string; text: string; wide: boolean 
       id={id}
       style={[
         styles.link,
-        { color: Colors.primaryColor },
+        { color: Colors.primaryText },
         wide ? styles.linkWide : null,
         wide && PLATFORM_FACTS.isWeb ? { cursor: 'pointer' } : null,
       ]}
@@ -245,7 +245,7 @@ function CheckoutComponent(props: CheckoutComponentProps) {
           <KvoText
             screenName={SCREEN}
             id={VIEW_ID.DELIVERY_NOT_AVAILABLE_TEXT}
-            style={[popupStyles.notDeliverableText, { color: Colors.primaryColor }]}
+            style={[popupStyles.notDeliverableText, { color: Colors.primaryText }]}
           >
             {isMinOrderError
               ? LOCALIZATION_STRINGS.MIN_ORDER_ERROR_MSG2

@@ -574,7 +574,7 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
         />
         {busy && (
           <View style={AddOnStyle.addonLoaderView}>
-            <ActivityIndicator size="large" color={Colors.primaryColor} />
+            <ActivityIndicator size="large" color={Colors.primaryText} />
           </View>
         )}
         <View

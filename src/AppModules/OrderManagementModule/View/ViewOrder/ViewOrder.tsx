@@ -560,7 +560,7 @@ export default function ViewOrder(props: ViewOrderProps) {
             <KvoIcon
               icon={FONT_ICON.BACKWARD}
               size={22}
-              color={Colors.primaryColor}
+              color={Colors.primaryText}
               onPress={props.closeWebWindow}
               accessibilityLabel={T.BACK}
             />
@@ -589,7 +589,7 @@ export default function ViewOrder(props: ViewOrderProps) {
             {cancelled && (
               <View style={styles.cancelled}>
                 <View style={styles.cancelledRow}>
-                  <KvoIcon icon={FONT_ICON.BACKWARD} size={25} color={Colors.primaryColor} />
+                  <KvoIcon icon={FONT_ICON.BACKWARD} size={25} color={Colors.primaryText} />
                   <Text style={styles.cancelledTitle}>{T.CANCELLED_TEXT}</Text>
                 </View>
                 <Text style={styles.cancelReason}>
@@ -644,7 +644,7 @@ export default function ViewOrder(props: ViewOrderProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
-  heading: { flex: 1, fontSize: 18, color: Colors.primaryColor },
+  heading: { flex: 1, fontSize: 18, color: Colors.primaryText },
   help: {
     color: Colors.blue,
     fontSize: 15,
