@@ -25,7 +25,7 @@ export default function AuthHeaderControl({
   textId,
   text,
   loading,
-  color = Colors.blue,
+  color = Colors.blueText,
   onPress,
 }: AuthHeaderControlProps) {
   if (loading) {

@@ -126,7 +126,7 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
           textId={VIEW_ID.TICK}
           text={nextText}
           loading={loader}
-          color={showTick ? Colors.blue : Colors.textGrey}
+          color={showTick ? Colors.blueText : Colors.textGrey}
           onPress={() => latest.current()}
         />
       ),

@@ -66,7 +66,7 @@ export const homeStyles = StyleSheet.create({
   offerBadge: { alignSelf: 'flex-start', paddingHorizontal: 6, borderRadius: 4, marginBottom: 4 },
   offerBadgeText: { fontSize: 12, color: Colors.textMain },
   reviewsHeader: { marginHorizontal: 10, marginTop: 16 },
-  viewAll: { color: Colors.blue, fontWeight: 'bold', fontSize: 16 },
+  viewAll: { color: Colors.blueText, fontWeight: 'bold', fontSize: 16 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, marginHorizontal: 12, marginVertical: 8 },
   buttonText: { letterSpacing: 2.5 },

@@ -418,8 +418,8 @@ function NameInfo({
           screenName={SCREEN}
           id={VIEW_ID.ABOUT_US_SUB_VIEW}
         >
-          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={14} color={Colors.blue} />
-          <KvoText style={[styles.aboutText, { color: Colors.blue }]}>
+          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={14} color={Colors.blueText} />
+          <KvoText style={[styles.aboutText, { color: Colors.blueText }]}>
             {LOCALIZATION_STRINGS.ABOUT_TEXT}
           </KvoText>
         </KvoLinkButton>

@@ -381,7 +381,7 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
             {!CUSTOMER_FLAVOUR && (section.key === TOP_CUISINES || section.key === LOCATIONS) && (
               <KvoLinkButton to={`/${section.key}`} action={(event) => viewAll(section.key, event)}>
                 <KvoText
-                  style={[styles.link, { color: Colors.blue }]}
+                  style={[styles.link, { color: Colors.blueText }]}
                   screenName={SCREEN_NAME.FOOTER}
                   id={`${section.view_id}_view_all`}
                 >

@@ -138,7 +138,7 @@ function MenuPreviousOrders({
               screenName={screenName}
               id={VIEW_ID.VIEW_ALL_BUTTON}
             >
-              <KvoText style={{ color: Colors.blue }}>{LOCALIZATION_STRINGS.VIEW_ALL}</KvoText>
+              <KvoText style={{ color: Colors.blueText }}>{LOCALIZATION_STRINGS.VIEW_ALL}</KvoText>
             </KvoTouchableOpacity>
           ) : null}
         </View>

@@ -98,5 +98,5 @@ export const FeedBackButton = memo(function FeedBackButton({
 const styles = StyleSheet.create({
   button: { paddingVertical: 6, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: Colors.blue, fontSize: 14 },
+  text: { color: Colors.blueText, fontSize: 14 },
 });

@@ -646,7 +646,7 @@ const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
   heading: { flex: 1, fontSize: 18, color: Colors.primaryText },
   help: {
-    color: Colors.blue,
+    color: Colors.blueText,
     fontSize: 15,
     textDecorationLine: 'underline',
     paddingHorizontal: 10,
