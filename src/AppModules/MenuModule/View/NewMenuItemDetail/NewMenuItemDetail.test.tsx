@@ -185,6 +185,14 @@ describe('NewMenuItemDetail', () => {
     scroll.mockRestore();
   });
 
+  it.each([
+    ['an item without a picture draws no picture box', DRINK, 0],
+    ['an item with one draws it', { ...DRINK, image: 'https://images.example.com/cola.jpg' }, 1],
+  ])('%s', (_case, item, boxes) => {
+    open({ params: { itemDetail: item }, document: null });
+    expect(screen.queryAllByTestId('AK_new_menu_item_detail_item_image')).toHaveLength(boxes);
+  });
+
   it('names the minimum of a group still short of it', () => {
     open({ params: { itemDetail: PIZZA } });
     choose('Deep, 1.00');
