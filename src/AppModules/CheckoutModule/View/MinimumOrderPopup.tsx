@@ -149,7 +149,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
             role="heading"
             screenName={screenName}
             id="min_order_header_text"
-            style={[styles.header, { color: Colors.savorlyPrimaryColor }]}
+            style={[styles.header, { color: Colors.primaryText }]}
           >
             {LOCALIZATION_STRINGS.MIN_ORDER_HEADER}
           </KvoText>

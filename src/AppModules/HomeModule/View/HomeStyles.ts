@@ -59,7 +59,7 @@ export const homeStyles = StyleSheet.create({
   orderType: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 8 },
   orderTitle: { fontSize: 16, fontWeight: 'bold' },
   recommendationRow: { paddingVertical: 6 },
-  quantity: { fontSize: 14, fontWeight: '900', color: Colors.savorlyPrimaryColor },
+  quantity: { fontSize: 14, fontWeight: '900', color: Colors.primaryText },
   itemName: { flex: 1, fontSize: 14, fontWeight: '500' },
   itemPrice: { fontSize: 14, fontWeight: '500' },
   itemDescription: { fontSize: 12, color: Colors.textGrey },

@@ -13,6 +13,7 @@ import { withModelForTablet } from '../../../../KvoBaseModule/UI/CommonUI/withMo
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
 import {
   isLandscapeDevice,
@@ -173,7 +174,7 @@ function FreeItemsList({ navigation, route }: FreeItemsListProps) {
           <KvoText
             screenName="basket_screen"
             id="warning_text"
-            style={[styles.disclaimerText, { color: Colors.orange }]}
+            style={[styles.disclaimerText, { color: readableShade(Colors.orange, Colors.white) }]}
           >
             {LOCALIZATION_STRINGS.DISCLAIMER_WARNING_MSG}
           </KvoText>
