@@ -340,7 +340,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
         keyboardType="phone-pad"
         dontShowUnderLine
         prefixTxt={inputs.showPhonePrefix ? getCountryCode(inputs.countryIso) : null}
-        color={landscape && phoneFocused ? Colors.blue : undefined}
+        color={landscape && phoneFocused ? Colors.blueText : undefined}
         maxLength={formState.maxPhoneLength}
         onChangeText={(text) => formState.handleOnChangeText(VIEW_ID.PHONE_NUMBER_TEXT, text)}
         onFocus={() => {

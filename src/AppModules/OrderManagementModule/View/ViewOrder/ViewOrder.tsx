@@ -30,6 +30,7 @@ import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/Navigation
 import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { textOnColour } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
 import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
@@ -677,8 +678,9 @@ const styles = StyleSheet.create({
   refunded: { marginTop: 6, fontWeight: 'bold', color: Colors.textMain },
   preOrder: {
     alignSelf: 'flex-start',
-    backgroundColor: Colors.blue,
-    color: Colors.white,
+    // The blue's readable shade, with the text that reads on it (the plain blue holds no text).
+    backgroundColor: Colors.blueText,
+    color: textOnColour(Colors.blueText),
     paddingHorizontal: 8,
     paddingVertical: 2,
     margin: 10,
@@ -691,5 +693,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   reorderDisabled: { opacity: 0.5 },
-  reorderText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  reorderText: { color: Colors.textOnPrimary, fontSize: 16, fontWeight: 'bold' },
 });
