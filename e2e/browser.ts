@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { NodeResult, Result } from 'axe-core';
+import type { Result } from 'axe-core';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import {
@@ -14,7 +14,6 @@ import {
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import type { SiteAddress } from '../scripts/webBuilds.ts';
 import { namedPicture } from '../sandbox/pictures';
-import { BRAND_COLOURS, normaliseHex } from './brandColours';
 import { LAUNCHED_TEST_ID } from './flavours';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -219,33 +218,10 @@ export async function settled(page: Page, testId: string): Promise<void> {
 // Findings of these impacts fail a test; the others are advice.
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
-interface ContrastData {
-  readonly fgColor?: string;
-  readonly bgColor?: string;
-}
-
-/**
- * Text on a brand colour (or in one) reads as well as the brand's colours let it: they are
- * build settings and the sites' own, so the contrast of those pairs is the brand's choice.
- */
-export function isBrandContrast(node: NodeResult): boolean {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    ContrastData | undefined;
-  return [data?.fgColor, data?.bgColor].some(
-    (colour) => colour !== undefined && BRAND_COLOURS.has(normaliseHex(colour)),
-  );
-}
-
-/** What axe-core finds on the page as it is now, brand-colour contrast left out. */
+/** What axe-core finds on the page as it is now: every rule, brand colours included. */
 export async function accessibilityFindings(page: Page): Promise<Result[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .map((violation) =>
-      violation.id === 'color-contrast'
-        ? { ...violation, nodes: violation.nodes.filter((node) => !isBrandContrast(node)) }
-        : violation,
-    )
-    .filter((violation) => violation.nodes.length > 0);
+  return violations;
 }
 
 const describeFinding = (finding: Result) =>

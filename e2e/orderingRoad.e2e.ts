@@ -20,7 +20,7 @@ import {
   tabTo,
   type WatchedPage,
 } from './browser';
-import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, type Flavour } from './flavours';
+import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, TAB_PAGE, type Flavour } from './flavours';
 import { MENU_NAME, MENU_PATH, openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 import { takePreOrders } from './preOrders';
 import { chooseCash, serveTakeawayPictures, signedIn } from './roadSteps';
@@ -472,6 +472,35 @@ describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app
     await signedIn(page);
     await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
     await screenshot(page, flavour, 'signed-in');
+
+    await finishPage(watched);
+  });
+
+  it('opens sign-in from the desktop header and takes e-mail and password from the keyboard alone', async () => {
+    const url = inject('appUrls')[flavour];
+    const watched = await openApp(browser(), `${url}${TAB_PAGE[flavour]}`, 1280, 800);
+    const { page } = watched;
+    const account = ACCOUNTS[flavour];
+
+    await tabTo(page, 'AK_social_login_LOGIN');
+    await page.keyboard.press('Enter');
+    await reachScreen(page, SIGN_IN_SCREEN);
+    await tabTo(page, 'AK_social_login_screen_login_button');
+    await page.keyboard.press('Enter');
+    await reachScreen(page, 'AK_login_screen_email_text');
+    await tabTo(page, 'AK_login_screen_email_text');
+    await page.keyboard.type(account.email);
+    await tabTo(page, 'AK_login_screen_password_text');
+    await page.keyboard.type(account.password);
+    expect(await page.locator(byTestId('AK_login_screen_email_text')).inputValue()).toBe(
+      account.email,
+    );
+    expect(await page.locator(byTestId('AK_login_screen_password_text')).inputValue()).toBe(
+      account.password,
+    );
+    await page.keyboard.press('Enter');
+    await signedIn(page);
+    await screenshot(page, flavour, 'desktop-keyboard-signed-in');
 
     await finishPage(watched);
   });

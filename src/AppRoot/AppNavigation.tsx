@@ -9,6 +9,7 @@ import {
   selectCustomerWebCSS,
   selectInitAPIStatus,
   selectInitialConfigWeb,
+  selectStoreConfigResponse,
 } from '../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
@@ -19,7 +20,7 @@ import {
   type CustomerCssTemplate,
 } from '../KvoBaseModule/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '../KvoBaseModule/Utils/ScreenModesProvider';
-import { setCurrentAppName } from './DocumentTitle';
+import { setCurrentAppName, titleAppName } from './DocumentTitle';
 import { useUrlForwarding } from './useUrlForwarding';
 
 // The navigation container and the root stack are a chunk of their own, which the page
@@ -44,9 +45,10 @@ export function AppNavigation() {
   const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
   const cssTemplate = useSelector((state: StoreState) => selectCustomerWebCSS(state));
   const appName = useSelector((state: StoreState) => selectAppName(state));
+  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
   const launched = useRef(false);
 
-  setCurrentAppName(appName);
+  setCurrentAppName(titleAppName(appName, initialConfigWeb, storeConfig));
   // The customer site's colours are in the palette before anything is drawn with them.
   useMemo(() => getCustomerWebColors(cssTemplate as CustomerCssTemplate | null), [cssTemplate]);
 

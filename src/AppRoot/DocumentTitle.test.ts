@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as SeoTitles from '../AppModules/WebPagesModule/SeoTitles';
-import { getDocumentTitle, setCurrentAppName } from './DocumentTitle';
+import { getDocumentTitle, setCurrentAppName, titleAppName } from './DocumentTitle';
 
 vi.mock('../AppModules/WebPagesModule/SeoTitles', async (importOriginal) => {
   const original = await importOriginal<typeof SeoTitles>();
@@ -71,5 +71,15 @@ describe('getDocumentTitle', () => {
     expect(getDocumentTitle({}, { name: 'landing' })).toBe('Home');
     setCurrentAppName('Savorly');
     expect(getDocumentTitle({}, { name: 'landing' })).toBe('Savorly');
+  });
+});
+
+describe('the name a page title ends with', () => {
+  it.each([
+    ['the app state names the app', 'Pizza Place', null, null, 'Pizza Place'],
+    ['the brand of the web configuration', '', { franchise: { name: 'Wok Co' } }, null, 'Wok Co'],
+    ['nothing named: the marketplace names itself', ' ', {}, { name: 'Golden Lotus' }, 'Savorly'],
+  ])('%s', (_case, appName, web, store, name) => {
+    expect(titleAppName(appName, web, store)).toBe(name);
   });
 });

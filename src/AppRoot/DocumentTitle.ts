@@ -6,11 +6,34 @@ import {
   SEO_ROUTES,
 } from '../AppModules/WebPagesModule/SeoTitles';
 import { AppConfig } from '../KvoBaseModule/Config/AppConfig';
+import { isCustomerApp, isSavorlyApp } from '../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../KvoBaseModule/Localization/LocalizationStrings';
+import { readPath } from '../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../KvoBaseModule/Utils/ValidityGuards';
 
 // The navigation root keeps it up to date with the app name of the app state.
 let currentAppName = '';
+
+/**
+ * The name a page title ends with: the app state's, else the brand the web configuration
+ * names, else the takeaway's own (the customer flavour), else the build's, else the
+ * marketplace's own name in its flavour. A title never ends with a bare bar.
+ */
+export function titleAppName(
+  appName: unknown,
+  initialConfigWeb: unknown,
+  storeConfig: unknown,
+): string {
+  const candidates = [
+    appName,
+    readPath(initialConfigWeb, 'franchise', 'name'),
+    isCustomerApp() ? readPath(storeConfig, 'name') : undefined,
+    AppConfig.APP_NAME,
+    isSavorlyApp() ? LOCALIZATION_STRINGS.SAVORLY : undefined,
+  ];
+  const name = candidates.find((value) => isValidString(value) && textForm(value).trim() !== '');
+  return name === undefined ? '' : textForm(name).trim();
+}
 
 export function setCurrentAppName(name: unknown): void {
   currentAppName = isValidString(name) ? textForm(name) : '';

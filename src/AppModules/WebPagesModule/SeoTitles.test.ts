@@ -45,6 +45,11 @@ describe('page titles', () => {
     expect(getDocumentTitle({}, route)).toBe(title);
   });
 
+  it('names the payment page for what it is, apart from the basket', () => {
+    expect(SEO_CONSTANTS.checkout?.title).toBe('Checkout | <app name>');
+    expect(SEO_CONSTANTS.basket?.title).toBe('Basket | <app name>');
+  });
+
   it('has the 36 templates', () => {
     expect(Object.keys(SEO_CONSTANTS)).toHaveLength(36);
   });

@@ -46,7 +46,7 @@ export function ShowUserModal({ showModal, progress }: ShowUserModalProps) {
         <View style={[styles.animation, { backgroundColor: Colors.white }]}>
           <ActivityIndicator
             size="large"
-            color={Colors.primaryColor}
+            color={Colors.primaryText}
             accessibilityLabel={LOCALIZATION_STRINGS.LOADING}
           />
         </View>

@@ -44,10 +44,13 @@ export function getTransactionName(transaction: WalletTransaction | null | undef
       return `${LOCALIZATION_STRINGS.REFUNDED}${suffix}`;
     case WALLET_TYPE.PAYMENT:
       return `${LOCALIZATION_STRINGS.PAID}${suffix}`;
+    case WALLET_TYPE.CASHBACK_BONUS:
+      return `${LOCALIZATION_STRINGS.WALLET_CASHBACK_BONUS}${suffix}`;
     default:
+      // A kind this app does not know yet is named as a wallet transaction, never by its code.
       return REFERRAL_KINDS.includes(transaction.type)
         ? LOCALIZATION_STRINGS.REFERRAL_SCHEME
-        : textForm(transaction.type);
+        : `${LOCALIZATION_STRINGS.WALLET_TRANSACTION}${suffix}`;
   }
 }
 

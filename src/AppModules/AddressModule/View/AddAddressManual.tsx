@@ -63,7 +63,7 @@ export default function AddAddressManual({
       onPress={open}
     >
       <View {...webAria({ 'aria-hidden': true })}>
-        <KvoIcon icon={FONT_ICON.ADD_CIRCLE} size={24} color={Colors.primaryColor} />
+        <KvoIcon icon={FONT_ICON.ADD_CIRCLE} size={24} color={Colors.primaryText} />
       </View>
       <KvoText
         screenName={screenName}

@@ -94,6 +94,12 @@ const LEEDS = {
 };
 
 describe('filling the form', () => {
+  it('says what to fill in above the fields, and names no field it does not draw', () => {
+    open();
+    expect(screen.getByText('Enter the address we should deliver to.')).toBeInTheDocument();
+    expect(screen.queryByText(/delivery instructions/i)).toBeNull();
+  });
+
   it('shows an edited address at once, until a geocoder result with a new position comes', () => {
     const { harness } = open({ viewType: 'edit', data: SAVED });
     expect(input('door_no_text')).toHaveValue('12');

@@ -217,7 +217,7 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
               <KvoText
                 screenName={S}
                 id={V.ADD_ADDRESS}
-                style={[styles.addLink, { color: Colors.primaryColor }]}
+                style={[styles.addLink, { color: Colors.primaryText }]}
               >
                 {LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS}
               </KvoText>

@@ -550,7 +550,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
               id={VIEW_ID.CURRENT_LOCATION_ICON}
               icon={FONT_ICON.LOCATION_FILL}
               size={22}
-              color={Colors.primaryColor}
+              color={Colors.primaryText}
             />
             <KvoText
               screenName={SCREEN}
@@ -566,7 +566,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
               <KvoText
                 screenName={SCREEN}
                 id={VIEW_ID.LOCATION_ENABLE}
-                style={[styles.enableText, { color: Colors.primaryColor }]}
+                style={[styles.enableText, { color: Colors.primaryText }]}
               >
                 {LOCALIZATION_STRINGS.ENABLE}
               </KvoText>

@@ -25,14 +25,14 @@ export default function AuthHeaderControl({
   textId,
   text,
   loading,
-  color = Colors.blue,
+  color = Colors.blueText,
   onPress,
 }: AuthHeaderControlProps) {
   if (loading) {
     return (
       <ActivityIndicator
         size="small"
-        color={Colors.primaryColor}
+        color={Colors.primaryText}
         style={styles.headerControl}
         aria-label={LOCALIZATION_STRINGS.LOADING}
         aria-busy

@@ -10,7 +10,7 @@ export default function AuthLoader({ styles }: { readonly styles: AuthStyleSheet
       <View style={[styles.loaderBox, { backgroundColor: Colors.white }]}>
         <ActivityIndicator
           size="large"
-          color={Colors.primaryColor}
+          color={Colors.primaryText}
           aria-label={LOCALIZATION_STRINGS.LOADING}
           aria-busy
         />

@@ -126,7 +126,7 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
           textId={VIEW_ID.TICK}
           text={nextText}
           loading={loader}
-          color={showTick ? Colors.blue : Colors.textGrey}
+          color={showTick ? Colors.blueText : Colors.textGrey}
           onPress={() => latest.current()}
         />
       ),
@@ -152,7 +152,7 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
     <AuthFrame
       landscape={landscape}
       styles={styles}
-      top={loader && !landscape && <KvoProgressBar color={Colors.secondary_color} />}
+      top={loader && !landscape && <KvoProgressBar color={Colors.secondaryText} />}
     >
       <AuthCard landscape={landscape} styles={styles}>
         {landscape && (

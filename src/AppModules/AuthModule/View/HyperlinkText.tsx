@@ -33,7 +33,7 @@ export default function HyperlinkText({
         screenName={textId === undefined ? undefined : screenName}
         id={textId}
         style={[
-          { color: Colors.blue, fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
+          { color: Colors.blueText, fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
           style,
         ]}
       >

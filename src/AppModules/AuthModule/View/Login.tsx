@@ -198,7 +198,7 @@ export default function Login({ navigation, route }: LoginProps) {
           screenName={SCREEN}
           id={VIEW_ID.FORGOT_PASSWORD}
         >
-          <KvoText style={[styles.linkText, { color: Colors.blue }]}>
+          <KvoText style={[styles.linkText, { color: Colors.blueText }]}>
             {LOCALIZATION_STRINGS.FORGOT_PASSWORD}
           </KvoText>
         </KvoLinkButton>
@@ -219,7 +219,7 @@ export default function Login({ navigation, route }: LoginProps) {
           screenName={SCREEN}
           id={VIEW_ID.SIGN_UP_BUTTON}
         >
-          <KvoText style={[styles.text, { color: Colors.blue }]}>
+          <KvoText style={[styles.text, { color: Colors.blueText }]}>
             {LOCALIZATION_STRINGS.SIGN_UP}
           </KvoText>
         </KvoLinkButton>

@@ -270,7 +270,7 @@ export default function SignUp({ navigation, route }: SignUpProps) {
           textId={VIEW_ID.SIGN_UP_TEXT}
           text={submitText}
           loading={inputs.loading}
-          color={isSubmitButtonEnabled ? Colors.blue : Colors.textGrey}
+          color={isSubmitButtonEnabled ? Colors.blueText : Colors.textGrey}
           onPress={() => latest.current()}
         />
       ),

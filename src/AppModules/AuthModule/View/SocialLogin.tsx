@@ -206,7 +206,7 @@ export default function SocialLogin() {
             <KvoText
               screenName={SCREEN}
               id={VIEW_ID.LOGIN_TEXT}
-              style={[styles.text, { color: Colors.blue }]}
+              style={[styles.text, { color: Colors.blueText }]}
             >
               {LOCALIZATION_STRINGS.LOG_IN}
             </KvoText>

@@ -159,7 +159,7 @@ export const SavedAddressComponent = memo(function SavedAddressComponent({
         <KvoText
           screenName={screenName}
           id="delivery_not_available_text"
-          style={[styles.notDeliverableText, { color: Colors.primaryColor }]}
+          style={[styles.notDeliverableText, { color: Colors.primaryText }]}
         >
           {minOrder
             ? LOCALIZATION_STRINGS.MIN_ORDER_ERROR_MSG2
@@ -195,7 +195,7 @@ export function SavedAddressHeader({
         <KvoText
           screenName={screenName}
           id="add_address_text"
-          style={[styles.savedHeaderText, { color: Colors.primaryColor }]}
+          style={[styles.savedHeaderText, { color: Colors.primaryText }]}
         >
           {LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS}
         </KvoText>

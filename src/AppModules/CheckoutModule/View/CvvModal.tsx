@@ -216,7 +216,7 @@ export const PromptButtons = memo(function PromptButtons({
       />
       <KvoButton
         title={confirmTitle}
-        color={Colors.primaryColor}
+        color={Colors.primaryText}
         onPress={onConfirm}
         screenName={screenName}
         id={CVV_VIEW_ID.PAY_BUTTON}

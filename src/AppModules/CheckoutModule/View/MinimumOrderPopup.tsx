@@ -149,7 +149,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
             role="heading"
             screenName={screenName}
             id="min_order_header_text"
-            style={[styles.header, { color: Colors.savorlyPrimaryColor }]}
+            style={[styles.header, { color: Colors.primaryText }]}
           >
             {LOCALIZATION_STRINGS.MIN_ORDER_HEADER}
           </KvoText>
@@ -179,7 +179,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
               mode="outlined"
               onPress={cancel}
               buttonStyle={[styles.button, { borderWidth: 1 }]}
-              buttonTextStyle={{ color: Colors.primaryColor }}
+              buttonTextStyle={{ color: Colors.primaryText }}
               screenName={screenName}
               id="cancel_button"
             />

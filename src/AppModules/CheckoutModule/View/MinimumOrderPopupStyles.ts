@@ -3,8 +3,11 @@
 import { StyleSheet } from 'react-native';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 
+/** The pink ground of an address the takeaway does not deliver to. */
+export const NON_DELIVERABLE_GROUND = '#FDECEC';
+
 export const styles = StyleSheet.create({
-  nonDeliverable: { borderWidth: 1, backgroundColor: '#FDECEC' },
+  nonDeliverable: { borderWidth: 1, backgroundColor: NON_DELIVERABLE_GROUND },
   notDeliverableText: { fontSize: 12, marginTop: 4, marginHorizontal: 16 },
   overlay: { flex: 1, justifyContent: 'flex-end' },
   dimmed: { flex: 1 },

@@ -441,5 +441,5 @@ const styles = StyleSheet.create({
     color: Colors.textMain,
   },
   addCard: { paddingHorizontal: 16, paddingVertical: 12 },
-  addCardText: { color: Colors.blue, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(16) },
+  addCardText: { color: Colors.blueText, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(16) },
 });

@@ -214,7 +214,7 @@ export default function TransactionFailureComponent() {
             />
             <KvoButton
               title={LOCALIZATION_STRINGS.RETRY}
-              color={Colors.primaryColor}
+              color={Colors.primaryText}
               onPress={onRetry}
               screenName={SCREEN}
               id={RETRY_VIEW_ID.RETRY_BUTTON}
@@ -262,5 +262,5 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   button: { flex: 1 },
-  outlinedText: { color: Colors.primaryColor },
+  outlinedText: { color: Colors.primaryText },
 });

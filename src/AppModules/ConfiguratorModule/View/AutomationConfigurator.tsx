@@ -53,7 +53,7 @@ export function AutomationConfigurator() {
             </KvoText>
             <ActivityIndicator
               size="large"
-              color={Colors.primaryColor}
+              color={Colors.primaryText}
               accessibilityLabel={LOCALIZATION_STRINGS.LOADING}
             />
           </View>

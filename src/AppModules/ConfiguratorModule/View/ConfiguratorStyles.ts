@@ -13,5 +13,5 @@ export const configuratorStyles = StyleSheet.create({
   environmentList: { width: 40 },
   token: { fontSize: setFont(14), color: Colors.black, paddingVertical: 8 },
   updateButton: { paddingHorizontal: 16, paddingVertical: 8 },
-  updateText: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14), color: Colors.primaryColor },
+  updateText: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14), color: Colors.primaryText },
 });

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   title: { fontSize: 16, fontWeight: 'bold', color: Colors.textMain },
-  viewAll: { color: Colors.blue },
+  viewAll: { color: Colors.blueText },
   line: { marginVertical: 4 },
   name: { fontWeight: 'bold', color: Colors.textMain },
   addOns: { color: Colors.grey, marginTop: 2 },

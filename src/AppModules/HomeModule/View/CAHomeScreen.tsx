@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   centredText: { textAlign: 'center' },
   logo: { width: 150, height: 150 },
-  hello: { color: Colors.primaryColor, fontSize: 22, fontWeight: 'bold', marginTop: 8 },
+  hello: { color: Colors.primaryText, fontSize: 22, fontWeight: 'bold', marginTop: 8 },
   welcome: { color: Colors.textGrey, fontSize: 16, marginTop: 4 },
   orderTypeSection: { paddingHorizontal: 16, paddingVertical: 10 },
   choose: { textAlign: 'center', fontWeight: 'bold', marginBottom: 10, color: Colors.textMain },

@@ -60,7 +60,7 @@ function LanguageListItemView({
           id={VIEW_ID.TICK_ICON}
           icon={FONT_ICON.TICK}
           size={TICK_SIZE}
-          color={Colors.primaryColor}
+          color={Colors.primaryText}
         />
       )}
     </KvoTouchableOpacity>

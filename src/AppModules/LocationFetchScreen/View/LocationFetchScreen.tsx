@@ -272,11 +272,11 @@ export function LocationFetchScreen() {
           style={[styles.manual, { bottom: width * 0.15 }]}
           onPress={enterManually}
         >
-          <KvoIcon icon={FONT_ICON.SEARCH} size={17} color={Colors.blue} />
+          <KvoIcon icon={FONT_ICON.SEARCH} size={17} color={Colors.blueText} />
           <KvoText
             screenName={LOCATION_FETCH_SCREEN}
             id={VIEW_ID.ENTER_MANUALLY_TEXT}
-            style={[styles.manualText, { color: Colors.blue }]}
+            style={[styles.manualText, { color: Colors.blueText }]}
           >
             {manualLabel}
           </KvoText>

@@ -31,7 +31,10 @@ import { pressableRowProps } from './MenuControlProps';
 import MenuPicture from './MenuPicture';
 import { NewMenuStyle as styles, TABLET_PORTRAIT_TILE_PICTURE_HEIGHT } from './NewMenuStyle';
 import SubCatSectionList from './SubCatSectionList';
-import { useAccentColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
+import {
+  useAccentColour,
+  useAccentTextColour,
+} from '../../../KvoBaseModule/UI/Theme/useAccentColour';
 
 const SCREEN = 'menu_screen';
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -124,6 +127,7 @@ export function CategoryListComponent({
   isOdd = false,
 }: CategoryListComponentProps) {
   const accent = useAccentColour();
+  const accentText = useAccentTextColour();
   const modes = useScreenModes();
   const headerHeight = useSelector(selectDynamicHeaderHeight);
   const advancedPicture = useSelector(selectAdvancedCategoryPicture);
@@ -208,7 +212,7 @@ export function CategoryListComponent({
           {focused && <View style={[styles.leftFocusBar, { backgroundColor: accent }]} />}
           <KvoText
             numberOfLines={3}
-            style={[styles.leftTitle, focused ? { color: accent } : null]}
+            style={[styles.leftTitle, focused ? { color: accentText } : null]}
             screenName={SCREEN}
             id={`${VIEW_ID.CATEGORY}${title}`}
           >

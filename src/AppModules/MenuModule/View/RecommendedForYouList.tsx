@@ -99,7 +99,7 @@ export function PreviousOrderComponent({
             style={styles.name}
           >
             {quantity > 1 ? (
-              <KvoText style={[styles.prefix, { color: Colors.primaryColor }]}>
+              <KvoText style={[styles.prefix, { color: Colors.primaryText }]}>
                 {`${quantity} x `}
               </KvoText>
             ) : null}

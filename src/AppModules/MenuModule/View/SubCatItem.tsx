@@ -109,7 +109,7 @@ function SubCatItem({
         id={`${VIEW_ID.ITEM_NAME_TEXT}${displayName}`}
       >
         {prefix !== '' && (
-          <KvoText style={[styles.quantityPrefix, { color: Colors.primaryColor }]}>
+          <KvoText style={[styles.quantityPrefix, { color: Colors.primaryText }]}>
             {prefix.trimEnd()}
           </KvoText>
         )}

@@ -11,7 +11,7 @@ import { VIEW_ID } from '../MenuConstants';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 import { nameOf } from './MenuControlProps';
 import MenuPicture from './MenuPicture';
-import { useAccentColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
+import { useAccentTextColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
 
 export interface SubCatSectionHeaderProps {
   readonly title?: string | null;
@@ -35,7 +35,7 @@ function SubCatSectionHeader({
   description,
   level = 2,
 }: SubCatSectionHeaderProps) {
-  const accent = useAccentColour();
+  const accent = useAccentTextColour();
   const name = textForm(title ?? '');
   const heading = `${name} ${isValidString(secondLanguage) ? secondLanguage : ''}`;
   return (

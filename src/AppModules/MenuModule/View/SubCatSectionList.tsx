@@ -367,7 +367,7 @@ export default function SubCatSectionList({
             role="link"
             aria-label={LOCALIZATION_STRINGS.VIEW_MENU}
           >
-            <KvoText style={[styles.notFoundLink, { color: Colors.primaryColor }]}>
+            <KvoText style={[styles.notFoundLink, { color: Colors.primaryText }]}>
               {LOCALIZATION_STRINGS.VIEW_MENU}
             </KvoText>
           </KvoTouchableOpacity>
@@ -378,7 +378,7 @@ export default function SubCatSectionList({
       <View style={styles.centred}>
         <ActivityIndicator
           size="large"
-          color={Colors.primaryColor}
+          color={Colors.primaryText}
           testID="AK_item_loading"
           aria-label={LOCALIZATION_STRINGS.LOADING}
         />

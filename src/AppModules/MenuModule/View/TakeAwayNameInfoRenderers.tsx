@@ -21,6 +21,7 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
+import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getCurrencyFromBasketResponse } from '../../../KvoBaseModule/Config/Countries/CountryCurrency';
 import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
@@ -107,8 +108,13 @@ function ServiceFact({
 /**
  * The delivery charge line of a takeaway list record: the charge (or free delivery) with the
  * minimum order, "" when delivery is unavailable, brought by the in-house service or unpriced.
+ * A record without a currency of its own takes the given symbol (the country's), so that the
+ * amounts carry their currency as everywhere else.
  */
-export function deliveryChargeText(record: StoreConfig | null | undefined): string {
+export function deliveryChargeText(
+  record: StoreConfig | null | undefined,
+  fallbackSymbol = '',
+): string {
   if (!isValidElement(record)) {
     return '';
   }
@@ -122,7 +128,7 @@ export function deliveryChargeText(record: StoreConfig | null | undefined): stri
   ) {
     return '';
   }
-  const symbol = getCurrencyFromBasketResponse(record.currency);
+  const symbol = getCurrencyFromBasketResponse(record.currency, fallbackSymbol);
   const minimum = Number(delivery.minimum_order) > 0 ? delivery.minimum_order : null;
   if (isDeliveryChargeAvailable(delivery)) {
     const charge = `${LOCALIZATION_STRINGS.DELIVERY}: ${currencyValue(delivery.charge, symbol)}`;
@@ -138,10 +144,12 @@ export function deliveryChargeText(record: StoreConfig | null | undefined): stri
 /** The charge line of a list record, unconnected. */
 export function RenderDeliveryCharge({
   storeFromListResponse,
+  fallbackSymbol,
 }: {
   readonly storeFromListResponse?: StoreConfig | null;
+  readonly fallbackSymbol?: string;
 }) {
-  const text = deliveryChargeText(storeFromListResponse);
+  const text = deliveryChargeText(storeFromListResponse, fallbackSymbol);
   if (text === '') {
     return null;
   }
@@ -154,7 +162,8 @@ export function RenderDeliveryCharge({
 
 function ConnectedDeliveryCharge() {
   const record = useSelector(selectStoreFromList);
-  return <RenderDeliveryCharge storeFromListResponse={record} />;
+  const countrySymbol = useSelector(selectCurrencyFromStore);
+  return <RenderDeliveryCharge storeFromListResponse={record} fallbackSymbol={countrySymbol} />;
 }
 
 /** "20 mins" while open (no time while open without one), else the closed or pre-order word. */
@@ -409,8 +418,8 @@ function NameInfo({
           screenName={SCREEN}
           id={VIEW_ID.ABOUT_US_SUB_VIEW}
         >
-          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={14} color={Colors.blue} />
-          <KvoText style={[styles.aboutText, { color: Colors.blue }]}>
+          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={14} color={Colors.blueText} />
+          <KvoText style={[styles.aboutText, { color: Colors.blueText }]}>
             {LOCALIZATION_STRINGS.ABOUT_TEXT}
           </KvoText>
         </KvoLinkButton>

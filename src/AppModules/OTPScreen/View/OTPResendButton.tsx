@@ -73,7 +73,7 @@ export default function OTPResendButton({
 
   const option = (channel: string, id: string, icon: string, label: string) => {
     const enabled = countDownTimer === 0 && !(channel === OTP_TYPE.SMS && type === OTP_TYPE.CALL);
-    const color = enabled ? Colors.blue : Colors.textGrey;
+    const color = enabled ? Colors.blueText : Colors.textGrey;
     return (
       <KvoTouchableOpacity
         screenName={screenName}

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   text: { fontSize: 13 },
   name: { fontFamily: FONT_FAMILY.SEMI_BOLD, color: Colors.textMain },
-  link: { color: Colors.blue, textDecorationLine: 'underline' },
+  link: { color: Colors.blueText, textDecorationLine: 'underline' },
 });

@@ -136,7 +136,7 @@ export const ProfileCard = memo(function ProfileCard({
         <KvoText
           screenName={ACCOUNT_SCREEN}
           id="phone_number_text"
-          style={{ color: isValidString(profile.phone) ? Colors.textMain : Colors.blue }}
+          style={{ color: isValidString(profile.phone) ? Colors.textMain : Colors.blueText }}
         >
           {isValidString(profile.phone)
             ? phoneLine(countryCode, profile.phone)
@@ -150,7 +150,7 @@ export const ProfileCard = memo(function ProfileCard({
         <KvoText
           screenName={ACCOUNT_SCREEN}
           id="update_profile_text"
-          style={[accountStyles.bold, { color: Colors.blue }]}
+          style={[accountStyles.bold, { color: Colors.blueText }]}
         >
           {LOCALIZATION_STRINGS.UPDATE_PROFILE_ACCOUNT}
         </KvoText>
@@ -174,7 +174,7 @@ export const ProfileCard = memo(function ProfileCard({
       {avatar}
       {content}
       {valid && !isLandscapeTabletWebDevice ? (
-        <KvoIcon icon={FONT_ICON.EDIT_UNFILL} size={22} color={Colors.blue} />
+        <KvoIcon icon={FONT_ICON.EDIT_UNFILL} size={22} color={Colors.blueText} />
       ) : null}
     </KvoTouchableOpacity>
   );
@@ -324,7 +324,7 @@ export const SideMenuVersion = memo(function SideMenuVersion({
           screenName={SIDE_MENU_SCREEN}
           id={VIEW_ID.JOIN_BETA_TEXT}
           role="link"
-          style={[accountStyles.beta, { color: Colors.blue }]}
+          style={[accountStyles.beta, { color: Colors.blueText }]}
           onPress={onJoinBeta}
         >
           {LOCALIZATION_STRINGS.JOIN_BETA_TEXT}

@@ -341,7 +341,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
         keyboardType="phone-pad"
         dontShowUnderLine
         prefixTxt={inputs.showPhonePrefix ? getCountryCode(inputs.countryIso) : null}
-        color={landscape && phoneFocused ? Colors.blue : undefined}
+        color={landscape && phoneFocused ? Colors.blueText : undefined}
         maxLength={formState.maxPhoneLength}
         onChangeText={(text) => formState.handleOnChangeText(VIEW_ID.PHONE_NUMBER_TEXT, text)}
         onFocus={() => {
@@ -508,7 +508,7 @@ function renderActionButton(changed: boolean, loading: boolean, onSave: () => vo
   }
   if (loading) {
     return (
-      <ActivityIndicator size="small" color={Colors.primaryColor} style={styles.headerControl} />
+      <ActivityIndicator size="small" color={Colors.primaryText} style={styles.headerControl} />
     );
   }
   return (

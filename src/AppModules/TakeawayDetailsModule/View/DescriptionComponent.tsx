@@ -98,7 +98,7 @@ export default function DescriptionComponent({ screenName, text }: DescriptionCo
       screenName={screenName}
       id={VIEW_ID.READ_MORE}
     >
-      <KvoText style={[styles.readMoreText, { color: Colors.blue }]}>{label}</KvoText>
+      <KvoText style={[styles.readMoreText, { color: Colors.blueText }]}>{label}</KvoText>
     </KvoTouchableOpacity>
   );
 

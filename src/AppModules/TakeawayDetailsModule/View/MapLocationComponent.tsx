@@ -88,7 +88,7 @@ export default function MapLocationComponent({
             <KvoText
               screenName={screenName}
               id={VIEW_ID.MAP_ADDRESS}
-              style={[styles.locationText, { color: Colors.blue }]}
+              style={[styles.locationText, { color: Colors.blueText }]}
             >
               {phone}
             </KvoText>

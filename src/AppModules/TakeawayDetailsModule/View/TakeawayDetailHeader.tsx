@@ -160,14 +160,14 @@ function TakeawayDetailHeader({
                   <KvoIcon
                     icon={FONT_ICON.INFO_ICON_UNFILLED}
                     size={18}
-                    color={Colors.blue}
+                    color={Colors.blueText}
                     screenName={SCREEN}
                     id={VIEW_ID.TAKEAWAY_DETAIL_ABOUT_ICON}
                   />
                   <KvoText
                     screenName={SCREEN}
                     id={VIEW_ID.TAKEAWAY_DETAIL_ABOUT_TEXT}
-                    style={[styles.aboutText, { color: Colors.blue }]}
+                    style={[styles.aboutText, { color: Colors.blueText }]}
                   >
                     {LOCALIZATION_STRINGS.ABOUT_TEXT}
                   </KvoText>

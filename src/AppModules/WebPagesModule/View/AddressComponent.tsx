@@ -41,7 +41,7 @@ export default function AddressComponent() {
     >
       {isValidString(text) && (
         <View style={styles.row}>
-          <KvoIcon icon={FONT_ICON.MAP_FILL} size={25} color={Colors.primaryColor} />
+          <KvoIcon icon={FONT_ICON.MAP_FILL} size={25} color={Colors.primaryText} />
           <KvoText
             numberOfLines={1}
             ellipsizeMode="middle"

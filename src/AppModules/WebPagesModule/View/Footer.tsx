@@ -345,7 +345,7 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
           <KvoText
             role="heading"
             {...webAria({ 'aria-level': 2 })}
-            style={[styles.title, { color: Colors.primaryColor }]}
+            style={[styles.title, { color: Colors.primaryText }]}
             screenName={SCREEN_NAME.FOOTER}
             id={section.view_id}
           >
@@ -360,7 +360,7 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
             screenName={SCREEN_NAME.FOOTER}
             id={section.view_id}
           >
-            <KvoText style={[styles.title, { color: Colors.primaryColor }]}>{title}</KvoText>
+            <KvoText style={[styles.title, { color: Colors.primaryText }]}>{title}</KvoText>
             <KvoIcon
               icon={open ? FONT_ICON.UP_ARROW : FONT_ICON.DOWN_ARROW}
               size={25}
@@ -384,7 +384,7 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
             {!CUSTOMER_FLAVOUR && (section.key === TOP_CUISINES || section.key === LOCATIONS) && (
               <KvoLinkButton to={`/${section.key}`} action={(event) => viewAll(section.key, event)}>
                 <KvoText
-                  style={[styles.link, { color: Colors.blue }]}
+                  style={[styles.link, { color: Colors.blueText }]}
                   screenName={SCREEN_NAME.FOOTER}
                   id={`${section.view_id}_view_all`}
                 >

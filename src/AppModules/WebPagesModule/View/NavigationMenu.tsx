@@ -23,6 +23,7 @@ import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import type { CustomerCssTemplate } from '../../../KvoBaseModule/UI/Theme/CustomerColors';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readableShade } from '../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectSearchedAddressData } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
@@ -120,8 +121,12 @@ export default function NavigationMenu({
     <View style={styles.row} nativeID={NAVBAR_MENU_ID} role="navigation">
       {chips.map((chip) => {
         const selected = chip.routeName === route.name;
+        // The chosen page in the brand's colour, shaded until it reads on the bar.
         const color = selected
-          ? (css?.primaryColor ?? Colors.primaryColor)
+          ? readableShade(
+              css?.primaryColor ?? Colors.primaryColor,
+              Colors.navbarBackgroundColor ?? Colors.white,
+            )
           : (css?.navMenuTextColor?.color ?? Colors.black);
         return (
           <KvoLinkButton

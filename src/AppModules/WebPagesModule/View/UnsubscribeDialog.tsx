@@ -66,7 +66,7 @@ export default function UnsubscribeDialog({
       </KvoTouchableOpacity>
       <KvoText
         role="heading"
-        style={[styles.title, { color: Colors.primaryColor }]}
+        style={[styles.title, { color: Colors.primaryText }]}
         screenName={screenName}
         id="un_subscribe_title"
       >
@@ -100,7 +100,7 @@ export default function UnsubscribeDialog({
         <KvoText
           nativeID={errorId}
           role="alert"
-          style={[styles.error, { color: Colors.primaryColor }]}
+          style={[styles.error, { color: Colors.primaryText }]}
           screenName={screenName}
           id="un_subscribe_text_input_error"
         >

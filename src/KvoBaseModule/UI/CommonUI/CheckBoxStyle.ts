@@ -5,7 +5,7 @@ import Colors from '../Theme/Palette';
 
 export const CheckBoxStyle = StyleSheet.create({
   orderTypeViewStyle: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
-  checkBoxFillStyle: { color: Colors.primaryColor },
+  checkBoxFillStyle: { color: Colors.primaryText },
   checkBoxTextStyle: {
     color: Colors.black,
     fontSize: setFont(16),

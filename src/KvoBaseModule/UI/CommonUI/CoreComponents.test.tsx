@@ -55,6 +55,24 @@ describe('KvoButton', () => {
     expect(screen.getByTestId('AK_s_b').style.backgroundColor).toBe(fill);
   });
 
+  it.each([
+    ['white on the coral takes the dark text', '#ED515B', '#ffffff', '#111111'],
+    ['white on a deep red stays white', '#b3261e', '#ffffff', '#ffffff'],
+    ['the dark text asked for on a yellow stays', '#FFB400', '#111111', '#111111'],
+    ['white asked for on a pale yellow takes the dark text', '#ffcc00', '#ffffff', '#111111'],
+  ])('writes its title readably on its fill: %s', (_case, fill, asked, shown) => {
+    render(
+      <KvoButton
+        title="Go"
+        color={fill}
+        buttonTextStyle={{ color: asked }}
+        screenName="s"
+        id="b"
+      />,
+    );
+    expect(screen.getByText('Go').style.color).toBe(rgb(shown));
+  });
+
   it('lets style take the place of buttonStyle', () => {
     render(
       <KvoButton

@@ -127,7 +127,7 @@ function KvoBottomSheetModal({
             onPress={negativeButtonClicked}
             role="button"
           >
-            <Text style={[styles.buttonText, { color: Colors.primaryColor }]}>
+            <Text style={[styles.buttonText, { color: Colors.primaryText }]}>
               {negativeButtonText}
             </Text>
           </KvoTouchableOpacity>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import {
   Image,
+  StyleSheet,
   Text,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 import { isValidString } from '../../Utils/ValidityGuards';
 import Colors from '../Theme/Palette';
+import { contrastRatio, isHexColour, TEXT_CONTRAST, textOnColour } from '../Theme/ReadableColours';
 import { useThemeMode } from '../Theme/ThemeProvider';
 import ButtonStyles from './ButtonStyles';
 import { testIdOf } from './KvoText';
@@ -64,6 +66,18 @@ export default function KvoButton({
     ],
     [style, contentStyle, mode, opacity, fill, buttonStyle, primary],
   );
+  // On a filled button the title keeps the caller's colour only where it reads on the fill;
+  // else it takes white or the dark text, whichever does.
+  const filled = mode !== 'outlined' && isHexColour(fill) ? fill : null;
+  const titleColour = useMemo(() => {
+    if (filled === null) {
+      return undefined;
+    }
+    const asked: unknown = StyleSheet.flatten([ButtonStyles.textStyle, buttonTextStyle])?.color;
+    return contrastRatio(asked, filled) >= TEXT_CONTRAST
+      ? undefined
+      : { color: textOnColour(filled) };
+  }, [filled, buttonTextStyle]);
   return (
     <TouchableOpacity
       role="button"
@@ -75,7 +89,7 @@ export default function KvoButton({
       {...testIdOf(screenName, id)}
     >
       {icon !== null && <Image source={icon} style={ButtonStyles.buttonIconStyle} />}
-      <Text style={[ButtonStyles.textStyle, buttonTextStyle]}>
+      <Text style={[ButtonStyles.textStyle, buttonTextStyle, titleColour]}>
         {uppercase ? title.toUpperCase() : title}
       </Text>
     </TouchableOpacity>

@@ -50,7 +50,7 @@ export default function KvoCheckBox({
   const glyphStyle = useMemo(
     () =>
       checked
-        ? [{ color: Colors.primaryColor }, checkBoxStyle]
+        ? [{ color: Colors.primaryText }, checkBoxStyle]
         : [{ color: Colors.textGrey }, unFillCheckBoxStyle],
     [checkBoxStyle, checked, unFillCheckBoxStyle],
   );

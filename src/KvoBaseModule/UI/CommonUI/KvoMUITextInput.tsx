@@ -193,7 +193,7 @@ export default function KvoMUITextInput({
       tintColor={color ?? tintColor}
       renderRightAccessory={
         showErrorGlyph
-          ? () => <KvoIcon icon={AppIcon.dispute} size={25} color={Colors.primaryColor} />
+          ? () => <KvoIcon icon={AppIcon.dispute} size={25} color={Colors.primaryText} />
           : (renderRightAccessory ?? undefined)
       }
       style={[

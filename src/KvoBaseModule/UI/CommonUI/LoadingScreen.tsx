@@ -8,7 +8,7 @@ export function LoadingScreen() {
     <View style={[styles.fill, { backgroundColor: Colors.white }]} testID="AK_loading_screen">
       <ActivityIndicator
         size="large"
-        color={Colors.primaryColor}
+        color={Colors.primaryText}
         accessibilityLabel={LOCALIZATION_STRINGS.LOADING}
       />
     </View>

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import {
   SPANISH_LANGUAGE_CODE,
+  mendServerWording,
   replaceTimeFormatInAPIMessage,
   translateApiMessageToSpanish,
 } from '../../Api/ApiMessageTranslation';
@@ -174,10 +175,11 @@ export function convertMessageToAppLanguage(
   if (!isValidString(text)) {
     return undefined;
   }
-  const prepared = replaceTimeFormatInAPIMessage(text);
-  if (!isValidString(prepared)) {
+  const timed = replaceTimeFormatInAPIMessage(text);
+  if (!isValidString(timed)) {
     return undefined;
   }
+  const prepared = mendServerWording(String(timed));
   const language = isValidString(languageCode) ? languageCode : LOCALIZATION_STRINGS.getLanguage();
   if (language !== SPANISH_LANGUAGE_CODE) {
     return prepared;

@@ -1,7 +1,6 @@
 import { isWeb } from '../../Config/WebHost';
 import { getDarkColor } from './ColorShades';
-import Colors, { BUILD_SECONDARY_COLOR } from './Palette';
-import { getTextColorBasedOnBackground } from './TextContrast';
+import Colors, { BUILD_SECONDARY_COLOR, refreshReadableColours } from './Palette';
 import { isDarkTheme } from './ThemeMode';
 
 /** The colour template of a customer's web site, made from its style sheet's custom properties. */
@@ -32,13 +31,15 @@ export function getCustomerWebColors(css?: CustomerCssTemplate | null): void {
   if (!hasEntries(css)) {
     Colors.primaryColor = defaultPrimary;
     Colors.secondary_color = BUILD_SECONDARY_COLOR;
+    refreshReadableColours(Colors);
     return;
   }
   Colors.primaryColor = css.primaryColor || defaultPrimary;
   Colors.secondary_color = css.secondary_color;
   Colors.navbarBackgroundColor = css.navColor;
   Colors.navbarMenuTextColor = css.navMenuTextColor?.color;
-  Colors.buttonTextColor = getTextColorBasedOnBackground(css.primaryColor);
+  // The text on the buttons reads on the site's colour (white where white does).
+  refreshReadableColours(Colors);
 }
 
 /** Applies a colour record to the palette; an incomplete record falls back to the marketplace red. */
@@ -48,6 +49,7 @@ export function getAppPrimaryColors(record?: AppColorRecord | null): void {
       Colors.primaryColor = Colors.savorlyPrimaryColor;
     }
     Colors.secondary_color = Colors.savorlyPrimaryColor;
+    refreshReadableColours(Colors);
     return;
   }
   Colors.primaryColor = record.primaryColor;
@@ -55,5 +57,5 @@ export function getAppPrimaryColors(record?: AppColorRecord | null): void {
   Colors.secondary_color = record.secondary_color;
   // Without a dark green of its own the record gets a darker shade of its primary colour.
   Colors.savorlyDarkGreen = record.savorlyDarkGreen ?? getDarkColor(record.primaryColor);
-  Colors.buttonTextColor = getTextColorBasedOnBackground(record.primaryColor);
+  refreshReadableColours(Colors);
 }

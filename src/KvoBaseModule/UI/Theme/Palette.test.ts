@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   loadWith,
@@ -174,5 +176,81 @@ describe('colour shades', () => {
     ['#b3b3b3', '#ffffff'],
   ])('lightenColor(%s, 30) is %s', (color, expected) => {
     expect(lightenColor(color, 30)).toBe(expected);
+  });
+});
+
+describe('the readable colours of the palette', () => {
+  it.each([
+    ['the default build', {}, null],
+    [
+      'a build in a pale yellow',
+      { PRIMARY_APP_COLOR: '#ffcc00', SECONDARY_COLOR: '#7fd1ff' },
+      null,
+    ],
+    [
+      'a site in the marketplace coral',
+      {},
+      { primaryColor: '#ED515B', secondary_color: '#198EBC' },
+    ],
+    ['a site in a deep red', {}, { primaryColor: '#b3261e', secondary_color: '#ffb400' }],
+  ])('read at 4.5:1 with %s, light and dark', async (_case, settings, site) => {
+    const { default: Colors, getCustomerWebColors, applyThemeVariant } = await loadTheme(settings);
+    const { contrastRatio } = await import('./ReadableColours');
+    if (site !== null) {
+      getCustomerWebColors(site);
+    }
+    for (const dark of [false, true]) {
+      applyThemeVariant(dark);
+      for (const ground of [Colors.white, Colors.grey, Colors.greenLight]) {
+        expect(contrastRatio(Colors.primaryText, ground)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastRatio(Colors.secondaryText, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(contrastRatio(Colors.textOnPrimary, Colors.primaryColor)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(Colors.buttonTextColor, Colors.primaryColor)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      expect(contrastRatio(Colors.textOnSecondary, Colors.secondary_color)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+  });
+});
+
+// The colours of the sites the sandbox serves: their web configurations and their style sheets.
+const SITE_FILES = 'sandbox/fixtures/files';
+const SITE_COLOURS = [
+  ...Object.values(
+    JSON.parse(readFileSync(join(SITE_FILES, 'webConfig.json'), 'utf8')) as Record<
+      string,
+      { readonly colors?: Readonly<Record<string, unknown>> }
+    >,
+  ).flatMap((site) => Object.values(site.colors ?? {})),
+  ...readdirSync(SITE_FILES)
+    .filter((file) => file.endsWith('.css'))
+    .flatMap((file) => [
+      ...readFileSync(join(SITE_FILES, file), 'utf8').matchAll(
+        /--(?:primaryColor|secondary_color)\s*:\s*(#[0-9a-f]{3,6})\b/gi,
+      ),
+    ])
+    .map((match) => match[1]),
+].filter((colour): colour is string => typeof colour === 'string');
+
+describe('the sites the sandbox serves', () => {
+  it('have brand colours to check', () => {
+    expect(SITE_COLOURS.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it.each(SITE_COLOURS)('read in %s, on the site and in the brand record', async (colour) => {
+    const { default: Colors, getCustomerWebColors, getAppPrimaryColors } = await loadTheme({});
+    const { contrastRatio } = await import('./ReadableColours');
+    for (const apply of [
+      () => getCustomerWebColors({ primaryColor: colour, secondary_color: colour }),
+      () => getAppPrimaryColors({ primaryColor: colour, secondary_color: colour }),
+    ]) {
+      apply();
+      expect(contrastRatio(Colors.buttonTextColor, colour)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(Colors.primaryText, Colors.white)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(Colors.secondaryText, Colors.grey)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -7,6 +7,7 @@ import {
   LIGHT_COLORS,
   type Palette,
 } from './PaletteTables';
+import { readableShade, textOnColour } from './ReadableColours';
 import { isDarkTheme } from './ThemeMode';
 
 const SAVORLY_DARK_GREEN = '#009A90';
@@ -16,15 +17,39 @@ export const BUILD_PRIMARY_COLOR = AppConfig.PRIMARY_APP_COLOR || DEFAULT_BRAND_
 export const BUILD_SECONDARY_COLOR =
   AppConfig.SECONDARY_COLOR || DEFAULT_BRAND_COLORS.secondary_color;
 
+/**
+ * Works the palette's readable colours out again from its brand colours and its page ground:
+ * the brand colours' shades for text on the page, and the text drawn on the brand colours.
+ * Called whenever a brand colour or the theme changes.
+ */
+export function refreshReadableColours(palette: Palette): void {
+  // The page and the tinted panels the brand colours are written on.
+  const grounds = [palette.white, palette.grey, palette.greenLight];
+  const onGrounds = (colour: string) =>
+    grounds.reduce((shade, ground) => readableShade(shade, ground), colour);
+  const secondary = palette.secondary_color ?? palette.primaryColor;
+  palette.primaryText = onGrounds(palette.primaryColor);
+  palette.secondaryText = onGrounds(secondary);
+  palette.textOnPrimary = textOnColour(palette.primaryColor);
+  palette.textOnSecondary = textOnColour(secondary);
+  palette.buttonTextColor = palette.textOnPrimary;
+}
+
 export function buildPalette(dark: boolean): Palette {
   const isMarketplace = AppConfig.APP_TYPE === 'SAVORLY';
-  return {
+  const palette: Palette = {
     primaryColor: BUILD_PRIMARY_COLOR,
     secondary_color: BUILD_SECONDARY_COLOR,
     savorlyDarkGreen: isMarketplace ? SAVORLY_DARK_GREEN : getDarkColor(BUILD_PRIMARY_COLOR),
     ...FIXED_COLORS,
     ...(dark ? DARK_COLORS : LIGHT_COLORS),
+    primaryText: BUILD_PRIMARY_COLOR,
+    secondaryText: BUILD_SECONDARY_COLOR,
+    textOnPrimary: LIGHT_COLORS.buttonTextColor,
+    textOnSecondary: LIGHT_COLORS.buttonTextColor,
   };
+  refreshReadableColours(palette);
+  return palette;
 }
 
 // Built once, when first loaded; the same record is read everywhere and written in place.
@@ -33,6 +58,7 @@ const Colors: Palette = buildPalette(isDarkTheme());
 /** Lays the light or the dark entries over the palette in place (the rest is kept). */
 export function applyThemeVariant(dark: boolean): void {
   Object.assign(Colors, dark ? DARK_COLORS : LIGHT_COLORS);
+  refreshReadableColours(Colors);
 }
 
 export default Colors;

@@ -28,4 +28,12 @@ describe.each([
   ])('draws the teal text readably on %s (4.5:1 at least)', (_ground, ground) => {
     expect(contrast(colours.greenText, ground)).toBeGreaterThanOrEqual(4.5);
   });
+
+  it.each([
+    ['the page', colours.white],
+    ['the savings banner', colours.greenLight],
+    ['a grey panel', colours.grey],
+  ])('draws the blue links readably on %s (4.5:1 at least)', (_ground, ground) => {
+    expect(contrast(colours.blueText, ground)).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -52,6 +52,8 @@ export const LIGHT_COLORS = {
   textGrey: '#555555',
   /** Text in the brand's teal: `green` itself reads at under 4.5:1 on the light grounds. */
   greenText: '#00786F',
+  /** Links and texts in the marketplace blue: `blue` itself reads at under 4.5:1 on the page. */
+  blueText: '#15769B',
   overlay: 'rgba(0,0,0,0.7)',
   buttonTextColor: '#ffffff',
 } as const;
@@ -70,6 +72,7 @@ export const DARK_COLORS: Record<keyof typeof LIGHT_COLORS, string> = {
   textMain: '#ffffff',
   textGrey: '#aaaaaa',
   greenText: '#19B3A8',
+  blueText: '#4DB0DB',
   overlay: 'rgba(255,255,255,0.3)',
   buttonTextColor: '#ffffff',
 };
@@ -90,4 +93,12 @@ export type Palette = {
   navbarBackgroundColor: string | undefined;
   navbarMenuTextColor: string | undefined;
   savorlyDarkGreen: string;
+  /** The primary colour as text or an icon on the page: its shade that reads there. */
+  primaryText: string;
+  /** The secondary colour as text or an icon on the page: its shade that reads there. */
+  secondaryText: string;
+  /** Text and icons on a ground of the primary colour: white or the dark text, whichever reads. */
+  textOnPrimary: string;
+  /** Text and icons on a ground of the secondary colour. */
+  textOnSecondary: string;
 };

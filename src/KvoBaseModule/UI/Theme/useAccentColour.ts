@@ -1,9 +1,11 @@
 // The accent colour of the lists and toggles: the customer web site's primary colour when its
 // style sheet sets one, else the theme's.
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectCustomerWebCSS } from '../../Config/AppState/AppStateReads';
 import type { StoreState } from '../../Store/StoreState';
 import Colors from './Palette';
+import { readableShade } from './ReadableColours';
 import { readMember } from '../../Utils/RecordReads';
 import { isValidString } from '../../Utils/ValidityGuards';
 
@@ -13,4 +15,10 @@ const webPrimaryColour = (state: StoreState): unknown =>
 export function useAccentColour(): string {
   const colour = useSelector(webPrimaryColour);
   return isValidString(colour) && typeof colour === 'string' ? colour : Colors.primaryColor;
+}
+
+/** The accent colour as text: its shade that reads on the page and its grey panels. */
+export function useAccentTextColour(): string {
+  const accent = useAccentColour();
+  return useMemo(() => readableShade(readableShade(accent, Colors.white), Colors.grey), [accent]);
 }

@@ -109,7 +109,7 @@ export function CountryPickerScreen() {
         <KvoIcon
           icon={FONT_ICON.TICK}
           size={TICK_SIZE}
-          color={Colors.primaryColor}
+          color={Colors.primaryText}
           style={styles.tickIconStyle}
           screenName={COUNTRY_PICKER_SCREEN}
           id={`tick_${item.name}`}

@@ -10,6 +10,7 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { readableShade } from '../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { useAccentColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
@@ -60,7 +61,9 @@ function Option({ screenName, id, label, glyph, selected, enabled, accent, onPre
         ellipsizeMode="tail"
         style={[
           styles.label,
-          selected ? { color: accent, fontFamily: FONT_FAMILY.BOLD } : { color: Colors.black },
+          selected
+            ? { color: readableShade(accent), fontFamily: FONT_FAMILY.BOLD }
+            : { color: Colors.black },
         ]}
         screenName={screenName}
         id={VIEW_ID.COLLECTION_TEXT}

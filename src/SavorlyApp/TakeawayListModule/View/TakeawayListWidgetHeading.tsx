@@ -25,7 +25,7 @@ export function headingOf(
           role="heading"
           screenName={screenName}
           id={VIEW_ID.YOUR_FAV}
-          style={[styles.heading, { color: Colors.primaryColor }]}
+          style={[styles.heading, { color: Colors.primaryText }]}
         >
           {LOCALIZATION_STRINGS.YOUR_FAVOURITES}
         </KvoText>
@@ -40,7 +40,7 @@ export function headingOf(
           role="heading"
           screenName={screenName}
           id={VIEW_ID.CUISINE_TITLE}
-          style={[styles.heading, { color: Colors.primaryColor }]}
+          style={[styles.heading, { color: Colors.primaryText }]}
         >
           {selectedCuisine.toUpperCase()}
         </KvoText>

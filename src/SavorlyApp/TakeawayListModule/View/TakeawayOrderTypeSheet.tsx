@@ -100,9 +100,9 @@ function TakeawayOrderTypeSheet({
               role="button"
               style={[styles.button, { borderColor: Colors.primaryColor }]}
             >
-              <KvoIcon icon={button.icon} size={22} color={Colors.primaryColor} />
+              <KvoIcon icon={button.icon} size={22} color={Colors.primaryText} />
               <KvoText
-                style={[styles.buttonText, { color: Colors.primaryColor }]}
+                style={[styles.buttonText, { color: Colors.primaryText }]}
                 screenName={SCREEN}
                 id={button.textId}
               >

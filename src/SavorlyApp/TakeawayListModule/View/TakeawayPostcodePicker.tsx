@@ -56,7 +56,7 @@ function TakeawayPostcodePicker({
       >
         {displayPostcode !== '' && (
           <>
-            <KvoIcon icon={FONT_ICON.MAP_FILL} size={25} color={Colors.primaryColor} />
+            <KvoIcon icon={FONT_ICON.MAP_FILL} size={25} color={Colors.primaryText} />
             <KvoText
               numberOfLines={1}
               ellipsizeMode="middle"

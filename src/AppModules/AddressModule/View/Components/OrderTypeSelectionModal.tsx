@@ -261,7 +261,7 @@ function AddLink({ onPress, disabled = false }: { onPress: () => void; disabled?
       <KvoText
         screenName={SCREEN}
         id="add_address_text"
-        style={{ color: Colors.primaryColor, fontFamily: FONT_FAMILY.BOLD }}
+        style={{ color: Colors.primaryText, fontFamily: FONT_FAMILY.BOLD }}
       >
         {T.ADDRESS_FORM_ADD_ADDRESS}
       </KvoText>

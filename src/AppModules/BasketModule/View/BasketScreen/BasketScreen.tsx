@@ -36,6 +36,7 @@ import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/Flas
 import { AppIcon, FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { textOnColour } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { callDialPad } from '../../../../KvoBaseModule/Utils/DialHelpers';
 import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
 import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
@@ -737,11 +738,18 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
                 { backgroundColor: Colors.savorlyPrimaryColor },
               ]}
             >
-              <KvoIcon icon={FONT_ICON.SHEILD} size={40} color={Colors.white} />
+              <KvoIcon
+                icon={FONT_ICON.SHEILD}
+                size={40}
+                color={textOnColour(Colors.savorlyPrimaryColor)}
+              />
               <KvoText
                 screenName={SCREEN}
                 id={VIEW_ID.TEXT}
-                style={[styles.takeawayCloseText, { color: Colors.white }]}
+                style={[
+                  styles.takeawayCloseText,
+                  { color: textOnColour(Colors.savorlyPrimaryColor) },
+                ]}
               >
                 {inputs.isPreOrderEnabled
                   ? `${inputs.storeConfigOnlineClosedMessage} ${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`
@@ -902,7 +910,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
           requestClose={closeAllergyModal}
           screenName={SCREEN}
           title={LOCALIZATION_STRINGS.ALLERGY_POPUP.toUpperCase()}
-          titleTextStyle={[styles.allergyModalTitle, { color: Colors.primaryColor }]}
+          titleTextStyle={[styles.allergyModalTitle, { color: Colors.primaryText }]}
           allergyModalStyle={styles.allergyModal}
           descriptionId={VIEW_ID.DESCRIPTION_TEXT_VIEW}
           description={
@@ -915,7 +923,7 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
                 {`${LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION1} `}
                 <KvoText
                   role="link"
-                  style={[styles.taPhoneStyle, { color: Colors.primaryColor }]}
+                  style={[styles.taPhoneStyle, { color: Colors.primaryText }]}
                   onPress={() => {
                     closeAllergyModal();
                     void callDialPad(formattedPhone);

@@ -257,7 +257,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
         ]}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
-          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={25} color={Colors.primaryColor} />
+          <KvoIcon icon={FONT_ICON.INFO_ICON_UNFILLED} size={25} color={Colors.primaryText} />
           <KvoText
             screenName={SCREEN}
             id="description"
@@ -293,7 +293,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
             }}
             {...setTestId(SCREEN, 'add_address_button')}
           >
-            <KvoIcon icon={FONT_ICON.ADD_CIRCLE} size={25} color={Colors.blue} />
+            <KvoIcon icon={FONT_ICON.ADD_CIRCLE} size={25} color={Colors.blueText} />
             <KvoText
               screenName={SCREEN}
               id="add_address_text"
@@ -301,7 +301,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
                 marginLeft: 8,
                 fontSize: 17,
                 fontFamily: FONT_FAMILY.BOLD,
-                color: Colors.blue,
+                color: Colors.blueText,
               }}
             >
               {LOCALIZATION_STRINGS.ADD_ADDRESS}
@@ -323,7 +323,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
             {!customer && (
               <View style={{ flexDirection: 'row', alignItems: 'center', width: '70%' }}>
                 {!PLATFORM_FACTS.isWeb && (
-                  <KvoIcon icon={FONT_ICON.LOCATION_FILL} size={25} color={Colors.primaryColor} />
+                  <KvoIcon icon={FONT_ICON.LOCATION_FILL} size={25} color={Colors.primaryText} />
                 )}
                 <KvoText
                   screenName={SCREEN}

@@ -27,7 +27,7 @@ import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 /** The indeterminate bar while a cart request of the basket runs. */
 export const BasketProgressbar = memo(function BasketProgressbar() {
   const loading = useSelector(selectBasketLoader);
-  return loading ? <KvoProgressBar color={Colors.primaryColor} /> : null;
+  return loading ? <KvoProgressBar color={Colors.primaryText} /> : null;
 });
 
 export interface FreeGiftComponentProps {

@@ -157,7 +157,7 @@ export const AddonsItem = memo(
             id={VIEW_ID.ADD_ON_CHECKBOX}
             status={isSelected}
             onPress={onPress}
-            unFillCheckBoxStyle={{ color: Colors.primaryColor }}
+            unFillCheckBoxStyle={{ color: Colors.primaryText }}
           />
         ) : (
           toMinor(price) !== 0 && (
@@ -282,7 +282,7 @@ function CartItem({
         <KvoText
           screenName={SCREEN}
           id={`${VIEW_ID.ITEM_QUANTITY}_${name}`}
-          style={[styles.quantity, { color: Colors.primaryColor }]}
+          style={[styles.quantity, { color: Colors.primaryText }]}
         >
           {`${lineQuantity(data.quantity)}x`}
         </KvoText>
@@ -337,7 +337,7 @@ function CartItem({
             id={VIEW_ID.ADD_ON_CHECKBOX}
             status={readMember(data, 'isSelected') === true}
             onPress={onPress}
-            unFillCheckBoxStyle={{ color: Colors.primaryColor }}
+            unFillCheckBoxStyle={{ color: Colors.primaryText }}
           />
         ) : (
           <KvoText

@@ -12,6 +12,7 @@ import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/Flash
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { setContactFreeAction } from '../../BasketActions';
 import { selectContactFreeDelivery } from '../../BasketSelectors';
@@ -54,7 +55,7 @@ export default function ContactFreeDelivery({
       status={contactFree}
       onPress={toggle}
       label={LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_TITLE}
-      textstyle={[styles.title, { color: Colors.orange }]}
+      textstyle={[styles.title, { color: readableShade(Colors.orange, Colors.white) }]}
       style={collapse ? styles.grow : undefined}
     />
   );

@@ -102,13 +102,13 @@ export default function DeletePopUpModal({
             screenName={screenName}
             id={VIEW_ID.CANCEL_BUTTON_VIEW}
             buttonStyle={[styles.promptButton, { borderColor: Colors.primaryColor }]}
-            buttonTextStyle={{ color: Colors.primaryColor }}
+            buttonTextStyle={{ color: Colors.primaryText }}
           />
           <KvoButton
             uppercase
             title={LOCALIZATION_STRINGS.DELETE_ITEM}
             onPress={onDeleteItem}
-            color={Colors.primaryColor}
+            color={Colors.primaryText}
             screenName={screenName}
             id={VIEW_ID.DELETE_ITEM_BUTTON_VIEW}
             buttonStyle={styles.promptButton}

@@ -197,7 +197,7 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
     commonCancel();
   };
 
-  const titleStyle = { color: Colors.primaryColor, letterSpacing: 0.5, fontSize: setFont(18) };
+  const titleStyle = { color: Colors.primaryText, letterSpacing: 0.5, fontSize: setFont(18) };
   const frame = { maxWidth: isLandscapeDevice ? 700 : 500 };
   const heyThere = LOCALIZATION_STRINGS.HEY_THERE.toUpperCase();
   return (

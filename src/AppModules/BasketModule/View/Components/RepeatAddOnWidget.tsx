@@ -106,7 +106,7 @@ export default function RepeatAddOnWidget({
             },
           ]}
         >
-          <KvoText style={[styles.label, { color: Colors.savorlyPrimaryColor }]}>
+          <KvoText style={[styles.label, { color: Colors.primaryText }]}>
             {LOCALIZATION_STRINGS.REPEAT_LAST}
           </KvoText>
         </KvoTouchableOpacity>

@@ -36,14 +36,14 @@ export default function SheetButtons({
           screenName={screenName}
           id={removeId}
           buttonStyle={[styles.button, { borderColor: Colors.primaryColor }]}
-          buttonTextStyle={[styles.buttonText, { color: Colors.primaryColor }]}
+          buttonTextStyle={[styles.buttonText, { color: Colors.primaryText }]}
         />
       )}
       <KvoButton
         uppercase
         title={title}
         onPress={onPress}
-        color={Colors.primaryColor}
+        color={Colors.primaryText}
         screenName={screenName}
         id={id}
         buttonStyle={styles.button}

@@ -13,6 +13,7 @@ import { withModelForTablet } from '../../../../KvoBaseModule/UI/CommonUI/withMo
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
 import {
   isLandscapeDevice,
@@ -112,7 +113,7 @@ function GiftItemsComponent({
         <KvoText
           screenName={SCREEN}
           id={`${String(itemName)}_add_button`}
-          style={[styles.addText, { color: Colors.primaryColor }]}
+          style={[styles.addText, { color: Colors.primaryText }]}
         >
           {LOCALIZATION_STRINGS.ADD.toUpperCase()}
         </KvoText>
@@ -173,7 +174,7 @@ function FreeItemsList({ navigation, route }: FreeItemsListProps) {
           <KvoText
             screenName="basket_screen"
             id="warning_text"
-            style={[styles.disclaimerText, { color: Colors.orange }]}
+            style={[styles.disclaimerText, { color: readableShade(Colors.orange, Colors.white) }]}
           >
             {LOCALIZATION_STRINGS.DISCLAIMER_WARNING_MSG}
           </KvoText>
@@ -189,7 +190,7 @@ function FreeItemsList({ navigation, route }: FreeItemsListProps) {
             <KvoIcon icon={FONT_ICON.BACK} size={22} color={Colors.textMain} />
           </KvoTouchableOpacity>
         )}
-        <KvoText role="heading" style={[styles.title, { color: Colors.secondary_color }]}>
+        <KvoText role="heading" style={[styles.title, { color: Colors.secondaryText }]}>
           {LOCALIZATION_STRINGS.SELECT_YOUR_FREE_ITEM}
         </KvoText>
       </View>

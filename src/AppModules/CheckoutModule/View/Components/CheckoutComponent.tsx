@@ -17,6 +17,7 @@ import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { isValidElement, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectPreOrderASAPForAPI,
@@ -27,7 +28,7 @@ import { CONSTANTS } from '../../CheckoutConstants';
 import { getPaymentMethodType } from '../../CheckoutRules';
 import { CHECKOUT_DETAILS, VIEW_ID } from '../../CheckoutViewConstants';
 import { formatPreOrderTime } from '../../PreOrderSlots';
-import { styles as popupStyles } from '../MinimumOrderPopupStyles';
+import { NON_DELIVERABLE_GROUND, styles as popupStyles } from '../MinimumOrderPopupStyles';
 import { rowStyles as styles } from './CheckoutRowStyles';
 
 const SCREEN = 'checkout';
@@ -65,7 +66,8 @@ function LinkText({ id, text, wide }: { id: string; text: string; wide: boolean 
       id={id}
       style={[
         styles.link,
-        { color: Colors.primaryColor },
+        // Readable on the page and on the pink of an address out of reach alike.
+        { color: readableShade(Colors.primaryText, NON_DELIVERABLE_GROUND) },
         wide ? styles.linkWide : null,
         wide && PLATFORM_FACTS.isWeb ? { cursor: 'pointer' } : null,
       ]}
@@ -245,7 +247,7 @@ function CheckoutComponent(props: CheckoutComponentProps) {
           <KvoText
             screenName={SCREEN}
             id={VIEW_ID.DELIVERY_NOT_AVAILABLE_TEXT}
-            style={[popupStyles.notDeliverableText, { color: Colors.primaryColor }]}
+            style={[popupStyles.notDeliverableText, { color: Colors.primaryText }]}
           >
             {isMinOrderError
               ? LOCALIZATION_STRINGS.MIN_ORDER_ERROR_MSG2

@@ -444,7 +444,7 @@ export default function AddOn({ route, navigation }: AddOnProps) {
                 screenName={SCREEN_NAME}
                 id={VIEW_ID.CLEAR_ALL_TEXT_VIEW}
               >
-                <KvoText style={[styles.clearAll, { color: Colors.primaryColor }]}>
+                <KvoText style={[styles.clearAll, { color: Colors.primaryText }]}>
                   {LOCALIZATION_STRINGS.CLEAR_ALL}
                 </KvoText>
               </KvoTouchableOpacity>
@@ -480,7 +480,7 @@ export default function AddOn({ route, navigation }: AddOnProps) {
             <View style={AddOnStyle.addonLoaderView}>
               <ActivityIndicator
                 size="large"
-                color={Colors.primaryColor}
+                color={Colors.primaryText}
                 aria-label={LOCALIZATION_STRINGS.LOADING}
               />
             </View>

@@ -95,7 +95,7 @@ const SelectedAddon = forwardRef<SelectedAddonHandle, SelectedAddonProps>(functi
               id={VIEW_ID.ADDON_BUTTON}
             >
               <KvoText
-                style={[styles.chipText, { color: Colors.primaryColor }]}
+                style={[styles.chipText, { color: Colors.primaryText }]}
                 onLayout={index === 0 ? onChipLayout : undefined}
                 screenName={screenName}
                 id={`${VIEW_ID.ADDON_TEXT}_${label}`}

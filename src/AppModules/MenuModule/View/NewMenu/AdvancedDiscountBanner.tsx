@@ -78,7 +78,7 @@ const DiscountCard = memo(function DiscountCard({
       {...webAria({ 'aria-roledescription': 'slide' })}
       testID={`AK_${SCREEN}_advanced_discount_${position}`}
     >
-      <KvoIcon icon={FONT_ICON.DISCOUNTS_FILL} size={50} color={Colors.primaryColor} />
+      <KvoIcon icon={FONT_ICON.DISCOUNTS_FILL} size={50} color={Colors.primaryText} />
       <View style={styles.texts}>
         <KvoText style={styles.title}>{title}</KvoText>
         <KvoText style={[styles.description, { color: Colors.textGrey }]}>
@@ -88,7 +88,7 @@ const DiscountCard = memo(function DiscountCard({
       {count > 1 ? (
         <View style={styles.position}>
           <KvoText
-            style={[styles.counter, { color: Colors.primaryColor }]}
+            style={[styles.counter, { color: Colors.primaryText }]}
             aria-label={LOCALIZATION_STRINGS.formatString(
               LOCALIZATION_STRINGS.OFFER_POSITION,
               position + 1,

@@ -120,11 +120,11 @@ function MenuPreviousOrders({
         testID={`AK_${screenName}_${VIEW_ID.PREVIOUS_ORDER_MAIN_VIEW}`}
       >
         <View style={styles.heading}>
-          <KvoIcon icon={FONT_ICON.Order} size={25} color={Colors.primaryColor} />
+          <KvoIcon icon={FONT_ICON.Order} size={25} color={Colors.primaryText} />
           <KvoText
             role="heading"
             {...webAria({ 'aria-level': 2 })}
-            style={[styles.headingText, { color: Colors.primaryColor }]}
+            style={[styles.headingText, { color: Colors.primaryText }]}
             screenName={screenName}
             id={VIEW_ID.PREVIOUS_ORDER_TEXT}
           >
@@ -138,7 +138,7 @@ function MenuPreviousOrders({
               screenName={screenName}
               id={VIEW_ID.VIEW_ALL_BUTTON}
             >
-              <KvoText style={{ color: Colors.blue }}>{LOCALIZATION_STRINGS.VIEW_ALL}</KvoText>
+              <KvoText style={{ color: Colors.blueText }}>{LOCALIZATION_STRINGS.VIEW_ALL}</KvoText>
             </KvoTouchableOpacity>
           ) : null}
         </View>
@@ -177,7 +177,7 @@ function MenuPreviousOrders({
             screenName={screenName}
             id={VIEW_ID.RE_ORDER_BUTTON}
           >
-            <KvoText style={[styles.reorderText, { color: Colors.primaryColor }]}>
+            <KvoText style={[styles.reorderText, { color: Colors.primaryText }]}>
               {LOCALIZATION_STRINGS.REORDER.toUpperCase()}
             </KvoText>
           </KvoTouchableOpacity>

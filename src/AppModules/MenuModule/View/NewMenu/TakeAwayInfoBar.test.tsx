@@ -303,6 +303,14 @@ describe('the service line texts', () => {
   });
 
   it.each([
+    ['a charge', { charge: 1.5, minimum_order: 12 }, 'Delivery: £1.50 (Min. order £12)'],
+    ['free delivery', { charge: 0, minimum_order: 15 }, 'Free delivery (for orders above £15)'],
+  ])("writes %s of a record without a currency in the country's", (_case, terms, text) => {
+    const record = listed(terms);
+    expect(deliveryChargeText({ ...record, currency: undefined }, '£')).toBe(text);
+  });
+
+  it.each([
     ['open, 1', { collection_time: 1 }, '1 min', false],
     ['open, 25', { collection_time: '25' }, '25 mins', false],
     // Open without a usable time: no time, as on the takeaway cards, never "Pre-order".

@@ -119,9 +119,10 @@ function ItemDetailsHeader(props: ItemDetailsHeaderProps) {
       ),
     [descriptionText, screenName],
   );
+  // An item without a picture of its own or of its sub-category draws no picture box.
   return (
     <View>
-      {picture}
+      {address === null ? null : picture}
       <View style={styles.details}>
         {details}
         {description}

@@ -9,7 +9,8 @@ import { getMenuAddOnGroupSuccessAction, setAddonsLoadingAction } from '../../Me
 import { MENU_TYPE, type MenuItem } from '../../MenuTypes';
 import { addOn, storedGroup } from '../../testing/addOnGroups';
 import { ADD_ON_COLORS } from '../AddOn/AddOnStyle';
-import NewMenuItemDetail, { type ItemDetailParams } from './NewMenuItemDetail';
+import type { AddOnCategoryGroup } from '../../MenuAddOnChain';
+import NewMenuItemDetail, { limitText, type ItemDetailParams } from './NewMenuItemDetail';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleNavigation: vi.fn() },
@@ -184,6 +185,14 @@ describe('NewMenuItemDetail', () => {
     scroll.mockRestore();
   });
 
+  it.each([
+    ['an item without a picture draws no picture box', DRINK, 0],
+    ['an item with one draws it', { ...DRINK, image: 'https://images.example.com/cola.jpg' }, 1],
+  ])('%s', (_case, item, boxes) => {
+    open({ params: { itemDetail: item }, document: null });
+    expect(screen.queryAllByTestId('AK_new_menu_item_detail_item_image')).toHaveLength(boxes);
+  });
+
   it('names the minimum of a group still short of it', () => {
     open({ params: { itemDetail: PIZZA } });
     choose('Deep, 1.00');
@@ -339,5 +348,31 @@ describe('NewMenuItemDetail', () => {
       'Please check your internet connection and try again.',
       true,
     ]);
+  });
+});
+
+describe('the rule under a group heading', () => {
+  const group = (minimum: number, maximum: number): AddOnCategoryGroup => ({
+    id: 1,
+    description: 'Sauces',
+    minimum,
+    maximum,
+    next_move: '',
+    modifierList: [],
+    modifier: '',
+    data: [],
+  });
+
+  it.each([
+    [0, 2, 'Choose up to 2'],
+    [2, 0, 'Choose at least 2'],
+    [1, 3, 'Choose between 1 and 3'],
+    [2, 2, 'Choose 2'],
+  ])('from %s to %s reads "%s"', (minimum, maximum, text) => {
+    expect(limitText(group(minimum, maximum))).toBe(text);
+  });
+
+  it('is left out for a group without a rule', () => {
+    expect(limitText(group(0, 0))).toBeNull();
   });
 });

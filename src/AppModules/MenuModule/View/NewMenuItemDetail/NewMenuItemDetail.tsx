@@ -144,12 +144,12 @@ export function limitText(group: AddOnCategoryGroup): string | null {
     return `${choose} ${maximum}`;
   }
   if (maximum === 0) {
-    return `${choose} at least ${minimum}`;
+    return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_AT_LEAST, minimum);
   }
   if (minimum === 0) {
-    return `${choose} upto ${maximum}`;
+    return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_UP_TO, maximum);
   }
-  return `${choose} between ${minimum} and ${maximum}`;
+  return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_BETWEEN, minimum, maximum);
 }
 
 /** The item names an add-on group to load (not "", "0" or nothing). */
@@ -574,7 +574,7 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
         />
         {busy && (
           <View style={AddOnStyle.addonLoaderView}>
-            <ActivityIndicator size="large" color={Colors.primaryColor} />
+            <ActivityIndicator size="large" color={Colors.primaryText} />
           </View>
         )}
         <View

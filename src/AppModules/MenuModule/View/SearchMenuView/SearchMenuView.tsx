@@ -275,7 +275,7 @@ export function SearchMenuView(_props: SearchMenuViewProps) {
           screenName={SCREEN}
           id={VIEW_ID.CANCEL_BUTTON_CONTAINER}
         >
-          <KvoText style={[styles.cancelText, { color: Colors.primaryColor }]}>
+          <KvoText style={[styles.cancelText, { color: Colors.primaryText }]}>
             {LOCALIZATION_STRINGS.CANCEL}
           </KvoText>
         </KvoTouchableOpacity>

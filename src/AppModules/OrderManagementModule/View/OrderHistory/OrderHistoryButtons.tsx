@@ -85,7 +85,7 @@ export const FeedBackButton = memo(function FeedBackButton({
           <KvoIcon
             icon={answered ? FONT_ICON.DOUBLE_TICK : FONT_ICON.TICK}
             size={answered ? 20 : 16}
-            color={Colors.primaryColor}
+            color={Colors.primaryText}
             screenName={SCREEN}
             id={`${VIEW_ID.FEEDBACK_TICK_ICON}_${String(data.id ?? '')}`}
           />
@@ -98,5 +98,5 @@ export const FeedBackButton = memo(function FeedBackButton({
 const styles = StyleSheet.create({
   button: { paddingVertical: 6, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: Colors.blue, fontSize: 14 },
+  text: { color: Colors.blueText, fontSize: 14 },
 });

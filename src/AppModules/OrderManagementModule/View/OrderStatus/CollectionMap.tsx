@@ -9,6 +9,7 @@ import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { textOnColour } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { distance, distanceValue } from '../../../../KvoBaseModule/Utils/CountsAndMoney';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import {
@@ -280,10 +281,11 @@ const styles = StyleSheet.create({
   direction: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.blue,
+    // The blue's readable shade, with the text that reads on it.
+    backgroundColor: Colors.blueText,
     borderRadius: 5,
     padding: 8,
   },
   directionImage: { width: 18, height: 18 },
-  directionTitle: { color: Colors.white, fontSize: 15, marginLeft: 8 },
+  directionTitle: { color: textOnColour(Colors.blueText), fontSize: 15, marginLeft: 8 },
 });

@@ -279,7 +279,7 @@ export default function LiveTrackingMap({
           role="button"
           aria-label={T.RECENTRE_MAP}
         >
-          <KvoIcon name={FONT_ICON.GPS} size={30} color={Colors.blue} />
+          <KvoIcon name={FONT_ICON.GPS} size={30} color={Colors.blueText} />
         </KvoTouchableOpacity>
       ) : null}
       {hasDeliverySequence(sequence) ? (

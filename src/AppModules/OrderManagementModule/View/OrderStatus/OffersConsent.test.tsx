@@ -70,8 +70,19 @@ describe('the offers consent card', () => {
     expect(byId('receive_offers_title')).toBeNull();
   });
 
+  it('starts from her stored choices: nothing ticked, and nothing to accept until she ticks', () => {
+    const { sent } = show();
+    expect(byId('chk_sms')).toHaveAttribute('aria-checked', 'false');
+    expect(byId('chk_email')).toHaveAttribute('aria-checked', 'false');
+    expect(byId('accept_button')).toHaveAttribute('aria-disabled', 'true');
+    accept();
+    expect(sent()).toEqual([]);
+  });
+
   it('sends both policies, e-mail first, keeps the card busy until the answer, then fades the success in and out', () => {
     const { put, sent } = show();
+    fireEvent.click(byId('chk_sms')!);
+    fireEvent.click(byId('chk_email')!);
     expect(byId('receive_offers_title')).toHaveTextContent(T.RECEIVE_OFFERS_TITLE);
     accept();
     expect(sent()).toEqual([receiveOfferConsentAction(9, 4321, [80, 70], SCREEN)]);
@@ -89,9 +100,9 @@ describe('the offers consent card', () => {
     expect(byId('consent_success_message')).toBeNull();
   });
 
-  it('sends the SMS policy alone when only SMS stays ticked', () => {
+  it('sends the SMS policy alone when only SMS is ticked', () => {
     const { put, sent } = show();
-    fireEvent.click(byId('chk_email')!);
+    fireEvent.click(byId('chk_sms')!);
     accept();
     expect(sent()[0]).toMatchObject({ policy_id: [70] });
     put(receiveOfferConsentEndedAction(true));
@@ -100,7 +111,7 @@ describe('the offers consent card', () => {
 
   it('keeps the card and its boxes after a failure, with nothing logged', () => {
     const { put, sent } = show();
-    fireEvent.click(byId('chk_sms')!);
+    fireEvent.click(byId('chk_email')!);
     accept();
     put(receiveOfferConsentEndedAction(false));
     expect(byId('receive_offers_title')).toBeInTheDocument();
@@ -112,8 +123,6 @@ describe('the offers consent card', () => {
 
   it('does nothing with both boxes unticked, and says so offline', () => {
     const { put, sent } = show();
-    fireEvent.click(byId('chk_sms')!);
-    fireEvent.click(byId('chk_email')!);
     accept();
     expect(sent()).toEqual([]);
     fireEvent.click(byId('chk_sms')!);
@@ -126,6 +135,7 @@ describe('the offers consent card', () => {
 
   it('stops the sequence when the screen goes mid-hold', () => {
     const { put, unmount } = show();
+    fireEvent.click(byId('chk_sms')!);
     accept();
     put(receiveOfferConsentEndedAction(true));
     after(2000);

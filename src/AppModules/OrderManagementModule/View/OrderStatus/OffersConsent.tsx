@@ -37,6 +37,12 @@ const selectOnline = (state: StoreState) => getNetworkStatus(state) !== false;
 export const asksForOffers = (profile: Record<string, unknown> | null | undefined) =>
   profile?.is_subscribed_sms === 'NO' && profile.is_subscribed_email === 'NO';
 
+/** The offer consents the profile holds: a kind is chosen only where she said "YES". */
+export const storedOfferChoices = (profile: Record<string, unknown> | null | undefined) => ({
+  sms: profile?.is_subscribed_sms === 'YES',
+  email: profile?.is_subscribed_email === 'YES',
+});
+
 export interface OffersConsentProps {
   /** The route's store id, else the order's takeaway. */
   readonly storeId: unknown;
@@ -52,8 +58,9 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
   const policies = useSelector(selectPolicyLookupResponse);
   const online = useSelector(selectOnline);
   const consent = useSelector(selectOfferConsent);
-  const [sms, setSms] = useState(true);
-  const [email, setEmail] = useState(true);
+  // The boxes start from the user's own stored choices: nothing is ticked for her.
+  const [sms, setSms] = useState(() => storedOfferChoices(profile).sms);
+  const [email, setEmail] = useState(() => storedOfferChoices(profile).email);
   const [awaiting, setAwaiting] = useState<{ sms: boolean; email: boolean } | null>(null);
   // The card follows each new profile record.
   const [heldProfile, setHeldProfile] = useState(profile);
@@ -61,6 +68,9 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
   if (profile !== heldProfile) {
     setHeldProfile(profile);
     setShowCard(asksForOffers(profile));
+    const stored = storedOfferChoices(profile);
+    setSms(stored.sms);
+    setEmail(stored.email);
   }
 
   const [phase, setPhase] = useState<Phase>('hidden');

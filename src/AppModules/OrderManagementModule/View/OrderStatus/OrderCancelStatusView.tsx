@@ -147,7 +147,7 @@ export default function OrderCancelStatusView({
           {T.REFUND_INFO}
         </KvoText>
         <KvoText screenName={screenName} id={VIEW_ID.REFUND_NOTE_TEXT} style={styles.small}>
-          <KvoText style={{ color: Colors.secondary_color }}>*</KvoText>
+          <KvoText style={{ color: Colors.secondaryText }}>*</KvoText>
           {translated(first.terms_and_condition_message)}
         </KvoText>
       </>
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.primaryColor,
   },
-  cardTitle: { color: Colors.primaryColor },
+  cardTitle: { color: Colors.primaryText },
   walletButton: { height: 36, backgroundColor: Colors.primaryColor },
   refunded: { backgroundColor: Colors.grey, padding: 12, borderRadius: 5, alignSelf: 'stretch' },
 });

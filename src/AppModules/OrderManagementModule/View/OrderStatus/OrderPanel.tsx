@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   orderRight: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 10 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14, color: Colors.textMain },
-  link: { color: Colors.blue },
+  link: { color: Colors.blueText },
   summary: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 12, color: Colors.textGrey },
   total: { fontFamily: FONT_FAMILY.BOLD, fontSize: 16, color: Colors.textMain },
   supportBox: { backgroundColor: Colors.grey, borderRadius: 8, padding: 12, marginTop: 10 },

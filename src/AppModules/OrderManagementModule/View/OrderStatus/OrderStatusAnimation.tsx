@@ -69,7 +69,7 @@ export function waitingVerdict(
 }
 
 function IndeterminateProgressBar() {
-  return <KvoProgressBar color={Colors.primaryColor} style={styles.progress} />;
+  return <KvoProgressBar color={Colors.primaryText} style={styles.progress} />;
 }
 /** Drawn once: it has no inputs. */
 export const IndeterminateProgress = memo(IndeterminateProgressBar);

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.white },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.black },
-  date: { fontSize: 13, color: Colors.iconColor },
+  date: { fontSize: 13, color: Colors.textGrey },
   subtitle: { marginTop: 6, fontSize: 14, color: Colors.black },
   itemsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   items: { flex: 1, fontSize: 13, color: Colors.textGrey },

@@ -30,6 +30,7 @@ import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/Navigation
 import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { textOnColour } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
 import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
@@ -560,7 +561,7 @@ export default function ViewOrder(props: ViewOrderProps) {
             <KvoIcon
               icon={FONT_ICON.BACKWARD}
               size={22}
-              color={Colors.primaryColor}
+              color={Colors.primaryText}
               onPress={props.closeWebWindow}
               accessibilityLabel={T.BACK}
             />
@@ -589,7 +590,7 @@ export default function ViewOrder(props: ViewOrderProps) {
             {cancelled && (
               <View style={styles.cancelled}>
                 <View style={styles.cancelledRow}>
-                  <KvoIcon icon={FONT_ICON.BACKWARD} size={25} color={Colors.primaryColor} />
+                  <KvoIcon icon={FONT_ICON.BACKWARD} size={25} color={Colors.primaryText} />
                   <Text style={styles.cancelledTitle}>{T.CANCELLED_TEXT}</Text>
                 </View>
                 <Text style={styles.cancelReason}>
@@ -644,9 +645,9 @@ export default function ViewOrder(props: ViewOrderProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
-  heading: { flex: 1, fontSize: 18, color: Colors.primaryColor },
+  heading: { flex: 1, fontSize: 18, color: Colors.primaryText },
   help: {
-    color: Colors.blue,
+    color: Colors.blueText,
     fontSize: 15,
     textDecorationLine: 'underline',
     paddingHorizontal: 10,
@@ -677,8 +678,9 @@ const styles = StyleSheet.create({
   refunded: { marginTop: 6, fontWeight: 'bold', color: Colors.textMain },
   preOrder: {
     alignSelf: 'flex-start',
-    backgroundColor: Colors.blue,
-    color: Colors.white,
+    // The blue's readable shade, with the text that reads on it (the plain blue holds no text).
+    backgroundColor: Colors.blueText,
+    color: textOnColour(Colors.blueText),
     paddingHorizontal: 8,
     paddingVertical: 2,
     margin: 10,
@@ -691,5 +693,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   reorderDisabled: { opacity: 0.5 },
-  reorderText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  reorderText: { color: Colors.textOnPrimary, fontSize: 16, fontWeight: 'bold' },
 });

@@ -148,7 +148,7 @@ function SchemeLink({ url }: { url: string }) {
         <KvoText
           screenName={SCREEN}
           id={VIEW_ID.HYGENIC_RATING_HOST_LINK_TEXT}
-          style={[styles.linkText, { color: Colors.blue }]}
+          style={[styles.linkText, { color: Colors.blueText }]}
         >
           {url}
         </KvoText>
