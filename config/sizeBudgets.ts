@@ -13,9 +13,10 @@ export const SIZE_BUDGETS = {
   /**
    * Everything a start fetches before the first screen, by flavour: the entry, what it imports
    * (the "base" chunk, the English texts, the bundler's helpers) and what the page preloads (the
-   * "startup" chunk: the workers, the navigation tree, the HTTP client). 468 kB in every flavour.
+   * "startup" chunk: the workers, the navigation tree, the HTTP client). 477.5 kB in every flavour
+   * with the quick checkout, support and notification workers.
    */
-  startup: { SAVORLY: 475_000, CUSTOMER: 475_000, FRANCHISE: 475_000 },
+  startup: { SAVORLY: 484_000, CUSTOMER: 484_000, FRANCHISE: 484_000 },
   /**
    * The entry chunk, which every start runs before anything is drawn. It holds every slice's
    * reducer, since stored state is restored before the first draw, so it grows a little with
@@ -28,8 +29,8 @@ export const SIZE_BUDGETS = {
     // chunks share (config/startupPreload.ts): 198 kB.
     base: 203_000,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
-    // and the colours' checks, with every module they import that the entry does not: 257 kB.
-    startup: 262_000,
+    // and the colours' checks, with every module they import that the entry does not: 263 kB.
+    startup: 268_000,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,
@@ -47,10 +48,10 @@ export const SIZE_BUDGETS = {
     TabNavigation: 17_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.
     enUs: 3_000,
-    es: 13_000,
-    fr: 13_000,
-    zh: 13_000,
-    zhHant: 13_000,
+    es: 14_000,
+    fr: 14_000,
+    zh: 14_000,
+    zhHant: 14_000,
     APIErrorMessages: 5_000,
     // The menu's full picture view with the gesture library's pinch and pan, fetched the first
     // time a picture is opened.
