@@ -161,7 +161,9 @@ export const SupportScreenLazyWrapper = lazyScreen(
 export const WebViewHelpLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/WebViewHelp'),
 );
-export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
+export const WhereIsMyOrderScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/WhereIsMyOrderScreen'),
+);
 
 // Takeaway list screens.
 export const CuisinesBasedListLazyWrapper = lazyScreen(

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MaybeGateSet } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { glyphCharacter } from '../../../KvoBaseModule/UI/Icons/IconGlyphs';
@@ -76,7 +77,7 @@ describe('the chat button', () => {
     ['without item details', undefined],
     ['with item details', '1. Chips'],
   ])('starts the chat about the order %s', async (_case, data) => {
-    const gates = { gates: [] };
+    const gates: MaybeGateSet = {};
     render(
       <ChatButtonComponent
         screenName={SCREEN}
