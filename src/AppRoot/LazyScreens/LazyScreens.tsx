@@ -152,7 +152,9 @@ export const CancelOrderScreenLazyWrapper = lazyScreen(
 export const MyTicketsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/MyTicketsScreen'),
 );
-export const OrderHelpViewLazyWrapper = pendingScreen();
+export const OrderHelpViewLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/OrderHelpView'),
+);
 export const OrderHelpWebViewLazyWrapper = pendingScreen();
 export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
 export const SupportScreenLazyWrapper = lazyScreen(

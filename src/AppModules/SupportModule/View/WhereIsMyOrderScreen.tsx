@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getCountryById } from '../../../KvoBaseModule/Config/Countries/CountryList';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   handleSafeGoBack,
@@ -23,7 +22,6 @@ import {
   getCurrentBusinessMoment,
 } from '../../../KvoBaseModule/Utils/BusinessTime';
 import { callDialPad } from '../../../KvoBaseModule/Utils/DialHelpers';
-import { getFormattedTAPhoneNumber } from '../../../KvoBaseModule/Utils/PhoneFormatting';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import {
   isValidElement,
@@ -56,6 +54,7 @@ import {
 import { VIEW_ID } from '../OrderHelpTables';
 import CallButtonComponent from './CallButtonComponent';
 import { detailsOfOrder } from './CancelOrderScreen';
+import { displayPhone } from './StorePhone';
 
 const OPENING_LOADER_MS = 3000;
 const REFRESH_SPINNER_MS = 1000;
@@ -280,11 +279,8 @@ export default function WhereIsMyOrderScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, sending]);
 
-  const country = getCountryById(countryList, details?.data?.store?.country_id);
   const formatPhone = (phone: string | null | undefined) =>
-    country === undefined
-      ? phone
-      : getFormattedTAPhoneNumber(phone, country.iso, country.id !== countryId);
+    displayPhone(phone, countryList, details?.data?.store?.country_id, countryId);
   const storePhone = formatPhone(getStorePhoneNumber(details));
 
   const renderLoader = (message: string) => (
