@@ -152,7 +152,9 @@ export const CancelOrderScreenLazyWrapper = lazyScreen(
 export const MyTicketsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/MyTicketsScreen'),
 );
-export const OrderHelpViewLazyWrapper = pendingScreen();
+export const OrderHelpViewLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/OrderHelpView'),
+);
 export const OrderHelpWebViewLazyWrapper = pendingScreen();
 export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
 export const SupportScreenLazyWrapper = lazyScreen(
@@ -161,7 +163,9 @@ export const SupportScreenLazyWrapper = lazyScreen(
 export const WebViewHelpLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/WebViewHelp'),
 );
-export const WhereIsMyOrderScreenLazyWrapper = pendingScreen();
+export const WhereIsMyOrderScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/WhereIsMyOrderScreen'),
+);
 
 // Takeaway list screens.
 export const CuisinesBasedListLazyWrapper = lazyScreen(

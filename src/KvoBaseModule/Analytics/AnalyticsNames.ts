@@ -39,6 +39,7 @@ export const ANALYTICS_SCREENS = deepFreeze({
   LANDING_PAGE: 'landing_page',
   SUPPORT: 'support',
   CANCEL_ORDER_SCREEN: 'cancel_order_screen',
+  ORDER_HELP_VIEW: 'order_help_view',
   // The notification inbox.
   NOTIFICATION: 'notification',
 } as const);

@@ -1,0 +1,61 @@
+// The call-the-takeaway button of the order-help screens: opens the dialler at the number the
+// caller formatted. Without a number it does nothing.
+import { StyleSheet, View } from 'react-native';
+import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { callDialPad } from '../../../KvoBaseModule/Utils/DialHelpers';
+import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { HELP_BUTTON_BOTTOM_MARGIN, helpButtonBox } from './HelpButtonStyles';
+
+export const CALL_BUTTON_VIEW_ID = Object.freeze({
+  CALL_BUTTON_CLICKED: 'call_button_clicked',
+  CALL_TAKEAWAY_TEXT: 'call_takeaway_clicked',
+});
+
+export interface CallButtonProps {
+  readonly screenName: string;
+  /** Already formatted for display; dialled as it is. */
+  readonly storePhoneNumber?: string | null;
+  readonly addBottomMargin?: boolean;
+}
+
+export default function CallButtonComponent({
+  screenName,
+  storePhoneNumber,
+  addBottomMargin = false,
+}: CallButtonProps) {
+  const onPress = () => {
+    if (isValidString(storePhoneNumber)) {
+      void callDialPad(storePhoneNumber);
+    }
+  };
+  return (
+    <KvoTouchableOpacity
+      style={[styles.touchable, addBottomMargin && styles.bottomMargin]}
+      onPress={onPress}
+      role="button"
+      screenName={screenName}
+      id={CALL_BUTTON_VIEW_ID.CALL_BUTTON_CLICKED}
+    >
+      <View style={styles.box}>
+        <KvoText
+          style={styles.text}
+          screenName={screenName}
+          id={CALL_BUTTON_VIEW_ID.CALL_TAKEAWAY_TEXT}
+        >
+          {T.CALL_TAKEAWAY}
+        </KvoText>
+      </View>
+    </KvoTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { alignSelf: 'flex-start' },
+  bottomMargin: { marginBottom: HELP_BUTTON_BOTTOM_MARGIN },
+  box: mergeWebTabletMobileStyle(helpButtonBox(2.1), { width: undefined, margin: 5 }, { flex: 1 }),
+  text: { color: Colors.primaryText, paddingVertical: 10 },
+});

@@ -1,0 +1,391 @@
+// What is happening with one order the user waits for, and whom to call. For an accepted
+// delivery whose time has come the order worker looks up a new time while this screen is open;
+// the screen waits for it with a loader and stops the lookup when it is left.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import {
+  getBusinessMomentForDate,
+  getCurrentBusinessMoment,
+} from '../../../KvoBaseModule/Utils/BusinessTime';
+import { callDialPad } from '../../../KvoBaseModule/Utils/DialHelpers';
+import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { readInZone } from '../../../KvoBaseModule/Utils/ZonedTime';
+import {
+  getOrderDetailWithDriverInfoAction,
+  stopDeliveryTimeLookupAction,
+} from '../../OrderManagementModule/OrderManagementActions';
+import { getDeliveryTimeDelayText } from '../../OrderManagementModule/OrderLabels';
+import {
+  selectDeliveryTimeUpdatedOrderData,
+  selectOrderDetailResponse,
+} from '../../OrderManagementModule/OrderManagementSelectors';
+import type {
+  DeliveryTimeRequest,
+  OrderDetailsResponse,
+} from '../../OrderManagementModule/OrderManagementTypes';
+import {
+  deliverTimeRequestOrder,
+  getDriverName,
+  getDriverPhone,
+  getStorePhoneNumber,
+  isDeliveryOrderTimeCompeleted,
+  isDeliveryTimeUpdateOrder,
+  isNonDeliveryTimeRequestOrder,
+} from '../OrderHelpRules';
+import { VIEW_ID } from '../OrderHelpTables';
+import CallButtonComponent from './CallButtonComponent';
+import { detailsOfOrder } from './CancelOrderScreen';
+import { displayPhone } from './StorePhone';
+
+const OPENING_LOADER_MS = 3000;
+const REFRESH_SPINNER_MS = 1000;
+const FINISHED_STATUS = 3.5;
+const NUMBER_SCREEN = 'Order_Status_Screen';
+const TIME_PATTERN = 'hh:mm A';
+
+type Details = OrderDetailsResponse | null | undefined;
+type Requests = readonly DeliveryTimeRequest[] | null | undefined;
+
+export interface WhereIsMyOrderScreenProps {
+  readonly route?: { readonly params?: { readonly orderId?: unknown; readonly storeID?: unknown } };
+  readonly navigation?: GoBackNavigation;
+  /** Drawn in a pane of another screen, with its own app bar. */
+  readonly isFromOrderStatus?: boolean;
+  /** Closes the pane. */
+  readonly closeWindow?: () => void;
+}
+
+/** What the main area shows for an order. */
+export interface OrderStatusContent {
+  readonly mainText?: string;
+  readonly additionalText?: string;
+  /** The number to call, as stored. */
+  readonly number?: string | null;
+}
+
+/** The status code read as a whole number; 0 without one. */
+export function statusInteger(details: Details): number {
+  const status = Number.parseInt(textForm(details?.data?.status ?? 0), 10);
+  return Number.isNaN(status) ? 0 : status;
+}
+
+/** Milliseconds from now to the order's delivery time, both as business moments of the zone. */
+export function timeLeft(details: Details, zone: unknown): { asMilliseconds(): number } | null {
+  const deliveryTime = details?.data?.delivery_time;
+  if (!isValidString(zone) || !isValidString(deliveryTime)) {
+    return null;
+  }
+  const due = getBusinessMomentForDate(textForm(deliveryTime), textForm(zone));
+  if (due === undefined || !due.isValid()) {
+    return null;
+  }
+  const left = due.valueOf() - getCurrentBusinessMoment(textForm(zone)).valueOf();
+  return { asMilliseconds: () => left };
+}
+
+// A refused lookup ends the wait even when an earlier lookup of the order was taken.
+function wasRefused(requests: Requests, details: Details): boolean {
+  const id = details?.data?.id;
+  return (requests ?? []).some(
+    (entry) => entry.orderId === id && entry.isUpdatedDeliverTimeDisable === true,
+  );
+}
+
+/** The order's new time is being looked up and its delivery time has come. */
+export function isAwaitingNewTime(details: Details, requests: Requests, zone: unknown): boolean {
+  return (
+    isDeliveryOrderTimeCompeleted(
+      details?.data,
+      statusInteger(details),
+      timeLeft(details, zone),
+    ) === true &&
+    isDeliveryTimeUpdateOrder(requests, details, true) &&
+    !wasRefused(requests, details)
+  );
+}
+
+function formatTime(text: unknown, zone: unknown): string {
+  if (!isValidString(text)) {
+    return '';
+  }
+  const moment = isValidString(zone)
+    ? getBusinessMomentForDate(textForm(text), textForm(zone))
+    : readInZone(textForm(text), undefined);
+  return moment?.isValid() === true ? moment.format(TIME_PATTERN) : '';
+}
+
+/** The texts and number of the main area, or nothing for a status with none. */
+export function getOrderStatusData(
+  details: Details,
+  requests: Requests,
+  appZone: unknown,
+): OrderStatusContent | undefined {
+  const order = details?.data;
+  if (!isValidElement(order) || !isValidElement(order.status) || !isValidString(order.sending)) {
+    return undefined;
+  }
+  const zone = isValidString(order.time_zone) ? order.time_zone : appZone;
+  const stage = statusInteger(details);
+  const storePhone = getStorePhoneNumber(details);
+  const driverPhone = getDriverPhone(order);
+  const driverName = getDriverName(order).trim();
+  const left = timeLeft(details, zone)?.asMilliseconds();
+  const entry = deliverTimeRequestOrder(requests, details);
+  if (stage === 1) {
+    return {
+      mainText: T.ORDER_NOT_ACCEPTED,
+      additionalText: T.TA_CONTACT_HELP,
+      number: storePhone,
+    };
+  }
+  if (isDeliveryTimeUpdateOrder(requests, details)) {
+    return {
+      mainText: T.formatString(
+        T.YOUR_ORDER_RUNNING_DELAYED_MSG,
+        formatTime(entry?.updated_delivery_time, zone),
+      ),
+    };
+  }
+  if (stage === 2) {
+    // A refusal counts even after an earlier lookup of the order was taken.
+    const refused =
+      left !== undefined &&
+      left < 0 &&
+      (isNonDeliveryTimeRequestOrder(entry) === true || wasRefused(requests, details));
+    return {
+      mainText:
+        left !== undefined && left > 0
+          ? T.formatString(T.TA_CONTACT_HELP_ON_TIME, formatTime(order.delivery_time, zone))
+          : undefined,
+      additionalText: refused ? T.TA_HELP_COOKING_DELAY_MSG : T.TA_CONTACT_HELP,
+      number: storePhone,
+    };
+  }
+  if (stage === 3 && order.sending.toLowerCase() === 'collection') {
+    return { mainText: T.TA_HELP_ON_TIME_COLLECTION };
+  }
+  if (stage === 3) {
+    return {
+      additionalText:
+        driverName === ''
+          ? T.TA_HELP_ON_TIME_DELIVERY_NO_NAME
+          : T.formatString(T.TA_HELP_ON_TIME_DELIVERY, driverName),
+      number: isValidString(driverPhone) ? driverPhone : storePhone,
+    };
+  }
+  return undefined;
+}
+
+export default function WhereIsMyOrderScreen({
+  route,
+  navigation,
+  isFromOrderStatus = false,
+  closeWindow,
+}: WhereIsMyOrderScreenProps) {
+  const dispatch = useDispatch();
+  const orderId = route?.params?.orderId;
+  const storeID = route?.params?.storeID;
+  const held = useSelector((state: StoreState) => selectOrderDetailResponse(state));
+  // Another order's details are never drawn: until the route's order arrives the area is empty.
+  const details = isValidElement(orderId) ? detailsOfOrder(held, orderId) : (held ?? undefined);
+  const requests = useSelector((state: StoreState) => selectDeliveryTimeUpdatedOrderData(state));
+  const zone = useSelector((state: StoreState) => selectTimeZone(state));
+  const countryList = useSelector((state: StoreState) => selectCountryList(state));
+  const countryId = useSelector((state: StoreState) => selectCountryId(state));
+  const screenName = T.WHERE_IS_MY_ORDER;
+  const [showLoader, setShowLoader] = useState(false);
+  const [showStartingLoader, setShowStartingLoader] = useState(
+    () =>
+      isDeliveryOrderTimeCompeleted(
+        details?.data,
+        statusInteger(details),
+        timeLeft(details, zone),
+      ) === true && !isDeliveryTimeUpdateOrder(requests, details),
+  );
+
+  const updateOrderDetails = () => {
+    if (isValidElement(orderId)) {
+      dispatch(getOrderDetailWithDriverInfoAction(orderId, storeID, true));
+    }
+  };
+
+  useEffect(() => {
+    updateOrderDetails();
+    const timer = setTimeout(() => setShowStartingLoader(false), OPENING_LOADER_MS);
+    return () => {
+      clearTimeout(timer);
+      // The lookup of a new time is for this screen only.
+      dispatch(stopDeliveryTimeLookupAction(orderId));
+    };
+    // Once per opening of the order.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId]);
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const onRefresh = () => {
+    setShowLoader(true);
+    updateOrderDetails();
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setShowLoader(false), REFRESH_SPINNER_MS);
+  };
+
+  const status = details?.data?.status;
+  const sending = details?.data?.sending;
+  const previousStatus = useRef<unknown>(undefined);
+  const left = useRef(false);
+  useEffect(() => {
+    const before = previousStatus.current;
+    previousStatus.current = status;
+    if (!isValidElement(before) || !isValidElement(status) || left.current) {
+      return;
+    }
+    if (
+      textForm(sending ?? '') === 'to' &&
+      textForm(status) !== textForm(before) &&
+      statusInteger(details) === 2
+    ) {
+      updateOrderDetails();
+    }
+    if (Number.parseFloat(textForm(status)) >= FINISHED_STATUS) {
+      left.current = true;
+      // Embedded, the pane closes; its host stays.
+      if (isFromOrderStatus) {
+        closeWindow?.();
+      } else {
+        handleSafeGoBack(navigation);
+      }
+    }
+    // Runs when the order's status moves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status, sending]);
+
+  const formatPhone = (phone: string | null | undefined) =>
+    displayPhone(phone, countryList, details?.data?.store?.country_id, countryId);
+  const storePhone = formatPhone(getStorePhoneNumber(details));
+
+  const renderLoader = (message: string) => (
+    <View style={styles.loader}>
+      <ActivityIndicator size="large" color={Colors.primaryColor} style={styles.animation} />
+      <KvoText style={styles.loaderText} screenName={screenName} id={VIEW_ID.PLEASE_WAIT_WHILE_TXT}>
+        {message}
+      </KvoText>
+    </View>
+  );
+
+  const renderMainContent = () => {
+    if (isAwaitingNewTime(details, requests, zone)) {
+      return renderLoader(getDeliveryTimeDelayText(details, requests));
+    }
+    const content = showStartingLoader ? undefined : getOrderStatusData(details, requests, zone);
+    if (content === undefined) {
+      return showStartingLoader ? (
+        renderLoader(T.DELIVERY_DELAY_LOADING_MESSAGE)
+      ) : (
+        <View style={styles.grow} />
+      );
+    }
+    const number = formatPhone(content.number);
+    return (
+      <ScrollView
+        style={styles.grow}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={showLoader} onRefresh={onRefresh} />}
+      >
+        {isValidString(content.mainText) ? (
+          <KvoText
+            style={styles.text}
+            screenName={screenName}
+            id={VIEW_ID.YOUR_ORDER_RUNNING_DELAYED_TXT}
+          >
+            {content.mainText}
+          </KvoText>
+        ) : null}
+        {isValidString(content.additionalText) ? (
+          <KvoText
+            style={[styles.text, styles.additional]}
+            screenName={screenName}
+            id={VIEW_ID.YOU_CAN_REACH_THEM_AT}
+          >
+            {content.additionalText}
+            {isValidString(number) ? (
+              <KvoText
+                style={styles.number}
+                role="link"
+                onPress={() => void callDialPad(number)}
+                screenName={NUMBER_SCREEN}
+                id={VIEW_ID.STORE_NUMBER}
+              >
+                {number}
+              </KvoText>
+            ) : null}
+          </KvoText>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.root}>
+      {isFromOrderStatus ? (
+        <KvoAppBar
+          title={T.WHERE_IS_MY_ORDER}
+          handleLeftActionPress={() => closeWindow?.()}
+          headerStyle={{ backgroundColor: Colors.grey }}
+          screenName={screenName}
+          id={VIEW_ID.BACK_BUTTON}
+        />
+      ) : null}
+      {renderMainContent()}
+      <View style={styles.bottom}>
+        <CallButtonComponent
+          screenName={screenName}
+          storePhoneNumber={storePhone}
+          addBottomMargin
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  grow: { flex: 1 },
+  content: { padding: 20 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  animation: { width: 80, height: 80, backgroundColor: Colors.white },
+  loaderText: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: setFont(17),
+    color: Colors.textMain,
+  },
+  text: {
+    textAlign: 'left',
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: setFont(18),
+    color: Colors.black,
+  },
+  additional: { marginTop: 15 },
+  number: { color: Colors.blueText },
+  bottom: { alignItems: 'center', paddingTop: 10 },
+});
