@@ -41,6 +41,18 @@ async function shownAboveBar(page: Page, option: Locator): Promise<boolean> {
   );
 }
 
+/** Whether a tap anywhere along the control, from end to end, lands on it. */
+function uncovered(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    return [0.05, 0.5, 0.95].every((along) => {
+      const hit = document.elementFromPoint(box.left + box.width * along, y);
+      return hit !== null && (element === hit || element.contains(hit));
+    });
+  });
+}
+
 /** Scrolls the sheet's list until the option shows above the bar, and chooses it. */
 async function chooseAboveBar(page: Page, option: Locator): Promise<void> {
   await option.scrollIntoViewIfNeeded();
@@ -80,6 +92,8 @@ describe.runIf(runsFlavour('SAVORLY'))('the item sheet on a 375 × 667 phone', (
     await expect.poll(() => button.textContent()).toBe('ADD TO BASKET  -  12.45');
     await stillPage(page);
     await reachScreen(page, ADD);
+    // Nothing of the page (its back-to-top button, for one) is drawn over the bar's button.
+    expect(await uncovered(button)).toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/savorly-phone-item-sheet-last-option.png' });
 
     const line = page.waitForRequest(
