@@ -32,6 +32,27 @@ describe('BackToTop', () => {
     expect(button()).toBeNull();
     page.remove();
   });
+
+  it('does not show for a dialog scrolled down, and goes when one is', () => {
+    const page = document.createElement('div');
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    const list = document.createElement('div');
+    dialog.appendChild(list);
+    document.body.append(page, dialog);
+    render(<BackToTop />);
+    const button = () => screen.queryByRole('button', { name: 'Back to top' });
+
+    scrollTo(list, 900);
+    expect(button()).toBeNull();
+    scrollTo(page, 900);
+    expect(button()).not.toBeNull();
+    scrollTo(list, 1200);
+    expect(button()).toBeNull();
+    page.remove();
+    dialog.remove();
+  });
 });
 
 describe('StyleTagsWeb', () => {

@@ -28,6 +28,12 @@ function BackToTopWeb() {
   useEffect(() => {
     const onScroll = (event: Event) => {
       const target = event.target === document ? null : event.target;
+      // A dialog (the item sheet) scrolls its own list under its own bar: the button would be
+      // drawn over the dialog, on its buttons, and lead out of it.
+      if (target instanceof Element && target.closest('[aria-modal="true"]') !== null) {
+        setShown(false);
+        return;
+      }
       scrolled.current = target;
       setShown(offsetOf(target) > BACK_TO_TOP_OFFSET);
     };

@@ -1,0 +1,100 @@
+// The offers consent card after a sign-up that left the offers unticked: the order status
+// screen asks again, and starts from the choices she made, with nothing ticked.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserOfFile, byTestId, finishPage, openApp, pageAtRest, reachScreen } from './browser';
+import { runsFlavour } from './flavours';
+import { fillToCheckout } from './roadFailures';
+import { chooseCash, signedIn } from './roadSteps';
+import { keepSavedAddress } from './session';
+
+const browser = browserOfFile();
+const PHONE = { width: 375, height: 800 } as const;
+const SIGN_UP = 'AK_sign_up_page_';
+const STATUS = 'AK_order_status_screen_';
+
+/** Unticks the box if it is ticked, and waits until it shows as unticked. */
+async function untick(box: Locator): Promise<void> {
+  if ((await box.getAttribute('aria-checked')) === 'true') {
+    await box.click();
+  }
+  await expect.poll(() => box.getAttribute('aria-checked')).not.toBe('true');
+}
+
+/** Fills the sign-up form with a new account of this run, leaving both offers unticked. */
+async function signUpWithoutOffers(page: Page, stamp: string): Promise<void> {
+  const password = 'Newcomer-2024!';
+  for (const [id, value] of [
+    ['first_name_text', 'Nora'],
+    ['last_name_text', 'Newcomer'],
+    // A UK mobile number of its own: the sandbox refuses a number another account holds.
+    ['mobile_number_text', `07${stamp.slice(-9)}`],
+    ['email_text', `nora.${stamp}@example.com`],
+    ['password_text', password],
+    ['user_confirm_password_text', password],
+  ] as const) {
+    await page.locator(byTestId(`${SIGN_UP}${id}`)).fill(value);
+  }
+  const form = page
+    .locator(byTestId(`${SIGN_UP}next_button`))
+    .locator('xpath=ancestor::*[.//*[@role="checkbox"]][1]');
+  for (const name of ['SMS', 'Email']) {
+    await untick(form.getByRole('checkbox', { name, exact: true }));
+  }
+}
+
+describe.runIf(runsFlavour('SAVORLY'))('the offers consent card after a sign-up', () => {
+  it('starts unticked for a new customer who left the offers unticked', async () => {
+    const watched = await openApp(
+      browser(),
+      `${inject('appUrls').SAVORLY}/sign-up`,
+      PHONE.width,
+      PHONE.height,
+    );
+    const { page } = watched;
+    await reachScreen(page, `${SIGN_UP}first_name_text`);
+    await signUpWithoutOffers(page, String(Date.now()));
+    await reachScreen(page, `${SIGN_UP}next_button`);
+    await page.screenshot({ path: 'e2e/screenshots/savorly-sign-up-no-offers.png' });
+
+    const registered = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'POST' && /\/consumer\/register\b/.test(answer.url()),
+    );
+    await page.locator(byTestId(`${SIGN_UP}next_button`)).click();
+    const answer = await registered;
+    expect(answer.status()).toBe(200);
+    expect(answer.request().postDataJSON()).toMatchObject({
+      user_click_sms: 'NO',
+      user_click_email: 'NO',
+    });
+    const session = (await answer.json()) as Record<string, unknown>;
+
+    // The sign-up agrees to the terms and signs her in, leading to the start page.
+    await signedIn(page);
+    await pageAtRest(page);
+
+    await keepSavedAddress(session, 'SAVORLY');
+    await fillToCheckout(watched, 'SAVORLY');
+    const pay = await chooseCash(page);
+    await pay.click();
+    await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
+    await reachScreen(page, `${STATUS}receive_offers_title`);
+
+    const card = page
+      .locator(byTestId(`${STATUS}receive_offers_title`))
+      .locator('xpath=ancestor::*[.//*[@role="checkbox"]][1]');
+    for (const name of ['SMS', 'Email']) {
+      const box = card.getByRole('checkbox', { name, exact: true });
+      await box.waitFor();
+      expect(await box.getAttribute('aria-checked')).not.toBe('true');
+    }
+    await expect
+      .poll(() => page.locator(byTestId(`${STATUS}accept_button`)).getAttribute('aria-disabled'))
+      .toBe('true');
+    await page.locator(byTestId(`${STATUS}receive_offers_title`)).scrollIntoViewIfNeeded();
+    await pageAtRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/savorly-order-status-consent-unticked.png' });
+    await finishPage(watched);
+  }, 240_000);
+});
