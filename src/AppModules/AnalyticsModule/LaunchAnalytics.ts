@@ -57,7 +57,7 @@ export function logAppOpenAnalytics(): void {
   });
 }
 
-const validText = (value: unknown): string => (isValidString(value) ? textForm(value) : '');
+const validOrEmpty = (value: unknown): unknown => (isValidString(value) ? value : '');
 
 function storeInfo(storeConfig: StoreConfig | null | undefined): string {
   if (!isCustomerApp() || !isValidElement(storeConfig)) {
@@ -66,9 +66,9 @@ function storeInfo(storeConfig: StoreConfig | null | undefined): string {
   const firstCountry = readMember(storeConfig.country, 0);
   const location = readMember(firstCountry, 'name');
   return JSON.stringify({
-    storeId: validText(storeConfig.id),
-    name: validText(storeConfig.name),
-    store_status: validText(storeConfig.store_status),
+    storeId: validOrEmpty(storeConfig.id),
+    name: validOrEmpty(storeConfig.name),
+    store_status: validOrEmpty(storeConfig.store_status),
     store_location: isValidString(location) ? textForm(location) : '',
   });
 }
