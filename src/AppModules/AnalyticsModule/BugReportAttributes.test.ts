@@ -15,26 +15,25 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const STORE = {
+const STORE: StoreConfig = {
   id: 12,
   name: 'Mill Pizza',
-  store_status: 'OPEN',
+  store_status: { delivery: 'OPEN' },
   country: [{ iso: 'GB', name: 'United Kingdom' }],
-} as StoreConfig;
+};
 const STORE_INFO = JSON.stringify({
   storeId: 12,
   name: 'Mill Pizza',
-  store_status: 'OPEN',
+  store_status: { delivery: 'OPEN' },
   store_location: 'United Kingdom',
 });
 
-it.each([
+it.each<[string, StoreConfig | null, string]>([
   ['CUSTOMER', STORE, STORE_INFO],
   [
     'CUSTOMER',
-    { id: 3, name: null } as StoreConfig,
+    { id: 3, name: null },
     JSON.stringify({ storeId: 3, name: '', store_status: '', store_location: '' }),
-    'CUSTOMER',
   ],
   ['CUSTOMER', null, '{}'],
   ['SAVORLY', STORE, '{}'],

@@ -73,7 +73,7 @@ describe('business events', () => {
   });
 
   it('turn dates into date attributes and drop nested records', async () => {
-    const { convertToMoeProperties } = await import('./TPAAnalytics');
+    const { convertToMoeProperties } = await import('../../KvoBaseModule/Analytics/TPAAnalytics');
     const when = new Date('2026-03-01T10:00:00Z');
     expect(
       convertToMoeProperties({
@@ -294,5 +294,17 @@ describe('the engagement user', () => {
       country_code: 'GB',
     });
     expect(engagementSink.logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the push token', () => {
+  it.each([
+    ['android', 'passPushToken', [['tok-1']]],
+    ['ios', 'registerForPush', [[]]],
+  ] as const)('on %s goes to the engagement service in every flavour', async (os, call, calls) => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: nativePlatform(os) });
+    const { setAnalyticsPushNotification } = await import('./EngagementAnalytics');
+    setAnalyticsPushNotification('tok-1');
+    expect(engagementSink[call].mock.calls).toEqual(calls);
   });
 });

@@ -10,7 +10,7 @@ import {
   type AnalyticsProperties,
 } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { TPAAnalytics, engagementGuard } from './TPAAnalytics';
+import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 import { setUserProfileInfo } from './ProfileEngagement';
 
 export interface SignOutProfile {

@@ -19,7 +19,7 @@ import {
   TPAAppStatus,
   engagementGuard,
   reportEngagementFailure,
-} from './TPAAnalytics';
+} from '../../KvoBaseModule/Analytics/TPAAnalytics';
 
 export { setUserCountry, setUserLanguage } from './ProfileEngagement';
 

@@ -5,7 +5,11 @@ import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { SEGMENT_CONSTANTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { TPAAnalytics, engagementGuard, moGeoLoc } from './TPAAnalytics';
+import {
+  TPAAnalytics,
+  engagementGuard,
+  moGeoLoc,
+} from '../../KvoBaseModule/Analytics/TPAAnalytics';
 
 const NOT_AVAILABLE = 'NA';
 const YES = 'YES';

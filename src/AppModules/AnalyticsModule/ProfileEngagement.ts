@@ -17,7 +17,7 @@ import { deliveryOrderSortByOrderPlacedTime } from '../HomeModule/RecentOrders';
 import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
 import { ProfileConstants } from '../ProfileModule/ProfileConstants';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { TPAAnalytics, engagementGuard } from './TPAAnalytics';
+import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 
 /** What the last-order attributes read of an order. */
 export type OrderPlacing = Pick<OrderRecord, 'order_placed_on' | 'time_zone'>;

@@ -9,7 +9,7 @@ import {
   type AnalyticsProperties,
 } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { withProfileProperties } from './LazyProfileProperties';
-import { TPAAnalytics, engagementGuard } from './TPAAnalytics';
+import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 
 export const SIGN_IN_EVENTS = Object.freeze({
   SIGN_UP: 'sign_up',

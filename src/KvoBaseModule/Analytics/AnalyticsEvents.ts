@@ -8,10 +8,7 @@ import { addUnderscoreToScreenName } from '../Utils/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 import { isSavorlyApp } from '../Config/FlavourTests';
 import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
-import {
-  reportEngagementFailure,
-  tpaTrackEvent,
-} from '../../AppModules/AnalyticsModule/TPAAnalytics';
+import { reportEngagementFailure, tpaTrackEvent } from './TPAAnalytics';
 import { defaultLogEvent, guarded, type AnalyticsProperties } from './AnalyticsSend';
 
 export { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';

@@ -6,12 +6,9 @@ import {
   type EngagementGeoPoint,
   type EngagementProperties,
 } from '../../platform/engagement';
-import {
-  defaultLogEvent,
-  type AnalyticsProperties,
-} from '../../KvoBaseModule/Analytics/AnalyticsSend';
-import { ANALYTICS_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';
+import { ANALYTICS_EVENTS } from './AnalyticsNames';
+import { isSavorlyApp } from '../Config/FlavourTests';
 
 /** The engagement service. */
 export const TPAAnalytics = engagement;
