@@ -1,6 +1,17 @@
-// Engagement events of the session: the sign-out. Failures never reach the caller.
-import { analytics } from '../../platform/analytics';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+// The engagement service's session: its start, the push token, the user's id and the
+// sign-out. Each function guards its own body; a failure becomes the failure event.
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  trackEvent,
+  type AnalyticsProperties,
+} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
+import { setUserProfileInfo } from './ProfileEngagement';
 
 export interface SignOutProfile {
   readonly first_name?: string | null;
@@ -9,31 +20,61 @@ export interface SignOutProfile {
   readonly phone?: string | null;
 }
 
-const PROFILE_FIELDS = ['first_name', 'last_name', 'email', 'phone'] as const;
+/** Starts the engagement service in the marketplace flavour; switches it off elsewhere. */
+export function analyticsInitialize(): void {
+  engagementGuard('analyticsInitialize', () => {
+    if (isSavorlyApp()) {
+      TPAAnalytics.start();
+      if (isDebugBuildType()) {
+        TPAAnalytics.enableLogging();
+      }
+    } else {
+      TPAAnalytics.disable();
+    }
+  });
+}
 
-/** The sign-out event with its method, country and the profile's contact fields when given. */
+/** The messaging token (Android) or the push registration (iOS), in every flavour. */
+export function setAnalyticsPushNotification(token: unknown): void {
+  engagementGuard('setAnalyticsPushNotification', () => {
+    if (PLATFORM_FACTS.isAndroid) {
+      if (isValidString(token)) {
+        TPAAnalytics.passPushToken(textForm(token));
+      }
+    } else if (PLATFORM_FACTS.isIOS) {
+      TPAAnalytics.registerForPush();
+    }
+  });
+}
+
+/** The engagement user's id (an alias of the profile id as text), then its profile. */
+export function setUserId(profile: ProfileResponse | null | undefined, countryIso: unknown): void {
+  engagementGuard('setUserId', () => {
+    if (!isSavorlyApp() || !isValidElement(profile?.id)) {
+      return;
+    }
+    TPAAnalytics.setAlias(textForm(profile.id));
+    setUserProfileInfo(profile, countryIso);
+  });
+}
+
+/**
+ * "sign_out" with the way the user left and the country, then the engagement user's logout.
+ * The profile's names, e-mail and phone are personal data, which no event carries.
+ */
 export function logLogoutAnalytics(
   method: string,
-  profile?: SignOutProfile | null,
+  _profile?: SignOutProfile | null,
   countryIso?: string | null,
 ): void {
-  try {
-    const params: Record<string, string> = { method };
+  engagementGuard('logLogoutAnalytics', () => {
+    const params: AnalyticsProperties = { method };
     if (isValidString(countryIso)) {
       params.country_code = countryIso;
     }
-    for (const field of PROFILE_FIELDS) {
-      const value = profile?.[field];
-      if (isValidString(value)) {
-        params[field] = value;
-      }
+    trackEvent(SEGMENT_EVENTS.SIGN_OUT, params);
+    if (isSavorlyApp()) {
+      TPAAnalytics.logout();
     }
-    analytics.logEvent('sign_out', params);
-  } catch {
-    try {
-      analytics.logEvent('failed_moengage_event', { type: 'logLogoutAnalytics' });
-    } catch {
-      // Dropped.
-    }
-  }
+  });
 }

@@ -1,86 +1,94 @@
-// What the launch tells the analytics and engagement services: the user's country and
-// language, an install or update, the app opening, and the bug-report attributes. Nothing here
-// ever fails its caller.
-import { analytics } from '../../platform/analytics';
+// What the launch tells the engagement and bug-report services: an install or update, the app
+// opening, and the bug-report attributes. Nothing here ever fails its caller.
+import { bugReport } from '../../platform/bugReport';
 import { crashReporter } from '../../platform/crashReporter';
-import { CP_VERSION } from '../../KvoBaseModule/Config/AppConfig';
-import { APP_VERSION, BUILD_NUMBER } from '../../KvoBaseModule/Config/AppVersion';
 import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { attachAppDetails } from '../../KvoBaseModule/Utils/AppDetails';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  trackEngagementEvent,
+  type AnalyticsProperties,
+} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { SEGMENT_EVENTS, USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  TPAAnalytics,
+  TPAAppStatus,
+  engagementGuard,
+  reportEngagementFailure,
+} from '../../KvoBaseModule/Analytics/TPAAnalytics';
 
-function attempt(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // Analytics failures are dropped.
-  }
-}
-
-export function setUserCountry(countryIso: unknown): void {
-  if (isValidString(countryIso)) {
-    attempt(() => analytics.setUserProperty(USER_ATTRIBUTES.COUNTRY, textForm(countryIso)));
-  }
-}
-
-export function setUserLanguage(languageCode: unknown): void {
-  if (isValidString(languageCode)) {
-    attempt(() => analytics.setUserProperty(USER_ATTRIBUTES.LANGUAGE, textForm(languageCode)));
-  }
-}
+export { setUserCountry, setUserLanguage } from './ProfileEngagement';
 
 /**
- * Records an install when no version is held and an update when the held one differs from the
- * current one; answers whether it recorded either.
+ * Reports an install when no version is held and an update when the held one differs from the
+ * running one; answers whether it reported either (false also when the service failed, so the
+ * next start reports again).
  */
-export function logInstallOrUpdateAnalytics(heldVersion: unknown, currentVersion: string): boolean {
-  if (heldVersion === null || heldVersion === undefined) {
-    attempt(() =>
-      analytics.logEvent(SEGMENT_EVENTS.APP_INSTALLED, { app_version: currentVersion }),
-    );
-    return true;
+export function logInstallOrUpdateAnalytics(
+  previousVersion: unknown,
+  currentVersion: string,
+): boolean {
+  try {
+    if (previousVersion === null || previousVersion === undefined) {
+      TPAAnalytics.setAppStatus(TPAAppStatus.Install);
+      return true;
+    }
+    if (previousVersion !== currentVersion) {
+      TPAAnalytics.setAppStatus(TPAAppStatus.Update);
+      return true;
+    }
+    return false;
+  } catch (failure) {
+    reportEngagementFailure(failure, 'logInstallOrUpdateAnalytics');
+    return false;
   }
-  if (heldVersion !== currentVersion) {
-    attempt(() =>
-      analytics.logEvent(SEGMENT_EVENTS.APP_UPDATED, {
-        app_version: currentVersion,
-        previous_version: textForm(heldVersion),
-      }),
-    );
-    return true;
-  }
-  return false;
 }
 
+/** "app_open" with the app's version details, on every platform. */
 export function logAppOpenAnalytics(): void {
-  attempt(() =>
-    analytics.logEvent(SEGMENT_EVENTS.APP_OPENED, {
-      app_version: APP_VERSION,
-      build_version: BUILD_NUMBER,
-      cp_version: isValidString(CP_VERSION) ? CP_VERSION : null,
-    }),
-  );
+  engagementGuard('logAppOpenAnalytics', () => {
+    const record: AnalyticsProperties = {};
+    attachAppDetails(record);
+    trackEngagementEvent(SEGMENT_EVENTS.APP_OPEN, record);
+  });
 }
 
-/** The attributes every bug and crash report of this run carries. */
+const validOrEmpty = (value: unknown): unknown => (isValidString(value) ? value : '');
+
+function storeInfo(storeConfig: StoreConfig | null | undefined): string {
+  if (!isCustomerApp() || !isValidElement(storeConfig)) {
+    return '{}';
+  }
+  const firstCountry = readMember(storeConfig.country, 0);
+  const location = readMember(firstCountry, 'name');
+  return JSON.stringify({
+    storeId: validOrEmpty(storeConfig.id),
+    name: validOrEmpty(storeConfig.name),
+    store_status: validOrEmpty(storeConfig.store_status),
+    store_location: isValidString(location) ? textForm(location) : '',
+  });
+}
+
+/** The store and user attributes every bug and crash report of this run carries. */
 export function setUpInstaBugAttributes(
   storeConfig: StoreConfig | null | undefined,
   profile: ProfileResponse | null | undefined,
 ): void {
-  const attributes: Record<string, string> = { app_type: getAppType() };
-  if (isCustomerApp() && isValidElement(storeConfig)) {
-    attributes.store_info = JSON.stringify({
-      storeId: storeConfig.id,
-      name: storeConfig.name,
-      store_status: storeConfig.store_status,
-      store_location: storeConfig.store_location,
+  try {
+    const store = storeInfo(storeConfig);
+    const details = isValidElement(profile?.id) ? JSON.stringify({ id: profile.id }) : '{}';
+    bugReport.setUserAttribute('store_info', store);
+    bugReport.setUserAttribute('profile_details', details);
+    crashReporter.setAttributes({
+      store_info: store,
+      profile_details: details,
+      app_type: getAppType(),
     });
+  } catch {
+    // The attributes set so far stay; nothing reaches the launch.
   }
-  if (isValidElement(profile?.id)) {
-    attributes.profile_details = textForm(profile.id);
-  }
-  attempt(() => crashReporter.setAttributes(attributes));
 }

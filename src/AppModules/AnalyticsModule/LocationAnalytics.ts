@@ -1,55 +1,70 @@
-// The user's place as the engagement service's user attributes: from the address book's
-// primary (else first) address, or from one address. Nothing here fails its caller.
-import { analytics } from '../../platform/analytics';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-
-interface PlaceFields {
-  readonly area?: unknown;
-  readonly postcode?: unknown;
-  readonly address_line2?: unknown;
-  readonly latitude?: unknown;
-  readonly longitude?: unknown;
-  readonly is_primary?: unknown;
-}
+// The user's place as the engagement service's user attributes (marketplace flavour only):
+// from the address book's primary (else first) address, or from one address. They go to the
+// engagement service alone. Nothing here fails its caller.
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SEGMENT_CONSTANTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  TPAAnalytics,
+  engagementGuard,
+  moGeoLoc,
+} from '../../KvoBaseModule/Analytics/TPAAnalytics';
 
 const NOT_AVAILABLE = 'NA';
-const ATTRIBUTE_FAILURE = 'user_location_attributes_failed';
+const YES = 'YES';
 
-const orNA = (value: unknown): string => (isValidString(value) ? textForm(value) : NOT_AVAILABLE);
+const orNA = (value: unknown): string => (isValidElement(value) ? textForm(value) : NOT_AVAILABLE);
 
-function placeOf(source: unknown, isList: boolean): PlaceFields | undefined {
-  if (!isList) {
-    return isValidElement(source) ? source : undefined;
+/** A coordinate as a decimal number; NaN when it is none. */
+function coordinate(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
   }
-  const data = (source as { readonly data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(data)) {
-    return undefined;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+}
+
+function placeOf(source: unknown, fromList: boolean): unknown {
+  const data = readMember(source, 'data');
+  const entries: readonly unknown[] = fromList && Array.isArray(data) ? data : [];
+  const chosen = fromList
+    ? entries.find((entry) => readMember(entry, 'is_primary') === YES)
+    : source;
+  if (isValidElement(chosen)) {
+    return chosen;
   }
-  const entries = data as readonly (PlaceFields | null | undefined)[];
-  return entries.find((entry) => entry?.is_primary === 'YES') ?? entries[0] ?? undefined;
+  return entries[0] ?? {};
 }
 
 /**
  * Sets "area", "postcode", "location" and "locality" from the book's primary (else first)
- * address, or, with `isList` false, from the address given; "NA" for a missing part.
+ * address, or, with `fromList` false, from the address given; "NA" for a missing part and no
+ * "location" unless both coordinates are non-zero numbers.
  */
-export function setUserLocationUserAttributes(source: unknown, isList = true): void {
-  try {
-    const place = placeOf(source, isList);
-    if (place === undefined) {
+export function setUserLocationUserAttributes(addresses: unknown, fromList = true): void {
+  engagementGuard('setUserLocationUserAttributes', () => {
+    if (!isSavorlyApp()) {
       return;
     }
-    const position =
-      isValidString(place.latitude) && isValidString(place.longitude)
-        ? `${textForm(place.latitude)},${textForm(place.longitude)}`
-        : NOT_AVAILABLE;
-    analytics.setUserProperty(USER_ATTRIBUTES.AREA, orNA(place.area));
-    analytics.setUserProperty(USER_ATTRIBUTES.POSTCODE, orNA(place.postcode));
-    analytics.setUserProperty(USER_ATTRIBUTES.LOCATION, position);
-    analytics.setUserProperty(USER_ATTRIBUTES.LOCALITY, orNA(place.address_line2));
-  } catch (failure) {
-    trackEvent(ATTRIBUTE_FAILURE, { message: String(failure) });
-  }
+    const place = placeOf(addresses, fromList);
+    TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.AREA, orNA(readMember(place, 'area')));
+    TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.POSTCODE, orNA(readMember(place, 'postcode')));
+    const latitude = coordinate(readMember(place, 'latitude'));
+    const longitude = coordinate(readMember(place, 'longitude'));
+    if (
+      Number.isFinite(latitude) &&
+      Number.isFinite(longitude) &&
+      latitude !== 0 &&
+      longitude !== 0
+    ) {
+      TPAAnalytics.setLocationUserAttribute(
+        SEGMENT_CONSTANTS.LOCATION,
+        moGeoLoc(latitude, longitude),
+      );
+    }
+    TPAAnalytics.setUserAttribute(
+      SEGMENT_CONSTANTS.HOME_CITY,
+      orNA(readMember(place, 'address_line2')),
+    );
+  });
 }

@@ -1,80 +1,149 @@
-// The engagement service's user attributes of the signed-in user (marketplace flavour only).
-// Failures never reach the caller.
-import { analytics } from '../../platform/analytics';
+// The engagement service's user (marketplace flavour only): names, e-mail and phone, the
+// consents, the sign-up time, the home city, country and language, saved cards and the last
+// order. These go to the engagement service alone, never to the analytics sinks or the web's
+// tag data layer. Each function guards its own body; a failure becomes the failure event.
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
-import { isArrayNonEmpty, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
+import { getPhoneNumberNormalized } from '../../KvoBaseModule/Utils/PhoneFormatting';
+import { readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+import {
+  boolValue,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { deliveryOrderSortByOrderPlacedTime } from '../HomeModule/RecentOrders';
+import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
+import { ProfileConstants } from '../ProfileModule/ProfileConstants';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 
 /** What the last-order attributes read of an order. */
-export interface OrderPlacing {
-  /** "YYYY-MM-DD HH:mm:ss" on the takeaway's clock. */
-  readonly order_placed_on?: string | null;
-}
+export type OrderPlacing = Pick<OrderRecord, 'order_placed_on' | 'time_zone'>;
 
-function setAttribute(name: string, value: string): void {
-  if (!isSavorlyApp()) {
-    return;
-  }
-  try {
-    analytics.setUserProperty(name, value);
-  } catch {
-    // Dropped.
-  }
-}
+const trueFalse = (flag: boolean): string => (flag ? 'true' : 'false');
 
-const yesNo = (value: unknown): string => String(value === 'YES' || value === true);
+const nameOf = (name: unknown): string =>
+  isValidElement(name) && name !== ProfileConstants.NONAME ? textForm(name) : '';
 
 /**
- * The user's consents and sign-up time. Names, e-mail and phone are personal data and are
- * no user attributes: the user is known by the server's id.
+ * A wall-clock text read by the pattern, in the zone when one is given (else the device's),
+ * as ISO-8601 text in UTC; null when it cannot be read.
  */
+export function convertToMoeDate(
+  text: unknown,
+  pattern: string = DATE_FORMAT.YYYY_MM_DD_HH_MM_SS,
+  zone?: Zone,
+): string | null {
+  if (!isValidString(text) || typeof text !== 'string') {
+    return null;
+  }
+  const moment = readInZone(text, zone, pattern);
+  return moment.isValid() ? moment.toDate().toISOString() : null;
+}
+
+export function setUserEmailSubscription(value: unknown): void {
+  engagementGuard('setUserEmailSubscription', () => {
+    const flag = boolValue(value);
+    if (isSavorlyApp()) {
+      TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.EMAIL_UNSUBSCRIBE, !flag);
+      TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.EMAIL_OPT, trueFalse(flag));
+    }
+  });
+}
+
+export function setUserPushSubscription(value: unknown): void {
+  engagementGuard('setUserPushSubscription', () => {
+    if (isSavorlyApp()) {
+      TPAAnalytics.setUserAttribute(
+        SEGMENT_CONSTANTS.PUSH_NOTIFICATION_SUBSCRIBE,
+        trueFalse(boolValue(value)),
+      );
+    }
+  });
+}
+
+export function setUserSMSSubscription(value: unknown): void {
+  engagementGuard('setUserSMSSubscription', () => {
+    if (isSavorlyApp()) {
+      TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.SMS_OPT, trueFalse(boolValue(value)));
+    }
+  });
+}
+
+/** The engagement user's names, e-mail, phone, consents and sign-up time. */
 export function setUserProfileInfo(
   profile: ProfileResponse | null | undefined,
-  _countryIso?: unknown,
+  countryIso?: unknown,
 ): void {
-  if (profile === null || profile === undefined) {
-    return;
-  }
-  setAttribute(USER_ATTRIBUTES.EMAIL_OPT_IN, yesNo(profile.is_subscribed_email));
-  setAttribute(USER_ATTRIBUTES.SMS_OPT_IN, yesNo(profile.is_subscribed_sms));
-  setAttribute(USER_ATTRIBUTES.PUSH_OPT_IN, yesNo(profile.is_subscribed_notification));
-  setAttribute(USER_ATTRIBUTES.CREATED_AT, textForm(profile.created_at));
+  engagementGuard('setUserProfileInfo', () => {
+    if (!isSavorlyApp() || !isValidElement(profile)) {
+      return;
+    }
+    TPAAnalytics.setFirstName(nameOf(profile.first_name));
+    TPAAnalytics.setLastName(nameOf(profile.last_name));
+    TPAAnalytics.setEmail(isValidElement(profile.email) ? textForm(profile.email) : '');
+    TPAAnalytics.setContactNumber(getPhoneNumberNormalized(profile.phone, countryIso));
+    setUserEmailSubscription(profile.is_subscribed_email);
+    setUserPushSubscription(profile.is_subscribed_notification);
+    setUserSMSSubscription(profile.is_subscribed_sms);
+    const created = convertToMoeDate(profile.created_at);
+    if (created !== null) {
+      TPAAnalytics.setDateUserAttribute(SEGMENT_CONSTANTS.CREATED_TIME, created);
+    }
+  });
 }
 
-/** "true" while the user has saved cards. */
+export function setUserHomeCity(city: unknown): void {
+  engagementGuard('setUserHomeCity', () => {
+    if (isSavorlyApp() && isValidElement(city)) {
+      TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.HOME_CITY, textForm(city));
+    }
+  });
+}
+
+export function setUserCountry(iso: unknown): void {
+  engagementGuard('setUserCountry', () => {
+    if (isSavorlyApp() && isValidElement(iso)) {
+      TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.COUNTRY, textForm(iso));
+    }
+  });
+}
+
+export function setUserLanguage(code: unknown): void {
+  engagementGuard('setUserLanguage', () => {
+    if (isSavorlyApp() && isValidElement(code)) {
+      TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.LANGUAGE, textForm(code));
+    }
+  });
+}
+
+/** "saved_cards": "true" with at least one card, "false" for an empty list. */
 export function setSavedCardUserProperty(cards: unknown): void {
-  setAttribute(USER_ATTRIBUTES.SAVED_CARDS, String(isArrayNonEmpty(cards)));
+  engagementGuard('setSavedCardUserProperty', () => {
+    if (isSavorlyApp() && Array.isArray(cards)) {
+      TPAAnalytics.setUserAttribute(SEGMENT_EVENTS.SAVED_CARDS, trueFalse(cards.length > 0));
+    }
+  });
 }
 
 /**
- * Whether the user has ordered before and, when so, the date of the newest order. The order
- * itself stays out of the attributes: a date is no personal data.
+ * "previous_orders" ("false" for an empty list) and, with orders, "date_of_last_order": the
+ * newest order's placing time, read on the takeaway's clock (its `time_zone`).
  */
 export function setLastOrderUserAttributes(orders: readonly OrderPlacing[] | null | undefined) {
-  try {
-    const list = Array.isArray(orders) ? orders : [];
-    setAttribute(USER_ATTRIBUTES.PREVIOUS_ORDERS, String(list.length > 0));
-    const newest = list
-      .map((order) => textForm(order?.order_placed_on))
-      .filter((placed) => placed.length > 0)
-      .sort()
-      .at(-1);
+  engagementGuard('setLastOrderUserAttributes', () => {
+    if (!isSavorlyApp() || !Array.isArray(orders)) {
+      return;
+    }
+    TPAAnalytics.setUserAttribute(SEGMENT_EVENTS.PREVIOUS_ORDER, trueFalse(orders.length > 0));
+    const newest = deliveryOrderSortByOrderPlacedTime(orders)[0];
     if (newest !== undefined) {
-      setAttribute(USER_ATTRIBUTES.LAST_ORDER_DATE, newest.slice(0, 10));
+      TPAAnalytics.setDateUserAttribute(
+        SEGMENT_EVENTS.LAST_ORDER_DATE,
+        convertToMoeDate(newest.order_placed_on, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, newest.time_zone),
+      );
     }
-  } catch {
-    try {
-      analytics.logEvent('failed_moengage_event', { type: 'setLastOrderUserAttributes' });
-    } catch {
-      // Dropped.
-    }
-  }
+  });
 }
-
-export const setUserSMSSubscription = (on: unknown) =>
-  setAttribute(USER_ATTRIBUTES.SMS_OPT_IN, yesNo(on));
-export const setUserEmailSubscription = (on: unknown) =>
-  setAttribute(USER_ATTRIBUTES.EMAIL_OPT_IN, yesNo(on));
-export const setUserPushSubscription = (on: unknown) =>
-  setAttribute(USER_ATTRIBUTES.PUSH_OPT_IN, yesNo(on));

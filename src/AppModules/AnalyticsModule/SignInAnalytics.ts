@@ -1,15 +1,15 @@
-// The analytics of a sign-in: the events with the user's profile properties, the engagement
-// service's user, and the advertising SDK's user data. Only a profile's own fields are read,
-// never anything else a record may carry (a typed password, a token). Nothing fails its caller.
-import { analytics } from '../../platform/analytics';
+// The analytics of a sign-in: the events with the user's profile properties and the engagement
+// service's user. Only a profile's own fields are read, never anything else a record may carry
+// (a typed password, a token). Nothing fails its caller.
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import {
   trackEvent,
   type AnalyticsProperties,
 } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { withProfileProperties } from './LazyProfileProperties';
+import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 
 export const SIGN_IN_EVENTS = Object.freeze({
   SIGN_UP: 'sign_up',
@@ -17,8 +17,6 @@ export const SIGN_IN_EVENTS = Object.freeze({
   SIGNUP_FAIL: 'signup_fail',
   LOGIN_FAILED: 'login_failed',
 } as const);
-
-const ENGAGEMENT_UNIQUE_ID = 'unique_id';
 
 /** The profile's own fields of a record, whatever else it holds. */
 export function profileFieldsOf(record: unknown): ProfileResponse {
@@ -33,19 +31,6 @@ export function profileFieldsOf(record: unknown): ProfileResponse {
   };
 }
 
-/** The engagement service's user: its unique id is the profile id (marketplace flavour). */
-export function setEngagementUser(profile: unknown): void {
-  const id = profileFieldsOf(profile).id;
-  if (!isSavorlyApp() || !isValidElement(id)) {
-    return;
-  }
-  try {
-    analytics.setUserProperty(ENGAGEMENT_UNIQUE_ID, textForm(id));
-  } catch {
-    // Dropped.
-  }
-}
-
 /** "sign_up" (then "login") or "login", with the user's profile properties and the extra ones. */
 export function logLoginAnalytics(
   record: unknown,
@@ -53,7 +38,12 @@ export function logLoginAnalytics(
   event: string,
   extra: AnalyticsProperties = {},
 ): void {
-  setEngagementUser(record);
+  engagementGuard('logLoginAnalytics', () => {
+    const id = profileFieldsOf(record).id;
+    if (isSavorlyApp() && isValidElement(id)) {
+      TPAAnalytics.setUniqueId(id);
+    }
+  });
   void withProfileProperties(profileFieldsOf(record), countryCode, (profileProperties) => {
     const properties = { ...profileProperties, ...extra };
     trackEvent(event, properties);
@@ -62,9 +52,3 @@ export function logLoginAnalytics(
     }
   });
 }
-
-/** The advertising SDK's user data; its SDK is not linked into this build, so nothing goes. */
-export function fbsetUserData(_data: Readonly<Record<string, unknown>>): void {}
-
-/** The advertising SDK's user id; nothing goes until its SDK is linked. */
-export function fbUserId(_id: unknown): void {}

@@ -63,13 +63,12 @@ import { FAVOURITE_TAKEAWAY } from '../../SavorlyApp/TakeawayListModule/Takeaway
 import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {
-  fbsetUserData,
-  fbUserId,
   logLoginAnalytics,
   profileFieldsOf,
-  setEngagementUser,
   SIGN_IN_EVENTS,
 } from '../AnalyticsModule/SignInAnalytics';
+import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
+import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
 import { makeGetAddressCall } from '../AddressModule/AddressSaga';
 import { selectBasketID } from '../BasketModule/BasketSelectors';
 import {
@@ -469,7 +468,7 @@ export function* makeGetProfileCall(): Generator {
       town: search.searchedAddressData?.town ?? null,
       isMissingGoogleListingPostcode: search.isMissingGoogleListingPostcode === true,
     };
-    setEngagementUser(profile);
+    setEngagementUserId(profile, yield* countryIso());
     fbUserId(profile.id);
     yield put(getProfileSuccessAction(profile));
     if (

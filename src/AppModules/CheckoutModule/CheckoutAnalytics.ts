@@ -5,7 +5,8 @@
 // card number, a wallet token or the customer's contact details, address or position: only
 // the fields listed here are sent.
 import { put, select } from 'redux-saga/effects';
-import { advertising, type AnalyticsParams } from '../../platform/analytics';
+import type { AnalyticsParams } from '../../platform/analytics';
+import { fbInitiateCheckout, fbOrderPlaced } from '../AnalyticsModule/AdvertisingEvents';
 import {
   logEvent,
   trackEvent,
@@ -133,31 +134,6 @@ export function orderDataForLog(
 export function* getOrderDataForLog(context?: OrderContext | null): Generator {
   const state = yield* selectState((whole: S) => whole);
   return orderDataForLog(state, context);
-}
-
-function fbInitiateCheckout(orderId: Value, currency: Value, paymentInfo: Value): void {
-  try {
-    advertising.logStandardEvent('InitiatedCheckout', {
-      OrderId: text(orderId),
-      Currency: currency,
-      PaymentInfoAvailable: paymentInfo,
-    });
-  } catch {
-    // Dropped.
-  }
-}
-
-function fbOrderPlaced(currency: Value, paymentInfo: Value, orderId: Value, items: number): void {
-  try {
-    advertising.logStandardEvent('Purchased', {
-      Currency: currency,
-      PaymentInfoAvailable: paymentInfo,
-      OrderId: text(orderId),
-      NumItems: String(items),
-    });
-  } catch {
-    // Dropped.
-  }
 }
 
 /** "begin_checkout", from a reorder or the takeaway list, and the advertising event. */

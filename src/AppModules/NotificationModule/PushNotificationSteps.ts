@@ -7,6 +7,7 @@ import { handleReplace } from '../../KvoBaseModule/Navigation/NavigationHelpers'
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { helpDesk } from '../../platform/helpDesk';
+import { setAnalyticsPushNotification } from '../AnalyticsModule/EngagementAnalytics';
 import { getOrderDetailsAction } from '../OrderManagementModule/OrderManagementActions';
 import { setAppCurrentStateAction } from '../HomeModule/HomeTypes';
 import { goBackToTAListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
@@ -67,10 +68,12 @@ export function cancelRegistration(): void {
 }
 
 /**
- * Registers the device 12 s after a token, on every start; a newer token's schedule replaces a
- * waiting one. The help desk gets the token too; its failure is ignored.
+ * Hands the token to the engagement service at once, and registers the device 12 s after it,
+ * on every start; a newer token's schedule replaces a waiting one. The help desk gets the token
+ * too; its failure is ignored.
  */
 export function callDeviceRegistrationAction(token: string, dispatch: Dispatch): void {
+  setAnalyticsPushNotification(token);
   cancelRegistration();
   registrationTimer = setTimeout(() => {
     registrationTimer = null;

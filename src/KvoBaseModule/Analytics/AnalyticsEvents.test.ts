@@ -5,6 +5,10 @@ const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
   () => import('../../platform/analytics/testing/analyticsSink'),
 );
 vi.mock('../../platform/analytics', () => mockedAnalytics);
+const { engagementSink, mockedEngagement } = await vi.hoisted(
+  () => import('../../AppModules/AnalyticsModule/testing/engagementSink'),
+);
+vi.mock('../../platform/engagement', () => mockedEngagement);
 const crash = vi.hoisted(() => ({ recordError: vi.fn() }));
 vi.mock('../../platform/crashReporter', () => ({
   crashReporter: { log() {}, recordError: crash.recordError, setUserId() {}, setAttributes() {} },
@@ -52,11 +56,14 @@ describe('the analytics calls', () => {
     await loadWith({ settings: { APP_VERSION: '10.27.0' }, platform: nativePlatform('ios') });
     const { trackEvent } = await import('./AnalyticsEvents');
     trackEvent('help_clicked', { method: 'live_chat' });
-    expect(sink.logEvent).toHaveBeenCalledWith('help_clicked', {
-      method: 'live_chat',
-      app_version: '10.27.0',
-      build_version: '',
-      cp_version: null,
+    // The analytics sinks get the properties as the caller gave them.
+    expect(sink.logEvent).toHaveBeenCalledWith('help_clicked', { method: 'live_chat' });
+    // The engagement service gets the app details too; a null bundle label is left out.
+    expect(engagementSink.trackEvent).toHaveBeenCalledWith('help_clicked', {
+      general: { method: 'live_chat', app_version: '10.27.0', build_version: '' },
+      dates: {},
+      locations: {},
+      nonInteractive: false,
     });
   });
 

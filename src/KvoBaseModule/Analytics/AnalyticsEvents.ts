@@ -8,6 +8,7 @@ import { addUnderscoreToScreenName } from '../Utils/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 import { isSavorlyApp } from '../Config/FlavourTests';
 import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
+import { reportEngagementFailure, tpaTrackEvent } from './TPAAnalytics';
 import { defaultLogEvent, guarded, type AnalyticsProperties } from './AnalyticsSend';
 
 export { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';
@@ -60,23 +61,40 @@ export function isTPAnalyticsEnabled(): boolean {
   return isSavorlyApp();
 }
 
-/** An event of the engagement service; phones add the app's version details first. */
-export function trackEvent(event: unknown, properties: AnalyticsProperties = {}): void {
+/**
+ * A business event: both analytics sinks get it with the properties as given; the engagement
+ * service (marketplace flavour) gets it too, with the app's version details added except on
+ * the web. `interactive` false marks it as caused by no user action.
+ */
+export function trackEngagementEvent(
+  event: unknown,
+  properties: AnalyticsProperties | null = {},
+  interactive = true,
+): void {
   if (!isValidString(event)) {
     return;
   }
-  const record: AnalyticsProperties = PLATFORM_FACTS.isWeb
-    ? { ...properties }
-    : attachAppDetails({ ...properties });
-  guarded(() => analytics.logEvent(textForm(event), record));
+  const given: AnalyticsProperties = { ...(properties ?? {}) };
+  guarded(() => defaultLogEvent(undefined, event, undefined, given));
+  try {
+    const record: AnalyticsProperties = PLATFORM_FACTS.isWeb ? given : attachAppDetails(given);
+    tpaTrackEvent(textForm(event), record, interactive);
+  } catch (failure) {
+    reportEngagementFailure(failure, 'trackEvent', { event: textForm(event) });
+  }
 }
 
-/** An engagement event that no user action caused (a list the app reports by itself). */
+/** A business event caused by the user. */
+export function trackEvent(event: unknown, properties: AnalyticsProperties | null = {}): void {
+  trackEngagementEvent(event, properties, true);
+}
+
+/** A business event that no user action caused (a list the app reports by itself). */
 export function trackEventNonInteractiveEvent(
   event: unknown,
-  properties: AnalyticsProperties = {},
+  properties: AnalyticsProperties | null = {},
 ): void {
-  trackEvent(event, { ...properties, non_interaction: true });
+  trackEngagementEvent(event, properties, false);
 }
 
 /** The analytics user id, as text ("" for none). */

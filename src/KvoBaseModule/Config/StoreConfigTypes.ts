@@ -36,7 +36,8 @@ export interface StoreConfig {
   readonly postcode?: string | null;
   /** A numeric currency id (see getCurrencyFromBasketResponse). */
   readonly currency?: number | string | null;
-  readonly country?: readonly { readonly iso?: string | null }[] | null;
+  readonly country?:
+    readonly { readonly iso?: string | null; readonly name?: string | null }[] | null;
   readonly time_zone?: string | null;
   readonly region?: readonly { readonly time_zone?: string | null }[] | null;
   /** 1 (number or text) when the order type is offered. */

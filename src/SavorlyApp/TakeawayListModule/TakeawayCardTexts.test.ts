@@ -205,9 +205,10 @@ describe('favourite ids', () => {
     logFavouritesSegment('Three', 'add', ['One', 'Three']);
     expect(sink.logEvent.mock.calls).toEqual([
       ['removed_from_favourites', { takeaway: 'Two' }],
-      ['favourite_list', { favourite_ta_names: 'One', non_interaction: true }],
+      // The list is reported by itself: the engagement record marks it, not the analytics one.
+      ['favourite_list', { favourite_ta_names: 'One' }],
       ['added_to_favourites', { takeaway: 'Three' }],
-      ['favourite_list', { favourite_ta_names: 'One,Three', non_interaction: true }],
+      ['favourite_list', { favourite_ta_names: 'One,Three' }],
     ]);
   });
 });

@@ -10,5 +10,7 @@ export const analytics: AnalyticsAdapter = {
 // Phones hand the advertising SDK its standard events; none is linked in this build.
 export const advertising: AdvertisingAdapter = {
   logStandardEvent() {},
+  setUserId() {},
+  setUserData() {},
 };
 export type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';

@@ -80,5 +80,7 @@ export const analytics: AnalyticsAdapter = {
 // The web build sends no advertising events.
 export const advertising: AdvertisingAdapter = {
   logStandardEvent() {},
+  setUserId() {},
+  setUserData() {},
 };
 export type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';

@@ -1,8 +1,14 @@
+import { noopEngagement } from './noopEngagement';
 import type { EngagementAdapter } from './types';
 
-// No engagement service is linked into this build, and the web has none: the inbox is empty.
-export const engagement: EngagementAdapter = {
-  fetchInboxMessages: () => Promise.resolve([]),
-  deleteInboxMessage() {},
-};
-export type { EngagementAdapter, EngagementInboxMessage } from './types';
+// No engagement service is linked into this build: calls are taken and dropped, the inbox is
+// empty.
+export const engagement: EngagementAdapter = noopEngagement();
+export type {
+  EngagementAdapter,
+  EngagementAppStatus,
+  EngagementGeneralValue,
+  EngagementGeoPoint,
+  EngagementInboxMessage,
+  EngagementProperties,
+} from './types';

@@ -1,0 +1,310 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '../../KvoBaseModule/Config/testing/loadWith';
+
+const { analyticsSink, mockedAnalytics } = await vi.hoisted(
+  () => import('../../platform/analytics/testing/analyticsSink'),
+);
+vi.mock('../../platform/analytics', () => mockedAnalytics);
+const { engagementSink, mockedEngagement, attributesSet } = await vi.hoisted(
+  () => import('./testing/engagementSink'),
+);
+vi.mock('../../platform/engagement', () => mockedEngagement);
+
+const ANDROID = nativePlatform('android');
+
+afterEach(() => {
+  resetLoadWith();
+  vi.clearAllMocks();
+});
+
+const analyticsNames = () => analyticsSink.logEvent.mock.calls.map(([name]) => name);
+const failures = () =>
+  analyticsSink.logEvent.mock.calls.filter(([name]) => name === 'failed_moengage_event');
+
+describe('business events', () => {
+  it.each([
+    ['SAVORLY', 1],
+    ['CUSTOMER', 0],
+    ['FRANCHISE', 0],
+  ])(
+    'reach both analytics sinks in %s, the engagement service %i times',
+    async (flavour, times) => {
+      await loadWith({ settings: { APP_TYPE: flavour }, platform: ANDROID });
+      const { trackEvent } = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
+      trackEvent('help_clicked', { method: 'chat' });
+      expect(analyticsSink.logEvent).toHaveBeenCalledWith('help_clicked', { method: 'chat' });
+      expect(analyticsSink.logFullEvent).toHaveBeenCalledWith('help_clicked', { method: 'chat' });
+      expect(engagementSink.trackEvent).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it.each([
+    ['trackEvent', false],
+    ['trackEventNonInteractiveEvent', true],
+  ] as const)('%s sets the non-interactive flag: %s', async (entry, flag) => {
+    await loadWith({ platform: ANDROID });
+    const events = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
+    events[entry]('takeaway_list_success', { count: 3 });
+    expect(engagementSink.trackEvent.mock.calls[0]?.[1]?.nonInteractive).toBe(flag);
+  });
+
+  it('on the web carries no app details, but "app_open" carries them', async () => {
+    await loadWith({ settings: { APP_VERSION: '10.1.0' }, platform: webPlatform('savorly.test') });
+    const { trackEvent } = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
+    const { logAppOpenAnalytics } = await import('./LaunchAnalytics');
+    trackEvent('offers', { source: 'header' });
+    logAppOpenAnalytics();
+    expect(
+      engagementSink.trackEvent.mock.calls.map(([name, record]) => [name, record?.general]),
+    ).toEqual([
+      ['offers', { source: 'header' }],
+      ['app_open', { app_version: '10.1.0', build_version: '' }],
+    ]);
+    expect(analyticsSink.logEvent).toHaveBeenCalledWith('app_open', {
+      app_version: '10.1.0',
+      build_version: '',
+      cp_version: null,
+    });
+  });
+
+  it('turn dates into date attributes and drop nested records', async () => {
+    const { convertToMoeProperties } = await import('../../KvoBaseModule/Analytics/TPAAnalytics');
+    const when = new Date('2026-03-01T10:00:00Z');
+    expect(
+      convertToMoeProperties({
+        when,
+        nested: { a: 1 },
+        list: ['a', 2, { b: 3 }],
+        empty: null,
+        '': 1,
+      }),
+    ).toEqual({
+      general: { list: ['a', 2] },
+      dates: { when: '2026-03-01T10:00:00.000Z' },
+      locations: {},
+      nonInteractive: false,
+    });
+  });
+
+  it('send the 41-character event whole to the engagement service', async () => {
+    await loadWith({ platform: ANDROID });
+    const { trackEvent } = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
+    const { SEGMENT_EVENTS } = await import('../../KvoBaseModule/Analytics/AnalyticsNames');
+    trackEvent(SEGMENT_EVENTS.LOCATION_MANAGER_FETCHED_CURRENT_LOCATION);
+    const name = 'location_manager_fetched_current_location';
+    expect(engagementSink.trackEvent.mock.calls[0]?.[0]).toBe(name);
+    expect(analyticsSink.logEvent.mock.calls[0]?.[0]).toBe(name.slice(0, 40));
+    expect(analyticsSink.logFullEvent.mock.calls[0]?.[0]).toBe(name);
+  });
+
+  it('report a refusing service as "failed_moengage_event" and never throw', async () => {
+    await loadWith({ platform: ANDROID });
+    const { trackEvent } = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
+    engagementSink.trackEvent.mockImplementationOnce(() => {
+      throw new Error('service down');
+    });
+    expect(() => trackEvent('offers')).not.toThrow();
+    expect(failures()).toEqual([
+      ['failed_moengage_event', { error: 'service down', type: 'trackEvent', event: 'offers' }],
+    ]);
+  });
+});
+
+describe('the engagement user', () => {
+  it('reports a sign-up as "sign_up" then "login" with the same properties', async () => {
+    await loadWith({ platform: ANDROID });
+    const { logLoginAnalytics } = await import('./SignInAnalytics');
+    logLoginAnalytics({ id: 42, email: 'ann@example.test' }, 'GB', 'sign_up', { method: 'email' });
+    await vi.waitFor(() => expect(analyticsNames()).toEqual(['sign_up', 'login']));
+    const [signUp, login] = analyticsSink.logEvent.mock.calls.map(([, record]) => record);
+    expect(signUp).toEqual({ user_id: 42, country_code: 'GB', method: 'email' });
+    expect(login).toEqual(signUp);
+    expect(engagementSink.setUniqueId).toHaveBeenCalledWith(42);
+  });
+
+  it.each([
+    ['no stored version', null, 'Install', true],
+    ['an older version', '1.0.0', 'Update', true],
+    ['the same version', '2.0.0', undefined, false],
+  ])('with %s reports %s', async (_case, previous, status, reported) => {
+    await loadWith({ platform: ANDROID });
+    const { logInstallOrUpdateAnalytics } = await import('./LaunchAnalytics');
+    expect(logInstallOrUpdateAnalytics(previous, '2.0.0')).toBe(reported);
+    expect(engagementSink.setAppStatus.mock.calls).toEqual(status === undefined ? [] : [[status]]);
+  });
+
+  it('gives false when the service fails, so the next start reports again', async () => {
+    await loadWith({ platform: ANDROID });
+    const { logInstallOrUpdateAnalytics } = await import('./LaunchAnalytics');
+    engagementSink.setAppStatus.mockImplementationOnce(() => {
+      throw new Error('not ready');
+    });
+    expect(logInstallOrUpdateAnalytics(null, '2.0.0')).toBe(false);
+    expect(failures()[0]?.[1]).toEqual({ error: 'not ready', type: 'logInstallOrUpdateAnalytics' });
+  });
+
+  it('fills the profile: "NoName" is empty, opt-outs, the phone normalised', async () => {
+    await loadWith({ platform: ANDROID });
+    const { setUserProfileInfo } = await import('./ProfileEngagement');
+    setUserProfileInfo(
+      {
+        id: 7,
+        first_name: 'NoName',
+        last_name: 'Lee',
+        email: 'ann@example.test',
+        phone: '07700900123',
+        is_subscribed_email: 'NO',
+        is_subscribed_notification: 'YES',
+        is_subscribed_sms: 'NO',
+        created_at: 'not a date',
+      },
+      'GB',
+    );
+    expect(engagementSink.setFirstName).toHaveBeenCalledWith('');
+    expect(engagementSink.setLastName).toHaveBeenCalledWith('Lee');
+    expect(engagementSink.setEmail).toHaveBeenCalledWith('ann@example.test');
+    expect(engagementSink.setContactNumber).toHaveBeenCalledWith('+447700900123');
+    expect(attributesSet()).toEqual([
+      ['moe_unsubscribe', true],
+      ['email_opt_in', 'false'],
+      ['push_preference', 'true'],
+      ['sms_opt_in', 'false'],
+    ]);
+    // An unreadable sign-up time sets no date.
+    expect(engagementSink.setDateUserAttribute).not.toHaveBeenCalled();
+    // Personal data stays with the engagement service: the analytics sinks get none of it.
+    expect(analyticsSink.logEvent).not.toHaveBeenCalled();
+    expect(analyticsSink.setUserProperty).not.toHaveBeenCalled();
+  });
+
+  it('keeps the profile going when one consent fails', async () => {
+    await loadWith({ platform: ANDROID });
+    const { setUserProfileInfo } = await import('./ProfileEngagement');
+    engagementSink.setUserAttribute.mockImplementationOnce(() => {
+      throw new Error('refused');
+    });
+    setUserProfileInfo({ id: 7, is_subscribed_sms: 'YES' }, 'GB');
+    expect(failures()[0]?.[1]).toEqual({ error: 'refused', type: 'setUserEmailSubscription' });
+    expect(attributesSet()).toContainEqual(['sms_opt_in', 'true']);
+  });
+
+  it.each([
+    ['no orders', [], [['previous_orders', 'false']], 0],
+    ['orders', [{ order_placed_on: '2026-01-02 10:00:00' }], [['previous_orders', 'true']], 1],
+  ])('with %s sets the order attributes', async (_case, orders, attributes, dates) => {
+    await loadWith({ platform: ANDROID });
+    const { setLastOrderUserAttributes } = await import('./ProfileEngagement');
+    setLastOrderUserAttributes(orders);
+    expect(attributesSet()).toEqual(attributes);
+    expect(engagementSink.setDateUserAttribute).toHaveBeenCalledTimes(dates);
+  });
+
+  it.each([
+    [[], 'false'],
+    [[{ id: 1 }], 'true'],
+  ])('with cards %j sets "saved_cards" %s', async (cards, value) => {
+    await loadWith({ platform: ANDROID });
+    const { setSavedCardUserProperty } = await import('./ProfileEngagement');
+    setSavedCardUserProperty(cards);
+    setSavedCardUserProperty(undefined);
+    expect(attributesSet()).toEqual([['saved_cards', value]]);
+  });
+
+  it.each([
+    [
+      'the primary address',
+      {
+        data: [
+          {
+            area: 'Leeds',
+            postcode: 'LS1',
+            address_line2: 'City',
+            latitude: '1.5',
+            longitude: '2',
+            is_primary: 'NO',
+          },
+          {
+            area: 'York',
+            postcode: 'YO1',
+            address_line2: 'Old',
+            latitude: '53.9',
+            longitude: '-1.08',
+            is_primary: 'YES',
+          },
+        ],
+      },
+      ['York', 'YO1', 'Old'],
+      { latitude: 53.9, longitude: -1.08 },
+    ],
+    [
+      'the first address without a primary, latitude 0',
+      { data: [{ area: '', postcode: null, latitude: '0', longitude: '2' }] },
+      ['', 'NA', 'NA'],
+      undefined,
+    ],
+    ['an empty book', { data: [] }, ['NA', 'NA', 'NA'], undefined],
+    ['no book', null, ['NA', 'NA', 'NA'], undefined],
+  ])('takes %s', async (_case, book, [area, postcode, locality], location) => {
+    await loadWith({ platform: ANDROID });
+    const { setUserLocationUserAttributes } = await import('./LocationAnalytics');
+    setUserLocationUserAttributes(book);
+    expect(attributesSet()).toEqual([
+      ['area', area],
+      ['postcode', postcode],
+      ['locality', locality],
+    ]);
+    expect(engagementSink.setLocationUserAttribute.mock.calls).toEqual(
+      location === undefined ? [] : [['location', location]],
+    );
+  });
+
+  it.each(['CUSTOMER', 'FRANCHISE'])('sets no attributes in %s', async (flavour) => {
+    await loadWith({ settings: { APP_TYPE: flavour }, platform: ANDROID });
+    const profile = await import('./ProfileEngagement');
+    const { setUserLocationUserAttributes } = await import('./LocationAnalytics');
+    profile.setUserProfileInfo({ id: 1, first_name: 'Ann' }, 'GB');
+    profile.setLastOrderUserAttributes([]);
+    profile.setSavedCardUserProperty([]);
+    setUserLocationUserAttributes({ data: [] });
+    expect(attributesSet()).toEqual([]);
+    expect(engagementSink.setFirstName).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['SAVORLY', 'start'],
+    ['CUSTOMER', 'disable'],
+  ] as const)('starts the service in %s, else switches it off', async (flavour, call) => {
+    await loadWith({ settings: { APP_TYPE: flavour }, platform: ANDROID });
+    const { analyticsInitialize } = await import('./EngagementAnalytics');
+    analyticsInitialize();
+    expect(engagementSink[call]).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out with the method and country only, then logs the user out', async () => {
+    await loadWith({ platform: ANDROID });
+    const { logLogoutAnalytics } = await import('./EngagementAnalytics');
+    logLogoutAnalytics('manual', { first_name: 'Ann', email: 'ann@example.test' }, 'GB');
+    expect(analyticsSink.logEvent).toHaveBeenCalledWith('sign_out', {
+      method: 'manual',
+      country_code: 'GB',
+    });
+    expect(engagementSink.logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the push token', () => {
+  it.each([
+    ['android', 'passPushToken', [['tok-1']]],
+    ['ios', 'registerForPush', [[]]],
+  ] as const)('on %s goes to the engagement service in every flavour', async (os, call, calls) => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: nativePlatform(os) });
+    const { setAnalyticsPushNotification } = await import('./EngagementAnalytics');
+    setAnalyticsPushNotification('tok-1');
+    expect(engagementSink[call].mock.calls).toEqual(calls);
+  });
+});
