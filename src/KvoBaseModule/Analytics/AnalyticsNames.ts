@@ -39,7 +39,6 @@ export const ANALYTICS_SCREENS = deepFreeze({
   LANDING_PAGE: 'landing_page',
   SUPPORT: 'support',
   CANCEL_ORDER_SCREEN: 'cancel_order_screen',
-  ORDER_HELP_VIEW: 'order_help_view',
   // The notification inbox.
   NOTIFICATION: 'notification',
   ADD_ON: 'add_on',
