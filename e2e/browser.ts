@@ -509,19 +509,23 @@ export async function servePictures(
 const CHOICE_SHOWN_MS = 5_000;
 
 /**
- * Chooses a radio button or ticks a box, and waits until it shows as checked. A sheet that moves
- * by itself after a choice (the item sheet scrolls on to the next group) can take the control
- * from under a click, which then lands on nothing; so while it is not checked it is clicked
- * again, but only once the last click has had its time to show, so a box is never ticked twice.
+ * Chooses a radio button or ticks a box, and waits until it shows as checked, or has gone with
+ * the sheet the choice closes. A sheet that moves by itself after a choice (the item sheet
+ * scrolls on to the next group) can take the control from under a click, which then lands on
+ * nothing; so while it is not checked it is clicked again, but only once the last click has had
+ * its time to show, so a box is never ticked twice.
  */
 export async function choose(control: Locator): Promise<void> {
+  const made = async () =>
+    (await control.count()) === 0 ||
+    (await control.isChecked({ timeout: 1_000 }).catch(() => false));
   for (;;) {
     if (await control.isChecked()) {
       return;
     }
     await control.click();
     try {
-      await expect.poll(() => control.isChecked(), { timeout: CHOICE_SHOWN_MS }).toBe(true);
+      await expect.poll(made, { timeout: CHOICE_SHOWN_MS }).toBe(true);
       return;
     } catch {
       // The click missed it: the control is clicked again. The test's own limit ends a loop
