@@ -26,8 +26,8 @@ export const SIZE_BUDGETS = {
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Every module the entry imports, one chunk rather than a hundred small ones that the lazy
-    // chunks share (config/startupPreload.ts): 198 kB.
-    base: 203_000,
+    // chunks share (config/startupPreload.ts): 203 kB with the whole analytics vocabulary.
+    base: 207_000,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks, with every module they import that the entry does not: 263 kB.
     startup: 268_000,
