@@ -168,9 +168,7 @@ describe('the engagement user', () => {
     expect(engagementSink.setFirstName).toHaveBeenCalledWith('');
     expect(engagementSink.setLastName).toHaveBeenCalledWith('Lee');
     expect(engagementSink.setEmail).toHaveBeenCalledWith('ann@example.test');
-    await vi.waitFor(() =>
-      expect(engagementSink.setContactNumber).toHaveBeenCalledWith('+447700900123'),
-    );
+    expect(engagementSink.setContactNumber).toHaveBeenCalledWith('+447700900123');
     expect(attributesSet()).toEqual([
       ['moe_unsubscribe', true],
       ['email_opt_in', 'false'],
