@@ -298,15 +298,16 @@ describe('OrderHistoryScreen', () => {
   }
 
   it.each([
-    ['a phone-sized window ends the list with the site footer', PHONE_WINDOW, 1],
-    ['a wide window has none beside its panes', WIDE_WINDOW, 0],
-  ])('%s', (_, modes, footers) => {
+    ['a phone-sized window ends the list with the site footer', PHONE_WINDOW, true, false],
+    ['a wide window puts the footer under the panes, with the page tags', WIDE_WINDOW, false, true],
+  ])('%s', (_, modes, inList, tags) => {
+    document.head.innerHTML = '';
     openIn(modes);
-    const shown = screen.queryAllByTestId('site_footer');
-    expect(shown).toHaveLength(footers);
-    if (footers > 0) {
-      expect(shown[0]).toHaveTextContent(SCREEN);
-      expect(byId('orders_list_view')?.contains(shown[0] as Node)).toBe(true);
-    }
+    const footers = screen.getAllByTestId('site_footer');
+    expect(footers).toHaveLength(1);
+    expect(footers[0]).toHaveTextContent(SCREEN);
+    const list = byId('orders_list_view');
+    expect(list?.contains(footers[0] as Node)).toBe(inList);
+    expect(document.head.querySelector('link[rel="canonical"]') !== null).toBe(tags);
   });
 });

@@ -3,7 +3,7 @@
 // show the selected order's receipt beside the list. The list and the savings are asked for on
 // every focus; the screen shows no message of its own (the workers flash their failures).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { batch, useDispatch, useSelector } from 'react-redux';
 import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
@@ -34,6 +34,8 @@ import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
 import type { FooterNavigator } from '../../../WebPagesModule/FooterNavigation';
 import Footer from '../../../WebPagesModule/View/Footer';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
+import MetaTagsWeb from '../../../WebPagesModule/View/MetaTagsWeb';
+import { useWebContentTop } from '../../../WebPagesModule/View/WebContentTop';
 import { makeGetTotalSavingsAction } from '../../../ProfileModule/TotalSavingsActions';
 import {
   getStoreURL,
@@ -57,6 +59,7 @@ import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const SWITCH_SKELETON_MS = 1000;
+const MIN_PANE_HEIGHT = 320;
 
 // The site footer's links open their pages through the app's navigator.
 const FOOTER_NAVIGATION: FooterNavigator = {
@@ -111,6 +114,8 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
   const store = useSelector(selectStoreConfigResponse);
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
+  const windowHeight = useWindowDimensions().height;
+  const contentTop = useWebContentTop();
   const [isFetching, setIsFetching] = useState(false);
   const [selected, setSelected] = useState<OrderRecord | null>(null);
   const [differentOrderSelected, setDifferentOrderSelected] = useState(false);
@@ -282,11 +287,23 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
       />
     ) : null;
   const showDownload = PLATFORM_FACTS.isWeb && (!isCustomerApp() || showAppDownloadView(store));
-  // The page sits under the web header, and its list scrolls inside the window.
+  // The page sits under the web header and fills the window, its list scrolling inside it; the
+  // site footer follows below.
   return (
-    <KvoWebContainer fullWidth setMinimumHeight={false} showFooter={false} screenName={SCREEN}>
-      <View style={styles.screen}>
+    <KvoWebContainer
+      fullWidth
+      setMinimumHeight={false}
+      screenName={SCREEN}
+      navigation={FOOTER_NAVIGATION}
+    >
+      <View
+        style={[
+          styles.screen,
+          PLATFORM_FACTS.isWeb && { height: Math.max(windowHeight - contentTop, MIN_PANE_HEIGHT) },
+        ]}
+      >
         <NavigationUseFocus onFocus={onFocus} />
+        <MetaTagsWeb page={SCREEN} />
         <View
           style={[
             styles.panes,
