@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenProps } from './lazyScreen';
 import {
   getMSLanding,
@@ -21,6 +22,21 @@ function deferredModule() {
     finish = () => resolve({ default: Shown });
   });
   return { load: () => loaded, finish };
+}
+
+// Shows what reached it instead of the screen that failed.
+class Caught extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: String(error) };
+  }
+  render() {
+    return this.state.error !== null ? (
+      <Text testID="caught">{this.state.error}</Text>
+    ) : (
+      this.props.children
+    );
+  }
 }
 
 describe('getMSLanding', () => {
@@ -64,6 +80,32 @@ describe('a lazily loaded screen', () => {
 
     expect(later.queryByTestId('AK_loading_screen')).toBeNull();
     expect(later.getByTestId('shown')).toBeInTheDocument();
+  });
+
+  it('hands a failed load to the error boundary above, and loads again on the next visit', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ default: typeof Shown }>>()
+      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockResolvedValue({ default: Shown });
+    const Wrapper = lazyScreen(load);
+
+    const first = render(
+      <Caught>
+        <Wrapper route={{ name: 'basket' }} />
+      </Caught>,
+    );
+    expect(await screen.findByTestId('caught')).toHaveTextContent('chunk gone');
+    first.unmount();
+
+    render(
+      <Caught>
+        <Wrapper route={{ name: 'basket' }} />
+      </Caught>,
+    );
+    expect(await screen.findByTestId('shown')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
   });
 
   it('sets the props it is told to over those the navigator gives', () => {

@@ -1,5 +1,6 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyComponent } from '../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { setTestId } from '../../KvoBaseModule/UI/TestIds';
 import { prefetchWhenIdle } from './idlePrefetch';
@@ -13,6 +14,11 @@ export interface ScreenProps {
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
+// Each screen declares its own props; the navigator's are handed on as they come.
+function asScreen<P extends object>(Screen: ComponentType<P>): ScreenComponent {
+  return Screen as unknown as ScreenComponent;
+}
+
 /**
  * A screen inside a loading boundary: the activity indicator shows while its code arrives,
  * and every prop the navigator gives reaches the screen (a shallow copy, same values).
@@ -21,8 +27,7 @@ export function inLoadingBoundary<P extends object>(
   Screen: ComponentType<P>,
   extraProps: Readonly<Record<string, unknown>> = {},
 ): ScreenComponent {
-  // Each screen declares its own props; the navigator's are handed on as they come.
-  const Shown = Screen as unknown as ComponentType<ScreenProps>;
+  const Shown = asScreen(Screen);
   function ScreenInBoundary(props: ScreenProps) {
     const copied = { ...props, ...extraProps };
     return (
@@ -37,14 +42,22 @@ export function inLoadingBoundary<P extends object>(
 /**
  * A screen whose module is loaded the first time it is shown: each gets a chunk of its own
  * in the web build, listed for the idle prefetch (`idlePrefetch.ts`), and stays loaded for the
- * rest of the run.
+ * rest of the run. The loading indicator shows until the code is there; the screen then shows
+ * itself by a state update of its own (`lazyComponent`), never by a retried suspended render.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ readonly default: ComponentType<P> }>,
-  extraProps?: Readonly<Record<string, unknown>>,
+  extraProps: Readonly<Record<string, unknown>> = {},
 ): ScreenComponent {
   prefetchWhenIdle(load);
-  return inLoadingBoundary(lazy(load), extraProps);
+  const Loaded = lazyComponent(
+    () => load().then((module) => ({ default: asScreen(module.default) })),
+    <LoadingScreen />,
+  );
+  function LazyScreen(props: ScreenProps) {
+    return <Loaded {...props} {...extraProps} />;
+  }
+  return LazyScreen;
 }
 
 function PendingScreen({ route }: ScreenProps) {

@@ -1,0 +1,74 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+type Module<P> = { readonly default: ComponentType<P> };
+
+type LoadState<P> =
+  | { readonly component: ComponentType<P> }
+  | { readonly component: null }
+  | { readonly component: null; readonly error: unknown };
+
+/**
+ * A component whose module is loaded the first time it is drawn, with `placeholder` shown until
+ * it is there; it stays loaded for the rest of the run, so later uses draw it at once.
+ *
+ * The component appears through a state update of its own when its code arrives, not through a
+ * suspended render that React tries again later: React gives such a retry the lowest priority,
+ * and while other parts of the app keep updating (the lists, timers and polls around a screen
+ * opened over them, on a busy device) a component whose code had long arrived could stay on its
+ * placeholder for good. A load that fails reaches the error boundary above, and the next use
+ * loads again.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<Module<P>>,
+  placeholder: ReactNode = null,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function LazyComponent(props: P) {
+    const [state, setState] = useState<LoadState<P>>(() => ({ component: loaded }));
+    useEffect(() => {
+      if (state.component !== null) {
+        return undefined;
+      }
+      let drawn = true;
+      start().then(
+        (component) => {
+          if (drawn) {
+            setState({ component });
+          }
+        },
+        (error: unknown) => {
+          if (drawn) {
+            setState({ component: null, error });
+          }
+        },
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [state.component]);
+    if ('error' in state) {
+      // As a component that fails while drawing: the error boundary above takes it.
+      throw state.error;
+    }
+    if (state.component === null) {
+      return placeholder;
+    }
+    const Loaded = state.component;
+    return <Loaded {...props} />;
+  }
+  return LazyComponent;
+}
