@@ -2,7 +2,7 @@
 // document of the page's type from the stored policy lookup. On the web the document is
 // sanitised and inserted as page content, and a click on a link inside it goes through the
 // link table; the phone apps show it in a web view with the same table.
-import { lazy, Suspense, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -15,6 +15,7 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
+import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { pageOrigin } from '../../../KvoBaseModule/Utils/LinkTargets';
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
 });
 
 // The account frame around a page opened from the footer; the account menu loads only then.
-const AccountWrapper = lazy(() =>
+const AccountWrapper = lazyComponent(() =>
   import('../../ProfileModule/View/AccountWrapper').then((module) => ({
     default: module.AccountWrapper,
   })),
@@ -133,10 +134,8 @@ function PhoneDocument({
     return <PolicyWebView {...view} />;
   }
   return (
-    <Suspense fallback={null}>
-      <AccountWrapper screenName={view.route}>
-        <PolicyWebView {...view} />
-      </AccountWrapper>
-    </Suspense>
+    <AccountWrapper screenName={view.route}>
+      <PolicyWebView {...view} />
+    </AccountWrapper>
   );
 }

@@ -38,7 +38,9 @@ export function lazyComponent<P extends object>(
     return loading;
   };
   function LazyComponent(props: P) {
-    const [state, setState] = useState<LoadState<P>>(() => ({ component: loaded }));
+    const [state, setState] = useState<LoadState<P>>(() =>
+      loaded !== null ? { component: loaded } : { component: null },
+    );
     useEffect(() => {
       if (state.component !== null) {
         return undefined;

@@ -1,10 +1,11 @@
 // The large web page's side column, sticky below the page header: the page's heading (the
 // takeaways of the searched place), the order-type toggle and the filter panel.
-import { Suspense, lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
@@ -14,7 +15,7 @@ import { emptyList } from './useTakeawayListInputs';
 import { LIST_SCREEN, type TakeawaySearchListModel } from './useTakeawaySearchListModel';
 
 // The wide page's filter panel loads with the filter screen's code, when first shown.
-const FilterTakeawayTabBar = lazy(() => import('./Filter/FilterTakeawayTabBar'));
+const FilterTakeawayTabBar = lazyComponent(() => import('./Filter/FilterTakeawayTabBar'));
 
 export default function TakeawayListSideColumn({
   model,
@@ -39,21 +40,19 @@ export default function TakeawayListSideColumn({
         </KvoText>
       )}
       {orderTypeToggle}
-      <Suspense fallback={null}>
-        <FilterTakeawayTabBar
-          route={model.route}
-          showHeader={false}
-          applyFilter={model.applyFromPanel}
-          selectedCuisinesFromDeepLink={
-            params?.cuisines !== undefined && isArrayNonEmpty(params.cuisines)
-              ? params.cuisines
-              : emptyList
-          }
-          selectedCuisinesFromNavigation={
-            isValidString(params?.selectedCuisines) ? params.selectedCuisines : ''
-          }
-        />
-      </Suspense>
+      <FilterTakeawayTabBar
+        route={model.route}
+        showHeader={false}
+        applyFilter={model.applyFromPanel}
+        selectedCuisinesFromDeepLink={
+          params?.cuisines !== undefined && isArrayNonEmpty(params.cuisines)
+            ? params.cuisines
+            : emptyList
+        }
+        selectedCuisinesFromNavigation={
+          isValidString(params?.selectedCuisines) ? params.selectedCuisines : ''
+        }
+      />
     </View>
   );
 }
