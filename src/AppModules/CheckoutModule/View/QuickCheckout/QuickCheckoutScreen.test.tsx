@@ -17,7 +17,7 @@ const seen = vi.hoisted(() => ({
   navigation: {
     handleNavigation: vi.fn(),
     getCurrentPageFromNavigation: vi.fn(() => 'quick_checkout'),
-    handleSafeGoBack: vi.fn(),
+    handleSafeGoBack: vi.fn((navigation?: { goBack: () => void }) => navigation?.goBack()),
     handleGoBack: vi.fn(),
   },
   logEvent: vi.fn(),
@@ -156,6 +156,8 @@ describe('the quick checkout sheet', () => {
     });
     expect(typesOf(dispatched).filter((type) => type === 'qc_auto_present')).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Without a route beneath (opened by its web address) the browser's history takes it back.
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledWith(navigation);
   });
 
   it('does not close while an order is processing, not even by Escape', async () => {

@@ -33,7 +33,11 @@ import {
 } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
 import {
@@ -146,12 +150,8 @@ const ORDER_DEBOUNCE_MS = 500;
 const CLAIM_DEBOUNCE_MS = 300;
 const NO_CONFIG: Readonly<Record<string, unknown>> = {};
 
-interface SheetNavigation {
-  readonly goBack?: () => void;
-}
-
 export interface QuickCheckoutScreenProps {
-  readonly navigation?: SheetNavigation;
+  readonly navigation?: GoBackNavigation;
 }
 
 function readSheet(state: RootState) {
@@ -366,7 +366,9 @@ export default function QuickCheckoutScreen({ navigation }: QuickCheckoutScreenP
     dispatch(autoPresentQCAction(false));
     setTimeout(() => {
       if (!lockedNow.current) {
-        navigation?.goBack?.();
+        // Opened by its web address the sheet is the only route: the browser's history leads
+        // back to the page it was opened over.
+        handleSafeGoBack(navigation);
       }
     }, CLOSE_DELAY_MS);
   }, CLOSE_DEBOUNCE_MS);
