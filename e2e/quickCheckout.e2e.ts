@@ -1,5 +1,6 @@
 // The quick checkout sheet in the marketplace's development build, signed in: its panes, the
-// swipe-to-order control by mouse and by keyboard, and a short drag that orders nothing.
+// swipe-to-order control by mouse and by keyboard, a short drag that orders nothing, the claim
+// line of the two-for-one pizzas and the basket's recommendations above the rows.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -13,7 +14,7 @@ import {
   type WatchedPage,
 } from './browser';
 import { runsFlavour } from './flavours';
-import { fillToCheckout, paymentsOfCart } from './roadFailures';
+import { fillToCheckout, paymentsOfCart, sandboxControl, serverLines } from './roadFailures';
 import { handOverSession, holdsStoredProfile, signIn } from './session';
 
 const browser = browserOfFile();
@@ -22,6 +23,11 @@ const QC = 'AK_QuickCheckout_';
 const THUMB = `${QC}QuickCheckoutSwipeButton_thumb`;
 const ROW = `${QC}main_page_subtitle_click`;
 const ORDER_STATUS = 'AK_order_status_screen_order_status_description';
+const CLAIM = `${QC}claim_offer_view`;
+const CHECKOUT_ADDRESS = 'AK_checkout_delivery_button_view';
+const RECOMMENDED = 'AK_basket_screen_add_item_button_0_QuickCheckout';
+/** The takeaway of the pizzas, whose recommendations a test switches on. */
+const GOLDEN_LOTUS = 4321;
 
 let session: Record<string, string | number> | undefined;
 
@@ -59,6 +65,10 @@ async function paneOpened(page: Page): Promise<void> {
 
 /** Chooses the other address and cash in their panes, checking each pane with axe. */
 async function chooseParkRowAndCash(page: Page): Promise<void> {
+  // Three two-for-one pizzas: the third still waits for its free partner.
+  await expect
+    .poll(() => page.locator(byTestId(`${QC}claim_offer_text`)).textContent())
+    .toBe('Tap to claim this offer.');
   await expectAccessible(page, 'quick checkout sheet');
   await page.screenshot({ path: 'e2e/screenshots/quick-checkout-sheet.png' });
   await page.locator(byTestId(ROW)).first().click();
@@ -82,6 +92,7 @@ async function chooseParkRowAndCash(page: Page): Promise<void> {
 async function dragThumb(page: Page, share: number): Promise<void> {
   const thumb = page.locator(byTestId(THUMB));
   await expect.poll(() => thumb.getAttribute('aria-disabled')).not.toBe('true');
+  await thumb.scrollIntoViewIfNeeded();
   const box = await thumb.boundingBox();
   const track = await thumb.locator('..').boundingBox();
   if (box === null || track === null) {
@@ -139,5 +150,35 @@ describe.runIf(runsFlavour('SAVORLY'))('the quick checkout sheet', () => {
       );
     expect((await paymentsOfCart(cartId)).data).toEqual([]);
     await finishPage(watched);
+  });
+
+  it('the claim line by the keyboard closes the sheet over checkout: lines kept, nothing paid', async () => {
+    const watched = await sheetWithBasket();
+    const { page } = watched;
+    const cartId = await cartIdOf(page);
+    const lines = await serverLines(Number(cartId));
+    await tabTo(page, CLAIM);
+    await page.keyboard.press('Enter');
+    await page.locator(byTestId(THUMB)).waitFor({ state: 'detached' });
+    await reachScreen(page, CHECKOUT_ADDRESS);
+    expect(await serverLines(Number(cartId))).toEqual(lines);
+    expect((await paymentsOfCart(cartId)).data).toEqual([]);
+    await finishPage(watched);
+  });
+
+  it("shows the basket's recommendations above the rows", async () => {
+    await sandboxControl(`/__control/stores/${GOLDEN_LOTUS}/recommendations`, { enabled: true });
+    try {
+      const watched = await sheetWithBasket();
+      const { page } = watched;
+      await reachScreen(page, RECOMMENDED);
+      await expectAccessible(page, 'quick checkout sheet with recommendations');
+      await page.screenshot({ path: 'e2e/screenshots/quick-checkout-recommendations.png' });
+      await finishPage(watched);
+    } finally {
+      await sandboxControl(`/__control/stores/${GOLDEN_LOTUS}/recommendations`, {
+        enabled: false,
+      });
+    }
   });
 });

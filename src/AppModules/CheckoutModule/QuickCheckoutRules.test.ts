@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   areOrderControlsDisabled,
   basketTotalNumber,
+  claimKind,
   IMMEDIATELY,
   isWalletBoxDisabled,
   messageLines,
@@ -9,8 +10,12 @@ import {
   paymentPaneRows,
   quickCheckoutRows,
   savedCardChoice,
+  showsCashTipNotice,
+  showsRecommendationStrip,
   walletBoxChoice,
   walletCardId,
+  type CashTipInputs,
+  type ClaimInputs,
   type MessageInputs,
   type RowInputs,
 } from './QuickCheckoutRules';
@@ -256,5 +261,73 @@ describe('the payment rows', () => {
       paymentPaneRows({ storeConfig, gates: {}, savedCards: [], ordersCount: 3, transactions });
     expect(rows(2)).toEqual(['CARD']);
     expect(rows(3)).toEqual(['CARD', 'CASH']);
+  });
+});
+
+describe('the claim line', () => {
+  const none: ClaimInputs = {
+    canClaimOffer: false,
+    freeGiftAvailable: false,
+    freeItemCount: 0,
+    freeItemsOpened: false,
+  };
+  it.each<[string, Partial<ClaimInputs>, unknown]>([
+    ['an offer item to claim', { canClaimOffer: true }, 'offer'],
+    [
+      'an offer item before a free gift',
+      { canClaimOffer: true, freeGiftAvailable: true, freeItemCount: 2 },
+      'offer',
+    ],
+    [
+      'a free gift with free items on the menu',
+      { freeGiftAvailable: true, freeItemCount: 2 },
+      'gift',
+    ],
+    ['a free gift but no free item on the menu', { freeGiftAvailable: true }, null],
+    [
+      'a free gift whose items were opened already',
+      { freeGiftAvailable: true, freeItemCount: 2, freeItemsOpened: true },
+      null,
+    ],
+    ['free items on the menu but no gift for this cart', { freeItemCount: 2 }, null],
+    ['nothing to claim', {}, null],
+  ])('%s', (_name, over, kind) => {
+    expect(claimKind({ ...none, ...over })).toBe(kind);
+  });
+});
+
+describe('the cash-tip notice', () => {
+  const shown: CashTipInputs = {
+    paymentMode: 'CASH',
+    tipsGate: true,
+    countryGlobalTip: { status: 'ENABLED' },
+    storeGlobalTip: { driver_tip: true, restaurant_tip: false },
+    orderType: 'delivery',
+  };
+  it.each<[string, Partial<CashTipInputs>, boolean]>([
+    ['cash, a delivery with driver tips', {}, true],
+    [
+      'cash, a collection with restaurant tips',
+      { orderType: 'collection', storeGlobalTip: { restaurant_tip: true } },
+      true,
+    ],
+    ['cash, a collection with driver tips only', { orderType: 'collection' }, false],
+    ['a card payment', { paymentMode: 'CARD' }, false],
+    ['the tips gate off', { tipsGate: false }, false],
+    ['tips off in the country', { countryGlobalTip: { status: 'DISABLED' } }, false],
+    ['no tips at the takeaway', { storeGlobalTip: undefined }, false],
+  ])('%s', (_name, over, on) => {
+    expect(showsCashTipNotice({ ...shown, ...over })).toBe(on);
+  });
+});
+
+describe('the recommendation strip', () => {
+  it.each<[string, unknown, readonly unknown[] | undefined, boolean]>([
+    ['a cart with lines', false, [{ id: 1 }], true],
+    ['a recommendation just added from the basket', true, [{ id: 1 }], false],
+    ['a cart without lines', false, [], false],
+    ['no cart lines at all', false, undefined, false],
+  ])('%s', (_name, added, lines, shown) => {
+    expect(showsRecommendationStrip(added, lines)).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 // What the quick checkout sheet shows, computed from plain inputs: its option rows, whether the
 // order controls are disabled, which message lines are drawn, the opening time choice, the
-// labels of a pre-order time and the card a wallet payment goes on with.
+// labels of a pre-order time, the card a wallet payment goes on with, and when the claim line,
+// the cash-tip notice and the recommendation strip are shown.
 import {
   getSavedCardStatus,
   getWalletStatus,
@@ -11,6 +12,7 @@ import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { POSTCODE_LOOKUP_API_STATUS } from '../AddressModule/AddressConstants';
 import { isSavedCardAvailable } from '../BasketModule/BasketChecks';
+import { showTipsUI, tipsEnableCountry } from '../BasketModule/BasketTipRules';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { trimCommaAndSpace } from '../../KvoBaseModule/Utils/TextTrim';
 import {
@@ -385,3 +387,53 @@ export const savedCardChoice = (mode: unknown, cardId: number | string): Payment
       : PAYMENT_TYPE.CARD_FROM_LIST,
   cardId,
 });
+
+// ---- the claim line, the cash-tip notice and the recommendation strip ----
+
+/** What the claim line offers: an offer item still to add, a free gift to choose, or nothing. */
+export type ClaimKind = 'offer' | 'gift' | null;
+
+export interface ClaimInputs {
+  /** A buy-one-get-one line still waits for its partner (`selectCanClaimOffer`). */
+  readonly canClaimOffer: boolean;
+  /** The cart offers a free gift and holds none yet (`selectFreeItemAvailable`). */
+  readonly freeGiftAvailable: boolean;
+  /** How many free items the menu offers for the order type. */
+  readonly freeItemCount: number;
+  /** The user has already opened the free items (`freeItemClicked`). */
+  readonly freeItemsOpened: boolean;
+}
+
+/** The claim line's kind: an offer item first, else a free gift the menu can give. */
+export function claimKind(inputs: ClaimInputs): ClaimKind {
+  if (inputs.canClaimOffer) {
+    return 'offer';
+  }
+  return inputs.freeGiftAvailable && inputs.freeItemCount > 0 && !inputs.freeItemsOpened
+    ? 'gift'
+    : null;
+}
+
+export interface CashTipInputs {
+  readonly paymentMode: unknown;
+  /** The tips gate (`isGlobalTipEnable`). */
+  readonly tipsGate: boolean;
+  /** The country configuration's `global_tip`. */
+  readonly countryGlobalTip: unknown;
+  /** The takeaway's `global_tip` setting. */
+  readonly storeGlobalTip: unknown;
+  readonly orderType: unknown;
+}
+
+/** Tips are offered for this order but cash cannot carry one: the sheet says so. */
+export const showsCashTipNotice = (inputs: CashTipInputs): boolean =>
+  inputs.paymentMode === PAYMENT_TYPE.CASH &&
+  inputs.tipsGate &&
+  tipsEnableCountry(inputs.countryGlobalTip) &&
+  showTipsUI(inputs.storeGlobalTip, inputs.orderType);
+
+/** The recommendation strip: for a cart with lines, unless a recommendation was just added from the basket. */
+export const showsRecommendationStrip = (
+  addedFromBasket: unknown,
+  cartLines: readonly unknown[] | null | undefined,
+): boolean => addedFromBasket !== true && Array.isArray(cartLines) && cartLines.length > 0;

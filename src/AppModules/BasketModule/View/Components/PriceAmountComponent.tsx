@@ -49,12 +49,15 @@ export interface InfoComponentProps {
 export function InfoComponent({ screenName, handleOnPress, infoText }: InfoComponentProps) {
   return (
     <View
-      style={[styles.infoContainer, { backgroundColor: Colors.grey, borderColor: Colors.yellow }]}
+      style={[
+        styles.infoContainer,
+        { backgroundColor: Colors.yellowLight, borderColor: Colors.yellow },
+      ]}
     >
       <KvoIcon
         icon={FONT_ICON.INFO_ICON_UNFILLED}
         size={24}
-        color={Colors.yellowLight}
+        color={Colors.textMain}
         screenName={screenName}
         id={VIEW_ID.UNFILLED_INFO_ICON}
       />
@@ -62,7 +65,7 @@ export function InfoComponent({ screenName, handleOnPress, infoText }: InfoCompo
         screenName={screenName}
         id={VIEW_ID.ALLERGY_LINK}
         onPress={handleOnPress}
-        style={[styles.infoText, { color: Colors.yellowLight }]}
+        style={[styles.infoText, { color: Colors.textMain }]}
       >
         {isValidString(infoText) ? infoText : LOCALIZATION_STRINGS.TA_LIST_TOOLTIP_MSG}
       </KvoText>

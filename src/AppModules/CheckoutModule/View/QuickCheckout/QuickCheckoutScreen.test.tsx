@@ -1,21 +1,32 @@
 // The quick checkout sheet in the store: what it dispatches as it opens, its rows and panes,
-// its close and back press, the CVV prompt and the missing-item prompt.
+// its close and back press, the CVV prompt and the missing-item prompt, the claim line, the
+// cash-tip notice and the recommendation strip.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
-import { storeConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
+import {
+  s3ConfigSuccessAction,
+  storeConfigResponseAction,
+} from '../../../../KvoBaseModule/Config/AppActions';
+import type { GateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+import { countryBaseFeatureGateAction } from '../../../../KvoBaseModule/Launch/FeatureGateLoad';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
 const seen = vi.hoisted(() => ({
   navigation: {
     handleNavigation: vi.fn(),
     getCurrentPageFromNavigation: vi.fn(() => 'quick_checkout'),
-    handleSafeGoBack: vi.fn(),
+    handleSafeGoBack: vi.fn((navigation?: { goBack: () => void }) => navigation?.goBack()),
     handleGoBack: vi.fn(),
   },
+  logEvent: vi.fn(),
 }));
 vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: seen.logEvent,
+}));
 vi.mock(
   '../../../../platform/animation',
   () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
@@ -40,9 +51,20 @@ interface Setting {
   readonly basket?: Fields;
   readonly address?: Fields;
   readonly store?: Fields;
+  /** The feature gates and the country configuration. */
+  readonly gates?: GateSet;
+  readonly country?: Fields;
+  readonly menu?: Fields;
 }
 
-async function openSheet({ basket = {}, address = {}, store = {} }: Setting = {}) {
+async function openSheet({
+  basket = {},
+  address = {},
+  store = {},
+  gates,
+  country,
+  menu = {},
+}: Setting = {}) {
   const harness = screenStore({
     basketState: {
       viewBasketResponse: { total: { label: 'Total', value: '12.50' }, currency_symbol: '£' },
@@ -62,7 +84,14 @@ async function openSheet({ basket = {}, address = {}, store = {} }: Setting = {}
     takeawayListReducer: {},
     orderManagementState: {},
     walletState: {},
+    menuState: menu,
   });
+  if (gates !== undefined) {
+    harness.store.dispatch(countryBaseFeatureGateAction(gates));
+  }
+  if (country !== undefined) {
+    harness.store.dispatch(s3ConfigSuccessAction(country));
+  }
   harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
   harness.dispatched.length = 0;
   const navigation = { goBack: vi.fn() };
@@ -127,6 +156,8 @@ describe('the quick checkout sheet', () => {
     });
     expect(typesOf(dispatched).filter((type) => type === 'qc_auto_present')).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Without a route beneath (opened by its web address) the browser's history takes it back.
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledWith(navigation);
   });
 
   it('does not close while an order is processing, not even by Escape', async () => {
@@ -223,5 +254,193 @@ describe('the quick checkout sheet', () => {
       'update_driver_tips',
       'selected_driver_tips_item',
     ]);
+  });
+
+  describe('the claim line', () => {
+    const CART = { total: { label: 'Total', value: '12.50' } };
+    const PIZZA = { id: 1, name: 'Margherita', quantity: 1, price: '9.00' };
+    const GARLIC = { id: 91, name: 'Garlic Bread', price: '0.00' };
+    const FREE_MENU = {
+      menuResponse: [
+        { name: 'Pizzas', delivery: 1, collection: 1, subcat: [{ item: [PIZZA] }] },
+        { name: 'Free', delivery: 1, collection: 0, subcat: [{ item: [GARLIC] }] },
+      ],
+    };
+    const offerCart = { ...CART, item: [{ ...PIZZA, offer: 'BOGOF' }] };
+    const giftCart = { ...CART, item: [PIZZA], free_gift: 1 };
+
+    it.each<[string, Setting, string | null]>([
+      [
+        'an odd buy-one-get-one line',
+        { basket: { viewBasketResponse: offerCart } },
+        'Tap to claim',
+      ],
+      [
+        'a free gift with free items on the menu',
+        { basket: { viewBasketResponse: giftCart }, menu: FREE_MENU },
+        'A free gift',
+      ],
+      [
+        'a free gift whose items were opened already',
+        { basket: { viewBasketResponse: giftCart, freeItemClicked: true }, menu: FREE_MENU },
+        null,
+      ],
+      [
+        'a free gift without free items for a collection',
+        {
+          basket: { viewBasketResponse: giftCart },
+          address: { selectedOrderType: 'collection' },
+          menu: FREE_MENU,
+        },
+        null,
+      ],
+      ['nothing to claim', { basket: { viewBasketResponse: { ...CART, item: [PIZZA] } } }, null],
+    ])('%s', async (_name, setting, text) => {
+      await openSheet(setting);
+      if (text === null) {
+        expect(screen.queryByTestId('AK_QuickCheckout_claim_offer_view')).toBeNull();
+      } else {
+        expect(byId('claim_offer_text')).toHaveTextContent(text);
+      }
+    });
+
+    it('an offer item closes the sheet once, logged without personal data', async () => {
+      const { dispatched, navigation } = await openSheet({
+        basket: { viewBasketResponse: offerCart },
+      });
+      fireEvent.click(byId('claim_offer_view'));
+      fireEvent.click(byId('claim_offer_view'));
+      act(() => {
+        vi.advanceTimersByTime(400);
+      });
+      expect(seen.logEvent).toHaveBeenCalledWith('QuickCheckout', 'clim_offer_clicked');
+      expect(typesOf(dispatched).filter((type) => type === 'qc_auto_present')).toHaveLength(1);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    });
+
+    it('a free gift opens the free items of the order type once, the sheet staying', async () => {
+      const { navigation } = await openSheet({
+        basket: { viewBasketResponse: giftCart },
+        menu: FREE_MENU,
+      });
+      fireEvent.click(byId('claim_offer_view'));
+      fireEvent.click(byId('claim_offer_view'));
+      expect(seen.navigation.handleNavigation.mock.calls).toEqual([
+        ['free_gift_items_modal', { showBackButton: true, freeItems: [GARLIC] }],
+      ]);
+      act(() => {
+        vi.advanceTimersByTime(3500);
+      });
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
+
+    it('does nothing while an order is being placed', async () => {
+      const { store, navigation } = await openSheet({
+        basket: { viewBasketResponse: giftCart },
+        menu: FREE_MENU,
+      });
+      act(() => {
+        store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: true }));
+      });
+      fireEvent.click(byId('claim_offer_view'));
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(seen.logEvent).not.toHaveBeenCalledWith('QuickCheckout', 'clim_offer_clicked');
+    });
+
+    it('follows a warning line, under a divider', async () => {
+      await openSheet({
+        basket: { viewBasketResponse: { ...offerCart, warnings: ['Price changed'] } },
+      });
+      expect(byId('warning_text')).toHaveTextContent('Price changed');
+      expect(byId('claim_offer_text')).toBeInTheDocument();
+    });
+  });
+
+  describe('the cash-tip notice', () => {
+    const TIPS = {
+      gates: { showTips_UI: { status: 'ENABLED' } },
+      country: { global_tip: { status: 'ENABLED' } },
+    };
+    it.each<[string, Setting, boolean]>([
+      [
+        'cash on a delivery with driver tips',
+        {
+          basket: { payment_mode: 'CASH' },
+          ...TIPS,
+          store: { global_tip: { driver_tip: true } },
+        },
+        true,
+      ],
+      [
+        'a card payment',
+        {
+          basket: { payment_mode: 'CARD' },
+          ...TIPS,
+          store: { global_tip: { driver_tip: true } },
+        },
+        false,
+      ],
+      [
+        'cash at a takeaway without tips',
+        {
+          basket: { payment_mode: 'CASH' },
+          ...TIPS,
+          store: { global_tip: { driver_tip: false } },
+        },
+        false,
+      ],
+    ])('%s', async (_name, setting, shown) => {
+      await openSheet(setting);
+      expect(screen.queryAllByText('Tips can only be paid online.')).toHaveLength(shown ? 1 : 0);
+    });
+  });
+
+  describe('the recommendation strip', () => {
+    const CART = {
+      total: { label: 'Total', value: '12.50' },
+      item: [{ id: 1, name: 'Margherita', quantity: 1, price: '9.00' }],
+    };
+    const GARLIC = { id: 55, name: 'Garlic Bread', price: '3.50', image: null };
+    const CARD = 'AK_basket_screen_add_item_button_0_QuickCheckout';
+
+    it.each<[string, Fields, boolean]>([
+      ['a cart with lines', {}, true],
+      [
+        'a recommendation just added from the basket',
+        { recommendationAddedFromBasket: true },
+        false,
+      ],
+      ['a cart without lines', { viewBasketResponse: { ...CART, item: [] } }, false],
+    ])('%s', async (_name, basket, shown) => {
+      await openSheet({
+        basket: { viewBasketResponse: CART, basketRecommendations: [GARLIC], ...basket },
+      });
+      expect(screen.queryAllByTestId(CARD)).toHaveLength(shown ? 1 : 0);
+    });
+
+    it('opens a recommended item, but not while an order is being placed', async () => {
+      const { store } = await openSheet({
+        basket: { viewBasketResponse: CART, basketRecommendations: [GARLIC] },
+      });
+      act(() => {
+        store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: true }));
+      });
+      fireEvent.click(screen.getByTestId(CARD));
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch(setSliceAction('basketState', { showOrderProcessingLoader: false }));
+        vi.advanceTimersByTime(500);
+      });
+      fireEvent.click(screen.getByTestId(CARD));
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        'new_menu_item_detail_screen_modal',
+        expect.objectContaining({ itemDetail: GARLIC }),
+      );
+    });
   });
 });

@@ -2,7 +2,9 @@
 // the takeaway's for a collection), the payment mode, the get-it-by time and the total, each
 // opening its pane, and the order control. The order goes only to the checkout worker through
 // `proceedCheckoutAction`, with a message function that shows its messages on the sheet; the
-// basket state's processing flag and restart stamp drive the loader and the window lock.
+// basket state's processing flag and restart stamp drive the loader and the window lock. Above
+// the rows: the basket's recommendations, the cash-tip notice, the error and warning lines and
+// the claim line (an offer item to add, or a free gift to choose).
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -18,17 +20,32 @@ import {
 } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import {
   selectCurrencyFromStore,
+  selectHost,
   selectPreOrderASAP,
   selectTakeawayAddressSelector,
   selectTimeZone,
 } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { AppConfig } from '../../../../KvoBaseModule/Config/AppConfig';
-import { getWalletStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import {
+  getWalletStatus,
+  isGlobalTipEnable,
+} from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import { KvoIcon, KvoText, KvoTouchableOpacity } from '../../../../KvoBaseModule/UI/CommonUI';
+import {
+  KvoDivider,
+  KvoIcon,
+  KvoText,
+  KvoTouchableOpacity,
+} from '../../../../KvoBaseModule/UI/CommonUI';
 import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import {
   showErrorMessage,
@@ -39,7 +56,7 @@ import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFla
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isRecord } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isRecord, readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import {
   isValidElement,
@@ -60,6 +77,7 @@ import {
   selectBasketErrors,
   selectBasketWarnings,
 } from '../../../BasketModule/BasketBillSelectors';
+import { filterFreeItem } from '../../../BasketModule/BasketLineRules';
 import { getPaymentModeForBasket } from '../../../BasketModule/BasketPaymentMode';
 import {
   selectPaymentErrorMessage,
@@ -70,11 +88,17 @@ import {
   proceedWithoutMissingItemBasketAction,
 } from '../../../BasketModule/BasketResultActions';
 import {
+  selectBasketViewItems,
+  selectCanClaimOffer,
   selectContactFreeDelivery,
+  selectFreeItemAvailable,
   selectPreOrderDate,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
+  selectRecommendationSelectedFromBasket,
 } from '../../../BasketModule/BasketSelectors';
+import { InfoComponent } from '../../../BasketModule/View/Components/PriceAmountComponent';
+import RecommendationViewList from '../../../BasketModule/View/Components/RecommendationViewList';
 import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
 import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
 import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
@@ -94,10 +118,13 @@ import { proceedCheckoutAction, restartQuickCheckout } from '../../QuickCheckout
 import {
   areOrderControlsDisabled,
   basketTotalNumber,
+  claimKind,
   IMMEDIATELY,
   messageLines,
   openingTime,
   quickCheckoutRows,
+  showsCashTipNotice,
+  showsRecommendationStrip,
   type QuickCheckoutKey,
 } from '../../QuickCheckoutRules';
 import CvvModal, { useHostedCvv } from '../CvvModal';
@@ -120,14 +147,11 @@ const KEYBOARD_HIDE_MS = 1500;
 const CLOSE_DEBOUNCE_MS = 3000;
 const CLOSE_DELAY_MS = 400;
 const ORDER_DEBOUNCE_MS = 500;
+const CLAIM_DEBOUNCE_MS = 300;
 const NO_CONFIG: Readonly<Record<string, unknown>> = {};
 
-interface SheetNavigation {
-  readonly goBack?: () => void;
-}
-
 export interface QuickCheckoutScreenProps {
-  readonly navigation?: SheetNavigation;
+  readonly navigation?: GoBackNavigation;
 }
 
 function readSheet(state: RootState) {
@@ -172,6 +196,15 @@ function readSheet(state: RootState) {
     applePay: config.apple_pay,
     cardPayment: config.card_payment,
     zone: selectTimeZone(state),
+    canClaimOffer: selectCanClaimOffer(state),
+    freeGiftAvailable: selectFreeItemAvailable(state),
+    freeItemsOpened: basket?.freeItemClicked === true,
+    menu: state.menuState?.menuResponse,
+    host: selectHost(state),
+    recommendationFromBasket: selectRecommendationSelectedFromBasket(state),
+    cartLines: selectBasketViewItems(state),
+    countryGlobalTip: readMember(state.appState.s3ConfigResponse, 'global_tip'),
+    storeGlobalTip: config.global_tip,
   };
 }
 
@@ -333,10 +366,45 @@ export default function QuickCheckoutScreen({ navigation }: QuickCheckoutScreenP
     dispatch(autoPresentQCAction(false));
     setTimeout(() => {
       if (!lockedNow.current) {
-        navigation?.goBack?.();
+        // Opened by its web address the sheet is the only route: the browser's history leads
+        // back to the page it was opened over.
+        handleSafeGoBack(navigation);
       }
     }, CLOSE_DELAY_MS);
   }, CLOSE_DEBOUNCE_MS);
+
+  // The claim line: an offer item is added on the screens beneath, so the sheet closes for it;
+  // a free gift is chosen from the menu's free items.
+  const freeItems = useMemo(
+    () => filterFreeItem(sheet.host, sheet.menu, sheet.orderType),
+    [sheet.host, sheet.menu, sheet.orderType],
+  );
+  const claim = claimKind({
+    canClaimOffer: sheet.canClaimOffer,
+    freeGiftAvailable: sheet.freeGiftAvailable,
+    freeItemCount: freeItems.length,
+    freeItemsOpened: sheet.freeItemsOpened,
+  });
+  const closeForOffer = useLeadingDebounce(() => closeModal(), CLAIM_DEBOUNCE_MS);
+  const openFreeGifts = useLeadingDebounce(() => {
+    const now = latest.current;
+    handleNavigation(SCREEN_OPTIONS.FREE_GIFT_ITEMS.route_name, {
+      showBackButton: true,
+      freeItems: filterFreeItem(now.host, now.menu, now.orderType),
+    });
+  }, CLAIM_DEBOUNCE_MS);
+  const handleClaimOffer = useCallback(() => {
+    // A claim changes the basket: never while an order is being placed from it.
+    if (lockedNow.current) {
+      return;
+    }
+    logEvent(SCREEN, QC_ANALYTICS.CLIM_OFFER_CLICKED);
+    if (latest.current.canClaimOffer) {
+      closeForOffer();
+    } else {
+      openFreeGifts();
+    }
+  }, [closeForOffer, openFreeGifts]);
 
   // The back press (Escape on the web): consumed while locked, else it closes the sheet.
   const onBack = useCallback(() => {
@@ -484,7 +552,14 @@ export default function QuickCheckoutScreen({ navigation }: QuickCheckoutScreenP
     basketError: sheet.basketError,
     warnings: sheet.warnings,
     paymentErrorMessage: sheet.paymentErrorMessage,
-    claimAvailable: false,
+    claimAvailable: claim !== null,
+  });
+  const cashTip = showsCashTipNotice({
+    paymentMode,
+    tipsGate: isGlobalTipEnable(sheet.gates),
+    countryGlobalTip: sheet.countryGlobalTip,
+    storeGlobalTip: sheet.storeGlobalTip,
+    orderType: sheet.orderType,
   });
   const orderDisabled = controlsDisabled || sheet.basketLoading;
   const nativePay =
@@ -497,6 +572,44 @@ export default function QuickCheckoutScreen({ navigation }: QuickCheckoutScreenP
       <KvoText screenName={SCREEN} id={QC_VIEW_ID.WARNING_TEXT} style={styles.warningText}>
         {text}
       </KvoText>
+    </View>
+  );
+
+  const claimLine = (
+    <KvoTouchableOpacity
+      screenName={SCREEN}
+      id={QC_VIEW_ID.CLAIM_OFFER_VIEW}
+      accessibilityRole="button"
+      aria-disabled={locked || undefined}
+      onPress={handleClaimOffer}
+      style={styles.claimRow}
+    >
+      <KvoIcon icon={FONT_ICON.INFO_ICON_FILLED} size={24} color={Colors.primaryColor} />
+      <KvoText screenName={SCREEN} id={QC_VIEW_ID.CLAIM_OFFER_TEXT} style={styles.claimText}>
+        {claim === 'offer'
+          ? LOCALIZATION_STRINGS.CLAIM_OFFER_TAP_DESCRIPTION
+          : LOCALIZATION_STRINGS.FREE_GIFT_MSG}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
+
+  const messageArea = (
+    <View>
+      {cashTip && (
+        <>
+          <InfoComponent
+            screenName={SCREEN}
+            infoText={LOCALIZATION_STRINGS.TIP_CASH_INFO_MESSAGE}
+          />
+          <KvoDivider />
+        </>
+      )}
+      {'error' in messages && <ErrorMessageComponent error={messages.error} screenName={SCREEN} />}
+      {messages.kind === 'error_and_warning' && <KvoDivider />}
+      {'warning' in messages && warningLine(messages.warning)}
+      {messages.kind === 'warning_and_claim' && <KvoDivider />}
+      {(messages.kind === 'warning_and_claim' || messages.kind === 'claim') && claimLine}
+      <KvoDivider />
     </View>
   );
 
@@ -522,14 +635,10 @@ export default function QuickCheckoutScreen({ navigation }: QuickCheckoutScreenP
           <KvoIcon icon={FONT_ICON.CLOSE} size={setFont(20)} color={Colors.textMain} />
         </KvoTouchableOpacity>
         <ScrollView keyboardShouldPersistTaps="handled">
-          {messages.kind !== 'none' && messages.kind !== 'claim' && (
-            <View>
-              {'error' in messages && (
-                <ErrorMessageComponent error={messages.error} screenName={SCREEN} />
-              )}
-              {'warning' in messages && warningLine(messages.warning)}
-            </View>
+          {showsRecommendationStrip(sheet.recommendationFromBasket, sheet.cartLines) && (
+            <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isOrderProcessing={locked} />
           )}
+          {messageArea}
           <View
             style={styles.fill}
             onLayout={(event) => setQcHeight(event.nativeEvent.layout.height)}
@@ -654,6 +763,8 @@ const styles = StyleSheet.create({
   itemDivider: { height: 1, backgroundColor: Colors.grey },
   warningRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
   warningText: { flex: 1, color: Colors.textMain },
+  claimRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  claimText: { flex: 1, color: Colors.textMain },
   legal: { padding: 12, fontSize: setFont(12), color: Colors.textGrey },
   controls: { paddingVertical: 10 },
   loader: { alignItems: 'center' },
