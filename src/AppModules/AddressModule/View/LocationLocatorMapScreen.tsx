@@ -190,6 +190,20 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
     showErrorMessage(error, flashHost.current, undefined, '', 0);
   };
 
+  // The web asks for the position (and so the permission) once; a phone only reads whether it
+  // was given.
+  const checkLocationPermission = () => {
+    if (IS_WEB) {
+      void isGPSLocationEnabled().then(() => setLocationGranted('granted'));
+    } else {
+      void hasLocationPermission().then(setLocationGranted);
+    }
+  };
+
+  // The map type switch (phones): satellite with labels, or the plain street map.
+  const handleMapType = () =>
+    setMapType((type) => (type === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD));
+
   // The map follows a pin the app moved: 500 ms after the move, in a 200 ms glide.
   useEffect(() => {
     if (!shouldAnimateToPin || !isValidCoordinates(pin.latitude, pin.longitude)) {
@@ -213,11 +227,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
       dispatch(resetManualAddress());
     }
     dispatch(resetAutoCompletePlaces());
-    if (IS_WEB) {
-      void isGPSLocationEnabled().then(() => setLocationGranted('granted'));
-    } else {
-      void hasLocationPermission().then(setLocationGranted);
-    }
+    checkLocationPermission();
     setTimeout(() => map.current?.setCamera({ camera: 14 }), CAMERA_DELAY_MS);
     return () => {
       dispatch(resetManualAddress());
@@ -236,7 +246,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
     dispatch(resetAutoCompletePlaces());
   };
 
-  const onFocus = () => {
+  const handleOnScreenFocus = () => {
     focused.current = true;
     const { addressFromLocation: held, searchAddress: searched } = latest.current;
     if (held !== null) {
@@ -422,7 +432,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
       aria-label={boxed ? LOCALIZATION_STRINGS.LOCATION : undefined}
       style={[styles.screen, { backgroundColor: Colors.white }]}
     >
-      <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
+      <NavigationUseFocus onFocus={handleOnScreenFocus} onBlur={onBlur} />
       <SearchHeader
         screenName={SCREEN}
         suggestion={suggestion}
@@ -474,11 +484,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
               role="button"
               aria-label={mapType === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD}
               style={[styles.mapTypeSwitch, { backgroundColor: Colors.white }]}
-              onPress={() =>
-                setMapType((type) =>
-                  type === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD,
-                )
-              }
+              onPress={handleMapType}
             >
               <KvoIcon
                 icon={FONT_ICON.MAP_FILL}
