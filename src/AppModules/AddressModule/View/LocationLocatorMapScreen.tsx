@@ -78,7 +78,7 @@ import { addressFormStyles } from './AddressFormStyles';
 import AddAddressManual from './AddAddressManual';
 import AddressListItemComponent from './AddressListItemComponent';
 import { locationSearchStyles } from './LocationSearchStyles';
-import { startPosition, pinFromResult, type PinPosition } from './MapPinRules';
+import { getLatLong, pinFromResult, type PinPosition } from './MapPinRules';
 import SearchHeader, { type SearchHeaderProps } from './SearchHeader';
 
 const SCREEN = SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name;
@@ -149,7 +149,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
 
   // The start position is worked out once, when the screen is made.
   const [start] = useState(() =>
-    startPosition(params, config, address?.addressFromLocation ?? null, searchedPostcode),
+    getLatLong(params, config, address?.addressFromLocation ?? null, searchedPostcode),
   );
   const [suggestion, setSuggestion] = useState('');
   const [mapType, setMapType] = useState<MapType>(MAP_TYPE.HYBRID);
@@ -164,7 +164,9 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
   const map = useRef<MapViewHandle | null>(null);
   const flashHost = useRef<FlashMessageHost | null>(null);
   const focused = useRef(false);
-  const initial = useRef({ latitude: start.pin.latitude, longitude: start.pin.longitude });
+  // The last centre geocoded on the web; the start position at first.
+  const initialLatitude = useRef(start.pin.latitude);
+  const initialLongitude = useRef(start.pin.longitude);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const positionRequest = useRef<LocationRequestHandle | null>(null);
   const latest = useRef({
@@ -273,7 +275,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
   const handleOnRegionChangeComplete = (region: MapRegion, details: RegionChangeDetails) => {
     const { latitude, longitude } = region;
     const moved =
-      differs(initial.current.latitude, latitude) || differs(initial.current.longitude, longitude);
+      differs(initialLatitude.current, latitude) || differs(initialLongitude.current, longitude);
     if (!isValidCoordinates(latitude, longitude)) {
       return;
     }
@@ -287,7 +289,8 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
     // The web geocodes every move away from the last geocoded centre; a phone the user's moves.
     if (IS_WEB ? moved : details.isGesture) {
       if (IS_WEB) {
-        initial.current = { latitude, longitude };
+        initialLatitude.current = latitude;
+        initialLongitude.current = longitude;
       }
       if (focused.current) {
         dispatch(getAddressFromLatLong(latitude, longitude, SCREEN));
