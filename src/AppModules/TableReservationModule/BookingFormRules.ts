@@ -46,7 +46,7 @@ export const cleanNotes = (typed: string): string => firstCharacterUpperCased(ty
 
 export interface SubmitInputs {
   readonly s3ConfigResponse: unknown;
-  /** The party limit, or undefined until a slots reply has come. */
+  /** The party limit of the last slots reply (0 before one); a missing one limits nothing. */
   readonly limit: number | null | undefined;
 }
 
@@ -60,9 +60,7 @@ export function bookingMarks(form: BookingForm, { s3ConfigResponse, limit }: Sub
     mobileNoError: !isValidField(s3ConfigResponse, 'phone', form.mobileNo),
     selectTimeError: !isValidString(form.selectedTime),
     noOfPeopleError:
-      !isValidString(form.noOfPersons) ||
-      limit === undefined ||
-      isNoOfPeopleExceeded(form.noOfPersons, limit),
+      !isValidString(form.noOfPersons) || isNoOfPeopleExceeded(form.noOfPersons, limit),
   };
   return { marks, valid: Object.values(marks).every((mark) => !mark) };
 }

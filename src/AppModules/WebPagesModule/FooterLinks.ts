@@ -9,6 +9,7 @@ import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { InitialConfigWeb } from '../../KvoBaseModule/Config/AppState/AppStateTypes';
 import { redirectURL, TOP_CUISINES } from './RouterWords';
+import { WEB_PAGE_VIEW_ID as ID } from './WebPageViewIds';
 
 export { TOP_CUISINES };
 
@@ -34,12 +35,12 @@ export const ACCESSIBILITY_LABEL = Object.freeze({
 
 /** The view ids of the footer sections. */
 export const FOOTER_VIEW_ID = Object.freeze({
-  CUSTOMER_WEB: 'customer_web',
-  CUSTOMER_WEB_SERVICES: 'customer_web_services',
-  CUSTOMER_SERVICES: 'customer_services',
-  TOP_CUISINES: 'top_cuisines',
-  LOCATIONS: 'locations',
-  USEFUL_LINKS: 'useful_links',
+  CUSTOMER_WEB: ID.CUSTOMER_WEB,
+  CUSTOMER_WEB_SERVICES: ID.CUSTOMER_WEB_SERVICES,
+  CUSTOMER_SERVICES: ID.CUSTOMER_SERVICES,
+  TOP_CUISINES: ID.TOP_CUISINES,
+  LOCATIONS: ID.LOCATIONS,
+  USEFUL_LINKS: ID.USEFUL_LINKS,
 } as const);
 
 /** The maker's own sites the footer links to. */

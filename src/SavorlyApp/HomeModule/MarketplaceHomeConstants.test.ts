@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { WEB_PAGE_VIEW_ID } from '../../AppModules/WebPagesModule/WebPageViewIds';
 import { carousalHeight, SCREEN_NAME, VIEW_ID } from './MarketplaceHomeConstants';
 
 describe('the marketplace home constants', () => {
@@ -14,6 +15,13 @@ describe('the marketplace home constants', () => {
     ['GO_TO_TAKEAWAY_TEXT', 'go_to_takeaway_button_text'],
   ] as const)('give %s the id %s', (key, id) => {
     expect(VIEW_ID[key]).toBe(id);
+  });
+
+  it('end with the ids the footer, its unsubscribe dialog and the not-found page draw', () => {
+    const keys = Object.keys(VIEW_ID);
+    expect(keys.slice(keys.indexOf('CUSTOMER_SERVICES'))).toEqual(Object.keys(WEB_PAGE_VIEW_ID));
+    expect(VIEW_ID).toMatchObject(WEB_PAGE_VIEW_ID);
+    expect(keys.at(-1)).toBe('SECTION_ITEM');
   });
 
   it('hold 110 ids, the screen name and the carousel height', () => {

@@ -3,10 +3,11 @@
 // web footer with its unsubscribe dialog, the not-found page), its screen name and the height of
 // its carousel. Some footer ids are prefixes the footer adds a suffix to ("customer_services_aboutUs").
 import { Dimensions } from 'react-native';
+import { WEB_PAGE_VIEW_ID } from '../../AppModules/WebPagesModule/WebPageViewIds';
 
 export const SCREEN_NAME = Object.freeze({ HOME_SCREEN: 'home_screen' } as const);
 
-/** Each id is its key in lower case but for the 22 ids of their own. */
+/** Each id is its key in lower case but for the 22 ids of their own; the web pages' ids last. */
 export const VIEW_ID = Object.freeze({
   STEP1: 'Step1',
   LOCATE: 'Locate',
@@ -86,38 +87,7 @@ export const VIEW_ID = Object.freeze({
   REORDER_TOTAL: 'reorder_total',
   HOME_SCREEN_TAKEAWAY_IMAGE: 'home_screen',
   SORRY_NO_TAKEAWAY_FOUND: 'sorry_no_takeaway_found',
-  CUSTOMER_SERVICES: 'customer_services',
-  ABOUT_US: 'about_us',
-  CONTACT_US: 'contact_us',
-  CAREERS: 'careers',
-  BECOME_PARTNER: 'become_partner',
-  BECOME_RESELLER: 'become_reseller',
-  OUR_BRAND: 'our_brand',
-  BLOG: 'blog',
-  TERMS_AND_CONDITIONS: 'terms_and_condition',
-  TERMS_OF_USE: 'terms_of_use',
-  PRIVACY_POLICY: 'privacy_policy',
-  UNSUBSCRIBE: 'unsubscribe',
-  TOP_CUISINES: 'top_cuisines',
-  LOCATIONS: 'locations',
-  USEFUL_LINKS: 'useful_links',
-  CUISINES_HEADER: 'cuisines_header',
-  EXPAND_ICON: 'expand_icon',
-  UNSUBSCRIBE_MAIN_VIEW: 'unsubscribe_main_view',
-  UNSUBSCRIBE_CLOSE_BUTTON: 'un_subscribe_close_button',
-  UNSUBSCRIBE_SUB_CONTAINER_VIEW: 'un_subscribe_sub_container_view',
-  UNSUBSCRIBE_TITLE: 'un_subscribe_title',
-  UNSUBSCRIBE_DESCRIPTION: 'un_subscribe_description',
-  UNSUBSCRIBE_TEXT_INPUT_ERROR: 'un_subscribe_text_input_error',
-  NOT_FOUND_IMAGE: 'not_found_image',
-  NOT_FOUND_TITLE: 'not_found_title',
-  NOT_FOUND_DESCRIPTION: 'not_found_description',
-  GO_TO_TAKEAWAY_BUTTON: 'go_to_takeaway_button',
-  GO_TO_TAKEAWAY_TEXT: 'go_to_takeaway_button_text',
-  CUSTOMER_WEB: 'customer_web',
-  CUSTOMER_WEB_SERVICES: 'customer_web_services',
-  SECTION_HEADER: 'section_header',
-  SECTION_ITEM: 'section_item',
+  ...WEB_PAGE_VIEW_ID,
 } as const);
 
 /** The carousel's height: 39 % of the window height when the module loads. */

@@ -13,7 +13,7 @@ import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import type { MapRegion, MapViewProps } from '../../../platform/maps';
 import { ADDRESS_TYPE } from '../AddressTypes';
-import { startPosition } from './MapPinRules';
+import { getLatLong } from './MapPinRules';
 import { answers, resetFakeRunner } from './testing/fakeAddressRunner';
 
 const seen = vi.hoisted(() => ({
@@ -206,7 +206,7 @@ describe('where the picker starts', () => {
       { latitude: 0, longitude: 0 },
     ],
   ])('%s', (_name, params, held, postcode, pin) => {
-    expect(startPosition(params, CONFIG, held as never, postcode).pin).toMatchObject(pin);
+    expect(getLatLong(params, CONFIG, held as never, postcode).pin).toMatchObject(pin);
   });
 
   it.each<[string, Fields, unknown, boolean]>([
@@ -215,7 +215,7 @@ describe('where the picker starts', () => {
     ['the test postcode outside editing forgets them', { viewType: 'QC' }, null, true],
   ])('%s', (_name, params, held, reset) => {
     const postcode = params.viewType === 'QC' ? 'AA1 1AA' : null;
-    expect(startPosition(params, CONFIG, held as never, postcode).resetManual).toBe(reset);
+    expect(getLatLong(params, CONFIG, held as never, postcode).resetManual).toBe(reset);
   });
 });
 

@@ -78,7 +78,7 @@ import { addressFormStyles } from './AddressFormStyles';
 import AddAddressManual from './AddAddressManual';
 import AddressListItemComponent from './AddressListItemComponent';
 import { locationSearchStyles } from './LocationSearchStyles';
-import { startPosition, pinFromResult, type PinPosition } from './MapPinRules';
+import { getLatLong, pinFromResult, type PinPosition } from './MapPinRules';
 import SearchHeader, { type SearchHeaderProps } from './SearchHeader';
 
 const SCREEN = SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name;
@@ -149,7 +149,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
 
   // The start position is worked out once, when the screen is made.
   const [start] = useState(() =>
-    startPosition(params, config, address?.addressFromLocation ?? null, searchedPostcode),
+    getLatLong(params, config, address?.addressFromLocation ?? null, searchedPostcode),
   );
   const [suggestion, setSuggestion] = useState('');
   const [mapType, setMapType] = useState<MapType>(MAP_TYPE.HYBRID);
@@ -164,7 +164,9 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
   const map = useRef<MapViewHandle | null>(null);
   const flashHost = useRef<FlashMessageHost | null>(null);
   const focused = useRef(false);
-  const initial = useRef({ latitude: start.pin.latitude, longitude: start.pin.longitude });
+  // The last centre geocoded on the web; the start position at first.
+  const initialLatitude = useRef(start.pin.latitude);
+  const initialLongitude = useRef(start.pin.longitude);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const positionRequest = useRef<LocationRequestHandle | null>(null);
   const latest = useRef({
@@ -190,6 +192,20 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
     showErrorMessage(error, flashHost.current, undefined, '', 0);
   };
 
+  // The web asks for the position (and so the permission) once; a phone only reads whether it
+  // was given.
+  const checkLocationPermission = () => {
+    if (IS_WEB) {
+      void isGPSLocationEnabled().then(() => setLocationGranted('granted'));
+    } else {
+      void hasLocationPermission().then(setLocationGranted);
+    }
+  };
+
+  // The map type switch (phones): satellite with labels, or the plain street map.
+  const handleMapType = () =>
+    setMapType((type) => (type === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD));
+
   // The map follows a pin the app moved: 500 ms after the move, in a 200 ms glide.
   useEffect(() => {
     if (!shouldAnimateToPin || !isValidCoordinates(pin.latitude, pin.longitude)) {
@@ -213,11 +229,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
       dispatch(resetManualAddress());
     }
     dispatch(resetAutoCompletePlaces());
-    if (IS_WEB) {
-      void isGPSLocationEnabled().then(() => setLocationGranted('granted'));
-    } else {
-      void hasLocationPermission().then(setLocationGranted);
-    }
+    checkLocationPermission();
     setTimeout(() => map.current?.setCamera({ camera: 14 }), CAMERA_DELAY_MS);
     return () => {
       dispatch(resetManualAddress());
@@ -236,7 +248,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
     dispatch(resetAutoCompletePlaces());
   };
 
-  const onFocus = () => {
+  const handleOnScreenFocus = () => {
     focused.current = true;
     const { addressFromLocation: held, searchAddress: searched } = latest.current;
     if (held !== null) {
@@ -263,7 +275,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
   const handleOnRegionChangeComplete = (region: MapRegion, details: RegionChangeDetails) => {
     const { latitude, longitude } = region;
     const moved =
-      differs(initial.current.latitude, latitude) || differs(initial.current.longitude, longitude);
+      differs(initialLatitude.current, latitude) || differs(initialLongitude.current, longitude);
     if (!isValidCoordinates(latitude, longitude)) {
       return;
     }
@@ -277,7 +289,8 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
     // The web geocodes every move away from the last geocoded centre; a phone the user's moves.
     if (IS_WEB ? moved : details.isGesture) {
       if (IS_WEB) {
-        initial.current = { latitude, longitude };
+        initialLatitude.current = latitude;
+        initialLongitude.current = longitude;
       }
       if (focused.current) {
         dispatch(getAddressFromLatLong(latitude, longitude, SCREEN));
@@ -422,7 +435,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
       aria-label={boxed ? LOCALIZATION_STRINGS.LOCATION : undefined}
       style={[styles.screen, { backgroundColor: Colors.white }]}
     >
-      <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
+      <NavigationUseFocus onFocus={handleOnScreenFocus} onBlur={onBlur} />
       <SearchHeader
         screenName={SCREEN}
         suggestion={suggestion}
@@ -474,11 +487,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
               role="button"
               aria-label={mapType === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD}
               style={[styles.mapTypeSwitch, { backgroundColor: Colors.white }]}
-              onPress={() =>
-                setMapType((type) =>
-                  type === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD,
-                )
-              }
+              onPress={handleMapType}
             >
               <KvoIcon
                 icon={FONT_ICON.MAP_FILL}

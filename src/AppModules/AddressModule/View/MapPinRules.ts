@@ -53,7 +53,7 @@ function pinAt(latitude: unknown, longitude: unknown, postCode = ''): PinPositio
   };
 }
 
-function fromData(data: StartParams['data']): PinPosition {
+function setLatLongForViewType(data: StartParams['data']): PinPosition {
   return pinAt(
     numericOr(data?.latitude),
     numericOr(data?.longitude),
@@ -61,12 +61,11 @@ function fromData(data: StartParams['data']): PinPosition {
   );
 }
 
-function mapCentre(config: unknown): PinStart {
+function setDefaultLatLong(config: unknown): PinStart {
   const map = (config as { map?: { latitude?: unknown; longitude?: unknown } } | null)?.map;
-  return {
-    pin: pinAt(getDefaultLatitude(map?.latitude), getDefaultLongitude(map?.longitude)),
-    resetManual: true,
-  };
+  const mapLatitude = getDefaultLatitude(map?.latitude);
+  const mapLongitude = getDefaultLongitude(map?.longitude);
+  return { pin: pinAt(mapLatitude, mapLongitude), resetManual: true };
 }
 
 /**
@@ -74,7 +73,7 @@ function mapCentre(config: unknown): PinStart {
  * route, else the place the store holds, else the country's map centre. With the test postcode
  * chosen only an edited address has a start; any other view type opens at 0, 0.
  */
-export function startPosition(
+export function getLatLong(
   params: StartParams,
   config: unknown,
   addressFromLocation: GeocoderResult | null,
@@ -82,18 +81,18 @@ export function startPosition(
 ): PinStart {
   const { viewType, data } = params;
   if (!isValidString(viewType)) {
-    return mapCentre(config);
+    return setDefaultLatLong(config);
   }
   if (selectedPostcode === VALID_TEST_POSTCODE) {
     return viewType === ADDRESS_FORM_TYPE.EDIT
-      ? { pin: fromData(data), resetManual: false }
+      ? { pin: setLatLongForViewType(data), resetManual: false }
       : { pin: pinAt(0, 0), resetManual: true };
   }
   if (
     FROM_DATA.includes(viewType) ||
     (viewType === ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS && isValidElement(data))
   ) {
-    return { pin: fromData(data), resetManual: false };
+    return { pin: setLatLongForViewType(data), resetManual: false };
   }
   if (isValidNumber(params.latitude) && isValidNumber(params.longitude)) {
     return { pin: pinAt(params.latitude, params.longitude), resetManual: false };
@@ -109,7 +108,7 @@ export function startPosition(
       resetManual: false,
     };
   }
-  return mapCentre(config);
+  return setDefaultLatLong(config);
 }
 
 const differs = (held: unknown, next: unknown) => Number(held) !== Number(next) || held === '';

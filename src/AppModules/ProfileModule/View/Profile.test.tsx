@@ -316,7 +316,7 @@ describe('Profile', () => {
       expect(smsSwitch()).not.toBeChecked();
     });
 
-    it('shows the choice at once, takes no second press, and goes back on refusal', async () => {
+    it('shows the choice at once, takes no second press, and goes back on refusal (a second press showed a choice never sent, a refused one stayed shown as given)', async () => {
       const harness = await openProfile();
       act(() => {
         harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
@@ -346,7 +346,7 @@ describe('Profile', () => {
       await screen.findByTestId('AK_profile_export_data');
     }
 
-    it('exports to the saved address, not to an unsaved one typed', async () => {
+    it('exports to the saved address, not to an unsaved one typed (the account data went to any address typed in the form)', async () => {
       const harness = await openProfile({ consentId: 5 });
       type('email_id_text', 'someone.else@example.com');
       await expand();
@@ -388,6 +388,20 @@ describe('Profile', () => {
           expect.anything(),
         );
       }
+    });
+
+    it('deletes under the saved address, not under an unsaved one typed (the request named any address typed in the form)', async () => {
+      const harness = await openProfile({ consentId: 5 });
+      type('email_id_text', 'someone.else@example.com');
+      await expand();
+      fireEvent.click(screen.getByTestId('AK_profile_delete_account'));
+      type('delete_account_text', 'delete');
+
+      fireEvent.click(screen.getByTestId('AK_profile_delete_modal_positiveButton'));
+
+      expect(harness.dispatched.filter((action) => action.type === 'delete_account')).toEqual([
+        expect.objectContaining({ email: 'ann.archer@example.com', user_consent_id: 5 }),
+      ]);
     });
 
     it('opens no dialog without a consent record', async () => {

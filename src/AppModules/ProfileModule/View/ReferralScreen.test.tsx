@@ -102,6 +102,17 @@ describe('the referral screen', () => {
   });
 
   it.each([
+    ['the web', undefined, ['share_whatsapp_image']],
+    ['android', 'android', ['share_message_image', 'share_whatsapp_image', 'share_option_image']],
+  ] as const)('draws each share choice’s picture under its image id on %s', async (_p, os, ids) => {
+    await open({ os });
+    const drawn = [...document.querySelectorAll('[data-testid$="_image"]')].map((node) =>
+      node.getAttribute('data-testid'),
+    );
+    expect(drawn).toEqual(ids.map((id) => `AK_Referral Screen_${id}`));
+  });
+
+  it.each([
     ['android', 'sms:?body='],
     ['ios', 'sms:&body='],
   ] as const)('hands the message to the SMS app on %s as %s', async (os, prefix) => {

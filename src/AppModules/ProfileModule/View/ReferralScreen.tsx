@@ -13,7 +13,6 @@ import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { writeToClipboard } from '../../../KvoBaseModule/Utils/ClipboardHelpers';
@@ -31,6 +30,7 @@ import {
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../ProfileConstants';
 import { selectProfileResponseState } from '../ProfileSelectors';
+import { getShareImage } from '../ShareImages';
 import { AccountWrapper } from './AccountWrapper';
 
 const SCREEN = SCREEN_NAME.REFERRAL_SCREEN;
@@ -141,6 +141,13 @@ export default function ReferralScreen() {
     </KvoText>
   );
 
+  const picture = (image: string, size: number, color: string) => {
+    const icon = getShareImage(image);
+    return icon === undefined ? null : (
+      <KvoIcon icon={icon} size={size} color={color} screenName={SCREEN} id={image} />
+    );
+  };
+
   const whatsApp = (
     <KvoTouchableOpacity
       screenName={SCREEN}
@@ -152,7 +159,7 @@ export default function ReferralScreen() {
         shareMessageToWhatsApp(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_WHATS_APP))
       }
     >
-      <KvoIcon icon={FONT_ICON.WHATSAPP_FILL} size={30} color={Colors.whatsappGreen} />
+      {picture(VIEW_ID.SHARE_WHATSAPP_IMAGE, 30, Colors.whatsappGreen)}
       <KvoText
         screenName={SCREEN}
         id={VIEW_ID.SHARE_WHATSAPP_TEXT}
@@ -163,7 +170,13 @@ export default function ReferralScreen() {
     </KvoTouchableOpacity>
   );
 
-  const tile = (button: string, label: string, text: string, icon: string, onPress: () => void) => (
+  const tile = (
+    button: string,
+    label: string,
+    text: string,
+    image: string,
+    onPress: () => void,
+  ) => (
     <KvoTouchableOpacity
       key={button}
       screenName={SCREEN}
@@ -173,7 +186,7 @@ export default function ReferralScreen() {
       style={[styles.tile, { backgroundColor: Colors.grey }]}
       onPress={onPress}
     >
-      <KvoIcon icon={icon} size={35} color={Colors.textMain} />
+      {picture(image, 35, Colors.textMain)}
       <KvoText screenName={SCREEN} id={label} style={{ color: Colors.textMain }}>
         {text}
       </KvoText>
@@ -188,14 +201,14 @@ export default function ReferralScreen() {
         VIEW_ID.SHARE_MESSAGE_BUTTON,
         VIEW_ID.SHARE_MESSAGE_TEXT,
         LOCALIZATION_STRINGS.MESSAGE,
-        FONT_ICON.MESSAGE,
+        VIEW_ID.SHARE_MESSAGE_IMAGE,
         () => shareMessageToMessageApp(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_SMS)),
       )}
       {tile(
         VIEW_ID.SHARE_WHATSAPP_BUTTON,
         VIEW_ID.SHARE_WHATSAPP_TEXT,
         LOCALIZATION_STRINGS.WHATSAPP,
-        FONT_ICON.WHATSAPP_FILL,
+        VIEW_ID.SHARE_WHATSAPP_IMAGE,
         () =>
           shareMessageToWhatsApp(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_WHATS_APP)),
       )}
@@ -203,7 +216,7 @@ export default function ReferralScreen() {
         VIEW_ID.SHARE_OPTION_BUTTON,
         VIEW_ID.SHARE_OPTION_TEXT,
         LOCALIZATION_STRINGS.SHARE,
-        FONT_ICON.SHARE_FILL,
+        VIEW_ID.SHARE_OPTION_IMAGE,
         () => openShareOption(message(LOCALIZATION_STRINGS.REFERRAL_INFO_TEXT_FOR_SOCIAL_APP)),
       )}
     </View>

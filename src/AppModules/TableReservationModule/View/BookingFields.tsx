@@ -116,7 +116,7 @@ export function EmailField({ model }: FieldProps) {
 
 export function PartyField({ model }: FieldProps) {
   const { form, marks, limit } = model;
-  const over = limit !== undefined && isNoOfPeopleExceeded(form.noOfPersons, limit);
+  const over = isNoOfPeopleExceeded(form.noOfPersons, limit);
   return (
     <BookingTextField
       id={VIEW_ID.NO_OF_PEOPLE}
@@ -126,7 +126,7 @@ export function PartyField({ model }: FieldProps) {
       onChangeText={(typed) => {
         const count = cleanParty(typed);
         model.patch({ noOfPersons: count });
-        model.mark({ noOfPeopleError: limit !== undefined && isNoOfPeopleExceeded(count, limit) });
+        model.mark({ noOfPeopleError: isNoOfPeopleExceeded(count, limit) });
       }}
       error={marks.noOfPeopleError}
       errorText={

@@ -153,14 +153,16 @@ describe('the booking form', () => {
     );
   });
 
-  it('keeps the party size as digits and checks it only against a limit that came', async () => {
+  it('keeps the party size as digits, over the limit of 0 before the first reply and over the reply’s limit after it', async () => {
     const { reply } = await openForm();
     await screen.findByTestId(`${S}SelectDate`);
     const party = EN_GB.NO_OF_PEOPLE;
 
-    type(party, '9');
-    expect(screen.queryByText(`${EN_GB.NO_OF_PEOPLE_MORE_THAN} 6`)).toBeNull();
+    type(party, '1');
+    expect(screen.getByText(`${EN_GB.NO_OF_PEOPLE_MORE_THAN} 0`)).toBeInTheDocument();
     reply(getTableReservationSlotsSuccessAction(SLOTS));
+    type(party, '6');
+    expect(screen.queryByText(`${EN_GB.NO_OF_PEOPLE_MORE_THAN} 6`)).toBeNull();
     type(party, '0');
     expect(field(party).value).toBe('');
     type(party, '07');

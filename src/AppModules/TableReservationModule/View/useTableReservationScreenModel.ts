@@ -116,10 +116,9 @@ export function useTableReservationScreenModel({ navigation }: TableReservationS
     latest.current = { profile, countryIso, zone };
   });
 
-  // The party limit counts only once a day's slots have come: before, no count is too many.
-  const limitKnown =
-    booking.timeSlots !== INITIAL_TABLE_RESERVATION_STATE.timeSlots && booking.errorMsg === '';
-  const limit = limitKnown ? booking.no_of_people : undefined;
+  // The party limit of the last slots reply: 0 before the first one and after a failure, so
+  // any party is too many until a day's slots have come.
+  const limit = booking.no_of_people;
   const takeawayToday = () => getTableReservationDate(zone);
 
   // A booking taken: the form starts again, and today's slots are asked for (again as the

@@ -92,6 +92,7 @@ import FooterLogo from './FooterLogo';
 import KvoAppDownload from './KvoAppDownload';
 import SocialLinks, { openOutside } from './SocialLinks';
 import UnsubscribeDialog from './UnsubscribeDialog';
+import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
 
 export interface FooterProps {
   readonly screenName?: string;
@@ -366,7 +367,7 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
               size={25}
               color={Colors.black}
               screenName={screenName}
-              id="expand_icon"
+              id={WEB_PAGE_VIEW_ID.EXPAND_ICON}
             />
           </KvoTouchableOpacity>
         )}

@@ -36,6 +36,7 @@ import { shortUrlAction } from '../../../SavorlyApp/LandingPage/LandingActions';
 import { becomePartnerUrl, redirectURL } from '../RouterWords';
 import { SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
+import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
 import { partnerPageOf } from '../WebRedirects';
 import KvoWebContainer from './KvoWebContainer';
 import MetaTagsWeb from './MetaTagsWeb';
@@ -166,15 +167,24 @@ export default function NotFoundScreen({
               resizeMode="contain"
               style={styles.picture}
               accessibilityIgnoresInvertColors
-              {...setTestId(ID, 'not_found_image')}
+              {...setTestId(ID, WEB_PAGE_VIEW_ID.NOT_FOUND_IMAGE)}
             />
-            <KvoText role="heading" style={styles.title} screenName={ID} id="not_found_title">
+            <KvoText
+              role="heading"
+              style={styles.title}
+              screenName={ID}
+              id={WEB_PAGE_VIEW_ID.NOT_FOUND_TITLE}
+            >
               {LOCALIZATION_STRINGS.PAGE_NOT_FOUND}
             </KvoText>
           </>
         )}
         {(isFromMenuScreen || !redirecting) && (
-          <KvoText style={styles.description} screenName={ID} id="not_found_description">
+          <KvoText
+            style={styles.description}
+            screenName={ID}
+            id={WEB_PAGE_VIEW_ID.NOT_FOUND_DESCRIPTION}
+          >
             {isFromMenuScreen
               ? `${takeAwaySlugName} ${LOCALIZATION_STRINGS.formatString(
                   LOCALIZATION_STRINGS.NOT_ACCEPTING_ORDERS,
@@ -189,13 +199,13 @@ export default function NotFoundScreen({
             action={goHome}
             buttonType={BUTTON_TYPE.KVO_TOUCHABLE_NATIVE_FEEDBACK}
             screenName={ID}
-            id="go_to_takeaway_button"
+            id={WEB_PAGE_VIEW_ID.GO_TO_TAKEAWAY_BUTTON}
             style={[styles.button, { backgroundColor: Colors.primaryColor }]}
           >
             <KvoText
               style={[styles.buttonText, { color: Colors.white }]}
               screenName={ID}
-              id="go_to_takeaway_button_text"
+              id={WEB_PAGE_VIEW_ID.GO_TO_TAKEAWAY_TEXT}
             >
               {LOCALIZATION_STRINGS.GO_TO_HOME_PAGE}
             </KvoText>

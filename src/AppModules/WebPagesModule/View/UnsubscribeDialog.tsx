@@ -12,6 +12,7 @@ import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readUnsubscribeEntry } from '../UnsubscribeEntry';
+import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
 
 export interface UnsubscribeDialogProps {
   readonly visible: boolean;
@@ -52,7 +53,7 @@ export default function UnsubscribeDialog({
         style={styles.close}
         onPress={onClose}
         screenName={screenName}
-        id="un_subscribe_close_button"
+        id={WEB_PAGE_VIEW_ID.UNSUBSCRIBE_CLOSE_BUTTON}
         accessibilityLabel={LOCALIZATION_STRINGS.CLOSE}
         role="button"
       >
@@ -68,11 +69,15 @@ export default function UnsubscribeDialog({
         role="heading"
         style={[styles.title, { color: Colors.primaryText }]}
         screenName={screenName}
-        id="un_subscribe_title"
+        id={WEB_PAGE_VIEW_ID.UNSUBSCRIBE_TITLE}
       >
         {LOCALIZATION_STRINGS.UNSUBSCRIBE_HEADER}
       </KvoText>
-      <KvoText style={styles.description} screenName={screenName} id="un_subscribe_description">
+      <KvoText
+        style={styles.description}
+        screenName={screenName}
+        id={WEB_PAGE_VIEW_ID.UNSUBSCRIBE_DESCRIPTION}
+      >
         {LOCALIZATION_STRINGS.formatString(
           LOCALIZATION_STRINGS.UNSUBSCRIBE_DESCRIPTION_TEXT,
           appName,
@@ -102,7 +107,7 @@ export default function UnsubscribeDialog({
           role="alert"
           style={[styles.error, { color: Colors.primaryText }]}
           screenName={screenName}
-          id="un_subscribe_text_input_error"
+          id={WEB_PAGE_VIEW_ID.UNSUBSCRIBE_TEXT_INPUT_ERROR}
         >
           {error}
         </KvoText>

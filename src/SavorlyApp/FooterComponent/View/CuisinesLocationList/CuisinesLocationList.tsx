@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import MetaTagsWeb from '../../../../AppModules/WebPagesModule/View/MetaTagsWeb';
+import { VIEW_ID } from '../../../HomeModule/MarketplaceHomeConstants';
 import {
   handleNavigation,
   handleSafeGoBack,
@@ -198,7 +199,7 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
                     onEntry(text);
                   }}
                   screenName={kind}
-                  id="section_item"
+                  id={VIEW_ID.SECTION_ITEM}
                 >
                   <KvoText
                     role="heading"
@@ -222,7 +223,7 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
         role="heading"
         {...webAria({ 'aria-level': 1 })}
         screenName={kind}
-        id="cuisines_header"
+        id={VIEW_ID.CUISINES_HEADER}
         style={styles.title}
       >
         {title.toUpperCase()}
@@ -275,7 +276,7 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
               {...webAria({ 'aria-level': 2 })}
               nativeID={PLATFORM_FACTS.isWeb ? section.title : undefined}
               screenName={kind}
-              id="section_header"
+              id={VIEW_ID.SECTION_HEADER}
               style={styles.letterHeading}
             >
               {section.title}
