@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { analyticsInitialize } from '../AppModules/AnalyticsModule/EngagementAnalytics';
 import StyleTagsWeb from '../AppModules/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
@@ -24,6 +25,10 @@ const AppFeedbackWrapper = lazy(
   () => import('../AppModules/WebPagesModule/Feedback/View/AppFeedback'),
 );
 const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
+// Push messages, the device token and its registration, fetched apart from the entry.
+const PushNotificationManager = lazy(
+  () => import('../AppModules/NotificationModule/PushNotificationManager'),
+);
 
 /**
  * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
@@ -32,6 +37,8 @@ const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
  */
 export function AppComponent() {
   const dispatch = useDispatch();
+  // The engagement service starts (or is switched off) once, before any screen.
+  useState(analyticsInitialize);
 
   useEffect(() => {
     otaUpdates.notifyAppReady();
@@ -61,6 +68,11 @@ export function AppComponent() {
           <AppUpdateManager />
         </Suspense>
       )}
+      <ErrorBoundary fallback={null}>
+        <Suspense fallback={null}>
+          <PushNotificationManager />
+        </Suspense>
+      </ErrorBoundary>
     </>
   );
 }
