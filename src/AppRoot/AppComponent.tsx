@@ -4,6 +4,7 @@ import { analyticsInitialize } from '../AppModules/AnalyticsModule/EngagementAna
 import StyleTagsWeb from '../AppModules/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
+import { isInstaBugBuild } from '../KvoBaseModule/Config/BuildType';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { loadFocusStyles } from '../KvoBaseModule/UI/Accessibility/loadFocusStyles';
@@ -29,6 +30,8 @@ const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
 const PushNotificationManager = lazy(
   () => import('../AppModules/NotificationModule/PushNotificationManager'),
 );
+// The bug reporter runs in bug-report builds only, which the shipped ones are not.
+const InstaBugManager = lazy(() => import('../AppModules/AnalyticsModule/InstaBugManager'));
 
 /**
  * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
@@ -73,6 +76,13 @@ export function AppComponent() {
           <PushNotificationManager />
         </Suspense>
       </ErrorBoundary>
+      {isInstaBugBuild() && (
+        <ErrorBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <InstaBugManager />
+          </Suspense>
+        </ErrorBoundary>
+      )}
     </>
   );
 }
