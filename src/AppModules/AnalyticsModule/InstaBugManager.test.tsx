@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Fields } from '../../AppRoot/testing/storeTesting';
 import {
   loadWith,
   nativePlatform,
@@ -24,7 +25,7 @@ afterEach(() => {
 const SIGNED_IN = { profileResponse: { id: 77 } };
 const SIGNED_OUT = { profileResponse: null };
 
-async function mount(settings: Record<string, string>, profile: object = SIGNED_OUT) {
+async function mount(settings: Record<string, string>, profile: Fields = SIGNED_OUT) {
   await loadWith({
     settings: { INSTABUG_BETA_KEY: 'beta-token', INSTABUG_LIVE_KEY: 'live-token', ...settings },
     platform: nativePlatform('android'),
@@ -35,7 +36,7 @@ async function mount(settings: Record<string, string>, profile: object = SIGNED_
   const { default: InstaBugManager } = await import('./InstaBugManager');
   const { store } = screenStore({ profileState: profile });
   const view = renderScreen(store, <InstaBugManager />);
-  const setProfile = (fields: object) =>
+  const setProfile = (fields: Fields) =>
     act(() => {
       store.dispatch(setSliceAction('profileState', fields));
     });

@@ -31,7 +31,10 @@ export default function InstaBugManager() {
     guarded(() => {
       const { BETA_KEY, LIVE_KEY } = AppConfig.Instabug;
       bugReport.start(isDebugBuildType() ? BETA_KEY : LIVE_KEY, 'shake');
-      bugReport.setPrimaryColor(isSavorlyApp() ? Colors.secondary_color : Colors.savorlyDarkGreen);
+      const colour = isSavorlyApp() ? Colors.secondary_color : Colors.savorlyDarkGreen;
+      if (colour !== undefined) {
+        bugReport.setPrimaryColor(colour);
+      }
     });
   }, []);
 
