@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { analyticsInitialize } from '../AppModules/AnalyticsModule/EngagementAnalytics';
+import { analyticsInitialize } from '../AppModules/AnalyticsModule/EngagementStart';
 import StyleTagsWeb from '../AppModules/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
