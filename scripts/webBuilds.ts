@@ -104,6 +104,13 @@ export const TEST_BUILDS: ReadonlyArray<{
 
 const STAMP_FILE = 'built.json';
 
+/**
+ * The push service key of the test builds: a made-up public key, so that a browser test that
+ * grants notices (and stands in for the push service) gets a device token.
+ */
+export const TEST_WEB_PUSH_KEY =
+  'BAcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwcHBwc';
+
 /** Where `npm test` keeps its test builds for the size check and the browser tests. */
 export const SHARED_TEST_BUILDS = '.artifacts/test-builds';
 
@@ -144,7 +151,11 @@ export async function buildTestBuilds(dir: string): Promise<void> {
       buildFlavourAside(flavour, join(dir, name), {
         development,
         // The development build orders from the quick checkout sheet by its swipe control.
-        env: { KVO_CHUNK_REPORT: '1', ...(development ? { SWIPE_TO_CHECK: 'true' } : {}) },
+        env: {
+          KVO_CHUNK_REPORT: '1',
+          WEB_PUSH_PUBLIC_KEY: TEST_WEB_PUSH_KEY,
+          ...(development ? { SWIPE_TO_CHECK: 'true' } : {}),
+        },
       }),
     ),
   );

@@ -64,20 +64,43 @@ function requireAppName(request: SandboxRequest): void {
   }
 }
 
-function tokenPages(request: SandboxRequest, state: SandboxState): NotificationRow[][] | null {
+const invalidToken = (): SandboxResponse => apiError(422, 422, INVALID_TOKEN_MESSAGE);
+
+/** Which request a switch acts on: a list has no "failed" outcome, only an empty page. */
+type NotificationCall = 'register' | 'list' | 'delete';
+
+/** The switched answer for the call, or null when the request goes on as normal. */
+function switched(state: SandboxState, call: NotificationCall): SandboxResponse | null {
+  const answer = bookOf(state).answer;
+  if (answer === 'server_error') {
+    return apiError(500, 500, 'Internal server error.');
+  }
+  if (answer === 'failed' && call !== 'list') {
+    return { status: 200, body: { outcome: 'failed', message: 'Nothing was changed.' } };
+  }
+  return null;
+}
+
+/**
+ * The pages of the request's token after the app name, the token and the switches: a refusal,
+ * or the pages.
+ */
+function tokenPages(
+  request: SandboxRequest,
+  state: SandboxState,
+  call: NotificationCall,
+): SandboxResponse | NotificationRow[][] {
+  requireAppName(request);
   const token = request.query.get('token') ?? '';
   if (token === '') {
     throw new BadRequest('The query "token" is required.');
   }
-  return bookOf(state).pagesByToken.get(token) ?? null;
+  const pages = bookOf(state).pagesByToken.get(token);
+  if (pages === undefined) {
+    return invalidToken();
+  }
+  return switched(state, call) ?? pages;
 }
-
-const invalidToken = (): SandboxResponse => apiError(422, 422, INVALID_TOKEN_MESSAGE);
-const serverError = (): SandboxResponse => apiError(500, 500, 'Internal server error.');
-const failedOutcome = (): SandboxResponse => ({
-  status: 200,
-  body: { outcome: 'failed', message: 'Nothing was changed.' },
-});
 
 export const notificationRoutes: readonly Route[] = [
   {
@@ -100,12 +123,9 @@ export const notificationRoutes: readonly Route[] = [
       if (body.host !== undefined && (typeof body.host !== 'string' || body.host === '')) {
         throw new BadRequest('The field "host" must be a host name when given.');
       }
-      const answer = bookOf(state).answer;
-      if (answer === 'server_error') {
-        return serverError();
-      }
-      if (answer === 'failed') {
-        return failedOutcome();
+      const refusal = switched(state, 'register');
+      if (refusal !== null) {
+        return refusal;
       }
       knowToken(state, body.token);
       return apiSuccess({ registered: true });
@@ -117,19 +137,15 @@ export const notificationRoutes: readonly Route[] = [
     pattern: NOTIFICATIONS_PATH,
     access: 'open',
     handle(request, { state }) {
-      requireAppName(request);
       const pageText = request.query.get('page') ?? '1';
       if (!/^[1-9]\d{0,3}$/.test(pageText)) {
         throw new BadRequest('The query "page" must be a whole number from 1.');
       }
-      const pages = tokenPages(request, state);
-      if (pages === null) {
-        return invalidToken();
+      const pages = tokenPages(request, state, 'list');
+      if (!Array.isArray(pages)) {
+        return pages;
       }
       const answer = bookOf(state).answer;
-      if (answer === 'server_error') {
-        return serverError();
-      }
       const page = Number(pageText);
       const data = answer === 'empty' ? [] : (pages[page - 1] ?? []);
       return {
@@ -149,17 +165,9 @@ export const notificationRoutes: readonly Route[] = [
     pattern: NOTIFICATIONS_PATH,
     access: 'open',
     handle(request, { state }) {
-      requireAppName(request);
-      const pages = tokenPages(request, state);
-      if (pages === null) {
-        return invalidToken();
-      }
-      const answer = bookOf(state).answer;
-      if (answer === 'server_error') {
-        return serverError();
-      }
-      if (answer === 'failed') {
-        return failedOutcome();
+      const pages = tokenPages(request, state, 'delete');
+      if (!Array.isArray(pages)) {
+        return pages;
       }
       pages.forEach((page) => page.splice(0));
       return apiSuccess(null, 'All notifications deleted.');
@@ -171,21 +179,13 @@ export const notificationRoutes: readonly Route[] = [
     pattern: `${NOTIFICATIONS_PATH}/:id`,
     access: 'open',
     handle(request, { state }) {
-      requireAppName(request);
       const id = request.params.id ?? '';
       if (!/^\d{1,12}$/.test(id)) {
         throw new BadRequest('The notification id must be a number.');
       }
-      const pages = tokenPages(request, state);
-      if (pages === null) {
-        return invalidToken();
-      }
-      const answer = bookOf(state).answer;
-      if (answer === 'server_error') {
-        return serverError();
-      }
-      if (answer === 'failed') {
-        return failedOutcome();
+      const pages = tokenPages(request, state, 'delete');
+      if (!Array.isArray(pages)) {
+        return pages;
       }
       const page = pages.find((rows) => rows.some((row) => row.id === Number(id)));
       if (page === undefined) {

@@ -1,8 +1,10 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { analyticsInitialize } from '../AppModules/AnalyticsModule/EngagementStart';
 import StyleTagsWeb from '../AppModules/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
+import { isInstaBugBuild } from '../KvoBaseModule/Config/BuildType';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { loadFocusStyles } from '../KvoBaseModule/UI/Accessibility/loadFocusStyles';
@@ -24,6 +26,12 @@ const AppFeedbackWrapper = lazy(
   () => import('../AppModules/WebPagesModule/Feedback/View/AppFeedback'),
 );
 const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
+// Push messages, the device token and its registration, fetched apart from the entry.
+const PushNotificationManager = lazy(
+  () => import('../AppModules/NotificationModule/PushNotificationManager'),
+);
+// The bug reporter runs in bug-report builds only, which the shipped ones are not.
+const InstaBugManager = lazy(() => import('../AppModules/AnalyticsModule/InstaBugManager'));
 
 /**
  * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
@@ -32,6 +40,8 @@ const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
  */
 export function AppComponent() {
   const dispatch = useDispatch();
+  // The engagement service starts (or is switched off) once, before any screen.
+  useState(analyticsInitialize);
 
   useEffect(() => {
     otaUpdates.notifyAppReady();
@@ -60,6 +70,18 @@ export function AppComponent() {
         <Suspense fallback={null}>
           <AppUpdateManager />
         </Suspense>
+      )}
+      <ErrorBoundary fallback={null}>
+        <Suspense fallback={null}>
+          <PushNotificationManager />
+        </Suspense>
+      </ErrorBoundary>
+      {isInstaBugBuild() && (
+        <ErrorBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <InstaBugManager />
+          </Suspense>
+        </ErrorBoundary>
       )}
     </>
   );

@@ -151,7 +151,8 @@ describe('the engagement user', () => {
   it('fills the profile: "NoName" is empty, opt-outs, the phone normalised', async () => {
     await loadWith({ platform: ANDROID });
     const { setUserProfileInfo } = await import('./ProfileEngagement');
-    setUserProfileInfo(
+    // Done once the phone library has come and the phone is set.
+    await setUserProfileInfo(
       {
         id: 7,
         first_name: 'NoName',
@@ -188,7 +189,7 @@ describe('the engagement user', () => {
     engagementSink.setUserAttribute.mockImplementationOnce(() => {
       throw new Error('refused');
     });
-    setUserProfileInfo({ id: 7, is_subscribed_sms: 'YES' }, 'GB');
+    await setUserProfileInfo({ id: 7, is_subscribed_sms: 'YES' }, 'GB');
     expect(failures()[0]?.[1]).toEqual({ error: 'refused', type: 'setUserEmailSubscription' });
     expect(attributesSet()).toContainEqual(['sms_opt_in', 'true']);
   });
@@ -267,7 +268,7 @@ describe('the engagement user', () => {
     await loadWith({ settings: { APP_TYPE: flavour }, platform: ANDROID });
     const profile = await import('./ProfileEngagement');
     const { setUserLocationUserAttributes } = await import('./LocationAnalytics');
-    profile.setUserProfileInfo({ id: 1, first_name: 'Ann' }, 'GB');
+    await profile.setUserProfileInfo({ id: 1, first_name: 'Ann' }, 'GB');
     profile.setLastOrderUserAttributes([]);
     profile.setSavedCardUserProperty([]);
     setUserLocationUserAttributes({ data: [] });

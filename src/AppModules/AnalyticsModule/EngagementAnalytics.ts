@@ -2,7 +2,6 @@
 // sign-out. Each function guards its own body; a failure becomes the failure event.
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
-import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
@@ -13,25 +12,14 @@ import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 import { setUserProfileInfo } from './ProfileEngagement';
 
+// The start lives apart so that the root component takes no more than it.
+export { analyticsInitialize } from './EngagementStart';
+
 export interface SignOutProfile {
   readonly first_name?: string | null;
   readonly last_name?: string | null;
   readonly email?: string | null;
   readonly phone?: string | null;
-}
-
-/** Starts the engagement service in the marketplace flavour; switches it off elsewhere. */
-export function analyticsInitialize(): void {
-  engagementGuard('analyticsInitialize', () => {
-    if (isSavorlyApp()) {
-      TPAAnalytics.start();
-      if (isDebugBuildType()) {
-        TPAAnalytics.enableLogging();
-      }
-    } else {
-      TPAAnalytics.disable();
-    }
-  });
 }
 
 /** The messaging token (Android) or the push registration (iOS), in every flavour. */
@@ -47,15 +35,23 @@ export function setAnalyticsPushNotification(token: unknown): void {
   });
 }
 
-/** The engagement user's id (an alias of the profile id as text), then its profile. */
-export function setUserId(profile: ProfileResponse | null | undefined, countryIso: unknown): void {
+/**
+ * The engagement user's id (an alias of the profile id as text), then its profile; done once
+ * the profile is set. It never rejects.
+ */
+export function setUserId(
+  profile: ProfileResponse | null | undefined,
+  countryIso: unknown,
+): Promise<void> {
+  let profileSet: Promise<void> = Promise.resolve();
   engagementGuard('setUserId', () => {
     if (!isSavorlyApp() || !isValidElement(profile?.id)) {
       return;
     }
     TPAAnalytics.setAlias(textForm(profile.id));
-    setUserProfileInfo(profile, countryIso);
+    profileSet = setUserProfileInfo(profile, countryIso);
   });
+  return profileSet;
 }
 
 /**

@@ -4,7 +4,6 @@
 // tag data layer. Each function guards its own body; a failure becomes the failure event.
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { getPhoneNumberNormalized } from '../../KvoBaseModule/Utils/PhoneFormatting';
 import { readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
 import {
   boolValue,
@@ -72,11 +71,31 @@ export function setUserSMSSubscription(value: unknown): void {
   });
 }
 
-/** The engagement user's names, e-mail, phone, consents and sign-up time. */
+/**
+ * The engagement user's phone, in its international form. The phone library is large and the
+ * workers load at every start, so it is fetched the first time a profile is handed over; the
+ * worker that hands it over waits for it, so nothing of the step outlives the worker.
+ */
+async function setContactNumberOf(phone: unknown, countryIso: unknown): Promise<void> {
+  const formatting = await import('../../KvoBaseModule/Utils/PhoneFormatting').catch(() => null);
+  if (formatting === null) {
+    // Its code did not arrive (offline): the engagement user goes without a phone this time.
+    return;
+  }
+  engagementGuard('setUserProfileInfo', () => {
+    TPAAnalytics.setContactNumber(formatting.getPhoneNumberNormalized(phone, countryIso));
+  });
+}
+
+/**
+ * The engagement user's names, e-mail, phone, consents and sign-up time; done once the phone
+ * is set too. It never rejects.
+ */
 export function setUserProfileInfo(
   profile: ProfileResponse | null | undefined,
   countryIso?: unknown,
-): void {
+): Promise<void> {
+  let phoneSet: Promise<void> = Promise.resolve();
   engagementGuard('setUserProfileInfo', () => {
     if (!isSavorlyApp() || !isValidElement(profile)) {
       return;
@@ -84,7 +103,7 @@ export function setUserProfileInfo(
     TPAAnalytics.setFirstName(nameOf(profile.first_name));
     TPAAnalytics.setLastName(nameOf(profile.last_name));
     TPAAnalytics.setEmail(isValidElement(profile.email) ? textForm(profile.email) : '');
-    TPAAnalytics.setContactNumber(getPhoneNumberNormalized(profile.phone, countryIso));
+    phoneSet = setContactNumberOf(profile.phone, countryIso);
     setUserEmailSubscription(profile.is_subscribed_email);
     setUserPushSubscription(profile.is_subscribed_notification);
     setUserSMSSubscription(profile.is_subscribed_sms);
@@ -93,6 +112,7 @@ export function setUserProfileInfo(
       TPAAnalytics.setDateUserAttribute(SEGMENT_CONSTANTS.CREATED_TIME, created);
     }
   });
+  return phoneSet;
 }
 
 export function setUserHomeCity(city: unknown): void {

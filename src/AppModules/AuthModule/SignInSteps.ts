@@ -468,7 +468,7 @@ export function* makeGetProfileCall(): Generator {
       town: search.searchedAddressData?.town ?? null,
       isMissingGoogleListingPostcode: search.isMissingGoogleListingPostcode === true,
     };
-    setEngagementUserId(profile, yield* countryIso());
+    yield call(setEngagementUserId, profile, yield* countryIso());
     fbUserId(profile.id);
     yield put(getProfileSuccessAction(profile));
     if (

@@ -12,6 +12,7 @@ import {
   trackEventNonInteractiveEvent,
 } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectCurrencyISO } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   showErrorMessage,
@@ -22,6 +23,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { updateBasketOrderTypeAction } from '../AddressModule/AddressActions';
+import { fbAddtoCart } from '../AnalyticsModule/AdvertisingEvents';
 import { getCartItemsFromBasketResponse, getQuantity } from '../MenuModule/MenuCartQuantities';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import { resetPBLAction } from '../ProfileModule/ProfileActions';
@@ -110,7 +112,10 @@ export function* updateBasketQuantity(): Generator {
   yield put(localQuantityAndPriceAction(cartItemQuantityAndTotal(record)));
 }
 
-/** The analytics record of a change; it never fails its caller. */
+/**
+ * The analytics record of a change, and the advertising SDK's cart event, once the change is
+ * applied; neither ever fails its caller.
+ */
 export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator {
   try {
     const cartId: unknown = yield select(selectBasketID);
@@ -132,6 +137,8 @@ export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator
       store_id: (readMember(store, 'id') ?? '') as string,
       ...(removal ? { qty_remaining: quantity, qty_removed: 1 } : {}),
     });
+    // Removals are reported to the advertising SDK as cart changes too.
+    fbAddtoCart(yield* selectState(selectCurrencyISO), quantity, cartId);
   } catch {
     // Analytics never stop a cart change.
   }

@@ -152,7 +152,7 @@ export function* makeGetProfileCall({
       return;
     }
     yield put(getProfileSuccessAction(profile));
-    setUserProfileInfo(profile, yield* countryIso());
+    yield call(setUserProfileInfo, profile, yield* countryIso());
   } catch (failure) {
     if (errorMessageDisplay) {
       yield call(showErrorMessage, failure as FlashError);
@@ -161,15 +161,15 @@ export function* makeGetProfileCall({
   }
 }
 
-function trackProfileDetails(
+function* trackProfileDetails(
   fields: { email: unknown; phone: unknown; first_name: unknown; last_name: unknown },
   iso: unknown,
-) {
+): Generator {
   const profile = fields as ProfileResponse;
   void withProfileProperties(profile, iso, (properties) =>
     trackEvent(SEGMENT_EVENTS.UPDATED_PROFILE_DETAILS, properties),
   );
-  setUserProfileInfo(profile, iso);
+  yield call(setUserProfileInfo, profile, iso);
 }
 
 function* savedCardProvider(): Generator<unknown, unknown> {
@@ -214,7 +214,7 @@ export function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
           yield* returnToBasket();
         }
       }
-      trackProfileDetails(action, yield* countryIso());
+      yield* trackProfileDetails(action, yield* countryIso());
     }
   } catch (failure) {
     if (isApiError(failure) && Number(failure.code) === ERROR_CODE.DUPLICATE) {

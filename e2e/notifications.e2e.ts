@@ -1,0 +1,165 @@
+// The marketplace's notification inbox on the web, in a phone's window (whose header carries
+// the clear-all) and a wide one. The page stands in for the browser's
+// push service (notices granted, a subscription with a fixed endpoint), so the app gets its
+// device token from the push adapter and registers the device 12 s after the start; the
+// notifications screen then lists what the sandbox sent to that token, deletes a row and
+// clears all from the keyboard, and shows its empty view, which leads home. A list the server
+// fails to give shows the empty view too. Screens are checked with axe-core and saved as
+// e2e/screenshots/notifications-<step>.png.
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  pageAtRest,
+  reachScreen,
+  tabTo,
+  type WatchedPage,
+} from './browser';
+import { FIRST_SCREEN, runsFlavour } from './flavours';
+import { clearFaults, failNext } from './roadFailures';
+
+const browser = browserOfFile();
+
+const S = 'AK_NotificationList_';
+const LIST = `${S}NotificationListItem`;
+const CLEAR_ALL = `${S}ClearAllItem`;
+const ORDER_NOW = `${S}Order_now_touchable`;
+const CONFIRM = 'AK_Modal_positiveButton';
+const HOME_TAB = 'AK_takeaway_list_screen_home_icon_Selected';
+const REGISTRATION = '/api/consumer/customer_device_registration';
+const NOTIFICATIONS = '/api/consumer/notifications';
+
+/** The subscription the stand-in push service gives: its JSON is the device token. */
+const SUBSCRIPTION = {
+  endpoint: 'https://push.example.test/send/inbox-e2e',
+  expirationTime: null,
+  keys: { p256dh: 'BNoticeKey', auth: 'noticeAuth' },
+};
+const TOKEN = JSON.stringify(SUBSCRIPTION);
+
+/** Runs in the page before the app: notices granted, and a push service that subscribes. */
+function standInPushService(subscription: typeof SUBSCRIPTION): void {
+  const registration = {
+    pushManager: {
+      getSubscription: () => Promise.resolve(null),
+      subscribe: () => Promise.resolve({ toJSON: () => subscription }),
+    },
+  };
+  Object.defineProperty(navigator, 'serviceWorker', {
+    configurable: true,
+    value: {
+      register: () => Promise.resolve(registration),
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    },
+  });
+  Object.defineProperty(window, 'PushManager', {
+    configurable: true,
+    value: function PushManager() {},
+  });
+  Object.defineProperty(window, 'Notification', {
+    configurable: true,
+    value: Object.assign(function Notification() {}, {
+      permission: 'granted',
+      requestPermission: () => Promise.resolve('granted'),
+    }),
+  });
+}
+
+interface OpenInbox extends WatchedPage {
+  readonly registrations: Request[];
+}
+
+/** The app at its start, with the stand-in push service, recording the registrations. */
+async function openWithPush(width: number): Promise<OpenInbox> {
+  const registrations: Request[] = [];
+  const watched = await openApp(browser(), inject('appUrls').SAVORLY, width, 800, async (page) => {
+    await page.addInitScript(standInPushService, SUBSCRIPTION);
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === REGISTRATION) {
+        registrations.push(request);
+      }
+    });
+  });
+  await reachScreen(watched.page, FIRST_SCREEN.SAVORLY);
+  return { ...watched, registrations };
+}
+
+/** Opens the inbox by its address; the link router leads there. */
+async function openInbox(page: Page): Promise<void> {
+  await page.goto(new URL('/notification', inject('appUrls').SAVORLY).href);
+}
+
+const rowTitles = (page: Page) =>
+  page.locator(`${byTestId(LIST)} ${byTestId(`${S}ListItemTitle`)}`).allTextContents();
+
+describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
+  it('registers the device once, lists its notifications, deletes one and clears all by keyboard', async () => {
+    const watched = await openWithPush(375);
+    const { page, registrations } = watched;
+
+    // Registered 12 s after the start, once, as a web device with the subscription's JSON.
+    await expect.poll(() => registrations.length, { timeout: 60_000 }).toBe(1);
+    expect(registrations[0]?.postDataJSON()).toMatchObject({ token: TOKEN, device: 'WEB' });
+
+    await openInbox(page);
+    await reachScreen(page, LIST);
+    await expect
+      .poll(() => rowTitles(page))
+      .toEqual(['Your order is on its way', 'Your order was delivered', 'Weekend offer']);
+    await pageAtRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/notifications-list-375.png' });
+
+    // One row's delete, reached by Tab.
+    const deleted = page.waitForRequest(
+      (request) =>
+        request.method() === 'DELETE' && new URL(request.url()).pathname === `${NOTIFICATIONS}/502`,
+    );
+    await tabTo(page, `${LIST}_502`);
+    await page.keyboard.press('Enter');
+    expect(new URL((await deleted).url()).searchParams.get('token')).toBe(TOKEN);
+    await expect.poll(() => rowTitles(page)).toEqual(['Your order is on its way', 'Weekend offer']);
+
+    // Clear all, confirmed in its dialog.
+    await tabTo(page, CLEAR_ALL);
+    await page.keyboard.press('Enter');
+    await reachScreen(page, CONFIRM);
+    await page.screenshot({ path: 'e2e/screenshots/notifications-clear-all-375.png' });
+    await tabTo(page, CONFIRM);
+    await page.keyboard.press('Enter');
+    await reachScreen(page, ORDER_NOW);
+    await expect.poll(() => page.locator(byTestId(LIST)).count()).toBe(0);
+    await pageAtRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/notifications-empty-375.png' });
+
+    // The empty view leads home: in a phone's window, the home tab.
+    await tabTo(page, ORDER_NOW);
+    await page.keyboard.press('Enter');
+    await reachScreen(page, HOME_TAB);
+    await finishPage(watched);
+  });
+
+  it('shows the empty view when the server fails to give the list', async () => {
+    const watched = await openWithPush(1280);
+    const { page, registrations } = watched;
+    await expect.poll(() => registrations.length, { timeout: 60_000 }).toBe(1);
+    await failNext(NOTIFICATIONS.replace('/api', ''), 'GET');
+    try {
+      await openInbox(page);
+      await reachScreen(page, ORDER_NOW);
+      await page.locator(byTestId('AK_flash_message')).first().waitFor();
+      await pageAtRest(page);
+      await page.screenshot({ path: 'e2e/screenshots/notifications-failed-1280.png' });
+    } finally {
+      await clearFaults();
+    }
+    // The failure the test asked for is the one problem of the page.
+    const expected = (problem: string) =>
+      /^HTTP 500 GET .*\/api\/consumer\/notifications\?/.test(problem);
+    expect(watched.problems.filter(expected)).toHaveLength(1);
+    await finishPage({ page, problems: watched.problems.filter((problem) => !expected(problem)) });
+  });
+});

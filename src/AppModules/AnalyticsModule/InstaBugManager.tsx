@@ -1,0 +1,51 @@
+// The in-app bug reporter of bug-report builds: started once with the build's token, in the
+// brand's colour, and opened by a floating button only while a user is signed in. It draws
+// nothing. The reporter is outside code: whatever it throws stays here.
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { bugReport } from '../../platform/bugReport';
+
+function guarded(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // A bug reporter that fails leaves the app as it is.
+  }
+}
+
+/** How the bug reporter opens: by a floating button while signed in, not at all otherwise. */
+export function setInstaBugEventType(loggedIn: boolean): void {
+  guarded(() => bugReport.setInvocation(loggedIn ? 'floatingButton' : 'none'));
+}
+
+export default function InstaBugManager() {
+  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const applied = useRef<boolean | null>(null);
+
+  useEffect(() => {
+    guarded(() => {
+      const { BETA_KEY, LIVE_KEY } = AppConfig.Instabug;
+      bugReport.start(isDebugBuildType() ? BETA_KEY : LIVE_KEY, 'shake');
+      const colour = isSavorlyApp() ? Colors.secondary_color : Colors.savorlyDarkGreen;
+      if (colour !== undefined) {
+        bugReport.setPrimaryColor(colour);
+      }
+    });
+  }, []);
+
+  // Only a change of the signed-in state touches the invocation (the first run replaces the
+  // shake gesture of the start).
+  useEffect(() => {
+    if (applied.current !== loggedIn) {
+      applied.current = loggedIn;
+      setInstaBugEventType(loggedIn);
+    }
+  }, [loggedIn]);
+
+  return null;
+}
