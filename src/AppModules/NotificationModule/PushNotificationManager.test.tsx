@@ -48,7 +48,7 @@ afterEach(() => {
 
 const SIGNED_IN = { profileState: { profileResponse: { id: 5 } } };
 
-async function mount(slices = SIGNED_IN) {
+async function mount(slices: Parameters<typeof screenStore>[0] = SIGNED_IN) {
   const harness = screenStore(slices);
   const view = renderScreen(harness.store, <PushNotificationManager />);
   // The permission's and the token's answers.
