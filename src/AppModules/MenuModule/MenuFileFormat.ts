@@ -43,7 +43,7 @@ const BASE64_VALUES = (() => {
   return values;
 })();
 
-function base64Bytes(text: string): Uint8Array | null {
+function base64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
   const bytes = new Uint8Array(Math.ceil((text.length * 3) / 4));
   let written = 0;
   let group = 0;
@@ -155,8 +155,11 @@ export function nativeInflaterAvailable(): boolean {
   return typeof DecompressionStream === 'function' && typeof ReadableStream === 'function';
 }
 
-async function inflateNatively(bytes: Uint8Array, limit: number): Promise<Uint8Array | null> {
-  const stream = new ReadableStream<Uint8Array>({
+async function inflateNatively(
+  bytes: Uint8Array<ArrayBuffer>,
+  limit: number,
+): Promise<Uint8Array | null> {
+  const stream = new ReadableStream<BufferSource>({
     start(controller) {
       controller.enqueue(bytes);
       controller.close();

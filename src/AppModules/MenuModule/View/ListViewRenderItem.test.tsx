@@ -51,7 +51,7 @@ function drawRows() {
   });
   renderScreen(
     harness.store,
-    <MyResponsiveContext.Provider value={getResponsiveModes('isMobileMode')}>
+    <MyResponsiveContext.Provider value={getResponsiveModes('isSmallScreenMode')}>
       {[PIZZA_BANG, KIDS].map((category) => (
         <ListViewRenderItem
           key={String(category.id)}
