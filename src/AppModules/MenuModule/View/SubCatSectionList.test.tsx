@@ -272,7 +272,7 @@ describe('SubCatSectionList in an always-open block', () => {
 });
 
 describe('the leading rows of an open block', () => {
-  const section = (id: number) => ({ id, name: `Sub ${id}`, item: [] });
+  const section = (id: number) => ({ id, name: `Sub ${id}`, title: `Sub ${id}`, data: [] });
   const rows = (id: number, sizes: readonly number[]) => ({
     section: section(id),
     data: sizes.map((size) => Array.from({ length: size }, (_, n) => item(id * 100 + n, 'Dish'))),
