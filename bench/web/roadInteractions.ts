@@ -150,7 +150,24 @@ const CUSTOMERS: Record<Flavour, { readonly email: string; readonly password: st
   FRANCHISE: { email: 'mia.moor@example.com', password: 'Moor-2024!' },
 };
 
-async function signedInSession(served: Served): Promise<Record<string, string | number>> {
+// The sandbox refuses more than five sign-ins a minute: each flavour signs in once per run of
+// the benchmark and every timed run reuses that session.
+const sessions = new Map<string, Promise<Record<string, string | number>>>();
+
+function signedInSession(served: Served): Promise<Record<string, string | number>> {
+  const key = `${served.sandboxUrl} ${served.flavour}`;
+  const known = sessions.get(key);
+  if (known !== undefined) {
+    return known;
+  }
+  const made = signInWithAddress(served);
+  sessions.set(key, made);
+  // A failed sign-in is tried again by the next run.
+  made.catch(() => sessions.delete(key));
+  return made;
+}
+
+async function signInWithAddress(served: Served): Promise<Record<string, string | number>> {
   const appName = served.flavour === 'CUSTOMER' ? 'CUSTOMER' : 'FRANCHISE';
   const customer = CUSTOMERS[served.flavour];
   const login = await fetch(`${served.sandboxUrl}/consumer/login?app_name=${appName}`, {
@@ -162,6 +179,9 @@ async function signedInSession(served: Served): Promise<Record<string, string | 
       hash: 'true',
     }),
   });
+  if (!login.ok) {
+    throw new Error(`The sandbox refused the sign-in of ${customer.email}: ${login.status}`);
+  }
   const session = (await login.json()) as Record<string, string | number>;
   const headers = {
     'api-token': SANDBOX_API_TOKEN,

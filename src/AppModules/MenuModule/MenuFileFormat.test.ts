@@ -1,26 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import {
+  decodeMenuDocument,
   decompressApiResponse,
   formatCategoryName,
   getName,
   hasAddOn,
   isCategorySameAsSubCategory,
   removingUnWantedSpace,
+  type MenuDocumentLimits,
 } from './MenuFileFormat';
 import { encodeDocument, encodeText } from './testing/menuFiles';
 
 const MENU = [{ id: 1, name: 'Starters', subcat: [{ id: 2, item: [{ id: 3, name: 'Soup €' }] }] }];
 
-describe('decoding a menu answer', () => {
-  it('gives back the document it was made from', () => {
-    expect(decompressApiResponse(encodeDocument(MENU))).toEqual(MENU);
+type Decode = (data: unknown, limits?: MenuDocumentLimits) => Promise<unknown>;
+
+// Every decoder gives the same answers: the one that runs everywhere, and the engine's own
+// inflater that the web uses, and its form without one (phones).
+const DECODERS: readonly (readonly [string, Decode])[] = [
+  ['the portable decoder', (data, limits) => Promise.resolve(decompressApiResponse(data, limits))],
+  ['the engine inflater', (data, limits) => decodeMenuDocument(data, limits, true)],
+  ['the asynchronous form without one', (data, limits) => decodeMenuDocument(data, limits, false)],
+];
+
+describe.each(DECODERS)('decoding a menu answer with %s', (_decoder, decode) => {
+  it('gives back the document it was made from', async () => {
+    expect(await decode(encodeDocument(MENU))).toEqual(MENU);
   });
 
-  it('reads Base64 with white space and without its padding', () => {
+  it('reads Base64 with white space and without its padding', async () => {
     const text = encodeText('{"a":1}');
     const unpadded = text.replace(/=+$/, '');
     const spaced = `${unpadded.slice(0, 6)}\n ${unpadded.slice(6)}`;
-    expect(decompressApiResponse(spaced)).toEqual({ a: 1 });
+    expect(await decode(spaced)).toEqual({ a: 1 });
   });
 
   it.each([
@@ -40,36 +52,30 @@ describe('decoding a menu answer', () => {
     ['a letter outside ASCII', `${encodeText('{}')}é`],
     ['text that is no JSON', encodeText('<html>')],
     ['the document "null"', encodeText('null')],
-  ])('gives null for %s', (_case, data) => {
-    expect(decompressApiResponse(data)).toBeNull();
+  ])('gives null for %s', async (_case, data) => {
+    expect(await decode(data)).toBeNull();
   });
 
   it.each([
     ['"[]"', '[]', []],
     ['"{}"', '{}', {}],
     ['a bare number', '7', 7],
-  ])('returns %s as it is', (_case, text, document) => {
-    expect(decompressApiResponse(encodeText(text))).toEqual(document);
+  ])('returns %s as it is', async (_case, text, document) => {
+    expect(await decode(encodeText(text))).toEqual(document);
   });
 
-  it('refuses a Base64 text past its limit', () => {
+  it('refuses a Base64 text past its limit', async () => {
     const data = encodeDocument(MENU);
-    expect(
-      decompressApiResponse(data, { base64Chars: data.length - 1, inflatedBytes: 1e6 }),
-    ).toBeNull();
-    expect(decompressApiResponse(data, { base64Chars: data.length, inflatedBytes: 1e6 })).toEqual(
-      MENU,
-    );
+    expect(await decode(data, { base64Chars: data.length - 1, inflatedBytes: 1e6 })).toBeNull();
+    expect(await decode(data, { base64Chars: data.length, inflatedBytes: 1e6 })).toEqual(MENU);
   });
 
-  it('stops a stream that inflates past its limit', () => {
+  it('stops a stream that inflates past its limit', async () => {
     // A megabyte of blanks compresses to about a kilobyte.
     const data = encodeText(`[${' '.repeat(1024 * 1024)}]`);
     expect(data.length).toBeLessThan(2000);
-    expect(decompressApiResponse(data, { base64Chars: 1e6, inflatedBytes: 512 * 1024 })).toBeNull();
-    expect(
-      decompressApiResponse(data, { base64Chars: 1e6, inflatedBytes: 2 * 1024 * 1024 }),
-    ).toEqual([]);
+    expect(await decode(data, { base64Chars: 1e6, inflatedBytes: 512 * 1024 })).toBeNull();
+    expect(await decode(data, { base64Chars: 1e6, inflatedBytes: 2 * 1024 * 1024 })).toEqual([]);
   });
 });
 

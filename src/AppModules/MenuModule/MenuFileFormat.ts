@@ -43,7 +43,7 @@ const BASE64_VALUES = (() => {
   return values;
 })();
 
-function base64Bytes(text: string): Uint8Array | null {
+function base64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
   const bytes = new Uint8Array(Math.ceil((text.length * 3) / 4));
   let written = 0;
   let group = 0;
@@ -139,14 +139,83 @@ export function decompressApiResponse(
     return null;
   }
   const inflated = inflateWithin(bytes, limits.inflatedBytes);
-  if (inflated === null) {
-    return null;
-  }
+  return inflated === null ? null : parseDocument(inflated);
+}
+
+function parseDocument(inflated: Uint8Array): unknown {
   try {
     return JSON.parse(new TextDecoder().decode(inflated)) as unknown;
   } catch {
     return null;
   }
+}
+
+/** The browser's own zlib inflater, where the engine has one (web browsers; not phones). */
+export function nativeInflaterAvailable(): boolean {
+  return typeof DecompressionStream === 'function' && typeof ReadableStream === 'function';
+}
+
+async function inflateNatively(
+  bytes: Uint8Array<ArrayBuffer>,
+  limit: number,
+): Promise<Uint8Array | null> {
+  const stream = new ReadableStream<BufferSource>({
+    start(controller) {
+      controller.enqueue(bytes);
+      controller.close();
+    },
+  }).pipeThrough(new DecompressionStream('deflate'));
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) {
+        break;
+      }
+      total += value.length;
+      if (total > limit) {
+        await reader.cancel().catch(() => undefined);
+        return null;
+      }
+      chunks.push(value);
+    }
+  } catch {
+    // A damaged or cut stream.
+    return null;
+  }
+  const whole = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return whole;
+}
+
+/**
+ * `decompressApiResponse` with the engine's own inflater where there is one: the same answers,
+ * but a large menu inflates in a fraction of the time and in slices between which the page
+ * still draws. Without one (phones) it is `decompressApiResponse`.
+ */
+export async function decodeMenuDocument(
+  data: unknown,
+  limits: MenuDocumentLimits = MENU_DOCUMENT_LIMITS,
+  native: boolean = nativeInflaterAvailable(),
+): Promise<unknown> {
+  if (!native) {
+    return decompressApiResponse(data, limits);
+  }
+  if (typeof data !== 'string' || data.length > limits.base64Chars) {
+    return null;
+  }
+  const bytes = base64Bytes(data);
+  if (bytes === null) {
+    return null;
+  }
+  const inflated = await inflateNatively(bytes, limits.inflatedBytes);
+  return inflated === null ? null : parseDocument(inflated);
 }
 
 interface AddOnCarrier {

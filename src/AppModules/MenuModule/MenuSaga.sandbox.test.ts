@@ -210,6 +210,28 @@ describe('answers for another takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => 
     expect(h.requestsTo('/consumer/store/4321/addons/v2/all.json')).toHaveLength(0);
   });
 
+  it('drops a menu whose takeaway was left while its answer was decoded', async () => {
+    const { h, saga } = await start();
+    const { runSaga } = await import('redux-saga');
+    const { setMenuStoreAction } = await import('./MenuActions');
+    const { decodeMenuDocument } = await import('./MenuFileFormat');
+    // The user opens another takeaway just as the first one's menu file is being decoded.
+    const leaveDuringDecode =
+      (next: (effect: unknown) => void) =>
+      (effect: { type?: string; payload?: { fn?: unknown } }) => {
+        if (effect.type === 'CALL' && effect.payload?.fn === decodeMenuDocument) {
+          h.store.dispatch(setMenuStoreAction(4323));
+        }
+        next(effect);
+      };
+    await runSaga({ ...h.store, effectMiddlewares: [leaveDuringDecode] }, saga.makeGetMenuApiCall, {
+      storeConfigResponse: store(4321),
+    }).toPromise();
+
+    expect(h.actionsOf('get_menu_success')).toHaveLength(0);
+    expect(h.requestsTo('/consumer/store/4321/addons/v2/all.json')).toHaveLength(0);
+  });
+
   it('keeps the new menu from a basket reload for the last takeaway', async () => {
     const { h, saga, run, menu } = await start({ appState: { storeConfigResponse: store(4321) } });
     await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });

@@ -61,7 +61,7 @@ import {
   setAddonsLoadingAction,
   setMenuStoreAction,
 } from './MenuActions';
-import { decompressApiResponse } from './MenuFileFormat';
+import { decodeMenuDocument } from './MenuFileFormat';
 import {
   constructItemForBasketRecommendation,
   filterCurrentMenu,
@@ -102,12 +102,19 @@ function* businessDayFor(storeConfig: StoreConfig | null | undefined) {
   return { zone, day: getCurrentBusinessDay(zone) };
 }
 
-/** A decoded day menu: a list with at least one category, else null. */
-function dayMenuOf(answer: MenuFileAnswer | null | undefined): MenuCategory[] | null {
+/** The decoded document of a menu file's answer; null without one. */
+function* documentOf(answer: MenuFileAnswer | null | undefined): Generator<unknown, unknown> {
   if (!isValidElement(answer) || !isValidElement(answer.data)) {
     return null;
   }
-  const menu = decompressApiResponse(answer.data);
+  return yield call(decodeMenuDocument, answer.data);
+}
+
+/** A decoded day menu: a list with at least one category, else null. */
+function* dayMenuOf(
+  answer: MenuFileAnswer | null | undefined,
+): Generator<unknown, MenuCategory[] | null> {
+  const menu: unknown = yield* documentOf(answer);
   return Array.isArray(menu) && menu.length > 0 ? (menu as MenuCategory[]) : null;
 }
 
@@ -168,10 +175,7 @@ export interface AddOnAnswer {
 
 /** Stores a decoded add-on document of the current takeaway; ends the loading flag otherwise. */
 export function* handleMenuAddons({ menuAddOnResponse, storeId }: AddOnAnswer): Generator {
-  const document =
-    isValidElement(menuAddOnResponse) && isValidElement(menuAddOnResponse.data)
-      ? decompressApiResponse(menuAddOnResponse.data)
-      : null;
+  const document: unknown = yield* documentOf(menuAddOnResponse);
   const current: boolean = yield* isCurrentStore(storeId);
   if (current && isValidElement(document)) {
     yield put(getMenuAddOnGroupSuccessAction(document));
@@ -254,12 +258,13 @@ export function* makeGetMenuApiCall({
           syncMenu: config?.syncMenu,
           day,
         });
+    // Decoded before the look at the current takeaway: another's load may begin meanwhile.
+    const menu = yield* dayMenuOf(answer);
     const current: boolean = yield* isCurrentStore(storeId);
     if (!current) {
       // Another takeaway's load has begun since; it ends the loader itself.
       return;
     }
-    const menu = dayMenuOf(answer);
     if (menu === null) {
       yield put(stopMenuLoaderAction());
       return;
@@ -314,7 +319,7 @@ export function* makeMenu(fallback = false): Generator {
           syncMenu: config?.syncMenu,
           day,
         });
-    const menu = dayMenuOf(answer);
+    const menu = yield* dayMenuOf(answer);
     const current: boolean = yield* isCurrentStore(storeId);
     if (menu !== null && current) {
       yield putResolve(getMenuSuccessAction(menu));

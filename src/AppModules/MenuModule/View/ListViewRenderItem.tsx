@@ -3,7 +3,8 @@
 // list's first row) as the recommended items. In the narrow layout a press opens the item list.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -65,10 +66,20 @@ function ListViewRenderItem({
   isColumnView = false,
   isOdd = false,
 }: ListViewRenderItemProps) {
-  const basketLines = useSelector(selectBasketViewItems);
-  const menu = useSelector(selectUiFilteredMenu);
   const { item } = itemDetails;
   const recommendationsRow = item.id === PSEUDO_CATEGORY_ID;
+  // Only the narrow row marks a category the basket holds items of; the entry redraws when
+  // that mark changes, not on every basket change.
+  const markBasket = !isLandscapeTabletWebDevice && !isColumnView;
+  const inBasket = useSelector(
+    (state: StoreState) =>
+      markBasket &&
+      isItemAddedToCartFromCategory(
+        item.id,
+        selectUiFilteredMenu(state),
+        selectBasketViewItems(state),
+      ),
+  );
 
   if (!isLandscapeTabletWebDevice && recommendationsRow && !isColumnView) {
     return isArrayNonEmpty(itemDetails.bestSellingDataOuterScope) ? (
@@ -116,7 +127,7 @@ function ListViewRenderItem({
       title={item.title}
       subCategoriesComaSeparated={summaryOf(item)}
       onPress={isLandscapeTabletWebDevice ? itemDetails.onPress : narrowPress}
-      itemAddedToCartFromCategory={isItemAddedToCartFromCategory(item.id, menu, basketLines)}
+      itemAddedToCartFromCategory={inBasket}
       itemDetails={details}
       isLandscapeTabletWebDevice={isLandscapeTabletWebDevice}
       isColumnView={isColumnView}
@@ -125,4 +136,18 @@ function ListViewRenderItem({
   );
 }
 
-export default memo(ListViewRenderItem);
+/**
+ * Whether an entry draws as before: the same props, and details with the same fields. The lists
+ * build a new details record for each entry at every drawing of the screen; comparing its fields
+ * keeps a large menu's entries from redrawing when nothing of theirs changed.
+ */
+export function sameEntry(
+  previous: ListViewRenderItemProps,
+  next: ListViewRenderItemProps,
+): boolean {
+  const { itemDetails: before, ...beforeRest } = previous;
+  const { itemDetails: after, ...afterRest } = next;
+  return shallowEqual(beforeRest, afterRest) && shallowEqual(before, after);
+}
+
+export default memo(ListViewRenderItem, sameEntry);

@@ -118,7 +118,7 @@ function EmbeddedItemList({
             id: item.id,
             index,
             isSelectedId,
-            focusCatId,
+            // The open blocks draw no focus mark: a scroll that moves the focus redraws none.
             isFromLeftSideView: true,
             flatListRefLeft,
             flatListRefRight,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -13,7 +13,8 @@ import { getResponsiveModes, type DimensionMode } from '../../../KvoBaseModule/U
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../MenuActions';
 import type { MenuCategory } from '../MenuTypes';
-import SubCatSectionList, { type ItemRoute } from './SubCatSectionList';
+import { ITEMS_PER_SCREEN } from './MenuItemFlatList';
+import SubCatSectionList, { leadingRows, type ItemRoute } from './SubCatSectionList';
 import { FIVE_ITEMS, KIDS, MENU, STORE, item } from './testing/menuListFixtures';
 
 const seen = vi.hoisted(() => ({
@@ -254,5 +255,43 @@ describe('SubCatSectionList in an always-open block', () => {
     expect(names()).toEqual(['Fish Bites', '2 x Mini Burger', 'Nuggets Meal', 'Pasta Pot']);
     expect(screen.queryByTestId('AK_Menu_back_arrow_view')).toBeNull();
     expect(headings()).toEqual(['Little Plates Petites']);
+  });
+
+  it('draws a screenful of a large category first and every item once that frame is drawn', async () => {
+    const sub = (id: number, count: number) => ({
+      id,
+      name: `Sub ${id}`,
+      item: Array.from({ length: count }, (_, n) => item(id * 100 + n, `Dish ${id}.${n}`)),
+    });
+    const large: MenuCategory = { id: 9, name: 'Large', subcat: [sub(91, 10), sub(92, 30)] };
+    drawList({ categoryId: 9, menu: [large], mode: 'isLargeScreenMode', cartItems: [] });
+    expect(names()).toHaveLength(ITEMS_PER_SCREEN);
+    await waitFor(() => expect(names()).toHaveLength(40));
+    expect(names().slice(-2)).toEqual(['Dish 92.28', 'Dish 92.29']);
+  });
+});
+
+describe('the leading rows of an open block', () => {
+  const section = (id: number) => ({ id, name: `Sub ${id}`, title: `Sub ${id}`, data: [] });
+  const rows = (id: number, sizes: readonly number[]) => ({
+    section: section(id),
+    data: sizes.map((size) => Array.from({ length: size }, (_, n) => item(id * 100 + n, 'Dish'))),
+  });
+
+  it.each([
+    ['no more cells than asked for', [rows(1, [2, 2]), rows(2, [1])], 5, [[2, 2], [1]], true],
+    ['rows past the cells asked for', [rows(1, [2, 2, 2])], 3, [[2, 2]], false],
+    ['a section past them', [rows(1, [2, 2]), rows(2, [2])], 4, [[2, 2]], false],
+    [
+      'a last row that finishes its pair',
+      [rows(1, [2, 2]), rows(2, [2, 2])],
+      5,
+      [[2, 2], [2]],
+      false,
+    ],
+  ])('%s', (_case, sections, cells, shape, whole) => {
+    const kept = leadingRows(sections, cells);
+    expect(kept.map((entry) => entry.data.map((row) => row.length))).toEqual(shape);
+    expect(kept === sections).toBe(whole);
   });
 });

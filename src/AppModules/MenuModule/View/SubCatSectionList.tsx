@@ -2,7 +2,7 @@
 // banner, its heading and the cells of its items. It is the item list screen's body (with the
 // top bar) and the body of each always-open block of the wide layout's item column. The
 // sections follow the filtered menu and the order type for as long as the list lives.
-import { Fragment, lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, SectionList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -39,6 +39,7 @@ import { selectItemImageZoom, selectMenuStoreId, selectUiFilteredMenu } from '..
 import type { MenuCategory, MenuId, MenuItem } from '../MenuTypes';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 import { nameOf } from './MenuControlProps';
+import { ITEMS_PER_SCREEN } from './MenuItemFlatList';
 import MenuPicture from './MenuPicture';
 import SubCatItem from './SubCatItem';
 import SubCatSectionHeader from './SubCatSectionHeader';
@@ -117,6 +118,51 @@ function goToMenu(store: StoreConfig | null | undefined, navigation?: GoBackNavi
     return;
   }
   handleSafeGoBack(navigation);
+}
+
+type RowsOfSection = {
+  readonly section: SubCatSection;
+  readonly data: readonly (readonly (MenuItem | null)[])[];
+};
+
+/**
+ * The leading rows that hold `cells` cells (a row more to finish the last), in their sections;
+ * the sections themselves when they hold no more.
+ */
+export function leadingRows(
+  sections: readonly RowsOfSection[],
+  cells: number,
+): readonly RowsOfSection[] {
+  const kept: RowsOfSection[] = [];
+  let counted = 0;
+  for (const entry of sections) {
+    if (counted >= cells) {
+      return kept;
+    }
+    const rows: (readonly (MenuItem | null)[])[] = [];
+    for (const row of entry.data) {
+      if (counted >= cells) {
+        kept.push({ section: entry.section, data: rows });
+        return kept;
+      }
+      rows.push(row);
+      counted += row.length;
+    }
+    kept.push(entry);
+  }
+  return sections;
+}
+
+/** Runs the step once the next frame has been drawn; answers how to call it off. */
+function afterNextFrame(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 const quantityOf = (item: MenuItem, cart: readonly LocalCartItem[] | undefined): number =>
@@ -352,6 +398,18 @@ export default function SubCatSectionList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [sections, layout, columns],
   );
+  // An open block of a large category draws a screenful of cells first and the rest once that
+  // frame is on screen.
+  const firstFrame = useMemo(() => leadingRows(listSections, ITEMS_PER_SCREEN), [listSections]);
+  const [whole, setWhole] = useState(false);
+  const cut = !routeMode && !whole && firstFrame !== listSections;
+  useEffect(() => {
+    if (!cut) {
+      return undefined;
+    }
+    return afterNextFrame(() => setWhole(true));
+  }, [cut]);
+  const blockSections = cut ? firstFrame : listSections;
 
   if (waiting) {
     if (loadedWithout) {
@@ -389,7 +447,7 @@ export default function SubCatSectionList({
   if (!routeMode) {
     return (
       <View>
-        {listSections.map(({ section, data }, sectionIndex) => (
+        {blockSections.map(({ section, data }, sectionIndex) => (
           <Fragment key={textForm(section.id ?? sectionIndex)}>
             {heading(section)}
             {data.map((cells, index) => (

@@ -352,6 +352,14 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
     }
   }
   const [focusCatId, setFocusCatId] = useState<MenuSection['id'] | null>(null);
+  const focusPressed = useCallback(
+    (pressed: unknown) => setFocusCatId(pressed as MenuSection['id']),
+    [],
+  );
+  const focusSeenInList = useCallback(
+    (id: MenuSection['id'] | null | undefined) => setFocusCatId(id ?? null),
+    [],
+  );
   const flatListRefLeft = useRef<ListHolder['current']>(null) as ListHolder;
   const flatListRefRight = useRef<ListHolder['current']>(null) as ListHolder;
   const [isSelectedId] = useState<unknown[]>(() => []);
@@ -682,7 +690,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
                       flatListRefLeft,
                       flatListRefRight,
                       focusCatId,
-                      onPress: (pressed) => setFocusCatId(pressed as MenuSection['id']),
+                      onPress: focusPressed,
                     }}
                   />
                 )}
@@ -701,8 +709,8 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
               isLandscapeTabletWebDevice
               flatListRefLeft={flatListRefLeft}
               flatListRefRight={flatListRefRight}
-              onPress={(pressed) => setFocusCatId(pressed as MenuSection['id'])}
-              setFocusCatId={(id) => setFocusCatId(id ?? null)}
+              onPress={focusPressed}
+              setFocusCatId={focusSeenInList}
               focusCatId={focusCatId}
               isSelectedId={isSelectedId}
             />
