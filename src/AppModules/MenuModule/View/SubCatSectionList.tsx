@@ -2,7 +2,7 @@
 // banner, its heading and the cells of its items. It is the item list screen's body (with the
 // top bar) and the body of each always-open block of the wide layout's item column. The
 // sections follow the filtered menu and the order type for as long as the list lives.
-import { Fragment, lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, SectionList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -17,6 +17,7 @@ import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { getNumberOfColumn, isTabletPortrait } from '../../../KvoBaseModule/Utils/ScreenModes';
@@ -58,7 +59,7 @@ import TopBarComponent from './TopBarComponent';
 
 const SCREEN = 'item';
 // The picture viewer and its gesture library load the first time a picture is opened.
-const ImageFullViewContainer = lazy(() => import('./ImageFullViewContainer'));
+const ImageFullViewContainer = lazyComponent(() => import('./ImageFullViewContainer'));
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
 
@@ -240,14 +241,12 @@ export default function SubCatSectionList({
 
   const fullView =
     isValidString(selectedImage) && zoom ? (
-      <Suspense fallback={null}>
-        <ImageFullViewContainer
-          visible
-          selectedImage={selectedImage}
-          requestClose={() => setSelectedImage(null)}
-          screenName={SCREEN}
-        />
-      </Suspense>
+      <ImageFullViewContainer
+        visible
+        selectedImage={selectedImage}
+        requestClose={() => setSelectedImage(null)}
+        screenName={SCREEN}
+      />
     ) : null;
 
   const cell = (item: MenuItem, section: SubCatSection, style?: object) => (
