@@ -37,6 +37,14 @@ export async function orderHistoryAfterPayment(
   await roadStep(page, flavour, row(orderId), 'order-history');
   const rows = page.locator(`[data-testid^="${HISTORY}order_list_item_view_"]:visible`);
   expect(await rows.first().getAttribute('data-testid')).toBe(row(orderId));
+  if ((page.viewportSize()?.width ?? 0) >= WIDE) {
+    // A wide page ends with the site footer below its panes and gives its address to search
+    // engines.
+    await page.locator(byTestId('AK_footer_customer_services')).first().waitFor();
+    await expect
+      .poll(() => page.locator('link[rel="canonical"]').getAttribute('href'))
+      .toMatch(/\/orderHistory$/);
+  }
 
   // The takeaway closes the order: it moves to the previous orders, and has a receipt to repeat.
   await sandboxControl(`/__control/orders/${orderId}/status`, { status: '4' });
