@@ -156,7 +156,9 @@ export const OrderHelpViewLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/OrderHelpView'),
 );
 export const OrderHelpWebViewLazyWrapper = pendingScreen();
-export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
+export const ReportMissingItemsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/ReportMissingItemsScreen'),
+);
 export const SupportScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/SupportScreen'),
 );
