@@ -271,8 +271,11 @@ describe('reporting missing items', () => {
   });
 
   it('embedded, draws its own bar and closes its pane', () => {
+    seen.facts.isWeb = true;
     const closeWindow = vi.fn();
-    const { store } = open({}, { isFromOrderStatus: true, closeWindow });
+    const { store, dispatched } = open({}, { isFromOrderStatus: true, closeWindow });
+    // The order help screen around it has loaded the receipt.
+    expect(dispatched.map((action) => action.type)).not.toContain('view_order');
     fireEvent.click(screen.getByTestId(`AK_${SCREEN}_back_button`));
     expect(closeWindow).toHaveBeenCalledTimes(1);
     fireEvent.click(box('Egg'));

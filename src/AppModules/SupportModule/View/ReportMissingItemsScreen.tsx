@@ -161,12 +161,13 @@ export default function ReportMissingItemsScreen({
     }
   }, [dispatch, hasDetails, orderId, routeStoreId]);
 
-  // The web loads the receipt itself; a phone only when the one held is another order's.
+  // The web's route loads the receipt itself; otherwise only when the one held is another
+  // order's (the order help screen around it has loaded the right one).
   useEffect(() => {
     if (!isValidElement(orderId)) {
       return;
     }
-    if (!PLATFORM_FACTS.isWeb && (isFromOrderStatus || ownReceipt)) {
+    if (!(PLATFORM_FACTS.isWeb && !isFromOrderStatus) && ownReceipt) {
       return;
     }
     let storeID = routeStoreId;
