@@ -40,3 +40,80 @@ export function describeSupportHub(
     });
   });
 }
+
+// Orders every signed-in user's book is seeded with: a young card delivery, and a card
+// delivery of yesterday, both of the road's takeaway (whose id the order paths carry times 5).
+const YOUNG_ORDER = 7001;
+const DELIVERED_ORDER = 7005;
+const LINK_STORE = 4321 * 5;
+const HELP = 'AK_Order_Help_';
+const REPORT = 'AK_Report missing items_';
+const CANCEL = 'AK_Cancel order_';
+
+export function describeOrderHelp(
+  flavours: readonly Flavour[],
+  browser: () => Browser,
+  users: Readonly<Record<Flavour, Account>>,
+): void {
+  describe.each(flavours)('order help in the %s web app', (flavour) => {
+    it('reports a missing item of a delivered order, shown on its receipt, and cancels a young one', async ({
+      skip,
+    }) => {
+      skip(flavour !== 'SAVORLY', 'the order help screens are the same in every flavour');
+      const watched = await openSignedIn(browser(), users[flavour], flavour, 1280, 800);
+      const { page } = watched;
+      const site = inject('appUrls')[flavour];
+      const shot = (name: string) =>
+        page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
+      const flash = page.locator(byTestId('AK_flash_message'));
+
+      // The help of a delivered order lists the earlier-order options; the second is the report.
+      await page.goto(`${site}/view-order-help/${LINK_STORE}/${DELIVERED_ORDER}`);
+      await page.locator(byTestId(LAUNCHED)).waitFor();
+      await reachScreen(page, `${HELP}Clicked_Title_Text_2`);
+      await shot('order-help');
+      await page
+        .locator(byTestId(`${HELP}Clicked_Title_Text_2`))
+        .first()
+        .click();
+
+      await reachScreen(page, `${REPORT}Which_Item_Missing_Text`);
+      const submit = page.locator(byTestId(`${REPORT}submit_button`)).filter({ visible: true });
+      await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('true');
+      await page.getByRole('checkbox', { name: 'Crispy Aromatic Duck' }).click();
+      await expect
+        .poll(() =>
+          page.getByRole('checkbox', { name: 'Crispy Aromatic Duck' }).getAttribute('aria-checked'),
+        )
+        .toBe('true');
+      await expectAccessible(page, 'missing items report');
+      await shot('report-missing-items');
+      await submit.click();
+      // Once the refund request is taken the report goes and the chat is asked for: a page
+      // without the chat widget says it cannot start.
+      await expect.poll(() => flash.first().textContent()).toContain('Sorry unable to start Chat');
+
+      await page.goto(`${site}/view-order/${LINK_STORE}/${DELIVERED_ORDER}`);
+      await reachScreen(page, 'AK_view_order_refund_missing_text');
+      await shot('receipt-refund-requested');
+
+      // A young order's cancel form: a reason, then the cancellation the server takes.
+      await page.goto(`${site}/cancel-order-screen/${LINK_STORE}/${YOUNG_ORDER}`);
+      // The buttons are faded while no reason is chosen: the screen is reached by its reasons.
+      await reachScreen(page, `${CANCEL}Cancel_Reason_Clicked_1`);
+      const cancel = page.locator(byTestId(`${CANCEL}cancel_order_submit_button`));
+      await expect.poll(() => cancel.getAttribute('aria-disabled')).toBe('true');
+      await page.getByRole('radio').nth(1).click();
+      await expect.poll(() => cancel.getAttribute('aria-disabled')).not.toBe('true');
+      await shot('cancel-order');
+      await cancel.click();
+      await expect
+        .poll(() => flash.first().textContent())
+        .toContain('Your order has been cancelled.');
+      expect(new URL(page.url()).pathname).toContain(
+        `/order-tracking/${LINK_STORE}/${YOUNG_ORDER}`,
+      );
+      await finishPage(watched);
+    });
+  });
+}

@@ -24,7 +24,7 @@ import { among, FLAVOURS, runsFlavour, SIGN_IN_SCREEN, TAB_PAGE, type Flavour } 
 import { MENU_NAME, MENU_PATH, openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 import { takePreOrders } from './preOrders';
 import { chooseCash, serveTakeawayPictures, signedIn } from './roadSteps';
-import { describeSupportHub } from './orderHelp';
+import { describeOrderHelp, describeSupportHub } from './orderHelp';
 import { handOverSession, holdsStoredProfile, openSignedIn, signIn, type Account } from './session';
 import {
   ADD_BUTTON,
@@ -1408,3 +1408,4 @@ describe.each(FLAVOURS)('the schedule modal at checkout in the %s web app', (fla
 });
 
 describeSupportHub(FLAVOURS, browser, USERS);
+describeOrderHelp(FLAVOURS, browser, USERS);

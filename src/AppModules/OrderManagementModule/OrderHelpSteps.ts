@@ -29,6 +29,8 @@ import {
   deliveryTimeRequestedAction,
   orderDetailsSuccessAction,
   refundOptionsSuccessAction,
+  submitMissingItemFailedAction,
+  submitMissingItemSuccessAction,
   updatedDeliveryTimeSuccessAction,
   updateOrderListAction,
   updateRefundMethodFailedAction,
@@ -292,8 +294,8 @@ export function* makeCancelOrderByUser(action: CancelRequest): Generator<unknown
 }
 
 /**
- * The refund request for the items reported missing. The customer has already been told the
- * request is on its way, so a refusal or a failure is shown: it must not pass for sent.
+ * The refund request for the items reported missing. Its outcome goes to the slice, where the
+ * report screen waits for it; a refusal or a failure is also shown: it must not pass for sent.
  */
 export function* makeRefundRequest(action: MissingItemsRequest): Generator<unknown, void> {
   try {
@@ -303,9 +305,13 @@ export function* makeRefundRequest(action: MissingItemsRequest): Generator<unkno
       missingItems: action.missingItems,
     });
     if (!succeeded(answer)) {
+      yield put(submitMissingItemFailedAction());
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
     }
+    yield put(submitMissingItemSuccessAction());
   } catch (failure) {
+    yield put(submitMissingItemFailedAction());
     yield call(showErrorMessage, failure as FlashError);
   }
 }

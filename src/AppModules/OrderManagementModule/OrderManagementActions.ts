@@ -198,6 +198,12 @@ export const submitMissingItemAction = (
   storeID,
 });
 
+/** The server took the refund request of the items reported missing. */
+export const submitMissingItemSuccessAction = () => ({ type: T.SUBMIT_MISSING_ITEMS_SUCCESS });
+
+/** The refund request of the items reported missing was refused or failed. */
+export const submitMissingItemFailedAction = () => ({ type: T.SUBMIT_MISSING_ITEMS_FAILED });
+
 // What the order worker puts with the answers of its requests.
 
 export const viewAllOrdersSuccessAction = (payload: OrderListResponse) => ({

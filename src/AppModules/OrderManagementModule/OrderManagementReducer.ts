@@ -37,6 +37,7 @@ export const INITIAL_ORDER_MANAGEMENT_STATE: OrderManagementState = Object.freez
   deliverTimeRequestedOrderData: Object.freeze([]),
   viewAllOrdersResponse: null,
   cancelReasons: null,
+  missingItemsRefund: 'idle',
 });
 
 type S = OrderManagementState;
@@ -196,6 +197,9 @@ const CHANGES: Readonly<Record<string, Change>> = {
   [T.GET_CANCEL_ORDER_REASONS_SUCCESS]: (_state, action) => ({
     cancelReasons: payloadOf(action) ?? null,
   }),
+  [T.SUBMIT_MISSING_ITEMS]: () => ({ missingItemsRefund: 'sending' }),
+  [T.SUBMIT_MISSING_ITEMS_SUCCESS]: () => ({ missingItemsRefund: 'sent' }),
+  [T.SUBMIT_MISSING_ITEMS_FAILED]: () => ({ missingItemsRefund: 'failed' }),
 };
 
 export const orderManagementState: Reducer<S, UnknownAction> = (

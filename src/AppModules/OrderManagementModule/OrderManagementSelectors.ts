@@ -35,6 +35,7 @@ export const selectDeliveryTimeUpdatedOrderData = (state: S) =>
 export const selectIsFromHomeScreenState = (state: S) => slice(state)?.isFromHomeScreenOrderType;
 export const selectOrderList = (state: S) => slice(state)?.orderList ?? null;
 export const selectOrderID = (state: S) => slice(state)?.orderID ?? undefined;
+export const selectMissingItemsRefund = (state: S) => slice(state)?.missingItemsRefund ?? 'idle';
 export const selectOrderStatus = (state: S) => slice(state)?.orderDetailsResponse?.data?.status;
 export const selectReOrderButtonStatus = (state: S) =>
   slice(state)?.reOrderButtonStatus ?? undefined;

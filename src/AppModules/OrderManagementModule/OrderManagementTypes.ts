@@ -67,6 +67,8 @@ export const ORDER_MANAGEMENT_TYPE = {
   DELIVERY_TIME_UPDATE_ORDER_DATA: 'delivery_time_updated_order_data',
   GET_UPDATED_DELIVERY_TIME_SUCCESS: 'get_update_delivery_time_success',
   SUBMIT_MISSING_ITEMS: 'submit_missing_items',
+  SUBMIT_MISSING_ITEMS_SUCCESS: 'submit_missing_items_success',
+  SUBMIT_MISSING_ITEMS_FAILED: 'submit_missing_items_failed',
   RESET_PENDING_PREVIOUS_ORDER: 'reset_pending_previous_order',
 } as const;
 
@@ -226,6 +228,8 @@ export interface ViewOrderResponse {
   } | null;
   readonly refund_request?:
     | readonly {
+        /** The menu item of the receipt line the request was about. */
+        readonly item_id?: number | string | null;
         readonly name?: string | null;
         readonly type?: string | null;
         readonly order_item_addon_refund_log?: readonly ReceiptAddon[] | null;
@@ -277,6 +281,9 @@ export interface OrderTrackingDetailsResponse {
 }
 
 export type RefundMethodUpdate = 'idle' | 'updating' | 'done' | 'failed';
+
+/** Where the refund request of items reported missing stands. */
+export type MissingItemsRefund = 'idle' | 'sending' | 'sent' | 'failed';
 
 /** The answer of the refund-destination lookup; only `data[0]` is read. */
 export interface RefundOptions {
@@ -371,4 +378,6 @@ export interface OrderManagementState {
   readonly deliverTimeRequestedOrderData: readonly DeliveryTimeRequest[];
   readonly viewAllOrdersResponse: OrderListResponse | null;
   readonly cancelReasons: unknown;
+  /** Where the last refund request of missing items stands. */
+  readonly missingItemsRefund: MissingItemsRefund;
 }

@@ -303,6 +303,27 @@ describe('the cancellation and the missing-items request', { timeout: HARNESS_TI
     h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
     await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
   });
+
+  it('records a refund request the server took, sent once', async () => {
+    const { h, actions, slice } = await start();
+    h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
+    expect(slice().missingItemsRefund).toBe('sending');
+    await vi.waitFor(() => expect(slice().missingItemsRefund).toBe('sent'));
+    expect(h.requestsTo('/consumer/orders/7009/refund/request')).toHaveLength(1);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it.each(['server_error', 'truncated', 'html', 'drop'] as const)(
+    'records and flashes a refund request answered by a fault (%s)',
+    async (kind) => {
+      const { h, actions, slice } = await start();
+      h.sandbox.state.failNext('/consumer/orders/7009/refund/request', kind);
+      h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
+      await vi.waitFor(() => expect(slice().missingItemsRefund).toBe('failed'));
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+      expect(h.requestsTo('/consumer/orders/7009/refund/request')).toHaveLength(1);
+    },
+  );
 });
 
 describe('opening the basket for a reorder', { timeout: HARNESS_TIMEOUT_MS }, () => {

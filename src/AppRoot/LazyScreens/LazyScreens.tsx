@@ -2,7 +2,7 @@
 // feature that is not part of the app yet shows the loading placeholder under its route; its
 // issue swaps in the screen with one line: `lazyScreen(() => import('<path of its screen>'))`.
 import { InformationModal } from '../../AppModules/FallbackModule/View/InformationModal';
-import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenComponent } from './lazyScreen';
+import { inLoadingBoundary, lazyScreen, type ScreenComponent } from './lazyScreen';
 
 // Profile and account.
 export const AccountLazyWrapper = lazyScreen(
@@ -155,8 +155,12 @@ export const MyTicketsScreenLazyWrapper = lazyScreen(
 export const OrderHelpViewLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/OrderHelpView'),
 );
-export const OrderHelpWebViewLazyWrapper = pendingScreen();
-export const ReportMissingItemsScreenLazyWrapper = pendingScreen();
+export const OrderHelpWebViewLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/OrderHelpWebView'),
+);
+export const ReportMissingItemsScreenLazyWrapper = lazyScreen(
+  () => import('../../AppModules/SupportModule/View/ReportMissingItemsScreen'),
+);
 export const SupportScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/SupportScreen'),
 );

@@ -13,7 +13,15 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
  * the phone-only settings have nothing to act on here. The frame's posts are heard (text
  * only, from the frame's own window); its addresses are the browser's secret.
  */
-export function KvoWebView({ source, screenName, id, style, onMessage }: KvoWebViewProps) {
+export function KvoWebView({
+  source,
+  screenName,
+  id,
+  style,
+  onMessage,
+  onFrameLoad,
+  noReferrer = false,
+}: KvoWebViewProps) {
   const address = webViewAddress(source);
   const testIds = setTestId(screenName, id);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -45,6 +53,8 @@ export function KvoWebView({ source, screenName, id, style, onMessage }: KvoWebV
           src={address}
           title={testIds?.testID ?? 'web view'}
           style={FRAME_STYLE}
+          onLoad={onFrameLoad}
+          referrerPolicy={noReferrer ? 'no-referrer' : undefined}
           data-testid={testIds?.testID === undefined ? undefined : `${testIds.testID}_frame`}
         />
       )}

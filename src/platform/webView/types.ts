@@ -45,4 +45,10 @@ export interface KvoWebViewProps {
    * frame's own window count.
    */
   readonly onMessage?: (data: string, origin: string) => void;
+  /** The page could not load, or the server answered it with an error status (phones only). */
+  readonly onLoadError?: () => void;
+  /** The frame finished loading a page (web only: a browser tells no more than that). */
+  readonly onFrameLoad?: () => void;
+  /** The page is requested without a referrer. */
+  readonly noReferrer?: boolean;
 }

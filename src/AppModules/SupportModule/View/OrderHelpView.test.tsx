@@ -195,6 +195,26 @@ describe('order help', () => {
   });
 
   it.each([
+    ['as a route, navigates to the report', false],
+    ['embedded, opens the report as a pane whose back returns to the list', true],
+  ])('the missing-items option %s', (_case, embedded) => {
+    open(order({ status: '5' }), { isFromOrderStatus: embedded });
+    const missingRow = titles().findIndex((title) => title === T.MISSING_ITEMS);
+    fireEvent.click(row(missingRow + 1));
+    if (!embedded) {
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('report_missing_item_screen', {
+        orderId: 501,
+        storeID: 12,
+      });
+      return;
+    }
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    expect(titles()).toEqual([]);
+    fireEvent.click(screen.getByTestId(`AK_${T.REPORT_MISSING_ITEMS}_back_button`));
+    expect(titles()[missingRow]).toBe(T.MISSING_ITEMS);
+  });
+
+  it.each([
     ['opened from the status screen clears the receipt', {}, 1],
     ['opened from the receipt keeps it', { isFromOrderView: true }, 0],
   ])('leaving when %s', (_case, params, resets) => {

@@ -65,6 +65,7 @@ import CallButtonComponent from './CallButtonComponent';
 import CancelOrderScreen, { detailsOfOrder } from './CancelOrderScreen';
 import ChatButtonComponent from './ChatButtonComponent';
 import KvoExpandableView from './KvoExpandableView';
+import ReportMissingItemsScreen from './ReportMissingItemsScreen';
 import { displayPhone } from './StorePhone';
 import WhereIsMyOrderScreen from './WhereIsMyOrderScreen';
 
@@ -106,7 +107,7 @@ export function helpOptionsOf(
     : (getOngoingOrderOptions(order, zone) ?? []);
 }
 
-type Pane = 'where' | 'cancel' | null;
+type Pane = 'where' | 'cancel' | 'missing' | null;
 
 export default function OrderHelpView({
   route,
@@ -200,7 +201,11 @@ export default function OrderHelpView({
         }
         return;
       case HELP_OPTIONS_TYPE.MISSING_ITEMS:
-        handleNavigation(SCREEN_OPTIONS.REPORT_MISSING_ITEM_SCREEN.route_name, params);
+        if (isFromOrderStatus) {
+          setPane('missing');
+        } else {
+          handleNavigation(SCREEN_OPTIONS.REPORT_MISSING_ITEM_SCREEN.route_name, params);
+        }
         return;
       default:
     }
@@ -326,6 +331,17 @@ export default function OrderHelpView({
         isFromOrderStatus
         closeWindow={closePane}
         closeHelpWindow={handleGoBack}
+      />
+    );
+  }
+
+  if (pane === 'missing') {
+    return (
+      <ReportMissingItemsScreen
+        route={route}
+        navigation={navigation}
+        isFromOrderStatus
+        closeWindow={closePane}
       />
     );
   }

@@ -29,6 +29,8 @@ export interface KvoCheckBoxProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly screenName?: string;
   readonly id?: string;
+  /** The box's name for assistive technology when it has no label of its own. */
+  readonly ariaLabel?: string;
 }
 
 /** A check box: a disabled box always shows the unchecked glyph and a grey label. */
@@ -44,6 +46,7 @@ export default function KvoCheckBox({
   style,
   screenName,
   id,
+  ariaLabel,
 }: KvoCheckBoxProps) {
   useThemeMode();
   const checked = Boolean(status) && !disabled;
@@ -68,6 +71,7 @@ export default function KvoCheckBox({
       role="checkbox"
       aria-checked={checked}
       aria-disabled={disabled}
+      aria-label={ariaLabel}
     >
       <KvoView style={CheckBoxStyle.orderTypeViewStyle}>
         <KvoIcon

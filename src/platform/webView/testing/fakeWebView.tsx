@@ -29,6 +29,16 @@ export function finishLoad(): void {
   drawn.props?.onLoadEnd?.();
 }
 
+/** The page failed to load. */
+export function failLoad(): void {
+  drawn.props?.onLoadError?.();
+}
+
+/** The frame of the web build finished loading. */
+export function finishFrameLoad(): void {
+  drawn.props?.onFrameLoad?.();
+}
+
 /** The page posted this text from this origin. */
 export function postFromPage(data: string, origin: string): void {
   drawn.props?.onMessage?.(data, origin);

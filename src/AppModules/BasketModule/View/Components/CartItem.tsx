@@ -155,6 +155,7 @@ export const AddonsItem = memo(
           <KvoCheckBox
             screenName={SCREEN}
             id={VIEW_ID.ADD_ON_CHECKBOX}
+            ariaLabel={text}
             status={isSelected}
             onPress={onPress}
             unFillCheckBoxStyle={{ color: Colors.primaryText }}
@@ -335,6 +336,7 @@ function CartItem({
           <KvoCheckBox
             screenName={SCREEN}
             id={VIEW_ID.ADD_ON_CHECKBOX}
+            ariaLabel={title}
             status={readMember(data, 'isSelected') === true}
             onPress={onPress}
             unFillCheckBoxStyle={{ color: Colors.primaryText }}
