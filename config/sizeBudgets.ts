@@ -13,11 +13,12 @@ export const SIZE_BUDGETS = {
   /**
    * Everything a start fetches before the first screen, by flavour: the entry, what it imports
    * (the "base" chunk, the English texts, the bundler's helpers) and what the page preloads (the
-   * "startup" chunk: the workers, the navigation tree, the HTTP client). 516 kB in every flavour
+   * "startup" chunk: the workers, the navigation tree, the HTTP client). 510 kB in every flavour
    * with the quick checkout, support and notification workers, and the phone library that the
-   * engagement profile step imports (36 kB; to be fetched on first use).
+   * engagement profile step imports (36 kB; to be fetched on first use). The sign-in steps and
+   * the map view are fetched when first needed.
    */
-  startup: { SAVORLY: 520_000, CUSTOMER: 520_000, FRANCHISE: 520_000 },
+  startup: { SAVORLY: 513_000, CUSTOMER: 513_000, FRANCHISE: 513_000 },
   /**
    * The entry chunk, which every start runs before anything is drawn. It holds every slice's
    * reducer, since stored state is restored before the first draw, so it grows a little with
