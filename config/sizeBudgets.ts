@@ -31,9 +31,9 @@ export const SIZE_BUDGETS = {
     // chunks share (config/startupPreload.ts): 203 kB with the whole analytics vocabulary.
     base: 207_000,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
-    // and the colours' checks, with every module they import that the entry does not: 300 kB
+    // and the colours' checks, with every module they import that the entry does not: 293 kB
     // with the phone library (see the start-up set above).
-    startup: 304_000,
+    startup: 297_000,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,
