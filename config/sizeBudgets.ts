@@ -14,8 +14,8 @@ export const SIZE_BUDGETS = {
    * Everything a start fetches before the first screen, by flavour: the entry, what it imports
    * (the "base" chunk, the English texts, the bundler's helpers) and what the page preloads (the
    * "startup" chunk: the workers, the navigation tree, the HTTP client). 481 kB in every flavour
-   * with the quick checkout, support and notification workers; the phone library (35 kB) is
-   * fetched when a screen or the engagement profile step first needs it.
+   * with the quick checkout, support and notification workers; the phone library (35 kB), the
+   * sign-in steps and the map view are fetched when first needed.
    */
   startup: { SAVORLY: 485_000, CUSTOMER: 485_000, FRANCHISE: 485_000 },
   /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chunkName, forbiddenInEntry } from '../scripts/checkSizes';
 import { fillSplash, splashValues } from './startupSplash';
 import { startSet } from './chunkReport';
-import { startupChunkGroups, startupFiles } from './startupPreload';
+import { laterFiles, startupChunkGroups, startupFiles } from './startupPreload';
 
 const chunk = (
   fileName: string,
@@ -35,6 +35,8 @@ describe('the chunks fetched beside the entry', () => {
       'assets/NavigationTree.js',
       'assets/Modal.js',
     ]);
+    // What is left is fetched when the page is idle after its first screen.
+    expect(laterFiles(bundle, ['src/AppRoot/NavigationTree.tsx'])).toEqual(['assets/Other.js']);
   });
 });
 

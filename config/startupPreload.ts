@@ -6,6 +6,7 @@
 // waits on one request for it rather than on a hundred small ones. Runs at build time.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { LATER_FILES_LIST } from '../src/AppRoot/LazyScreens/idleFilePrefetch.ts';
 
 /** The chunks to fetch with the entry, by the source module each one starts from. */
 export const STARTUP_MODULES = [
@@ -87,16 +88,14 @@ interface ChunkLike {
   readonly isEntry: boolean;
 }
 
-/** The files to preload: the chunks of the modules and what they import, but no entry part. */
-export function startupFiles(
-  bundle: Readonly<Record<string, { readonly type: string }>>,
-  modules: readonly string[],
-): string[] {
-  const chunks = Object.values(bundle).filter(
-    (output): output is ChunkLike => output.type === 'chunk',
-  );
+type Bundle = Readonly<Record<string, { readonly type: string }>>;
+
+const chunksOf = (bundle: Bundle) =>
+  Object.values(bundle).filter((output): output is ChunkLike => output.type === 'chunk');
+
+/** The entries' chunks and every chunk they import: what the page fetches by itself. */
+function entryFiles(chunks: readonly ChunkLike[]): Set<string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  // The entry and what it imports are fetched by the page already.
   const loaded = new Set<string>();
   const markLoaded = (file: string) => {
     if (!loaded.has(file)) {
@@ -105,6 +104,15 @@ export function startupFiles(
     }
   };
   chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => markLoaded(chunk.fileName));
+  return loaded;
+}
+
+/** The files to preload: the chunks of the modules and what they import, but no entry part. */
+export function startupFiles(bundle: Bundle, modules: readonly string[]): string[] {
+  const chunks = chunksOf(bundle);
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  // The entry and what it imports are fetched by the page already.
+  const loaded = entryFiles(chunks);
   const wanted = new Set(modules.map((module) => resolve(module)));
   const files: string[] = [];
   const add = (file: string) => {
@@ -122,6 +130,17 @@ export function startupFiles(
   return files;
 }
 
+/**
+ * The chunks that no start fetches (the screens and steps loaded when first needed), for the
+ * page to fetch into its cache while it is idle after its first screen.
+ */
+export function laterFiles(bundle: Bundle, modules: readonly string[]): string[] {
+  const atStart = new Set([...entryFiles(chunksOf(bundle)), ...startupFiles(bundle, modules)]);
+  return chunksOf(bundle)
+    .map((chunk) => chunk.fileName)
+    .filter((file) => !atStart.has(file));
+}
+
 export function startupPreloadPlugin(modules: readonly string[] = STARTUP_MODULES): Plugin {
   let base = '/';
   return {
@@ -129,6 +148,13 @@ export function startupPreloadPlugin(modules: readonly string[] = STARTUP_MODULE
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      this.emitFile({
+        type: 'asset',
+        fileName: LATER_FILES_LIST,
+        source: JSON.stringify(laterFiles(bundle, modules)),
+      });
     },
     transformIndexHtml: {
       order: 'post',

@@ -21,6 +21,7 @@ import {
 } from '../KvoBaseModule/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '../KvoBaseModule/Utils/ScreenModesProvider';
 import { setCurrentAppName, titleAppName } from './DocumentTitle';
+import { LATER_FILES_LIST, prefetchFilesWhenIdle } from './LazyScreens/idleFilePrefetch';
 import { useUrlForwarding } from './useUrlForwarding';
 
 // The navigation container and the root stack are a chunk of their own, which the page
@@ -58,6 +59,14 @@ export function AppNavigation() {
       dispatch(appInitialSetupAction());
     }
   }, [dispatch]);
+
+  // Once the launch is done, the code of the other screens is fetched while the page is idle;
+  // the build serves its files from the site's root.
+  useEffect(() => {
+    if (status === COMPLETED && PLATFORM_FACTS.isWeb) {
+      prefetchFilesWhenIdle('/', LATER_FILES_LIST);
+    }
+  }, [status]);
 
   useUrlForwarding();
 

@@ -6,7 +6,6 @@ import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { isIOS } from '../../KvoBaseModule/Utils/PlatformTests';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { maps } from '../../platform/maps';
 import { MAP_URL_CONSTANTS, RATING_VALUES, UI_STATE_TYPES } from './TakeawayDetailsConstants';
 
 export const isLoadingState = (state: unknown): boolean => state === UI_STATE_TYPES.LOADING;
@@ -89,6 +88,11 @@ function coordinate(value: unknown, limit: number): number | null {
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
 }
 
+// The maps adapter comes with the map view, which only the takeaway's information page draws:
+// it is fetched with that page (whose map has the directions button), not with the takeaway
+// worker at every start.
+const loadMaps = () => import('../../platform/maps').then((module) => module.maps);
+
 /**
  * The directions address to a point for this platform: the Google Maps app when an iPhone has
  * it, else Apple Maps, and the maps site elsewhere. Only numbers make a position, so nothing
@@ -108,7 +112,7 @@ export async function directionsAddress(
   if (!isIOS()) {
     return parts.ANDROID_SCHEME_1 + position + parts.ANDROID_SCHEME_2;
   }
-  return (await maps.canOpen(parts.CHECK_GOOGLE_MAPS_SCHEME))
+  return (await (await loadMaps()).canOpen(parts.CHECK_GOOGLE_MAPS_SCHEME))
     ? parts.IOS_SCHEME_1 + position + parts.IOS_SCHEME_2
     : parts.APPLE_MAPS_SCHEME + position;
 }
@@ -116,6 +120,8 @@ export async function directionsAddress(
 /** Opens driving directions to the point; a failure to open is not the user's concern. */
 export function showMap(latitude: unknown, longitude: unknown): void {
   directionsAddress(latitude, longitude)
-    .then((address) => (address === null ? undefined : maps.open(address)))
+    .then((address) =>
+      address === null ? undefined : loadMaps().then((maps) => maps.open(address)),
+    )
     .catch(() => undefined);
 }

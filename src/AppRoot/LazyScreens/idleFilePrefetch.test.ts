@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  chunkFilesOf,
+  prefetchFilesWhenIdle,
+  resetFilePrefetch,
+  type PrefetchHost,
+} from './idleFilePrefetch';
+
+/** A page whose idle periods, list answer and link loads the test runs by hand. */
+function fakePage(list: unknown, { saveData = false, idle = true, ok = true } = {}) {
+  const idleSteps: Array<() => void> = [];
+  const links: HTMLLinkElement[] = [];
+  const asked: string[] = [];
+  const host: PrefetchHost = {
+    requestIdleCallback: idle
+      ? (step: () => void) => {
+          idleSteps.push(step);
+          return idleSteps.length;
+        }
+      : undefined,
+    fetch: (address: string) => {
+      asked.push(address);
+      return Promise.resolve({ ok, json: () => Promise.resolve(list) });
+    },
+    document: {
+      createElement: (tag) => document.createElement(tag),
+      head: { appendChild: (link: HTMLLinkElement) => links.push(link) },
+    },
+    saveData,
+  };
+  const loaded = (index: number) => links[index]?.dispatchEvent(new Event('load'));
+  /** Runs the idle steps waiting now, then lets the answers they started settle. */
+  const idlePeriod = async () => {
+    idleSteps.splice(0).forEach((step) => step());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const hrefs = () => links.map((link) => link.getAttribute('href'));
+  return { host, links, hrefs, loaded, asked, idlePeriod, waitingSteps: () => idleSteps.length };
+}
+
+afterEach(() => {
+  resetFilePrefetch();
+});
+
+describe("fetching the later screens' code while the page is idle", () => {
+  it('asks for the list in an idle period, then adds one prefetch link per idle period after the last has loaded', async () => {
+    const page = fakePage(['assets/Basket-a1.js', 'assets/Checkout-b2.js']);
+    prefetchFilesWhenIdle('/', 'assets/later-chunks.json', page.host);
+    expect(page.asked).toEqual([]);
+
+    await page.idlePeriod();
+    expect(page.asked).toEqual(['/assets/later-chunks.json']);
+    expect(page.links).toEqual([]);
+
+    await page.idlePeriod();
+    expect(page.links.map((link) => [link.rel, link.as, link.getAttribute('href')])).toEqual([
+      ['prefetch', 'script', '/assets/Basket-a1.js'],
+    ]);
+    await page.idlePeriod();
+    expect(page.links).toHaveLength(1);
+
+    page.loaded(0);
+    await page.idlePeriod();
+    expect(page.hrefs()).toEqual(['/assets/Basket-a1.js', '/assets/Checkout-b2.js']);
+    page.loaded(1);
+    await page.idlePeriod();
+    expect(page.links).toHaveLength(2);
+    expect(page.waitingSteps()).toBe(0);
+  });
+
+  it('stops at a file that does not load', async () => {
+    const page = fakePage(['assets/A-1.js', 'assets/B-2.js']);
+    prefetchFilesWhenIdle('/', 'assets/later-chunks.json', page.host);
+    await page.idlePeriod();
+    await page.idlePeriod();
+    // An error leaves the link's load handler uncalled.
+    await page.idlePeriod();
+    expect(page.hrefs()).toEqual(['/assets/A-1.js']);
+  });
+
+  it('runs once', async () => {
+    const page = fakePage(['assets/A-1.js']);
+    prefetchFilesWhenIdle('/', 'assets/later-chunks.json', page.host);
+    prefetchFilesWhenIdle('/', 'assets/later-chunks.json', page.host);
+    await page.idlePeriod();
+    expect(page.asked).toHaveLength(1);
+  });
+
+  it.each([
+    ['no idle callbacks', { idle: false }],
+    ['a visitor who saves data', { saveData: true }],
+  ])('fetches nothing for %s', async (_case, options) => {
+    const page = fakePage(['assets/A-1.js'], options);
+    prefetchFilesWhenIdle('/', 'assets/later-chunks.json', page.host);
+    await page.idlePeriod();
+    expect(page.asked).toEqual([]);
+    expect(page.links).toEqual([]);
+  });
+
+  it('adds no link when the list cannot be had', async () => {
+    const page = fakePage(['assets/A-1.js'], { ok: false });
+    prefetchFilesWhenIdle('/', 'assets/later-chunks.json', page.host);
+    await page.idlePeriod();
+    await page.idlePeriod();
+    expect(page.links).toEqual([]);
+  });
+
+  it.each([
+    [
+      ['assets/Menu-x1.js', 'assets/index.web-Q_9.js'],
+      ['assets/Menu-x1.js', 'assets/index.web-Q_9.js'],
+    ],
+    [
+      [
+        'https://elsewhere.example/a.js',
+        '//elsewhere.example/a.js',
+        'assets/../x.js',
+        'assets/a.js?x=1',
+        'assets/style.css',
+        7,
+      ],
+      [],
+    ],
+    [{ files: ['assets/a.js'] }, []],
+    [null, []],
+  ])('takes only the chunk files of the list %j', (list, files) => {
+    expect(chunkFilesOf(list)).toEqual(files);
+  });
+});

@@ -1,0 +1,101 @@
+// After the first screen, the web page fetches the code that no start needs (the other screens,
+// the steps loaded on first use) into its cache while it has nothing else to do, so that a
+// screen opened later waits on no download. The files are only fetched, as page prefetch links,
+// one at a time and each in an idle period of its own: nothing of them runs until its screen or
+// step asks for it, so no module's work falls into a tap. The build lists the files beside them.
+// Phones bundle every screen; browsers without idle callbacks, and visitors who asked to save
+// data, fetch nothing ahead.
+
+/** What the page needs of the browser; the real one is the window. */
+export interface PrefetchHost {
+  readonly requestIdleCallback?: (callback: () => void) => number;
+  readonly fetch: (address: string) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
+  readonly document: {
+    createElement(tag: 'link'): HTMLLinkElement;
+    readonly head: { appendChild(node: HTMLLinkElement): unknown };
+  };
+  /** The visitor asked the browser to save data. */
+  readonly saveData: boolean;
+}
+
+/** The file, beside the chunks, in which the build lists the chunks that no start fetches. */
+export const LATER_FILES_LIST = 'assets/later-chunks.json';
+
+// Only the build's own chunk files: a name with a path, a scheme or a query is never fetched.
+const CHUNK_FILE = /^assets\/[\w.-]+\.js$/;
+
+let started = false;
+
+/** The chunk files of the build's list, in its order; anything else it holds is dropped. */
+export function chunkFilesOf(list: unknown): string[] {
+  return Array.isArray(list)
+    ? list.filter((file): file is string => typeof file === 'string' && CHUNK_FILE.test(file))
+    : [];
+}
+
+/**
+ * Starts fetching the files of the build's list (at `base` + the list's name), one prefetch link
+ * at a time, the next in the idle period after the last has arrived. Runs once; stops at the
+ * first file that cannot be fetched (the network is gone: the screen's own load tries again).
+ */
+export function prefetchFilesWhenIdle(
+  base: string,
+  listFile: string,
+  host: PrefetchHost | undefined = browserHost(),
+): void {
+  const idle = host?.requestIdleCallback;
+  if (started || host === undefined || typeof idle !== 'function') {
+    return;
+  }
+  if (host.saveData) {
+    return;
+  }
+  started = true;
+  const whenIdle = (step: () => void) => idle.call(host, step);
+  const fetchFrom = (files: readonly string[], next: number) => {
+    const file = files[next];
+    if (file === undefined) {
+      return;
+    }
+    const link = host.document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.crossOrigin = '';
+    link.href = `${base}${file}`;
+    link.onload = () => whenIdle(() => fetchFrom(files, next + 1));
+    host.document.head.appendChild(link);
+  };
+  whenIdle(() => {
+    host
+      .fetch(`${base}${listFile}`)
+      .then((answer) => (answer.ok ? answer.json() : []))
+      .then(
+        (list) => whenIdle(() => fetchFrom(chunkFilesOf(list), 0)),
+        () => undefined,
+      );
+  });
+}
+
+function browserHost(): PrefetchHost | undefined {
+  if (typeof window === 'undefined' || typeof document === 'undefined') {
+    return undefined;
+  }
+  const connection: unknown = Reflect.get(window.navigator, 'connection');
+  return {
+    requestIdleCallback:
+      typeof window.requestIdleCallback === 'function'
+        ? (callback) => window.requestIdleCallback(callback)
+        : undefined,
+    fetch: (address) => window.fetch(address),
+    document,
+    saveData:
+      typeof connection === 'object' &&
+      connection !== null &&
+      Reflect.get(connection, 'saveData') === true,
+  };
+}
+
+/** For tests: lets fetching start again. */
+export function resetFilePrefetch(): void {
+  started = false;
+}
