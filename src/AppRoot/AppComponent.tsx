@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsInitialize } from '../AppModules/AnalyticsModule/EngagementStart';
 import StyleTagsWeb from '../AppModules/WebPagesModule/View/StyleTagsWeb';
@@ -9,6 +9,7 @@ import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { loadFocusStyles } from '../KvoBaseModule/UI/Accessibility/loadFocusStyles';
 import KvoStatusBar from '../KvoBaseModule/UI/CommonUI/KvoStatusBar';
+import { lazyComponent } from '../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { otaUpdates } from '../platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
 import CodePushSync from './CodePush/CodePushSync';
@@ -20,18 +21,20 @@ import { RootFlashMessage } from './RootFlashMessage';
 loadFocusStyles();
 
 // Only phones prompt for store updates, so the web never fetches the prompts.
-const AppUpdateManager = lazy(() => import('./AppUpdate/AppUpdateManager'));
+const AppUpdateManager = lazyComponent(() => import('./AppUpdate/AppUpdateManager'));
 // The web pages of the marketplace and the brands carry the feedback widget, fetched apart.
-const AppFeedbackWrapper = lazy(
+const AppFeedbackWrapper = lazyComponent(
   () => import('../AppModules/WebPagesModule/Feedback/View/AppFeedback'),
 );
 const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
 // Push messages, the device token and its registration, fetched apart from the entry.
-const PushNotificationManager = lazy(
+const PushNotificationManager = lazyComponent(
   () => import('../AppModules/NotificationModule/PushNotificationManager'),
 );
 // The bug reporter runs in bug-report builds only, which the shipped ones are not.
-const InstaBugManager = lazy(() => import('../AppModules/AnalyticsModule/InstaBugManager'));
+const InstaBugManager = lazyComponent(
+  () => import('../AppModules/AnalyticsModule/InstaBugManager'),
+);
 
 /**
  * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
@@ -61,26 +64,16 @@ export function AppComponent() {
       {isCustomerApp() && <CodePushSync />}
       {FEEDBACK_WIDGET && (
         <ErrorBoundary fallback={null}>
-          <Suspense fallback={null}>
-            <AppFeedbackWrapper />
-          </Suspense>
+          <AppFeedbackWrapper />
         </ErrorBoundary>
       )}
-      {!PLATFORM_FACTS.isWeb && (
-        <Suspense fallback={null}>
-          <AppUpdateManager />
-        </Suspense>
-      )}
+      {!PLATFORM_FACTS.isWeb && <AppUpdateManager />}
       <ErrorBoundary fallback={null}>
-        <Suspense fallback={null}>
-          <PushNotificationManager />
-        </Suspense>
+        <PushNotificationManager />
       </ErrorBoundary>
       {isInstaBugBuild() && (
         <ErrorBoundary fallback={null}>
-          <Suspense fallback={null}>
-            <InstaBugManager />
-          </Suspense>
+          <InstaBugManager />
         </ErrorBoundary>
       )}
     </>
