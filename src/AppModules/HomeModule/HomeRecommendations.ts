@@ -32,6 +32,7 @@ import {
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
 import { filterOurRecommendationsAction } from './HomeTypes';
+import type { RecommendationFor } from '../../KvoBaseModule/Store/RecommendationsFetch';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 import { selectFilteredRecommendation } from './HomeSelectors';
@@ -81,10 +82,6 @@ export function* filterOurRecommendations(recommendations: unknown): Generator {
   if (!nonEmpty(held)) {
     yield fork(handleBestSellingAsBasketRecommendations);
   }
-}
-
-interface RecommendationFor {
-  readonly store_id?: unknown;
 }
 
 const namedStore = (storeId: unknown): boolean =>
