@@ -1,6 +1,6 @@
 // Accessors of the gates that carry settings: payment gateways, silent updates, haptics,
 // logos and order help.
-import { PAYMENT_TYPE } from '../../../AppModules/CheckoutModule/PaymentTypes';
+import { PAYMENT_TYPE } from '../../Utils/PaymentTypes';
 import savorlyMarketplaceLogo from '../../../SavorlyApp/Images/savorly_logo.png';
 import standardLogo from '../../../CustomerApp/Images/sv_logo.png';
 import blackLogo from '../../../CustomerApp/Images/sv_logo_black.png';
