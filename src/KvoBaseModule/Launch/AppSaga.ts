@@ -3,7 +3,7 @@
 import { all, takeLeading } from 'redux-saga/effects';
 import { SV_LOGS_TYPE } from '../Api/SvLogsConstants';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '../Config/AppActionTypes';
-import { OFFLINE_NOTICE_TYPE } from '../../AppRoot/OfflineNotice/OfflineNoticeTypes';
+import { OFFLINE_NOTICE_TYPE } from '../Config/OfflineNoticeTypes';
 import { changeCountry, chooseCountryScreen } from './CountrySetup';
 import {
   cancelAllListeners,

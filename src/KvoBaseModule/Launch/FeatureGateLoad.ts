@@ -2,7 +2,7 @@
 // the remote gate file's set for the country replaces them when it comes.
 import { call, put, select } from 'redux-saga/effects';
 import { updateDefaultOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
-import { getOrderTypeToggleDefaultValue } from '../../AppModules/AddressModule/OrderTypeDefaults';
+import { getOrderTypeToggleDefaultValue } from '../Config/OrderTypeDefaults';
 import { callApi } from '../Api/ApiCallEffect';
 import {
   selectBusinessType,

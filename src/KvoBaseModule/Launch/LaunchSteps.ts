@@ -6,11 +6,8 @@ import {
   logAppOpenAnalytics,
   logInstallOrUpdateAnalytics,
 } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
-import {
-  isGPSLocationEnabled,
-  isMasterLocationEnable,
-} from '../../AppModules/LocationFetchScreen/LocationPermission';
-import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
+import { isGPSLocationEnabled, isMasterLocationEnable } from '../Utils/LocationPermission';
+import { randomSessionToken } from '../Utils/PlaceSessionToken';
 import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/MenuActions';
 import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import { FilterTakeawayNetwork } from '../../SavorlyApp/TakeawayListModule/FilterTakeawayNetwork';

@@ -3,7 +3,7 @@
 // record of a customer store that is closed.
 import { call, fork, getContext, put, putResolve, select } from 'redux-saga/effects';
 import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
-import { isBasketOrder } from '../../AppModules/AddressModule/OrderTypeDefaults';
+import { isBasketOrder } from '../Config/OrderTypeDefaults';
 import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import {
   getStoreStatusCollection,

@@ -2,7 +2,7 @@
 // other action gives the very same record. Only the launch-time case reads the clock.
 import type { Reducer, UnknownAction } from 'redux';
 import { BASKET_TYPE } from '../../../AppModules/BasketModule/BasketTypes';
-import { CodePushActionTypes } from '../../../AppRoot/CodePushActions';
+import { CodePushActionTypes } from '../CodePushActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import { readMember } from '../../Utils/RecordReads';
 import {

@@ -3,7 +3,7 @@
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../../AppModules/OrderManagementModule/PreOrderFlags';
+} from '../../Utils/PreOrderFlags';
 import {
   getPreorderStatus,
   getStoreStatusCollection,

@@ -1,8 +1,8 @@
 // The user message for a failed social sign-in pop-up on the web.
-import { FIREBASE_AUTH_ERRORS } from '../../AppModules/AuthModule/AuthConstants';
-import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
-import type { TextKey } from '../Localization/LocalizationTypes';
-import { generateMD5ShortCode } from './ShortCodes';
+import { FIREBASE_AUTH_ERRORS } from './AuthConstants';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
+import { generateMD5ShortCode } from '../../KvoBaseModule/Utils/ShortCodes';
 
 const MESSAGE_KEY_BY_CODE: Readonly<Record<string, TextKey>> = {
   [FIREBASE_AUTH_ERRORS.POPUP_CLOSED_BY_USER]: 'LOGIN_CANCELLED',
