@@ -25,7 +25,6 @@ const BASE_UPWARD_IMPORTS = [
   'AppModules/AnalyticsModule/EngagementAnalytics',
   'AppModules/AnalyticsModule/LaunchAnalytics',
   'AppModules/AnalyticsModule/ProfileAnalytics',
-  'AppModules/BasketModule/BasketNetwork',
   'AppModules/OrderManagementModule/OrderManagementSelectors',
   'AppModules/ProfileModule/ProfileSaga',
   'AppModules/SupportModule/HelpDesk',
@@ -34,8 +33,6 @@ const BASE_UPWARD_IMPORTS = [
   'SavorlyApp/LandingPage/LandingSaga',
   'SavorlyApp/TakeawayListModule/FilterTakeawayNetwork',
   'SavorlyApp/TakeawayListModule/TakeawayLiveTracking',
-  'SavorlyApp/TakeawayListModule/TakeawayStatus',
-  'SavorlyApp/TakeawayListModule/TakeawayStatusSelectors',
 ];
 
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

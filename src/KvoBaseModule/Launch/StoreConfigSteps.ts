@@ -5,10 +5,7 @@ import { call, fork, getContext, put, putResolve, select } from 'redux-saga/effe
 import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
 import { isBasketOrder } from '../Config/OrderTypeDefaults';
 import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
-import {
-  getStoreStatusCollection,
-  getStoreStatusDelivery,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+import { getStoreStatusCollection, getStoreStatusDelivery } from '../Utils/TakeawayStatus';
 import {
   updateTALiveTracking,
   type TakeawayTrackData,

@@ -8,11 +8,11 @@ import {
   getPreorderStatus,
   getStoreStatusCollection,
   getStoreStatusDelivery,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+} from '../../Utils/TakeawayStatus';
 import {
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from './TakeawayStatusSelectors';
 import { ORDER_TYPE, ORDER_TYPE_STATUS } from '../../Utils/OrderCodes';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';
 import type { StoreConfig } from '../StoreConfigTypes';
