@@ -93,8 +93,8 @@ const namedStore = (storeId: unknown): boolean =>
  */
 export function* makeGetOurRecommendations(action: RecommendationFor = {}): Generator {
   try {
-    const gates: unknown = yield select(selectCountryBaseFeatureGateSelector);
-    if (!getShowRecommendationStatus(gates as never)) {
+    const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
+    if (!getShowRecommendationStatus(gates)) {
       yield put(resetRecommendationAction());
       return;
     }
