@@ -11,11 +11,6 @@ const BASE_UPWARD_IMPORTS = [
   'AppModules/AddressModule/AddressActions',
   'AppModules/AuthModule/AuthActions',
   'AppModules/BasketModule/BasketTypes',
-  'AppModules/HomeModule/HomeTypes',
-  'AppModules/MenuModule/MenuActions',
-  'AppModules/OrderManagementModule/OrderManagementActions',
-  'AppModules/TakeawayDetailsModule/TakeawayDetailsActions',
-  'SavorlyApp/LandingPage/LandingActions',
   'SavorlyApp/TakeawayListModule/TakeawayListTypes',
   // Constant tables the features own.
   'AppModules/OrderManagementModule/OrderStatusAnimations',
@@ -23,15 +18,10 @@ const BASE_UPWARD_IMPORTS = [
   // Feature requests, steps and helpers that the launch, the API client and the shared
   // helpers call.
   'AppModules/AnalyticsModule/EngagementAnalytics',
-  'AppModules/AnalyticsModule/LaunchAnalytics',
   'AppModules/AnalyticsModule/ProfileAnalytics',
   'AppModules/OrderManagementModule/OrderManagementSelectors',
-  'AppModules/ProfileModule/ProfileSaga',
-  'AppModules/SupportModule/HelpDesk',
   'AppModules/SupportModule/LiveChat',
   'AppModules/SupportModule/SupportHelpers',
-  'SavorlyApp/LandingPage/LandingSaga',
-  'SavorlyApp/TakeawayListModule/FilterTakeawayNetwork',
   'SavorlyApp/TakeawayListModule/TakeawayLiveTracking',
 ];
 

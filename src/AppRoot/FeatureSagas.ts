@@ -22,7 +22,7 @@ import { pushNotificationSaga } from '../AppModules/NotificationModule/PushNotif
 import { NotificationSaga } from '../AppModules/NotificationModule/NotificationSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
-import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
+import { appSaga } from './Launch/AppSaga';
 import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
 import { WalletSaga } from '../SavorlyApp/WalletModule/WalletSaga';

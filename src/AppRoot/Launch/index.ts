@@ -1,6 +1,6 @@
 // The launch worker's public surface: the worker, the launch requests and the steps that other
 // features run themselves.
-export { appBase } from './AppBaseNetwork';
+export { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 export { appSaga } from './AppSaga';
 export { changeCountry } from './CountrySetup';
 export { isValidS3Response } from './CountryUsability';
@@ -18,6 +18,6 @@ export {
   makeStoreConfigCall,
   makeStoreConfigCallWithStoreID,
   updateStoreConfigResponse,
-} from './StoreConfigSteps';
+} from '../../KvoBaseModule/Launch/StoreConfigSteps';
 export { VERSION_UPDATE_API } from './VersionUpdateTypes';
-export { getDeviceUniqueId } from '../Config/DeviceUniqueId';
+export { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';

@@ -1,27 +1,27 @@
 // The policy documents with the push registration that follows them, the e-mail unsubscribe
 // and the customer home's theme file.
 import { call, put, select } from 'redux-saga/effects';
-import { callApi } from '../Api/ApiCallEffect';
-import { getConfiguration } from '../Api/Configuration';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import {
   appConfigSuccessAction,
   fcmRegistrationSuccessAction,
   policyLookupSuccessAction,
   selectFcmRegistrationResponse,
   selectHost,
-} from '../Config/AppState';
-import { getFranchiseHost } from '../Config/ConfiguratorAccessors';
-import { isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+} from '../../KvoBaseModule/Config/AppState';
+import { getFranchiseHost } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
+import { isFranchiseApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import {
   showErrorMessage,
   showInfoMessage,
   type FlashError,
-} from '../UI/FlashMessage/FlashMessages';
-import { Constants } from '../Utils/SharedConstants';
-import { isValidElement } from '../Utils/ValidityGuards';
-import { appBase } from './AppBaseNetwork';
-import { selectState } from '../Store/selectState';
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 

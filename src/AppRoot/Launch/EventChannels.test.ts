@@ -2,9 +2,9 @@ import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { shellSpies } from '../../AppRoot/testing/shellSpies';
-import type { PlatformFactsRecord } from '../Config/PlatformFacts';
-import { nativePlatform } from '../Config/testing/loadWith';
+import { shellSpies } from '../testing/shellSpies';
+import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { fixtureAnswers, fakeLaunchPerTest, LAUNCH_TIMEOUT_MS } from './testing/fakeLaunch';
 
 const startLaunch = fakeLaunchPerTest();

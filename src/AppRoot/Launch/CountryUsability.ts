@@ -1,8 +1,8 @@
 // Whether the app can serve the country of a country configuration.
-import type { LocationConfig } from '../Config/Countries/LocationConfigTypes';
-import { isSavorlyApp } from '../Config/FlavourTests';
-import { readMember } from '../Utils/RecordReads';
-import { isValidElement } from '../Utils/ValidityGuards';
+import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 /**
  * A country configuration the app can serve: no `error`, a country with id, ISO code and name,

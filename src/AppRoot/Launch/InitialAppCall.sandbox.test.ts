@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { apiError } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
-import { nativePlatform } from '../Config/testing/loadWith';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
-} from '../Api/testing/runnerHarness';
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
 
 // The launch of the phone apps against the sandbox: the navigation root's start-up action runs
 // the whole sequence through the real request runner.
@@ -42,7 +42,7 @@ async function launch(options: HarnessOptions = {}, prepare?: (h: RunnerHarness)
     ...options,
   });
   prepare?.(h);
-  const { appInitialSetupAction } = await import('../Config/AppActions');
+  const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
   h.store.dispatch(appInitialSetupAction());
   return h;
 }
@@ -80,7 +80,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       .poll(() => appStateOf(h).countryBaseFeatureGateResponse)
       .toEqual(remoteGates('savorly', '1'));
 
-    const { COUNTRY_DATA } = await import('../Config/Countries/CountryList');
+    const { COUNTRY_DATA } = await import('../../KvoBaseModule/Config/Countries/CountryList');
     expect(appStateOf(h)).toMatchObject({
       initAPIStatus: 'COMPLETED',
       s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
@@ -113,7 +113,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     expect(appStateOf(h).s3ConfigResponse).toBeNull();
     h.sandbox.state.locationAnswer = 'country';
 
-    const { changeCountryConfig } = await import('../Config/AppActions');
+    const { changeCountryConfig } = await import('../../KvoBaseModule/Config/AppActions');
     h.store.dispatch(changeCountryConfig('ie', 'Ireland'));
 
     await expect
@@ -168,7 +168,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
 
   it('drops a second start-up action that arrives while the first runs', async () => {
     const h = await launch();
-    const { appInitialSetupAction } = await import('../Config/AppActions');
+    const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
     h.store.dispatch(appInitialSetupAction());
 
     await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
@@ -184,7 +184,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     await expect.poll(() => h.actionsOf('country_base_feature_gate_success').length).toBe(3);
     await bestMatchStored(h);
     const { SAVORLY_FEATURE_GATE_CONFIG } =
-      await import('../Config/FeatureGates/FeatureGateConfig');
+      await import('../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig');
     // With none held, the built-in set stands; the failure is not the end of the launch.
     expect(appStateOf(h)).toMatchObject({
       initAPIStatus: 'COMPLETED',
@@ -209,7 +209,8 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     await expect.poll(() => appStateOf(h).language?.code).toBe(code);
     await bestMatchStored(h);
     expect(h.requestsTo(`/files/lang/savorly/${code}.json`)).toHaveLength(1);
-    const { LOCALIZATION_STRINGS } = await import('../Localization/LocalizationStrings');
+    const { LOCALIZATION_STRINGS } =
+      await import('../../KvoBaseModule/Localization/LocalizationStrings');
     expect(LOCALIZATION_STRINGS.getLanguage()).toBe(code);
   });
 
@@ -229,8 +230,9 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
 
     await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
     await bestMatchStored(h);
-    const { FR } = await import('../Localization/languages/fr');
-    const { LOCALIZATION_STRINGS } = await import('../Localization/LocalizationStrings');
+    const { FR } = await import('../../KvoBaseModule/Localization/languages/fr');
+    const { LOCALIZATION_STRINGS } =
+      await import('../../KvoBaseModule/Localization/LocalizationStrings');
     expect(h.requestsTo('/files/lang/savorly/fr.json')).toHaveLength(1);
     expect(appStateOf(h).language?.code).toBe('fr');
     expect(LOCALIZATION_STRINGS.getLanguage()).toBe('fr');

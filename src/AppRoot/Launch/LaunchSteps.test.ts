@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { nativePlatform } from '../Config/testing/loadWith';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   fixtureAnswers,
   LAUNCH_TIMEOUT_MS,

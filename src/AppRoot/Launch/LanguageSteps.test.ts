@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { nativePlatform } from '../Config/testing/loadWith';
-import { shellSpies } from '../../AppRoot/testing/shellSpies';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { shellSpies } from '../testing/shellSpies';
 import {
   fixtureAnswers,
   fakeLaunchPerTest,
@@ -22,7 +22,8 @@ async function startWith(languageFile: () => unknown, held: unknown = null) {
     started.store.dispatch({ type: 'update_language_success', language: held });
   }
   const { updateAppLanguage } = await import('./LanguageSteps');
-  const { LOCALIZATION_STRINGS } = await import('../Localization/LocalizationStrings');
+  const { LOCALIZATION_STRINGS } =
+    await import('../../KvoBaseModule/Localization/LocalizationStrings');
   const languageOf = () =>
     (started.store.getState() as unknown as { appState: { language: unknown } }).appState.language;
   return { started, updateAppLanguage, texts: LOCALIZATION_STRINGS, languageOf };
@@ -35,7 +36,7 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
       FOOTER_ONLY_KEY: 'Pie',
       NOT_A_TEXT: 5,
     }));
-    const { ES } = await import('../Localization/languages/es');
+    const { ES } = await import('../../KvoBaseModule/Localization/languages/es');
 
     await started.run(updateAppLanguage, { language: SPANISH, notification: true });
 
@@ -88,7 +89,8 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     });
     const { analytics } = await import('../../platform/analytics');
     const logEvent = vi.spyOn(analytics, 'logEvent');
-    const { chooseLanguageOption } = await import('../Localization/LanguageChoice');
+    const { chooseLanguageOption } =
+      await import('../../KvoBaseModule/Localization/LanguageChoice');
 
     const update = chooseLanguageOption(SPANISH);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   fixtureAnswers,
   fakeLaunchPerTest,
@@ -35,7 +35,7 @@ async function start(platform: FakeLaunchOptions['platform']) {
   );
   const { splashScreen } = await import('../../platform/splashScreen');
   const hide = vi.spyOn(splashScreen, 'hide');
-  const { appInitialSetupAction } = await import('../Config/AppActions');
+  const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
   vi.useFakeTimers();
   started.store.dispatch(appInitialSetupAction());
   return { started, hide };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { jsonFixture, textFixture } from '../../../sandbox/fixtureFiles';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { loadWith, resetLoadWith, webPlatform } from '../Config/testing/loadWith';
+import { loadWith, resetLoadWith, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   fixtureAnswers,
   LAUNCH_TIMEOUT_MS,
@@ -47,7 +47,7 @@ describe('the web redirects', { timeout: LAUNCH_TIMEOUT_MS }, () => {
 
   async function redirects(path = '/') {
     const web = await import('./WebStartup');
-    const { pageLocation } = await import('../Config/WebPageAccess');
+    const { pageLocation } = await import('../../KvoBaseModule/Config/WebPageAccess');
     const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => undefined);
     vi.spyOn(pageLocation, 'pathname').mockReturnValue(path);
     return { ...web, assign };

@@ -2,25 +2,25 @@
 // the remote gate file's set for the country replaces them when it comes.
 import { call, put, select } from 'redux-saga/effects';
 import { updateDefaultOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
-import { getOrderTypeToggleDefaultValue } from '../Config/OrderTypeDefaults';
-import { callApi } from '../Api/ApiCallEffect';
+import { getOrderTypeToggleDefaultValue } from '../../KvoBaseModule/Config/OrderTypeDefaults';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   selectBusinessType,
   selectClientType,
   selectCountryBaseFeatureGateSelector,
   selectEnvConfig,
   TYPES_CONFIG,
-} from '../Config/AppState';
-import { getBussinessType } from '../Config/BusinessType';
+} from '../../KvoBaseModule/Config/AppState';
+import { getBussinessType } from '../../KvoBaseModule/Config/BusinessType';
 import {
   DEFAULT_FEATURE_GATE_ID,
   getLocalFeatureConfigData,
-} from '../Config/FeatureGates/FeatureGateConfig';
-import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
-import { getFeatureGateDataByCountry } from '../Utils/FeatureGateByCountry';
-import { isValidElement } from '../Utils/ValidityGuards';
-import { appBase } from './AppBaseNetwork';
-import { selectState } from '../Store/selectState';
+} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig';
+import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+import { getFeatureGateDataByCountry } from '../../KvoBaseModule/Utils/FeatureGateByCountry';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface GateLoad {
   /** The API base of the configurator record; without one only the built-in gates apply. */

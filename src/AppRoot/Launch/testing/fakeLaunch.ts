@@ -5,12 +5,12 @@ import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, vi } from 'vitest';
-import { withActionLog } from '../../../AppRoot/testing/actionLog';
-import { clearShellSpies, mockShell } from '../../../AppRoot/testing/shellSpies';
-import { whenRestored, type Fields } from '../../../AppRoot/testing/storeTesting';
-import type { NetworkRequest, RequestBuilder } from '../../Api/NetworkTypes';
-import type { PlatformFactsRecord } from '../../Config/PlatformFacts';
-import { loadWith, resetLoadWith } from '../../Config/testing/loadWith';
+import { withActionLog } from '../../testing/actionLog';
+import { clearShellSpies, mockShell } from '../../testing/shellSpies';
+import { whenRestored, type Fields } from '../../testing/storeTesting';
+import type { NetworkRequest, RequestBuilder } from '../../../KvoBaseModule/Api/NetworkTypes';
+import type { PlatformFactsRecord } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { loadWith, resetLoadWith } from '../../../KvoBaseModule/Config/testing/loadWith';
 
 /** The first start loads the whole app: allow it more than a unit test's usual time. */
 export const LAUNCH_TIMEOUT_MS = 30_000;
@@ -28,7 +28,7 @@ export interface FakeLaunchOptions {
   readonly mockModules?: () => void;
 }
 
-const API_CALL = new URL('../../Api/ApiCall.ts', import.meta.url).pathname;
+const API_CALL = new URL('../../../KvoBaseModule/Api/ApiCall.ts', import.meta.url).pathname;
 
 export async function startFakeLaunch(options: FakeLaunchOptions) {
   await loadWith({
@@ -48,19 +48,19 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
   mockShell();
   options.mockModules?.();
 
-  const { writeStoredRecord } = await import('../../../AppRoot/testing/storeTesting');
+  const { writeStoredRecord } = await import('../../testing/storeTesting');
   for (const [key, record] of Object.entries(options.storedRecords ?? {})) {
     writeStoredRecord(key, record);
   }
-  const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
-  const { APP_SAGA_CONTEXT } = await import('../../../AppRoot/sagaContext');
-  const { FEATURE_SAGA_CONTEXT } = await import('../../../AppRoot/FeatureSagas');
-  const { IndexSaga, whenWorkersStarted } = await import('../../../AppRoot/IndexSaga');
+  const { configureAppStore } = await import('../../configureAppStore');
+  const { APP_SAGA_CONTEXT } = await import('../../sagaContext');
+  const { FEATURE_SAGA_CONTEXT } = await import('../../FeatureSagas');
+  const { IndexSaga, whenWorkersStarted } = await import('../../IndexSaga');
   // The chunks the page fetches beside the entry are in before the launch runs, as they are
   // in the browser; fake timers would otherwise outrun their loading.
-  await import('../../Config/CssTemplateValues');
+  await import('../../../KvoBaseModule/Config/CssTemplateValues');
   await import('../../../AppModules/AnalyticsModule/ProfileAnalytics');
-  const { bindAppStore } = await import('../../Store/StoreAccess');
+  const { bindAppStore } = await import('../../../KvoBaseModule/Store/StoreAccess');
   const { rootSaga, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { devBuild: false });
   bindAppStore(appStore.store);

@@ -5,13 +5,13 @@
 import { all, call, fork, put, putResolve, select } from 'redux-saga/effects';
 import { setUserCountry } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { syncProfileForReferral } from '../../AppModules/ProfileModule/ProfileSaga';
-import { navigateTo } from '../Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
+import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { makeCountryListCall } from '../../SavorlyApp/LandingPage/LandingSaga';
 import { getCountryListSuccessAction } from '../../SavorlyApp/LandingPage/LandingActions';
-import { callApi } from '../Api/ApiCallEffect';
-import { getConfiguration } from '../Api/Configuration';
-import { AppConfig } from '../Config/AppConfig';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import {
   AppConstants,
   chooseCountryConfigScreenSuccessAction,
@@ -21,20 +21,28 @@ import {
   selectCountryList,
   selectS3Response,
   setAppLaunchAPIAction,
-} from '../Config/AppState';
-import { getBaseURL, getFranchiseHost } from '../Config/ConfiguratorAccessors';
-import { COUNTRY_DATA } from '../Config/Countries/CountryList';
-import type { LocationConfig } from '../Config/Countries/LocationConfigTypes';
-import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
-import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { getWebHost } from '../Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
-import { showInfoMessage } from '../UI/FlashMessage/FlashMessages';
-import { readMember, readPath } from '../Utils/RecordReads';
-import { getTakeawayCountryId } from '../Utils/TakeawayHelpers';
-import { boolValue, isArrayNonEmpty, isValidElement } from '../Utils/ValidityGuards';
-import { appBase } from './AppBaseNetwork';
+} from '../../KvoBaseModule/Config/AppState';
+import { getBaseURL, getFranchiseHost } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
+import { COUNTRY_DATA } from '../../KvoBaseModule/Config/Countries/CountryList';
+import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
+import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
+import {
+  isCustomerApp,
+  isFranchiseApp,
+  isSavorlyApp,
+} from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { getWebHost } from '../../KvoBaseModule/Config/WebHost';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { getTakeawayCountryId } from '../../KvoBaseModule/Utils/TakeawayHelpers';
+import {
+  boolValue,
+  isArrayNonEmpty,
+  isValidElement,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { isValidS3Response } from './CountryUsability';
 import {
   makeCountryBasedFeatureGateCall,
@@ -42,8 +50,8 @@ import {
 } from './FeatureGateLoad';
 import { setAppLanguage } from './LanguageSteps';
 import { makePolicyLookupCall } from './PolicySteps';
-import { makeStoreConfigCall } from './StoreConfigSteps';
-import { selectState } from '../Store/selectState';
+import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const { FALLBACK_SCREEN, SHOW_COUNTRY_PICK, FAILED } = AppConstants.AppInitializationStatus;

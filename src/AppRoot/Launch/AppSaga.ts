@@ -1,9 +1,13 @@
 // The launch worker: the start-up sequence and the app-wide configuration actions. Each action
 // type is taken leading: one that arrives while its handler still runs is dropped.
 import { all, takeLeading } from 'redux-saga/effects';
-import { SV_LOGS_TYPE } from '../Api/SvLogsConstants';
-import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '../Config/AppActionTypes';
-import { OFFLINE_NOTICE_TYPE } from '../Config/OfflineNoticeTypes';
+import { SV_LOGS_TYPE } from '../../KvoBaseModule/Api/SvLogsConstants';
+import {
+  APP_ACTION_TYPE,
+  TYPES_CONFIG,
+  TYPES_SIDE_MENU,
+} from '../../KvoBaseModule/Config/AppActionTypes';
+import { OFFLINE_NOTICE_TYPE } from '../../KvoBaseModule/Config/OfflineNoticeTypes';
 import { changeCountry, chooseCountryScreen } from './CountrySetup';
 import {
   cancelAllListeners,
@@ -21,7 +25,7 @@ import {
   makeStoreConfigCallWithStoreID,
   onNetworkChangeCallback,
   updateStoreConfigResponse,
-} from './StoreConfigSteps';
+} from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { getCustomerCSSURL } from './WebStartup';
 
 // Handlers take the action record of their type; the table is read as plain listeners.

@@ -3,8 +3,8 @@
 import { call, fork, join, put, select } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { WEB_SCHEMES } from '../../platform/browserAddress';
-import { callApi } from '../Api/ApiCallEffect';
-import { AppConfig } from '../Config/AppConfig';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import {
   getCSSTemplate,
   getInitialConfigWebAction,
@@ -14,19 +14,19 @@ import {
   selectInitialConfigWeb,
   selectInitialConfigWebHost,
   setCssTemplateAction,
-} from '../Config/AppState';
-import type * as CssTemplateChecks from '../Config/CssTemplateValues';
-import { extractCSSVariables } from '../Config/CssVariables';
-import { isCustomerApp } from '../Config/FlavourTests';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { getCSSTemplateUrl, getRedirectFileUrl } from '../Config/WebFileAddresses';
-import { pageLocation, setRedirectCookie } from '../Config/WebPageAccess';
-import Colors from '../UI/Theme/Palette';
-import { getTextColorBasedOnBackground } from '../UI/Theme/TextContrast';
-import { applyCssCustomProperties } from '../UI/Styles/CssCustomProperties';
-import { readMember, readPath } from '../Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../Utils/ValidityGuards';
-import { appBase } from './AppBaseNetwork';
+} from '../../KvoBaseModule/Config/AppState';
+import type * as CssTemplateChecks from '../../KvoBaseModule/Config/CssTemplateValues';
+import { extractCSSVariables } from '../../KvoBaseModule/Config/CssVariables';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { getCSSTemplateUrl, getRedirectFileUrl } from '../../KvoBaseModule/Config/WebFileAddresses';
+import { pageLocation, setRedirectCookie } from '../../KvoBaseModule/Config/WebPageAccess';
+import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { getTextColorBasedOnBackground } from '../../KvoBaseModule/UI/Theme/TextContrast';
+import { applyCssCustomProperties } from '../../KvoBaseModule/UI/Styles/CssCustomProperties';
+import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
@@ -35,10 +35,12 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
 type CssTemplateValues = typeof CssTemplateChecks;
 let cssTemplateChecks: Promise<CssTemplateValues> | undefined;
 const loadCssTemplateValues = (): Promise<CssTemplateValues> =>
-  (cssTemplateChecks ??= import('../Config/CssTemplateValues').catch((failure: unknown) => {
-    cssTemplateChecks = undefined;
-    throw failure;
-  }));
+  (cssTemplateChecks ??= import('../../KvoBaseModule/Config/CssTemplateValues').catch(
+    (failure: unknown) => {
+      cssTemplateChecks = undefined;
+      throw failure;
+    },
+  ));
 
 /** Starts fetching the colour checks, so the steps that use them need not wait for them. */
 export function prefetchCssTemplateChecks(): void {

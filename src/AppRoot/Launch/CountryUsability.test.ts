@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+} from '../../KvoBaseModule/Config/testing/loadWith';
 
 afterEach(() => {
   resetLoadWith();

@@ -6,14 +6,17 @@ import {
   logAppOpenAnalytics,
   logInstallOrUpdateAnalytics,
 } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
-import { isGPSLocationEnabled, isMasterLocationEnable } from '../Utils/LocationPermission';
-import { randomSessionToken } from '../Utils/PlaceSessionToken';
+import {
+  isGPSLocationEnabled,
+  isMasterLocationEnable,
+} from '../../KvoBaseModule/Utils/LocationPermission';
+import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
 import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/MenuActions';
 import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import { FilterTakeawayNetwork } from '../../SavorlyApp/TakeawayListModule/FilterTakeawayNetwork';
 import { splashScreen } from '../../platform/splashScreen';
-import { callApi } from '../Api/ApiCallEffect';
-import { AppConfig } from '../Config/AppConfig';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import {
   resetExpiredBasketAction,
   selectBasketCreatedAt,
@@ -24,24 +27,24 @@ import {
   updateBestMatchResponseAction,
   updateGoogleSessionToken,
   type StoreState,
-} from '../Config/AppState';
+} from '../../KvoBaseModule/Config/AppState';
 import {
   mergeAppConfiguratorFiles,
   setAppConfiguratorAction,
-} from '../Config/AppConfiguratorState';
-import { APP_VERSION } from '../Config/AppVersion';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { isExpiredBasket } from '../Utils/BasketExpiry';
+} from '../../KvoBaseModule/Config/AppConfiguratorState';
+import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { isExpiredBasket } from '../../KvoBaseModule/Utils/BasketExpiry';
 import {
   getDefaultHiddenSideMenuItems,
   getDefaultVisibleSideMenuItems,
-} from '../Utils/SideMenuDefaults';
-import { isValidString } from '../Utils/ValidityGuards';
-import { appBase } from './AppBaseNetwork';
+} from '../../KvoBaseModule/Utils/SideMenuDefaults';
+import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { getUpdateAction } from './VersionUpdateTypes';
-import { selectState } from '../Store/selectState';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
-export { isFeatureVisible } from '../Utils/SideMenuDefaults';
+export { isFeatureVisible } from '../../KvoBaseModule/Utils/SideMenuDefaults';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 

@@ -3,7 +3,7 @@
 import { call, fork, join, put, putResolve, select } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { setUserLanguage } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
-import { callApi } from '../Api/ApiCallEffect';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   selectCountryList,
   selectEnvConfig,
@@ -11,24 +11,24 @@ import {
   updateDefaultLanguage,
   updateLanguageSuccessAction,
   type LanguageRecord,
-} from '../Config/AppState';
-import type { LocationConfig } from '../Config/Countries/LocationConfigTypes';
-import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
-import { LocalizationNetwork } from '../Localization/LocalizationNetwork';
-import { loadBuiltInLanguage } from '../Localization/loadLanguage';
-import { setLanguage } from '../Localization/setLanguage';
+} from '../../KvoBaseModule/Config/AppState';
+import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { LocalizationNetwork } from '../../KvoBaseModule/Localization/LocalizationNetwork';
+import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
+import { setLanguage } from '../../KvoBaseModule/Localization/setLanguage';
 import {
   showErrorMessage,
   showInfoMessage,
   type FlashError,
-} from '../UI/FlashMessage/FlashMessages';
-import { getDefaultLanguageName } from '../Utils/PolicyAndLanguage';
-import { readPath } from '../Utils/RecordReads';
-import { getTakeawayCountryId } from '../Utils/TakeawayHelpers';
-import { isValidElement, isValidString } from '../Utils/ValidityGuards';
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { getDefaultLanguageName } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
+import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { getTakeawayCountryId } from '../../KvoBaseModule/Utils/TakeawayHelpers';
+import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { isValidS3Response } from './CountryUsability';
 import { refreshSideMenuPropertiesForTakeaway } from './LaunchSteps';
-import { selectState } from '../Store/selectState';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface UpdateLanguageAction {
   readonly language?: LanguageRecord | null;

@@ -14,9 +14,9 @@ import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderMan
 import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule/HelpDesk';
 import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
 import { splashScreen } from '../../platform/splashScreen';
-import { getConfiguration } from '../Api/Configuration';
-import { isCookieLoginAction } from '../Api/SessionActions';
-import { selectIsCookieLogin } from '../Api/SessionSelectors';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import { isCookieLoginAction } from '../../KvoBaseModule/Api/SessionActions';
+import { selectIsCookieLogin } from '../../KvoBaseModule/Api/SessionSelectors';
 import {
   getUserLoggedIn,
   onAppMountedSetupAction,
@@ -31,15 +31,19 @@ import {
   updateIntialLocationFetch,
   watchOrderStatusEventAction,
   type StoreState,
-} from '../Config/AppState';
-import { isInstaBugBuild } from '../Config/BuildType';
-import { getPreviousSessionLocation } from '../Config/Countries/LocationSearchPrompt';
-import { isUKApp } from '../Config/Countries/CountryIds';
-import { isCustomerApp, isSavorlyApp } from '../Config/FlavourTests';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { loadBuiltInLanguage } from '../Localization/loadLanguage';
-import { setLanguage } from '../Localization/setLanguage';
-import { isArrayNonEmpty, isValidElement, isValidString } from '../Utils/ValidityGuards';
+} from '../../KvoBaseModule/Config/AppState';
+import { isInstaBugBuild } from '../../KvoBaseModule/Config/BuildType';
+import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
+import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
+import { setLanguage } from '../../KvoBaseModule/Localization/setLanguage';
+import {
+  isArrayNonEmpty,
+  isValidElement,
+  isValidString,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
 import { initialCountryConfig } from './CountrySetup';
 import {
   appConfigurator,
@@ -52,14 +56,14 @@ import {
   perviousSessionDataReset,
   type LocationData,
 } from './LaunchSteps';
-import { makeStoreConfigCall } from './StoreConfigSteps';
+import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import {
   getConfigDomainRedirectUrl,
   initialConfigWebData,
   prefetchCssTemplateChecks,
   redirectHost,
 } from './WebStartup';
-import { selectState } from '../Store/selectState';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 // Read once: the platform and the flavour do not change while the app runs.
 const IS_WEB = PLATFORM_FACTS.isWeb;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { shellSpies } from '../../AppRoot/testing/shellSpies';
-import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
+import { shellSpies } from '../testing/shellSpies';
+import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   fixtureAnswers,
   fakeLaunchPerTest,

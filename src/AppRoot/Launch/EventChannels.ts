@@ -5,7 +5,7 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, join, put, select, take } from 'redux-saga/effects';
 import { getOrderDetailsAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
-import { navigateTo } from '../Navigation/AppNavigator';
+import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { liveActivities } from '../../platform/liveActivities';
 import {
   deepLinkToPage,
@@ -13,15 +13,15 @@ import {
   selectCountryBaseFeatureGateSelector,
   setOrderStatusListenerAction,
   type StoreState,
-} from '../Config/AppState';
-import { getLiveBackgroundTrackingEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
-import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
-import { isSavorlyApp } from '../Config/FlavourTests';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { getTakeawayName } from '../Utils/TakeawayHelpers';
-import { textForm } from '../Utils/ValidityGuards';
-import { isWholeNumberId } from '../Utils/WholeNumberId';
-import { selectState } from '../Store/selectState';
+} from '../../KvoBaseModule/Config/AppState';
+import { getLiveBackgroundTrackingEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { getTakeawayName } from '../../KvoBaseModule/Utils/TakeawayHelpers';
+import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isWholeNumberId } from '../../KvoBaseModule/Utils/WholeNumberId';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** Live activities report order status from this iOS version on. */
 export const LIVE_ACTIVITY_IOS_VERSION = 16.1;
