@@ -10,8 +10,6 @@ const BASE_UPWARD_IMPORTS = [
   // Action types and creators of the features whose actions the launch and the API client send.
   'AppModules/AddressModule/AddressActions',
   'AppModules/AuthModule/AuthActions',
-  'AppModules/BasketModule/BasketTypes',
-  'SavorlyApp/TakeawayListModule/TakeawayListTypes',
   // Constant tables the features own.
   'AppModules/OrderManagementModule/OrderStatusAnimations',
   'AppModules/SupportModule/SupportConstants',
