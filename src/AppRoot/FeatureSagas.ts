@@ -22,15 +22,22 @@ import { pushNotificationSaga } from '../AppModules/NotificationModule/PushNotif
 import { NotificationSaga } from '../AppModules/NotificationModule/NotificationSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
-import { appSaga } from '../KvoBaseModule/Launch/AppSaga';
+import { appSaga } from './Launch/AppSaga';
 import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
 import { WalletSaga } from '../SavorlyApp/WalletModule/WalletSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
 import { TakeawayListSaga } from '../SavorlyApp/TakeawayListModule/TakeawayListSaga';
-import { recommendAfterStoreLoad } from '../AppModules/HomeModule/HomeRecommendations';
+import {
+  makeGetOurRecommendations,
+  recommendAfterStoreLoad,
+} from '../AppModules/HomeModule/HomeRecommendations';
 import { STORE_LOADED_STEPS, type StoreLoadedStep } from '../KvoBaseModule/Launch/StoreConfigSteps';
+import {
+  RECOMMENDATIONS_FETCH,
+  type RecommendationsFetch,
+} from '../KvoBaseModule/Store/RecommendationsFetch';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -64,10 +71,14 @@ export const FEATURE_SAGAS: readonly Saga[] = [
 
 const STORE_LOADED: readonly StoreLoadedStep[] = [recommendAfterStoreLoad];
 
+const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
+
 /**
- * The features' steps that the base runs by key from the saga context, without importing the
- * features: after a customer store loads, its recommendations.
+ * The features' steps that lower workers run by key from the saga context, without importing
+ * the features above them: after a customer store loads, its recommendations; the fetch of the
+ * recommendations that the menu and the basket start.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
+  [RECOMMENDATIONS_FETCH]: RECOMMENDATIONS,
 };

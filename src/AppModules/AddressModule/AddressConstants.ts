@@ -4,6 +4,12 @@
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import { NO_LOCATION_PROVIDER_MESSAGE } from '../../platform/location';
 
+export {
+  ADDRESS_FIELDS,
+  BOOL_CONSTANT,
+  COUNTRY_NAME,
+} from '../../KvoBaseModule/Config/AccountRecords';
+
 /**
  * Where an address flow was opened from, and so what it does at its end; passed as the route
  * parameter `viewType` and with the address actions.
@@ -53,39 +59,6 @@ export const MAP_CONTAINER_CONSTANTS = deepFreeze({
   STREET_NUMBER: 'street_number',
   SUB_LOCALITY_1: 'sublocality_level_1',
   SUB_PREMISE: 'subpremise',
-} as const);
-
-export const BOOL_CONSTANT = deepFreeze({
-  YES: 'YES',
-  NO: 'NO',
-} as const);
-
-/** Country names compared with the configuration's when a field has no label of its own. */
-export const COUNTRY_NAME = deepFreeze({
-  AUSTRALIA: 'Australia',
-  NEW_ZEALAND: 'New Zealand',
-  UNITED_STATES: 'United States',
-  IRELAND: 'Ireland',
-  UNITED_KINGDOM: 'United Kingdom',
-} as const);
-
-/** Field names of country configurations that have a localised label. */
-export const ADDRESS_FIELDS = deepFreeze({
-  HOUSE_NO: 'House No.',
-  HOUSE_NO1: 'House No',
-  FLAT: 'Flat',
-  POSTCODE: 'Postcode',
-  POSTCODE1: 'PostCode',
-  ZIPCODE: 'Zip Code',
-  EIRCODE: 'Eircode',
-  APARTMENT: 'Apartment',
-  STREET: 'Street',
-  CITY: 'City',
-  STATE: 'State',
-  FLAT_APARTMENT: 'Flat/Apartment',
-  NEIGHBORHOOD: 'Neighborhood',
-  NEIGHBORHOOD_MUNICIPALITY: 'Neighborhood , Municipality',
-  ADDRESS: 'Address',
 } as const);
 
 /**

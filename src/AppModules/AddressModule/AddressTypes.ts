@@ -1,5 +1,8 @@
 // The address feature's action types, the records its requests carry and the address slice as
 // its readers see it.
+import type { AddressId, SavedAddress } from '../../KvoBaseModule/Config/AccountRecords';
+
+export type { AddressId, SavedAddress };
 
 export const ADDRESS_TYPE = {
   // Requests the address worker takes.
@@ -61,29 +64,6 @@ export const ADDRESS_TYPE = {
 } as const;
 
 export type AddressActionType = (typeof ADDRESS_TYPE)[keyof typeof ADDRESS_TYPE];
-
-/** Ids travel as numbers or as texts of digits. */
-export type AddressId = number | string;
-
-/** An address-book entry, as the list request gives it; `is_primary` is "YES" or "NO". */
-export interface SavedAddress {
-  readonly id?: AddressId | null;
-  readonly house_number?: string | number | null;
-  readonly flat?: string | null;
-  /** The street. */
-  readonly address_line1?: string | null;
-  /** The town or city. */
-  readonly address_line2?: string | null;
-  /** Only in countries whose address form shows an area field. */
-  readonly area?: string | null;
-  readonly postcode?: string | null;
-  readonly latitude?: number | string | null;
-  readonly longitude?: number | string | null;
-  readonly is_primary?: string | null;
-  /** "YYYY-MM-DD HH:mm:ss". */
-  readonly updated_at?: string | null;
-  readonly [member: string]: unknown;
-}
 
 /** The body of the add and update requests. */
 export interface AddressBody {

@@ -8,7 +8,7 @@
 import type { Buffer } from 'redux-saga';
 import { channel, type Channel } from 'redux-saga';
 import { call, delay, select, take } from 'redux-saga/effects';
-import { OFFLINE_NOTICE_TYPE } from '../../AppRoot/OfflineNotice/OfflineNoticeTypes';
+import { OFFLINE_NOTICE_TYPE } from '../../KvoBaseModule/Config/OfflineNoticeTypes';
 import { getNetworkStatus } from '../../KvoBaseModule/Config/AppState/SliceReads';
 
 export interface CartJob {

@@ -428,9 +428,9 @@ export function* makeCreateBasketCall(): Generator<unknown, BasketId | null> {
   try {
     const orderType: unknown = yield select(selectOrderType);
     const answer = yield* callApi(BasketNetwork.makeCreateBasketCall, orderType);
-    const store: unknown = yield select(selectStoreConfigResponse);
+    const store = yield* selectState(selectStoreConfigResponse);
     yield put(updatePreorderDateAction(store));
-    yield put(createBasketSuccessAction(answer as never, store as never));
+    yield put(createBasketSuccessAction(answer, store));
     trackEventNonInteractiveEvent('basket_creation', {
       transaction_id: answer.resource_id as string,
     });

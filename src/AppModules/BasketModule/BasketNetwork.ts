@@ -1,16 +1,11 @@
-// The basket's requests: pure builders of request descriptors for the runner. The failure-log
-// post lives here as well: it goes straight to the HTTP client, not through the runner, and so
-// needs no session. Ids go into paths as single segments and every query is built by
+// The basket's requests: pure builders of request descriptors for the runner. Ids go into paths as single segments and every query is built by
 // `withQuery`, so no value from an answer or the store can change where a request goes.
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
 import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { apiHttpClient } from '../../KvoBaseModule/Api/LazyHttpClient';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import {
   getBasketRecommendationGuestUsersURL,
   getBasketRecommendationURL,
-  getSVLogsAPIKey,
-  getSVLogsURL,
 } from '../../KvoBaseModule/Config/EnvironmentType';
 import { rootAtFileStore } from '../../KvoBaseModule/Config/FileStore';
 import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
@@ -21,13 +16,6 @@ import { getWebHost, isWeb } from '../../KvoBaseModule/Config/WebHost';
 import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ChangeOrderResponse, CreateBasketResponse, CartResponse } from './BasketTypes';
-
-export interface SvLogsPost {
-  /** The JSON text of a failure-log document. */
-  readonly data: string;
-  /** The configurator record as stored (record, JSON text or absent): it picks the endpoint. */
-  readonly configType: unknown;
-}
 
 /** The common cart parameters: every cart request asks for the priced cart back. */
 export interface CartParams {
@@ -413,12 +401,5 @@ export const BasketNetwork = Object.freeze({
       url: withAppName(`consumer/order/${pathSegment(cartId)}/fee/split`),
       isAuthRequired: true,
     };
-  },
-
-  /** Posts one failure-log document to the endpoint of the record's environment. */
-  makeSVLogs({ data, configType }: SvLogsPost): Promise<unknown> {
-    return apiHttpClient.post(getSVLogsURL(configType), data, {
-      headers: { 'x-api-key': getSVLogsAPIKey(configType), 'Content-Type': 'application/json' },
-    });
   },
 });

@@ -5,14 +5,13 @@
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectEnvConfig } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import {
+  selectEnvConfig,
+  selectFilteredRecommendation,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectBasketRecommendationFeatureGate } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  makeGetOurRecommendations,
-  selectFilteredRecommendation,
-} from '../HomeModule/HomeRecommendations';
 import { makeMenu, makeMenuAddons } from '../MenuModule/MenuSaga';
 import { selectMenuItems } from '../MenuModule/MenuSelectors';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
@@ -32,6 +31,7 @@ import {
   selectIsBasketRecommendationEnabled,
   selectUserID,
 } from './BasketSelectors';
+import { registeredRecommendationsFetch } from '../../KvoBaseModule/Store/RecommendationsFetch';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 interface MenuItem {
@@ -89,7 +89,10 @@ export function* handleBestSellingAsBasketRecommendations(
     let sellers: unknown = yield select(selectFilteredRecommendation);
     if (!Array.isArray(sellers) || sellers.length === 0) {
       const store: unknown = yield select(selectStoreConfigResponse);
-      yield call(makeGetOurRecommendations, { store_id: readMember(store, 'id') });
+      const fetchRecommendations = yield* registeredRecommendationsFetch();
+      if (fetchRecommendations !== null) {
+        yield call(fetchRecommendations, { store_id: readMember(store, 'id') });
+      }
       sellers = yield select(selectFilteredRecommendation);
     }
     const orderType: unknown = yield select(selectOrderType);

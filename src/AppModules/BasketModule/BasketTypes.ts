@@ -1,6 +1,7 @@
 // The basket's action types and records: the cart answers as the server names them, the
 // device's own bookkeeping of lines, and the basket slice. Amounts travel as decimal texts (or
 // numbers) and are read as money by Utils/MinorUnits.
+import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 import type { CardPageCheck, CardPagePending } from '../CheckoutModule/QuickCheckoutTypes';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 
@@ -35,7 +36,7 @@ export const BASKET_TYPE = Object.freeze({
   REMOVE_RESOURCE_ID_ACTION: 'remove_resource_id',
   REMOVE_ITEM_INSTANTLY_FROM_BASKET: 'remove_item_instantly_from_basket',
   APPLY_REDEEM: 'apply_redeem_action',
-  RESET_BASKET: 'reset_basket',
+  RESET_BASKET: FEATURE_ACTIONS_HEARD.RESET_BASKET,
   HANDLE_NETWORK_ERROR: 'handle_network_error',
   HANDLE_NETWORK_UPDATE_BASKET: 'handle_network_update_basket',
   SET_CONTACT_FREE: 'set_contact_free',

@@ -14,6 +14,7 @@ import {
   isPreOrderAvailableForDeliverySelector,
 } from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -64,11 +65,11 @@ export function* rereadStoreOpening(): Generator {
   if (isValidElement(basketStore) && textForm(basketStore) !== textForm(held.id)) {
     return;
   }
-  let fresh: Record<string, unknown>;
+  let fresh: StoreConfig;
   try {
-    fresh = (yield* callApi(appBase.makeStoreConfigCallWithStoreID, {
+    fresh = yield* callApi(appBase.makeStoreConfigCallWithStoreID, {
       store: held.id,
-    })) as unknown as Record<string, unknown>;
+    });
   } catch {
     return;
   }

@@ -46,8 +46,8 @@ export function* QuickCheckoutSaga(): Generator {
   yield takeLeading(QC_ACTION_TYPE.SETTLE_CARD_PAGE, (action: UnknownAction) =>
     settleCardPage(action),
   );
-  yield takeLeading(QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, (action: UnknownAction) =>
-    confirmCardPageOrder(action as unknown as ConfirmCardPageAction),
+  yield takeLeading(QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, (action: ConfirmCardPageAction) =>
+    confirmCardPageOrder(action),
   );
   yield takeEvery(QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE, (action: UnknownAction) =>
     requestProceed({

@@ -32,6 +32,7 @@ import {
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
 import { filterOurRecommendationsAction } from './HomeTypes';
+import type { RecommendationFor } from '../../KvoBaseModule/Store/RecommendationsFetch';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 import { selectFilteredRecommendation } from './HomeSelectors';
@@ -83,10 +84,6 @@ export function* filterOurRecommendations(recommendations: unknown): Generator {
   }
 }
 
-interface RecommendationFor {
-  readonly store_id?: unknown;
-}
-
 const namedStore = (storeId: unknown): boolean =>
   storeId !== undefined && storeId !== null && storeId !== 0 && textForm(storeId) !== '';
 
@@ -96,8 +93,8 @@ const namedStore = (storeId: unknown): boolean =>
  */
 export function* makeGetOurRecommendations(action: RecommendationFor = {}): Generator {
   try {
-    const gates: unknown = yield select(selectCountryBaseFeatureGateSelector);
-    if (!getShowRecommendationStatus(gates as never)) {
+    const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
+    if (!getShowRecommendationStatus(gates)) {
       yield put(resetRecommendationAction());
       return;
     }

@@ -28,6 +28,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectFilteredRecommendation } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectStoreId, selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
@@ -47,10 +48,6 @@ import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/Takeaw
 import { resetTakeawayRelatedOrderResponse } from '../../SavorlyApp/HomeModule/SavorlyHomeActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
-import {
-  makeGetOurRecommendations,
-  selectFilteredRecommendation,
-} from '../HomeModule/HomeRecommendations';
 import { resetRecommendationAction } from '../HomeModule/HomeTypes';
 import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
 import {
@@ -75,6 +72,7 @@ import {
   selectRecentOrdersOfParticularTakeaway,
 } from './MenuSelectors';
 import { MENU_TYPE, type MenuCategory, type MenuFileAnswer } from './MenuTypes';
+import { registeredRecommendationsFetch } from '../../KvoBaseModule/Store/RecommendationsFetch';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -276,7 +274,10 @@ export function* makeGetMenuApiCall({
       decompressedMenuData: menu,
     });
     if (isOurRecommendationsEnable(config?.our_recommendations)) {
-      yield fork(makeGetOurRecommendations, { store_id: storeId });
+      const fetchRecommendations = yield* registeredRecommendationsFetch();
+      if (fetchRecommendations !== null) {
+        yield fork(fetchRecommendations, { store_id: storeId });
+      }
     } else {
       yield put(resetRecommendationAction());
     }

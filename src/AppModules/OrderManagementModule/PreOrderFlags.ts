@@ -1,14 +1,2 @@
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-
-function isYes(flag: unknown): boolean {
-  return isValidString(flag) && typeof flag === 'string' && flag.toLowerCase() === 'yes';
-}
-
-/** A pre-order status text of "yes" in any case; false for a missing or non-text flag. */
-export function isPreOrderAvailableForDelivery(flag: unknown): boolean {
-  return isYes(flag);
-}
-
-export function isPreOrderAvailableForCollection(flag: unknown): boolean {
-  return isYes(flag);
-}
+// The pre-order flags of a takeaway are the base's: the availability reads test them.
+export * from '../../KvoBaseModule/Utils/PreOrderFlags';

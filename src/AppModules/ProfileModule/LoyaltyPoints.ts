@@ -1,13 +1,2 @@
-import { isValidElement, safeIntValue } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-
-/** The point balance below which no loyalty banner shows. */
-export const LOYALTY_POINTS_ZERO = 0;
-
-/** The points available in a loyalty answer; 0 without an answer. */
-export function getCurrentLoyaltyPoints(response: unknown): number {
-  if (!isValidElement(response)) {
-    return 0;
-  }
-  return safeIntValue(readMember(response, 'point_available'));
-}
+// The reading of a loyalty balance is the base's, beside the profile flags.
+export * from '../../KvoBaseModule/Utils/LoyaltyPoints';

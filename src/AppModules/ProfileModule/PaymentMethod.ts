@@ -1,5 +1,2 @@
-/** The card-payment providers of a takeaway. */
-export const PAYMENT_METHOD = {
-  OPTOMANY: 'OPTOMANY',
-  STRIPE: 'STRIPE',
-} as const;
+// The payment method words are the base's, beside the policy and language helpers.
+export * from '../../KvoBaseModule/Utils/PaymentMethod';

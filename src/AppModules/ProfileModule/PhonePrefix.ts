@@ -1,7 +1,2 @@
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { addPrefixZero } from '../../KvoBaseModule/Utils/NumberText';
-
-/** UK numbers (also for a missing country id) keep their trunk "0"; others stay as they are. */
-export function getPrefixedCountryCode(countryId: unknown, digits: string): string {
-  return isUKApp(countryId) ? addPrefixZero(digits) : digits;
-}
+// The country prefix of a phone number is the base's, beside the phone formatting.
+export * from '../../KvoBaseModule/Utils/PhonePrefix';

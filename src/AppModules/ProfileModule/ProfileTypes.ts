@@ -1,4 +1,7 @@
 // The profile feature's action types and the shape of its slice, `profileState`.
+import type { ConsentValue, ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
+
+export type { ConsentValue, ProfileResponse };
 
 export const PROFILE_TYPE = {
   /** The profile worker fetches the profile and stores it. */
@@ -37,27 +40,6 @@ export const PROFILE_TYPE = {
   /** Forgets the payment link waiting for a completed profile, and `isFromPayByLink`. */
   RESET_PBL: 'reset_pbl',
 } as const;
-
-/** The consent answer written into the held profile: "YES" or "NO". */
-export type ConsentValue = 'YES' | 'NO' | string;
-
-/** The signed-in user's profile; present exactly while a user is signed in. */
-export interface ProfileResponse {
-  readonly id?: number | string | null;
-  readonly api_token?: string | null;
-  readonly phone?: string | null;
-  readonly email?: string | null;
-  readonly first_name?: string | null;
-  readonly last_name?: string | null;
-  readonly is_subscribed_email?: ConsentValue | null;
-  readonly is_subscribed_sms?: ConsentValue | null;
-  readonly is_subscribed_notification?: ConsentValue | null;
-  readonly created_at?: string | null;
-  readonly referralLink?: string | null;
-  readonly no_of_transactions?: number | null;
-  readonly loyalty_point_available?: number | null;
-  readonly [member: string]: unknown;
-}
 
 /** A saved card as the slice keeps it: these five fields only. */
 export interface SavedCard {

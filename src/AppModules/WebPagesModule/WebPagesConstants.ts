@@ -1,16 +1,2 @@
-// Names the web page frame shares with the page-schema helpers.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-
-/** Element ids of the optional structured-data records of a page. */
-export const schemaId = deepFreeze({
-  FAQ: 'faq_schema',
-  TAKEAWAY: 'takeaway_schema',
-  REVIEW: 'review_schema',
-} as const);
-
-/** Path endings of the takeaway pages that carry takeaway and review structured data. */
-export const schemaRoutes = deepFreeze({
-  MENU: 'ordernow',
-  REVIEW: 'reviews',
-  INFO: 'info',
-} as const);
+// The names the web page frame shares with the base's page-schema helpers live in the base.
+export * from '../../KvoBaseModule/Utils/WebPagesConstants';

@@ -1,7 +1,7 @@
 // The versions the store-version lookup gave last; kept across restarts, so that each start
 // compares the installed version with the answer of an earlier run.
 import type { Reducer, UnknownAction } from 'redux';
-import { VERSION_UPDATE_API } from '../../KvoBaseModule/Launch/VersionUpdateTypes';
+import { VERSION_UPDATE_API } from '../Launch/VersionUpdateTypes';
 import type { AppVersionResponse } from './AppUpdateNetwork';
 
 export interface UpdateState {

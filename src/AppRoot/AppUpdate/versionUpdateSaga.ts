@@ -2,7 +2,7 @@
 // lookup runs and its answer is kept. A newer "get_update" cancels a lookup still running.
 import { put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { VERSION_UPDATE_API } from '../../KvoBaseModule/Launch/VersionUpdateTypes';
+import { VERSION_UPDATE_API } from '../Launch/VersionUpdateTypes';
 import { AppUpdate } from './AppUpdateNetwork';
 import { getVersionUpdateSuccessAction } from './UpdateStateReducer';
 

@@ -1,11 +1,11 @@
 // Posts failure-log documents. A post never disturbs the flow that logs: callers start it as
 // a task of its own, and every failure of it is swallowed.
 import { call, select, takeEvery } from 'redux-saga/effects';
-import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
 import { selectEnvConfig } from '../Config/AppState';
 import { getSVLogsAPIKey } from '../Config/EnvironmentType';
 import type { SvLogDocument } from './SvLogsQuery';
 import { SV_LOGS_TYPE } from './SvLogsConstants';
+import { makeSVLogs } from './SvLogsNetwork';
 
 export interface SvLogAction {
   readonly type: string;
@@ -39,7 +39,7 @@ export function* makeSVLogApiCall({
     // The endpoint's key is a secret setting that web builds never carry: without it the log
     // would only be refused, so nothing is sent.
     if (isDocument(graphqlQuery) && getSVLogsAPIKey(configType) !== '') {
-      yield call(BasketNetwork.makeSVLogs, { data: JSON.stringify(graphqlQuery), configType });
+      yield call(makeSVLogs, { data: JSON.stringify(graphqlQuery), configType });
     }
   } catch {
     // The answer, or its failure, is of no interest.

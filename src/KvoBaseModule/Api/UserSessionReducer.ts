@@ -1,6 +1,6 @@
 // The session slice: the one place the app holds its session tokens.
 import type { Reducer, UnknownAction } from 'redux';
-import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
+import { AUTH_TYPE } from '../Config/AuthTypes';
 import { APP_ACTION_TYPE } from '../Config/AppActionTypes';
 import { isValidString } from '../Utils/ValidityGuards';
 import { SESSION_MANAGER_TYPES } from './SessionActionTypes';

@@ -11,6 +11,18 @@ export const TYPES_SIDE_MENU = {
   REDIRECT_ROUTE: 'redirect_route',
 } as const;
 
+/**
+ * Action types of the features that the app-wide slice reacts to, held here so that the base
+ * need not import the features: the basket's and the takeaway list's type tables take their
+ * values from this one.
+ */
+export const FEATURE_ACTIONS_HEARD = {
+  /** The basket is emptied: the store configuration kept for its takeaway goes. */
+  RESET_BASKET: 'reset_basket',
+  /** The takeaway list answered. */
+  GET_TAKEAWAY_LIST_SUCCESS: 'get_takeaway_list_success',
+} as const;
+
 export const APP_ACTION_TYPE = {
   /** `payload`: a launch status; `fallbackUrl` with "FALLBACK_SCREEN". */
   APP_LAUNCH_API_ACTIONS: 'app_launch_api_actions',

@@ -2,8 +2,8 @@
 // whether a store update is due.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { isVersionClickEnabled } from '../../AppModules/ProfileModule/VersionClick';
-import type { ProfileWithEmail } from '../../AppModules/ProfileModule/VersionClick';
+import { isVersionClickEnabled } from './VersionClick';
+import type { ProfileWithEmail } from './VersionClick';
 import { device } from '../../platform/device';
 import { BASE_PRODUCT_CONFIG } from '../Api/ProductConfig';
 import { OS_PLATFORM } from '../Utils/SharedConstants';

@@ -7,7 +7,7 @@ import {
   fakeLaunchPerTest,
   LAUNCH_TIMEOUT_MS,
   failing,
-} from './testing/fakeLaunch';
+} from '../../AppRoot/Launch/testing/fakeLaunch';
 
 const startLaunch = fakeLaunchPerTest();
 

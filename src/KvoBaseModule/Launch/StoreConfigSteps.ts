@@ -3,12 +3,9 @@
 // record of a customer store that is closed.
 import { call, fork, getContext, put, putResolve, select } from 'redux-saga/effects';
 import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
-import { isBasketOrder } from '../../AppModules/AddressModule/OrderTypeDefaults';
+import { isBasketOrder } from '../Config/OrderTypeDefaults';
 import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
-import {
-  getStoreStatusCollection,
-  getStoreStatusDelivery,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+import { getStoreStatusCollection, getStoreStatusDelivery } from '../Utils/TakeawayStatus';
 import {
   updateTALiveTracking,
   type TakeawayTrackData,

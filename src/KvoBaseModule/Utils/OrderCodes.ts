@@ -66,6 +66,9 @@ export const OPT_IN = 'OPT-IN';
 export const OPT_OUT = 'OPT-OUT';
 
 /** Feature-gate status words; a gate is on when its status equals "ENABLED". */
+/** The number (not text) of `show_delivery` or `show_collection` that offers the order type. */
+export const SHOW_TAKEAWAY = 1;
+
 export const TOGGLE_STATUS = deepFreeze({
   ENABLED: 'ENABLED',
   DISABLED: 'DISABLED',

@@ -4,7 +4,7 @@ import {
   ORDER_STATUS_ANIMATION_ICON,
   type AnimationDocument,
 } from '../../AppModules/OrderManagementModule/OrderStatusAnimations';
-import { ORDER_STATUS_ENUM } from '../../AppModules/OrderManagementModule/OrderStages';
+import { ORDER_STATUS_ENUM } from './OrderStages';
 import { localizedText } from './LocalizedText';
 import { CHECK_ORDER_TYPE, ORDER_TYPE } from './OrderCodes';
 import { readMember } from './RecordReads';

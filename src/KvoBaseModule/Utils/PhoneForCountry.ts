@@ -1,5 +1,5 @@
 // Phone numbers in the shapes the server wants per country, and the UK phone pattern.
-import { getPrefixedCountryCode } from '../../AppModules/ProfileModule/PhonePrefix';
+import { getPrefixedCountryCode } from './PhonePrefix';
 import { countryId, isUKApp, isUSApp } from '../Config/Countries/CountryIds';
 import { KvoConfig } from '../Config/KvoConfig';
 import { addPrefixZero } from './NumberText';

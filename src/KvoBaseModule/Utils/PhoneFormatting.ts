@@ -6,8 +6,10 @@ import parsePhoneNumber, {
   getCountryCallingCode,
   isSupportedCountry,
 } from 'libphonenumber-js';
-import { ProfileConstants } from '../../AppModules/ProfileModule/ProfileConstants';
 import { isValidElement, isValidString, textForm } from './ValidityGuards';
+
+/** The sign before an international calling code. */
+const PLUS = '+';
 
 function supportedCountry(isoCode: unknown) {
   const code = textForm(isoCode).toUpperCase();
@@ -29,7 +31,7 @@ export function getCountryCode(isoCode: unknown, plus = true): string | undefine
     return undefined;
   }
   const code = getCountryCallingCode(country);
-  return plus ? `${ProfileConstants.PLUS}${code}` : code;
+  return plus ? `${PLUS}${code}` : code;
 }
 
 function parseForCountry(phone: string, isoCode: unknown) {
@@ -121,5 +123,5 @@ export function getPhoneNumberNormalized(phone: unknown, isoCode: unknown): stri
   if (code === undefined) {
     return digits;
   }
-  return `${ProfileConstants.PLUS}${code}${textForm(removeCountryCode(digits, isoCode))}`;
+  return `${PLUS}${code}${textForm(removeCountryCode(digits, isoCode))}`;
 }

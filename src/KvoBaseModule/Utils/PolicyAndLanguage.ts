@@ -1,6 +1,6 @@
 // The card-payment provider of a takeaway, policy documents of a policy lookup (PolicyLookup.ts),
 // and the chosen language with its default.
-import { PAYMENT_METHOD } from '../../AppModules/ProfileModule/PaymentMethod';
+import { PAYMENT_METHOD } from './PaymentMethod';
 import { LANGUAGE } from '../Config/Languages';
 import { readMember } from './RecordReads';
 import { isValidElement, isValidString } from './ValidityGuards';

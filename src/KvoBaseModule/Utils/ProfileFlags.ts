@@ -1,9 +1,6 @@
 // Flags of the profile and loyalty answers that screens test.
-import { BOOL_CONSTANT } from '../../AppModules/AddressModule/AddressConstants';
-import {
-  getCurrentLoyaltyPoints,
-  LOYALTY_POINTS_ZERO,
-} from '../../AppModules/ProfileModule/LoyaltyPoints';
+import { BOOL_CONSTANT } from '../Config/AccountRecords';
+import { getCurrentLoyaltyPoints, LOYALTY_POINTS_ZERO } from './LoyaltyPoints';
 import { isValidElement, isValidString } from './ValidityGuards';
 
 export const isSmsPromotionChecked = (value: unknown): boolean => value === BOOL_CONSTANT.YES;

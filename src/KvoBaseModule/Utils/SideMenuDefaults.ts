@@ -1,5 +1,5 @@
 // The side-menu entries each flavour shows, directly and under "more".
-import { FeatureVisible, menu, type SideMenuItem } from '../../AppModules/HomeModule/SideMenuTable';
+import { FeatureVisible, menu, type SideMenuItem } from '../Config/SideMenuTable';
 import {
   isCustomerApp,
   isFranchiseApp,

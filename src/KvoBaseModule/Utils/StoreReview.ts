@@ -1,7 +1,7 @@
 // The jump to the app's store page, for a rating or an update.
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS, SEGMENT_EVENTS } from '../Analytics/AnalyticsNames';
 import { logEvent, trackEvent } from '../Analytics/AnalyticsEvents';
-import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';
+import type { ProfileResponse } from '../Config/AccountRecords';
 import { storeReview } from '../../platform/storeReview';
 import { AppConfig } from '../Config/AppConfig';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';

@@ -3,7 +3,7 @@ import { trackEvent } from '../Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../Analytics/AnalyticsNames';
 import { configure } from '../../AppModules/SupportModule/LiveChat';
 import { getProfileResponse } from '../../AppModules/SupportModule/SupportHelpers';
-import type { ProfileResponse } from '../../AppModules/ProfileModule/ProfileTypes';
+import type { ProfileResponse } from '../Config/AccountRecords';
 import { handleNavigation } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { chat, type ChatVisitorDetails } from '../../platform/chat';

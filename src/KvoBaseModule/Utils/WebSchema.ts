@@ -1,6 +1,6 @@
 // Structured data for search engines: the organisation and local-business records of the web
 // build's pages, and the script elements of the page head that carry them.
-import { schemaId, schemaRoutes } from '../../AppModules/WebPagesModule/WebPagesConstants';
+import { schemaId, schemaRoutes } from './WebPagesConstants';
 import { isUSApp } from '../Config/Countries/CountryIds';
 import { IS_TINDELMAR_APP_AT_LOAD, isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
 import { KvoConfig } from '../Config/KvoConfig';

@@ -18,17 +18,15 @@ import { isOrderPlacedOneMonthBefore } from '../../AppModules/OrderManagementMod
 import { TOTAL_SAVING_TYPE } from '../../AppModules/ProfileModule/TotalSavingsTypes';
 import { showDeliveryCollectionPopup } from '../../AppModules/HomeModule/HomeTypes';
 import { FOOTER_HOME_TYPE } from '../../AppModules/WebPagesModule/FooterHomeState';
-import { showReview } from '../TakeawayListModule/ReviewRules';
+import { showReview, type ReviewableOrder } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';
 import { SAVORLY_HOME_TYPE as T } from './SavorlyHomeTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
-interface RecentOrder {
+interface RecentOrder extends ReviewableOrder {
   readonly order_placed_on?: unknown;
   readonly timeZone?: unknown;
   readonly time_zone?: unknown;
-  readonly status?: unknown;
-  readonly review?: unknown;
 }
 
 const selectPopupOpen = (state: { savorlyHomeState?: { getDeliveryCollectionPopup?: unknown } }) =>
@@ -79,7 +77,7 @@ export function* makeGetRecentOrdersCall(): Generator {
     const [newest] = (Array.isArray(answer.data) ? answer.data : []) as RecentOrder[];
     if (
       newest !== undefined &&
-      showReview(newest as never) &&
+      showReview(newest) &&
       route !== '' &&
       route !== SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name &&
       // A visitor at an unknown address is told so, with the way home; a prompt over it would

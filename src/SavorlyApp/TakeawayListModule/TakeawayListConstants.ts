@@ -86,7 +86,7 @@ export const NO_MATCH_FOUND = -1;
 export const NEW_LABEL = 'new';
 
 /** The number (not text) of `show_delivery` or `show_collection` that offers the order type. */
-export const SHOW_TAKEAWAY = 1;
+export { SHOW_TAKEAWAY } from '../../KvoBaseModule/Utils/OrderCodes';
 
 export const TOOL_TIP_LENGTH_VALUE = /* @__PURE__ */ deepFreeze({
   ARROW_STYLE: 150,

@@ -1,5 +1,6 @@
 // The takeaway search's action types, the records its requests answer with and the device
 // adds to, and its state slice `takeawayListReducer`.
+import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 
 /** The 89 action types of the takeaway search. */
@@ -7,7 +8,7 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   GET_TAKEAWAY_LIST: 'get_takeaway_list',
   GET_TA_LIST_BY_AUTO_FETCH: 'get_TA_list_by_auto_fetch',
   GET_TAKEAWAY_LIST_FETCHING: 'get_takeaway_list_fetching',
-  GET_TAKEAWAY_LIST_SUCCESS: 'get_takeaway_list_success',
+  GET_TAKEAWAY_LIST_SUCCESS: FEATURE_ACTIONS_HEARD.GET_TAKEAWAY_LIST_SUCCESS,
   GET_TAKEAWAY_LIST_FAILURE: 'get_takeaway_list_failure',
   RESET_TAKEAWAY_LIST: 'reset_takeaway_list',
   FILTER_TAKEAWAY: 'filter_takeaway',

@@ -1,7 +1,7 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { describe, expect, it, vi } from 'vitest';
-import { countryBaseFeatureGateAction } from '../../KvoBaseModule/Launch/FeatureGateLoad';
+import { countryBaseFeatureGateAction } from '../../AppRoot/Launch/FeatureGateLoad';
 import { getAdvanceDiscountOnceGatesKnown } from './TakeawayOpening';
 
 const asked = vi.hoisted(() => ({ storeIds: [] as unknown[] }));

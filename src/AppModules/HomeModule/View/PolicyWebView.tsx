@@ -18,6 +18,7 @@ import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { localizedText } from '../../../KvoBaseModule/Utils/LocalizedText';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
 import { KvoWebView } from '../../../platform/webView';
@@ -80,7 +81,7 @@ function openOnDevice(url: string): void {
 
 const titleOf = (route: string) => {
   const key = POLICY_PAGES[route]?.titleKey;
-  return key === undefined ? '' : String(LOCALIZATION_STRINGS[key as never] ?? '');
+  return key === undefined ? '' : localizedText(key);
 };
 
 export interface PolicyWebViewProps {

@@ -6,7 +6,7 @@ import {
   setDynamicHeaderHeight,
   storeConfigResponseAction,
 } from '../../../KvoBaseModule/Config/AppActions';
-import { countryBaseFeatureGateAction } from '../../../KvoBaseModule/Launch/FeatureGateLoad';
+import { countryBaseFeatureGateAction } from '../../../AppRoot/Launch/FeatureGateLoad';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';

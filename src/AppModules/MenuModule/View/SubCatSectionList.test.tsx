@@ -8,7 +8,7 @@ import {
 } from '../../../AppRoot/testing/screenHarness';
 import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
-import { countryBaseFeatureGateAction } from '../../../KvoBaseModule/Launch/FeatureGateLoad';
+import { countryBaseFeatureGateAction } from '../../../AppRoot/Launch/FeatureGateLoad';
 import { getResponsiveModes, type DimensionMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../MenuActions';

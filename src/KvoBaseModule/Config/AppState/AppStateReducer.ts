@@ -1,16 +1,19 @@
 // The app state reducer. A handled action gives a new record with its fields replaced; any
 // other action gives the very same record. Only the launch-time case reads the clock.
 import type { Reducer, UnknownAction } from 'redux';
-import { BASKET_TYPE } from '../../../AppModules/BasketModule/BasketTypes';
-import { CodePushActionTypes } from '../../../AppRoot/CodePushActions';
-import { TAKEAWAY_SEARCH_LIST_TYPE } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+import { CodePushActionTypes } from '../CodePushActions';
 import { readMember } from '../../Utils/RecordReads';
 import {
   getDefaultHiddenSideMenuItems,
   getDefaultVisibleSideMenuItems,
 } from '../../Utils/SideMenuDefaults';
 import { isValidElement, isValidString, textForm } from '../../Utils/ValidityGuards';
-import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '../AppActionTypes';
+import {
+  APP_ACTION_TYPE,
+  FEATURE_ACTIONS_HEARD,
+  TYPES_CONFIG,
+  TYPES_SIDE_MENU,
+} from '../AppActionTypes';
 import { isCustomerApp } from '../FlavourTests';
 import { AppConstants } from './AppConstants';
 import type { AppState } from './AppStateTypes';
@@ -120,8 +123,8 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     prevStoreConfigResponse: null,
     selectedPostcode: null,
   }),
-  [BASKET_TYPE.RESET_BASKET]: () => ({ prevStoreConfigResponse: null }),
-  [TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST_SUCCESS]: (action) =>
+  [FEATURE_ACTIONS_HEARD.RESET_BASKET]: () => ({ prevStoreConfigResponse: null }),
+  [FEATURE_ACTIONS_HEARD.GET_TAKEAWAY_LIST_SUCCESS]: (action) =>
     isValidElement(action.selectedPostcode)
       ? { selectedPostcode: textForm(action.selectedPostcode).toUpperCase() }
       : {},

@@ -1,6 +1,6 @@
 // The app-wide slice: launch status, country and store configurations, feature gates,
 // language, policies, web configuration and the redirect targets around login.
-import type { SideMenuItem } from '../../../AppModules/HomeModule/SideMenuTable';
+import type { SideMenuItem } from '../SideMenuTable';
 import type { LocationConfig } from '../Countries/LocationConfigTypes';
 import type { GateSet } from '../FeatureGates/FeatureGateTypes';
 import type { StoreConfig } from '../StoreConfigTypes';

@@ -3,16 +3,16 @@
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../../AppModules/OrderManagementModule/PreOrderFlags';
+} from '../../Utils/PreOrderFlags';
 import {
   getPreorderStatus,
   getStoreStatusCollection,
   getStoreStatusDelivery,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+} from '../../Utils/TakeawayStatus';
 import {
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from './TakeawayStatusSelectors';
 import { ORDER_TYPE, ORDER_TYPE_STATUS } from '../../Utils/OrderCodes';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';
 import type { StoreConfig } from '../StoreConfigTypes';

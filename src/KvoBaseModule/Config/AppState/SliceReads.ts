@@ -26,6 +26,9 @@ export const selectAccessToken = (state: S) => state.userSessionState?.access_to
 export const getNetworkStatus = (state: S) => state.offlineNoticeManagerState?.connectionStatus;
 export const selectNetworkStatus = memoOver(getNetworkStatus, (status) => status);
 export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer;
+/** The takeaway's recommended items offered now (at most five), held in the home's slice. */
+export const selectFilteredRecommendation = (state: S): unknown =>
+  state.homeState?.filteredOurRecommendation;
 export const selectBasketStoreID = (state: S) => state.basketState?.storeID;
 export const selectBasketCreatedAt = (state: S) => state.basketState?.basketCreatedAt;
 export const selectUserResponse = (state: S) => state.profileState?.profileResponse;

@@ -1,7 +1,6 @@
 // The user, the session and the login redirect targets.
 import { SESSION_EXPIRE_BEFORE_CHECK } from '../../Api/UserSessionTypes';
-import { BOOL_CONSTANT } from '../../../AppModules/AddressModule/AddressConstants';
-import type { SavedAddress } from '../../../AppModules/AddressModule/AddressTypes';
+import { BOOL_CONSTANT, type SavedAddress } from '../AccountRecords';
 import { addTimeDeviceMoment } from '../../Utils/CurrentTime';
 import { recordOrNothing } from '../../Utils/RecordReads';
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';

@@ -1,5 +1,5 @@
 // The prompt of the location search and the location restored from the previous session.
-import { HOME_CONSTANTS } from '../../../AppModules/HomeModule/HomeConstants';
+import { HOME_CONSTANTS } from '../HomeConstants';
 import { removeSpecialCharacters } from '../../Utils/InputFormatters';
 import { localizedText } from '../../Utils/LocalizedText';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';

@@ -1,6 +1,6 @@
 // Accessors of the gates that carry settings: payment gateways, silent updates, haptics,
 // logos and order help.
-import { PAYMENT_TYPE } from '../../../AppModules/CheckoutModule/PaymentTypes';
+import { PAYMENT_TYPE } from '../../Utils/PaymentTypes';
 import savorlyMarketplaceLogo from '../../../SavorlyApp/Images/savorly_logo.png';
 import standardLogo from '../../../CustomerApp/Images/sv_logo.png';
 import blackLogo from '../../../CustomerApp/Images/sv_logo_black.png';
@@ -73,13 +73,16 @@ export function getHapticFeedbackType(set: MaybeGateSet, triggerSource?: unknown
   return HapticType.IMPACT_LIGHT;
 }
 
+/** The `enable_black` values that leave the logo standard. */
+const UNSET_OPTION: readonly unknown[] = [false, 0, null, ''];
+
 /** The marketplace logo its gate entry asks for: black when `enable_black` is set. */
 export function getSavorlyLogoStatus(entry: GateEntry | null | undefined): string {
   const enableBlack = gateOption(entry ?? undefined, 'enable_black');
   const black =
     gateStatus(entry ?? undefined) &&
     enableBlack !== undefined &&
-    ![false, 0, null, ''].includes(enableBlack as never);
+    !UNSET_OPTION.includes(enableBlack);
   return black ? LOGO_PICTURES.SAVORLY_BLACK : LOGO_PICTURES.SAVORLY_STANDARD;
 }
 

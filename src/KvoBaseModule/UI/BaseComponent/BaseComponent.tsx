@@ -2,7 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import type { ProfileResponse } from '../../../AppModules/ProfileModule/ProfileTypes';
+import type { ProfileResponse } from '../../Config/AccountRecords';
 import { handleNavigation } from '../../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
 import { selectCountryBaseFeatureGateSelector } from '../../Config/AppState/AppStateReads';

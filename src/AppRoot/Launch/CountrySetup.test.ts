@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { jsonFixture } from '../../../sandbox/fixtureFiles';
+import { shellSpies } from '../testing/shellSpies';
+import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import {
+  fixtureAnswers,
+  LAUNCH_TIMEOUT_MS,
+  fakeLaunchPerTest,
+  type FakeLaunch,
+  failing,
+} from './testing/fakeLaunch';
+
+const startLaunch = fakeLaunchPerTest();
+
+type Flavour = 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
+type Answers = Parameters<typeof fixtureAnswers>[1];
+
+const offline = failing('NETWORK_ERROR', 'Offline');
+
+async function start(appType: Flavour, overrides: Answers = []) {
+  const started = await startLaunch({
+    appType,
+    platform: nativePlatform('ios'),
+    settings: { STORE_ID: '4321' },
+    answer: fixtureAnswers(jsonFixture, overrides),
+  });
+  return { started, steps: await import('./CountrySetup') };
+}
+
+const statusOf = (started: FakeLaunch) =>
+  (started.store.getState() as unknown as { appState: { initAPIStatus: string } }).appState
+    .initAPIStatus;
+
+describe('the country set-up without a usable country', { timeout: LAUNCH_TIMEOUT_MS }, () => {
+  it('goes on with the held configuration when the request fails, and loads its store', async () => {
+    const { started, steps } = await start('CUSTOMER', [['location/initial', offline]]);
+    started.store.dispatch({ type: 's3_config_success', payload: jsonFixture('location/gb.json') });
+    const { getConfiguration } = await import('../../KvoBaseModule/Api/Configuration');
+
+    await started.run(steps.initialCountryConfig, getConfiguration(started.store.getState()));
+
+    // The failed request gives the held configuration, which is usable: the launch goes on.
+    expect(started.requestsTo('/consumer/store')).toHaveLength(1);
+    expect(statusOf(started)).toBe('COMPLETED');
+  });
+
+  it.each([
+    ['CUSTOMER' as Flavour, 'FAILED', 1],
+    ['FRANCHISE' as Flavour, 'COMPLETED', 1],
+    ['SAVORLY' as Flavour, 'SHOW_COUNTRY_PICK', 0],
+  ])(
+    'a first %s launch offline ends as %s (%i side-menu refresh)',
+    async (appType, status, menus) => {
+      const { started, steps } = await start(appType, [['location/initial', offline]]);
+      const { getConfiguration } = await import('../../KvoBaseModule/Api/Configuration');
+
+      await started.run(steps.initialCountryConfig, getConfiguration(started.store.getState()));
+
+      // The default gates were stored on the way (status "COMPLETED" for a moment).
+      expect(started.actionsOf('country_base_feature_gate_success')).toHaveLength(1);
+      expect(statusOf(started)).toBe(status);
+      expect(started.actionsOf('refresh_side_menu')).toHaveLength(menus);
+      expect(started.requestsTo('/consumer/store')).toEqual([]);
+    },
+  );
+});
+
+describe('a country switched by hand', { timeout: LAUNCH_TIMEOUT_MS }, () => {
+  it('shows nothing and loads no gates when the request fails; the policies still load', async () => {
+    const { started, steps } = await start('SAVORLY', [['location/initial', offline]]);
+
+    await started.run(steps.changeCountry, { countryKey: 'ie', countryName: 'Ireland' });
+
+    expect(started.actionsOf('manual_country_switch')).toEqual([
+      { type: 'manual_country_switch', payload: 'Ireland' },
+    ]);
+    expect(shellSpies.showInfoMessage).not.toHaveBeenCalled();
+    expect(started.requestsTo('/featuregate/')).toEqual([]);
+    expect(started.requestsTo('/lookup/product/')).toHaveLength(1);
+  });
+
+  it('shows nothing for an unusable answer but loads the gates of the UK id', async () => {
+    const { started, steps } = await start('SAVORLY', [
+      ['location/initial', () => jsonFixture('location/unusable.json')],
+    ]);
+    const { SAVORLY_FEATURE_GATE_CONFIG } =
+      await import('../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig');
+
+    await started.run(steps.changeCountry, { countryKey: 'ie', countryName: 'Ireland' });
+
+    expect(shellSpies.showInfoMessage).not.toHaveBeenCalled();
+    expect(started.actionsOf('s3_config_success')).toEqual([]);
+    const remote = jsonFixture<{ data: Record<string, unknown> }>('files/featuregate/savorly.json');
+    expect(started.actionsOf('country_base_feature_gate_success').map((a) => a.payload)).toEqual([
+      SAVORLY_FEATURE_GATE_CONFIG['1'],
+      remote.data['1'],
+    ]);
+  });
+
+  it('opens the location pick with the country pick status', async () => {
+    const { started, steps } = await start('SAVORLY');
+
+    await started.run(steps.chooseCountryScreen);
+
+    expect(statusOf(started)).toBe('SHOW_COUNTRY_PICK');
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('location_pick', { showHeader: true });
+  });
+});

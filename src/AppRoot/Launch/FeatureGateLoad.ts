@@ -1,0 +1,97 @@
+// The feature gates of the current country: the gates known so far are published at once, then
+// the remote gate file's set for the country replaces them when it comes.
+import { call, put, select } from 'redux-saga/effects';
+import { updateDefaultOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
+import { getOrderTypeToggleDefaultValue } from '../../KvoBaseModule/Config/OrderTypeDefaults';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import {
+  selectBusinessType,
+  selectClientType,
+  selectCountryBaseFeatureGateSelector,
+  selectEnvConfig,
+  TYPES_CONFIG,
+} from '../../KvoBaseModule/Config/AppState';
+import { getBussinessType } from '../../KvoBaseModule/Config/BusinessType';
+import {
+  DEFAULT_FEATURE_GATE_ID,
+  getLocalFeatureConfigData,
+} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig';
+import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+import { getFeatureGateDataByCountry } from '../../KvoBaseModule/Utils/FeatureGateByCountry';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
+
+export interface GateLoad {
+  /** The API base of the configurator record; without one only the built-in gates apply. */
+  readonly baseUrl?: unknown;
+  readonly countryID: unknown;
+}
+
+export const countryBaseFeatureGateAction = (payload: GateSet | null | undefined) => ({
+  type: TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS,
+  payload,
+});
+
+function* publishGates(gates: GateSet): Generator {
+  yield put(countryBaseFeatureGateAction(gates));
+  yield put(updateDefaultOrderTypeAction(getOrderTypeToggleDefaultValue(gates)));
+}
+
+/** The flavour's built-in gates of the country. */
+export function* updateLocalFeatureGate(countryID: unknown): Generator {
+  yield put(countryBaseFeatureGateAction(getLocalFeatureConfigData()[String(countryID)]));
+}
+
+/** The held gates once more (with their default order type), else the built-in ones. */
+export function* updateExistingCountryBaseFeatureGateResponse(countryID: unknown): Generator {
+  const held = yield* selectState(selectCountryBaseFeatureGateSelector);
+  if (isValidElement(held)) {
+    yield call(publishGates, held);
+  } else {
+    yield call(updateLocalFeatureGate, countryID);
+  }
+}
+
+/** Until a country is known the default country's built-in gates apply. */
+export function* setDefaultFeatureGateIfNotAvailable(): Generator {
+  try {
+    const held: unknown = yield select(selectCountryBaseFeatureGateSelector);
+    if (!isValidElement(held)) {
+      yield put(countryBaseFeatureGateAction(getLocalFeatureConfigData()[DEFAULT_FEATURE_GATE_ID]));
+    }
+  } catch {
+    // The launch goes on without them.
+  }
+}
+
+/**
+ * The gate load. A remote file that fails, has no `data`, or has no set for the country leaves
+ * the gates known so far in force: a file without the country's entry never wipes them.
+ */
+export function* makeCountryBasedFeatureGateCall({ baseUrl, countryID }: GateLoad): Generator {
+  try {
+    const configType: unknown = yield select(selectEnvConfig);
+    const clientType: unknown = yield select(selectClientType);
+    const businessType: unknown = yield select(selectBusinessType);
+    yield call(updateExistingCountryBaseFeatureGateResponse, countryID);
+    if (!isValidElement(baseUrl)) {
+      yield call(updateLocalFeatureGate, countryID);
+      return;
+    }
+    const answer = yield* callApi(appBase.featureGateAPICall, {
+      portal: getBussinessType({ clientType, businessType }),
+      baseUrl,
+      configType,
+    });
+    const table = answer.data;
+    const gates = isValidElement(table) ? getFeatureGateDataByCountry(countryID, table) : undefined;
+    if (isValidElement(gates) && typeof gates === 'object') {
+      yield call(publishGates, gates);
+    } else {
+      yield call(updateExistingCountryBaseFeatureGateResponse, countryID);
+    }
+  } catch {
+    yield call(updateExistingCountryBaseFeatureGateResponse, countryID);
+  }
+}

@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { jsonFixture } from '../../../sandbox/fixtureFiles';
+import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import {
+  fixtureAnswers,
+  fakeLaunchPerTest,
+  type FakeLaunch,
+  type FakeLaunchOptions,
+  LAUNCH_TIMEOUT_MS,
+} from './testing/fakeLaunch';
+
+// The launch's two timers, driven by fake timers: the splash screen is hidden 1200 ms after the
+// phone apps reach their timer step, and the web build waits 1000 ms before its web
+// configuration. The runner is a fake that answers with the sandbox's fixtures.
+
+const startLaunch = fakeLaunchPerTest();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const statusOf = (started: FakeLaunch) =>
+  (started.store.getState() as unknown as { appState: { initAPIStatus: string } }).appState
+    .initAPIStatus;
+
+async function start(platform: FakeLaunchOptions['platform']) {
+  const started = await startLaunch({
+    platform,
+    answer: fixtureAnswers(jsonFixture),
+    settings: { FILE_STORE_BASE_URL: 'https://files.sandbox.test' },
+  });
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('')),
+  );
+  const { splashScreen } = await import('../../platform/splashScreen');
+  const hide = vi.spyOn(splashScreen, 'hide');
+  const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
+  vi.useFakeTimers();
+  started.store.dispatch(appInitialSetupAction());
+  return { started, hide };
+}
+
+describe('the launch timers', { timeout: LAUNCH_TIMEOUT_MS }, () => {
+  it('on the web: no splash timer, and the web configuration 1000 ms after the web steps begin', async () => {
+    const { started, hide } = await start(webPlatform('savorly.co.uk'));
+
+    await vi.advanceTimersByTimeAsync(999);
+    expect(started.requestsTo('/init/config/')).toHaveLength(0);
+    expect(started.requestsTo('location/initial')).toHaveLength(0);
+    // The domain redirect is asked for at once, and not waited for.
+    expect(fetch).toHaveBeenCalledWith(
+      'https://files.sandbox.test/domain_redirections/savorly.co.uk.txt',
+    );
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(started.requestsTo('/init/config/')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(statusOf(started)).toBe('COMPLETED');
+    expect(started.requestsTo('location/initial')[0]?.url).toBe(
+      'location/initial?app_name=FRANCHISE&host=savorly.co.uk',
+    );
+
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(hide).not.toHaveBeenCalled();
+    expect(started.actionsOf('get_update')).toEqual([]);
+  });
+
+  it('on a phone: the splash screen is hidden 1200 ms after the timer step, and only then', async () => {
+    const { started, hide } = await start(nativePlatform('android'));
+
+    await vi.advanceTimersByTimeAsync(1199);
+    expect(hide).not.toHaveBeenCalled();
+    expect(started.requestsTo('location/initial')).toHaveLength(1);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(started.requestsTo('/init/config/')).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { jsonFixture } from '../../../sandbox/fixtureFiles';
+import { shellSpies } from '../testing/shellSpies';
+import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import {
+  fixtureAnswers,
+  fakeLaunchPerTest,
+  LAUNCH_TIMEOUT_MS,
+  failing,
+} from './testing/fakeLaunch';
+
+const startLaunch = fakeLaunchPerTest();
+
+type Flavour = 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
+
+async function startApp(appType: Flavour, registration: () => unknown, web = false) {
+  const started = await startLaunch({
+    appType,
+    platform: web ? webPlatform('goldenlotus-leeds.co.uk') : nativePlatform('ios'),
+    settings: { FRANCHISE_HOST: 'tindelmar.co.uk' },
+    answer: fixtureAnswers(jsonFixture, [
+      ['customer_fcm_registration', registration],
+      ['/franchise/unsubscribe', () => ({ outcome: 'success', message: 'Unsubscribed' })],
+    ]),
+  });
+  const steps = await import('./PolicySteps');
+  const registered = () =>
+    (started.store.getState() as unknown as { appState: { fcmRegistrationResponse: unknown } })
+      .appState.fcmRegistrationResponse;
+  return { started, steps, registered };
+}
+
+const success = () => ({ outcome: 'success' });
+
+describe('the policy lookup and the push registration', { timeout: LAUNCH_TIMEOUT_MS }, () => {
+  it.each([
+    ['the marketplace phone app', 'SAVORLY' as Flavour, false],
+    ['the customer web site', 'CUSTOMER' as Flavour, true],
+  ])('%s stores the policies and never registers', async (_case, appType, web) => {
+    const { started, steps, registered } = await startApp(appType, success, web);
+
+    await started.run(steps.makePolicyLookupCall);
+
+    expect(started.actionsOf('policy_lookup_success')).toHaveLength(1);
+    expect(started.requestsTo('customer_fcm_registration')).toEqual([]);
+    expect(registered()).toBeNull();
+  });
+
+  it('the customer phone app registers once per run after a success', async () => {
+    const { started, steps, registered } = await startApp('CUSTOMER', success);
+
+    await started.run(steps.makePolicyLookupCall);
+    await started.run(steps.makePolicyLookupCall);
+
+    expect(started.requestsTo('customer_fcm_registration')).toHaveLength(1);
+    expect(started.requestsTo('customer_fcm_registration')[0]).toMatchObject({
+      data: { platform: 'IOS' },
+      ignoreLog: true,
+    });
+    expect(registered()).toBe(true);
+  });
+
+  it('an answer other than "success" stores nothing, so the next lookup registers again', async () => {
+    const { started, steps, registered } = await startApp('FRANCHISE', () => ({
+      outcome: 'failed',
+    }));
+
+    await started.run(steps.makePolicyLookupCall);
+    await started.run(steps.makePolicyLookupCall);
+
+    expect(started.requestsTo('customer_fcm_registration')).toHaveLength(2);
+    expect(started.requestsTo('customer_fcm_registration')[0]?.data).toMatchObject({
+      host: 'tindelmar.co.uk',
+    });
+    expect(registered()).toBeNull();
+  });
+
+  it('a failed registration is stored as false and stops further attempts', async () => {
+    const { started, steps, registered } = await startApp(
+      'CUSTOMER',
+      failing('API_ERROR', 'Refused', 422),
+    );
+
+    await started.run(steps.makePolicyLookupCall);
+    await started.run(steps.makePolicyLookupCall);
+
+    expect(registered()).toBe(false);
+    expect(started.requestsTo('customer_fcm_registration')).toHaveLength(1);
+  });
+
+  it('shows a failed policy lookup and registers nothing', async () => {
+    const started = await startLaunch({
+      appType: 'CUSTOMER',
+      platform: nativePlatform('ios'),
+      answer: fixtureAnswers(jsonFixture, [
+        ['/lookup/product/', failing('API_ERROR', 'Unavailable', 503)],
+      ]),
+    });
+    const { makePolicyLookupCall } = await import('./PolicySteps');
+
+    await started.run(makePolicyLookupCall);
+
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Unavailable' }),
+    );
+    expect(started.requestsTo('customer_fcm_registration')).toEqual([]);
+  });
+
+  it('shows "success" after an unsubscribe the server accepted', async () => {
+    const { started, steps } = await startApp('SAVORLY', success);
+
+    await started.run(steps.makePostUnsubscribe, { payload: { email: 'ann+offers@example.com' } });
+
+    expect(started.requestsTo('/franchise/unsubscribe')[0]?.url).toContain(
+      'email=ann%2Boffers%40example.com&app_name=FRANCHISE',
+    );
+    expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('success');
+  });
+});

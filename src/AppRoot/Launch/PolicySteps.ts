@@ -1,0 +1,91 @@
+// The policy documents with the push registration that follows them, the e-mail unsubscribe
+// and the customer home's theme file.
+import { call, put, select } from 'redux-saga/effects';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import {
+  appConfigSuccessAction,
+  fcmRegistrationSuccessAction,
+  policyLookupSuccessAction,
+  selectFcmRegistrationResponse,
+  selectHost,
+} from '../../KvoBaseModule/Config/AppState';
+import { getFranchiseHost } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
+import { isFranchiseApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import {
+  showErrorMessage,
+  showInfoMessage,
+  type FlashError,
+} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+/**
+ * Registers the device for push messages of the takeaway's or brand's host: true is kept on
+ * success, false on a failure, nothing for any other answer.
+ */
+export function* makePostFcmRegistrationCall(): Generator {
+  try {
+    let host: unknown = yield select(selectHost);
+    if (isFranchiseApp()) {
+      host = getFranchiseHost(yield* selectState(getConfiguration));
+    }
+    const answer = yield* callApi(appBase.makePostFcmRegistrationCall, { host });
+    if (answer.outcome === Constants.SUCCESS) {
+      yield put(fcmRegistrationSuccessAction(true));
+    }
+  } catch {
+    yield put(fcmRegistrationSuccessAction(false));
+  }
+}
+
+/**
+ * On "get_policy_lookup": the policy documents; then, in the customer and franchise phone apps,
+ * the push registration unless this run already has a result. A failure is shown.
+ */
+export function* makePolicyLookupCall(): Generator {
+  try {
+    const answer = yield* callApi(appBase.makePolicyLookupCall);
+    const registered: unknown = yield select(selectFcmRegistrationResponse);
+    yield put(policyLookupSuccessAction(answer));
+    if (!isValidElement(registered) && !isSavorlyApp() && !IS_WEB) {
+      yield call(makePostFcmRegistrationCall);
+    }
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** On "landing_page_call": the policy documents, waited for. */
+export function* landingPageCall(): Generator {
+  yield call(makePolicyLookupCall);
+}
+
+export interface UnsubscribeAction {
+  readonly payload?: { readonly email?: unknown } | null;
+}
+
+/** On "un_subscribe_type": takes the address off the mails; the outcome or failure is shown. */
+export function* makePostUnsubscribe({ payload }: UnsubscribeAction): Generator {
+  try {
+    yield* callApi(appBase.unSubscribeMailCall, payload?.email);
+    yield call(showInfoMessage, Constants.SUCCESS);
+  } catch (failure) {
+    yield call(showErrorMessage, failure as FlashError);
+  }
+}
+
+/** The customer home's theme file; a failure is dropped. */
+export function* makeAppConfigCall(): Generator {
+  try {
+    const answer = yield* callApi(appBase.makeAppConfigCall);
+    yield put(appConfigSuccessAction(answer));
+  } catch {
+    // The home keeps its built-in layout.
+  }
+}

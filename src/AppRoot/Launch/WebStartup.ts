@@ -1,0 +1,243 @@
+// The web build's start: the site's moved-domain and home-page redirects, its initial
+// configuration (pre-rendered into the page or fetched), and the customer site's style sheet.
+import { call, fork, join, put, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { WEB_SCHEMES } from '../../platform/browserAddress';
+import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import {
+  getCSSTemplate,
+  getInitialConfigWebAction,
+  getPreRenderedStoreAction,
+  HOME_PAGE_URL,
+  selectCustomerStoreHost,
+  selectInitialConfigWeb,
+  selectInitialConfigWebHost,
+  setCssTemplateAction,
+} from '../../KvoBaseModule/Config/AppState';
+import type * as CssTemplateChecks from '../../KvoBaseModule/Config/CssTemplateValues';
+import { extractCSSVariables } from '../../KvoBaseModule/Config/CssVariables';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { getCSSTemplateUrl, getRedirectFileUrl } from '../../KvoBaseModule/Config/WebFileAddresses';
+import { pageLocation, setRedirectCookie } from '../../KvoBaseModule/Config/WebPageAccess';
+import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { getTextColorBasedOnBackground } from '../../KvoBaseModule/UI/Theme/TextContrast';
+import { applyCssCustomProperties } from '../../KvoBaseModule/UI/Styles/CssCustomProperties';
+import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+// The checks of the site's colours and images come with the colour library, which only these
+// steps need: the web start fetches them while it waits for its web configuration step.
+type CssTemplateValues = typeof CssTemplateChecks;
+let cssTemplateChecks: Promise<CssTemplateValues> | undefined;
+const loadCssTemplateValues = (): Promise<CssTemplateValues> =>
+  (cssTemplateChecks ??= import('../../KvoBaseModule/Config/CssTemplateValues').catch(
+    (failure: unknown) => {
+      cssTemplateChecks = undefined;
+      throw failure;
+    },
+  ));
+
+/** Starts fetching the colour checks, so the steps that use them need not wait for them. */
+export function prefetchCssTemplateChecks(): void {
+  loadCssTemplateValues().catch(() => undefined);
+}
+
+export const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
+export const PRERENDER_ELEMENT_ID = 'prerender-data';
+
+/**
+ * The address a redirect file names, or null. A file that is empty or an error page names
+ * none; a target without a scheme is an https address; only http and https addresses are
+ * followed.
+ */
+export function redirectTarget(fileText: unknown): string | null {
+  const text = typeof fileText === 'string' ? fileText.trim() : '';
+  if (text === '' || text.includes('<!') || text.includes('<?')) {
+    return null;
+  }
+  const target = text.startsWith('http') ? text : `https://${text}`;
+  try {
+    const url = new URL(target);
+    return WEB_SCHEMES.includes(url.protocol) && url.hostname !== '' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+async function fetchRedirectFile(kind: 'domain' | 'homepage', host: string): Promise<string> {
+  const response = await fetch(getRedirectFileUrl(kind, host));
+  return response.text();
+}
+
+/**
+ * The home-page redirect of the site: the page moves to the target only from the site's root;
+ * the cookie keeps the last target found, or "" when the file names none.
+ */
+export async function getConfigHomepageRedirectUrl(host: string): Promise<string> {
+  const target = redirectTarget(await fetchRedirectFile('homepage', host));
+  if (target === null) {
+    setRedirectCookie(HOME_PAGE_URL, '');
+    throw new Error(INVALID_REDIRECT_MESSAGE);
+  }
+  const path = pageLocation.pathname();
+  if (path === '' || path === '/') {
+    pageLocation.assign(target);
+  }
+  setRedirectCookie(HOME_PAGE_URL, target);
+  return target;
+}
+
+function homepageRedirectQuietly(host: string): void {
+  getConfigHomepageRedirectUrl(host).catch(() => undefined);
+}
+
+/** The moved-domain redirect of the site; without one, the home-page redirect is looked up. */
+export async function getConfigDomainRedirectUrl(host: string): Promise<string> {
+  let text: string;
+  try {
+    text = await fetchRedirectFile('domain', host);
+  } catch (error) {
+    homepageRedirectQuietly(host);
+    throw error;
+  }
+  const target = redirectTarget(text);
+  if (target === null) {
+    homepageRedirectQuietly(host);
+    throw new Error(INVALID_REDIRECT_MESSAGE);
+  }
+  pageLocation.assign(target);
+  return target;
+}
+
+/** The page's host name as the redirect files name it: no port, scheme or "www.". */
+export function redirectHost(): string {
+  return PLATFORM_FACTS.pageHost.replace(/:\d+$/, '').replace('http://', '').replace('www.', '');
+}
+
+interface PrerenderedData {
+  readonly initConfig?: unknown;
+  readonly store?: unknown;
+}
+
+/** The page's pre-rendered data (Base64 of UTF-8 JSON), or null when the page has none. */
+export function readPrerenderedData(): PrerenderedData | null {
+  if (typeof document === 'undefined') {
+    return null;
+  }
+  const element = document.getElementById(PRERENDER_ELEMENT_ID);
+  const value = element instanceof HTMLInputElement ? element.value : '';
+  if (value === '') {
+    return null;
+  }
+  const bytes = Uint8Array.from(atob(value), (character) => character.charCodeAt(0));
+  const text = new TextDecoder('utf-8').decode(bytes);
+  const record: unknown = JSON.parse(text === '' ? '{}' : text);
+  return record !== null && typeof record === 'object' ? record : {};
+}
+
+/** Stores the template with checked values only, and sets them on the page. */
+function* applyCssTemplate(template: Readonly<Record<string, unknown>>): Generator {
+  yield put(setCssTemplateAction(template));
+  const properties: Record<string, string> = {};
+  for (const [name, value] of Object.entries(template)) {
+    if (typeof value === 'string') {
+      properties[name] = value;
+    }
+  }
+  const background = readPath(template, 'websiteBackground', 'backgroundImage');
+  const navText = readPath(template, 'navMenuTextColor', 'color');
+  if (typeof background === 'string') {
+    properties.websiteBackgroundImage = background;
+  }
+  if (typeof navText === 'string') {
+    properties.navMenuTextColor = navText;
+  }
+  applyCssCustomProperties(properties);
+}
+
+function isFilledRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && Object.keys(value).length > 0;
+}
+
+/**
+ * The web configuration: the page's pre-rendered one, else the file of the page host, else
+ * the one held. Each put made stands when a later step fails.
+ */
+export function* initialConfigWebData(): Generator {
+  try {
+    const prerendered = readPrerenderedData();
+    let config: unknown = prerendered?.initConfig;
+    if (prerendered === null) {
+      try {
+        config = yield* callApi(appBase.makeWebInitialConfig);
+      } catch {
+        config = yield select(selectInitialConfigWeb);
+      }
+    }
+    if (!isCustomerApp() && !isValidElement(config)) {
+      return;
+    }
+    const name = readPath(config, 'franchise', 'name');
+    yield put(
+      getInitialConfigWebAction({
+        result: config,
+        appName: isCustomerApp() || !isValidElement(name) ? '' : name,
+        town: '',
+        postCode: '',
+      }),
+    );
+    const colors = readMember(config, 'colors');
+    if (isValidElement(colors)) {
+      const { safeColour } = (yield call(loadCssTemplateValues)) as CssTemplateValues;
+      const primaryColor = safeColour(readMember(colors, 'primaryColor'));
+      yield call(applyCssTemplate, primaryColor === null ? {} : { primaryColor });
+    }
+    if (isCustomerApp() && isFilledRecord(prerendered?.store)) {
+      yield put(getPreRenderedStoreAction(prerendered.store));
+    }
+  } catch {
+    // The web start goes on with what was stored.
+  }
+}
+
+function* customerSiteHost(): Generator<unknown, unknown> {
+  if (isCustomerApp()) {
+    return yield select(selectCustomerStoreHost);
+  }
+  return IS_WEB ? yield select(selectInitialConfigWebHost) : AppConfig.FRANCHISE_HOST;
+}
+
+/**
+ * On "get_customer_store_css": the customer site's colours and background from its style sheet.
+ * Only checked colours, images of web addresses and plain values are kept and applied.
+ */
+export function* getCustomerCSSURL(): Generator {
+  try {
+    const host: unknown = yield call(customerSiteHost);
+    const url = getCSSTemplateUrl(isValidString(host) ? textForm(host) : undefined);
+    if (url === null) {
+      return;
+    }
+    // The checks of the sheet's values load while the sheet itself is on its way.
+    const checks: Task = yield fork(loadCssTemplateValues);
+    const sheet = yield* callApi(appBase.makeCustomerStoreHost, url);
+    const { safeColour, safeCssVariables, safeImage } = (yield join(checks)) as CssTemplateValues;
+    const variables = safeCssVariables(extractCSSVariables(sheet));
+    const primaryColor = variables.primaryColor ?? Colors.savorlyPrimaryColor;
+    const navColor = safeColour(variables.navColor);
+    const { payload } = getCSSTemplate(
+      variables,
+      primaryColor,
+      safeImage(variables.bgImage) ?? undefined,
+      getTextColorBasedOnBackground(navColor),
+    );
+    yield call(applyCssTemplate, payload);
+  } catch (error) {
+    console.log('get customer CSS error msg ====>', error instanceof Error ? error.message : error);
+  }
+}

@@ -1,0 +1,29 @@
+// The action types of the over-the-air update prompt, each with its one field. The app state
+// keeps their fields; nothing sends them yet.
+
+export const CodePushActionTypes = {
+  showLoaderType: 'show_loader_type',
+  updateProgressType: 'update_progress_type',
+  showAppUpdateView: 'show_app_update_view',
+  userSelectedCodePushType: 'user_selected_codee_push_type',
+} as const;
+
+export const updateShowLoaderAction = (status: unknown) => ({
+  type: CodePushActionTypes.showLoaderType,
+  status,
+});
+
+export const updateProgressAction = (progressData: unknown) => ({
+  type: CodePushActionTypes.updateProgressType,
+  progressData,
+});
+
+export const updateShowAppUpdatePopUpAction = (updatePopUpStatus: unknown) => ({
+  type: CodePushActionTypes.showAppUpdateView,
+  updatePopUpStatus,
+});
+
+export const updateUserSelectedCodePushTypeAction = (userSelectedType: unknown) => ({
+  type: CodePushActionTypes.userSelectedCodePushType,
+  userSelectedType,
+});
