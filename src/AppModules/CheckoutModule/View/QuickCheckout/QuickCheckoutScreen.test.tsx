@@ -10,7 +10,7 @@ import {
   storeConfigResponseAction,
 } from '../../../../KvoBaseModule/Config/AppActions';
 import type { GateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
-import { countryBaseFeatureGateAction } from '../../../../KvoBaseModule/Launch/FeatureGateLoad';
+import { countryBaseFeatureGateAction } from '../../../../AppRoot/Launch/FeatureGateLoad';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
 const seen = vi.hoisted(() => ({
