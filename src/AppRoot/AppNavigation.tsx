@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import FallbackScreen from '../AppModules/FallbackModule/View/FallbackScreen';
-import { lazyComponent } from '../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { appInitialSetupAction } from '../KvoBaseModule/Config/AppActions';
 import { AppConstants } from '../KvoBaseModule/Config/AppState/AppConstants';
 import {
@@ -27,7 +26,7 @@ import { useUrlForwarding } from './useUrlForwarding';
 
 // The navigation container and the root stack are a chunk of their own, which the page
 // fetches beside the entry (config/firstRoutePreload.ts).
-const NavigationTree = lazyComponent(() => import('./NavigationTree'), <FallbackScreen />);
+const NavigationTree = lazy(() => import('./NavigationTree'));
 
 const { FALLBACK_SCREEN, NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED } =
   AppConstants.AppInitializationStatus;
@@ -81,7 +80,13 @@ export function AppNavigation() {
   return (
     <ScreenModesProvider>
       <View style={styles.fill} {...setTestId(NAVIGATION_ROOT, String(status))}>
-        {showsFallback ? <FallbackScreen /> : <NavigationTree />}
+        {showsFallback ? (
+          <FallbackScreen />
+        ) : (
+          <Suspense fallback={<FallbackScreen />}>
+            <NavigationTree />
+          </Suspense>
+        )}
       </View>
     </ScreenModesProvider>
   );
