@@ -110,6 +110,13 @@ describe('the list tracking', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { h, actions } = await start();
 
     h.store.dispatch(actions.updateTALiveTrackingAction(event, body));
+    // What must come is waited for; what must not has a little more time to show.
+    if (sent) {
+      await eventually(() => h.requestsTo(TRACKING_PATH).length).toBe(1);
+    }
+    if (keepsId) {
+      await eventually(() => h.actionsOf('select_takeaway_event_id').length).toBe(1);
+    }
     await pause(300);
 
     expect(h.requestsTo(TRACKING_PATH)).toHaveLength(sent ? 1 : 0);
