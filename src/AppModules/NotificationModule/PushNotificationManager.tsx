@@ -13,14 +13,12 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { getLiveBackgroundTrackingEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { push, type PushMessage } from '../../platform/push';
-import { updateDeviceTokenAction } from './NotificationActions';
 import {
-  callDeviceRegistrationAction,
   cancelRegistration,
-  fetchDeviceToken,
   handleBackgroundMessage,
   handleForegroundMessage,
   isShowPromotionNotification,
+  obtainDeviceToken,
   redirectFromNotification,
 } from './PushNotificationSteps';
 
@@ -46,17 +44,13 @@ export default function PushNotificationManager() {
 
   useEffect(() => {
     let live = true;
-    const getDeviceToken = async () => {
-      const held = selectPush(store.getState());
-      const token = await fetchDeviceToken(() => push.getToken());
-      if (!live || token === null) {
-        return;
-      }
-      if (held?.fcmDeviceRegistrationResponse === null || held?.deviceToken !== token) {
-        dispatch(updateDeviceTokenAction(token));
-      }
-      callDeviceRegistrationAction(token, dispatch);
-    };
+    const getDeviceToken = () =>
+      obtainDeviceToken(
+        () => push.getToken(),
+        selectPush(store.getState()),
+        dispatch,
+        () => live,
+      );
     const redirect = (message: PushMessage | null) => {
       if (message?.data !== undefined) {
         redirectFromNotification(message.data, loggedInRef.current, dispatch);

@@ -227,3 +227,28 @@ export function handleForegroundMessage(
   }
   show(foregroundNotice(message));
 }
+
+interface HeldRegistration {
+  readonly deviceToken?: string | null;
+  readonly fcmDeviceRegistrationResponse?: unknown;
+}
+
+/**
+ * Fetches the token and, when it came: stores it at once unless the same token is already
+ * registered, then schedules the registration. `live` says whether the asker still waits.
+ */
+export async function obtainDeviceToken(
+  getToken: () => Promise<string | null>,
+  held: HeldRegistration | null | undefined,
+  dispatch: Dispatch,
+  live: () => boolean = () => true,
+): Promise<void> {
+  const token = await fetchDeviceToken(getToken);
+  if (!live() || token === null) {
+    return;
+  }
+  if (held?.fcmDeviceRegistrationResponse === null || held?.deviceToken !== token) {
+    dispatch(updateDeviceTokenAction(token));
+  }
+  callDeviceRegistrationAction(token, dispatch);
+}

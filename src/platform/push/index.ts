@@ -4,6 +4,8 @@ import type { PushAdapter } from './types';
 export const push: PushAdapter = {
   requestPermission: () => Promise.resolve(false),
   getToken: () => Promise.resolve(null),
+  permissionState: () => null,
+  askPermission: () => Promise.resolve(false),
   onMessage: () => () => {},
   onBackgroundMessage: () => () => {},
   onNotificationOpened: () => () => {},

@@ -93,6 +93,8 @@ export const push: PushAdapter = {
       }));
     return JSON.stringify(subscription);
   },
+  permissionState,
+  askPermission,
   onMessage: (listener) => listen('push', listener, inFront),
   onBackgroundMessage: (listener) => listen('push', listener, () => !inFront()),
   onNotificationOpened: (listener) => listen('notification-click', listener),

@@ -22,6 +22,10 @@ export interface PushAdapter {
   /** Asks for the permission; true when pushes may be shown. Rejects when it cannot ask. */
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
+  /** Where the visitor can still be asked (the web): "default", "granted" or "denied"; else null. */
+  permissionState(): 'default' | 'granted' | 'denied' | null;
+  /** Asks the visitor for notices, only on a tap of the app's own dialog; true when granted. */
+  askPermission(): Promise<boolean>;
   /** Registers a listener for foreground messages; returns the function that removes it. */
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** Registers a listener for messages that come while the app runs in the background. */
