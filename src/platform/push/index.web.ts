@@ -106,12 +106,17 @@ export const push: PushAdapter = {
     if (notice.where === 'background' || permissionState() !== 'granted') {
       return;
     }
-    navigator.serviceWorker
-      .getRegistration(PUSH_WORKER_PATH)
-      .then((registration) =>
-        registration?.showNotification(notice.title, { body: notice.message, data: notice.data }),
-      )
-      .catch(() => undefined);
+    void (async () => {
+      try {
+        const registration = await navigator.serviceWorker.getRegistration(PUSH_WORKER_PATH);
+        await registration?.showNotification(notice.title, {
+          body: notice.message,
+          data: notice.data,
+        });
+      } catch {
+        // A notice that cannot be shown is left out.
+      }
+    })();
   },
   onLocalNoticeTap: () => () => {},
 };
