@@ -4,8 +4,9 @@
 // device token from the push adapter and registers the device 12 s after the start; the
 // notifications screen then lists what the sandbox sent to that token, deletes a row and
 // clears all from the keyboard, and shows its empty view, which leads home. A list the server
-// fails to give shows the empty view too. Screens are checked with axe-core and saved as
-// e2e/screenshots/notifications-<step>.png.
+// fails to give shows the empty view too. While the browser has not been answered, the inbox
+// offers notices; the browser is asked only after ALLOW. Screens are checked with axe-core and
+// saved as e2e/screenshots/notifications-<step>.png.
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -40,8 +41,19 @@ const SUBSCRIPTION = {
 };
 const TOKEN = JSON.stringify(SUBSCRIPTION);
 
-/** Runs in the page before the app: notices granted, and a push service that subscribes. */
-function standInPushService(subscription: typeof SUBSCRIPTION): void {
+/**
+ * Runs in the page before the app: notices granted (or not yet answered, the visitor then
+ * granting them when asked, each ask counted), and a push service that subscribes.
+ */
+function standInPushService({
+  subscription,
+  permission,
+}: {
+  subscription: typeof SUBSCRIPTION;
+  permission: 'granted' | 'default';
+}): void {
+  const asks = { count: 0 };
+  Object.defineProperty(window, 'noticeAsks', { configurable: true, get: () => asks.count });
   const registration = {
     pushManager: {
       getSubscription: () => Promise.resolve(null),
@@ -63,8 +75,12 @@ function standInPushService(subscription: typeof SUBSCRIPTION): void {
   Object.defineProperty(window, 'Notification', {
     configurable: true,
     value: Object.assign(function Notification() {}, {
-      permission: 'granted',
-      requestPermission: () => Promise.resolve('granted'),
+      permission,
+      requestPermission() {
+        asks.count += 1;
+        this.permission = 'granted';
+        return Promise.resolve('granted');
+      },
     }),
   });
 }
@@ -74,10 +90,13 @@ interface OpenInbox extends WatchedPage {
 }
 
 /** The app at its start, with the stand-in push service, recording the registrations. */
-async function openWithPush(width: number): Promise<OpenInbox> {
+async function openWithPush(
+  width: number,
+  permission: 'granted' | 'default' = 'granted',
+): Promise<OpenInbox> {
   const registrations: Request[] = [];
   const watched = await openApp(browser(), inject('appUrls').SAVORLY, width, 800, async (page) => {
-    await page.addInitScript(standInPushService, SUBSCRIPTION);
+    await page.addInitScript(standInPushService, { subscription: SUBSCRIPTION, permission });
     page.on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === REGISTRATION) {
         registrations.push(request);
@@ -161,5 +180,30 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
       /^HTTP 500 GET .*\/api\/consumer\/notifications\?/.test(problem);
     expect(watched.problems.filter(expected)).toHaveLength(1);
     await finishPage({ page, problems: watched.problems.filter((problem) => !expected(problem)) });
+  });
+
+  it('offers notices on the inbox while the browser has not been answered, and registers after ALLOW', async () => {
+    const watched = await openWithPush(375, 'default');
+    const { page, registrations } = watched;
+    const asks = () => page.evaluate(() => Reflect.get(window, 'noticeAsks') as number);
+
+    await openInbox(page);
+    await reachScreen(page, CONFIRM);
+    // The browser is not asked before the visitor's ALLOW.
+    expect(await asks()).toBe(0);
+    expect(registrations).toHaveLength(0);
+    await pageAtRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/notifications-offer-375.png' });
+
+    await tabTo(page, CONFIRM);
+    await page.keyboard.press('Enter');
+    await expect.poll(asks).toBe(1);
+    await expect.poll(() => page.locator(byTestId(CONFIRM)).count()).toBe(0);
+    await reachScreen(page, ORDER_NOW);
+
+    // Granted: the device registers with the subscription's JSON, once.
+    await expect.poll(() => registrations.length, { timeout: 60_000 }).toBe(1);
+    expect(registrations[0]?.postDataJSON()).toMatchObject({ token: TOKEN, device: 'WEB' });
+    await finishPage(watched);
   });
 });

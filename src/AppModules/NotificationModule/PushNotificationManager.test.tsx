@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../AppRoot/testing/screenHarness';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type { PushMessage } from '../../platform/push';
+import type { LocalNotice, PushMessage } from '../../platform/push';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PUSH_NOTIFICATION_TYPE as T } from './NotificationActions';
 import PushNotificationManager from './PushNotificationManager';
+import type * as PlatformFacts from '../../KvoBaseModule/Config/PlatformFacts';
 
 // A push service of the test's making: its permission, its token and the taps it reports.
 const fake = vi.hoisted(() => ({
@@ -13,13 +15,42 @@ const fake = vi.hoisted(() => ({
   token: (): Promise<string | null> => Promise.resolve('tok-1'),
   launch: null as PushMessage | null,
   opened: [] as ((message: PushMessage) => void)[],
+  foreground: [] as ((message: PushMessage) => void)[],
+  background: [] as ((message: PushMessage) => void)[],
+  noticeTaps: [] as ((data: Readonly<Record<string, string>>) => void)[],
+  notices: [] as LocalNotice[],
+  ios: false,
   navigate: vi.fn(),
 }));
+vi.mock('../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+  const real = await importOriginal<typeof PlatformFacts>();
+  return {
+    ...real,
+    PLATFORM_FACTS: {
+      ...real.PLATFORM_FACTS,
+      get isIOS() {
+        return fake.ios;
+      },
+    },
+  };
+});
 vi.mock('../../platform/push', () => ({
   push: {
     requestPermission: () => fake.permission(),
     getToken: () => fake.token(),
-    onMessage: () => () => undefined,
+    onMessage: (listener: (message: PushMessage) => void) => {
+      fake.foreground.push(listener);
+      return () => undefined;
+    },
+    onBackgroundMessage: (listener: (message: PushMessage) => void) => {
+      fake.background.push(listener);
+      return () => undefined;
+    },
+    showLocalNotice: (notice: LocalNotice) => fake.notices.push(notice),
+    onLocalNoticeTap: (listener: (data: Readonly<Record<string, string>>) => void) => {
+      fake.noticeTaps.push(listener);
+      return () => undefined;
+    },
     onNotificationOpened: (listener: (message: PushMessage) => void) => {
       fake.opened.push(listener);
       return () => {
@@ -43,6 +74,11 @@ afterEach(() => {
   fake.token = () => Promise.resolve('tok-1');
   fake.launch = null;
   fake.opened = [];
+  fake.foreground = [];
+  fake.background = [];
+  fake.noticeTaps = [];
+  fake.notices = [];
+  fake.ios = false;
   vi.clearAllMocks();
 });
 
@@ -99,6 +135,143 @@ describe('the push manager', () => {
     fake.launch = { data };
     fake.token = () => Promise.resolve(null);
     await mount(slices);
+    expect(fake.navigate).toHaveBeenCalledTimes(opened);
+  });
+
+  const profile = (consent: string) => ({
+    profileState: { profileResponse: { id: 5, is_subscribed_notification: consent } },
+  });
+  const withGate = (enable: unknown) => ({
+    ...profile('NO'),
+    appState: { countryBaseFeatureGateResponse: { liveBackgroundTracking: { enable } } },
+  });
+  const ORDER_PUSH: PushMessage = {
+    id: 'm-1',
+    notification: { title: 'On its way', body: 'Your order left the kitchen' },
+    data: { order_info_id: '42', status: '4' },
+  };
+  const SHOWN = {
+    where: 'foreground',
+    id: 'm-1',
+    title: 'On its way',
+    message: 'Your order left the kitchen',
+    data: ORDER_PUSH.data,
+  };
+  const ENGAGEMENT: PushMessage = { ...ORDER_PUSH, data: { push_from: 'moengage' } };
+
+  it.each([
+    ['an order push', ORDER_PUSH, profile('NO'), false, [SHOWN]],
+    [
+      'a push without a notification block',
+      { id: 'm-2', data: { order_info_id: '42' } },
+      profile('NO'),
+      false,
+      [{ where: 'foreground', id: null, title: '', message: '', data: { order_info_id: '42' } }],
+    ],
+    ['an engagement push to a subscribed user', ENGAGEMENT, profile('YES'), false, []],
+    [
+      'an engagement push to a user who is not subscribed',
+      ENGAGEMENT,
+      profile('NO'),
+      false,
+      [{ ...SHOWN, data: ENGAGEMENT.data }],
+    ],
+    ['a push on iOS with live tracking on', ORDER_PUSH, withGate('1'), true, []],
+    ['a push on Android with live tracking on', ORDER_PUSH, withGate(true), false, [SHOWN]],
+    ['a push on iOS with live tracking off', ORDER_PUSH, withGate(false), true, [SHOWN]],
+  ] as const)(
+    'in front, shows %s as the right notice',
+    async (_case, message, slices, ios, shown) => {
+      fake.ios = ios;
+      const { types } = await mount(slices);
+      act(() => fake.foreground.forEach((listener) => listener(message)));
+      expect(fake.notices).toEqual(shown);
+      expect(types()).toEqual([T.UPDATE_DEVICE_TOKEN]);
+    },
+  );
+
+  const BLOCK = { title: 'Fresh deals', body: 'Two for one tonight' };
+  it.each([
+    [
+      'a push without data to a subscribed user, with its texts',
+      { notification: BLOCK, data: {} },
+      'YES',
+      [{ title: 'Fresh deals', message: 'Two for one tonight' }],
+    ],
+    [
+      'a push without data or texts to a subscribed user, with the default texts',
+      { data: {} },
+      'YES',
+      [
+        {
+          title: LOCALIZATION_STRINGS.DEFAULT_NOTIFICATION_BODY_MESSAGE,
+          message: AppConfig.APP_NAME,
+        },
+      ],
+    ],
+    [
+      'a push without data to a user who is not subscribed',
+      { notification: BLOCK, data: {} },
+      'NO',
+      [],
+    ],
+    ['an order push', ORDER_PUSH, 'YES', []],
+  ] as const)('in the background, shows %s', async (_case, message, consent, shown) => {
+    await mount(profile(consent));
+    act(() => fake.background.forEach((listener) => listener(message)));
+    expect(fake.notices.map(({ title, message: text }) => ({ title, message: text }))).toEqual(
+      shown,
+    );
+    expect(fake.notices.every((notice) => notice.where === 'background')).toBe(true);
+  });
+
+  const orderLists = (dispatched: readonly { type: string }[]) =>
+    dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_LIST);
+  it.each([
+    ['an order push with its status', ORDER_PUSH.data, 'NO', [{ orderId: '42', status: '4' }]],
+    [
+      'an order push without a status',
+      { order_info_id: '7' },
+      'NO',
+      [{ orderId: '7', status: null }],
+    ],
+    [
+      'an engagement push about an order to a user who is not subscribed',
+      { order_info_id: '7', push_from: 'moengage' },
+      'NO',
+      [{ orderId: '7', status: null }],
+    ],
+    [
+      'an engagement push about an order to a subscribed user',
+      { order_info_id: '7', push_from: 'moengage' },
+      'YES',
+      [],
+    ],
+    ['a push whose order id is "5/x"', { order_info_id: '5/x', status: '4' }, 'NO', []],
+    ['a push with texts only', { title: 'Hello', message: 'There' }, 'YES', []],
+  ] as const)(
+    'in the background, refreshes the order list for %s',
+    async (_case, data, consent, lists) => {
+      const { dispatched } = await mount(profile(consent));
+      act(() => fake.background.forEach((listener) => listener({ data })));
+      expect(orderLists(dispatched)).toEqual(
+        lists.map((fields) => ({
+          type: ORDER_MANAGEMENT_TYPE.ORDER_LIST,
+          isFromLiveActivity: false,
+          ...fields,
+        })),
+      );
+      expect(fake.notices).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['an order notice of a signed-in user', { order_info_id: '42' }, SIGNED_IN, 1],
+    ['an order notice while nobody is signed in', { order_info_id: '42' }, {}, 0],
+    ['a notice without an order', { title: 'Hello' }, SIGNED_IN, 0],
+  ] as const)('opens the order for a tap on %s only', async (_case, data, slices, opened) => {
+    await mount(slices);
+    act(() => fake.noticeTaps.forEach((listener) => listener(data)));
     expect(fake.navigate).toHaveBeenCalledTimes(opened);
   });
 });

@@ -1,6 +1,7 @@
 // Everything push on the device, mounted once beside the navigation: the permission, the
-// token (stored, then registered 12 s later), and taps on notices that open an order. It draws
-// only the dialog that leads to the settings when the permission cannot be read.
+// token (stored, then registered 12 s later), pushes turned into notices of the app's own (in
+// front) or an order-list refresh (in the background), and taps on notices that open an order.
+// It draws only the dialog that leads to the settings when the permission cannot be read.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
@@ -8,16 +9,28 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import KvoModal from '../../KvoBaseModule/UI/CommonUI/KvoModal';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { getLiveBackgroundTrackingEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { push, type PushMessage } from '../../platform/push';
-import { updateDeviceTokenAction } from './NotificationActions';
 import {
-  callDeviceRegistrationAction,
   cancelRegistration,
-  fetchDeviceToken,
+  handleBackgroundMessage,
+  handleForegroundMessage,
+  isShowPromotionNotification,
+  obtainDeviceToken,
   redirectFromNotification,
 } from './PushNotificationSteps';
 
 const selectPush = (state: StoreState) => state.pushNotificationState;
+
+const isSubscribed = (state: StoreState) =>
+  isShowPromotionNotification(state.profileState?.profileResponse);
+
+// On iOS, with the phone's live-order surface on, order pushes show there and nowhere else.
+const isLiveActivityEnabled = (state: StoreState) =>
+  PLATFORM_FACTS.isIOS &&
+  getLiveBackgroundTrackingEnabled(selectCountryBaseFeatureGateSelector(state));
 
 export default function PushNotificationManager() {
   const dispatch = useDispatch();
@@ -31,17 +44,13 @@ export default function PushNotificationManager() {
 
   useEffect(() => {
     let live = true;
-    const getDeviceToken = async () => {
-      const held = selectPush(store.getState());
-      const token = await fetchDeviceToken(() => push.getToken());
-      if (!live || token === null) {
-        return;
-      }
-      if (held?.fcmDeviceRegistrationResponse === null || held?.deviceToken !== token) {
-        dispatch(updateDeviceTokenAction(token));
-      }
-      callDeviceRegistrationAction(token, dispatch);
-    };
+    const getDeviceToken = () =>
+      obtainDeviceToken(
+        () => push.getToken(),
+        selectPush(store.getState()),
+        dispatch,
+        () => live,
+      );
     const redirect = (message: PushMessage | null) => {
       if (message?.data !== undefined) {
         redirectFromNotification(message.data, loggedInRef.current, dispatch);
@@ -60,14 +69,28 @@ export default function PushNotificationManager() {
       }
     })();
     // The listeners go in whatever the permission's answer was.
+    const show = push.showLocalNotice.bind(push);
+    const removeBackground = push.onBackgroundMessage((message) =>
+      handleBackgroundMessage(message, isSubscribed(store.getState()), dispatch, show),
+    );
     const removeOpened = push.onNotificationOpened(redirect);
+    const removeNoticeTap = push.onLocalNoticeTap((data) =>
+      redirectFromNotification(data, loggedInRef.current, dispatch),
+    );
+    const removeForeground = push.onMessage((message) => {
+      const state = store.getState();
+      handleForegroundMessage(message, isSubscribed(state), isLiveActivityEnabled(state), show);
+    });
     push
       .getInitialNotification()
       .then((message) => live && redirect(message))
       .catch(() => undefined);
     return () => {
       live = false;
+      removeBackground();
       removeOpened();
+      removeNoticeTap();
+      removeForeground();
       cancelRegistration();
     };
   }, [dispatch, store]);

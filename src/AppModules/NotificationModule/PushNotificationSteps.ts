@@ -8,7 +8,15 @@ import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { helpDesk } from '../../platform/helpDesk';
 import { setAnalyticsPushNotification } from '../AnalyticsModule/EngagementAnalytics';
-import { getOrderDetailsAction } from '../OrderManagementModule/OrderManagementActions';
+import {
+  getOrderDetailsAction,
+  makeGetOrderListAction,
+} from '../OrderManagementModule/OrderManagementActions';
+import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { boolValue } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
+import type { LocalNotice, PushMessage } from '../../platform/push';
 import { setAppCurrentStateAction } from '../HomeModule/HomeTypes';
 import { goBackToTAListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
@@ -133,4 +141,114 @@ export function redirectFromNotification(
   dispatch(getOrderDetailsAction(orderId, false, undefined, true));
   dispatch(setAppCurrentStateAction(true));
   dispatch(goBackToTAListAction(false));
+}
+
+const ENGAGEMENT_SENDER = 'moengage';
+
+const textOr = (value: string | null | undefined, fallback: string): string =>
+  isValidString(value) ? value : fallback;
+
+/** Promotion notices go to a signed-in user whose profile says yes to notifications. */
+export function isShowPromotionNotification(profile: ProfileResponse | null | undefined): boolean {
+  const consent = profile?.is_subscribed_notification;
+  return isValidString(consent) && boolValue(consent);
+}
+
+/** A push from the engagement service to a subscribed user: that service shows it itself. */
+export function isEngagementPush(message: PushMessage, subscribed: boolean): boolean {
+  return subscribed && message.data.push_from === ENGAGEMENT_SENDER;
+}
+
+/** The notice for a push that came while the app was in front: the notification block's texts. */
+export function foregroundNotice(message: PushMessage): LocalNotice {
+  const block = message.notification;
+  return {
+    where: 'foreground',
+    id: block ? (message.id ?? null) : null,
+    title: block ? textOr(block.title, '') : '',
+    message: block ? textOr(block.body, '') : '',
+    data: message.data,
+  };
+}
+
+/** The notice for a push that came in the background: the data's texts first, then the block's. */
+export function backgroundNotice(message: PushMessage): LocalNotice {
+  const { data, notification } = message;
+  return {
+    where: 'background',
+    id: message.id ?? null,
+    title: textOr(
+      data.title,
+      textOr(notification?.title, LOCALIZATION_STRINGS.DEFAULT_NOTIFICATION_BODY_MESSAGE),
+    ),
+    message: textOr(data.message, textOr(notification?.body, AppConfig.APP_NAME)),
+    data,
+  };
+}
+
+/**
+ * A push in the background: one without data is shown to a subscribed user only; one about an
+ * order (a whole-number id) refreshes the order list with its status and shows nothing.
+ */
+export function handleBackgroundMessage(
+  message: PushMessage,
+  subscribed: boolean,
+  dispatch: Dispatch,
+  show: (notice: LocalNotice) => void,
+): void {
+  if (Object.keys(message.data).length === 0) {
+    if (subscribed) {
+      show(backgroundNotice(message));
+    }
+    return;
+  }
+  if (isEngagementPush(message, subscribed)) {
+    return;
+  }
+  const orderId = pushOrderId(message.data.order_info_id);
+  if (orderId !== null) {
+    const status = message.data.status;
+    dispatch(makeGetOrderListAction(orderId, isValidString(status) ? status : null));
+  }
+}
+
+/**
+ * A push while the app is in front becomes a notice, except an engagement push to a subscribed
+ * user and anything while the phone's live-order surface tracks orders.
+ */
+export function handleForegroundMessage(
+  message: PushMessage,
+  subscribed: boolean,
+  liveActivity: boolean,
+  show: (notice: LocalNotice) => void,
+): void {
+  if (liveActivity || isEngagementPush(message, subscribed)) {
+    return;
+  }
+  show(foregroundNotice(message));
+}
+
+interface HeldRegistration {
+  readonly deviceToken?: string | null;
+  readonly fcmDeviceRegistrationResponse?: unknown;
+}
+
+/**
+ * Fetches the token and, when it came: stores it at once unless the same token is already
+ * registered, then schedules the registration. `live` says whether the asker still waits.
+ */
+export async function obtainDeviceToken(
+  getToken: () => Promise<string | null>,
+  held: HeldRegistration | null | undefined,
+  dispatch: Dispatch,
+  live: () => boolean = () => true,
+): Promise<void> {
+  const token = await fetchDeviceToken(getToken);
+  if (!live() || token === null) {
+    return;
+  }
+  if (held?.fcmDeviceRegistrationResponse === null || held?.deviceToken !== token) {
+    dispatch(updateDeviceTokenAction(token));
+  }
+  callDeviceRegistrationAction(token, dispatch);
 }

@@ -41,12 +41,21 @@ function textRecord(value: unknown): Readonly<Record<string, string>> {
   );
 }
 
-function listen(kind: string, listener: (message: PushMessage) => void): () => void {
+// The page is in front: visible and holding the focus (the push worker shows no notice then).
+function inFront(): boolean {
+  return document.visibilityState === 'visible' && document.hasFocus();
+}
+
+function listen(
+  kind: string,
+  listener: (message: PushMessage) => void,
+  when: () => boolean = () => true,
+): () => void {
   if (!supported()) {
     return () => {};
   }
   const onMessage = (event: MessageEvent<WorkerNote>) => {
-    if (event.data?.type === kind) {
+    if (event.data?.type === kind && when()) {
       listener({ data: textRecord(event.data.data) });
     }
   };
@@ -84,8 +93,31 @@ export const push: PushAdapter = {
       }));
     return JSON.stringify(subscription);
   },
-  onMessage: (listener) => listen('push', listener),
+  permissionState,
+  askPermission,
+  onMessage: (listener) => listen('push', listener, inFront),
+  onBackgroundMessage: (listener) => listen('push', listener, () => !inFront()),
   onNotificationOpened: (listener) => listen('notification-click', listener),
   getInitialNotification: () => Promise.resolve(null),
+  // Shown through the push worker, only where notices are already granted (never asked here),
+  // so a click comes back as a "notification-click" to `onNotificationOpened`. A background
+  // push has already been shown by the worker itself: it is not shown twice.
+  showLocalNotice(notice) {
+    if (notice.where === 'background' || permissionState() !== 'granted') {
+      return;
+    }
+    void (async () => {
+      try {
+        const registration = await navigator.serviceWorker.getRegistration(PUSH_WORKER_PATH);
+        await registration?.showNotification(notice.title, {
+          body: notice.message,
+          data: notice.data,
+        });
+      } catch {
+        // A notice that cannot be shown is left out.
+      }
+    })();
+  },
+  onLocalNoticeTap: () => () => {},
 };
-export type { PushAdapter, PushMessage } from './types';
+export type { LocalNotice, PushAdapter, PushMessage } from './types';

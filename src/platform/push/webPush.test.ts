@@ -9,13 +9,20 @@ function fakeBrowser(permission: NotificationPermission) {
     pushManager: { getSubscription: async () => null, subscribe },
   }));
   const requestPermission = vi.fn(async () => 'granted' as const);
+  const showNotification = vi.fn(async () => undefined);
+  const getRegistration = vi.fn(async () => ({ showNotification }));
+  const heard: ((event: { data: unknown }) => void)[] = [];
+  const addEventListener = vi.fn((_kind: string, listener: (event: { data: unknown }) => void) =>
+    heard.push(listener),
+  );
+  const post = (data: unknown) => heard.forEach((listener) => listener({ data }));
   vi.stubGlobal('Notification', { permission, requestPermission });
   vi.stubGlobal('PushManager', function PushManager() {});
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
-    value: { register, addEventListener: vi.fn(), removeEventListener: vi.fn() },
+    value: { register, getRegistration, addEventListener, removeEventListener: vi.fn() },
   });
-  return { subscribe, register, requestPermission };
+  return { subscribe, register, requestPermission, showNotification, post };
 }
 
 async function adapter(key: string) {
@@ -24,6 +31,7 @@ async function adapter(key: string) {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   Reflect.deleteProperty(navigator, 'serviceWorker');
   resetLoadWith();
@@ -75,5 +83,46 @@ describe('web push', () => {
       applicationServerKey: Uint8Array.from([1, 2, 3]),
     });
     expect(JSON.parse(token ?? '')).toEqual(SUBSCRIPTION);
+  });
+
+  it.each([
+    ['in front', 'visible', true, { foreground: 1, background: 0 }],
+    ['hidden', 'hidden', false, { foreground: 0, background: 1 }],
+    ['visible without the focus', 'visible', false, { foreground: 0, background: 1 }],
+  ] as const)('hands a push on to the %s listener', async (_case, visibility, focus, heard) => {
+    const browser = fakeBrowser('granted');
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
+    vi.spyOn(document, 'hasFocus').mockReturnValue(focus);
+    const { push } = await adapter('BKey');
+    const foreground = vi.fn();
+    const background = vi.fn();
+    push.onMessage(foreground);
+    push.onBackgroundMessage(background);
+    browser.post({ type: 'push', data: { order_info_id: '42', nested: { no: 'objects' } } });
+    browser.post({ type: 'other', data: {} });
+    expect(foreground).toHaveBeenCalledTimes(heard.foreground);
+    expect(background).toHaveBeenCalledTimes(heard.background);
+    expect([...foreground.mock.calls, ...background.mock.calls]).toEqual([
+      [{ data: { order_info_id: '42' } }],
+    ]);
+  });
+
+  const NOTICE = { id: null, title: 'On its way', message: 'Soon', data: { order_info_id: '42' } };
+  it.each([
+    ['a notice in front, notices granted', 'granted', 'foreground', 1],
+    ['a notice in front, notices not granted', 'default', 'foreground', 0],
+    ['a background notice (the worker has shown it)', 'granted', 'background', 0],
+  ] as const)('shows %s through the worker', async (_case, permission, where, shown) => {
+    const browser = fakeBrowser(permission);
+    const { push } = await adapter('BKey');
+    push.showLocalNotice({ ...NOTICE, where });
+    await vi.waitFor(() => expect(browser.showNotification).toHaveBeenCalledTimes(shown));
+    expect(browser.requestPermission).not.toHaveBeenCalled();
+    if (shown > 0) {
+      expect(browser.showNotification).toHaveBeenCalledWith('On its way', {
+        body: 'Soon',
+        data: NOTICE.data,
+      });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -6,14 +6,38 @@ import { addOnPushNotificationReceived, updateDeviceTokenAction } from '../Notif
 import { getNotificationsSuccessAction, NOTIFICATION_TYPE } from '../NotificationInboxActions';
 import type { InboxEntry } from '../NotificationTypes';
 import NotificationsScreen from './NotificationsScreen';
+import type * as PushModule from '../../../platform/push';
+import { cancelRegistration } from '../PushNotificationSteps';
+import { resetWebPushOffer } from '../WebPushOffer';
+import { PUSH_NOTIFICATION_TYPE } from '../NotificationActions';
 
-const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
+const seen = vi.hoisted(() => ({
+  handleNavigation: vi.fn(),
+  permission: null as 'default' | 'granted' | 'denied' | null,
+  ask: vi.fn(() => Promise.resolve(true)),
+}));
+vi.mock('../../../platform/push', async (importOriginal) => {
+  const real = await importOriginal<typeof PushModule>();
+  return {
+    ...real,
+    push: {
+      ...real.push,
+      permissionState: () => seen.permission,
+      askPermission: seen.ask,
+      getToken: () => Promise.resolve('web-tok'),
+    },
+  };
+});
 vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));
 
 afterEach(() => {
+  cancelRegistration();
+  resetWebPushOffer();
+  seen.permission = null;
+  seen.ask.mockImplementation(() => Promise.resolve(true));
   vi.clearAllMocks();
 });
 
@@ -108,5 +132,60 @@ describe('NotificationsScreen', () => {
     ).toEqual([
       { type: NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, host: undefined, token: 'tok-1' },
     ]);
+  });
+
+  const ALLOW = LOCALIZATION_STRINGS.ALLOW.toUpperCase();
+  const offer = () => screen.queryByText(ALLOW);
+  const tokens = (harness: ReturnType<typeof open>) =>
+    harness.dispatched.filter(
+      (action) => action.type === PUSH_NOTIFICATION_TYPE.UPDATE_DEVICE_TOKEN,
+    );
+
+  it.each([
+    ['not been answered', 'default', true],
+    ['been granted', 'granted', false],
+    ['been refused', 'denied', false],
+    ['no notices at all', null, false],
+  ] as const)(
+    'offers notices on focus when the browser has %s',
+    async (_case, permission, shown) => {
+      seen.permission = permission;
+      open({ token: null });
+      await screen.findByTestId('AK_NotificationList_Order_now_touchable');
+      expect(offer() !== null).toBe(shown);
+      expect(seen.ask).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      'ALLOW, granted',
+      ALLOW,
+      true,
+      [{ type: PUSH_NOTIFICATION_TYPE.UPDATE_DEVICE_TOKEN, token: 'web-tok' }],
+    ],
+    ['ALLOW, refused', ALLOW, false, []],
+    ['CANCEL', LOCALIZATION_STRINGS.CANCEL.toUpperCase(), true, []],
+  ] as const)(
+    'after %s, closes the offer and stores what it gave',
+    async (_case, button, granted, stored) => {
+      seen.permission = 'default';
+      seen.ask.mockImplementation(() => Promise.resolve(granted));
+      const harness = open({ token: null });
+      fireEvent.click(await screen.findByText(button));
+      await waitFor(() => expect(offer()).toBeNull());
+      await waitFor(() => expect(tokens(harness)).toEqual(stored));
+      expect(seen.ask).toHaveBeenCalledTimes(button === ALLOW ? 1 : 0);
+    },
+  );
+
+  it('offers notices once a session', async () => {
+    seen.permission = 'default';
+    open({ token: null });
+    fireEvent.click(await screen.findByText(LOCALIZATION_STRINGS.CANCEL.toUpperCase()));
+    cleanup();
+    open({ token: null });
+    await screen.findByTestId('AK_NotificationList_Order_now_touchable');
+    expect(offer()).toBeNull();
   });
 });

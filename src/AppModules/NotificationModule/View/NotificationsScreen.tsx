@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -24,6 +24,7 @@ import {
   selectPushNotificationToken,
 } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
@@ -49,6 +50,7 @@ import {
 import { CAMPAIGN_STATUS, getAllNotificationList } from '../NotificationListFunctions';
 import type { CampaignNotification, InboxEntry } from '../NotificationTypes';
 import NotificationListItem from './NotificationListItem';
+import { allowWebPush, takeWebPushOffer } from '../WebPushOffer';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
 
 /** The part of the stack navigation the screen uses: its header's right side. */
@@ -117,6 +119,8 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
   const campaign = useSelector(selectBrazeNotificationList) as
     readonly CampaignNotification[] | null | undefined;
   const [showClearAllModal, setShowClearAllModal] = useState(false);
+  const [showPushOffer, setShowPushOffer] = useState(false);
+  const store = useStore<StoreState>();
   const serverList = inbox?.notificationsList;
   const anyRows = hasRows(serverList) || hasRows(campaign);
 
@@ -140,6 +144,18 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
     loadPage(1);
     dispatch(getMoeNotificationAction());
   }, [dispatch, loadPage]);
+
+  const onFocus = useCallback(() => {
+    reload();
+    if (takeWebPushOffer()) {
+      setShowPushOffer(true);
+    }
+  }, [reload]);
+
+  const allowPush = useCallback(() => {
+    setShowPushOffer(false);
+    void allowWebPush(dispatch, store.getState);
+  }, [dispatch, store]);
 
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.NOTIFICATION);
@@ -198,7 +214,19 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
   return (
     <AccountWrapper screenName={SCREEN_OPTIONS.NOTIFICATIONS.route_name}>
       <View style={styles.screen}>
-        <NavigationUseFocus onFocus={reload} />
+        <NavigationUseFocus onFocus={onFocus} />
+        {showPushOffer && (
+          <KvoModal
+            isVisible
+            requestClose={() => setShowPushOffer(false)}
+            isTitleVisible={false}
+            description={`${AppConfig.APP_NAME} ${LOCALIZATION_STRINGS.PERMISSION_DESCRIPTION}`}
+            positiveButtonText={LOCALIZATION_STRINGS.ALLOW}
+            positiveButtonClicked={allowPush}
+            negativeButtonText={LOCALIZATION_STRINGS.CANCEL}
+            negativeButtonClicked={() => setShowPushOffer(false)}
+          />
+        )}
         <KvoModal
           isVisible={showClearAllModal}
           requestClose={() => setShowClearAllModal(false)}
