@@ -540,7 +540,7 @@ export const EN_GB = {
   PAY_REMAINING_VALUE: 'Pay the remaining {0}',
   PAY_SAVORLY_FALBACK: 'Pay on the web site',
   PENDING_ORDERS: 'Pending orders',
-  PERMISSION_DESCRIPTION: 'We use your location to find takeaways near you.',
+  PERMISSION_DESCRIPTION: 'would like to send you notifications about your orders.',
   PHONE_NUMBER_UPDATE: 'Phone number updated.',
   PHOTO: 'Photo',
   PICKED_YOUR_ORDER: 'Your driver has picked up your order',

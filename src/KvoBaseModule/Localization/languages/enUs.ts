@@ -81,7 +81,7 @@ export const EN_US: Readonly<Record<TextKey, string>> = {
   ORDER_STATUS_RECEIVING: 'The restaurant is receiving your order.',
   PAY_TOTAL_CHANGED:
     'Your cart changed after you pressed pay, so nothing was charged. Check the new items and total, then press pay again.',
-  PERMISSION_DESCRIPTION: 'We use your location to find restaurants near you.',
+  PERMISSION_DESCRIPTION: 'would like to send you notifications about your orders.',
   PICKUP_NOW: 'Pick up now',
   POST_CODE: 'Zip code',
   REFERRAL_INFO_TEXT_FOR_SMS:

@@ -546,7 +546,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   PAY_REMAINING_VALUE: 'Paga los {0} restantes',
   PAY_SAVORLY_FALBACK: 'Pagar en la web',
   PENDING_ORDERS: 'Pedidos pendientes',
-  PERMISSION_DESCRIPTION: 'Usamos tu ubicación para encontrar restaurantes cerca de ti.',
+  PERMISSION_DESCRIPTION: 'quiere enviarte notificaciones sobre tus pedidos.',
   PHONE_NUMBER_UPDATE: 'Número de teléfono actualizado.',
   PHOTO: 'Foto',
   PICKED_YOUR_ORDER: 'Tu repartidor ha recogido tu pedido',

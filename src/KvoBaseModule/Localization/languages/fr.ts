@@ -549,8 +549,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   PAY_REMAINING_VALUE: 'Payer les {0} restants',
   PAY_SAVORLY_FALBACK: 'Payer sur le site web',
   PENDING_ORDERS: 'Commandes en cours',
-  PERMISSION_DESCRIPTION:
-    'Nous utilisons votre position pour trouver des restaurants près de chez vous.',
+  PERMISSION_DESCRIPTION: 'souhaite vous envoyer des notifications sur vos commandes.',
   PHONE_NUMBER_UPDATE: 'Numéro de téléphone mis à jour.',
   PHOTO: 'Photo',
   PICKED_YOUR_ORDER: 'Votre livreur a récupéré votre commande',

@@ -534,7 +534,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   PAY_REMAINING_VALUE: '支付剩余的{0}',
   PAY_SAVORLY_FALBACK: '在网站上付款',
   PENDING_ORDERS: '进行中的订单',
-  PERMISSION_DESCRIPTION: '我们会使用您的位置查找附近的餐厅。',
+  PERMISSION_DESCRIPTION: '希望向您发送有关订单的通知。',
   PHONE_NUMBER_UPDATE: '电话号码已更新。',
   PHOTO: '照片',
   PICKED_YOUR_ORDER: '骑手已取到您的订单',

@@ -534,7 +534,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   PAY_REMAINING_VALUE: '支付剩餘的{0}',
   PAY_SAVORLY_FALBACK: '在網站上付款',
   PENDING_ORDERS: '進行中的訂單',
-  PERMISSION_DESCRIPTION: '我們會使用您的位置查找附近的餐廳。',
+  PERMISSION_DESCRIPTION: '希望向您傳送有關訂單的通知。',
   PHONE_NUMBER_UPDATE: '電話號碼已更新。',
   PHOTO: '照片',
   PICKED_YOUR_ORDER: '外送員已取到您的訂單',
