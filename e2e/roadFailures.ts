@@ -226,9 +226,16 @@ export async function closeAddressPrompt(page: Page): Promise<void> {
 export async function leaveAddressSearch(page: Page, basketTestId: string): Promise<void> {
   const prompt = addressSearch(page).or(savedAddressSheet(page));
   const basket = page.locator(`${byTestId(basketTestId)}:visible`);
-  await prompt.or(basket).first().waitFor();
-  if (await prompt.first().isVisible()) {
-    await closeAddressPrompt(page);
+  // On a busy machine the basket can draw before it asks: the basket counts once the page is
+  // at rest with no prompt over it.
+  for (;;) {
+    await prompt.or(basket).first().waitFor();
+    await pageAtRest(page);
+    if (await prompt.first().isVisible()) {
+      await closeAddressPrompt(page);
+    } else if (await basket.first().isVisible()) {
+      return;
+    }
   }
 }
 
