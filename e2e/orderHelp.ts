@@ -66,11 +66,28 @@ export function describeOrderHelp(
       const shot = (name: string) =>
         page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
       const flash = page.locator(byTestId('AK_flash_message'));
+      // In the wide window the site bar is fixed over the page: each screen's title bar and its
+      // first row start below it.
+      const belowSiteBar = async (firstRow: string) => {
+        const bar = page.getByRole('banner').filter({ visible: true }).first();
+        const title = page.locator(byTestId('AK_below_site_bar_title')).filter({ visible: true });
+        const row = page.locator(byTestId(firstRow)).filter({ visible: true }).first();
+        await title.first().waitFor();
+        const barBox = await bar.boundingBox();
+        expect(barBox).not.toBeNull();
+        const bottom = (barBox?.y ?? 0) + (barBox?.height ?? 0);
+        for (const shown of [title.first(), row]) {
+          await expect
+            .poll(async () => (await shown.boundingBox())?.y ?? -1)
+            .toBeGreaterThanOrEqual(bottom);
+        }
+      };
 
       // The help of a delivered order lists the earlier-order options; the second is the report.
       await page.goto(`${site}/view-order-help/${LINK_STORE}/${DELIVERED_ORDER}`);
       await page.locator(byTestId(LAUNCHED)).waitFor();
       await reachScreen(page, `${HELP}Clicked_Title_Text_2`);
+      await belowSiteBar(`${HELP}Clicked_Title_Text_1`);
       await shot('order-help');
       await page
         .locator(byTestId(`${HELP}Clicked_Title_Text_2`))
@@ -78,6 +95,7 @@ export function describeOrderHelp(
         .click();
 
       await reachScreen(page, `${REPORT}Which_Item_Missing_Text`);
+      await belowSiteBar(`${REPORT}Which_Item_Missing_Text`);
       const submit = page.locator(byTestId(`${REPORT}submit_button`)).filter({ visible: true });
       await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('true');
       await page.getByRole('checkbox', { name: 'Crispy Aromatic Duck' }).click();
@@ -95,12 +113,14 @@ export function describeOrderHelp(
 
       await page.goto(`${site}/view-order/${LINK_STORE}/${DELIVERED_ORDER}`);
       await reachScreen(page, 'AK_view_order_refund_missing_text');
+      await belowSiteBar('AK_view_order_COLLAPSIBLE_DELIVERY_ADDRESS');
       await shot('receipt-refund-requested');
 
       // A young order's cancel form: a reason, then the cancellation the server takes.
       await page.goto(`${site}/cancel-order-screen/${LINK_STORE}/${YOUNG_ORDER}`);
       // The buttons are faded while no reason is chosen: the screen is reached by its reasons.
       await reachScreen(page, `${CANCEL}Cancel_Reason_Clicked_1`);
+      await belowSiteBar(`${CANCEL}Cancel_Reason_Clicked_1`);
       const cancel = page.locator(byTestId(`${CANCEL}cancel_order_submit_button`));
       await expect.poll(() => cancel.getAttribute('aria-disabled')).toBe('true');
       await page.getByRole('radio').nth(1).click();

@@ -220,6 +220,15 @@ describe('how screens are presented', () => {
     ).toEqual({ headerShown: false });
   });
 
+  it('starts the order help screens and the receipt below the site bar, and no other', async () => {
+    const { names, find } = await stackOf(WEB, { ...SIGNED_IN, landscape: true });
+    const below = names.filter((name) => find(name)?.options.belowSiteBar === true);
+    expect(below.sort()).toEqual(
+      ['cancel_order_screen', 'order_help_view', 'report_missing_item_screen', 'view_order'].sort(),
+    );
+    expect(find('view_order')?.options.headerShown).toBe(true);
+  });
+
   it('shows the language list under "location_pick"', async () => {
     const { find, wrappers } = await stackOf(WEB, SIGNED_OUT);
     expect(find('location_pick')?.component).toBe(wrappers.LanguageScreenLazyWrapper);

@@ -50,6 +50,8 @@ function optionSets(landscape: boolean) {
     landscapeHeader: { headerShown: landscape },
     noAnimationInLandscape: { headerShown: true, animationOff: landscape },
     hideElevation: { hideElevation: true },
+    // The order's help screens draw no bar of their own on wide web windows.
+    belowSiteBar: { headerShown: true, belowSiteBar: true },
   } satisfies Record<string, RootScreenOptions>;
 }
 
@@ -164,13 +166,13 @@ export function AuthScreen(inputs: RootStackInputs): RootScreen[] {
       inputs.landscape ? L.ProfileLazyWrapper : L.AccountLazyWrapper,
       o.header,
     ),
-    screen(S.ORDER_HELP_VIEW.route_name, L.OrderHelpViewLazyWrapper, o.header),
+    screen(S.ORDER_HELP_VIEW.route_name, L.OrderHelpViewLazyWrapper, o.belowSiteBar),
     screen(S.ORDER_HELP_WEB_VIEW.route_name, L.OrderHelpWebViewLazyWrapper, {
       ...o.landscapeHeader,
       gestureEnabled: false,
     }),
     screen(S.WHERE_IS_MY_ORDER_SCREEN.route_name, L.WhereIsMyOrderScreenLazyWrapper, o.header),
-    screen(S.CANCEL_ORDER_SCREEN.route_name, L.CancelOrderScreenLazyWrapper, o.header),
+    screen(S.CANCEL_ORDER_SCREEN.route_name, L.CancelOrderScreenLazyWrapper, o.belowSiteBar),
     screen(S.HELP_WEBVIEW_SCREEN.route_name, L.WebViewHelpLazyWrapper, {
       ...o.header,
       animationOff: true,
@@ -184,7 +186,7 @@ export function AuthScreen(inputs: RootStackInputs): RootScreen[] {
     screen(
       S.REPORT_MISSING_ITEM_SCREEN.route_name,
       L.ReportMissingItemsScreenLazyWrapper,
-      o.header,
+      o.belowSiteBar,
     ),
     screen(
       S.FAVOURITE_TAKEAWAY_SCREEN.route_name,
@@ -193,7 +195,9 @@ export function AuthScreen(inputs: RootStackInputs): RootScreen[] {
     ),
     screen(S.PROFILE.route_name, L.ProfileLazyWrapper, o.noAnimationInLandscape),
     screen(S.ORDER_TRACKING.route_name, L.OrderStatusLazyWrapper, o.landscapeHeader),
-    screen(S.VIEW_ORDER.route_name, L.ViewOrderLazyWrapper, o.header, { orderId: null }),
+    screen(S.VIEW_ORDER.route_name, L.ViewOrderLazyWrapper, o.belowSiteBar, {
+      orderId: null,
+    }),
     screen(S.BASKET.route_name, L.BasketScreenLazyWrapper, o.header),
     screen(S.WEBVIEW_PAYMENT.route_name, L.WebViewComponentLazyWrapper, o.header),
     screen(S.CHECKOUT.route_name, L.CheckoutScreenLazyWrapper, o.header),

@@ -9,7 +9,10 @@ import {
 } from '@react-navigation/stack';
 import type { RootScreenOptions } from './RootScreenTypes';
 
-export type AppCardStackOptions = StackNavigationOptions & { hideElevation?: boolean };
+export type AppCardStackOptions = StackNavigationOptions & {
+  hideElevation?: boolean;
+  belowSiteBar?: boolean;
+};
 
 // The card rises from one screen height below while the layer behind it darkens to 0.5.
 function slideUpInterpolator({ current, layouts }: StackCardInterpolationProps) {
@@ -74,6 +77,9 @@ export function toCardStackOptions(options: RootScreenOptions = {}): AppCardStac
   }
   if (options.hideElevation !== undefined) {
     result.hideElevation = options.hideElevation;
+  }
+  if (options.belowSiteBar !== undefined) {
+    result.belowSiteBar = options.belowSiteBar;
   }
   return result;
 }

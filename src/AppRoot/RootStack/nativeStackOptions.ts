@@ -3,7 +3,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { RootPresentation, RootScreenOptions } from './RootScreenTypes';
 
 /** The navigator's options with the app's own flag for its header. */
-export type AppNativeStackOptions = NativeStackNavigationOptions & { hideElevation?: boolean };
+export type AppNativeStackOptions = NativeStackNavigationOptions & {
+  hideElevation?: boolean;
+  belowSiteBar?: boolean;
+};
 
 const PRESENTATIONS: Readonly<
   Record<RootPresentation, NativeStackNavigationOptions['presentation']>
@@ -37,6 +40,9 @@ export function toNativeStackOptions(options: RootScreenOptions = {}): AppNative
   }
   if (options.hideElevation !== undefined) {
     result.hideElevation = options.hideElevation;
+  }
+  if (options.belowSiteBar !== undefined) {
+    result.belowSiteBar = options.belowSiteBar;
   }
   return result;
 }

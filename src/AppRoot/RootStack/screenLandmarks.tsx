@@ -4,17 +4,31 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScreenMain } from '../../KvoBaseModule/UI/Accessibility/ScreenMain';
 import { screenHeadingOf } from '../Header/ScreenTitle';
 import { TabNavigationLazyWrapper } from '../LazyScreens/LazyScreens';
+import { BelowSiteBar } from './BelowSiteBar';
 import type { RootScreen } from './RootScreenTypes';
 
 interface LayoutArgs {
   readonly route: { readonly name: string; readonly params?: object };
-  readonly options: { readonly headerTitle?: unknown; readonly title?: unknown };
+  readonly options: {
+    readonly headerTitle?: unknown;
+    readonly title?: unknown;
+    readonly belowSiteBar?: boolean;
+  };
   readonly children: ReactNode;
 }
 
 /** The layout of every screen of the root stack. */
 export function rootScreenLayout({ route, options, children }: LayoutArgs): ReactElement {
-  return <ScreenMain title={screenHeadingOf(options, route)}>{children}</ScreenMain>;
+  const title = screenHeadingOf(options, route);
+  return (
+    <ScreenMain title={title}>
+      {options.belowSiteBar === true ? (
+        <BelowSiteBar title={title}>{children}</BelowSiteBar>
+      ) : (
+        children
+      )}
+    </ScreenMain>
+  );
 }
 
 /** The layout of a screen that holds the tabs, whose own screens draw their regions. */

@@ -22,6 +22,7 @@ describe('the options of the two navigator kinds', () => {
       animation: 'none',
     });
     expect(toNativeStackOptions({ hideElevation: true })).toEqual({ hideElevation: true });
+    expect(toNativeStackOptions({ belowSiteBar: true })).toEqual({ belowSiteBar: true });
   });
 
   it('gives cards their presets, overlay and background', () => {

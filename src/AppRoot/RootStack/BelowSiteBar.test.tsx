@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
+import { setDynamicHeaderHeight } from '../../KvoBaseModule/Config/AppActions';
+import { INITIAL_MODES, type ResponsiveModes } from '../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderScreen, screenStore } from '../testing/screenHarness';
+import { BelowSiteBar } from './BelowSiteBar';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
+}));
+vi.mock('../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+// The platform is the web or a phone, as each case says.
+vi.mock('../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+  const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
+});
+
+afterEach(() => vi.clearAllMocks());
+
+const WIDE: ResponsiveModes = { ...INITIAL_MODES, isLargeScreenMode: true };
+const NARROW: ResponsiveModes = { ...INITIAL_MODES, isSmallScreenMode: true };
+const TITLE = 'AK_below_site_bar_title';
+
+function show(web: boolean, modes: ResponsiveModes, headerHeight: number) {
+  seen.facts.isWeb = web;
+  const { store } = screenStore();
+  store.dispatch(setDynamicHeaderHeight(headerHeight));
+  renderScreen(
+    store,
+    <MyResponsiveContext value={modes}>
+      <BelowSiteBar title="Cancel order">
+        <Text testID="content">Reasons</Text>
+      </BelowSiteBar>
+    </MyResponsiveContext>,
+  );
+}
+
+describe('a screen below the site bar', () => {
+  it('starts below the bar on a wide web window, under its own title and way back', () => {
+    show(true, WIDE, 72);
+    expect(screen.getByTestId(TITLE).textContent).toBe('Cancel order');
+    const column = screen.getByTestId(TITLE).closest('[style*="padding-top"]');
+    expect(column?.getAttribute('style')).toContain('padding-top: 72px');
+    expect(column?.contains(screen.getByTestId('content'))).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back: Cancel order' }));
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a narrow web window, whose header keeps its own room', true, NARROW, 72],
+    ['a phone', false, WIDE, 72],
+    ['a wide web window before the bar is measured', true, WIDE, 0],
+  ])('shows the screen as it is in %s', (_case, web, modes, height) => {
+    show(web, modes, height);
+    expect(screen.getByTestId('content').textContent).toBe('Reasons');
+    expect(screen.queryByTestId(TITLE)).toBeNull();
+  });
+});
