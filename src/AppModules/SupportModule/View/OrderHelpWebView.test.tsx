@@ -244,7 +244,7 @@ describe('the Android back button', () => {
   function openOnAndroid(canGoBack = true) {
     seen.device.android = true;
     const remove = vi.fn();
-    let listener: (() => boolean | null | undefined) | undefined;
+    let listener: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
     vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       listener = handler;
       return { remove };
@@ -254,7 +254,7 @@ describe('the Android back button', () => {
     const press = () => {
       let taken: boolean | null | undefined;
       act(() => {
-        taken = listener?.();
+        taken = listener?.({ type: 'hardwareBackPress', timeStamp: 0 });
       });
       return taken;
     };
