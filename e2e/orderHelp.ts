@@ -58,7 +58,7 @@ export function describeOrderHelp(
   users: Readonly<Record<Flavour, Account>>,
 ): void {
   describe.each(flavours)('order help in the %s web app', (flavour) => {
-    it('opens the order help beside the order status in a wide window, and closes it again', async ({
+    it('opens the order help and the cancel form beside the order status in a wide window, and closes them again', async ({
       skip,
     }) => {
       skip(flavour !== 'SAVORLY', 'the order help screens are the same in every flavour');
@@ -87,6 +87,20 @@ export function describeOrderHelp(
       // Its back arrow closes the help: the receipt shows again beside the status.
       await pane.locator(byTestId(`${HELP}${VIEW_ID_BACK}`)).click();
       await expect.poll(() => options.count()).toBe(0);
+      await reachScreen(page, `${STATUS}order_side_pane`);
+
+      // The status's cancel opens the cancel form in the same pane; its back arrow leaves the
+      // order as it was.
+      await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+      const reasons = pane.locator(byTestId(`${CANCEL}Cancel_Reason_Clicked_1`));
+      await reasons.waitFor();
+      expect(page.url()).toBe(address);
+      await reachScreen(page, `${CANCEL}Cancel_Reason_Clicked_1`);
+      await page.screenshot({
+        path: `e2e/screenshots/${flavour.toLowerCase()}-cancel-order-pane.png`,
+      });
+      await pane.locator(byTestId(`${CANCEL}${VIEW_ID_BACK}`)).click();
+      await expect.poll(() => reasons.count()).toBe(0);
       await reachScreen(page, `${STATUS}order_side_pane`);
       await finishPage(watched);
     });
