@@ -49,6 +49,8 @@ const LINK_STORE = 4321 * 5;
 const HELP = 'AK_Order_Help_';
 const REPORT = 'AK_Report missing items_';
 const CANCEL = 'AK_Cancel order_';
+const STATUS = 'AK_order_status_screen_';
+const VIEW_ID_BACK = 'back_button';
 
 export function describeOrderHelp(
   flavours: readonly Flavour[],
@@ -56,6 +58,53 @@ export function describeOrderHelp(
   users: Readonly<Record<Flavour, Account>>,
 ): void {
   describe.each(flavours)('order help in the %s web app', (flavour) => {
+    it('opens the order help and the cancel form beside the order status in a wide window, and closes them again', async ({
+      skip,
+    }) => {
+      skip(flavour !== 'SAVORLY', 'the order help screens are the same in every flavour');
+      const watched = await openSignedIn(browser(), users[flavour], flavour, 1280, 800);
+      const { page } = watched;
+      const address = `${inject('appUrls')[flavour]}/order-tracking/${LINK_STORE}/${YOUNG_ORDER}`;
+      await page.goto(address);
+      await page.locator(byTestId(LAUNCHED)).waitFor();
+      await reachScreen(page, `${STATUS}order_side_pane`);
+      const pane = page.locator(byTestId(`${STATUS}order_side_pane`));
+      await page
+        .locator(byTestId(`${STATUS}live_chat`))
+        .filter({ visible: true })
+        .first()
+        .click();
+
+      // The receipt beside the status gives way to the order's help options, on the same page.
+      const options = pane.locator(`[data-testid^="${HELP}Clicked_Title_Text_"]`);
+      await options.filter({ visible: true }).first().waitFor();
+      expect(page.url()).toBe(address);
+      await reachScreen(page, `${HELP}${VIEW_ID_BACK}`);
+      await page.screenshot({
+        path: `e2e/screenshots/${flavour.toLowerCase()}-order-help-pane.png`,
+      });
+
+      // Its back arrow closes the help: the receipt shows again beside the status.
+      await pane.locator(byTestId(`${HELP}${VIEW_ID_BACK}`)).click();
+      await expect.poll(() => options.count()).toBe(0);
+      await reachScreen(page, `${STATUS}order_side_pane`);
+
+      // The status's cancel opens the cancel form in the same pane; its back arrow leaves the
+      // order as it was.
+      await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+      const reasons = pane.locator(byTestId(`${CANCEL}Cancel_Reason_Clicked_1`));
+      await reasons.waitFor();
+      expect(page.url()).toBe(address);
+      await reachScreen(page, `${CANCEL}Cancel_Reason_Clicked_1`);
+      await page.screenshot({
+        path: `e2e/screenshots/${flavour.toLowerCase()}-cancel-order-pane.png`,
+      });
+      await pane.locator(byTestId(`${CANCEL}${VIEW_ID_BACK}`)).click();
+      await expect.poll(() => reasons.count()).toBe(0);
+      await reachScreen(page, `${STATUS}order_side_pane`);
+      await finishPage(watched);
+    });
+
     it('reports a missing item of a delivered order, shown on its receipt, and cancels a young one', async ({
       skip,
     }) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { BackHandler } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { COUNTRY_DATA } from '../../../KvoBaseModule/Config/Countries/CountryList';
@@ -16,7 +17,20 @@ import OrderHelpWebView, { ownHelpHosts } from './OrderHelpWebView';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
   entry: { startLiveChat: vi.fn() },
+  device: { android: false },
 }));
+vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+  const original = await importOriginal<{ PLATFORM_FACTS: object }>();
+  return {
+    ...original,
+    PLATFORM_FACTS: {
+      ...original.PLATFORM_FACTS,
+      get isAndroid() {
+        return seen.device.android;
+      },
+    },
+  };
+});
 vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.entry);
 vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
@@ -26,6 +40,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  seen.device.android = false;
+  vi.restoreAllMocks();
   vi.clearAllMocks();
   vi.useRealTimers();
 });
@@ -51,7 +67,7 @@ function open(
     profileState: { profileResponse: profile },
   });
   const navigation = { goBack: vi.fn(), canGoBack: vi.fn(() => true) };
-  renderScreen(
+  const { unmount } = renderScreen(
     harness.store,
     <OrderHelpWebView
       route={{ params: { orderId: 7005, storeID: '12', storeHost: host } }}
@@ -59,7 +75,7 @@ function open(
       {...props}
     />,
   );
-  return { ...harness, navigation };
+  return { ...harness, navigation, unmount };
 }
 
 function openLoaded(props: Partial<Parameters<typeof OrderHelpWebView>[0]> = {}) {
@@ -206,5 +222,96 @@ describe('the order-help hosts', () => {
     expect(hosts.has('help.example.com')).toBe(true);
     expect(hosts.has(HOST.toLowerCase())).toBe(true);
     expect(ownHelpHosts({ cxHostURL: 'https://x.example.com' }).has('x.example.com')).toBe(false);
+  });
+});
+
+describe('the Android back button', () => {
+  const exitText = () => screen.queryByText(T.ORDER_HELP_WEBVIEW_EXIT_DESCRIPTION);
+  /** Ends the dialog's fade: a hidden dialog then leaves the page, a shown one stays. */
+  const endFade = () => {
+    for (let node = exitText()?.parentElement; node; node = node.parentElement) {
+      const element = node;
+      // The test document has no AnimationEvent, so React listens for the prefixed name.
+      act(() => {
+        element.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
+      });
+    }
+  };
+  // Android development builds carry the test ids in the accessibility labels.
+  const control = (id: string) => screen.getByLabelText(`AK_${SCREEN}_${id}`);
+
+  /** Opens the loaded page on Android; `press` is the back button, answering whether it was taken. */
+  function openOnAndroid(canGoBack = true) {
+    seen.device.android = true;
+    const remove = vi.fn();
+    let listener: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
+    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      listener = handler;
+      return { remove };
+    });
+    const opened = openLoaded();
+    opened.navigation.canGoBack.mockReturnValue(canGoBack);
+    const press = () => {
+      let taken: boolean | null | undefined;
+      act(() => {
+        taken = listener?.({ type: 'hardwareBackPress', timeStamp: 0 });
+      });
+      return taken;
+    };
+    return { ...opened, press, remove };
+  }
+
+  it('asks whether to leave, whatever page is shown, and takes the press', () => {
+    const { press, navigation } = openOnAndroid();
+    act(() => requestLoad(`${ORIGIN}/order-tracking/other`));
+    expect(exitText()).toBeNull();
+    expect(press()).toBe(true);
+    endFade();
+    expect(exitText()).not.toBeNull();
+    expect(control('exit_yes').textContent).toBe(T.YES.toUpperCase());
+    expect(control('exit_no').textContent).toBe(T.NO.toUpperCase());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['YES', () => fireEvent.click(control('exit_yes')), true, 1],
+    ['YES with nothing to go back to', () => fireEvent.click(control('exit_yes')), false, 0],
+    ['NO', () => fireEvent.click(control('exit_no')), true, 0],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.click(screen.getByTestId(`AK_${SCREEN}_backdrop`)),
+      true,
+      0,
+    ],
+  ])('closes the question on %s', (_label, answer, canGoBack, backs) => {
+    const { press, navigation } = openOnAndroid(canGoBack);
+    press();
+    act(() => answer());
+    endFade();
+    expect(exitText()).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+
+  it('closes the open question on a second press, still taking it', () => {
+    const { press, navigation } = openOnAndroid();
+    press();
+    expect(press()).toBe(true);
+    endFade();
+    expect(exitText()).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('lets go of the button when the screen closes, and never listens off Android', () => {
+    const { remove, unmount } = openOnAndroid();
+    expect(BackHandler.addEventListener).toHaveBeenCalledWith(
+      'hardwareBackPress',
+      expect.any(Function),
+    );
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    vi.mocked(BackHandler.addEventListener).mockClear();
+    seen.device.android = false;
+    openLoaded();
+    expect(BackHandler.addEventListener).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@
 // or sent with a referrer. The page talks back in posted JSON texts, which are parsed as data
 // (never run): it may ask to go back or to open the live chat.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAccessToken } from '../../../KvoBaseModule/Api/SessionSelectors';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { COUNTRY_DATA } from '../../../KvoBaseModule/Config/Countries/CountryList';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   handleSafeGoBack,
@@ -20,6 +21,7 @@ import {
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
+import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import { KvoShimmer, KvoShimmerBlock } from '../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
@@ -44,6 +46,9 @@ export const ORDER_HELP_WEB_VIEW_IDS = Object.freeze({
   PLACEHOLDER: 'placeholder',
   ERROR_VIEW: 'error_view',
   ERROR_TEXT: 'error_text',
+  EXIT_DESCRIPTION: 'exit_description',
+  EXIT_YES: 'exit_yes',
+  EXIT_NO: 'exit_no',
 });
 /** The address is set this long after both tokens are known. */
 export const ORDER_HELP_ADDRESS_DELAY_MS = 1000;
@@ -134,6 +139,20 @@ export default function OrderHelpWebView({
   const [address, setAddress] = useState<string | null>(null);
   const [placeholder, setPlaceholder] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [exitPrompt, setExitPrompt] = useState(false);
+
+  // Android's back button never walks the page's own history: it always asks whether to leave,
+  // and closes the question when it is already open.
+  useEffect(() => {
+    if (!PLATFORM_FACTS.isAndroid) {
+      return undefined;
+    }
+    const registration = BackHandler.addEventListener('hardwareBackPress', () => {
+      setExitPrompt((shown) => !shown);
+      return true;
+    });
+    return () => registration.remove();
+  }, []);
 
   useEffect(() => {
     if (host === null || !isValidString(apiToken) || !isValidString(authorization)) {
@@ -155,6 +174,13 @@ export default function OrderHelpWebView({
     if (isFromOrderStatus) {
       closeWebHelpView?.();
     } else if (navigation?.canGoBack?.() === true) {
+      navigation.goBack();
+    }
+  };
+
+  const leave = () => {
+    setExitPrompt(false);
+    if (navigation?.canGoBack?.() === true) {
       navigation.goBack();
     }
   };
@@ -241,6 +267,21 @@ export default function OrderHelpWebView({
           </KvoShimmer>
         </View>
       ) : null}
+      <KvoModal
+        isVisible={exitPrompt}
+        requestClose={() => setExitPrompt(false)}
+        isTitleVisible={false}
+        description={T.ORDER_HELP_WEBVIEW_EXIT_DESCRIPTION}
+        descriptionTextStyle={styles.exitText}
+        descriptionId={ORDER_HELP_WEB_VIEW_IDS.EXIT_DESCRIPTION}
+        positiveButtonText={T.YES}
+        positiveButtonClicked={leave}
+        positiveButtonId={ORDER_HELP_WEB_VIEW_IDS.EXIT_YES}
+        negativeButtonText={T.NO}
+        negativeButtonClicked={() => setExitPrompt(false)}
+        negativeButtonId={ORDER_HELP_WEB_VIEW_IDS.EXIT_NO}
+        screenName={ORDER_HELP_WEB_VIEW_SCREEN}
+      />
     </View>
   );
 }
@@ -252,5 +293,6 @@ const styles = StyleSheet.create({
   block: { width: 300, height: 50, alignSelf: 'center' },
   firstBlock: { marginTop: 50 },
   nextBlock: { marginTop: 10 },
+  exitText: { fontSize: setFont(16) },
   errorText: { padding: 20, fontSize: setFont(16), color: Colors.textMain },
 });
