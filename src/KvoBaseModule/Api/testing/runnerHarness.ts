@@ -21,8 +21,11 @@ import { loadWith, resetLoadWith } from '../../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../../Config/PlatformFacts';
 import type { NetworkRequest } from '../NetworkTypes';
 
-/** The first start loads the whole app: allow it more than a unit test's usual time. */
-export const HARNESS_TIMEOUT_MS = 30_000;
+/**
+ * The first start loads the whole app, and steps fetched on first use load their modules on the
+ * way: a limit that only stops a hang, wide enough for a busy machine (as the first-load tests').
+ */
+export const HARNESS_TIMEOUT_MS = 120_000;
 
 /** A signed-in endpoint every harness sandbox answers, for requests that need a session. */
 export const ECHO_ROUTE: Route = {
