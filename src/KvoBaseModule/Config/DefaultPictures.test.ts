@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import franchiseLogo from '../UI/images/no_image.svg';
-import marketplaceLogo from '../../SavorlyApp/Images/default_takeaway_logo.svg';
+import marketplaceLogo from '../UI/images/default_takeaway_logo.svg';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from './testing/loadWith';
 
 afterEach(() => {
