@@ -41,7 +41,11 @@ const ORDER = {
   },
 };
 
-function openModal(order: object = ORDER, heldPrompt = true, appState?: object) {
+function openModal(
+  order: object = ORDER,
+  heldPrompt = true,
+  appState?: Readonly<Record<string, unknown>>,
+) {
   const harness = screenStore({
     savorlyHomeState: {
       recentOrdersResponse: { data: [order] },
