@@ -1,5 +1,6 @@
 // What the home's recent-order cards and the quick review show of an order: the takeaway's
 // logo, the ordered items and when the order was placed.
+import { getDefaultTALogoSmall } from '../../KvoBaseModule/Config/DefaultPictures';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
@@ -18,14 +19,14 @@ export interface OrderSummary {
   readonly missing_items?: readonly OrderLine[] | null;
 }
 
-/** The takeaway's web logo, else its portal logo; null when it has neither. */
-export function getTakeawayImage(order: OrderRecord | null | undefined): string | null {
+/** The takeaway's web logo, else its portal logo, else the flavour's bundled default logo. */
+export function getTakeawayImage(order: OrderRecord | null | undefined, appName?: unknown): string {
   const store = order?.store;
   if (isValidString(store?.website_logo_url)) {
     return textForm(store?.website_logo_url);
   }
   const portal = store?.portal_setting?.logo_url;
-  return isValidString(portal) ? textForm(portal) : null;
+  return isValidString(portal) ? textForm(portal) : getDefaultTALogoSmall(appName);
 }
 
 const lineText = (line: OrderLine): string => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '../../KvoBaseModule/Utils/OrderCodes';
 import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
 import {
   extractValueString,
@@ -6,6 +7,7 @@ import {
   getModifiedName,
   getModifiedReviews,
   getOrderItemsWithQuantity,
+  getTakeawayImage,
   renderSummaryItems,
 } from './RecentOrderTexts';
 import {
@@ -81,5 +83,41 @@ describe('the order summary texts', () => {
     expect(extractValueString({ value: 'GBP' })).toBe('GBP');
     expect(extractValueString({ value: '' })).toBe('');
     expect(extractValueString(null)).toBe('');
+  });
+});
+
+describe('the takeaway logo of an order', () => {
+  const site = 'https://pictures.test/site.png';
+  const portal = 'https://pictures.test/portal.png';
+
+  it.each([
+    [
+      'the web logo first',
+      { website_logo_url: site, portal_setting: { logo_url: portal } },
+      'Savorly',
+      site,
+    ],
+    [
+      'the portal logo without a web logo',
+      { website_logo_url: '', portal_setting: { logo_url: portal } },
+      'Savorly',
+      portal,
+    ],
+    [
+      'the marketplace default without either',
+      { website_logo_url: null },
+      'Savorly',
+      SAVORLY_IMAGES.NO_TAKEAWAY_IMAGE,
+    ],
+    [
+      'the franchise default without either',
+      { portal_setting: {} },
+      'Tindelmar',
+      FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
+    ],
+    ['the default without a store', undefined, undefined, FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE],
+  ])('takes %s', (_case, store, appName, logo) => {
+    const record: OrderRecord = store === undefined ? { id: 1 } : { id: 1, store };
+    expect(getTakeawayImage(record, appName)).toBe(logo);
   });
 });

@@ -1,6 +1,8 @@
 // The shared vocabulary of orders and server flags. The order, basket, checkout, home,
 // tracking, review and profile features compare server values against these tables.
 import { deepFreeze } from './deepFreeze';
+import franchiseNoTakeawayImage from '../UI/images/no_image.svg';
+import savorlyNoTakeawayImage from '../UI/images/default_takeaway_logo.svg';
 
 /**
  * Order status codes as the server sends them in an order's `status`. All are texts holding a
@@ -85,15 +87,18 @@ export const APP_STORE_RATING_STATUS = deepFreeze({
   DONE: 'done',
 } as const);
 
-/** Default pictures of the marketplace for a takeaway without a logo or banner. */
+/**
+ * Default pictures of the marketplace for a takeaway without a logo or banner. The takeaway
+ * picture is a bundled asset, so it always resolves to an address the build serves.
+ */
 export const SAVORLY_IMAGES = deepFreeze({
-  NO_TAKEAWAY_IMAGE: 'AppModules/OrderManagementModule/Images/DefaultTakeawayLogo.png',
+  NO_TAKEAWAY_IMAGE: savorlyNoTakeawayImage,
   DEFAULT_BANNER: 'SavorlyApp/Images/SV_default_banner.png',
 } as const);
 
 /** Default pictures of the franchise apps; the banner is the marketplace home's picture. */
 export const FRANCHISE_IMAGES = deepFreeze({
-  NO_TAKEAWAY_IMAGE: 'FranchiseApp/Images/no_image.png',
+  NO_TAKEAWAY_IMAGE: franchiseNoTakeawayImage,
   DEFAULT_BANNER: 'SavorlyApp/HomeModule/Utils/Images/default_banner_image.png',
 } as const);
 

@@ -13,6 +13,7 @@ import {
   isFreeDelivery,
 } from './TakeawayCardTexts';
 import type { TakeawayListItem } from './TakeawayListTypes';
+import { FRANCHISE_IMAGES } from '../../KvoBaseModule/Utils/OrderCodes';
 import {
   checkNecessaryConfigParams,
   getFavouriteTakeaways,
@@ -113,9 +114,9 @@ describe('logos', () => {
     expect(getTakeawayLogoUrl({ setting: { logo_url: 'c.png' }, logo_url: 'a.png' }, false)).toBe(
       'c.png',
     );
-    expect(getTakeawayLogoUrl(null, true)).toMatch(/\.png$/);
+    expect(getTakeawayLogoUrl(null, true)).toBe(FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE);
     expect(getTAURL('', 'b.png')).toBe('b.png');
-    expect(getTAURL(null, null)).toBe('FranchiseApp/Images/no_image.png');
+    expect(getTAURL(null, null)).toBe(FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE);
   });
 
   it('read a rating as a number above 0, else 0', () => {

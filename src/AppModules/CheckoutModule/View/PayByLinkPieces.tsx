@@ -8,6 +8,7 @@ import { getDefaultTALogoSmall } from '../../../KvoBaseModule/Config/DefaultPict
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { KvoCheckBox, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
 import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
+import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
@@ -54,7 +55,8 @@ export const PaymentTitleHeader = memo(function PaymentTitleHeader({
           accessibilityLabel=""
         />
       ) : (
-        <KvoFastImage
+        // The default logo is a bundled picture, not a remote address.
+        <KvoImage
           screenName={screenName}
           id={PBL_VIEW_ID.LOGO}
           source={{ uri: getDefaultTALogoSmall(franchiseName) }}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { FRANCHISE_IMAGES } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
 import { walletChoice } from '../PayByLinkWalletRule';
 import SavorlyPaybyLinkPaymentScreen from './SavorlyPaybyLinkPaymentScreen';
@@ -142,6 +143,14 @@ describe('the payment-link page', () => {
     act(() => vi.advanceTimersByTime(gap));
     pay();
     expect(payments(h)).toHaveLength(count);
+  });
+
+  it('heads a takeaway without a logo with the bundled default picture', () => {
+    openLink();
+    expect(screen.getByTestId('AK__pbl_logo').querySelector('img')).toHaveAttribute(
+      'src',
+      FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
+    );
   });
 
   it('gives a paid order its notice and no pay controls', () => {

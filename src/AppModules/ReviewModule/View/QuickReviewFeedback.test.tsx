@@ -4,6 +4,7 @@ import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { loadWith, resetLoadWith } from '../../../KvoBaseModule/Config/testing/loadWith';
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
+import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '../../../KvoBaseModule/Utils/OrderCodes';
 import QuickReviewFeedback from './QuickReviewFeedback';
 
 const seen = vi.hoisted(() => ({
@@ -40,12 +41,17 @@ const ORDER = {
   },
 };
 
-function openModal(order: object = ORDER, heldPrompt = true) {
+function openModal(
+  order: object = ORDER,
+  heldPrompt = true,
+  appState?: Readonly<Record<string, unknown>>,
+) {
   const harness = screenStore({
     savorlyHomeState: {
       recentOrdersResponse: { data: [order] },
       userDeliveryCollectionPopup: heldPrompt,
     },
+    ...(appState === undefined ? {} : { appState }),
   });
   harness.store.dispatch(getProfileSuccessAction({ first_name: 'Ann', last_name: 'Lee' }));
   harness.dispatched.length = 0;
@@ -158,6 +164,30 @@ describe('the quick review', () => {
 
     expect(of(harness, 'ignore_review')).toHaveLength(1);
     expect(seen.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its web logo', ORDER.store, undefined, 'https://pictures.test/lotus.png'],
+    [
+      'the marketplace default logo when the takeaway has none',
+      { id: 4321, name: 'Golden Lotus' },
+      'Savorly',
+      SAVORLY_IMAGES.NO_TAKEAWAY_IMAGE,
+    ],
+    [
+      'the franchise default logo when the takeaway has none',
+      { id: 4321, name: 'Golden Lotus', portal_setting: { logo_url: '' } },
+      'Tindelmar',
+      FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE,
+    ],
+  ])('shows the takeaway with %s', (_case, store, appName, logo) => {
+    openModal(
+      { ...ORDER, store },
+      true,
+      appName === undefined ? undefined : { initialConfigWeb: { franchise: { name: appName } } },
+    );
+
+    expect(byId('item_image').querySelector('img')).toHaveAttribute('src', logo);
   });
 
   it('takes over no order whose status is below 4', () => {

@@ -15,6 +15,7 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { selectAppConfig } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
@@ -79,6 +80,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   const recent = useSelector(selectRecentOrders);
   const heldPrompt = useSelector(selectHeldPrompt);
   const profile = useSelector(selectProfile);
+  const appName = useSelector(selectAppConfig);
   const [starRating, setStarRating] = useState(0);
   const [takenList, setTakenList] = useState<readonly unknown[] | null>(null);
   const [order, setOrder] = useState<OrderRecord | null>(null);
@@ -174,7 +176,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
 
   const firstName = isValidString(profile?.first_name) ? textForm(profile?.first_name) : '';
   const storeName = isValidString(order?.store?.name) ? textForm(order?.store?.name) : '';
-  const logo = isCustomerApp() ? null : getTakeawayImage(order);
+  const logo = isCustomerApp() ? null : getTakeawayImage(order, appName);
   const question = isCustomerApp()
     ? `${LOCALIZATION_STRINGS.QUICK_REVIEW_QUESTION1}?`
     : `${LOCALIZATION_STRINGS.QUICK_REVIEW_QUESTION}\n${storeName}?`;

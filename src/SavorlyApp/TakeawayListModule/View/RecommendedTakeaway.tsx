@@ -11,7 +11,6 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import noImage from '../../../KvoBaseModule/UI/images/no_image.svg';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidImageUrl } from '../../../KvoBaseModule/Utils/UrlTests';
@@ -52,11 +51,11 @@ export function TakeawayBackgroundImage({
       />
     );
   }
-  // The default logos are bundled names; the placeholder stands for them here.
+  // The flavour's default logo is a bundled picture, so it is shown as the default image.
   return (
     <KvoFastImage
-      source={{ uri: getDefaultTALogoSmall(brand) }}
-      defaultImage={{ uri: noImage }}
+      source={null}
+      defaultImage={{ uri: getDefaultTALogoSmall(brand) }}
       style={style}
       resizeMode="cover"
     />

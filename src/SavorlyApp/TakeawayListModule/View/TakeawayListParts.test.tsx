@@ -8,6 +8,7 @@ import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
 import TakeawayOrderTypeSheet from './TakeawayOrderTypeSheet';
 import TakeawayPostcodePicker from './TakeawayPostcodePicker';
 import TakeawayShimmer, { shimmerPictureWidth } from './TakeawayShimmer';
+import { SAVORLY_IMAGES } from '../../../KvoBaseModule/Utils/OrderCodes';
 
 const draw = (ui: React.ReactNode, slices: Record<string, Record<string, unknown>> = {}) =>
   renderScreen(screenStore(slices).store, ui);
@@ -124,8 +125,13 @@ describe('the recommended takeaway card', () => {
         orderType="collection"
         onRecommendedTakeawaySelected={onRecommendedTakeawaySelected}
       />,
+      { appState: { initialConfigWeb: { franchise: { name: 'Savorly' } } } },
     );
     expect(byId('AK_takeaway_list_screen_rating_text')).toBeNull();
+    // Without a picture of its own the takeaway shows the marketplace's bundled default logo.
+    expect(
+      Array.from(document.querySelectorAll('img'), (img) => img.getAttribute('src')),
+    ).toContain(SAVORLY_IMAGES.NO_TAKEAWAY_IMAGE);
     expect(byId('AK_takeaway_list_screen_delivery_radius_text')).toHaveTextContent('15 mins');
     fireEvent.click(screen.getByRole('link', { name: 'Taj Spice' }));
     expect(onRecommendedTakeawaySelected).toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { frame, renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { FRANCHISE_IMAGES } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { orderListSuccessAction } from '../../OrderManagementActions';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
 import type { OrderRecord } from '../../OrderManagementTypes';
@@ -125,6 +126,19 @@ describe('an order-history row', () => {
       // An ignored review of an old order offers no feedback at all.
       expect(id('order_feedback_text', 4)).toBeNull();
     }
+  });
+
+  it.each([
+    [
+      'its portal logo',
+      { portal_setting: { logo_url: 'https://pictures.test/portal.png' } },
+      'https://pictures.test/portal.png',
+    ],
+    ['the bundled default picture without a logo', {}, FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE],
+  ])('shows the takeaway with %s', (_, logos, picture) => {
+    row(order(6, '4', { store: { id: 4321, name: 'Golden Lotus', currency: 1, ...logos } }));
+    const pictures = Array.from(document.querySelectorAll('img'), (img) => img.getAttribute('src'));
+    expect(pictures).toContain(picture);
   });
 
   it.each([
