@@ -404,6 +404,7 @@ const COLLECTION_TOGGLE = '[data-testid$="collection_toggle_button"]:visible';
 // The menu's top bar names its pieces after the menu's title.
 const ORDER_TYPE_PILL = '[data-testid$="_collection_delivery_icon"]:visible';
 const ORDER_TYPE_SHEET = 'AK_postcode_lookup_modal_user_logged_in_view';
+const REVIEW_CLOSE = 'AK_Quick_Review_Feedback_quick_review_close_icon_view';
 
 describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app, signed in', () => {
   it.each(ROAD_WIDTHS)(
@@ -417,6 +418,12 @@ describe.runIf(runsFlavour('CUSTOMER'))('the whole road of the CUSTOMER web app,
         await handOverSession(page, record, url);
       });
       const { page } = watched;
+      // The road's order at the other width may have ended meanwhile: its rating prompt, which
+      // comes over whatever shows, is closed whenever it comes.
+      const reviewClose = page.locator(byTestId(REVIEW_CLOSE)).first();
+      await page.addLocatorHandler(reviewClose, async () => {
+        await reviewClose.click();
+      });
       await page.waitForFunction(holdsStoredProfile);
       await roadStep(page, flavour, 'AK_home_view_menu_btn', 'home');
       await page.locator(byTestId('AK_home_view_menu_btn')).click();
