@@ -38,12 +38,16 @@ export async function orderHistoryAfterPayment(
   const rows = page.locator(`[data-testid^="${HISTORY}order_list_item_view_"]:visible`);
   expect(await rows.first().getAttribute('data-testid')).toBe(row(orderId));
   if ((page.viewportSize()?.width ?? 0) >= WIDE) {
-    // A wide page ends with the site footer below its panes and gives its address to search
-    // engines.
-    await page.locator(byTestId('AK_footer_customer_services')).first().waitFor();
-    await expect
-      .poll(() => page.locator('link[rel="canonical"]').getAttribute('href'))
-      .toMatch(/\/orderHistory$/);
+    // A wide page ends with the site footer below its panes (the single takeaway's own footer on
+    // its site), and the marketplace and brand pages give their address to search engines.
+    const footer =
+      flavour === 'CUSTOMER' ? 'AK_footer_customer_web' : 'AK_footer_customer_services';
+    await page.locator(byTestId(footer)).first().waitFor();
+    if (flavour !== 'CUSTOMER') {
+      await expect
+        .poll(() => page.locator('link[rel="canonical"]').getAttribute('href'))
+        .toMatch(/\/orderHistory$/);
+    }
   }
 
   // The takeaway closes the order: it moves to the previous orders, and has a receipt to repeat.
