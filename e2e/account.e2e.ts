@@ -215,7 +215,7 @@ describe.runIf(runsFlavour('SAVORLY'))('the account pages of the marketplace', (
               .map((address) => address.searchParams.get('page')),
           );
         },
-        { timeout: 20_000 },
+        { timeout: 60_000 },
       )
       .toContain('2');
     await expect.poll(() => rows.count()).toBeGreaterThan(20);

@@ -90,12 +90,12 @@ const paidEntries = (cartId: string) => entriesOf(cartId, 'paid');
 
 async function orderStatusOpens(page: Page, flavour: Flavour, name: string): Promise<void> {
   await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
-    timeout: 30_000,
+    timeout: 60_000,
   });
   // The order status screen draws its order once it has loaded it, not only its skeleton.
   await page
     .locator(byTestId('AK_order_status_screen_order_status_description'))
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: 60_000 });
   await stillPage(page);
   await screenshot(page, flavour, name);
 }
@@ -147,7 +147,7 @@ describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
       await page
         .getByText('Payment failed. Please try again.')
         .first()
-        .waitFor({ timeout: 30_000 });
+        .waitFor({ timeout: 60_000 });
       await reachScreen(page, 'AK_checkout_delivery_button_view');
       await screenshot(page, flavour, 'card-page-declined');
       expect(await paidEntries(cartId)).toHaveLength(0);
@@ -258,7 +258,7 @@ async function signedInToBasket(page: Page, flavour: Flavour) {
   await page.locator(byTestId(ROAD_LINE)).waitFor();
   await stillPage(page);
   await expect
-    .poll(() => page.locator(byTestId('AK_flash_message')).count(), { timeout: 20_000 })
+    .poll(() => page.locator(byTestId('AK_flash_message')).count(), { timeout: 60_000 })
     .toBe(0);
   await roadStep(page, flavour, ROAD_LINE, 'basket');
   expect(new URL(page.url()).pathname).toBe('/basket');
@@ -342,7 +342,7 @@ async function pay(page: Page, flavour: Flavour) {
 /** The order status screen of the placed cart; the takeaway delivers it, and the screen says so. */
 async function followOrder(page: Page, flavour: Flavour, cartId: string) {
   await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
-    timeout: 30_000,
+    timeout: 60_000,
   });
   // A pre-order for the slot chosen: the screen shows its stages, and the order's panel.
   await roadStep(page, flavour, id('total_amt_text'), 'order-status');

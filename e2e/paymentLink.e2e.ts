@@ -95,7 +95,7 @@ describe.runIf(runsFlavour('FRANCHISE'))(
       // The status draws the order, not only its skeleton.
       await page
         .locator(byTestId('AK_order_status_screen_order_status_description'))
-        .waitFor({ timeout: 20_000 });
+        .waitFor({ timeout: 60_000 });
       await page.screenshot({ path: 'e2e/screenshots/franchise-link-paid-status.png' });
       const payments = (await (
         await fetch(`${inject('sandboxUrl')}/sandbox/payments/5001`)

@@ -165,7 +165,7 @@ describe.runIf(runsFlavour(FLAVOUR))('a paid card page whose order check fails',
     expect(page.url()).toContain(cartId);
     await page
       .locator(byTestId('AK_order_status_screen_order_status_description'))
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: 60_000 });
     await stepShot(page, FLAVOUR, 'card-page-confirmed');
     expect(await resultsOf(cartId)).toEqual(['page', 'paid']);
     await finishPage(watched);

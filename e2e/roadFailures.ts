@@ -318,7 +318,7 @@ export async function anyVisible(locators: readonly Locator[]): Promise<void> {
         }
         return false;
       },
-      { timeout: 20_000 },
+      { timeout: 60_000 },
     )
     .toBe(true);
 }

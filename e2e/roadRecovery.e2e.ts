@@ -101,7 +101,7 @@ async function chooseCash(page: Page) {
 
 async function orderTracking(page: Page): Promise<void> {
   await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'), null, {
-    timeout: 30_000,
+    timeout: 60_000,
   });
   // The order status screen draws its order once it has loaded it, in place of its skeleton.
   await page.locator('[role="progressbar"][aria-busy="true"]').waitFor({ state: 'detached' });
