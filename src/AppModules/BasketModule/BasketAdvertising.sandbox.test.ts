@@ -5,11 +5,9 @@ import { cartBook, cartSwitches, type SandboxCart } from '../../../sandbox/route
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
-  startRunnerHarness,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { CHIPS, COLA, eventually, STORE, UK } from './testing/cartSandbox';
+import { CHIPS, COLA, eventually, startCartHarness } from './testing/cartSandbox';
 
 const { advertisingSink, mockedAnalytics } = await vi.hoisted(
   () => import('../../platform/analytics/testing/analyticsSink'),
@@ -20,23 +18,7 @@ afterEach(() => {
   advertisingSink.logStandardEvent.mockReset();
 });
 
-async function start() {
-  const h = await startRunnerHarness({
-    platform: nativePlatform('android'),
-    configRecord: { config_store_id: STORE.id },
-    appState: { s3ConfigResponse: UK, storeConfigResponse: STORE },
-    featureSlices: {
-      addressState: { selectedOrderType: 'collection', selectedTAOrderType: 'collection' },
-      takeawayListReducer: {},
-      orderManagementState: {},
-      savorlyHomeState: {},
-      homeState: {},
-    },
-  });
-  const actions = await import('./BasketActions');
-  const queue = await import('./BasketCartQueue');
-  return { h, actions, queue };
-}
+const start = startCartHarness;
 
 interface BasketSlice {
   readonly cartItems: readonly { id: unknown; quantity: number }[];

@@ -3,12 +3,10 @@ import { cartBook, cartSwitches, holdCart, type SandboxCart } from '../../../san
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
-  startRunnerHarness,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS as T } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { CHIPS, COLA, eventually, STORE, UK } from './testing/cartSandbox';
+import { CHIPS, COLA, eventually, startCartHarness } from './testing/cartSandbox';
 
 const BURGER = {
   id: 3101,
@@ -18,24 +16,7 @@ const BURGER = {
   item_addon_cat: '201',
 };
 
-async function start(orderType = 'collection') {
-  const h = await startRunnerHarness({
-    platform: nativePlatform('android'),
-    // The takeaway in view: the runner names it in the store header.
-    configRecord: { config_store_id: STORE.id },
-    appState: { s3ConfigResponse: UK, storeConfigResponse: STORE },
-    featureSlices: {
-      addressState: { selectedOrderType: orderType, selectedTAOrderType: orderType },
-      takeawayListReducer: {},
-      orderManagementState: {},
-      savorlyHomeState: {},
-      homeState: {},
-    },
-  });
-  const actions = await import('./BasketActions');
-  const queue = await import('./BasketCartQueue');
-  return { h, actions, queue };
-}
+const start = startCartHarness;
 
 type Started = Awaited<ReturnType<typeof start>>;
 

@@ -113,6 +113,11 @@ function inflateWithin(bytes: Uint8Array, limit: number): Uint8Array | null {
   if (overLimit || !inflater.ended || inflater.err !== 0) {
     return null;
   }
+  return joined(chunks, total);
+}
+
+/** The inflated slices as one run of bytes. */
+function joined(chunks: readonly Uint8Array[], total: number): Uint8Array {
   const whole = new Uint8Array(total);
   let offset = 0;
   for (const chunk of chunks) {
@@ -185,13 +190,7 @@ async function inflateNatively(
     // A damaged or cut stream.
     return null;
   }
-  const whole = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    whole.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return whole;
+  return joined(chunks, total);
 }
 
 /**

@@ -2,6 +2,8 @@
 import { expect } from 'vitest';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
+import { startRunnerHarness } from '../../../KvoBaseModule/Api/testing/runnerHarness';
+import { nativePlatform } from '../../../KvoBaseModule/Config/testing/loadWith';
 
 // A worker's first run loads modules of its own: give it more than the usual second.
 export const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 10_000 });
@@ -21,3 +23,25 @@ export const STORE = {
 
 export const CHIPS = { id: 4101, name: 'Chips', price: '2.50', offer: 'NONE', item_addon_cat: '0' };
 export const COLA = { id: 5101, name: 'Cola', price: '1.50', offer: 'NONE', item_addon_cat: '0' };
+
+/**
+ * A phone's runner against the sandbox with the takeaway in view (the runner names it in the
+ * store header) and the order type chosen, with the cart worker's actions and its queue.
+ */
+export async function startCartHarness(orderType = 'collection') {
+  const h = await startRunnerHarness({
+    platform: nativePlatform('android'),
+    configRecord: { config_store_id: STORE.id },
+    appState: { s3ConfigResponse: UK, storeConfigResponse: STORE },
+    featureSlices: {
+      addressState: { selectedOrderType: orderType, selectedTAOrderType: orderType },
+      takeawayListReducer: {},
+      orderManagementState: {},
+      savorlyHomeState: {},
+      homeState: {},
+    },
+  });
+  const actions = await import('../BasketActions');
+  const queue = await import('../BasketCartQueue');
+  return { h, actions, queue };
+}
