@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { setTestId } from '../../KvoBaseModule/UI/TestIds';
-import { prefetchWhenIdle } from './idlePrefetch';
 
 /** What a navigator hands a screen: its navigation, its route, and whatever else it passes. */
 export interface ScreenProps {
@@ -41,15 +40,14 @@ export function inLoadingBoundary<P extends object>(
 
 /**
  * A screen whose module is loaded the first time it is shown: each gets a chunk of its own
- * in the web build, listed for the idle prefetch (`idlePrefetch.ts`), and stays loaded for the
- * rest of the run. The loading indicator shows until the code is there; the screen then shows
+ * in the web build (fetched ahead into the page's cache by `idleFilePrefetch.ts` once the page is
+ * idle), and stays loaded for the rest of the run. The loading indicator shows until the code is there; the screen then shows
  * itself by a state update of its own (`lazyComponent`), never by a retried suspended render.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ readonly default: ComponentType<P> }>,
   extraProps: Readonly<Record<string, unknown>> = {},
 ): ScreenComponent {
-  prefetchWhenIdle(load);
   const Loaded = lazyComponent(
     () => load().then((module) => ({ default: asScreen(module.default) })),
     <LoadingScreen />,
