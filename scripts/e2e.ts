@@ -1,6 +1,7 @@
 // `npm run test:e2e [vitest arguments]`: the browser tests, every flavour side by side, and the
-// whole suite of a flavour spread over E2E_LANES runs (3 unless set) side by side too, by the
-// files' measured times in that flavour; with vitest arguments (a file, say) one run per flavour takes them as they are. The builds are
+// whole suite spread over E2E_LANES runs side by side too (three per flavour and one more for
+// the marketplace unless set), each run one flavour's files by their measured times in that
+// flavour, and each flavour given runs by how much it has to run; with vitest arguments (a file, say) one run per flavour takes them as they are. The builds are
 // made once, before the runs (or taken from E2E_BUILDS, where `npm test` made them for the size
 // check), and every run serves those folders with previews of its own against a sandbox of its
 // own, so no run sees the carts, orders or fault switches of another; the runs' lines are
@@ -8,7 +9,7 @@
 // `vitest run --config e2e/vitest.config.ts` itself builds, then runs every flavour in one
 // process, one after another.
 import type { ChildProcess } from 'node:child_process';
-import { browserTestFiles, measuredWeights, spreadFiles } from './e2eLanes.ts';
+import { browserTestFiles, spreadFlavours } from './e2eLanes.ts';
 import { startProcess } from './processes.ts';
 import {
   buildTestBuilds,
@@ -24,8 +25,9 @@ const exitOf = (child: ChildProcess) =>
   });
 
 // Three runs per flavour bring the suite's time down to about its longest file's; more add
-// more Chromiums than a shared machine gives time to.
-const DEFAULT_LANES = 3;
+// more Chromiums than a shared machine gives time to. The marketplace has about a third more
+// to run than the others, so it gets one run more.
+const DEFAULT_LANES_PER_FLAVOUR = 3;
 
 const secondsSince = (start: number) => Math.round((Date.now() - start) / 1000);
 
@@ -42,11 +44,14 @@ async function main() {
   for (const { name } of TEST_BUILDS) testBuild(builds, name);
 
   const args = process.argv.slice(2);
-  const laneCount = Number(process.env.E2E_LANES || DEFAULT_LANES);
+  const laneCount =
+    Number(process.env.E2E_LANES) ||
+    DEFAULT_LANES_PER_FLAVOUR * flavours.length + (flavours.includes('SAVORLY') ? 1 : 0);
   // Each flavour's files are spread by that flavour's times: a file of one flavour's cases is
   // long in that run and all but empty in the others.
-  const lanesOf = (flavour: Flavour): string[][] =>
-    args.length > 0 ? [args] : spreadFiles(browserTestFiles(), laneCount, measuredWeights(flavour));
+  const spread =
+    args.length > 0 ? undefined : spreadFlavours(browserTestFiles(), flavours, laneCount);
+  const lanesOf = (flavour: Flavour): string[][] => spread?.get(flavour) ?? [args];
   const runs = flavours.flatMap((flavour) =>
     lanesOf(flavour).map((laneArgs, lane, lanes) => {
       const name = `${flavour.toLowerCase()}${lanes.length > 1 ? `-${lane + 1}` : ''}`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { measuredWeights, spreadFiles } from './e2eLanes';
+import { measuredWeights, spreadFiles, spreadFlavours } from './e2eLanes';
 
 const WEIGHTS: Record<string, number> = { road: 80, pages: 30, kit: 25, start: 20, links: 5 };
 const weightOf = (file: string) => WEIGHTS[file] ?? 0;
@@ -50,5 +50,36 @@ describe('measuredWeights', () => {
   it('spreads a flavour by its own times: the short slow file is not put with the road', () => {
     const lanes = spreadFiles(['e2e/kit.e2e.ts', 'e2e/new.e2e.ts', 'e2e/road.e2e.ts'], 2, weigh);
     expect(lanes).toEqual([['e2e/kit.e2e.ts'], ['e2e/new.e2e.ts', 'e2e/road.e2e.ts']]);
+  });
+});
+
+describe('spreadFlavours', () => {
+  // The marketplace has twice the others' files to run; the road is each flavour's longest.
+  const TIMES: Record<string, Record<string, number>> = {
+    SAVORLY: { road: 60, pages: 50, kit: 50, start: 40 },
+    CUSTOMER: { road: 60, pages: 20, start: 20 },
+    FRANCHISE: { road: 60, pages: 20, start: 20 },
+  };
+  const weigh = (flavour: string) => (file: string) => TIMES[flavour]?.[file] ?? 1;
+  const files = ['kit', 'pages', 'road', 'start'];
+
+  it('gives the flavour with most to run the spare runs', () => {
+    const spread = spreadFlavours(files, ['SAVORLY', 'CUSTOMER', 'FRANCHISE'], 7, weigh);
+    expect([...spread].map(([flavour, lanes]) => [flavour, lanes.length])).toEqual([
+      ['SAVORLY', 3],
+      ['CUSTOMER', 2],
+      ['FRANCHISE', 2],
+    ]);
+  });
+
+  it("adds no run once a flavour's longest file sets its time", () => {
+    const spread = spreadFlavours(files, ['CUSTOMER', 'SAVORLY'], 9, weigh);
+    expect(spread.get('CUSTOMER')).toEqual([['road'], ['kit', 'pages', 'start']]);
+    expect(spread.get('SAVORLY')?.length).toBe(4);
+  });
+
+  it('keeps every file of every flavour exactly once', () => {
+    const spread = spreadFlavours(files, ['SAVORLY', 'FRANCHISE'], 5, weigh);
+    for (const lanes of spread.values()) expect(lanes.flat().sort()).toEqual(files);
   });
 });

@@ -104,3 +104,55 @@ export function spreadFiles(
   }
   return groups.map((group) => group.files.sort()).filter((group) => group.length > 0);
 }
+
+/**
+ * How many runs each flavour gets out of `total`: every flavour one, then each further run to
+ * the flavour whose runs are longest so far (its weight over its runs, or its heaviest file,
+ * which no number of runs shortens). The marketplace has about a third more to run than the
+ * others, so an even share leaves its runs the last to end.
+ */
+export function lanesPerFlavour<F extends string>(
+  flavours: readonly { flavour: F; total: number; heaviest: number }[],
+  total: number,
+): Map<F, number> {
+  const lanes = new Map(flavours.map(({ flavour }) => [flavour, 1]));
+  const perLane = ({ flavour, total: seconds }: (typeof flavours)[number]) =>
+    seconds / (lanes.get(flavour) ?? 1);
+  for (let spare = total - flavours.length; spare > 0; spare -= 1) {
+    // A flavour whose heaviest file already sets its length gains nothing from one more run.
+    const gaining = flavours.filter((entry) => perLane(entry) > entry.heaviest);
+    if (gaining.length === 0) break;
+    const longest = gaining.reduce((a, b) => (perLane(b) > perLane(a) ? b : a));
+    lanes.set(longest.flavour, (lanes.get(longest.flavour) ?? 1) + 1);
+  }
+  return lanes;
+}
+
+/**
+ * Each flavour's files in its runs, `total` runs in all: the runs shared out by
+ * `lanesPerFlavour`, then each flavour's files spread over its own by its own times.
+ */
+export function spreadFlavours(
+  files: readonly string[],
+  flavours: readonly Flavour[],
+  total: number,
+  weigh: (flavour: Flavour) => (file: string) => number = (flavour) => measuredWeights(flavour),
+): Map<Flavour, string[][]> {
+  const weighed = flavours.map((flavour) => {
+    const weightOf = weigh(flavour);
+    const weights = files.map(weightOf);
+    return {
+      flavour,
+      weightOf,
+      total: weights.reduce((sum, weight) => sum + weight, 0),
+      heaviest: Math.max(0, ...weights),
+    };
+  });
+  const shares = lanesPerFlavour(weighed, total);
+  return new Map(
+    weighed.map(({ flavour, weightOf }) => [
+      flavour,
+      spreadFiles(files, shares.get(flavour) ?? 1, weightOf),
+    ]),
+  );
+}
