@@ -450,6 +450,8 @@ const DECREASES: readonly [
     units: Record<number, number>;
     shown: number;
     recorded: number;
+    /** The local list before any answer, where the change shows at once. */
+    atOnce?: Record<number, number>;
   },
 ][] = [
   [
@@ -460,6 +462,7 @@ const DECREASES: readonly [
       units: { 4101: 2, 5101: 1 },
       shown: 0,
       recorded: 0,
+      atOnce: { 4101: 2, 5101: 1 },
     },
   ],
   [
@@ -474,6 +477,7 @@ const DECREASES: readonly [
       units: { 5101: 1 },
       shown: 0,
       recorded: 0,
+      atOnce: { 5101: 1 },
     },
   ],
   [
@@ -484,6 +488,7 @@ const DECREASES: readonly [
       units: { 4101: 3 },
       shown: 0,
       recorded: 0,
+      atOnce: { 4101: 3 },
     },
   ],
   [
@@ -498,6 +503,7 @@ const DECREASES: readonly [
       units: { 4101: 2, 5101: 1 },
       shown: 0,
       recorded: 0,
+      atOnce: { 4101: 2, 5101: 1 },
     },
   ],
   [
@@ -575,7 +581,7 @@ const DECREASES: readonly [
 describe('decreases', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
   it.each(DECREASES)(
     'leave the local list as the server cart after %s',
-    async (_case, { taps, failure, units, shown, recorded }) => {
+    async (_case, { taps, failure, units, shown, recorded, atOnce }) => {
       const started = await start();
       const { h } = started;
       addFromMenu(started, CHIPS, 3);
@@ -593,6 +599,9 @@ describe('decreases', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
       }
       cartSwitches(h.sandbox.state).delayMs = 100;
       taps(started);
+      if (atOnce !== undefined) {
+        expect(localUnits(h)).toEqual(atOnce);
+      }
       await settled(started);
       expect(serverUnits(carts(h)[0])).toEqual(units);
       expect(localUnits(h)).toEqual(units);
