@@ -403,8 +403,11 @@ export function* rebuildItemEntry(itemId: unknown): Generator {
     next = entries.filter((entry) => entry.id !== itemId);
   } else if (existing !== undefined) {
     next = entries.map((entry) => (entry.id === itemId ? { ...entry, quantity } : entry));
+  } else if (fromCart !== undefined) {
+    next = [...entries, { ...fromCart, quantity }];
   } else {
-    next = [...entries, { ...(fromCart as LocalCartItem), quantity }];
+    // Neither the cart nor the list holds the item: there is no entry to make.
+    return;
   }
   yield put(updateCartItemsOnFocusAction(next));
 }
@@ -587,6 +590,11 @@ export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator 
     if (stored === 'end') {
       return;
     }
+    if (!fromBasket && action.fromFreeItems !== true && isNoOfferItem(action.item?.offer)) {
+      // The answer rebuilds the list only for changes made on the basket: the item's entry
+      // follows the cart here, with its changes still waiting in the queue.
+      yield* rebuildItemEntry(action.id);
+    }
     if (action.fromBasketRecommendation === true || (fromBasket && units(action.quantity) === 0)) {
       // Detached: the cart queue's job does not wait for the recommendations.
       yield spawn(getBasketRecommendations);
@@ -668,11 +676,10 @@ function* lineFailure(
   if (unknownOutcome || message === BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
     yield* rereadCart();
   }
-  if (action.quantityType !== MINUS || message === BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
-    // The increase did not reach the cart, or the line is no longer there (the cart now says
-    // what did): the entry follows the cart, so the next change starts from what it holds.
-    yield* rebuildItemEntry(action.id);
-  }
+  // The change did not reach the cart, or the line is no longer there (the cart now says what
+  // did): the entry follows the cart, so the screen shows what it holds and the next change
+  // starts from it. A failed decrease stays recorded, to be sent again.
+  yield* rebuildItemEntry(action.id);
 }
 
 /** Sends every recorded failed decrease again, each as the line quantity it wanted. */

@@ -73,9 +73,21 @@ describe('the local list after an item change', () => {
       [entry(7, 2)],
     ],
     [
-      'a decrease of more units waits for the answer',
+      'a decrease from the menu becomes the entry, its quantity the new count',
       list,
       change({ quantityType: 'MINUS' }),
+      [entry(7, 1, { quantityType: 'MINUS', fromBasket: false }), entry(8, 1)],
+    ],
+    [
+      'a decrease from the menu to no units removes the entry',
+      list,
+      change({ quantity: 0, quantityType: 'MINUS' }),
+      [entry(8, 1)],
+    ],
+    [
+      'a decrease of more units made on the basket waits for the answer',
+      list,
+      change({ quantityType: 'MINUS', fromBasket: true }),
       list,
     ],
     ['another direction changes nothing', list, change({ quantityType: 'SET' }), list],

@@ -49,8 +49,9 @@ const entryOf = (action: ItemChange): LocalCartItem => ({
 
 /**
  * The local list after an item change. An increase makes the change the item's entry (its
- * quantity the item's new total); a decrease of the last unit removes the item's entry; any
- * other decrease is left to the cart answer, except for the free unit of an offer pair, which
+ * quantity the item's new total); a decrease of the last unit removes the item's entry; a
+ * decrease from the menu sets the entry to the item's new count (removed at 0); a decrease made
+ * on the basket is left to the cart answer, except for the free unit of an offer pair, which
  * takes one unit off its paid item. A change without an item leaves the list as it is.
  */
 export function handleItemsInTheCart(
@@ -78,6 +79,15 @@ export function handleItemsInTheCart(
     // Only the matched entry goes: a basket line id this device has no link for (a cart
     // rebuilt elsewhere) must not take the other items with it.
     return entries.filter((entry) => entry !== match);
+  }
+  if (!companion && action.fromBasket !== true) {
+    // A decrease from the menu carries the item's new count, as an increase does: the entry
+    // takes it at once, so the next tap starts from it (the answer does not rebuild the list
+    // for the menu's changes).
+    const quantity = lineQuantity(action.quantity);
+    return quantity > 0
+      ? entries.map((entry) => (entry === match ? entryOf(action) : entry))
+      : entries.filter((entry) => entry !== match);
   }
   if (!companion) {
     return entries;

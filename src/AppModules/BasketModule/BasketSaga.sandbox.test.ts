@@ -395,3 +395,219 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     expect(serverUnits(carts(h)[0])).toEqual({ 4101: 1, 5101: 1 });
   });
 });
+
+interface StoredLine {
+  readonly id: number;
+  readonly item_id: number;
+  readonly quantity: number;
+  readonly offer?: string;
+}
+
+/** The stored cart line of an item, as a basket row holds it. */
+const storedLine = (h: RunnerHarness, itemId: number): StoredLine => {
+  const lines = (basketOf(h).viewBasketResponse as { item?: StoredLine[] } | null)?.item ?? [];
+  const line = lines.find((entry) => entry.item_id === itemId);
+  if (line === undefined) {
+    throw new Error(`no line of item ${itemId}`);
+  }
+  return line;
+};
+
+/** The menu's minus: the item's new count, one less than the local list holds. */
+const minusFromMenu = ({ h, actions }: Started, item: typeof CHIPS) => {
+  const held = basketOf(h).cartItems.find((entry) => entry.id === item.id)?.quantity ?? 0;
+  h.store.dispatch(
+    actions.addButtonTappedAction(item.id, item, held - 1, 'MINUS', false, false, false),
+  );
+};
+
+/** A basket row's change: the line's new quantity, in the direction given. */
+const setFromBasket = (
+  { h, actions }: Started,
+  item: typeof CHIPS,
+  quantity: number,
+  direction: string,
+) => {
+  const line = storedLine(h, item.id);
+  h.store.dispatch(
+    actions.addOnItemButtonTappedAction(
+      line.item_id,
+      quantity,
+      direction,
+      { ...line, offer: 'NONE' },
+      true,
+    ),
+  );
+};
+
+type Failure = 'refused' | 'dropped' | null;
+
+const DECREASES: readonly [
+  string,
+  {
+    taps: (started: Started) => void;
+    failure: Failure;
+    units: Record<number, number>;
+    shown: number;
+    recorded: number;
+    /** The local list before any answer, where the change shows at once. */
+    atOnce?: Record<number, number>;
+  },
+][] = [
+  [
+    'one minus from the menu',
+    {
+      taps: (s) => minusFromMenu(s, CHIPS),
+      failure: null,
+      units: { 4101: 2, 5101: 1 },
+      shown: 0,
+      recorded: 0,
+      atOnce: { 4101: 2, 5101: 1 },
+    },
+  ],
+  [
+    'three quick minuses from the menu',
+    {
+      taps: (s) => {
+        for (let tap = 0; tap < 3; tap += 1) {
+          minusFromMenu(s, CHIPS);
+        }
+      },
+      failure: null,
+      units: { 5101: 1 },
+      shown: 0,
+      recorded: 0,
+      atOnce: { 5101: 1 },
+    },
+  ],
+  [
+    'a minus of the last unit from the menu',
+    {
+      taps: (s) => minusFromMenu(s, COLA),
+      failure: null,
+      units: { 4101: 3 },
+      shown: 0,
+      recorded: 0,
+      atOnce: { 4101: 3 },
+    },
+  ],
+  [
+    'a minus and a plus from the menu in quick turn',
+    {
+      taps: (s) => {
+        minusFromMenu(s, CHIPS);
+        addFromMenu(s, CHIPS);
+        minusFromMenu(s, CHIPS);
+      },
+      failure: null,
+      units: { 4101: 2, 5101: 1 },
+      shown: 0,
+      recorded: 0,
+      atOnce: { 4101: 2, 5101: 1 },
+    },
+  ],
+  [
+    'a lower quantity set on the basket (as the item detail sends it)',
+    {
+      taps: (s) => setFromBasket(s, CHIPS, 1, 'ADD'),
+      failure: null,
+      units: { 4101: 1, 5101: 1 },
+      shown: 0,
+      recorded: 0,
+    },
+  ],
+  [
+    'a minus on the basket',
+    {
+      taps: (s) => setFromBasket(s, CHIPS, 2, 'MINUS'),
+      failure: null,
+      units: { 4101: 2, 5101: 1 },
+      shown: 0,
+      recorded: 0,
+    },
+  ],
+  [
+    'a line removed on the basket',
+    {
+      taps: (s) => setFromBasket(s, CHIPS, 0, 'ADD'),
+      failure: null,
+      units: { 5101: 1 },
+      shown: 0,
+      recorded: 0,
+    },
+  ],
+  [
+    'a refused minus from the menu',
+    {
+      taps: (s) => minusFromMenu(s, CHIPS),
+      failure: 'refused',
+      units: { 4101: 3, 5101: 1 },
+      shown: 1,
+      recorded: 1,
+    },
+  ],
+  [
+    'a minus from the menu whose connection drops',
+    {
+      taps: (s) => minusFromMenu(s, CHIPS),
+      failure: 'dropped',
+      units: { 4101: 3, 5101: 1 },
+      shown: 1,
+      recorded: 1,
+    },
+  ],
+  [
+    'a refused minus of the last unit from the menu',
+    {
+      taps: (s) => minusFromMenu(s, COLA),
+      failure: 'refused',
+      units: { 4101: 3, 5101: 1 },
+      shown: 1,
+      recorded: 1,
+    },
+  ],
+  [
+    'a refused minus on the basket',
+    {
+      taps: (s) => setFromBasket(s, CHIPS, 2, 'MINUS'),
+      failure: 'refused',
+      units: { 4101: 3, 5101: 1 },
+      shown: 1,
+      recorded: 1,
+    },
+  ],
+];
+
+describe('decreases', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
+  it.each(DECREASES)(
+    'leave the local list as the server cart after %s',
+    async (_case, { taps, failure, units, shown, recorded, atOnce }) => {
+      const started = await start();
+      const { h } = started;
+      addFromMenu(started, CHIPS, 3);
+      addFromMenu(started, COLA);
+      await settled(started);
+      if (failure === 'refused') {
+        cartSwitches(h.sandbox.state).refuse = {
+          message: 'The kitchen is busy.',
+          status: 500,
+          times: 1,
+        };
+      } else if (failure === 'dropped') {
+        // The decrease and the read of the cart after it.
+        h.sandbox.state.failNext('/consumer/cart', 'drop', { method: 'PUT', times: 2 });
+      }
+      cartSwitches(h.sandbox.state).delayMs = 100;
+      taps(started);
+      if (atOnce !== undefined) {
+        expect(localUnits(h)).toEqual(atOnce);
+      }
+      await settled(started);
+      expect(serverUnits(carts(h)[0])).toEqual(units);
+      expect(localUnits(h)).toEqual(units);
+      expect(carts(h)).toHaveLength(1);
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(shown);
+      expect(basketOf(h).networkErrorItems).toHaveLength(recorded);
+    },
+  );
+});
