@@ -2,7 +2,11 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
-import { carriesLowerEnvironments, pickBuildSettings } from './config/buildSettings.ts';
+import {
+  carriesLowerEnvironments,
+  pickBuildSettings,
+  webNameDefaults,
+} from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
 import { startupChunkGroups, startupPreloadPlugin } from './config/startupPreload.ts';
@@ -46,6 +50,7 @@ export default defineConfig(({ mode }) => {
     env,
     sandboxBuild
       ? {
+          ...webNameDefaults(env.APP_TYPE),
           API_TOKEN: SANDBOX_API_TOKEN,
           API_BASE_URL: '/api',
           FILE_STORE_BASE_URL: '/api/files',
@@ -58,7 +63,7 @@ export default defineConfig(({ mode }) => {
           // none of their own (the other flavours read no STORE_ID on the web).
           STORE_ID: SANDBOX_ROAD_STORE_ID,
         }
-      : { API_BASE_URL: '/api' },
+      : { ...webNameDefaults(env.APP_TYPE), API_BASE_URL: '/api' },
     'web',
   );
   const isDev = mode !== 'production';
