@@ -45,12 +45,14 @@ export default defineConfig(({ mode }) => {
   // A build without an API token of its own is a sandbox build: it talks to the local
   // sandbox API through the "/api" proxy, and takes the configuration files from it too.
   const sandboxBuild = !env.API_TOKEN;
+  // A built page goes by its flavour's name; the unit tests name their builds themselves.
+  const named = mode === 'test' ? {} : webNameDefaults(env.APP_TYPE);
   // The bundle is a web page anyone can read: the settings marked secret stay out of it.
   const settings = pickBuildSettings(
     env,
     sandboxBuild
       ? {
-          ...webNameDefaults(env.APP_TYPE),
+          ...named,
           API_TOKEN: SANDBOX_API_TOKEN,
           API_BASE_URL: '/api',
           FILE_STORE_BASE_URL: '/api/files',
@@ -63,7 +65,7 @@ export default defineConfig(({ mode }) => {
           // none of their own (the other flavours read no STORE_ID on the web).
           STORE_ID: SANDBOX_ROAD_STORE_ID,
         }
-      : { ...webNameDefaults(env.APP_TYPE), API_BASE_URL: '/api' },
+      : { ...named, API_BASE_URL: '/api' },
     'web',
   );
   const isDev = mode !== 'production';
