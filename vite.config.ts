@@ -2,7 +2,11 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configDefaults } from 'vitest/config';
-import { carriesLowerEnvironments, pickBuildSettings } from './config/buildSettings.ts';
+import {
+  carriesLowerEnvironments,
+  pickBuildSettings,
+  webNameDefaults,
+} from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
 import { startupChunkGroups, startupPreloadPlugin } from './config/startupPreload.ts';
@@ -41,11 +45,14 @@ export default defineConfig(({ mode }) => {
   // A build without an API token of its own is a sandbox build: it talks to the local
   // sandbox API through the "/api" proxy, and takes the configuration files from it too.
   const sandboxBuild = !env.API_TOKEN;
+  // A built page goes by its flavour's name; the unit tests name their builds themselves.
+  const named = mode === 'test' ? {} : webNameDefaults(env.APP_TYPE);
   // The bundle is a web page anyone can read: the settings marked secret stay out of it.
   const settings = pickBuildSettings(
     env,
     sandboxBuild
       ? {
+          ...named,
           API_TOKEN: SANDBOX_API_TOKEN,
           API_BASE_URL: '/api',
           FILE_STORE_BASE_URL: '/api/files',
@@ -58,7 +65,7 @@ export default defineConfig(({ mode }) => {
           // none of their own (the other flavours read no STORE_ID on the web).
           STORE_ID: SANDBOX_ROAD_STORE_ID,
         }
-      : { API_BASE_URL: '/api' },
+      : { ...named, API_BASE_URL: '/api' },
     'web',
   );
   const isDev = mode !== 'production';

@@ -7,6 +7,7 @@ import {
   pickBuildSettings,
   resolveAppType,
   SECRET_SETTING_NAMES,
+  webNameDefaults,
 } from './buildSettings.ts';
 
 describe('build settings', () => {
@@ -50,6 +51,20 @@ describe('build settings', () => {
     }
     expect(web.API_TOKEN).toBe('value-of-API_TOKEN');
     expect(pickBuildSettings({}, defaults)).toEqual({ APP_TYPE: 'SAVORLY', PRODUCT_ID: '4' });
+  });
+
+  it.each([
+    [undefined, 'Savorly'],
+    ['SAVORLY', 'Savorly'],
+    ['FRANCHISE', undefined],
+    ['CUSTOMER', undefined],
+  ])('a web build of APP_TYPE %s is named %j unless it names itself', (appType, name) => {
+    const env = { APP_TYPE: appType };
+    expect(webNameDefaults(appType).APP_NAME).toBe(name);
+    expect(pickBuildSettings(env, webNameDefaults(appType)).APP_NAME).toBe(name);
+    expect(
+      pickBuildSettings({ ...env, APP_NAME: 'Golden Lotus' }, webNameDefaults(appType)).APP_NAME,
+    ).toBe('Golden Lotus');
   });
 
   it('marks the credentials of other services and the style-sheet salt as secret', () => {

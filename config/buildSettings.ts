@@ -159,6 +159,22 @@ export function pickBuildSettings(
   return settings;
 }
 
+/**
+ * The name a web build of each flavour goes by when APP_NAME names none. A phone app takes the
+ * name its store listing gives it; the marketplace's web site is always the marketplace, while
+ * the franchise and single-takeaway web builds serve many sites and learn their names at run
+ * time, so they have none of their own.
+ */
+export const WEB_APP_NAMES: Readonly<Partial<Record<string, string>>> = {
+  SAVORLY: 'Savorly',
+};
+
+/** The defaults a web build of the flavour adds: its name, where it has one. */
+export function webNameDefaults(appType: string | undefined): BuildSettings {
+  const name = WEB_APP_NAMES[resolveAppType(appType)];
+  return name === undefined ? {} : { APP_NAME: name };
+}
+
 const isOn = (value: string | undefined): boolean => /^(1|true|yes)$/i.test(value ?? '');
 
 /**

@@ -1,7 +1,7 @@
 // Fills the start-up splash of index.html with the flavour's name and colour, so every
 // flavour's first paint is its own. Runs at build time and in the dev server.
 import type { Plugin } from 'vite';
-import type { BuildSettings } from './buildSettings.ts';
+import { WEB_APP_NAMES, type BuildSettings } from './buildSettings.ts';
 
 /** The marketplace colour, which builds without a colour of their own use. */
 export const DEFAULT_SPLASH_COLOUR = '#ED515B';
@@ -17,7 +17,7 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
 
 /** The name and colour the splash shows for the build's settings. */
 export function splashValues(settings: BuildSettings): { name: string; colour: string } {
-  const name = settings.APP_NAME?.trim() || (settings.APP_TYPE === 'SAVORLY' ? 'Savorly' : '');
+  const name = settings.APP_NAME?.trim() || WEB_APP_NAMES[settings.APP_TYPE ?? 'SAVORLY'] || '';
   const colour = settings.PRIMARY_APP_COLOR?.trim() ?? '';
   return {
     name: name || 'Takeaway ordering',

@@ -1,12 +1,13 @@
-// The marketplace's notification inbox on the web, in a phone's window (whose header carries
-// the clear-all) and a wide one. The page stands in for the browser's
-// push service (notices granted, a subscription with a fixed endpoint), so the app gets its
-// device token from the push adapter and registers the device 12 s after the start; the
-// notifications screen then lists what the sandbox sent to that token, deletes a row and
+// The marketplace's notification inbox on the web, reached by its address "/notification", in
+// a phone's window (whose header carries the clear-all) and a wide one (where the clear-all
+// stands above the list, the site bar drawing no screen's buttons). The page stands in for the
+// browser's push service (notices granted, a subscription with a fixed endpoint), so the app
+// gets its device token from the push adapter and registers the device 12 s after the start;
+// the notifications screen then lists what the sandbox sent to that token, deletes a row and
 // clears all from the keyboard, and shows its empty view, which leads home. A list the server
 // fails to give shows the empty view too. While the browser has not been answered, the inbox
-// offers notices; the browser is asked only after ALLOW. Screens are checked with axe-core and
-// saved as e2e/screenshots/notifications-<step>.png.
+// offers notices, naming the marketplace; the browser is asked only after ALLOW. Screens are
+// checked with axe-core and saved as e2e/screenshots/notifications-<step>.png.
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -40,6 +41,11 @@ const SUBSCRIPTION = {
   keys: { p256dh: 'BNoticeKey', auth: 'noticeAuth' },
 };
 const TOKEN = JSON.stringify(SUBSCRIPTION);
+/** A subscription of another device: the sandbox gives each registered token the same rows. */
+const deviceSubscription = (name: string): typeof SUBSCRIPTION => ({
+  ...SUBSCRIPTION,
+  endpoint: `https://push.example.test/send/${name}`,
+});
 
 /**
  * Runs in the page before the app: notices granted (or not yet answered, the visitor then
@@ -93,10 +99,11 @@ interface OpenInbox extends WatchedPage {
 async function openWithPush(
   width: number,
   permission: 'granted' | 'default' = 'granted',
+  subscription: typeof SUBSCRIPTION = SUBSCRIPTION,
 ): Promise<OpenInbox> {
   const registrations: Request[] = [];
   const watched = await openApp(browser(), inject('appUrls').SAVORLY, width, 800, async (page) => {
-    await page.addInitScript(standInPushService, { subscription: SUBSCRIPTION, permission });
+    await page.addInitScript(standInPushService, { subscription, permission });
     page.on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === REGISTRATION) {
         registrations.push(request);
@@ -161,6 +168,32 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
     await finishPage(watched);
   });
 
+  it('clears all in a wide window from the button above the list, by keyboard', async () => {
+    const watched = await openWithPush(1280, 'granted', deviceSubscription('inbox-wide'));
+    const { page, registrations } = watched;
+    await expect.poll(() => registrations.length, { timeout: 60_000 }).toBe(1);
+
+    await openInbox(page);
+    await reachScreen(page, LIST);
+    await expect.poll(() => rowTitles(page)).toHaveLength(3);
+    // The site bar keeps its own menu; the screen's clear-all is a named button of its own.
+    const clearAll = page.locator(byTestId(CLEAR_ALL)).filter({ visible: true });
+    await expect.poll(() => clearAll.count()).toBe(1);
+    expect(await clearAll.getAttribute('role')).toBe('button');
+    expect((await clearAll.textContent())?.trim()).not.toBe('');
+    await pageAtRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/notifications-list-1280.png' });
+
+    await tabTo(page, CLEAR_ALL);
+    await page.keyboard.press('Enter');
+    await reachScreen(page, CONFIRM);
+    await tabTo(page, CONFIRM);
+    await page.keyboard.press('Enter');
+    await reachScreen(page, ORDER_NOW);
+    await expect.poll(() => page.locator(byTestId(CLEAR_ALL)).count()).toBe(0);
+    await finishPage(watched);
+  });
+
   it('shows the empty view when the server fails to give the list', async () => {
     const watched = await openWithPush(1280);
     const { page, registrations } = watched;
@@ -189,6 +222,8 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
 
     await openInbox(page);
     await reachScreen(page, CONFIRM);
+    // The offer names the marketplace.
+    await page.getByText(/^Savorly would like to send you notifications/).waitFor();
     // The browser is not asked before the visitor's ALLOW.
     expect(await asks()).toBe(0);
     expect(registrations).toHaveLength(0);

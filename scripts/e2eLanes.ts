@@ -32,7 +32,7 @@ export const MEASURED_SECONDS: Readonly<Record<string, Partial<Record<Flavour, n
   'e2e/localHosts.e2e.ts': { SAVORLY: 6, CUSTOMER: 7, FRANCHISE: 7 },
   'e2e/menuHeader.e2e.ts': { SAVORLY: 9, CUSTOMER: 9, FRANCHISE: 8 },
   'e2e/newcomer.e2e.ts': { SAVORLY: 49, CUSTOMER: 25, FRANCHISE: 50 },
-  'e2e/notifications.e2e.ts': { SAVORLY: 67 },
+  'e2e/notifications.e2e.ts': { SAVORLY: 90 },
   'e2e/orderingRoad.e2e.ts': { SAVORLY: 387, CUSTOMER: 380, FRANCHISE: 457 },
   'e2e/paidRoad.e2e.ts': { SAVORLY: 301, CUSTOMER: 357, FRANCHISE: 298 },
   'e2e/paymentLink.e2e.ts': { SAVORLY: 26, CUSTOMER: 10, FRANCHISE: 18 },

@@ -12,7 +12,6 @@ import {
   trackEventNonInteractiveEvent,
 } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectCurrencyISO } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   showErrorMessage,
@@ -30,6 +29,7 @@ import { resetPBLAction } from '../ProfileModule/ProfileActions';
 import { addButtonTappedAction, lookupCouponAction, resetBasket } from './BasketActions';
 import { isAdvancedDiscount } from './BasketChecks';
 import { getBasketRecommendations } from './BasketRecommendationSteps';
+import { cartChangeEvent } from './BasketCartEvent';
 import { cartQueue, type CartJob } from './BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_ERROR_MESSAGE, BASKET_UPDATE_TYPE } from './BasketConstants';
 import {
@@ -118,27 +118,10 @@ export function* updateBasketQuantity(): Generator {
  */
 export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator {
   try {
-    const cartId: unknown = yield select(selectBasketID);
-    const store: unknown = yield select(selectStoreConfigResponse);
-    const quantity = units(action.quantity);
-    const removal = action.quantityType === MINUS || quantity === 0;
-    const value = Number(total);
-    trackEvent(removal ? 'remove_from_cart' : 'add_to_cart', {
-      transaction_id: cartId as string,
-      item_id: action.item?.id ?? '',
-      item_name: action.item?.name ?? '',
-      quantity,
-      affiliation: (readMember(store, 'name') ?? '') as string,
-      item_price: Number(action.item?.price ?? 0) || 0,
-      source: 'Takeaway List',
-      value: Number.isFinite(value) ? value : 0,
-      price: Number.isFinite(value) ? value : 0,
-      discount_types: action.item?.offer ?? 'NONE',
-      store_id: (readMember(store, 'id') ?? '') as string,
-      ...(removal ? { qty_remaining: quantity, qty_removed: 1 } : {}),
-    });
+    const { event, properties } = yield* selectState(cartChangeEvent, action, total);
+    trackEvent(event, properties);
     // Removals are reported to the advertising SDK as cart changes too.
-    fbAddtoCart(yield* selectState(selectCurrencyISO), quantity, cartId);
+    fbAddtoCart(properties.currency, properties.quantity, properties.transaction_id);
   } catch {
     // Analytics never stop a cart change.
   }

@@ -9,13 +9,15 @@ import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import swipeRowStyles, {
+  SWIPE_DELETE_WIDTH,
+  swipeRowColours,
+} from '../../../KvoBaseModule/UI/CommonUI/SwipeRowStyles';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 
 /** The width of the delete panel, which an open row shows. */
-export const DELETE_PANEL_WIDTH = 100;
+export const DELETE_PANEL_WIDTH = SWIPE_DELETE_WIDTH;
 // A row opens (or closes) once it has moved this share of the panel.
 const OPEN_SHARE = 0.05;
 
@@ -84,13 +86,14 @@ export default function DeliveryAddressItem({
     }),
   );
   const offset = drag ?? (isOpen ? -DELETE_PANEL_WIDTH : 0);
+  const colours = swipeRowColours();
   const S = ADDRESS_BOOK_SCREEN;
   const V = BOOK_VIEW_ID;
   return (
     <View>
       <View
         testID={`AK_${S}_${V.DELETE_ADDRESS}`}
-        style={[styles.panel, { backgroundColor: Colors.red }]}
+        style={[StyleSheet.absoluteFill, swipeRowStyles.deleteButtonStyle, colours.deletePanel]}
         {...webAria({ 'aria-hidden': !isOpen })}
       >
         <KvoTouchableOpacity
@@ -99,7 +102,7 @@ export default function DeliveryAddressItem({
           role="button"
           aria-label={`${LOCALIZATION_STRINGS.APP_DELETE} ${addressText}`}
           focusable={isOpen}
-          style={styles.panelButton}
+          style={swipeRowStyles.deleteView}
           onPress={() => {
             onOpenChange(false);
             onDelete();
@@ -108,7 +111,7 @@ export default function DeliveryAddressItem({
           <KvoText
             screenName={S}
             id={V.DELETE_TEXT}
-            style={[styles.panelText, { color: Colors.white }]}
+            style={[swipeRowStyles.deleteText, colours.deleteText]}
           >
             {LOCALIZATION_STRINGS.APP_DELETE}
           </KvoText>
@@ -116,7 +119,12 @@ export default function DeliveryAddressItem({
       </View>
       <View
         testID={`AK_${S}_${V.BACKGROUND_VIEW}`}
-        style={[styles.row, { backgroundColor: Colors.white, transform: [{ translateX: offset }] }]}
+        style={[
+          swipeRowStyles.rowContainerStyle,
+          swipeRowStyles.rowContainer,
+          colours.row,
+          { transform: [{ translateX: offset }] },
+        ]}
         {...pan.panHandlers}
       >
         <KvoTouchableOpacity
@@ -125,13 +133,13 @@ export default function DeliveryAddressItem({
           role="button"
           aria-label={addressText}
           activeOpacity={1}
-          style={styles.address}
+          style={swipeRowStyles.addressView}
           onPress={onEdit}
         >
           <KvoText
             screenName={S}
             id={`${addressText}${V.ADDRESS_TEXT}`}
-            style={[styles.addressText, { color: Colors.textMain }]}
+            style={[swipeRowStyles.textMarginStyle, { color: Colors.textMain }]}
           >
             {addressText}
           </KvoText>
@@ -157,31 +165,3 @@ export default function DeliveryAddressItem({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  panelButton: {
-    width: DELETE_PANEL_WIDTH,
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panelText: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 64,
-    gap: 12,
-  },
-  address: { flex: 1, paddingVertical: 16 },
-  addressText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
-});

@@ -5,7 +5,9 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import { addOnPushNotificationReceived, updateDeviceTokenAction } from '../NotificationActions';
 import { getNotificationsSuccessAction, NOTIFICATION_TYPE } from '../NotificationInboxActions';
 import type { InboxEntry } from '../NotificationTypes';
-import NotificationsScreen from './NotificationsScreen';
+import NotificationsScreen, { type NotificationsScreenProps } from './NotificationsScreen';
+import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import type * as PushModule from '../../../platform/push';
 import { cancelRegistration } from '../PushNotificationSteps';
 import { resetWebPushOffer } from '../WebPushOffer';
@@ -49,10 +51,20 @@ const row = (id: number | string, created_at: string, status = 'SENT'): InboxEnt
   status,
 });
 
+/** The screen as the navigation root gives it a wide window. */
+function WideNotificationsScreen(props: NotificationsScreenProps) {
+  return (
+    <MyResponsiveContext.Provider value={getResponsiveModes('isLargeScreenMode')}>
+      <NotificationsScreen {...props} />
+    </MyResponsiveContext.Provider>
+  );
+}
+
 function open({
   token = 'tok-1' as string | null,
   server = null as InboxEntry[] | null,
   campaign = [] as InboxEntry[],
+  wide = false,
 } = {}) {
   const harness = screenStore();
   if (token !== null) {
@@ -65,7 +77,12 @@ function open({
   }
   campaign.forEach((entry) => harness.store.dispatch(addOnPushNotificationReceived(entry)));
   harness.dispatched.length = 0;
-  renderInStack(harness.store, 'notifications', NotificationsScreen, 'Notifications');
+  renderInStack(
+    harness.store,
+    'notifications',
+    wide ? WideNotificationsScreen : NotificationsScreen,
+    'Notifications',
+  );
   return harness;
 }
 
@@ -132,6 +149,31 @@ describe('NotificationsScreen', () => {
     ).toEqual([
       { type: NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, host: undefined, token: 'tok-1' },
     ]);
+  });
+
+  it('in a wide window, draws the clear-all above the list, named and reached by Tab', async () => {
+    const harness = open({ server: [row(1, '2026-12-20 10:00:00')], wide: true });
+    const buttons = await screen.findAllByRole('button', { name: LOCALIZATION_STRINGS.CLEAR_ALL });
+    expect(buttons).toHaveLength(1);
+    const [clearAll] = buttons;
+    expect(clearAll?.getAttribute('data-testid')).toBe('AK_NotificationList_ClearAllItem');
+    expect(clearAll?.tabIndex).toBe(0);
+    // In the screen, just above the list (the wide site bar draws no screen's header buttons).
+    const bar = clearAll?.parentElement?.parentElement;
+    expect(bar?.contains(screen.getByTestId('AK_NotificationList_NotificationListItem'))).toBe(
+      true,
+    );
+    fireEvent.click(clearAll as HTMLElement);
+    await act(async () => {
+      fireEvent.click(await screen.findByTestId('AK_Modal_positiveButton'));
+    });
+    expect(harness.types()).toContain(NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION);
+  });
+
+  it('in a wide window, draws no clear-all while there is nothing to clear', async () => {
+    open({ token: null, wide: true });
+    await screen.findByTestId('AK_NotificationList_Order_now_touchable');
+    expect(screen.queryByTestId('AK_NotificationList_ClearAllItem')).toBeNull();
   });
 
   const ALLOW = LOCALIZATION_STRINGS.ALLOW.toUpperCase();

@@ -33,11 +33,17 @@ import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import KvoSwipeList from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeList';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import swipeRowStyles, {
+  SWIPE_DELETE_WIDTH,
+  swipeRowColours,
+} from '../../../KvoBaseModule/UI/CommonUI/SwipeRowStyles';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import { getNextPage } from '../../../KvoBaseModule/Utils/CountsAndMoney';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import { deleteThirdPartyNotification } from '../NotificationActions';
@@ -63,7 +69,7 @@ export interface NotificationsScreenProps {
 }
 
 const S = SCREEN_NAME.NOTIFICATION_LIST;
-const DELETE_WIDTH = 100;
+const DELETE_WIDTH = SWIPE_DELETE_WIDTH;
 const END_THRESHOLD = 0.7;
 
 const selectHost = (state: StoreState) => state.appState?.storeConfigResponse?.host;
@@ -123,6 +129,9 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
   const store = useStore<StoreState>();
   const serverList = inbox?.notificationsList;
   const anyRows = hasRows(serverList) || hasRows(campaign);
+  // The wide site bar draws no screen's own header buttons: there the clear-all stands above
+  // the list instead.
+  const wide = isLandscapeMode(useScreenModes());
 
   // The focus watcher keeps its first handlers: they read the current inputs through a ref.
   const inputs = useRef({ deviceToken, host, inbox });
@@ -164,9 +173,9 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
   useEffect(() => {
     navigation?.setOptions({
       headerRight: () =>
-        anyRows ? <ClearAllButton onPress={() => setShowClearAllModal(true)} /> : null,
+        anyRows && !wide ? <ClearAllButton onPress={() => setShowClearAllModal(true)} /> : null,
     });
-  }, [navigation, anyRows]);
+  }, [navigation, anyRows, wide]);
 
   const loadNextPage = useCallback(() => {
     const current = inputs.current.inbox;
@@ -238,6 +247,11 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
           negativeButtonClicked={() => setShowClearAllModal(false)}
         />
         <View style={styles.divider} />
+        {anyRows && wide && (
+          <View style={styles.wideBar}>
+            <ClearAllButton onPress={() => setShowClearAllModal(true)} />
+          </View>
+        )}
         {anyRows ? (
           <ScrollView
             onScroll={onScroll}
@@ -264,18 +278,18 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
                       row={item}
                       onDelete={deleteRow}
                       id={`${VIEW_ID.NOTIFICATIONS_LIST_ITEM}_${textForm(item.id)}`}
-                      style={styles.inlineDelete}
+                      style={[swipeRowStyles.deleteView, swipeRowColours().deletePanel]}
                     />
                   )}
                 </View>
               )}
               renderRightActions={({ item }) => (
-                <View style={styles.deletePanel}>
+                <View style={[swipeRowStyles.deleteButtonStyle, swipeRowColours().deletePanel]}>
                   <DeleteButton
                     row={item}
                     onDelete={deleteRow}
                     id={VIEW_ID.NOTIFICATIONS_LIST_ITEM}
-                    style={styles.deleteButton}
+                    style={[swipeRowStyles.deleteView, swipeRowColours().deletePanel]}
                   />
                 </View>
               )}
@@ -312,22 +326,10 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   clearAll: { paddingHorizontal: 12, paddingVertical: 8 },
+  wideBar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: Colors.white },
   clearAllText: { fontSize: setFont(14), color: '#0B6E99' },
-  deletePanel: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.red,
-  },
-  deleteButton: { width: DELETE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   rowLine: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: Colors.white },
   rowItem: { flex: 1 },
-  inlineDelete: {
-    width: DELETE_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.red,
-  },
   deleteText: { fontSize: setFont(14), color: Colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: setFont(16), color: '#595959', textAlign: 'center' },
