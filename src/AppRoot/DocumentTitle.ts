@@ -6,13 +6,11 @@ import {
   SEO_ROUTES,
 } from '../AppModules/WebPagesModule/SeoTitles';
 import { AppConfig } from '../KvoBaseModule/Config/AppConfig';
+import { getCurrentAppName } from '../KvoBaseModule/Config/CurrentAppName';
 import { isCustomerApp, isSavorlyApp } from '../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../KvoBaseModule/Localization/LocalizationStrings';
 import { readPath } from '../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../KvoBaseModule/Utils/ValidityGuards';
-
-// The navigation root keeps it up to date with the app name of the app state.
-let currentAppName = '';
 
 /**
  * The name a page title ends with: the app state's, else the brand the web configuration
@@ -35,9 +33,7 @@ export function titleAppName(
   return name === undefined ? '' : textForm(name).trim();
 }
 
-export function setCurrentAppName(name: unknown): void {
-  currentAppName = isValidString(name) ? textForm(name) : '';
-}
+export { setCurrentAppName } from '../KvoBaseModule/Config/CurrentAppName';
 
 interface TitleRoute {
   readonly name?: string;
@@ -80,7 +76,7 @@ export function getDocumentTitle(
     town,
     replaceHyphenWithSpace(param(params, 'selectedCuisines')),
     town,
-    currentAppName,
+    getCurrentAppName(),
   );
   // A page template of nothing but the app name, before the name is known, would leave the
   // browser tab (and the screen's heading) blank.

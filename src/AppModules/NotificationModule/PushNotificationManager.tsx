@@ -7,8 +7,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import { permissionOfferText } from './PermissionOfferText';
 import KvoModal from '../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { getLiveBackgroundTrackingEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -104,7 +104,7 @@ export default function PushNotificationManager() {
       isVisible
       requestClose={() => setModal(false)}
       isTitleVisible={false}
-      description={`${AppConfig.APP_NAME} ${LOCALIZATION_STRINGS.PERMISSION_DESCRIPTION}`}
+      description={permissionOfferText()}
       positiveButtonText={LOCALIZATION_STRINGS.ALLOW}
       positiveButtonClicked={() => setModal(false)}
       negativeButtonText={LOCALIZATION_STRINGS.CANCEL}

@@ -24,11 +24,11 @@ import {
   selectPushNotificationToken,
 } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { permissionOfferText } from '../PermissionOfferText';
 import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import KvoSwipeList from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeList';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -229,7 +229,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
             isVisible
             requestClose={() => setShowPushOffer(false)}
             isTitleVisible={false}
-            description={`${AppConfig.APP_NAME} ${LOCALIZATION_STRINGS.PERMISSION_DESCRIPTION}`}
+            description={permissionOfferText()}
             positiveButtonText={LOCALIZATION_STRINGS.ALLOW}
             positiveButtonClicked={allowPush}
             negativeButtonText={LOCALIZATION_STRINGS.CANCEL}
