@@ -161,8 +161,13 @@ export function describeOrderHelp(
       await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
       const tracking = page.url();
 
-      // On a phone the help is a screen of its own, with the options of a young order.
+      // Placed a moment ago, the order cannot be cancelled yet (checked as soon as its status
+      // shows, well within its first minute).
       await reachScreen(page, `${STATUS}live_chat`);
+      const cancelButton = page.getByRole('button', { name: 'CANCEL', exact: true });
+      expect(await cancelButton.count()).toBe(0);
+
+      // On a phone the help is a screen of its own, with the options of a young order.
       await page
         .locator(byTestId(`${STATUS}live_chat`))
         .filter({ visible: true })
@@ -177,9 +182,7 @@ export function describeOrderHelp(
       await reachScreen(page, `${STATUS}live_chat`);
       expect(page.url()).toBe(tracking);
 
-      // Placed a moment ago, the order cannot be cancelled yet; two minutes on it can.
-      const cancelButton = page.getByRole('button', { name: 'CANCEL', exact: true });
-      expect(await cancelButton.count()).toBe(0);
+      // Two minutes on it can.
       await page.clock.fastForward('02:00');
       await cancelButton.first().waitFor();
       await cancelButton.first().click();
