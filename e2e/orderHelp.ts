@@ -1,10 +1,20 @@
-// The browser steps of support: the support hub of the web app, signed in. On the web the hub
-// offers the help centre and live chat only (tickets are the phone apps'); a page without the
-// chat widget says that chat cannot start instead of doing nothing.
-import type { Browser } from 'playwright-core';
+// The browser steps of support: the support hub of the web app, signed in, reached from the
+// account menu. On the web the hub offers the help centre and live chat only (tickets are the
+// phone apps'); a page without the chat widget says that chat cannot start instead of doing
+// nothing.
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, expectAccessible, finishPage, LAUNCHED, reachScreen } from './browser';
+import {
+  byTestId,
+  expectAccessible,
+  finishPage,
+  LAUNCHED,
+  reachScreen,
+  type WatchedPage,
+} from './browser';
 import type { Flavour } from './flavours';
+import { sandboxControl } from './roadFailures';
+import { chooseCash } from './roadSteps';
 import { openSignedIn, type Account } from './session';
 
 const HUB = 'AK_support_';
@@ -15,7 +25,7 @@ export function describeSupportHub(
   users: Readonly<Record<Flavour, Account>>,
 ): void {
   describe.each(flavours)('the support hub of the %s web app', (flavour) => {
-    it('offers the help centre and live chat, and says chat cannot start without a widget', async ({
+    it('opens from the account menu, offers the help centre and live chat, and says chat cannot start without a widget', async ({
       skip,
     }) => {
       skip(
@@ -24,8 +34,22 @@ export function describeSupportHub(
       );
       const watched = await openSignedIn(browser(), users[flavour], flavour, 1280, 800);
       const { page } = watched;
-      await page.goto(`${inject('appUrls')[flavour]}/support`);
+      // The hub is reached from the account menu beside the profile, in its "More" group.
+      await page.goto(`${inject('appUrls')[flavour]}/profile`);
       await page.locator(byTestId(LAUNCHED)).waitFor();
+      const menu = page.getByRole('navigation', { name: 'Account' });
+      await menu.waitFor();
+      const more = menu.locator(byTestId('AK_account_More')).filter({ visible: true }).first();
+      const supportRow = menu
+        .locator(byTestId('AK_account_Support'))
+        .filter({ visible: true })
+        .first();
+      await more.waitFor();
+      if ((await more.getAttribute('aria-expanded')) === 'false') {
+        await more.click();
+      }
+      await supportRow.click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/support');
       await reachScreen(page, `${HUB}help_center_text`);
       await reachScreen(page, `${HUB}live_chat_text`);
       expect(await page.locator(byTestId(`${HUB}my_tickets_text`)).count()).toBe(0);
@@ -50,12 +74,23 @@ const HELP = 'AK_Order_Help_';
 const REPORT = 'AK_Report missing items_';
 const CANCEL = 'AK_Cancel order_';
 const STATUS = 'AK_order_status_screen_';
+const WHERE = 'AK_Where is my order?_';
 const VIEW_ID_BACK = 'back_button';
+
+/** Signs in, fills a basket and presses its checkout; `prepare` readies the page before it loads. */
+export type ToCheckout = (
+  flavour: Flavour,
+  prepare?: (page: Page) => Promise<void>,
+) => Promise<WatchedPage>;
+
+// A phone's window: there each help screen opens as a screen of its own.
+const PHONE = { width: 375, height: 812 } as const;
 
 export function describeOrderHelp(
   flavours: readonly Flavour[],
   browser: () => Browser,
   users: Readonly<Record<Flavour, Account>>,
+  toCheckout: ToCheckout,
 ): void {
   describe.each(flavours)('order help in the %s web app', (flavour) => {
     it('opens the order help and the cancel form beside the order status in a wide window, and closes them again', async ({
@@ -105,6 +140,70 @@ export function describeOrderHelp(
       await finishPage(watched);
     });
 
+    it('opens the help of the order just placed on a phone, and cancels the order two minutes on', async ({
+      skip,
+    }) => {
+      skip(flavour !== 'SAVORLY', 'the order help screens are the same in every flavour');
+      // The page's clock is the test's: it runs on by itself, and moves on when told.
+      const watched = await toCheckout(flavour, async (page) => {
+        await page.setViewportSize(PHONE);
+        await page.clock.install();
+      });
+      const { page } = watched;
+      const shot = (name: string) =>
+        page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
+      const orderNo =
+        (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
+      const orderId = orderNo.replace('# ', '');
+      expect(orderId).toMatch(/^\d+$/);
+      const pay = await chooseCash(page);
+      await pay.click();
+      await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
+      const tracking = page.url();
+
+      // Placed a moment ago, the order cannot be cancelled yet (checked as soon as its status
+      // shows, well within its first minute).
+      await reachScreen(page, `${STATUS}live_chat`);
+      const cancelButton = page.getByRole('button', { name: 'CANCEL', exact: true });
+      expect(await cancelButton.count()).toBe(0);
+
+      // On a phone the help is a screen of its own, with the options of a young order.
+      await page
+        .locator(byTestId(`${STATUS}live_chat`))
+        .filter({ visible: true })
+        .first()
+        .click();
+      await reachScreen(page, `${HELP}Clicked_Title_Text_1`);
+      expect(new URL(page.url()).pathname).toContain(`/view-order-help/`);
+      expect(new URL(page.url()).pathname).toContain(`/${orderId}`);
+      await expectAccessible(page, 'order help on a phone');
+      await shot('order-help-phone');
+      await page.goBack();
+      await reachScreen(page, `${STATUS}live_chat`);
+      expect(page.url()).toBe(tracking);
+
+      // Two minutes on it can.
+      await page.clock.fastForward('02:00');
+      await cancelButton.first().waitFor();
+      await cancelButton.first().click();
+      await reachScreen(page, `${CANCEL}Cancel_Reason_Clicked_1`);
+      const submit = page.locator(byTestId(`${CANCEL}cancel_order_submit_button`));
+      await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('true');
+      await page.getByRole('radio').first().click();
+      await expect.poll(() => submit.getAttribute('aria-disabled')).not.toBe('true');
+      await expectAccessible(page, 'cancel form on a phone');
+      await shot('cancel-order-phone');
+      await submit.click();
+      await expect
+        .poll(() => page.locator(byTestId('AK_flash_message')).first().textContent())
+        .toContain('Your order has been cancelled.');
+      expect(await sandboxControl(`/__control/orders/${orderId}/status`)).toEqual({
+        id: Number(orderId),
+        statuses: ['4.1'],
+      });
+      await finishPage(watched);
+    });
+
     it('reports a missing item of a delivered order, shown on its receipt, and cancels a young one', async ({
       skip,
     }) => {
@@ -117,10 +216,14 @@ export function describeOrderHelp(
       const flash = page.locator(byTestId('AK_flash_message'));
       // In the wide window the site bar is fixed over the page: each screen's title bar and its
       // first row start below it.
-      const belowSiteBar = async (firstRow: string) => {
+      // The first row is the first shown of the ids (a screen may start with either).
+      const belowSiteBar = async (...firstRow: readonly string[]) => {
         const bar = page.getByRole('banner').filter({ visible: true }).first();
         const title = page.locator(byTestId('AK_below_site_bar_title')).filter({ visible: true });
-        const row = page.locator(byTestId(firstRow)).filter({ visible: true }).first();
+        const row = page
+          .locator(firstRow.map(byTestId).join(', '))
+          .filter({ visible: true })
+          .first();
         await title.first().waitFor();
         const barBox = await bar.boundingBox();
         expect(barBox).not.toBeNull();
@@ -164,6 +267,14 @@ export function describeOrderHelp(
       await reachScreen(page, 'AK_view_order_refund_missing_text');
       await belowSiteBar('AK_view_order_COLLAPSIBLE_DELIVERY_ADDRESS');
       await shot('receipt-refund-requested');
+
+      // Where-is-my-order of the young order: its title bar and first row (the check on the
+      // order while the delivery time is asked for, or the answer) start below the site bar.
+      await page.goto(`${site}/where-is-my-order-screen/${LINK_STORE}/${YOUNG_ORDER}`);
+      await page.locator(byTestId(LAUNCHED)).waitFor();
+      await belowSiteBar(`${WHERE}please_wait_while_txt`, `${WHERE}your_order_running_delayed_txt`);
+      await expectAccessible(page, 'where is my order');
+      await shot('where-is-my-order');
 
       // A young order's cancel form: a reason, then the cancellation the server takes.
       await page.goto(`${site}/cancel-order-screen/${LINK_STORE}/${YOUNG_ORDER}`);

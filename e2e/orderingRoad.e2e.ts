@@ -1408,4 +1408,4 @@ describe.each(FLAVOURS)('the schedule modal at checkout in the %s web app', (fla
 });
 
 describeSupportHub(FLAVOURS, browser, USERS);
-describeOrderHelp(FLAVOURS, browser, USERS);
+describeOrderHelp(FLAVOURS, browser, USERS, toCheckout);

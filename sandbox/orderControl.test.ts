@@ -45,6 +45,18 @@ describe("the sandbox's order control", () => {
       data: { status: '2.5', order_placed_on: '2027-03-10 12:00:00' },
     });
     expect((await control('7001/requests')).body).toEqual({ details: 2, tracking: 0 });
+    expect(await control('7001/status')).toEqual({
+      status: 200,
+      body: { id: 7001, statuses: ['2.5'] },
+    });
+  });
+
+  it.each([
+    ['an order nobody has read', '7999', SANDBOX_CONTROL_KEY, 404],
+    ['an id that is no number', 'x7001', SANDBOX_CONTROL_KEY, 400],
+    ['a wrong control key', '7001', 'not-the-key', 401],
+  ])('tells no status for %s', async (_label, order, key, status) => {
+    expect((await control(`${order}/status`, undefined, key)).status).toBe(status);
   });
 
   it("makes one user's order an order of another takeaway, whose site then lists it", async () => {

@@ -77,6 +77,22 @@ export const orderControlRoutes: readonly Route[] = [
     },
   },
   {
+    // The status of each signed-in user's copy of the order, as the takeaway sees it.
+    method: 'GET',
+    pattern: `${ORDER_CONTROL_PATH}/:orderId/status`,
+    access: 'control',
+    handle(request, { state }) {
+      const orders = controlledOrders(state, request.params.orderId);
+      if (orders.length === 0) {
+        return unknownOrder();
+      }
+      return {
+        status: 200,
+        body: { id: Number(request.params.orderId), statuses: orders.map((order) => order.status) },
+      };
+    },
+  },
+  {
     // How many details and tracking requests the app sent for the order so far.
     method: 'GET',
     pattern: `${ORDER_CONTROL_PATH}/:orderId/requests`,

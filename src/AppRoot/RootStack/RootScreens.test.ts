@@ -224,7 +224,13 @@ describe('how screens are presented', () => {
     const { names, find } = await stackOf(WEB, { ...SIGNED_IN, landscape: true });
     const below = names.filter((name) => find(name)?.options.belowSiteBar === true);
     expect(below.sort()).toEqual(
-      ['cancel_order_screen', 'order_help_view', 'report_missing_item_screen', 'view_order'].sort(),
+      [
+        'cancel_order_screen',
+        'order_help_view',
+        'report_missing_item_screen',
+        'view_order',
+        'where_is_my_order_screen',
+      ].sort(),
     );
     expect(find('view_order')?.options.headerShown).toBe(true);
   });

@@ -171,7 +171,11 @@ export function AuthScreen(inputs: RootStackInputs): RootScreen[] {
       ...o.landscapeHeader,
       gestureEnabled: false,
     }),
-    screen(S.WHERE_IS_MY_ORDER_SCREEN.route_name, L.WhereIsMyOrderScreenLazyWrapper, o.header),
+    screen(
+      S.WHERE_IS_MY_ORDER_SCREEN.route_name,
+      L.WhereIsMyOrderScreenLazyWrapper,
+      o.belowSiteBar,
+    ),
     screen(S.CANCEL_ORDER_SCREEN.route_name, L.CancelOrderScreenLazyWrapper, o.belowSiteBar),
     screen(S.HELP_WEBVIEW_SCREEN.route_name, L.WebViewHelpLazyWrapper, {
       ...o.header,

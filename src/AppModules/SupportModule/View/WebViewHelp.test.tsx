@@ -1,33 +1,55 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { BackHandler } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
 import {
+  finishFrameLoad,
+  finishLoad,
   postFromPage,
   requestLoad,
   shownWebView,
 } from '../../../platform/webView/testing/fakeWebView';
 import WebViewHelp from './WebViewHelp';
 
-const seen = vi.hoisted(() => ({ analytics: { logScreen: vi.fn(), logEvent: vi.fn() } }));
+const seen = vi.hoisted(() => ({
+  analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logBackPress: vi.fn() },
+  device: { android: false },
+}));
+vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+  const original = await importOriginal<{ PLATFORM_FACTS: object }>();
+  return {
+    ...original,
+    PLATFORM_FACTS: {
+      ...original.PLATFORM_FACTS,
+      get isAndroid() {
+        return seen.device.android;
+      },
+    },
+  };
+});
 vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 
 afterEach(() => {
+  seen.device.android = false;
+  vi.restoreAllMocks();
   vi.clearAllMocks();
 });
 
 const HELP_CENTRE = AppConfig.HELP_CENTER_WEB_VIEW_URL;
 const CHAT_ORIGIN = new URL(AppConfig.CHAT_WEB_VIEW_URL).origin;
 
-function open(url: unknown, title?: string) {
+function openView(url: unknown, title?: string) {
   const navigation = { goBack: vi.fn(), canGoBack: () => true, setOptions: vi.fn() };
-  renderScreen(
+  const view = renderScreen(
     screenStore().store,
     <WebViewHelp route={{ params: { url, title } }} navigation={navigation} />,
   );
-  return navigation;
+  return { navigation, unmount: view.unmount };
 }
+
+const open = (url: unknown, title?: string) => openView(url, title).navigation;
 
 describe('the help web view', () => {
   it('shows the help centre under its title, with the fixed user agent', () => {
@@ -64,5 +86,62 @@ describe('the help web view', () => {
     const navigation = open(HELP_CENTRE);
     postFromPage(data, origin);
     expect(navigation.goBack).toHaveBeenCalledTimes(closes);
+  });
+
+  it.each([
+    ['the page has loaded', finishLoad],
+    ['the frame of the web build has loaded', finishFrameLoad],
+  ])('shows a spinner over the page until %s', (_label, load) => {
+    open(HELP_CENTRE);
+    const loader = () => screen.queryByTestId('AK_help_webview_page_Web_View_Loader');
+    expect(loader()).toBeInTheDocument();
+    expect(loader()?.querySelector('[role="progressbar"]')).not.toBeNull();
+    act(() => load());
+    expect(loader()).toBeNull();
+    expect(shownWebView()?.source).toBe(HELP_CENTRE);
+  });
+});
+
+describe('the Android back button on the help web view', () => {
+  function openOnAndroid() {
+    seen.device.android = true;
+    const remove = vi.fn();
+    let listener: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
+    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      listener = handler;
+      return { remove };
+    });
+    const { navigation, unmount } = openView(HELP_CENTRE);
+    const press = () => {
+      let taken: boolean | null | undefined;
+      act(() => {
+        taken = listener?.({ type: 'hardwareBackPress', timeStamp: 0 });
+      });
+      return taken;
+    };
+    return { navigation, press, remove, unmount };
+  }
+
+  it('goes back one screen, logs the press and takes it, even while the page loads', () => {
+    const { navigation, press } = openOnAndroid();
+    // Android development builds carry the test ids in the accessibility labels.
+    expect(screen.getByLabelText('AK_help_webview_page_Web_View_Loader')).toBeInTheDocument();
+    expect(press()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(seen.analytics.logBackPress).toHaveBeenCalledWith('help_webview_page');
+  });
+
+  it('lets go of the button when the screen closes, and never listens off Android', () => {
+    const { remove, unmount } = openOnAndroid();
+    expect(BackHandler.addEventListener).toHaveBeenCalledWith(
+      'hardwareBackPress',
+      expect.any(Function),
+    );
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    vi.mocked(BackHandler.addEventListener).mockClear();
+    seen.device.android = false;
+    open(HELP_CENTRE);
+    expect(BackHandler.addEventListener).not.toHaveBeenCalled();
   });
 });

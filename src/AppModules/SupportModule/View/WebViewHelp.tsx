@@ -1,10 +1,12 @@
 // A help page inside the app: the live-chat page or the help centre. Only those two configured
 // sites load, over https; a page's post is parsed as data (never run) and, when it holds a
-// value, closes the view.
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+// value, closes the view. A spinner shows until the page has loaded; Android's back button
+// leaves the view.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { logBackPress, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import {
   handleSafeGoBack,
   type GoBackNavigation,
@@ -18,6 +20,7 @@ import { ORDER_TRACKING_USER_AGENT } from '../OrderHelpTables';
 const SCREEN = 'help_webview_page';
 export const WEB_VIEW_COMPONENT = 'Web_View_Component';
 export const WEBVIEW_COMPONENT = 'WebView_Component';
+export const WEB_VIEW_LOADER = 'Web_View_Loader';
 
 /** Posts the first preformatted block of the page, where a help page leaves its result. */
 export const POST_PREFORMATTED_RESULT = `(function () {
@@ -70,10 +73,24 @@ export interface WebViewHelpProps {
 export default function WebViewHelp({ route, navigation }: WebViewHelpProps) {
   const url = route?.params?.url;
   const title = route?.params?.title;
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     logScreen(SCREEN);
   }, []);
+  // Android's back button leaves the help page (never the page's own history); leaving the
+  // screen takes the web view, and its loading, with it.
+  useEffect(() => {
+    if (!PLATFORM_FACTS.isAndroid) {
+      return undefined;
+    }
+    const registration = BackHandler.addEventListener('hardwareBackPress', () => {
+      handleSafeGoBack(navigation);
+      logBackPress(SCREEN);
+      return true;
+    });
+    return () => registration.remove();
+  }, [navigation]);
   useEffect(() => {
     if (isValidString(title) && typeof title === 'string') {
       navigation?.setOptions?.({ title });
@@ -98,16 +115,28 @@ export default function WebViewHelp({ route, navigation }: WebViewHelpProps) {
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         injectedJavaScript={POST_PREFORMATTED_RESULT}
+        onLoadEnd={() => setLoading(false)}
+        onFrameLoad={() => setLoading(false)}
         onMessage={(data, origin) => {
           if (origins.includes(origin) && isPostedResult(data)) {
             handleSafeGoBack(navigation);
           }
         }}
       />
+      {loading ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.loader]}
+          aria-busy
+          {...setTestId(SCREEN, WEB_VIEW_LOADER)}
+        >
+          <ActivityIndicator size="large" color={Colors.primaryText} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  loader: { alignItems: 'center', justifyContent: 'center' },
 });
