@@ -127,7 +127,7 @@ describe('where is my order', () => {
     open(order(fields as Partial<OrderRecord>));
     expect(mainText()?.textContent ?? null).toBe(main);
     expect(additionalText()?.textContent ?? null).toBe(
-      additional === null ? null : `${additional}${phone ?? ''}`,
+      additional === null ? null : phone ? `${additional} ${phone}` : additional,
     );
     expect(number()?.textContent ?? null).toBe(phone);
   });
@@ -135,7 +135,7 @@ describe('where is my order', () => {
   it('row 3 before the delivery time names the time, and the number dials', async () => {
     open(order({ delivery_time: at(20) }));
     expect(mainText()?.textContent).toBe(T.formatString(T.TA_CONTACT_HELP_ON_TIME, clock(at(20))));
-    expect(additionalText()?.textContent).toBe(`${T.TA_CONTACT_HELP}02079460958`);
+    expect(additionalText()?.textContent).toBe(`${T.TA_CONTACT_HELP} 02079460958`);
     fireEvent.click(number() as HTMLElement);
     expect(seen.dial.callDialPad).toHaveBeenCalledWith('02079460958');
   });
@@ -172,7 +172,7 @@ describe('where is my order', () => {
       );
     });
     expect(loaderText()).toBeNull();
-    expect(additionalText()?.textContent).toBe(`${T.TA_HELP_COOKING_DELAY_MSG}02079460958`);
+    expect(additionalText()?.textContent).toBe(`${T.TA_HELP_COOKING_DELAY_MSG} 02079460958`);
   });
 
   it('past the time with the lookup refused, tells of a cooking delay', () => {
@@ -184,7 +184,7 @@ describe('where is my order', () => {
     });
     advance(3000);
     expect(mainText()).toBeNull();
-    expect(additionalText()?.textContent).toBe(`${T.TA_HELP_COOKING_DELAY_MSG}02079460958`);
+    expect(additionalText()?.textContent).toBe(`${T.TA_HELP_COOKING_DELAY_MSG} 02079460958`);
   });
 
   it('loads the order again when a delivery is accepted', () => {
