@@ -53,6 +53,15 @@ export function ClosedText({ model, orderType }: PartProps & { readonly orderTyp
   return isValidString(text) ? <RedText>{String(text)}</RedText> : null;
 }
 
+/** The radio mark of a row; the row itself carries the radio role and state. */
+export function RadioMark({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
+  return (
+    <View {...{ 'aria-hidden': true }} pointerEvents="none">
+      <RadioIcon decorative status={checked ? RADIO_CHECKED : 'unchecked'} disabled={disabled} />
+    </View>
+  );
+}
+
 interface ChoiceRowProps {
   readonly label: string;
   readonly labelId: string;
@@ -71,9 +80,7 @@ export function ChoiceRow({ label, labelId, checked, open, onPress }: ChoiceRowP
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 8 }}
       {...setTestId(SCREEN, 'checkbox_view')}
     >
-      <View {...{ 'aria-hidden': true }} pointerEvents="none">
-        <RadioIcon decorative status={checked ? RADIO_CHECKED : 'unchecked'} disabled={!open} />
-      </View>
+      <RadioMark checked={checked} disabled={!open} />
       <KvoText
         screenName={SCREEN}
         id={labelId}
@@ -147,13 +154,7 @@ export function SavedAddressRow({ model, item, index, listRef }: SavedAddressRow
         }}
         {...setTestId(SCREEN, 'saved_address')}
       >
-        <View {...{ 'aria-hidden': true }} pointerEvents="none">
-          <RadioIcon
-            decorative
-            status={checked ? RADIO_CHECKED : 'unchecked'}
-            disabled={!deliveryOpen}
-          />
-        </View>
+        <RadioMark checked={checked} disabled={!deliveryOpen} />
         <KvoText
           screenName={SCREEN}
           id="address"

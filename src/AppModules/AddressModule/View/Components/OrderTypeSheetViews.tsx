@@ -6,7 +6,6 @@ import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '../../../../KvoBaseModule/UI/CommonUI/RadioIcon';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
@@ -18,6 +17,7 @@ import {
   ChoiceRow,
   ClosedText,
   Divider,
+  RadioMark,
   RedText,
   ROW_HEIGHT,
   SavedAddressRow,
@@ -98,9 +98,7 @@ function CurrentLocationRow({ model }: PartProps) {
           aria-label={`${T.CURRENT_LOCATION} ${locationText}`}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         >
-          <View {...{ 'aria-hidden': true }} pointerEvents="none">
-            <RadioIcon decorative status={checked ? RADIO_CHECKED : 'unchecked'} />
-          </View>
+          <RadioMark checked={checked} />
           <View style={{ flex: 1 }} {...setTestId(SCREEN, 'location_view')}>
             <KvoText
               screenName={SCREEN}
@@ -149,9 +147,7 @@ function SearchedAddressRow({ model }: PartProps) {
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         {...setTestId(SCREEN, 'checkbox_view')}
       >
-        <View {...{ 'aria-hidden': true }} pointerEvents="none">
-          <RadioIcon decorative status={RADIO_CHECKED} />
-        </View>
+        <RadioMark checked />
         <KvoText
           screenName={SCREEN}
           id="collection_text,"
