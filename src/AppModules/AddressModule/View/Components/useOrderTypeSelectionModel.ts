@@ -11,19 +11,14 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { RootState } from '../../../../AppRoot/rootReducer';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   logAction,
   logEvent,
   logScreen,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { isPreOrderAvailableSelector } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { isDeliveryAvailableForStore } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { isCollectionAvailableForStore } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -32,29 +27,19 @@ import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesConte
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { makeChangeAction } from '../../../BasketModule/BasketActions';
 import { isSameStore } from '../../../BasketModule/BasketChecks';
-import { getARPFormattedAddress } from '../../../BasketModule/BasketOpeningHours';
 import { refreshRecommendation } from '../../../HomeModule/HomeActions';
-import { getRecommendationResponse } from '../../../HomeModule/HomeSelectors';
 import {
   getAddressObj,
   getFormattedAddress,
-  getTakeawayHeaderAddress,
 } from '../../../OrderManagementModule/OrderAddressFormat';
 import {
   getAvailableOrderType,
   isCollectionOnly,
 } from '../../../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
 } from '../../../OrderManagementModule/PreOrderFlags';
-import {
-  selectCollectionStatus,
-  selectDeliveryStatus,
-  selectPreorderCollectionStatus,
-  selectPreorderDeliveryStatus,
-} from '../../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import {
   deliveryLookupAction,
   resetDeliveryLookupAction,
@@ -67,7 +52,12 @@ import {
   POSTCODE_LOOKUP_API_STATUS,
 } from '../../AddressConstants';
 import type { SavedAddress } from '../../AddressTypes';
-import { extractAddress } from '../../GeocoderParsing';
+import {
+  currentLocationText,
+  readSheet,
+  searchedAddressText,
+  type OrderType,
+} from './OrderTypeSheetStore';
 import {
   isBasketOrder,
   orderTypeForCollection,
@@ -79,106 +69,12 @@ const ANALYTICS_SCREEN = 'order_type';
 const APPLY_DELAY_MS = 500;
 const ADD_ADDRESS_DELAY_MS = 800;
 const IS_CUSTOMER = isCustomerApp();
-const NO_ADDRESSES: readonly SavedAddress[] = Object.freeze([]);
 const KNOWN_SUBJECTS: readonly string[] = [
   '',
   DELIVERY_FOR.LOCATION,
   DELIVERY_FOR.POSTCODE,
   DELIVERY_FOR.ADDRESS,
 ];
-
-export type OrderType = 'delivery' | 'collection';
-
-export interface SheetStore {
-  readonly loggedIn: boolean;
-  readonly orderType: unknown;
-  readonly storeConfig: Record<string, unknown> | null | undefined;
-  readonly deliveryStatus: unknown;
-  readonly collectionStatus: unknown;
-  readonly preorderDeliveryStatus: unknown;
-  readonly preorderCollectionStatus: unknown;
-  readonly preOrderAvailable: boolean;
-  readonly timeZone: string;
-  readonly countryConfig: unknown;
-  readonly countryId: unknown;
-  readonly addresses: readonly SavedAddress[];
-  readonly deliveryAddress: SavedAddress | null | undefined;
-  readonly selectedAddressId: unknown;
-  readonly invalidAddressId: unknown;
-  readonly lookupStatus: unknown;
-  readonly deliveryFor: unknown;
-  readonly searchedPostcode: unknown;
-  readonly currentLocation: unknown;
-  readonly isNewUserLocation: unknown;
-  readonly searchedAddress: unknown;
-  readonly missingListing: boolean;
-  readonly basketStoreId: unknown;
-  readonly showHideOrderType: unknown;
-  readonly recommendations: unknown;
-}
-
-function readSheet(state: RootState): SheetStore {
-  const app = state.appState;
-  const config = app.storeConfigResponse;
-  const s3 = app.s3ConfigResponse;
-  const address = state.addressState;
-  const book = address?.addressResponse;
-  const list = state.takeawayListReducer;
-  const basket = state.basketState;
-  const orders = state.orderManagementState;
-  return {
-    loggedIn: selectHasUserLoggedIn(state),
-    orderType: selectOrderType(state),
-    storeConfig: config,
-    deliveryStatus: selectDeliveryStatus(state),
-    collectionStatus: selectCollectionStatus(state),
-    preorderDeliveryStatus: selectPreorderDeliveryStatus(state),
-    preorderCollectionStatus: selectPreorderCollectionStatus(state),
-    preOrderAvailable: isPreOrderAvailableSelector(state),
-    timeZone: selectTimeZone(state),
-    countryConfig: s3,
-    countryId: s3?.country?.id,
-    addresses:
-      Array.isArray(book?.data) && book.data.length > 0
-        ? (book.data as SavedAddress[])
-        : NO_ADDRESSES,
-    deliveryAddress: address?.deliveryAddress,
-    selectedAddressId: address?.selectedAddressId,
-    invalidAddressId: address?.selectedInvalidAddressId,
-    lookupStatus: address?.postCodeLookupApiStatus,
-    deliveryFor: address?.deliveryFor,
-    searchedPostcode: list?.selectedPostcode,
-    currentLocation: list?.addressCurrentLocation,
-    isNewUserLocation: list?.isNewUserLocation,
-    searchedAddress: list?.userSearchedAddress,
-    missingListing: list?.isMissingGoogleListingPostcode === true,
-    basketStoreId: basket?.storeID,
-    showHideOrderType: orders?.showHideOrderType,
-    recommendations: getRecommendationResponse(state),
-  };
-}
-
-/** The current location as a header address; "" without one that has address parts. */
-export function currentLocationText(location: unknown, countryConfig?: unknown): string {
-  const found = location as { address_components?: unknown } | null | undefined;
-  if (!isValidElement(found) || !isValidElement(found.address_components)) {
-    return '';
-  }
-  return getTakeawayHeaderAddress(extractAddress(found as never, countryConfig as never) as never);
-}
-
-/** The last searched address as the sheet shows it; "" when there is none to show. */
-export function searchedAddressText(
-  store: Pick<SheetStore, 'searchedAddress' | 'missingListing' | 'searchedPostcode' | 'countryId'>,
-): string {
-  if (!isValidElement(store.searchedAddress)) {
-    return store.missingListing && isValidString(store.searchedPostcode)
-      ? String(store.searchedPostcode)
-      : '';
-  }
-  const arp = isUKApp(store.countryId) ? getARPFormattedAddress(store.searchedAddress) : '';
-  return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searchedAddress);
-}
 
 export interface OrderTypeSelectionModalProps {
   readonly navigation?: GoBackNavigation;
@@ -404,5 +300,12 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
     handlePostcodeclick,
   };
 }
+
+export {
+  currentLocationText,
+  searchedAddressText,
+  type OrderType,
+  type SheetStore,
+} from './OrderTypeSheetStore';
 
 export type OrderTypeSelectionModel = ReturnType<typeof useOrderTypeSelectionModel>;
