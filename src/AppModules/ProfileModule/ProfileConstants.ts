@@ -3,6 +3,7 @@
 import { getDeviceInfo } from '../../KvoBaseModule/Config/BuildIdentity';
 import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { lowerCaseIds } from '../../KvoBaseModule/Utils/ViewIdTable';
 import { DEFAULT_OTP_EXPIRE_MINUTES } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { CONSENT_FIELD } from './ConsentKeys';
 import { PAYMENT_METHOD } from './PaymentMethod';
@@ -131,8 +132,6 @@ const LOWER_CASE_IDS = [
   'ADD_ACCOUNT_DETAILS',
 ] as const;
 
-type LowerCaseIds = { readonly [K in (typeof LOWER_CASE_IDS)[number]]: Lowercase<K> };
-
 const OWN_SPELLING_IDS = {
   PROFILE: 'Profile',
   DELETE_ACCOUNT_MODAL: 'delete_modal',
@@ -158,7 +157,7 @@ const OWN_SPELLING_IDS = {
 } as const;
 
 /** The test ids of the profile, address-book, saved-card, referral and account controls. */
-export const VIEW_ID: LowerCaseIds & typeof OWN_SPELLING_IDS = deepFreeze({
-  ...(Object.fromEntries(LOWER_CASE_IDS.map((key) => [key, key.toLowerCase()])) as LowerCaseIds),
+export const VIEW_ID = deepFreeze({
+  ...lowerCaseIds(LOWER_CASE_IDS),
   ...OWN_SPELLING_IDS,
 });

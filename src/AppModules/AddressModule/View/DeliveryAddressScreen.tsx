@@ -2,7 +2,7 @@
 // confirmation or opened for editing (through the map pin picker), and the start of adding a new
 // one (through the location search). The screen never chooses a delivery address: only the
 // delete of the current one changes it, in the address worker.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
@@ -70,7 +70,7 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
   const [openRow, setOpenRow] = useState<string | null>(null);
   const entries: readonly SavedAddress[] = Array.isArray(book?.data) ? book.data : [];
 
-  const addAddress = () => {
+  const addAddress = useCallback(() => {
     logAction(ANALYTICS_SCREENS.DELIVERY_ADDRESS, ANALYTICS_EVENTS.ADD_ADDRESS_ACTION);
     if (PLATFORM_FACTS.isWeb) {
       dispatch(redirectRouteAction(ROUTE, undefined));
@@ -78,15 +78,18 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
     handleNavigation(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, {
       viewType: ADDRESS_FORM_TYPE.ADD,
     });
-  };
+  }, [dispatch]);
 
-  useEffect(() => {
+  // The book loads once, when the screen opens (for a customer signed in then); pulling the
+  // list loads it again.
+  const loadBookOnOpen = useEffectEvent(() => {
     logScreen(ANALYTICS_SCREENS.DELIVERY_ADDRESS);
     if (loggedIn) {
       dispatch(getAddressAction());
     }
-    // The book loads once, when the screen opens; pulling the list loads it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadBookOnOpen();
   }, []);
 
   // Portrait: the title and a "+" in the stack header; landscape: the page's own header row.
@@ -108,9 +111,7 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
             </KvoTouchableOpacity>
           ),
     });
-    // The header changes with the layout only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [landscape, navigation]);
+  }, [addAddress, landscape, navigation]);
 
   const askToDelete = (id: AddressId | null | undefined) => {
     setOpenRow(null);

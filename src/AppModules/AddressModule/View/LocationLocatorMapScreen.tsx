@@ -3,7 +3,7 @@
 // place search on top moves the pin. Confirm opens the address form, which reads the pin's
 // address from the address state. On phones only moves the user made are geocoded; on the web
 // every completed move away from the last geocoded centre is.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -194,13 +194,13 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
 
   // The web asks for the position (and so the permission) once; a phone only reads whether it
   // was given.
-  const checkLocationPermission = () => {
+  const checkLocationPermission = useEffectEvent(() => {
     if (IS_WEB) {
       void isGPSLocationEnabled().then(() => setLocationGranted('granted'));
     } else {
       void hasLocationPermission().then(setLocationGranted);
     }
-  };
+  });
 
   // The map type switch (phones): satellite with labels, or the plain street map.
   const handleMapType = () =>
@@ -223,9 +223,11 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
     );
   }, [pin.latitude, pin.longitude, pin.latitudeDelta, pin.longitudeDelta]);
 
+  // The start runs once, when the screen mounts: what it reads is fixed at the first render.
+  const resetManualOnStart = start.resetManual;
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.ADDRESS_AUTO_COMPLETE_SCREEN);
-    if (start.resetManual) {
+    if (resetManualOnStart) {
       dispatch(resetManualAddress());
     }
     dispatch(resetAutoCompletePlaces());
@@ -239,9 +241,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
         clearTimeout(debounce.current);
       }
     };
-    // The start runs once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, resetManualOnStart]);
 
   const handleClearSuggestion = () => {
     setSuggestion('');

@@ -1,0 +1,115 @@
+// What the order-type sheet reads of the store, in one shallow-compared record, and the two
+// address texts it shows: the current location and the last searched address.
+import type { RootState } from '../../../../AppRoot/rootReducer';
+import { isPreOrderAvailableSelector } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
+import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
+import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { getARPFormattedAddress } from '../../../BasketModule/BasketOpeningHours';
+import { getRecommendationResponse } from '../../../HomeModule/HomeSelectors';
+import { getTakeawayHeaderAddress } from '../../../OrderManagementModule/OrderAddressFormat';
+import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import {
+  selectCollectionStatus,
+  selectDeliveryStatus,
+  selectPreorderCollectionStatus,
+  selectPreorderDeliveryStatus,
+} from '../../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+import type { SavedAddress } from '../../AddressTypes';
+import { extractAddress } from '../../GeocoderParsing';
+
+const NO_ADDRESSES: readonly SavedAddress[] = Object.freeze([]);
+
+export type OrderType = 'delivery' | 'collection';
+
+export interface SheetStore {
+  readonly loggedIn: boolean;
+  readonly orderType: unknown;
+  readonly storeConfig: Record<string, unknown> | null | undefined;
+  readonly deliveryStatus: unknown;
+  readonly collectionStatus: unknown;
+  readonly preorderDeliveryStatus: unknown;
+  readonly preorderCollectionStatus: unknown;
+  readonly preOrderAvailable: boolean;
+  readonly timeZone: string;
+  readonly countryConfig: unknown;
+  readonly countryId: unknown;
+  readonly addresses: readonly SavedAddress[];
+  readonly deliveryAddress: SavedAddress | null | undefined;
+  readonly selectedAddressId: unknown;
+  readonly invalidAddressId: unknown;
+  readonly lookupStatus: unknown;
+  readonly deliveryFor: unknown;
+  readonly searchedPostcode: unknown;
+  readonly currentLocation: unknown;
+  readonly isNewUserLocation: unknown;
+  readonly searchedAddress: unknown;
+  readonly missingListing: boolean;
+  readonly basketStoreId: unknown;
+  readonly showHideOrderType: unknown;
+  readonly recommendations: unknown;
+}
+
+export function readSheet(state: RootState): SheetStore {
+  const app = state.appState;
+  const config = app.storeConfigResponse;
+  const s3 = app.s3ConfigResponse;
+  const address = state.addressState;
+  const book = address?.addressResponse;
+  const list = state.takeawayListReducer;
+  const basket = state.basketState;
+  const orders = state.orderManagementState;
+  return {
+    loggedIn: selectHasUserLoggedIn(state),
+    orderType: selectOrderType(state),
+    storeConfig: config,
+    deliveryStatus: selectDeliveryStatus(state),
+    collectionStatus: selectCollectionStatus(state),
+    preorderDeliveryStatus: selectPreorderDeliveryStatus(state),
+    preorderCollectionStatus: selectPreorderCollectionStatus(state),
+    preOrderAvailable: isPreOrderAvailableSelector(state),
+    timeZone: selectTimeZone(state),
+    countryConfig: s3,
+    countryId: s3?.country?.id,
+    addresses:
+      Array.isArray(book?.data) && book.data.length > 0
+        ? (book.data as SavedAddress[])
+        : NO_ADDRESSES,
+    deliveryAddress: address?.deliveryAddress,
+    selectedAddressId: address?.selectedAddressId,
+    invalidAddressId: address?.selectedInvalidAddressId,
+    lookupStatus: address?.postCodeLookupApiStatus,
+    deliveryFor: address?.deliveryFor,
+    searchedPostcode: list?.selectedPostcode,
+    currentLocation: list?.addressCurrentLocation,
+    isNewUserLocation: list?.isNewUserLocation,
+    searchedAddress: list?.userSearchedAddress,
+    missingListing: list?.isMissingGoogleListingPostcode === true,
+    basketStoreId: basket?.storeID,
+    showHideOrderType: orders?.showHideOrderType,
+    recommendations: getRecommendationResponse(state),
+  };
+}
+
+/** The current location as a header address; "" without one that has address parts. */
+export function currentLocationText(location: unknown, countryConfig?: unknown): string {
+  const found = location as { address_components?: unknown } | null | undefined;
+  if (!isValidElement(found) || !isValidElement(found.address_components)) {
+    return '';
+  }
+  return getTakeawayHeaderAddress(extractAddress(found as never, countryConfig as never) as never);
+}
+
+/** The last searched address as the sheet shows it; "" when there is none to show. */
+export function searchedAddressText(
+  store: Pick<SheetStore, 'searchedAddress' | 'missingListing' | 'searchedPostcode' | 'countryId'>,
+): string {
+  if (!isValidElement(store.searchedAddress)) {
+    return store.missingListing && isValidString(store.searchedPostcode)
+      ? String(store.searchedPostcode)
+      : '';
+  }
+  const arp = isUKApp(store.countryId) ? getARPFormattedAddress(store.searchedAddress) : '';
+  return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searchedAddress);
+}

@@ -1,0 +1,311 @@
+// The order-type sheet's model: what it reads of the store, the unavailable choice last tapped,
+// the subject of the last lookup, and what a choice does. It keeps no choice of its own: the
+// choice goes into the address state, the cart follows it and the screen below follows the
+// store. A saved address is looked up for delivery first; the sheet closes once the lookup it
+// started succeeds, and stays open on a lookup that fails.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import {
+  logAction,
+  logEvent,
+  logScreen,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { isDeliveryAvailableForStore } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import { isCollectionAvailableForStore } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { makeChangeAction } from '../../../BasketModule/BasketActions';
+import { isSameStore } from '../../../BasketModule/BasketChecks';
+import { refreshRecommendation } from '../../../HomeModule/HomeActions';
+import {
+  getAddressObj,
+  getFormattedAddress,
+} from '../../../OrderManagementModule/OrderAddressFormat';
+import {
+  getAvailableOrderType,
+  isCollectionOnly,
+} from '../../../OrderManagementModule/OrderLabels';
+import {
+  isPreOrderAvailableForCollection,
+  isPreOrderAvailableForDelivery,
+} from '../../../OrderManagementModule/PreOrderFlags';
+import {
+  deliveryLookupAction,
+  resetDeliveryLookupAction,
+  updateNonBasketOrderType,
+  updateSelectedOrderType,
+} from '../../AddressActions';
+import {
+  ADDRESS_FORM_TYPE,
+  DELIVERY_FOR,
+  POSTCODE_LOOKUP_API_STATUS,
+} from '../../AddressConstants';
+import type { SavedAddress } from '../../AddressTypes';
+import {
+  currentLocationText,
+  readSheet,
+  searchedAddressText,
+  type OrderType,
+} from './OrderTypeSheetStore';
+import {
+  isBasketOrder,
+  orderTypeForCollection,
+  orderTypeForDelivery,
+  skipForCA,
+} from '../../OrderTypeDefaults';
+
+const ANALYTICS_SCREEN = 'order_type';
+const APPLY_DELAY_MS = 500;
+const ADD_ADDRESS_DELAY_MS = 800;
+const IS_CUSTOMER = isCustomerApp();
+const KNOWN_SUBJECTS: readonly string[] = [
+  '',
+  DELIVERY_FOR.LOCATION,
+  DELIVERY_FOR.POSTCODE,
+  DELIVERY_FOR.ADDRESS,
+];
+
+export interface OrderTypeSelectionModalProps {
+  readonly navigation?: GoBackNavigation;
+}
+
+export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionModalProps) {
+  const dispatch = useDispatch();
+  const store = useSelector(readSheet, shallowEqual);
+  const modes = useScreenModes();
+  const [fullAddress, setFullAddress] = useState(() =>
+    currentLocationText(store.currentLocation, store.countryConfig),
+  );
+  const [marker, setMarker] = useState<unknown>(null);
+  const [subject, setSubject] = useState('');
+  const [flagCopy, setFlagCopy] = useState(store.showHideOrderType);
+  // Set while a lookup this sheet started has not answered yet: only its success closes it.
+  const lookupStarted = useRef(false);
+  const latest = useRef(store);
+  useLayoutEffect(() => {
+    latest.current = store;
+  });
+
+  // The order-type flag changing clears the unavailable choice last tapped.
+  if (flagCopy !== store.showHideOrderType) {
+    setFlagCopy(store.showHideOrderType);
+    setMarker(null);
+  }
+  // The subject of the last lookup, for the texts under the rows; others change nothing.
+  const storeSubject = typeof store.deliveryFor === 'string' ? store.deliveryFor : undefined;
+  if (
+    storeSubject !== undefined &&
+    KNOWN_SUBJECTS.includes(storeSubject) &&
+    storeSubject !== subject
+  ) {
+    setSubject(storeSubject);
+    if (storeSubject === '' || storeSubject === DELIVERY_FOR.LOCATION) {
+      setFullAddress(currentLocationText(store.currentLocation, store.countryConfig));
+    }
+  }
+
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREEN);
+    Keyboard.dismiss();
+    bodyScroll('hidden');
+    return () => bodyScroll('unset');
+  }, []);
+
+  const onCloseAction = useCallback(() => {
+    lookupStarted.current = false;
+    handleSafeGoBack(navigation);
+    dispatch(resetDeliveryLookupAction());
+  }, [dispatch, navigation]);
+
+  // The lookup this sheet started answered: a success closes the sheet, a failure leaves it
+  // open with the not-deliverable text under the address tried.
+  useEffect(() => {
+    if (!lookupStarted.current) {
+      return;
+    }
+    if (store.lookupStatus === POSTCODE_LOOKUP_API_STATUS.SUCCESS) {
+      onCloseAction();
+    } else if (store.lookupStatus === POSTCODE_LOOKUP_API_STATUS.FAILED) {
+      lookupStarted.current = false;
+    }
+  }, [onCloseAction, store.lookupStatus]);
+
+  const onPressClose = useCallback(() => {
+    logAction(ANALYTICS_SCREEN, 'icon_close', { action: 'icon_close' });
+    onCloseAction();
+  }, [onCloseAction]);
+
+  const config = store.storeConfig;
+  const skip = skipForCA(config?.id);
+  const deliveryOffered = orderTypeForDelivery(config?.show_delivery);
+  const collectionOffered = orderTypeForCollection(config?.show_collection);
+  const deliveryOpen =
+    skip ||
+    isDeliveryAvailableForStore(config?.show_delivery, store.deliveryStatus) ||
+    isPreOrderAvailableForDelivery(store.preorderDeliveryStatus);
+  const collectionOpen =
+    skip ||
+    isCollectionAvailableForStore(config?.show_collection, store.collectionStatus) ||
+    isPreOrderAvailableForCollection(store.preorderCollectionStatus);
+  const delivery = store.orderType === 'delivery';
+
+  const handleOrderTypeChangeAction = useCallback(
+    (orderType: OrderType) => {
+      onCloseAction();
+      setTimeout(() => {
+        const last = latest.current;
+        if (isBasketOrder(last.basketStoreId, last.storeConfig?.id)) {
+          dispatch(
+            updateSelectedOrderType({
+              selectedOrderType: orderType,
+              selectedPostcode: last.searchedPostcode,
+              selectedAddressId: last.selectedAddressId,
+            }),
+          );
+        } else {
+          dispatch(
+            updateNonBasketOrderType(
+              orderType,
+              last.searchedPostcode,
+              last.selectedAddressId,
+              true,
+            ),
+          );
+        }
+        dispatch(makeChangeAction(orderType, true));
+        dispatch(refreshRecommendation(last.recommendations));
+      }, APPLY_DELAY_MS);
+    },
+    [dispatch, onCloseAction],
+  );
+
+  const chooseOrderType = (orderType: OrderType, open: boolean) => {
+    const event = orderType === 'delivery' ? 'radio_btn_delivery' : 'radio_btn_collection';
+    if (open) {
+      const word = orderType === 'delivery' ? T.DELIVERY : T.COLLECTION;
+      const already = orderType === 'delivery' ? T.DELIVERY_SELECTED : T.COLLECTION_SELECTED;
+      showInfoMessage(
+        store.orderType === orderType ? already : word + T.ORDER_TYPE_SELECTED.toLowerCase(),
+      );
+      handleOrderTypeChangeAction(orderType);
+      logEvent(ANALYTICS_SCREEN, event);
+    } else {
+      setMarker(orderType);
+    }
+    dispatch(refreshRecommendation(store.recommendations));
+    logEvent(ANALYTICS_SCREEN, event);
+  };
+
+  const handleAddressSelected = (address: SavedAddress, open: boolean) => {
+    if (!open) {
+      setMarker(address.id);
+      return;
+    }
+    if (!isValidElement(address) || !isValidElement(address.id)) {
+      return;
+    }
+    // A success another screen left behind is cleared first, so that only this lookup's
+    // answer can close the sheet.
+    if (store.lookupStatus === POSTCODE_LOOKUP_API_STATUS.SUCCESS) {
+      dispatch(resetDeliveryLookupAction());
+    }
+    lookupStarted.current = true;
+    dispatch(
+      deliveryLookupAction(
+        getAddressObj(store.countryConfig, config?.host, address),
+        DELIVERY_FOR.ADDRESS,
+        address.id,
+        getFormattedAddress(address),
+        isSameStore(store.basketStoreId, config?.id),
+        false,
+        true,
+        true,
+        true,
+      ),
+    );
+    logEvent(ANALYTICS_SCREEN, 'radio_btn_address', { selectedAddressId: address.id });
+  };
+
+  const handleAddAddress = () => {
+    onCloseAction();
+    setTimeout(() => {
+      handleNavigation(SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name, {
+        viewType: ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS,
+        isFromOrderTypeModal: true,
+      });
+    }, ADD_ADDRESS_DELAY_MS);
+    logEvent(ANALYTICS_SCREEN, 'btn_add_address');
+  };
+
+  const handlePostcodeclick = () => {
+    onCloseAction();
+    if (store.missingListing) {
+      handleNavigation(SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name, {
+        viewType: ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS,
+        isFromOrderTypeModal: true,
+      });
+    } else {
+      handleNavigation(SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, {
+        viewType: ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS,
+        data: store.searchedAddress,
+      });
+    }
+  };
+
+  const locationText = isValidString(fullAddress) ? fullAddress : T.ERROR_LOCATION_UNAVAILABLE;
+  const searchText = searchedAddressText(store);
+  const hasSearched = isValidElement(store.searchedAddress);
+  const showLocationLink =
+    IS_CUSTOMER || (locationText !== T.ERROR_LOCATION_UNAVAILABLE && !hasSearched);
+  const title = isCollectionOnly(
+    getAvailableOrderType(
+      config?.show_delivery,
+      config?.show_collection,
+      config?.ask_postcode_first,
+    ),
+  )
+    ? T.NO_DELIVERY_SERVICE_MSG
+    : T.ORDER_TYPE;
+
+  return {
+    store,
+    modes,
+    marker,
+    subject,
+    deliveryOffered,
+    collectionOffered,
+    deliveryOpen,
+    collectionOpen,
+    delivery,
+    locationText,
+    searchText,
+    hasSearched,
+    showLocationLink,
+    title,
+    onPressClose,
+    chooseOrderType,
+    handleAddressSelected,
+    handleAddAddress,
+    handlePostcodeclick,
+  };
+}
+
+export {
+  currentLocationText,
+  searchedAddressText,
+  type OrderType,
+  type SheetStore,
+} from './OrderTypeSheetStore';
+
+export type OrderTypeSelectionModel = ReturnType<typeof useOrderTypeSelectionModel>;

@@ -1,0 +1,195 @@
+// The location search's list under the field: the device place and the saved addresses before
+// anything is typed, then the place suggestions (or "no places found", or the typed UK postcode
+// as a row of its own in takeaway-search mode) with the matching saved addresses.
+import { View } from 'react-native';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { ValidatePostCodeUK } from '../../../KvoBaseModule/Utils/PostcodeFormatters';
+import { isValidNotEmptyString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { getFormattedFullAddress } from '../../OrderManagementModule/OrderAddressFormat';
+import { SCREEN_NAME, VIEW_ID } from '../AddressConstants';
+import type { PlaceSuggestion, SavedAddress } from '../AddressTypes';
+import AddAddressManual from './AddAddressManual';
+import AddressListItemComponent from './AddressListItemComponent';
+import { locationSearchStyles as styles } from './LocationSearchStyles';
+import type { LocationSearchModel } from './useLocationSearchModel';
+
+const SCREEN = SCREEN_NAME.SEARCH_PLACES_SCREEN;
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+interface PartProps {
+  readonly model: LocationSearchModel;
+}
+
+function SavedSection({
+  model,
+  list,
+}: PartProps & { readonly list: readonly SavedAddress[] | null }) {
+  if (!model.searchMode || list === null || list.length === 0) {
+    return null;
+  }
+  return (
+    <View>
+      <KvoText
+        role="heading"
+        {...webAria({ 'aria-level': 2 })}
+        style={[styles.sectionHeading, { color: Colors.textMain }]}
+      >
+        {LOCALIZATION_STRINGS.SAVED_ADDRESS}
+      </KvoText>
+      {list.map((address, index) => (
+        <AddressListItemComponent
+          key={String(address.id ?? index)}
+          screenName={SCREEN}
+          idStem={VIEW_ID.SAVED_ADDRESS}
+          index={index}
+          addressText={getFormattedFullAddress(address)}
+          onPress={() => void model.handleItemSelected(address, true, true)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function AddManually({ model }: PartProps) {
+  return model.searchMode ? null : (
+    <AddAddressManual
+      screenName={SCREEN}
+      forSearchTA={false}
+      viewType={model.viewType}
+      resetAddressFromLocationAction={model.resetAddressFromLocation}
+    />
+  );
+}
+
+function CurrentLocationBlock({ model }: PartProps) {
+  const { shownLabel, savedAddresses } = model;
+  const labelled = isValidNotEmptyString(shownLabel);
+  return (
+    <View
+      style={
+        model.landscape && IS_WEB
+          ? styles.landscapeCurrentLocationBlock
+          : styles.currentLocationBlock
+      }
+    >
+      {!IS_WEB && (
+        <>
+          <KvoText
+            screenName={SCREEN}
+            id={VIEW_ID.ENABLE_BUTTON}
+            role="heading"
+            {...webAria({ 'aria-level': 2 })}
+            style={[styles.sectionHeading, { color: Colors.textMain }]}
+          >
+            {LOCALIZATION_STRINGS.CURRENT_LOCATION}
+          </KvoText>
+          <KvoTouchableOpacity
+            role="button"
+            aria-label={
+              labelled
+                ? String(shownLabel)
+                : `${LOCALIZATION_STRINGS.LOCATION_DISABLE} ${LOCALIZATION_STRINGS.ENABLE}`
+            }
+            style={styles.row}
+            onPress={model.chooseCurrentPlace}
+          >
+            <KvoIcon
+              screenName={SCREEN}
+              id={VIEW_ID.CURRENT_LOCATION_ICON}
+              icon={FONT_ICON.LOCATION_FILL}
+              size={22}
+              color={Colors.primaryText}
+            />
+            <KvoText
+              screenName={SCREEN}
+              id={VIEW_ID.CURRENT_LOCATION}
+              numberOfLines={1}
+              style={[styles.rowText, { color: Colors.textMain }]}
+            >
+              {labelled ? shownLabel : LOCALIZATION_STRINGS.LOCATION_DISABLE}
+            </KvoText>
+            {!labelled && (
+              <KvoText
+                screenName={SCREEN}
+                id={VIEW_ID.LOCATION_ENABLE}
+                style={[styles.enableText, { color: Colors.primaryText }]}
+              >
+                {LOCALIZATION_STRINGS.ENABLE}
+              </KvoText>
+            )}
+          </KvoTouchableOpacity>
+        </>
+      )}
+      <SavedSection model={model} list={savedAddresses.length > 0 ? [...savedAddresses] : null} />
+    </View>
+  );
+}
+
+function SuggestionRows({
+  model,
+  list,
+}: PartProps & { readonly list: readonly PlaceSuggestion[] }) {
+  return (
+    <View>
+      {list.map((place, index) => (
+        <AddressListItemComponent
+          key={String(place.place_id ?? index)}
+          screenName={SCREEN}
+          index={index}
+          addressText={String(place.description ?? '')}
+          onPress={() => void model.handleItemSelected(place, false, true)}
+        />
+      ))}
+      <KvoDivider style={[styles.divider, { backgroundColor: Colors.borderColor }]} />
+      <AddManually model={model} />
+      <SavedSection model={model} list={model.searchedSavedAddress} />
+    </View>
+  );
+}
+
+function EmptyBody({ model }: PartProps) {
+  if (model.searchMode && ValidatePostCodeUK(model.suggestion)) {
+    return (
+      <AddressListItemComponent
+        screenName={SCREEN}
+        index={0}
+        addressText={model.suggestion}
+        onPress={model.handleFindButtonCLicked}
+      />
+    );
+  }
+  return (
+    <View>
+      <KvoText
+        screenName={SCREEN}
+        id={VIEW_ID.EMPTY_TEXT}
+        role="status"
+        style={[styles.emptyText, { color: Colors.textGrey }]}
+      >
+        {LOCALIZATION_STRINGS.NO_PLACES_FOUND}
+      </KvoText>
+      <SavedSection model={model} list={model.searchedSavedAddress} />
+      <AddManually model={model} />
+    </View>
+  );
+}
+
+export default function LocationSearchBody({ model }: PartProps) {
+  const { suggestions } = model;
+  if (suggestions === null) {
+    return <CurrentLocationBlock model={model} />;
+  }
+  return suggestions.length > 0 ? (
+    <SuggestionRows model={model} list={suggestions} />
+  ) : (
+    <EmptyBody model={model} />
+  );
+}

@@ -1,0 +1,433 @@
+// The location search's model: what is typed, the saved addresses matching it, the device
+// place's label and the choices. In takeaway-search mode a choice starts a takeaway search; in
+// the capture modes (adding an address) the chosen place is looked up and handed to the map pin
+// picker 1000 ms later. That hand-over belongs to this screen: leaving it (Cancel, back) or
+// choosing again ends it, and while a place this screen asked for is being looked up further
+// choices are ignored, so the picker never opens over another screen or on an older place.
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { AppState, Keyboard, type AppStateStatus, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  handleNavigation,
+  handleReplace,
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import {
+  selectGoogleSessionToken,
+  selectS3Response,
+} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
+import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
+import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
+import { ValidatePostCodeUK } from '../../../KvoBaseModule/Utils/PostcodeFormatters';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import {
+  isArrayNonEmpty,
+  isValidElement,
+  isValidNotEmptyString,
+  isValidString,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { network } from '../../../platform/network';
+import {
+  getTakeawayListAction,
+  resetAction,
+  resetUserSearchedAddress,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
+  selectFilterList,
+  selectFilterType,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import {
+  getAddressFromPlacesId,
+  getAutoCompletePlaces,
+  resetAddressFromLocationAction,
+  resetAutoCompletePlaces,
+  showDriverTipPopup,
+} from '../AddressActions';
+import { ADDRESS_FORM_TYPE } from '../AddressConstants';
+import { getFilteredSavedAddress } from '../AddressDistance';
+import { selectSavedAddress, selectTAOrderType } from '../AddressSelectors';
+import type { PlaceSuggestion, SavedAddress } from '../AddressTypes';
+import {
+  asksForSuggestions,
+  countryIdOf,
+  currentPlaceLabel,
+  searchFieldText,
+} from './LocationSearchRules';
+import { useDevicePlace } from './useDevicePlace';
+
+/** After a place was chosen in a capture mode, the map pin picker opens this much later. */
+export const HAND_OVER_MS = 1000;
+/** The field takes the focus this long after the screen mounts. */
+export const FOCUS_DELAY_MS = 600;
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+export interface LocationSearchParams {
+  readonly viewType?: string;
+  readonly searchType?: string;
+  readonly formLocationFetch?: boolean;
+  readonly isFromBasket?: boolean;
+}
+
+export interface LocationSearchNavigation extends GoBackNavigation {
+  readonly pop?: (count?: number) => void;
+  readonly setOptions?: (options: { presentation: 'transparentModal' }) => void;
+}
+
+export interface LocationSearchScreenProps {
+  readonly navigation: LocationSearchNavigation;
+  readonly route?: { readonly params?: LocationSearchParams };
+}
+
+const selectPlacesSuggestions = (state: StoreState) =>
+  state.addressState?.placesSuggestions ?? null;
+const selectAddressFromLocation = (state: StoreState) =>
+  state.addressState?.addressFromLocation ?? null;
+const selectCurrentPlace = (state: StoreState): unknown =>
+  state.takeawayListReducer?.addressCurrentLocation;
+
+export type Choice = (PlaceSuggestion | SavedAddress) & {
+  readonly postCode?: unknown;
+  readonly postcode?: unknown;
+};
+
+export function useLocationSearchModel({ navigation, route }: LocationSearchScreenProps) {
+  const params = route?.params ?? {};
+  const viewType = params.viewType ?? ADDRESS_FORM_TYPE.ADD;
+  const searchType = params.searchType ?? SEARCH_TYPE.AUTOCOMPLETE;
+  const formLocationFetch = params.formLocationFetch === true;
+  const searchMode = viewType === ADDRESS_FORM_TYPE.SEARCH_TAKEAWAY;
+
+  const dispatch = useDispatch();
+  const modes = useScreenModes();
+  const landscape = isLandscapeScreen(modes);
+  const suggestions = useSelector(selectPlacesSuggestions);
+  const book = useSelector(selectSavedAddress);
+  const savedAddresses: readonly SavedAddress[] = Array.isArray(book?.data) ? book.data : [];
+  const selectedTAOrderType = useSelector(selectTAOrderType);
+  const currentPlace = useSelector(selectCurrentPlace);
+  const config = useSelector(selectS3Response);
+  const sessionToken = useSelector(selectGoogleSessionToken);
+  const languageKey = useSelector(selectLanguageKey);
+  const filterType = useSelector(selectFilterType);
+  const filterList = useSelector(selectFilterList);
+  const addressFromLocation = useSelector(selectAddressFromLocation);
+  const countryId = countryIdOf(config);
+  const uk = isUKApp(countryId);
+
+  const [suggestion, setSuggestion] = useState('');
+  const [searchedSavedAddress, setSearchedSavedAddress] = useState<SavedAddress[] | null>(null);
+  // The label follows the device place until the screen is focused again, which fixes it.
+  const [label, setLabel] = useState<string | null>(null);
+  const shownLabel = isValidNotEmptyString(label) ? label : currentPlaceLabel(currentPlace, config);
+
+  const flashHost = useRef<FlashMessageHost | null>(null);
+  const field = useRef<TextInput | null>(null);
+  const mounted = useRef(true);
+  const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The screen took itself away to open the picker: its timer must still run.
+  const handingOver = useRef(false);
+  // The places session token when a place lookup was asked for; none when none is running.
+  const pendingLookup = useRef<{ readonly token: unknown } | null>(null);
+  const previousAppState = useRef<AppStateStatus>('active');
+
+  // What the callbacks of timers, subscriptions and answers read: this render's values.
+  const latest = useRef({ currentPlace, config, searchMode });
+  useEffect(() => {
+    latest.current = { currentPlace, config, searchMode };
+  }, [currentPlace, config, searchMode]);
+
+  const openPicker = (position: Readonly<Record<string, unknown>>) =>
+    handleNavigation(SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, position);
+  const { positionRequest, cancelPositionRequest, fetchCurrentLocation } = useDevicePlace({
+    flashHost,
+    mounted,
+    searching: () => latest.current.searchMode,
+    openPicker,
+  });
+
+  // A lookup has answered once a new session token or a place has arrived.
+  useEffect(() => {
+    const pending = pendingLookup.current;
+    if (pending !== null && (pending.token !== sessionToken || addressFromLocation !== null)) {
+      pendingLookup.current = null;
+    }
+  }, [sessionToken, addressFromLocation]);
+
+  const showToastMessage = (message: unknown) => {
+    showErrorMessage(
+      message as Parameters<typeof showErrorMessage>[0],
+      flashHost.current,
+      undefined,
+      '',
+      0,
+    );
+  };
+
+  const endHandOver = () => {
+    if (handOver.current !== null) {
+      clearTimeout(handOver.current);
+      handOver.current = null;
+    }
+  };
+
+  const handleClearSuggestion = () => {
+    setSuggestion('');
+    dispatch(resetAutoCompletePlaces());
+  };
+
+  const handleGoBack = () => {
+    Keyboard.dismiss();
+    endHandOver();
+    cancelPositionRequest();
+    handleClearSuggestion();
+    dispatch(resetAddressFromLocationAction());
+    handleSafeGoBack(navigation);
+    if (viewType === ADDRESS_FORM_TYPE.DRIVER_TIP) {
+      dispatch(showDriverTipPopup(true));
+    }
+  };
+
+  const handleOnSuggestionChange = (typed: string) => {
+    const text = searchFieldText(typed, searchType);
+    setSuggestion(text);
+    setSearchedSavedAddress(getFilteredSavedAddress(savedAddresses, text));
+    if (asksForSuggestions(text, searchType, countryId)) {
+      dispatch(getAutoCompletePlaces(text, sessionToken, showToastMessage));
+    }
+  };
+
+  const resetFilterForTAList = () => {
+    if (isArrayNonEmpty(filterType) || isArrayNonEmpty(filterList)) {
+      dispatch(resetAction());
+    }
+  };
+
+  const chooseSavedAddress = (address: Choice) => {
+    const postCode = isValidElement(address.postCode) ? address.postCode : address.postcode;
+    if (formLocationFetch) {
+      handleReplace(SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name);
+    } else {
+      handleSafeGoBack(navigation);
+    }
+    const saved = address;
+    dispatch(
+      getTakeawayListAction({
+        postCode,
+        searchByAddress: !uk,
+        orderType: selectedTAOrderType,
+        selectedAddress: address,
+        lat: uk ? null : saved.latitude,
+        lng: uk ? null : saved.longitude,
+        isNewUserLocation: false,
+        isSavedAddress: true,
+        resetUserSearchedAddress: true,
+        redirectTAList: IS_WEB,
+      }),
+    );
+    trackEvent(SEGMENT_EVENTS.ADDRESS_SEARCHED, {
+      country_code: readPath(config, 'country', 'iso') as string | null,
+      search: postCode as string | null,
+      method: viewType,
+    });
+  };
+
+  const choosePlace = (placeId: string, userSearch: boolean) => {
+    handleClearSuggestion();
+    dispatch(resetAddressFromLocationAction());
+    if (!userSearch) {
+      dispatch(resetUserSearchedAddress());
+    }
+    pendingLookup.current = { token: sessionToken };
+    dispatch(
+      getAddressFromPlacesId(
+        { place_id: placeId },
+        searchMode,
+        sessionToken,
+        formLocationFetch,
+        showToastMessage,
+        userSearch,
+        searchMode,
+        true,
+        IS_WEB,
+      ),
+    );
+    if (searchMode) {
+      return;
+    }
+    endHandOver();
+    if (IS_WEB && landscape && viewType === ADDRESS_FORM_TYPE.ADD) {
+      handingOver.current = true;
+      if (navigation.pop !== undefined) {
+        navigation.pop();
+      } else {
+        navigation.goBack();
+      }
+    }
+    const pickerViewType = viewType;
+    handOver.current = setTimeout(() => {
+      handOver.current = null;
+      openPicker({ viewType: pickerViewType });
+    }, HAND_OVER_MS);
+  };
+
+  const handleItemSelected = async (place: Choice, saved = false, userSearch = true) => {
+    const placeId = place.place_id;
+    // One place at a time: the picker opens on the place this screen asked for.
+    if (!saved && !searchMode && pendingLookup.current !== null) {
+      return;
+    }
+    const connection = await network.fetch();
+    if (!mounted.current) {
+      return;
+    }
+    if (connection.isConnected === false) {
+      showErrorMessage(LOCALIZATION_STRINGS.NO_INTERNET_CONNECTION);
+      return;
+    }
+    Keyboard.dismiss();
+    if (saved) {
+      chooseSavedAddress(place);
+    } else if (isValidString(placeId)) {
+      choosePlace(String(placeId), userSearch);
+    } else {
+      return;
+    }
+    if (searchMode) {
+      resetFilterForTAList();
+    }
+  };
+
+  const handleFindButtonCLicked = () => {
+    if (!isValidString(suggestion) || !uk || !ValidatePostCodeUK(suggestion)) {
+      showErrorMessage(LOCALIZATION_STRINGS.ENTER_VALID_POSTCODE, flashHost.current);
+      return;
+    }
+    const postCode = suggestion;
+    if (formLocationFetch) {
+      handleReplace(SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name);
+    } else {
+      handleGoBack();
+    }
+    dispatch(
+      getTakeawayListAction({
+        postCode,
+        orderType: selectedTAOrderType,
+        isNewUserLocation: true,
+        redirectTAList: IS_WEB,
+        isSavedAddress: false,
+        isMissingGoogleListingPostcode: true,
+      }),
+    );
+  };
+
+  const chooseCurrentPlace = () => {
+    if (isValidNotEmptyString(shownLabel)) {
+      void handleItemSelected(currentPlace as Choice, false, false);
+    } else {
+      void fetchCurrentLocation(false);
+    }
+  };
+
+  // The start reads the screen as it mounts: the suggestions an earlier visit left, whether
+  // the device place is still to be found, and whether the screen searches takeaways.
+  const clearEarlierSuggestions = useEffectEvent(() => {
+    if (suggestions !== null) {
+      dispatch(resetAutoCompletePlaces());
+    }
+  });
+  const watchesAppState = useEffectEvent(() => searchMode && !IS_WEB);
+  const locateSilently = useEffectEvent((onlyWithoutLabel: boolean) => {
+    if (!onlyWithoutLabel || !isValidNotEmptyString(shownLabel)) {
+      void fetchCurrentLocation(true);
+    }
+  });
+  useEffect(() => {
+    mounted.current = true;
+    clearEarlierSuggestions();
+    let subscription: { remove(): void } | null = null;
+    if (watchesAppState()) {
+      subscription = AppState.addEventListener('change', (next) => {
+        const previous = previousAppState.current;
+        previousAppState.current = next;
+        if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+          locateSilently(false);
+        }
+      });
+    }
+    locateSilently(true);
+    const focusTimer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(focusTimer);
+      subscription?.remove();
+      positionRequest.current?.cancel();
+      positionRequest.current = null;
+      if (!handingOver.current && handOver.current !== null) {
+        clearTimeout(handOver.current);
+        handOver.current = null;
+      }
+    };
+  }, [positionRequest]);
+
+  const onFocus = () => {
+    pendingLookup.current = null;
+    const { currentPlace: place, config: held, searchMode: searching } = latest.current;
+    if (
+      searching &&
+      isArrayNonEmpty((place as { address_components?: unknown })?.address_components)
+    ) {
+      setLabel(currentPlaceLabel(place, held));
+    }
+  };
+
+  const onBlur = () => {
+    if (!handingOver.current) {
+      endHandOver();
+    }
+    handleClearSuggestion();
+  };
+
+  return {
+    params,
+    viewType,
+    searchType,
+    formLocationFetch,
+    searchMode,
+    modes,
+    landscape,
+    suggestions,
+    savedAddresses,
+    config,
+    languageKey,
+    suggestion,
+    searchedSavedAddress,
+    shownLabel,
+    flashHost,
+    holdField: (input: TextInput | null) => {
+      field.current = input;
+    },
+    handleGoBack,
+    handleClearSuggestion,
+    handleOnSuggestionChange,
+    handleItemSelected,
+    handleFindButtonCLicked,
+    chooseCurrentPlace,
+    resetAddressFromLocation: () => dispatch(resetAddressFromLocationAction()),
+    onFocus,
+    onBlur,
+  };
+}
+
+export type LocationSearchModel = ReturnType<typeof useLocationSearchModel>;
