@@ -31,7 +31,6 @@ import { minutesSince } from '../../../../KvoBaseModule/Utils/DateComparisons';
 import { callDialPad } from '../../../../KvoBaseModule/Utils/DialHelpers';
 import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { handleReDirectToStoreReview } from '../../../../KvoBaseModule/Utils/StoreReview';
-import { startHelp, startLiveChat } from '../../../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import {
@@ -43,9 +42,6 @@ import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames'
 import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
 import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
-import { getHostValue } from '../../OrderAppLinks';
-import { getPaymentType } from '../../OrderLabels';
-import { getOrderStatusText } from '../../OrderStages';
 import {
   checkIfOrderIsApplicableForLiveTrackingCheck,
   hasValidLatLong,
@@ -64,16 +60,12 @@ import {
 import { selectOrderDetailResponse } from '../../OrderManagementSelectors';
 import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { type TrackingData } from './LiveTrackingMap';
-import {
-  callButtonPhone,
-  formatTakeawayPhone,
-  helpOutcome,
-  isCallButtonShown,
-} from './OrderPanelRules';
+import { callButtonPhone, formatTakeawayPhone, isCallButtonShown } from './OrderPanelRules';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
 import { useOrderPoll } from './useOrderPoll';
 import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 import { renderHeaderActions } from './OrderStatusHeader';
+import { useOrderHelp } from './useOrderHelp';
 import {
   CANCEL_MARKS_MINUTES,
   MARK_SLACK_MS,
@@ -317,83 +309,21 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     latestOrder.current = order;
   }, [order]);
 
-  const chatBot = useCallback(() => {
-    const current = latestOrder.current;
-    if (current?.id !== undefined && current.id !== null) {
-      startLiveChat(profile, languageKey, featureGates, current.id);
-    }
-    if (profile === null || profile === undefined || current === undefined) {
-      return;
-    }
-    // Ids only: the profile's name, e-mail and phone stay out of analytics.
-    const orderStatus = getOrderStatusText(
-      current.status,
-      current.sending === 'collection' ? 'collection' : 'delivery',
-    );
-    const record = {
-      payment_mode: getPaymentType(current.payment),
-      store_id: textForm((current.store as { id?: unknown } | undefined)?.id ?? ''),
-      order_id: textForm(current.id ?? ''),
-      customer_id: textForm(profile.id ?? ''),
-      ...(orderStatus === null ? {} : { order_status: orderStatus }),
-    };
-    trackEvent(ORDER_STATUS_ANALYTICS.THUMBS_DOWN_CLICKED, record);
-    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.DISLIKE_TAKEAWAY_ORDER, record);
-  }, [profile, languageKey, featureGates]);
-
-  const helpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(helpTimer.current), []);
-  const help = useCallback(() => {
-    const current = latestOrder.current;
-    const outcome = helpOutcome({
-      order: current,
-      featureGates,
-      hasProfile: profile !== null && profile !== undefined,
-      landscape,
-      isWeb: PLATFORM_FACTS.isWeb,
-      cxHostURL,
-      countryId,
-      envConfig,
-    });
-    if (outcome.kind === 'chat_bot') {
-      chatBot();
-      return;
-    }
-    if (outcome.kind === 'pane') {
-      // The receipt beside the status shows the help; nothing is opened over the screen.
-      setShowHelpViewClicked(true);
-      setCxHost(outcome.host ?? null);
-      return;
-    }
-    if (outcome.kind !== 'help') {
-      return;
-    }
-    const storeId = storeID ?? (current?.store as { id?: unknown } | undefined)?.id;
-    clearTimeout(helpTimer.current);
-    helpTimer.current = setTimeout(() => {
-      startHelp(
-        profile,
-        storeId,
-        languageKey,
-        featureGates,
-        orderId,
-        outcome.host === null || outcome.host === undefined
-          ? outcome.host
-          : getHostValue(outcome.host),
-      );
-    }, 0);
-  }, [
-    featureGates,
+  const openHelpPane = useCallback((host: unknown) => {
+    setShowHelpViewClicked(true);
+    setCxHost(host);
+  }, []);
+  const { chatBot, help } = useOrderHelp(latestOrder, openHelpPane, {
     profile,
+    languageKey,
+    featureGates,
     landscape,
     cxHostURL,
     countryId,
     envConfig,
-    chatBot,
     storeID,
-    languageKey,
     orderId,
-  ]);
+  });
 
   const viewOrder = useCallback(() => {
     logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.VIEW_ORDER_CLICKED);
