@@ -3,7 +3,7 @@
 // checks of the checkout button (BasketCheckoutChain), performing the first step that acts.
 // Handlers reached from timers, focus listeners and debounced taps read the latest render.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
   handleNavigation,
   handleReplace,
@@ -39,11 +39,7 @@ import {
   isImmediateOptionAvailable,
   preOrderFormatedDate,
 } from '../../../CheckoutModule/PreOrderSlots';
-import {
-  prepareForReOrderAction,
-  reOrderAction,
-  resetReOrderResponseAction,
-} from '../../../OrderManagementModule/OrderManagementActions';
+import { reOrderAction } from '../../../OrderManagementModule/OrderManagementActions';
 import { getCardDetailsAction } from '../../../ProfileModule/ProfileActions';
 import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
 import {
@@ -54,7 +50,6 @@ import {
   selectedDriverTipsItem,
   setPreOrderDate,
   updateBasketAction,
-  updateStoreIdIntoBasket,
   updateDriverTips,
 } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
@@ -64,12 +59,11 @@ import { isDriverTipEnable } from '../BasketTipRule';
 import { renderHeaderTotal } from './BasketHeaderTotal';
 import type { BasketScreenProps } from './BasketScreenTypes';
 import { useBasketCheckout } from './useBasketCheckout';
+import { useBasketReorder } from './useBasketReorder';
 import { selectBasketScreenInputs } from './BasketInputs';
 
 const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;
-/** The reorder asked again with the other order type, once the switch has settled. */
-const REORDER_AGAIN_DELAY_MS = 700;
 const IS_CUSTOMER = isCustomerApp();
 
 export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
@@ -87,16 +81,6 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
   );
   const [isAllergyModalVisible, setAllergyModalVisible] = useState(false);
 
-  // The reorder's missing-item prompts: copied from the reorder answer whenever it changes,
-  // hidden by the screen's own answer.
-  const store = useStore();
-  const missingNow = [inputs.showOneOrMoreItemMissingModal, inputs.showAllItemsMissingModal];
-  const [missing, setMissing] = useState({ from: missingNow, some: false, all: false });
-  if (missing.from[0] !== missingNow[0] || missing.from[1] !== missingNow[1]) {
-    setMissing({ from: missingNow, some: missingNow[0] === true, all: missingNow[1] === true });
-  }
-  const hideSomeMissing = useCallback(() => setMissing((now) => ({ ...now, some: false })), []);
-  const hideAllMissing = useCallback(() => setMissing((now) => ({ ...now, all: false })), []);
   const [isAllergyInstructionModal, setInstructionModal] = useState(false);
   const [isCouponModal, setCouponModal] = useState(false);
   const [banCustomer, setBanCustomer] = useState(false);
@@ -108,6 +92,15 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
   useLayoutEffect(() => {
     latest.current = { inputs, params, allergyInfo, landscape };
   });
+  const {
+    missing,
+    hideSomeMissing,
+    hideAllMissing,
+    reorder,
+    reorderNavigation,
+    keepReorder,
+    reorderWithType,
+  } = useBasketReorder(inputs, params, latest);
   const {
     handleCheckoutClicked,
     handleCheckoutButtonClicked,
@@ -385,32 +378,6 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
 
   const hasLines = Array.isArray(inputs.cartItems) && inputs.cartItems.length > 0;
   const savings = toMinor(inputs.totalSavingsAmount);
-
-  const reorder = params.reOrderActionParams;
-  const reorderNavigation = readMember(reorder, 'navigation') as
-    { goBack: () => void; canGoBack?: () => boolean } | undefined;
-  const keepReorder = () => {
-    const shownId = readMember(readMember(store.getState(), 'appState'), 'storeConfigResponse');
-    const storeId = readMember(shownId, 'id');
-    if (isValidElement(storeId)) {
-      dispatch(updateStoreIdIntoBasket(storeId));
-      dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, latest.current.allergyInfo));
-      hideSomeMissing();
-      dispatch(resetReOrderResponseAction());
-    }
-  };
-  const reorderWithType = (orderType: string) => {
-    setTimeout(() => {
-      dispatch(
-        prepareForReOrderAction(
-          readMember(reorder, 'orderId'),
-          readMember(reorder, 'storeID'),
-          readMember(reorder, 'navigation'),
-          orderType,
-        ),
-      );
-    }, REORDER_AGAIN_DELAY_MS);
-  };
 
   const phone = inputs.storeConfigPhone;
   const formattedPhone = isValidString(phone)
