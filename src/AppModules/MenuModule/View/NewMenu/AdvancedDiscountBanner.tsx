@@ -2,7 +2,7 @@
 // today (the takeaway's business day) on this platform, highest first, with a counter and up to
 // three dots. The cards page by themselves every 5 s, except while the pointer or the keyboard
 // focus is on them and when the user has asked for less motion; they can be swiped.
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectCurrencyFromS3Config } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -128,11 +128,17 @@ function AdvancedDiscountBanner({
   const list = useRef<FlatList<AdvancedDiscount>>(null);
 
   // The day is read when the list arrives: the list is not filtered again while it stays.
-  const shown = useMemo(
-    () => filterAdvancedDiscountDataList(stored, businessDayNumber(zone)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stored],
-  );
+  const [filtered, setFiltered] = useState(() => ({
+    from: stored,
+    shown: filterAdvancedDiscountDataList(stored, businessDayNumber(zone)),
+  }));
+  if (filtered.from !== stored) {
+    setFiltered({
+      from: stored,
+      shown: filterAdvancedDiscountDataList(stored, businessDayNumber(zone)),
+    });
+  }
+  const shown = filtered.shown;
   const pageLength = isLandscapeTabletWebDevice ? windowWidth * WIDE_PAGE_SHARE : windowWidth;
   const cardWidth = isLandscapeTabletWebDevice
     ? Math.max(bannerWidth - 40, 0)

@@ -2,7 +2,7 @@
 // and e-mail offers is asked again, with a box for each and an accept button. The card stays,
 // its button busy, until the consent worker tells how the request ended: on success the card
 // goes and a message fades in, stays and fades out; on failure the card and its boxes stay.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
@@ -78,7 +78,7 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const startSuccess = () => {
+  const startSuccess = useCallback(() => {
     clearTimeout(timer.current);
     setPhase('in');
     Animated.timing(fade, {
@@ -98,7 +98,7 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
         timer.current = setTimeout(() => setPhase('hidden'), CONSENT_SUCCESS_TIMES.FADE_OUT);
       }, CONSENT_SUCCESS_TIMES.HOLD);
     }, CONSENT_SUCCESS_TIMES.FADE_IN);
-  };
+  }, [fade]);
 
   // The worker's answer to the consent this card sent.
   const [heardConsent, setHeardConsent] = useState(consent);
@@ -123,9 +123,8 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
     if (consent === 'failed') {
       succeeded.current = null;
     }
-    // The sequence starts once per answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [consent]);
+    // The sequence starts once per answer (the fade it draws never changes).
+  }, [consent, startSuccess]);
 
   const accept = () => {
     if (!online) {

@@ -57,12 +57,12 @@ export default function OrderCancelStatusView({
   const lastTap = useRef(-Infinity);
   const orderId = orderDetails.id;
 
+  // Once per view, for the order it opened with: polling does not repeat the lookup.
+  const openedFor = useRef(orderId);
   useEffect(() => {
     logScreen(ORDER_STATUS_ANALYTICS.ORDER_CANCELLED_SCREEN);
-    dispatch(getRefundOptionAction(orderId));
-    // Once per view: polling does not repeat the lookup.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch(getRefundOptionAction(openedFor.current));
+  }, [dispatch]);
 
   const copyId = () => {
     if (isValidString(orderId)) {

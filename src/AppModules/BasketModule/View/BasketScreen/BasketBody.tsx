@@ -1,0 +1,254 @@
+// The basket's column: the shimmer while the cart loads; else the closed notice, the warning,
+// the savings, recommendations, lines, option rows, bill and footnotes, and the bottom strip
+// with the error or free-gift banner and, on one column, the checkout bar.
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { formatString } from '../../../../KvoBaseModule/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { AppIcon, FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { textOnColour } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
+import { toMinor, writeMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
+import { containsItemWithCouponNotApplied } from '../../BasketLineTexts';
+import { isDriverTipEnable } from '../BasketTipRule';
+import AllergyTextComponent from '../Components/AllergyTextComponent';
+import {
+  BasketShimmer,
+  FreeGiftComponent,
+  NotApplicableTextComponent,
+  OfferItemTextComponent,
+  TotalSavingsComponent,
+} from '../Components/BasketBanners';
+import BasketList from '../Components/BasketList';
+import CouponRowContainer from '../Components/CouponRowContainer';
+import TotalSummary from '../Components/TotalSummary';
+import ViewCartButton from '../ViewCartButton';
+import RecommendationViewList from '../Components/RecommendationViewList';
+import { type BasketScreenInputs } from './BasketInputs';
+import { BasketScreenStyle as styles } from './BasketScreenStyle';
+import BasketOptionRow from './BasketOptionRow';
+import type { BasketScreenModel } from './useBasketScreenModel';
+
+const SCREEN = SCREEN_NAME.BASKET_SCREEN;
+const IS_CUSTOMER = isCustomerApp();
+
+interface Props {
+  readonly model: BasketScreenModel;
+}
+
+export default function BasketBody({ model: m }: Props) {
+  const { landscape, mobileWeb, hasLines, savings, isFromReOrder, allergyInfo } = m;
+  const warningBanner = isValidString(m.inputs.basketWarnings) && (
+    <FreeGiftComponent
+      screenName={SCREEN}
+      id={VIEW_ID.WARNING}
+      icon={AppIcon.warningFill}
+      iconColor={Colors.yellow}
+      message={m.inputs.basketWarnings}
+      disabled
+      live
+      wrapperStyle={[
+        styles.warningContainerStyle,
+        { backgroundColor: Colors.yellowLight, borderColor: Colors.yellow },
+      ]}
+      textStyle={[styles.warningTextStyle, { color: Colors.black }]}
+    />
+  );
+
+  if (!hasLines || m.inputs.isCartFetching) {
+    return <BasketShimmer />;
+  }
+  return (
+    <>
+      {landscape && <BasketBottomStrip model={m} />}
+      <KeyboardAvoidingView
+        style={styles.bodyContainer}
+        keyboardVerticalOffset={PLATFORM_FACTS.os === 'android' ? 24 : 0}
+        behavior={PLATFORM_FACTS.isIOS ? 'padding' : 'height'}
+      >
+        {IS_CUSTOMER && isValidString(m.inputs.storeConfigOnlineClosedMessage) && (
+          <View
+            style={[
+              styles.takeawayCloseInfoMessageViewStyle,
+              { backgroundColor: Colors.savorlyPrimaryColor },
+            ]}
+          >
+            <KvoIcon
+              icon={FONT_ICON.SHEILD}
+              size={40}
+              color={textOnColour(Colors.savorlyPrimaryColor)}
+            />
+            <KvoText
+              screenName={SCREEN}
+              id={VIEW_ID.TEXT}
+              style={[
+                styles.takeawayCloseText,
+                { color: textOnColour(Colors.savorlyPrimaryColor) },
+              ]}
+            >
+              {m.inputs.isPreOrderEnabled
+                ? `${m.inputs.storeConfigOnlineClosedMessage} ${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`
+                : m.inputs.storeConfigOnlineClosedMessage}
+            </KvoText>
+          </View>
+        )}
+        <View style={styles.scrollViewMainContainer}>
+          <View nativeID="cart-items" style={mobileWeb ? styles.stickyStyle : undefined}>
+            {warningBanner}
+          </View>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {landscape && (
+              <KvoText
+                screenName={SCREEN}
+                id={VIEW_ID.HEADING}
+                role="heading"
+                {...webAria({ 'aria-level': 2 })}
+                style={[styles.title, { color: Colors.textMain }]}
+              >
+                {`${LOCALIZATION_STRINGS.YOUR.toUpperCase()} ${LOCALIZATION_STRINGS.BASKET.toUpperCase()}`}
+              </KvoText>
+            )}
+            {hasLines && savings > 0 && (
+              <TotalSavingsComponent
+                screenName={SCREEN}
+                mainContent={LOCALIZATION_STRINGS.TOTAL_SAVINGS}
+                currencySymbol={m.inputs.currency}
+                totalSavings={writeMinor(savings)}
+                subContent={couponSavingText(m.inputs)}
+              />
+            )}
+            <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isFromBasket />
+            <BasketList isFromReorder={isFromReOrder} />
+            {landscape && (
+              <BasketOptionRow
+                label={LOCALIZATION_STRINGS.ADD_MORE_ITEMS}
+                onPress={m.handleAddMoreItemClick}
+              />
+            )}
+            <BasketOptionRow
+              label={
+                isValidString(allergyInfo)
+                  ? LOCALIZATION_STRINGS.EDIT_INSTRUCTION
+                  : LOCALIZATION_STRINGS.ADD_INSTRUCTION
+              }
+              onPress={() => m.setInstructionModal(true)}
+            />
+            <AllergyTextComponent
+              screenName={SCREEN}
+              handleAllergyOnPress={m.handleAllergyOnPress}
+            />
+            <CouponRowContainer
+              isCouponModal={m.isCouponModal}
+              onCloseHandler={m.closeCoupon}
+              rendercouponComponent={(removeCoupon) => (
+                <BasketOptionRow
+                  label={LOCALIZATION_STRINGS.COUPON_TEXT}
+                  onPress={m.openCoupon}
+                  rightText={m.inputs.couponText}
+                  onRemove={removeCoupon}
+                  removeLabel={`${LOCALIZATION_STRINGS.REMOVE} ${textForm(m.inputs.couponText ?? '')}`}
+                />
+              )}
+            />
+            {isDriverTipEnable(m.inputs) && isValidElement(m.inputs.selectedDriverTips) && (
+              <BasketOptionRow
+                label={LOCALIZATION_STRINGS.TIP}
+                onPress={m.handleTipEdit}
+                rightText={m.inputs.driverTips?.value}
+                onRemove={m.removeDriverTips}
+                removeLabel={`${LOCALIZATION_STRINGS.REMOVE} ${LOCALIZATION_STRINGS.TIP}`}
+              />
+            )}
+            <KvoDivider
+              style={[styles.allergyContainerDivider, { backgroundColor: Colors.borderColor }]}
+            />
+            <TotalSummary screenName={SCREEN} />
+            {m.inputs.hasOfferItems && <OfferItemTextComponent screenName={SCREEN} />}
+            {containsItemWithCouponNotApplied(m.inputs.cartItems) && (
+              <NotApplicableTextComponent screenName={SCREEN} />
+            )}
+            <View style={styles.staticHeight} />
+          </ScrollView>
+        </View>
+        {!landscape && <BasketBottomStrip model={m} />}
+      </KeyboardAvoidingView>
+    </>
+  );
+}
+
+/** The error or free-gift banner and, on one column, the checkout bar. */
+function BasketBottomStrip({ model: m }: Props) {
+  const { landscape, mobileWeb, freeItems, handleGiftItemTapped } = m;
+  const bottomBanner = isValidString(m.inputs.basketError) ? (
+    <FreeGiftComponent
+      screenName={SCREEN}
+      id={VIEW_ID.ERROR_TEXT}
+      icon={AppIcon.infoFill}
+      iconColor={Colors.primaryColor}
+      message={m.inputs.basketError}
+      disabled
+      live
+      wrapperStyle={[
+        styles.errorContainerStyle,
+        { backgroundColor: Colors.redLight, borderColor: Colors.primaryColor },
+      ]}
+      textStyle={[styles.errorTextStyle, { color: Colors.black }]}
+    />
+  ) : (
+    m.inputs.basketError === undefined &&
+    m.inputs.isGiftItemAvailable &&
+    !m.inputs.freeItemClicked &&
+    freeItems.length > 0 && (
+      <FreeGiftComponent
+        screenName={SCREEN}
+        id={VIEW_ID.GIFT_ITEM}
+        icon={AppIcon.GIFT}
+        message={LOCALIZATION_STRINGS.FREE_GIFT_MSG}
+        handleTapped={handleGiftItemTapped}
+      />
+    )
+  );
+
+  return (
+    <View style={mobileWeb ? styles.bottomWebContainer : styles.bottomContainer}>
+      {bottomBanner}
+      {!landscape && (
+        <ViewCartButton
+          isFromBasket
+          screenName={SCREEN}
+          handleButtonAction={m.handleCheckoutButtonClicked}
+          showNext={m.tipDue}
+        />
+      )}
+    </View>
+  );
+}
+
+/** "Including a coupon of £2.00" while an applied coupon takes something off; else "". */
+function couponSavingText(inputs: BasketScreenInputs): string {
+  const value = toMinor(inputs.couponValue);
+  if (!isValidString(inputs.isCouponApplied) || value <= 0) {
+    return '';
+  }
+  return formatString(
+    LOCALIZATION_STRINGS.INCLUDING_COUPON,
+    `${inputs.currency}${writeMinor(value)}`,
+  );
+}

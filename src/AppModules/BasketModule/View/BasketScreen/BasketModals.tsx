@@ -1,0 +1,133 @@
+// The basket's sheets: the allergy notice, the instruction sheet, the ban notice and the
+// reorder's missing-item prompts.
+import {
+  handleGoBack,
+  handleNavigation,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { callDialPad } from '../../../../KvoBaseModule/Utils/DialHelpers';
+import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
+import AllergyInstructionModal from '../Components/AllergyInstructionModal';
+import ReOrderMissingItemModal from '../Components/ReOrderMissingItemModal';
+import { BasketScreenStyle as styles } from './BasketScreenStyle';
+import type { BasketScreenModel } from './useBasketScreenModel';
+
+const SCREEN = SCREEN_NAME.BASKET_SCREEN;
+
+interface Props {
+  readonly model: BasketScreenModel;
+}
+
+export default function BasketModals({ model }: Props) {
+  const {
+    isAllergyModalVisible,
+    closeAllergyModal,
+    formattedPhone,
+    isAllergyInstructionModal,
+    allergyInfo,
+    handleAllergyInstructionOnSubmit,
+    setInstructionModal,
+    instructionOnEndEditing,
+    banCustomer,
+    setBanCustomer,
+    isFromReOrder,
+    reorder,
+    missing,
+    reorderNavigation,
+    hideSomeMissing,
+    hideAllMissing,
+    keepReorder,
+    reorderWithType,
+  } = model;
+  return (
+    <>
+      {isAllergyModalVisible && (
+        <KvoModal
+          isVisible={isAllergyModalVisible}
+          requestClose={closeAllergyModal}
+          screenName={SCREEN}
+          title={LOCALIZATION_STRINGS.ALLERGY_POPUP.toUpperCase()}
+          titleTextStyle={[styles.allergyModalTitle, { color: Colors.primaryText }]}
+          allergyModalStyle={styles.allergyModal}
+          descriptionId={VIEW_ID.DESCRIPTION_TEXT_VIEW}
+          description={
+            formattedPhone !== '' ? (
+              <KvoText
+                screenName={SCREEN}
+                id={VIEW_ID.DESCRIPTION_TEXT_VIEW}
+                style={{ color: Colors.black }}
+              >
+                {`${LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION1} `}
+                <KvoText
+                  role="link"
+                  style={[styles.taPhoneStyle, { color: Colors.primaryText }]}
+                  onPress={() => {
+                    closeAllergyModal();
+                    void callDialPad(formattedPhone);
+                  }}
+                >
+                  {formattedPhone}
+                </KvoText>
+                {` ${LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION2}`}
+              </KvoText>
+            ) : (
+              LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION
+            )
+          }
+          textAllCaps
+          negativeButtonText={LOCALIZATION_STRINGS.OKAY}
+          negativeButtonClicked={closeAllergyModal}
+          positiveButtonText={LOCALIZATION_STRINGS.FAQ_PAGE}
+          positiveButtonClicked={() => {
+            closeAllergyModal();
+            handleNavigation(SCREEN_OPTIONS.ALLERGY_INFORMATION.route_name, {
+              showBackButton: true,
+            });
+          }}
+        />
+      )}
+      {isAllergyInstructionModal && (
+        <AllergyInstructionModal
+          isVisible={isAllergyInstructionModal}
+          allergyInfo={allergyInfo}
+          screenName={SCREEN}
+          onSubmit={handleAllergyInstructionOnSubmit}
+          onCloseHandler={() => setInstructionModal(false)}
+          onEndEditing={instructionOnEndEditing}
+        />
+      )}
+      {banCustomer && (
+        <KvoModal
+          isVisible={banCustomer}
+          requestClose={() => setBanCustomer(false)}
+          screenName={SCREEN}
+          isTitleVisible={false}
+          description={LOCALIZATION_STRINGS.BAN_CUSTOMER_DESCRIPTION}
+          positiveButtonText={LOCALIZATION_STRINGS.OK}
+          positiveButtonClicked={() => setBanCustomer(false)}
+        />
+      )}
+      {isFromReOrder && isValidElement(reorder) && (
+        <ReOrderMissingItemModal
+          oneOrMoreItemMissingModalVisible={missing.some}
+          allItemMissingModalVisible={missing.all}
+          orderType={readMember(reorder, 'sending')}
+          oreOrderStoreID={readMember(reorder, 'storeID')}
+          orderID={readMember(reorder, 'orderId')}
+          navigation={reorderNavigation ?? { goBack: handleGoBack }}
+          hideOneOrMoreItemMissingModal={hideSomeMissing}
+          hideAllItemMissingModal={hideAllMissing}
+          showOneOrMoreItemModalPositiveTapped={keepReorder}
+          switchOrderTypePositiveButtonTapped={reorderWithType}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,28 @@
+// The basket screen's props and the latest render its handlers read.
+import type { BasketScreenInputs } from './BasketInputs';
+
+export interface BasketRouteParams {
+  readonly isFromReOrder?: boolean;
+  readonly reOrderActionParams?: Readonly<Record<string, unknown>>;
+  readonly isProfileUpdated?: boolean;
+  readonly [key: string]: unknown;
+}
+
+export interface BasketNavigation {
+  setOptions?(options: Record<string, unknown>): void;
+  getState?(): { readonly routes?: readonly { readonly name: string }[] } | undefined;
+}
+
+export interface BasketScreenProps {
+  readonly navigation?: BasketNavigation;
+  readonly route?: { readonly params?: BasketRouteParams };
+}
+
+/** What handlers reached from timers, focus listeners and debounced taps read: the latest
+ * render's record, route, instructions and layout. */
+export interface BasketLatest {
+  readonly inputs: BasketScreenInputs;
+  readonly params: BasketRouteParams;
+  readonly allergyInfo: string;
+  readonly landscape: boolean;
+}

@@ -1,0 +1,429 @@
+// The basket's model: it loads what the basket needs when it opens, re-sends the cart when the
+// order type changes, keeps the order instructions and the prompts' state, and runs the ordered
+// checks of the checkout button (BasketCheckoutChain), performing the first step that acts.
+// Handlers reached from timers, focus listeners and debounced taps read the latest render.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import {
+  handleNavigation,
+  handleReplace,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
+import { getWalletStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
+import { toMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
+import { getPaymentProvider } from '../../../../KvoBaseModule/Utils/PolicyAndLanguage';
+import { getFormattedTAPhoneNumber } from '../../../../KvoBaseModule/Utils/PhoneFormatting';
+import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { seoFriendlyUrl } from '../../../../KvoBaseModule/Utils/UrlPathWords';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isHeldById } from '../../../AddressModule/AddressBookLoad';
+import { CONSTANTS } from '../../../CheckoutModule/CheckoutConstants';
+import {
+  isImmediateOptionAvailable,
+  preOrderFormatedDate,
+} from '../../../CheckoutModule/PreOrderSlots';
+import { reOrderAction } from '../../../OrderManagementModule/OrderManagementActions';
+import { getCardDetailsAction } from '../../../ProfileModule/ProfileActions';
+import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
+import {
+  autoPresentQCAction,
+  fetchingBasketResponse,
+  lookupLoyaltyPointsAction,
+  networkErrorBasketUpdateAction,
+  selectedDriverTipsItem,
+  setPreOrderDate,
+  updateBasketAction,
+  updateDriverTips,
+} from '../../BasketActions';
+import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
+import { filterFreeItem } from '../../BasketLineRules';
+import { getBasketRecommendations } from '../../BasketResultActions';
+import { isDriverTipEnable } from '../BasketTipRule';
+import { renderHeaderTotal } from './BasketHeaderTotal';
+import type { BasketScreenProps } from './BasketScreenTypes';
+import { useBasketCheckout } from './useBasketCheckout';
+import { useBasketReorder } from './useBasketReorder';
+import { selectBasketScreenInputs } from './BasketInputs';
+
+const BACK_WINDOW_MS = 2000;
+const GIFT_WINDOW_MS = 300;
+const IS_CUSTOMER = isCustomerApp();
+
+export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
+  const dispatch = useDispatch();
+  const inputs = useSelector(selectBasketScreenInputs, shallowEqual);
+  const modes = useScreenModes();
+  const params = useMemo(() => route?.params ?? {}, [route?.params]);
+  const landscape =
+    isLandscapeMode(modes) && !modes.isSmallScreenMode && !modes.isTabletPortraitMode;
+  const mobileWeb = PLATFORM_FACTS.isWeb && (modes.isSmallScreenMode || modes.isTabletPortraitMode);
+  const isFromReOrder = params.isFromReOrder === true;
+
+  const [allergyInfo, setAllergyInfo] = useState(() =>
+    isValidString(inputs.comments) ? textForm(inputs.comments) : '',
+  );
+  const [isAllergyModalVisible, setAllergyModalVisible] = useState(false);
+
+  const [isAllergyInstructionModal, setInstructionModal] = useState(false);
+  const [isCouponModal, setCouponModal] = useState(false);
+  const [banCustomer, setBanCustomer] = useState(false);
+
+  const tipDue = isDriverTipEnable(inputs) && !isValidElement(inputs.selectedDriverTips);
+
+  // Handlers reached from timers, focus listeners and debounced taps read the latest render.
+  const latest = useRef({ inputs, params, allergyInfo, landscape });
+  useLayoutEffect(() => {
+    latest.current = { inputs, params, allergyInfo, landscape };
+  });
+  const {
+    missing,
+    hideSomeMissing,
+    hideAllMissing,
+    reorder,
+    reorderNavigation,
+    keepReorder,
+    reorderWithType,
+  } = useBasketReorder(inputs, params, latest);
+  const {
+    handleCheckoutClicked,
+    handleCheckoutButtonClicked,
+    handleAddressPopup,
+    askForAddress,
+    checkLoadedProfile,
+  } = useBasketCheckout(latest, navigation, setBanCustomer);
+
+  const handleAddMoreItemClick = useCallback(() => {
+    const current = latest.current;
+    const words = {
+      town: seoFriendlyUrl(current.inputs.town),
+      slug_name: seoFriendlyUrl(current.inputs.slug_name),
+    };
+    const menu = SCREEN_OPTIONS.MENU_SCREEN.route_name;
+    const reorderParams = current.params.reOrderActionParams;
+    if (current.params.isFromReOrder === true && isValidElement(reorderParams)) {
+      handleReplace(menu, {
+        ...current.params,
+        isFromReOrder: true,
+        isFromCartIcon: false,
+        storeID: readMember(reorderParams, 'storeID'),
+        ...words,
+      });
+      return;
+    }
+    const given =
+      Object.keys(current.params).length > 0
+        ? current.params
+        : { isFromCartIcon: true, storeID: current.inputs.storeConfigId };
+    handleNavigation(menu, { ...given, ...words });
+  }, []);
+
+  const handleLeftActionClicked = useLeadingDebounce(handleAddMoreItemClick, BACK_WINDOW_MS);
+
+  // A new header part for each total: the navigator takes options equal to those it holds as
+  // no change, so a part that read the total when drawn would keep showing the first one.
+  const headerTotal = inputs.total;
+  const renderTotal = useCallback(() => renderHeaderTotal(headerTotal), [headerTotal]);
+
+  // The header: its title, the back arrow to the menu and, on one column, the total.
+  useEffect(() => {
+    navigation?.setOptions?.({
+      title: LOCALIZATION_STRINGS.ADD_MORE_ITEMS,
+      onBackPress: handleLeftActionClicked,
+      headerRight: landscape ? () => null : renderTotal,
+    });
+  }, [navigation, handleLeftActionClicked, renderTotal, landscape]);
+
+  const updateAllergyInfo = useCallback(
+    (text: string) => dispatch(updateBasketAction(BASKET_UPDATE_TYPE.ALLERGY_INFO, text)),
+    [dispatch],
+  );
+
+  // Mount: what the basket needs, the reorder or the cart view, and the address prompts.
+  const reorderRan = useRef(false);
+  const profileFormOpened = useRef(false);
+  const openingChecks = useRef({ checkLoadedProfile, askForAddress });
+  useLayoutEffect(() => {
+    openingChecks.current = { checkLoadedProfile, askForAddress };
+  });
+  useEffect(() => {
+    const current = latest.current;
+    const input = current.inputs;
+    if (PLATFORM_FACTS.isWeb) {
+      window.scrollTo?.(0, 0);
+    }
+    dispatch(getBasketRecommendations());
+    for (const failed of input.networkErrorItems ?? []) {
+      dispatch(networkErrorBasketUpdateAction(failed));
+    }
+    const asapOpen = isImmediateOptionAvailable(
+      input.isCollectionAvailable,
+      input.isDeliveryAvailable,
+      input.selectedOrderType,
+    );
+    if (!asapOpen && input.isPreOrder === CONSTANTS.IMMEDIATELY) {
+      const slot = preOrderFormatedDate(
+        input.preOrderCollectionDates,
+        input.preOrderDeliveryDates,
+        input.selectedOrderType,
+        input.timezone,
+      );
+      dispatch(setPreOrderDate(slot === '' ? { value: '' } : slot));
+    }
+    const orderId = readMember(current.params.reOrderActionParams, 'orderId');
+    if (current.params.isFromReOrder !== undefined && isValidElement(orderId)) {
+      // The reorder replaces the basket: it runs once per visit of the screen.
+      reorderRan.current = true;
+      const order = current.params.reOrderActionParams;
+      dispatch(fetchingBasketResponse(true));
+      dispatch(
+        reOrderAction(
+          orderId,
+          readMember(order, 'storeID'),
+          readMember(order, 'sending'),
+          readMember(order, 'navigation'),
+          current.landscape,
+        ),
+      );
+    } else {
+      dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, current.allergyInfo));
+    }
+    if (IS_CUSTOMER) {
+      dispatch(lookupLoyaltyPointsAction());
+    }
+    if (getWalletStatus(input.countryBaseFeatureGateResponse)) {
+      dispatch(getWalletBalanceAction());
+    }
+    if (PLATFORM_FACTS.isWeb) {
+      dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name, undefined));
+    }
+    profileFormOpened.current = openingChecks.current.checkLoadedProfile();
+    if (!isHeldById(input.deliveryAddress)) {
+      openingChecks.current.askForAddress(profileFormOpened.current);
+    }
+    // Once, when the screen opens: the store's dispatch never changes.
+  }, [dispatch]);
+
+  // A delivery address restored by its id alone is no missing address: the prompts wait for
+  // the reloaded book to fill it in, and ask only when the book no longer holds it.
+  const addressWaiting = useRef(isHeldById(inputs.deliveryAddress));
+  useEffect(() => {
+    if (addressWaiting.current && !isHeldById(inputs.deliveryAddress)) {
+      addressWaiting.current = false;
+      askForAddress(profileFormOpened.current);
+    }
+  }, [askForAddress, inputs.deliveryAddress]);
+
+  // The restored profile holds the user's id alone: its gate waits for the launch's fetch.
+  const profileWaiting = useRef(inputs.isStoredProfile);
+  useEffect(() => {
+    if (profileWaiting.current && !inputs.isStoredProfile) {
+      profileWaiting.current = false;
+      checkLoadedProfile();
+    }
+  }, [checkLoadedProfile, inputs.isStoredProfile]);
+
+  // Focus: saved cards, a return from the profile, a return from the menu, the instructions.
+  const profileUpdated = useRef(false);
+  const backFromMenu = useRef(false);
+  const onFocus = useCallback(() => {
+    const current = latest.current;
+    dispatch(
+      getCardDetailsAction(getPaymentProvider(current.inputs.storeConfigPaymentProvider), 'cart'),
+    );
+    const updated = current.params.isProfileUpdated === true;
+    if (updated !== profileUpdated.current) {
+      profileUpdated.current = updated;
+      if (current.landscape) {
+        handleAddressPopup();
+      } else {
+        handleCheckoutClicked();
+      }
+    }
+    if (current.landscape && backFromMenu.current) {
+      backFromMenu.current = false;
+      handleAddressPopup();
+    }
+    if (isValidString(current.inputs.comments)) {
+      setAllergyInfo(textForm(current.inputs.comments));
+    }
+  }, [dispatch, handleAddressPopup, handleCheckoutClicked]);
+  const focusRef = useRef(onFocus);
+  const onBlur = useCallback(() => {
+    const routes = navigation?.getState?.()?.routes;
+    const shown = routes?.[routes.length - 1]?.name;
+    if (latest.current.landscape && shown === SCREEN_OPTIONS.MENU_SCREEN.route_name) {
+      backFromMenu.current = true;
+    }
+  }, [navigation]);
+  const blurRef = useRef(onBlur);
+  useLayoutEffect(() => {
+    focusRef.current = onFocus;
+    blurRef.current = onBlur;
+  });
+  const focusHandlers = useMemo(
+    () => ({ focus: () => focusRef.current(), blur: () => blurRef.current() }),
+    [],
+  );
+
+  // Updates against the previous inputs.
+  const previous = useRef(inputs);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = inputs;
+    if (before === inputs) {
+      return;
+    }
+    if (before.selectedOrderType !== inputs.selectedOrderType && !inputs.isCartFetching) {
+      dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, latest.current.allergyInfo));
+    }
+    if (!before.autoPresentQC && inputs.autoPresentQC) {
+      handleCheckoutClicked();
+    }
+    if (isFromReOrder && before.comments !== inputs.comments && isValidString(inputs.comments)) {
+      setAllergyInfo(textForm(inputs.comments));
+    }
+    const routes = navigation?.getState?.()?.routes;
+    if (
+      landscape &&
+      tipDue &&
+      !isValidElement(inputs.minOrderErrorId) &&
+      inputs.driverTipShow === true &&
+      routes?.[routes.length - 1]?.name === SCREEN_OPTIONS.BASKET.route_name
+    ) {
+      handleNavigation(SCREEN_OPTIONS.DRIVER_TIP.route_name, params);
+    }
+  }, [
+    inputs,
+    dispatch,
+    handleCheckoutClicked,
+    isFromReOrder,
+    landscape,
+    tipDue,
+    navigation,
+    params,
+  ]);
+
+  // Unmount: the quick-checkout flag, the instructions, the fetching flag.
+  useEffect(
+    () => () => {
+      const current = latest.current;
+      dispatch(autoPresentQCAction(false));
+      const record = current.inputs.basketResponse;
+      if (isValidElement(record) && textForm(record.comments ?? '') !== current.allergyInfo) {
+        dispatch(updateBasketAction(BASKET_UPDATE_TYPE.ALLERGY_INFO, current.allergyInfo));
+      }
+      dispatch(fetchingBasketResponse(false));
+    },
+    [dispatch],
+  );
+
+  // The instruction sheet.
+  const handleAllergyInstructionOnSubmit = useCallback(
+    (text?: string) => {
+      const saved = text ?? '';
+      setInstructionModal(false);
+      setAllergyInfo(saved);
+      latest.current = { ...latest.current, allergyInfo: saved };
+      updateAllergyInfo(saved);
+    },
+    [updateAllergyInfo],
+  );
+  const instructionOnEndEditing = useCallback(() => {
+    logEvent(ANALYTICS_SCREENS.BASKET_SCREEN, ANALYTICS_EVENTS.DELIVERY_INSTRUCTIONS);
+    updateAllergyInfo(latest.current.allergyInfo);
+  }, [updateAllergyInfo]);
+
+  const handleAllergyOnPress = useCallback(() => {
+    logEvent(ANALYTICS_SCREENS.BASKET_SCREEN, ANALYTICS_EVENTS.ALLERGY_INFORMATION_CLICKED);
+    setAllergyModalVisible(true);
+  }, []);
+
+  const freeItems = filterFreeItem(inputs.host, inputs.menuResponse, inputs.selectedOrderType);
+  const openFreeItems = useCallback(() => {
+    const current = latest.current.inputs;
+    handleNavigation(SCREEN_OPTIONS.FREE_GIFT_ITEMS.route_name, {
+      showBackButton: true,
+      freeItems: filterFreeItem(current.host, current.menuResponse, current.selectedOrderType),
+    });
+  }, []);
+  const handleGiftItemTapped = useLeadingDebounce(openFreeItems, GIFT_WINDOW_MS);
+
+  const removeDriverTips = useCallback(() => {
+    dispatch(updateDriverTips(0));
+    dispatch(selectedDriverTipsItem(null, null));
+  }, [dispatch]);
+  const handleTipEdit = useCallback(() => {
+    handleNavigation(SCREEN_OPTIONS.DRIVER_TIP.route_name, { isFromEditTip: true });
+  }, []);
+
+  const closeCoupon = useCallback(() => setCouponModal(false), []);
+  const openCoupon = useCallback(() => setCouponModal(true), []);
+
+  const hasLines = Array.isArray(inputs.cartItems) && inputs.cartItems.length > 0;
+  const savings = toMinor(inputs.totalSavingsAmount);
+
+  const phone = inputs.storeConfigPhone;
+  const formattedPhone = isValidString(phone)
+    ? textForm(getFormattedTAPhoneNumber(phone, inputs.countryIso))
+    : '';
+  const closeAllergyModal = () => setAllergyModalVisible(false);
+
+  return {
+    inputs,
+    params,
+    navigation,
+    landscape,
+    mobileWeb,
+    isFromReOrder,
+    tipDue,
+    allergyInfo,
+    isAllergyModalVisible,
+    isAllergyInstructionModal,
+    isCouponModal,
+    banCustomer,
+    missing,
+    reorder,
+    reorderNavigation,
+    formattedPhone,
+    freeItems,
+    hasLines,
+    savings,
+    focusHandlers,
+    setInstructionModal,
+    setBanCustomer,
+    closeAllergyModal,
+    hideSomeMissing,
+    hideAllMissing,
+    keepReorder,
+    reorderWithType,
+    handleCheckoutButtonClicked,
+    handleAddMoreItemClick,
+    handleAllergyInstructionOnSubmit,
+    instructionOnEndEditing,
+    handleAllergyOnPress,
+    handleGiftItemTapped,
+    removeDriverTips,
+    handleTipEdit,
+    closeCoupon,
+    openCoupon,
+  };
+}
+
+export type BasketScreenModel = ReturnType<typeof useBasketScreenModel>;

@@ -1,0 +1,118 @@
+// The narrow layouts' one list: the banner, information, discounts, last order and
+// recommendations as its header, then a row per category that opens the category's items.
+import type { ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { LIST_ITEM_HEIGHT, NATIVE_ID } from '../../MenuConstants';
+import { PSEUDO_CATEGORY_ID } from '../../MenuFilter';
+import type { MenuSection } from '../../MenuTypes';
+import ListViewRenderItem from '../ListViewRenderItem';
+import { ListViewSkeletonLoader } from '../MenuSkeletonLoader';
+import { RecommendedForYouList } from '../RecommendedForYouList';
+import AdvancedDiscountBanner from './AdvancedDiscountBanner';
+import type { MenuScreenModel } from './useMenuScreenModel';
+
+const SCREEN = SCREEN_OPTIONS.MENU_SCREEN.route_name;
+
+export interface MenuParts {
+  readonly banner: ReactElement;
+  readonly infoBar: ReactElement;
+  readonly previousOrder: ReactElement | null;
+  readonly emptyText: ReactElement | null;
+  readonly listFooter: ReactElement | null;
+}
+
+interface Props {
+  readonly model: MenuScreenModel;
+  readonly parts: MenuParts;
+}
+
+export default function MenuNarrowList({ model, parts }: Props) {
+  const {
+    takeAwayName,
+    cuisines,
+    rating,
+    loading,
+    interactive,
+    recommendations,
+    params,
+    columnView,
+    categoryEntries,
+    entries,
+    columns,
+    onScroll,
+    customer,
+    held,
+  } = model;
+  const { banner, infoBar, previousOrder, emptyText, listFooter } = parts;
+  // What every category entry is drawn with.
+  const entryDetails = { takeAwayTitle: takeAwayName, cuisines, rating, isLoading: loading };
+  const renderEntry = ({ item, index }: { item: MenuSection; index: number }) =>
+    !interactive ? null : (
+      <ListViewRenderItem
+        itemDetails={{ ...entryDetails, item, bestSellingDataOuterScope: recommendations }}
+        town={params.town}
+        slug_name={params.slug_name}
+        isColumnView={columnView}
+        isOdd={categoryEntries.length % 2 === 1 && index === (entries?.length ?? 0) - 1}
+      />
+    );
+
+  return (
+    <Animated.FlatList
+      key={`columns-${columns}`}
+      nativeID={NATIVE_ID.MOBILE_MENU_CONTAINER}
+      data={entries ?? []}
+      numColumns={columns}
+      keyExtractor={(entry: MenuSection) => String(entry.index)}
+      renderItem={renderEntry}
+      removeClippedSubviews
+      scrollEventThrottle={10}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      pointerEvents={interactive ? 'auto' : 'none'}
+      getItemLayout={
+        columns === 1
+          ? (_data: unknown, index: number) => ({
+              length: LIST_ITEM_HEIGHT,
+              offset: LIST_ITEM_HEIGHT * index - 2 * LIST_ITEM_HEIGHT,
+              index,
+            })
+          : undefined
+      }
+      ItemSeparatorComponent={
+        columnView || !interactive
+          ? null
+          : ({ leadingItem }: { leadingItem?: MenuSection }) =>
+              leadingItem?.id === PSEUDO_CATEGORY_ID ? null : (
+                <View style={[styles.separator, { backgroundColor: Colors.grey }]} />
+              )
+      }
+      ListHeaderComponent={
+        <View>
+          {banner}
+          {infoBar}
+          <View style={[styles.band, { backgroundColor: Colors.white }]} />
+          <AdvancedDiscountBanner isLandscapeTabletWebDevice={false} />
+          {customer ? null : previousOrder}
+          {recommendations === null ? (
+            <View style={[styles.line, { backgroundColor: Colors.grey }]} />
+          ) : null}
+          {loading && !held ? <ListViewSkeletonLoader /> : null}
+          {emptyText}
+          {columnView && recommendations !== null ? (
+            <RecommendedForYouList bestSellingData={recommendations} screenName={SCREEN} />
+          ) : null}
+        </View>
+      }
+      ListFooterComponent={listFooter}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 10 },
+  line: { height: 1 },
+  separator: { height: 0.8, marginHorizontal: 10 },
+});

@@ -1,0 +1,517 @@
+// The order status screen's model: it asks the order worker for the order when the screen gains
+// the focus and polls it while focused, asks for the driver while the order is live, holds the
+// panes' and dialogs' state, and answers the screen's buttons.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  logEvent,
+  logScreen,
+  trackEvent,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_SCREENS,
+  SEGMENT_EVENTS,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
+import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectPhoneRegex } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import {
+  selectCurrencySymbol,
+  selectPhone,
+  selectTakeawayName,
+} from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectCountryList } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
+import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { copyToClipboard } from '../../../../KvoBaseModule/Utils/ClipboardHelpers';
+import { minutesSince } from '../../../../KvoBaseModule/Utils/DateComparisons';
+import { callDialPad } from '../../../../KvoBaseModule/Utils/DialHelpers';
+import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
+import { handleReDirectToStoreReview } from '../../../../KvoBaseModule/Utils/StoreReview';
+import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import {
+  handleNavigation,
+  handleNavigationReset,
+  handleReplace,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
+import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
+import {
+  checkIfOrderIsApplicableForLiveTrackingCheck,
+  hasValidLatLong,
+  getDeliveryDetails,
+  getDriverDetails,
+  getTakeAwayDetails,
+} from '../../LiveTrackingGeometry';
+import {
+  clearOrderDetailsAction,
+  clearOrderTrackingDetailsAction,
+  getOrderDetailsAction,
+  getOrderTrackingDetailsAction,
+  makeGetOrderListAction,
+  resetRefundOptionAction,
+} from '../../OrderManagementActions';
+import { selectOrderDetailResponse } from '../../OrderManagementSelectors';
+import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
+import { type TrackingData } from './LiveTrackingMap';
+import { callButtonPhone, formatTakeawayPhone, isCallButtonShown } from './OrderPanelRules';
+import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
+import { useOrderPoll } from './useOrderPoll';
+import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
+import { renderHeaderActions } from './OrderStatusHeader';
+import { useOrderHelp } from './useOrderHelp';
+import {
+  CANCEL_MARKS_MINUTES,
+  MARK_SLACK_MS,
+  orderOfRoute,
+  selectAsksRefundDestination,
+  selectCountryId,
+  selectCountryIso,
+  selectCxHostURL,
+  selectDistanceType,
+  selectEnvConfig,
+  selectOnline,
+  selectOrderLists,
+  selectPreviousOrders,
+  selectRatingLinks,
+  selectTracking,
+  stageAnnouncement,
+} from './OrderStatusReads';
+
+const REFRESH_HOLD_MS = 2000;
+const HOME_SCREEN = 'home_screen';
+
+export interface OrderStatusParams {
+  readonly orderId?: number | string;
+  readonly storeID?: number | string;
+  readonly store?: Readonly<Record<string, unknown>>;
+  readonly name?: string;
+  readonly storeName?: string;
+  readonly screenName?: string;
+  readonly isFromWebviewPayment?: boolean;
+}
+
+interface OrderStatusNavigation {
+  getState?(): { readonly routes: readonly { readonly name: string }[] } | undefined;
+  setOptions?(options: Record<string, unknown>): void;
+}
+
+export interface OrderStatusProps {
+  readonly navigation?: OrderStatusNavigation;
+  readonly route?: { readonly name?: string; readonly params?: OrderStatusParams };
+}
+
+export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
+  const dispatch = useDispatch();
+  const params = route?.params ?? {};
+  const { orderId, storeID } = params;
+  const orderDetails = useSelector(selectOrderDetailResponse);
+  const trackingDetails = useSelector(selectTracking);
+  const featureGates = useSelector(selectCountryBaseFeatureGateSelector);
+  const languageKey = useSelector(selectLanguageKey);
+  const online = useSelector(selectOnline);
+  const countryId = useSelector(selectCountryId);
+  const selectedPostcode = useSelector(selectSelectedPostcode);
+  const landscape = isLandscapeScreen(useScreenModes());
+  const profile = useSelector(selectProfileResponseState);
+  const phoneRegex = useSelector(selectPhoneRegex);
+  const storeConfigPhone = useSelector(selectPhone);
+  const storeConfigName = useSelector(selectTakeawayName);
+  const countryList = useSelector(selectCountryList);
+  const countryIso = useSelector(selectCountryIso);
+  const countryCurrency = useSelector(selectCurrencySymbol);
+  const orderLists = useSelector(selectOrderLists);
+  const previousOrders = useSelector(selectPreviousOrders);
+  const distanceType = useSelector(selectDistanceType);
+  const [focusCount, setFocusCount] = useState(0);
+  const envConfig = useSelector(selectEnvConfig);
+  const ratingPages = useSelector(selectRatingLinks);
+  const cxHostURL = useSelector(selectCxHostURL);
+  const asksRefundDestination = useSelector(selectAsksRefundDestination);
+
+  const [focused, setFocused] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [showTracking, setShowTracking] = useState(false);
+  const [showCancelPopup, setShowCancelPopup] = useState(false);
+  const [heldDetails, setHeldDetails] = useState(orderDetails);
+  // The right pane of the two-pane layout: the cancel-order form, or the receipt and its help.
+  const [showCancelOrder, setShowCancelOrder] = useState(false);
+  const [showHelpViewClicked, setShowHelpViewClicked] = useState(false);
+  const [cxHost, setCxHost] = useState<unknown>(null);
+
+  // The order's move to cancelled, seen while this screen is the one in view; the details
+  // stored when the screen first drew are the baseline, so an order already cancelled does not
+  // count.
+  if (orderDetails !== null && orderDetails !== undefined && orderDetails !== heldDetails) {
+    const before = heldDetails?.data?.status;
+    const now = orderDetails.data?.status;
+    if (
+      focused &&
+      heldDetails?.data !== undefined &&
+      heldDetails.data !== null &&
+      now !== before &&
+      now === ORDER_STATUS.CANCEL_ORDER
+    ) {
+      setShowCancelPopup(true);
+    }
+    setHeldDetails(orderDetails);
+  }
+
+  const order = orderOfRoute(orderDetails, orderId);
+  const body = chooseOrderStatusBody({ orderDetails, trackingDetails, orderId, featureGates });
+
+  const askForOrder = useCallback(
+    (refreshDriver: boolean) => {
+      if (orderId !== undefined && orderId !== null) {
+        dispatch(getOrderDetailsAction(orderId, refreshDriver, storeID));
+      }
+    },
+    [dispatch, orderId, storeID],
+  );
+  const poll = useCallback(() => askForOrder(true), [askForOrder]);
+  useOrderPoll({ focused, online, tracking: trackingDetails, poll });
+
+  // What the tracking decision reads: the details stored at that moment.
+  const latestDetails = useRef(orderDetails);
+  const latestGates = useRef(featureGates);
+  useEffect(() => {
+    latestDetails.current = orderDetails;
+    latestGates.current = featureGates;
+  }, [orderDetails, featureGates]);
+  const askForTrackingIfLive = useCallback(() => {
+    if (
+      orderId !== undefined &&
+      orderId !== null &&
+      checkIfOrderIsApplicableForLiveTrackingCheck(latestDetails.current, latestGates.current)
+    ) {
+      dispatch(getOrderTrackingDetailsAction(orderId, storeID));
+    }
+  }, [dispatch, orderId, storeID]);
+
+  // An order that goes out with its driver (or is opened so) asks for the driver at once, not
+  // only with the next poll, so that the live map does not wait half a minute.
+  const liveOrder =
+    orderOfRoute(orderDetails, orderId) !== undefined &&
+    checkIfOrderIsApplicableForLiveTrackingCheck(orderDetails, featureGates);
+  const hasDriver = hasValidLatLong(trackingDetails);
+  const fromCarousel = params.screenName === HOME_SCREEN;
+  // The effects below run at the order's own moments (it becomes live; the screen opens) and
+  // read the render of that moment.
+  const latestAsk = useRef({ askForTrackingIfLive, hasDriver, fromCarousel });
+  useLayoutEffect(() => {
+    latestAsk.current = { askForTrackingIfLive, hasDriver, fromCarousel };
+  });
+  useEffect(() => {
+    if (liveOrder && !latestAsk.current.hasDriver) {
+      latestAsk.current.askForTrackingIfLive();
+    }
+  }, [liveOrder]);
+
+  useEffect(() => {
+    const opened = latestAsk.current;
+    logScreen(ANALYTICS_SCREENS.ORDER_STATUS);
+    opened.askForTrackingIfLive();
+    if (isCustomerApp()) {
+      dispatch(getConsumerPromotion());
+    }
+    return () => {
+      // The list beneath the carousel shows the order's new stage.
+      if (opened.fromCarousel) {
+        dispatch(makeGetOrderListAction());
+      }
+    };
+    // Once per screen (the store's dispatch never changes): the route's order is read then.
+  }, [dispatch]);
+
+  const goBack = useCallback((): boolean => {
+    const move = orderStatusBackMove({
+      isFromWebviewPayment: params.isFromWebviewPayment === true,
+      firstRouteName: navigation?.getState?.()?.routes[0]?.name,
+      landscape,
+      countryId,
+      selectedPostcode,
+    });
+    switch (move.kind) {
+      case 'order_history_menu':
+        dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.ORDER_HISTORY.route_name));
+        handleNavigation(SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+        break;
+      case 'reset_to_wallet':
+        handleNavigationReset(0, [{ name: SCREEN_OPTIONS.WALLET.route_name }]);
+        break;
+      case 'location_search':
+        handleReplace(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, move.params);
+        break;
+      case 'navigate':
+        handleNavigation(move.route, move.params);
+        break;
+    }
+    dispatch(clearOrderDetailsAction());
+    dispatch(clearOrderTrackingDetailsAction());
+    dispatch(resetRefundOptionAction());
+    return true;
+  }, [dispatch, navigation, params.isFromWebviewPayment, landscape, countryId, selectedPostcode]);
+
+  // Android's back button belongs to the screen while it is in view; nothing else has one.
+  useEffect(() => {
+    if (!focused || !PLATFORM_FACTS.isAndroid) {
+      return undefined;
+    }
+    const registration = BackHandler.addEventListener('hardwareBackPress', goBack);
+    return () => registration.remove();
+  }, [focused, goBack]);
+
+  // Set in a layout effect: the focus listener below calls them from its own effect at mount,
+  // which runs before this screen's effects (a screen drawn after its focus event, as a late
+  // chunk is, has only that call).
+  const handlers = useRef({ focus: () => {}, blur: () => {} });
+  useLayoutEffect(() => {
+    handlers.current = {
+      focus: () => {
+        setFocused(true);
+        setFocusCount((count) => count + 1);
+        askForOrder(false);
+      },
+      blur: () => setFocused(false),
+    };
+  }, [askForOrder]);
+  const onFocus = useCallback(() => handlers.current.focus(), []);
+  const onBlur = useCallback(() => handlers.current.blur(), []);
+
+  const routeStore = params.store;
+  const orderStore = order?.store as Readonly<Record<string, unknown>> | undefined;
+  const phoneSources = {
+    nonCustomer: isNonCustomerApp(),
+    routeStore,
+    orderStore,
+    storeConfigPhone,
+  };
+  const format = (phone: unknown) =>
+    formatTakeawayPhone(phone, orderStore?.country_id, countryList, countryId);
+  const rawCallPhone = callButtonPhone(phoneSources);
+  const callPhone = isCallButtonShown(rawCallPhone, phoneRegex, PLATFORM_FACTS.isWeb)
+    ? format(rawCallPhone)
+    : null;
+
+  const callTakeaway = useCallback((phone: string) => {
+    trackEvent(SEGMENT_EVENTS.TA_CALLED, { source: 'order_status' });
+    void callDialPad(phone);
+  }, []);
+
+  const latestOrder = useRef(order);
+  useEffect(() => {
+    latestOrder.current = order;
+  }, [order]);
+
+  const openHelpPane = useCallback((host: unknown) => {
+    setShowHelpViewClicked(true);
+    setCxHost(host);
+  }, []);
+  const { chatBot, help } = useOrderHelp(latestOrder, openHelpPane, {
+    profile,
+    languageKey,
+    featureGates,
+    landscape,
+    cxHostURL,
+    countryId,
+    envConfig,
+    storeID,
+    orderId,
+  });
+
+  const viewOrder = useCallback(() => {
+    logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.VIEW_ORDER_CLICKED);
+    const current = latestOrder.current;
+    if (current?.id === undefined || current.id === null) {
+      return;
+    }
+    handleNavigation(SCREEN_OPTIONS.VIEW_ORDER.route_name, {
+      data: current,
+      orderId: current.id,
+      storeID,
+      sending: current.sending,
+      name: isValidString(params.name) ? params.name : storeConfigName,
+      source: VIEW_ORDER_SOURCE.ORDER_STATUS,
+      delivery_time: current.delivery_time,
+    });
+  }, [storeID, params.name, storeConfigName]);
+
+  const copyOrderId = useCallback(() => {
+    const id = latestOrder.current?.id;
+    if (isValidString(id)) {
+      void copyToClipboard(textForm(id));
+    }
+  }, []);
+
+  const cancelOrder = useCallback(() => {
+    if (landscape) {
+      setShowCancelOrder(true);
+      return;
+    }
+    handleNavigation(SCREEN_OPTIONS.CANCEL_ORDER_SCREEN.route_name, {
+      orderId: latestOrder.current?.id,
+      storeID,
+    });
+  }, [landscape, storeID]);
+  const closeCancelOrder = useCallback(() => setShowCancelOrder(false), []);
+  const closeReceiptHelp = useCallback(() => {
+    setShowHelpViewClicked(false);
+    setCxHost(null);
+  }, []);
+
+  const rate = useCallback(
+    (links: string) => {
+      const [ios, android] = links.split('\n');
+      void handleReDirectToStoreReview(profile, orderId, ios, android, countryIso, true);
+    },
+    [profile, orderId, countryIso],
+  );
+
+  // Redraws at the cancel window's marks, so that CANCEL shows and goes on time.
+  const [, setMarkTick] = useState(0);
+  const placedOn = order?.order_placed_on;
+  const zone = order?.time_zone;
+  useEffect(() => {
+    if (typeof placedOn !== 'string' || typeof zone !== 'string') {
+      return undefined;
+    }
+    const since = minutesSince(placedOn, zone);
+    const next = CANCEL_MARKS_MINUTES.find((mark) => mark > since);
+    if (next === undefined || !Number.isFinite(since)) {
+      return undefined;
+    }
+    const handle = setTimeout(
+      () => setMarkTick((tick) => tick + 1),
+      (next - since) * 60_000 + MARK_SLACK_MS,
+    );
+    return () => clearTimeout(handle);
+  });
+
+  // On the web, in a window wider than high, the dialog takes 40 % of the width.
+  const windowSize = useWindowDimensions();
+  const wideDialog = PLATFORM_FACTS.isWeb && windowSize.width > windowSize.height;
+  // In the two-pane layout an order whose refund goes back without a choice leaves for the list.
+  const closeCancelPopup = useCallback(() => {
+    setShowCancelPopup(false);
+    setShowCancelOrder(false);
+    if (landscape && asksRefundDestination === false) {
+      handleNavigation(SCREEN_OPTIONS.ORDER_HISTORY.route_name);
+    }
+  }, [landscape, asksRefundDestination]);
+
+  // Without the in-screen bar (phones in portrait) the stack header carries the countdown and
+  // the screen's back; with it, the bar does.
+  const showAppBar = PLATFORM_FACTS.isWeb || landscape;
+  useEffect(() => {
+    navigation?.setOptions?.(
+      showAppBar
+        ? { onBackPress: goBack }
+        : {
+            headerRight: () =>
+              renderHeaderActions({ order, callPhone, onCall: callTakeaway, onHelp: help }),
+            onBackPress: goBack,
+          },
+    );
+  }, [navigation, order, goBack, showAppBar, callPhone, callTakeaway, help]);
+
+  // On the web the page opens at its top once, when the order first shows; later drawings
+  // (each poll answer) leave the scroll where the user put it.
+  const shownOrder = order !== undefined;
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (shownOrder && !scrolled.current && PLATFORM_FACTS.isWeb) {
+      scrolled.current = true;
+      window.scrollTo?.(0, 0);
+    }
+  }, [shownOrder]);
+
+  // A stage change is announced once, politely; the first stage shown is not news.
+  const [announcement, setAnnouncement] = useState({ heard: stageAnnouncement(order), say: '' });
+  const stageText = stageAnnouncement(order);
+  if (stageText !== announcement.heard) {
+    setAnnouncement({ heard: stageText, say: announcement.heard === '' ? '' : stageText });
+  }
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    askForOrder(false);
+    askForTrackingIfLive();
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
+  }, [askForOrder, askForTrackingIfLive]);
+
+  const closeAnimation = useCallback(() => setShowTracking(true), []);
+
+  const trackingData = useMemo((): TrackingData => {
+    const data = trackingDetails?.data;
+    return {
+      takeAwayDetails: getTakeAwayDetails(data?.takeaway),
+      deliveryDetails: getDeliveryDetails(data?.delivery),
+      driverDetails: getDriverDetails(data?.driver),
+    };
+  }, [trackingDetails]);
+  const liveMap = body === 'live_map';
+  useEffect(() => {
+    if (liveMap) {
+      logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.MAP_CONTAINER_VISIBLE);
+    }
+  }, [liveMap]);
+  return {
+    params,
+    orderId,
+    storeID,
+    order,
+    body,
+    landscape,
+    languageKey,
+    profile,
+    countryIso,
+    storeConfigName,
+    orderLists,
+    previousOrders,
+    countryCurrency,
+    distanceType,
+    focusCount,
+    ratingPages,
+    refreshing,
+    showTracking,
+    showCancelPopup,
+    showCancelOrder,
+    showHelpViewClicked,
+    cxHost,
+    routeStore,
+    orderStore,
+    phoneSources,
+    format,
+    callPhone,
+    callTakeaway,
+    chatBot,
+    help,
+    viewOrder,
+    copyOrderId,
+    cancelOrder,
+    closeCancelOrder,
+    closeReceiptHelp,
+    rate,
+    wideDialog,
+    closeCancelPopup,
+    showAppBar,
+    goBack,
+    announcement,
+    onRefresh,
+    closeAnimation,
+    trackingData,
+    onFocus,
+    onBlur,
+  };
+}
+
+export type OrderStatusModel = ReturnType<typeof useOrderStatusModel>;
