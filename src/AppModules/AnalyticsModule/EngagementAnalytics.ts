@@ -3,11 +3,6 @@
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  trackEvent,
-  type AnalyticsProperties,
-} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 import { setUserProfileInfo } from './ProfileEngagement';
