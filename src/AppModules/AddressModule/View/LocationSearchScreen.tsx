@@ -15,7 +15,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import OfflineNotice from '../../../AppRoot/OfflineNotice/OfflineNotice';
+import OfflineNotice from '../../../KvoBaseModule/UI/OfflineNotice/OfflineNotice';
 import {
   handleNavigation,
   handleReplace,

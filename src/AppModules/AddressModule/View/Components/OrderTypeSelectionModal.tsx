@@ -11,7 +11,7 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   logAction,
@@ -137,7 +137,7 @@ interface SheetStore {
   readonly recommendations: unknown;
 }
 
-function readSheet(state: RootState): SheetStore {
+function readSheet(state: StoreState): SheetStore {
   const app = state.appState;
   const config = app.storeConfigResponse;
   const s3 = app.s3ConfigResponse;

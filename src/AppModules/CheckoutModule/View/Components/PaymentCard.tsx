@@ -6,7 +6,7 @@ import { memo, useCallback, useContext, useEffect, useRef, useState } from 'reac
 import { NavigationContext } from '@react-navigation/native';
 import { TouchableOpacity, View, type TextInput } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { formatString } from '../../../../KvoBaseModule/Localization/formatString';
@@ -82,7 +82,7 @@ interface RowStore {
   readonly cvvError: boolean;
 }
 
-function readRowStore(state: RootState): RowStore {
+function readRowStore(state: StoreState): RowStore {
   const basket = state.basketState;
   const cart = basket?.viewBasketResponse;
   return {
