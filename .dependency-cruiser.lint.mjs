@@ -4,38 +4,35 @@
 import config from './.dependency-cruiser.cjs';
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const under = (folders) => `^(?:${folders.map(escape).join('|')})/`;
+const files = (paths) => `^(?:${paths.map(escape).join('|')})$`;
 const ruleNamed = (name) => {
   const rule = config.forbidden.find((entry) => entry.name === name);
   if (rule === undefined) throw new Error(`No rule ${name} in .dependency-cruiser.cjs`);
   return rule;
 };
 
-/** The parts of the base that import nothing from the features or the app root. */
-const CLEAN_BASE = [
-  'src/platform',
-  'src/KvoBaseModule/Analytics',
-  'src/KvoBaseModule/Localization',
-  'src/KvoBaseModule/Navigation',
-  'src/KvoBaseModule/Store',
-  'src/KvoBaseModule/UI',
+/**
+ * The feature files that still mount a piece of the shell: the list screen its update check,
+ * the web pages' frame the shell's header. Every other feature file imports nothing of the app
+ * root, and none may start to.
+ */
+const MOUNTS_SHELL_PIECE = [
+  'src/SavorlyApp/TakeawayListModule/View/TakeawaySearchList.tsx',
+  'src/AppModules/WebPagesModule/View/WebAppComponentWeb.tsx',
 ];
 
-/**
- * The one cycle left runs through the order screens and the shell's lazy screens and tabs;
- * every other module is in no cycle and may join none.
- */
-const IN_KNOWN_CYCLE = ['src/AppModules/OrderManagementModule/View', 'src/AppRoot'];
-
-const baseNoUpward = ruleNamed('base-no-upward');
-const noCircular = ruleNamed('no-circular');
+const featureNoAppRoot = ruleNamed('feature-no-app-root');
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 export default {
   ...config,
   forbidden: [
     ruleNamed('feature-unordered'),
-    { ...baseNoUpward, from: { ...baseNoUpward.from, path: under(CLEAN_BASE) } },
-    { ...noCircular, from: { pathNot: under(IN_KNOWN_CYCLE) } },
+    ruleNamed('base-no-upward'),
+    ruleNamed('no-circular'),
+    {
+      ...featureNoAppRoot,
+      from: { ...featureNoAppRoot.from, pathNot: files(MOUNTS_SHELL_PIECE) },
+    },
   ],
 };

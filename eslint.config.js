@@ -4,31 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // Imports run from the features, the shell and the flavours down into the shared base, never up
-// (ARCHITECTURE.md, "Which way imports run"). The base may import types from anywhere; behaviour
-// only from the modules listed here, each one a choice made on purpose.
-const BASE_UPWARD_IMPORTS = [
-  // Action types and creators of the features whose actions the launch and the API client send.
-  'AppModules/AddressModule/AddressActions',
-  'AppModules/AuthModule/AuthActions',
-  // Constant tables the features own.
-  'AppModules/OrderManagementModule/OrderStatusAnimations',
-  'AppModules/SupportModule/SupportConstants',
-  // Feature requests, steps and helpers that the launch, the API client and the shared
-  // helpers call.
-  'AppModules/AnalyticsModule/EngagementAnalytics',
-  'AppModules/AnalyticsModule/ProfileAnalytics',
-  'AppModules/OrderManagementModule/OrderManagementSelectors',
-  'AppModules/SupportModule/LiveChat',
-  'AppModules/SupportModule/SupportHelpers',
-  'SavorlyApp/TakeawayListModule/TakeawayLiveTracking',
-];
-
-const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const UPWARD_ALLOWED = [
-  ...BASE_UPWARD_IMPORTS.map(escapeRegex),
-  // The flavours' images (logos) are assets, not behaviour.
-  String.raw`(?:CustomerApp|FranchiseApp|SavorlyApp)/Images/[^/]+\.png`,
-].join('|');
+// (ARCHITECTURE.md, "Layers"). The base may import types from anywhere; no behaviour, except the
+// flavours' images (logos), which are assets.
+const UPWARD_ALLOWED = String.raw`(?:CustomerApp|FranchiseApp|SavorlyApp)/Images/[^/]+\.png`;
 const UPWARD_IMPORT = String.raw`^(?:\.\./)+(?!(?:${UPWARD_ALLOWED})$)(?:AppModules|AppRoot|SavorlyApp|CustomerApp|FranchiseApp)(?:/|$)`;
 
 export default tseslint.config(
@@ -91,7 +69,7 @@ export default tseslint.config(
               caseSensitive: true,
               allowTypeImports: true,
               message:
-                'The shared base takes no behaviour from the features, the shell or the flavours: move the code down into KvoBaseModule, import only its types, or add the module to BASE_UPWARD_IMPORTS in eslint.config.js.',
+                'The shared base takes no behaviour from the features, the shell or the flavours: move the code down into KvoBaseModule, or let the app root register it (a saga context step).',
             },
           ],
         },

@@ -1,5 +1,5 @@
 // Writes the order-stage animation documents (Lottie JSON, 140 x 140 at 25 frames a second)
-// into src/AppModules/OrderManagementModule/Animations/. The documents are data the app ships;
+// into src/KvoBaseModule/UI/StageAnimations/Animations/. The documents are data the app ships;
 // this script is how they were drawn, so a change of shape or colour is made here and the
 // files written again: `npx tsx scripts/stageAnimations.ts`, then `npx prettier --write` on them.
 import { writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 type Vec = readonly number[];
 type Json = Record<string, unknown>;
 
-const OUT = join(import.meta.dirname, '../src/AppModules/OrderManagementModule/Animations');
+const OUT = join(import.meta.dirname, '../src/KvoBaseModule/UI/StageAnimations/Animations');
 
 const rgb = (hex: string): number[] => {
   const value = Number.parseInt(hex.slice(1), 16);

@@ -1,6 +1,5 @@
 // The address feature's action creators. Positional arguments take their default only when
 // absent: an explicit null stays null.
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { ADDRESS_TYPE } from './AddressTypes';
 import type {
   AddressListResponse,
@@ -9,7 +8,6 @@ import type {
   PlaceSuggestion,
   SavedAddress,
 } from './AddressTypes';
-import { isBasketOrderTypeChanged } from './OrderTypeDefaults';
 
 /** What the workers use of the calling screen's navigator. */
 export interface AddressNavigator {
@@ -78,31 +76,10 @@ export const deleteAddressAction = (id: unknown, navigation?: AddressNavigator |
   navigation,
 });
 
-export interface SelectedOrderTypeChange {
-  readonly selectedOrderType?: unknown;
-  readonly selectedPostcode?: unknown;
-  readonly selectedAddressId?: unknown;
-  /** Not given as a value (null or absent): worked out from the store when the action is made. */
-  readonly isBasketChanged?: boolean | null;
-  readonly resetDeliveryLookUp?: boolean;
-}
-
-export const updateSelectedOrderType = ({
-  selectedOrderType = null,
-  selectedPostcode = null,
-  selectedAddressId = null,
-  isBasketChanged = null,
-  resetDeliveryLookUp = false,
-}: SelectedOrderTypeChange) => ({
-  type: ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE,
-  payload: {
-    selectedOrderType,
-    selectedPostcode,
-    selectedAddressId,
-    isBasketChanged: isValidElement(isBasketChanged) ? isBasketChanged : isBasketOrderTypeChanged(),
-    resetDeliveryLookUp,
-  },
-});
+export {
+  updateSelectedOrderType,
+  type SelectedOrderTypeChange,
+} from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 export const updateNonBasketOrderType = (
   selectedOrderType: unknown = null,

@@ -1,6 +1,7 @@
 // The address feature's action types, the records its requests carry and the address slice as
 // its readers see it.
 import type { AddressId, SavedAddress } from '../../KvoBaseModule/Config/AccountRecords';
+import { UPDATE_SELECTED_ORDER_TYPE } from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 export type { AddressId, SavedAddress };
 
@@ -15,7 +16,7 @@ export const ADDRESS_TYPE = {
   GET_ADDRESS_FROM_LOCATION: 'get_address_from_location',
   CHECK_DELIVERY_ADDRESS_AVAILABILITY: 'check_delivery_address_avilability',
   /** The order-type setting, and the trigger of the basket's payment-mode update. */
-  UPDATE_SELECTED_ORDER_TYPE: 'update_selected_order_type',
+  UPDATE_SELECTED_ORDER_TYPE,
   FUSSY_SEARCH_AUTOCOMPLETE: 'fussy_search_autocomplete',
   MANAGE_ADDRESS_GET_AUTO_COMPLETE_PLACE: 'manage_address_get_auto_complete_place',
   MANAGE_GET_ADDRESS_FROM_PLACE_ID: 'manage_get_address_from_place_id',

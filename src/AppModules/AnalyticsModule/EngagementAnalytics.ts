@@ -3,24 +3,16 @@
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  trackEvent,
-  type AnalyticsProperties,
-} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 import { setUserProfileInfo } from './ProfileEngagement';
 
 // The start lives apart so that the root component takes no more than it.
 export { analyticsInitialize } from './EngagementStart';
-
-export interface SignOutProfile {
-  readonly first_name?: string | null;
-  readonly last_name?: string | null;
-  readonly email?: string | null;
-  readonly phone?: string | null;
-}
+export {
+  logLogoutAnalytics,
+  type SignOutProfile,
+} from '../../KvoBaseModule/Analytics/SignOutAnalytics';
 
 /** The messaging token (Android) or the push registration (iOS), in every flavour. */
 export function setAnalyticsPushNotification(token: unknown): void {
@@ -52,25 +44,4 @@ export function setUserId(
     profileSet = setUserProfileInfo(profile, countryIso);
   });
   return profileSet;
-}
-
-/**
- * "sign_out" with the way the user left and the country, then the engagement user's logout.
- * The profile's names, e-mail and phone are personal data, which no event carries.
- */
-export function logLogoutAnalytics(
-  method: string,
-  _profile?: SignOutProfile | null,
-  countryIso?: string | null,
-): void {
-  engagementGuard('logLogoutAnalytics', () => {
-    const params: AnalyticsProperties = { method };
-    if (isValidString(countryIso)) {
-      params.country_code = countryIso;
-    }
-    trackEvent(SEGMENT_EVENTS.SIGN_OUT, params);
-    if (isSavorlyApp()) {
-      TPAAnalytics.logout();
-    }
-  });
 }

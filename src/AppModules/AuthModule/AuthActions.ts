@@ -161,7 +161,7 @@ export const updateConsentSuccessAction = (payload: boolean, key?: string) => ({
 
 export const onNotAgreedGDPRAction = () => ({ type: AUTH_TYPE.NOT_AGREED_GDPR_ACTION });
 
-export const onLogoutAction = () => ({ type: AUTH_TYPE.INITIATE_LOGOUT_ACTION });
+export { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
 
 export const setLogoutAction = () => ({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
 

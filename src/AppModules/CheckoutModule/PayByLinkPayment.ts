@@ -6,7 +6,7 @@
 // neither updated nor reset.
 import { call, put, putResolve } from 'redux-saga/effects';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { PBL_MESSAGES } from '../../AppRoot/Router/PayByLinkSaga';
+import { PBL_MESSAGES } from './PayByLinkMessages';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';

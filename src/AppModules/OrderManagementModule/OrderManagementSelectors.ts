@@ -6,14 +6,13 @@ import { getLanguageCode } from '../../KvoBaseModule/Config/AppState/CountrySele
 import { memoOver, memoOverBoth } from '../../KvoBaseModule/Config/AppState/memoOver';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import {
   isValidElement,
   isValidNotEmptyString,
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isBasketOrder } from '../AddressModule/OrderTypeDefaults';
+import { chosenOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { translateLabels } from '../BasketModule/BasketBill';
 import { constructDeliveryChargeObject } from '../BasketModule/BasketDeliveryRules';
 import type { PriceLine } from '../BasketModule/BasketTypes';
@@ -221,38 +220,10 @@ export function oneOrMoreItemsMissing(state: S): boolean {
 // The order type.
 
 // Only the number 1 counts as offered: a text "1" does not.
-const offers = (flag: unknown): boolean => flag === 1;
-
-const chosen = (orderType: string | null | undefined): string | undefined =>
-  isValidString(orderType) ? orderType : undefined;
-
-/**
- * The order type the app works with, "delivery" or "collection". The user's choice counts
- * only while the takeaway in view offers both: the choice kept for a takeaway other than the
- * basket's wins there, the basket's choice at the basket's own takeaway; "delivery" otherwise.
- */
-export function getOrderType(state: S): string {
-  const store = state.appState.storeConfigResponse;
-  const address = state.addressState;
-  const selected = chosen(address?.selectedOrderType);
-  if (!isValidElement(store)) {
-    return selected ?? ORDER_TYPE.DELIVERY;
-  }
-  const delivery = offers(store.show_delivery);
-  const collection = offers(store.show_collection);
-  if (delivery && collection) {
-    const nonBasket = chosen(address?.nonBasketOrderType);
-    if (nonBasket !== undefined && !isBasketOrder(state.basketState?.storeID, store.id)) {
-      return nonBasket;
-    }
-    return selected ?? ORDER_TYPE.DELIVERY;
-  }
-  return collection && !delivery ? ORDER_TYPE.COLLECTION : ORDER_TYPE.DELIVERY;
-}
-
-export const selectOrderType = memoOver(getOrderType, (orderType) => orderType);
+export { getOrderType, selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 /** The order type the user chose, or nothing. */
-export const getUserSelectedOrderType = (state: S) => chosen(state.addressState?.selectedOrderType);
+export const getUserSelectedOrderType = (state: S) =>
+  chosenOrderType(state.addressState?.selectedOrderType);
 
 export const selectUserSelectedOrderType = memoOver(getUserSelectedOrderType, (type) => type);

@@ -24,8 +24,8 @@ import {
   makeStoreConfigCall,
   makeStoreConfigCallWithStoreID,
   onNetworkChangeCallback,
-  updateStoreConfigResponse,
 } from '../../KvoBaseModule/Launch/StoreConfigSteps';
+import { updateStoreConfigResponse } from './StoreInView';
 import { getCustomerCSSURL } from './WebStartup';
 
 // Handlers take the action record of their type; the table is read as plain listeners.

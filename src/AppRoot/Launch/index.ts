@@ -17,7 +17,7 @@ export {
   logStoreConfigResponse,
   makeStoreConfigCall,
   makeStoreConfigCallWithStoreID,
-  updateStoreConfigResponse,
 } from '../../KvoBaseModule/Launch/StoreConfigSteps';
+export { updateStoreConfigResponse } from './StoreInView';
 export { VERSION_UPDATE_API } from './VersionUpdateTypes';
 export { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';

@@ -1,12 +1,2 @@
-import { OFFLINE_NOTICE_TYPE, type UpdateConnectionStatusAction } from './OfflineNoticeTypes';
-
-export const updateConnectionStatusAction = (
-  connectionStatus: boolean,
-  oldConnectionStatus: boolean,
-  from?: string,
-): UpdateConnectionStatusAction => ({
-  type: OFFLINE_NOTICE_TYPE.UPDATE_CONNECTION_STATUS,
-  connectionStatus,
-  oldConnectionStatus,
-  from,
-});
+// The connection action is the base's: the offline notice and the launch's watch send it.
+export * from '../../KvoBaseModule/Config/OfflineNoticeActions';

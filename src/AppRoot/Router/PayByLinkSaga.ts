@@ -37,11 +37,7 @@ import { openRoute, resetRootToRoutes } from './LinkNavigation';
 import { isLinkHost, isLinkId } from './LinkValues';
 import { getOrderStatus } from './PayByLinkVerdict';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-
-export const PBL_MESSAGES = Object.freeze({
-  ALREADY_PAID: 'Order has been paid already',
-  INVALID_ORDER: 'Invalid Order',
-});
+import { PBL_MESSAGES } from '../../AppModules/CheckoutModule/PayByLinkMessages';
 
 /** The "pbl_to_pay" action: the link's takeaway site, order and store, and the link itself. */
 export interface PayByLinkAction extends PendingPayByLink {

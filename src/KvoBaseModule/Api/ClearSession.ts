@@ -1,9 +1,9 @@
 // Ends a session the server no longer accepts: the user is logged out, taken home and told.
 import { call, put, putResolve } from 'redux-saga/effects';
 import { logNonFatalEvent } from '../Analytics/AnalyticsLogger';
-import { logLogoutAnalytics } from '../../AppModules/AnalyticsModule/EngagementAnalytics';
+import { logLogoutAnalytics } from '../Analytics/SignOutAnalytics';
 import { SEGMENT_STRINGS } from '../Analytics/AnalyticsNames';
-import { onLogoutAction } from '../../AppModules/AuthModule/AuthActions';
+import { onLogoutAction } from '../Config/SignOutActions';
 import { navigateTo } from '../Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../Config/AppActions';

@@ -1,15 +1,10 @@
 // The store configuration of the takeaway in view: loaded at launch and when the network comes
 // back (customer flavour), for a given store, or handed over by a screen; and the failure-log
 // record of a customer store that is closed.
-import { call, fork, getContext, put, putResolve, select } from 'redux-saga/effects';
-import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
+import { call, fork, getContext, put, select } from 'redux-saga/effects';
 import { isBasketOrder } from '../Config/OrderTypeDefaults';
-import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType, updateSelectedOrderType } from '../Config/OrderTypeChoice';
 import { getStoreStatusCollection, getStoreStatusDelivery } from '../Utils/TakeawayStatus';
-import {
-  updateTALiveTracking,
-  type TakeawayTrackData,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayLiveTracking';
 import { callApi } from '../Api/ApiCallEffect';
 import { getGraphQlQuery } from '../Api/SvLogsQuery';
 import { makeSVLogApiCall } from '../Api/SvLogsSaga';
@@ -22,15 +17,12 @@ import {
   selectStoreConfigResponse,
   setAppLaunchAPIAction,
   storeConfigResponseAction,
-  updateStoreConfigResponseForViewSuccessAction,
   type StoreState,
 } from '../Config/AppState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../Config/FlavourTests';
 import type { StoreConfig } from '../Config/StoreConfigTypes';
 import { logStoreConfigObject } from '../Config/StoreContent';
-import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
-import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
 import { ORDER_TYPE_STATUS } from '../Utils/OrderCodes';
 import { isValidElement, textForm } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
@@ -39,13 +31,6 @@ import { selectState } from '../Store/selectState';
 const { COMPLETED, FAILED } = AppConstants.AppInitializationStatus;
 
 const isOffered = (flag: unknown): boolean => textForm(flag) === '1';
-
-export interface StoreForView {
-  readonly payload?: StoreConfig | null;
-  readonly isFromTAList?: boolean;
-  readonly isFromRecentTakeAway?: boolean;
-  readonly trackData?: TakeawayTrackData | null;
-}
 
 export interface ConnectionChange {
   readonly connectionStatus?: boolean;
@@ -124,23 +109,6 @@ export function* makeStoreConfigCallWithStoreID({ storeId }: { readonly storeId?
     yield put(storeConfigResponseAction(storeConfig));
   } catch {
     // The store in view stays as it was.
-  }
-}
-
-/** On "update_store_config_response_for_view": a screen's store becomes the one in view. */
-export function* updateStoreConfigResponse({
-  payload,
-  isFromTAList,
-  isFromRecentTakeAway,
-  trackData,
-}: StoreForView): Generator {
-  try {
-    yield putResolve(updateStoreConfigResponseForViewSuccessAction(payload));
-    if (isFromTAList === true || isFromRecentTakeAway === true) {
-      yield fork(updateTALiveTracking, trackData);
-    }
-  } catch {
-    yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
   }
 }
 

@@ -3,7 +3,7 @@
 import {
   ORDER_STATUS_ANIMATION_ICON,
   type AnimationDocument,
-} from '../../AppModules/OrderManagementModule/OrderStatusAnimations';
+} from '../UI/StageAnimations/OrderStatusAnimations';
 import { ORDER_STATUS_ENUM } from './OrderStages';
 import { localizedText } from './LocalizedText';
 import { CHECK_ORDER_TYPE, ORDER_TYPE } from './OrderCodes';

@@ -53,7 +53,7 @@ export async function handleReDirectToStoreReview(
     const page = textForm(address);
     const [canOpen, { convertProfileResponseToAnalytics }] = await Promise.all([
       storeReview.canOpen(page),
-      import('../../AppModules/AnalyticsModule/ProfileAnalytics'),
+      import('../Analytics/ProfileAnalytics'),
     ]);
     const properties = convertProfileResponseToAnalytics(profile, countryIso);
     if (thumbsUp) {

@@ -1,8 +1,8 @@
 // The entry points into help: live chat, the web page's chat widget and order help.
 import { trackEvent } from '../Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../Analytics/AnalyticsNames';
-import { configure } from '../../AppModules/SupportModule/LiveChat';
-import { getProfileResponse } from '../../AppModules/SupportModule/SupportHelpers';
+import { configure } from './LiveChat';
+import { getProfileResponse } from './SupportProfile';
 import type { ProfileResponse } from '../Config/AccountRecords';
 import { handleNavigation } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/RouteNames';
@@ -14,7 +14,7 @@ import { isSavorlyApp } from '../Config/FlavourTests';
 import { isWeb } from '../Config/WebHost';
 import { isValidElement, textForm } from './ValidityGuards';
 import { showInfoMessage } from '../UI/FlashMessage/FlashMessages';
-import { UNABLE_TO_START_CHAT } from '../../AppModules/SupportModule/SupportConstants';
+import { UNABLE_TO_START_CHAT } from './SupportDefaults';
 
 /** The `method` of the help event of live chat. */
 export const LIVE_CHAT_METHOD = 'live_chat';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ORDER_STATUS_ANIMATION_ICON } from '../../AppModules/OrderManagementModule/OrderStatusAnimations';
+import { ORDER_STATUS_ANIMATION_ICON } from '../UI/StageAnimations/OrderStatusAnimations';
 import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
 import { applyThemeVariant } from '../UI/Theme/Palette';
 import { DARK_COLORS, FIXED_COLORS, LIGHT_COLORS } from '../UI/Theme/PaletteTables';

@@ -3,7 +3,7 @@
 // and what a choice does; this view lays out the field and the list under it. A position
 // request still running when the screen closes is cancelled.
 import { ScrollView, View } from 'react-native';
-import OfflineNotice from '../../../AppRoot/OfflineNotice/OfflineNotice';
+import OfflineNotice from '../../../KvoBaseModule/UI/OfflineNotice/OfflineNotice';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';

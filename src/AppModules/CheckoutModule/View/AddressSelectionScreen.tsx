@@ -10,7 +10,7 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { RootState } from '../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -66,7 +66,7 @@ interface ListStore {
   readonly slugName: unknown;
 }
 
-function readListStore(state: RootState): ListStore {
+function readListStore(state: StoreState): ListStore {
   const address = state.addressState;
   const response = address?.addressResponse;
   const config = state.appState.storeConfigResponse;
@@ -368,7 +368,7 @@ function AddressSelectionScreen({ navigation, route }: AddressSelectionScreenPro
   const landscape = isLandscapeMode(useScreenModes());
   const [selectedAddress, setSelectedAddress] = useState<SavedAddress | null>(null);
   const lookedUp = useSelector(
-    (state: RootState) => state.addressState?.deliveryLookupFetched === true,
+    (state: StoreState) => state.addressState?.deliveryLookupFetched === true,
   );
 
   useLayoutEffect(() => {

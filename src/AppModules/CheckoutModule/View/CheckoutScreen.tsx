@@ -14,7 +14,7 @@ import {
   getCurrentPageFromNavigation,
   handleNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { RootState } from '../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
@@ -147,7 +147,7 @@ export interface CheckoutInputs {
   readonly closedText: string;
 }
 
-function readInputs(state: RootState): CheckoutInputs {
+function readInputs(state: StoreState): CheckoutInputs {
   const address = state.addressState;
   const basket = state.basketState;
   const config = state.appState.storeConfigResponse;

@@ -10,7 +10,7 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { RootState } from '../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
@@ -58,7 +58,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const screenName = textForm(params.screenName);
   const currency = useSelector(selectCurrencyFromStore);
-  const gates = useSelector((state: RootState) => state.appState.countryBaseFeatureGateResponse);
+  const gates = useSelector((state: StoreState) => state.appState.countryBaseFeatureGateResponse);
   const landscape = isLandscapeMode(useScreenModes());
 
   const cancel = useCallback(() => handleSafeGoBack(navigation), [navigation]);

@@ -48,7 +48,7 @@ import {
   getProfileAction,
   resetPBLAction,
 } from '../../ProfileModule/ProfileActions';
-import { PBL_MESSAGES } from '../../../AppRoot/Router/PayByLinkSaga';
+import { PBL_MESSAGES } from '../PayByLinkMessages';
 import { confirmCardPageOrderAction, settleCardPageAction } from '../CardPageReturn';
 import { isApplePayEnabled, isCardPaymentEnabled, isGooglePayEnabled } from '../CheckoutRules';
 import { walletChoice } from '../PayByLinkWalletRule';

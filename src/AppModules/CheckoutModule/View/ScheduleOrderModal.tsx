@@ -9,7 +9,7 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { RootState } from '../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
@@ -64,7 +64,7 @@ interface ModalStore {
   readonly zone: string;
 }
 
-function readModal(state: RootState): ModalStore {
+function readModal(state: StoreState): ModalStore {
   return {
     orderType: selectOrderType(state),
     collectionDates: selectPreOrderDatesForCollection(state),

@@ -1,6 +1,6 @@
 // Builders of gate entries and of per-country tables, and the entries the three flavour
 // tables share.
-import { DEFAULT_CHAT_BOT_DURATION } from '../../../AppModules/SupportModule/SupportConstants';
+import { DEFAULT_CHAT_BOT_DURATION } from '../../Utils/SupportDefaults';
 import { deepFreeze } from '../../Utils/deepFreeze';
 import { TOGGLE_STATUS } from '../../Utils/OrderCodes';
 import { HapticType } from '../../Utils/SharedConstants';

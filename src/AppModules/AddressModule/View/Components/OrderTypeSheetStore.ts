@@ -1,6 +1,6 @@
 // What the order-type sheet reads of the store, in one shallow-compared record, and the two
 // address texts it shows: the current location and the last searched address.
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isPreOrderAvailableSelector } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
@@ -51,7 +51,7 @@ export interface SheetStore {
   readonly recommendations: unknown;
 }
 
-export function readSheet(state: RootState): SheetStore {
+export function readSheet(state: StoreState): SheetStore {
   const app = state.appState;
   const config = app.storeConfigResponse;
   const s3 = app.s3ConfigResponse;

@@ -8,7 +8,7 @@ import {
   handleGoBack,
   handleNavigation,
 } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
@@ -61,7 +61,7 @@ interface PromptStore {
   readonly storeConfig: unknown;
 }
 
-function readPrompt(state: RootState): PromptStore {
+function readPrompt(state: StoreState): PromptStore {
   const list = state.takeawayListReducer;
   const address = state.addressState;
   const basket = state.basketState;

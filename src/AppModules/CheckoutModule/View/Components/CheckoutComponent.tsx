@@ -4,7 +4,7 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import {
   selectCollectionTime,
   selectDeliveryTime,
@@ -139,7 +139,7 @@ export function RenderSubLabel({ selected }: { selected?: string }) {
   const orderType = useSelector(selectOrderType);
   const preOrderDate = useSelector(selectPreOrderDate);
   const asap = useSelector(selectPreOrderASAPForAPI) === true;
-  const zone = useSelector((state: RootState) => selectTimeZone(state));
+  const zone = useSelector((state: StoreState) => selectTimeZone(state));
   const collectionTime = useSelector(selectCollectionTime);
   const deliveryTime = useSelector(selectDeliveryTime);
   const minutes = orderType === 'collection' ? collectionTime : deliveryTime;

@@ -6,7 +6,8 @@ import { memo, useCallback, useContext, useEffect, useRef, useState } from 'reac
 import { NavigationContext } from '@react-navigation/native';
 import { TouchableOpacity, View, type TextInput } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { ProfileResponse } from '../../../../KvoBaseModule/Config/AccountRecords';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { formatString } from '../../../../KvoBaseModule/Localization/formatString';
@@ -72,7 +73,7 @@ export interface PaymentCardProps {
 }
 
 interface RowStore {
-  readonly profile: unknown;
+  readonly profile: ProfileResponse | null | undefined;
   /** The held profile is the restored one, not loaded yet: a press asks for it again. */
   readonly storedProfile: boolean;
   readonly coupon: unknown;
@@ -82,7 +83,7 @@ interface RowStore {
   readonly cvvError: boolean;
 }
 
-function readRowStore(state: RootState): RowStore {
+function readRowStore(state: StoreState): RowStore {
   const basket = state.basketState;
   const cart = basket?.viewBasketResponse;
   return {
@@ -211,7 +212,7 @@ export function PayButton({ type, title, onPress, loading, processing, wide }: P
 
 export interface CardPaymentProps {
   readonly title: string;
-  readonly profile: unknown;
+  readonly profile: ProfileResponse | null | undefined;
   readonly storedProfile: boolean;
   readonly landscape: boolean;
   readonly loading: boolean;
@@ -265,7 +266,7 @@ export function CardPaymentComponent({
   const pay = useCallback(() => {
     if (storedProfile) {
       dispatch(getProfileAction());
-    } else if (checkProfileResponse(profile as never, landscape) === true) {
+    } else if (checkProfileResponse(profile, landscape) === true) {
       dispatch(
         handleAddressValidationBeforeCheckout({ paymentType: PAYMENT_TYPE.CARD_FROM_LIST, cvv }),
       );
@@ -378,7 +379,7 @@ function PaymentCard(props: PaymentCardProps) {
     // The restored profile is not judged: the press asks for it, and the next one counts.
     if (store.storedProfile) {
       dispatch(getProfileAction());
-    } else if (checkProfileResponse(store.profile as never, landscape) === true) {
+    } else if (checkProfileResponse(store.profile, landscape) === true) {
       dispatch(
         handlePaymentOptionClick({
           paymentType: type,
@@ -410,7 +411,7 @@ function PaymentCard(props: PaymentCardProps) {
       dispatch(getProfileAction());
       return;
     }
-    if (checkProfileResponse(store.profile as never, landscape) === true) {
+    if (checkProfileResponse(store.profile, landscape) === true) {
       dispatch(
         handleAddressValidationBeforeCheckout({
           paymentType: type,

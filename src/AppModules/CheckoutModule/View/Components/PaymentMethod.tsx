@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -41,7 +41,7 @@ interface ListStore {
   readonly paymentDisabled: boolean;
 }
 
-function readListStore(state: RootState, mode: unknown): ListStore {
+function readListStore(state: StoreState, mode: unknown): ListStore {
   const app = state.appState;
   const basket = state.basketState;
   const storeConfig = app.storeConfigResponse ?? NO_CONFIG;
@@ -85,7 +85,7 @@ export interface PaymentMethodProps {
 
 export default function PaymentMethod({ selected = null }: PaymentMethodProps) {
   const dispatch = useDispatch();
-  const list = useSelector((state: RootState) => readListStore(state, selected), sameList);
+  const list = useSelector((state: StoreState) => readListStore(state, selected), sameList);
   const [moreAsked, setMoreAsked] = useState(false);
   const { rowSet } = list;
 

@@ -1,7 +1,7 @@
 // One payment mode as its rows: the wallet, cash or more-options row, or the card rows (the
 // saved cards, then the new card). Reads the amounts, the cart and the currency from the store.
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectCurrencyFromBasket } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
@@ -25,7 +25,7 @@ interface ComponentStore {
   readonly currency: string;
 }
 
-function readComponentStore(state: RootState): ComponentStore {
+function readComponentStore(state: StoreState): ComponentStore {
   const basket = state.basketState;
   return {
     walletBalance: textForm(selectWalletBalance(state)),

@@ -4,7 +4,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { ANALYTICS_EVENTS, QC_ANALYTICS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectCurrencyFromStore } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
@@ -43,7 +43,7 @@ import {
 const NO_CONFIG: Readonly<Record<string, unknown>> = {};
 const SCREEN = QC_SCREEN_NAME.DETAILS;
 
-function readPane(state: RootState) {
+function readPane(state: StoreState) {
   const config = state.appState.storeConfigResponse ?? NO_CONFIG;
   const transactions = state.profileState?.profileResponse?.no_of_transactions;
   return {

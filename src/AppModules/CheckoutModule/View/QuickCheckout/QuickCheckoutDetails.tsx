@@ -4,7 +4,7 @@
 import { memo, useCallback, useRef, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { logEvent, trackEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -63,7 +63,7 @@ export interface QuickCheckoutDetailsProps {
   readonly paymentType: string | false;
 }
 
-function readDetails(state: RootState) {
+function readDetails(state: StoreState) {
   const orderType = selectOrderType(state);
   return {
     addresses: state.addressState?.addressResponse?.data,
@@ -79,7 +79,7 @@ function readDetails(state: RootState) {
 }
 
 /** What the handlers read at the moment of a tap, not at the last draw. */
-function readAtTap(state: RootState) {
+function readAtTap(state: StoreState) {
   return {
     paymentErrorMessage: selectPaymentErrorMessage(state),
     driverTips: state.basketState?.viewBasketResponse?.driver_tip?.value,

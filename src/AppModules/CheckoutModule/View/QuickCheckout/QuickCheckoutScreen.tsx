@@ -8,7 +8,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../../AppRoot/rootReducer';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_SCREENS,
@@ -154,7 +154,7 @@ export interface QuickCheckoutScreenProps {
   readonly navigation?: GoBackNavigation;
 }
 
-function readSheet(state: RootState) {
+function readSheet(state: StoreState) {
   const basket = state.basketState;
   const address = state.addressState;
   const config = state.appState.storeConfigResponse ?? NO_CONFIG;

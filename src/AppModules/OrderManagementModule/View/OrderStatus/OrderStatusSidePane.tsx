@@ -1,16 +1,21 @@
 // The right pane of the order status screen in wide windows: the order's receipt, with its help
 // while the screen asks for it, or the cancel-order form while the user cancels. The receipt
 // loads its code the first time the pane shows it.
-import {
-  CancelOrderScreenLazyWrapper,
-  ViewOrderLazyWrapper,
-} from '../../../../AppRoot/LazyScreens/LazyScreens';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { lazyComponent } from '../../../../KvoBaseModule/UI/CommonUI/lazyComponent';
+import { LoadingScreen } from '../../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
+import type { ViewOrderParams } from '../ViewOrder/ViewOrder';
+
+const CancelOrderPane = lazyComponent(
+  () => import('../../../SupportModule/View/CancelOrderScreen'),
+  <LoadingScreen />,
+);
+const ViewOrderPane = lazyComponent(() => import('../ViewOrder/ViewOrder'), <LoadingScreen />);
 
 export interface OrderStatusSidePaneProps {
-  readonly orderId: unknown;
-  readonly storeID: unknown;
+  readonly orderId: ViewOrderParams['orderId'];
+  readonly storeID: ViewOrderParams['storeID'];
   /** The cancel-order form instead of the receipt. */
   readonly showCancelOrder: boolean;
   /** The receipt shows its order help. */
@@ -34,15 +39,15 @@ export default function OrderStatusSidePane({
 }: OrderStatusSidePaneProps) {
   if (showCancelOrder) {
     return (
-      <CancelOrderScreenLazyWrapper
-        route={{ name: SCREEN_OPTIONS.ORDER_TRACKING.route_name, params: { orderId, storeID } }}
+      <CancelOrderPane
+        route={{ params: { orderId, storeID } }}
         isFromOrderStatus
         closeWindow={handleShowCancelOrder}
       />
     );
   }
   return (
-    <ViewOrderLazyWrapper
+    <ViewOrderPane
       route={{
         name: SCREEN_OPTIONS.VIEW_ORDER.route_name,
         params: { orderId, storeID, source: VIEW_ORDER_SOURCE.ORDER_STATUS },

@@ -25,6 +25,8 @@ import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { lazyComponent } from '../../../../KvoBaseModule/UI/CommonUI/lazyComponent';
+import { LoadingScreen } from '../../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -41,10 +43,6 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  OrderHelpViewLazyWrapper,
-  OrderHelpWebViewLazyWrapper,
-} from '../../../../AppRoot/LazyScreens/LazyScreens';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
@@ -104,6 +102,15 @@ import { receiptOffersReorder } from './ReceiptTexts';
 import ViewOrderLoader from './ViewOrderLoader';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER;
+
+const OrderHelpViewPane = lazyComponent(
+  () => import('../../../SupportModule/View/OrderHelpView'),
+  <LoadingScreen />,
+);
+const OrderHelpWebViewPane = lazyComponent(
+  () => import('../../../SupportModule/View/OrderHelpWebView'),
+  <LoadingScreen />,
+);
 const REORDER_GUARD_MS = 300;
 
 export interface ViewOrderParams {
@@ -118,7 +125,8 @@ export interface ViewOrderParams {
 
 export interface ViewOrderNavigation {
   readonly setOptions?: (options: object) => void;
-  readonly goBack?: () => void;
+  readonly canGoBack?: () => boolean;
+  readonly goBack: () => void;
 }
 
 export interface ViewOrderProps {
@@ -526,10 +534,9 @@ export default function ViewOrder(props: ViewOrderProps) {
   if (showOrderHelpWebView || (parentHelp && isValidElement(props.cxHost))) {
     const storeHost = getHostValue(isValidElement(host) ? host : props.cxHost);
     return (
-      <OrderHelpWebViewLazyWrapper
+      <OrderHelpWebViewPane
         navigation={navigation}
-        route={{ name: route?.name ?? SCREEN, params: { ...params, storeHost } }}
-        isLandscapeWebMode={isLandscapeWebMode}
+        route={{ params: { ...params, storeHost } }}
         isFromOrderStatus={isFromOrderStatus}
         closeWebHelpView={closeWebHelpView}
       />
@@ -537,9 +544,9 @@ export default function ViewOrder(props: ViewOrderProps) {
   }
   if (showHelpView || parentHelp) {
     return (
-      <OrderHelpViewLazyWrapper
+      <OrderHelpViewPane
         navigation={navigation}
-        route={{ name: route?.name ?? SCREEN, params }}
+        route={{ params }}
         isLandscapeWebMode={isLandscapeWebMode}
         isFromOrderStatus={isFromOrderStatus}
         closeWebHelpView={closeWebHelpView}

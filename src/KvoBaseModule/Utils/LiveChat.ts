@@ -1,11 +1,11 @@
 // The phone app's live chat: the visitor's details, the order it is about, then the chat.
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import type { ProfileResponse } from '../Config/AccountRecords';
 import { chat, type ChatKeys } from '../../platform/chat';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { getEmail, getPhoneNumber, getUserName } from '../../KvoBaseModule/Utils/ProfileReaders';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { UNABLE_TO_START_CHAT } from './SupportConstants';
+import { AppConfig } from '../Config/AppConfig';
+import { showInfoMessage } from '../UI/FlashMessage/FlashMessages';
+import { getEmail, getPhoneNumber, getUserName } from './ProfileReaders';
+import { isValidElement, textForm } from './ValidityGuards';
+import { UNABLE_TO_START_CHAT } from './SupportDefaults';
 
 const CHAT_KEYS = (): ChatKeys => ({
   android: {

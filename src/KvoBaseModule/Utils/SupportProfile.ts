@@ -1,6 +1,6 @@
-// Support helpers that other features call.
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+// The contact part of a profile that chat and help are given.
+import type { ProfileResponse } from '../Config/AccountRecords';
+import { isValidString, textForm } from './ValidityGuards';
 
 /** The contact part of a profile that support hands to chat and help. */
 export interface SupportProfile {

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { network } from '../../../platform/network';
+import { getNetworkStatus } from '../../Config/AppState/SliceReads';
+import type { StoreState } from '../../Store/StoreState';
+import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
+import KvoText from '../CommonUI/KvoText';
+import { setFont } from '../Theme/FontScaling';
+import Colors from '../Theme/Palette';
+import { updateConnectionStatusAction } from '../../Config/OfflineNoticeActions';
+
+// A store without the notice's slice counts as connected, as the slice starts out.
+const connectedIn = (state: StoreState): boolean => getNetworkStatus(state) ?? true;
+
+network.configure({ reachabilityRequestTimeout: 10000 });
+
+export interface OfflineNoticeProps {
+  readonly isFullScreenView?: boolean;
+  readonly offlineMessage?: string;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#ffffff', fontSize: setFont(16) },
+});
+
+/** Tracks the device's network in the store while mounted, and shows a bar while offline. */
+export default function OfflineNotice({
+  isFullScreenView = true,
+  offlineMessage,
+}: OfflineNoticeProps) {
+  const store = useStore<StoreState>();
+  const connected = useSelector(connectedIn);
+
+  useEffect(() => {
+    let active = true;
+    // An answer that cannot tell counts as connected, so the bar never shows on a guess.
+    const handle = (isConnected: boolean | null | undefined, forced: boolean) => {
+      const next = isConnected ?? true;
+      const current = connectedIn(store.getState());
+      if (forced || next !== current) {
+        store.dispatch(updateConnectionStatusAction(next, current));
+      }
+    };
+    const unsubscribe = network.addEventListener((state) => handle(state.isConnected, false));
+    void network.fetch().then((state) => {
+      if (active) {
+        handle(state.isConnected, true);
+      }
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [store]);
+
+  if (connected) {
+    return null;
+  }
+  return (
+    <View
+      testID="AK_offline_notice_bar"
+      style={[
+        styles.bar,
+        { backgroundColor: isFullScreenView ? Colors.primaryColor : Colors.red },
+        isFullScreenView && PLATFORM_FACTS.isIOS ? { marginTop: 10 } : null,
+      ]}
+    >
+      <KvoText screenName="offline_notice" id="message" style={styles.text}>
+        {offlineMessage ?? LOCALIZATION_STRINGS.NO_INTERNET_CONNECTION}
+      </KvoText>
+    </View>
+  );
+}
