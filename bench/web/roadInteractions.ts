@@ -290,9 +290,12 @@ const checkoutToPay: Step['measure'] = (browser, served) =>
           window.dispatchEvent(new PopStateEvent('popstate'));
         });
       await toBasket();
-      const saved = page.locator(byTestId(SAVED_ADDRESS_PROMPT));
-      const row = page.locator(byTestId(CHECKOUT_ROW));
-      const checkout = page.locator(byTestId(CHECKOUT_BUTTON));
+      // A screen kept under another holds hidden copies of its controls: only drawn ones count.
+      const drawn = (testId: string) =>
+        page.locator(byTestId(testId)).filter({ visible: true }).first();
+      const saved = drawn(SAVED_ADDRESS_PROMPT);
+      const row = drawn(CHECKOUT_ROW);
+      const checkout = drawn(CHECKOUT_BUTTON);
       // The basket may ask for the address once it is drawn: each look is taken at rest.
       const deadline = Date.now() + STEP_TIMEOUT_MS;
       for (;;) {
