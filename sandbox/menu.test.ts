@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from './credentials.ts';
 import { SERVED_MENUS } from './menus/encodeMenus.ts';
+import { LARGE_MENU_STORE_ID } from './menus/largeMenu.ts';
 import { decodeMenuDocument, servedFiles, sourceOfStore } from './menus/menuDocuments.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
@@ -128,6 +131,47 @@ describe('the sandbox menu endpoints', () => {
     expect((await get('/consumer/store/4323/menu/savorly/monday.json?v=1')).status).toBe(500);
     await fetch(`${sandbox.url}/__sandbox/menus`, { method: 'DELETE' });
     expect((await get('/consumer/store/4323/menu/savorly/monday.json?v=1')).status).toBe(200);
+  });
+
+  it('serves the 2,000-item menu as the file host does, and for another store on demand', async () => {
+    const raw = (path: string, acceptEncoding: string) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const request = httpGet(
+          `${sandbox.url}${path}`,
+          { headers: { 'api-token': SANDBOX_API_TOKEN, 'accept-encoding': acceptEncoding } },
+          (answer) => {
+            const chunks: Buffer[] = [];
+            answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+            answer.on('end', () =>
+              resolve({ headers: answer.headers, body: Buffer.concat(chunks) }),
+            );
+          },
+        );
+        request.on('error', reject);
+      });
+    const path = `/consumer/store/${LARGE_MENU_STORE_ID}/menu/savorly/monday.json?v=1`;
+    const zipped = await raw(path, 'gzip, deflate, br');
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers['content-length']).toBe(String(zipped.body.length));
+    const plain = await raw(path, 'identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true);
+    const items = itemNames(
+      decodeMenuDocument((JSON.parse(plain.body.toString()) as { data: string }).data),
+    );
+    expect(items).toHaveLength(2000);
+
+    sandbox.state.switchMenuCall(4321, 'menu', 'large_menu');
+    sandbox.state.switchMenuCall(4321, 'addons', 'large_menu');
+    const day = await raw('/consumer/store/4321/menu/savorly/monday.json?v=1', 'identity');
+    expect(day.body.equals(plain.body)).toBe(true);
+    const addons = await raw('/consumer/store/4321/addons/all.json?v=1', 'identity');
+    expect(
+      addons.body.equals(
+        (await raw(`/consumer/store/${LARGE_MENU_STORE_ID}/addons/all.json?v=1`, 'identity')).body,
+      ),
+    ).toBe(true);
+    expect(addons.body.equals(day.body)).toBe(false);
   });
 
   it('answers the advanced discounts of a store, and an empty list for one without', async () => {

@@ -2,6 +2,7 @@
 // sandbox, in headless Chromium, 1280 × 800. Each figure is the time from the user's action to
 // the frame in which its result shows, the median of several runs, each in a fresh browser
 // context (an empty cache and no stored state). It prints a table and never fails on a time.
+// Every wait is for a state of the page; the one time limit (`STEP_TIMEOUT_MS`) only ends a hang.
 //
 //   npm run bench:web                       part of the web benchmarks
 //   tsx bench/web/roadInteractions.ts       this one alone; BENCH_RUNS=9 for more runs
@@ -9,13 +10,13 @@
 import type { ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, launchBrowser } from '../../e2e/browser.ts';
+import { byTestId, launchBrowser, pageAtRest } from '../../e2e/browser.ts';
 import { LAUNCHED_TEST_ID } from '../../e2e/flavours.ts';
 import { BRIGGATE_ADDRESS, holdsStoredProfile } from '../../e2e/session.ts';
 import { median, startSandbox, stopProcess } from '../../scripts/processes.ts';
 import { buildFlavour, FLAVOURS, startPreview, type Flavour } from '../../scripts/webBuilds.ts';
 import { SANDBOX_API_TOKEN } from '../../sandbox/credentials.ts';
-import { LARGE_MENU_STORE_ID } from '../../sandbox/menus/largeMenu.ts';
+import { MENU_SWITCH_PATH } from '../../sandbox/routes/menu.ts';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const STEP_TIMEOUT_MS = 60_000;
@@ -27,6 +28,8 @@ const CARD = 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text';
 const MENU_NAME = 'AK_menu_screen_takeaway_name_title_text';
 // The wide menu's category column, drawn once the menu's categories are in.
 const MENU_CATEGORY = '#category-section [aria-label]';
+// Shown instead when the menu could not be read.
+const EMPTY_MENU = 'AK_menu_screen_empty_menu_text';
 
 /**
  * Runs the action and answers the milliseconds from just before it to the first animation frame
@@ -37,18 +40,27 @@ async function timeTo(
   page: Page,
   action: () => Promise<void>,
   selectors: readonly string[],
+  failure?: string,
 ): Promise<number> {
   const started = await page.evaluate(() => performance.now());
   await action();
   const shown = await page.waitForFunction(
-    (wanted) =>
-      wanted.every((selector) => document.querySelector(selector) !== null)
+    ([wanted, failed]) => {
+      if (failed !== undefined && document.querySelector(failed) !== null) {
+        return -1;
+      }
+      return wanted.every((selector) => document.querySelector(selector) !== null)
         ? performance.now()
-        : false,
-    selectors,
+        : false;
+    },
+    [selectors, failure] as const,
     { polling: 'raf', timeout: STEP_TIMEOUT_MS },
   );
-  return ((await shown.jsonValue()) as number) - started;
+  const at = (await shown.jsonValue()) as number;
+  if (at < 0) {
+    throw new Error(`The page showed ${failure ?? ''} instead of ${selectors.join(' and ')}.`);
+  }
+  return at - started;
 }
 
 /** Where a step runs: the flavour's preview and the sandbox behind it. */
@@ -73,6 +85,8 @@ async function withPage<T>(
   width = 1280,
 ): Promise<T> {
   const context = await browser.newContext({ viewport: { width, height: 800 } });
+  // The helpers' waits for a state end a hang after the same time as the steps' own.
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
     // The takeaways' pictures come from their own host, which the sandbox does not serve.
     await context.route('https://images.example.com/**', (route) =>
@@ -85,25 +99,46 @@ async function withPage<T>(
 }
 
 /** From a tap on the road's takeaway in the list to its menu drawn with its categories. */
-function takeawayToMenu(menu: 'road' | 'large'): Step['measure'] {
-  return (browser, { appUrl }) =>
-    withPage(browser, async (page) => {
-      if (menu === 'large') {
-        // The road's takeaway, serving the sandbox's generated menu of 2,000 items.
-        await page.route(new RegExp(`/consumer/store/${ROAD_STORE_ID}/(menu|addons)/`), (route) =>
-          route.continue({
-            url: route
-              .request()
-              .url()
-              .replace(`/store/${ROAD_STORE_ID}/`, `/store/${LARGE_MENU_STORE_ID}/`),
+async function switchMenuFiles(sandboxUrl: string, answer: 'large_menu' | null): Promise<void> {
+  const switches =
+    answer === null
+      ? [fetch(`${sandboxUrl}${MENU_SWITCH_PATH}`, { method: 'DELETE' })]
+      : (['menu', 'addons'] as const).map((call) =>
+          fetch(`${sandboxUrl}${MENU_SWITCH_PATH}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ storeId: ROAD_STORE_ID, call, answer }),
           }),
         );
+  for (const answered of await Promise.all(switches)) {
+    if (!answered.ok) {
+      throw new Error(`The sandbox refused a menu switch: ${answered.status}`);
+    }
+  }
+}
+
+function takeawayToMenu(menu: 'road' | 'large'): Step['measure'] {
+  return (browser, { appUrl, sandboxUrl }) =>
+    withPage(browser, async (page) => {
+      // The road's takeaway, serving the sandbox's generated menu of 2,000 items (made once per
+      // sandbox and served as the file host serves it).
+      await switchMenuFiles(sandboxUrl, menu === 'large' ? 'large_menu' : null);
+      try {
+        await page.goto(`${appUrl}${LIST_PATH}`);
+        await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor();
+        const card = page.locator(byTestId(CARD));
+        await card.waitFor();
+        return await timeTo(
+          page,
+          () => card.click(),
+          [byTestId(MENU_NAME), MENU_CATEGORY],
+          byTestId(EMPTY_MENU),
+        );
+      } finally {
+        if (menu === 'large') {
+          await switchMenuFiles(sandboxUrl, null);
+        }
       }
-      await page.goto(`${appUrl}${LIST_PATH}`);
-      await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor({ timeout: STEP_TIMEOUT_MS });
-      const card = page.locator(byTestId(CARD));
-      await card.waitFor({ timeout: STEP_TIMEOUT_MS });
-      return timeTo(page, () => card.click(), [byTestId(MENU_NAME), MENU_CATEGORY]);
     });
 }
 
@@ -131,12 +166,12 @@ const addToBar: Step['measure'] = (browser, { appUrl, flavour }) =>
     browser,
     async (page) => {
       await page.goto(`${appUrl}${SIDES_PATH[flavour]}`);
-      await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor();
       const item = page.locator(byTestId('AK_item_title_wrapper_Chips'));
-      await item.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await item.waitFor();
       await item.click();
       const add = page.locator(byTestId(ADD));
-      await add.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await add.waitFor();
       return timeTo(page, () => add.click(), [byTestId(VIEW_CART_BAR)]);
     },
     375,
@@ -211,9 +246,9 @@ async function openSignedIn(page: Page, served: Served): Promise<void> {
     ].map(([name, value]) => ({ name: String(name), value: String(value), url: served.appUrl })),
   );
   await page.goto(served.appUrl);
-  await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor();
   // The launch has fetched her profile once the stored record holds it (her id alone).
-  await page.waitForFunction(holdsStoredProfile, undefined, { timeout: STEP_TIMEOUT_MS });
+  await page.waitForFunction(holdsStoredProfile, undefined);
 }
 
 const CHECKOUT_BUTTON = 'AK_basket_screen_view_cart_btn';
@@ -235,7 +270,7 @@ const checkoutToPay: Step['measure'] = (browser, served) =>
       // Pepperoni is two for one: three taps make two paid pizzas.
       for (let added = 0; added < 3; added += 1) {
         const item = page.locator(byTestId('AK_item_title_wrapper_Pepperoni'));
-        await item.waitFor({ timeout: STEP_TIMEOUT_MS });
+        await item.waitFor();
         const line = page.waitForResponse(
           (answer) =>
             answer.request().method() === 'POST' &&
@@ -248,33 +283,42 @@ const checkoutToPay: Step['measure'] = (browser, served) =>
       }
       // The address book page fetches the saved addresses; the basket follows in the same page.
       await page.goto(`${served.appUrl}/delivery-address`);
-      await page
-        .getByRole('button', { name: /^12 Briggate/ })
-        .waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByRole('button', { name: /^12 Briggate/ }).waitFor();
       const toBasket = () =>
         page.evaluate(() => {
           window.history.pushState({}, '', '/basket');
           window.dispatchEvent(new PopStateEvent('popstate'));
         });
       await toBasket();
-      const saved = page.locator(byTestId(SAVED_ADDRESS_PROMPT));
-      const row = page.locator(byTestId(CHECKOUT_ROW));
-      const checkout = page.locator(byTestId(CHECKOUT_BUTTON));
-      for (let step = 0; step < 6 && !(await row.isVisible()); step += 1) {
-        await saved.or(row).or(checkout).first().waitFor({ timeout: STEP_TIMEOUT_MS });
-        await page.waitForTimeout(500);
+      // A screen kept under another holds hidden copies of its controls: only drawn ones count.
+      const drawn = (testId: string) =>
+        page.locator(byTestId(testId)).filter({ visible: true }).first();
+      const saved = drawn(SAVED_ADDRESS_PROMPT);
+      const row = drawn(CHECKOUT_ROW);
+      const checkout = drawn(CHECKOUT_BUTTON);
+      // The basket may ask for the address once it is drawn: each look is taken at rest.
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      for (;;) {
+        await saved.or(row).or(checkout).first().waitFor();
+        await pageAtRest(page);
+        if (await row.isVisible()) {
+          break;
+        }
+        if (Date.now() > deadline) {
+          throw new Error('Checkout did not open with the saved address.');
+        }
         if (await saved.isVisible()) {
           await saved.click();
           await saved.waitFor({ state: 'detached' });
-        } else if (!(await row.isVisible()) && (await checkout.isVisible())) {
+        } else if (await checkout.isVisible()) {
           await checkout.click();
-          await saved.or(row).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+          await saved.or(row).first().waitFor();
         }
       }
-      await page.locator(PAY_ENABLED).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.locator(PAY_ENABLED).first().waitFor();
       await page.goBack();
-      await checkout.waitFor({ timeout: STEP_TIMEOUT_MS });
-      await page.waitForTimeout(500);
+      await checkout.waitFor();
+      await pageAtRest(page);
       return timeTo(page, () => checkout.click(), [byTestId(CHECKOUT_ROW), PAY_ENABLED]);
     },
     375,

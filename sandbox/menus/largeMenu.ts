@@ -1,7 +1,7 @@
 // A seeded generator of a large menu (2,000 items, 1,000 add-on groups of 60 choices in chains
 // of 8) for benchmarks and the storage tests. The same seed always gives the same documents;
 // the served files are written to a temporary folder, never committed.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { encodeMenuDocument, WEEKDAYS, type MenuNode } from './menuDocuments.ts';
@@ -165,21 +165,41 @@ export interface LargeMenuFiles {
   readonly folder: string;
 }
 
-/** The served files of the large menu, written once per seed to a temporary folder. */
+const madeFiles = new Map<string, LargeMenuFiles>();
+
+// Another process (a second sandbox, a benchmark) may read the folder while this one writes it:
+// each file is written under a name of its own and then renamed, so a reader finds either no
+// file or a whole one.
+function writeWhole(path: string, text: string): void {
+  const partial = `${path}.${process.pid}.partial`;
+  writeFileSync(partial, text);
+  renameSync(partial, path);
+}
+
+/**
+ * The served files of the large menu: generated once per seed into a temporary folder, read
+ * from it once per process and kept.
+ */
 export function largeMenuFiles(options: LargeMenuOptions = {}): LargeMenuFiles {
   const o = { ...LARGE_MENU_DEFAULTS, ...options };
   const folder = join(tmpdir(), 'savorly-large-menu', `${o.seed}-${o.schedules ? 's' : 'n'}`);
+  const known = madeFiles.get(folder);
+  if (known !== undefined) {
+    return known;
+  }
   const dayPath = join(folder, 'day.json');
   const addonsPath = join(folder, 'addons.json');
   if (!existsSync(dayPath) || !existsSync(addonsPath)) {
     const { menu, addons } = generateLargeMenu(o);
     mkdirSync(folder, { recursive: true });
-    writeFileSync(dayPath, JSON.stringify({ data: encodeMenuDocument(menu) }));
-    writeFileSync(addonsPath, JSON.stringify({ data: encodeMenuDocument(addons) }));
+    writeWhole(dayPath, JSON.stringify({ data: encodeMenuDocument(menu) }));
+    writeWhole(addonsPath, JSON.stringify({ data: encodeMenuDocument(addons) }));
   }
-  return {
+  const files = {
     day: readFileSync(dayPath, 'utf8'),
     addons: readFileSync(addonsPath, 'utf8'),
     folder,
   };
+  madeFiles.set(folder, files);
+  return files;
 }

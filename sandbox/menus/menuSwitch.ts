@@ -10,7 +10,8 @@ export type MenuCall = (typeof MENU_CALLS)[number];
  * - "drop": the connection is closed without an answer;
  * - "no_data": a record without `data`;
  * - "bad_base64": `data` that is no Base64;
- * - "empty_list": `data` that decodes to "[]".
+ * - "empty_list": `data` that decodes to "[]";
+ * - "large_menu": the generated menu of 2,000 items (its day file, or its add-on file).
  */
 export const MENU_ANSWERS = [
   'server_error',
@@ -18,6 +19,7 @@ export const MENU_ANSWERS = [
   'no_data',
   'bad_base64',
   'empty_list',
+  'large_menu',
 ] as const;
 export type MenuAnswer = (typeof MENU_ANSWERS)[number];
 

@@ -4,11 +4,14 @@
 // A per-store switch (state.switchMenuCall, or POST /__sandbox/menus) breaks one call of one
 // store on demand.
 import { readFileSync } from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { jsonFixture } from '../fixtureFiles.ts';
 import {
   apiError,
   BadRequest,
+  headerValue,
   requireQuery,
   requireRecordBody,
   type SandboxResponse,
@@ -71,7 +74,49 @@ function requireCacheQuery(query: URLSearchParams): void {
   }
 }
 
-function switchedAnswer(answer: MenuAnswer): SandboxResponse {
+interface PreparedFile {
+  readonly text: Buffer;
+  readonly gzip: Buffer;
+}
+
+let largeFiles: { readonly day: PreparedFile; readonly addons: PreparedFile } | undefined;
+
+// The large menu's files (3 and 8 MB) are made and compressed once per sandbox process, on
+// their first request, and then served from memory.
+function preparedLargeFile(file: Weekday | 'addons'): PreparedFile {
+  if (largeFiles === undefined) {
+    const made = largeMenuFiles();
+    const prepare = (text: string): PreparedFile => {
+      const bytes = Buffer.from(text, 'utf8');
+      return { text: bytes, gzip: gzipSync(bytes) };
+    };
+    largeFiles = { day: prepare(made.day), addons: prepare(made.addons) };
+  }
+  return file === 'addons' ? largeFiles.addons : largeFiles.day;
+}
+
+// A static file as the file host sends it: compressed for a caller that takes gzip, with its
+// length.
+function staticJson(file: PreparedFile, headers: IncomingHttpHeaders): SandboxResponse {
+  const gzip = /\bgzip\b/i.test(headerValue(headers, 'accept-encoding') ?? '');
+  const body = gzip ? file.gzip : file.text;
+  return {
+    status: 200,
+    body,
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': String(body.length),
+      vary: 'accept-encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    },
+  };
+}
+
+function switchedAnswer(
+  answer: MenuAnswer,
+  file: Weekday | 'addons',
+  headers: IncomingHttpHeaders,
+): SandboxResponse {
   switch (answer) {
     case 'server_error':
       return apiError(500, 500, 'The menu service failed.');
@@ -83,6 +128,8 @@ function switchedAnswer(answer: MenuAnswer): SandboxResponse {
       return { status: 200, body: { data: 'eJ*not-base64*' } };
     case 'empty_list':
       return { status: 200, body: { data: encodeMenuDocument([]) } };
+    case 'large_menu':
+      return staticJson(preparedLargeFile(file), headers);
   }
 }
 
@@ -91,14 +138,14 @@ function menuFile(
   storeId: string,
   call: MenuCall,
   file: Weekday | 'addons',
+  headers: IncomingHttpHeaders,
 ): SandboxResponse {
   const switched = state.menuSwitches.get(storeId)?.[call];
   if (switched !== undefined) {
-    return switchedAnswer(switched);
+    return switchedAnswer(switched, file, headers);
   }
   if (storeId === LARGE_MENU_STORE_ID) {
-    const large = largeMenuFiles();
-    return json(file === 'addons' ? large.addons : large.day);
+    return staticJson(preparedLargeFile(file), headers);
   }
   const endpoint: MenuEndpoint = call === 'menu' || call === 'addons' ? 'regular' : 'fallback';
   return json(servedText(servedFilePath(sourceOfStore(storeId), endpoint, file)));
@@ -117,7 +164,7 @@ const dayMenuRoutes = ['', 'v2/'].map((segment): Route => ({
     const storeId = requireStoreId(request.params.storeId);
     const day = dayOfFile(request.params.file);
     requireCacheQuery(request.query);
-    return menuFile(state, storeId, 'menu', day);
+    return menuFile(state, storeId, 'menu', day, request.headers);
   },
 }));
 
@@ -128,7 +175,7 @@ const addOnRoutes = ['', 'v2/'].map((segment): Route => ({
   handle(request, { state }) {
     const storeId = requireStoreId(request.params.storeId);
     requireCacheQuery(request.query);
-    return menuFile(state, storeId, 'addons', 'addons');
+    return menuFile(state, storeId, 'addons', 'addons', request.headers);
   },
 }));
 
@@ -143,7 +190,8 @@ const fallbackRoutes = [
     requireAppName(request.query);
     const storeId = requireStoreId(requireQuery(request.query, 'sref'));
     const day = requireWeekday(requireQuery(request.query, 'day'));
-    return menuFile(state, storeId, call as MenuCall, call === 'fallbackMenu' ? day : 'addons');
+    const file = call === 'fallbackMenu' ? day : 'addons';
+    return menuFile(state, storeId, call as MenuCall, file, request.headers);
   },
 }));
 

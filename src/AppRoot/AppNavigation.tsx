@@ -57,6 +57,13 @@ export function AppNavigation() {
     if (!launched.current) {
       launched.current = true;
       dispatch(appInitialSetupAction());
+      if (CUSTOMER_WEB) {
+        // The customer site opens on its menu: that screen's code comes while the launch runs,
+        // not after it.
+        void import('./LazyScreens/LazyScreens').then((screens) =>
+          screens.MenuScreenLazyWrapper.preload(),
+        );
+      }
     }
   }, [dispatch]);
 

@@ -7,7 +7,7 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
-import { MenuSaga } from '../AppModules/MenuModule/MenuSaga';
+import { MenuSaga, requestMenuAhead } from '../AppModules/MenuModule/MenuSaga';
 import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
 import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
@@ -69,7 +69,10 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   NotificationSaga,
 ];
 
-const STORE_LOADED: readonly StoreLoadedStep[] = [recommendAfterStoreLoad];
+// The customer site's first screen is its menu: its day menu is asked for as soon as the store
+// is known, beside the launch's last steps and the menu screen's code, and that screen's load
+// takes the answer.
+const STORE_LOADED: readonly StoreLoadedStep[] = [requestMenuAhead, recommendAfterStoreLoad];
 
 const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
 

@@ -177,6 +177,75 @@ describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 });
 
+describe('the day menu asked for on the tap', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const DAY_FILE = '/consumer/store/4323/menu/savorly/v2/monday.json';
+
+  it('is taken by the load that follows: one request, the same steps', async () => {
+    const { h, saga, run, menu } = await start();
+
+    await run(saga.requestMenuAhead, store(4323));
+    await vi.waitFor(() => expect(h.requestsTo(DAY_FILE)).toHaveLength(1));
+    expect(h.actionsOf('get_menu_success')).toHaveLength(0);
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+    await vi.waitFor(() => expect(menu().isMenuAddonsLoading).toBe(false));
+
+    expect(h.requestsTo(DAY_FILE)).toHaveLength(1);
+    expect(menuActionTypes(h).slice(0, 4)).toEqual([
+      'set_menu_store',
+      'get_menu_success',
+      'stop_menu_loader',
+      'get_filtered_menu_success',
+    ]);
+    expect(menu().menuStoreId).toBe(4323);
+
+    // Taken once: the next load asks again.
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+    expect(h.requestsTo(DAY_FILE)).toHaveLength(2);
+  });
+
+  it('is taken in the customer flavour too, whose file is asked for by the time', async () => {
+    const { h, saga, run } = await start({ appType: 'CUSTOMER' });
+    const file = '/consumer/store/4323/menu/savorly/monday.json';
+
+    await run(saga.requestMenuAhead, store(4323));
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+
+    expect(h.requestsTo(file).map((request) => request.query)).toEqual([
+      { date: TUESDAY_2AM.toISOString() },
+    ]);
+    expect(h.actionsOf('get_menu_success')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another takeaway', store(4321), store(4323)],
+    ['another menu version', store(4323, { syncMenu: 6 }), store(4323)],
+  ])('is not used for %s: the load asks for its own file', async (_case, tapped, loaded) => {
+    const { h, saga, run, menu } = await start();
+
+    await run(saga.requestMenuAhead, tapped);
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: loaded });
+
+    expect(h.requestsTo(DAY_FILE).map((request) => request.query)).toEqual([{ v: '7' }]);
+    expect(menu().menuStoreId).toBe(4323);
+    expect((menu().menuResponse?.[0] as Node).host).toBe('preprod-store.kvoplatform.com');
+  });
+
+  it('is asked again by the load when it failed, with no message', async () => {
+    const { h, saga, run, menu } = await start();
+    h.sandbox.state.failNext(DAY_FILE, 'server_error', { times: 1 });
+
+    await run(saga.requestMenuAhead, store(4323));
+    await vi.waitFor(() => expect(h.requestsTo(DAY_FILE)).toHaveLength(1));
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+
+    expect(h.requestsTo(DAY_FILE)).toHaveLength(2);
+    expect(h.requestsTo('/consumer/menu')).toHaveLength(0);
+    expect(menu().menuStoreId).toBe(4323);
+    expect(h.actionsOf('get_menu_success')).toHaveLength(1);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+});
+
 describe('answers for another takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('drops a late answer for the takeaway opened before', async () => {
     // The answer for 4321 waits until the load of 4323 has ended.

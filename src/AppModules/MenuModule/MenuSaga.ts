@@ -10,13 +10,20 @@
 // - An answer is stored only while the takeaway it was asked for is still the one whose menu
 //   is held or being loaded (`menuStoreId`): a basket reload for the last takeaway that answers
 //   late never lands on the new takeaway's menu, whose cart its items are not for.
+// - A tap on a takeaway in a list asks for its day menu at once (`requestMenuAhead`), while the
+//   menu screen's code is still on its way; the screen's load then takes that answer, once, when
+//   it asks for the same file soon after, and goes through the same checks as any answer.
+import type { Task } from 'redux-saga';
 import {
   all,
   call,
+  cancel,
   fork,
+  join,
   put,
   putResolve,
   select,
+  spawn,
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
@@ -64,7 +71,7 @@ import {
   filterCurrentMenu,
   getUIfilteredMenuData,
 } from './MenuFilter';
-import { MenuNetwork } from './MenuNetwork';
+import { MenuNetwork, type MenuFileRequest } from './MenuNetwork';
 import {
   selectAdvancedDiscountsStoreId,
   selectMenuResponse,
@@ -98,6 +105,68 @@ function* isCurrentStore(storeId: unknown): Generator<unknown, boolean> {
 function* businessDayFor(storeConfig: StoreConfig | null | undefined) {
   const zone = yield* selectState(selectTimeZone, storeConfig);
   return { zone, day: getCurrentBusinessDay(zone) };
+}
+
+/** How long a menu answer asked for on a tap waits for the load that takes it. */
+export const MENU_AHEAD_MS = 30_000;
+
+type AheadOutcome = { readonly answer: MenuFileAnswer } | { readonly failed: true };
+
+interface MenuAhead {
+  readonly key: string;
+  readonly at: number;
+  readonly task: Task<AheadOutcome>;
+}
+
+// The one day-menu request started ahead of its load; taken (or dropped) by the next load.
+let menuAhead: MenuAhead | null = null;
+
+const aheadKey = ({ store_id, syncMenu, day }: MenuFileRequest): string =>
+  JSON.stringify([textForm(store_id), isValidString(syncMenu) ? textForm(syncMenu) : null, day]);
+
+function* askAhead(request: MenuFileRequest): Generator<unknown, AheadOutcome> {
+  try {
+    return { answer: yield* callApi(MenuNetwork.makeGetMenuCall, request) };
+  } catch {
+    // The load that comes for it asks again, with its own retry and message.
+    return { failed: true };
+  }
+}
+
+/**
+ * Asks for the day menu of a takeaway about to be opened (a tap on it in a list), before its
+ * screen's load: the request the load would make, started without it. It stores nothing.
+ */
+export function* requestMenuAhead(storeConfig: StoreConfig | null | undefined): Generator {
+  if (!isValidElement(storeConfig) || !isValidString(storeConfig.id)) {
+    return;
+  }
+  const { day } = yield* businessDayFor(storeConfig);
+  const request = { store_id: storeConfig.id, syncMenu: storeConfig.syncMenu, day };
+  const earlier = menuAhead;
+  // Detached: a second tap, or the list's worker ending, leaves the load to come its answer.
+  const task: Task<AheadOutcome> = yield spawn(askAhead, request);
+  menuAhead = { key: aheadKey(request), at: Date.now(), task };
+  if (earlier !== null && earlier.task.isRunning()) {
+    yield cancel(earlier.task);
+  }
+}
+
+/** The day menu's answer: the one asked for ahead when it is for this file and recent. */
+function* dayMenuAnswer(request: MenuFileRequest): Generator<unknown, MenuFileAnswer> {
+  const ahead = menuAhead;
+  menuAhead = null;
+  if (ahead !== null) {
+    if (ahead.key === aheadKey(request) && Date.now() - ahead.at <= MENU_AHEAD_MS) {
+      const outcome = (yield join(ahead.task)) as AheadOutcome | undefined;
+      if (outcome !== undefined && 'answer' in outcome) {
+        return outcome.answer;
+      }
+    } else if (ahead.task.isRunning()) {
+      yield cancel(ahead.task);
+    }
+  }
+  return yield* callApi(MenuNetwork.makeGetMenuCall, request);
 }
 
 /** The decoded document of a menu file's answer; null without one. */
@@ -251,11 +320,7 @@ export function* makeGetMenuApiCall({
     const { zone, day } = yield* businessDayFor(config);
     const answer = fallback
       ? yield* callApi(MenuNetwork.makeGetFallbackMenuCall, { store_id: storeId, day })
-      : yield* callApi(MenuNetwork.makeGetMenuCall, {
-          store_id: storeId,
-          syncMenu: config?.syncMenu,
-          day,
-        });
+      : yield* dayMenuAnswer({ store_id: storeId, syncMenu: config?.syncMenu, day });
     // Decoded before the look at the current takeaway: another's load may begin meanwhile.
     const menu = yield* dayMenuOf(answer);
     const current: boolean = yield* isCurrentStore(storeId);

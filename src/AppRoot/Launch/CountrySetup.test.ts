@@ -39,8 +39,12 @@ describe('the country set-up without a usable country', { timeout: LAUNCH_TIMEOU
 
     await started.run(steps.initialCountryConfig, getConfiguration(started.store.getState()));
 
-    // The failed request gives the held configuration, which is usable: the launch goes on.
-    expect(started.requestsTo('/consumer/store')).toHaveLength(1);
+    // The failed request gives the held configuration, which is usable: the launch goes on
+    // (and asks for the store's day menu beside it).
+    const storeLoads = started
+      .requestsTo('/consumer/store')
+      .filter((request) => !request.url?.includes('/menu/'));
+    expect(storeLoads).toHaveLength(1);
     expect(statusOf(started)).toBe('COMPLETED');
   });
 

@@ -108,6 +108,37 @@ describe('a lazily loaded screen', () => {
     reported.mockRestore();
   });
 
+  it('draws at once after its code was loaded ahead, and loads it once', async () => {
+    const module = deferredModule();
+    const load = vi.fn(module.load);
+    const Wrapper = lazyScreen(load);
+    const ahead = Wrapper.preload();
+    await act(async () => {
+      module.finish();
+      await ahead;
+    });
+
+    render(<Wrapper route={{ name: 'menu' }} />);
+
+    expect(screen.queryByTestId('AK_loading_screen')).toBeNull();
+    expect(screen.getByTestId('shown')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed load ahead to the first visit, which loads again', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Shown }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Shown });
+    const Wrapper = lazyScreen(load);
+    await expect(Wrapper.preload()).resolves.toBeUndefined();
+
+    render(<Wrapper route={{ name: 'menu' }} />);
+
+    expect(await screen.findByTestId('shown')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('sets the props it is told to over those the navigator gives', () => {
     const Wrapper = inLoadingBoundary(Shown, { checkUrlFlag: true });
     render(<Wrapper checkUrlFlag={false} />);

@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent } from '../../KvoBaseModule/UI/CommonUI/lazyComponent';
+import { lazyComponent, type LazyLoaded } from '../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { setTestId } from '../../KvoBaseModule/UI/TestIds';
 
@@ -47,7 +47,7 @@ export function inLoadingBoundary<P extends object>(
 export function lazyScreen<P extends object>(
   load: () => Promise<{ readonly default: ComponentType<P> }>,
   extraProps: Readonly<Record<string, unknown>> = {},
-): ScreenComponent {
+): LazyLoaded<ScreenProps> {
   const Loaded = lazyComponent(
     () => load().then((module) => ({ default: asScreen(module.default) })),
     <LoadingScreen />,
@@ -55,7 +55,7 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: ScreenProps) {
     return <Loaded {...props} {...extraProps} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: Loaded.preload });
 }
 
 function PendingScreen({ route }: ScreenProps) {

@@ -134,7 +134,11 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
       oldConnectionStatus: before,
     });
 
-    await vi.waitFor(() => expect(started.requestsTo('/consumer/store')).toHaveLength(loads));
+    // Each load of the store asks for its day menu at once as well (the menu screen takes it).
+    const storeLoads = () =>
+      started.requestsTo('/consumer/store').filter((request) => !request.url?.includes('/menu/'));
+    await vi.waitFor(() => expect(storeLoads()).toHaveLength(loads));
+    await vi.waitFor(() => expect(started.requestsTo('/menu/savorly/')).toHaveLength(loads));
   });
 
   it('loads a given store with its own "store" header', async () => {

@@ -60,14 +60,34 @@ function stateOf(given: Given) {
   };
 }
 
+// The day menus the steps asked for ahead of the menu screen (the request itself is the menu
+// worker's, tested with it).
+let askedAhead: unknown[] = [];
+
 async function run(step: keyof typeof Opening, action: unknown, given: Given = {}) {
   await loadWith({ settings: { APP_TYPE: 'SAVORLY' } });
   mockShell();
   const opening = (await import('./TakeawayOpening')) as unknown as Record<string, Saga>;
+  const { requestMenuAhead } = await import('../../AppModules/MenuModule/MenuSaga');
+  askedAhead = [];
   const puts: UnknownAction[] = [];
   const state = stateOf(given);
+  const askAhead =
+    (next: (effect: unknown) => void) =>
+    (effect: { type?: string; payload?: { fn?: unknown; args?: unknown[] } }) => {
+      if (effect.type === 'CALL' && effect.payload?.fn === requestMenuAhead) {
+        askedAhead.push(effect.payload.args?.[0]);
+        next(undefined);
+        return;
+      }
+      next(effect);
+    };
   await runSaga(
-    { getState: () => state, dispatch: (put: UnknownAction) => puts.push(put) },
+    {
+      getState: () => state,
+      dispatch: (put: UnknownAction) => puts.push(put),
+      effectMiddlewares: [askAhead],
+    },
     opening[step] as Saga,
     action,
   ).toPromise();
@@ -105,6 +125,7 @@ describe('opening a takeaway from a list', () => {
         town: 'leeds-city',
         slug_name: 'golden-lotus',
       });
+      expect(askedAhead).toEqual([chosen]);
       expect(puts.map((put) => put.type)).toEqual([
         'update_selected_order_type',
         'update_store_config_response_for_view',
@@ -150,6 +171,7 @@ describe('opening a takeaway from a list', () => {
     expect(puts.map((put) => put.type)).toEqual(
       step === 'openMenuPage' ? [] : ['stop_menu_loader'],
     );
+    expect(askedAhead).toEqual([]);
   });
 });
 

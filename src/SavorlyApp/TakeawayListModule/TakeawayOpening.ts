@@ -19,6 +19,7 @@ import {
 import {
   getAdvanceDiscount,
   makeGetMenuApiCall,
+  requestMenuAhead,
   resetMenuForNonCustomerApp,
 } from '../../AppModules/MenuModule/MenuSaga';
 import { selectMenuResponse } from '../../AppModules/MenuModule/MenuSelectors';
@@ -218,9 +219,9 @@ export const listMenuRoute = (takeaway: TakeawayListItem) =>
   ] as const;
 
 /**
- * A tap on a takeaway of a list: the menu opens with the list record, the order type follows
- * the list's (collection when the takeaway only collects, with a warning naming it), and the
- * record is stored for view with its list-tracking data.
+ * A tap on a takeaway of a list: its day menu is asked for at once, the menu opens with the
+ * list record, the order type follows the list's (collection when the takeaway only collects,
+ * with a warning naming it), and the record is stored for view with its list-tracking data.
  */
 export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | null }): Generator {
   const takeaway = action.takeaway;
@@ -232,6 +233,8 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
     return;
   }
   const context = yield* selectState(selectOpeningContext);
+  // The menu is asked for now; the screen's load, once its code is there, takes the answer.
+  yield call(requestMenuAhead, takeaway as StoreConfig);
   yield call(navigateTo, ...listMenuRoute(takeaway));
   const outcome = openingOutcome(takeaway, context, SCREEN_NAME.TAKEAWAY_LIST_SCREEN);
   yield put(outcome.orderTypeAction);

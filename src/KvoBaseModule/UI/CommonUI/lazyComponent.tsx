@@ -2,6 +2,9 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 type Module<P> = { readonly default: ComponentType<P> };
 
+/** A lazily loaded component; `preload` fetches its code ahead, so a later draw shows it at once. */
+export type LazyLoaded<P> = ComponentType<P> & { readonly preload: () => Promise<void> };
+
 type LoadState<P> =
   | { readonly component: ComponentType<P> }
   | { readonly component: null }
@@ -16,12 +19,12 @@ type LoadState<P> =
  * and while other parts of the app keep updating (the lists, timers and polls around a screen
  * opened over them, on a busy device) a component whose code had long arrived could stay on its
  * placeholder for good. A load that fails reaches the error boundary above, and the next use
- * loads again.
+ * loads again (a failed `preload` as well: it only leaves the load to the first draw).
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<Module<P>>,
   placeholder: ReactNode = null,
-): ComponentType<P> {
+): LazyLoaded<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = (): Promise<ComponentType<P>> => {
@@ -72,5 +75,10 @@ export function lazyComponent<P extends object>(
     const Loaded = state.component;
     return <Loaded {...props} />;
   }
-  return LazyComponent;
+  const preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(LazyComponent, { preload });
 }

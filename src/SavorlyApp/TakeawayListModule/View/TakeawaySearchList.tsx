@@ -2,13 +2,14 @@
 // place, with the place header, the name search, the order-type toggle, the cuisine row, the
 // live orders, the recommendations and the cards, open ones first. The list itself lives in
 // the takeaway search state; the model says what the user wants, and this view lays it out.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View, type FlatList, type ScrollView } from 'react-native';
 import VerifyOTPModal from '../../../AppModules/AuthModule/View/VerifyOTPModal';
 import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton';
 import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
 import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import CodePushSync from '../../../AppRoot/CodePush/CodePushSync';
+import { preloadMenuScreenWhenIdle } from '../../../AppRoot/LazyScreens/menuScreenPreload';
 import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
@@ -42,6 +43,8 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
   const model = useTakeawaySearchListModel(props, { listRef, cuisineRowRef });
   const { route, inputs, landscape, large, hasList, showSearch } = model;
   const fetching = inputs.takeawayFetching;
+  // The screen a tap on a card opens is loaded while the list is looked at.
+  useEffect(() => (hasList ? preloadMenuScreenWhenIdle() : undefined), [hasList]);
 
   const orderTypeToggle = hasList ? <TakeawayListOrderTypeToggle model={model} /> : null;
   const headerRow = showSearch && !hasList ? null : <TakeawayListHeaderRow model={model} />;

@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from 'vitest';
+import { preloadMenuScreenWhenIdle } from './menuScreenPreload';
+
+function idleHost() {
+  const waiting = new Map<number, () => void>();
+  let next = 0;
+  return {
+    waiting,
+    requestIdleCallback: vi.fn((callback: () => void) => {
+      next += 1;
+      waiting.set(next, callback);
+      return next;
+    }),
+    cancelIdleCallback: vi.fn((handle: number) => waiting.delete(handle)),
+    runIdle: () => [...waiting.values()].forEach((callback) => callback()),
+  };
+}
+
+describe('the menu screen loaded while a list shows', () => {
+  it('loads in the next idle period, not before', () => {
+    const host = idleHost();
+    const preload = vi.fn(() => Promise.resolve());
+    preloadMenuScreenWhenIdle(host, preload);
+    expect(preload).not.toHaveBeenCalled();
+    host.runIdle();
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing for a list that went before the idle period', () => {
+    const host = idleHost();
+    const preload = vi.fn(() => Promise.resolve());
+    preloadMenuScreenWhenIdle(host, preload)();
+    host.runIdle();
+    expect(preload).not.toHaveBeenCalled();
+  });
+
+  it('leaves the load to the tap without idle callbacks', () => {
+    const preload = vi.fn(() => Promise.resolve());
+    const cancel = preloadMenuScreenWhenIdle({}, preload);
+    expect(preload).not.toHaveBeenCalled();
+    expect(cancel).not.toThrow();
+  });
+});
