@@ -3,6 +3,7 @@
 // issue swaps in the screen with one line: `lazyScreen(() => import('<path of its screen>'))`.
 import { InformationModal } from '../../AppModules/FallbackModule/View/InformationModal';
 import { inLoadingBoundary, lazyScreen, type ScreenComponent } from './lazyScreen';
+import { registerScreenPreload } from '../../KvoBaseModule/Navigation/ScreenPreload';
 
 // Profile and account.
 export const AccountLazyWrapper = lazyScreen(
@@ -211,6 +212,8 @@ export const WebViewScreenLazyWrapper = lazyScreen(
 export const MenuScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenu/MenuScreen'),
 );
+// A takeaway list loads it while it shows, through the base's preload by screen name.
+registerScreenPreload('menu', MenuScreenLazyWrapper.preload);
 export const NewMenuItemListLazyWrapper = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenuItemList'),
 );

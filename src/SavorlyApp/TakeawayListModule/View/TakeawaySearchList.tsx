@@ -9,7 +9,7 @@ import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton
 import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
 import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import CodePushSync from '../../../AppRoot/CodePush/CodePushSync';
-import { preloadMenuScreenWhenIdle } from '../../../AppRoot/LazyScreens/menuScreenPreload';
+import { preloadScreenWhenIdle } from '../../../KvoBaseModule/Navigation/ScreenPreload';
 import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
@@ -44,7 +44,7 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
   const { route, inputs, landscape, large, hasList, showSearch } = model;
   const fetching = inputs.takeawayFetching;
   // The screen a tap on a card opens is loaded while the list is looked at.
-  useEffect(() => (hasList ? preloadMenuScreenWhenIdle() : undefined), [hasList]);
+  useEffect(() => (hasList ? preloadScreenWhenIdle('menu') : undefined), [hasList]);
 
   const orderTypeToggle = hasList ? <TakeawayListOrderTypeToggle model={model} /> : null;
   const headerRow = showSearch && !hasList ? null : <TakeawayListHeaderRow model={model} />;

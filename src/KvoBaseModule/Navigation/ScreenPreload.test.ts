@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { preloadMenuScreenWhenIdle } from './menuScreenPreload';
+import { preloadScreenWhenIdle, registerScreenPreload } from './ScreenPreload';
 
 function idleHost() {
   const waiting = new Map<number, () => void>();
@@ -20,7 +20,7 @@ describe('the menu screen loaded while a list shows', () => {
   it('loads in the next idle period, not before', () => {
     const host = idleHost();
     const preload = vi.fn(() => Promise.resolve());
-    preloadMenuScreenWhenIdle(host, preload);
+    preloadScreenWhenIdle('menu', host, preload);
     expect(preload).not.toHaveBeenCalled();
     host.runIdle();
     expect(preload).toHaveBeenCalledTimes(1);
@@ -29,15 +29,26 @@ describe('the menu screen loaded while a list shows', () => {
   it('loads nothing for a list that went before the idle period', () => {
     const host = idleHost();
     const preload = vi.fn(() => Promise.resolve());
-    preloadMenuScreenWhenIdle(host, preload)();
+    preloadScreenWhenIdle('menu', host, preload)();
     host.runIdle();
     expect(preload).not.toHaveBeenCalled();
   });
 
   it('leaves the load to the tap without idle callbacks', () => {
     const preload = vi.fn(() => Promise.resolve());
-    const cancel = preloadMenuScreenWhenIdle({}, preload);
+    const cancel = preloadScreenWhenIdle('menu', {}, preload);
     expect(preload).not.toHaveBeenCalled();
     expect(cancel).not.toThrow();
+  });
+
+  it('loads what the app root registered for the screen, and nothing before it did', () => {
+    const host = idleHost();
+    preloadScreenWhenIdle('menu', host);
+    expect(host.requestIdleCallback).not.toHaveBeenCalled();
+    const load = vi.fn(() => Promise.resolve());
+    registerScreenPreload('menu', load);
+    preloadScreenWhenIdle('menu', host);
+    host.runIdle();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

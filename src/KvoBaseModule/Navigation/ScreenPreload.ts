@@ -1,8 +1,18 @@
 // A takeaway list is there to open a menu: once it shows, the menu screen's code is loaded in
 // the page's next idle period, so a tap on a takeaway waits only on that takeaway's menu and not
 // first on the screen's files. Phones bundle every screen, and browsers without idle callbacks
-// load it on the tap as before.
-import { MenuScreenLazyWrapper } from './LazyScreens';
+// load it on the tap as before. The app root, which loads the screens, registers the loader;
+// the list only names the screen.
+
+/** The screens whose code can be loaded ahead of their first visit. */
+export type PreloadedScreen = 'menu';
+
+const loaders = new Map<PreloadedScreen, () => Promise<void>>();
+
+/** Called by the app root with the screen's own loader (the one its first visit uses). */
+export function registerScreenPreload(screen: PreloadedScreen, load: () => Promise<void>): void {
+  loaders.set(screen, load);
+}
 
 /** What the preload needs of the page; the real one is the window. */
 export interface IdleHost {
@@ -13,15 +23,16 @@ export interface IdleHost {
 const pageHost = (): IdleHost | undefined => (typeof window === 'undefined' ? undefined : window);
 
 /**
- * Loads the menu screen's code in the next idle period; answers a cancel, for a list that goes
+ * Loads the screen's code in the next idle period; answers a cancel, for a list that goes
  * before then. A load that fails (offline) is left to the screen's own load on the tap.
  */
-export function preloadMenuScreenWhenIdle(
+export function preloadScreenWhenIdle(
+  screen: PreloadedScreen,
   host: IdleHost | undefined = pageHost(),
-  preload: () => Promise<void> = MenuScreenLazyWrapper.preload,
+  preload: (() => Promise<void>) | undefined = loaders.get(screen),
 ): () => void {
   const idle = host?.requestIdleCallback;
-  if (host === undefined || typeof idle !== 'function') {
+  if (host === undefined || typeof idle !== 'function' || preload === undefined) {
     return () => undefined;
   }
   const handle = idle.call(host, () => {
