@@ -143,7 +143,7 @@ function readSheet(state: RootState): SheetStore {
   const s3 = app.s3ConfigResponse;
   const address = state.addressState;
   const book = address?.addressResponse;
-  const list = state.takeawayListReducer;
+  const list = state.takeawayListState;
   const basket = state.basketState;
   const orders = state.orderManagementState;
   return {

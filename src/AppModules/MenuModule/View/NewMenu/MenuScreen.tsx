@@ -164,7 +164,7 @@ const selectRecentOrders = (state: StoreState): readonly RecentOrder[] | null =>
   return Array.isArray(data) ? (data as RecentOrder[]) : null;
 };
 const selectLastSearchedAddress = (state: StoreState): unknown =>
-  state.takeawayListReducer?.selectedAddress;
+  state.takeawayListState?.selectedAddress;
 const selectSavedAddresses = (state: StoreState): unknown => state.addressState?.addressResponse;
 const selectBasketStoreId = (state: StoreState): unknown => state.basketState?.storeID;
 const selectCountryId = (state: StoreState): unknown =>
