@@ -65,7 +65,7 @@ async function open({ routes, web = false, appState = {} }: Options = {}) {
       ...appState,
     },
     realProfileState: true,
-    featureSlices: { basketState: {}, takeawayListReducer: {} },
+    featureSlices: { basketState: {}, takeawayListState: {} },
     routes,
   });
   const state = () =>

@@ -12,7 +12,7 @@ export {
 
 type S = StoreState;
 
-const slice = (state: S) => state.takeawayListReducer;
+const slice = (state: S) => state.takeawayListState;
 const presentOrNull = <T>(value: T | null | undefined): T | null =>
   isValidElement(value) ? value : null;
 

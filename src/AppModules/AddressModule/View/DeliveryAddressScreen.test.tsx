@@ -70,7 +70,7 @@ async function open({
   const harness = screenStore(
     {
       profileState: { profileResponse: loggedIn ? { id: 7 } : null },
-      takeawayListReducer: {},
+      takeawayListState: {},
       appState: { dynamicHeaderHeight: headerHeight },
     },
     [AddressSaga],

@@ -67,7 +67,7 @@ function openHome({
     takeawayDetailsState: { images },
     basketState: { cartItems, ...basket },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
-    takeawayListReducer: {},
+    takeawayListState: {},
     reviewState: { reviewsList: [] },
   });
   if (previous !== undefined) {

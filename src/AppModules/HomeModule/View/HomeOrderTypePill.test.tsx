@@ -63,7 +63,7 @@ function openHome(store: Fields = STORE) {
     orderManagementState: { pendingOrder: [] },
     basketState: { cartItems: [] },
     profileState: { profileResponse: null },
-    takeawayListReducer: {},
+    takeawayListState: {},
     reviewState: { reviewsList: [] },
   });
   harness.dispatched.length = 0;

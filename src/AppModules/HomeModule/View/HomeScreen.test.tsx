@@ -75,7 +75,7 @@ function openHome({
     orderManagementState: { pendingOrder: pending },
     basketState: { cartItems },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
-    takeawayListReducer: {},
+    takeawayListState: {},
     reviewState: { reviewsList: [] },
   });
   harness.store.dispatch({

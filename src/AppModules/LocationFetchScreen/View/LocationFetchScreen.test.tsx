@@ -54,7 +54,7 @@ function open({
   countryId = UK_ID,
 }: Opening = {}) {
   const harness = screenStore({
-    takeawayListReducer: { initialLocationFetch, hasPreviousSessionLocation: remembered },
+    takeawayListState: { initialLocationFetch, hasPreviousSessionLocation: remembered },
     savorlyHomeState: { isAppOpen },
     addressState: {},
   });
@@ -219,7 +219,7 @@ describe('LocationFetchScreen', () => {
 
     act(() => {
       harness.store.dispatch(
-        setSliceAction('takeawayListReducer', { selectedAddress: { ...SAVED, flat: '2' } }),
+        setSliceAction('takeawayListState', { selectedAddress: { ...SAVED, flat: '2' } }),
       );
     });
 

@@ -82,7 +82,7 @@ function open(
   },
 ) {
   const harness = screenStore({
-    takeawayListReducer: { hasPreviousSessionLocation: remembered },
+    takeawayListState: { hasPreviousSessionLocation: remembered },
     profileState: loggedIn ? { profileResponse: { id: 7 } } : {},
   });
   harness.store.dispatch({

@@ -40,7 +40,7 @@ function drawToggle({
       selectedAddressId: 88,
     },
     homeState: { ourRecommendationsResponse: RECOMMENDATIONS },
-    takeawayListReducer: {
+    takeawayListState: {
       takeawayList: [],
       takeaway_recommendation_response: [],
       cuisinesSelected: ['Pizza'],

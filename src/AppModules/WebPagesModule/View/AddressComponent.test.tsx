@@ -26,7 +26,7 @@ describe('AddressComponent', () => {
       LOCALIZATION_STRINGS.SELECT_ADDRESS,
     ],
   ])('shows %s', (_case, fields, text) => {
-    const { store } = screenStore({ takeawayListReducer: fields });
+    const { store } = screenStore({ takeawayListState: fields });
 
     renderScreen(store, <AddressComponent />);
 

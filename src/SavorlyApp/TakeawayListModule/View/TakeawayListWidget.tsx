@@ -46,7 +46,7 @@ export interface TakeawayListWidgetProps {
   readonly isSearched?: string | null;
 }
 
-const list = (state: StoreState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListState;
 
 function useWidgetInputs() {
   return useSelector(

@@ -74,7 +74,7 @@ function openSheet({
       deliveryFor: '',
       ...address,
     },
-    takeawayListReducer: { isNewUserLocation: false, ...list },
+    takeawayListState: { isNewUserLocation: false, ...list },
     basketState: { storeID: basketStoreId },
     orderManagementState: { showHideOrderType: false },
     homeState: { ourRecommendationsResponse: { data: ['r1'] } },

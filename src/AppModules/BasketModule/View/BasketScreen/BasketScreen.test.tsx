@@ -133,7 +133,7 @@ function openBasket({
     },
     profileState: profile,
     authState: { accountVerified: { outcome: 'success' } },
-    takeawayListReducer: {},
+    takeawayListState: {},
     orderManagementState: {},
     walletState: {},
     menuState: { menuResponse: menu },

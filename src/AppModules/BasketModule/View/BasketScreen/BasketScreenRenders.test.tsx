@@ -71,7 +71,7 @@ describe('the basket with 200 lines', () => {
       addressState: { selectedOrderType: 'collection' },
       profileState: {},
       authState: {},
-      takeawayListReducer: {},
+      takeawayListState: {},
       orderManagementState: {},
       walletState: {},
       menuState: { menuResponse: [] },

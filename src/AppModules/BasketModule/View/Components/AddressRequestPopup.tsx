@@ -62,7 +62,7 @@ interface PromptStore {
 }
 
 function readPrompt(state: StoreState): PromptStore {
-  const list = state.takeawayListReducer;
+  const list = state.takeawayListState;
   const address = state.addressState;
   const basket = state.basketState;
   const app = state.appState;

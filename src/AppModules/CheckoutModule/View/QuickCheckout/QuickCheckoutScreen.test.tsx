@@ -81,7 +81,7 @@ async function openSheet({
       ...address,
     },
     profileState: { profileResponse: {}, savedCardDetails: [] },
-    takeawayListReducer: {},
+    takeawayListState: {},
     orderManagementState: {},
     walletState: {},
     menuState: menu,

@@ -77,7 +77,7 @@ function openBar({
       initialConfigWeb: { images: { websiteLogoUrl: 'https://cdn.example/logo.png' } },
     },
     profileState: { profileResponse: loggedIn ? { id: 9 } : null },
-    ...(realList ? {} : { takeawayListReducer: { favouriteTakeaways: favourites } }),
+    ...(realList ? {} : { takeawayListState: { favouriteTakeaways: favourites } }),
   });
   const reload = vi.fn();
   const props: TakeAwayInfoBarProps = {

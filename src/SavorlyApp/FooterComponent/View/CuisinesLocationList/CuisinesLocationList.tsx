@@ -57,7 +57,7 @@ export interface CuisinesLocationListProps {
   };
 }
 
-const list = (state: StoreState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListState;
 
 export default function CuisinesLocationList({ navigation, route }: CuisinesLocationListProps) {
   const dispatch = useDispatch();

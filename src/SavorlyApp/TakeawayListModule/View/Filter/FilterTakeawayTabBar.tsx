@@ -54,7 +54,7 @@ export interface FilterTakeawayTabBarProps {
   readonly showHeader?: boolean;
 }
 
-const list = (state: StoreState) => state.takeawayListReducer;
+const list = (state: StoreState) => state.takeawayListState;
 
 function useFilterInputs() {
   return useSelector(
