@@ -307,7 +307,7 @@ export function savedAddressSessions(
 }
 
 /** Waits until one of the controls shows. */
-export async function anyVisible(locators: readonly Locator[], timeout = 60_000): Promise<void> {
+export async function anyVisible(locators: readonly Locator[]): Promise<void> {
   await expect
     .poll(
       async () => {
@@ -318,7 +318,7 @@ export async function anyVisible(locators: readonly Locator[], timeout = 60_000)
         }
         return false;
       },
-      { timeout },
+      { timeout: 60_000 },
     )
     .toBe(true);
 }
@@ -372,10 +372,7 @@ export async function fillToCheckout(
       await saved.waitFor({ state: 'detached' });
     } else if (!(await row.isVisible())) {
       await checkout.click();
-      // Now and then the single takeaway's basket, opened by a history step right after a page
-      // load, takes no notice of the press (the cause is not found yet): with nothing shown
-      // after a while, the next step presses again, as a user would.
-      await anyVisible([saved, row], 15_000).catch(() => undefined);
+      await anyVisible([saved, row]);
     }
   }
   await row.waitFor();

@@ -112,8 +112,11 @@ import {
   checkoutContinuationStep,
   checkoutPressStep,
   isProfileComplete,
+  keptCheckoutNow,
+  keptCheckoutOf,
   landscapeAddressStep,
   type CheckoutInputs,
+  type KeptCheckout,
   type CheckoutStep,
 } from './BasketCheckoutChain';
 import { selectBasketScreenInputs, type BasketScreenInputs } from './BasketInputs';
@@ -137,6 +140,7 @@ export interface BasketRouteParams {
 
 interface BasketNavigation {
   setOptions?(options: Record<string, unknown>): void;
+  isFocused?(): boolean;
   getState?(): { readonly routes?: readonly { readonly name: string }[] } | undefined;
 }
 
@@ -325,10 +329,20 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
     [dispatch, navigation],
   );
 
+  // A checkout asked for while the profile is still the restored record (the user's id alone),
+  // or before the account check has answered, asks for it and goes on once it is in: the press
+  // is kept, not dropped.
+  const keptCheckout = useRef<{
+    readonly waitsFor: KeptCheckout;
+    readonly given: Readonly<Record<string, unknown>>;
+  } | null>(null);
   const handleCheckoutClicked = useCallback(
     (given: Readonly<Record<string, unknown>> = {}) => {
       dispatch(setOrderInstructionsAction(latest.current.allergyInfo));
-      perform(checkoutContinuationStep(checkoutInputs(), given));
+      const step = checkoutContinuationStep(checkoutInputs(), given);
+      const waitsFor = keptCheckoutOf(step);
+      keptCheckout.current = waitsFor === null ? null : { waitsFor, given };
+      perform(step);
     },
     [dispatch, perform],
   );
@@ -514,9 +528,31 @@ export default function BasketScreen({ navigation, route }: BasketScreenProps) {
   useEffect(() => {
     if (profileWaiting.current && !inputs.isStoredProfile) {
       profileWaiting.current = false;
-      checkLoadedProfile();
+      if (checkLoadedProfile()) {
+        // The profile form opened beside the basket takes the kept press over.
+        keptCheckout.current = null;
+      }
     }
   }, [checkLoadedProfile, inputs.isStoredProfile]);
+
+  // A kept checkout press goes on once its answer is in, while the basket is still in view.
+  useEffect(() => {
+    const kept = keptCheckout.current;
+    if (kept === null) {
+      return;
+    }
+    const now = keptCheckoutNow(kept.waitsFor, {
+      isStoredProfile: inputs.isStoredProfile,
+      accountVerified: inputs.accountVerified,
+    });
+    if (now === 'wait') {
+      return;
+    }
+    keptCheckout.current = null;
+    if (now === 'go' && navigation?.isFocused?.() !== false) {
+      handleCheckoutClicked(kept.given);
+    }
+  }, [handleCheckoutClicked, inputs.accountVerified, inputs.isStoredProfile, navigation]);
 
   // Focus: saved cards, a return from the profile, a return from the menu, the instructions.
   const profileUpdated = useRef(false);
