@@ -325,12 +325,14 @@ export async function anyVisible(locators: readonly Locator[]): Promise<void> {
 
 /**
  * Puts two pizzas in the basket of a signed-in page and presses its checkout; `appUrl` names
- * another build of the flavour (the development build).
+ * another build of the flavour (the development build); `afterPress` runs after each press of
+ * the basket's checkout button.
  */
 export async function fillToCheckout(
   watched: WatchedPage,
   flavour: Flavour,
   appUrl = inject('appUrls')[flavour],
+  afterPress: () => Promise<void> = async () => {},
 ): Promise<void> {
   const { page } = watched;
   await page.goto(`${appUrl}${PIZZA_LIST_PATH[flavour]}`);
@@ -372,6 +374,7 @@ export async function fillToCheckout(
       await saved.waitFor({ state: 'detached' });
     } else if (!(await row.isVisible())) {
       await checkout.click();
+      await afterPress();
       await anyVisible([saved, row]);
     }
   }
