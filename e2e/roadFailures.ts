@@ -307,7 +307,7 @@ export function savedAddressSessions(
 }
 
 /** Waits until one of the controls shows. */
-export async function anyVisible(locators: readonly Locator[], timeout = 60_000): Promise<void> {
+export async function anyVisible(locators: readonly Locator[]): Promise<void> {
   await expect
     .poll(
       async () => {
@@ -318,19 +318,21 @@ export async function anyVisible(locators: readonly Locator[], timeout = 60_000)
         }
         return false;
       },
-      { timeout },
+      { timeout: 60_000 },
     )
     .toBe(true);
 }
 
 /**
  * Puts two pizzas in the basket of a signed-in page and presses its checkout; `appUrl` names
- * another build of the flavour (the development build).
+ * another build of the flavour (the development build); `afterPress` runs after each press of
+ * the basket's checkout button.
  */
 export async function fillToCheckout(
   watched: WatchedPage,
   flavour: Flavour,
   appUrl = inject('appUrls')[flavour],
+  afterPress: () => Promise<void> = async () => {},
 ): Promise<void> {
   const { page } = watched;
   await page.goto(`${appUrl}${PIZZA_LIST_PATH[flavour]}`);
@@ -372,10 +374,8 @@ export async function fillToCheckout(
       await saved.waitFor({ state: 'detached' });
     } else if (!(await row.isVisible())) {
       await checkout.click();
-      // Now and then the single takeaway's basket, opened by a history step right after a page
-      // load, takes no notice of the press (the cause is not found yet): with nothing shown
-      // after a while, the next step presses again, as a user would.
-      await anyVisible([saved, row], 15_000).catch(() => undefined);
+      await afterPress();
+      await anyVisible([saved, row]);
     }
   }
   await row.waitFor();

@@ -22,6 +22,7 @@ export const MEASURED_SECONDS: Readonly<Record<string, Partial<Record<Flavour, n
   'e2e/account.e2e.ts': { SAVORLY: 81, CUSTOMER: 13, FRANCHISE: 10 },
   'e2e/basketCoupon.e2e.ts': { SAVORLY: 14 },
   'e2e/basketExtras.e2e.ts': { SAVORLY: 39, CUSTOMER: 34, FRANCHISE: 34 },
+  'e2e/checkoutPress.e2e.ts': { CUSTOMER: 13 },
   'e2e/deepLinks.e2e.ts': { SAVORLY: 24 },
   'e2e/flavourIdentity.e2e.ts': { SAVORLY: 7, CUSTOMER: 14, FRANCHISE: 26 },
   'e2e/home.e2e.ts': { SAVORLY: 6, CUSTOMER: 19 },

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
@@ -11,13 +11,26 @@ import {
 
 // The launch's two timers, driven by fake timers: the splash screen is hidden 1200 ms after the
 // phone apps reach their timer step, and the web build waits 1000 ms before its web
-// configuration. The runner is a fake that answers with the sandbox's fixtures.
+// configuration. The runner is a fake that answers with the sandbox's fixtures. Fake time moves
+// only once the launch has set the timer under test: the steps before it do real work (module
+// loads, answers) whose length depends on the machine.
 
 const startLaunch = fakeLaunchPerTest();
+const realSetTimeout = globalThis.setTimeout;
+let timersSet: MockInstance<typeof setTimeout> | null = null;
 
 afterEach(() => {
+  timersSet?.mockRestore();
+  timersSet = null;
   vi.useRealTimers();
 });
+
+/** Resolves once the launch has set a timer of that length, without moving fake time. */
+async function timerOf(ms: number): Promise<void> {
+  while (!timersSet?.mock.calls.some(([, delay]) => delay === ms)) {
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
+}
 
 const statusOf = (started: FakeLaunch) =>
   (started.store.getState() as unknown as { appState: { initAPIStatus: string } }).appState
@@ -37,6 +50,7 @@ async function start(platform: FakeLaunchOptions['platform']) {
   const hide = vi.spyOn(splashScreen, 'hide');
   const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
   vi.useFakeTimers();
+  timersSet = vi.spyOn(globalThis, 'setTimeout');
   started.store.dispatch(appInitialSetupAction());
   return { started, hide };
 }
@@ -44,6 +58,7 @@ async function start(platform: FakeLaunchOptions['platform']) {
 describe('the launch timers', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   it('on the web: no splash timer, and the web configuration 1000 ms after the web steps begin', async () => {
     const { started, hide } = await start(webPlatform('savorly.co.uk'));
+    await timerOf(1000);
 
     await vi.advanceTimersByTimeAsync(999);
     expect(started.requestsTo('/init/config/')).toHaveLength(0);
@@ -68,6 +83,7 @@ describe('the launch timers', { timeout: LAUNCH_TIMEOUT_MS }, () => {
 
   it('on a phone: the splash screen is hidden 1200 ms after the timer step, and only then', async () => {
     const { started, hide } = await start(nativePlatform('android'));
+    await timerOf(1200);
 
     await vi.advanceTimersByTimeAsync(1199);
     expect(hide).not.toHaveBeenCalled();

@@ -12,8 +12,9 @@ import type { NetworkRequest, RequestBuilder } from '../../../KvoBaseModule/Api/
 import type { PlatformFactsRecord } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { loadWith, resetLoadWith } from '../../../KvoBaseModule/Config/testing/loadWith';
 
-/** The first start loads the whole app: allow it more than a unit test's usual time. */
-export const LAUNCH_TIMEOUT_MS = 30_000;
+/** The first start loads the whole app, which on a busy machine takes tens of seconds: the limit
+ * only stops a hang. */
+export const LAUNCH_TIMEOUT_MS = 120_000;
 
 export type FakeAnswer = (request: NetworkRequest) => unknown;
 

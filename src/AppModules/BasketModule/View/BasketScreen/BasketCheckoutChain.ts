@@ -9,6 +9,7 @@ import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/Loc
 import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import {
+  boolValue,
   isValidElement,
   isValidNotEmptyString,
   isValidString,
@@ -285,4 +286,37 @@ export function landscapeAddressStep(inputs: CheckoutInputs, routeParams: Params
     return { kind: 'navigate', route: SCREEN_OPTIONS.DRIVER_TIP.route_name, params: routeParams };
   }
   return NONE;
+}
+
+/**
+ * A checkout press that had to fetch the profile or check the account first is kept until
+ * that answer is in: what it waits for, or null for a step that needs no answer.
+ */
+export type KeptCheckout = 'profile' | 'account';
+
+export function keptCheckoutOf(step: CheckoutStep): KeptCheckout | null {
+  if (step.kind === 'loadProfile') {
+    return 'profile';
+  }
+  return step.kind === 'verifyAccount' ? 'account' : null;
+}
+
+/**
+ * Whether the kept press goes on now, waits on, or is let go: the account check came back
+ * without success, or asked a new account to confirm its phone (the code's prompt takes over).
+ */
+export function keptCheckoutNow(
+  kept: KeptCheckout,
+  inputs: Pick<CheckoutInputs, 'isStoredProfile' | 'accountVerified'>,
+): 'go' | 'wait' | 'drop' {
+  if (kept === 'profile') {
+    return inputs.isStoredProfile === true ? 'wait' : 'go';
+  }
+  const record = inputs.accountVerified;
+  if (!isValidElement(record)) {
+    return 'wait';
+  }
+  const codeAsked =
+    !boolValue(readMember(record, 'existing')) && boolValue(readMember(record, 'verify'));
+  return isAccountVerified(record) && !codeAsked ? 'go' : 'drop';
 }

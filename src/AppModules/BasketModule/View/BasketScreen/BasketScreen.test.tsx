@@ -519,6 +519,56 @@ describe('BasketScreen checkout', () => {
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
+  // A press that had to ask for the profile or the account check first is not lost: it goes
+  // on to checkout once the answer is in, and only then.
+  const LOADED = { profileResponse: { ...PROFILE, id: 101 }, isStoredProfile: false };
+  const VERIFIED = { outcome: 'success', existing: '1', verify: '0' };
+  const toCheckout = () =>
+    seen.navigation.handleNavigation.mock.calls.filter(([route]) => route === 'checkout');
+
+  it.each<[string, Fields, Fields, string, string, Fields, number]>([
+    ['the profile comes in', RESTORED, VERIFIED, 'get_profile', 'profileState', LOADED, 1],
+    [
+      'the account check comes in',
+      LOADED,
+      {},
+      'lookup_account_verify',
+      'authState',
+      { accountVerified: VERIFIED },
+      1,
+    ],
+    [
+      'the account check asks a new account for its code',
+      LOADED,
+      {},
+      'lookup_account_verify',
+      'authState',
+      { accountVerified: { outcome: 'success', existing: '0', verify: '1' } },
+      0,
+    ],
+  ])(
+    'keeps a checkout press until %s',
+    (_name, profile, accountVerified, asked, slice, answer, checkouts) => {
+      const harness = openBasket({ profile });
+      act(() => {
+        harness.store.dispatch(
+          setSliceAction('authState', {
+            accountVerified: Object.keys(accountVerified).length > 0 ? accountVerified : null,
+          }),
+        );
+      });
+      harness.dispatched.length = 0;
+      fireEvent.click(byId('view_cart_btn'));
+      expect(ofType(harness.dispatched, asked)).toHaveLength(1);
+      expect(toCheckout()).toEqual([]);
+
+      act(() => {
+        harness.store.dispatch(setSliceAction(slice, answer));
+      });
+      expect(toCheckout()).toEqual(checkouts === 1 ? [['checkout', {}]] : []);
+    },
+  );
+
   it('opens the profile form beside a wide basket once the loaded profile is incomplete', () => {
     const harness = openBasket({ wide: true, profile: RESTORED });
     const toProfile = () =>

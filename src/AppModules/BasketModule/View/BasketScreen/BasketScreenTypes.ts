@@ -10,6 +10,7 @@ export interface BasketRouteParams {
 
 export interface BasketNavigation {
   setOptions?(options: Record<string, unknown>): void;
+  isFocused?(): boolean;
   getState?(): { readonly routes?: readonly { readonly name: string }[] } | undefined;
 }
 

@@ -4,7 +4,7 @@
 // order type changes, keeps the order instructions and the prompts' state, and runs the ordered
 // checks of the checkout button (BasketCheckoutChain), performing the first step that acts.
 // Handlers reached from timers, focus listeners and debounced taps read the latest render.
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
@@ -31,12 +31,20 @@ import {
   checkoutContinuationStep,
   checkoutPressStep,
   isProfileComplete,
+  keptCheckoutOf,
   landscapeAddressStep,
   type CheckoutInputs,
   type CheckoutStep,
+  type KeptCheckout,
 } from './BasketCheckoutChain';
 import { type BasketScreenInputs } from './BasketInputs';
 import type { BasketLatest, BasketNavigation, BasketRouteParams } from './BasketScreenTypes';
+
+/** A checkout press kept until the answer it waits for is in, with what it was given. */
+export interface KeptCheckoutPress {
+  readonly waitsFor: KeptCheckout;
+  readonly given: Readonly<Record<string, unknown>>;
+}
 
 // The haptic source by its value: the shared table of sources is not needed for one word.
 const HAPTIC_SOURCE: (typeof HapticFrom)['TEXT_INPUT_ERROR'] = 'text_input_error';
@@ -137,10 +145,17 @@ export function useBasketCheckout(
     [dispatch, latest, navigation, setBanCustomer],
   );
 
+  // A checkout asked for while the profile is still the restored record (the user's id alone),
+  // or before the account check has answered, asks for it and goes on once it is in: the press
+  // is kept, not dropped (the screen's model lets it go on).
+  const keptCheckoutRef = useRef<KeptCheckoutPress | null>(null);
   const handleCheckoutClicked = useCallback(
     (given: Readonly<Record<string, unknown>> = {}) => {
       dispatch(setOrderInstructionsAction(latest.current.allergyInfo));
-      perform(checkoutContinuationStep(latestCheckoutInputs(latest.current), given));
+      const step = checkoutContinuationStep(latestCheckoutInputs(latest.current), given);
+      const waitsFor = keptCheckoutOf(step);
+      keptCheckoutRef.current = waitsFor === null ? null : { waitsFor, given };
+      perform(step);
     },
     [dispatch, latest, perform],
   );
@@ -206,5 +221,6 @@ export function useBasketCheckout(
     handleAddressPopup,
     askForAddress,
     checkLoadedProfile,
+    keptCheckoutRef,
   };
 }

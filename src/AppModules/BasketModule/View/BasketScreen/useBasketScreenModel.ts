@@ -56,6 +56,7 @@ import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import { filterFreeItem } from '../../BasketLineRules';
 import { getBasketRecommendations } from '../../BasketResultActions';
 import { isDriverTipEnable } from '../BasketTipRule';
+import { keptCheckoutNow } from './BasketCheckoutChain';
 import { renderHeaderTotal } from './BasketHeaderTotal';
 import type { BasketScreenProps } from './BasketScreenTypes';
 import { useBasketCheckout } from './useBasketCheckout';
@@ -107,6 +108,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     handleAddressPopup,
     askForAddress,
     checkLoadedProfile,
+    keptCheckoutRef,
   } = useBasketCheckout(latest, navigation, setBanCustomer);
 
   const handleAddMoreItemClick = useCallback(() => {
@@ -235,9 +237,37 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
   useEffect(() => {
     if (profileWaiting.current && !inputs.isStoredProfile) {
       profileWaiting.current = false;
-      checkLoadedProfile();
+      if (checkLoadedProfile()) {
+        // The profile form opened beside the basket takes the kept press over.
+        keptCheckoutRef.current = null;
+      }
     }
-  }, [checkLoadedProfile, inputs.isStoredProfile]);
+  }, [checkLoadedProfile, inputs.isStoredProfile, keptCheckoutRef]);
+
+  // A kept checkout press goes on once its answer is in, while the basket is still in view.
+  useEffect(() => {
+    const kept = keptCheckoutRef.current;
+    if (kept === null) {
+      return;
+    }
+    const now = keptCheckoutNow(kept.waitsFor, {
+      isStoredProfile: inputs.isStoredProfile,
+      accountVerified: inputs.accountVerified,
+    });
+    if (now === 'wait') {
+      return;
+    }
+    keptCheckoutRef.current = null;
+    if (now === 'go' && navigation?.isFocused?.() !== false) {
+      handleCheckoutClicked(kept.given);
+    }
+  }, [
+    handleCheckoutClicked,
+    inputs.accountVerified,
+    inputs.isStoredProfile,
+    keptCheckoutRef,
+    navigation,
+  ]);
 
   // Focus: saved cards, a return from the profile, a return from the menu, the instructions.
   const profileUpdated = useRef(false);
