@@ -39,6 +39,7 @@ import {
 import type { BasketAction } from './BasketActionUnion';
 import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
 import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
+import type { DeliveryCharges } from '../CheckoutModule/LocalBasketTotal';
 import { isMoney, readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { createCartQueue, runCartQueue, type CartJob } from './BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
@@ -155,15 +156,13 @@ function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Gener
 export function minimumOrderShortfall(
   store: unknown,
   cart: ViewBasketResponse,
-  answer: { readonly minimum_order?: unknown },
+  answer: DeliveryCharges & { readonly minimum_order?: unknown },
 ): string | null {
   const subTotal = cart.sub_total?.value;
   const bySubTotal =
     (boolValue(readMember(store, 'min_order_toggle')) || boolValue(cart.redeem)) &&
     isMoney(subTotal);
-  const total = bySubTotal
-    ? toMinor(subTotal)
-    : toMinor(getLocalBasketTotal(cart, answer as never));
+  const total = bySubTotal ? toMinor(subTotal) : toMinor(getLocalBasketTotal(cart, answer));
   const minimum = readMinor(answer.minimum_order);
   return minimum !== null && total < minimum ? writeMinor(minimum - total) : null;
 }
