@@ -41,7 +41,10 @@ import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-import type { AnalyticsProperties } from '../../KvoBaseModule/Analytics/AnalyticsSend';
+import {
+  isAnalyticsValue,
+  type AnalyticsProperties,
+} from '../../KvoBaseModule/Analytics/AnalyticsSend';
 
 /** The pay-by-link page's order record. */
 export interface PayByLinkPayload {
@@ -137,14 +140,8 @@ export function* linkPaymentTarget(payload: PayByLinkPayload): Generator<unknown
   };
 }
 
-type FlatValue = AnalyticsProperties[string];
-
 // A value of the link's order record as an analytics property: a flat value, or none.
-function flatValue(value: unknown): FlatValue {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? value
-    : null;
-}
+const flatValue = (value: unknown) => (isAnalyticsValue(value) ? value : null);
 
 /** The failure record of a link's card page: the customer named by her id, never her phone. */
 export function linkFailureRecord(
