@@ -135,7 +135,7 @@ export interface ProfileFetchOptions {
 }
 
 function* fetchProfile(): Generator<unknown, ProfileResponse> {
-  return (yield* callApi(ProfileNetwork.makeGetProfileCall)) as ProfileResponse;
+  return yield* callApi(ProfileNetwork.makeGetProfileCall);
 }
 
 /** Fetches the signed-in user's profile and stores it; the fetch counts as ended either way. */
