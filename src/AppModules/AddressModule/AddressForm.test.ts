@@ -227,6 +227,12 @@ describe('addressParamsObj', () => {
       UK_WITH_AREA,
       { ...body, area: 'West yorkshire ' },
     ],
+    [
+      'coordinates that are no number or text (left out) or null (kept)',
+      { ...formFields, latitude: { lat: 53.7983 }, longitude: null },
+      UK,
+      { ...body, latitude: undefined, longitude: null },
+    ],
   ])('builds the body of %s', (_name, fields, config, expected) => {
     expect(addressParamsObj(fields, config)).toEqual(expected);
   });

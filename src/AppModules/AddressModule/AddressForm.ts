@@ -225,25 +225,25 @@ function line(formLine: unknown, orderLine: unknown): string {
   return isValidString(orderLine) ? cap(orderLine).trim() : '';
 }
 
-/** The body of the add and update requests, from form fields or an order's address. */
+// A coordinate as the server takes it: a number or its text, or null for none.
+const isCoordinate = (value: unknown): value is number | string | null =>
+  value === null || typeof value === 'number' || typeof value === 'string';
+
+/**
+ * The body of the add and update requests, from form fields or an order's address. A
+ * coordinate that is neither a number, a text nor null is left out, as an absent one is.
+ */
 export function addressParamsObj(fields: AddressFormFields, config: unknown): AddressBody {
-  const body: Record<string, unknown> = {
+  return {
     house_number: firstTrimmed(fields.doorNo, fields.houseno),
     flat: isValidElement(fields.flat) ? trimmed(fields.flat) : '',
     postcode: firstTrimmed(fields.postCode, fields.postcode),
     address_line1: line(fields.address_line1, fields.address1),
     address_line2: line(fields.address_line2, fields.address2),
+    ...(isCoordinate(fields.latitude) ? { latitude: fields.latitude } : {}),
+    ...(isCoordinate(fields.longitude) ? { longitude: fields.longitude } : {}),
+    ...(addressVisible(config, CONFIG_TYPE.AREA) ? { area: cap(fields.area) } : {}),
   };
-  if (fields.latitude !== undefined) {
-    body.latitude = fields.latitude;
-  }
-  if (fields.longitude !== undefined) {
-    body.longitude = fields.longitude;
-  }
-  if (addressVisible(config, CONFIG_TYPE.AREA)) {
-    body.area = cap(fields.area);
-  }
-  return body as unknown as AddressBody;
 }
 
 /** Flags of the fields the user completed afterwards, beside the values given. */

@@ -130,11 +130,14 @@ function savedFields(form: AddressFormRecord, sources: FormSources): AddressForm
   if (changes.length === 0) {
     return form;
   }
-  const next: Record<string, unknown> = { ...form };
+  let next: AddressFormRecord = { ...form };
   for (const field of changes) {
-    next[field] = field === 'latitude' || field === 'longitude' ? saved[field] : text(saved[field]);
+    next =
+      field === 'latitude' || field === 'longitude'
+        ? { ...next, [field]: saved[field] }
+        : { ...next, [field]: text(saved[field]) };
   }
-  return next as unknown as AddressFormRecord;
+  return next;
 }
 
 /**

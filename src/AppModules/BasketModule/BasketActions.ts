@@ -3,6 +3,7 @@
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type PblViewType } from './BasketTypes';
+import type { CartLine } from './BasketTypes';
 
 // The workers' and screens' own values (items, navigation, add-ons) travel as they come.
 type Value = unknown;
@@ -191,7 +192,10 @@ export const isRedeemAppliedStatus = (redeem: Value) => ({
   redeem,
 });
 
-export const deleteItemAction = (item: Value) => ({ type: BASKET_TYPE.DELETE_ITEM_BASKET, item });
+export const deleteItemAction = (item: CartLine | null | undefined) => ({
+  type: BASKET_TYPE.DELETE_ITEM_BASKET,
+  item,
+});
 
 export const networkErrorBasketUpdateAction = (elements: Value) => ({
   type: BASKET_TYPE.HANDLE_NETWORK_UPDATE_BASKET,

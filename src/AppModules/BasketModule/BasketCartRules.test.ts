@@ -36,6 +36,8 @@ describe('coupon events and the savings sub-line', () => {
       { store_id: 4321, coupon_code: 'TAKE2', discount_type: 'AMOUNT' },
     ],
     [{ coupon: '', storeId: undefined }, { store_id: undefined }],
+    // A store id that is no plain value is not sent.
+    [{ coupon: 'TAKE2', storeId: { id: 4321 } }, { coupon_code: 'TAKE2' }],
     // A cart without a coupon line gives an empty label: no discount type then.
     [
       { coupon: 'SAVE10', storeId: 4321, coupon_value: '', coupon_label: '' },

@@ -190,6 +190,8 @@ export function withoutMissingLines(
 
 /** Drops the lines the chosen pre-order day does not offer, in one request. */
 export function* proceedWithoutMissingItem(action: {
+  readonly type?: string;
+  /** The store the cart belongs to; without it, the store in view. */
   readonly basketStoreID?: unknown;
 }): Generator {
   const missing = (yield* selectState(selectMissingItemArray)) ?? [];

@@ -55,13 +55,11 @@ export function getCouponType(label: unknown): string | null {
 }
 
 /** A platform-wide coupon keeps the wallet out unless it is a wallet coupon too. */
-export function isWalletPaymentApplicableForBasket(
-  record: ViewBasketResponse | null | undefined,
-): boolean {
-  if (!isValidElement(record) || !boolValue(record.universal_coupon)) {
+export function isWalletPaymentApplicableForBasket(record: unknown): boolean {
+  if (!boolValue(readMember(record, 'universal_coupon'))) {
     return true;
   }
-  return boolValue(record.universal_coupon_wallet);
+  return boolValue(readMember(record, 'universal_coupon_wallet'));
 }
 
 export interface SavedCardQuestion {

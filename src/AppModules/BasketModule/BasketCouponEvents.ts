@@ -3,6 +3,10 @@
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { getCouponType } from './BasketChecks';
+import {
+  isAnalyticsValue,
+  type AnalyticsProperties,
+} from '../../KvoBaseModule/Analytics/AnalyticsSend';
 
 export const COUPON_EVENT = Object.freeze({
   APPLIED: 'coupon_applied',
@@ -17,9 +21,13 @@ export interface CouponEventFacts {
   readonly coupon_label?: unknown;
 }
 
-/** The properties of a coupon event: the store always, the rest only when they say something. */
-export function couponEventProperties(facts: CouponEventFacts): Record<string, unknown> {
-  const properties: Record<string, unknown> = { store_id: facts.storeId };
+/** The properties of a coupon event: the store when known, the rest only when they say something. */
+export function couponEventProperties(facts: CouponEventFacts): AnalyticsProperties {
+  const properties: AnalyticsProperties = {};
+  // The store goes first; an id that is no plain value (missing, a record) is left out.
+  if (isAnalyticsValue(facts.storeId)) {
+    properties.store_id = facts.storeId;
+  }
   if (isValidString(facts.coupon)) {
     properties.coupon_code = textForm(facts.coupon);
   }
@@ -36,7 +44,7 @@ export function couponEventProperties(facts: CouponEventFacts): Record<string, u
 /** Reports a coupon event; analytics never fail the caller. */
 export function logCouponStatus(event: string, facts: CouponEventFacts): void {
   try {
-    trackEvent(event, couponEventProperties(facts) as never);
+    trackEvent(event, couponEventProperties(facts));
   } catch {
     // Dropped.
   }

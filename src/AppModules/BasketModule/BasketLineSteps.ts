@@ -550,7 +550,7 @@ export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator 
       const sequence = units(yield select(selectSequence)) + 1;
       yield put(updateSequenceAction(sequence));
       if (Array.isArray(action.addOns)) {
-        yield put(addLastAddOnToArrayAction({ item: action.item as never, addOns: action.addOns }));
+        yield put(addLastAddOnToArrayAction({ item: action.item, addOns: action.addOns }));
       }
       answer = yield* callApi(BasketNetwork.makeAddOrRemoveItemToBasketCall, {
         cartID,

@@ -39,6 +39,11 @@ import {
 import type { BasketAction } from './BasketActionUnion';
 import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
 import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
+import type { DeliveryCharges } from '../CheckoutModule/LocalBasketTotal';
+import type {
+  paymentLinkAction,
+  proceedWithoutMissingItemBasketAction,
+} from './BasketResultActions';
 import { isMoney, readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { createCartQueue, runCartQueue, type CartJob } from './BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
@@ -73,7 +78,7 @@ import {
   selectIsFromReOrderScreen,
   selectNewBasketResponse,
 } from './BasketSelectors';
-import { BASKET_TYPE, type CartLine, type PriceLine, type ViewBasketResponse } from './BasketTypes';
+import { BASKET_TYPE, type PriceLine, type ViewBasketResponse } from './BasketTypes';
 import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
 import {
   fetchingBasketResponse,
@@ -155,15 +160,13 @@ function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Gener
 export function minimumOrderShortfall(
   store: unknown,
   cart: ViewBasketResponse,
-  answer: { readonly minimum_order?: unknown },
+  answer: DeliveryCharges & { readonly minimum_order?: unknown },
 ): string | null {
   const subTotal = cart.sub_total?.value;
   const bySubTotal =
     (boolValue(readMember(store, 'min_order_toggle')) || boolValue(cart.redeem)) &&
     isMoney(subTotal);
-  const total = bySubTotal
-    ? toMinor(subTotal)
-    : toMinor(getLocalBasketTotal(cart, answer as never));
+  const total = bySubTotal ? toMinor(subTotal) : toMinor(getLocalBasketTotal(cart, answer));
   const minimum = readMinor(answer.minimum_order);
   return minimum !== null && total < minimum ? writeMinor(minimum - total) : null;
 }
@@ -431,8 +434,8 @@ export function* BasketSaga(): Generator {
       run: () => runBasketUpdate(update),
     });
   });
-  yield takeEvery(BASKET_TYPE.APPLY_REDEEM, (action: UnknownAction) =>
-    enqueue({ key: 'redeem', run: () => makeRedeemCall(action as { canRedeem?: unknown }) }),
+  yield takeEvery(BASKET_TYPE.APPLY_REDEEM, (action: Taken<typeof BASKET_TYPE.APPLY_REDEEM>) =>
+    enqueue({ key: 'redeem', run: () => makeRedeemCall(action) }),
   );
   yield takeEvery(
     BASKET_TYPE.UPDATE_DRIVER_TIPS,
@@ -442,27 +445,28 @@ export function* BasketSaga(): Generator {
   yield takeEvery(BASKET_TYPE.HANDLE_NETWORK_UPDATE_BASKET, () =>
     enqueue({ key: 'retry', run: makeBasketUpdateErrorItems }),
   );
-  yield takeEvery(BASKET_TYPE.DELETE_ITEM_BASKET, (action: UnknownAction) =>
-    enqueue({ run: () => makeDeleteItemCall(action as { item?: CartLine | null }) }),
+  yield takeEvery(
+    BASKET_TYPE.DELETE_ITEM_BASKET,
+    (action: Taken<typeof BASKET_TYPE.DELETE_ITEM_BASKET>) =>
+      enqueue({ run: () => makeDeleteItemCall(action) }),
   );
-  yield takeEvery(BASKET_TYPE.PROCEED_WITHOUT_MISSING_ITEM_BASKET, (action: UnknownAction) =>
-    enqueue({
-      key: 'missing',
-      run: () => proceedWithoutMissingItem(action as { basketStoreID?: unknown }),
-    }),
+  yield takeEvery(
+    BASKET_TYPE.PROCEED_WITHOUT_MISSING_ITEM_BASKET,
+    (action: ReturnType<typeof proceedWithoutMissingItemBasketAction>) =>
+      enqueue({ key: 'missing', run: () => proceedWithoutMissingItem(action) }),
   );
-  yield takeEvery(BASKET_TYPE.CHANGE_API_ACTION, (action: UnknownAction) =>
-    enqueue({
-      run: () => makeOrderChangeCall(action as { orderType?: unknown }, runBasketUpdate),
-    }),
+  yield takeEvery(
+    BASKET_TYPE.CHANGE_API_ACTION,
+    (action: Taken<typeof BASKET_TYPE.CHANGE_API_ACTION>) =>
+      enqueue({ run: () => makeOrderChangeCall(action, runBasketUpdate) }),
   );
   // Forgetting the cart waits for the writes asked for before it, so none of them reaches a
   // cart the basket no longer knows, or makes a new one of its own.
   yield takeEvery(BASKET_TYPE.DELETE_CART, (action: Taken<typeof BASKET_TYPE.DELETE_CART>) =>
     enqueue({ run: () => makeDeleteCartCall(action) }),
   );
-  yield takeLatest(BASKET_TYPE.LOOKUP_COUPON, (action: UnknownAction) =>
-    makeLookupCouponCall(action as { coupon?: unknown }),
+  yield takeLatest(BASKET_TYPE.LOOKUP_COUPON, (action: Taken<typeof BASKET_TYPE.LOOKUP_COUPON>) =>
+    makeLookupCouponCall(action),
   );
   yield takeLatest(
     BASKET_TYPE.RESET_DRIVER_TIPS_ITEM,
@@ -478,8 +482,8 @@ export function* BasketSaga(): Generator {
   yield takeLatest(BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION, updateCartItem);
   yield takeLatest(BASKET_TYPE.GET_PRE_ORDER_DATES, makePreOrderDatesCall);
   yield takeLatest(BASKET_TYPE.UPDATE_DEFAULT_PAYMENT_TYPE, updateDefaultPaymentType);
-  yield takeLatest(BASKET_TYPE.PAYMENT_LINK, (action: UnknownAction) =>
-    makePaymentLinkCall(action as { cartId?: unknown }),
+  yield takeLatest(BASKET_TYPE.PAYMENT_LINK, (action: ReturnType<typeof paymentLinkAction>) =>
+    makePaymentLinkCall(action),
   );
   yield takeLatest(BASKET_TYPE.GET_LOYALTY_TRANSACTIONS, makeLookupLoyaltyTransactionsCall);
 }

@@ -317,7 +317,7 @@ export interface QuickTotals {
 
 /** The add-on set last posted for one menu item. */
 export interface LastAddOnSet {
-  readonly item: { readonly id?: BasketId | null; readonly [member: string]: unknown };
+  readonly item?: { readonly id?: BasketId | null; readonly [member: string]: unknown } | null;
   readonly addOns: readonly unknown[] | null | undefined;
 }
 

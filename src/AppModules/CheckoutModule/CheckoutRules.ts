@@ -99,7 +99,7 @@ export function checkIsPaymentDisabled(option: PaymentOption): boolean {
   if (type !== PAYMENT_TYPE.WALLET) {
     return false;
   }
-  if (!isWalletPaymentApplicableForBasket(option.basketData as never)) {
+  if (!isWalletPaymentApplicableForBasket(option.basketData)) {
     return true;
   }
   const zero = walletBalance === PAYMENT_BALANCE || totalAmount === PAYMENT_BALANCE;

@@ -1,9 +1,14 @@
 // The basket total once a new delivery charge applies, worked out in minor units so that no
 // amount is rounded twice.
-import type { DeliveryLookupEntry } from '../AddressModule/AddressTypes';
 import type { ViewBasketResponse } from '../BasketModule/BasketTypes';
 import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+/** The charges an answer names: a delivery lookup's entry, or a basket update's answer. */
+export interface DeliveryCharges {
+  readonly charge?: unknown;
+  readonly free_delivery_above?: unknown;
+}
 
 /**
  * The cart's total minus its delivery charge, plus the lookup's charge unless the sub-total is
@@ -11,7 +16,7 @@ import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
  */
 export function getLocalBasketTotal(
   cart: ViewBasketResponse | null | undefined,
-  entry: DeliveryLookupEntry | null | undefined,
+  entry: DeliveryCharges | null | undefined,
 ): number {
   if (!isValidElement(cart?.total)) {
     return 0;

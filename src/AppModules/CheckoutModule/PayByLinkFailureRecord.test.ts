@@ -27,4 +27,20 @@ describe('the failure record of a payment link', () => {
     });
     expect(Object.keys(record).filter(isPersonalName)).toEqual([]);
   });
+
+  it('sends only flat values: anything else in the record is sent as none', () => {
+    const record = linkFailureRecord(
+      { customers_id: { id: 77 }, store_id: [4321], orderId: 5001 },
+      undefined,
+      { message: 'declined' },
+    );
+
+    expect(record).toEqual({
+      customers_id: null,
+      payment_mode: null,
+      storeID: null,
+      cartID: 5001,
+      errorMessage: null,
+    });
+  });
 });

@@ -41,6 +41,10 @@ import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import {
+  isAnalyticsValue,
+  type AnalyticsProperties,
+} from '../../KvoBaseModule/Analytics/AnalyticsSend';
 
 /** The pay-by-link page's order record. */
 export interface PayByLinkPayload {
@@ -62,7 +66,7 @@ export interface PayByLinkPayload {
   readonly address_line2?: unknown;
 }
 
-export interface PayByLinkAction {
+export interface PayByLinkAction extends PendingPayByLink {
   readonly type?: string;
   readonly payload?: PayByLinkPayload | null;
   readonly showToastMessage?: ShowToastMessage;
@@ -92,7 +96,7 @@ export function* handleLoginVerification(action: PayByLinkAction): Generator<unk
     return true;
   }
   try {
-    yield put(updateRecentPblAction(action as unknown as PendingPayByLink, true));
+    yield put(updateRecentPblAction(action, true));
     yield call(navigateTo, SCREEN_OPTIONS.PROFILE.route_name, {
       verified: false,
       isUpdateProfile: true,
@@ -136,14 +140,21 @@ export function* linkPaymentTarget(payload: PayByLinkPayload): Generator<unknown
   };
 }
 
+// A value of the link's order record as an analytics property: a flat value, or none.
+const flatValue = (value: unknown) => (isAnalyticsValue(value) ? value : null);
+
 /** The failure record of a link's card page: the customer named by her id, never her phone. */
-export function linkFailureRecord(payload: PayByLinkPayload, mode: unknown, errorMessage: unknown) {
+export function linkFailureRecord(
+  payload: PayByLinkPayload,
+  mode: unknown,
+  errorMessage: unknown,
+): AnalyticsProperties {
   return {
-    customers_id: (payload.customers_id ?? payload.userID ?? null) as never,
-    payment_mode: mode as never,
-    storeID: (payload.store_id ?? null) as never,
-    cartID: (payload.orderId ?? null) as never,
-    errorMessage: errorMessage as never,
+    customers_id: flatValue(payload.customers_id ?? payload.userID ?? null),
+    payment_mode: flatValue(mode),
+    storeID: flatValue(payload.store_id ?? null),
+    cartID: flatValue(payload.orderId ?? null),
+    errorMessage: flatValue(errorMessage),
   };
 }
 

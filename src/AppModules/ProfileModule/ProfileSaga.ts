@@ -5,7 +5,8 @@
 // Three roads cross it: completing the profile before paying returns to the basket with
 // `isProfileUpdated`; a payment link interrupted for the profile is handed back once the phone
 // is verified; and a new phone is confirmed by a code before it counts.
-import type { UnknownAction } from 'redux';
+import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
+import type { ProfileAction } from './ProfileActionUnion';
 import {
   call,
   fork,
@@ -134,7 +135,7 @@ export interface ProfileFetchOptions {
 }
 
 function* fetchProfile(): Generator<unknown, ProfileResponse> {
-  return (yield* callApi(ProfileNetwork.makeGetProfileCall)) as ProfileResponse;
+  return yield* callApi(ProfileNetwork.makeGetProfileCall);
 }
 
 /** Fetches the signed-in user's profile and stores it; the fetch counts as ended either way. */
@@ -457,20 +458,44 @@ export function* syncProfileForReferral(): Generator {
   }
 }
 
-// Each worker reads the fields of the action it is given.
-type ActionWorker = (action: UnknownAction) => Generator;
-const taking = (worker: (action: never) => Generator) => worker as unknown as ActionWorker;
+// What a take of one profile action type hands its worker: the action its creator makes.
+type Taken<K extends ProfileAction['type']> = ActionOfType<ProfileAction, K>;
 
 export function* ProfileSaga(): Generator {
-  yield takeLatest(PROFILE_TYPE.GET_PROFILE, taking(makeGetProfileCall));
+  // The fetch action names no options: a fetch it asks for reports its failure.
+  yield takeLatest(PROFILE_TYPE.GET_PROFILE, () => makeGetProfileCall());
   // A save while one runs is dropped: the first one's request, and maybe its code, are sent.
-  yield takeLeading(PROFILE_TYPE.UPDATE_PROFILE, taking(makeUpdateProfileCall));
-  yield takeLatest(PROFILE_TYPE.POST_SEND_OTP, taking(makePostSendOTPCall));
-  yield takeLatest(PROFILE_TYPE.VERIFY_OTP, taking(makeVerifyOTPCall));
-  yield takeLatest(PROFILE_TYPE.EXPORT_DATA, taking(makeExportDataCall));
-  yield takeLatest(PROFILE_TYPE.DELETE_ACCOUNT, taking(makeDeleteAccountCall));
-  yield takeLatest(PROFILE_TYPE.GET_CARD_DETAILS, taking(makeGetCardDetailsCall));
-  yield takeLatest(PROFILE_TYPE.DELETE_CARD_DETAILS, taking(makeDeleteCardDetailsCall));
-  yield takeLatest(PROFILE_TYPE.RESET_VERIFY_OTP_VALUES, taking(resetVerifyOtpValues));
-  yield takeLatest(PROFILE_TYPE.POST_REFERRAL_CODE, taking(makePostReferralCall));
+  yield takeLeading(
+    PROFILE_TYPE.UPDATE_PROFILE,
+    (action: Taken<typeof PROFILE_TYPE.UPDATE_PROFILE>) => makeUpdateProfileCall(action),
+  );
+  yield takeLatest(PROFILE_TYPE.POST_SEND_OTP, (action: Taken<typeof PROFILE_TYPE.POST_SEND_OTP>) =>
+    makePostSendOTPCall(action),
+  );
+  yield takeLatest(PROFILE_TYPE.VERIFY_OTP, (action: Taken<typeof PROFILE_TYPE.VERIFY_OTP>) =>
+    makeVerifyOTPCall(action),
+  );
+  yield takeLatest(PROFILE_TYPE.EXPORT_DATA, (action: Taken<typeof PROFILE_TYPE.EXPORT_DATA>) =>
+    makeExportDataCall(action),
+  );
+  yield takeLatest(
+    PROFILE_TYPE.DELETE_ACCOUNT,
+    (action: Taken<typeof PROFILE_TYPE.DELETE_ACCOUNT>) => makeDeleteAccountCall(action),
+  );
+  yield takeLatest(
+    PROFILE_TYPE.GET_CARD_DETAILS,
+    (action: Taken<typeof PROFILE_TYPE.GET_CARD_DETAILS>) => makeGetCardDetailsCall(action),
+  );
+  yield takeLatest(
+    PROFILE_TYPE.DELETE_CARD_DETAILS,
+    (action: Taken<typeof PROFILE_TYPE.DELETE_CARD_DETAILS>) => makeDeleteCardDetailsCall(action),
+  );
+  yield takeLatest(
+    PROFILE_TYPE.RESET_VERIFY_OTP_VALUES,
+    (action: Taken<typeof PROFILE_TYPE.RESET_VERIFY_OTP_VALUES>) => resetVerifyOtpValues(action),
+  );
+  yield takeLatest(
+    PROFILE_TYPE.POST_REFERRAL_CODE,
+    (action: Taken<typeof PROFILE_TYPE.POST_REFERRAL_CODE>) => makePostReferralCall(action),
+  );
 }

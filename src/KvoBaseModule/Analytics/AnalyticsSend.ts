@@ -48,3 +48,13 @@ export function defaultLogEvent(
   guarded(() => analytics.logFullEvent(name, record));
   return { record, sent };
 }
+
+/** A value an analytics record can carry as it is: a text, a number, a true/false or null. */
+export function isAnalyticsValue(value: unknown): value is AnalyticsProperties[string] {
+  return (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  );
+}

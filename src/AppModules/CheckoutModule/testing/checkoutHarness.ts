@@ -120,8 +120,7 @@ export async function paymentsTo(h: RunnerHarness, orderId = CART_ID) {
   return paymentsOf(h.sandbox.state, orderId);
 }
 
-export const basketOf = (h: RunnerHarness) =>
-  (h.store.getState() as unknown as { basketState: Record<string, unknown> }).basketState;
+export const basketOf = (h: RunnerHarness) => h.store.getState().basketState;
 
 /** Waits, on real timers, until the check holds (or fails the test after a while). */
 export async function until(check: () => boolean, timeoutMs = 8000): Promise<void> {
