@@ -1,13 +1,10 @@
 // Slices that the root record used to hold and that now have records of their own. Until a
 // slice's own record has been written, its first restore takes the slice from the old root
 // record, so that nothing stored is lost by the move; the root record's own migration then
-// drops its copy. Slices whose record was stored under another key move it the same way.
-import { getStoredState, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
+// drops its copy.
+import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import { ROOT_RECORD_KEY } from './persistConfig';
-import { persistStorage, type PersistStorage } from './persistStorage';
-
-/** How a slice's record is read back at the start. */
-export type SliceRestore = (config: PersistConfig<unknown>) => Promise<PersistedState>;
+import { persistStorage } from './persistStorage';
 
 type StoredFields = Record<string, unknown>;
 
@@ -69,35 +66,5 @@ export function restoreWithRootFallback(
     // redux-persist merges the fields of what it is given; the marker it adds itself.
     const moved = sliceOfOldRoot(await oldRoot, sliceKey, movedAt, config);
     return moved as unknown as PersistedState;
-  };
-}
-
-/**
- * A restore that first moves the slice's record from the key it was stored under before: with
- * no record under the new key the old one is written there, and the old one is removed either
- * way, so that nothing is left under a key no reader knows.
- */
-export function restoreFromRenamedRecord(
-  oldKey: string,
-  storage: PersistStorage,
-  restore: SliceRestore = (config) => getStoredState(config) as Promise<PersistedState>,
-): SliceRestore {
-  return async (config) => {
-    const prefix = config.keyPrefix ?? KEY_PREFIX;
-    const oldStorageKey = `${prefix}${oldKey}`;
-    const newStorageKey = `${prefix}${config.key}`;
-    const [own, old] = await Promise.all([
-      storage.getItem(newStorageKey),
-      storage.getItem(oldStorageKey),
-    ]);
-    if (old !== null) {
-      // The new record is written before the old one goes: a start cut short in between
-      // loses nothing, and the next one finds the new record.
-      if (own === null) {
-        await storage.setItem(newStorageKey, old);
-      }
-      await storage.removeItem(oldStorageKey);
-    }
-    return restore(config);
   };
 }

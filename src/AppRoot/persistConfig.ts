@@ -16,7 +16,7 @@ export const ROOT_PERSIST_BLACKLIST: readonly string[] = [
   'savorlyHomeState',
   'takeawayDetailsState',
   'orderManagementState',
-  'takeawayListState',
+  'takeawayListReducer',
   'tableReservationState',
   'reviewState',
   'offlineNoticeManagerState',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
 import { updateConfigurationAction } from '../KvoBaseModule/Config/AppActions';
@@ -22,7 +22,7 @@ const INITIAL: Readonly<Record<string, Fields>> = {
   authState: { loginResponse: null, isExistingEmail: false, email: '' },
   addressState: { nonBasketOrderType: null, currentLocation: null },
   savorlyHomeState: { popup: null, postcode: '', isAppOpen: false, footerExpansion: false },
-  takeawayListState: { selectedPostcode: '', takeawayList: [] },
+  takeawayListReducer: { selectedPostcode: '', takeawayList: [] },
   profileState: { profile: null },
   basketState: { items: [], CVV: '' },
   envConfigState: { envConfigData: null },
@@ -38,7 +38,7 @@ const CHANGED: Readonly<Record<string, Fields>> = {
   authState: { loginType: 'email', isExistingEmail: true },
   addressState: { nonBasketOrderType: 'delivery', currentLocation: { zone: 'london' } },
   savorlyHomeState: { popup: 'shown', postcode: 'SW1A 1AA', isAppOpen: true },
-  takeawayListState: { selectedPostcode: 'SW1A 1AA', takeawayList: [{ id: 1 }] },
+  takeawayListReducer: { selectedPostcode: 'SW1A 1AA', takeawayList: [{ id: 1 }] },
   profileState: { profile: { first_name: 'Ann' } },
   basketState: { items: [{ id: 7 }] },
   envConfigState: { envConfigData: { config_env_type: 'QA' } },
@@ -136,10 +136,10 @@ describe('the stored records', () => {
       nonBasketOrderType: 'delivery',
       _persist: { version: -1, rehydrated: true },
     });
-    expect(readStoredRecord('persist:takeawayListState')).toMatchObject({
+    expect(readStoredRecord('persist:takeawayListReducer')).toMatchObject({
       selectedPostcode: 'SW1A 1AA',
     });
-    expect(readStoredRecord('persist:takeawayListState')).not.toHaveProperty('takeawayList');
+    expect(readStoredRecord('persist:takeawayListReducer')).not.toHaveProperty('takeawayList');
     expect(readStoredRecord('persist:savorlyHomeState')).toMatchObject({ popup: 'shown' });
     for (const field of ['postcode', 'isAppOpen', 'footerExpansion']) {
       expect(readStoredRecord('persist:savorlyHomeState')).not.toHaveProperty(field);
@@ -152,7 +152,7 @@ describe('the stored records', () => {
 
     const { store } = await startStore();
 
-    expect(sliceFields(store.getState(), 'takeawayListState')).toEqual({
+    expect(sliceFields(store.getState(), 'takeawayListReducer')).toEqual({
       selectedPostcode: 'SW1A 1AA',
       takeawayList: [],
     });
@@ -162,52 +162,6 @@ describe('the stored records', () => {
     });
     // The address slice is in the root record too, so it comes back whole from there.
     expect(sliceFields(store.getState(), 'addressState')).toEqual(CHANGED.addressState);
-  });
-});
-
-describe("the takeaway list's record under its earlier key", () => {
-  const OLD_KEY = 'persist:takeawayListReducer';
-  const NEW_KEY = 'persist:takeawayListState';
-  const marker = { version: -1, rehydrated: true };
-  const oldRecord = { selectedPostcode: 'E1 6AN', selectedAddress: { postcode: 'E1 6AN' } };
-  const newRecord = { selectedPostcode: 'SW1A 1AA' };
-
-  it.each([
-    ['only the old record', oldRecord, null, oldRecord],
-    ['both records', oldRecord, newRecord, newRecord],
-    ['neither record', null, null, {}],
-  ])('with %s restores what is newest and leaves no old record', async (_l, old, own, kept) => {
-    if (old !== null) {
-      writeStoredRecord(OLD_KEY, { ...old, _persist: marker });
-    }
-    if (own !== null) {
-      writeStoredRecord(NEW_KEY, { ...own, _persist: marker });
-    }
-
-    const { store, persistor } = await startStore();
-    await persistor.flush();
-
-    expect(sliceFields(store.getState(), 'takeawayListState')).toEqual({
-      ...INITIAL.takeawayListState,
-      ...kept,
-    });
-    expect(window.localStorage.getItem(OLD_KEY)).toBeNull();
-    // Only the fields the record keeps: the fetched list is not among them.
-    expect(readStoredRecord(NEW_KEY)).toEqual({ selectedPostcode: '', ...kept, _persist: marker });
-  });
-
-  it('keeps the old record while the new one cannot be written', async () => {
-    writeStoredRecord(OLD_KEY, { ...oldRecord, _persist: marker });
-    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    });
-    try {
-      await startStore();
-    } finally {
-      setItem.mockRestore();
-    }
-
-    expect(readStoredRecord(OLD_KEY)).toEqual({ ...oldRecord, _persist: marker });
   });
 });
 
@@ -265,7 +219,7 @@ describe('logout', () => {
       expect(sliceFields(state, key)).toEqual(INITIAL[key]);
     }
     expect(sliceFields(state, 'savorlyHomeState')).toEqual(INITIAL.savorlyHomeState);
-    for (const key of ['appState', 'envConfigState', 'menuState', 'takeawayListState']) {
+    for (const key of ['appState', 'envConfigState', 'menuState', 'takeawayListReducer']) {
       expect(sliceFields(state, key)).toEqual({ ...INITIAL[key], ...CHANGED[key] });
     }
     for (const key of ['persist:authState', 'persist:addressState', 'persist:savorlyHomeState']) {

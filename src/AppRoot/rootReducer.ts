@@ -21,7 +21,7 @@ import {
 import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
 import { savorlyHomeState } from '../SavorlyApp/HomeModule/SavorlyHomeReducer';
 import { walletReducer } from '../SavorlyApp/WalletModule/WalletReducer';
-import { takeawayListState } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
+import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import { pushNotificationState } from '../AppModules/NotificationModule/PushNotificationReducer';
 import { notificationState } from '../AppModules/NotificationModule/NotificationReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
@@ -51,7 +51,7 @@ export const APP_SLICES = {
   reviewState,
   tableReservationState,
   basketState,
-  takeawayListState,
+  takeawayListReducer,
   addressState,
   homeState,
   savorlyHomeState,

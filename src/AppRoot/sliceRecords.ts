@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
-import { restoreFromRenamedRecord, restoreWithRootFallback } from './movedRecords';
+import { restoreWithRootFallback } from './movedRecords';
 import { largeRecordStorage, persistStorage, type PersistStorage } from './persistStorage';
 import { createSliceSecretsTransform, SECRET_FIELDS_BY_SLICE } from './secretFields';
 import { createSlicePersonalDataTransform } from './storedPersonalData';
@@ -19,8 +19,6 @@ export interface SliceRecordRule {
    * of its own yet, it is restored from what an older root record holds.
    */
   readonly movedFromRootAt?: number;
-  /** The record key the slice's record was stored under before; moved to `key` at the start. */
-  readonly renamedFrom?: string;
 }
 
 /** The root record version that stopped holding the menu. */
@@ -52,9 +50,8 @@ export function createSliceRecordRules(
     appState: { key: 'appState', whitelist: appStateRecordFields(customerFlavour) },
     authState: { key: 'authState', blacklist: ['isExistingEmail', 'consentInFlight'] },
     addressState: { key: 'addressState', whitelist: ['nonBasketOrderType'] },
-    takeawayListState: {
-      key: 'takeawayListState',
-      renamedFrom: 'takeawayListReducer',
+    takeawayListReducer: {
+      key: 'takeawayListReducer',
       whitelist: [
         'isSavedAddress',
         'searchAddress',
@@ -100,25 +97,18 @@ export function sliceRecordConfig(sliceKey: string, rule: SliceRecordRule): Pers
     rule.whitelist !== undefined
       ? { whitelist: rule.whitelist.filter((field) => !secrets.includes(field)) }
       : { blacklist: [...(rule.blacklist ?? []), ...secrets] };
-  const storage = rule.storage ?? persistStorage;
   const config: PersistConfig<unknown> = {
     key: rule.key,
-    storage,
+    storage: rule.storage ?? persistStorage,
     ...fieldRule,
     transforms: [
       ...(secrets.length > 0 ? [createSliceSecretsTransform(secrets)] : []),
       ...[createSlicePersonalDataTransform(sliceKey)].filter((one) => one !== null),
     ],
   };
-  const fromRoot =
-    rule.movedFromRootAt === undefined
-      ? undefined
-      : restoreWithRootFallback(sliceKey, rule.movedFromRootAt);
-  const restore =
-    rule.renamedFrom === undefined
-      ? fromRoot
-      : restoreFromRenamedRecord(rule.renamedFrom, storage, fromRoot);
-  return restore === undefined ? config : { ...config, getStoredState: restore };
+  return rule.movedFromRootAt === undefined
+    ? config
+    : { ...config, getStoredState: restoreWithRootFallback(sliceKey, rule.movedFromRootAt) };
 }
 
 /** The slice's reducer, wrapped with its own record when it has one. */

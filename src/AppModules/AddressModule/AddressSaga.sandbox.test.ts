@@ -49,7 +49,7 @@ async function start(
     featureSlices: {
       addressState: { selectedOrderType: 'delivery', selectedTAOrderType: 'delivery' },
       basketState: {},
-      takeawayListState: {},
+      takeawayListReducer: {},
       orderManagementState: {},
       savorlyHomeState: {},
       homeState: {},

@@ -48,7 +48,7 @@ async function restoredStart(deliveryId: number, options: HarnessOptions = {}) {
   const h = await startRunnerHarness({
     appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
     realProfileState: true,
-    featureSlices: { basketState: {}, takeawayListState: {} },
+    featureSlices: { basketState: {}, takeawayListReducer: {} },
     storedRecords: { root: storedRoot(deliveryId) },
     ...options,
   });

@@ -65,7 +65,7 @@ async function open({ routes, web = false, appState = {} }: Options = {}) {
       ...appState,
     },
     realProfileState: true,
-    featureSlices: { basketState: {}, takeawayListState: {} },
+    featureSlices: { basketState: {}, takeawayListReducer: {} },
     routes,
   });
   const state = () =>

@@ -73,7 +73,7 @@ describe('where a sign-in ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
         redirectRouteFromScoialLogin: { name: 'menu_screen', params: MENU_PARAMS },
       },
       realProfileState: true,
-      featureSlices: { basketState: {}, takeawayListState: {} },
+      featureSlices: { basketState: {}, takeawayListReducer: {} },
     });
     const { loginAction } = await import('./AuthActions');
     h.store.dispatch(loginAction(ANN.email, ANN.password));

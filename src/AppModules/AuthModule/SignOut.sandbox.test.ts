@@ -43,7 +43,7 @@ async function open(routes: readonly Route[] = []) {
   const h = await startRunnerHarness({
     appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
     realProfileState: true,
-    featureSlices: { basketState: {}, takeawayListState: {} },
+    featureSlices: { basketState: {}, takeawayListReducer: {} },
     routes,
   });
   const state = () =>

@@ -70,7 +70,7 @@ describe('updating the delivery address from the search', () => {
   const run = (searched: Fields | null, isSaved: unknown, orderType: string) =>
     runSelects(updateSearchedDeliveryAddress(), {
       appState: { s3ConfigResponse: UK, storeConfigResponse: null },
-      takeawayListState: { selectedAddress: searched, isSavedAddress: isSaved },
+      takeawayListReducer: { selectedAddress: searched, isSavedAddress: isSaved },
       addressState: { selectedOrderType: orderType, addressResponse: { data: SAVED } },
     }).puts as { type: string; address?: unknown; payload?: unknown; isAutoSave?: unknown }[];
 

@@ -274,7 +274,7 @@ describe('the cart messages', () => {
 
   it('drops the minimum order, coded or not, for a user at a new location', () => {
     const atNewLocation = {
-      takeawayListState: { ...INITIAL_TAKEAWAY_LIST_STATE, isNewUserLocation: true },
+      takeawayListReducer: { ...INITIAL_TAKEAWAY_LIST_STATE, isNewUserLocation: true },
     };
     const only = coded(
       ['Order £2.50 more to checkout'],

@@ -130,7 +130,7 @@ function messageOf(state: S, texts: readonly string[], coded: readonly Validatio
  * app without a chosen delivery address, the order has no delivery address to fall short yet.
  */
 function dropsMinimumOrder(state: S): boolean {
-  if (readMember(state.takeawayListState, 'isNewUserLocation') === true) {
+  if (readMember(state.takeawayListReducer, 'isNewUserLocation') === true) {
     return true;
   }
   return isCustomerApp() && !isValidElement(state.addressState?.deliveryAddress?.id);

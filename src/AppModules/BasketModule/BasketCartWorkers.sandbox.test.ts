@@ -54,7 +54,7 @@ async function start({
     profileState: signedIn ? { profileResponse: PROFILE } : {},
     featureSlices: {
       addressState: { selectedOrderType: orderType, selectedTAOrderType: orderType },
-      takeawayListState: {},
+      takeawayListReducer: {},
       orderManagementState: { selectedOrderType: orderType },
       savorlyHomeState: {},
       homeState: {},

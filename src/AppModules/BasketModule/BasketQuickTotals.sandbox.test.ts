@@ -67,7 +67,7 @@ describe('generated baskets', { timeout: HARNESS_TIMEOUT_MS * 4 }, () => {
       appState: { s3ConfigResponse: UK, storeConfigResponse: STORE },
       featureSlices: {
         addressState: { selectedOrderType: 'collection', selectedTAOrderType: 'collection' },
-        takeawayListState: {},
+        takeawayListReducer: {},
         orderManagementState: {},
         savorlyHomeState: {},
         homeState: {},

@@ -45,7 +45,7 @@ async function start({ signedIn = true, enabled = true, orderType = 'delivery' }
     },
     featureSlices: {
       addressState: { selectedOrderType: orderType, selectedTAOrderType: orderType },
-      takeawayListState: {},
+      takeawayListReducer: {},
       orderManagementState: {},
       savorlyHomeState: {},
       homeState: { filteredOurRecommendation: SELLERS },

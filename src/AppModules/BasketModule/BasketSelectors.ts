@@ -45,7 +45,7 @@ export const selectPrimaryCardId = (state: S): unknown =>
 export const selectBanCustomer = (state: S): unknown =>
   isValidElement(state.walletState) ? readMember(state.walletState, 'bannedCustomer') : false;
 export const selectLiveTrackingId = (state: S): unknown =>
-  readMember(state.takeawayListState, 'takeawayLiveTrackingEventID');
+  readMember(state.takeawayListReducer, 'takeawayLiveTrackingEventID');
 
 // The cart record.
 

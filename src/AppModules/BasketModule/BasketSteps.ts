@@ -75,8 +75,8 @@ export function matchSearchedAddress(
   );
 }
 
-const searchedOf = (state: StoreState) => state.takeawayListState?.selectedAddress;
-const searchedIsSaved = (state: StoreState) => state.takeawayListState?.isSavedAddress;
+const searchedOf = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
+const searchedIsSaved = (state: StoreState) => state.takeawayListReducer?.isSavedAddress;
 const savedAddresses = (state: StoreState) => state.addressState?.addressResponse?.data;
 const countryConfig = (state: StoreState) => state.appState.s3ConfigResponse;
 

@@ -43,7 +43,7 @@ function gateState(fields: {
       deliveryAddress: fields.deliveryAddress ?? null,
       addressResponse: { data: fields.saved ?? [] },
     },
-    takeawayListState: fields.search ?? {},
+    takeawayListReducer: fields.search ?? {},
     basketState: fields.basketErrors
       ? {
           viewBasketResponse: { errors: ['The takeaway is not taking orders.'] },

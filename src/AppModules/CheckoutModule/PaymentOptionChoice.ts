@@ -169,8 +169,8 @@ export function gateCase(
   action: GateAction,
 ): 'address_request' | 'address_map' | 'payment_disabled' | 'proceed' | 'more_options' | 'none' {
   const collection = isCollectionOrderType(selectOrderType(state));
-  const search: Partial<NonNullable<StoreState['takeawayListState']>> =
-    state.takeawayListState ?? {};
+  const search: Partial<NonNullable<StoreState['takeawayListReducer']>> =
+    state.takeawayListReducer ?? {};
   const address = state.addressState ?? {};
   const deliveryId = readMember(address.deliveryAddress, 'id');
   const saved = readMember(address.addressResponse, 'data');
@@ -217,7 +217,7 @@ export function* handleAddressValidationAndCheckout(action: GateAction): Generat
         yield call(navigateTo, SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, {
           viewType:
             tipsApply(context) && !tipChosen ? ADDRESS_FORM_TYPE.DRIVER_TIP : ADDRESS_FORM_TYPE.QC,
-          data: state.takeawayListState?.selectedAddress,
+          data: state.takeawayListReducer?.selectedAddress,
         });
         return;
       }

@@ -36,7 +36,7 @@ async function start({ appType = 'CUSTOMER', signedIn = false, held = LEEDS, pen
     featureSlices: {
       basketState: {},
       addressState: {},
-      takeawayListState: {},
+      takeawayListReducer: {},
       menuState: { menuResponse: MENU },
       orderManagementState: { pendingAndCompletedOrder: pending ?? [] },
     },

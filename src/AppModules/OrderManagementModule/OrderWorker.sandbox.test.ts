@@ -170,7 +170,7 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { h, actions } = await start({ user: BLOCKED_USER });
     h.store.dispatch(actions.syncFirstTimeAppOpenOrUserLogin());
     await vi.waitFor(() =>
-      expect(h.store.getState().takeawayListState?.associateTakeawayResponse).toHaveLength(2),
+      expect(h.store.getState().takeawayListReducer?.associateTakeawayResponse).toHaveLength(2),
     );
     h.store.dispatch(actions.reOrderAction(7002, 4322, 'collection'));
     await vi.waitFor(() => expect(shellSpies.handleNavigation).toHaveBeenCalledTimes(1));

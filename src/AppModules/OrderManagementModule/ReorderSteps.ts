@@ -99,7 +99,7 @@ type BasketOpening = ReturnType<typeof reOrderBasketNavigationAction>;
 const MENU_SCREEN = 'menu_screen';
 
 const selectAssociatedStores = (state: StoreState) =>
-  state.takeawayListState?.associateTakeawayResponse as
+  state.takeawayListReducer?.associateTakeawayResponse as
     readonly AssociatedStore[] | null | undefined;
 
 /** The basket screen closes: the reorder ended without a new basket. */

@@ -45,7 +45,7 @@ async function start({ appType = 'SAVORLY', held = null, slices = {}, routes }: 
     featureSlices: {
       basketState: {},
       addressState: {},
-      takeawayListState: {},
+      takeawayListReducer: {},
       orderManagementState: {},
       ...slices,
     },

@@ -147,11 +147,11 @@ describe('the header on a wide layout', () => {
   it.each([
     [{}, '/'],
     [
-      { takeawayListState: { searchedAddressData: { postcode: 'SW1A 1AA', town: 'London' } } },
+      { takeawayListReducer: { searchedAddressData: { postcode: 'SW1A 1AA', town: 'London' } } },
       '/location/London/SW1A 1AA',
     ],
     [
-      { takeawayListState: { selectedPostcode: 'LS1 4AP', searchedAddressData: {} } },
+      { takeawayListReducer: { selectedPostcode: 'LS1 4AP', searchedAddressData: {} } },
       '/location/-/LS14AP',
     ],
   ])('links its logo to the takeaway list of the search %j', async (slices, href) => {
@@ -198,7 +198,7 @@ describe('the header and the takeaway search', () => {
     const harness = await showHeader({
       first: 'takeaway_list_screen',
       wide: true,
-      slices: { takeawayListState: { ...searched, ...fields } },
+      slices: { takeawayListReducer: { ...searched, ...fields } },
     });
 
     fireEvent.click(document.querySelector('a[href]') as Element);
@@ -212,12 +212,14 @@ describe('the header and the takeaway search', () => {
       const { store, drawn } = await showHeader({
         first: 'takeaway_list_screen',
         wide,
-        slices: { takeawayListState: { ...searched, selectedPostcode: 'SW1A1AA' } },
+        slices: { takeawayListReducer: { ...searched, selectedPostcode: 'SW1A1AA' } },
       });
       drawn.mockClear();
 
       act(() => {
-        store.dispatch(setSliceAction('takeawayListState', { isLoading: true, sortBy: 'rating' }));
+        store.dispatch(
+          setSliceAction('takeawayListReducer', { isLoading: true, sortBy: 'rating' }),
+        );
       });
 
       expect(drawn).not.toHaveBeenCalled();

@@ -25,7 +25,7 @@ import {
   selectLanguage,
   selectS3Response,
   selectStoreConfigResponse,
-  selectTakeawayListState,
+  selectTakeawayListReducer,
   selectUserResponse,
   setAppLaunchTimeAction,
   updateIntialLocationFetch,
@@ -119,7 +119,7 @@ function* initialLocation(location: LocationData, isUserLoggedIn: boolean): Gene
   const located = location.masterLocationEnabled && location.hasAppLocationPermission;
   let previous: unknown = null;
   if (!located) {
-    const search = yield* selectState(selectTakeawayListState);
+    const search = yield* selectState(selectTakeawayListReducer);
     const addressBook = yield* selectState(selectAddressResponse);
     const addresses = addressBook?.data;
     previous = getPreviousSessionLocation({

@@ -9,7 +9,7 @@ import RootStack from './RootStack';
 const WAIT = { timeout: 5000 };
 
 async function renderStack() {
-  const harness = screenStore({ takeawayListState: { searchedAddressData: null } });
+  const harness = screenStore({ takeawayListReducer: { searchedAddressData: null } });
   const drawn = vi.fn();
   renderScreen(
     harness.store,
@@ -23,7 +23,7 @@ async function renderStack() {
   drawn.mockClear();
   const change = (fields: Record<string, unknown>) =>
     act(() => {
-      harness.store.dispatch(setSliceAction('takeawayListState', fields));
+      harness.store.dispatch(setSliceAction('takeawayListReducer', fields));
     });
   return { drawn, change };
 }

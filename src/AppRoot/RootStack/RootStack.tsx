@@ -14,9 +14,9 @@ import { RootStackNavigator } from './RootStackNavigator';
 // Only the takeaway search's fields that choose registrations are read, so the stack is not
 // drawn again on each change of the search.
 const selectLocationFetch = (state: StoreState) =>
-  state.takeawayListState?.initialLocationFetch === true;
+  state.takeawayListReducer?.initialLocationFetch === true;
 const selectPreviousLocation = (state: StoreState) =>
-  isValidElement(state.takeawayListState?.hasPreviousSessionLocation);
+  isValidElement(state.takeawayListReducer?.hasPreviousSessionLocation);
 const selectLandingHome = (state: StoreState) => isLandingHome(selectInitialConfigWeb(state));
 
 /**

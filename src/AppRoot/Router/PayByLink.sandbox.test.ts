@@ -76,7 +76,7 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     const h = await signedInHarness(ANN);
     const appStore = () => {
       const state = h.store.getState() as unknown as Record<string, unknown>;
-      return { config: state.envConfigState, list: state.takeawayListState };
+      return { config: state.envConfigState, list: state.takeawayListReducer };
     };
     const before = appStore();
 

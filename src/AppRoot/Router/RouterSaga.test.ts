@@ -422,7 +422,7 @@ describe('the link router on phones', () => {
     const address = { postcode: 'LS1 1AA', latitude: 53.8, longitude: -1.5 };
     const outcome = await follow(
       `${SITE}/location`,
-      routerState({ takeawayListState: { selectedAddress: address } }),
+      routerState({ takeawayListReducer: { selectedAddress: address } }),
     );
     expect(outcome.puts.find((action) => action.type === 'get_takeaway_list')).toMatchObject({
       postCode: 'LS1 1AA',

@@ -254,7 +254,7 @@ describe('the entries that lead to a search', { timeout: HARNESS_TIMEOUT_MS }, (
   it('a refresh of a list never fetched searches the last search again, in place', async () => {
     const { h, actions } = await start({
       storedRecords: {
-        'persist:takeawayListState': {
+        'persist:takeawayListReducer': {
           searchedAddressData: { postcode: 'LS2 7HY', redirectTAList: true },
         },
       },

@@ -7,7 +7,7 @@ import { getTakeawayListAction, setIsNewUserLOcation } from './TakeawayListActio
 import { INITIAL_TAKEAWAY_LIST_STATE } from './TakeawayListReducer';
 import { getTakeawayListSuccessAction } from './TakeawayListResultActions';
 
-const KEY = 'persist:takeawayListState';
+const KEY = 'persist:takeawayListReducer';
 const HOME = { address_line1: '1 Park Row', postcode: 'LS1 5HD', id: 3 };
 const SEVEN = {
   isSavedAddress: false,
@@ -58,7 +58,7 @@ async function searched() {
 
 const slice = (appStore: Awaited<ReturnType<typeof start>>) => {
   const { _persist, ...fields } = appStore.store.getState()
-    .takeawayListState as typeof INITIAL_TAKEAWAY_LIST_STATE & {
+    .takeawayListReducer as typeof INITIAL_TAKEAWAY_LIST_STATE & {
     _persist?: unknown;
   };
   return fields;
@@ -77,7 +77,7 @@ describe('the stored record of the takeaway search', () => {
       searchedAddressData: SEVEN.searchedAddressData,
       isNewUserLocation: true,
     });
-    expect(readStoredRecord('root')).not.toHaveProperty('takeawayListState');
+    expect(readStoredRecord('root')).not.toHaveProperty('takeawayListReducer');
   });
 
   it('brings them back after a restart, the list not', async () => {

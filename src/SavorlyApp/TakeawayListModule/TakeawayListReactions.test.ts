@@ -53,7 +53,7 @@ async function react(
   addressState: Record<string, unknown> = {},
 ): Promise<UnknownAction[]> {
   const state = {
-    takeawayListState: { takeawayList: LIST, ...slice },
+    takeawayListReducer: { takeawayList: LIST, ...slice },
     addressState,
     appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
   };

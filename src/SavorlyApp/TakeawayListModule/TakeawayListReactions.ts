@@ -74,7 +74,7 @@ export { updateTALiveTracking } from './TakeawayLiveTracking';
 
 type List = readonly TakeawayListItem[];
 
-const slice = (state: StoreState) => state.takeawayListState;
+const slice = (state: StoreState) => state.takeawayListReducer;
 const orderTypeOr = (orderType: unknown): string =>
   isValidString(orderType) ? textForm(orderType) : ORDER_TYPE.DELIVERY;
 const listOf = (value: unknown): List => (Array.isArray(value) ? (value as List) : []);
@@ -565,13 +565,13 @@ export function* getAllLocationList(): Generator {
 }
 
 const selectSearchContext = (state: StoreState) => ({
-  searched: state.takeawayListState?.searchedAddressData,
+  searched: state.takeawayListReducer?.searchedAddressData,
   selectedAddress: selectSelectedAddress(state),
 });
 
 const selectCuisineListContext = (state: StoreState) => ({
-  takeawayList: state.takeawayListState?.takeawayList,
-  selectedPostcode: state.takeawayListState?.selectedPostcode,
+  takeawayList: state.takeawayListReducer?.takeawayList,
+  selectedPostcode: state.takeawayListReducer?.selectedPostcode,
   filterType: selectFilterType(state),
   orderType: selectSelectedTAOrderType(state),
 });

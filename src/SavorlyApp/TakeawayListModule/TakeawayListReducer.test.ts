@@ -18,7 +18,7 @@ import {
   updateHomeScreenStatusAction,
   updateSelectedCuisines,
 } from './TakeawayListActions';
-import { INITIAL_TAKEAWAY_LIST_STATE, takeawayListState } from './TakeawayListReducer';
+import { INITIAL_TAKEAWAY_LIST_STATE, takeawayListReducer } from './TakeawayListReducer';
 import {
   getFavouriteTakeawayListSuccessAction,
   getTakeawayListFailureAction,
@@ -31,7 +31,7 @@ import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';
 
 const run = (start: Partial<TakeawayListState>, ...actions: UnknownAction[]) =>
   actions.reduce(
-    (state, action) => takeawayListState(state, action),
+    (state, action) => takeawayListReducer(state, action),
     deepFreeze({ ...INITIAL_TAKEAWAY_LIST_STATE, ...start }) as TakeawayListState,
   );
 
@@ -413,8 +413,8 @@ describe('the takeaway search slice', () => {
 
   it('gives the same record for an action it does not take, or one that changes nothing', () => {
     const state = run({});
-    expect(takeawayListState(state, { type: 'filter_takeaway' })).toBe(state);
-    expect(takeawayListState(state, postFavouriteTakeawayAction(1, 'YES'))).toBe(state);
-    expect(takeawayListState(undefined, { type: '@@init' })).toEqual(INITIAL_TAKEAWAY_LIST_STATE);
+    expect(takeawayListReducer(state, { type: 'filter_takeaway' })).toBe(state);
+    expect(takeawayListReducer(state, postFavouriteTakeawayAction(1, 'YES'))).toBe(state);
+    expect(takeawayListReducer(undefined, { type: '@@init' })).toEqual(INITIAL_TAKEAWAY_LIST_STATE);
   });
 });

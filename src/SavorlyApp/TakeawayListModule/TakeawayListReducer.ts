@@ -472,7 +472,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
 };
 
-export const takeawayListState: Reducer<TakeawayListState, UnknownAction> = (
+export const takeawayListReducer: Reducer<TakeawayListState, UnknownAction> = (
   state = INITIAL_TAKEAWAY_LIST_STATE,
   action,
 ) => {

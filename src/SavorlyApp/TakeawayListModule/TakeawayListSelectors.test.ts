@@ -24,7 +24,7 @@ afterEach(() => {
 const withList = (fields: Partial<TakeawayListState>) =>
   ({
     appState: { storeConfigResponse: null },
-    takeawayListState: { ...INITIAL_TAKEAWAY_LIST_STATE, ...fields },
+    takeawayListReducer: { ...INITIAL_TAKEAWAY_LIST_STATE, ...fields },
   }) as unknown as StoreState;
 
 const withStore = (store: object) =>

@@ -1,6 +1,6 @@
 // The takeaway search's selectors: pure reads of the slice. The filter selectors follow the
 // active context (the basic list or the list of one cuisine).
-import { selectTakeawayListState } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectTakeawayListReducer } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 
@@ -13,11 +13,11 @@ export {
 
 type S = StoreState;
 
-const slice = selectTakeawayListState;
+const slice = selectTakeawayListReducer;
 const presentOrNull = <T>(value: T | null | undefined): T | null =>
   isValidElement(value) ? value : null;
 
-export { selectTakeawayListState };
+export const selectTakeawayListState = selectTakeawayListReducer;
 
 /** The postcode the last list was searched for, or null. */
 export const selectSelectedPostcode = (state: S) => presentOrNull(slice(state)?.selectedPostcode);

@@ -693,9 +693,9 @@ export function* navigatingTAWithPrevLocation(action: {
 }
 
 const selectListForRefresh = (state: StoreState) => ({
-  takeawayList: state.takeawayListState?.takeawayList,
-  searchedAddressData: state.takeawayListState?.searchedAddressData,
-  selectedPostcode: state.takeawayListState?.selectedPostcode,
+  takeawayList: state.takeawayListReducer?.takeawayList,
+  searchedAddressData: state.takeawayListReducer?.searchedAddressData,
+  selectedPostcode: state.takeawayListReducer?.selectedPostcode,
   hasDeliveryAddress: isValidElement(state.addressState?.deliveryAddress),
 });
 

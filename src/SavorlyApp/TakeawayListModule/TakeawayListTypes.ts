@@ -1,5 +1,5 @@
 // The takeaway search's action types, the records its requests answer with and the device
-// adds to, and its state slice `takeawayListState`.
+// adds to, and its state slice `takeawayListReducer`.
 import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 

@@ -48,7 +48,7 @@ function stateOf(given: Given) {
       selectedAddressId: 12,
       ...given.addressState,
     },
-    takeawayListState: {
+    takeawayListReducer: {
       homeScreenFilter: false,
       filterType: 'BestMatch',
       advancedFilterType: 'BestMatch',

@@ -130,7 +130,7 @@ export function openingChoice(
 }
 
 const selectAssociatedStores = (state: StoreState) =>
-  state.takeawayListState?.associateTakeawayResponse;
+  state.takeawayListReducer?.associateTakeawayResponse;
 
 /**
  * True, after showing the store's block message in an alert, when ordering from the store is
@@ -154,7 +154,7 @@ function* refusedAsBlocked(storeId: unknown): Generator<unknown, boolean> {
 export const selectOpeningContext = (state: StoreState) => ({
   listOrderType: selectSelectedTAOrderType(state),
   filterType: selectFilterType(state),
-  selectedPostcode: state.takeawayListState?.selectedPostcode,
+  selectedPostcode: state.takeawayListReducer?.selectedPostcode,
   selectedAddressId: state.addressState?.selectedAddressId,
   countryIso: readPath(selectS3Response(state), 'country', 'iso'),
   countryId: selectCountryId(state),
@@ -372,7 +372,7 @@ interface PlaceRecord {
 }
 
 const selectWayBack = (state: StoreState) => ({
-  lastSearched: state.takeawayListState?.selectedAddress as PlaceRecord | null | undefined,
+  lastSearched: state.takeawayListReducer?.selectedAddress as PlaceRecord | null | undefined,
   savedAddresses: state.addressState?.addressResponse?.data,
   signedIn: selectHasUserLoggedIn(state),
   countryId: selectCountryId(state),

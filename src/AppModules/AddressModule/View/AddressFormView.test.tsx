@@ -62,7 +62,7 @@ const typeInto = (id: string, text: string) =>
 const leave = (id: string) => fireEvent.blur(input(id));
 
 function open(params: AddressFormParams = {}, config: Fields = UK, address: Fields = {}) {
-  const harness = screenStore({ takeawayListState: {} });
+  const harness = screenStore({ takeawayListReducer: {} });
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: config });
   for (const [type, payload] of Object.entries(address)) {
     harness.store.dispatch({ type, payload });

@@ -70,7 +70,7 @@ async function open({
   const harness = screenStore(
     {
       profileState: { profileResponse: loggedIn ? { id: 7 } : null },
-      takeawayListState: {},
+      takeawayListReducer: {},
       appState: { dynamicHeaderHeight: headerHeight },
     },
     [AddressSaga],

@@ -120,7 +120,7 @@ async function open({
   const { LocationLocatorMapScreen } = await import('./LocationLocatorMapScreen');
   const { TYPES_CONFIG } = await import('../../../KvoBaseModule/Config/AppActionTypes');
   const harness = screenStore(
-    { takeawayListState: takeawayList, profileState: { profileResponse: { id: 7 } } },
+    { takeawayListReducer: takeawayList, profileState: { profileResponse: { id: 7 } } },
     [AddressSaga],
   );
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: UK });

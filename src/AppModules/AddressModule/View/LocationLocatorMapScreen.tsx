@@ -117,8 +117,8 @@ export interface LocationLocatorMapScreenProps {
 
 const selectAddressState = (state: StoreState) => state.addressState;
 const selectSearchAddress = (state: StoreState) =>
-  state.takeawayListState?.searchAddress as GeocoderResult | null | undefined;
-const selectSearchedPostcode = (state: StoreState) => state.takeawayListState?.selectedPostcode;
+  state.takeawayListReducer?.searchAddress as GeocoderResult | null | undefined;
+const selectSearchedPostcode = (state: StoreState) => state.takeawayListReducer?.selectedPostcode;
 
 const WITH_DATA: readonly unknown[] = [
   ADDRESS_FORM_TYPE.EDIT,

@@ -93,7 +93,7 @@ interface Opening {
 async function open({ params = {}, config = UK, book, modes = INITIAL_MODES }: Opening = {}) {
   const harness = screenStore(
     {
-      takeawayListState: {},
+      takeawayListReducer: {},
       profileState: { profileResponse: { id: 7 } },
     },
     [AddressSaga],
@@ -423,7 +423,7 @@ async function openOnPhone(
   const { AddressSaga } = await import('../AddressSaga');
   const { LocationSearchScreen } = await import('./LocationSearchScreen');
   const { TYPES_CONFIG } = await import('../../../KvoBaseModule/Config/AppActionTypes');
-  const harness = screenStore({ takeawayListState: { addressCurrentLocation: currentPlace } }, [
+  const harness = screenStore({ takeawayListReducer: { addressCurrentLocation: currentPlace } }, [
     AddressSaga,
   ]);
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: UK });

@@ -95,7 +95,7 @@ const selectPlacesSuggestions = (state: StoreState) =>
 const selectAddressFromLocation = (state: StoreState) =>
   state.addressState?.addressFromLocation ?? null;
 const selectCurrentPlace = (state: StoreState): unknown =>
-  state.takeawayListState?.addressCurrentLocation;
+  state.takeawayListReducer?.addressCurrentLocation;
 
 export type Choice = (PlaceSuggestion | SavedAddress) & {
   readonly postCode?: unknown;

@@ -76,7 +76,7 @@ function bar(
       countryBaseFeatureGateResponse: gates,
     },
     profileState: { profileResponse: loggedIn ? { first_name: 'Ada' } : null },
-    takeawayListState: {},
+    takeawayListReducer: {},
     orderManagementState: {},
     addressState: { selectedOrderType: 'delivery' },
   });

@@ -35,7 +35,7 @@ export async function startCartHarness(orderType = 'collection') {
     appState: { s3ConfigResponse: UK, storeConfigResponse: STORE },
     featureSlices: {
       addressState: { selectedOrderType: orderType, selectedTAOrderType: orderType },
-      takeawayListState: {},
+      takeawayListReducer: {},
       orderManagementState: {},
       savorlyHomeState: {},
       homeState: {},

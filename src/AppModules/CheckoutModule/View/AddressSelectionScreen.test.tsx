@@ -32,7 +32,7 @@ function openSelection(address: Fields = {}, params: Fields = {}) {
   const harness = screenStore({
     addressState: { addressResponse: { data: BOOK }, deliveryAddress: BOOK[0], ...address },
     basketState: {},
-    takeawayListState: {},
+    takeawayListReducer: {},
     orderManagementState: {},
   });
   const navigation = { setOptions: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
@@ -163,7 +163,7 @@ describe('MinimumOrderPopup', () => {
     const harness = screenStore({
       basketState: {},
       addressState: {},
-      takeawayListState: {},
+      takeawayListReducer: {},
       orderManagementState: {},
       appState: {
         storeConfigResponse: { currency_symbol: '£' },

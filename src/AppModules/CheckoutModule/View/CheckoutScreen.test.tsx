@@ -62,7 +62,7 @@ function openCheckout({ basket = {}, address = {}, store = {} }: Setting = {}) {
     },
     addressState: { selectedOrderType: 'delivery', deliveryAddress: HOME, ...address },
     profileState: { profileResponse: {}, savedCardDetails: [] },
-    takeawayListState: {},
+    takeawayListReducer: {},
     orderManagementState: {},
     walletState: {},
   });
@@ -319,7 +319,7 @@ describe('CheckoutScreen', () => {
         basketState: { createBasketResponse: { resource_id: 5150 } },
         addressState: { selectedOrderType: 'collection' },
         profileState: { profileResponse: {}, savedCardDetails: [] },
-        takeawayListState: {},
+        takeawayListReducer: {},
         orderManagementState: {},
         walletState: {},
       });

@@ -33,7 +33,7 @@ function openModal(selected: string | undefined, store: Fields = {}) {
     basketState: { preOrderDates: { delivery: { slot: SLOTS } } },
     addressState: { selectedOrderType: 'delivery' },
     orderManagementState: {},
-    takeawayListState: {},
+    takeawayListReducer: {},
   });
   harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
   harness.dispatched.length = 0;

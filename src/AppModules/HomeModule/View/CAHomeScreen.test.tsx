@@ -67,7 +67,7 @@ function openHome({
     takeawayDetailsState: { images },
     basketState: { cartItems, ...basket },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
-    takeawayListState: {},
+    takeawayListReducer: {},
     reviewState: { reviewsList: [] },
   });
   if (previous !== undefined) {

@@ -63,7 +63,7 @@ function openHome(store: Fields = STORE) {
     orderManagementState: { pendingOrder: [] },
     basketState: { cartItems: [] },
     profileState: { profileResponse: null },
-    takeawayListState: {},
+    takeawayListReducer: {},
     reviewState: { reviewsList: [] },
   });
   harness.dispatched.length = 0;

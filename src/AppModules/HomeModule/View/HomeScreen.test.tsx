@@ -75,7 +75,7 @@ function openHome({
     orderManagementState: { pendingOrder: pending },
     basketState: { cartItems },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
-    takeawayListState: {},
+    takeawayListReducer: {},
     reviewState: { reviewsList: [] },
   });
   harness.store.dispatch({

@@ -54,7 +54,7 @@ function open({
   countryId = UK_ID,
 }: Opening = {}) {
   const harness = screenStore({
-    takeawayListState: { initialLocationFetch, hasPreviousSessionLocation: remembered },
+    takeawayListReducer: { initialLocationFetch, hasPreviousSessionLocation: remembered },
     savorlyHomeState: { isAppOpen },
     addressState: {},
   });
@@ -219,7 +219,7 @@ describe('LocationFetchScreen', () => {
 
     act(() => {
       harness.store.dispatch(
-        setSliceAction('takeawayListState', { selectedAddress: { ...SAVED, flat: '2' } }),
+        setSliceAction('takeawayListReducer', { selectedAddress: { ...SAVED, flat: '2' } }),
       );
     });
 

@@ -82,7 +82,7 @@ function open(
   },
 ) {
   const harness = screenStore({
-    takeawayListState: { hasPreviousSessionLocation: remembered },
+    takeawayListReducer: { hasPreviousSessionLocation: remembered },
     profileState: loggedIn ? { profileResponse: { id: 7 } } : {},
   });
   harness.store.dispatch({

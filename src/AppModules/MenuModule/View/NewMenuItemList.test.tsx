@@ -53,7 +53,7 @@ describe('NewMenuItemList on its route', () => {
 
 describe('NewMenuItemList in the wide layout', () => {
   function drawColumn(basketState: Record<string, unknown> = {}) {
-    const harness = screenStore({ takeawayListState: { isMenuLoading: false }, basketState });
+    const harness = screenStore({ takeawayListReducer: { isMenuLoading: false }, basketState });
     harness.store.dispatch(storeConfigResponseAction(STORE));
     renderScreen(
       harness.store,
@@ -80,12 +80,12 @@ describe('NewMenuItemList in the wide layout', () => {
     const { store } = drawColumn();
     menuHeld(store, MENU);
     act(() => {
-      store.dispatch(setSliceAction('takeawayListState', { isMenuLoading: true }));
+      store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: true }));
     });
     menuHeld(store, [KIDS]);
     expect(blocks()).toEqual(['Pizza!', 'Pizza?', 'Kids Meals & Deals', 'Sides']);
     act(() => {
-      store.dispatch(setSliceAction('takeawayListState', { isMenuLoading: false }));
+      store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: false }));
     });
     menuHeld(store, [FIVE_ITEMS]);
     expect(blocks()).toEqual(['Sides']);
@@ -99,7 +99,7 @@ describe('NewMenuItemList in the wide layout', () => {
     menuHeld(store, MENU);
     expect(getComputedStyle(column() as Element).pointerEvents).not.toBe('none');
     act(() => {
-      store.dispatch(setSliceAction('takeawayListState', { isMenuLoading: true }));
+      store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: true }));
     });
     expect(getComputedStyle(column() as Element).pointerEvents).toBe('none');
   });

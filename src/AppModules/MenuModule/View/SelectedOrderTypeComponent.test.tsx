@@ -40,7 +40,7 @@ function drawToggle({
       selectedAddressId: 88,
     },
     homeState: { ourRecommendationsResponse: RECOMMENDATIONS },
-    takeawayListState: {
+    takeawayListReducer: {
       takeawayList: [],
       takeaway_recommendation_response: [],
       cuisinesSelected: ['Pizza'],

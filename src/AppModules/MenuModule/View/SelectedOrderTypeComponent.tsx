@@ -113,7 +113,7 @@ export function switchOrderType(store: StoreLike, orderType: string): void {
   if (!isAvailable(orderType, selectOrderTypeAvailability(state))) {
     return;
   }
-  const list = state.takeawayListState;
+  const list = state.takeawayListReducer;
   const filterType = selectFilterType(state);
   store.dispatch(selectedTAOrderTypeAction(orderType));
   store.dispatch(filterTakeawayByOrderTypeAction(list?.takeawayList, orderType));

@@ -246,7 +246,7 @@ export interface FavouriteProps {
 }
 
 const selectFavourites = (state: StoreState): readonly unknown[] | null =>
-  state.takeawayListState?.favouriteTakeaways ?? null;
+  state.takeawayListReducer?.favouriteTakeaways ?? null;
 
 /** The favourite heart: a toggle for a signed-in user, the way to sign in for anyone else. */
 function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {

@@ -48,7 +48,7 @@ function openPane(props: { showHelpView?: boolean; cxHost?: unknown }, cxHostURL
     profileState: { profileResponse: { id: 101, api_token: 'api-1' } },
     userSessionState: { tokenType: 'Bearer', access_token: 'abc' },
     appState: { initialConfigWeb: cxHostURL === undefined ? {} : { cxHostURL } },
-    takeawayListState: {},
+    takeawayListReducer: {},
   });
   harness.store.dispatch(viewOrderSuccessAction(RECEIPT));
   const closed = vi.fn();

@@ -26,7 +26,7 @@ describe('AddressComponent', () => {
       LOCALIZATION_STRINGS.SELECT_ADDRESS,
     ],
   ])('shows %s', (_case, fields, text) => {
-    const { store } = screenStore({ takeawayListState: fields });
+    const { store } = screenStore({ takeawayListReducer: fields });
 
     renderScreen(store, <AddressComponent />);
 

@@ -18,7 +18,7 @@ const LEEDS = { postCode: 'LS1 4AP', postcode: 'LS14AP', town: 'leeds', searchAd
 const AUCKLAND = { lat: '-36.85', lng: '174.76', town: 'auckland', searchAddress: 'Queen St' };
 
 function openMenu(countryId: number, searched: object | null) {
-  const harness = screenStore({ takeawayListState: { searchedAddressData: searched } });
+  const harness = screenStore({ takeawayListReducer: { searchedAddressData: searched } });
   harness.store.dispatch({
     type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
     payload: { country: { id: countryId } },

@@ -25,7 +25,7 @@ export const advanceHomeScreen = (state: S) => state.appConfiguratorState?.show_
 export const selectAccessToken = (state: S) => state.userSessionState?.access_token;
 export const getNetworkStatus = (state: S) => state.offlineNoticeManagerState?.connectionStatus;
 export const selectNetworkStatus = memoOver(getNetworkStatus, (status) => status);
-export const selectTakeawayListState = (state: S) => state.takeawayListState;
+export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer;
 /** The takeaway's recommended items offered now (at most five), held in the home's slice. */
 export const selectFilteredRecommendation = (state: S): unknown =>
   state.homeState?.filteredOurRecommendation;

@@ -45,7 +45,7 @@ function openCuisine(list: Fields = {}, sagas: Saga[] = []) {
 describe('the list of one cuisine', () => {
   it('narrows to its cuisine, searches the whole result and treats "null" as empty', () => {
     const { dispatched, store, type } = openCuisine();
-    expect(store.getState().takeawayListState.homeScreenFilter).toBe(true);
+    expect(store.getState().takeawayListReducer.homeScreenFilter).toBe(true);
     expect(screen.getByText('INDIAN')).toBeTruthy();
     type('lotus');
     const searches = dispatched.filter((action) => action.type === 'search_element');
@@ -66,7 +66,7 @@ describe('the list of one cuisine', () => {
       asked.map((action) => [action.homeScreenFilter, action.selectedCuisineFilterName]),
     ).toEqual([[true, 'indian']]);
     await vi.waitFor(() =>
-      expect(store.getState().takeawayListState.advancedTakeaways).not.toBeNull(),
+      expect(store.getState().takeawayListReducer.advancedTakeaways).not.toBeNull(),
     );
   });
 
@@ -83,7 +83,7 @@ describe('the list of one cuisine', () => {
   it('returns to the whole list however it is left', () => {
     const { back, store } = openCuisine({ advancedFilterList: ['Offer'] });
     back();
-    const list = store.getState().takeawayListState;
+    const list = store.getState().takeawayListReducer;
     expect([
       list.homeScreenFilter,
       list.selectedAdvancedFilterName,

@@ -48,7 +48,7 @@ import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget'
 import TakeawayShimmer from './TakeawayShimmer';
 
 const SCREEN = SCREEN_NAME.FILTERED_TAKEAWAY_LIST_SCREEN;
-const list = (state: StoreState) => state.takeawayListState;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 export interface CuisinesBasedListProps {
   readonly navigation?: WidgetNavigation & {

@@ -30,7 +30,7 @@ import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
-const list = (state: StoreState) => state.takeawayListState;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 export default function FavouriteTakeawayScreen({
   navigation,

@@ -142,7 +142,7 @@ describe('the place picker', () => {
   it('shows the new-place hint while asked to, and reports its dismissal', () => {
     const onCloseToolTip = vi.fn();
     draw(<TakeawayPostcodePicker screenName="s" showToolTip onCloseToolTip={onCloseToolTip} />, {
-      takeawayListState: { selectedPostcode: 'LS1 4AP' },
+      takeawayListReducer: { selectedPostcode: 'LS1 4AP' },
     });
     expect(byId('AK_s_post_code_LS1 4AP')).toHaveTextContent('LS1 4AP');
     fireEvent.click(screen.getByTestId('AK_s_tool_tip_message'));

@@ -49,7 +49,7 @@ const takeaway = (id: number, name: string, delivery: boolean, collection: boole
 
 function openWidget(props: Partial<TakeawayListWidgetProps>, list: Fields = {}) {
   const harness = screenStore({
-    takeawayListState: { favouriteTakeaways: [], ...list },
+    takeawayListReducer: { favouriteTakeaways: [], ...list },
     addressState: {
       selectedTAOrderType: 'delivery',
       selectedPostcode: 'AA1 1AA',
@@ -128,7 +128,7 @@ describe('the takeaway list widget', () => {
     const { store } = openWidget({ updateFavouriteTakeawayList: refresh });
     await screen.findByTestId('AK_favourite_takeaway_list_no_favourites');
     act(() => {
-      store.dispatch(setSliceAction('takeawayListState', { favouriteTakeaways: [{ id: 5 }] }));
+      store.dispatch(setSliceAction('takeawayListReducer', { favouriteTakeaways: [{ id: 5 }] }));
     });
     expect(refresh).toHaveBeenCalledTimes(1);
   });
@@ -151,6 +151,6 @@ describe('the takeaway list widget', () => {
         (action) => action.type === 'set_takeaway_scroll_top' && action.payload === false,
       );
     await vi.waitFor(() => expect(cleared()).toHaveLength(1));
-    expect(harness.store.getState().takeawayListState.takeawayListScrollTop).toBe(false);
+    expect(harness.store.getState().takeawayListReducer.takeawayListScrollTop).toBe(false);
   });
 });

@@ -46,7 +46,7 @@ export interface TakeawayListWidgetProps {
   readonly isSearched?: string | null;
 }
 
-const list = (state: StoreState) => state.takeawayListState;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 function useWidgetInputs() {
   return useSelector(

@@ -22,7 +22,7 @@ async function openOnPhone(list: Record<string, unknown>, address: Record<string
   const { default: TakeawaySearchList } = await import('./TakeawaySearchList');
   const takeaway = { id: 1, name: 'Golden Lotus', show_delivery: 1, show_collection: 1 };
   const harness = screenStore({
-    takeawayListState: {
+    takeawayListReducer: {
       takeawayList: [takeaway],
       filteredTakeaways: [takeaway],
       takeawayGetSuccess: true,

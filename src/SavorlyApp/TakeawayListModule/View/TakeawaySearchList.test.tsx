@@ -97,7 +97,7 @@ function openList(
   modes: ResponsiveModes | null = null,
 ) {
   const harness = screenStore({
-    takeawayListState: { ...LIST_STATE, ...list },
+    takeawayListReducer: { ...LIST_STATE, ...list },
     addressState: { selectedTAOrderType: 'delivery' },
     profileState: signedIn ? SIGNED_IN : {},
     appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
@@ -119,7 +119,7 @@ function openList(
 
 const change = (store: ReturnType<typeof openList>['store'], fields: Fields) =>
   act(() => {
-    store.dispatch(setSliceAction('takeawayListState', fields));
+    store.dispatch(setSliceAction('takeawayListReducer', fields));
   });
 
 afterEach(() => {

@@ -18,7 +18,7 @@ import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/Us
 import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { selectFilterList, selectFilterType } from '../TakeawayListSelectors';
 
-const list = (state: StoreState) => state.takeawayListState;
+const list = (state: StoreState) => state.takeawayListReducer;
 /** One empty list for every read, so that an absent list never looks new. */
 export const emptyList: readonly never[] = [];
 

@@ -9,7 +9,7 @@ import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { frame, screenStore, type ScreenStore } from '../../../AppRoot/testing/screenHarness';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
-import { INITIAL_TAKEAWAY_LIST_STATE, takeawayListState } from '../TakeawayListReducer';
+import { INITIAL_TAKEAWAY_LIST_STATE, takeawayListReducer } from '../TakeawayListReducer';
 import type { TakeawayListState } from '../TakeawayListTypes';
 
 /** Both filter contexts with nothing chosen, sorted nearest first. */
@@ -32,8 +32,8 @@ export function listScreenStore(
 ) {
   const start = { ...INITIAL_TAKEAWAY_LIST_STATE, ...list } as TakeawayListState;
   return screenStore(slices, sagas, {
-    takeawayListState: (state: TakeawayListState = start, action: UnknownAction) =>
-      takeawayListState(state, action),
+    takeawayListReducer: (state: TakeawayListState = start, action: UnknownAction) =>
+      takeawayListReducer(state, action),
   });
 }
 

@@ -53,5 +53,5 @@ export async function startSearchHarness(options: SearchHarnessOptions = {}) {
 
 /** The takeaway search slice as the store holds it now. */
 export const sliceOf = (h: RunnerHarness): Fields => ({
-  ...h.store.getState().takeawayListState,
+  ...h.store.getState().takeawayListReducer,
 });

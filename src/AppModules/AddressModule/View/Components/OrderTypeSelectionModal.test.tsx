@@ -74,7 +74,7 @@ function openSheet({
       deliveryFor: '',
       ...address,
     },
-    takeawayListState: { isNewUserLocation: false, ...list },
+    takeawayListReducer: { isNewUserLocation: false, ...list },
     basketState: { storeID: basketStoreId },
     orderManagementState: { showHideOrderType: false },
     homeState: { ourRecommendationsResponse: { data: ['r1'] } },

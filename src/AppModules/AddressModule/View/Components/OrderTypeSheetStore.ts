@@ -57,7 +57,7 @@ export function readSheet(state: StoreState): SheetStore {
   const s3 = app.s3ConfigResponse;
   const address = state.addressState;
   const book = address?.addressResponse;
-  const list = state.takeawayListState;
+  const list = state.takeawayListReducer;
   const basket = state.basketState;
   const orders = state.orderManagementState;
   return {

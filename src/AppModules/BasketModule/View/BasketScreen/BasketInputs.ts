@@ -48,7 +48,7 @@ export function selectBasketScreenInputs(state: StoreState) {
   const orderType = selectOrderType(state);
   const isPreOrderEnabled = isPreOrderAvailableSelector(state);
   const timezone = selectTimeZone(state);
-  const takeaways = state.takeawayListState;
+  const takeaways = state.takeawayListReducer;
   return {
     total: selectTotalValue(state),
     currency: selectCurrencyFromBasket(state),

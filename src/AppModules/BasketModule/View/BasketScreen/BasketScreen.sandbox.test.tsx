@@ -49,7 +49,7 @@ async function basketOfTwoLines() {
     appState: { s3ConfigResponse: UK, storeConfigResponse: STORE },
     featureSlices: {
       addressState: { selectedOrderType: 'collection', selectedTAOrderType: 'collection' },
-      takeawayListState: {},
+      takeawayListReducer: {},
       orderManagementState: {},
       savorlyHomeState: {},
       homeState: {},

@@ -133,7 +133,7 @@ function openBasket({
     },
     profileState: profile,
     authState: { accountVerified: { outcome: 'success' } },
-    takeawayListState: {},
+    takeawayListReducer: {},
     orderManagementState: {},
     walletState: {},
     menuState: { menuResponse: menu },

@@ -35,7 +35,7 @@ async function openIn(appType: string) {
     addressState: { selectedOrderType: 'delivery', deliveryAddress: HOME },
     profileState: {},
     authState: {},
-    takeawayListState: {},
+    takeawayListReducer: {},
     orderManagementState: {},
     walletState: {},
     menuState: { menuResponse: [] },

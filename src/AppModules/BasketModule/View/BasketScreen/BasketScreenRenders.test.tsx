@@ -71,7 +71,7 @@ describe('the basket with 200 lines', () => {
       addressState: { selectedOrderType: 'collection' },
       profileState: {},
       authState: {},
-      takeawayListState: {},
+      takeawayListReducer: {},
       orderManagementState: {},
       walletState: {},
       menuState: { menuResponse: [] },

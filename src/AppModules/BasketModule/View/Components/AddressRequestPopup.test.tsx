@@ -25,7 +25,7 @@ function openPrompt(address: Fields = {}) {
   const harness = screenStore({
     addressState: { addressResponse: { data: BOOK }, deliveryAddress: BOOK[0], ...address },
     basketState: { payment_mode: 'CARD' },
-    takeawayListState: {},
+    takeawayListReducer: {},
     orderManagementState: {},
   });
   renderScreen(

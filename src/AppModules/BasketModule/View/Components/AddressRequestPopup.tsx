@@ -62,7 +62,7 @@ interface PromptStore {
 }
 
 function readPrompt(state: StoreState): PromptStore {
-  const list = state.takeawayListState;
+  const list = state.takeawayListReducer;
   const address = state.addressState;
   const basket = state.basketState;
   const app = state.appState;

@@ -44,7 +44,7 @@ function open(basket: Fields, slices: Readonly<Record<string, Fields>> = {}) {
     },
     appState: { countryBaseFeatureGateResponse: {} },
     profileState: { profileResponse: { first_name: 'Ada' } },
-    takeawayListState: {},
+    takeawayListReducer: {},
     orderManagementState: {},
     addressState: { selectedOrderType: 'collection' },
     ...slices,

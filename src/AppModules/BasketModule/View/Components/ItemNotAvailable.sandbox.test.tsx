@@ -38,7 +38,7 @@ async function basketOfTwo() {
     appState: { s3ConfigResponse: UK, storeConfigResponse: STORE },
     featureSlices: {
       addressState: { selectedOrderType: 'collection', selectedTAOrderType: 'collection' },
-      takeawayListState: {},
+      takeawayListReducer: {},
       orderManagementState: {},
       savorlyHomeState: {},
       homeState: {},

@@ -82,7 +82,7 @@ function selectDelivery(dispatch: Dispatch, address: unknown): void {
   }
 }
 
-const selectSearchAddress = (state: StoreState) => state.takeawayListState?.selectedAddress;
+const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
 
 export default function ItemNotAvailableModal() {
   const dispatch = useDispatch();

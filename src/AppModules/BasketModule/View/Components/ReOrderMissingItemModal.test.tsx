@@ -27,7 +27,7 @@ function prompt(
   const harness = screenStore({
     basketState: { previousBasketId: 'cart-before', storeID: 4, ...basket },
     orderManagementState: orders,
-    takeawayListState: {},
+    takeawayListReducer: {},
     appState: {},
   });
   const navigation = { goBack: vi.fn() };

@@ -160,7 +160,7 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
   const switchOk = () => {
     const state = store.getState();
     if (wasCollection) {
-      const address = state.takeawayListState?.selectedAddress;
+      const address = state.takeawayListReducer?.selectedAddress;
       if (isValidElement(address)) {
         dispatch(
           updateSelectedOrderType({

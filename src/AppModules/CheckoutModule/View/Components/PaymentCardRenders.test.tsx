@@ -61,7 +61,7 @@ describe('the payment rows', () => {
       profileState: { profileResponse: PROFILE, savedCardDetails: CARDS },
       addressState: { selectedOrderType: 'collection' },
       orderManagementState: {},
-      takeawayListState: {},
+      takeawayListReducer: {},
     });
     renderScreen(harness.store, <PaymentMethod selected="CARD_FROM_LIST" />);
     expect(new Set(drawn.rows).size).toBe(10);

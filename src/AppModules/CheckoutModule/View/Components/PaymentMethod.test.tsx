@@ -64,7 +64,7 @@ function openList({
     profileState: { ...profile, savedCardDetails: cards },
     addressState: { selectedOrderType: 'collection' },
     orderManagementState: {},
-    takeawayListState: {},
+    takeawayListReducer: {},
   });
   const view = renderScreen(harness.store, <PaymentMethod selected={mode} />);
   return { ...harness, view };
@@ -141,7 +141,7 @@ describe('PaymentMethod', () => {
         profileState: { profileResponse: PROFILE, savedCardDetails: [CARD] },
         addressState: { selectedOrderType: 'collection' },
         orderManagementState: {},
-        takeawayListState: {},
+        takeawayListReducer: {},
       });
       const navigation = createNavigationContainerRef<Record<string, undefined>>();
       render(

@@ -81,7 +81,7 @@ async function openSheet({
       ...address,
     },
     profileState: { profileResponse: {}, savedCardDetails: [] },
-    takeawayListState: {},
+    takeawayListReducer: {},
     orderManagementState: {},
     walletState: {},
     menuState: menu,

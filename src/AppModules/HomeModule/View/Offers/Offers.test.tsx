@@ -24,7 +24,7 @@ const band = (key: number, title: string, names: string[]) => ({
 
 function openOffers(list: Fields) {
   const harness = screenStore({
-    takeawayListState: { offersData: null, ...list },
+    takeawayListReducer: { offersData: null, ...list },
     addressState: { selectedTAOrderType: 'delivery' },
     appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
   });
@@ -41,7 +41,7 @@ describe('the offers screen', () => {
     const { store } = openOffers({});
     expect(screen.getByText('No offers found')).toBeTruthy();
     act(() => {
-      store.dispatch(setSliceAction('takeawayListState', { takeawayFetching: false }));
+      store.dispatch(setSliceAction('takeawayListReducer', { takeawayFetching: false }));
     });
     expect(offerViews()).toBe(1);
   });

@@ -40,7 +40,7 @@ import SectionFlatList from './SectionFlatList';
 const SCREEN = 'offers';
 const CARD_WIDTH = 320;
 
-const list = (state: StoreState) => state.takeawayListState;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 function useOfferInputs() {
   return useSelector(

@@ -64,7 +64,7 @@ function openMenu({ params = {}, wide = true, loading = false, uiState = 3 }: Op
       storeConfigResponse: STORE,
       s3ConfigResponse: { country: { id: 1 } },
     },
-    takeawayListState: { isMenuLoading: loading },
+    takeawayListReducer: { isMenuLoading: loading },
     uiState: { takeawayDetailsUIState: uiState },
     addressState: { addressResponse: null, selectedOrderType: 'delivery' },
     profileState: { profileResponse: null },
@@ -141,7 +141,7 @@ describe('the menu screen', () => {
     const { store } = openMenu({ loading: true });
     expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
     act(() => {
-      store.dispatch(setSliceAction('takeawayListState', { isMenuLoading: false }));
+      store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: false }));
     });
     expect(screen.getByTestId('AK_menu_screen_empty_menu_text').textContent).toBe(
       'The menu is empty at the moment.',
@@ -151,7 +151,7 @@ describe('the menu screen', () => {
   it('shows the empty-menu text in the narrow layout too', () => {
     const { store } = openMenu({ wide: false, loading: true });
     act(() => {
-      store.dispatch(setSliceAction('takeawayListState', { isMenuLoading: false }));
+      store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: false }));
     });
     expect(screen.getByTestId('AK_menu_screen_empty_menu_text')).toBeInTheDocument();
   });
@@ -229,7 +229,7 @@ describe('back from a menu opened by a deep link', () => {
   ])('goes to the takeaway list of %s', (_case, list, address, loggedIn, action) => {
     const { store, dispatched } = openMenu({ params: { isFromDeepLinking: true }, wide: false });
     act(() => {
-      store.dispatch(setSliceAction('takeawayListState', list));
+      store.dispatch(setSliceAction('takeawayListReducer', list));
       store.dispatch(setSliceAction('addressState', address));
       store.dispatch(
         setSliceAction('profileState', { profileResponse: loggedIn ? { id: 1 } : null }),
@@ -282,7 +282,7 @@ describe('back from a menu opened by a deep link', () => {
     // A new menu while the menu loads waits for the loading to end, then builds once.
     expect(
       after(() => {
-        store.dispatch(setSliceAction('takeawayListState', { isMenuLoading: true }));
+        store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: true }));
         store.dispatch(
           getFilteredMenuSuccessAction({
             uiFilteredMenu: [...large].reverse(),
@@ -293,7 +293,7 @@ describe('back from a menu opened by a deep link', () => {
       }),
     ).toBe(0);
     expect(
-      after(() => store.dispatch(setSliceAction('takeawayListState', { isMenuLoading: false }))),
+      after(() => store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: false }))),
     ).toBe(1);
   });
 });

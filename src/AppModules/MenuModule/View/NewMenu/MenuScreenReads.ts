@@ -55,7 +55,7 @@ export const selectRecentOrders = (state: StoreState): readonly RecentOrder[] | 
   return Array.isArray(data) ? (data as RecentOrder[]) : null;
 };
 export const selectLastSearchedAddress = (state: StoreState): unknown =>
-  state.takeawayListState?.selectedAddress;
+  state.takeawayListReducer?.selectedAddress;
 export const selectSavedAddresses = (state: StoreState): unknown =>
   state.addressState?.addressResponse;
 export const selectBasketStoreId = (state: StoreState): unknown => state.basketState?.storeID;

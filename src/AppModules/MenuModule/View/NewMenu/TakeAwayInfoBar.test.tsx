@@ -77,7 +77,7 @@ function openBar({
       initialConfigWeb: { images: { websiteLogoUrl: 'https://cdn.example/logo.png' } },
     },
     profileState: { profileResponse: loggedIn ? { id: 9 } : null },
-    ...(realList ? {} : { takeawayListState: { favouriteTakeaways: favourites } }),
+    ...(realList ? {} : { takeawayListReducer: { favouriteTakeaways: favourites } }),
   });
   const reload = vi.fn();
   const props: TakeAwayInfoBarProps = {

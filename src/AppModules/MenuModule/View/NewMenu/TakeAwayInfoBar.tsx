@@ -117,7 +117,7 @@ export function handleRatingsInfoClick(store: StoreConfig | null | undefined): v
 }
 
 const selectFavourites = (state: StoreState): readonly unknown[] | null =>
-  state.takeawayListState?.favouriteTakeaways ?? null;
+  state.takeawayListReducer?.favouriteTakeaways ?? null;
 
 /** A link's own navigation is left to the handler (the web would follow its address). */
 function preventDefault(event?: GestureResponderEvent): void {

@@ -36,7 +36,7 @@ describe('the item detail hand-over', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =>
       appState: { s3ConfigResponse: UK, storeConfigResponse: STORE },
       featureSlices: {
         addressState: { selectedOrderType: 'collection', selectedTAOrderType: 'collection' },
-        takeawayListState: {},
+        takeawayListReducer: {},
         orderManagementState: {},
         savorlyHomeState: {},
         homeState: {},

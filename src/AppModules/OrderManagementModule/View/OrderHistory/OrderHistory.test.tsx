@@ -76,7 +76,7 @@ afterEach(() => {
 
 describe('an order-history row', () => {
   function row(shown: OrderRecord, isPortraitView = true) {
-    const harness = screenStore({ takeawayListState: {} });
+    const harness = screenStore({ takeawayListReducer: {} });
     const setOrderIdClicked = vi.fn();
     render(
       frame(
@@ -222,7 +222,7 @@ describe('the total savings', () => {
 describe('OrderHistoryScreen', () => {
   function open() {
     const harness = screenStore({
-      takeawayListState: {},
+      takeawayListReducer: {},
       totalSavingsState: { totalSavingsResponse: null },
     });
     renderInStack(harness.store, 'order_history', OrderHistoryScreen, 'Orders');
@@ -259,7 +259,7 @@ describe('OrderHistoryScreen', () => {
 
   it('asks once for the receipt of the order selected beside the list, however often it draws', () => {
     const harness = screenStore({
-      takeawayListState: {},
+      takeawayListReducer: {},
       totalSavingsState: { totalSavingsResponse: null },
     });
     const Stack = createNativeStackNavigator();
@@ -291,7 +291,7 @@ describe('OrderHistoryScreen', () => {
 
   function openIn(modes: typeof WIDE_WINDOW) {
     const harness = screenStore({
-      takeawayListState: {},
+      takeawayListReducer: {},
       totalSavingsState: { totalSavingsResponse: null },
     });
     const Stack = createNativeStackNavigator();

@@ -66,7 +66,7 @@ function open(
 ) {
   const harness = screenStore({
     profileState: { profileResponse: { id: 101 } },
-    takeawayListState: {},
+    takeawayListReducer: {},
     ...slices,
   });
   if (shown !== null) {
@@ -155,7 +155,7 @@ describe('ViewOrder', () => {
     const { ofType } = open(
       receipt(),
       { orderId: 7009, storeID: 4321, sending: 'to', name: 'Golden Lotus' },
-      { takeawayListState: { selectedAddress: address } },
+      { takeawayListReducer: { selectedAddress: address } },
     );
     const button = byId('repeat_order') as HTMLElement;
     fireEvent.click(button);

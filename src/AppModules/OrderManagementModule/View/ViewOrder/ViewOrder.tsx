@@ -146,7 +146,7 @@ export interface ViewOrderProps {
 const selectCountryId = (state: StoreState) => readPath(selectS3Response(state), 'country', 'id');
 const selectCxHost = (state: StoreState) => readPath(selectInitialConfigWeb(state), 'cxHostURL');
 const selectProfile = (state: StoreState) => state.profileState?.profileResponse;
-const selectSearchAddress = (state: StoreState) => state.takeawayListState?.selectedAddress;
+const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
 const selectEnvConfig = (state: StoreState) => state.envConfigState;
 const selectOrderLists = (state: StoreState) => state.orderManagementState;
 

@@ -30,7 +30,7 @@ function openIndex(
   list: Fields,
   mode: 'isLargeScreenMode' | 'isSmallScreenMode' = 'isLargeScreenMode',
 ) {
-  const harness = screenStore({ takeawayListState: { cuisineSearch: false, ...list } });
+  const harness = screenStore({ takeawayListReducer: { cuisineSearch: false, ...list } });
   const Page = (props: object) => (
     <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
       <CuisinesLocationList {...props} />
@@ -156,7 +156,7 @@ describe('the index pages', () => {
     expect(screen.queryByText('Leeds')).toBeNull();
     act(() => {
       store.dispatch(
-        setSliceAction('takeawayListState', {
+        setSliceAction('takeawayListReducer', {
           globalCuisinesList: [{ title: 'Y', data: ['york'] }],
           globalCuisinesListCuisine: 'thai',
         }),

@@ -57,7 +57,7 @@ export interface CuisinesLocationListProps {
   };
 }
 
-const list = (state: StoreState) => state.takeawayListState;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 export default function CuisinesLocationList({ navigation, route }: CuisinesLocationListProps) {
   const dispatch = useDispatch();

@@ -72,7 +72,7 @@ describe('the cuisine chooser', () => {
     });
     tap('Indian');
     tap('Thai');
-    const list = store.getState().takeawayListState;
+    const list = store.getState().takeawayListReducer;
     expect(advanced ? list.advancedSelectedCuisines : list.selectedCuisines).toEqual(chosen);
   });
 
@@ -101,7 +101,7 @@ describe('the cuisine chooser', () => {
     expect(screen.queryByTestId('AK_cuisines_screen_reset_button')).toBeNull();
     tap('Indian');
     fireEvent.click(screen.getByTestId('AK_cuisines_screen_reset_button'));
-    expect(store.getState().takeawayListState.selectedCuisines).toEqual([]);
+    expect(store.getState().takeawayListReducer.selectedCuisines).toEqual([]);
     expect(screen.queryByTestId('AK_cuisines_screen_reset_button')).toBeNull();
     expect(types()).not.toContain('filter_cuisines');
   });

@@ -73,7 +73,7 @@ export interface CuisineProps {
   readonly selectedCuisinesFromNavigation?: string;
 }
 
-const list = (state: StoreState) => state.takeawayListState;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 function useChooserInputs() {
   return useSelector(

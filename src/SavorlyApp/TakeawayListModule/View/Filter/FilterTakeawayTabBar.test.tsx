@@ -92,7 +92,7 @@ describe('the sort-and-filter screen', () => {
     expect(screen.getByTestId(`AK_${SCREEN}_Offer_filter_radio_button_selected`)).toBeTruthy();
     press('Offer');
     expect(sorts(dispatched).map((action) => action.filterList)).toEqual([['Offer'], []]);
-    expect(store.getState().takeawayListState.filterList).toEqual([]);
+    expect(store.getState().takeawayListReducer.filterList).toEqual([]);
     back();
     expect(sorts(dispatched)).toHaveLength(2);
     expect(dispatched.filter((action) => action.type === 'set_takeaway_scroll_top')).toHaveLength(
@@ -117,7 +117,7 @@ describe('the sort-and-filter screen', () => {
     expect(screen.queryByTestId('AK_navigator_screen_reset_button')).toBeNull();
     press('Distance');
     expect(screen.getByTestId('AK_navigator_screen_reset_button')).toBeTruthy();
-    expect(store.getState().takeawayListState.filterType).toBe('Nearby');
+    expect(store.getState().takeawayListReducer.filterType).toBe('Nearby');
   });
 
   it('commits an emptied cuisine choice at once, leaving the list as it is', () => {

@@ -54,7 +54,7 @@ export interface FilterTakeawayTabBarProps {
   readonly showHeader?: boolean;
 }
 
-const list = (state: StoreState) => state.takeawayListState;
+const list = (state: StoreState) => state.takeawayListReducer;
 
 function useFilterInputs() {
   return useSelector(
