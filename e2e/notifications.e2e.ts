@@ -200,9 +200,12 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
     await expect.poll(() => registrations.length, { timeout: 60_000 }).toBe(1);
     await failNext(NOTIFICATIONS.replace('/api', ''), 'GET');
     try {
+      // The flash is watched for from before the inbox opens: it goes after a few seconds,
+      // which a busy machine can spend on drawing the empty view.
+      const flashed = page.locator(byTestId('AK_flash_message')).first().waitFor();
       await openInbox(page);
+      await flashed;
       await reachScreen(page, ORDER_NOW);
-      await page.locator(byTestId('AK_flash_message')).first().waitFor();
       await pageAtRest(page);
       await page.screenshot({ path: 'e2e/screenshots/notifications-failed-1280.png' });
     } finally {

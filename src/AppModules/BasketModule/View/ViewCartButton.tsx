@@ -65,6 +65,11 @@ export interface ViewCartButtonProps {
   readonly handleButtonAction?: () => void;
   /** A tip is still to be chosen: the button reads "Next". */
   readonly showNext?: boolean;
+  /**
+   * The basket's checkout press is being carried on: it waits for an answer (the profile, the
+   * account check) before it goes on, and the button says so to assistive technology.
+   */
+  readonly busy?: boolean;
   /** Handed to the repeat add-on sheet. */
   readonly fromHome?: boolean;
 }
@@ -289,6 +294,7 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
           role="button"
           aria-label={label}
           aria-disabled={!hasCart}
+          aria-busy={props.busy === true}
           disabled={barPress === undefined || !hasCart}
           activeOpacity={0.8}
           onPress={barPress}

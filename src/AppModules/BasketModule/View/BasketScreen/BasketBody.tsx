@@ -235,6 +235,7 @@ function BasketBottomStrip({ model: m }: Props) {
           screenName={SCREEN}
           handleButtonAction={m.handleCheckoutButtonClicked}
           showNext={m.tipDue}
+          busy={m.checkoutKept}
         />
       )}
     </View>

@@ -558,14 +558,18 @@ describe('BasketScreen checkout', () => {
         );
       });
       harness.dispatched.length = 0;
+      expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'false');
       fireEvent.click(byId('view_cart_btn'));
       expect(ofType(harness.dispatched, asked)).toHaveLength(1);
       expect(toCheckout()).toEqual([]);
+      // The kept press shows on the button until its answer is in.
+      expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'true');
 
       act(() => {
         harness.store.dispatch(setSliceAction(slice, answer));
       });
       expect(toCheckout()).toEqual(checkouts === 1 ? [['checkout', {}]] : []);
+      expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'false');
     },
   );
 

@@ -4,7 +4,7 @@
 // order type changes, keeps the order instructions and the prompts' state, and runs the ordered
 // checks of the checkout button (BasketCheckoutChain), performing the first step that acts.
 // Handlers reached from timers, focus listeners and debounced taps read the latest render.
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
@@ -149,15 +149,21 @@ export function useBasketCheckout(
   // or before the account check has answered, asks for it and goes on once it is in: the press
   // is kept, not dropped (the screen's model lets it go on).
   const keptCheckoutRef = useRef<KeptCheckoutPress | null>(null);
+  // Whether a press is kept, for the button to show it; the ref is what the handlers read.
+  const [checkoutKept, setCheckoutKept] = useState(false);
+  const keepCheckout = useCallback((press: KeptCheckoutPress | null) => {
+    keptCheckoutRef.current = press;
+    setCheckoutKept(press !== null);
+  }, []);
   const handleCheckoutClicked = useCallback(
     (given: Readonly<Record<string, unknown>> = {}) => {
       dispatch(setOrderInstructionsAction(latest.current.allergyInfo));
       const step = checkoutContinuationStep(latestCheckoutInputs(latest.current), given);
       const waitsFor = keptCheckoutOf(step);
-      keptCheckoutRef.current = waitsFor === null ? null : { waitsFor, given };
+      keepCheckout(waitsFor === null ? null : { waitsFor, given });
       perform(step);
     },
-    [dispatch, latest, perform],
+    [dispatch, keepCheckout, latest, perform],
   );
 
   const handleCheckoutButtonClicked = useCallback(() => {
@@ -222,5 +228,7 @@ export function useBasketCheckout(
     askForAddress,
     checkLoadedProfile,
     keptCheckoutRef,
+    keepCheckout,
+    checkoutKept,
   };
 }

@@ -109,6 +109,8 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     askForAddress,
     checkLoadedProfile,
     keptCheckoutRef,
+    keepCheckout,
+    checkoutKept,
   } = useBasketCheckout(latest, navigation, setBanCustomer);
 
   const handleAddMoreItemClick = useCallback(() => {
@@ -239,10 +241,10 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
       profileWaiting.current = false;
       if (checkLoadedProfile()) {
         // The profile form opened beside the basket takes the kept press over.
-        keptCheckoutRef.current = null;
+        keepCheckout(null);
       }
     }
-  }, [checkLoadedProfile, inputs.isStoredProfile, keptCheckoutRef]);
+  }, [checkLoadedProfile, inputs.isStoredProfile, keepCheckout]);
 
   // A kept checkout press goes on once its answer is in, while the basket is still in view.
   useEffect(() => {
@@ -257,7 +259,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     if (now === 'wait') {
       return;
     }
-    keptCheckoutRef.current = null;
+    keepCheckout(null);
     if (now === 'go' && navigation?.isFocused?.() !== false) {
       handleCheckoutClicked(kept.given);
     }
@@ -265,6 +267,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     handleCheckoutClicked,
     inputs.accountVerified,
     inputs.isStoredProfile,
+    keepCheckout,
     keptCheckoutRef,
     navigation,
   ]);
@@ -419,6 +422,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     inputs,
     params,
     navigation,
+    checkoutKept,
     landscape,
     mobileWeb,
     isFromReOrder,
