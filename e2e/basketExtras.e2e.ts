@@ -293,7 +293,11 @@ async function toTipScreen(page: Page, flavour: Flavour): Promise<string> {
       await saved.click();
       await saved.waitFor({ state: 'detached' });
     } else if (!(await tips.isVisible())) {
-      await checkout.click();
+      // The basket can go on to the tip step by itself (a press it kept for an answer, or the
+      // address just chosen), taking the button away while it is pressed: the tip screen
+      // coming up counts as the press's outcome too, and a press that no longer finds its
+      // button is let go (it ends with the page).
+      void checkout.click().catch(() => undefined);
       await saved.or(tips).or(checkoutScreen).first().waitFor();
       await roadShot(page, flavour, `tip-way-${step}`);
     }
