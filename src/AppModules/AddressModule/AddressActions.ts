@@ -30,7 +30,7 @@ export const reloadAddressBookAction = () => ({ type: ADDRESS_TYPE.GET_ADDRESS, 
 
 export const addAddressAction = (
   navigation: AddressNavigator | null | undefined,
-  addressObj: unknown,
+  addressObj: Readonly<Record<string, unknown>>,
   addressForLookup: unknown,
   isPopBack: unknown = false,
   isFromOrderType: unknown = false,
@@ -53,10 +53,29 @@ export const addAddressAction = (
   isLandscapeView,
 });
 
+/** The basket's save of the searched address it delivers to: no screen to go back to. */
+export const autoSaveAddressAction = (
+  addressObj: Readonly<Record<string, unknown>>,
+  addressForLookup: unknown,
+  updateOrderType: boolean,
+) => ({
+  type: ADDRESS_TYPE.POST_ADD_ADDRESS,
+  addressObj,
+  addressForLookup,
+  navigation: null,
+  popBackCount: null,
+  viewType: null,
+  isFromOrderType: false,
+  isFromOrderTypeModal: false,
+  isFromQC: false,
+  updateOrderType,
+  isAutoSave: true,
+});
+
 export const updateAddressAction = (
   navigation: AddressNavigator | null | undefined,
   id: unknown,
-  addressObj: unknown,
+  addressObj: Readonly<Record<string, unknown>>,
   addressForLookup: unknown,
   popBackCount: unknown = 1,
   viewType?: unknown,
@@ -188,7 +207,7 @@ export const getAutocompleteFuzzySearchAreaAction = (fussySearchInput: unknown) 
 });
 
 export const getAddressFromPlacesId = (
-  addressObj: unknown,
+  addressObj: { readonly place_id: string },
   forSearchTA: unknown,
   sessiontoken: unknown,
   formLocationFetch: unknown = false,

@@ -5,7 +5,8 @@
 import type { UnknownAction } from 'redux';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
-import { HOME_TYPE } from '../HomeModule/HomeTypes';
+import { HOME_TYPE, type getUserAddressFormBackground } from '../HomeModule/HomeTypes';
+import type { AddressAction, AddressTaken } from './AddressActionUnion';
 import {
   makeDeleteAddressCall,
   makeGetAddressCall,
@@ -26,31 +27,63 @@ import {
 export { makeGetAddressCall } from './AddressBookSaga';
 export { checkDeliveryAddressAvailability } from './DeliveryLookupSaga';
 
-// Each worker reads its action as the record its creator makes (or its other senders put).
-const on =
-  <A>(worker: (action: A) => Generator) =>
-  (action: UnknownAction) =>
-    worker(action as A);
+// What a take of one address action type hands its worker.
+type Taken<K extends AddressAction['type']> = AddressTaken<K>;
 
 export function* AddressSaga(): Generator {
-  yield takeLeading(ADDRESS_TYPE.GET_ADDRESS, on(makeGetAddressCall));
-  yield takeLeading(ADDRESS_TYPE.POSTCODE_LOOKUP, on(makePostcodeLookupCall));
-  yield takeLeading(ADDRESS_TYPE.POST_ADD_ADDRESS, on(makePostAddAddressCall));
-  yield takeLeading(ADDRESS_TYPE.UPDATE_ADDRESS, on(makeUpdateAddressCall));
-  yield takeLeading(ADDRESS_TYPE.DELETE_ADDRESS, on(makeDeleteAddressCall));
-  yield takeLatest(ADDRESS_TYPE.DELIVERY_LOOKUP, on(makeDeliveryLookupCall));
-  yield takeLatest(ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION, on(makeGetAddressFromLocationCall));
+  yield takeLeading(ADDRESS_TYPE.GET_ADDRESS, (action: Taken<typeof ADDRESS_TYPE.GET_ADDRESS>) =>
+    makeGetAddressCall(action),
+  );
+  // No creator makes this one: the worker reads the postcode off whatever record came.
+  yield takeLeading(ADDRESS_TYPE.POSTCODE_LOOKUP, ({ postcode }: UnknownAction) =>
+    makePostcodeLookupCall({ postcode }),
+  );
+  yield takeLeading(
+    ADDRESS_TYPE.POST_ADD_ADDRESS,
+    (action: Taken<typeof ADDRESS_TYPE.POST_ADD_ADDRESS>) => makePostAddAddressCall(action),
+  );
+  yield takeLeading(
+    ADDRESS_TYPE.UPDATE_ADDRESS,
+    (action: Taken<typeof ADDRESS_TYPE.UPDATE_ADDRESS>) => makeUpdateAddressCall(action),
+  );
+  yield takeLeading(
+    ADDRESS_TYPE.DELETE_ADDRESS,
+    (action: Taken<typeof ADDRESS_TYPE.DELETE_ADDRESS>) => makeDeleteAddressCall(action),
+  );
+  yield takeLatest(
+    ADDRESS_TYPE.DELIVERY_LOOKUP,
+    (action: Taken<typeof ADDRESS_TYPE.DELIVERY_LOOKUP>) => makeDeliveryLookupCall(action),
+  );
+  yield takeLatest(
+    ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION,
+    (action: Taken<typeof ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION>) =>
+      makeGetAddressFromLocationCall(action),
+  );
   yield takeLatest(
     ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY,
-    on(checkDeliveryAddressAvailability),
+    (action: Taken<typeof ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY>) =>
+      checkDeliveryAddressAvailability(action),
   );
   // Every order-type change, whoever puts it, updates the basket's payment mode.
-  yield takeLeading(ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE, on(updatePaymentMode));
-  yield takeLatest(ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE, on(makeSearchAutoCompletePostcodeCall));
-  yield takeLatest(ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_PLACE, on(getAutoCompletePlaces));
-  yield takeLeading(ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID, on(getSearchAddressByPlaceId));
+  yield takeLeading(ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE, () => updatePaymentMode());
+  yield takeLatest(
+    ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE,
+    (action: Taken<typeof ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE>) =>
+      makeSearchAutoCompletePostcodeCall(action),
+  );
+  yield takeLatest(
+    ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_PLACE,
+    (action: Taken<typeof ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_PLACE>) =>
+      getAutoCompletePlaces(action),
+  );
+  yield takeLeading(
+    ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID,
+    (action: Taken<typeof ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID>) =>
+      getSearchAddressByPlaceId(action),
+  );
   yield takeLatest(
     HOME_TYPE.GET_USER_ADDRESS_LOCATION_FROM_BACKGROUND,
-    on(getUserAddressFromBackground),
+    (action: ReturnType<typeof getUserAddressFormBackground>) =>
+      getUserAddressFromBackground(action),
   );
 }

@@ -18,7 +18,7 @@ import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { nonFormattedPostCode } from '../../KvoBaseModule/Utils/PostcodeFields';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import {
   isArrayNonEmpty,
   isValidElement,
@@ -109,7 +109,7 @@ export interface BackgroundLocationRequest {
   readonly longitude?: unknown;
   readonly redirectTAList?: unknown;
   /** A place to search from instead of the position. */
-  readonly savedAddressResponse?: Place | null;
+  readonly savedAddressResponse?: unknown;
   readonly isNewUserLocation?: unknown;
   readonly onFocus?: unknown;
 }
@@ -287,13 +287,15 @@ export function* getAddressTaskWorker(action: BackgroundLocationRequest): Genera
   const selected: Place | null = chosen ?? (latest as Place | null);
   const postcode = postcodeOfPlace(selected);
   yield fork(logTakeawayListSearch, postcode, SEARCH_METHOD.AUTO_SEARCH);
+  const givenLatitude = readMember(given, 'latitude');
+  const givenLongitude = readMember(given, 'longitude');
   const where = uk
     ? { postCode: postcode, searchByAddress: false, lat: null, lng: null }
     : {
         postCode: null,
         searchByAddress: true,
-        lat: isValidElement(given?.latitude) ? given.latitude : action.latitude,
-        lng: isValidElement(given?.longitude) ? given.longitude : action.longitude,
+        lat: isValidElement(givenLatitude) ? givenLatitude : action.latitude,
+        lng: isValidElement(givenLongitude) ? givenLongitude : action.longitude,
       };
   const gates: unknown = yield select(selectCountryBaseFeatureGateSelector);
   const limit = Number(readPath(gates, 'toolTipVisbleDistance', 'distanceByMeter'));
