@@ -136,7 +136,9 @@ export const getTakeawayListByLocation = (
   searchType: addressObj?.type,
 });
 
-export const getTakeawayListFromUserAddress = (address: unknown) => ({
+export const getTakeawayListFromUserAddress = (
+  address: Readonly<Record<string, unknown>> | null | undefined,
+) => ({
   type: T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS,
   address,
 });
@@ -199,11 +201,11 @@ export const setFilterType = (filter: unknown) => ({ type: T.SET_FILTER_TYPE, fi
 
 /** Asks for the list again by cuisines, chips, sort order and order type. */
 export const sortBasedOnCuisines = (
-  cuisines: unknown,
-  takeawayList: unknown,
+  cuisines: readonly string[] | null | undefined,
+  takeawayList: readonly TakeawayListItem[] | null | undefined,
   filterType: unknown,
   postCode: unknown,
-  filterList: unknown,
+  filterList: readonly string[] | null | undefined,
   homeScreenFilter: unknown,
   selectedCuisineFilterName: unknown,
   orderType: unknown = DELIVERY,
@@ -304,7 +306,7 @@ export const getAssociateTakeawayAction = () => ({ type: T.GET_ASSOCIATE_TAKEAWA
 
 /** A takeaway chosen from a list: it becomes the current store and its menu loads. */
 export const takeawayListClickAction = (
-  storeInfo?: { readonly id?: unknown } | null,
+  storeInfo?: (TakeawayListItem & { readonly host?: unknown }) | null,
   isFromRecentTakeaway: unknown = false,
 ) => ({
   type: T.TAKEAWAY_LIST_CLICK_ACTION,
@@ -313,7 +315,10 @@ export const takeawayListClickAction = (
   isFromRecentTakeaway,
 });
 
-export const openMenuPage = (takeaway: unknown, selectedTakeAway: unknown) => ({
+export const openMenuPage = (
+  takeaway: TakeawayListItem | null | undefined,
+  selectedTakeAway: unknown,
+) => ({
   type: T.OPEN_MENU_PAGE,
   takeaway,
   selectedTakeAway,
@@ -323,7 +328,10 @@ export const startMenuLoaderAction = () => ({ type: T.START_MENU_LOADER });
 export const stopMenuLoaderAction = () => ({ type: T.STOP_MENU_LOADER });
 export const resetStoreIDAction = () => ({ type: T.RESET_STORE_ID_CONFIG });
 
-export const updateTALiveTrackingAction = (event: unknown, body: unknown) => ({
+export const updateTALiveTrackingAction = (
+  event: string | null | undefined,
+  body: Readonly<Record<string, unknown>> | null | undefined,
+) => ({
   type: T.SET_TA_LIVE_TRACKING,
   event,
   body,

@@ -477,6 +477,6 @@ export const takeawayListReducer: Reducer<TakeawayListState, UnknownAction> = (
   action,
 ) => {
   const handler = Object.hasOwn(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
-  const change = handler?.(state, action as Action) ?? null;
+  const change = handler?.(state, action) ?? null;
   return change === null ? state : { ...state, ...change };
 };

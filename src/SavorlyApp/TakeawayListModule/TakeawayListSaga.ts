@@ -30,6 +30,7 @@ import {
   navigatingTAWithPrevLocation,
   refreshTakeawayList,
 } from './TakeawayListSteps';
+import type { TakeawayListAction, TakeawayListTaken } from './TakeawayListActionUnion';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import {
   goBackToTAList,
@@ -38,11 +39,8 @@ import {
   resetStoreID,
 } from './TakeawayOpening';
 
-// Each worker reads its action as the record its creator makes (or its other senders put).
-const on =
-  <A>(worker: (action: A) => Generator) =>
-  (action: UnknownAction) =>
-    worker(action as A);
+// What a take of one list action type hands its worker.
+type Taken<K extends TakeawayListAction['type']> = TakeawayListTaken<K>;
 
 /** Take-latest within each key: a new action cancels only the worker of its own key. */
 function latestPerKey(
@@ -75,28 +73,74 @@ const storeKey = (action: UnknownAction): string => {
 };
 
 export function* TakeawayListSaga(): Generator {
-  yield takeLatest(T.GET_TAKEAWAY_LIST, on(getTakeawayList));
-  yield takeLatest(T.SEARCH_ELEMENT, on(searchElementMethod));
-  yield takeLatest(T.FILTER_CUISINES, on(sortBasedOnCuisinesSelected));
-  yield latestPerKey(T.POST_FAVOURITE_TAKEAWAY, storeKey, on(postFavouriteTakeaway));
+  yield takeLatest(T.GET_TAKEAWAY_LIST, (action: Taken<typeof T.GET_TAKEAWAY_LIST>) =>
+    getTakeawayList(action),
+  );
+  yield takeLatest(T.SEARCH_ELEMENT, (action: Taken<typeof T.SEARCH_ELEMENT>) =>
+    searchElementMethod(action),
+  );
+  yield takeLatest(T.FILTER_CUISINES, (action: Taken<typeof T.FILTER_CUISINES>) =>
+    sortBasedOnCuisinesSelected(action),
+  );
+  yield latestPerKey(T.POST_FAVOURITE_TAKEAWAY, storeKey, ({ storeId, favourite }) =>
+    postFavouriteTakeaway({ storeId, favourite }),
+  );
   yield takeLatest(T.GET_FAVOURITE_TAKEAWAY, getFavouriteTakeaway);
   yield takeLatest(T.GET_FAVOURITE_TAKEAWAY_LIST, getFavouriteTakeawayList);
-  yield takeLatest(T.TAKEAWAY_LIST_CLICK_ACTION, on(handleTakeawayClickAction));
+  yield takeLatest(
+    T.TAKEAWAY_LIST_CLICK_ACTION,
+    (action: Taken<typeof T.TAKEAWAY_LIST_CLICK_ACTION>) => handleTakeawayClickAction(action),
+  );
   yield takeLatest(T.RESET_STORE_ID_CONFIG, resetStoreID);
-  yield takeLatest(T.GET_TAKEAWAY_LIST_BY_ADDRESS, on(getTakeawayListByAddress));
-  yield takeLatest(T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS, on(getTakeawayListByUserAddress));
+  yield takeLatest(
+    T.GET_TAKEAWAY_LIST_BY_ADDRESS,
+    (action: Taken<typeof T.GET_TAKEAWAY_LIST_BY_ADDRESS>) => getTakeawayListByAddress(action),
+  );
+  yield takeLatest(
+    T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS,
+    (action: Taken<typeof T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS>) =>
+      getTakeawayListByUserAddress(action),
+  );
   yield takeLatest(T.GET_ASSOCIATE_TAKEAWAY, getAssociateTakeawayList);
-  yield takeLatest(T.FILTER_TAKEAWAY_BASED_ON_OFFER, on(getOfferBasedTakeawayList));
-  yield takeLatest(T.FILTER_TA_RECOMENDATION, on(getFilterTARecommendation));
-  yield takeLatest(T.SET_TA_LIVE_TRACKING, on(updateTALiveTracking));
-  yield takeLatest(T.GET_CUISINES_LIST, on(getCuisinesList));
-  yield takeLatest(T.GET_CUISINES_LIST_BASED_ON_LOCATION, on(getCuisinesListBasedOnLocation));
+  yield takeLatest(
+    T.FILTER_TAKEAWAY_BASED_ON_OFFER,
+    (action: Taken<typeof T.FILTER_TAKEAWAY_BASED_ON_OFFER>) => getOfferBasedTakeawayList(action),
+  );
+  yield takeLatest(T.FILTER_TA_RECOMENDATION, (action: Taken<typeof T.FILTER_TA_RECOMENDATION>) =>
+    getFilterTARecommendation(action),
+  );
+  yield takeLatest(T.SET_TA_LIVE_TRACKING, (action: Taken<typeof T.SET_TA_LIVE_TRACKING>) =>
+    updateTALiveTracking(action),
+  );
+  yield takeLatest(T.GET_CUISINES_LIST, (action: Taken<typeof T.GET_CUISINES_LIST>) =>
+    getCuisinesList(action),
+  );
+  yield takeLatest(
+    T.GET_CUISINES_LIST_BASED_ON_LOCATION,
+    (action: Taken<typeof T.GET_CUISINES_LIST_BASED_ON_LOCATION>) =>
+      getCuisinesListBasedOnLocation(action),
+  );
   yield takeLatest(T.GET_ALL_CUISINES, getAllCuisinesList);
-  yield takeLatest(T.ORDER_TYPE_CHANGE, on(handleOrderTypeChange));
+  yield takeLatest(T.ORDER_TYPE_CHANGE, (action: Taken<typeof T.ORDER_TYPE_CHANGE>) =>
+    handleOrderTypeChange(action),
+  );
   yield takeLatest(T.GET_ALL_LOCATION, getAllLocationList);
-  yield takeLatest(T.NAVIGATING_TA_WITH_PREV_LOCATION, on(navigatingTAWithPrevLocation));
-  yield takeLatest(T.REFRESH_TAKEAWAY_DATA, on(refreshTakeawayList));
-  yield takeLatest(T.GET_TAKEAWAY_LIST_BY_POSTCODE, on(getTakeawayListByPostcode));
-  yield takeLatest(T.OPEN_MENU_PAGE, on(openMenuPage));
-  yield takeLatest(T.GO_BACK_TA_LIST, on(goBackToTAList));
+  yield takeLatest(
+    T.NAVIGATING_TA_WITH_PREV_LOCATION,
+    (action: Taken<typeof T.NAVIGATING_TA_WITH_PREV_LOCATION>) =>
+      navigatingTAWithPrevLocation(action),
+  );
+  yield takeLatest(T.REFRESH_TAKEAWAY_DATA, (action: Taken<typeof T.REFRESH_TAKEAWAY_DATA>) =>
+    refreshTakeawayList(action),
+  );
+  yield takeLatest(
+    T.GET_TAKEAWAY_LIST_BY_POSTCODE,
+    (action: Taken<typeof T.GET_TAKEAWAY_LIST_BY_POSTCODE>) => getTakeawayListByPostcode(action),
+  );
+  yield takeLatest(T.OPEN_MENU_PAGE, (action: Taken<typeof T.OPEN_MENU_PAGE>) =>
+    openMenuPage(action),
+  );
+  yield takeLatest(T.GO_BACK_TA_LIST, (action: Taken<typeof T.GO_BACK_TA_LIST>) =>
+    goBackToTAList(action),
+  );
 }

@@ -3,9 +3,10 @@
 // delivery list is never swapped for the collection list.
 import { sortBasedOnCuisines } from '../../TakeawayListActions';
 import { SEARCH_TYPE } from '../../TakeawayListConstants';
+import type { TakeawayListItem } from '../../TakeawayListTypes';
 
 export interface ResortInputs {
-  readonly takeawayList: unknown;
+  readonly takeawayList: readonly TakeawayListItem[] | null | undefined;
   readonly filterType: unknown;
   readonly selectedPostcode: unknown;
   readonly advanced: boolean;
@@ -33,7 +34,7 @@ export const resortAction = (
 
 /** What a list screen holds for its own re-sort, which carries the fixed postcode. */
 export interface ListScreenInputs {
-  readonly takeawayList: unknown;
+  readonly takeawayList: readonly TakeawayListItem[] | null | undefined;
   readonly filterType: unknown;
   readonly homeScreenFilter: boolean;
   readonly selectedAdvancedFilterName: unknown;
