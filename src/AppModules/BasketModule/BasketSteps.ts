@@ -18,6 +18,7 @@ import {
 } from '../AddressModule/AddressDistance';
 import { addressParamsObj } from '../AddressModule/AddressForm';
 import { formattedAddressObj } from '../AddressModule/AddressFormatting';
+import { autoSaveAddressAction } from '../AddressModule/AddressActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTypes';
 import { isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
@@ -98,19 +99,13 @@ export function* updateSearchedDeliveryAddress(): Generator {
   const knownUnsaved = isSaved === false || isValidElement(searched?.order_no);
   const houseNumber = isValidString(searched?.doorNo) || isValidString(searched?.houseno);
   if (match === undefined && isValidElement(searched) && knownUnsaved && houseNumber) {
-    yield put({
-      type: ADDRESS_TYPE.POST_ADD_ADDRESS,
-      addressObj: addressParamsObj(searched, config),
-      addressForLookup: formattedAddressObj(searched, isUKApp(countryId), postcodePattern),
-      navigation: null,
-      popBackCount: null,
-      viewType: null,
-      isFromOrderType: false,
-      isFromOrderTypeModal: false,
-      isFromQC: false,
-      updateOrderType: delivery,
-      isAutoSave: true,
-    });
+    yield put(
+      autoSaveAddressAction(
+        addressParamsObj(searched, config),
+        formattedAddressObj(searched, isUKApp(countryId), postcodePattern),
+        delivery,
+      ),
+    );
     return;
   }
   if (match !== undefined && delivery) {
