@@ -59,7 +59,7 @@ interface QuantityOf {
  */
 export function getQuantity(
   item: QuantityOf | null | undefined,
-  entries: readonly LocalCartItem[] | null | undefined,
+  entries: readonly { readonly id?: unknown; readonly quantity?: unknown }[] | null | undefined,
   fromBasket: boolean,
   byItemId = false,
 ): unknown {

@@ -244,7 +244,7 @@ export default function CheckoutScreen({
   });
 
   const showToastMessage = useCallback((shown: unknown) => {
-    showErrorMessage(shown as never, host.current, undefined, '', 0);
+    showErrorMessage(shown, host.current, undefined, '', 0);
   }, []);
   // A card page left for is settled each time the checkout comes into view (a no-op without
   // one). The prompt shows only while the checkout is in view: a screen over it (the retry

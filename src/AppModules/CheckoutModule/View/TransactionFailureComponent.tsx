@@ -104,7 +104,7 @@ export default function TransactionFailureComponent() {
   const startAfterRender = useRef(false);
 
   const showToastMessage = useCallback((shown: unknown) => {
-    showErrorMessage(shown as never, flashHost.current, undefined, '', 0);
+    showErrorMessage(shown, flashHost.current, undefined, '', 0);
   }, []);
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { FONT_FAMILY, OS_PLATFORM } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { recordOrNothing } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isWebAddress } from '../../../platform/browserAddress';
 import { handleDownloadAppClick, getStoreURL } from '../../OrderManagementModule/OrderAppLinks';
 import { getAppLinks, SCREEN_NAME } from '../FooterLinks';
@@ -31,7 +32,7 @@ export default function KvoAppDownload(_props: KvoAppDownloadProps) {
   const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
   const customer = isCustomerApp();
   const { iosAppUrl, playStoreAppUrl } = getAppLinks(storeConfig, initialConfigWeb, customer);
-  const linkRecord = getStoreURL(storeConfig as never, (initialConfigWeb?.appUrl ?? {}) as never);
+  const linkRecord = getStoreURL(storeConfig, recordOrNothing(initialConfigWeb?.appUrl) ?? {});
   const badges = [
     {
       url: iosAppUrl,

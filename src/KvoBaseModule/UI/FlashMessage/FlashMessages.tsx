@@ -38,7 +38,7 @@ const WEB_CONTAINER_STYLE: ViewStyle = PLATFORM_FACTS.isWeb
   : {};
 
 let lastShownTime = 0;
-let lastErrorType: string | undefined = '';
+let lastErrorType: unknown = '';
 
 /** Forgets the last error shown (for tests and a fresh start). */
 export function resetFlashMessageWindow(): void {
@@ -79,7 +79,7 @@ function showOn(host: FlashMessageHost | null | undefined, options: MessageOptio
  * yellow with the server's text (translated for Spanish), anything else by the red flag.
  */
 export function showErrorMessage(
-  error: FlashError,
+  error: unknown,
   flashRef: FlashMessageHost | null = null,
   red?: unknown,
   description = '',

@@ -183,7 +183,7 @@ export default function NewMenuItemDetail({ route, navigation }: NewMenuItemDeta
   const takeawayClosed = useSelector(selectClosed);
   const zoom = useSelector(selectItemImageZoom);
 
-  const cartQuantity = Number(getQuantity(item, cartItems as never, fromBasket)) || 0;
+  const cartQuantity = Number(getQuantity(item, cartItems, fromBasket)) || 0;
   const [initialQuantity] = useState(() => (fromBasket && cartQuantity > 0 ? cartQuantity : 1));
   const [quantity, setQuantity] = useState(initialQuantity);
   const [chain, setChain] = useState<AddOnChain>([]);
