@@ -4,6 +4,7 @@ import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 
 /** The text of the key in the active language; "" while no language holds the key. */
 export function localizedText(key: string): string {
-  const text: unknown = (LOCALIZATION_STRINGS as unknown as Readonly<Record<string, unknown>>)[key];
+  // Read through the record's own lookup, as an indexed read would.
+  const text: unknown = Reflect.get(LOCALIZATION_STRINGS, key);
   return typeof text === 'string' ? text : '';
 }

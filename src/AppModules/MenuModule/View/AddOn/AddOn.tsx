@@ -126,11 +126,12 @@ type CartEntries = readonly { readonly id?: unknown }[] | null | undefined;
 
 const selectBasketStoreId = (state: StoreState) => state.basketState?.storeID;
 
+/** An add-on as the basket receives it from the wizard: no quantity. */
+type WizardAddOn = Omit<SelectedAddOn, 'quantity'>;
+
 /** The add-ons as the basket receives them from the wizard: no quantities. */
-const wizardAddOns = (addOns: readonly PreparedAddOn[]) =>
-  filterAddonToRequireFields(addOns).map(
-    ({ quantity: _quantity, ...addOn }) => addOn,
-  ) as unknown as SelectedAddOn[];
+const wizardAddOns = (addOns: readonly PreparedAddOn[]): WizardAddOn[] =>
+  filterAddonToRequireFields(addOns).map(({ quantity: _quantity, ...addOn }) => addOn);
 
 export default function AddOn({ route, navigation }: AddOnProps) {
   const params = route?.params ?? {};
@@ -192,7 +193,7 @@ export default function AddOn({ route, navigation }: AddOnProps) {
 
   // Finishing.
 
-  const sendAdd = (addOns: SelectedAddOn[] | undefined) =>
+  const sendAdd = (addOns: WizardAddOn[] | undefined) =>
     dispatch(
       addOnItemButtonTappedAction(
         params.itemId,
