@@ -47,13 +47,14 @@ export default function MenuWideBody({ model, parts }: Props) {
   } = model;
   const { banner, infoBar, previousOrder, emptyText, listFooter } = parts;
   const entryDetails = { takeAwayTitle: takeAwayName, cuisines, rating, isLoading: loading };
-  const leftColumnStyle = IS_WEB
-    ? ({
+  // Web-only values ("sticky", a CSS length), which the native style types do not name.
+  const leftColumnStyle: object | null = IS_WEB
+    ? {
         position: 'sticky',
         top: (typeof headerHeight === 'number' ? headerHeight : HAEDER_DEFAULT_HEIGHT) + 16,
         maxHeight: `calc(100vh - ${typeof headerHeight === 'number' ? headerHeight : HAEDER_DEFAULT_HEIGHT}px)`,
         overflow: 'auto',
-      } as unknown as object)
+      }
     : null;
   return (
     <>
