@@ -3,7 +3,7 @@
 // links to its reviews, its information (from the reviews page) and its menu. Elsewhere it
 // takes no space.
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
@@ -81,7 +81,8 @@ function TakeawayDetailHeader({
   };
   const title = `${isFromReview ? LOCALIZATION_STRINGS.REVIEW_OF : LOCALIZATION_STRINGS.ABOUT_TEXT} ${store.name ?? ''}`;
   // The band sticks to the top of the page's own scroll view, which starts under the app header.
-  const sticky = { position: 'sticky', top: 0, zIndex: 2 } as unknown as ViewStyle;
+  // A web-only value ("sticky"), which the native style types do not name.
+  const sticky: object = { position: 'sticky', top: 0, zIndex: 2 };
 
   const openMenu = () => {
     handleNavigation(S.MENU_SCREEN.route_name, {

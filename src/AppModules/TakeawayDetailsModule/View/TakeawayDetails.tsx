@@ -4,7 +4,7 @@
 // rating, opening hours, location and contact, and gallery, in one column or two.
 import { useLinkBuilder } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
@@ -258,9 +258,10 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
   };
 
   const twoColumns = isLandscapeScreen(modes);
-  const customerBackground =
+  // A web-only style (a CSS variable), which the native style types do not name.
+  const customerBackground: object | null =
     isCustomerApp() && readMember(gateEntry(gates, 'css_toggle'), 'enable') === true
-      ? ({ backgroundImage: 'var(--websiteBackgroundImage)' } as unknown as ViewStyle)
+      ? { backgroundImage: 'var(--websiteBackgroundImage)' }
       : null;
   const column = (parts: ReactNode[]) => (
     <View style={[styles.columnBlock, { backgroundColor: Colors.grey }]}>{parts}</View>

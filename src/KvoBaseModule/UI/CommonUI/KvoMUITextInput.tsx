@@ -19,6 +19,13 @@ import KvoIcon from './KvoIcon';
 import KvoText from './KvoText';
 import MaterialTextField, { type MaterialTextFieldProps } from './MaterialTextField';
 
+// The web field draws no focus outline and no bottom line of its own ("outlineStyle" is a
+// web-only style the native style types do not name).
+const WEB_FIELD_WITHOUT_OUTLINE: object = {
+  outlineStyle: 'none',
+  borderBottomColor: 'transparent',
+};
+
 export interface KvoMUITextInputProps extends Omit<TextInputProps, 'style'> {
   readonly screenName?: string;
   readonly id?: string;
@@ -197,9 +204,7 @@ export default function KvoMUITextInput({
           : (renderRightAccessory ?? undefined)
       }
       style={[
-        PLATFORM_FACTS.isWeb
-          ? ({ outlineStyle: 'none', borderBottomColor: 'transparent' } as unknown as TextStyle)
-          : null,
+        PLATFORM_FACTS.isWeb ? WEB_FIELD_WITHOUT_OUTLINE : null,
         {
           fontFamily: FONT_FAMILY.REGULAR,
           fontSize: setFont(14),

@@ -33,9 +33,8 @@ const MESSAGE_DURATION = 2000;
 const ERROR_WINDOW_MS = 4000;
 
 // The web layer is fixed to the browser window, so messages stay in view as the page scrolls.
-const WEB_CONTAINER_STYLE: ViewStyle = PLATFORM_FACTS.isWeb
-  ? ({ position: 'fixed' } as unknown as ViewStyle)
-  : {};
+// ("fixed" is a web-only value the native style types do not name.)
+const WEB_CONTAINER_STYLE: object = PLATFORM_FACTS.isWeb ? { position: 'fixed' } : {};
 
 let lastShownTime = 0;
 let lastErrorType: unknown = '';

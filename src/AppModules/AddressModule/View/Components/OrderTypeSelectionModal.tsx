@@ -27,6 +27,9 @@ export {
 } from './useOrderTypeSelectionModel';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
+// The small web's sheet covers the browser window ("fixed" is a web-only value the native
+// style types do not name).
+const FIXED_TO_WINDOW: object = { position: 'fixed', top: 0, left: 0, right: 0, bottom: 0 };
 
 function OrderTypeSelectionModal(props: OrderTypeSelectionModalProps) {
   const model = useOrderTypeSelectionModel(props);
@@ -35,12 +38,7 @@ function OrderTypeSelectionModal(props: OrderTypeSelectionModalProps) {
   const dialogRef = useDialogFocus(IS_WEB, onPressClose);
   const smallWeb = IS_WEB && model.modes.isSmallScreenMode === true;
   return (
-    <View
-      style={[
-        { flex: 1, backgroundColor: Colors.overlay },
-        smallWeb ? ({ position: 'fixed', top: 0, left: 0, right: 0, bottom: 0 } as never) : null,
-      ]}
-    >
+    <View style={[{ flex: 1, backgroundColor: Colors.overlay }, smallWeb ? FIXED_TO_WINDOW : null]}>
       <Pressable
         onPress={onPressClose}
         style={{ flex: 1, justifyContent: 'flex-end' }}
