@@ -10,11 +10,10 @@ import TakeawayList from './TakeawayCard/TakeawayList';
 export const CARD_COUNT = 500;
 const COLUMNS = 3;
 
-interface BenchWindow {
-  cardBench?: { readonly kind: string; readonly start: number; end?: number };
+declare global {
+  // The record the benchmark reads off the page's window.
+  var cardBench: { readonly kind: string; readonly start: number; end?: number } | undefined;
 }
-
-const benchWindow = () => globalThis as unknown as BenchWindow;
 
 const kindOfPage = () =>
   typeof location === 'undefined' ? 'cards' : new URLSearchParams(location.search).get('kind');
@@ -50,11 +49,11 @@ export default function CardBenchPage() {
   const kind = kindOfPage() === 'rows' ? 'rows' : 'cards';
   // Made once, when the page first draws: that moment is where the timing starts.
   const [takeaways] = useState(() => {
-    benchWindow().cardBench = { kind, start: performance.now() };
+    globalThis.cardBench = { kind, start: performance.now() };
     return benchTakeaways();
   });
   const lastLaidOut = () => {
-    const record = benchWindow().cardBench;
+    const record = globalThis.cardBench;
     if (record !== undefined && record.end === undefined) {
       record.end = performance.now();
     }
