@@ -63,25 +63,7 @@ export default function OptionPanesNavigator({
   children,
 }: OptionPanesNavigatorProps) {
   const backRef = useRef<View | null>(null);
-  const {
-    zone,
-    reduced,
-    phase,
-    pageKey,
-    listOpacity,
-    flight,
-    arrow,
-    totalOpacity,
-    blinking,
-    closeScreen,
-    showMain,
-    showDetail,
-    flying,
-    open,
-    pressRow,
-    keepRowFrame,
-    keepRowNode,
-  } = useOptionPanesModel({
+  const model = useOptionPanesModel({
     config,
     animationTimeout,
     headerAnimatedTiming,
@@ -93,9 +75,12 @@ export default function OptionPanesNavigator({
   });
 
   return (
-    <View style={showDetail && height !== undefined && height > 0 ? { height } : null}>
-      {showMain && (
-        <Animated.View style={{ opacity: listOpacity }} aria-hidden={phase === 'opening'}>
+    <View style={model.showDetail && height !== undefined && height > 0 ? { height } : null}>
+      {model.showMain && (
+        <Animated.View
+          style={{ opacity: model.listOpacity }}
+          aria-hidden={model.phase === 'opening'}
+        >
           <KvoText role="heading" style={[styles.heading, titleStyle]}>
             {title.toUpperCase()}
           </KvoText>
@@ -105,15 +90,15 @@ export default function OptionPanesNavigator({
               return (
                 <View
                   key={row.title}
-                  onLayout={(event) => keepRowFrame(index, event.nativeEvent.layout)}
+                  onLayout={(event) => model.keepRowFrame(index, event.nativeEvent.layout)}
                 >
                   <TouchableOpacity
-                    ref={(node: View | null) => keepRowNode(index, node)}
+                    ref={(node: View | null) => model.keepRowNode(index, node)}
                     {...setTestId(screenName, QC_VIEW_ID.MAIN_PAGE_SUBTITLE_CLICK)}
                     disabled={collection}
                     accessibilityRole={collection ? undefined : 'button'}
                     aria-disabled={isOrderProcessing || undefined}
-                    onPress={() => pressRow(index, row)}
+                    onPress={() => model.pressRow(index, row)}
                     style={styles.row}
                   >
                     <KvoText
@@ -121,17 +106,17 @@ export default function OptionPanesNavigator({
                       id={`${QC_VIEW_ID.MAIN_PAGE_SUBTITLE_KEY}${row.title}`}
                       style={styles.rowTitle}
                     >
-                      {flying && index === pageKey ? '' : row.title}
+                      {model.flying && index === model.pageKey ? '' : row.title}
                     </KvoText>
                     <View style={styles.valueBox}>
                       <OptionRowValue
                         row={row}
                         screenName={screenName}
-                        pageKey={pageKey}
-                        zone={zone}
+                        pageKey={model.pageKey}
+                        zone={model.zone}
                         isPreOrderASAP={isPreOrderASAP}
-                        totalOpacity={totalOpacity}
-                        blinking={blinking}
+                        totalOpacity={model.totalOpacity}
+                        blinking={model.blinking}
                       />
                     </View>
                     {!collection && (
@@ -150,19 +135,22 @@ export default function OptionPanesNavigator({
           {children}
         </Animated.View>
       )}
-      {showDetail && open !== undefined && (
+      {model.showDetail && model.open !== undefined && (
         <View style={[StyleSheet.absoluteFill, styles.pane]}>
           <TouchableOpacity
             ref={backRef}
             {...setTestId(screenName, QC_VIEW_ID.SECOND_PAGE_TITLE)}
             accessibilityRole="button"
-            accessibilityLabel={`${LOCALIZATION_STRINGS.BACK} ${open.title}`}
-            onPress={closeScreen}
+            accessibilityLabel={`${LOCALIZATION_STRINGS.BACK} ${model.open.title}`}
+            onPress={model.closeScreen}
             style={styles.header}
           >
             <Animated.View
               style={{
-                opacity: arrow.interpolate({ inputRange: [-50, 0, 5], outputRange: [0, 0, 1] }),
+                opacity: model.arrow.interpolate({
+                  inputRange: [-50, 0, 5],
+                  outputRange: [0, 0, 1],
+                }),
               }}
             >
               <KvoIcon
@@ -174,29 +162,29 @@ export default function OptionPanesNavigator({
             </Animated.View>
             <KvoText
               screenName={screenName}
-              id={`${QC_VIEW_ID.SECOND_PAGE_HEADING}${open.title}`}
+              id={`${QC_VIEW_ID.SECOND_PAGE_HEADING}${model.open.title}`}
               style={styles.rowTitle}
             >
-              {flying ? '' : open.title}
+              {model.flying ? '' : model.open.title}
             </KvoText>
           </TouchableOpacity>
           <Animated.View
             style={[
               styles.body,
-              { opacity: Animated.subtract(1, listOpacity) },
-              phase === 'closing' ? styles.inert : null,
+              { opacity: Animated.subtract(1, model.listOpacity) },
+              model.phase === 'closing' ? styles.inert : null,
             ]}
           >
-            {open.component}
+            {model.open.component}
           </Animated.View>
         </View>
       )}
-      {flying && open !== undefined && !reduced && (
+      {model.flying && model.open !== undefined && !model.reduced && (
         <Animated.Text
           aria-hidden
-          style={[styles.flying, { transform: flight.getTranslateTransform() }]}
+          style={[styles.flying, { transform: model.flight.getTranslateTransform() }]}
         >
-          {open.title}
+          {model.open.title}
         </Animated.Text>
       )}
     </View>
