@@ -4,20 +4,11 @@
 // and restart stamp before drawing, keeps the window lock (no close, back or claim while an
 // order is being placed), and builds the rows, the message lines and the order controls' state.
 // Handlers reached from timers, focus listeners and debounced taps read the latest render.
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { isGlobalTipEnable } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import {
   handleSafeGoBack,
@@ -45,16 +36,12 @@ import {
 import { QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
 import {
   addressStringFromAddressObj,
-  getSelectedPaymentTypeValue,
   isApplePayEnabled,
   isGooglePayEnabled,
 } from '../../CheckoutRules';
 import {
   areOrderControlsDisabled,
-  messageLines,
   openingTime,
-  quickCheckoutRows,
-  showsCashTipNotice,
   type QuickCheckoutKey,
 } from '../../QuickCheckoutRules';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
@@ -68,6 +55,7 @@ import {
   useLeadingDebounce,
 } from './QuickCheckoutSheet';
 import { useQuickCheckoutClaim } from './useQuickCheckoutClaim';
+import { useQuickCheckoutLines } from './useQuickCheckoutLines';
 import { useQuickCheckoutOpening } from './useQuickCheckoutOpening';
 import { useQuickCheckoutOrder } from './useQuickCheckoutOrder';
 
@@ -230,53 +218,12 @@ export function useQuickCheckoutModel(
     [dispatch],
   );
 
-  const paymentLabel = getSelectedPaymentTypeValue(paymentMode, {
-    currency: sheet.currency,
-    walletBalance: sheet.walletBalance,
-    savedCardDetails: sheet.savedCards,
-    user_selected_card_id: sheet.chosenCardId,
-  });
-  const totalValue = sheet.cart?.total?.value;
-  const paneType: string | false = isValidString(paymentMode) ? paymentMode.toLowerCase() : false;
-  const rowSpecs = useMemo(
-    () =>
-      quickCheckoutRows({
-        isCollection: collection,
-        addressLine: selectedDeliveryAddress,
-        paymentLabel,
-        paymentMode,
-        getItBy,
-        preorderSetting: sheet.preorder,
-        currency: sheet.currency,
-        totalValue,
-      }),
-    [
-      collection,
-      selectedDeliveryAddress,
-      paymentLabel,
-      paymentMode,
-      getItBy,
-      sheet.preorder,
-      sheet.currency,
-      totalValue,
-    ],
-  );
-
-  const messages = messageLines({
-    isCollection: collection,
-    hasDeliveryAddress: isValidElement(sheet.deliveryAddress),
-    lookupStatus: sheet.lookupStatus,
-    basketError: sheet.basketError,
-    warnings: sheet.warnings,
-    paymentErrorMessage: sheet.paymentErrorMessage,
-    claimAvailable: claim !== null,
-  });
-  const cashTip = showsCashTipNotice({
+  const lines = useQuickCheckoutLines(sheet, {
+    collection,
+    selectedDeliveryAddress,
     paymentMode,
-    tipsGate: isGlobalTipEnable(sheet.gates),
-    countryGlobalTip: sheet.countryGlobalTip,
-    storeGlobalTip: sheet.storeGlobalTip,
-    orderType: sheet.orderType,
+    getItBy,
+    claim,
   });
   const orderDisabled = controlsDisabled || sheet.basketLoading;
   const nativePay =
@@ -303,12 +250,8 @@ export function useQuickCheckoutModel(
     closeTime,
     qcHeight,
     setQcHeight,
-    rowSpecs,
-    paneType,
+    ...lines,
     handleDetailsClose,
-    totalValue,
-    messages,
-    cashTip,
     claim,
     handleClaimOffer,
     orderDisabled,
