@@ -1,0 +1,32 @@
+// The option rows of the quick checkout sheet: what a row is, the analytics screen of each, and
+// the phases of the navigator between its list and a pane.
+import type { ReactNode } from 'react';
+import {
+  ANALYTICS_SCREENS,
+  QC_ANALYTICS,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+
+export interface NavigatorRow {
+  readonly title: string;
+  readonly selectedValue: string;
+  readonly component: ReactNode;
+}
+
+/** The analytics screen of a row, by its title. */
+export function rowAnalyticsScreen(title: string): string {
+  switch (title) {
+    case LOCALIZATION_STRINGS.DELIVERY:
+      return QC_ANALYTICS.QC_ADDRESS;
+    case LOCALIZATION_STRINGS.PAYMENT:
+      return ANALYTICS_SCREENS.QC_PAYMENT_TYPE;
+    case LOCALIZATION_STRINGS.GET_IT_BY:
+      return QC_ANALYTICS.QC_GET_IT_BY;
+    case LOCALIZATION_STRINGS.TOTAL:
+      return QC_ANALYTICS.QC_TOTAL;
+    default:
+      return '';
+  }
+}
+
+export type Phase = 'list' | 'opening' | 'pane' | 'closing';

@@ -1,0 +1,73 @@
+// The foot of the sheet's rows: the contact-free choice, the legal-age line and the order
+// control (the loader while an order is being placed, else the swipe or the order buttons).
+import { View } from 'react-native';
+import { AppConfig } from '../../../../KvoBaseModule/Config/AppConfig';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { KvoIcon, KvoText } from '../../../../KvoBaseModule/UI/CommonUI';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import {
+  checkToShowLegalAgeConfirmation,
+  shouldShowContactFreeDelivery,
+} from '../../CheckoutRules';
+import PaymentLoader from '../PaymentLoader';
+import { CheckoutBottomButton, ContactLessFreeDelivery } from '../QuickCheckoutPieces';
+import QuickCheckoutSwipeButton from './QuickCheckoutSwipeButton';
+import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
+import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';
+import type { QuickCheckoutModel } from './useQuickCheckoutModel';
+
+const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
+
+export default function QuickCheckoutControls({ model }: { readonly model: QuickCheckoutModel }) {
+  const { sheet, showLoader, paymentMode, orderDisabled } = model;
+  return (
+    <>
+      {shouldShowContactFreeDelivery(sheet.orderType, sheet.basketPaymentMode, sheet.gates) && (
+        <ContactLessFreeDelivery
+          contactFreeDelivery={sheet.contactFree}
+          handleContactFree={model.toggleContactFree}
+          screenName={SCREEN}
+        />
+      )}
+      {checkToShowLegalAgeConfirmation(sheet.cuisines) && (
+        <KvoText screenName={SCREEN} id={QC_VIEW_ID.LEGAL_AGE_DECLARATION} style={styles.legal}>
+          {LOCALIZATION_STRINGS.LEGAL_AGE_DECLARATION}
+        </KvoText>
+      )}
+      <View {...{ testID: `AK_${SCREEN}_${QC_VIEW_ID.BUTTON_CONTAINER}` }} style={styles.controls}>
+        {showLoader ? (
+          <View style={styles.loader}>
+            <PaymentLoader paymentMode={paymentMode} testID={`AK_${SCREEN}_payment_loader`} />
+            <KvoText style={styles.processing}>
+              {LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER}
+            </KvoText>
+          </View>
+        ) : AppConfig.isSwipeToCheck ? (
+          <QuickCheckoutSwipeButton
+            shape="rounded-edge"
+            height={52}
+            thumb={<KvoIcon icon={FONT_ICON.DOUBLE_ARROW} size={20} color={Colors.white} />}
+            visibleText={LOCALIZATION_STRINGS.SWIPE_ORDER}
+            successText={LOCALIZATION_STRINGS.PLACE_ORDER}
+            closeTime={model.restart}
+            onSwipeStart={model.onSwipeStart}
+            onSwipeMove={model.onSwipeMove}
+            onFailed={model.onSwipeFailed}
+            onSuccess={model.onSwipeSuccess}
+            disabled={orderDisabled}
+            screenName={SCREEN}
+          />
+        ) : (
+          <CheckoutBottomButton
+            screenName={SCREEN}
+            isSwipeDisable={orderDisabled}
+            showBuyWithButton={model.nativePay}
+            onCheckoutClicked={model.handleCheckoutButtonAction}
+            onBuyWithClicked={model.buyWithPay}
+          />
+        )}
+      </View>
+    </>
+  );
+}

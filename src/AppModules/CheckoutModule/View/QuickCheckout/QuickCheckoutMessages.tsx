@@ -1,0 +1,75 @@
+// The lines above the sheet's rows: the cash-tip notice, the error and warning lines and the
+// claim line (an offer item to add, or a free gift to choose), with dividers between them.
+import { View } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import {
+  KvoDivider,
+  KvoIcon,
+  KvoText,
+  KvoTouchableOpacity,
+} from '../../../../KvoBaseModule/UI/CommonUI';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { InfoComponent } from '../../../BasketModule/View/Components/PriceAmountComponent';
+import { ErrorMessageComponent } from '../QuickCheckoutPieces';
+import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
+import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';
+import type { QuickCheckoutModel } from './useQuickCheckoutModel';
+
+const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
+
+function WarningLine({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.warningRow}>
+      <KvoIcon icon={FONT_ICON.ALERT} size={24} color={Colors.orange} />
+      <KvoText screenName={SCREEN} id={QC_VIEW_ID.WARNING_TEXT} style={styles.warningText}>
+        {text}
+      </KvoText>
+    </View>
+  );
+}
+
+function ClaimLine({ model }: { readonly model: QuickCheckoutModel }) {
+  return (
+    <KvoTouchableOpacity
+      screenName={SCREEN}
+      id={QC_VIEW_ID.CLAIM_OFFER_VIEW}
+      accessibilityRole="button"
+      aria-disabled={model.locked || undefined}
+      onPress={model.handleClaimOffer}
+      style={styles.claimRow}
+    >
+      <KvoIcon icon={FONT_ICON.INFO_ICON_FILLED} size={24} color={Colors.primaryColor} />
+      <KvoText screenName={SCREEN} id={QC_VIEW_ID.CLAIM_OFFER_TEXT} style={styles.claimText}>
+        {model.claim === 'offer'
+          ? LOCALIZATION_STRINGS.CLAIM_OFFER_TAP_DESCRIPTION
+          : LOCALIZATION_STRINGS.FREE_GIFT_MSG}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
+}
+
+export default function QuickCheckoutMessages({ model }: { readonly model: QuickCheckoutModel }) {
+  const { messages } = model;
+  return (
+    <View>
+      {model.cashTip && (
+        <>
+          <InfoComponent
+            screenName={SCREEN}
+            infoText={LOCALIZATION_STRINGS.TIP_CASH_INFO_MESSAGE}
+          />
+          <KvoDivider />
+        </>
+      )}
+      {'error' in messages && <ErrorMessageComponent error={messages.error} screenName={SCREEN} />}
+      {messages.kind === 'error_and_warning' && <KvoDivider />}
+      {'warning' in messages && <WarningLine text={messages.warning} />}
+      {messages.kind === 'warning_and_claim' && <KvoDivider />}
+      {(messages.kind === 'warning_and_claim' || messages.kind === 'claim') && (
+        <ClaimLine model={model} />
+      )}
+      <KvoDivider />
+    </View>
+  );
+}

@@ -1,0 +1,292 @@
+// The model of the quick checkout sheet's option rows and panes: the phase between the list and
+// a pane, the fade and the title's flight between them (left out with reduced motion), focus
+// following the level shown, the snap back to the list on a new close stamp, the total's blink
+// on a change, and a new payment error opening the payment pane. Leaving a pane clears a payment
+// error; so does the navigator going.
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, Easing, type LayoutRectangle, type View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_SCREENS,
+  QC_ANALYTICS,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { useReducedMotion } from '../../../../KvoBaseModule/UI/Accessibility/useReducedMotion';
+import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
+import { paymentErrorMessageAction } from '../../../BasketModule/BasketActions';
+import { rowAnalyticsScreen, type NavigatorRow, type Phase } from './OptionPaneRows';
+
+const PADDING_TOP = 65;
+const PADDING_LEFT = 15;
+const TITLE_LANDING = { x: 42, y: 14 };
+const BLINK_MS = 500;
+const NATIVE_DRIVER = false;
+
+export interface OptionPanesInputs {
+  readonly config: readonly NavigatorRow[];
+  readonly animationTimeout: number;
+  readonly headerAnimatedTiming: number;
+  readonly closeTime: unknown;
+  readonly basketTotal: number | undefined;
+  readonly paymentErrorMessage: unknown;
+  readonly isOrderProcessing: boolean;
+  /** The pane's back button, focused when a pane opens. */
+  readonly backRef: RefObject<View | null>;
+}
+
+export function useOptionPanesModel({
+  config,
+  animationTimeout,
+  headerAnimatedTiming,
+  closeTime,
+  basketTotal,
+  paymentErrorMessage,
+  isOrderProcessing,
+  backRef,
+}: OptionPanesInputs) {
+  const dispatch = useDispatch();
+  const zone = useSelector(selectTimeZone);
+  const reduced = useReducedMotion();
+  const [phase, setPhase] = useState<Phase>('list');
+  const [pageKey, setPageKey] = useState(0);
+  const [listOpacity, setListOpacity] = useState(() => new Animated.Value(1));
+  const [flight] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [arrow] = useState(() => new Animated.Value(-50));
+  const [totalOpacity] = useState(() => new Animated.Value(1));
+  const [blinking, setBlinking] = useState(false);
+  const frames = useRef<(LayoutRectangle | undefined)[]>([]);
+  const heldClose = useRef<unknown>(Symbol('created'));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const rowRefs = useRef<(View | null)[]>([]);
+  const focusBack = useRef<'pane' | 'row' | null>(null);
+  const live = useRef({ paymentErrorMessage, phase, config, isOrderProcessing });
+  useEffect(() => {
+    live.current = { paymentErrorMessage, phase, config, isOrderProcessing };
+  });
+
+  const duration = useCallback((ms: number) => (reduced ? 0 : ms), [reduced]);
+
+  const startAnimation = useCallback(
+    (index: number, row: NavigatorRow) => {
+      if (
+        row.title === LOCALIZATION_STRINGS.DELIVERY &&
+        row.selectedValue === LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS
+      ) {
+        handleNavigation(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, {
+          viewType: ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS,
+        });
+        return;
+      }
+      const screen = rowAnalyticsScreen(row.title);
+      logEvent(screen, QC_ANALYTICS.ITEM_CLICK, { name: screen });
+      const y = (frames.current[index]?.y ?? 0) + PADDING_TOP;
+      flight.setValue({ x: PADDING_LEFT, y });
+      setPageKey(index);
+      setPhase('opening');
+      focusBack.current = 'pane';
+      Animated.parallel([
+        Animated.timing(listOpacity, {
+          toValue: 0,
+          duration: duration(animationTimeout),
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(flight, {
+          toValue: TITLE_LANDING,
+          duration: duration(headerAnimatedTiming),
+          easing: Easing.out(Easing.exp),
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(arrow, {
+          toValue: 5,
+          duration: duration(animationTimeout),
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+      ]).start(() => {
+        setPhase((now) => (now === 'opening' ? 'pane' : now));
+      });
+    },
+    [listOpacity, flight, arrow, animationTimeout, headerAnimatedTiming, duration],
+  );
+
+  const closeScreen = useCallback(() => {
+    const now = live.current;
+    if (now.phase === 'opening' || now.phase === 'closing') {
+      return;
+    }
+    logEvent(ANALYTICS_SCREENS.QC, QC_ANALYTICS.ICON_CLOSE);
+    const y = (frames.current[pageKey]?.y ?? 0) + PADDING_TOP;
+    flight.setValue({ x: PADDING_LEFT + 15, y: y - PADDING_TOP });
+    setPhase('closing');
+    focusBack.current = 'row';
+    Animated.parallel([
+      Animated.timing(flight, {
+        toValue: { x: PADDING_LEFT, y },
+        duration: duration(headerAnimatedTiming),
+        easing: Easing.out(Easing.exp),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(listOpacity, {
+        toValue: 1,
+        duration: duration(animationTimeout),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(arrow, {
+        toValue: -50,
+        duration: duration(animationTimeout),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    ]).start(() => {
+      setPhase((held) => (held === 'closing' ? 'list' : held));
+    });
+    timers.current.forEach(clearTimeout);
+    timers.current = [
+      setTimeout(() => {
+        setPhase((held) => (held === 'closing' ? 'list' : held));
+        if (isValidString(live.current.paymentErrorMessage)) {
+          dispatch(paymentErrorMessageAction(null));
+        }
+      }, animationTimeout),
+    ];
+  }, [
+    pageKey,
+    flight,
+    listOpacity,
+    arrow,
+    animationTimeout,
+    headerAnimatedTiming,
+    duration,
+    dispatch,
+  ]);
+
+  // A new close stamp snaps back to the list, once no flight runs.
+  useEffect(() => {
+    if (
+      closeTime === undefined ||
+      closeTime === null ||
+      closeTime === heldClose.current ||
+      phase === 'opening' ||
+      phase === 'closing'
+    ) {
+      return;
+    }
+    heldClose.current = closeTime;
+    if (phase === 'pane') {
+      focusBack.current = 'row';
+    }
+    setListOpacity(new Animated.Value(1));
+    setPhase('list');
+  }, [closeTime, phase]);
+
+  // Focus follows the level shown: the pane's back button, or the row it came from.
+  useEffect(() => {
+    if (phase === 'pane' && focusBack.current === 'pane') {
+      focusBack.current = null;
+      backRef.current?.focus?.();
+    } else if (phase === 'list' && focusBack.current === 'row') {
+      focusBack.current = null;
+      rowRefs.current[pageKey]?.focus?.();
+    }
+  }, [phase, pageKey, backRef]);
+
+  // The total blinks three times when it changes.
+  const previousTotal = useRef(basketTotal);
+  useEffect(() => {
+    const before = previousTotal.current;
+    previousTotal.current = basketTotal;
+    if (before === undefined || basketTotal === undefined || before === basketTotal || reduced) {
+      return;
+    }
+    const blink = (count: number) => {
+      setBlinking(true);
+      Animated.sequence([
+        Animated.timing(totalOpacity, {
+          toValue: 0,
+          duration: BLINK_MS,
+          easing: Easing.ease,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(totalOpacity, {
+          toValue: 1,
+          duration: BLINK_MS,
+          easing: Easing.ease,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+      ]).start(() => {
+        if (count > 0) {
+          blink(count - 1);
+        } else {
+          setBlinking(false);
+        }
+      });
+    };
+    blink(2);
+  }, [basketTotal, reduced, totalOpacity]);
+
+  // A new payment error opens the payment pane, as a tap would.
+  const previousError = useRef(paymentErrorMessage);
+  useEffect(() => {
+    const before = previousError.current;
+    previousError.current = paymentErrorMessage;
+    if (!isValidString(paymentErrorMessage) || paymentErrorMessage === before) {
+      return;
+    }
+    const index = live.current.config.findIndex(
+      (row) => row.title === LOCALIZATION_STRINGS.PAYMENT,
+    );
+    const row = live.current.config[index];
+    if (row !== undefined) {
+      startAnimation(index, row);
+    }
+  }, [paymentErrorMessage, startAnimation]);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      dispatch(paymentErrorMessageAction(null));
+    },
+    [dispatch],
+  );
+
+  const showMain = phase !== 'pane';
+  const showDetail = phase !== 'list';
+  const flying = phase === 'opening' || phase === 'closing';
+  const open = config[pageKey];
+
+  // A row opens its pane on a press, never while an order is being placed.
+  const pressRow = (index: number, row: NavigatorRow) => {
+    if (!live.current.isOrderProcessing) {
+      startAnimation(index, row);
+    }
+  };
+  const keepRowFrame = (index: number, frame: LayoutRectangle) => {
+    frames.current[index] = frame;
+  };
+  const keepRowNode = (index: number, node: View | null) => {
+    rowRefs.current[index] = node;
+  };
+
+  return {
+    zone,
+    reduced,
+    phase,
+    pageKey,
+    listOpacity,
+    flight,
+    arrow,
+    totalOpacity,
+    blinking,
+    pressRow,
+    keepRowFrame,
+    keepRowNode,
+    closeScreen,
+    showMain,
+    showDetail,
+    flying,
+    open,
+  };
+}

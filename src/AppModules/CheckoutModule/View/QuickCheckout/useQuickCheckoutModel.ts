@@ -1,0 +1,266 @@
+// The quick checkout sheet's model. On opening it loads the pre-order slots and the wallet,
+// checks the delivery address once, moves a closed "now" to the first slot and restarts a
+// native pay left from before. It mirrors the store's address, payment mode, processing flag
+// and restart stamp before drawing, keeps the window lock (no close, back or claim while an
+// order is being placed), and builds the rows, the message lines and the order controls' state.
+// Handlers reached from timers, focus listeners and debounced taps read the latest render.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { BackHandler } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import {
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
+import { isRecord } from '../../../../KvoBaseModule/Utils/RecordReads';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  autoPresentQCAction,
+  getPreOrderDates,
+  setContactFreeAction,
+  setPreOrderDate,
+  updateBasketAction,
+} from '../../../BasketModule/BasketActions';
+import {
+  resetMissingItemBasketAction,
+  proceedWithoutMissingItemBasketAction,
+} from '../../../BasketModule/BasketResultActions';
+import { QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
+import {
+  addressStringFromAddressObj,
+  isApplePayEnabled,
+  isGooglePayEnabled,
+} from '../../CheckoutRules';
+import {
+  areOrderControlsDisabled,
+  openingTime,
+  type QuickCheckoutKey,
+} from '../../QuickCheckoutRules';
+import { QC_SCREEN_NAME } from './QuickCheckoutIds';
+import {
+  addressLineOf,
+  firstSlotOf,
+  flashOf,
+  isCollection,
+  nowAllowed,
+  readSheet,
+  useLeadingDebounce,
+} from './QuickCheckoutSheet';
+import { useQuickCheckoutClaim } from './useQuickCheckoutClaim';
+import { useQuickCheckoutLines } from './useQuickCheckoutLines';
+import { useQuickCheckoutOpening } from './useQuickCheckoutOpening';
+import { useQuickCheckoutOrder } from './useQuickCheckoutOrder';
+
+const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
+const CLOSE_DEBOUNCE_MS = 3000;
+const CLOSE_DELAY_MS = 400;
+
+export interface QuickCheckoutScreenProps {
+  readonly navigation?: GoBackNavigation;
+}
+
+/**
+ * The sheet's state and handlers; `hostRef` is the sheet's own flash host, where the checkout
+ * worker's messages are shown.
+ */
+export function useQuickCheckoutModel(
+  { navigation }: QuickCheckoutScreenProps,
+  hostRef: RefObject<FlashMessageHost | null>,
+) {
+  const dispatch = useDispatch();
+  const sheet = useSelector(readSheet, shallowEqual);
+  const latest = useRef(sheet);
+  useLayoutEffect(() => {
+    latest.current = sheet;
+  });
+
+  const [opening] = useState(() =>
+    openingTime({
+      storedTime: sheet.storedTime,
+      nowAvailable: nowAllowed(sheet),
+      firstSlot: firstSlotOf(sheet),
+      asapSetting: sheet.asapSetting,
+      basketAsap: sheet.basketAsap,
+    }),
+  );
+  const [selectedDeliveryAddress, setSelectedDeliveryAddress] = useState(() =>
+    addressLineOf(sheet),
+  );
+  // Each new stamp returns the navigator from a pane to its rows.
+  const [closeTime, setCloseTime] = useState(0);
+  const [restart, setRestart] = useState<unknown>(sheet.restart);
+  const [paymentMode, setPaymentMode] = useState<string | null>(
+    isValidString(sheet.paymentMode) ? String(sheet.paymentMode) : null,
+  );
+  const [getItBy, setGetItBy] = useState(opening.getItBy);
+  const [isPreOrderASAP, setIsPreOrderASAP] = useState(opening.isPreOrderASAP);
+  const [showLoader, setShowLoader] = useState(false);
+  const [locked, setLocked] = useState(false);
+  const [qcHeight, setQcHeight] = useState(0);
+  const lockedNow = useRef(locked);
+  useLayoutEffect(() => {
+    lockedNow.current = locked;
+  });
+
+  const showToastMessage = useCallback(
+    (message: unknown) => {
+      showErrorMessage(flashOf(message), hostRef.current, undefined, '', 0);
+    },
+    [hostRef],
+  );
+
+  // Opening: what the sheet loads and settles once.
+  useQuickCheckoutOpening(latest);
+
+  // Mirroring the store, before drawing.
+  const line = addressLineOf(sheet);
+  if (
+    !isCollection(sheet) &&
+    isValidElement(sheet.deliveryAddress) &&
+    line !== selectedDeliveryAddress
+  ) {
+    setSelectedDeliveryAddress(line);
+    setCloseTime((stamp) => stamp + 1);
+  }
+  if (isValidString(sheet.paymentMode) && sheet.paymentMode !== paymentMode) {
+    setPaymentMode(String(sheet.paymentMode));
+  }
+  if (sheet.processing !== showLoader || sheet.restart !== restart) {
+    setShowLoader(sheet.processing);
+    setLocked(sheet.processing);
+    setRestart(sheet.restart);
+  }
+
+  const collection = isCollection(sheet);
+  const controlsDisabled = areOrderControlsDisabled({
+    isCollection: collection,
+    addressLine: selectedDeliveryAddress,
+    lookupStatus: sheet.lookupStatus,
+    basketError: sheet.basketError,
+  });
+  // Disabled controls never keep the window locked.
+  if (controlsDisabled && locked && !sheet.processing) {
+    setLocked(false);
+  }
+
+  const closeModal = useLeadingDebounce(() => {
+    if (lockedNow.current) {
+      return;
+    }
+    dispatch(autoPresentQCAction(false));
+    setTimeout(() => {
+      if (!lockedNow.current) {
+        // Opened by its web address the sheet is the only route: the browser's history leads
+        // back to the page it was opened over.
+        handleSafeGoBack(navigation);
+      }
+    }, CLOSE_DELAY_MS);
+  }, CLOSE_DEBOUNCE_MS);
+
+  // The claim line: an offer item closes the sheet, a free gift opens the free items.
+  const { claim, handleClaimOffer } = useQuickCheckoutClaim({
+    sheet,
+    latestRef: latest,
+    lockedRef: lockedNow,
+    closeModal,
+  });
+
+  // The back press (Escape on the web): consumed while locked, else it closes the sheet.
+  const onBack = useCallback(() => {
+    if (!lockedNow.current) {
+      closeModal();
+    }
+    return true;
+  }, [closeModal]);
+  const [onFocus] = useState(() => () => {
+    setSelectedDeliveryAddress(addressLineOf(latest.current));
+    dispatch(getPreOrderDates());
+  });
+  useEffect(() => {
+    if (PLATFORM_FACTS.isWeb) {
+      return undefined;
+    }
+    const registration = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => registration.remove();
+  }, [onBack]);
+
+  const order = useQuickCheckoutOrder(latest, {
+    showVerifyCvv: sheet.showVerifyCvv,
+    showToastMessage,
+    setShowLoader,
+    setLocked,
+    setPaymentMode,
+  });
+
+  const handleDetailsClose = useCallback(
+    (key: QuickCheckoutKey, value: unknown, asap?: boolean) => {
+      setCloseTime((stamp) => stamp + 1);
+      if (key === QUICK_CHECKOUT_SCREEN_KEYS.DELIVERY_TIME) {
+        const text = textForm(value);
+        setGetItBy(text);
+        setIsPreOrderASAP(asap === true);
+        dispatch(setPreOrderDate({ value: text, isAsap: asap === true }));
+      } else if (key === QUICK_CHECKOUT_SCREEN_KEYS.PAYMENT) {
+        setPaymentMode(textForm(value).toUpperCase());
+      } else if (key === QUICK_CHECKOUT_SCREEN_KEYS.QC_ADDRESS && isRecord(value)) {
+        setSelectedDeliveryAddress(addressStringFromAddressObj(value));
+      }
+      dispatch(updateBasketAction('view'));
+    },
+    [dispatch],
+  );
+
+  const lines = useQuickCheckoutLines(sheet, {
+    collection,
+    selectedDeliveryAddress,
+    paymentMode,
+    getItBy,
+    claim,
+  });
+  const orderDisabled = controlsDisabled || sheet.basketLoading;
+  const nativePay =
+    isApplePayEnabled(sheet.applePaySetting, sheet.applePay, sheet.gates) ||
+    isGooglePayEnabled(sheet.cardPayment, sheet.gates);
+  const toggleContactFree = () => {
+    logEvent(SCREEN, ANALYTICS_SCREENS.QC, { contact_free: !sheet.contactFree });
+    dispatch(setContactFreeAction(!sheet.contactFree));
+  };
+  const proceedWithoutMissing = () => dispatch(proceedWithoutMissingItemBasketAction());
+  const resetMissing = () => dispatch(resetMissingItemBasketAction());
+
+  return {
+    sheet,
+    onFocus,
+    onBack,
+    closeModal,
+    locked,
+    showLoader,
+    restart,
+    paymentMode,
+    getItBy,
+    isPreOrderASAP,
+    closeTime,
+    qcHeight,
+    setQcHeight,
+    ...lines,
+    handleDetailsClose,
+    claim,
+    handleClaimOffer,
+    orderDisabled,
+    nativePay,
+    toggleContactFree,
+    proceedWithoutMissing,
+    resetMissing,
+    ...order,
+  };
+}
+
+export type QuickCheckoutModel = ReturnType<typeof useQuickCheckoutModel>;

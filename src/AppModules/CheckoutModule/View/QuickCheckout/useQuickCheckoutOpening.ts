@@ -1,0 +1,51 @@
+// What the quick checkout sheet does once when it opens: it logs the screen, lets the keyboard
+// go, loads the pre-order slots (and the wallet where the wallet is on), checks a delivery
+// address the lookup has not passed, moves a closed "now" to the first slot and restarts a
+// native pay left from before.
+import { useEffect, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { getWalletStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { POSTCODE_LOOKUP_API_STATUS } from '../../../AddressModule/AddressConstants';
+import { checkDeliveryAddressAvailability } from '../../../AddressModule/AddressActions';
+import { getPreOrderDates, setPreOrderDate } from '../../../BasketModule/BasketActions';
+import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
+import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { restartQuickCheckout } from '../../QuickCheckoutActions';
+import { firstSlotOf, isCollection, nowAllowed, type Sheet } from './QuickCheckoutSheet';
+
+const KEYBOARD_HIDE_MS = 1500;
+
+/** Runs the opening steps on mount, reading the store as of the latest render. */
+export function useQuickCheckoutOpening(latestRef: RefObject<Sheet>) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    const now = latestRef.current;
+    logScreen(ANALYTICS_SCREENS.QC);
+    const keyboard = setTimeout(() => Keyboard.dismiss(), KEYBOARD_HIDE_MS);
+    dispatch(getPreOrderDates());
+    if (getWalletStatus(now.gates)) {
+      dispatch(getWalletBalanceAction());
+    }
+    const status = now.lookupStatus;
+    if (
+      !isCollection(now) &&
+      isValidElement(now.deliveryAddress) &&
+      (status === POSTCODE_LOOKUP_API_STATUS.NOT_TRIGGERED ||
+        status === POSTCODE_LOOKUP_API_STATUS.FAILED)
+    ) {
+      dispatch(checkDeliveryAddressAvailability(now.deliveryAddress));
+    }
+    if (!nowAllowed(now)) {
+      const first = firstSlotOf(now);
+      dispatch(setPreOrderDate(first === '' ? {} : { value: first.value, isAsap: first.isAsap }));
+    }
+    if (now.paymentMode === PAYMENT_TYPE.GOOGLE_PAY) {
+      dispatch(restartQuickCheckout());
+    }
+    return () => clearTimeout(keyboard);
+  }, [dispatch, latestRef]);
+}

@@ -1,0 +1,205 @@
+// The receipt's price block: the price lines and charges, the total with how it was paid, the
+// customer's instructions and, in the customer app, the loyalty points; the loader until the
+// receipt's lines and total are in.
+import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { getPriceSummary } from '../../../BasketModule/BasketBill';
+import { selectCardServiceFeeValueForViewOrder } from '../../../BasketModule/BasketBillSelectors';
+import { toCheckIsDeliveryCharge } from '../../../BasketModule/BasketDeliveryRules';
+import type { PriceLine } from '../../../BasketModule/BasketTypes';
+import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
+import { getPaymentTypeBasedTotalPaidBy, isValidTotalSavings } from '../../OrderLabels';
+import {
+  selectOrderInstructions,
+  selectOrderType,
+  selectReceiptAdminFee,
+  selectReceiptCarryBag,
+  selectReceiptCollectionDiscount,
+  selectReceiptCouponSummary,
+  selectReceiptDeliveryCharge,
+  selectReceiptOnlineDiscount,
+  selectReceiptPointsGain,
+  selectReceiptPointsRemaining,
+  selectReceiptRedeemAmount,
+  selectReceiptResponse,
+  selectReceiptServiceCharge,
+  selectReceiptSubTotal,
+  selectReceiptTotal,
+  selectReceiptVAT,
+} from '../../OrderManagementSelectors';
+import ViewOrderLoader from './ViewOrderLoader';
+import { viewOrderStyles as styles } from './ViewOrderStyle';
+
+const SCREEN = SCREEN_NAME.VIEW_ORDER;
+
+function useReceiptLines(): PriceLine[] {
+  const receipt = useSelector(selectReceiptResponse);
+  const subTotal = useSelector(selectReceiptSubTotal);
+  const vat = useSelector(selectReceiptVAT);
+  const deliveryCharge = useSelector(selectReceiptDeliveryCharge);
+  const carryBag = useSelector(selectReceiptCarryBag);
+  const serviceCharge = useSelector(selectReceiptServiceCharge);
+  const adminFee = useSelector(selectReceiptAdminFee);
+  const onlineDiscount = useSelector(selectReceiptOnlineDiscount);
+  const collectionDiscount = useSelector(selectReceiptCollectionDiscount);
+  const couponSummary = useSelector(selectReceiptCouponSummary);
+  const redeemAmount = useSelector(selectReceiptRedeemAmount);
+  const cardServiceFee = useSelector(selectCardServiceFeeValueForViewOrder);
+  const selectedOrderType = useSelector(selectOrderType);
+  // Each line comes from a memoised selector: the summary is only put together here.
+  return getPriceSummary({
+    subTotal,
+    vat,
+    deliveryCharge,
+    carryBag,
+    serviceCharge,
+    adminFee,
+    onlineDiscount,
+    collectionDiscount,
+    couponSummary,
+    redeemAmount,
+    driverTips: receipt?.cart_charge?.driver_tips as PriceLine | null | undefined,
+    card_service_fee: cardServiceFee as PriceLine | null | undefined,
+    selectedOrderType,
+    orderType: receipt?.type,
+  });
+}
+
+function PriceRow({ line, first }: { readonly line: PriceLine; readonly first: boolean }) {
+  const label = textForm(line.label ?? '');
+  const free = toCheckIsDeliveryCharge(line);
+  const discount = line.type === 'discount';
+  const colour = free || discount ? Colors.greenText : first ? Colors.textMain : Colors.textGrey;
+  const value = free
+    ? textForm(line.message ?? '')
+    : `${discount ? '-' : ''}${textForm(line.value ?? '')}`;
+  return (
+    <View style={styles.priceRow}>
+      <KvoText
+        screenName={SCREEN}
+        id={`${VIEW_ID.PRICE_LABEL}${label}`}
+        style={[styles.price, { color: colour }]}
+      >
+        {label}
+      </KvoText>
+      <KvoText
+        screenName={SCREEN}
+        id={`${VIEW_ID.PRICE_VALUE}${label}`}
+        style={[styles.price, { color: colour }]}
+      >
+        {value}
+      </KvoText>
+    </View>
+  );
+}
+
+export default function ReceiptPriceBlock({ currency }: { readonly currency: string }) {
+  const receipt = useSelector(selectReceiptResponse);
+  const lines = useReceiptLines();
+  const total = useSelector(selectReceiptTotal);
+  const instructions = useSelector(selectOrderInstructions);
+  const gained = useSelector(selectReceiptPointsGain);
+  const remaining = useSelector(selectReceiptPointsRemaining);
+  const languageKey = useSelector(selectLanguageKey);
+  if (lines.length === 0 || !isValidElement(total)) {
+    return <ViewOrderLoader />;
+  }
+  const paidBy = getPaymentTypeBasedTotalPaidBy(
+    receipt?.total_paid_by_card?.value,
+    receipt?.total_paid_by_wallet?.value,
+    receipt?.payment,
+    currency,
+  );
+  const totalValue = `${currency}${textForm(total.value ?? '')}`;
+  const points =
+    isCustomerApp() &&
+    (isValidTotalSavings(gained?.value) || isValidTotalSavings(remaining?.value));
+  return (
+    <View>
+      <View style={styles.thickRule} />
+      <View style={styles.block}>
+        {lines.map((line, index) => (
+          <PriceRow key={`${textForm(line.label ?? '')}${index}`} line={line} first={index === 0} />
+        ))}
+        {(receipt?.charges ?? []).map((charge, index) => (
+          <PriceRow key={`charge${index}`} line={charge} first={false} />
+        ))}
+        <View style={styles.rule} />
+        <View style={styles.priceRow}>
+          <KvoText screenName={SCREEN} id={VIEW_ID.TOTAL_LABEL} style={styles.totalLabel}>
+            {T.TOTAL}
+          </KvoText>
+          <View style={styles.totalRight}>
+            <KvoText
+              screenName={SCREEN}
+              id={`${VIEW_ID.TOTAL_LABEL_PAYMENT}${paidBy}`}
+              style={styles.paidBy}
+            >
+              {paidBy}
+            </KvoText>
+            <KvoText
+              screenName={SCREEN}
+              id={`${VIEW_ID.TOTAL_VALUE}${totalValue}`}
+              style={styles.totalValue}
+            >
+              {totalValue}
+            </KvoText>
+          </View>
+        </View>
+        {isValidString(instructions) && instructions.trim() !== '' && (
+          <View style={styles.instructions}>
+            <Text style={styles.instructionsTitle}>{`${T.INSTRUCTIONS} `}</Text>
+            <Text style={styles.instructionsText}>
+              {convertMessageToAppLanguage(instructions, languageKey)}
+            </Text>
+          </View>
+        )}
+        {points && (
+          <View style={styles.points}>
+            <PointsRow line={gained} label={T.POINTS_GAINED} ids={POINTS_GAINED_IDS} />
+            <PointsRow line={remaining} label={T.POINTS_REMAINING} ids={POINTS_REMAINING_IDS} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const POINTS_GAINED_IDS = [VIEW_ID.POINTS_GAIN_LABEL, VIEW_ID.POINTS_GAIN_VALUE] as const;
+const POINTS_REMAINING_IDS = [VIEW_ID.POINTS_REMAIN_LABEL, VIEW_ID.POINTS_REMAIN_VALUE] as const;
+
+/** A loyalty row, shown only for a number of points above 0. */
+function PointsRow({
+  line,
+  label,
+  ids,
+}: {
+  readonly line: PriceLine | null | undefined;
+  readonly label: string;
+  readonly ids: readonly [string, string];
+}) {
+  if (!isValidTotalSavings(line?.value)) {
+    return null;
+  }
+  return (
+    <View style={styles.priceRow}>
+      <KvoText screenName={SCREEN} id={ids[0]} style={styles.price}>
+        {label}
+      </KvoText>
+      <KvoText screenName={SCREEN} id={ids[1]} style={styles.price}>
+        {textForm(line?.value ?? '')}
+      </KvoText>
+    </View>
+  );
+}
