@@ -135,7 +135,8 @@ describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
     it('comes back payable after the card page is cancelled, with nothing paid', async ({
       skip,
     }) => {
-      skip(flavour !== 'SAVORLY', ONE_FLAVOUR);
+      // In the brand flavour: the marketplace has the most else to run.
+      skip(flavour !== 'FRANCHISE', ONE_FLAVOUR);
       const { watched, cartId } = await toCardPage(flavour);
       const { page } = watched;
       await page.locator('[data-testid="sandbox_pay_cancel"]').click();

@@ -226,7 +226,8 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
   it('keeps a line the server failed to remove, and removes it on the second try', async ({
     skip,
   }) => {
-    skip(flavour !== 'SAVORLY', ONE_FLAVOUR);
+    // In the brand flavour: the marketplace has the most else to run.
+    skip(flavour !== 'FRANCHISE', ONE_FLAVOUR);
     const { watched, page, cartId } = await withChips();
     await addItem(page, 'Onion Rings');
     await openBasket(page, flavour, 'Chips');
