@@ -30,7 +30,7 @@ const browser = browserOfFile();
 // the app, which asks the server how the order stands before anything counts. Each choice of
 // the page ends in one payment at most.
 // One sign-in per flavour serves every step of the block: the sandbox refuses more than five
-// sign-ins a minute for one address, and the checkout step has signed this customer in before.
+// sign-ins a minute for one address, and the checkout step signs this customer in too.
 const signedInPage = savedAddressSessions(
   browser,
   (flavour) => CHECKOUT_USERS[flavour],
