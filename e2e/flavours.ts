@@ -11,6 +11,9 @@ export const FLAVOURS = flavoursOfRun(process.env.E2E_FLAVOURS);
  */
 export const runsFlavour = (flavour: Flavour): boolean => FLAVOURS.includes(flavour);
 
+/** Why a case the flavour does not change skips the other flavours' runs. */
+export const ONE_FLAVOUR = 'the same in every flavour: it runs in one';
+
 /** The cases of a test table whose flavour this run tests. */
 export function among<Case extends Flavour | { readonly flavour: Flavour }>(
   cases: readonly Case[],

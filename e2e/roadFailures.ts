@@ -18,6 +18,7 @@ import {
   handOverSession,
   holdsStoredProfile,
   keepSavedAddress,
+  openSignedIn,
   signIn,
   type Account,
 } from './session';
@@ -268,6 +269,15 @@ export const CHECKOUT_USERS: Readonly<Record<Flavour, Account>> = {
 };
 export const PAY = 'AK_payment_method_';
 
+// A user of the sandbox's own for each flavour, whose address book starts empty until the
+// address book's step adds one (the basket's steps take a book either way; the marketplace's is
+// no other file's: the account pages change theirs).
+export const BOOK_USERS: Readonly<Record<Flavour, Account>> = {
+  SAVORLY: { email: 'olly.owen@example.com', password: 'Owen-2024!' },
+  CUSTOMER: { email: 'iris.ives@example.com', password: 'Ives-2024!' },
+  FRANCHISE: { email: 'jack.jones@example.com', password: 'Jones-2024!' },
+};
+
 /** Gives the customer one saved address near the takeaway, once. */
 export async function savedAddress(
   account: Account,
@@ -406,4 +416,27 @@ export async function paymentsOfCart(cartId: string, sandboxUrl = inject('sandbo
   return (await answer.json()) as {
     data: { kind: string; body: Record<string, unknown> }[];
   };
+}
+
+/** The payments the sandbox recorded of the cart with the result given ("paid", "page"). */
+export const paymentsWithResult = async (cartId: string, result: string) =>
+  (await paymentsOfCart(cartId)).data.filter(
+    (entry) => (entry as { result?: unknown }).result === result,
+  );
+
+/**
+ * Signs the checkout's customer in, puts two pizzas in the basket and presses its checkout, in
+ * a phone-sized window; `prepare` readies the page before it first loads.
+ */
+export async function openCheckout(
+  browser: Browser,
+  flavour: Flavour,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<WatchedPage> {
+  const account = CHECKOUT_USERS[flavour];
+  const record = await signIn(account, flavour);
+  await savedAddress(account, flavour, record);
+  const watched = await openSignedIn(browser, account, flavour, 390, 844, record, prepare);
+  await fillToCheckout(watched, flavour);
+  return watched;
 }

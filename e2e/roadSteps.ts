@@ -1,12 +1,19 @@
 // Steps of the ordering road as a user walks them, shared by the road's browser tests and the
 // walk of the README's road: each screen reached is checked with axe-core and saved as
 // e2e/screenshots/road/<flavour>-<width>-<step>.png.
-import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { byTestId, choose, reachScreen, servePictures, stillPage } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { byTestId, choose, openApp, reachScreen, servePictures, stillPage } from './browser';
 import { SIGN_IN_SCREEN, type Flavour } from './flavours';
 import { PAY, roadShot } from './roadFailures';
 import { holdsStoredProfile, type Account } from './session';
+
+/** The phone-sized window of the road's steps. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+/** The flavour's site opened at the path in a phone-sized window. */
+export const visitPhone = (browser: Browser, flavour: Flavour, path: string) =>
+  openApp(browser, `${inject('appUrls')[flavour]}${path}`, PHONE.width, PHONE.height);
 
 export const GOLDEN_LOTUS_CARD = 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text';
 export const VIEW_CART_BAR = 'AK_item_bottom_button';

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { measuredWeights, spreadFiles, spreadFlavours } from './e2eLanes';
+import {
+  browserTestFiles,
+  MEASURED_SECONDS,
+  measuredWeights,
+  spreadFiles,
+  spreadFlavours,
+} from './e2eLanes';
 
 const WEIGHTS: Record<string, number> = { road: 80, pages: 30, kit: 25, start: 20, links: 5 };
 const weightOf = (file: string) => WEIGHTS[file] ?? 0;
@@ -81,5 +87,12 @@ describe('spreadFlavours', () => {
   it('keeps every file of every flavour exactly once', () => {
     const spread = spreadFlavours(files, ['SAVORLY', 'FRANCHISE'], 5, weigh);
     for (const lanes of spread.values()) expect(lanes.flat().sort()).toEqual(files);
+  });
+});
+
+describe('MEASURED_SECONDS', () => {
+  it('names only browser-test files there are, so that a file split or renamed is measured anew', () => {
+    const files = new Set(browserTestFiles());
+    expect(Object.keys(MEASURED_SECONDS).filter((file) => !files.has(file))).toEqual([]);
   });
 });
