@@ -122,7 +122,9 @@ describe.each(FLAVOURS)('the item detail step in the %s web app', (flavour) => {
     expect(await page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }).count()).toBe(0);
     await choose(page.getByRole('radio', { name: 'Thin' }));
     await choose(page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }));
-    await page.getByRole('button', { name: 'One more Extra Cheese' }).click();
+    // Pressed by key: the list's scroll to the next group may still move the button (see
+    // wholeRoadSteps.ts).
+    await page.getByRole('button', { name: 'One more Extra Cheese' }).press('Enter');
     const button = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
     await expect.poll(() => button.textContent()).toBe('ADD TO BASKET  -  9.10');
     await stillPage(page);

@@ -374,7 +374,10 @@ export async function fillToCheckout(
   );
   const row = page.locator(byTestId('AK_checkout_delivery_button_view'));
   const checkout = page.locator(byTestId('AK_basket_screen_view_cart_btn'));
-  for (let step = 0; step < 4 && !(await row.isVisible()); step += 1) {
+  // Checkout is reached once its address row shows with no prompt over it: the prompt can
+  // open over checkout after checkout has drawn (later on a busy machine), so it is looked for
+  // again once the page is at rest.
+  for (let step = 0; step < 5; step += 1) {
     await anyVisible([saved, row, checkout]);
     // The page has drawn what the last step led to before the next is chosen.
     await pageAtRest(page);
@@ -382,7 +385,9 @@ export async function fillToCheckout(
       await stepShot(page, flavour, 'checkout-address-prompt');
       await saved.click();
       await saved.waitFor({ state: 'detached' });
-    } else if (!(await row.isVisible())) {
+    } else if (await row.isVisible()) {
+      break;
+    } else {
       await checkout.click();
       await afterPress();
       await anyVisible([saved, row]);

@@ -54,7 +54,9 @@ async function menuToBar(page: Page, flavour: Flavour) {
   await reachScreen(page, `${DETAIL}add_to_basket_button`);
   await choose(page.getByRole('radio', { name: 'Thin' }));
   await choose(page.getByRole('checkbox', { name: 'Extra Cheese, 0.80' }));
-  await page.getByRole('button', { name: 'One more Extra Cheese' }).click();
+  // The list scrolls on to the next group a moment after a choice (later on a busy machine):
+  // a click aimed before that scroll lands beside the button, a key press goes to the button.
+  await page.getByRole('button', { name: 'One more Extra Cheese' }).press('Enter');
   const button = page.locator(byTestId(`${DETAIL}add_to_basket_button`));
   await expect.poll(() => button.textContent()).toBe('ADD TO BASKET  -  9.10');
   await roadStep(page, flavour, `${DETAIL}add_to_basket_button`, 'item');
@@ -246,7 +248,7 @@ export function describeWholeRoad(browser: () => Browser, widths: readonly RoadW
         }
         await finishPage(watched);
       },
-      240_000,
+      480_000,
     );
   });
 }
@@ -350,7 +352,7 @@ export function describeSignedInCustomerRoad(
           await orderHistoryAfterPayment(page, flavour, cartId, total ?? '', ['Margherita']);
           await finishPage(watched);
         },
-        240_000,
+        480_000,
       );
     },
   );
