@@ -32,7 +32,7 @@ import {
   isWalletPaymentEnabled,
 } from './CheckoutRules';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import { getPrimaryCardId } from './PrimaryCard';
+import { getPrimaryCardId } from '../ProfileModule/PrimaryCard';
 import { isPreOrderEnabled } from './PreOrderSetting';
 import { formatPreOrderTime as dayAndTime, type PreOrderSlot } from './PreOrderSlots';
 

@@ -10,7 +10,7 @@ import {
   getTakeawayCountryName,
 } from '../../KvoBaseModule/Utils/TakeawayHelpers';
 import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isAutomationConfiguratorAvailable } from '../ConfiguratorModule/ConfiguratorAvailability';
+import { isAutomationConfiguratorAvailable } from '../ProfileModule/ConfiguratorAvailability';
 import { FeatureVisible } from './SideMenuTable';
 
 // Each row is a route (or one of the `OTHERS` keys) with its label,

@@ -48,7 +48,7 @@ import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { onLogoutAction } from '../../AuthModule/AuthActions';
 import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
-import { canOpenConfigurator } from '../../ConfiguratorModule/ConfiguratorAvailability';
+import { canOpenConfigurator } from '../ConfiguratorAvailability';
 import {
   getMore,
   getMoreWeb,
@@ -58,8 +58,8 @@ import {
   OTHERS,
 } from '../../HomeModule/SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
-import { handleJoinBetaClick } from '../../OrderManagementModule/OrderAppLinks';
-import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
+import { handleJoinBetaClick } from '../../../KvoBaseModule/Utils/AppLinks';
+import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
 import { visibleRows } from '../AccountRows';
 import { isLoyalPointsVisible, isPromotionSection } from '../ProfileHelpers';
 import { selectIsStoredProfile, selectProfileResponseState } from '../ProfileSelectors';

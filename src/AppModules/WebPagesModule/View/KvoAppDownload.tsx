@@ -15,7 +15,7 @@ import { FONT_FAMILY, OS_PLATFORM } from '../../../KvoBaseModule/Utils/SharedCon
 import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isWebAddress } from '../../../platform/browserAddress';
-import { handleDownloadAppClick, getStoreURL } from '../../OrderManagementModule/OrderAppLinks';
+import { handleDownloadAppClick, getStoreURL } from '../../../KvoBaseModule/Utils/AppLinks';
 import { getAppLinks, SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
 
