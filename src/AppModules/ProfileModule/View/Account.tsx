@@ -56,7 +56,7 @@ import {
   getPromotion,
   getSupport,
   OTHERS,
-} from '../../HomeModule/SideMenuGroups';
+} from '../SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
 import { handleJoinBetaClick } from '../../../KvoBaseModule/Utils/AppLinks';
 import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';

@@ -52,7 +52,7 @@ import {
   getTakeawayListByPostcodeAction,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { getLatestOrder } from '../../HomeModule/RecentOrders';
-import { loginRequiredScreens } from '../../HomeModule/LoginRequiredScreens';
+import { loginRequiredScreens } from '../../../KvoBaseModule/Navigation/LoginRequiredScreens';
 import {
   getPendingOrder,
   getPreviousOrder,
