@@ -3,7 +3,7 @@
 // in exactly while `profileResponse` is held.
 import type { Reducer, UnknownAction } from 'redux';
 import { getPrimaryCardId } from './PrimaryCard';
-import { AUTH_TYPE } from '../AuthModule/AuthTypes';
+import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
 import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
 import { getUpdatedProfileResponse } from './ProfileConsentUpdate';
 import {

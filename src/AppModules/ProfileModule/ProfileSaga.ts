@@ -68,8 +68,8 @@ import {
   onLogoutAction,
   otpPhoneNumberAction,
 } from '../AuthModule/AuthActions';
-import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { isExistingUser, isVerifyOtp } from '../AuthModule/PhoneVerification';
+import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
+import { isExistingUser, isVerifyOtp } from '../../KvoBaseModule/Config/PhoneVerification';
 import { updateUserSelectedCardId } from '../BasketModule/BasketActions';
 import { selectUserSelectedCardId } from '../BasketModule/BasketPaymentSelectors';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';

@@ -46,7 +46,7 @@ import { handleReDirectToStoreReview } from '../../../KvoBaseModule/Utils/StoreR
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { onLogoutAction } from '../../AuthModule/AuthActions';
+import { onLogoutAction } from '../../../KvoBaseModule/Config/SignOutActions';
 import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
 import { canOpenConfigurator } from '../ConfiguratorAvailability';
 import {
