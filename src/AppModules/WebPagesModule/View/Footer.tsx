@@ -58,7 +58,7 @@ import {
   getPreviousOrder,
 } from '../../OrderManagementModule/OrderManagementSelectors';
 import { isShowLoyaltyPoints } from '../../ProfileModule/ProfileHelpers';
-import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
+import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
 import HygienicRatingWidget from '../../TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget';
 import {
   CUSTOMER_SERVICES,
