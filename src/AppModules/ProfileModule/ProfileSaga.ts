@@ -63,11 +63,11 @@ import { logLogoutAnalytics } from '../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
+import { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
 import {
   accountVerifiedAction,
-  onLogoutAction,
   otpPhoneNumberAction,
-} from '../AuthModule/AuthActions';
+} from '../../KvoBaseModule/Config/VerificationActions';
 import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
 import { isExistingUser, isVerifyOtp } from '../../KvoBaseModule/Config/PhoneVerification';
 import { updateUserSelectedCardId } from '../BasketModule/BasketActions';
