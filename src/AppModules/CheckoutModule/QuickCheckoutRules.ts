@@ -22,7 +22,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { getRecentOrderedDate } from '../HomeModule/RecentOrderDate';
+import { getRecentOrderedDate } from './RecentOrderDate';
 import { QUICK_CHECKOUT_SCREEN_KEYS } from './CheckoutConstants';
 import {
   isApplePayEnabled,
