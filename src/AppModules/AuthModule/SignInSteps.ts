@@ -88,7 +88,7 @@ import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
 import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
 import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { handleHelpCenterRedirection, showMyTickets } from '../SupportModule/HelpCenter';
+import { handleHelpCenterRedirection, showMyTickets } from '../../KvoBaseModule/Utils/HelpCenter';
 import {
   accountVerifiedAction,
   consentIdAction,
