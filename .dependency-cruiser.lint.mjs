@@ -18,7 +18,7 @@ const ruleNamed = (name) => {
  */
 const MOUNTS_SHELL_PIECE = [
   'src/SavorlyApp/TakeawayListModule/View/TakeawaySearchList.tsx',
-  'src/AppModules/WebPagesModule/View/WebAppComponentWeb.tsx',
+  'src/AppModules/HomeModule/View/WebAppComponentWeb.tsx',
 ];
 
 const featureNoAppRoot = ruleNamed('feature-no-app-root');

@@ -3,7 +3,7 @@
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 import { setUserProfileInfo } from './ProfileEngagement';
 

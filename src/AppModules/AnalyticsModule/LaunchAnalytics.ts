@@ -13,7 +13,7 @@ import {
   trackEngagementEvent,
   type AnalyticsProperties,
 } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import {
   TPAAnalytics,
   TPAAppStatus,

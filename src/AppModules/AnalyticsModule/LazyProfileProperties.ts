@@ -2,7 +2,7 @@
 // their own that workers reach through here, fetched when an event first needs it; the event
 // goes out once it is in. A failed fetch drops the event, as every analytics failure is dropped.
 import type { AnalyticsProperties } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 
 export function withProfileProperties(
   profile: ProfileResponse | null | undefined,

@@ -13,18 +13,21 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { deliveryOrderSortByOrderPlacedTime } from '../HomeModule/RecentOrders';
-import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
-import { ProfileConstants } from '../ProfileModule/ProfileConstants';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import { NO_NAME, type ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 
 /** What the last-order attributes read of an order. */
-export type OrderPlacing = Pick<OrderRecord, 'order_placed_on' | 'time_zone'>;
+export interface OrderPlacing {
+  /** "YYYY-MM-DD HH:mm:ss" on the takeaway's clock. */
+  readonly order_placed_on?: string | null;
+  /** The takeaway's zone name. */
+  readonly time_zone?: string | null;
+}
 
 const trueFalse = (flag: boolean): string => (flag ? 'true' : 'false');
 
 const nameOf = (name: unknown): string =>
-  isValidElement(name) && name !== ProfileConstants.NONAME ? textForm(name) : '';
+  isValidElement(name) && name !== NO_NAME ? textForm(name) : '';
 
 /**
  * A wall-clock text read by the pattern, in the zone when one is given (else the device's),

@@ -3,7 +3,7 @@
 // (a typed password, a token). Nothing fails its caller.
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import {
   trackEvent,
   type AnalyticsProperties,

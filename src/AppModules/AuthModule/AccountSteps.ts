@@ -35,7 +35,7 @@ import { ProfileConstants } from '../ProfileModule/ProfileConstants';
 import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
 import { selectProfileResponseState } from '../ProfileModule/ProfileSelectors';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { logout as helpDeskLogout } from '../SupportModule/HelpDesk';
+import { logout as helpDeskLogout } from '../../KvoBaseModule/Utils/HelpDesk';
 import {
   consumerPromotionSuccessAction,
   emailLookupResponseAction,

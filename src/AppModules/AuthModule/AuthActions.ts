@@ -1,8 +1,10 @@
 // The sign-in feature's action creators.
-import { AUTH_TYPE, type AccountVerified, type SignInRecord } from './AuthTypes';
-
-const OPT_IN = 'OPT-IN';
-const OPT_OUT = 'OPT-OUT';
+import { AUTH_TYPE, type SignInRecord } from './AuthTypes';
+import { OPT_IN } from '../../KvoBaseModule/Config/ConsentActions';
+import {
+  accountVerifiedAction,
+  otpPhoneNumberAction,
+} from '../../KvoBaseModule/Config/VerificationActions';
 
 export const registerAction = (
   email: string,
@@ -89,68 +91,12 @@ export const updateBulkConsentAction = (
   isFromSignUp: true,
 });
 
-/** One marketing consent as the profile screen sends it. */
-export type ConsentAction = {
-  readonly type: string;
-  readonly customer_id: unknown;
-  readonly store_id: unknown;
-  readonly policy_id: unknown;
-  /** "OPT-IN" or "OPT-OUT". */
-  readonly action: string;
-  /** The profile field of the consent. */
-  readonly key: string;
-  readonly user_click_email?: string;
-  readonly user_click_sms?: string;
-};
-
-const optWord = (action: string) => (action === OPT_IN ? OPT_IN : OPT_OUT);
-
-export const updateEmailConsentAction = (
-  customer_id: unknown,
-  store_id: unknown,
-  policy_id: unknown,
-  action: string,
-  key: string,
-): ConsentAction => ({
-  type: AUTH_TYPE.UPDATE_EMAIL_CONSENT,
-  customer_id,
-  store_id,
-  policy_id,
-  action,
-  key,
-  user_click_email: optWord(action),
-});
-
-export const updateSMSConsentAction = (
-  customer_id: unknown,
-  store_id: unknown,
-  policy_id: unknown,
-  action: string,
-  key: string,
-): ConsentAction => ({
-  type: AUTH_TYPE.UPDATE_SMS_CONSENT,
-  customer_id,
-  store_id,
-  policy_id,
-  action,
-  key,
-  user_click_sms: optWord(action),
-});
-
-export const updateNotificationConsentAction = (
-  customer_id: unknown,
-  store_id: unknown,
-  policy_id: unknown,
-  action: string,
-  key: string,
-): ConsentAction => ({
-  type: AUTH_TYPE.UPDATE_NOTIFICATION_CONSENT,
-  customer_id,
-  store_id,
-  policy_id,
-  action,
-  key,
-});
+export {
+  type ConsentAction,
+  updateEmailConsentAction,
+  updateNotificationConsentAction,
+  updateSMSConsentAction,
+} from '../../KvoBaseModule/Config/ConsentActions';
 
 /** The end of one consent request: accepted or not, for the switch of `key`. */
 export const updateConsentSuccessAction = (payload: boolean, key?: string) => ({
@@ -172,21 +118,9 @@ export const setRegisterError = (registerError: boolean) => ({
   registerError,
 });
 
-export const otpPhoneNumberAction = (payload: unknown) => ({
-  type: AUTH_TYPE.OTP_PHONE_NUMBER,
-  payload,
-});
+export { accountVerifiedAction, otpPhoneNumberAction };
 
 export const resetOtpPhoneNumberAction = () => otpPhoneNumberAction(null);
-
-export const accountVerifiedAction = (
-  payload: AccountVerified | null | undefined,
-  isUpdateProfile?: boolean,
-) => ({
-  type: AUTH_TYPE.ACCOUNT_VERIFIED,
-  payload,
-  ...(isUpdateProfile === undefined ? {} : { isUpdateProfile }),
-});
 
 export const changeOtpVerifyStatusAction = () => ({ type: AUTH_TYPE.CHANGE_ACCOUNT_VERIFIED });
 

@@ -16,6 +16,7 @@ import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import {
   selectAccountVerified,
+  selectBasketID,
   selectOtpPhoneNumber,
   selectUserResponseWithoutConsent,
 } from '../../KvoBaseModule/Config/AppState/SliceReads';
@@ -70,7 +71,6 @@ import {
 import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
 import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
 import { makeGetAddressCall } from '../AddressModule/AddressSaga';
-import { selectBasketID } from '../BasketModule/BasketSelectors';
 import {
   makeGetRecentOrdersCall,
   makeGetRecentTakeawayCall,
@@ -79,7 +79,7 @@ import {
   makeGetOrderListCall,
   makeSyncFirstTimerUserOpensAppOrLogin,
 } from '../OrderManagementModule/OrderListSteps';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   getProfileSuccessAction,
   updateConsentProfileResponseAction,
@@ -88,7 +88,7 @@ import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
 import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
 import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { handleHelpCenterRedirection, showMyTickets } from '../SupportModule/HelpCenter';
+import { handleHelpCenterRedirection, showMyTickets } from '../../KvoBaseModule/Utils/HelpCenter';
 import {
   accountVerifiedAction,
   consentIdAction,

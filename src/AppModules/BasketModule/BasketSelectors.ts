@@ -50,8 +50,7 @@ export const selectLiveTrackingId = (state: S): unknown =>
 // The cart record.
 
 /** The server cart id of every cart call; null while no cart exists. */
-export const selectBasketID = (state: S) =>
-  basket(state)?.createBasketResponse?.resource_id ?? null;
+export { selectBasketID } from '../../KvoBaseModule/Config/AppState/SliceReads';
 
 /** The cart id after an order-type change. */
 export const newBasketID = (state: S) =>

@@ -1,6 +1,6 @@
 // The takeaway's pre-order times as slots grouped by date, and the texts and tests of the
 // chosen time. The times are the takeaway's wall-clock times; "today" is the takeaway's date.
-import { getRecentOrderedDate } from '../HomeModule/RecentOrderDate';
+import { getRecentOrderedDate } from './RecentOrderDate';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';

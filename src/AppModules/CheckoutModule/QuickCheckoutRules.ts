@@ -22,7 +22,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { getRecentOrderedDate } from '../HomeModule/RecentOrderDate';
+import { getRecentOrderedDate } from './RecentOrderDate';
 import { QUICK_CHECKOUT_SCREEN_KEYS } from './CheckoutConstants';
 import {
   isApplePayEnabled,
@@ -32,7 +32,7 @@ import {
   isWalletPaymentEnabled,
 } from './CheckoutRules';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import { getPrimaryCardId } from './PrimaryCard';
+import { getPrimaryCardId } from '../ProfileModule/PrimaryCard';
 import { isPreOrderEnabled } from './PreOrderSetting';
 import { formatPreOrderTime as dayAndTime, type PreOrderSlot } from './PreOrderSlots';
 

@@ -9,7 +9,7 @@ import {
   getOrderItemsWithQuantity,
   getTakeawayImage,
   renderSummaryItems,
-} from './RecentOrderTexts';
+} from '../ReviewModule/RecentOrderTexts';
 import {
   deliveryOrderSortByOrderPlacedTime,
   getDeliveryOrders,

@@ -18,7 +18,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { nowIn, readInZone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { DEFAULT_CHAT_BOT_DURATION } from '../SupportModule/SupportConstants';
+import { DEFAULT_CHAT_BOT_DURATION } from '../../KvoBaseModule/Utils/SupportDefaults';
 import { isDeliverOrder } from './OrderLabels';
 import {
   DELIVERY_TIME_LOOKUP_INTERVAL_MS,

@@ -6,8 +6,8 @@ import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGat
 import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { AccountMenuEntry, AccountMenuRow } from '../HomeModule/SideMenuGroups';
-import { FeatureVisible } from '../HomeModule/SideMenuTable';
+import type { AccountMenuEntry, AccountMenuRow } from './SideMenuGroups';
+import { FeatureVisible } from '../../KvoBaseModule/Config/SideMenuTable';
 
 export interface RowConditions {
   readonly loggedIn: boolean;

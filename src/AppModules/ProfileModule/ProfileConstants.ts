@@ -1,5 +1,6 @@
 // The profile feature's vocabulary: consent and request words, test ids and screen names of
 // the account screens, and the card-provider and page words of the saved-card request.
+import { NO_NAME } from '../../KvoBaseModule/Config/AccountRecords';
 import { getDeviceInfo } from '../../KvoBaseModule/Config/BuildIdentity';
 import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
@@ -29,7 +30,7 @@ export const ProfileConstants = deepFreeze({
   TOGGLE_SUBSCRIPTION_NO: 'NO',
   PLUS: '+',
   APP_NOTIFICATION: 'App_notifiation',
-  NONAME: 'NoName',
+  NONAME: NO_NAME,
   /** Minutes for which the code screen stays offered when the gates name no other value. */
   DEFAULT_OTP_EXPIRE_TIME: DEFAULT_OTP_EXPIRE_MINUTES,
 } as const);

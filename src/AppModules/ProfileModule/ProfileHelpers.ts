@@ -22,8 +22,8 @@ import {
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { setUserSMSSubscription } from '../AnalyticsModule/ProfileEngagement';
-import { validName } from '../AuthModule/AuthRules';
-import { isLoyalityPointEnabled } from '../HomeModule/LoyaltyStatus';
+import { validName } from '../../KvoBaseModule/Config/AuthRules';
+import { isLoyalityPointEnabled } from './LoyaltyStatus';
 import { ProfileConstants, type ConsentKey } from './ProfileConstants';
 import type { ProfileResponse } from './ProfileTypes';
 

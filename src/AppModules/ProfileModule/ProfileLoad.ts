@@ -2,7 +2,7 @@
 import type { Action } from 'redux';
 import { select, take } from 'redux-saga/effects';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { AUTH_TYPE } from '../AuthModule/AuthTypes';
+import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
 import { selectIsStoredProfile } from './ProfileSelectors';
 import { PROFILE_TYPE } from './ProfileTypes';
 

@@ -2,8 +2,8 @@
 // a referral code and a payment link waiting for a complete profile. A user counts as signed
 // in exactly while `profileResponse` is held.
 import type { Reducer, UnknownAction } from 'redux';
-import { getPrimaryCardId } from '../CheckoutModule/PrimaryCard';
-import { AUTH_TYPE } from '../AuthModule/AuthTypes';
+import { getPrimaryCardId } from './PrimaryCard';
+import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
 import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
 import { getUpdatedProfileResponse } from './ProfileConsentUpdate';
 import {

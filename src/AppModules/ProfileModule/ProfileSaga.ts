@@ -63,13 +63,13 @@ import { logLogoutAnalytics } from '../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
+import { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
 import {
   accountVerifiedAction,
-  onLogoutAction,
   otpPhoneNumberAction,
-} from '../AuthModule/AuthActions';
-import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { isExistingUser, isVerifyOtp } from '../AuthModule/PhoneVerification';
+} from '../../KvoBaseModule/Config/VerificationActions';
+import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
+import { isExistingUser, isVerifyOtp } from '../../KvoBaseModule/Config/PhoneVerification';
 import { updateUserSelectedCardId } from '../BasketModule/BasketActions';
 import { selectUserSelectedCardId } from '../BasketModule/BasketPaymentSelectors';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';

@@ -27,7 +27,7 @@ import {
   type HelpOption,
 } from './OrderHelpTables';
 
-export { isHelpVisibleHours } from './SupportHelpWindow';
+export { isHelpVisibleHours } from '../OrderManagementModule/OrderHelpWindow';
 
 type Order = OrderRecord | null | undefined;
 type Details = OrderDetailsResponse | null | undefined;

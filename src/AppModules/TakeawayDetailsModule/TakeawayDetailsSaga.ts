@@ -38,7 +38,7 @@ import { selectCartItems } from '../BasketModule/BasketSelectors';
 import { resetMenuResponseAction } from '../MenuModule/MenuActions';
 import { makeGetMenuApiCall } from '../MenuModule/MenuSaga';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
-import { clearReviewsAction, getReviewsAction } from '../ReviewModule/ReviewActions';
+import { clearReviewsAction, getReviewsAction } from './ReviewActions';
 import { constructTakeAwaySchema, reviewSchema } from '../WebPagesModule/TakeawaySchema';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import {

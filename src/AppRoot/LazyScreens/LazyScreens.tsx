@@ -227,7 +227,7 @@ export const NotFoundScreenLazyWrapper = lazyScreen(
   { checkUrlFlag: true },
 );
 export const WebAppComponentLazyWrapper = lazyScreen(
-  () => import('../../AppModules/WebPagesModule/View/WebAppComponentWeb'),
+  () => import('../../AppModules/HomeModule/View/WebAppComponentWeb'),
 );
 export const WebSearchLocationLazyWrapper = lazyScreen(
   () => import('../../AppModules/WebPagesModule/View/WebSearchLocation'),

@@ -3,6 +3,9 @@
 // names that the country labels are keyed by.
 import { deepFreeze } from '../Utils/deepFreeze';
 
+/** The first or last name a profile holds when the user gave none. */
+export const NO_NAME = 'NoName';
+
 /** The consent answer written into the held profile: "YES" or "NO". */
 export type ConsentValue = 'YES' | 'NO' | string;
 

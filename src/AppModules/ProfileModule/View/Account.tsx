@@ -46,9 +46,9 @@ import { handleReDirectToStoreReview } from '../../../KvoBaseModule/Utils/StoreR
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { onLogoutAction } from '../../AuthModule/AuthActions';
+import { onLogoutAction } from '../../../KvoBaseModule/Config/SignOutActions';
 import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
-import { canOpenConfigurator } from '../../ConfiguratorModule/ConfiguratorAvailability';
+import { canOpenConfigurator } from '../ConfiguratorAvailability';
 import {
   getMore,
   getMoreWeb,
@@ -56,10 +56,10 @@ import {
   getPromotion,
   getSupport,
   OTHERS,
-} from '../../HomeModule/SideMenuGroups';
+} from '../SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
-import { handleJoinBetaClick } from '../../OrderManagementModule/OrderAppLinks';
-import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
+import { handleJoinBetaClick } from '../../../KvoBaseModule/Utils/AppLinks';
+import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
 import { visibleRows } from '../AccountRows';
 import { isLoyalPointsVisible, isPromotionSection } from '../ProfileHelpers';
 import { selectIsStoredProfile, selectProfileResponseState } from '../ProfileSelectors';

@@ -20,7 +20,7 @@ import {
   SCREEN_NAME,
   VIEW_ID,
   type AccountMenuRow,
-} from '../../HomeModule/SideMenuGroups';
+} from '../SideMenuGroups';
 import { isValidProfileDetails } from '../ProfileHelpers';
 import type { ProfileResponse } from '../ProfileTypes';
 

@@ -53,7 +53,7 @@ import {
   SEGMENT_EVENTS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { logBackPress } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { validName } from '../../AuthModule/AuthRules';
+import { validName } from '../../../KvoBaseModule/Config/AuthRules';
 import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
 import { autoPresentQCAction } from '../../BasketModule/BasketActions';
 import {

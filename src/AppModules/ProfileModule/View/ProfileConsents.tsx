@@ -44,7 +44,7 @@ import {
   updateEmailConsentAction,
   updateNotificationConsentAction,
   updateSMSConsentAction,
-} from '../../AuthModule/AuthActions';
+} from '../../../KvoBaseModule/Config/ConsentActions';
 import { deleteAccountAction, exportDataAction } from '../ProfileActions';
 import { ProfileConstants, VIEW_ID, type ConsentKey } from '../ProfileConstants';
 import {

@@ -8,7 +8,7 @@ import {
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { LENGTH } from '../../AuthModule/AuthConstants';
+import { LENGTH } from '../../../KvoBaseModule/Config/AuthConstants';
 import { VIEW_ID } from '../ProfileConstants';
 
 export const PROFILE_SCREEN = 'profile';

@@ -11,8 +11,8 @@ import { removePrefixFromNumber } from '../../../KvoBaseModule/Utils/PhoneForCou
 import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { LENGTH } from '../../AuthModule/AuthConstants';
-import { formatName, validName } from '../../AuthModule/AuthRules';
+import { LENGTH } from '../../../KvoBaseModule/Config/AuthConstants';
+import { formatName, validName } from '../../../KvoBaseModule/Config/AuthRules';
 import { VIEW_ID } from '../ProfileConstants';
 import { getActualValues, isFieldValuesChanged } from '../ProfileFormValues';
 import {

@@ -35,13 +35,13 @@ import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_NAME, VIEW_ID } from '../../HomeModule/HomeConstants';
+import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/HomeConstants';
 import {
   getOrderItemsWithQuantity,
   getPlacedDateTime,
   getTakeawayImage,
   type OrderSummary,
-} from '../../HomeModule/RecentOrderTexts';
+} from '../RecentOrderTexts';
 import { showDeliveryCollectionPopup } from '../../HomeModule/HomeTypes';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../ReviewActions';

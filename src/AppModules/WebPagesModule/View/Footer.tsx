@@ -52,13 +52,13 @@ import {
   getTakeawayListByPostcodeAction,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { getLatestOrder } from '../../HomeModule/RecentOrders';
-import { loginRequiredScreens } from '../../HomeModule/LoginRequiredScreens';
+import { loginRequiredScreens } from '../../../KvoBaseModule/Navigation/LoginRequiredScreens';
 import {
   getPendingOrder,
   getPreviousOrder,
 } from '../../OrderManagementModule/OrderManagementSelectors';
 import { isShowLoyaltyPoints } from '../../ProfileModule/ProfileHelpers';
-import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
+import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
 import HygienicRatingWidget from '../../TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget';
 import {
   CUSTOMER_SERVICES,

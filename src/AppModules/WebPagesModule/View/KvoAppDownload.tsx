@@ -16,7 +16,7 @@ import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { recordOrNothing } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isWebAddress } from '../../../platform/browserAddress';
-import { handleDownloadAppClick, getStoreURL } from '../../OrderManagementModule/OrderAppLinks';
+import { handleDownloadAppClick, getStoreURL } from '../../../KvoBaseModule/Utils/AppLinks';
 import { getAppLinks, SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
 

@@ -27,7 +27,7 @@ import { readableShade } from '../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectSearchedAddressData } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { loginRequiredScreens } from '../../HomeModule/LoginRequiredScreens';
+import { loginRequiredScreens } from '../../../KvoBaseModule/Navigation/LoginRequiredScreens';
 import { getMenuChips, type MenuChip } from './NavigationMenuChips';
 
 /** The web element id of the menu row. */

@@ -3,7 +3,7 @@ import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteName
 import type { TextKey } from '../../../KvoBaseModule/Localization/LocalizationTypes';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { isTableReservationEnabled } from '../../TableReservationModule/TableReservationConstants';
+import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
 
 export interface MenuChip {
   /** The key of the chip's label. */

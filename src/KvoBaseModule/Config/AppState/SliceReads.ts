@@ -31,6 +31,9 @@ export const selectFilteredRecommendation = (state: S): unknown =>
   state.homeState?.filteredOurRecommendation;
 export const selectBasketStoreID = (state: S) => state.basketState?.storeID;
 export const selectBasketCreatedAt = (state: S) => state.basketState?.basketCreatedAt;
+/** The server cart id of every cart call; null while no cart exists. */
+export const selectBasketID = (state: S) =>
+  state.basketState?.createBasketResponse?.resource_id ?? null;
 export const selectUserResponse = (state: S) => state.profileState?.profileResponse;
 export const selectUserResponseWithoutConsent = (state: S) =>
   state.authState?.profileResponseWithoutConsent;

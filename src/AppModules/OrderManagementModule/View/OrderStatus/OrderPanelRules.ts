@@ -13,7 +13,7 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { isHelpVisibleHours } from '../../../SupportModule/SupportHelpWindow';
+import { isHelpVisibleHours } from '../../OrderHelpWindow';
 import { getOrder } from '../../OrderListPatches';
 import type { OrderRecord } from '../../OrderManagementTypes';
 

@@ -22,11 +22,11 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
-import HomeScreen from '../../HomeModule/View/HomeScreen';
-import { faqSchema } from '../StructuredData';
-import { faqEntries } from '../WebHomeFaq';
-import KvoWebContainer from './KvoWebContainer';
-import MetaTagsWeb from './MetaTagsWeb';
+import HomeScreen from './HomeScreen';
+import { faqSchema } from '../../WebPagesModule/StructuredData';
+import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
+import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
+import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
 
 export const WEB_HOME_SCREEN = 'home_screen';
 

@@ -10,8 +10,8 @@ import {
   getTakeawayCountryName,
 } from '../../KvoBaseModule/Utils/TakeawayHelpers';
 import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isAutomationConfiguratorAvailable } from '../ConfiguratorModule/ConfiguratorAvailability';
-import { FeatureVisible } from './SideMenuTable';
+import { isAutomationConfiguratorAvailable } from './ConfiguratorAvailability';
+import { FeatureVisible } from '../../KvoBaseModule/Config/SideMenuTable';
 
 // Each row is a route (or one of the `OTHERS` keys) with its label,
 // glyph, flavours and test id; a row whose condition fails is an empty entry, which draws
