@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { HOME_TYPE } from '../HomeModule/HomeTypes';
+import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import { QC_ACTION_TYPE } from '../CheckoutModule/QuickCheckoutTypes';

@@ -7,7 +7,7 @@ import { getCurrentDateTime } from '../../KvoBaseModule/Utils/CurrentTime';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
-import { HOME_TYPE } from '../HomeModule/HomeTypes';
+import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';

@@ -22,8 +22,8 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { makeStoreConfigCall } from '../TakeawayDetailsModule/TakeawayDetailsSteps';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { showTipsUI } from './BasketTipRules';
 import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { hasAddOn } from '../MenuModule/MenuFileFormat';

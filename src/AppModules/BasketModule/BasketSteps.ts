@@ -21,7 +21,7 @@ import { formattedAddressObj } from '../AddressModule/AddressFormatting';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTypes';
 import { isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { updateBasketAction } from './BasketActions';
 import { basketLoaderAction } from './BasketResultActions';

@@ -35,7 +35,7 @@ import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesConte
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { logBeginCheckoutEvent } from '../../../CheckoutModule/QuickCheckoutActions';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   resetDriverTips,
   resetMinimumOrderValue,

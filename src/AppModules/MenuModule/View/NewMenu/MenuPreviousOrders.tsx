@@ -38,7 +38,7 @@ import {
   setOrderIDAction,
 } from '../../../OrderManagementModule/OrderManagementActions';
 import { extractOrderType } from '../../../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
 
