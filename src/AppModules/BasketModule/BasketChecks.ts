@@ -11,8 +11,8 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
-import { isCardPaymentEnabled } from '../CheckoutModule/PaymentOptionTests';
+import { CONSTANTS } from '../../KvoBaseModule/Config/CheckoutConstants';
+import { isCardPaymentEnabled } from './PaymentOptionTests';
 import { BASKET_ERROR_MESSAGE, BasketConstants } from './BasketConstants';
 import type { PreOrderDates, ViewBasketResponse } from './BasketTypes';
 

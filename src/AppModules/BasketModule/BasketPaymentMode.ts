@@ -16,8 +16,8 @@ import {
   isApplePayEnabled,
   isCardPaymentEnabled,
   isCashOptionEnabled,
-} from '../CheckoutModule/PaymentOptionTests';
-import { PAYMENT_TYPE } from '../CheckoutModule/PaymentTypes';
+} from './PaymentOptionTests';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { isSavedCardAvailable, isWalletPaymentApplicableForBasket } from './BasketChecks';
 import type { ViewBasketResponse } from './BasketTypes';
 

@@ -6,12 +6,12 @@ import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppAct
 import { getCurrentDateTime } from '../../KvoBaseModule/Utils/CurrentTime';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
+import { CONSTANTS } from '../../KvoBaseModule/Config/CheckoutConstants';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
-import { QC_ACTION_TYPE } from '../CheckoutModule/QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import { extractPreOrderInfofromStoreResponse } from './BasketChecks';
 import {
   calculateLocalItemQuantityAndPrice,
