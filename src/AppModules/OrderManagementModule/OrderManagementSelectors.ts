@@ -52,7 +52,6 @@ export const getPreviousOrder = (state: S) => slice(state)?.previousOrder;
 
 // The receipt and its fields.
 
-
 const receiptField =
   <K extends keyof ViewOrderResponse>(field: K) =>
   (state: S): ViewOrderResponse[K] | undefined =>

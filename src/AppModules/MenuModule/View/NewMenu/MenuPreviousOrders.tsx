@@ -36,7 +36,7 @@ import {
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
-} from '../../../OrderManagementModule/OrderManagementActions';
+} from '../../../../KvoBaseModule/Config/OrderActions';
 import { extractOrderType } from '../../../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';

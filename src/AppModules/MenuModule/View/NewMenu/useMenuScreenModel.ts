@@ -57,7 +57,7 @@ import { selectFilteredRecommendation } from '../../../../KvoBaseModule/Config/A
 import {
   makeGetOrderListAction,
   showHideOrderTypeAction,
-} from '../../../OrderManagementModule/OrderManagementActions';
+} from '../../../../KvoBaseModule/Config/OrderActions';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   fetchTakeawayDetails,
