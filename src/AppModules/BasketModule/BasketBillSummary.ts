@@ -15,7 +15,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { getSelectedPaymentTypeValue } from '../CheckoutModule/CheckoutRules';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectReceiptOrderType } from '../../KvoBaseModule/Config/AppState/OrderReads';
+import { selectReceiptOrderType } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { getPriceSummary } from './BasketBill';
 import {
   selectAdminFee,

@@ -9,7 +9,7 @@ import {
   safeIntValue,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../../KvoBaseModule/Config/CheckoutConstants';
+import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
 import type { PriceLine, ValidationEntry } from './BasketTypes';
 
 /** The validation code of a cart that needs a delivery address before checkout. */

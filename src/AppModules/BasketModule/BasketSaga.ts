@@ -98,7 +98,7 @@ import { COUPON_EVENT, logCouponStatus } from './BasketCouponEvents';
 import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './BasketCouponSteps';
 import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction } from './BasketAccountSteps';
-import { selectReorderResponse } from '../../KvoBaseModule/Config/AppState/OrderReads';
+import { selectReorderResponse } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;

@@ -1,1 +1,65 @@
-export * from '../../KvoBaseModule/Config/CheckoutConstants';
+// The fixed words of checkout and payment: store settings, the delivery time, the card
+// gateway's statuses, the checkout views' screen names and test ids, and a few numbers. The
+// basket and the takeaway search read some of them too.
+import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+
+/** Takeaways at or within this distance (in the country's unit) lead the best-match order. */
+export const BEST_MATCH_MIN_DISTANCE_VALUE = 3;
+
+export const CONSTANTS = /* @__PURE__ */ deepFreeze({
+  /** An enabled store setting (compared after upper-casing). */
+  YES: 'YES',
+  /** An enabled store setting; the only word that turns pre-orders on. */
+  ENABLED: 'ENABLED',
+  /** No pre-order time chosen: as soon as possible. */
+  IMMEDIATELY: 'IMMEDIATELY',
+  /** The analytics type of a scheduled time (a blank, not an underscore). */
+  PRE_ORDER: 'PRE ORDER',
+  /** A takeaway's advanced discount type. */
+  ADVANCED: 'ADVANCED',
+  /** The `assign_driver_through` of takeaways whose orders the in-house delivery service brings. */
+  VARNOK_DELIVERY: 'VARNOK_DELIVERY',
+  /** An enabled wallet setting. */
+  TRUE: 'TRUE',
+} as const);
+
+/** Screen names of the checkout views: the screen part of test ids, and analytics screens. */
+export const SCREEN_NAME = /* @__PURE__ */ deepFreeze({
+  QUICK_CHECKOUT_SCREEN: 'QuickCheckout',
+  QUICK_CHECKOUT_DETAIL_SCREEN: 'QuickCheckout_Details',
+  QC_DETAILS_DELIVERY_ADDRESS_SCREEN: 'QuickCheckout_delivery_address_screen',
+  PBL_PAGE_PAYMENT: 'PayByLink',
+  MORE_PAYMENT_OPTIONS_SCREEN: 'MorePaymentOptionsScreen',
+} as const);
+
+/** The four summary rows of the quick checkout sheet. */
+export const QUICK_CHECKOUT_SCREEN_KEYS = /* @__PURE__ */ deepFreeze({
+  QC_ADDRESS: 'QC_ADDRESS',
+  PAYMENT: 'PAYMENT',
+  DELIVERY_TIME: 'DELIVERY_TIME',
+  AMOUNT: 'AMOUNT',
+} as const);
+
+export const CHECKBOX_CONSTANTS = /* @__PURE__ */ deepFreeze({
+  CHECKED: 'checked',
+  UNCHECKED: 'unchecked',
+} as const);
+
+/** Cuisine words that make checkout ask for a legal-age declaration. */
+export const LEGAL_AGE_CUISINES = /* @__PURE__ */ deepFreeze({
+  ALCOHOL: 'alcohol',
+  TOBACCO: 'tobacco',
+  CIGARETTE: 'cigarette',
+} as const);
+
+export const LEGAL_AGE_CUISINES_ARRAY: readonly string[] = /* @__PURE__ */ deepFreeze([
+  LEGAL_AGE_CUISINES.ALCOHOL,
+  LEGAL_AGE_CUISINES.TOBACCO,
+  LEGAL_AGE_CUISINES.CIGARETTE,
+]);
+
+/** The market fee order analytics report when the basket has none. */
+export const FEES = /* @__PURE__ */ deepFreeze({ NO_FEE: 0 } as const);
+
+/** A zero wallet balance or total, as the server writes it. */
+export const PAYMENT_BALANCE = '0.00';

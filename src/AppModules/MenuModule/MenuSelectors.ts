@@ -8,7 +8,7 @@ import {
 } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { ORDER_STATUS_ENUM } from '../../KvoBaseModule/Utils/OrderStages';
+import { ORDER_STATUS_ENUM } from '../OrderManagementModule/OrderStages';
 import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
 import { INITIAL_MENU_STATE } from './MenuReducer';
 import type { MenuState } from './MenuTypes';

@@ -28,7 +28,7 @@ import {
   selectReceiptOrderType,
   selectReceiptResponse,
   selectReorderResponse,
-} from '../../KvoBaseModule/Config/AppState/OrderReads';
+} from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 
 // The receipt and the reorder's answer are read in the base, where the basket reads them too.
 export { selectReceiptOrderType, selectReceiptResponse, selectReorderResponse };

@@ -16,7 +16,7 @@ import { readMember, readPath } from '../../../../KvoBaseModule/Utils/RecordRead
 import {
   allItemsMissing,
   oneOrMoreItemsMissing,
-} from '../../../../KvoBaseModule/Config/AppState/OrderReads';
+} from '../../../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   selectBasketErrors,

@@ -34,7 +34,7 @@ import {
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { isHeldById } from '../../../AddressModule/AddressBookLoad';
-import { CONSTANTS } from '../../../../KvoBaseModule/Config/CheckoutConstants';
+import { CONSTANTS } from '../../../CheckoutModule/CheckoutConstants';
 import {
   isImmediateOptionAvailable,
   preOrderFormatedDate,
