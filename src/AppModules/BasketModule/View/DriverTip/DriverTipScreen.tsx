@@ -34,7 +34,7 @@ import {
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { logBeginCheckoutEvent } from '../../../CheckoutModule/QuickCheckoutActions';
+import { logBeginCheckoutEvent } from '../../BeginCheckoutEvent';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   resetDriverTips,
