@@ -27,6 +27,12 @@ export const viewOrderAction = (orderId: unknown, storeID: unknown, isFromWallet
   isFromWallet,
 });
 
+export const makeGetOrderListAction = (
+  orderId?: unknown,
+  status?: unknown,
+  isFromLiveActivity = false,
+) => ({ type: T.ORDER_LIST, orderId, status, isFromLiveActivity });
+
 export const getOrderDetailsAction = (
   orderId: unknown,
   refreshDriver = false,
@@ -48,6 +54,12 @@ export const clearOrderTrackingDetailsAction = () => ({ type: T.ORDER_TRACKING_D
 export const updateOrderDetailsData = (payload: OrderRecord) => ({
   type: T.UPDATE_ORDER_DETAILS_DATA,
   payload,
+});
+
+export const showHideOrderTypeAction = (payload: boolean, fromHomeScreen = false) => ({
+  type: T.SHOW_HIDE_ORDER_TYPE,
+  payload,
+  fromHomeScreen,
 });
 
 export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT });
@@ -205,7 +217,6 @@ export const resetPendingPreviousOrderAction = () => ({ type: T.RESET_PENDING_PR
 // The order actions that the menu's and the basket's screens send are the base's.
 export {
   disableReorderButtonAction,
-  makeGetOrderListAction,
   prepareForReOrderAction,
   reOrderAction,
   reOrderBasketNavigation,
@@ -213,7 +224,6 @@ export {
   resetReOrderStoreConfigAction,
   setOrderIDAction,
   showBasketReplaceModelAction,
-  showHideOrderTypeAction,
   showSwitchOrderTypeModalAction,
   showTakeawayClosedModal,
   triggerReOrderAction,

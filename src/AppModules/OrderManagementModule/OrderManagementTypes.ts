@@ -25,7 +25,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   /** `payload`: the order details answer; the slice keeps it as `orderDetailsResponse`. */
   ORDER_DETAILS_SUCCESS: 'order_details_success',
   /** `orderId`, `status`, `isFromLiveActivity`; a bare record means the same as none of them. */
-  ORDER_LIST: ORDER_ACTION_TYPE.ORDER_LIST,
+  ORDER_LIST: 'order_list',
   ORDER_LIST_SUCCESS: 'order_list_success',
   ORDER_TRACKING_DETAILS: 'order_tracking_details',
   ORDER_TRACKING_DETAILS_SUCCESS: 'order_tracking_details_success',
@@ -33,7 +33,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   ORDER_TRACKING_DETAILS_CLEAR: 'order_tracking_details_clear',
   UPDATE_ORDER_DETAILS_DATA: 'update_order_details_data',
   /** `payload` true shows the order-type selection sheet; `fromHomeScreen`. */
-  SHOW_HIDE_ORDER_TYPE: ORDER_ACTION_TYPE.SHOW_HIDE_ORDER_TYPE,
+  SHOW_HIDE_ORDER_TYPE: 'show_hide_order_type',
   RESET_RECEIPT: 'reset_receipt_data',
   SET_ORDER_ID: ORDER_ACTION_TYPE.SET_ORDER_ID,
   DISABLE_RE_ORDER_BUTTON_ACTION: ORDER_ACTION_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION,

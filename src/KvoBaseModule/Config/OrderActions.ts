@@ -1,14 +1,12 @@
-// The order actions that the menu's and the basket's screens send: the order list, the
-// order-type sheet, and the reorder with its prompts. The order feature's worker and reducer
-// take them; its action table names these types from here.
+// The order actions that the menu's and the basket's screens send: the reorder with its
+// prompts, and the id of the order in view. The order feature's worker and reducer take them;
+// its action table names these types from here.
 
 /** The types of these actions; the values are compared as exact texts. */
 export const ORDER_ACTION_TYPE = {
-  ORDER_LIST: 'order_list',
   RE_ORDER: 're_order',
   TRIGGER_RE_ORDER: 'trigger_re_order',
   RE_ORDER_SUCCESS: 're_order_success',
-  SHOW_HIDE_ORDER_TYPE: 'show_hide_order_type',
   SET_ORDER_ID: 'set_order_id',
   DISABLE_RE_ORDER_BUTTON_ACTION: 'disable_re_order_button_action',
   RESET_REORDER_RESPONSE: 'reset_reorder_response',
@@ -23,12 +21,6 @@ export const ORDER_ACTION_TYPE = {
 
 /** A screen's navigation handle, handed on to the reorder steps as it is. */
 export type ReorderNavigation = unknown;
-
-export const makeGetOrderListAction = (
-  orderId?: unknown,
-  status?: unknown,
-  isFromLiveActivity = false,
-) => ({ type: ORDER_ACTION_TYPE.ORDER_LIST, orderId, status, isFromLiveActivity });
 
 export const reOrderAction = (
   orderId: unknown,
@@ -71,12 +63,6 @@ export const reOrderBasketNavigation = (
 export const setOrderIDAction = (orderId: unknown) => ({
   type: ORDER_ACTION_TYPE.SET_ORDER_ID,
   orderId,
-});
-
-export const showHideOrderTypeAction = (payload: boolean, fromHomeScreen = false) => ({
-  type: ORDER_ACTION_TYPE.SHOW_HIDE_ORDER_TYPE,
-  payload,
-  fromHomeScreen,
 });
 
 export const disableReorderButtonAction = (payload: boolean) => ({

@@ -57,7 +57,7 @@ import { selectFilteredRecommendation } from '../../../../KvoBaseModule/Config/A
 import {
   makeGetOrderListAction,
   showHideOrderTypeAction,
-} from '../../../../KvoBaseModule/Config/OrderActions';
+} from '../../../OrderManagementModule/OrderManagementActions';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   fetchTakeawayDetails,
