@@ -19,7 +19,7 @@ import {
   safeIntValue,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectReceiptResponse } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectReceiptResponse } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { translateLabels, translateWarnErrors } from './BasketBill';
 import { constructDeliveryChargeObject } from './BasketDeliveryRules';
 import type { PriceLine, ValidationEntry, ViewBasketResponse } from './BasketTypes';

@@ -14,10 +14,8 @@ import { toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { getSelectedPaymentTypeValue } from '../CheckoutModule/CheckoutRules';
-import {
-  selectOrderType,
-  selectReceiptOrderType,
-} from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectReceiptOrderType } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { getPriceSummary } from './BasketBill';
 import {
   selectAdminFee,

@@ -22,7 +22,7 @@ import { resetDeliveryLookupAction } from '../AddressModule/AddressActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
 import { filterMenu } from '../MenuModule/MenuSaga';
-import { triggerReOrderAction } from '../OrderManagementModule/OrderManagementActions';
+import { triggerReOrderAction } from '../../KvoBaseModule/Config/OrderActions';
 import { resetBasket, selectedDriverTipsItem } from './BasketActions';
 import { whenCartWritesSettled } from './BasketCartQueue';
 import { BASKET_UPDATE_TYPE } from './BasketConstants';

@@ -12,7 +12,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
-import { isCardPaymentEnabled } from '../CheckoutModule/PaymentOptionTests';
+import { isCardPaymentEnabled } from './PaymentOptionTests';
 import { BASKET_ERROR_MESSAGE, BasketConstants } from './BasketConstants';
 import type { PreOrderDates, ViewBasketResponse } from './BasketTypes';
 

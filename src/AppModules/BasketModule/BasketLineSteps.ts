@@ -24,7 +24,7 @@ import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavi
 import { updateBasketOrderTypeAction } from '../AddressModule/AddressActions';
 import { fbAddtoCart } from '../AnalyticsModule/AdvertisingEvents';
 import { getCartItemsFromBasketResponse, getQuantity } from '../MenuModule/MenuCartQuantities';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { resetPBLAction } from '../ProfileModule/ProfileActions';
 import { addButtonTappedAction, lookupCouponAction, resetBasket } from './BasketActions';
 import { isAdvancedDiscount } from './BasketChecks';

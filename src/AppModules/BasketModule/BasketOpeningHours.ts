@@ -15,7 +15,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { nowIn, readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { WEEKDAYS_NAME_SHORT_ARRAY } from '../HomeModule/HomeConstants';
+import { WEEKDAYS_NAME_SHORT_ARRAY } from '../../KvoBaseModule/Config/HomeConstants';
 import {
   isCollectionAvailable,
   isDeliveryAvailable,

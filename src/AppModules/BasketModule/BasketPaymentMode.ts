@@ -12,12 +12,8 @@ import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  isApplePayEnabled,
-  isCardPaymentEnabled,
-  isCashOptionEnabled,
-} from '../CheckoutModule/PaymentOptionTests';
-import { PAYMENT_TYPE } from '../CheckoutModule/PaymentTypes';
+import { isApplePayEnabled, isCardPaymentEnabled, isCashOptionEnabled } from './PaymentOptionTests';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { isSavedCardAvailable, isWalletPaymentApplicableForBasket } from './BasketChecks';
 import type { ViewBasketResponse } from './BasketTypes';
 

@@ -4,7 +4,7 @@ import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { PAYMENT_TYPE } from '../CheckoutModule/PaymentTypes';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { selectTotalValue } from './BasketBillSelectors';
 import { showTipsUI, tipsEnableCountry } from './BasketTipRules';
 

@@ -13,7 +13,7 @@ import {
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { updateUserPaymentMode, updateUserSelectedCardId } from './BasketActions';
 import { selectTotalValue } from './BasketBillSelectors';
 import { BasketNetwork } from './BasketNetwork';

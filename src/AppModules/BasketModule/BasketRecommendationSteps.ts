@@ -14,7 +14,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { makeMenu, makeMenuAddons } from '../MenuModule/MenuSaga';
 import { selectMenuItems } from '../MenuModule/MenuSelectors';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { BasketConstants } from './BasketConstants';
 import { BasketNetwork } from './BasketNetwork';
 import {

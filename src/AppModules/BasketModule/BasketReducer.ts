@@ -7,11 +7,11 @@ import { getCurrentDateTime } from '../../KvoBaseModule/Utils/CurrentTime';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
-import { HOME_TYPE } from '../HomeModule/HomeTypes';
+import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
-import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
+import { ORDER_ACTION_TYPE as ORDER_MANAGEMENT_TYPE } from '../../KvoBaseModule/Config/OrderActions';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
-import { QC_ACTION_TYPE } from '../CheckoutModule/QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import { extractPreOrderInfofromStoreResponse } from './BasketChecks';
 import {
   calculateLocalItemQuantityAndPrice,

@@ -22,8 +22,8 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { makeStoreConfigCall } from '../TakeawayDetailsModule/TakeawayDetailsSteps';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { showTipsUI } from './BasketTipRules';
 import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { hasAddOn } from '../MenuModule/MenuFileFormat';
@@ -38,8 +38,8 @@ import {
 } from './BasketActions';
 import type { BasketAction } from './BasketActionUnion';
 import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
-import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
-import type { DeliveryCharges } from '../CheckoutModule/LocalBasketTotal';
+import { getLocalBasketTotal } from './LocalBasketTotal';
+import type { DeliveryCharges } from './LocalBasketTotal';
 import type {
   paymentLinkAction,
   proceedWithoutMissingItemBasketAction,
@@ -98,7 +98,7 @@ import { COUPON_EVENT, logCouponStatus } from './BasketCouponEvents';
 import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './BasketCouponSteps';
 import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction } from './BasketAccountSteps';
-import { selectReorderResponse } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectReorderResponse } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;

@@ -22,7 +22,7 @@ import { autoSaveAddressAction } from '../AddressModule/AddressActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTypes';
 import { isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { updateBasketAction } from './BasketActions';
 import { basketLoaderAction } from './BasketResultActions';

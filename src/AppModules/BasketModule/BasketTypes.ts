@@ -2,7 +2,7 @@
 // device's own bookkeeping of lines, and the basket slice. Amounts travel as decimal texts (or
 // numbers) and are read as money by Utils/MinorUnits.
 import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
-import type { CardPageCheck, CardPagePending } from '../CheckoutModule/QuickCheckoutTypes';
+import type { CardPageCheck, CardPagePending } from './QuickCheckoutTypes';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 
 /**

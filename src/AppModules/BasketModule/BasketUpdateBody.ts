@@ -17,7 +17,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
 import { selectAddressForDelivery } from '../AddressModule/AddressSelectors';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectedDriverTipsItem } from './BasketActions';
 import { selectDriverTipValue } from './BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from './BasketConstants';

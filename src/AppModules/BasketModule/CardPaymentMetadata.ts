@@ -10,7 +10,7 @@ import { getWebhookURL } from '../../KvoBaseModule/Config/EnvironmentType';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { device } from '../../platform/device';
-import { paymentReference } from '../CheckoutModule/PaymentReference';
+import { paymentReference } from './PaymentReference';
 import { selectTotalValue } from './BasketBillSelectors';
 import {
   selectBasketID,

@@ -1,7 +1,2 @@
-// The store's pre-order setting, as the checkout and the menu's order-type control read it.
-import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-
-/** Pre-orders are on: the setting is the text "ENABLED" in any letter case. */
-export function isPreOrderEnabled(setting: unknown): boolean {
-  return typeof setting === 'string' && setting.toUpperCase() === TOGGLE_STATUS.ENABLED;
-}
+// The store's pre-order setting is read by the menu's order-type control too, so it lives there.
+export { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';

@@ -10,6 +10,10 @@ import {
   type CardPagePending,
   type ShowToastMessage,
 } from './QuickCheckoutTypes';
+import { logBeginCheckoutEvent } from '../BasketModule/BeginCheckoutEvent';
+
+// The basket's checkout press and the tip screen send the start of a checkout.
+export { logBeginCheckoutEvent };
 
 // The CVV prompts hold the code (`updateCvvAction`) and hide themselves (`resetCvvAction`).
 export {
@@ -78,11 +82,6 @@ export const handlePaymentOptionClick = ({
 });
 
 export const showPaymentErrorToastAction = () => ({ type: QC_ACTION_TYPE.SHOW_ERROR_TOAST });
-
-export const logBeginCheckoutEvent = (fromReorder = false) => ({
-  type: QC_ACTION_TYPE.LOG_BEGIN_CHECKOUT,
-  fromReorder,
-});
 
 /** The user left the payment web page. */
 export const trackUserCancelledPayment = (paymentType: unknown = null, message: unknown = '') => ({

@@ -55,8 +55,8 @@ import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/Takeaw
 import { resetTakeawayRelatedOrderResponse } from '../../SavorlyApp/HomeModule/SavorlyHomeActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
-import { resetRecommendationAction } from '../HomeModule/HomeTypes';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeTypes';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   advanceDiscountFilteredSuccessAction,
   getFilteredMenuSuccessAction,

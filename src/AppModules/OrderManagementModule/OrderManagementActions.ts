@@ -16,8 +16,7 @@ import {
 } from './OrderManagementTypes';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 
-/** A screen's navigation handle, handed on to the reorder steps as it is. */
-export type ReorderNavigation = unknown;
+export type { ReorderNavigation } from '../../KvoBaseModule/Config/OrderActions';
 
 export const viewAllOrdersAction = () => ({ type: T.VIEW_ALL_ORDERS });
 
@@ -33,32 +32,6 @@ export const makeGetOrderListAction = (
   status?: unknown,
   isFromLiveActivity = false,
 ) => ({ type: T.ORDER_LIST, orderId, status, isFromLiveActivity });
-
-export const reOrderAction = (
-  orderId: unknown,
-  storeID: unknown,
-  sending: unknown,
-  navigation: ReorderNavigation = null,
-  isLandscapeWebView = false,
-) => ({ type: T.RE_ORDER, orderId, storeID, sending, navigation, isLandscapeWebView });
-
-// The two creators below take `navigation` before `sending`, unlike reOrderAction.
-export const prepareForReOrderAction = (
-  orderId: unknown,
-  storeID: unknown,
-  navigation: ReorderNavigation,
-  sending: unknown,
-) => ({ type: T.PREPARE_REORDER, orderId, storeID, navigation, sending });
-
-export const reOrderBasketNavigation = (
-  orderId: unknown,
-  storeID: unknown,
-  navigation: ReorderNavigation,
-  sending: unknown,
-  reOrderFrom: unknown,
-) => ({ type: T.REORDER_BASKET_NAVIGATION, orderId, storeID, navigation, sending, reOrderFrom });
-
-export const setOrderIDAction = (orderId: unknown) => ({ type: T.SET_ORDER_ID, orderId });
 
 export const getOrderDetailsAction = (
   orderId: unknown,
@@ -91,29 +64,7 @@ export const showHideOrderTypeAction = (payload: boolean, fromHomeScreen = false
 
 export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT });
 
-export const disableReorderButtonAction = (payload: boolean) => ({
-  type: T.DISABLE_RE_ORDER_BUTTON_ACTION,
-  payload,
-});
-
-export const resetReOrderResponseAction = () => ({ type: T.RESET_REORDER_RESPONSE });
-
 export const syncFirstTimeAppOpenOrUserLogin = () => ({ type: T.SYNC_FIRST_TIME_USER_LOGIN });
-
-export const showTakeawayClosedModal = (showTakeawayClosedModal: boolean) => ({
-  type: T.SHOW_TAKEAWAY_CLOSE_MODEL,
-  showTakeawayClosedModal,
-});
-
-export const showSwitchOrderTypeModalAction = (showSwitchOrderTypeModal: boolean) => ({
-  type: T.SHOW_SWITCH_ORDER_TYPE_MODEL,
-  showSwitchOrderTypeModal,
-});
-
-export const showBasketReplaceModelAction = (showReplaceBasketModal: boolean) => ({
-  type: T.BASKET_CLEAR_MODEL,
-  showReplaceBasketModal,
-});
 
 export const resetReOrderFlags = () => ({ type: T.RESET_REORDER_FLAGS });
 
@@ -136,17 +87,6 @@ export const updateRefundMethodSuccessAction = () => ({ type: T.UPDATE_REFUND_ME
 
 /** The refund choice was not taken: the choice is offered again. */
 export const updateRefundMethodFailedAction = () => ({ type: T.UPDATE_REFUND_METHOD_FAILED });
-
-/** Callers pass `{ resource_id }` of the basket the reorder would have replaced. */
-export const updateCreateBasketAction = (response: unknown) => ({
-  type: T.UPDATE_CREATE_BASKET_RESPONSE,
-  response,
-});
-
-export const resetReOrderStoreConfigAction = (payload: null = null) => ({
-  type: T.RESET_REORDER_STORE_CONFIG,
-  payload,
-});
 
 export const getOrderDetailWithDriverInfoAction = (
   orderId: unknown,
@@ -221,13 +161,6 @@ export const reOrderSuccessAction = (payload: ReOrderResponse) => ({
   payload,
 });
 
-export const triggerReOrderAction = (
-  orderId: unknown,
-  storeID: unknown,
-  navigation: ReorderNavigation,
-  sending: unknown,
-) => ({ type: T.TRIGGER_RE_ORDER, orderId, storeID, navigation, sending });
-
 export const orderDetailsSuccessAction = (payload: OrderDetailsResponse) => ({
   type: T.ORDER_DETAILS_SUCCESS,
   payload,
@@ -280,3 +213,19 @@ export const updatedDeliveryTimeSuccessAction = (
 ) => ({ type: T.GET_UPDATED_DELIVERY_TIME_SUCCESS, payload });
 
 export const resetPendingPreviousOrderAction = () => ({ type: T.RESET_PENDING_PREVIOUS_ORDER });
+
+// The order actions that the menu's and the basket's screens send are the base's.
+export {
+  disableReorderButtonAction,
+  prepareForReOrderAction,
+  reOrderAction,
+  reOrderBasketNavigation,
+  resetReOrderResponseAction,
+  resetReOrderStoreConfigAction,
+  setOrderIDAction,
+  showBasketReplaceModelAction,
+  showSwitchOrderTypeModalAction,
+  showTakeawayClosedModal,
+  triggerReOrderAction,
+  updateCreateBasketAction,
+} from '../../KvoBaseModule/Config/OrderActions';

@@ -22,13 +22,22 @@ import type {
   ReceiptCustomer,
   ViewOrderResponse,
 } from './OrderManagementTypes';
+import {
+  allItemsMissing,
+  oneOrMoreItemsMissing,
+  selectReceiptOrderType,
+  selectReceiptResponse,
+  selectReorderResponse,
+} from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
+
+// The receipt and the reorder's answer are read in the base, where the basket reads them too.
+export { selectReceiptOrderType, selectReceiptResponse, selectReorderResponse };
 
 const slice = (state: S) => state.orderManagementState;
 
 export const selectOrderManagementState = slice;
 export const selectOrderedStoreID = (state: S) => slice(state)?.storeID;
 export const selectOrderDetailResponse = (state: S) => slice(state)?.orderDetailsResponse;
-export const selectReorderResponse = (state: S) => slice(state)?.reOrderResponse;
 export const selectDeliveryTimeUpdatedOrderData = (state: S) =>
   slice(state)?.deliverTimeRequestedOrderData;
 export const selectIsFromHomeScreenState = (state: S) => slice(state)?.isFromHomeScreenOrderType;
@@ -43,9 +52,6 @@ export const getPreviousOrder = (state: S) => slice(state)?.previousOrder;
 
 // The receipt and its fields.
 
-export const selectReceiptResponse = (state: S): ViewOrderResponse | null | undefined =>
-  slice(state)?.viewOrderResponse;
-
 const receiptField =
   <K extends keyof ViewOrderResponse>(field: K) =>
   (state: S): ViewOrderResponse[K] | undefined =>
@@ -54,7 +60,6 @@ const receiptField =
 export const selectRefundRequested = receiptField('refund_request');
 export const selectRefundStatus = receiptField('refund_status');
 export const selectOrderPlacedTime = receiptField('order_placed_on');
-export const selectReceiptOrderType = receiptField('type');
 export const selectOrderNo = receiptField('order_no');
 export const selectPayment = receiptField('payment');
 export const selectStoreHost = receiptField('host');
@@ -201,21 +206,8 @@ export const selectOrderHistoryList = memoOverBoth(
 export const selectPendingOrderLength = memoOver(getPendingOrder, (orders) => orders?.length);
 export const selectPreviousOrderLength = memoOver(getPreviousOrder, (orders) => orders?.length);
 
-// The reorder's outcome, for the basket screen's prompts.
-
-/** The reorder answer has a list of added items, and it is empty. */
-export function allItemsMissing(state: S): boolean {
-  const added = selectReorderResponse(state)?.added_items;
-  return Array.isArray(added) && added.length === 0;
-}
-
-/** Some items were added and some are missing. */
-export function oneOrMoreItemsMissing(state: S): boolean {
-  const answer = selectReorderResponse(state);
-  const added = answer?.added_items;
-  const missing = answer?.missing_items;
-  return Array.isArray(added) && Array.isArray(missing) && added.length > 0 && missing.length > 0;
-}
+// The reorder's outcome, for the basket screen's prompts: read in the base.
+export { allItemsMissing, oneOrMoreItemsMissing };
 
 // The order type.
 

@@ -1,5 +1,6 @@
 // The order side's action types and the records of the order slice. Field names are the
 // server's JSON keys and travel unchanged; a field a screen finds missing counts as not set.
+import { ORDER_ACTION_TYPE } from '../../KvoBaseModule/Config/OrderActions';
 import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import type { PriceLine } from '../BasketModule/BasketTypes';
@@ -14,10 +15,10 @@ export const ORDER_MANAGEMENT_TYPE = {
   /** `orderId`, `storeID`, `isFromWallet`: the receipt of one order. */
   VIEW_ORDER: 'view_order',
   VIEW_ORDER_SUCCESS: 'view_order_success',
-  RE_ORDER: 're_order',
+  RE_ORDER: ORDER_ACTION_TYPE.RE_ORDER,
   /** `orderId`, `storeID`, `navigation`, `sending`: the basket was cleared for a reorder. */
-  TRIGGER_RE_ORDER: 'trigger_re_order',
-  RE_ORDER_SUCCESS: 're_order_success',
+  TRIGGER_RE_ORDER: ORDER_ACTION_TYPE.TRIGGER_RE_ORDER,
+  RE_ORDER_SUCCESS: ORDER_ACTION_TYPE.RE_ORDER_SUCCESS,
   /** `orderId`, `refreshDriver`, `storeID`, `isFromNotification`. */
   ORDER_DETAILS: 'order_details',
   ORDER_DETAILS_WITH_DRIVER_INFO: 'order_details_with_driver_info',
@@ -34,13 +35,13 @@ export const ORDER_MANAGEMENT_TYPE = {
   /** `payload` true shows the order-type selection sheet; `fromHomeScreen`. */
   SHOW_HIDE_ORDER_TYPE: 'show_hide_order_type',
   RESET_RECEIPT: 'reset_receipt_data',
-  SET_ORDER_ID: 'set_order_id',
-  DISABLE_RE_ORDER_BUTTON_ACTION: 'disable_re_order_button_action',
-  RESET_REORDER_RESPONSE: 'reset_reorder_response',
+  SET_ORDER_ID: ORDER_ACTION_TYPE.SET_ORDER_ID,
+  DISABLE_RE_ORDER_BUTTON_ACTION: ORDER_ACTION_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION,
+  RESET_REORDER_RESPONSE: ORDER_ACTION_TYPE.RESET_REORDER_RESPONSE,
   SYNC_FIRST_TIME_USER_LOGIN: 'sync_first_time_user_login',
-  SHOW_TAKEAWAY_CLOSE_MODEL: 'show_takeaway_close_model',
-  SHOW_SWITCH_ORDER_TYPE_MODEL: 'show_switch_order_type_model',
-  BASKET_CLEAR_MODEL: 'basket_clear_model',
+  SHOW_TAKEAWAY_CLOSE_MODEL: ORDER_ACTION_TYPE.SHOW_TAKEAWAY_CLOSE_MODEL,
+  SHOW_SWITCH_ORDER_TYPE_MODEL: ORDER_ACTION_TYPE.SHOW_SWITCH_ORDER_TYPE_MODEL,
+  BASKET_CLEAR_MODEL: ORDER_ACTION_TYPE.BASKET_CLEAR_MODEL,
   RESET_REORDER_FLAGS: 'RESET_REORDER_PROPS',
   GET_REFUND_OPTIONS: 'get_refund_options',
   GET_REFUND_OPTIONS_SUCCESS: 'get_refund_option_success',
@@ -49,14 +50,14 @@ export const ORDER_MANAGEMENT_TYPE = {
   UPDATE_REFUND_METHOD_FAILED: 'update_refund_method_failed',
   RESET_REFUND_OPTIONS: 'reset_refund_options',
   /** Taken by the basket only; the order slice has no case for it. */
-  UPDATE_CREATE_BASKET_RESPONSE: 'update_create_basket_response',
+  UPDATE_CREATE_BASKET_RESPONSE: ORDER_ACTION_TYPE.UPDATE_CREATE_BASKET_RESPONSE,
   /** `payload`: one order, whose entry in the order list takes its status and times. */
   UPDATE_ORDER_LIST: 'update_order_list',
-  PREPARE_REORDER: 'prepare_reorder',
-  REORDER_BASKET_NAVIGATION: 'reorder_basket_navigation',
+  PREPARE_REORDER: ORDER_ACTION_TYPE.PREPARE_REORDER,
+  REORDER_BASKET_NAVIGATION: ORDER_ACTION_TYPE.REORDER_BASKET_NAVIGATION,
   UPDATE_REORDER_STORE_CONFIG: 'update_reorder_store_config',
   /** `payload` null: the configuration of a repeated order's takeaway is dropped (worker only). */
-  RESET_REORDER_STORE_CONFIG: 'reset_reorder_store_config',
+  RESET_REORDER_STORE_CONFIG: ORDER_ACTION_TYPE.RESET_REORDER_STORE_CONFIG,
   UPDATE_REVIEW_LOCALLY: 'update_review_locally',
   ORDER_CANCEL_BY_USER: 'order_cancel_by_user',
   GET_CANCEL_ORDER_REASONS: 'get_cancel_order_reasons',

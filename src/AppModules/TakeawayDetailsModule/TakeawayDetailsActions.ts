@@ -1,13 +1,11 @@
 // The takeaway details feature's action creators.
-import type { HygieneRating, LinkBuilder, TakeawayPageRoute } from './TakeawayDetailsTypes';
+import type { HygieneRating } from './TakeawayDetailsTypes';
 import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
 
-/** A takeaway page settles which takeaway it is about and starts what it shows. */
-export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: LinkBuilder) => ({
-  type: TAKEAWAY_DETAILS_TYPE.FETCH_TAKEAWAY_DETAILS,
-  route,
-  buildLink,
-});
+export {
+  fetchTakeawayDetails,
+  getStoreConfigAction,
+} from '../../KvoBaseModule/Config/TakeawayPageLoad';
 
 export const getTakeawayImageListAction = (storeId: unknown) => ({
   type: TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY,
@@ -28,9 +26,6 @@ export const getHygieneRatingSuccessAction = (rating: HygieneRating) => ({
   type: TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING_SUCCESS,
   rating,
 });
-
-/** A silent reload of the current takeaway's configuration. */
-export const getStoreConfigAction = () => ({ type: TAKEAWAY_DETAILS_TYPE.GET_STORE_CONFIG });
 
 /** The basket's takeaway configuration is refreshed (once a run). */
 export const updatePrevStoreConfig = () => ({

@@ -67,18 +67,10 @@ export const SCREEN_NAME = deepFreeze({
   TAKEAWAY_DETAIL_HEADER: 'takeaway_detail_header',
 } as const);
 
-/**
- * The load state of a takeaway page. Nothing sets `INITIAL`: the slice starts at null, which is
- * neither loading nor failed.
- */
-export const UI_STATE_TYPES = deepFreeze({
-  INITIAL: 0,
-  LOADING: 1,
-  FAILURE: 2,
-  SUCCESS: 3,
-} as const);
-
-export type TakeawayPageLoadState = (typeof UI_STATE_TYPES)[keyof typeof UI_STATE_TYPES];
+export {
+  UI_STATE_TYPES,
+  type TakeawayPageLoadState,
+} from '../../KvoBaseModule/Config/TakeawayPageLoad';
 
 /** Photos a gallery row shows before its last tile counts the rest. */
 export const IMAGE_VALUES = deepFreeze({ IMAGE_COUNT } as const);

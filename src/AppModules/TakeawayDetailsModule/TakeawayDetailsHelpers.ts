@@ -6,10 +6,9 @@ import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { isIOS } from '../../KvoBaseModule/Utils/PlatformTests';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { MAP_URL_CONSTANTS, RATING_VALUES, UI_STATE_TYPES } from './TakeawayDetailsConstants';
+import { MAP_URL_CONSTANTS, RATING_VALUES } from './TakeawayDetailsConstants';
 
-export const isLoadingState = (state: unknown): boolean => state === UI_STATE_TYPES.LOADING;
-export const isFailedState = (state: unknown): boolean => state === UI_STATE_TYPES.FAILURE;
+export { isFailedState, isLoadingState } from '../../KvoBaseModule/Config/TakeawayPageLoad';
 
 /** The last inspection's date as "DD MMM YYYY"; null without one, or for a date unreadable. */
 export function getDateOfInspection(rating: unknown): string | null {

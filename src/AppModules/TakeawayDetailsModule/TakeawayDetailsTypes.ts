@@ -1,6 +1,6 @@
 // The takeaway details feature's action types and the records of its two slices.
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { TAKEAWAY_PAGE_TYPE } from '../../KvoBaseModule/Config/TakeawayPageLoad';
 import type { TakeawayPageLoadState } from './TakeawayDetailsConstants';
 
 // The values mix cases; the server-side tools and other features know them as they are.
@@ -9,11 +9,11 @@ export const TAKEAWAY_DETAILS_TYPE = deepFreeze({
   IMAGE_GALLERY_SUCCESS: 'image_gallery_success',
   HYGIENE_RATING: 'HYGIENE_RATING',
   HYGIENE_RATING_SUCCESS: 'HYGIENE_RATING_SUCCESS',
-  GET_STORE_CONFIG: 'GET_STORE_SETTINGS',
+  GET_STORE_CONFIG: TAKEAWAY_PAGE_TYPE.GET_STORE_CONFIG,
   /** Defined only: store reloads report through the app state's store-configuration success. */
   GET_STORE_CONFIG_SUCCESS: 'GET_STORE_SETTINGS_SUCCESS',
   UPDATE_PREV_STORE_CONFIG: 'UPDATE_PREV_STORE_CONFIG',
-  FETCH_TAKEAWAY_DETAILS: 'FETCH_TAKEAWAY_DETAILS',
+  FETCH_TAKEAWAY_DETAILS: TAKEAWAY_PAGE_TYPE.FETCH_TAKEAWAY_DETAILS,
   HOME_OFFER_BANNER: 'home_offer_banner',
   HOME_OFFER_BANNER_SUCCESS: 'home_offer_banner_success',
 } as const);
@@ -48,20 +48,7 @@ export interface UiState {
   readonly takeawayDetailsUIState: TakeawayPageLoadState | null;
 }
 
-/** The page's navigation route, as the takeaway pages hand it over. */
-export interface TakeawayPageRoute {
-  readonly name: string;
-  readonly params?: {
-    readonly town?: unknown;
-    readonly slug_name?: unknown;
-    /** A store record handed over by the page that navigated here. */
-    readonly storeConfig?: StoreConfig | unknown;
-    readonly [param: string]: unknown;
-  } | null;
-}
-
-/** The web navigation's link builder: the page address of a route name with its params. */
-export type LinkBuilder = (name: string, params?: object) => string | undefined;
+export type { LinkBuilder, TakeawayPageRoute } from '../../KvoBaseModule/Config/TakeawayPageLoad';
 
 /** The answers of the gallery and offer banner requests. */
 export interface GalleryAnswer {

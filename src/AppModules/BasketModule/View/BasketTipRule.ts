@@ -12,7 +12,7 @@ import {
   isValidNumber,
   safeFloatRoundedValue,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { PAYMENT_TYPE } from '../../CheckoutModule/PaymentTypes';
+import { PAYMENT_TYPE } from '../../../KvoBaseModule/Utils/PaymentTypes';
 import { showTipsUI, tipsEnableCountry } from '../BasketTipRules';
 
 /** The record of values the tip rule reads, as the basket screen holds them. */

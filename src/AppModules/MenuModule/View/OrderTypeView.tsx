@@ -10,7 +10,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { VIEW_ID as HOME_VIEW_ID } from '../../HomeModule/HomeConstants';
+import { VIEW_ID as HOME_VIEW_ID } from '../../../KvoBaseModule/Config/HomeConstants';
 import { nameOf } from './MenuControlProps';
 
 export interface OrderTypeViewProps {

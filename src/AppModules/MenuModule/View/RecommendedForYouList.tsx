@@ -22,8 +22,8 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
-import { VIEW_ID as HOME_VIEW_ID } from '../../HomeModule/HomeConstants';
-import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { VIEW_ID as HOME_VIEW_ID } from '../../../KvoBaseModule/Config/HomeConstants';
+import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { getQuantity } from '../MenuCartQuantities';
 import { VIEW_ID } from '../MenuConstants';
 import { isItemAvailableForSelectedOrderType } from '../MenuFilter';

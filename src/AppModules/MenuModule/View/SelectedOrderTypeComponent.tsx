@@ -38,13 +38,13 @@ import {
 import { isBasketOrder, skipForCA } from '../../AddressModule/OrderTypeDefaults';
 import { makeChangeAction } from '../../BasketModule/BasketActions';
 import { isSameStore } from '../../BasketModule/BasketChecks';
-import { refreshRecommendation } from '../../HomeModule/HomeActions';
-import { getRecommendationResponse } from '../../HomeModule/HomeSelectors';
+import { refreshRecommendation } from '../../../KvoBaseModule/Config/HomeActions';
+import { getRecommendationResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../OrderManagementModule/PreOrderFlags';
-import { getOrderType as selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+} from '../../../KvoBaseModule/Utils/PreOrderFlags';
+import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 
 /** The order-type update waits this long after a switch. */
 export const ORDER_TYPE_UPDATE_DELAY_MS = 500;

@@ -32,7 +32,7 @@ import {
 import { selectIsMenuLoading } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import type { LocalCartItem } from '../../BasketModule/BasketTypes';
-import { getOrderType as selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { getQuantity } from '../MenuCartQuantities';
 import { VIEW_ID } from '../MenuConstants';
 import { isCategorySameAsSubCategory } from '../MenuFileFormat';

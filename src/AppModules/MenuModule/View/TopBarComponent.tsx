@@ -36,8 +36,8 @@ import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/Vali
 import { repeatAddOnAction } from '../../BasketModule/BasketActions';
 import { skipStoreOpenStatus } from '../../BasketModule/BasketChecks';
 import { selectAddOnModalVisibility } from '../../BasketModule/BasketSelectors';
-import { isPreOrderEnabled } from '../../CheckoutModule/PreOrderSetting';
-import { getOrderType as selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { isPreOrderEnabled } from '../PreOrderSetting';
+import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,

@@ -16,8 +16,8 @@ import { readMember, readPath } from '../../../../KvoBaseModule/Utils/RecordRead
 import {
   allItemsMissing,
   oneOrMoreItemsMissing,
-  selectOrderType,
-} from '../../../OrderManagementModule/OrderManagementSelectors';
+} from '../../../../KvoBaseModule/Config/AppState/OrderAnswerReads';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   selectBasketErrors,
   selectBasketWarnings,

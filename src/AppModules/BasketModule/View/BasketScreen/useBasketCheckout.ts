@@ -18,7 +18,7 @@ import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import type { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { resetAddressFromLocationAction } from '../../../AddressModule/AddressActions';
-import { logBeginCheckoutEvent } from '../../../CheckoutModule/QuickCheckoutActions';
+import { logBeginCheckoutEvent } from '../../BeginCheckoutEvent';
 import { getProfileAction } from '../../../ProfileModule/ProfileActions';
 import {
   lookupAccountVerifyAction,

@@ -9,7 +9,7 @@ import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   prepareForReOrderAction,
   resetReOrderResponseAction,
-} from '../../../OrderManagementModule/OrderManagementActions';
+} from '../../../../KvoBaseModule/Config/OrderActions';
 import { updateBasketAction, updateStoreIdIntoBasket } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import type { BasketScreenInputs } from './BasketInputs';

@@ -39,7 +39,7 @@ import {
   isImmediateOptionAvailable,
   preOrderFormatedDate,
 } from '../../../CheckoutModule/PreOrderSlots';
-import { reOrderAction } from '../../../OrderManagementModule/OrderManagementActions';
+import { reOrderAction } from '../../../../KvoBaseModule/Config/OrderActions';
 import { getCardDetailsAction } from '../../../ProfileModule/ProfileActions';
 import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
 import {

@@ -22,7 +22,7 @@ import {
   updateSelectedOrderType,
 } from '../../../AddressModule/AddressActions';
 import { ORDER_TYPE_MODAL } from '../../../MenuModule/MenuConstants';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   resetBasket,
   resetNewBasketResponse,

@@ -31,7 +31,7 @@ import {
   showSwitchOrderTypeModalAction,
   showTakeawayClosedModal,
   updateCreateBasketAction,
-} from '../../../OrderManagementModule/OrderManagementActions';
+} from '../../../../KvoBaseModule/Config/OrderActions';
 import { updateStoreConfigResponseAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   deleteCartAction,

@@ -34,8 +34,8 @@ import {
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { logBeginCheckoutEvent } from '../../../CheckoutModule/QuickCheckoutActions';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { logBeginCheckoutEvent } from '../../BeginCheckoutEvent';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   resetDriverTips,
   resetMinimumOrderValue,

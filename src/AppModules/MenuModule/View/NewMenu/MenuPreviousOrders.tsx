@@ -36,9 +36,9 @@ import {
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
-} from '../../../OrderManagementModule/OrderManagementActions';
+} from '../../../../KvoBaseModule/Config/OrderActions';
 import { extractOrderType } from '../../../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
 

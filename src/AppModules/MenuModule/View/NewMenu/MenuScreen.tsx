@@ -17,7 +17,7 @@ import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { getTakeAwaySlugName } from '../../../../KvoBaseModule/Utils/WebPath';
 import VerifyOTPModal from '../../../AuthModule/View/VerifyOTPModal';
 import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
-import { isFailedState } from '../../../TakeawayDetailsModule/TakeawayDetailsHelpers';
+import { isFailedState } from '../../../../KvoBaseModule/Config/TakeawayPageLoad';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
 import MetaTagsWeb from '../../../WebPagesModule/View/MetaTagsWeb';
 import NotFoundScreen from '../../../WebPagesModule/View/NotFoundScreen';

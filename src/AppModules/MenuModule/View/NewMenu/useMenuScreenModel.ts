@@ -52,18 +52,18 @@ import { resetTakeawayRelatedOrderResponse } from '../../../../SavorlyApp/HomeMo
 import { getAddressAction } from '../../../AddressModule/AddressActions';
 import { isSavedAddress } from '../../../AddressModule/SavedAddresses';
 import { selectCartItems } from '../../../BasketModule/BasketSelectors';
-import { clearRecommendation } from '../../../HomeModule/HomeActions';
-import { selectFilteredRecommendation } from '../../../HomeModule/HomeSelectors';
+import { clearRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
+import { selectFilteredRecommendation } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import {
   makeGetOrderListAction,
   showHideOrderTypeAction,
 } from '../../../OrderManagementModule/OrderManagementActions';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   fetchTakeawayDetails,
   getStoreConfigAction,
-} from '../../../TakeawayDetailsModule/TakeawayDetailsActions';
-import { UI_STATE_TYPES } from '../../../TakeawayDetailsModule/TakeawayDetailsConstants';
+  UI_STATE_TYPES,
+} from '../../../../KvoBaseModule/Config/TakeawayPageLoad';
 import { resetMenuResponseAction } from '../../MenuActions';
 import { formatCategoryName } from '../../MenuFileFormat';
 import { PSEUDO_CATEGORY_ID } from '../../MenuFilter';

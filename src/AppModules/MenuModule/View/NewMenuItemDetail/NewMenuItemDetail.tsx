@@ -52,7 +52,7 @@ import {
 import { skipStoreOpenStatus, isNotSameStore } from '../../../BasketModule/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
 import { selectCart } from '../../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '../../../OrderManagementModule/TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import {

@@ -1,0 +1,34 @@
+// The basket total once a new delivery charge applies, worked out in minor units so that no
+// amount is rounded twice.
+import type { ViewBasketResponse } from './BasketTypes';
+import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+/** The charges an answer names: a delivery lookup's entry, or a basket update's answer. */
+export interface DeliveryCharges {
+  readonly charge?: unknown;
+  readonly free_delivery_above?: unknown;
+}
+
+/**
+ * The cart's total minus its delivery charge, plus the lookup's charge unless the sub-total is
+ * above the lookup's free-delivery threshold; 0 without a total.
+ */
+export function getLocalBasketTotal(
+  cart: ViewBasketResponse | null | undefined,
+  entry: DeliveryCharges | null | undefined,
+): number {
+  if (!isValidElement(cart?.total)) {
+    return 0;
+  }
+  const freeAbove = entry?.free_delivery_above;
+  const freeDelivery =
+    isValidElement(freeAbove) &&
+    freeAbove !== '' &&
+    toMinor(cart.sub_total?.value) > toMinor(freeAbove);
+  const pence =
+    toMinor(cart.total.value) -
+    toMinor(cart.delivery_charge?.value) +
+    (freeDelivery ? 0 : toMinor(entry?.charge));
+  return minorToNumber(pence);
+}

@@ -1,0 +1,52 @@
+// The load states of the takeaway pages and the actions that load one. The menu's
+// page and the takeaway pages both send and read them; the takeaway details worker handles the
+// fetch and puts the state.
+import { deepFreeze } from '../Utils/deepFreeze';
+import type { StoreConfig } from './StoreConfigTypes';
+
+/**
+ * The load state of a takeaway page. Nothing sets `INITIAL`: the slice starts at null, which is
+ * neither loading nor failed.
+ */
+export const UI_STATE_TYPES = deepFreeze({
+  INITIAL: 0,
+  LOADING: 1,
+  FAILURE: 2,
+  SUCCESS: 3,
+} as const);
+
+export type TakeawayPageLoadState = (typeof UI_STATE_TYPES)[keyof typeof UI_STATE_TYPES];
+
+export const isLoadingState = (state: unknown): boolean => state === UI_STATE_TYPES.LOADING;
+export const isFailedState = (state: unknown): boolean => state === UI_STATE_TYPES.FAILURE;
+
+/** The page's navigation route, as the takeaway pages hand it over. */
+export interface TakeawayPageRoute {
+  readonly name: string;
+  readonly params?: {
+    readonly town?: unknown;
+    readonly slug_name?: unknown;
+    /** A store record handed over by the page that navigated here. */
+    readonly storeConfig?: StoreConfig | unknown;
+    readonly [param: string]: unknown;
+  } | null;
+}
+
+/** The web navigation's link builder: the page address of a route name with its params. */
+export type LinkBuilder = (name: string, params?: object) => string | undefined;
+
+/** The takeaway pages' action types that the menu sends too (the values mix cases as they are). */
+export const TAKEAWAY_PAGE_TYPE = deepFreeze({
+  GET_STORE_CONFIG: 'GET_STORE_SETTINGS',
+  FETCH_TAKEAWAY_DETAILS: 'FETCH_TAKEAWAY_DETAILS',
+} as const);
+
+/** A takeaway page settles which takeaway it is about and starts what it shows. */
+export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: LinkBuilder) => ({
+  type: TAKEAWAY_PAGE_TYPE.FETCH_TAKEAWAY_DETAILS,
+  route,
+  buildLink,
+});
+
+/** A silent reload of the current takeaway's configuration. */
+export const getStoreConfigAction = () => ({ type: TAKEAWAY_PAGE_TYPE.GET_STORE_CONFIG });
