@@ -27,7 +27,7 @@ import {
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { HOME_TYPE, postcodeInputAction } from '../HomeModule/HomeTypes';
-import { randomSessionToken } from '../HomeModule/PlaceSessionToken';
+import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
 import { getLatestOrder, getPostCodeFromRecentOrder } from '../HomeModule/RecentOrders';
 import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
 import {

@@ -14,7 +14,7 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { removingUnWantedSpace } from '../../MenuModule/MenuFileFormat';
-import { getFormattedFullAddress } from '../../OrderManagementModule/OrderAddressFormat';
+import { getFormattedFullAddress } from '../AddressTextFormat';
 import type { GeocoderResult } from '../AddressTypes';
 import { extractAddress } from '../GeocoderParsing';
 

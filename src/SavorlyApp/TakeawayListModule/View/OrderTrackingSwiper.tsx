@@ -30,7 +30,7 @@ import {
   selectPendingOrder,
 } from '../../../AppModules/MenuModule/MenuSelectors';
 import type { OrderRecord } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
-import { getOrderStatusEnum } from '../../../AppModules/OrderManagementModule/OrderStages';
+import { getOrderStatusEnum } from '../../../KvoBaseModule/Utils/OrderStages';
 import KvoSwiperItem from './KvoSwiperItem';
 
 export const SWIPER_ADVANCE_MS = 8000;

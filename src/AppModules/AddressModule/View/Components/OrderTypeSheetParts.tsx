@@ -11,7 +11,7 @@ import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getTACloseMessage } from '../../../BasketModule/BasketOpeningHours';
 import { sameId } from '../../../CheckoutModule/View/AddressIds';
-import { getFormattedAddress } from '../../../OrderManagementModule/OrderAddressFormat';
+import { getFormattedAddress } from '../../AddressTextFormat';
 import { DELIVERY_FOR } from '../../AddressConstants';
 import type { SavedAddress } from '../../AddressTypes';
 import type { OrderType, OrderTypeSelectionModel } from './useOrderTypeSelectionModel';

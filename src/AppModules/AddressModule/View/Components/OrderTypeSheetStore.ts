@@ -8,8 +8,8 @@ import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getARPFormattedAddress } from '../../../BasketModule/BasketOpeningHours';
 import { getRecommendationResponse } from '../../../HomeModule/HomeSelectors';
-import { getTakeawayHeaderAddress } from '../../../OrderManagementModule/OrderAddressFormat';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { getTakeawayHeaderAddress } from '../../AddressTextFormat';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
