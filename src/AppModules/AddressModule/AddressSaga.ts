@@ -5,7 +5,7 @@
 import type { UnknownAction } from 'redux';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
-import { HOME_TYPE } from '../HomeModule/HomeTypes';
+import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import {
   makeDeleteAddressCall,
   makeGetAddressCall,

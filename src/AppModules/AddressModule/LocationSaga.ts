@@ -26,15 +26,15 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { HOME_TYPE, postcodeInputAction } from '../HomeModule/HomeTypes';
+import { HOME_TYPE, postcodeInputAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
-import { getLatestOrder, getPostCodeFromRecentOrder } from '../HomeModule/RecentOrders';
+import { getLatestOrder, getPostCodeFromRecentOrder } from '../../KvoBaseModule/Utils/RecentOrders';
 import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
 import {
   getPendingOrder,
   getPreviousOrder,
 } from '../OrderManagementModule/OrderManagementSelectors';
-import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
+import type { OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
 import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   getTakeawayListByAutoFetchAction,

@@ -1,10 +1,11 @@
 // The reads of the customer home's slice that screens and other features use.
-import { selectFilteredRecommendation } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import {
+  getRecommendationResponse,
+  selectFilteredRecommendation,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
 
 /** The store's recommendations as the server last sent them. */
-export const getRecommendationResponse = (state: StoreState): unknown =>
-  state.homeState?.ourRecommendationsResponse;
+export { getRecommendationResponse };
 
 /** The store's recommendations offered now (at most five items). */
 export { selectFilteredRecommendation };

@@ -28,7 +28,7 @@ import {
   removeDoorNoFromLocation,
 } from '../../AppModules/AddressModule/GeocoderParsing';
 import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
-import { getUserAddressFormBackground } from '../../AppModules/HomeModule/HomeTypes';
+import { getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
 import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
 import { getFormattedAddress } from '../../AppModules/AddressModule/AddressTextFormat';
 import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';

@@ -15,7 +15,7 @@ import { makeGetRecentOrdersCall } from '../../AppModules/HomeModule/HomeSteps';
 import {
   filterOurRecommendationsAction,
   getUserAddressFormBackground,
-} from '../../AppModules/HomeModule/HomeTypes';
+} from '../../KvoBaseModule/Config/HomeTypes';
 import {
   getAdvanceDiscount,
   makeGetMenuApiCall,

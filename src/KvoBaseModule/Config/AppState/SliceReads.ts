@@ -29,6 +29,9 @@ export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer
 /** The takeaway's recommended items offered now (at most five), held in the home's slice. */
 export const selectFilteredRecommendation = (state: S): unknown =>
   state.homeState?.filteredOurRecommendation;
+/** The store's recommendations as the server last sent them, held in the home's slice. */
+export const getRecommendationResponse = (state: S): unknown =>
+  state.homeState?.ourRecommendationsResponse;
 export const selectBasketStoreID = (state: S) => state.basketState?.storeID;
 export const selectBasketCreatedAt = (state: S) => state.basketState?.basketCreatedAt;
 export const selectUserResponse = (state: S) => state.profileState?.profileResponse;

@@ -29,7 +29,7 @@ import {
   selectPendingAndCompletedOrder,
   selectPendingOrder,
 } from '../../../AppModules/MenuModule/MenuSelectors';
-import type { OrderRecord } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
+import type { OrderRecord } from '../../../KvoBaseModule/Config/OrderRecord';
 import { getOrderStatusEnum } from '../../../KvoBaseModule/Utils/OrderStages';
 import KvoSwiperItem from './KvoSwiperItem';
 

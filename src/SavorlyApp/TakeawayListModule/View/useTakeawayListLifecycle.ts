@@ -10,7 +10,7 @@ import {
   type ScrollView,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { dashboardSync } from '../../../AppModules/HomeModule/HomeActions';
+import { dashboardSync } from '../../../KvoBaseModule/Config/HomeActions';
 import { requestNotificationPermission } from '../../../AppModules/NotificationModule/NotificationPermission';
 import { isVisibleOTPModel } from '../../../AppModules/ProfileModule/ProfileHelpers';
 import { updatePrevStoreConfig } from '../../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';

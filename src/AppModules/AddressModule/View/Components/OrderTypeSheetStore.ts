@@ -7,7 +7,7 @@ import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState
 import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getARPFormattedAddress } from '../../../BasketModule/BasketOpeningHours';
-import { getRecommendationResponse } from '../../../HomeModule/HomeSelectors';
+import { getRecommendationResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { getTakeawayHeaderAddress } from '../../AddressTextFormat';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {

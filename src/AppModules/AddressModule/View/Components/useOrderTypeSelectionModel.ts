@@ -27,7 +27,7 @@ import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesConte
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { makeChangeAction } from '../../../BasketModule/BasketActions';
 import { isSameStore } from '../../../BasketModule/BasketChecks';
-import { refreshRecommendation } from '../../../HomeModule/HomeActions';
+import { refreshRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
 import { getAddressObj, getFormattedAddress } from '../../AddressTextFormat';
 import {
   getAvailableOrderType,

@@ -1,0 +1,65 @@
+// The customer home's actions that other features send.
+import { HOME_TYPE } from './HomeTypes';
+
+/** The takeaway has no recommendations: the home forgets those it held. */
+export const resetRecommendationAction = () => ({
+  type: HOME_TYPE.NO_RECOMMENDATIONS,
+  payload: null,
+});
+
+/** The store's recommendations filtered again for the order type now in force. */
+export const refreshRecommendation = (ourRecommendations: unknown) => ({
+  type: HOME_TYPE.GET_FILTER_MENU_RECOMMENDATION,
+  ourRecommendations,
+});
+
+/** A menu screen was left: the menu's recommendations are forgotten. */
+export const clearRecommendation = () => ({ type: HOME_TYPE.RESET_MENU_RECOMMENDATIONS });
+/** The home worker refreshes the store, its offers, the profile and the user's orders. */
+export const dashboardSync = () => ({ type: HOME_TYPE.DASHBOARD_SYNC });
+
+export const zenDeskMessageCountAction = (payload: number) => ({
+  type: HOME_TYPE.ZEN_DESK_MESSAGE_COUNT,
+  payload,
+});
+
+/** The user closed the rating prompt of the order. */
+export const hideRatingAction = (payload: unknown) => ({
+  type: HOME_TYPE.CLOSE_RATING_STATUS,
+  payload,
+});
+
+/** The recommendations of the store (the current one when none is named). */
+export const getMenuRecommendationAction = (store_id?: unknown) => ({
+  type: HOME_TYPE.GET_MENU_RECOMMENDATION,
+  store_id,
+});
+
+export const previousOrderLoaderAction = (value: boolean) => ({
+  type: HOME_TYPE.SET_PREVIOUS_ORDER_LOADER,
+  value,
+});
+
+export const previousOrdersSuccessAction = (payload: readonly unknown[]) => ({
+  type: HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS,
+  payload,
+});
+
+export const ourRecommendationsLoadingAction = () => ({
+  type: HOME_TYPE.OUR_RECOMMENDATIONS_LOADING,
+});
+
+export const ourRecommendationsSuccessAction = (payload: unknown) => ({
+  type: HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS,
+  payload,
+});
+
+export const currentOffersSuccessAction = (payload: readonly unknown[]) => ({
+  type: HOME_TYPE.CURRENT_OFFERS_SUCCESS,
+  payload,
+});
+
+export const closeRatingSuccessAction = (payload: unknown) => ({
+  type: HOME_TYPE.CLOSE_RATING_STATUS_SUCCESS,
+  payload,
+});
