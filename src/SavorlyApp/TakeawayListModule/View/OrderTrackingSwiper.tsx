@@ -28,7 +28,7 @@ import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectPendingAndCompletedOrder,
   selectPendingOrder,
-} from '../../../AppModules/MenuModule/MenuSelectors';
+} from '../../../KvoBaseModule/Config/AppState/OrderReads';
 import type { OrderRecord } from '../../../KvoBaseModule/Config/OrderRecord';
 import { getOrderStatusEnum } from '../../../KvoBaseModule/Utils/OrderStages';
 import KvoSwiperItem from './KvoSwiperItem';

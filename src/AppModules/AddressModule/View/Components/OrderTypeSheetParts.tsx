@@ -10,7 +10,7 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getTACloseMessage } from '../../../BasketModule/BasketOpeningHours';
-import { sameId } from '../../../CheckoutModule/View/AddressIds';
+import { sameId } from '../../AddressIds';
 import { getFormattedAddress } from '../../AddressTextFormat';
 import { DELIVERY_FOR } from '../../AddressConstants';
 import type { SavedAddress } from '../../AddressTypes';
