@@ -30,10 +30,7 @@ import { HOME_TYPE, postcodeInputAction } from '../../KvoBaseModule/Config/HomeT
 import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
 import { getLatestOrder, getPostCodeFromRecentOrder } from '../../KvoBaseModule/Utils/RecentOrders';
 import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
-import {
-  getPendingOrder,
-  getPreviousOrder,
-} from '../OrderManagementModule/OrderManagementSelectors';
+import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
 import type { OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
 import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {

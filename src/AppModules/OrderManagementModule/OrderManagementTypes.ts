@@ -4,6 +4,8 @@ import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import type { PriceLine } from '../BasketModule/BasketTypes';
 import type { OrderId, OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
+import { ORDER_LIST } from '../../KvoBaseModule/Config/OrderListFetch';
+import { SHOW_HIDE_ORDER_TYPE } from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 /**
  * Every order action type. The values are compared as exact texts, irregular ones included
@@ -25,7 +27,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   /** `payload`: the order details answer; the slice keeps it as `orderDetailsResponse`. */
   ORDER_DETAILS_SUCCESS: 'order_details_success',
   /** `orderId`, `status`, `isFromLiveActivity`; a bare record means the same as none of them. */
-  ORDER_LIST: 'order_list',
+  ORDER_LIST,
   ORDER_LIST_SUCCESS: 'order_list_success',
   ORDER_TRACKING_DETAILS: 'order_tracking_details',
   ORDER_TRACKING_DETAILS_SUCCESS: 'order_tracking_details_success',
@@ -33,7 +35,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   ORDER_TRACKING_DETAILS_CLEAR: 'order_tracking_details_clear',
   UPDATE_ORDER_DETAILS_DATA: 'update_order_details_data',
   /** `payload` true shows the order-type selection sheet; `fromHomeScreen`. */
-  SHOW_HIDE_ORDER_TYPE: 'show_hide_order_type',
+  SHOW_HIDE_ORDER_TYPE,
   RESET_RECEIPT: 'reset_receipt_data',
   SET_ORDER_ID: 'set_order_id',
   DISABLE_RE_ORDER_BUTTON_ACTION: 'disable_re_order_button_action',

@@ -1,6 +1,7 @@
-// The reads of the user's orders that the takeaway list, the home screens and the menu share:
-// the pending and completed orders held in the order slice, the recent orders of the takeaway
-// in view, and the first order with items and the undelivered ones of a list.
+// The reads of the user's orders that the address search, the takeaway list, the home screens
+// and the menu share: the pending, previous and completed orders held in the order slice, the
+// recent orders of the takeaway in view, and the first order with items and the undelivered
+// ones of a list.
 import { lruMemoize } from 'reselect';
 import type { StoreState } from '../../Store/StoreState';
 import { isCustomerApp } from '../FlavourTests';
@@ -53,3 +54,8 @@ export const selectPendingOrder = lruMemoize(
     );
   },
 );
+
+/** The user's orders not yet delivered, as the order slice holds them. */
+export const getPendingOrder = (state: StoreState) => state.orderManagementState?.pendingOrder;
+/** The user's delivered orders, as the order slice holds them. */
+export const getPreviousOrder = (state: StoreState) => state.orderManagementState?.previousOrder;
