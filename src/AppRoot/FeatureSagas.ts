@@ -38,6 +38,8 @@ import {
   RECOMMENDATIONS_FETCH,
   type RecommendationsFetch,
 } from '../KvoBaseModule/Store/RecommendationsFetch';
+import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
+import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -76,12 +78,16 @@ const STORE_LOADED: readonly StoreLoadedStep[] = [requestMenuAhead, recommendAft
 
 const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
 
+const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
+
 /**
  * The features' steps that lower workers run by key from the saga context, without importing
  * the features above them: after a customer store loads, its recommendations; the fetch of the
- * recommendations that the menu and the basket start.
+ * recommendations that the menu and the basket start; the fetch of the order list that the
+ * address worker waits for.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
   [RECOMMENDATIONS_FETCH]: RECOMMENDATIONS,
+  [ORDER_LIST_FETCH]: ORDER_LIST_STEP,
 };

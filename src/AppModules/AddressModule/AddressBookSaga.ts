@@ -30,7 +30,7 @@ import { updateBasketAction } from '../BasketModule/BasketActions';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { selectBasketID, selectDeliveryAddress } from '../BasketModule/BasketSelectors';
 import { updateSearchedDeliveryAddress } from '../BasketModule/BasketSteps';
-import { showHideOrderTypeAction } from '../OrderManagementModule/OrderManagementActions';
+import { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   getTakeawayListAction,
   resetUserSearchedAddress,

@@ -3,11 +3,7 @@
 import { validateRegex } from '../../KvoBaseModule/Utils/PatternTests';
 import { ValidatePostCodeUK } from '../../KvoBaseModule/Utils/PostcodeFormatters';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  getAddressLine1,
-  getHouseNO,
-  type AnyAddress,
-} from '../OrderManagementModule/OrderAddressFormat';
+import { getAddressLine1, getHouseNO, type AnyAddress } from './AddressTextFormat';
 
 const FLAT_SHOWN = 10;
 

@@ -13,7 +13,7 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { randomSessionToken } from '../HomeModule/PlaceSessionToken';
+import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
 import type {
   AddressListResponse,
   DeliveryLookupResponse,

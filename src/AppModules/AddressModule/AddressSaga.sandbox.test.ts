@@ -731,6 +731,21 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
     await failuresLogged(h, 1);
   });
 
+  it('asks for the order list of a signed-in user who holds no orders before falling back', async () => {
+    const { h } = await start();
+    await h.signInUser(USER);
+    h.sandbox.state.failNext('/location/lookup', 'html');
+    const { getUserAddressFormBackground } = await import('../HomeModule/HomeTypes');
+    const asked = h.requestsTo('/consumer/orders').length;
+
+    h.store.dispatch(getUserAddressFormBackground(BRIGGATE.lat, BRIGGATE.lng, true));
+
+    await eventually(() => shellSpies.handleReplace.mock.calls.length).toBe(1);
+    expect(h.requestsTo('/consumer/orders').length).toBe(asked + 1);
+    expect(h.actionsOf('order_list_success')).toHaveLength(1);
+    await failuresLogged(h, 1);
+  });
+
   it('stays where a notification led, and stops when the user enters a place by hand', async () => {
     const { h } = await start({ slices: { savorlyHomeState: { isAppOpen: true } } });
     const home = await import('../HomeModule/HomeTypes');

@@ -5,7 +5,7 @@
 import type { UnknownAction } from 'redux';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
-import { HOME_TYPE, type getUserAddressFormBackground } from '../HomeModule/HomeTypes';
+import { HOME_TYPE, type getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
 import type { AddressAction, AddressTaken } from './AddressActionUnion';
 import {
   makeDeleteAddressCall,

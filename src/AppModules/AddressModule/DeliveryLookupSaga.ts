@@ -38,7 +38,7 @@ import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { filterOurRecommendations, getRecommendationResponse } from '../HomeModule/HomeSteps';
 import { filterMenu } from '../MenuModule/MenuSteps';
-import { getAddressObj } from '../OrderManagementModule/OrderAddressFormat';
+import { getAddressObj } from './AddressTextFormat';
 import {
   resetUserSearchedAddress,
   setIsNewUserLOcation,

@@ -26,15 +26,11 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { HOME_TYPE, postcodeInputAction } from '../HomeModule/HomeTypes';
-import { randomSessionToken } from '../HomeModule/PlaceSessionToken';
-import { getLatestOrder, getPostCodeFromRecentOrder } from '../HomeModule/RecentOrders';
-import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
-import {
-  getPendingOrder,
-  getPreviousOrder,
-} from '../OrderManagementModule/OrderManagementSelectors';
-import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
+import { HOME_TYPE, postcodeInputAction } from '../../KvoBaseModule/Config/HomeTypes';
+import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
+import { getLatestOrder, getPostCodeFromRecentOrder } from '../../KvoBaseModule/Utils/RecentOrders';
+import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
+import type { OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
 import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   getTakeawayListByAutoFetchAction,
@@ -90,6 +86,7 @@ import { makeDeliveryLookupCall } from './DeliveryLookupSaga';
 import { extractAddress, getPostCode, removeDoorNoFromLocation } from './GeocoderParsing';
 import { isSavedAddress } from './SavedAddresses';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { registeredOrderListFetch } from '../../KvoBaseModule/Store/OrderListFetchStep';
 
 type Fields = Record<string, unknown>;
 type Place = Readonly<Fields>;
@@ -264,7 +261,10 @@ export function* getAddressTaskWorker(action: BackgroundLocationRequest): Genera
   const recentPostcode = getPostCodeFromRecentOrder(pending, previous, id);
   let latest = getLatestOrder(pending, previous);
   if (latest === null) {
-    yield call(makeGetOrderListCall);
+    const fetchOrders = yield* registeredOrderListFetch();
+    if (fetchOrders !== null) {
+      yield call(fetchOrders);
+    }
     latest = yield* latestDeliveryOrder();
   }
   const hasPosition = isValidElement(action.latitude) && isValidElement(action.longitude);

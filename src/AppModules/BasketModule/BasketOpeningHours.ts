@@ -226,32 +226,4 @@ export function isPreOrderAvailableSelectedOrderTypeForTheDay(
   return isValidElement(slots) && typeof slots === 'object' && Object.hasOwn(slots, day);
 }
 
-export interface SearchedAddress {
-  readonly address_line1?: unknown;
-  readonly address_line2?: unknown;
-  readonly area?: unknown;
-  readonly country?: unknown;
-  readonly city?: unknown;
-  readonly postCode?: unknown;
-}
-
-/** A searched address in one line: its first known part and its postcode. */
-export function getARPFormattedAddress(address: SearchedAddress | null | undefined): string {
-  if (!isValidElement(address)) {
-    return '';
-  }
-  const parts = [
-    address.address_line1,
-    address.address_line2,
-    address.area,
-    address.country,
-    address.city,
-  ];
-  const first = parts.find((part) => isValidString(part));
-  let line = first === undefined ? '' : textForm(first);
-  const postcode = address.postCode;
-  if (isValidString(postcode) && !textForm(postcode).startsWith('0000')) {
-    line = line === '' ? textForm(postcode) : `${line}, ${textForm(postcode)}`;
-  }
-  return line;
-}
+export { getARPFormattedAddress, type SearchedAddress } from '../AddressModule/AddressTextFormat';

@@ -1,27 +1,9 @@
-// The fixed words of checkout and payment: store settings, the delivery time, the card
-// gateway's statuses, the checkout views' screen names and test ids, and a few numbers. The
-// basket and the takeaway search read some of them too.
+// The fixed words of checkout and payment: the delivery time, the card gateway's statuses, the
+// checkout views' screen names and test ids, and a few numbers. The basket reads some of them
+// too; the store settings' words are the base's (StoreSettingWords), given on from here.
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
-/** Takeaways at or within this distance (in the country's unit) lead the best-match order. */
-export const BEST_MATCH_MIN_DISTANCE_VALUE = 3;
-
-export const CONSTANTS = /* @__PURE__ */ deepFreeze({
-  /** An enabled store setting (compared after upper-casing). */
-  YES: 'YES',
-  /** An enabled store setting; the only word that turns pre-orders on. */
-  ENABLED: 'ENABLED',
-  /** No pre-order time chosen: as soon as possible. */
-  IMMEDIATELY: 'IMMEDIATELY',
-  /** The analytics type of a scheduled time (a blank, not an underscore). */
-  PRE_ORDER: 'PRE ORDER',
-  /** A takeaway's advanced discount type. */
-  ADVANCED: 'ADVANCED',
-  /** The `assign_driver_through` of takeaways whose orders the in-house delivery service brings. */
-  VARNOK_DELIVERY: 'VARNOK_DELIVERY',
-  /** An enabled wallet setting. */
-  TRUE: 'TRUE',
-} as const);
+export { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 
 /** Screen names of the checkout views: the screen part of test ids, and analytics screens. */
 export const SCREEN_NAME = /* @__PURE__ */ deepFreeze({

@@ -64,8 +64,7 @@ export function isFreeName(name: unknown): boolean {
 /** The `keyboardFocus` route value the view-cart button and the customer home pass. */
 export const NO = 'No';
 
-/** A rating and a review count are shown only above this. */
-export const MINIMUM_REVIEW_COUNT = 0;
+export { MINIMUM_REVIEW_COUNT } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
 
 /** Height of a category row; row n is reported at offset 55 × n − 110. */
 export const LIST_ITEM_HEIGHT = 55;

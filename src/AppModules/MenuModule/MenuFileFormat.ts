@@ -256,11 +256,7 @@ export function formatCategoryName(name: unknown): string {
     .toLowerCase();
 }
 
-/** Search input without its leading blanks (U+0020 only); nothing when no text is left to search. */
-export function removingUnWantedSpace(input: unknown): string | undefined {
-  const text = isValidElement(input) ? textForm(input) : '';
-  return isValidString(text) ? text.replace(/^ +/, '') : undefined;
-}
+export { removingUnWantedSpace } from '../../KvoBaseModule/Utils/SearchText';
 
 /** Whether a sub-category's own heading is shown: both names valid and different ignoring case. */
 export function isCategorySameAsSubCategory(categoryName: unknown, title: unknown): boolean {

@@ -12,6 +12,7 @@ import {
   safeFloatValueWithoutDecimal,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { deg2rad, getDistanceFromLatLonInKm } from '../../KvoBaseModule/Utils/GreatCircle';
 import {
   MIN_DISTANCE_IN_KM,
   MIN_STATUS_FETCH_TIMEOUT,
@@ -23,6 +24,8 @@ import type {
   TrackedPosition,
 } from './OrderManagementTypes';
 
+export { deg2rad, getDistanceFromLatLonInKm } from '../../KvoBaseModule/Utils/GreatCircle';
+
 /** A position of the map, in degrees. */
 export interface MapPosition {
   readonly latitude: number;
@@ -31,38 +34,12 @@ export interface MapPosition {
 
 type Tracking = NonNullable<OrderTrackingDetailsResponse['data']>;
 
-const EARTH_RADIUS_KM = 6371;
 // The bearing turns degrees into radians with this rounded pi, as the driver marker always has.
 const BEARING_PI = 3.14159;
 const COINCIDENT = 0.000001;
 
-export const deg2rad = (degrees: number): number => (degrees * Math.PI) / 180;
 export const toRadians = deg2rad;
 export const toDegrees = (radians: number): number => (radians * 180) / Math.PI;
-
-/** The haversine distance in km on a sphere of 6371 km; 0 when all four are 0 or missing. */
-export function getDistanceFromLatLonInKm(
-  lat1: unknown,
-  lon1: unknown,
-  lat2: unknown,
-  lon2: unknown,
-): number {
-  if (!lat1 && !lon1 && !lat2 && !lon2) {
-    return 0;
-  }
-  const [phi1, lambda1, phi2, lambda2] = [lat1, lon1, lat2, lon2].map(Number) as [
-    number,
-    number,
-    number,
-    number,
-  ];
-  const dLat = deg2rad(phi2 - phi1);
-  const dLon = deg2rad(lambda2 - lambda1);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(deg2rad(phi1)) * Math.cos(deg2rad(phi2)) * Math.sin(dLon / 2) ** 2;
-  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 /** The bearing from one position to another, degrees in [0, 360); 0 when one is missing. */
 export function bearingBetweenLocations(

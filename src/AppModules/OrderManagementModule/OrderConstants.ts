@@ -3,8 +3,13 @@
 // destinations, the names and sources order routes carry, and the order screens' test ids.
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
+export {
+  AVAILABLE_ORDER_TYPES,
+  type AvailableOrderType,
+} from '../../KvoBaseModule/Config/OrderTypeOffer';
+
 /** How often the order status screen asks for fresh details, in ms. */
-export const STATUS_FETCH_TIMEOUT = 30000;
+export { STATUS_FETCH_TIMEOUT } from '../../KvoBaseModule/Config/OrderListFetch';
 /** The shorter period once the driver is within MIN_DISTANCE_IN_KM of the drop, in ms. */
 export const MIN_STATUS_FETCH_TIMEOUT = 10000;
 /** At or below this distance, in km, the shorter period applies. */
@@ -62,21 +67,6 @@ export const ORDER_TYPE = deepFreeze({
 
 /** Where the money of a cancelled order goes back to. */
 export const REFUND_OPTION = deepFreeze({ WALLET: 'WALLET', CARD: 'CARD' } as const);
-
-/** The answers of the order-type availability test; each value is its key. */
-export const AVAILABLE_ORDER_TYPES = deepFreeze({
-  COLLECTION_ONLY: 'COLLECTION_ONLY',
-  DELIVERY_ONLY: 'DELIVERY_ONLY',
-  COLLECTION_DELIVERY: 'COLLECTION_DELIVERY',
-  /** Delivery only, and the takeaway wants the postcode first. */
-  ASK_POST_CODE_DELIVERY: 'ASK_POST_CODE_DELIVERY',
-  /** Both, and the takeaway wants the postcode first. */
-  ASK_POST_CODE_COLLECTION_DELIVERY: 'ASK_POST_CODE_COLLECTION_DELIVERY',
-  /** Neither, or the flags are missing. */
-  CLOSED: 'CLOSED',
-} as const);
-
-export type AvailableOrderType = (typeof AVAILABLE_ORDER_TYPES)[keyof typeof AVAILABLE_ORDER_TYPES];
 
 /** The kinds of button an order-history row can show. */
 export const ORDER_HISTORY_BUTTONS = deepFreeze({

@@ -11,7 +11,6 @@ import {
   reOrderStoreDeliveryPreOrderAvaialble,
 } from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isOrderTypeToggleEnabled } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -33,17 +32,18 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { nowIn, readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import {
-  AVAILABLE_ORDER_TYPES,
-  ORDER_HISTORY_BUTTONS,
-  ORDER_TYPE,
-  type AvailableOrderType,
-} from './OrderConstants';
+import { ORDER_HISTORY_BUTTONS, ORDER_TYPE } from './OrderConstants';
 import type {
   DeliveryTimeRequest,
   OrderDetailsResponse,
   OrderRecord,
 } from './OrderManagementTypes';
+
+export {
+  getAvailableOrderType,
+  getToastMessageForTakeawayOpenStatus,
+  isCollectionOnly,
+} from '../../KvoBaseModule/Config/OrderTypeOffer';
 import { isStatusAtOrBefore } from './OrderStatusCompare';
 import { isPreOrderAvailableForCollection, isPreOrderAvailableForDelivery } from './PreOrderFlags';
 
@@ -131,39 +131,6 @@ export function isDeliverOrder(order: OrderRecord | null | undefined): boolean {
   return isNonEmptyString(sending) && textForm(sending).toLowerCase() === 'to';
 }
 
-/**
- * What a takeaway offers, from its show flags (the numbers 1 and 0 exactly) and its wish to
- * know the postcode first, which counts only with `askPostcodeSwitch`.
- */
-export function getAvailableOrderType(
-  showDelivery: unknown,
-  showCollection: unknown,
-  askPostcodeFirst: unknown,
-  askPostcodeSwitch = false,
-): AvailableOrderType {
-  if (![showDelivery, showCollection, askPostcodeFirst].every(isValidElement)) {
-    return AVAILABLE_ORDER_TYPES.CLOSED;
-  }
-  const askPostcode = askPostcodeSwitch && askPostcodeFirst === 1;
-  if (showDelivery === 1 && showCollection === 1) {
-    return askPostcode
-      ? AVAILABLE_ORDER_TYPES.ASK_POST_CODE_COLLECTION_DELIVERY
-      : AVAILABLE_ORDER_TYPES.COLLECTION_DELIVERY;
-  }
-  if (showDelivery === 1 && showCollection === 0) {
-    return askPostcode
-      ? AVAILABLE_ORDER_TYPES.ASK_POST_CODE_DELIVERY
-      : AVAILABLE_ORDER_TYPES.DELIVERY_ONLY;
-  }
-  return showDelivery === 0 && showCollection === 1
-    ? AVAILABLE_ORDER_TYPES.COLLECTION_ONLY
-    : AVAILABLE_ORDER_TYPES.CLOSED;
-}
-
-export function isCollectionOnly(answer: unknown): boolean {
-  return answer === AVAILABLE_ORDER_TYPES.COLLECTION_ONLY;
-}
-
 /** False when a flag is missing; otherwise true unless both are the number 0. */
 export function isAnyOrderTypeAvailable(showDelivery: unknown, showCollection: unknown): boolean {
   if (!isValidElement(showDelivery) || !isValidElement(showCollection)) {
@@ -223,39 +190,6 @@ export function checkPreOrderAvailabilityFromReOrderStoreConfig(orderType: unkno
     reOrderStoreCollectionPreOrderAvailable,
     reOrderStoreDeliveryPreOrderAvaialble,
   );
-}
-
-const isWord = (value: unknown, word: string): boolean =>
-  isValidElement(value) && textForm(value).toLowerCase() === word;
-
-/**
- * The warning for a takeaway that does not serve the chosen order type now: "'Name' " and the
- * collection-only or delivery-only text; "" when it serves it.
- */
-export function getToastMessageForTakeawayOpenStatus(
-  countryId: unknown,
-  takeawayName: unknown,
-  featureGates: unknown,
-  selectedOrderType: unknown,
-  deliveryAvailable: unknown,
-  collectionAvailable: unknown,
-): string {
-  const name = `'${textForm(takeawayName ?? '')}' `;
-  const onlyCollection = deliveryAvailable !== true && collectionAvailable === true;
-  const onlyDelivery = deliveryAvailable === true && collectionAvailable !== true;
-  if (!isOrderTypeToggleEnabled(countryId, featureGates)) {
-    if (onlyCollection) {
-      return texts.COLLECTION_ONLY;
-    }
-    return onlyDelivery ? texts.DELIVERY_ONLY : '';
-  }
-  if (isWord(selectedOrderType, ORDER_TYPE_WORD.DELIVERY) && onlyCollection) {
-    return name + texts.COLLECTION_ONLY;
-  }
-  if (isWord(selectedOrderType, ORDER_TYPE_WORD.COLLECTION) && onlyDelivery) {
-    return name + texts.DELIVERY_ONLY;
-  }
-  return '';
 }
 
 const TIME_WORDS: readonly (readonly [string, string])[] = [

@@ -27,11 +27,7 @@ export const viewOrderAction = (orderId: unknown, storeID: unknown, isFromWallet
   isFromWallet,
 });
 
-export const makeGetOrderListAction = (
-  orderId?: unknown,
-  status?: unknown,
-  isFromLiveActivity = false,
-) => ({ type: T.ORDER_LIST, orderId, status, isFromLiveActivity });
+export { makeGetOrderListAction } from '../../KvoBaseModule/Config/OrderListFetch';
 
 export const getOrderDetailsAction = (
   orderId: unknown,
@@ -56,11 +52,7 @@ export const updateOrderDetailsData = (payload: OrderRecord) => ({
   payload,
 });
 
-export const showHideOrderTypeAction = (payload: boolean, fromHomeScreen = false) => ({
-  type: T.SHOW_HIDE_ORDER_TYPE,
-  payload,
-  fromHomeScreen,
-});
+export { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT });
 

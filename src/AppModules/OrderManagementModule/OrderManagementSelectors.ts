@@ -13,6 +13,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { chosenOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
 import { translateLabels } from '../BasketModule/BasketBill';
 import { constructDeliveryChargeObject } from '../BasketModule/BasketDeliveryRules';
 import type { PriceLine } from '../BasketModule/BasketTypes';
@@ -47,8 +48,7 @@ export const selectMissingItemsRefund = (state: S) => slice(state)?.missingItems
 export const selectOrderStatus = (state: S) => slice(state)?.orderDetailsResponse?.data?.status;
 export const selectReOrderButtonStatus = (state: S) =>
   slice(state)?.reOrderButtonStatus ?? undefined;
-export const getPendingOrder = (state: S) => slice(state)?.pendingOrder;
-export const getPreviousOrder = (state: S) => slice(state)?.previousOrder;
+export { getPendingOrder, getPreviousOrder };
 
 // The receipt and its fields.
 

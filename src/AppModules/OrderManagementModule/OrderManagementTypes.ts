@@ -4,6 +4,9 @@ import { ORDER_ACTION_TYPE } from '../../KvoBaseModule/Config/OrderActions';
 import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import type { PriceLine } from '../BasketModule/BasketTypes';
+import type { OrderId, OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
+import { ORDER_LIST } from '../../KvoBaseModule/Config/OrderListFetch';
+import { SHOW_HIDE_ORDER_TYPE } from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 /**
  * Every order action type. The values are compared as exact texts, irregular ones included
@@ -25,7 +28,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   /** `payload`: the order details answer; the slice keeps it as `orderDetailsResponse`. */
   ORDER_DETAILS_SUCCESS: 'order_details_success',
   /** `orderId`, `status`, `isFromLiveActivity`; a bare record means the same as none of them. */
-  ORDER_LIST: 'order_list',
+  ORDER_LIST,
   ORDER_LIST_SUCCESS: 'order_list_success',
   ORDER_TRACKING_DETAILS: 'order_tracking_details',
   ORDER_TRACKING_DETAILS_SUCCESS: 'order_tracking_details_success',
@@ -33,7 +36,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   ORDER_TRACKING_DETAILS_CLEAR: 'order_tracking_details_clear',
   UPDATE_ORDER_DETAILS_DATA: 'update_order_details_data',
   /** `payload` true shows the order-type selection sheet; `fromHomeScreen`. */
-  SHOW_HIDE_ORDER_TYPE: 'show_hide_order_type',
+  SHOW_HIDE_ORDER_TYPE,
   RESET_RECEIPT: 'reset_receipt_data',
   SET_ORDER_ID: ORDER_ACTION_TYPE.SET_ORDER_ID,
   DISABLE_RE_ORDER_BUTTON_ACTION: ORDER_ACTION_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION,
@@ -73,73 +76,12 @@ export const ORDER_MANAGEMENT_TYPE = {
   RESET_PENDING_PREVIOUS_ORDER: 'reset_pending_previous_order',
 } as const;
 
-/** An id as the server and the routes carry it. */
-export type OrderId = number | string;
-
-/** The takeaway of an order. */
-export interface OrderStore {
-  readonly id?: number | string | null;
-  readonly name?: string | null;
-  readonly phone?: string | null;
-  /** A currency id, turned into its symbol by getCurrencyFromBasketResponse. */
-  readonly currency?: number | string | null;
-  readonly country_id?: number | string | null;
-  readonly portal_setting?: { readonly logo_url?: string | null } | null;
-  readonly website_logo_url?: string | null;
-  readonly [member: string]: unknown;
-}
-
-/** A review of an order, and the takeaway's reply. */
-export interface OrderReview {
-  readonly order_info_id?: OrderId | null;
-  /** "YES" or "NO". */
-  readonly is_ignored?: string | null;
-  readonly value?: number | string | null;
-  readonly delivery?: number | string | null;
-  readonly food?: number | string | null;
-  readonly response?: string | null;
-  readonly [member: string]: unknown;
-}
-
-/** One order as the order list and the order details requests give it. */
-export interface OrderRecord {
-  /** A number; the slice's look-ups compare it by value and type ("42" is not 42). */
-  readonly id?: OrderId | null;
-  readonly order_no?: string | number | null;
-  /** An order status code; "11" while a card payment is processed. */
-  readonly status?: string | number | null;
-  /** "delivery" or "to" for a delivery, "collection", or "waiting" for an in-store order. */
-  readonly sending?: string | null;
-  /** "YYYY-MM-DD HH:mm:ss" on the takeaway's clock. */
-  readonly order_placed_on?: string | null;
-  readonly delivery_time?: string | null;
-  /** The takeaway's zone name. */
-  readonly time_zone?: string | null;
-  /** A requested time; one starting with "0000" means none. */
-  readonly pre_order_time?: string | null;
-  /** "0" cash, "1" card being processed, "3" and "3.5" card, "7" Apple Pay, "8" wallet, "12" both. */
-  readonly payment?: string | number | null;
-  readonly total?: string | null;
-  readonly currency?: string | null;
-  readonly total_paid_by_card?: string | null;
-  readonly total_paid_by_wallet?: string | null;
-  readonly online_discount_value?: string | null;
-  readonly cancel_reason_message?: string | null;
-  /** The takeaway's web host, taken as its identity when `store.id` is missing. */
-  readonly host?: string | null;
-  readonly review?: OrderReview | null;
-  /** `destination` 3 for a refund to the wallet; `refund_status_id` 4 once refunded. */
-  readonly refund_request_log?: {
-    readonly destination?: number | string | null;
-    readonly refund_status_id?: number | string | null;
-  } | null;
-  readonly store?: OrderStore | null;
-  readonly driver?: { readonly name?: string | null; readonly phone?: string | null } | null;
-  readonly houseno?: string | null;
-  readonly address1?: string | null;
-  readonly postcode?: string | null;
-  readonly [member: string]: unknown;
-}
+export type {
+  OrderId,
+  OrderRecord,
+  OrderReview,
+  OrderStore,
+} from '../../KvoBaseModule/Config/OrderRecord';
 
 /** The answer of the order details request, or one list entry as `{ data }`. */
 export interface OrderDetailsResponse {

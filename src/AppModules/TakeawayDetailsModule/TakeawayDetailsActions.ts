@@ -28,9 +28,7 @@ export const getHygieneRatingSuccessAction = (rating: HygieneRating) => ({
 });
 
 /** The basket's takeaway configuration is refreshed (once a run). */
-export const updatePrevStoreConfig = () => ({
-  type: TAKEAWAY_DETAILS_TYPE.UPDATE_PREV_STORE_CONFIG,
-});
+export { updatePrevStoreConfig } from '../../KvoBaseModule/Config/StoreConfigRefresh';
 
 /** The offer banner of the web host; the takeaway-details worker fetches and keeps it. */
 export const getHomeOfferBannerDetails = () => ({ type: TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER });

@@ -1,4 +1,5 @@
 // The takeaway details feature's action types and the records of its two slices.
+import { UPDATE_PREV_STORE_CONFIG } from '../../KvoBaseModule/Config/StoreConfigRefresh';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import { TAKEAWAY_PAGE_TYPE } from '../../KvoBaseModule/Config/TakeawayPageLoad';
 import type { TakeawayPageLoadState } from './TakeawayDetailsConstants';
@@ -12,7 +13,7 @@ export const TAKEAWAY_DETAILS_TYPE = deepFreeze({
   GET_STORE_CONFIG: TAKEAWAY_PAGE_TYPE.GET_STORE_CONFIG,
   /** Defined only: store reloads report through the app state's store-configuration success. */
   GET_STORE_CONFIG_SUCCESS: 'GET_STORE_SETTINGS_SUCCESS',
-  UPDATE_PREV_STORE_CONFIG: 'UPDATE_PREV_STORE_CONFIG',
+  UPDATE_PREV_STORE_CONFIG,
   FETCH_TAKEAWAY_DETAILS: TAKEAWAY_PAGE_TYPE.FETCH_TAKEAWAY_DETAILS,
   HOME_OFFER_BANNER: 'home_offer_banner',
   HOME_OFFER_BANNER_SUCCESS: 'home_offer_banner_success',

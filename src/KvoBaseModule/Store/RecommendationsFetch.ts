@@ -2,7 +2,7 @@
 // it after a menu loads and the basket's best sellers wait for it. The app root registers the
 // home's step under this saga context key, so the workers below the home run it without
 // importing the home.
-import { getContext } from 'redux-saga/effects';
+import { registeredStep } from './RegisteredStep';
 
 export const RECOMMENDATIONS_FETCH = 'recommendationsFetch';
 
@@ -13,10 +13,7 @@ export interface RecommendationFor {
 
 export type RecommendationsFetch = (request?: RecommendationFor) => Generator;
 
-const isFetch = (step: unknown): step is RecommendationsFetch => typeof step === 'function';
-
 /** The registered fetch, or null in a worker run without the app root's context. */
 export function* registeredRecommendationsFetch(): Generator<unknown, RecommendationsFetch | null> {
-  const step: unknown = yield getContext(RECOMMENDATIONS_FETCH);
-  return isFetch(step) ? step : null;
+  return yield* registeredStep<RecommendationsFetch>(RECOMMENDATIONS_FETCH);
 }

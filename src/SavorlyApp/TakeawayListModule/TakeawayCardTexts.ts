@@ -1,6 +1,6 @@
 // The words of a takeaway card and of the menu header: waiting times, the minimum order, the
 // delivery fee marks, the logo and the rating.
-import { CONSTANTS } from '../../AppModules/CheckoutModule/CheckoutConstants';
+import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 import { getDefaultTALogoSmall } from '../../KvoBaseModule/Config/DefaultPictures';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';

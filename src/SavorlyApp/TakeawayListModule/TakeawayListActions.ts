@@ -1,6 +1,6 @@
 // The takeaway search's action creators. Each returns one new action record; an argument that
 // is absent takes its default, and one given as null stays null.
-import { HOME_TYPE } from '../../AppModules/HomeModule/HomeTypes';
+import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';

@@ -96,3 +96,9 @@ export const TOOL_TIP_LENGTH_VALUE = /* @__PURE__ */ deepFreeze({
 
 /** The list call's message for a postcode it cannot read. */
 export const INVALID_POSTCODE_API_MESSAGE = 'Invalid postcode.';
+
+/** Takeaways at or within this distance (in the country's unit) lead the best-match order. */
+export const BEST_MATCH_MIN_DISTANCE_VALUE = 3;
+
+/** A rating and a review count are shown only above this. */
+export const MINIMUM_REVIEW_COUNT = 0;

@@ -3,7 +3,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { ADDRESS_TYPE } from '../../AppModules/AddressModule/AddressTypes';
 import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
-import { HOME_TYPE } from '../../AppModules/HomeModule/HomeTypes';
+import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { MENU_TYPE } from '../../AppModules/MenuModule/MenuTypes';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import {

@@ -28,9 +28,9 @@ import {
   removeDoorNoFromLocation,
 } from '../../AppModules/AddressModule/GeocoderParsing';
 import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
-import { getUserAddressFormBackground } from '../../AppModules/HomeModule/HomeTypes';
-import { randomSessionToken } from '../../AppModules/HomeModule/PlaceSessionToken';
-import { getFormattedAddress } from '../../AppModules/OrderManagementModule/OrderAddressFormat';
+import { getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
+import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
+import { getFormattedAddress } from '../../AppModules/AddressModule/AddressTextFormat';
 import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';

@@ -15,7 +15,7 @@ import { makeGetRecentOrdersCall } from '../../AppModules/HomeModule/HomeSteps';
 import {
   filterOurRecommendationsAction,
   getUserAddressFormBackground,
-} from '../../AppModules/HomeModule/HomeTypes';
+} from '../../KvoBaseModule/Config/HomeTypes';
 import {
   getAdvanceDiscount,
   makeGetMenuApiCall,
@@ -23,11 +23,11 @@ import {
   resetMenuForNonCustomerApp,
 } from '../../AppModules/MenuModule/MenuSaga';
 import { selectMenuResponse } from '../../AppModules/MenuModule/MenuSelectors';
-import { getToastMessageForTakeawayOpenStatus } from '../../AppModules/OrderManagementModule/OrderLabels';
+import { getToastMessageForTakeawayOpenStatus } from '../../KvoBaseModule/Config/OrderTypeOffer';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../AppModules/OrderManagementModule/PreOrderFlags';
+} from '../../KvoBaseModule/Utils/PreOrderFlags';
 import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';

@@ -3,7 +3,7 @@
 import {
   getTakeawayHeaderAddress,
   removeCommaInPrefix,
-} from '../../AppModules/OrderManagementModule/OrderAddressFormat';
+} from '../../AppModules/AddressModule/AddressTextFormat';
 import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';

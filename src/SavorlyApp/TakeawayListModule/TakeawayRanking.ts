@@ -1,7 +1,6 @@
 // Ranking of takeaways: the distance from the searched place, the best-match score, the
 // highest discount of today, and the seven sort orders. Every sort is stable and computes its
 // keys once per takeaway; texts compare by code unit, with no locale rules.
-import { BEST_MATCH_MIN_DISTANCE_VALUE } from '../../AppModules/CheckoutModule/CheckoutConstants';
 import { isWeb } from '../../KvoBaseModule/Config/WebHost';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { distance, distanceValue } from '../../KvoBaseModule/Utils/CountsAndMoney';
@@ -13,7 +12,7 @@ import {
   safeFloatValue,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { DISTANCE_TYPE, FILTER_TYPE } from './TakeawayListConstants';
+import { BEST_MATCH_MIN_DISTANCE_VALUE, DISTANCE_TYPE, FILTER_TYPE } from './TakeawayListConstants';
 import type {
   AdvancedDiscount,
   BestMatchWeight,

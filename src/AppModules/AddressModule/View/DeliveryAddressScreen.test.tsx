@@ -7,7 +7,7 @@ import { TYPES_SIDE_MENU } from '../../../KvoBaseModule/Config/AppActionTypes';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { getFormattedFullAddress } from '../../OrderManagementModule/OrderAddressFormat';
+import { getFormattedFullAddress } from '../AddressTextFormat';
 import { updateSelectedOrderType } from '../AddressActions';
 import { AddressSaga } from '../AddressSaga';
 import { ADDRESS_TYPE, type SavedAddress } from '../AddressTypes';

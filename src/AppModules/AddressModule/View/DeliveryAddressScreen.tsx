@@ -30,7 +30,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getFormattedFullAddress } from '../../OrderManagementModule/OrderAddressFormat';
+import { getFormattedFullAddress } from '../AddressTextFormat';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import {
   deleteAddressAction,

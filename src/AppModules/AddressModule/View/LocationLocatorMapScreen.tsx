@@ -53,7 +53,7 @@ import {
   isGPSLocationEnabled,
   LocationManager,
   type LocationRequestHandle,
-} from '../../LocationFetchScreen/LocationManager';
+} from '../LocationManager';
 import {
   getAddressFromLatLong,
   getAddressFromPlacesId,

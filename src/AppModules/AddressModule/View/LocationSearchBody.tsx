@@ -13,7 +13,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { ValidatePostCodeUK } from '../../../KvoBaseModule/Utils/PostcodeFormatters';
 import { isValidNotEmptyString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getFormattedFullAddress } from '../../OrderManagementModule/OrderAddressFormat';
+import { getFormattedFullAddress } from '../AddressTextFormat';
 import { SCREEN_NAME, VIEW_ID } from '../AddressConstants';
 import type { PlaceSuggestion, SavedAddress } from '../AddressTypes';
 import AddAddressManual from './AddAddressManual';

@@ -8,13 +8,13 @@ import {
   ValidatePostCodeUK,
 } from '../../../KvoBaseModule/Utils/PostcodeFormatters';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { removingUnWantedSpace } from '../../../KvoBaseModule/Utils/SearchText';
 import {
   isArrayNonEmpty,
   isValidString,
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { removingUnWantedSpace } from '../../MenuModule/MenuFileFormat';
-import { getFormattedFullAddress } from '../../OrderManagementModule/OrderAddressFormat';
+import { getFormattedFullAddress } from '../AddressTextFormat';
 import type { GeocoderResult } from '../AddressTypes';
 import { extractAddress } from '../GeocoderParsing';
 

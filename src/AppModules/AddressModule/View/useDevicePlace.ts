@@ -16,7 +16,7 @@ import {
   showLocationFailure,
   showMasterLocationDisableAlertForIOS,
   type LocationRequestHandle,
-} from '../../LocationFetchScreen/LocationManager';
+} from '../LocationManager';
 import { getAddressFromLatLong } from '../AddressActions';
 import { ADDRESS_FORM_TYPE, SCREEN_NAME } from '../AddressConstants';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton';
-import { removingUnWantedSpace } from '../../../AppModules/MenuModule/MenuFileFormat';
+import { removingUnWantedSpace } from '../../../KvoBaseModule/Utils/SearchText';
 import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
 import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';

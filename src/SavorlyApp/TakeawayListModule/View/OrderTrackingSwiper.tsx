@@ -28,9 +28,9 @@ import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectPendingAndCompletedOrder,
   selectPendingOrder,
-} from '../../../AppModules/MenuModule/MenuSelectors';
-import type { OrderRecord } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
-import { getOrderStatusEnum } from '../../../AppModules/OrderManagementModule/OrderStages';
+} from '../../../KvoBaseModule/Config/AppState/OrderReads';
+import type { OrderRecord } from '../../../KvoBaseModule/Config/OrderRecord';
+import { getOrderStatusEnum } from '../../../KvoBaseModule/Utils/OrderStages';
 import KvoSwiperItem from './KvoSwiperItem';
 
 export const SWIPER_ADVANCE_MS = 8000;

@@ -2,7 +2,7 @@
 // "(1.2k+)" beside a yellow star, or "--" beside a grey one while it has no rating.
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { MINIMUM_REVIEW_COUNT } from '../../../AppModules/MenuModule/MenuConstants';
+import { MINIMUM_REVIEW_COUNT } from '../TakeawayListConstants';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';

@@ -3,7 +3,7 @@
 // the order type changes, and the tooltip and the order-type sheet close.
 import { useCallback, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { showDeliveryCollectionPopup } from '../../../AppModules/HomeModule/HomeTypes';
+import { showDeliveryCollectionPopup } from '../../../KvoBaseModule/Config/HomeTypes';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';

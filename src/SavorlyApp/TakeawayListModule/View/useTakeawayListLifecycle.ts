@@ -10,10 +10,10 @@ import {
   type ScrollView,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { dashboardSync } from '../../../AppModules/HomeModule/HomeActions';
+import { dashboardSync } from '../../../KvoBaseModule/Config/HomeActions';
 import { requestNotificationPermission } from '../../../AppModules/NotificationModule/NotificationPermission';
 import { isVisibleOTPModel } from '../../../AppModules/ProfileModule/ProfileHelpers';
-import { updatePrevStoreConfig } from '../../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
+import { updatePrevStoreConfig } from '../../../KvoBaseModule/Config/StoreConfigRefresh';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';

@@ -5,7 +5,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, LayoutAnimation, type FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { removingUnWantedSpace } from '../../../AppModules/MenuModule/MenuFileFormat';
+import { removingUnWantedSpace } from '../../../KvoBaseModule/Utils/SearchText';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { searchElementMethodAction, updateSelectedCuisines } from '../TakeawayListActions';

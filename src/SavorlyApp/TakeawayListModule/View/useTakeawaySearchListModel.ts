@@ -6,7 +6,7 @@ import type { FlatList, ScrollView } from 'react-native';
 import {
   selectPendingOrder,
   selectRecentOrder,
-} from '../../../AppModules/MenuModule/MenuSelectors';
+} from '../../../KvoBaseModule/Config/AppState/OrderReads';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { getTakeAwayListColumns, isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';

@@ -6,16 +6,15 @@ import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreS
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getARPFormattedAddress } from '../../../BasketModule/BasketOpeningHours';
-import { getRecommendationResponse } from '../../../HomeModule/HomeSelectors';
-import { getTakeawayHeaderAddress } from '../../../OrderManagementModule/OrderAddressFormat';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { getRecommendationResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
+import { getARPFormattedAddress, getTakeawayHeaderAddress } from '../../AddressTextFormat';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from '../../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
 import type { SavedAddress } from '../../AddressTypes';
 import { extractAddress } from '../../GeocoderParsing';
 

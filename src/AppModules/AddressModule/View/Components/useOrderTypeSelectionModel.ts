@@ -27,19 +27,16 @@ import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesConte
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { makeChangeAction } from '../../../BasketModule/BasketActions';
 import { isSameStore } from '../../../BasketModule/BasketChecks';
-import { refreshRecommendation } from '../../../HomeModule/HomeActions';
-import {
-  getAddressObj,
-  getFormattedAddress,
-} from '../../../OrderManagementModule/OrderAddressFormat';
+import { refreshRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
+import { getAddressObj, getFormattedAddress } from '../../AddressTextFormat';
 import {
   getAvailableOrderType,
   isCollectionOnly,
-} from '../../../OrderManagementModule/OrderLabels';
+} from '../../../../KvoBaseModule/Config/OrderTypeOffer';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../../OrderManagementModule/PreOrderFlags';
+} from '../../../../KvoBaseModule/Utils/PreOrderFlags';
 import {
   deliveryLookupAction,
   resetDeliveryLookupAction,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import * as format from './OrderAddressFormat';
+import * as format from './AddressTextFormat';
 
 const BOOK = {
   id: 5,

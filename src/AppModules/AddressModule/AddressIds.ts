@@ -1,0 +1,9 @@
+// Address ids arrive as numbers or texts: the views compare them as texts.
+import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+export const idOf = (address: unknown): unknown =>
+  isValidElement(address) ? (address as { id?: unknown }).id : undefined;
+
+/** Both ids are set and name the same address. */
+export const sameId = (one: unknown, other: unknown): boolean =>
+  isValidElement(one) && isValidElement(other) && String(one) === String(other);
