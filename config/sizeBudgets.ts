@@ -99,4 +99,12 @@ export const SIZE_BUDGETS = {
     },
     { pattern: /src\/KvoBaseModule\/Api\/APIErrorMessages\.ts/, why: "the server messages' texts" },
   ] as readonly ModuleRule[],
+  /** What no file of the start-up set may hold: each is fetched when first needed. */
+  notAtStart: [
+    {
+      pattern: /node_modules\/pako\//,
+      why: 'the JavaScript inflater (the web inflates menus itself)',
+    },
+    { pattern: /node_modules\/libphonenumber-js\//, why: 'the phone numbering plans' },
+  ] as readonly ModuleRule[],
 } as const;
