@@ -1,11 +1,16 @@
 // The checkout worker's root: one listener per action type. Every proceed (the pay button, the
 // quick checkout sheet, the retry screen, the cash order, a pay-by-link payment) goes to the
 // payment runner, a task of this root that no take-latest listener owns, which takes one
-// payment at a time. The other listeners are take-latest.
+// payment at a time. The other listeners are take-latest. The runner and the card page settled
+// at start run from the start; the steps of a payment and of the payment choice are fetched
+// the first time one is asked for (CheckoutSteps.ts), inside the runner's hold, so a second
+// press while they are on their way is dropped as during any payment.
 import type { UnknownAction } from 'redux';
 import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
+import { onDemand, stepsModule } from '../../KvoBaseModule/Store/stepsOnDemand';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 import {
   confirmCardPageOrder,
@@ -13,32 +18,50 @@ import {
   settleCardPage,
   type ConfirmCardPageAction,
 } from './CardPageReturn';
-import { rereadStoreOpening } from './CheckoutStoreOpening';
 import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
-import { showPaymentErrorToast, swipeBack } from './CheckoutContext';
-import {
-  handleProceedCheckout,
-  requestProceed,
-  runProceeds,
-  type ProceedAction,
-} from './CheckoutWorker';
-import { proceedToPaymentFromPBL } from './PayByLinkPayment';
-import { makeCashPayment } from './PaymentByMode';
-import {
-  handleAddressValidationAndCheckout,
-  handlePaymentOptionClick,
-} from './PaymentOptionChoice';
+import { handleToastMessage, showPaymentErrorToast, swipeBack } from './CheckoutContext';
+import { requestProceed, runProceeds, type ProceedAction } from './PaymentRunner';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import type { QuickCheckoutAction } from './QuickCheckoutActions';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 
-function* cashOrder(): Generator {
-  yield* makeCashPayment(PAYMENT_TYPE.CASH);
+const checkoutSteps = stepsModule(() => import('./CheckoutSteps'));
+
+/**
+ * A payment whose steps could not be fetched (the network is gone) sent nothing: it ends as a
+ * payment whose first request failed, with the message and the control given back.
+ */
+function* paymentNotFetched(): Generator {
+  handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+  yield* swipeBack();
 }
 
-function* linkPayment(action: ProceedAction): Generator {
-  yield* proceedToPaymentFromPBL(action);
-}
+const checkout = onDemand(checkoutSteps, (steps) => steps.handleProceedCheckout, paymentNotFetched);
+
+const cashOrder = onDemand(
+  checkoutSteps,
+  (steps) =>
+    function* cashOrder(): Generator {
+      yield* steps.makeCashPayment(PAYMENT_TYPE.CASH);
+    },
+  paymentNotFetched,
+);
+
+const linkPayment = onDemand(
+  checkoutSteps,
+  (steps) =>
+    function* linkPayment(action: ProceedAction): Generator {
+      yield* steps.proceedToPaymentFromPBL(action);
+    },
+  paymentNotFetched,
+);
+
+const paymentOptionClick = onDemand(checkoutSteps, (steps) => steps.handlePaymentOptionClick);
+const addressCheckBeforeCheckout = onDemand(
+  checkoutSteps,
+  (steps) => steps.handleAddressValidationAndCheckout,
+);
+const storeOpeningReread = onDemand(checkoutSteps, (steps) => steps.rereadStoreOpening);
 
 export function* QuickCheckoutSaga(): Generator {
   yield fork(runProceeds);
@@ -53,7 +76,7 @@ export function* QuickCheckoutSaga(): Generator {
     requestProceed({
       kind: 'checkout',
       action,
-      run: handleProceedCheckout,
+      run: checkout,
     }),
   );
   yield takeEvery(BASKET_TYPE.MAKE_CASH_ORDER, (action: UnknownAction) =>
@@ -67,13 +90,13 @@ export function* QuickCheckoutSaga(): Generator {
   yield takeLatest(
     QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK,
     (action: ActionOfType<QuickCheckoutAction, typeof QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK>) =>
-      handlePaymentOptionClick(action),
+      paymentOptionClick(action),
   );
   yield takeLatest(QC_ACTION_TYPE.SHOW_ERROR_TOAST, showPaymentErrorToast);
-  yield takeLatest(QC_ACTION_TYPE.RECHECK_STORE_OPENING, rereadStoreOpening);
+  yield takeLatest(QC_ACTION_TYPE.RECHECK_STORE_OPENING, storeOpeningReread);
   yield takeLatest(QC_ACTION_TYPE.LOG_BEGIN_CHECKOUT, logBeginCheckout);
   yield takeLatest(SEGMENT_EVENTS.PURCHASE_CANCELLED, logPaymentCancelled);
   yield takeLatest(BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT, (action: UnknownAction) =>
-    handleAddressValidationAndCheckout(action),
+    addressCheckBeforeCheckout(action),
   );
 }
