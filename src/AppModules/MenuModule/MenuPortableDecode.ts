@@ -65,4 +65,3 @@ export function decompressApiResponse(
   const inflated = inflateWithin(bytes, limits.inflatedBytes);
   return inflated === null ? null : parseDocument(inflated);
 }
-
