@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { bench, describe } from 'vitest';
 import { largeMenuFiles } from '../sandbox/menus/largeMenu';
-import { decompressApiResponse } from '../src/AppModules/MenuModule/MenuFileFormat';
+import { decompressApiResponse } from '../src/AppModules/MenuModule/MenuPortableDecode';
 import { filterCurrentMenu } from '../src/AppModules/MenuModule/MenuFilter';
 import { menuLoadActions } from '../src/AppModules/MenuModule/testing/loadedMenu';
 import type { MenuCategory } from '../src/AppModules/MenuModule/MenuTypes';

@@ -1,6 +1,7 @@
 // Writes which source modules each output chunk holds to "chunk-modules.json" beside the
 // build, for the size check (scripts/checkSizes.ts). Only builds that ask for it
 // (KVO_CHUNK_REPORT=1) write it; nothing of it reaches the app.
+import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { STARTUP_MODULES, startupFiles } from './startupPreload.ts';
 
@@ -14,6 +15,11 @@ export type ChunkReport = Record<
     /** Fetched at every start: the entry, what it imports, and what the page preloads. */
     readonly atStart?: boolean;
     readonly modules: string[];
+    /**
+     * Each module's gzip bytes, compressed alone, before minification: a module's share of its
+     * chunk, for `npm run size`'s list of what the start-up set holds (not the chunk's size).
+     */
+    readonly moduleBytes?: Record<string, number>;
   }
 >;
 
@@ -52,16 +58,20 @@ export function chunkReportPlugin(root: string = process.cwd()): Plugin {
       }
       const report: ChunkReport = {};
       const atStart = startSet(bundle);
+      const relative = (id: string) => (id.startsWith(root) ? id.slice(root.length + 1) : id);
       for (const output of Object.values(bundle)) {
         if (output.type === 'chunk') {
+          const moduleBytes: Record<string, number> = {};
+          for (const [id, module] of Object.entries(output.modules)) {
+            moduleBytes[relative(id)] = module.code ? gzipSync(module.code).byteLength : 0;
+          }
           report[output.fileName] = {
             // The page's entry; the English texts are an input of the build of their own only
             // so that they are a chunk apart, which the entry imports (vite.config.ts).
             isEntry: output.isEntry && output.name === 'index',
             atStart: atStart.has(output.fileName),
-            modules: Object.keys(output.modules).map((id) =>
-              id.startsWith(root) ? id.slice(root.length + 1) : id,
-            ),
+            modules: Object.keys(output.modules).map(relative),
+            moduleBytes,
           };
         }
       }

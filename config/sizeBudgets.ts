@@ -13,11 +13,12 @@ export const SIZE_BUDGETS = {
   /**
    * Everything a start fetches before the first screen, by flavour: the entry, what it imports
    * (the "base" chunk, the English texts, the bundler's helpers) and what the page preloads (the
-   * "startup" chunk: the workers, the navigation tree, the HTTP client). 476 kB in every flavour
+   * "startup" chunk: the workers, the navigation tree, the HTTP client). 462 kB in every flavour
    * with the quick checkout, support and notification workers; the phone library (35 kB), the
-   * sign-in steps and the map view are fetched when first needed.
+   * sign-in steps, the map view, the payment steps and the JavaScript inflater are fetched when
+   * first needed.
    */
-  startup: { SAVORLY: 480_000, CUSTOMER: 480_000, FRANCHISE: 480_000 },
+  startup: { SAVORLY: 465_000, CUSTOMER: 465_000, FRANCHISE: 465_000 },
   /**
    * The entry chunk, which every start runs before anything is drawn. It holds every slice's
    * reducer, since stored state is restored before the first draw, so it grows a little with
@@ -30,8 +31,8 @@ export const SIZE_BUDGETS = {
     // chunks share (config/startupPreload.ts): 203 kB with the whole analytics vocabulary.
     base: 207_000,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
-    // and the colours' checks, with every module they import that the entry does not: 258 kB.
-    startup: 262_000,
+    // and the colours' checks, with every module they import that the entry does not: 244 kB.
+    startup: 247_000,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,
@@ -98,5 +99,13 @@ export const SIZE_BUDGETS = {
       why: 'the built-in texts (English is a chunk apart)',
     },
     { pattern: /src\/KvoBaseModule\/Api\/APIErrorMessages\.ts/, why: "the server messages' texts" },
+  ] as readonly ModuleRule[],
+  /** What no file of the start-up set may hold: each is fetched when first needed. */
+  notAtStart: [
+    {
+      pattern: /node_modules\/pako\//,
+      why: 'the JavaScript inflater (the web inflates menus itself)',
+    },
+    { pattern: /node_modules\/libphonenumber-js\//, why: 'the phone numbering plans' },
   ] as readonly ModuleRule[],
 } as const;

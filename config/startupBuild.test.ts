@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chunkName, forbiddenInEntry } from '../scripts/checkSizes';
+import { chunkName, forbiddenAtStart, forbiddenInEntry } from '../scripts/checkSizes';
+import { partOf, startParts } from '../scripts/startupModules';
 import { fillSplash, splashValues } from './startupSplash';
 import { startSet } from './chunkReport';
 import { laterFiles, startupChunkGroups, startupFiles } from './startupPreload';
@@ -89,6 +90,66 @@ describe('the size check', () => {
       'assets/index.js holds the HTTP library (/work/node_modules/axios/lib/axios.js)',
       'assets/index.js holds the built-in texts (English is a chunk apart) (src/KvoBaseModule/Localization/languages/fr.ts)',
     ]);
+  });
+
+  // The start-up set: the entry, what it imports and what the page preloads.
+  const startReport = {
+    'assets/index.js': {
+      isEntry: true,
+      atStart: true,
+      modules: ['src/index.tsx'],
+      moduleBytes: { 'src/index.tsx': 300 },
+    },
+    'assets/startup.js': {
+      isEntry: false,
+      atStart: true,
+      modules: [
+        '/work/node_modules/axios/lib/axios.js',
+        '/work/node_modules/axios/lib/core/Axios.js',
+        '/work/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      ],
+      moduleBytes: {
+        '/work/node_modules/axios/lib/axios.js': 700,
+        '/work/node_modules/axios/lib/core/Axios.js': 900,
+        '/work/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js': 1200,
+      },
+    },
+    'assets/MenuPortableDecode.js': {
+      isEntry: false,
+      atStart: false,
+      modules: ['/work/node_modules/pako/dist/pako.mjs'],
+      moduleBytes: { '/work/node_modules/pako/dist/pako.mjs': 9000 },
+    },
+  };
+
+  it('finds what the start-up set must not hold, and allows it in chunks fetched later', () => {
+    expect(forbiddenAtStart(startReport)).toEqual([]);
+    const preloaded = {
+      ...startReport,
+      'assets/MenuPortableDecode.js': {
+        ...startReport['assets/MenuPortableDecode.js'],
+        atStart: true,
+      },
+    };
+    expect(forbiddenAtStart(preloaded)).toEqual([
+      'assets/MenuPortableDecode.js, fetched at every start, holds the JavaScript inflater (the web inflates menus itself) (/work/node_modules/pako/dist/pako.mjs)',
+    ]);
+  });
+
+  it('lists the start-up set by package and module, largest first, without later chunks', () => {
+    expect(startParts(startReport).map(({ name, bytes }) => [name, bytes])).toEqual([
+      ['axios', 1600],
+      ['react-native-web (Animated)', 1200],
+      ['src/index.tsx', 300],
+    ]);
+  });
+
+  it.each([
+    ['/work/node_modules/@react-navigation/core/lib/module/index.js', '@react-navigation/core'],
+    ['/work/node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
+    ['src/AppRoot/IndexSaga.ts', 'src/AppRoot/IndexSaga.ts'],
+  ])('counts %s as part of %s', (id, part) => {
+    expect(partOf(id)).toBe(part);
   });
 });
 

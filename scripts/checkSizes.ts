@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { CHUNK_REPORT_FILE, type ChunkReport } from '../config/chunkReport.ts';
 import { SIZE_BUDGETS } from '../config/sizeBudgets.ts';
 import { BASE_CHUNK } from '../config/startupPreload.ts';
+import { startParts } from './startupModules.ts';
 import { buildFlavourAside, FLAVOURS, testBuild, type Flavour } from './webBuilds.ts';
 
 export interface SizeRow {
@@ -80,6 +81,21 @@ export function forbiddenInEntry(report: ChunkReport): string[] {
   return found;
 }
 
+/** The modules of the start-up set that it must not hold, with why. */
+export function forbiddenAtStart(report: ChunkReport): string[] {
+  const found: string[] = [];
+  for (const [file, chunk] of Object.entries(report)) {
+    if (chunk.atStart !== true) continue;
+    for (const rule of SIZE_BUDGETS.notAtStart) {
+      const module = chunk.modules.find((id) => rule.pattern.test(id));
+      if (module !== undefined) {
+        found.push(`${file}, fetched at every start, holds ${rule.why} (${module})`);
+      }
+    }
+  }
+  return found;
+}
+
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
 
 /** The production build of each flavour: made now side by side, or the test builds named. */
@@ -132,6 +148,16 @@ async function main() {
     }
     const report = JSON.parse(readFileSync(join(outDir, CHUNK_REPORT_FILE), 'utf8')) as ChunkReport;
     failures.push(...forbiddenInEntry(report).map((found) => `${flavour}: ${found}`));
+    failures.push(...forbiddenAtStart(report).map((found) => `${flavour}: ${found}`));
+    if (rows.some((row) => row.kind === 'start-up set' && row.bytes > row.budget)) {
+      // What the set holds, largest first (scripts/startupModules.ts lists more).
+      const parts = startParts(report).slice(0, 15);
+      failures.push(
+        `${flavour}: the start-up set's largest parts (each compressed alone): ${parts
+          .map((part) => `${part.name} ${kB(part.bytes)} kB`)
+          .join(', ')}`,
+      );
+    }
   }
   console.log(lines.join('\n'));
   if (failures.length > 0) {

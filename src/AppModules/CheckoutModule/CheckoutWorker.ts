@@ -1,17 +1,10 @@
-// The checkout steps before the payment, and the one runner every payment goes through. A
-// proceed (the pay button, the quick checkout sheet, the retry screen, the cash order, a
-// pay-by-link payment) is taken only while no payment is in flight; others are dropped, so
-// that no double tap, late retry or second screen ever pays a cart twice. The runner is a task
-// of the worker root, owned by no take-latest listener: a later action of any type can never
-// cancel a payment that was sent. The proceed handler also keeps a 500 ms leading debounce.
-import type { Channel, Task } from 'redux-saga';
+// The checkout steps before the payment, which the one payment runner (PaymentRunner.ts) runs
+// for the pay button, the quick checkout sheet and the retry screen.
 import { Keyboard } from 'react-native';
-import { channel } from 'redux-saga';
-import { call, delay, fork, put, take } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import { navigateBack } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
@@ -23,7 +16,6 @@ import {
   isTakeAwayOpenSelector,
 } from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isFranchiseApp } from '../../KvoBaseModule/Config/FlavourTests';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -75,156 +67,29 @@ import {
   swipeBack,
 } from './CheckoutContext';
 import { proceedToPaymentFlow } from './PaymentByMode';
-import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import {
-  markCardPagePendingAction,
-  markOrderStateUnknownAction,
-  showPaymentLoaderAction,
-} from './QuickCheckoutActions';
+import { showPaymentLoaderAction } from './QuickCheckoutActions';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from './QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { releasePaymentLock, type ProceedAction } from './PaymentRunner';
 
-/** A proceed window: a second proceed within it starts nothing. */
-export const PROCEED_DEBOUNCE_MS = 500;
+// The runner is a module of its own, which every start runs; these steps are fetched with the
+// first payment.
+export {
+  checkHeldOrderState,
+  isPaymentInFlight,
+  PROCEED_DEBOUNCE_MS,
+  releasePaymentLock,
+  requestProceed,
+  runProceeds,
+  type ProceedAction,
+  type ProceedRequest,
+} from './PaymentRunner';
+
 /** The order control is reset this long after the payment step returned. */
 export const RESTART_DELAY_MS = 3000;
 
-/** The fields the checkout steps read of a proceed action or a gate action. */
-export interface ProceedAction {
-  readonly type?: string;
-  readonly showToastMessage?: ShowToastMessage;
-  readonly paymentType?: unknown;
-  readonly cvv?: unknown;
-  readonly isLandscapeTabletWebDevice?: unknown;
-  /**
-   * The total the pay button showed when it was pressed: the screen's own, else the basket's
-   * at the press. Only a cart that still costs this is paid.
-   */
-  readonly confirmedTotal?: unknown;
-}
-
-/** What the runner is asked to do: a checkout, a cash order, or a pay-by-link payment. */
-export interface ProceedRequest {
-  readonly kind: 'checkout' | 'cash' | 'link';
-  readonly action: ProceedAction;
-  readonly run: (action: ProceedAction) => Generator;
-}
-
 const wholeState = (state: StoreState) => state;
-
-let requests: Channel<ProceedRequest> | null = null;
-let inFlight = false;
-
-/** Whether a payment is on its way (from the proceed until its result has been handled). */
-export const isPaymentInFlight = (): boolean => inFlight;
-
-/** The payment step and its result are done: another proceed may be taken. */
-export function releasePaymentLock(): void {
-  inFlight = false;
-}
-
-/** Hands a proceed to the runner; without a runner (a step run on its own) it runs here. */
-export function* requestProceed(request: ProceedRequest): Generator {
-  if (requests === null) {
-    yield call(request.run, request.action);
-    return;
-  }
-  yield put(requests, request);
-}
-
-const sameId = (one: unknown, other: unknown): boolean =>
-  isValidElement(one) && isValidElement(other) && textForm(one) === textForm(other);
-
-/**
- * Before a cart whose last payment answer was lost, or whose card page the web window left
- * for, is paid again, the server is asked about its order: paid or placed → the success steps
- * and nothing is sent; unpaid → the marks go and the checkout goes on; not known → nothing is
- * paid now. True when the checkout may go on.
- */
-export function* checkHeldOrderState(): Generator<unknown, boolean> {
-  const state = yield* selectState(wholeState);
-  const basket = state.basketState ?? {};
-  const cartId = basket.createBasketResponse?.resource_id;
-  const marked =
-    sameId(basket.orderStateUnknownCartId, cartId) ||
-    sameId(basket.cardPagePending?.orderId, cartId);
-  if (!marked) {
-    return true;
-  }
-  const storeId = getStoreId(getConfiguration(state));
-  const orderState = yield* confirmOrderState(cartId, storeId);
-  if (orderState === 'paid' || orderState === 'placed') {
-    yield put(markCardPagePendingAction(null));
-    yield call(
-      handlePaymentRedirection,
-      { outcome: 'success', isSavedCardTransaction: false },
-      { orderId: cartId, storeId, isLinkOrder: false },
-    );
-    return false;
-  }
-  if (orderState === 'unpaid') {
-    yield put(markOrderStateUnknownAction(null));
-    yield put(markCardPagePendingAction(null));
-    return true;
-  }
-  handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
-  yield* swipeBack();
-  return false;
-}
-
-function* runOne(request: ProceedRequest): Generator {
-  try {
-    setToastTarget(request.action);
-    if (request.kind !== 'link' && !(yield* checkHeldOrderState())) {
-      return;
-    }
-    yield call(request.run, request.action);
-  } finally {
-    releasePaymentLock();
-  }
-}
-
-/**
- * The runner: one payment at a time. A checkout proceed within 500 ms of the previous one
- * (taken or not) is dropped and opens a new window; any proceed while a payment is in flight is
- * dropped. A finished checkout still waiting for its order-control reset gives way to the next.
- */
-export function* runProceeds(): Generator {
-  // An expanding buffer: no proceed is lost before the runner has looked at it.
-  const own = channel<ProceedRequest>();
-  requests = own;
-  inFlight = false;
-  let lastCheckout = Number.NEGATIVE_INFINITY;
-  let lingering: Task | null = null;
-  try {
-    for (;;) {
-      const request = (yield take(own)) as ProceedRequest;
-      if (request.kind === 'checkout') {
-        const now = Date.now();
-        const withinWindow = now - lastCheckout < PROCEED_DEBOUNCE_MS;
-        lastCheckout = now;
-        if (withinWindow) {
-          continue;
-        }
-      }
-      if (inFlight) {
-        continue;
-      }
-      if (lingering?.isRunning() === true) {
-        lingering.cancel();
-      }
-      inFlight = true;
-      lingering = (yield fork(runOne, request)) as Task;
-    }
-  } finally {
-    if (requests === own) {
-      requests = null;
-    }
-    inFlight = false;
-  }
-}
 
 // ---- the proceed handler ----
 

@@ -37,12 +37,8 @@ import { selectOrderType } from '../OrderManagementModule/OrderManagementSelecto
 import { logPaymentOptionSelected } from './CheckoutAnalytics';
 import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';
 import { isUniversalCoupon } from './CheckoutRules';
-import {
-  handleProceedCheckout,
-  isPaymentInFlight,
-  requestProceed,
-  type ProceedAction,
-} from './CheckoutWorker';
+import { isPaymentInFlight, requestProceed, type ProceedAction } from './PaymentRunner';
+import { checkoutOnDemand } from './PaymentStepsOnDemand';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import { showPaymentLoaderAction } from './QuickCheckoutActions';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
@@ -236,7 +232,7 @@ export function* handleAddressValidationAndCheckout(action: GateAction): Generat
               ? action.confirmedTotal
               : selectTotalValue(state),
           },
-          run: handleProceedCheckout,
+          run: checkoutOnDemand,
         });
         return;
       case 'more_options':

@@ -1,7 +1,9 @@
 // The checkout worker's root: one listener per action type. Every proceed (the pay button, the
 // quick checkout sheet, the retry screen, the cash order, a pay-by-link payment) goes to the
 // payment runner, a task of this root that no take-latest listener owns, which takes one
-// payment at a time. The other listeners are take-latest.
+// payment at a time. The other listeners are take-latest. The runner, the card page settled at
+// start and the payment choice run from the start; the steps the runner runs are fetched with
+// the first payment (PaymentStepsOnDemand.ts).
 import type { UnknownAction } from 'redux';
 import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
@@ -13,32 +15,17 @@ import {
   settleCardPage,
   type ConfirmCardPageAction,
 } from './CardPageReturn';
-import { rereadStoreOpening } from './CheckoutStoreOpening';
 import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
+import { rereadStoreOpening } from './CheckoutStoreOpening';
 import { showPaymentErrorToast, swipeBack } from './CheckoutContext';
-import {
-  handleProceedCheckout,
-  requestProceed,
-  runProceeds,
-  type ProceedAction,
-} from './CheckoutWorker';
-import { proceedToPaymentFromPBL } from './PayByLinkPayment';
-import { makeCashPayment } from './PaymentByMode';
 import {
   handleAddressValidationAndCheckout,
   handlePaymentOptionClick,
 } from './PaymentOptionChoice';
-import { PAYMENT_TYPE } from './PaymentTypes';
+import { requestProceed, runProceeds } from './PaymentRunner';
+import { cashOrderOnDemand, checkoutOnDemand, linkPaymentOnDemand } from './PaymentStepsOnDemand';
 import type { QuickCheckoutAction } from './QuickCheckoutActions';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
-
-function* cashOrder(): Generator {
-  yield* makeCashPayment(PAYMENT_TYPE.CASH);
-}
-
-function* linkPayment(action: ProceedAction): Generator {
-  yield* proceedToPaymentFromPBL(action);
-}
 
 export function* QuickCheckoutSaga(): Generator {
   yield fork(runProceeds);
@@ -53,16 +40,16 @@ export function* QuickCheckoutSaga(): Generator {
     requestProceed({
       kind: 'checkout',
       action,
-      run: handleProceedCheckout,
+      run: checkoutOnDemand,
     }),
   );
   yield takeEvery(BASKET_TYPE.MAKE_CASH_ORDER, (action: UnknownAction) =>
-    requestProceed({ kind: 'cash', action, run: cashOrder }),
+    requestProceed({ kind: 'cash', action, run: cashOrderOnDemand }),
   );
   yield takeLatest(BASKET_TYPE.MAKE_CASH_ORDER, swipeBack);
   yield takeLatest(SEGMENT_EVENTS.ORDER_PLACED, logConfirmOrder);
   yield takeEvery(BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW, (action: UnknownAction) =>
-    requestProceed({ kind: 'link', action, run: linkPayment }),
+    requestProceed({ kind: 'link', action, run: linkPaymentOnDemand }),
   );
   yield takeLatest(
     QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   decodeMenuDocument,
-  decompressApiResponse,
   formatCategoryName,
   getName,
   hasAddOn,
@@ -9,6 +8,7 @@ import {
   removingUnWantedSpace,
   type MenuDocumentLimits,
 } from './MenuFileFormat';
+import { decompressApiResponse } from './MenuPortableDecode';
 import { encodeDocument, encodeText } from './testing/menuFiles';
 
 const MENU = [{ id: 1, name: 'Starters', subcat: [{ id: 2, item: [{ id: 3, name: 'Soup €' }] }] }];

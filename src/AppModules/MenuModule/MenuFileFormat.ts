@@ -1,7 +1,6 @@
 // The menu files' format: each answer's `data` is Base64 text of a zlib stream whose bytes are
 // the UTF-8 text of one JSON document. Also the small record functions screens and workers apply
 // to menu records (names, category slugs, the add-on test).
-import { Inflate } from 'pako';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 /**
@@ -18,12 +17,6 @@ export interface MenuDocumentLimits {
   readonly base64Chars: number;
   readonly inflatedBytes: number;
 }
-
-// Compressed bytes are handed to the inflater in slices, so a stream that inflates past the
-// limit is stopped after one slice's output rather than at its end.
-const INPUT_SLICE_BYTES = 256 * 1024;
-const ZLIB_WINDOW_BITS = 15;
-const OUTPUT_CHUNK_BYTES = 1024 * 1024;
 
 // Base64 as browsers' forgiving decoder reads it (standard alphabet, white space skipped,
 // padding optional), straight into bytes: no binary string in between, and the same speed in
@@ -43,7 +36,8 @@ const BASE64_VALUES = (() => {
   return values;
 })();
 
-function base64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
+/** The bytes of Base64 text, or null for a character or padding out of place. */
+export function base64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
   const bytes = new Uint8Array(Math.ceil((text.length * 3) / 4));
   let written = 0;
   let group = 0;
@@ -86,38 +80,8 @@ function base64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
   return bytes.subarray(0, written);
 }
 
-function inflateWithin(bytes: Uint8Array, limit: number): Uint8Array | null {
-  const inflater = new Inflate({ windowBits: ZLIB_WINDOW_BITS, chunkSize: OUTPUT_CHUNK_BYTES });
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  let overLimit = false;
-  inflater.onData = (chunk) => {
-    total += chunk.length;
-    if (total > limit) {
-      overLimit = true;
-      return;
-    }
-    chunks.push(chunk);
-  };
-  inflater.onEnd = () => undefined;
-  for (let start = 0; start < bytes.length && !overLimit && !inflater.ended;) {
-    const end = Math.min(start + INPUT_SLICE_BYTES, bytes.length);
-    if (!inflater.push(bytes.subarray(start, end), end === bytes.length)) {
-      return null;
-    }
-    start = end;
-  }
-  if (bytes.length === 0) {
-    inflater.push(bytes, true);
-  }
-  if (overLimit || !inflater.ended || inflater.err !== 0) {
-    return null;
-  }
-  return joined(chunks, total);
-}
-
 /** The inflated slices as one run of bytes. */
-function joined(chunks: readonly Uint8Array[], total: number): Uint8Array {
+export function joined(chunks: readonly Uint8Array[], total: number): Uint8Array {
   const whole = new Uint8Array(total);
   let offset = 0;
   for (const chunk of chunks) {
@@ -127,27 +91,8 @@ function joined(chunks: readonly Uint8Array[], total: number): Uint8Array {
   return whole;
 }
 
-/**
- * The JSON document of a menu answer's `data`, or null: for no text, a text or stream past the
- * limits, a character outside the Base64 alphabet, a damaged stream, text that is no JSON, and
- * the document "null". Any other value is returned whatever its shape; callers check it.
- */
-export function decompressApiResponse(
-  data: unknown,
-  limits: MenuDocumentLimits = MENU_DOCUMENT_LIMITS,
-): unknown {
-  if (typeof data !== 'string' || data.length > limits.base64Chars) {
-    return null;
-  }
-  const bytes = base64Bytes(data);
-  if (bytes === null) {
-    return null;
-  }
-  const inflated = inflateWithin(bytes, limits.inflatedBytes);
-  return inflated === null ? null : parseDocument(inflated);
-}
-
-function parseDocument(inflated: Uint8Array): unknown {
+/** The JSON document of inflated UTF-8 bytes, or null for text that is no JSON. */
+export function parseDocument(inflated: Uint8Array): unknown {
   try {
     return JSON.parse(new TextDecoder().decode(inflated)) as unknown;
   } catch {
@@ -194,9 +139,13 @@ async function inflateNatively(
 }
 
 /**
- * `decompressApiResponse` with the engine's own inflater where there is one: the same answers,
- * but a large menu inflates in a fraction of the time and in slices between which the page
- * still draws. Without one (phones) it is `decompressApiResponse`.
+ * The JSON document of a menu answer's `data`, or null: for no text, a text or stream past the
+ * limits, a character outside the Base64 alphabet, a damaged stream, text that is no JSON, and
+ * the document "null". Any other value is returned whatever its shape; callers check it.
+ *
+ * Where the engine has its own inflater (web browsers) a large menu inflates with it, in a
+ * fraction of the time and in slices between which the page still draws. Without one (phones)
+ * it is `decompressApiResponse`, whose JavaScript inflater is fetched the first time it is needed.
  */
 export async function decodeMenuDocument(
   data: unknown,
@@ -204,6 +153,7 @@ export async function decodeMenuDocument(
   native: boolean = nativeInflaterAvailable(),
 ): Promise<unknown> {
   if (!native) {
+    const { decompressApiResponse } = await import('./MenuPortableDecode');
     return decompressApiResponse(data, limits);
   }
   if (typeof data !== 'string' || data.length > limits.base64Chars) {

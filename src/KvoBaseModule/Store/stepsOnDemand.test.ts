@@ -26,7 +26,10 @@ function heldModule() {
   return { load, fetches };
 }
 
-function listen(load: () => Promise<{ answer: (action: Tap) => Generator }>) {
+function listen(
+  load: () => Promise<{ answer: (action: Tap) => Generator }>,
+  notFetched?: (action: Tap) => Generator,
+) {
   const channel = stdChannel();
   const seen: UnknownAction[] = [];
   const task: Task = runSaga(
@@ -40,13 +43,13 @@ function listen(load: () => Promise<{ answer: (action: Tap) => Generator }>) {
     function* root(): Generator {
       yield takeLeading(
         'tap',
-        onDemand(stepsModule(load), (steps) => steps.answer),
+        onDemand(stepsModule(load), (steps) => steps.answer, notFetched),
       );
     },
   );
   const tap = (id: number) => channel.put({ type: 'tap', id });
   const answered = () => seen.filter((action) => action.type === 'answered');
-  return { task, tap, answered };
+  return { task, tap, answered, seen };
 }
 
 afterEach(() => {
@@ -98,6 +101,27 @@ describe('steps fetched on first use', () => {
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     fetches[1]?.resolve();
     await vi.waitFor(() => expect(run.answered()).toEqual([{ type: 'answered', id: 2 }]));
+    run.task.cancel();
+  });
+
+  it('tells the waiting screen when the code cannot be fetched, and runs the step once it can', async () => {
+    vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    const { load, fetches } = heldModule();
+    const run = listen(load, function* told(action: Tap): Generator {
+      yield put({ type: 'not fetched', id: action.id });
+    });
+    const told = () => run.seen.filter((action) => action.type === 'not fetched');
+
+    run.tap(1);
+    fetches[0]?.reject(new Error('offline'));
+    await vi.waitFor(() => expect(told()).toEqual([{ type: 'not fetched', id: 1 }]));
+    expect(run.answered()).toEqual([]);
+
+    run.tap(2);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    fetches[1]?.resolve();
+    await vi.waitFor(() => expect(run.answered()).toEqual([{ type: 'answered', id: 2 }]));
+    expect(told()).toHaveLength(1);
     run.task.cancel();
   });
 });

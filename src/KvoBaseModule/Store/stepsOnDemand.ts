@@ -24,11 +24,14 @@ export function stepsModule<M>(load: () => Promise<M>): () => Promise<M> {
 /**
  * The step `pick` gives from the module `load` fetches, run with the listener's action. When
  * the code cannot be fetched (the network is gone) the action is dropped, as a tap that did not
- * reach the app: the listener lives on, and the next action tries the fetch again.
+ * reach the app: the listener lives on, and the next action tries the fetch again. A step whose
+ * screen waits on it (a payment's busy control) gives `notFetched`, run instead with the action,
+ * to tell the screen.
  */
 export function onDemand<M, A>(
   load: () => Promise<M>,
   pick: (module: M) => (action: A) => Generator,
+  notFetched?: (action: A) => Generator,
 ): (action: A) => Generator {
   return function* stepOnDemand(action: A): Generator {
     let module: M;
@@ -37,6 +40,9 @@ export function onDemand<M, A>(
       module = loaded as M;
     } catch {
       logNonFatalEvent('a step could not be fetched', 'STEP NOT FETCHED');
+      if (notFetched !== undefined) {
+        yield* notFetched(action);
+      }
       return;
     }
     yield* pick(module)(action);
