@@ -38,7 +38,7 @@ import {
   renderDistance,
 } from '../../MenuModule/View/TakeAwayNameInfoRenderers';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/OrderManagementActions';
-import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { getStoreConfigAction } from '../TakeawayDetailsActions';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
 
