@@ -11,8 +11,8 @@
 // and are never bundled.
 //
 // The order follows the data, from what the customer picks first to the payment: account,
-// place, list, menu, basket, checkout. The web pages' frame and the orders sit just below the
-// checkout, which shows the frame and reads the orders.
+// place, list, the basket and the menu that fills it, checkout. The web pages' frame and the
+// orders sit just below the checkout, which shows the frame and reads the orders.
 // It was chosen from the import counts between features (npm run arch:report prints the
 // imports that still run against it).
 
@@ -32,8 +32,8 @@ const FEATURE_ORDER = [
   'src/SavorlyApp/TakeawayListModule',
   'src/AppModules/LocationFetchScreen',
   'src/AppModules/LocationRequestScreen',
-  'src/AppModules/MenuModule',
   'src/AppModules/BasketModule',
+  'src/AppModules/MenuModule',
   'src/AppModules/LoyaltyPointsModule',
   'src/AppModules/WebPagesModule',
   'src/AppModules/OrderManagementModule',
