@@ -43,10 +43,8 @@ import { selectDeliveryStatus } from '../../../SavorlyApp/TakeawayListModule/Tak
 import { getTACloseMessage } from '../../BasketModule/BasketOpeningHours';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { getPendingOrder } from '../../../KvoBaseModule/Config/AppState/OrderReads';
-import {
-  makeGetOrderListAction,
-  updateOrderDetailsData,
-} from '../../OrderManagementModule/OrderManagementActions';
+import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
+import { updateOrderDetailsData } from '../../OrderManagementModule/OrderManagementActions';
 import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { getReviewsAction } from '../../ReviewModule/ReviewActions';
