@@ -10,8 +10,9 @@
 // included. Tests and their `testing/` helpers are left out: they assemble the app to run it
 // and are never bundled.
 //
-// The order follows the data, from what the customer picks first to what comes after the
-// payment: account, place, list, menu, basket, checkout, orders, then the pages that show them.
+// The order follows the data, from what the customer picks first to the payment: account,
+// place, list, the basket and the menu that fills it, checkout. The web pages' frame and the
+// orders sit just below the checkout, which shows the frame and reads the orders.
 // It was chosen from the import counts between features (npm run arch:report prints the
 // imports that still run against it).
 
@@ -31,14 +32,14 @@ const FEATURE_ORDER = [
   'src/SavorlyApp/TakeawayListModule',
   'src/AppModules/LocationFetchScreen',
   'src/AppModules/LocationRequestScreen',
-  'src/AppModules/MenuModule',
   'src/AppModules/BasketModule',
+  'src/AppModules/MenuModule',
   'src/AppModules/LoyaltyPointsModule',
-  'src/AppModules/CheckoutModule',
+  'src/AppModules/WebPagesModule',
   'src/AppModules/OrderManagementModule',
+  'src/AppModules/CheckoutModule',
   'src/AppModules/SupportModule',
   'src/AppModules/TableReservationModule',
-  'src/AppModules/WebPagesModule',
   'src/AppModules/TakeawayDetailsModule',
   'src/AppModules/ReviewModule',
   'src/SavorlyApp/HomeModule',

@@ -4,7 +4,7 @@ import {
   getNearestSavedAddress,
 } from '../src/AppModules/AddressModule/AddressDistance';
 import type { SavedAddress } from '../src/AppModules/AddressModule/AddressTypes';
-import { getFormattedFullAddress } from '../src/AppModules/OrderManagementModule/OrderAddressFormat';
+import { getFormattedFullAddress } from '../src/AppModules/AddressModule/AddressTextFormat';
 
 // Address books of a size, spread over a few kilometres of Leeds, and the letters of a search
 // typed one keystroke at a time. Each search is measured against the least it could cost: a

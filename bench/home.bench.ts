@@ -2,7 +2,7 @@
 // of as many items, in the same run: the home keeps at most five items and stops at the fifth.
 // And the newest delivery order of 1000 pending and previous orders.
 import { bench, describe } from 'vitest';
-import { getLatestOrder } from '../src/AppModules/HomeModule/RecentOrders';
+import { getLatestOrder } from '../src/KvoBaseModule/Utils/RecentOrders';
 import { offeredNow } from '../src/AppModules/HomeModule/HomeRecommendations';
 import { filterCurrentMenu } from '../src/AppModules/MenuModule/MenuFilter';
 import type { MenuCategory, MenuNode } from '../src/AppModules/MenuModule/MenuTypes';

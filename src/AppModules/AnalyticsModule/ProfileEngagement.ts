@@ -12,7 +12,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { deliveryOrderSortByOrderPlacedTime } from '../HomeModule/RecentOrders';
+import { deliveryOrderSortByOrderPlacedTime } from '../../KvoBaseModule/Utils/RecentOrders';
 import { NO_NAME, type ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 

@@ -11,7 +11,7 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
+import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 import { isCardPaymentEnabled } from './PaymentOptionTests';
 import { BASKET_ERROR_MESSAGE, BasketConstants } from './BasketConstants';
 import type { PreOrderDates, ViewBasketResponse } from './BasketTypes';

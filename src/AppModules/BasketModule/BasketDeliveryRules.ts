@@ -9,7 +9,7 @@ import {
   safeIntValue,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
+import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 import type { PriceLine, ValidationEntry } from './BasketTypes';
 
 /** The validation code of a cart that needs a delivery address before checkout. */

@@ -6,7 +6,7 @@ import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppAct
 import { getCurrentDateTime } from '../../KvoBaseModule/Utils/CurrentTime';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
+import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
 import { ORDER_ACTION_TYPE as ORDER_MANAGEMENT_TYPE } from '../../KvoBaseModule/Config/OrderActions';

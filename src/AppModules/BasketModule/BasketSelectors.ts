@@ -8,7 +8,7 @@ import { memoOver } from '../../KvoBaseModule/Config/AppState/memoOver';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../CheckoutModule/CheckoutConstants';
+import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 import { ORDER_TYPE_MODAL } from '../MenuModule/MenuConstants';
 import { lineQuantity } from './BasketLineRules';
 import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './BasketOfferTests';

@@ -25,7 +25,7 @@ import {
   selectPreOrderDatesForDelivery,
 } from '../BasketModule/BasketSelectors';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { isPreOrderEnabled } from './PreOrderSetting';
 import { isPreOrderDateAvailable } from './PreOrderSlots';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';

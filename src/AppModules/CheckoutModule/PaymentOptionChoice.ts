@@ -33,7 +33,7 @@ import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { showTipsUI, tipsEnableCountry } from '../BasketModule/BasketTipRules';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { logPaymentOptionSelected } from './CheckoutAnalytics';
 import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';
 import { isUniversalCoupon } from './CheckoutRules';

@@ -4,7 +4,7 @@ import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 type S = StoreState;
 

@@ -22,7 +22,7 @@ import {
 } from '../BasketModule/BasketSelectors';
 import { filterFirst } from '../MenuModule/MenuFilter';
 import type { MenuNode } from '../MenuModule/MenuTypes';
-import { selectOrderType } from '../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectUserID } from '../ProfileModule/ProfileSelectors';
 import {
   ourRecommendationsLoadingAction,
@@ -31,7 +31,7 @@ import {
 } from './HomeActions';
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
-import { filterOurRecommendationsAction } from './HomeTypes';
+import { filterOurRecommendationsAction } from '../../KvoBaseModule/Config/HomeTypes';
 import type { RecommendationFor } from '../../KvoBaseModule/Store/RecommendationsFetch';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 

@@ -17,7 +17,7 @@ import {
   zenDeskMessageCountAction,
 } from './HomeActions';
 import { homeState, INITIAL_HOME_STATE, type CustomerHomeState } from './HomeReducer';
-import { filterOurRecommendationsAction, HOME_TYPE } from './HomeTypes';
+import { filterOurRecommendationsAction, HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 
 const ITEMS = [{ id: 1 }, { id: 2 }];
 const ORDERS = [{ id: 7001 }, { id: 7002 }];

@@ -5,7 +5,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { HOME_TYPE, type HomeState, type OfferBanner } from './HomeTypes';
+import { HOME_TYPE, type HomeState, type OfferBanner } from '../../KvoBaseModule/Config/HomeTypes';
 
 export type CustomerHomeState = Required<HomeState>;
 

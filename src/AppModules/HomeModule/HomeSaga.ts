@@ -33,7 +33,7 @@ import {
 } from './HomeActions';
 import { makeGetOurRecommendations, refilterRecommendations } from './HomeRecommendations';
 import { HomeNetWork } from './HomeNetwork';
-import { HOME_TYPE } from './HomeTypes';
+import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 
 const PREVIOUS_ORDERS_SHOWN = 2;
 

@@ -15,7 +15,7 @@ import {
   getDeliveryOrders,
   getLatestOrder,
   isPendingOrderNotAvailable,
-} from './RecentOrders';
+} from '../../KvoBaseModule/Utils/RecentOrders';
 
 const order = (id: number, sending: string, placed?: string): OrderRecord => ({
   id,

@@ -8,16 +8,14 @@ import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { helpDesk } from '../../platform/helpDesk';
 import { setAnalyticsPushNotification } from '../AnalyticsModule/EngagementAnalytics';
-import {
-  getOrderDetailsAction,
-  makeGetOrderListAction,
-} from '../OrderManagementModule/OrderManagementActions';
+import { getOrderDetailsAction } from '../OrderManagementModule/OrderManagementActions';
+import { makeGetOrderListAction } from '../../KvoBaseModule/Config/OrderListFetch';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { boolValue } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import type { LocalNotice, PushMessage } from '../../platform/push';
-import { setAppCurrentStateAction } from '../HomeModule/HomeTypes';
+import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { goBackToTAListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   deviceRegistrationAction,

@@ -48,7 +48,6 @@ export const selectMissingItemsRefund = (state: S) => slice(state)?.missingItems
 export const selectOrderStatus = (state: S) => slice(state)?.orderDetailsResponse?.data?.status;
 export const selectReOrderButtonStatus = (state: S) =>
   slice(state)?.reOrderButtonStatus ?? undefined;
-export { getPendingOrder, getPreviousOrder };
 
 // The receipt and its fields.
 

@@ -13,7 +13,7 @@ import {
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { LandingNetwork, SHORT_URL_COOKIE } from '../../SavorlyApp/LandingPage/LandingNetwork';
 import type { OrderPushPayload } from '../NotificationModule/NotificationActions';
-import { getFormattedFullAddress } from './OrderAddressFormat';
+import { getFormattedFullAddress } from '../AddressModule/AddressTextFormat';
 import {
   getOrderDetailsAction,
   makeGetOrderListAction,

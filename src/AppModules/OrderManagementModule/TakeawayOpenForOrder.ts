@@ -12,7 +12,7 @@ import {
 } from '../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import { skipStoreOpenStatus } from '../BasketModule/BasketChecks';
 import { isOrderTypeAvailable, isPreOrderAvailableForType } from './OrderLabels';
-import { selectOrderType } from './OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 /** The takeaway in view takes neither an order nor a pre-order of the working order type. */
 export function selectTakeawayClosedForOrder(state: StoreState): boolean {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { showDeliveryCollectionPopup } from '../../AppModules/HomeModule/HomeTypes';
+import { showDeliveryCollectionPopup } from '../../KvoBaseModule/Config/HomeTypes';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { runCodePushCheck } from './codePushCheck';

@@ -10,7 +10,7 @@ import {
   setUserLanguage,
 } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { makeGetProfileCall } from '../../AppModules/ProfileModule/ProfileSaga';
-import { selectOrderType } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule/HelpDesk';
 import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
 import { splashScreen } from '../../platform/splashScreen';

@@ -14,7 +14,7 @@ import {
 import { logAction } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
-import { setAppCurrentStateAction } from '../../AppModules/HomeModule/HomeTypes';
+import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
 import { isTableReservationEnabled } from '../../AppModules/TableReservationModule/TableReservationConstants';
 import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';

@@ -16,7 +16,7 @@ import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Uti
 import { disableReorderButtonAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import { isOrderPlacedOneMonthBefore } from '../../AppModules/OrderManagementModule/OrderLabels';
 import { TOTAL_SAVING_TYPE } from '../../AppModules/ProfileModule/TotalSavingsTypes';
-import { showDeliveryCollectionPopup } from '../../AppModules/HomeModule/HomeTypes';
+import { showDeliveryCollectionPopup } from '../../KvoBaseModule/Config/HomeTypes';
 import { FOOTER_HOME_TYPE } from '../../AppModules/WebPagesModule/FooterHomeState';
 import { showReview, type ReviewableOrder } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';

@@ -1,5 +1,5 @@
 // The marketplace home's action types. Those other features send are shared with their table.
-import { HOME_TYPE } from '../../AppModules/HomeModule/HomeTypes';
+import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 
 export const SAVORLY_HOME_TYPE = {
   GET_RECENT_TAKEAWAYS: 'get_recent_takeaways',

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { onLogoutAction } from '../../AppModules/AuthModule/AuthActions';
-import { HOME_TYPE } from '../../AppModules/HomeModule/HomeTypes';
+import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { getFilteredMenuSuccessAction } from '../../AppModules/MenuModule/MenuActions';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import {

@@ -45,9 +45,9 @@ import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
 import {
   getFormattedFullAddress,
   getSelectedAddressIndex,
-} from '../../OrderManagementModule/OrderAddressFormat';
+} from '../../AddressModule/AddressTextFormat';
 import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { sameId } from './AddressIds';
+import { sameId } from '../../AddressModule/AddressIds';
 import { styles } from './MinimumOrderPopupStyles';
 
 export const ADDRESS_SELECTION_SCREEN = SCREEN_OPTIONS.ADDRESS_SELECTION_SCREEN.route_name;

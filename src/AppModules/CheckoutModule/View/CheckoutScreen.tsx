@@ -60,9 +60,9 @@ import {
   selectPreOrderDatesForDelivery,
 } from '../../BasketModule/BasketSelectors';
 import { PriceAmountComponent } from '../../BasketModule/View/Components/PriceAmountComponent';
-import { getTakeawayHeaderAddress } from '../../OrderManagementModule/OrderAddressFormat';
+import { getTakeawayHeaderAddress } from '../../AddressModule/AddressTextFormat';
 import { isCollectionOrderType } from '../../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
 import {
   selectSelectedAddress,
@@ -92,7 +92,7 @@ import {
   restartQuickCheckout,
 } from '../QuickCheckoutActions';
 import { selectCardPageHeld } from '../QuickCheckoutSelectors';
-import { idOf, sameId } from './AddressIds';
+import { idOf, sameId } from '../../AddressModule/AddressIds';
 import CheckoutComponent from './Components/CheckoutComponent';
 import PaymentMethod from './Components/PaymentMethod';
 import CvvModal, { useHostedCvv } from './CvvModal';

@@ -42,7 +42,7 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { CONSTANTS } from '../CheckoutConstants';
 import {
   isImmediateOptionAvailable,

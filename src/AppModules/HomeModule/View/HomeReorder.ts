@@ -20,7 +20,7 @@ import {
   resetReOrderResponseAction,
   setOrderIDAction,
 } from '../../OrderManagementModule/OrderManagementActions';
-import { getOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { getOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
 
 export const HOME_REORDER_WINDOW_MS = 300;

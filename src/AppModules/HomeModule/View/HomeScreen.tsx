@@ -42,12 +42,10 @@ import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
 import { selectDeliveryStatus } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import { getTACloseMessage } from '../../BasketModule/BasketOpeningHours';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
-import { getPendingOrder } from '../../OrderManagementModule/OrderManagementSelectors';
-import {
-  makeGetOrderListAction,
-  updateOrderDetailsData,
-} from '../../OrderManagementModule/OrderManagementActions';
-import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import { getPendingOrder } from '../../../KvoBaseModule/Config/AppState/OrderReads';
+import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
+import { updateOrderDetailsData } from '../../OrderManagementModule/OrderManagementActions';
+import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { getReviewsAction } from '../../ReviewModule/ReviewActions';
 import ViewAllReviewsScreen from '../../ReviewModule/View/ViewAllReviewsScreen';
@@ -64,7 +62,7 @@ import {
   stopHomeTick,
   type TickReads,
 } from '../HomeTick';
-import type { OfferBanner } from '../HomeTypes';
+import type { OfferBanner } from '../../../KvoBaseModule/Config/HomeTypes';
 import CAHomeScreen from './CAHomeScreen';
 import { HomeOrderTypePill } from './HomeOrderTypePill';
 import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlTests';

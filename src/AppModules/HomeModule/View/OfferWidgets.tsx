@@ -15,7 +15,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getOfferText, isNoOfferItem } from '../../BasketModule/BasketOfferTests';
 import OfferLabel from '../../MenuModule/View/OfferLabel';
-import type { OfferBanner } from '../HomeTypes';
+import type { OfferBanner } from '../../../KvoBaseModule/Config/HomeTypes';
 import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlTests';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';

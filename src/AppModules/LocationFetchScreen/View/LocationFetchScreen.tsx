@@ -44,7 +44,7 @@ import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames'
 import {
   cancelGetUserAddressFormBackground,
   getUserAddressFormBackground,
-} from '../../HomeModule/HomeTypes';
+} from '../../../KvoBaseModule/Config/HomeTypes';
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '../LocationConstants';
 import { AdvanceLocationManager, type LocationRequestHandle } from '../LocationManager';
 

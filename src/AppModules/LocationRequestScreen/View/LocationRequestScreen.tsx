@@ -39,7 +39,7 @@ import {
   showMasterLocationDisableAlertForIOS,
   type LocationRequestHandle,
 } from '../../LocationFetchScreen/LocationManager';
-import { makeGetOrderListAction } from '../../OrderManagementModule/OrderManagementActions';
+import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
 import { LocationPermissionsModal } from './LocationPermissionsModal';
 
 export const LOCATION_REQUEST_SCREEN = SCREEN_OPTIONS.LOCATION_REQUEST_SCREEN.route_name;

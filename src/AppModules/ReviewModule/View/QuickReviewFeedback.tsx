@@ -42,7 +42,7 @@ import {
   getTakeawayImage,
   type OrderSummary,
 } from '../RecentOrderTexts';
-import { showDeliveryCollectionPopup } from '../../HomeModule/HomeTypes';
+import { showDeliveryCollectionPopup } from '../../../KvoBaseModule/Config/HomeTypes';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../ReviewActions';
 import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';

@@ -37,8 +37,10 @@ import {
   renderDeliveryCharge,
   renderDistance,
 } from '../../MenuModule/View/TakeAwayNameInfoRenderers';
-import { showHideOrderTypeAction } from '../../OrderManagementModule/OrderManagementActions';
-import { selectOrderType } from '../../OrderManagementModule/OrderManagementSelectors';
+import {
+  selectOrderType,
+  showHideOrderTypeAction,
+} from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { getStoreConfigAction } from '../TakeawayDetailsActions';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
 

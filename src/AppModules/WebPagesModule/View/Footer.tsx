@@ -51,12 +51,12 @@ import {
   getCuisinesList,
   getTakeawayListByPostcodeAction,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { getLatestOrder } from '../../HomeModule/RecentOrders';
+import { getLatestOrder } from '../../../KvoBaseModule/Utils/RecentOrders';
 import { loginRequiredScreens } from '../../../KvoBaseModule/Navigation/LoginRequiredScreens';
 import {
   getPendingOrder,
   getPreviousOrder,
-} from '../../OrderManagementModule/OrderManagementSelectors';
+} from '../../../KvoBaseModule/Config/AppState/OrderReads';
 import { isShowLoyaltyPoints } from '../../ProfileModule/ProfileHelpers';
 import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
 import HygienicRatingWidget from '../../TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget';

@@ -34,7 +34,7 @@ import {
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { isHeldById } from '../../../AddressModule/AddressBookLoad';
-import { CONSTANTS } from '../../../CheckoutModule/CheckoutConstants';
+import { CONSTANTS } from '../../../../KvoBaseModule/Config/StoreSettingWords';
 import {
   isImmediateOptionAvailable,
   preOrderFormatedDate,

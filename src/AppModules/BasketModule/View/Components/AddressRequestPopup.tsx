@@ -34,9 +34,9 @@ import {
 import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
 import type { SavedAddress } from '../../../AddressModule/AddressTypes';
 import { extractAddress } from '../../../AddressModule/GeocoderParsing';
-import { sameId } from '../../../CheckoutModule/View/AddressIds';
+import { sameId } from '../../../AddressModule/AddressIds';
 import { RenderAddressLIst } from '../../../CheckoutModule/View/AddressSelectionScreen';
-import { getTakeawayHeaderAddress } from '../../../OrderManagementModule/OrderAddressFormat';
+import { getTakeawayHeaderAddress } from '../../../AddressModule/AddressTextFormat';
 import { resetMinimumOrderValue } from '../../BasketActions';
 import { getARPFormattedAddress } from '../../BasketOpeningHours';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';

@@ -23,7 +23,7 @@ import {
   selectPreOrderASAPForAPI,
   selectPreOrderDate,
 } from '../../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { CONSTANTS } from '../../CheckoutConstants';
 import { getPaymentMethodType } from '../../CheckoutRules';
 import { CHECKOUT_DETAILS, VIEW_ID } from '../../CheckoutViewConstants';

@@ -17,7 +17,7 @@ import {
 import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
 import { selectUserSelectedCardId } from '../../../BasketModule/BasketPaymentSelectors';
 import { selectBasketLoader, selectResetToHomeStatus } from '../../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import type { SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';

@@ -19,7 +19,7 @@ import { isWalletPaymentApplicableForBasket } from '../../../BasketModule/Basket
 import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
 import { isThirdPartyDriverEnabled } from '../../../BasketModule/BasketDeliveryRules';
 import { selectUserSelectedCardId } from '../../../BasketModule/BasketPaymentSelectors';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { getExpiryDateForCardDetails } from '../../../ProfileModule/ProfileHelpers';
 import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import { isCardPaymentEnabled, isCashPaymentEnabled, type SavedCard } from '../../CheckoutRules';

@@ -17,7 +17,7 @@ import type { SavedAddress } from '../../../AddressModule/AddressTypes';
 import {
   getAddressWithoutCityName,
   getFormattedFullAddress,
-} from '../../../OrderManagementModule/OrderAddressFormat';
+} from '../../../AddressModule/AddressTextFormat';
 import ChoiceRow from './ChoiceRow';
 import { QC_VIEW_ID } from './QuickCheckoutIds';
 

@@ -39,7 +39,7 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '../../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { CONSTANTS, QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { constructPreOrderDate, isImmediateOptionAvailable } from '../../PreOrderSlots';

@@ -36,7 +36,7 @@ import {
   selectPreOrderDatesForDelivery,
   selectRecommendationSelectedFromBasket,
 } from '../../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../OrderManagementModule/OrderManagementSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import { getAddressForQCFlow } from '../../CheckoutRules';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderSlots';

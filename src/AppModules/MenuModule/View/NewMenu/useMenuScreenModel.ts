@@ -54,11 +54,11 @@ import { isSavedAddress } from '../../../AddressModule/SavedAddresses';
 import { selectCartItems } from '../../../BasketModule/BasketSelectors';
 import { clearRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
 import { selectFilteredRecommendation } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
+import { makeGetOrderListAction } from '../../../../KvoBaseModule/Config/OrderListFetch';
 import {
-  makeGetOrderListAction,
+  selectOrderType,
   showHideOrderTypeAction,
-} from '../../../OrderManagementModule/OrderManagementActions';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+} from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   fetchTakeawayDetails,
   getStoreConfigAction,

@@ -1,1 +1,0 @@
-export * from '../../KvoBaseModule/Utils/RecentOrders';
