@@ -49,3 +49,29 @@ describe('the request hook', () => {
     expect(config.signal).toBe(source.signal);
   });
 });
+
+describe('sending', () => {
+  it('hands the request to the transport within the call, with the hook applied', async () => {
+    await loadWith({ settings: SETTINGS, platform: {} });
+    const { apiHttpClient } = await import('./ApiHttpClient');
+    const sent: InternalAxiosRequestConfig[] = [];
+    const adapter = (config: InternalAxiosRequestConfig) => {
+      sent.push(config);
+      return Promise.resolve({
+        data: { ok: true },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      });
+    };
+
+    const answer = apiHttpClient.get('consumer/cart', { adapter });
+
+    // Nothing queued behind the caller (a screen's first draw) runs before it is on its way.
+    expect(sent.map((config) => [config.baseURL, config.headers.has('api-token')])).toEqual([
+      ['/api', true],
+    ]);
+    await expect(answer).resolves.toEqual({ ok: true });
+  });
+});

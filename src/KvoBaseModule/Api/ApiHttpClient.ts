@@ -108,7 +108,9 @@ const client = axios.create({
   baseURL: BASE_API_CONFIG.baseURL,
   timeout: BASE_API_CONFIG.requestTimeOut,
 });
-client.interceptors.request.use(requestHandler);
+// The request hook runs in the caller's own step, so a request is on the wire before any work
+// queued behind that step (a tap's navigation draws the next screen in the same turn).
+client.interceptors.request.use(requestHandler, undefined, { synchronous: true });
 // The client's types expect the hook to give the response; this one gives the body instead.
 client.interceptors.response.use(
   successHandler as unknown as (response: AxiosResponse) => AxiosResponse,
