@@ -107,6 +107,10 @@ export interface ApiHttpClient {
 const client = axios.create({
   baseURL: BASE_API_CONFIG.baseURL,
   timeout: BASE_API_CONFIG.requestTimeOut,
+  // The API takes no cross-site request token: no cookie of that name is copied into a header,
+  // and a browser with the asynchronous cookie store sends each request without waiting to
+  // read one first.
+  withXSRFToken: false,
 });
 // The request hook runs in the caller's own step, so a request is on the wire before any work
 // queued behind that step (a tap's navigation draws the next screen in the same turn).
