@@ -203,6 +203,50 @@ describe('the day menu asked for on the tap', { timeout: HARNESS_TIMEOUT_MS }, (
     expect(h.requestsTo(DAY_FILE)).toHaveLength(2);
   });
 
+  it('is decoded as soon as it is in, and the load that takes it decodes nothing itself', async () => {
+    const { h, saga, menu } = await start();
+    const { runSaga } = await import('redux-saga');
+    const { decodeMenuDocument } = await import('./MenuFileFormat');
+    // The day menu's decodes: those before the menu is stored (the add-on file's come after).
+    let decodes = 0;
+    const countDecodes =
+      (next: (effect: unknown) => void) =>
+      (effect: { type?: string; payload?: { fn?: unknown } }) => {
+        const stored = h.actionsOf('get_menu_success').length > 0;
+        if (effect.type === 'CALL' && effect.payload?.fn === decodeMenuDocument && !stored) {
+          decodes += 1;
+        }
+        next(effect);
+      };
+    const env = { ...h.store, effectMiddlewares: [countDecodes] };
+
+    await runSaga(env, saga.requestMenuAhead, store(4323)).toPromise();
+    // Before the menu screen's load has begun.
+    await vi.waitFor(() => expect(decodes).toBe(1));
+    await runSaga(env, saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) }).toPromise();
+
+    expect(decodes).toBe(1);
+    expect(h.requestsTo(DAY_FILE)).toHaveLength(1);
+    expect(h.actionsOf('get_menu_success')).toHaveLength(1);
+    expect(menu().menuStoreId).toBe(4323);
+  });
+
+  it.each(['empty_list', 'bad_base64'] as const)(
+    'ends the load with %s as its own answer would: the loader stopped, no retry',
+    async (answer) => {
+      const { h, saga, run, menu } = await start();
+      h.sandbox.state.switchMenuCall(4323, 'menu', answer);
+
+      await run(saga.requestMenuAhead, store(4323));
+      await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+
+      expect(menuActionTypes(h)).toEqual(['set_menu_store', 'stop_menu_loader']);
+      expect(h.requestsTo(DAY_FILE)).toHaveLength(1);
+      expect(h.requestsTo('/consumer/menu')).toHaveLength(0);
+      expect(menu().menuResponse).toBeNull();
+    },
+  );
+
   it('is taken in the customer flavour too, whose file is asked for by the time', async () => {
     const { h, saga, run } = await start({ appType: 'CUSTOMER' });
     const file = '/consumer/store/4323/menu/savorly/monday.json';

@@ -110,7 +110,10 @@ function* businessDayFor(storeConfig: StoreConfig | null | undefined) {
 /** How long a menu answer asked for on a tap waits for the load that takes it. */
 export const MENU_AHEAD_MS = 30_000;
 
-type AheadOutcome = { readonly answer: MenuFileAnswer } | { readonly failed: true };
+type AheadOutcome =
+  | { readonly menu: MenuCategory[] | null }
+  | { readonly undecodable: unknown }
+  | { readonly failed: true };
 
 interface MenuAhead {
   readonly key: string;
@@ -125,11 +128,20 @@ const aheadKey = ({ store_id, syncMenu, day }: MenuFileRequest): string =>
   JSON.stringify([textForm(store_id), isValidString(syncMenu) ? textForm(syncMenu) : null, day]);
 
 function* askAhead(request: MenuFileRequest): Generator<unknown, AheadOutcome> {
+  let answer: MenuFileAnswer;
   try {
-    return { answer: yield* callApi(MenuNetwork.makeGetMenuCall, request) };
+    answer = yield* callApi(MenuNetwork.makeGetMenuCall, request);
   } catch {
     // The load that comes for it asks again, with its own retry and message.
     return { failed: true };
+  }
+  try {
+    // Decoded as soon as it is in, while the menu screen may still be on its way; the load
+    // that takes it still checks that its takeaway is the one being loaded.
+    return { menu: yield* dayMenuOf(answer) };
+  } catch (failure) {
+    // The load fails with it as it would have failed decoding the answer itself.
+    return { undecodable: failure };
   }
 }
 
@@ -152,21 +164,24 @@ export function* requestMenuAhead(storeConfig: StoreConfig | null | undefined): 
   }
 }
 
-/** The day menu's answer: the one asked for ahead when it is for this file and recent. */
-function* dayMenuAnswer(request: MenuFileRequest): Generator<unknown, MenuFileAnswer> {
+/** The decoded day menu: the one asked for ahead when it is for this file and recent. */
+function* dayMenuFor(request: MenuFileRequest): Generator<unknown, MenuCategory[] | null> {
   const ahead = menuAhead;
   menuAhead = null;
   if (ahead !== null) {
     if (ahead.key === aheadKey(request) && Date.now() - ahead.at <= MENU_AHEAD_MS) {
       const outcome = (yield join(ahead.task)) as AheadOutcome | undefined;
-      if (outcome !== undefined && 'answer' in outcome) {
-        return outcome.answer;
+      if (outcome !== undefined && 'menu' in outcome) {
+        return outcome.menu;
+      }
+      if (outcome !== undefined && 'undecodable' in outcome) {
+        throw outcome.undecodable;
       }
     } else if (ahead.task.isRunning()) {
       yield cancel(ahead.task);
     }
   }
-  return yield* callApi(MenuNetwork.makeGetMenuCall, request);
+  return yield* dayMenuOf(yield* callApi(MenuNetwork.makeGetMenuCall, request));
 }
 
 /** The decoded document of a menu file's answer; null without one. */
@@ -318,11 +333,12 @@ export function* makeGetMenuApiCall({
       yield put(setMenuStoreAction(storeId as string | number));
     }
     const { zone, day } = yield* businessDayFor(config);
-    const answer = fallback
-      ? yield* callApi(MenuNetwork.makeGetFallbackMenuCall, { store_id: storeId, day })
-      : yield* dayMenuAnswer({ store_id: storeId, syncMenu: config?.syncMenu, day });
     // Decoded before the look at the current takeaway: another's load may begin meanwhile.
-    const menu = yield* dayMenuOf(answer);
+    const menu = fallback
+      ? yield* dayMenuOf(
+          yield* callApi(MenuNetwork.makeGetFallbackMenuCall, { store_id: storeId, day }),
+        )
+      : yield* dayMenuFor({ store_id: storeId, syncMenu: config?.syncMenu, day });
     const current: boolean = yield* isCurrentStore(storeId);
     if (!current) {
       // Another takeaway's load has begun since; it ends the loader itself.

@@ -1,5 +1,5 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
 
 const SETTINGS = {
@@ -47,5 +47,60 @@ describe('the request hook', () => {
 
     expect(config.baseURL).toBe('https://api.kvoplatform.com');
     expect(config.signal).toBe(source.signal);
+  });
+});
+
+describe('sending', () => {
+  it('hands the request to the transport within the call, with the hook applied', async () => {
+    await loadWith({ settings: SETTINGS, platform: {} });
+    const { apiHttpClient } = await import('./ApiHttpClient');
+    const sent: InternalAxiosRequestConfig[] = [];
+    const adapter = (config: InternalAxiosRequestConfig) => {
+      sent.push(config);
+      return Promise.resolve({
+        data: { ok: true },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      });
+    };
+
+    const answer = apiHttpClient.get('consumer/cart', { adapter });
+
+    // Nothing queued behind the caller (a screen's first draw) runs before it is on its way.
+    expect(sent.map((config) => [config.baseURL, config.headers.has('api-token')])).toEqual([
+      ['/api', true],
+    ]);
+    await expect(answer).resolves.toEqual({ ok: true });
+  });
+
+  it('sends through the browser at once, reading no cross-site request cookie first', async () => {
+    await loadWith({ settings: SETTINGS, platform: {} });
+    const { apiHttpClient } = await import('./ApiHttpClient');
+    // A browser with the asynchronous cookie store, holding a cookie of the library's default name.
+    const cookieStore = { get: vi.fn(() => Promise.resolve({ value: 'token' })) };
+    vi.stubGlobal('cookieStore', cookieStore);
+    document.cookie = 'XSRF-TOKEN=token';
+    const sent: (Document | XMLHttpRequestBodyInit | null | undefined)[] = [];
+    const headers: string[] = [];
+    vi.spyOn(XMLHttpRequest.prototype, 'setRequestHeader').mockImplementation((name) => {
+      headers.push(name.toLowerCase());
+    });
+    vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation((body) => {
+      sent.push(body);
+    });
+    try {
+      void apiHttpClient.get('/consumer/store/4321/menu/savorly/v2/monday.json');
+
+      expect(sent).toHaveLength(1);
+      expect(cookieStore.get).not.toHaveBeenCalled();
+      expect(headers).toContain('api-token');
+      expect(headers).not.toContain('x-xsrf-token');
+    } finally {
+      document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });

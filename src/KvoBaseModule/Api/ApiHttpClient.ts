@@ -107,8 +107,14 @@ export interface ApiHttpClient {
 const client = axios.create({
   baseURL: BASE_API_CONFIG.baseURL,
   timeout: BASE_API_CONFIG.requestTimeOut,
+  // The API takes no cross-site request token: no cookie of that name is copied into a header,
+  // and a browser with the asynchronous cookie store sends each request without waiting to
+  // read one first.
+  withXSRFToken: false,
 });
-client.interceptors.request.use(requestHandler);
+// The request hook runs in the caller's own step, so a request is on the wire before any work
+// queued behind that step (a tap's navigation draws the next screen in the same turn).
+client.interceptors.request.use(requestHandler, undefined, { synchronous: true });
 // The client's types expect the hook to give the response; this one gives the body instead.
 client.interceptors.response.use(
   successHandler as unknown as (response: AxiosResponse) => AxiosResponse,

@@ -25,6 +25,18 @@ describe('the HTTP client fetched beside the entry', () => {
     expect(post).toHaveBeenCalledWith('consumer/cart', { a: 1 }, { headers: {} });
   });
 
+  it('sends at once, within the call, once the client is in', async () => {
+    const get = vi.fn(() => Promise.resolve('answer'));
+    vi.doMock(CLIENT, () => ({ apiHttpClient: { get } }));
+    const { apiHttpClient, loadApiHttpClient } = await import('./LazyHttpClient');
+    await loadApiHttpClient();
+
+    const answer = apiHttpClient.get('consumer/store/1/menu');
+
+    expect(get).toHaveBeenCalledWith('consumer/store/1/menu');
+    await expect(answer).resolves.toBe('answer');
+  });
+
   it('fails a request as a network failure when the client cannot be fetched, then tries again', async () => {
     let reachable = false;
     vi.doMock(CLIENT, () => {

@@ -7,11 +7,13 @@ import type { ApiHttpClient } from './ApiHttpClient';
 const METHODS = ['get', 'post', 'put', 'delete', 'head'] as const;
 
 let loading: Promise<ApiHttpClient> | undefined;
+// The client once its chunk is in: requests then go out at once, not a turn later.
+let loaded: ApiHttpClient | undefined;
 
 /** The real client, fetched once; a fetch that failed is tried again by the next request. */
 export function loadApiHttpClient(): Promise<ApiHttpClient> {
   loading ??= import('./ApiHttpClient').then(
-    (module) => module.apiHttpClient,
+    (module) => (loaded = module.apiHttpClient),
     (failure: unknown) => {
       loading = undefined;
       throw failure;
@@ -27,10 +29,12 @@ type Method = (...args: unknown[]) => Promise<unknown>;
 const send =
   (method: (typeof METHODS)[number]): Method =>
   (...args) =>
-    loadApiHttpClient().then(
-      (client) => (client[method] as Method)(...args),
-      () => errorHandler({ message: 'Network Error', code: 'ERR_NETWORK' }),
-    );
+    loaded !== undefined
+      ? (loaded[method] as Method)(...args)
+      : loadApiHttpClient().then(
+          (client) => (client[method] as Method)(...args),
+          () => errorHandler({ message: 'Network Error', code: 'ERR_NETWORK' }),
+        );
 
 export const apiHttpClient = Object.fromEntries(
   METHODS.map((method) => [method, send(method)]),

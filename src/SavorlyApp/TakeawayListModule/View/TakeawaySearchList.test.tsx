@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../../test/consoleGuard';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
@@ -298,6 +299,47 @@ describe('TakeawaySearchList', () => {
     dispatched.length = 0;
     fireEvent.click(byId('collection_toggle_button')!);
     expect(dispatched).toEqual([{ type: 'order_type_change', orderType: 'collection' }]);
+  });
+
+  it('is not drawn again while a takeaway opens over it: the menu loader and the session writes', async () => {
+    const harness = screenStore({
+      takeawayListReducer: LIST_STATE,
+      addressState: { selectedTAOrderType: 'delivery' },
+      appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
+    });
+    let draws = 0;
+    renderInStack(harness.store, SCREEN, (props: TakeawaySearchListProps) => (
+      <Profiler id="list" onRender={() => (draws += 1)}>
+        <TakeawaySearchList {...props} />
+      </Profiler>
+    ));
+    await screen.findByText('Golden Lotus');
+    const drawn = draws;
+
+    // Each write in a turn of its own, as the tap's steps and the menu's answer come: the
+    // menu's loader on, the session's cookie step, the loader off.
+    change(harness.store, { isMenuLoading: true });
+    for (const action of [
+      { type: 'is_cookie_login', payload: false },
+      { type: 'set_user_profile_action', payload: {} },
+    ]) {
+      act(() => {
+        harness.store.dispatch(action);
+      });
+    }
+    change(harness.store, { isMenuLoading: false });
+
+    expect(draws).toBe(drawn);
+    expect(screen.getByText('Golden Lotus')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, ['stop_menu_loader']],
+    [false, []],
+  ])('with the menu loader on (%s) at its start, stops it', async (loading, stops) => {
+    const { types } = openList({ isMenuLoading: loading });
+    await screen.findByText('Golden Lotus');
+    expect(types().filter((type) => type === 'stop_menu_loader')).toEqual(stops);
   });
 
   it('opens a takeaway from its card with the one opened before', async () => {

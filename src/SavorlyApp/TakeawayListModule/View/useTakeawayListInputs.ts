@@ -46,7 +46,6 @@ export function useListInputs() {
       selectedPostcode: list(state)?.selectedPostcode ?? null,
       listDetails: list(state)?.listDetails ?? null,
       takeAwayListLocation: list(state)?.takeAwayListLocation ?? null,
-      isMenuLoading: list(state)?.isMenuLoading === true,
       associateTakeawayResponse: list(state)?.associateTakeawayResponse ?? null,
       initialLocationFetch: list(state)?.initialLocationFetch ?? null,
       isSavedAddress: list(state)?.isSavedAddress ?? null,

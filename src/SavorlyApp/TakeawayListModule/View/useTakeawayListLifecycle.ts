@@ -9,7 +9,7 @@ import {
   type NativeEventSubscription,
   type ScrollView,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { dashboardSync } from '../../../KvoBaseModule/Config/HomeActions';
 import { requestNotificationPermission } from '../../../AppModules/NotificationModule/NotificationPermission';
 import { isVisibleOTPModel } from '../../../AppModules/ProfileModule/ProfileHelpers';
@@ -40,6 +40,8 @@ import {
   type ApplicationState,
 } from './TakeawayOrderPoll';
 import type { ListInputs } from './useTakeawayListInputs';
+import { selectIsMenuLoading } from '../TakeawayListSelectors';
+import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 
 const TOOLTIP_DELAY_MS = 500;
 
@@ -54,6 +56,7 @@ export function useTakeawayListLifecycle(
   cuisineRowRef: RefObject<ScrollView | null>,
 ) {
   const dispatch = useDispatch();
+  const store = useStore<StoreState>();
   const [appState, setAppState] = useState<ApplicationState>('active');
   const appStateRef = useRef(appState);
   useLayoutEffect(() => {
@@ -79,7 +82,8 @@ export function useTakeawayListLifecycle(
       // The search toggle animates its layout change; Android needs the switch for it.
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
     }
-    if (current.isMenuLoading) {
+    // Read here, not drawn: the menu's loader comes and goes as a takeaway opens over the list.
+    if (selectIsMenuLoading(store.getState())) {
       dispatch(stopMenuLoaderAction());
     }
     dispatch(dashboardSync());
@@ -125,7 +129,7 @@ export function useTakeawayListLifecycle(
       resetScroll();
       subscription.remove();
     };
-  }, [dispatch, latestRef]);
+  }, [dispatch, latestRef, store]);
 
   // Focus and blur.
   const backListener = useRef<NativeEventSubscription | null>(null);
