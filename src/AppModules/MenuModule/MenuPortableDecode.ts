@@ -8,7 +8,7 @@ import {
   MENU_DOCUMENT_LIMITS,
   parseDocument,
   type MenuDocumentLimits,
-} from './MenuFileFormat';
+} from './MenuDocumentBytes';
 
 // Compressed bytes are handed to the inflater in slices, so a stream that inflates past the
 // limit is stopped after one slice's output rather than at its end.
