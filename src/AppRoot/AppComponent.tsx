@@ -5,7 +5,7 @@ import StyleTagsWeb from '../AppModules/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
 import { isInstaBugBuild } from '../KvoBaseModule/Config/BuildType';
-import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { loadFocusStyles } from '../KvoBaseModule/UI/Accessibility/loadFocusStyles';
 import KvoStatusBar from '../KvoBaseModule/UI/CommonUI/KvoStatusBar';

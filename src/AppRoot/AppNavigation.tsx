@@ -12,7 +12,7 @@ import {
   selectStoreConfigResponse,
 } from '../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { setTestId } from '../KvoBaseModule/UI/TestIds';
 import {

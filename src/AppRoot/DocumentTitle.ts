@@ -7,7 +7,7 @@ import {
 } from '../AppModules/WebPagesModule/SeoTitles';
 import { AppConfig } from '../KvoBaseModule/Config/AppConfig';
 import { getCurrentAppName } from '../KvoBaseModule/Config/CurrentAppName';
-import { isCustomerApp, isSavorlyApp } from '../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isSavorlyApp } from '../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../KvoBaseModule/Localization/LocalizationStrings';
 import { readPath } from '../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../KvoBaseModule/Utils/ValidityGuards';

@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
-import { isCustomerApp } from '../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../KvoBaseModule/Config/FlavourRules';
 import { restoreWithRootFallback } from './movedRecords';
 import { largeRecordStorage, persistStorage, type PersistStorage } from './persistStorage';
 import { createSliceSecretsTransform, SECRET_FIELDS_BY_SLICE } from './secretFields';

@@ -7,7 +7,7 @@ import {
   removePrefixZeroFixRegex,
   validAlphaNumericWithHyphenFixRegex,
 } from '../../KvoBaseModule/Utils/InputFormatters';
-import { validateRegex } from '../../KvoBaseModule/Utils/PatternTests';
+import { validateRegex } from '../../KvoBaseModule/Utils/PatternRules';
 import {
   formatPostcodeFormatUK,
   ValidatePostCodeUK,

@@ -1,6 +1,6 @@
 // Addresses on one line: as the address lists show them, and as the takeaway search shows the
 // place it searches around.
-import { validateRegex } from '../../KvoBaseModule/Utils/PatternTests';
+import { validateRegex } from '../../KvoBaseModule/Utils/PatternRules';
 import { ValidatePostCodeUK } from '../../KvoBaseModule/Utils/PostcodeFormatters';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { getAddressLine1, getHouseNO, type AnyAddress } from './AddressTextFormat';

@@ -1,7 +1,7 @@
 // The engagement service's session: its start, the push token, the user's id and the
 // sign-out. Each function guards its own body; a failure becomes the failure event.
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';

@@ -1,6 +1,6 @@
 // The engagement service's start, which the root component runs once before any screen. It is
 // a module of its own: the root takes this and nothing else of the engagement functions.
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
 import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { bugReport } from '../../platform/bugReport';
 

@@ -3,7 +3,7 @@
 import { bugReport } from '../../platform/bugReport';
 import { crashReporter } from '../../platform/crashReporter';
 import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { attachAppDetails } from '../../KvoBaseModule/Utils/AppDetails';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';

@@ -1,7 +1,7 @@
 // The user's place as the engagement service's user attributes (marketplace flavour only):
 // from the address book's primary (else first) address, or from one address. They go to the
 // engagement service alone. Nothing here fails its caller.
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { SEGMENT_CONSTANTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';

@@ -2,7 +2,7 @@
 // consents, the sign-up time, the home city, country and language, saved cards and the last
 // order. These go to the engagement service alone, never to the analytics sinks or the web's
 // tag data layer. Each function guards its own body; a failure becomes the failure event.
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
 import {

@@ -1,7 +1,7 @@
 // The analytics of a sign-in: the events with the user's profile properties and the engagement
 // service's user. Only a profile's own fields are read, never anything else a record may carry
 // (a typed password, a token). Nothing fails its caller.
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import {

@@ -3,7 +3,7 @@ import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
 import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { isNonCustomerApp, runningFlavour } from '../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp, runningFlavour } from '../../KvoBaseModule/Config/FlavourRules';
 import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
 import { getMd5Hash } from '../../KvoBaseModule/Config/EnvironmentType';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';

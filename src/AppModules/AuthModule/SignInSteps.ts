@@ -26,7 +26,7 @@ import {
 } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {

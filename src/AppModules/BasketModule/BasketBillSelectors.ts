@@ -1,7 +1,7 @@
 // The cart's money rows with their labels in the user's language, and its errors and
 // warnings as one message each. Only Spanish has texts for the coded entries; every other
 // language shows the server's words.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import {
   getLanguageCode,
   selectIsEnglishLanguage,

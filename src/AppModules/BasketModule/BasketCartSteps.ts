@@ -7,7 +7,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   showErrorMessage,

@@ -2,7 +2,7 @@
 // and the check of a failure that needs the profile's phone.
 import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import {
@@ -12,7 +12,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
-import { isCardPaymentEnabled } from './PaymentOptionTests';
+import { isCardPaymentEnabled } from './PaymentOptionRules';
 import { BASKET_ERROR_MESSAGE, BasketConstants } from './BasketConstants';
 import type { PreOrderDates, ViewBasketResponse } from './BasketTypes';
 

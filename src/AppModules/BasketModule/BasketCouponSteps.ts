@@ -7,7 +7,7 @@ import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
 import { selectedOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { getPlatform } from '../../KvoBaseModule/Config/LayoutTags';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {

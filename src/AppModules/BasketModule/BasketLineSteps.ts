@@ -39,7 +39,7 @@ import {
   manipulateBasketResponse,
 } from './BasketLineRules';
 import { BasketNetwork, type CartParams } from './BasketNetwork';
-import { isBOGOItem, isNoOfferItem } from './BasketOfferTests';
+import { isBOGOItem, isNoOfferItem } from './BasketOfferRules';
 import { getPaymentModeForBasket } from './BasketPaymentMode';
 import { updatePaymentMode } from './BasketPaymentSteps';
 import {

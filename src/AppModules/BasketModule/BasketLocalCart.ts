@@ -3,7 +3,7 @@
 // item, the failed decreases, the quick totals of the view-cart bar and the amount saved.
 // Each function takes the old value and returns a new one; none changes its inputs, and none
 // drops an entry it was not asked to drop. Money is counted in exact minor units.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import {
   addMinor,
   minorToNumber,
@@ -22,7 +22,7 @@ import { getQuantity } from '../MenuModule/MenuCartQuantities';
 import { handleAddOnTotal, totalPriceOfItemMinor, type PricedItem } from '../MenuModule/MenuPrice';
 import { ADD_BUTTON_CONSTANT } from './BasketConstants';
 import { formAddOnItemForReorder, lineQuantity } from './BasketLineRules';
-import { isBOGOFItem, isBOGOHItem, isBOGOItem, isNoOfferItem } from './BasketOfferTests';
+import { isBOGOFItem, isBOGOHItem, isBOGOItem, isNoOfferItem } from './BasketOfferRules';
 import type {
   BasketId,
   BasketState,

@@ -8,7 +8,7 @@ import {
   getBasketRecommendationURL,
 } from '../../KvoBaseModule/Config/EnvironmentType';
 import { rootAtFileStore } from '../../KvoBaseModule/Config/FileStore';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '../../KvoBaseModule/Config/Hosts';
 import { getAppTag } from '../../KvoBaseModule/Config/LayoutTags';
 import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';

@@ -8,11 +8,11 @@ import {
   getWalletStatus,
   type MaybeGateSet,
 } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isApplePayEnabled, isCardPaymentEnabled, isCashOptionEnabled } from './PaymentOptionTests';
+import { isApplePayEnabled, isCardPaymentEnabled, isCashOptionEnabled } from './PaymentOptionRules';
 import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { isSavedCardAvailable, isWalletPaymentApplicableForBasket } from './BasketChecks';
 import type { ViewBasketResponse } from './BasketTypes';

@@ -39,7 +39,7 @@ import {
   isBOGOHItem,
   isBOGOItem,
   isNoOfferItem,
-} from './BasketOfferTests';
+} from './BasketOfferRules';
 import {
   getRecommendationItemsBasedOnBaskItems,
   getTopTwoRecommendations,

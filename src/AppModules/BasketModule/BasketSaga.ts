@@ -13,7 +13,7 @@ import {
   showErrorMessage,
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isRecord, readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import {

@@ -11,7 +11,7 @@ import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 import { ORDER_TYPE_MODAL } from '../MenuModule/MenuConstants';
 import { lineQuantity } from './BasketLineRules';
-import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './BasketOfferTests';
+import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './BasketOfferRules';
 import type { CartLine, ChangeOrderResponse, LocalCartItem, ResourceIDEntry } from './BasketTypes';
 
 type S = StoreState;

@@ -3,8 +3,8 @@ import {
   getApplePayStatus,
   type MaybeGateSet,
 } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
-import { isIOS } from '../../KvoBaseModule/Utils/PlatformTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
+import { isIOS } from '../../KvoBaseModule/Utils/PlatformRules';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 const ON_WORDS: ReadonlySet<string> = new Set(['YES', 'ENABLED']);

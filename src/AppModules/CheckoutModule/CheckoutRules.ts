@@ -12,7 +12,7 @@ import {
   getWalletStatus,
   type MaybeGateSet,
 } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { ANALYTICS_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
@@ -21,7 +21,7 @@ import {
   toMinor,
   writeMinor,
 } from '../../KvoBaseModule/Utils/MinorUnits';
-import { isAndroid } from '../../KvoBaseModule/Utils/PlatformTests';
+import { isAndroid } from '../../KvoBaseModule/Utils/PlatformRules';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import {
   isMoreZero,
@@ -33,7 +33,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
-import { isApplePayEnabled, isCardPaymentEnabled, isCashOptionEnabled } from './PaymentOptionTests';
+import { isApplePayEnabled, isCardPaymentEnabled, isCashOptionEnabled } from './PaymentOptionRules';
 import { PAYMENT_TYPE } from './PaymentTypes';
 
 const WALLET_ON_WORDS: ReadonlySet<string> = new Set([

@@ -17,7 +17,7 @@ import {
 } from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isFranchiseApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isFranchiseApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {

@@ -18,7 +18,7 @@ import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectTakeawayName } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';

@@ -7,7 +7,7 @@ import {
   getWalletStatus,
   type MaybeGateSet,
 } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { POSTCODE_LOOKUP_API_STATUS } from '../AddressModule/AddressConstants';

@@ -2,7 +2,7 @@
 import { AppConfig, LIVE_CHAT_KEY } from '../../KvoBaseModule/Config/AppConfig';
 import { ENV_TYPE } from '../../KvoBaseModule/Config/AppTypes';
 import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
-import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { FRANCHISE_NAME, URL, WEB_HOST } from '../../KvoBaseModule/Config/Hosts';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 

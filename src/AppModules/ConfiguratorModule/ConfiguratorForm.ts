@@ -10,7 +10,7 @@ import {
   getStoreId,
 } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
-import { isCustomerApp, isFranchiseApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isFranchiseApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
   CONFIGURATOR_DATA,

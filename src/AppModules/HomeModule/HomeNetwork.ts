@@ -8,7 +8,7 @@ import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
 import { getItemRecommendationURL } from '../../KvoBaseModule/Config/EnvironmentType';
 import { rootAtFileStore } from '../../KvoBaseModule/Config/FileStore';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '../../KvoBaseModule/Config/Hosts';
 import { isWeb } from '../../KvoBaseModule/Config/WebHost';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';

@@ -12,7 +12,7 @@ import {
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {

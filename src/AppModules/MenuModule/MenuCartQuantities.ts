@@ -1,6 +1,6 @@
 // How the basket's cart lines meet the menu: the basket's own entries built from the lines, an
 // item's quantity, and whether a category holds basket items. Ids are compared strictly.
-import { isBOGOItem } from '../BasketModule/BasketOfferTests';
+import { isBOGOItem } from '../BasketModule/BasketOfferRules';
 import type { CartLine, LocalCartItem } from '../BasketModule/BasketTypes';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { MenuCategory, MenuId } from './MenuTypes';

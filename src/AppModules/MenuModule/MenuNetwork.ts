@@ -4,7 +4,7 @@
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
 import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { pathSegment, withQuery, type QueryValues } from '../../KvoBaseModule/Utils/QueryText';
 import { menuHelperV2Call } from '../../KvoBaseModule/Utils/TakeawayHelpers';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';

@@ -37,7 +37,7 @@ import {
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectFilteredRecommendation } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectStoreId, selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';

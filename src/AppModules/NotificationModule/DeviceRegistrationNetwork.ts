@@ -1,7 +1,7 @@
 // The device's registration for push messages with the back end.
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { device } from '../../platform/device';

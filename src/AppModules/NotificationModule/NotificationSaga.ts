@@ -9,7 +9,7 @@ import {
   selectBrazeNotificationList,
   selectLatestMoeNotificationId,
 } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { selectState } from '../../KvoBaseModule/Store/selectState';

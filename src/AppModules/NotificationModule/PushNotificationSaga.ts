@@ -6,7 +6,7 @@ import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getFranchiseHost } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { isFranchiseApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isFranchiseApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';

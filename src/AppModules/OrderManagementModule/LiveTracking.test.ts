@@ -31,7 +31,7 @@ vi.mock('../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
     },
   };
 });
-vi.mock('../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+vi.mock('../../KvoBaseModule/Config/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isSavorlyApp: () => seen.savorly,
 }));

@@ -11,7 +11,7 @@ import {
   reOrderStoreDeliveryPreOrderAvaialble,
 } from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';

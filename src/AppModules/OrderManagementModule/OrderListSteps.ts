@@ -10,7 +10,7 @@ import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { gateEntry, gateOption } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { FEATURE_GATE_KEYS } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
-import { isNonCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { startLiveActivityIOS } from '../../KvoBaseModule/Config/LiveActivities';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';

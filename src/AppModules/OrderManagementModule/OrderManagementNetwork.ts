@@ -10,7 +10,7 @@ import {
 } from '../../KvoBaseModule/Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { getAppTag } from '../../KvoBaseModule/Config/LayoutTags';
 import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import {

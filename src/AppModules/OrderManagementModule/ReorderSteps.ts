@@ -29,7 +29,7 @@ import {
 } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';

@@ -4,7 +4,7 @@ import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { AccountMenuEntry, AccountMenuRow } from './SideMenuGroups';
 import { FeatureVisible } from '../../KvoBaseModule/Config/SideMenuTable';

@@ -3,7 +3,7 @@
 import { isAutomationBuildType } from '../../KvoBaseModule/Config/BuildType';
 import { getOTPModelHours } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
@@ -11,7 +11,7 @@ import {
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
-import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternTests';
+import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternRules';
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import {
   isValidElement,

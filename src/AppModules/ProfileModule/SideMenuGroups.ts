@@ -1,6 +1,6 @@
 // The account menu's groups, beside the side-menu table: they load with the account menu, not
 // with the app's first chunk.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
 import { localizedText } from '../../KvoBaseModule/Utils/LocalizedText';

@@ -6,7 +6,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isCustomerApp, isFranchiseApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isFranchiseApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   showErrorMessage,

@@ -5,7 +5,7 @@ import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
 import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { IgnoreRecord, ReviewPage, ReviewPostAnswer, ReviewRecord } from './ReviewTypes';

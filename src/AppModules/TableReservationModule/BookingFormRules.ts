@@ -5,7 +5,7 @@ import {
   removePhoneSpecialCharacters,
   validNumberFixRegex,
 } from '../../KvoBaseModule/Utils/InputFormatters';
-import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternTests';
+import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternRules';
 import { removePrefixFromNumber } from '../../KvoBaseModule/Utils/PhoneForCountry';
 import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
 import { trimBlankSpacesInText } from '../../KvoBaseModule/Utils/TextTrim';

@@ -3,7 +3,7 @@
 // and the hand-off of driving directions to a maps app.
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { isIOS } from '../../KvoBaseModule/Utils/PlatformTests';
+import { isIOS } from '../../KvoBaseModule/Utils/PlatformRules';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { MAP_URL_CONSTANTS, RATING_VALUES } from './TakeawayDetailsConstants';

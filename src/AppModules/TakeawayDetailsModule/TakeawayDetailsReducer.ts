@@ -3,7 +3,7 @@
 // any other the very same one.
 import type { Reducer, UnknownAction } from 'redux';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isPictureAddress } from '../../KvoBaseModule/Utils/UrlTests';
+import { isPictureAddress } from '../../KvoBaseModule/Utils/UrlRules';
 import type { TakeawayPageLoadState } from './TakeawayDetailsConstants';
 import {
   TAKEAWAY_DETAILS_TYPE,

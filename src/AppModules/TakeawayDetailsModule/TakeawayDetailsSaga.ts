@@ -17,7 +17,7 @@ import {
   selectBasketStoreID,
   selecStoreIdtEnvConfig,
 } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';

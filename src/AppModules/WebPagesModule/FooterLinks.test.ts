@@ -18,7 +18,7 @@ import {
 } from './FooterLinks';
 
 const flavour = vi.hoisted(() => ({ savorly: true }));
-vi.mock('../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+vi.mock('../../KvoBaseModule/Config/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isSavorlyApp: () => flavour.savorly,
 }));

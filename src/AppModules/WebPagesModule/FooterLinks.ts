@@ -2,7 +2,7 @@
 // share for their links and head tags.
 import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { localizedText } from '../../KvoBaseModule/Utils/LocalizedText';
 import { firstLetterUppercase } from '../../KvoBaseModule/Utils/TextCase';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';

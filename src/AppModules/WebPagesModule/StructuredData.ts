@@ -2,7 +2,7 @@
 // business behind the site, the site's search action and the home page's questions. The
 // takeaway pages' own records live in TakeawaySchema.ts; both write through WebSchema.ts, one
 // element per id.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { FRANCHISE_NAME } from '../../KvoBaseModule/Config/Hosts';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { getWebHost } from '../../KvoBaseModule/Config/WebHost';

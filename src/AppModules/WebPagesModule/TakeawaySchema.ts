@@ -2,7 +2,7 @@
 // the rating record of its reviews page, put into the page head for search engines. Only the
 // marketplace and brand sites carry them, and only on the takeaway pages.
 import { isWebAddress } from '../../platform/browserAddress';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { LOCAL_SCHEMA } from '../../KvoBaseModule/Utils/SharedConstants';

@@ -1,7 +1,7 @@
 // What the e-mail unsubscribe dialog sends: a trimmed e-mail address or a phone number ("+" and
 // digits). Blanks, "Infinity", "1e5" or "0x1f" read as numbers by a loose test, never as a
 // contact, and are refused.
-import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternTests';
+import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternRules';
 import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
 
 const PHONE = /^\+?\d{1,15}$/;

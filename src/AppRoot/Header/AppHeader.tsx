@@ -31,7 +31,7 @@ import {
   isNonCustomerApp,
   isSavorlyApp,
   isTindelmarApp,
-} from '../../KvoBaseModule/Config/FlavourTests';
+} from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import KvoContainer from '../../KvoBaseModule/UI/CommonUI/KvoContainer';
 import KvoIcon from '../../KvoBaseModule/UI/CommonUI/KvoIcon';

@@ -30,7 +30,7 @@ import {
   isCustomerApp,
   isFranchiseApp,
   isSavorlyApp,
-} from '../../KvoBaseModule/Config/FlavourTests';
+} from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { getWebHost } from '../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';

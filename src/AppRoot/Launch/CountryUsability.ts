@@ -1,6 +1,6 @@
 // Whether the app can serve the country of a country configuration.
 import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 

@@ -16,7 +16,7 @@ import {
 } from '../../KvoBaseModule/Config/AppState';
 import { getLiveBackgroundTrackingEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { getTakeawayName } from '../../KvoBaseModule/Utils/TakeawayHelpers';
 import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';

@@ -35,7 +35,7 @@ import {
 import { isInstaBugBuild } from '../../KvoBaseModule/Config/BuildType';
 import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
 import { setLanguage } from '../../KvoBaseModule/Localization/setLanguage';

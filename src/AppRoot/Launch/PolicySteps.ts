@@ -11,7 +11,7 @@ import {
   selectHost,
 } from '../../KvoBaseModule/Config/AppState';
 import { getFranchiseHost } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { isFranchiseApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isFranchiseApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import {
   showErrorMessage,

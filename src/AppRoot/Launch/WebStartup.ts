@@ -17,7 +17,7 @@ import {
 } from '../../KvoBaseModule/Config/AppState';
 import type * as CssTemplateChecks from '../../KvoBaseModule/Config/CssTemplateValues';
 import { extractCSSVariables } from '../../KvoBaseModule/Config/CssVariables';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { getCSSTemplateUrl, getRedirectFileUrl } from '../../KvoBaseModule/Config/WebFileAddresses';
 import { pageLocation, setRedirectCookie } from '../../KvoBaseModule/Config/WebPageAccess';

@@ -1,5 +1,5 @@
 // The web paths of the screens, per flavour. Route names come from the route table.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { divideStoreId, multipleStoreId } from '../../AppModules/WebPagesModule/StoreIdPath';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 

@@ -1,7 +1,7 @@
 // Navigation state to web path and back. The path keeps only the query keys its screen asks
 // for, and is made readable without changing what it means.
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isLinkStateAllowed, notFoundState } from './LinkStateCheck';

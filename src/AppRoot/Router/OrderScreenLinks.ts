@@ -5,7 +5,7 @@ import { resetBasket } from '../../AppModules/BasketModule/BasketActions';
 import { divideStoreId } from '../../AppModules/WebPagesModule/StoreIdPath';
 import { ROUTER_LIST_IDENTIFIER as WORD } from '../../AppModules/WebPagesModule/RouterWords';
 import { resetStoreConfigAction } from '../../KvoBaseModule/Config/AppActions';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { hasText, segmentOf, type ParsedLink } from './DeepLinkParse';

@@ -6,7 +6,7 @@ import { updateReferralCodeAction } from '../../AppModules/ProfileModule/Profile
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { validAlphaNumericRegex } from '../../KvoBaseModule/Utils/InputFormatters';
 import type { ParsedLink } from './DeepLinkParse';
 import { selectState } from '../../KvoBaseModule/Store/selectState';

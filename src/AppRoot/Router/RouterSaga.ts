@@ -40,9 +40,9 @@ import {
   selectMobileAuthRedirection,
 } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { isAndroid } from '../../KvoBaseModule/Utils/PlatformTests';
+import { isAndroid } from '../../KvoBaseModule/Utils/PlatformRules';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { externalUrl } from '../../platform/externalUrl';
 import {

@@ -17,7 +17,7 @@ import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
 import { selectLanguageKey } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { ScreenMain } from '../../KvoBaseModule/UI/Accessibility/ScreenMain';
 import { tabListProps, tabProps } from '../../KvoBaseModule/UI/Accessibility/TabListFocus';

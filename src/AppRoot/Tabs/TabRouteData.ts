@@ -1,6 +1,6 @@
 // The icon, test id and screen name of each tab's glyph.
 import { SCREEN_NAME, VIEW_ID } from '../../KvoBaseModule/Config/AppState/AppConstants';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';

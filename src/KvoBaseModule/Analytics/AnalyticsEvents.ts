@@ -6,7 +6,7 @@ import { attachAppDetails } from '../Utils/AppDetails';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { addUnderscoreToScreenName } from '../Utils/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
-import { isSavorlyApp } from '../Config/FlavourTests';
+import { isSavorlyApp } from '../Config/FlavourRules';
 import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
 import { reportEngagementFailure, tpaTrackEvent } from './TPAAnalytics';
 import { defaultLogEvent, guarded, type AnalyticsProperties } from './AnalyticsSend';

@@ -8,7 +8,7 @@ import {
 } from '../../platform/engagement';
 import { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';
 import { ANALYTICS_EVENTS } from './AnalyticsNames';
-import { isSavorlyApp } from '../Config/FlavourTests';
+import { isSavorlyApp } from '../Config/FlavourRules';
 
 /** The engagement service. */
 export const TPAAnalytics = engagement;

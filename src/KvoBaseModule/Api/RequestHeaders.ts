@@ -3,7 +3,7 @@
 // "store", "locale", "language" and "region" win where the rules say so.
 import { AppConfig } from '../Config/AppConfig';
 import { getPassport } from '../Config/ConfiguratorAccessors';
-import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
+import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../Config/FlavourRules';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { getWebHost, isServedFromLocalDevHost } from '../Config/WebHost';
 import { isNonEmptyString, isValidString } from '../Utils/ValidityGuards';

@@ -3,7 +3,7 @@ import { getAppState } from '../Store/StoreAccess';
 import { CP_VERSION } from '../Config/AppConfig';
 import { getDeviceInfo } from '../Config/BuildIdentity';
 import { GRAPH_QL_QUERY } from '../Config/Countries/CountryVocabulary';
-import { isCustomerApp } from '../Config/FlavourTests';
+import { isCustomerApp } from '../Config/FlavourRules';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { isValidString } from '../Utils/ValidityGuards';
 import { BASE_API_CONFIG } from './ApiConfig';

@@ -3,7 +3,7 @@
 import { AppConfig } from './AppConfig';
 import { selectS3Response } from './AppState/AppStateReads';
 import type { StoreState } from '../Store/StoreState';
-import { isSavorlyApp } from './FlavourTests';
+import { isSavorlyApp } from './FlavourRules';
 import { readPath } from '../Utils/RecordReads';
 import { isValidElement, isValidNotEmptyString } from '../Utils/ValidityGuards';
 import { LENGTH, PASSWORD_PATTERN } from './AuthConstants';

@@ -11,7 +11,7 @@ import { isValidElement, isValidString } from '../Utils/ValidityGuards';
 import { AppConfig, CP_VERSION, FRANCHISE_WEB_VERSION } from './AppConfig';
 import { APP_VERSION, BUILD_NUMBER } from './AppVersion';
 import { getAppType } from './ConfiguratorAccessors';
-import { isCustomerApp, isFranchiseApp, isSavorlyApp } from './FlavourTests';
+import { isCustomerApp, isFranchiseApp, isSavorlyApp } from './FlavourRules';
 import { PLATFORM_FACTS } from './PlatformFacts';
 import { isNewerVersion } from './VersionCompare';
 

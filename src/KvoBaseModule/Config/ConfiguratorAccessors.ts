@@ -5,7 +5,7 @@ import { APP_TYPE_CONSTANTS } from './AppTypes';
 import { getBuildSetting } from './BuildSettings';
 import { isDebugBuildType } from './BuildType';
 import type { EnvConfigRecord } from './EnvConfigRecord';
-import { isCustomerApp } from './FlavourTests';
+import { isCustomerApp } from './FlavourRules';
 import { URL, WEB_CONSTANTS } from './Hosts';
 import { PLATFORM_FACTS } from './PlatformFacts';
 import { getWebHost } from './WebHost';

@@ -3,7 +3,7 @@
 import { AppConfig, LIVE_CHAT_KEY } from './AppConfig';
 import { ENV_TYPE } from './AppTypes';
 import type { EnvConfigRecord } from './EnvConfigRecord';
-import { isFranchiseApp, isSavorlyApp } from './FlavourTests';
+import { isFranchiseApp, isSavorlyApp } from './FlavourRules';
 import { URL } from './Hosts';
 import { PLATFORM_FACTS } from './PlatformFacts';
 import { getBuildSetting } from './BuildSettings';

@@ -1,7 +1,7 @@
 // The pictures shown for a takeaway without a logo or banner of its own.
 import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '../Utils/OrderCodes';
 import { FRANCHISE_APP_NAMES } from '../Utils/SharedConstants';
-import { isSavorlyApp } from './FlavourTests';
+import { isSavorlyApp } from './FlavourRules';
 import { PLATFORM_FACTS } from './PlatformFacts';
 
 function marketplacePictures(appName: unknown): boolean {

@@ -6,7 +6,7 @@ afterEach(resetLoadWith);
 
 async function flavourOf(APP_TYPE: string, platform: Partial<PlatformFactsRecord>) {
   await loadWith({ settings: { APP_TYPE }, platform });
-  const tests = await import('./FlavourTests');
+  const tests = await import('./FlavourRules');
   return {
     savorly: tests.isSavorlyApp(),
     franchise: tests.isFranchiseApp(),

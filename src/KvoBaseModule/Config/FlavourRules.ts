@@ -1,4 +1,4 @@
-// The flavour tests: the only place that reads APP_TYPE for behaviour. On the web a
+// The flavour rules: the only place that reads APP_TYPE for behaviour. On the web a
 // non-customer build served from a host that carries a marketplace domain word runs as the
 // marketplace. Both flags are fixed when this module loads.
 import { APP_TYPE_CONSTANTS } from './AppTypes';

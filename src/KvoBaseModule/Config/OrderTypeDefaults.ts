@@ -3,7 +3,7 @@ import { getAppState } from '../Store/StoreAccess';
 import type { StoreState } from '../Store/StoreState';
 import { gateEntry, gateOption, type MaybeGateSet } from './FeatureGates/gateReads';
 import { FEATURE_GATE_KEYS } from './FeatureGates/FeatureGateKeys';
-import { isCustomerApp } from './FlavourTests';
+import { isCustomerApp } from './FlavourRules';
 import { ORDER_TYPE, TOGGLE_STATUS } from '../Utils/OrderCodes';
 import { isValidElement, isValidString } from '../Utils/ValidityGuards';
 

@@ -3,7 +3,7 @@
 import { getBuildSetting } from './BuildSettings';
 import { getTotalSavingStatus, getWalletStatus } from './FeatureGates/FeatureGateAccessors';
 import { gateEntry, type MaybeGateSet } from './FeatureGates/gateReads';
-import { isCustomerApp } from './FlavourTests';
+import { isCustomerApp } from './FlavourRules';
 import { FONT_ICON } from '../UI/Icons/FontIcon';
 import { localizedText } from '../Utils/LocalizedText';
 import { isValidElement, isValidString } from '../Utils/ValidityGuards';

@@ -5,7 +5,7 @@ import { AppConfig } from './AppConfig';
 import { getMd5Hash } from './EnvironmentType';
 import { getFileStoreOrigin } from './FileStore';
 import { SERVICE_HOST } from './Hosts';
-import { isCustomerApp } from './FlavourTests';
+import { isCustomerApp } from './FlavourRules';
 import { getWebHost } from './WebHost';
 import { getFileStoreLocation } from './WebEnvironment';
 import { pathSegment } from '../Utils/QueryText';

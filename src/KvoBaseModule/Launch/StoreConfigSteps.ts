@@ -20,7 +20,7 @@ import {
   type StoreState,
 } from '../Config/AppState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
-import { isCustomerApp } from '../Config/FlavourTests';
+import { isCustomerApp } from '../Config/FlavourRules';
 import type { StoreConfig } from '../Config/StoreConfigTypes';
 import { logStoreConfigObject } from '../Config/StoreContent';
 import { ORDER_TYPE_STATUS } from '../Utils/OrderCodes';

@@ -3,11 +3,11 @@
 import { isWebAddress } from '../../platform/browserAddress';
 import { externalUrl } from '../../platform/externalUrl';
 import { AppConfig } from '../Config/AppConfig';
-import { isCustomerApp } from '../Config/FlavourTests';
+import { isCustomerApp } from '../Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
 import { OS_PLATFORM } from './SharedConstants';
-import { isIOS } from './PlatformTests';
+import { isIOS } from './PlatformRules';
 import { isValidString } from './ValidityGuards';
 
 /** The store links of a takeaway's own apps, or of the web site's apps. */

@@ -40,7 +40,7 @@ describe('getSplashTimeout', () => {
     ['FRANCHISE', nativePlatform('android'), 100],
   ])('is for %s on %o %i ms', async (APP_TYPE, platform, delay) => {
     await loadWith({ settings: { APP_TYPE }, platform });
-    const { getSplashTimeout, isAndroid, isIOS } = await import('./PlatformTests');
+    const { getSplashTimeout, isAndroid, isIOS } = await import('./PlatformRules');
     expect(getSplashTimeout()).toBe(delay);
     expect([isAndroid(), isIOS()]).toEqual([platform.os === 'android', platform.os === 'ios']);
   });

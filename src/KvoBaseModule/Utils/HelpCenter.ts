@@ -4,7 +4,7 @@
 import { logEvent } from '../Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../Analytics/AnalyticsNames';
 import { AppConfig } from '../Config/AppConfig';
-import { isSavorlyApp } from '../Config/FlavourTests';
+import { isSavorlyApp } from '../Config/FlavourRules';
 import { isWeb } from '../Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 import { handleNavigation } from '../Navigation/NavigationHelpers';

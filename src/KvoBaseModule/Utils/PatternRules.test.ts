@@ -7,7 +7,7 @@ import {
   isValidFormat,
   isValidTextFormat,
   validateRegex,
-} from './PatternTests';
+} from './PatternRules';
 
 describe('checkIsValidEmail', () => {
   it.each([

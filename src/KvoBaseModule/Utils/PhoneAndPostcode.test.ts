@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
 import { textOf, withLanguageFile } from './testing/languageFile';
-import { testPattern } from './PatternTests';
+import { testPattern } from './PatternRules';
 import {
   getMobileNumberLength,
   getPhoneFromCountryNumber,

@@ -1,5 +1,5 @@
 // Platform questions of the app, and the time the splash screen stays.
-import { isSavorlyApp } from '../Config/FlavourTests';
+import { isSavorlyApp } from '../Config/FlavourRules';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 
 export const isAndroid = (): boolean => PLATFORM_FACTS.isAndroid;

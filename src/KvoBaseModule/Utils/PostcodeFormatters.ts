@@ -1,7 +1,7 @@
 // UK postcode formatting (with the forces postcodes "BFPO") and the postcode test per country.
 import { UK_REGEX_PATTERN } from '../Config/Countries/CountryVocabulary';
 import { KvoConfig } from '../Config/KvoConfig';
-import { testPattern, validateRegex } from './PatternTests';
+import { testPattern, validateRegex } from './PatternRules';
 import { isValidString, textForm } from './ValidityGuards';
 
 /**

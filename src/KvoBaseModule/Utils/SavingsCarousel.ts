@@ -1,6 +1,6 @@
 // The savings texts of the marketplace carousel.
 import { getAppName } from '../Config/BuildIdentity';
-import { isSavorlyApp } from '../Config/FlavourTests';
+import { isSavorlyApp } from '../Config/FlavourRules';
 import { localizedText } from './LocalizedText';
 import { readMember } from './RecordReads';
 import { isValidElement, isValidString, safeIntValue, textForm } from './ValidityGuards';

@@ -5,7 +5,7 @@ import {
   isFranchiseApp,
   isNonCustomerApp,
   isSavorlyApp,
-} from '../Config/FlavourTests';
+} from '../Config/FlavourRules';
 
 /** Whether this flavour shows an entry of the given visibility. */
 export function isFeatureVisible(featureVisible: unknown): boolean {

@@ -10,7 +10,7 @@ import { chat, type ChatVisitorDetails } from '../../platform/chat';
 import { AppConfig } from '../Config/AppConfig';
 import type { MaybeGateSet } from '../Config/FeatureGates/FeatureGateAccessors';
 import { getOrderHelpFeatureEnabled } from '../Config/FeatureGates/FeatureGateSettings';
-import { isSavorlyApp } from '../Config/FlavourTests';
+import { isSavorlyApp } from '../Config/FlavourRules';
 import { isWeb } from '../Config/WebHost';
 import { isValidElement, textForm } from './ValidityGuards';
 import { showInfoMessage } from '../UI/FlashMessage/FlashMessages';

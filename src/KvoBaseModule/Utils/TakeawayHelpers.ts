@@ -3,7 +3,7 @@
 import { AppConfig } from '../Config/AppConfig';
 import { DEFAULT_COUNTRY_ROW } from '../Config/Countries/CountryList';
 import { getDefaultBannerImage } from '../Config/DefaultPictures';
-import { isCustomerApp, isSavorlyApp } from '../Config/FlavourTests';
+import { isCustomerApp, isSavorlyApp } from '../Config/FlavourRules';
 import { KvoConfig } from '../Config/KvoConfig';
 import Colors from '../UI/Theme/Palette';
 import { readMember, readPath } from './RecordReads';

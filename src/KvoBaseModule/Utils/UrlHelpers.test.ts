@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../Config/testing/loadWith';
 import { seoFriendlyUrl, formatString } from './UrlPathWords';
-import { isValidImageUrl, isValidURL } from './UrlTests';
+import { isValidImageUrl, isValidURL } from './UrlRules';
 import { getTakeAwaySlugName, headerLocationParams } from './WebPath';
 import { isWebviewEnabled } from './WebviewUrl';
 

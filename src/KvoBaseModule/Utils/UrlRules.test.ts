@@ -7,7 +7,7 @@ afterEach(() => {
 
 async function pictureRule(settings: Record<string, string> = {}) {
   await loadWith({ settings });
-  return (await import('./UrlTests')).isPictureAddress;
+  return (await import('./UrlRules')).isPictureAddress;
 }
 
 describe('isPictureAddress', () => {

@@ -2,7 +2,7 @@
 // build's pages, and the script elements of the page head that carry them.
 import { schemaId, schemaRoutes } from './WebPagesConstants';
 import { isUSApp } from '../Config/Countries/CountryIds';
-import { IS_TINDELMAR_APP_AT_LOAD, isFranchiseApp, isSavorlyApp } from '../Config/FlavourTests';
+import { IS_TINDELMAR_APP_AT_LOAD, isFranchiseApp, isSavorlyApp } from '../Config/FlavourRules';
 import { KvoConfig } from '../Config/KvoConfig';
 import { PLATFORM_FACTS } from '../Config/PlatformFacts';
 import { FRANCHISE_APP_NAMES, LOCAL_SCHEMA } from './SharedConstants';

@@ -5,7 +5,7 @@ import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
 import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { getFooterUsefulLinksUrl } from '../../KvoBaseModule/Config/WebFileAddresses';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';

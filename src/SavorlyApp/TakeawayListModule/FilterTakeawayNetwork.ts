@@ -8,7 +8,7 @@ import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { getTARecommendationURL } from '../../KvoBaseModule/Config/EnvironmentType';
 import { rootAtFileStore } from '../../KvoBaseModule/Config/FileStore';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import {
   RECOMMENDATION_CONSTANTS,
   WEB_CONSTANTS,

@@ -58,7 +58,7 @@ import {
   isFranchiseApp,
   isNonCustomerApp,
   isSavorlyApp,
-} from '../../KvoBaseModule/Config/FlavourTests';
+} from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import {
   showErrorMessage,

@@ -51,7 +51,7 @@ import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
 import { getAdvanceDiscountEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';

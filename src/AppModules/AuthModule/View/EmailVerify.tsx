@@ -18,7 +18,7 @@ import {
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import type { GateEntry } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
-import { isCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -26,7 +26,7 @@ import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoProgressBar from '../../../KvoBaseModule/UI/CommonUI/KvoProgressBar';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternTests';
+import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';

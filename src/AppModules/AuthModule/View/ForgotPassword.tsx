@@ -9,7 +9,7 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternTests';
+import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { forgotPasswordAction } from '../AuthActions';

@@ -22,7 +22,7 @@ import KvoPasswordEye from '../../../KvoBaseModule/UI/CommonUI/KvoPasswordEye';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternTests';
+import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
 import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';

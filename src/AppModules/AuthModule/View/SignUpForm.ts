@@ -5,7 +5,7 @@ import { CONFIG_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVoca
 import { isValidField } from '../../../KvoBaseModule/Config/Countries/AddressFieldRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { removePhoneSpecialCharacters } from '../../../KvoBaseModule/Utils/InputFormatters';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternTests';
+import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
 import {
   getPhoneFromCountryNumber,
   removePrefixFromNumber,

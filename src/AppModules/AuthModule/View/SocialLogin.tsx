@@ -9,7 +9,7 @@ import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Con
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import type { GateEntry } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
-import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';

@@ -24,7 +24,7 @@ vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original)
   ...(await original<object>()),
   showErrorMessage: seen.flash.showErrorMessage,
 }));
-vi.mock('../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
 }));

@@ -23,7 +23,7 @@ import {
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { getWalletStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { KvoAppBar, KvoText, KvoTouchableOpacity } from '../../../KvoBaseModule/UI/CommonUI';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';

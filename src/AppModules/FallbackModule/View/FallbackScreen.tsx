@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { selectFallbackUrl } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { getSplashTimeout } from '../../../KvoBaseModule/Utils/PlatformTests';
+import { getSplashTimeout } from '../../../KvoBaseModule/Utils/PlatformRules';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { splashScreen } from '../../../platform/splashScreen';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';

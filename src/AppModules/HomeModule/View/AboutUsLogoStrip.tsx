@@ -10,7 +10,7 @@ import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { FEATURE_GATE_KEYS } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';

@@ -34,7 +34,7 @@ import AdvancePreviousOrderComponent, {
   type PreviousOrderLine,
 } from './AdvancePreviousOrderComponent';
 import { getAdvanceHomeScreenSelector, type AdvanceHomeScreenRecord } from './AdvanceHomeSelector';
-import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlTests';
+import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
 import { usePullRefresh } from './HomePull';
 import { homeStyles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';

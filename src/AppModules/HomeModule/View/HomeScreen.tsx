@@ -65,7 +65,7 @@ import {
 import type { OfferBanner } from '../../../KvoBaseModule/Config/HomeTypes';
 import CAHomeScreen from './CAHomeScreen';
 import { HomeOrderTypePill } from './HomeOrderTypePill';
-import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlTests';
+import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
 import { usePullRefresh } from './HomePull';
 import { useHomeReorder } from './HomeReorder';
 import { homeStyles as styles } from './HomeStyles';

@@ -32,7 +32,7 @@ import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { isPreOrderOrder } from '../../OrderManagementModule/OrderTimeHelpers';
 import OrderTracking from '../../OrderManagementModule/View/OrderStatus/OrderTracking';
 import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlTests';
+import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_BUTTONS_SCREEN, HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 

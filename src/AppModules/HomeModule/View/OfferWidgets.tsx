@@ -13,10 +13,10 @@ import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getOfferText, isNoOfferItem } from '../../BasketModule/BasketOfferTests';
+import { getOfferText, isNoOfferItem } from '../../BasketModule/BasketOfferRules';
 import OfferLabel from '../../MenuModule/View/OfferLabel';
 import type { OfferBanner } from '../../../KvoBaseModule/Config/HomeTypes';
-import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlTests';
+import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 

@@ -9,7 +9,7 @@ import {
   shownWebView,
 } from '../../../platform/webView/testing/fakeWebView';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
-import type * as Flavours from '../../../KvoBaseModule/Config/FlavourTests';
+import type * as Flavours from '../../../KvoBaseModule/Config/FlavourRules';
 import PolicyPage from './PolicyPage';
 
 const seen = vi.hoisted(() => ({
@@ -19,7 +19,7 @@ const seen = vi.hoisted(() => ({
   device: { ios: false, android: false, canOpen: true, landscape: false },
   flavour: { app: null as null | 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' },
 }));
-vi.mock('../../../KvoBaseModule/Config/FlavourTests', async (importOriginal) => {
+vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (importOriginal) => {
   const original = await importOriginal<typeof Flavours>();
   const is = (app: string, real: () => boolean) => () =>
     seen.flavour.app === null ? real() : seen.flavour.app === app;

@@ -13,7 +13,7 @@ import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppAction
 import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
-import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';

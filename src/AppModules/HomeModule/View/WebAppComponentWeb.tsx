@@ -9,7 +9,7 @@ import AppHeader, { type AppHeaderProps } from '../../../AppRoot/Header/AppHeade
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useOwnScreenHeading } from '../../../KvoBaseModule/UI/Accessibility/ScreenMain';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';

@@ -23,7 +23,7 @@ import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getCurrencyFromBasketResponse } from '../../../KvoBaseModule/Config/Countries/CountryCurrency';
-import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';

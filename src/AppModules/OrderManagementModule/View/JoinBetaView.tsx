@@ -1,7 +1,7 @@
 // The beta programme's banner under the last pending order: the invitation row on a tinted
 // card, in the marketplace app only.
 import { StyleSheet, View } from 'react-native';
-import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import JoinBetaTextView from './JoinBetaTextView';
 

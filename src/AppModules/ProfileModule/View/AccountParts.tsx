@@ -2,7 +2,7 @@
 // logout dialog. Each draws again only when one of its inputs changes.
 import { memo } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoCountryFlag from '../../../KvoBaseModule/UI/CommonUI/KvoCountryFlag';

@@ -7,7 +7,7 @@ import { BASE_PRODUCT_CONFIG } from '../../../KvoBaseModule/Api/ProductConfig';
 import { getAppName } from '../../../KvoBaseModule/Config/BuildIdentity';
 import { getReferralCampaignStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import type { MaybeGateSet } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
@@ -22,7 +22,7 @@ import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/Fl
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternTests';
+import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
 import { getPolicyId } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { makeFirstLetterUpperCase } from '../../../KvoBaseModule/Utils/TextCase';

@@ -17,7 +17,7 @@ import {
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectAppConfig } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';

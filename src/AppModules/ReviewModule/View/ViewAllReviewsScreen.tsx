@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';

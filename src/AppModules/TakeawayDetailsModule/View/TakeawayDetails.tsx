@@ -19,7 +19,7 @@ import { getCountryById } from '../../../KvoBaseModule/Config/Countries/CountryL
 import { getHygieneRatingStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
 
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { isWeb } from '../../../KvoBaseModule/Config/WebHost';

@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
   logEvent: vi.fn(),
   open: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.customer,
   isNonCustomerApp: () => !seen.customer,

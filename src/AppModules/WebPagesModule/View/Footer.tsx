@@ -21,7 +21,7 @@ import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/Us
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getAppNameForWeb } from '../../../KvoBaseModule/Config/BuildIdentity';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,

@@ -1,7 +1,7 @@
 // The footer's last row: the site's logo (in the customer flavour a link to the takeaway's page
 // on the marketplace) and the card brands.
 import { Image, StyleSheet, View } from 'react-native';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
 import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';

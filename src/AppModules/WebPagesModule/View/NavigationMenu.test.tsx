@@ -5,7 +5,7 @@ import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import NavigationMenu from './NavigationMenu';
 
 const seen = vi.hoisted(() => ({ franchise: false, trackEvent: vi.fn() }));
-vi.mock('../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isFranchiseApp: () => seen.franchise,
 }));

@@ -9,7 +9,7 @@ import {
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import type { InitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
-import { isCustomerApp, isFranchiseApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isFranchiseApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';

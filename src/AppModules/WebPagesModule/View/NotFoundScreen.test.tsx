@@ -6,7 +6,7 @@ import { LANDING_TYPE } from '../../../SavorlyApp/LandingPage/LandingTypes';
 import NotFoundScreen, { shortCodeOfPath } from './NotFoundScreen';
 
 const flavour = vi.hoisted(() => ({ customer: false }));
-vi.mock('../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => flavour.customer,
   isNonCustomerApp: () => !flavour.customer,

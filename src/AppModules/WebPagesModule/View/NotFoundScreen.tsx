@@ -16,7 +16,7 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { replaceWindowRoute } from '../../../KvoBaseModule/Config/WebPageAccess';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';

@@ -14,7 +14,7 @@ import {
   TYPES_CONFIG,
   TYPES_SIDE_MENU,
 } from '../AppActionTypes';
-import { isCustomerApp } from '../FlavourTests';
+import { isCustomerApp } from '../FlavourRules';
 import { AppConstants } from './AppConstants';
 import type { AppState } from './AppStateTypes';
 

@@ -4,7 +4,7 @@
 // ones of a list.
 import { lruMemoize } from 'reselect';
 import type { StoreState } from '../../Store/StoreState';
-import { isCustomerApp } from '../FlavourTests';
+import { isCustomerApp } from '../FlavourRules';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';
 import { ORDER_STATUS_ENUM } from '../../Utils/OrderStages';
 import type { OrderRecord } from '../OrderRecord';

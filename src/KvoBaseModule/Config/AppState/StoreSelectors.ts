@@ -16,7 +16,7 @@ import {
   getCurrencyFromStore,
   getISOFromStore,
 } from '../Countries/CountryCurrency';
-import { isCustomerApp } from '../FlavourTests';
+import { isCustomerApp } from '../FlavourRules';
 import { KvoConfig } from '../KvoConfig';
 import { PLATFORM_FACTS } from '../PlatformFacts';
 import { getWebHost } from '../WebHost';

@@ -1,9 +1,9 @@
 // The rules of one address or phone field of the current country: messages, visibility,
 // required flag, length and validity. Each resolves its record first (ResolveCountryConfig).
-import { isCustomerApp } from '../FlavourTests';
+import { isCustomerApp } from '../FlavourRules';
 import { convertMessageToAppLanguage } from '../../UI/FlashMessage/FlashMessages';
 import { localizedText } from '../../Utils/LocalizedText';
-import { validateRegex } from '../../Utils/PatternTests';
+import { validateRegex } from '../../Utils/PatternRules';
 import { isValidElement, isValidString, safeIntValue, textForm } from '../../Utils/ValidityGuards';
 import { localisedFieldLabel } from './AddressFieldLabels';
 import {

@@ -2,7 +2,7 @@
 // or member and then gives the default of its gate; the per-flavour overrides answer first.
 import { TOGGLE_STATUS } from '../../Utils/OrderCodes';
 import { boolValue } from '../../Utils/ValidityGuards';
-import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../FlavourTests';
+import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../FlavourRules';
 import { FEATURE_GATE_KEYS as KEYS } from './FeatureGateKeys';
 import { gateEntry, gateOption, gateStatus, storedOr, type MaybeGateSet } from './gateReads';
 

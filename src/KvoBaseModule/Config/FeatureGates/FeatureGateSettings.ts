@@ -9,7 +9,7 @@ import { TOGGLE_STATUS } from '../../Utils/OrderCodes';
 import { HapticType } from '../../Utils/SharedConstants';
 import { isValidElement, isValidString, safeIntValue } from '../../Utils/ValidityGuards';
 import { APP_VERSION } from '../AppVersion';
-import { isFranchiseApp } from '../FlavourTests';
+import { isFranchiseApp } from '../FlavourRules';
 import { isNewerVersion } from '../VersionCompare';
 import type { GateEntry } from './FeatureGateTypes';
 import { getApplePayGateway, getGooglePayGateway } from './FeatureGateAccessors';

@@ -5,7 +5,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { isPictureAddress } from '../../Utils/UrlTests';
+import { isPictureAddress } from '../../Utils/UrlRules';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { setTestId } from '../TestIds';
 

@@ -13,7 +13,7 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidImageUrl } from '../../../KvoBaseModule/Utils/UrlTests';
+import { isValidImageUrl } from '../../../KvoBaseModule/Utils/UrlRules';
 import { isValidNumber, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_NAME } from '../TakeawayListConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';

@@ -10,7 +10,7 @@ import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebConta
 import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import CodePushSync from '../../../AppRoot/CodePush/CodePushSync';
 import { preloadScreenWhenIdle } from '../../../KvoBaseModule/Navigation/ScreenPreload';
-import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';

@@ -6,7 +6,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { isSavorlyApp, isTindelmarApp } from '../../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp, isTindelmarApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { clearWindowHash, replaceWindowHash } from '../../../KvoBaseModule/Config/WebPageAccess';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { searchSchema } from '../../../KvoBaseModule/Utils/WebSchema';

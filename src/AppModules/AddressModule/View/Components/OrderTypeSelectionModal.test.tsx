@@ -23,7 +23,7 @@ vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (origin
   ...(await original<object>()),
   showInfoMessage: seen.info,
 }));
-vi.mock('../../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+vi.mock('../../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
 }));

@@ -3,7 +3,7 @@
 // saved addresses.
 import { useRef } from 'react';
 import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';

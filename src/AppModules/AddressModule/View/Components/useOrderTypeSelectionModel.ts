@@ -19,7 +19,7 @@ import {
 } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { isDeliveryAvailableForStore } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { isCollectionAvailableForStore } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';

@@ -3,7 +3,7 @@
 // with the error or free-gift banner and, on one column, the checkout bar.
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { formatString } from '../../../../KvoBaseModule/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';

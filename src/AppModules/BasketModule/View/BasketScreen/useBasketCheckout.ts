@@ -11,7 +11,7 @@ import { handleNavigation } from '../../../../KvoBaseModule/Navigation/Navigatio
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
 
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';

@@ -17,7 +17,7 @@ import {
 import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { getWalletStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';

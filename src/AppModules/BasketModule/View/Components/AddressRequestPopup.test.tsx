@@ -10,7 +10,7 @@ const seen = vi.hoisted(() => ({
   flavour: { customer: false },
 }));
 vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/Config/FlavourTests', async (original) => ({
+vi.mock('../../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
 }));

@@ -28,7 +28,7 @@ import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import { lineQuantity } from '../../BasketLineRules';
 import { addOnsInlines, parseAddonText } from '../../BasketLineTexts';
 import { addonPriceWithItemPriceSum } from '../../BasketLineTexts';
-import { getOfferText, isBOGOFItem, isBOGOHItem, isNoOfferItem } from '../../BasketOfferTests';
+import { getOfferText, isBOGOFItem, isBOGOHItem, isNoOfferItem } from '../../BasketOfferRules';
 import type { CartLine } from '../../BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';
 import DeletePopUpModal from './DeletePopUpModal';

@@ -17,7 +17,7 @@ import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebou
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY, HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidImageUrl } from '../../../../KvoBaseModule/Utils/UrlTests';
+import { isValidImageUrl } from '../../../../KvoBaseModule/Utils/UrlRules';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { isWebAddress } from '../../../../platform/browserAddress';
 import { recommendationAddedFromBasketAction } from '../../BasketActions';

@@ -11,7 +11,7 @@ import { REPEAT_ADD_ON } from '../../../MenuModule/MenuConstants';
 import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
 import { getDataForRepeatAddOn } from '../../BasketLineRules';
-import { isNoOfferItem } from '../../BasketOfferTests';
+import { isNoOfferItem } from '../../BasketOfferRules';
 import {
   selectAddOnModalVisibility,
   selectItemAddOnCatID,

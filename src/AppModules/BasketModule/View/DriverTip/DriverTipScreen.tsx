@@ -12,7 +12,7 @@ import {
   selectTotalWithoutDiscount,
 } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';

@@ -5,7 +5,7 @@ import {
   getSavedCardStatus,
   getWalletStatus,
 } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { CONSTANTS } from '../../CheckoutConstants';
 import {
   checkIsPaymentDisabled,

@@ -52,7 +52,7 @@ import {
 } from '../../../BasketModule/BasketActions';
 import { isNotSameStore } from '../../../BasketModule/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
-import { isNoOfferItem } from '../../../BasketModule/BasketOfferTests';
+import { isNoOfferItem } from '../../../BasketModule/BasketOfferRules';
 import { selectCart, selectLastAddOnItems } from '../../../BasketModule/BasketSelectors';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import {

@@ -16,7 +16,7 @@ import {
 import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTypes';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';

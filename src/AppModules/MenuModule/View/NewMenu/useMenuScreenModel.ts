@@ -28,7 +28,7 @@ import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreS
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
 import { getPreviousSessionLocation } from '../../../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
-import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTypes';
 import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';

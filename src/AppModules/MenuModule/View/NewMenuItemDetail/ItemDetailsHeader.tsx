@@ -3,7 +3,7 @@
 // the description and, from the basket, the line's add-ons.
 import { memo, useMemo, type ReactElement } from 'react';
 import { Animated, View } from 'react-native';
-import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import KvoFastImage, { isPictureAddress } from '../../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';

@@ -12,7 +12,7 @@ import {
   selectStoreConfigResponse,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';

@@ -12,7 +12,7 @@ import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectCurrencySymbol } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getAppName } from '../../../../KvoBaseModule/Config/BuildIdentity';
 import { getSavorlyTotalSavingsStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isCustomerApp, isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';

@@ -2,7 +2,7 @@
 // through, and, step by step, where the marker stands, which way it faces and when the next
 // step comes. The random increment is the caller's, so that tests choose it.
 import { deepFreeze } from '../../../../KvoBaseModule/Utils/deepFreeze';
-import { isValidURL } from '../../../../KvoBaseModule/Utils/UrlTests';
+import { isValidURL } from '../../../../KvoBaseModule/Utils/UrlRules';
 import { safeIntValue } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   bearingBetweenLocations,

@@ -6,7 +6,7 @@
 // handlers; the pieces beside this file draw it.
 import { StyleSheet, Text, View } from 'react-native';
 import { featureGateCSSEnabled } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { visuallyHidden } from '../../../../KvoBaseModule/UI/Accessibility/VisuallyHidden';

@@ -2,7 +2,7 @@
 // cancelled view, the live map, or the tracking card with the payment, collection map, support
 // and offers, and the bottom strip.
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { isNonCustomerApp, isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isNonCustomerApp, isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { handleReDirectToStoreReview } from '../../../../KvoBaseModule/Utils/StoreReview';
 import { getOrderTrackingOrdertype } from '../../../../KvoBaseModule/Utils/OrderStageHelpers';

@@ -7,7 +7,7 @@ import {
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { getNetworkStatus } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {

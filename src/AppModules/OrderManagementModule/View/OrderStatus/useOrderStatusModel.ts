@@ -23,7 +23,7 @@ import {
 } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectCountryList } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { copyToClipboard } from '../../../../KvoBaseModule/Utils/ClipboardHelpers';

@@ -19,7 +19,7 @@ import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isIOS } from '../../../../KvoBaseModule/Utils/PlatformTests';
+import { isIOS } from '../../../../KvoBaseModule/Utils/PlatformRules';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';

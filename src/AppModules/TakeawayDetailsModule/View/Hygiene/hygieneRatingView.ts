@@ -3,7 +3,7 @@
 // scale's wording line is laid out.
 import { isWebAddress } from '../../../../platform/browserAddress';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isPictureAddress, isValidURL } from '../../../../KvoBaseModule/Utils/UrlTests';
+import { isPictureAddress, isValidURL } from '../../../../KvoBaseModule/Utils/UrlRules';
 import { isValidElement, safeIntValue } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { AVG_RATING_VALUE, MAX_RATING_VALUE, SCHEME } from '../../TakeawayDetailsConstants';
 

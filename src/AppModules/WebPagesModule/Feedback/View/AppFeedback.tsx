@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigationRef } from '../../../../KvoBaseModule/Navigation/NavigationService';
 import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
 import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';

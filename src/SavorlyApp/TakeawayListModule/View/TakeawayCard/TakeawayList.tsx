@@ -14,7 +14,7 @@ import {
 import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { getCurrency } from '../../../../KvoBaseModule/Config/Countries/CountryCurrency';
 import { getAdvanceDiscountEnabled } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isFranchiseApp } from '../../../../KvoBaseModule/Config/FlavourTests';
+import { isFranchiseApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import KvoTouchableNativeFeedback from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableNativeFeedback';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
