@@ -8,6 +8,7 @@ import {
   fetchAnswer,
   finishPage,
   openApp,
+  openWatchedPage,
   reachScreen,
   servePictures,
   tabTo,
@@ -302,17 +303,13 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
 
 describe.runIf(runsFlavour('CUSTOMER'))('short links of the customer site', () => {
   it('sends a short link to its page and keeps its id', async () => {
-    const { page } = await openApp(
-      browser(),
-      `${inject('appUrls').CUSTOMER}/preview`,
-      1280,
-      900,
-      async (opened) => {
-        await opened.route(SHORT_TARGET, (route) =>
-          route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Welcome</title>' }),
-        );
-      },
+    // The page is sent on as soon as the short path is resolved, which on a busy machine can be
+    // before the launch has marked itself done: the page is not waited on to launch.
+    const { page } = await openWatchedPage(browser(), 1280, 900);
+    await page.route(SHORT_TARGET, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Welcome</title>' }),
     );
+    await page.goto(`${inject('appUrls').CUSTOMER}/preview`);
     await page.waitForURL('https://short-target.savorly-sandbox.test/welcome');
     const cookies = await page.context().cookies(inject('appUrls').CUSTOMER);
     expect(cookies.find((cookie) => cookie.name === 'short_url_id')?.value).toBe('su-4323-1');
