@@ -15,6 +15,7 @@ import {
 } from './browser';
 import { among, ONE_FLAVOUR, type Flavour } from './flavours';
 import {
+  anyVisible,
   CHECKOUT_USERS,
   fillToCheckout,
   PAY,
@@ -69,7 +70,13 @@ async function basketIsEmpty(page: Page): Promise<void> {
     window.history.pushState({}, '', '/basket');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await pageAtRest(page);
+  // An emptied basket draws its placeholder, which stays busy (its cart has no line to load), and
+  // the single takeaway's app goes on from it to the area search: the step waits for one of them,
+  // not for a page at rest. A basket that still held lines would show neither.
+  await anyVisible([
+    page.locator(byTestId('AK_basket_screen_placeholder')).first(),
+    page.getByPlaceholder('Search for an area').first(),
+  ]);
   expect(await page.getByText('Pepperoni').count()).toBe(0);
   expect(await page.locator(byTestId('AK_basket_screen_view_cart_btn')).isVisible()).toBe(false);
 }
