@@ -73,7 +73,7 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   FETCHING_ADDRESS_FOR_TA_LIST: 'feching_address_for_ta_list',
   SET_NEW_USER_LOCATION: 'set_new_user_location',
   SET_USER_SEARCHED_ADDRESS: 'set_user_searched_address',
-  RESET_SELECTED_ADDRESS: 'reset_selected_address',
+  RESET_SELECTED_ADDRESS: FEATURE_ACTIONS_HEARD.RESET_SELECTED_ADDRESS,
   RESET_USER_SEARCH_ADDRESS: 'reset_user_search_address',
   OPEN_MENU_PAGE: 'open_menu_page',
   GET_CUISINES_LIST: 'get_cuisines_list',
