@@ -3,6 +3,15 @@
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type PblViewType } from './BasketTypes';
+
+import { updateBasketAction } from '../../KvoBaseModule/Config/BasketRequests';
+
+// The cart update, the order-type move and its loader are put by features below the basket too.
+export {
+  makeChangeAction,
+  setOrderTypeLoader,
+  updateBasketAction,
+} from '../../KvoBaseModule/Config/BasketRequests';
 import type { CartLine } from './BasketTypes';
 
 // The workers' and screens' own values (items, navigation, add-ons) travel as they come.
@@ -81,21 +90,6 @@ export const addOnItemButtonTappedAction = (
   localQuantityPriceItem,
   localQuantityType,
   isFromReorder,
-});
-
-export const updateBasketAction = (
-  updateType: BasketUpdateType | Value,
-  allergyInfo?: Value,
-  coupon?: Value,
-  newBasketId?: Value,
-  isFromPreorderSlots: Value = false,
-) => ({
-  type: BASKET_TYPE.UPDATE_BASKET,
-  updateType,
-  allergyInfo,
-  coupon,
-  newBasketId,
-  isFromPreorderSlots,
 });
 
 /**
@@ -317,12 +311,6 @@ export const recommendationAddedFromBasketAction = (fromBasket: Value = false) =
   fromBasket,
 });
 
-export const makeChangeAction = (orderType: Value, value: Value = false) => ({
-  type: BASKET_TYPE.CHANGE_API_ACTION,
-  orderType,
-  value,
-});
-
 export const updateBasketId = (basketID: Value) => ({
   type: BASKET_TYPE.UPDATE_BASKET_ID,
   basketID,
@@ -340,11 +328,6 @@ export const showHideRetryPaymentLoader = (payload: Value) => ({
 });
 
 export const updateCartOnFocusAction = () => ({ type: BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION });
-
-export const setOrderTypeLoader = (value: Value) => ({
-  type: BASKET_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
-  value,
-});
 
 export const updateDriverTips = (driverTips: Value, paymentMode: Value = null) => ({
   type: BASKET_TYPE.UPDATE_DRIVER_TIPS,

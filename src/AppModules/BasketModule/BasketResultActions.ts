@@ -15,6 +15,9 @@ import {
   type ViewBasketResponse,
 } from './BasketTypes';
 
+// The delivery checks below the basket put its loader too.
+export { basketLoaderAction } from '../../KvoBaseModule/Config/BasketRequests';
+
 type Value = unknown;
 
 export const createBasketProgressAction = (payload: boolean) => ({
@@ -198,11 +201,6 @@ export const proceedToPaymentFlowAction = () => ({ type: BASKET_TYPE.PROCEED_TO_
 /** The pre-order hours of a store configuration. */
 export const updatePreorderDateAction = (payload: Value) => ({
   type: BASKET_TYPE.UPDATE_PREORDER_DATE,
-  payload,
-});
-
-export const basketLoaderAction = (payload: boolean) => ({
-  type: BASKET_TYPE.BASKET_LOADER,
   payload,
 });
 
