@@ -26,9 +26,11 @@ import {
   isValidString,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
-import { updateBasketAction } from '../BasketModule/BasketActions';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import { selectBasketID, selectDeliveryAddress } from '../BasketModule/BasketSelectors';
+import { BASKET_UPDATE_TYPE, updateBasketAction } from '../../KvoBaseModule/Config/BasketRequests';
+import {
+  selectBasketID,
+  selectDeliveryAddress,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { updateSearchedDeliveryAddress } from '../BasketModule/BasketSteps';
 import { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {

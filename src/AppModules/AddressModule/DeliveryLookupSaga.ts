@@ -14,7 +14,12 @@ import {
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { selectedOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import {
+  selectBasketViewResponse,
+  selectCartItems,
+  selectDeliveryAddress,
+  selectedOrderType,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
 import {
   boolValue,
   isArrayNonEmpty,
@@ -22,17 +27,12 @@ import {
   isValidString,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
+  BASKET_UPDATE_TYPE,
+  basketLoaderAction,
   makeChangeAction,
   setOrderTypeLoader,
   updateBasketAction,
-} from '../BasketModule/BasketActions';
-import { basketLoaderAction } from '../BasketModule/BasketResultActions';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import {
-  selectBasketViewResponse,
-  selectCartItems,
-  selectDeliveryAddress,
-} from '../BasketModule/BasketSelectors';
+} from '../../KvoBaseModule/Config/BasketRequests';
 import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
 import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';

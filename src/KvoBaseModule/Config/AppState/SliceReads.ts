@@ -33,6 +33,10 @@ export const selectFilteredRecommendation = (state: S): unknown =>
 export const getRecommendationResponse = (state: S): unknown =>
   state.homeState?.ourRecommendationsResponse;
 export const selectBasketStoreID = (state: S) => state.basketState?.storeID;
+/** The cart record of the last view of the server cart. */
+export const selectBasketViewResponse = (state: S) => state.basketState?.viewBasketResponse;
+/** The basket's lines, or nothing before the first item. */
+export const selectCartItems = (state: S) => state.basketState?.cartItems ?? undefined;
 export const selectBasketCreatedAt = (state: S) => state.basketState?.basketCreatedAt;
 /** The server cart id of every cart call; null while no cart exists. */
 export const selectBasketID = (state: S) =>
@@ -44,6 +48,7 @@ export const selectAccountVerified = (state: S) => state.authState?.accountVerif
 export const selectOtpPhoneNumber = (state: S) => state.authState?.otpPhoneNumber;
 export const selectAddressResponse = (state: S) => state.addressState?.addressResponse;
 export const selectedOrderType = (state: S) => state.addressState?.selectedOrderType;
+export const selectDeliveryAddress = (state: S) => state.addressState?.deliveryAddress;
 export const selectSelectedTAOrderType = (state: S) => state.addressState?.selectedTAOrderType;
 export const selectReOrderStoreConfigResponse = (state: S) =>
   state.orderManagementState?.reOrderStoreConfiguration;
