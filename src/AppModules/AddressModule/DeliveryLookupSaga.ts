@@ -34,7 +34,7 @@ import {
   updateBasketAction,
 } from '../../KvoBaseModule/Config/BasketRequests';
 import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
-import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
+import { getLocalBasketTotal } from './LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { filterOurRecommendations, getRecommendationResponse } from '../HomeModule/HomeSteps';
 import { filterMenu } from '../MenuModule/MenuSteps';

@@ -38,8 +38,8 @@ import {
 } from './BasketActions';
 import type { BasketAction } from './BasketActionUnion';
 import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
-import { getLocalBasketTotal } from './LocalBasketTotal';
-import type { DeliveryCharges } from './LocalBasketTotal';
+import { getLocalBasketTotal } from '../AddressModule/LocalBasketTotal';
+import type { DeliveryCharges } from '../AddressModule/LocalBasketTotal';
 import type {
   paymentLinkAction,
   proceedWithoutMissingItemBasketAction,
