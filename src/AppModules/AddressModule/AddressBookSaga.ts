@@ -38,7 +38,7 @@ import {
   resetUserSearchedAddress,
   setIsNewUserLOcation,
   setIsSavedAddress,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   internalAddAddressAction,
   postcodeLookupSuccessAction,

@@ -42,7 +42,7 @@ import { getAddressObj } from './AddressTextFormat';
 import {
   resetUserSearchedAddress,
   setIsNewUserLOcation,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   deliveryForAction,
   deliveryLookupFailureAction,

@@ -31,15 +31,15 @@ import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken'
 import { getLatestOrder, getPostCodeFromRecentOrder } from '../../KvoBaseModule/Utils/RecentOrders';
 import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
 import type { OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
-import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
+  getTakeawayListAction,
   getTakeawayListByAutoFetchAction,
   setUserSearchedAddressAction,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListResultActions';
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   selectHasPreviousSelectors,
   selectSelectedAddress,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
 import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 import {
   autoCompletePlacesSuccessAction,

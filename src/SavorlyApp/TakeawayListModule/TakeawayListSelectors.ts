@@ -19,12 +19,17 @@ const presentOrNull = <T>(value: T | null | undefined): T | null =>
 
 export const selectTakeawayListState = selectTakeawayListReducer;
 
+// The searched place and the active filters are read by the address screens and worker below
+// the takeaway search too, so these reads are the base's.
+export {
+  selectFilterList,
+  selectFilterType,
+  selectHasPreviousSelectors,
+  selectSelectedAddress,
+} from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
+
 /** The postcode the last list was searched for, or null. */
 export const selectSelectedPostcode = (state: S) => presentOrNull(slice(state)?.selectedPostcode);
-
-/** The address the takeaway list searches around, or null. */
-export const selectSelectedAddress = (state: S): unknown =>
-  presentOrNull(slice(state)?.selectedAddress);
 
 /** The last successful search, or null. */
 export const selectSearchedAddressData = (state: S) =>
@@ -36,26 +41,8 @@ export const selectLongitude = (state: S) => presentOrNull(slice(state)?.lng);
 export const selectIsMissingGoogleListingPostcode = (state: S) =>
   slice(state)?.isMissingGoogleListingPostcode;
 
-export const selectHasPreviousSelectors = (state: S) => slice(state)?.hasPreviousSessionLocation;
-
 /** Whether a takeaway list is held (an empty one counts). */
 export const selectHasTakeawayList = (state: S) => isValidElement(slice(state)?.takeawayList);
-
-/**
- * The sort order of the active context; none until both contexts have one (before the first
- * search, and between a search's success and its first filtered list).
- */
-export function selectFilterType(state: S): string | null {
-  const list = slice(state);
-  if (
-    !isValidElement(list?.homeScreenFilter) ||
-    !isValidElement(list.advancedFilterType) ||
-    !isValidElement(list.filterType)
-  ) {
-    return null;
-  }
-  return list.homeScreenFilter ? list.advancedFilterType : list.filterType;
-}
 
 /** The applied cuisine choice of the active context; the basic one when either is missing. */
 export function selectCuisineSelected(state: S): readonly string[] | undefined {
@@ -68,15 +55,6 @@ export function selectCuisineSelected(state: S): readonly string[] | undefined {
     return list.homeScreenFilter ? list.advancedCuisineSelected : list.cuisinesSelected;
   }
   return list?.cuisinesSelected;
-}
-
-/** The chips of the active context (an empty advanced list stays empty). */
-export function selectFilterList(state: S): readonly string[] | null {
-  const list = slice(state);
-  if (!isValidElement(list?.homeScreenFilter)) {
-    return null;
-  }
-  return list.homeScreenFilter ? list.advancedFilterList : list.filterList;
 }
 
 /** The cuisine choice of the active context as a cuisine screen last set it. */

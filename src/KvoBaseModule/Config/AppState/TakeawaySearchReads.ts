@@ -1,0 +1,40 @@
+// Reads of the takeaway search's slice that the features below it make: the place searched
+// around, the previous session's place, and the sort order and chips of the active filter
+// context (the basic list or the list of one cuisine).
+import type { StoreState as S } from '../../Store/StoreState';
+import { isValidElement } from '../../Utils/ValidityGuards';
+import { selectTakeawayListReducer as slice } from './SliceReads';
+
+const presentOrNull = <T>(value: T | null | undefined): T | null =>
+  isValidElement(value) ? value : null;
+
+/** The address the takeaway list searches around, or null. */
+export const selectSelectedAddress = (state: S): unknown =>
+  presentOrNull(slice(state)?.selectedAddress);
+
+export const selectHasPreviousSelectors = (state: S) => slice(state)?.hasPreviousSessionLocation;
+
+/**
+ * The sort order of the active context; none until both contexts have one (before the first
+ * search, and between a search's success and its first filtered list).
+ */
+export function selectFilterType(state: S): string | null {
+  const list = slice(state);
+  if (
+    !isValidElement(list?.homeScreenFilter) ||
+    !isValidElement(list.advancedFilterType) ||
+    !isValidElement(list.filterType)
+  ) {
+    return null;
+  }
+  return list.homeScreenFilter ? list.advancedFilterType : list.filterType;
+}
+
+/** The chips of the active context (an empty advanced list stays empty). */
+export function selectFilterList(state: S): readonly string[] | null {
+  const list = slice(state);
+  if (!isValidElement(list?.homeScreenFilter)) {
+    return null;
+  }
+  return list.homeScreenFilter ? list.advancedFilterList : list.filterList;
+}
