@@ -40,6 +40,17 @@ import {
 } from '../KvoBaseModule/Store/RecommendationsFetch';
 import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
+import {
+  ADDRESS_FOLLOW_UP,
+  type FollowUpStep,
+  type RecommendationsFilter,
+  type TakeawaySearch,
+} from '../KvoBaseModule/Store/AddressFollowUpSteps';
+import { updateSearchedDeliveryAddress } from '../AppModules/BasketModule/BasketSteps';
+import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
+import { filterMenu } from '../AppModules/MenuModule/MenuSteps';
+import { filterOurRecommendations } from '../AppModules/HomeModule/HomeRecommendations';
+import { getTakeawayList } from '../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -80,14 +91,26 @@ const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
 
 const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
 
+const SEARCHED_DELIVERY_ADDRESS: FollowUpStep = updateSearchedDeliveryAddress;
+const PAYMENT_MODE: FollowUpStep = updatePaymentMode;
+const MENU_FILTER: FollowUpStep = filterMenu;
+const RECOMMENDATIONS_FILTER: RecommendationsFilter = filterOurRecommendations;
+const TAKEAWAY_SEARCH: TakeawaySearch = getTakeawayList;
+
 /**
  * The features' steps that lower workers run by key from the saga context, without importing
  * the features above them: after a customer store loads, its recommendations; the fetch of the
  * recommendations that the menu and the basket start; the fetch of the order list that the
- * address worker waits for.
+ * address worker waits for; and the basket's, menu's, home's and takeaway search's steps that
+ * the address worker runs after an address or order type is chosen.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
   [RECOMMENDATIONS_FETCH]: RECOMMENDATIONS,
   [ORDER_LIST_FETCH]: ORDER_LIST_STEP,
+  [ADDRESS_FOLLOW_UP.SEARCHED_DELIVERY_ADDRESS]: SEARCHED_DELIVERY_ADDRESS,
+  [ADDRESS_FOLLOW_UP.PAYMENT_MODE]: PAYMENT_MODE,
+  [ADDRESS_FOLLOW_UP.MENU_FILTER]: MENU_FILTER,
+  [ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER]: RECOMMENDATIONS_FILTER,
+  [ADDRESS_FOLLOW_UP.TAKEAWAY_SEARCH]: TAKEAWAY_SEARCH,
 };

@@ -31,7 +31,7 @@ import {
   selectBasketID,
   selectDeliveryAddress,
 } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { updateSearchedDeliveryAddress } from '../BasketModule/BasketSteps';
+import { runSearchedDeliveryAddressUpdate } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 import { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   getTakeawayListAction,
@@ -113,7 +113,7 @@ export function* makeGetAddressCall(action?: {
   try {
     yield* loadAddressBook();
     if (action?.viewType === ADDRESS_FORM_TYPE.TA_SEARCH_ADDRESS_SAVE) {
-      yield fork(updateSearchedDeliveryAddress);
+      yield fork(runSearchedDeliveryAddressUpdate);
     }
   } catch (failure) {
     if (action?.quiet !== true) {

@@ -15,6 +15,7 @@ import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {
+  getRecommendationResponse,
   selectBasketViewResponse,
   selectCartItems,
   selectDeliveryAddress,
@@ -30,14 +31,16 @@ import {
   BASKET_UPDATE_TYPE,
   basketLoaderAction,
   makeChangeAction,
+  makeUpdateBasketCall,
   setOrderTypeLoader,
   updateBasketAction,
 } from '../../KvoBaseModule/Config/BasketRequests';
-import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
 import { getLocalBasketTotal } from './LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { filterOurRecommendations, getRecommendationResponse } from '../HomeModule/HomeSteps';
-import { filterMenu } from '../MenuModule/MenuSteps';
+import {
+  runMenuFilter,
+  runRecommendationsFilter,
+} from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 import { getAddressObj } from './AddressTextFormat';
 import {
   resetUserSearchedAddress,
@@ -167,8 +170,8 @@ export function* updateOrderType(run: DeliveryLookupRun & { readonly body?: Body
   if ((yield* hasCartItems()) && run.callOrderChangeApi === true) {
     yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
   }
-  yield fork(filterMenu);
-  yield fork(filterOurRecommendations, recommendations);
+  yield fork(runMenuFilter);
+  yield fork(runRecommendationsFilter, recommendations);
 }
 
 /**

@@ -40,7 +40,6 @@ import {
   selectHasPreviousSelectors,
   selectSelectedAddress,
 } from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
-import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 import {
   autoCompletePlacesSuccessAction,
   fussySearchAutocompleteSuccessAction,
@@ -87,6 +86,7 @@ import { extractAddress, getPostCode, removeDoorNoFromLocation } from './Geocode
 import { isSavedAddress } from './SavedAddresses';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { registeredOrderListFetch } from '../../KvoBaseModule/Store/OrderListFetchStep';
+import { runTakeawaySearch } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 
 type Fields = Record<string, unknown>;
 type Place = Readonly<Fields>;
@@ -319,7 +319,7 @@ export function* getAddressTaskWorker(action: BackgroundLocationRequest): Genera
     onFocus: action.onFocus,
   };
   yield put(getTakeawayListByAutoFetchAction(request));
-  yield call(getTakeawayList, request);
+  yield call(runTakeawaySearch, request);
   if (action.isNewUserLocation === true) {
     yield put(setUserSearchedAddressAction(selected));
     yield put(resetDeliveryAddress());

@@ -1,6 +1,8 @@
 // The basket's actions that the features below it put: a cart update, the move of the cart to
-// another order type, and the two loaders the delivery checks turn on and off. The basket owns
-// them: its type table takes these values and its creators are these.
+// another order type, and the two loaders the delivery checks turn on and off; and the cart
+// view step made of them. The basket owns them: its type table takes these values and its
+// creators and step are these.
+import { put } from 'redux-saga/effects';
 import { deepFreeze } from '../Utils/deepFreeze';
 
 /** The basket's action types that lower features put. */
@@ -65,3 +67,14 @@ export const basketLoaderAction = (payload: boolean) => ({
   type: BASKET_REQUEST_TYPE.BASKET_LOADER,
   payload,
 });
+
+export interface BasketUpdateRequest {
+  readonly updateType: string;
+  readonly allergyInfo?: unknown;
+}
+
+/** Views the cart again with the update of the kind given; the basket loader ends off. */
+export function* makeUpdateBasketCall({ updateType, allergyInfo }: BasketUpdateRequest): Generator {
+  yield put(updateBasketAction(updateType, allergyInfo));
+  yield put(basketLoaderAction(false));
+}
