@@ -1,6 +1,6 @@
 // The basket total once a new delivery charge applies, worked out in minor units so that no
-// amount is rounded twice. The delivery lookup compares it with the minimum order, and the
-// basket works its quick totals out with it.
+// amount is rounded twice. The delivery lookup and the basket's cart update both compare it
+// with the takeaway's minimum order.
 import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 
