@@ -20,7 +20,7 @@ import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavi
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { resetDeliveryLookupAction } from '../AddressModule/AddressActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
-import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
+import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
 import { filterMenu } from '../MenuModule/MenuSaga';
 import { triggerReOrderAction } from '../../KvoBaseModule/Config/OrderActions';
 import { resetBasket, selectedDriverTipsItem } from './BasketActions';

@@ -81,12 +81,8 @@ export const SCREEN_NAME = deepFreeze({
   PREORDER_BANNER: 'preorder_banner',
 } as const);
 
-export const ORDER_TYPE_MODAL = deepFreeze({
-  SOME_ITEMS_MISSING: 'some_items_missing',
-  ALL_ITEMS_MISSING: 'all_items_missing',
-} as const);
-
-export const REPEAT_ADD_ON = deepFreeze({ REPEAT: 'repeat' } as const);
+// The basket's prompt after an order-type change and its repeat of the last add-ons.
+export { ORDER_TYPE_MODAL, REPEAT_ADD_ON } from '../BasketModule/BasketConstants';
 
 /** Element ids of the menu page, for web pages and scripts that look for them. */
 export const NATIVE_ID = deepFreeze({
