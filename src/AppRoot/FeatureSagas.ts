@@ -7,7 +7,13 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
-import { MenuSaga, requestMenuAhead } from '../AppModules/MenuModule/MenuSaga';
+import {
+  filterMenu,
+  makeMenu,
+  makeMenuAddons,
+  MenuSaga,
+  requestMenuAhead,
+} from '../AppModules/MenuModule/MenuSaga';
 import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
 import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
@@ -40,6 +46,12 @@ import {
 } from '../KvoBaseModule/Store/RecommendationsFetch';
 import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
+import {
+  MENU_ADD_ONS_LOAD,
+  MENU_FILTER,
+  MENU_LOAD,
+  type MenuStep,
+} from '../KvoBaseModule/Store/MenuSteps';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -80,14 +92,21 @@ const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
 
 const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
 
+const MENU_LOAD_STEP: MenuStep = makeMenu;
+const MENU_ADD_ONS_LOAD_STEP: MenuStep = makeMenuAddons;
+const MENU_FILTER_STEP: MenuStep = filterMenu;
+
 /**
  * The features' steps that lower workers run by key from the saga context, without importing
  * the features above them: after a customer store loads, its recommendations; the fetch of the
  * recommendations that the menu and the basket start; the fetch of the order list that the
- * address worker waits for.
+ * address worker waits for; the menu's loads and filter that the basket's workers run.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
   [RECOMMENDATIONS_FETCH]: RECOMMENDATIONS,
   [ORDER_LIST_FETCH]: ORDER_LIST_STEP,
+  [MENU_LOAD]: MENU_LOAD_STEP,
+  [MENU_ADD_ONS_LOAD]: MENU_ADD_ONS_LOAD_STEP,
+  [MENU_FILTER]: MENU_FILTER_STEP,
 };
