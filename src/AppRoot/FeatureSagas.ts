@@ -7,7 +7,13 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
-import { MenuSaga, requestMenuAhead } from '../AppModules/MenuModule/MenuSaga';
+import {
+  filterMenu,
+  makeMenu,
+  makeMenuAddons,
+  MenuSaga,
+  requestMenuAhead,
+} from '../AppModules/MenuModule/MenuSaga';
 import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
 import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
@@ -41,6 +47,12 @@ import {
 import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
 import {
+  MENU_ADD_ONS_LOAD,
+  MENU_FILTER,
+  MENU_LOAD,
+  type MenuStep,
+} from '../KvoBaseModule/Store/MenuSteps';
+import {
   ADDRESS_FOLLOW_UP,
   type FollowUpStep,
   type RecommendationsFilter,
@@ -48,7 +60,6 @@ import {
 } from '../KvoBaseModule/Store/AddressFollowUpSteps';
 import { updateSearchedDeliveryAddress } from '../AppModules/BasketModule/BasketSteps';
 import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
-import { filterMenu } from '../AppModules/MenuModule/MenuSteps';
 import { filterOurRecommendations } from '../AppModules/HomeModule/HomeRecommendations';
 import { getTakeawayList } from '../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 
@@ -93,16 +104,19 @@ const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
 
 const SEARCHED_DELIVERY_ADDRESS: FollowUpStep = updateSearchedDeliveryAddress;
 const PAYMENT_MODE: FollowUpStep = updatePaymentMode;
-const MENU_FILTER: FollowUpStep = filterMenu;
 const RECOMMENDATIONS_FILTER: RecommendationsFilter = filterOurRecommendations;
 const TAKEAWAY_SEARCH: TakeawaySearch = getTakeawayList;
+const MENU_LOAD_STEP: MenuStep = makeMenu;
+const MENU_ADD_ONS_LOAD_STEP: MenuStep = makeMenuAddons;
+const MENU_FILTER_STEP: MenuStep = filterMenu;
 
 /**
  * The features' steps that lower workers run by key from the saga context, without importing
  * the features above them: after a customer store loads, its recommendations; the fetch of the
  * recommendations that the menu and the basket start; the fetch of the order list that the
- * address worker waits for; and the basket's, menu's, home's and takeaway search's steps that
- * the address worker runs after an address or order type is chosen.
+ * address worker waits for; the menu's loads and filter that the basket's workers run; and the
+ * basket's, menu's, home's and takeaway search's steps that the address worker runs after an
+ * address or order type is chosen.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
@@ -110,7 +124,9 @@ export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [ORDER_LIST_FETCH]: ORDER_LIST_STEP,
   [ADDRESS_FOLLOW_UP.SEARCHED_DELIVERY_ADDRESS]: SEARCHED_DELIVERY_ADDRESS,
   [ADDRESS_FOLLOW_UP.PAYMENT_MODE]: PAYMENT_MODE,
-  [ADDRESS_FOLLOW_UP.MENU_FILTER]: MENU_FILTER,
   [ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER]: RECOMMENDATIONS_FILTER,
   [ADDRESS_FOLLOW_UP.TAKEAWAY_SEARCH]: TAKEAWAY_SEARCH,
+  [MENU_LOAD]: MENU_LOAD_STEP,
+  [MENU_ADD_ONS_LOAD]: MENU_ADD_ONS_LOAD_STEP,
+  [MENU_FILTER]: MENU_FILTER_STEP,
 };

@@ -26,7 +26,7 @@ import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { showTipsUI } from './BasketTipRules';
 import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { hasAddOn } from '../MenuModule/MenuFileFormat';
+import { hasAddOn } from './ItemRecords';
 import {
   addOrRemoveItemToBasketAction,
   editFromBasketAction,

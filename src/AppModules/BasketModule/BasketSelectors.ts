@@ -9,7 +9,7 @@ import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceRea
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
-import { ORDER_TYPE_MODAL } from '../MenuModule/MenuConstants';
+import { ORDER_TYPE_MODAL } from './BasketConstants';
 import { lineQuantity } from './BasketLineRules';
 import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './BasketOfferRules';
 import type { CartLine, ChangeOrderResponse, LocalCartItem, ResourceIDEntry } from './BasketTypes';

@@ -5,6 +5,7 @@
 // worker runs it by key, so it imports none of those features. A worker run without the app
 // root's context runs none of them.
 import { call } from 'redux-saga/effects';
+import { MENU_FILTER } from './MenuSteps';
 import { registeredStep } from './RegisteredStep';
 
 /** The saga context keys of the steps. */
@@ -13,8 +14,8 @@ export const ADDRESS_FOLLOW_UP = {
   SEARCHED_DELIVERY_ADDRESS: 'searchedDeliveryAddressUpdate',
   /** The basket works its payment mode out again for the order type now chosen. */
   PAYMENT_MODE: 'paymentModeUpdate',
-  /** The menu held is filtered again for the order type now chosen. */
-  MENU_FILTER: 'menuFilter',
+  /** The menu held is filtered again for the order type now chosen (the basket's key too). */
+  MENU_FILTER,
   /** The home filters the recommendations given again for the order type now chosen. */
   RECOMMENDATIONS_FILTER: 'recommendationsFilter',
   /** The takeaway search worker searches for the request given. */

@@ -29,6 +29,8 @@ export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer
 /** The takeaway's recommended items offered now (at most five), held in the home's slice. */
 export const selectFilteredRecommendation = (state: S): unknown =>
   state.homeState?.filteredOurRecommendation;
+/** The filtered menu's items as one list (the basket's recommendations map onto them). */
+export const selectMenuItems = (state: S) => (state.menuState ? state.menuState.menuItems : null);
 /** The store's recommendations as the server last sent them, held in the home's slice. */
 export const getRecommendationResponse = (state: S): unknown =>
   state.homeState?.ourRecommendationsResponse;
