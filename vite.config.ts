@@ -9,7 +9,8 @@ import {
 } from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
-import { startupChunkGroups, startupPreloadPlugin } from './config/startupPreload.ts';
+import { inlineStartupPlugin } from './config/startupInline.ts';
+import { BASE_CHUNK, startupChunkGroups, startupPreloadPlugin } from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
 import { directImportsPlugin } from './config/directImports.ts';
 import {
@@ -78,6 +79,8 @@ export default defineConfig(({ mode }) => {
     },
   };
 
+  const startupInline = inlineStartupPlugin(BASE_CHUNK);
+
   return {
     // The dev server's cache (the packages it pre-bundles, and the lock that keeps a second dev
     // server off them) is the flavour's own, so that the flavours' `npm start`s run side by
@@ -91,7 +94,9 @@ export default defineConfig(({ mode }) => {
       iconFontPlugin(),
       startupPreloadPlugin(),
       startupSplashPlugin(settings),
-      chunkReportPlugin(),
+      // Before the chunk report, which reports what it leaves.
+      startupInline,
+      chunkReportPlugin(startupInline.api.inlinedEntry),
       // The start-up chunk takes only the parts of these packages that it uses itself.
       directImportsPlugin([
         'react-native',

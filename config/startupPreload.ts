@@ -21,7 +21,7 @@ export const ENTRY_MODULES = ['src/index.tsx', 'src/KvoBaseModule/Localization/l
 
 /**
  * The chunk of what the entry imports, and the chunk of the start-up modules. The bundler's own
- * helpers stay a small chunk of their own, which no group can take.
+ * helpers, which no group can take, join the first after the build (config/startupInline.ts).
  */
 export const BASE_CHUNK = 'base';
 export const STARTUP_CHUNK = 'startup';
