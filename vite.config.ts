@@ -10,7 +10,14 @@ import {
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
 import { inlineStartupPlugin } from './config/startupInline.ts';
-import { BASE_CHUNK, startupChunkGroups, startupPreloadPlugin } from './config/startupPreload.ts';
+import {
+  BASE_CHUNK,
+  ENTRY_MODULES,
+  FIRST_SCREEN_MODULES,
+  STARTUP_MODULES,
+  startupChunkGroups,
+  startupPreloadPlugin,
+} from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
 import { directImportsPlugin } from './config/directImports.ts';
 import {
@@ -146,7 +153,16 @@ export default defineConfig(({ mode }) => {
         },
         // What every start fetches beside the entry is one chunk rather than a hundred small ones
         // (config/startupPreload.ts).
-        output: { codeSplitting: { groups: startupChunkGroups() } },
+        // The first screen's code is one chunk too.
+        output: {
+          codeSplitting: {
+            groups: startupChunkGroups(
+              STARTUP_MODULES,
+              ENTRY_MODULES,
+              FIRST_SCREEN_MODULES[settings.APP_TYPE ?? 'SAVORLY'] ?? [],
+            ),
+          },
+        },
         // The group takes no module of the entry, so the entry may gain imports from it.
         preserveEntrySignatures: 'allow-extension',
       },

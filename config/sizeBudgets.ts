@@ -33,6 +33,9 @@ export const SIZE_BUDGETS = {
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks, with every module they import that the entry does not: 244 kB.
     startup: 247_000,
+    // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
+    // (config/startupPreload.ts): 58 kB with the single takeaway's menu, 19 kB with the home page.
+    firstScreen: 60_000,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,
