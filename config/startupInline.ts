@@ -116,15 +116,18 @@ export function mergeHelpersInto(bundle: InlineBundle, hostFile: string): string
       throw new Error(`${chunk.fileName} already names ${HELPER_PREFIX}`);
     }
   }
-  // The host's own static imports run before it: none of them may need the helpers from it.
-  const before = host.imports.filter((file) => file !== helpers.fileName);
-  const early = chunks.filter(
-    (chunk) => before.includes(chunk.fileName) && chunk.imports.includes(helpers.fileName),
-  );
+  // What the host imports runs before it: none of it may need the helpers from it.
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const before = new Set<string>();
+  const visit = (file: string) => {
+    if (file === helpers.fileName || before.has(file)) return;
+    before.add(file);
+    byFile.get(file)?.imports.forEach(visit);
+  };
+  host.imports.forEach(visit);
+  const early = [...before].filter((file) => byFile.get(file)?.imports.includes(helpers.fileName));
   if (early.length > 0) {
-    throw new Error(
-      `${early.map((chunk) => chunk.fileName).join(', ')} run before ${hostFile} and use the bundler's helpers`,
-    );
+    throw new Error(`${early.join(', ')} run before ${hostFile} and use the bundler's helpers`);
   }
 
   // The helpers' module body, run once in a function of its own so that its names stay apart
@@ -229,6 +232,7 @@ export function inlineStartupPlugin(hostChunk: string): StartupInlinePlugin {
             ),
             '',
           );
+          if (html.includes(helperFile)) this.error(`index.html still loads ${helperFile}`);
         }
         const entry = chunksOf(bundle).find((chunk) => chunk.isEntry && chunk.name === 'index');
         if (entry === undefined) return;
