@@ -9,7 +9,15 @@ import {
 } from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
-import { startupChunkGroups, startupPreloadPlugin } from './config/startupPreload.ts';
+import { inlineStartupPlugin } from './config/startupInline.ts';
+import {
+  BASE_CHUNK,
+  ENTRY_MODULES,
+  FIRST_SCREEN_MODULES,
+  STARTUP_MODULES,
+  startupChunkGroups,
+  startupPreloadPlugin,
+} from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
 import { directImportsPlugin } from './config/directImports.ts';
 import {
@@ -78,6 +86,8 @@ export default defineConfig(({ mode }) => {
     },
   };
 
+  const startupInline = inlineStartupPlugin(BASE_CHUNK);
+
   return {
     // The dev server's cache (the packages it pre-bundles, and the lock that keeps a second dev
     // server off them) is the flavour's own, so that the flavours' `npm start`s run side by
@@ -91,7 +101,9 @@ export default defineConfig(({ mode }) => {
       iconFontPlugin(),
       startupPreloadPlugin(),
       startupSplashPlugin(settings),
-      chunkReportPlugin(),
+      // Before the chunk report, which reports what it leaves.
+      startupInline,
+      chunkReportPlugin(startupInline.api.inlinedEntry),
       // The start-up chunk takes only the parts of these packages that it uses itself.
       directImportsPlugin([
         'react-native',
@@ -141,7 +153,16 @@ export default defineConfig(({ mode }) => {
         },
         // What every start fetches beside the entry is one chunk rather than a hundred small ones
         // (config/startupPreload.ts).
-        output: { codeSplitting: { groups: startupChunkGroups() } },
+        // The first screen's code is one chunk too.
+        output: {
+          codeSplitting: {
+            groups: startupChunkGroups(
+              STARTUP_MODULES,
+              ENTRY_MODULES,
+              FIRST_SCREEN_MODULES[settings.APP_TYPE ?? 'SAVORLY'] ?? [],
+            ),
+          },
+        },
         // The group takes no module of the entry, so the entry may gain imports from it.
         preserveEntrySignatures: 'allow-extension',
       },
