@@ -87,6 +87,10 @@ export default defineConfig(({ mode }) => {
   };
 
   const startupInline = inlineStartupPlugin(BASE_CHUNK);
+  // The flavour's first screen is drawn at every start, so the page fetches its chunk beside
+  // the entry too, rather than once the entry has run far enough to ask for it.
+  const firstScreen = FIRST_SCREEN_MODULES[settings.APP_TYPE ?? 'SAVORLY'] ?? [];
+  const preloaded = [...STARTUP_MODULES, ...firstScreen];
 
   return {
     // The dev server's cache (the packages it pre-bundles, and the lock that keeps a second dev
@@ -99,11 +103,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       iconFontPlugin(),
-      startupPreloadPlugin(),
+      startupPreloadPlugin(preloaded),
       startupSplashPlugin(settings),
       // Before the chunk report, which reports what it leaves.
       startupInline,
-      chunkReportPlugin(startupInline.api.inlinedEntry),
+      chunkReportPlugin(startupInline.api.inlinedEntry, preloaded),
       // The start-up chunk takes only the parts of these packages that it uses itself.
       directImportsPlugin([
         'react-native',
@@ -156,11 +160,7 @@ export default defineConfig(({ mode }) => {
         // The first screen's code is one chunk too.
         output: {
           codeSplitting: {
-            groups: startupChunkGroups(
-              STARTUP_MODULES,
-              ENTRY_MODULES,
-              FIRST_SCREEN_MODULES[settings.APP_TYPE ?? 'SAVORLY'] ?? [],
-            ),
+            groups: startupChunkGroups(STARTUP_MODULES, ENTRY_MODULES, firstScreen),
           },
         },
         // The group takes no module of the entry, so the entry may gain imports from it.

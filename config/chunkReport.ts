@@ -38,6 +38,7 @@ interface ReportedChunk {
 export function startSet(
   bundle: Readonly<Record<string, { readonly type: string }>>,
   inlineEntry?: { readonly imports: readonly string[] },
+  preloaded: readonly string[] = STARTUP_MODULES,
 ): Set<string> {
   const chunks = Object.values(bundle).filter(
     (output): output is ReportedChunk => output.type === 'chunk',
@@ -52,16 +53,18 @@ export function startSet(
   };
   chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => add(chunk.fileName));
   inlineEntry?.imports.forEach(add);
-  startupFiles(bundle, STARTUP_MODULES).forEach(add);
+  startupFiles(bundle, preloaded).forEach(add);
   return files;
 }
 
 /**
  * `inlinedEntry` gives the page's entry once the build has written it into the page
- * (config/startupInline.ts), which leaves no file of it.
+ * (config/startupInline.ts), which leaves no file of it; `preloaded` the modules whose chunks
+ * the page preloads (config/startupPreload.ts).
  */
 export function chunkReportPlugin(
   inlinedEntry: () => InlinableChunk | undefined = () => undefined,
+  preloaded: readonly string[] = STARTUP_MODULES,
   root: string = process.cwd(),
 ): Plugin {
   const relative = (id: string) => (id.startsWith(root) ? id.slice(root.length + 1) : id);
@@ -86,7 +89,7 @@ export function chunkReportPlugin(
         }
         const report: ChunkReport = {};
         const inlined = inlinedEntry();
-        const atStart = startSet(bundle, inlined);
+        const atStart = startSet(bundle, inlined, preloaded);
         if (inlined !== undefined) {
           // The page itself holds the entry: the page is the request that the entry costs.
           report['index.html'] = { isEntry: true, atStart: true, ...modulesOf(inlined) };

@@ -13,13 +13,15 @@ export const SIZE_BUDGETS = {
   /**
    * Everything a start fetches before the first screen, by flavour: the page with the entry
    * written into it, what the entry imports (the "base" chunk with the bundler's helpers, the
-   * English texts) and what the page preloads (the "startup" chunk: the workers, the navigation
-   * tree, the HTTP client). 462 kB in every flavour with the quick checkout, support and
-   * notification workers; the phone library (35 kB), the sign-in steps, the order receipt and
-   * help steps, the map view, the payment steps and the JavaScript inflater are fetched when
-   * first needed, and the first screen's own code is a chunk of its own ("firstScreen").
+   * English texts) and what the page preloads: the "startup" chunk (the workers, the navigation
+   * tree, the HTTP client) and the flavour's "firstScreen" chunk (the home page, or the single
+   * takeaway's menu, with the push notices' manager). 481 kB with the home page, 518 kB with the
+   * menu; the phone library (35 kB), the sign-in steps, the order receipt and help steps, the
+   * map view, the payment steps and the JavaScript inflater are fetched when first needed. (The
+   * first screen's chunk was fetched before the first screen before it was preloaded too, and
+   * counted here only since then.)
    */
-  startup: { SAVORLY: 463_500, CUSTOMER: 463_500, FRANCHISE: 463_500 },
+  startup: { SAVORLY: 482_500, CUSTOMER: 520_000, FRANCHISE: 482_500 },
   /**
    * The page, which holds the entry (config/startupInline.ts): the splash, the preload links
    * and the few lines that register and run the app, 1.3 kB. Every slice's reducer, which the
