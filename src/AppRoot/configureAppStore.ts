@@ -10,6 +10,7 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { crashReporter } from '../platform/crashReporter';
 import { debugMonitor, type DebugMonitor } from '../platform/debugMonitor';
+import { writeDeferredRecords } from './deferredRecords';
 import { IndexSaga } from './IndexSaga';
 import { persistConfig } from './persistConfig';
 import { APP_SAGA_CONTEXT } from './sagaContext';
@@ -42,6 +43,17 @@ export interface AppStoreOptions<M extends SliceReducers> {
 
 export const DEBUG_MONITOR_NAME = 'CustomerApp';
 
+// A flush stores everything at once, the records that would be written later included.
+function withDeferredRecordsFlushed(persistor: Persistor): Persistor {
+  return {
+    ...persistor,
+    flush: () => {
+      const staged = persistor.flush();
+      return Promise.all([staged, writeDeferredRecords()]).then(() => undefined);
+    },
+  };
+}
+
 /**
  * Builds a store with the worker middleware, the root reducer and its persistence, starts the
  * root worker under its restart rule, and then the restore from storage.
@@ -71,6 +83,6 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
     rootSaga,
     options.restartPolicy ?? ROOT_RESTART_POLICY,
   );
-  const persistor = persistStore(store);
+  const persistor = withDeferredRecordsFlushed(persistStore(store));
   return { store, persistor, rootTask };
 }

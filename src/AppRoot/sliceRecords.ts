@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourRules';
+import { isDeferredRecordStorage } from './deferredRecords';
 import { restoreWithRootFallback } from './movedRecords';
 import { largeRecordStorage, persistStorage, type PersistStorage } from './persistStorage';
 import { createSliceSecretsTransform, SECRET_FIELDS_BY_SLICE } from './secretFields';
@@ -97,9 +98,12 @@ export function sliceRecordConfig(sliceKey: string, rule: SliceRecordRule): Pers
     rule.whitelist !== undefined
       ? { whitelist: rule.whitelist.filter((field) => !secrets.includes(field)) }
       : { blacklist: [...(rule.blacklist ?? []), ...secrets] };
+  const storage = rule.storage ?? persistStorage;
   const config: PersistConfig<unknown> = {
     key: rule.key,
-    storage: rule.storage ?? persistStorage,
+    storage,
+    // A storage that writes later takes the fields as they are and makes the text itself.
+    ...(isDeferredRecordStorage(storage) ? { serialize: false } : {}),
     ...fieldRule,
     transforms: [
       ...(secrets.length > 0 ? [createSliceSecretsTransform(secrets)] : []),

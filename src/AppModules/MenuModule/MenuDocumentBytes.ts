@@ -35,8 +35,33 @@ const BASE64_VALUES = (() => {
   return values;
 })();
 
+/** A Base64 decoder that throws on text it refuses. */
+export type Base64Decoder = (text: string) => Uint8Array<ArrayBuffer>;
+
+// The engine's own decoder (recent browsers), several times faster on a large menu. It refuses
+// what the decoder below refuses: a character outside the alphabet, padding out of place or
+// past two characters, a lone character past the last group.
+function engineBase64Decoder(): Base64Decoder | null {
+  const decode = (Uint8Array as { fromBase64?: Base64Decoder }).fromBase64;
+  return typeof decode === 'function' ? (text) => decode.call(Uint8Array, text) : null;
+}
+
 /** The bytes of Base64 text, or null for a character or padding out of place. */
-export function base64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
+export function base64Bytes(
+  text: string,
+  engine: Base64Decoder | null = engineBase64Decoder(),
+): Uint8Array<ArrayBuffer> | null {
+  if (engine !== null) {
+    try {
+      return engine(text);
+    } catch {
+      return null;
+    }
+  }
+  return scriptBase64Bytes(text);
+}
+
+function scriptBase64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
   const bytes = new Uint8Array(Math.ceil((text.length * 3) / 4));
   let written = 0;
   let group = 0;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  base64Bytes,
   decodeMenuDocument,
   formatCategoryName,
   isCategorySameAsSubCategory,
@@ -108,5 +109,23 @@ describe('menu record functions', () => {
     [undefined, 'Calzones', false],
   ])('isCategorySameAsSubCategory(%j, %j) is %j', (category, title, expected) => {
     expect(isCategorySameAsSubCategory(category, title)).toBe(expected);
+  });
+});
+
+describe("the engine's Base64 decoder", () => {
+  it('reads the text where the engine has one, and a text it refuses gives null', () => {
+    const engine = (text: string) => {
+      if (text.includes('*')) {
+        throw new SyntaxError('not Base64');
+      }
+      return new Uint8Array(Buffer.from(text, 'base64'));
+    };
+    expect(base64Bytes('QUJD', engine)).toEqual(new Uint8Array([65, 66, 67]));
+    expect(base64Bytes('QU*D', engine)).toBeNull();
+  });
+
+  it('reads as the script decoder does without one', () => {
+    expect(base64Bytes('QUJ\nD RA', null)).toEqual(new Uint8Array([65, 66, 67, 68]));
+    expect(base64Bytes('QUJD=', null)).toBeNull();
   });
 });

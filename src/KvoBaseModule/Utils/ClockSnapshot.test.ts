@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayBefore, takeClockSnapshot } from './ClockSnapshot';
+import { instantIn } from './ZonedTime';
 
 describe('a clock snapshot', () => {
   // 09:00 AEDT on Sunday 1 March 2026 is Saturday 28 February in London.
@@ -27,4 +28,38 @@ it.each([
   ['not a date', ''],
 ])('the day before %s is %j', (date, before) => {
   expect(dayBefore(date)).toBe(before);
+});
+
+// The reading is the date library's own, in zones either side of the date line, across their
+// clock changes, at midnight, and in device time for no zone or one the database lacks.
+describe.each([
+  'Europe/London',
+  'Australia/Sydney',
+  'America/New_York',
+  'Asia/Kolkata',
+  'Pacific/Chatham',
+  'UTC',
+  'Mars/Olympus_Mons',
+  null,
+])('the reading in %s', (zone) => {
+  it.each([
+    '2026-03-29T00:59:59Z',
+    '2026-03-29T01:00:00Z',
+    '2026-04-04T15:59:59Z',
+    '2026-04-04T16:00:00Z',
+    '2026-11-01T05:30:00Z',
+    '2026-12-31T23:59:59.999Z',
+    '2027-01-01T00:00:00Z',
+    '2024-02-29T12:00:00Z',
+  ])('at %s', (at) => {
+    const instant = Date.parse(at);
+    const moment = instantIn(instant, zone);
+    const today = moment.format('YYYY-MM-DD');
+    expect(takeClockSnapshot(instant).in(zone)).toEqual({
+      wallClock: moment.format('YYYY-MM-DD HH:mm:ss'),
+      today,
+      yesterday: dayBefore(today),
+      weekday: moment.day() + 1,
+    });
+  });
 });

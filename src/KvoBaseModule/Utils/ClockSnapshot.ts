@@ -2,7 +2,7 @@
 // at the same instant, and the wall-clock text, date and weekday of each zone are worked out
 // once, however many takeaways share the zone.
 import { DATE_FORMAT } from './DateFormats';
-import { instantIn, type Zone } from './ZonedTime';
+import { instantIn, usableZone, type Zone } from './ZonedTime';
 
 export interface ZoneReading {
   /** "YYYY-MM-DD HH:mm:ss", the wire form of date-times. */
@@ -34,7 +34,63 @@ export function dayBefore(date: string): string {
   return Number.isNaN(midnight) ? '' : new Date(midnight - DAY_IN_MS).toISOString().slice(0, 10);
 }
 
+// One formatter per zone: the date library's zone conversion builds a new one for every
+// reading, which costs far more than the reading itself, and a screen reads the clock on every
+// store update.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(zone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(zone);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+function readNamedZone(instant: number, zone: string): ZoneReading {
+  const fields: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const part of formatterOf(zone).formatToParts(instant)) {
+    fields[part.type] = part.value;
+  }
+  const year = (fields.year ?? '').padStart(4, '0');
+  const { month = '', day = '', minute = '', second = '' } = fields;
+  // Some engines write midnight as hour 24 even in the 0–23 cycle.
+  const hour = fields.hour === '24' ? '00' : (fields.hour ?? '');
+  const today = `${year}-${month}-${day}`;
+  return {
+    wallClock: `${today} ${hour}:${minute}:${second}`,
+    today,
+    yesterday: dayBefore(today),
+    weekday: new Date(Date.UTC(Number(year), Number(month) - 1, Number(day))).getUTCDay() + 1,
+  };
+}
+
+// The last reading of each named zone: a reading holds whole seconds, and most snapshots of a
+// second (one per store update, many per second) read the same zones.
+const lastReadings = new Map<string, { readonly second: number; readonly reading: ZoneReading }>();
+
 function readZone(instant: number, zone: Zone): ZoneReading {
+  const name = usableZone(zone);
+  if (name !== undefined && Number.isFinite(instant)) {
+    const second = Math.floor(instant / 1000);
+    const last = lastReadings.get(name);
+    if (last !== undefined && last.second === second) {
+      return last.reading;
+    }
+    const reading = readNamedZone(second * 1000, name);
+    lastReadings.set(name, { second, reading });
+    return reading;
+  }
   const moment = instantIn(instant, zone);
   const today = moment.format(DATE_FORMAT.YYYY_MM_DD);
   return {

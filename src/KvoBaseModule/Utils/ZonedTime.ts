@@ -27,7 +27,8 @@ function knownZone(zone: string): boolean {
   return known;
 }
 
-function usableZone(zone: Zone): string | undefined {
+/** The zone's name when the zone database knows it; undefined for device local time. */
+export function usableZone(zone: Zone): string | undefined {
   return hasZone(zone) && knownZone(zone) ? zone : undefined;
 }
 
