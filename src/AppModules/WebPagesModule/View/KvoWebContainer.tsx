@@ -14,7 +14,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import Footer from './Footer';
-import { WebContentTopContext } from './WebContentTop';
+import { WebContentTopContext } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
 
 /** The width of centred web content, and the side margin on each side of it. */
 export const CENTER_WIDTH = '88%';
