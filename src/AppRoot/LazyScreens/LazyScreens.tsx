@@ -4,6 +4,17 @@
 import { InformationModal } from '../../AppModules/FallbackModule/View/InformationModal';
 import { inLoadingBoundary, lazyScreen, type ScreenComponent } from './lazyScreen';
 import { registerScreenPreload } from '../../KvoBaseModule/Navigation/ScreenPreload';
+import type { ViewSlotName } from '../ViewSlotFills';
+
+// The views of higher features that screens show in their slots, loaded with each screen's code.
+const WEB_PAGE_SLOTS: readonly ViewSlotName[] = ['KvoWebContainer', 'MetaTagsWeb'];
+const LIST_SLOTS: readonly ViewSlotName[] = [...WEB_PAGE_SLOTS, 'ViewCartButton'];
+const HOME_LIST_SLOTS: readonly ViewSlotName[] = [
+  ...LIST_SLOTS,
+  'BasketIcon',
+  'MenuPreviousOrders',
+  'OrderTracking',
+];
 
 // Profile and account.
 export const AccountLazyWrapper = lazyScreen(
@@ -175,6 +186,8 @@ export const WhereIsMyOrderScreenLazyWrapper = lazyScreen(
 // Takeaway list screens.
 export const CuisinesBasedListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/CuisinesBasedList'),
+  {},
+  LIST_SLOTS,
 );
 export const CuisinesLocationListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/FooterComponent/View/CuisinesLocationList/CuisinesLocationList'),
@@ -185,6 +198,8 @@ export const CuisinesScreenLazyWrapper = lazyScreen(
 );
 export const FavouriteTakeawayScreenLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/FavouriteTakeawayScreen'),
+  {},
+  LIST_SLOTS,
 );
 export const FilterTakeawayTabBarLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/Filter/FilterTakeawayTabBar'),
@@ -197,6 +212,8 @@ export const SortByScreenLazyWrapper = lazyScreen(
 );
 export const TakeawaySearchListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList'),
+  {},
+  HOME_LIST_SLOTS,
 );
 
 // Home and side menu.
@@ -279,7 +296,12 @@ export const QuickCheckoutScreenLazyWrapper = lazyScreen(
 // The shell's own screens. The message dialog is loaded with this module, so its boundary
 // never shows the indicator.
 export const InformationModalLazyWrapper = inLoadingBoundary(InformationModal);
-export const TabNavigationLazyWrapper = lazyScreen(() => import('../Tabs/TabNavigation'));
+// The tab bar holds the takeaway list, the account and the profile.
+export const TabNavigationLazyWrapper = lazyScreen(
+  () => import('../Tabs/TabNavigation'),
+  {},
+  HOME_LIST_SLOTS,
+);
 export const TakeawayFallbackScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/FallbackModule/View/TakeawayFallbackScreen'),
 );
