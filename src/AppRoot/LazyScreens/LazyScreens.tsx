@@ -4,31 +4,27 @@
 import { InformationModal } from '../../AppModules/FallbackModule/View/InformationModal';
 import { inLoadingBoundary, lazyScreen, type ScreenComponent } from './lazyScreen';
 import { registerScreenPreload } from '../../KvoBaseModule/Navigation/ScreenPreload';
-import type { ViewSlotName } from '../ViewSlotFills';
-
-// The views of higher features that screens show in their slots, loaded with each screen's code.
-const WEB_PAGE_SLOTS: readonly ViewSlotName[] = ['KvoWebContainer', 'MetaTagsWeb'];
-const LIST_SLOTS: readonly ViewSlotName[] = [...WEB_PAGE_SLOTS, 'ViewCartButton'];
-const HOME_LIST_SLOTS: readonly ViewSlotName[] = [
-  ...LIST_SLOTS,
-  'BasketIcon',
-  'MenuPreviousOrders',
-  'OrderTracking',
-];
+import { FOOTER_SLOTS, HOME_LIST_SLOTS, LIST_SLOTS, MENU_SLOTS } from '../ViewSlotFills';
 
 // Profile and account.
 export const AccountLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/Account'),
+  {},
+  ['VerifyOTPModal'],
 );
 export const LoyaltyPointsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/LoyaltyPointsModule/View/LoyaltyPointsScreen'),
 );
 export const ProfileLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/Profile'),
+  {},
+  ['MetaTagsWeb', 'VerifyOTPModal'],
 );
 /** The profile, drawn as a tablet modal. */
 export const ProfileModalLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/ProfileModal'),
+  {},
+  ['MetaTagsWeb', 'VerifyOTPModal'],
 );
 export const ReferralScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/ReferralScreen'),
@@ -77,9 +73,13 @@ export const OrderTypeSelectionModalLazyWrapper = lazyScreen(
 // Basket screens.
 export const AddressRequestPopupLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/Components/AddressRequestPopup'),
+  {},
+  ['SavedAddressList'],
 );
 export const BasketScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/BasketScreen/BasketScreen'),
+  {},
+  ['KvoWebContainer', 'CheckoutScreen', ...FOOTER_SLOTS],
 );
 export const DriverTipScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/DriverTip/DriverTipScreen'),
@@ -94,6 +94,8 @@ export const AddressSelectionScreenLazyWrapper = lazyScreen(
 );
 export const CheckoutScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/CheckoutModule/View/CheckoutScreen'),
+  {},
+  FOOTER_SLOTS,
 );
 export const MinimumOrderPopupLazyWrapper = lazyScreen(
   () => import('../../AppModules/CheckoutModule/View/MinimumOrderPopup'),
@@ -175,6 +177,8 @@ export const ReportMissingItemsScreenLazyWrapper = lazyScreen(
 );
 export const SupportScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/SupportScreen'),
+  {},
+  FOOTER_SLOTS,
 );
 export const WebViewHelpLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/WebViewHelp'),
@@ -191,6 +195,8 @@ export const CuisinesBasedListLazyWrapper = lazyScreen(
 );
 export const CuisinesLocationListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/FooterComponent/View/CuisinesLocationList/CuisinesLocationList'),
+  {},
+  FOOTER_SLOTS,
 );
 /** The cuisine list, drawn as a tablet modal. */
 export const CuisinesScreenLazyWrapper = lazyScreen(
@@ -206,6 +212,8 @@ export const FilterTakeawayTabBarLazyWrapper = lazyScreen(
 );
 export const OffersLazyWrapper = lazyScreen(
   () => import('../../AppModules/HomeModule/View/Offers/Offers'),
+  {},
+  FOOTER_SLOTS,
 );
 export const SortByScreenLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/Filter/SortByScreen'),
@@ -228,6 +236,8 @@ export const WebViewScreenLazyWrapper = lazyScreen(
 // Menu.
 export const MenuScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenu/MenuScreen'),
+  {},
+  MENU_SLOTS,
 );
 // A takeaway list loads it while it shows, through the base's preload by screen name.
 registerScreenPreload('menu', MenuScreenLazyWrapper.preload);
@@ -242,9 +252,12 @@ export const NewSubCatListScreenLazyWrapper = lazyScreen(
 export const NotFoundScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/WebPagesModule/View/NotFoundScreen'),
   { checkUrlFlag: true },
+  FOOTER_SLOTS,
 );
 export const WebAppComponentLazyWrapper = lazyScreen(
   () => import('../../AppModules/HomeModule/View/WebAppComponentWeb'),
+  {},
+  FOOTER_SLOTS,
 );
 export const WebSearchLocationLazyWrapper = lazyScreen(
   () => import('../../AppModules/WebPagesModule/View/WebSearchLocation'),
@@ -253,11 +266,15 @@ export const WebSearchLocationLazyWrapper = lazyScreen(
 // Engagement: notifications.
 export const NotificationsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/NotificationModule/View/NotificationsScreen'),
+  {},
+  ['AccountWrapper'],
 );
 
 // Order management.
 export const OrderHistoryScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
+  {},
+  FOOTER_SLOTS,
 );
 export const ViewOrderLazyWrapper = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/ViewOrder/ViewOrder'),
@@ -266,23 +283,33 @@ export const ViewOrderLazyWrapper = lazyScreen(
 // Order status and tracking.
 export const OrderStatusLazyWrapper = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/OrderStatus/OrderStatus'),
+  {},
+  FOOTER_SLOTS,
 );
 
 // Takeaway details, reviews and table booking.
 export const PostReviewScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/PostReviewScreen'),
+  {},
+  FOOTER_SLOTS,
 );
 export const QuickReviewFeedbackLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/QuickReviewFeedback'),
 );
 export const TableReservationScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/TableReservationModule/View/TableReservationScreen'),
+  {},
+  FOOTER_SLOTS,
 );
 export const TakeawayDetailsLazyWrapper = lazyScreen(
   () => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetails'),
+  {},
+  FOOTER_SLOTS,
 );
 export const ViewAllReviewsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/ViewAllReviewsScreen'),
+  {},
+  FOOTER_SLOTS,
 );
 export const ViewReviewsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/ViewReviewScreen'),

@@ -11,6 +11,7 @@ import {
   useContext,
   useMemo,
   type ComponentType,
+  type FunctionComponent,
   type ReactNode,
 } from 'react';
 import type { KvoWebContainerProps, MetaTagsWebProps } from './WebFrameProps';
@@ -27,7 +28,7 @@ export interface ViewSlotTable {
 
 /** The views that fill the slots, by name. */
 export type ViewSlotFills = {
-  readonly [K in keyof ViewSlotTable]: ComponentType<ViewSlotTable[K]>;
+  readonly [K in keyof ViewSlotTable]: FunctionComponent<ViewSlotTable[K]>;
 };
 
 const ViewSlotsContext = createContext<Partial<ViewSlotFills>>({});
