@@ -261,6 +261,8 @@ export const WebAppComponentLazyWrapper = lazyScreen(
 );
 export const WebSearchLocationLazyWrapper = lazyScreen(
   () => import('../../AppModules/WebPagesModule/View/WebSearchLocation'),
+  {},
+  FOOTER_SLOTS,
 );
 
 // Engagement: notifications.
