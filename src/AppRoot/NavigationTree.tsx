@@ -22,6 +22,8 @@ import { navigationRef } from '../KvoBaseModule/Navigation/NavigationService';
 import { onNavigationStateChange } from './NavigationStateReport';
 import RootStack from './RootStack/RootStack';
 import { unhandledAction } from './UnhandledAction';
+import { VIEW_SLOT_FILLS } from './ViewSlotFills';
+import { ViewSlotsProvider } from '../KvoBaseModule/UI/ViewSlots/ViewSlots';
 
 // The link router resets the mounted stack with the same linking.
 provideMobileLinking(mobileLinking);
@@ -55,7 +57,9 @@ export default function NavigationTree() {
       onUnhandledAction={unhandledAction}
       onStateChange={(state) => onNavigationStateChange(state, linking)}
     >
-      <RootStack />
+      <ViewSlotsProvider slots={VIEW_SLOT_FILLS}>
+        <RootStack />
+      </ViewSlotsProvider>
       <View style={BackToTopStyle.arrowIconContainer}>
         <BackToTop />
       </View>

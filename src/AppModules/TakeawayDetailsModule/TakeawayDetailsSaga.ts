@@ -39,7 +39,7 @@ import { resetMenuResponseAction } from '../MenuModule/MenuActions';
 import { makeGetMenuApiCall } from '../MenuModule/MenuSaga';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
 import { clearReviewsAction, getReviewsAction } from './ReviewActions';
-import { constructTakeAwaySchema, reviewSchema } from '../WebPagesModule/TakeawaySchema';
+import { constructTakeAwaySchema, reviewSchema } from '../../KvoBaseModule/Utils/TakeawaySchema';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   getHomeOfferBannerSuccessAction,

@@ -15,7 +15,7 @@ import {
 import { faqEntries } from './WebHomeFaq';
 import { schemaId } from './WebPagesConstants';
 
-export { constructTakeAwaySchema, reviewSchema } from './TakeawaySchema';
+export { constructTakeAwaySchema, reviewSchema } from '../../KvoBaseModule/Utils/TakeawaySchema';
 export { searchSchema } from '../../KvoBaseModule/Utils/WebSchema';
 
 /** Element ids of the site's own records. */

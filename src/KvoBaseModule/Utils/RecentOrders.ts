@@ -3,6 +3,15 @@ import { isUKApp } from '../Config/Countries/CountryIds';
 import { isValidString } from './ValidityGuards';
 import type { OrderRecord } from '../Config/OrderRecord';
 
+/** An earlier order as its card shows it (the menu's and the takeaway list's). */
+export interface RecentOrder {
+  readonly id?: unknown;
+  readonly sending?: unknown;
+  readonly order_placed_on?: unknown;
+  readonly summary?: { readonly items?: readonly unknown[] | null } | null;
+  readonly store?: { readonly id?: unknown; readonly name?: unknown } | null;
+}
+
 const DELIVERY_SENDING = 'to';
 
 // Placed-on times travel as "YYYY-MM-DD HH:mm:ss", which order as texts do.

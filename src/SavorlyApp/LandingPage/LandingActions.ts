@@ -8,4 +8,5 @@ export const getCountryListSuccessAction = (payload: unknown) => ({
   payload,
 });
 
-export const shortUrlAction = (payload: unknown) => ({ type: LANDING_TYPE.SHORT_URL, payload });
+// The not-found page sends it, so the web pages own it.
+export { shortUrlAction } from '../../AppModules/WebPagesModule/ShortUrlAction';

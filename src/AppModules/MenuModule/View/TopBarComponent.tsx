@@ -43,7 +43,7 @@ import {
   selectDeliveryStatus,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { isTakeawayOpen } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
-import { useWebContentTop } from '../../WebPagesModule/View/WebContentTop';
+import { useWebContentTop } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
 import { VIEW_ID } from '../MenuConstants';
 import OrderTypeView from './OrderTypeView';
 import { TOP_BAR_SHADOW_COLOURS, TopBarComponentStyle as styles } from './TopBarComponentStyle';

@@ -45,7 +45,6 @@ import { getNextPage } from '../../../KvoBaseModule/Utils/CountsAndMoney';
 import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import { deleteThirdPartyNotification } from '../NotificationActions';
 import {
   clearAllNotificationAction,
@@ -58,6 +57,9 @@ import type { CampaignNotification, InboxEntry } from '../NotificationTypes';
 import NotificationListItem from './NotificationListItem';
 import { allowWebPush, takeWebPushOffer } from '../WebPushOffer';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
+import { ChildrenOnly, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const AccountWrapper = slotView('AccountWrapper', ChildrenOnly);
 
 /** The part of the stack navigation the screen uses: its header's right side. */
 export interface NotificationsNavigation {

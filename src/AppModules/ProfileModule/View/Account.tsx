@@ -47,7 +47,6 @@ import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { onLogoutAction } from '../../../KvoBaseModule/Config/SignOutActions';
-import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
 import { canOpenConfigurator } from '../ConfiguratorAvailability';
 import {
   getMore,
@@ -70,6 +69,9 @@ import {
   ProfileCard,
   SideMenuVersion,
 } from './AccountParts';
+import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const VerifyOTPModal = slotView('VerifyOTPModal', EmptySlot);
 
 /** The delay between the sign-out and its navigation and message. */
 export const LOGOUT_DELAY_MS = 200;

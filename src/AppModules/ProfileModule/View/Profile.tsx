@@ -54,7 +54,6 @@ import {
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { logBackPress } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { validName } from '../../../KvoBaseModule/Config/AuthRules';
-import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
 import { autoPresentQCAction } from '../../BasketModule/BasketActions';
 import {
   getProfileAction,
@@ -70,13 +69,16 @@ import {
   selectProfileFetchCount,
   selectProfileResponseState,
 } from '../ProfileSelectors';
-import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
 import { AccountWrapper } from './AccountWrapper';
 import DiscardChangesModal from './DiscardChangesModal';
 import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
 import { useProfileConsents } from './ProfileConsents';
 import { profileStyles as styles } from './ProfileStyles';
 import { useProfileForm } from './useProfileForm';
+import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const VerifyOTPModal = slotView('VerifyOTPModal', EmptySlot);
+const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
 
 export interface ProfileRouteParams {
   readonly showUpdatePhoneNumber?: boolean;

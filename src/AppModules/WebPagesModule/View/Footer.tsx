@@ -59,7 +59,6 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/OrderReads';
 import { isShowLoyaltyPoints } from '../../ProfileModule/ProfileHelpers';
 import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
-import HygienicRatingWidget from '../../TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget';
 import {
   CUSTOMER_SERVICES,
   CUSTOMER_WEB_FOOTER,
@@ -93,6 +92,9 @@ import KvoAppDownload from './KvoAppDownload';
 import SocialLinks, { openOutside } from './SocialLinks';
 import UnsubscribeDialog from './UnsubscribeDialog';
 import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
+import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const HygienicRatingWidget = slotView('HygienicRatingWidget', EmptySlot);
 
 export interface FooterProps {
   readonly screenName?: string;

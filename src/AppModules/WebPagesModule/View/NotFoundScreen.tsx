@@ -32,7 +32,7 @@ import {
   isValidString,
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { shortUrlAction } from '../../../SavorlyApp/LandingPage/LandingActions';
+import { shortUrlAction } from '../ShortUrlAction';
 import { becomePartnerUrl, redirectURL } from '../RouterWords';
 import { SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';

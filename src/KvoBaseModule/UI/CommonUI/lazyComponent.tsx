@@ -1,9 +1,15 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 
 type Module<P> = { readonly default: ComponentType<P> };
 
 /** A lazily loaded component; `preload` fetches its code ahead, so a later draw shows it at once. */
-export type LazyLoaded<P> = ComponentType<P> & { readonly preload: () => Promise<void> };
+export type LazyLoaded<P> = FunctionComponent<P> & { readonly preload: () => Promise<void> };
 
 type LoadState<P> =
   | { readonly component: ComponentType<P> }

@@ -4,8 +4,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton';
-import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
 import { handleSafeGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -46,6 +44,10 @@ import TakeawayErrorPage from './TakeawayErrorPage';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
 import TakeawayShimmer from './TakeawayShimmer';
+import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const ViewCartButton = slotView('ViewCartButton', EmptySlot);
+const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
 
 const SCREEN = SCREEN_NAME.FILTERED_TAKEAWAY_LIST_SCREEN;
 const list = (state: StoreState) => state.takeawayListReducer;

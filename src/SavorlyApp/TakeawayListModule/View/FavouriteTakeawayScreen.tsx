@@ -3,10 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton';
 import { removingUnWantedSpace } from '../../../KvoBaseModule/Utils/SearchText';
-import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -28,6 +25,11 @@ import { FILTER_TAKEAWAY_CONSTANTS, SCREEN_NAME, SEARCH_TYPE } from '../Takeaway
 import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from './TakeawayListAnalytics';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
+import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const ViewCartButton = slotView('ViewCartButton', EmptySlot);
+const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
+const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
 const list = (state: StoreState) => state.takeawayListReducer;

@@ -7,7 +7,9 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import OrderTracking from '../../../AppModules/OrderManagementModule/View/OrderStatus/OrderTracking';
+import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const OrderTracking = slotView('OrderTracking', EmptySlot);
 
 export interface KvoSwiperItemProps {
   readonly titleText: string;

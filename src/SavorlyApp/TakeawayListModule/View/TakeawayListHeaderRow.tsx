@@ -1,7 +1,6 @@
 // The list screen's header content: the place picker with the search, filter and favourite
 // icons, or, in search mode, the name search bar.
 import { Animated, View } from 'react-native';
-import BasketIcon from '../../../AppModules/BasketModule/View/Components/BasketIcon';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -17,6 +16,9 @@ import { headerOpacity } from './TakeawayListScroll';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayPostcodePicker from './TakeawayPostcodePicker';
 import { LIST_SCREEN, type TakeawaySearchListModel } from './useTakeawaySearchListModel';
+import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const BasketIcon = slotView('BasketIcon', EmptySlot);
 
 interface ModelProps {
   readonly model: TakeawaySearchListModel;

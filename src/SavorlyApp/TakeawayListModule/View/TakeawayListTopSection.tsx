@@ -2,7 +2,6 @@
 // large web page, which has the filter panel, nor while a name is searched), the live orders,
 // the previous order's place and the recommendations.
 import { ScrollView, View } from 'react-native';
-import MenuPreviousOrders from '../../../AppModules/MenuModule/View/NewMenu/MenuPreviousOrders';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -18,6 +17,9 @@ import {
   type ListElementRefs,
   type TakeawaySearchListModel,
 } from './useTakeawaySearchListModel';
+import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const MenuPreviousOrders = slotView('MenuPreviousOrders', EmptySlot);
 
 export default function TakeawayListTopSection({
   model,

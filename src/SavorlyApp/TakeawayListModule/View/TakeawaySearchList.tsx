@@ -5,9 +5,6 @@
 import { useEffect, useRef } from 'react';
 import { View, type FlatList, type ScrollView } from 'react-native';
 import VerifyOTPModal from '../../../AppModules/AuthModule/View/VerifyOTPModal';
-import ViewCartButton from '../../../AppModules/BasketModule/View/ViewCartButton';
-import KvoWebContainer from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import CodePushSync from '../../../AppRoot/CodePush/CodePushSync';
 import { preloadScreenWhenIdle } from '../../../KvoBaseModule/Navigation/ScreenPreload';
 import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
@@ -32,6 +29,11 @@ import {
   useTakeawaySearchListModel,
   type TakeawaySearchListProps,
 } from './useTakeawaySearchListModel';
+import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const ViewCartButton = slotView('ViewCartButton', EmptySlot);
+const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
+const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
 
 export type { TakeawaySearchListProps };
 

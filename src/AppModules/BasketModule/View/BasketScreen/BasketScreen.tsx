@@ -7,14 +7,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import CheckoutScreen from '../../../CheckoutModule/View/CheckoutScreen';
-import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
 import { BasketProgressbar } from '../Components/BasketBanners';
 import { BasketScreenStyle as styles } from './BasketScreenStyle';
 import BasketBody from './BasketBody';
 import BasketModals from './BasketModals';
 import type { BasketScreenProps } from './BasketScreenTypes';
 import { useBasketScreenModel } from './useBasketScreenModel';
+import {
+  ChildrenOnly,
+  EmptySlot,
+  slotView,
+} from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
+const CheckoutScreen = slotView('CheckoutScreen', EmptySlot);
 
 export type { BasketRouteParams, BasketScreenProps } from './BasketScreenTypes';
 

@@ -35,11 +35,13 @@ import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
 import type { SavedAddress } from '../../../AddressModule/AddressTypes';
 import { extractAddress } from '../../../AddressModule/GeocoderParsing';
 import { sameId } from '../../../AddressModule/AddressIds';
-import { RenderAddressLIst } from '../../../CheckoutModule/View/AddressSelectionScreen';
 import { getTakeawayHeaderAddress } from '../../../AddressModule/AddressTextFormat';
 import { resetMinimumOrderValue } from '../../BasketActions';
 import { getARPFormattedAddress } from '../../BasketOpeningHours';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
+import { EmptySlot, slotView } from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const RenderAddressLIst = slotView('SavedAddressList', EmptySlot);
 
 const SCREEN = SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
 const ADD_DELAY_MS = 100;

@@ -18,9 +18,6 @@ import { getTakeAwaySlugName } from '../../../../KvoBaseModule/Utils/WebPath';
 import VerifyOTPModal from '../../../AuthModule/View/VerifyOTPModalOnDemand';
 import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
 import { isFailedState } from '../../../../KvoBaseModule/Config/TakeawayPageLoad';
-import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../../WebPagesModule/View/MetaTagsWeb';
-import NotFoundScreen from '../../../WebPagesModule/View/NotFoundScreen';
 import { VIEW_ID } from '../../MenuConstants';
 import TopBarComponent from '../TopBarComponent';
 import MenuPreviousOrders from './MenuPreviousOrders';
@@ -38,6 +35,15 @@ import {
 import { closedMessage, type MenuScreenProps } from './MenuScreenReads';
 import MenuWideBody from './MenuWideBody';
 import { useMenuScreenModel } from './useMenuScreenModel';
+import {
+  ChildrenOnly,
+  EmptySlot,
+  slotView,
+} from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+
+const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
+const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
+const NotFoundScreen = slotView('NotFoundScreen', EmptySlot);
 
 export {
   buildMenuEntries,

@@ -4,6 +4,7 @@ import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { getCurrentBusinessMoment } from '../../../../KvoBaseModule/Utils/BusinessTime';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import type { RecentOrder } from '../../../../KvoBaseModule/Utils/RecentOrders';
 import {
   isValidElement,
   isValidString,
@@ -13,13 +14,8 @@ import {
 // ---------------------------------------------------------------------------------------------
 // Previous order
 
-export interface RecentOrder {
-  readonly id?: unknown;
-  readonly sending?: unknown;
-  readonly order_placed_on?: unknown;
-  readonly summary?: { readonly items?: readonly unknown[] | null } | null;
-  readonly store?: { readonly id?: unknown; readonly name?: unknown } | null;
-}
+// The takeaway list shows the same card, so the record's shape lives in the base.
+export type { RecentOrder };
 
 /** The first order placed at the store (ids compared without conversion). */
 export function filterCurrentTakeAwayOrder(

@@ -20,7 +20,7 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../WebPagesModule/TakeawaySchema', () => seen.schema);
+vi.mock('../../../../KvoBaseModule/Utils/TakeawaySchema', () => seen.schema);
 
 afterEach(() => {
   vi.clearAllMocks();

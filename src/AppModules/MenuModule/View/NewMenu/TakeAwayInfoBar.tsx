@@ -24,7 +24,7 @@ import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { cuisinesList } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCuisines';
 import { MENU_ANALYTICS_EVENTS, MENU_SEGMENT_EVENTS } from '../../../AnalyticsModule/MenuAnalytics';
-import { reviewSchema } from '../../../WebPagesModule/TakeawaySchema';
+import { reviewSchema } from '../../../../KvoBaseModule/Utils/TakeawaySchema';
 import {
   renderCollection,
   renderDelivery,

@@ -35,7 +35,7 @@ import type { FooterNavigator } from '../../../WebPagesModule/FooterNavigation';
 import Footer from '../../../WebPagesModule/View/Footer';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
 import MetaTagsWeb from '../../../WebPagesModule/View/MetaTagsWeb';
-import { useWebContentTop } from '../../../WebPagesModule/View/WebContentTop';
+import { useWebContentTop } from '../../../../KvoBaseModule/UI/Styles/WebContentTop';
 import { makeGetTotalSavingsAction } from '../../../ProfileModule/TotalSavingsActions';
 import {
   getStoreURL,

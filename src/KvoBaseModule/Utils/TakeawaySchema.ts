@@ -2,12 +2,12 @@
 // the rating record of its reviews page, put into the page head for search engines. Only the
 // marketplace and brand sites carry them, and only on the takeaway pages.
 import { isWebAddress } from '../../platform/browserAddress';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { LOCAL_SCHEMA } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { addSchemaToHead, showTakeawayReviewSchema } from '../../KvoBaseModule/Utils/WebSchema';
+import { isCustomerApp } from '../Config/FlavourRules';
+import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { readMember, readPath } from './RecordReads';
+import { LOCAL_SCHEMA } from './SharedConstants';
+import { isValidString, textForm } from './ValidityGuards';
+import { addSchemaToHead, showTakeawayReviewSchema } from './WebSchema';
 import { schemaId } from './WebPagesConstants';
 
 const SCHEMA_CONTEXT = 'https://schema.org';
