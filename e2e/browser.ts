@@ -45,11 +45,16 @@ export function findChromium(): string {
  * site's own host (as on the live site, without a port), which the app reads its flavour's
  * rules from. The site origins count as secure, as their live pages (served over TLS) are.
  */
-export function launchBrowser(sites: readonly SiteAddress[] = []): Promise<Browser> {
+export function launchBrowser(
+  sites: readonly SiteAddress[] = [],
+  unreachableHosts: readonly string[] = [],
+): Promise<Browser> {
   const rules = [
     // "localhost" is the loopback address the previews of no site listen on.
     'MAP localhost 127.0.0.1',
     ...sites.map(({ host, loopback }) => `MAP ${host} ${loopback}`),
+    // Hosts that no test serves fail at once, as a host that cannot be found does.
+    ...unreachableHosts.map((host) => `MAP ${host} ~NOTFOUND`),
   ];
   return chromium.launch({
     executablePath: findChromium(),

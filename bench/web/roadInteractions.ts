@@ -20,6 +20,7 @@ import { MENU_SWITCH_PATH } from '../../sandbox/routes/menu.ts';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const STEP_TIMEOUT_MS = 60_000;
+const PICTURE_HOST = 'images.example.com';
 
 // The road's takeaway in the sandbox, found by the road's postcode.
 const LIST_PATH = '/location/leeds/AA1%201AA';
@@ -33,8 +34,9 @@ const EMPTY_MENU = 'AK_menu_screen_empty_menu_text';
 
 /**
  * Runs the action and answers the milliseconds from just before it to the first animation frame
- * in which every selector matches: the clock is the page's own, so the time the test driver
- * takes to talk to the browser counts only once, before the action.
+ * in which every selector matches: the clock is the page's own, and the page watches for the
+ * frame from before the action, so neither the time the test driver takes to talk to the
+ * browser nor the time it takes to hear that the action is done counts.
  */
 async function timeTo(
   page: Page,
@@ -42,21 +44,34 @@ async function timeTo(
   selectors: readonly string[],
   failure?: string,
 ): Promise<number> {
-  const started = await page.evaluate(() => performance.now());
-  await action();
-  const shown = await page.waitForFunction(
-    ([wanted, failed]) => {
-      if (failed !== undefined && document.querySelector(failed) !== null) {
-        return -1;
+  const started = await page.evaluate(
+    ([wanted, failed, limit]) => {
+      const shows = () => wanted.every((selector) => document.querySelector(selector) !== null);
+      if (shows()) {
+        throw new Error(`${wanted.join(' and ')} already show before the action.`);
       }
-      return wanted.every((selector) => document.querySelector(selector) !== null)
-        ? performance.now()
-        : false;
+      const watched = window as unknown as { benchShownAt?: Promise<number> };
+      watched.benchShownAt = new Promise<number>((resolve) => {
+        const given = performance.now() + limit;
+        const look = () => {
+          if (failed !== undefined && document.querySelector(failed) !== null) resolve(-1);
+          else if (shows()) resolve(performance.now());
+          else if (performance.now() > given) resolve(-2);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      return performance.now();
     },
-    [selectors, failure] as const,
-    { polling: 'raf', timeout: STEP_TIMEOUT_MS },
+    [selectors, failure, STEP_TIMEOUT_MS] as const,
   );
-  const at = (await shown.jsonValue()) as number;
+  await action();
+  const at = await page.evaluate(
+    () => (window as unknown as { benchShownAt?: Promise<number> }).benchShownAt ?? -2,
+  );
+  if (at === -2) {
+    throw new Error(`${selectors.join(' and ')} did not show within ${STEP_TIMEOUT_MS} ms.`);
+  }
   if (at < 0) {
     throw new Error(`The page showed ${failure ?? ''} instead of ${selectors.join(' and ')}.`);
   }
@@ -88,10 +103,6 @@ async function withPage<T>(
   // The helpers' waits for a state end a hang after the same time as the steps' own.
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
-    // The takeaways' pictures come from their own host, which the sandbox does not serve.
-    await context.route('https://images.example.com/**', (route) =>
-      route.fulfill({ status: 404, body: '' }),
-    );
     return await run(await context.newPage());
   } finally {
     await context.close();
@@ -373,7 +384,10 @@ async function main() {
       started.push(preview.process);
       // The browser reaches the preview under the flavour's own site host.
       await browser?.close();
-      browser = await launchBrowser(preview.site === null ? [] : [preview.site]);
+      // The takeaways' pictures come from their own host, which the sandbox does not serve: it
+      // is unreachable, rather than answered by a route, since any route makes the driver hold
+      // every request of the page until the task that made it has ended.
+      browser = await launchBrowser(preview.site === null ? [] : [preview.site], [PICTURE_HOST]);
       for (const step of steps) {
         const served = { flavour, appUrl: preview.url, sandboxUrl: sandbox.url };
         try {
