@@ -26,6 +26,7 @@ import type {
   MapViewMarker,
   MapViewProps,
 } from './types';
+import { webElementOf } from '../../KvoBaseModule/UI/WebElement';
 
 // The web opens directions in a new tab of the maps site; coordinates are encoded as values.
 export const maps: MapsAdapter = {
@@ -186,7 +187,7 @@ export function MapView({
   useEffect(() => {
     let removed = false;
     void loadLeaflet().then((L) => {
-      const node = container.current as unknown as HTMLElement | null;
+      const node = webElementOf(container.current);
       if (removed || node === null) {
         return;
       }
