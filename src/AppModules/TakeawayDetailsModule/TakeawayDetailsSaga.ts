@@ -187,7 +187,7 @@ export function* fetchTakeawayDetails({
   buildLink,
 }: ReturnType<typeof fetchTakeawayDetailsAction>): Generator {
   try {
-    const held = yield* selectState(selectStoreConfigResponse);
+    const held = (yield* selectState(selectStoreConfigResponse)) ?? null;
     const webConfig: unknown = yield select(getInitialConfigWeb);
     // A page of another takeaway shows its loading view, never the last takeaway's content.
     if (!isRoutesStore(held, route.params?.slug_name)) {
