@@ -20,6 +20,7 @@ import { isCustomerApp } from '../FlavourRules';
 import { AppConstants } from './AppConstants';
 import type { AppState } from './AppStateTypes';
 import type { GateSet } from '../FeatureGates/FeatureGateTypes';
+import type { ActionOfType, CreatedActions } from '../../Store/actionCases';
 
 const CUSTOMER_FLAVOUR = isCustomerApp();
 const { COMPLETED, NOT_STARTED, SHOW_COUNTRY_PICK } = AppConstants.AppInitializationStatus;
@@ -77,12 +78,6 @@ export const INITIAL_APP_STATE: AppState = Object.freeze(createInitialAppState()
 
 type Changes = Partial<{ -readonly [K in keyof AppState]: AppState[K] }>;
 
-/** The actions a module's creators make. */
-type Made<M> = Extract<
-  { [K in keyof M]: M[K] extends (...args: never[]) => infer A ? A : never }[keyof M],
-  { readonly type: string }
->;
-
 /** What the actions sent from outside the base carry; their creators live in the features. */
 type HeardAction =
   | { readonly type: typeof FEATURE_ACTIONS_HEARD.RESET_BASKET }
@@ -100,11 +95,11 @@ type HeardAction =
   | { readonly type: typeof TYPES_CONFIG.GDPR_FORCE_UPDATE_SUCCESS; readonly payload?: unknown };
 
 /** The actions the slice reads: those its creators make, and those it hears from features. */
-export type AppStateAction = Made<typeof AppActions> | Made<typeof CodePushActions> | HeardAction;
+export type AppStateAction =
+  CreatedActions<typeof AppActions> | CreatedActions<typeof CodePushActions> | HeardAction;
 
-type ActionsByType = { [A in AppStateAction as A['type']]: A };
 type Handlers = {
-  readonly [T in keyof ActionsByType]?: (action: ActionsByType[T]) => Changes;
+  readonly [T in AppStateAction['type']]?: (action: ActionOfType<AppStateAction, T>) => Changes;
 };
 
 const orEmpty = (value: unknown): unknown => (isValidElement(value) ? value : '');
@@ -229,8 +224,12 @@ function isHandled(action: UnknownAction): action is AppStateAction {
   return Object.hasOwn(HANDLERS, action.type);
 }
 
-function changesFor<T extends keyof ActionsByType>(type: T, action: ActionsByType[T]): Changes {
-  const handler: ((action: ActionsByType[T]) => Changes) | undefined = HANDLERS[type];
+function changesFor<T extends AppStateAction['type']>(
+  type: T,
+  action: ActionOfType<AppStateAction, T>,
+): Changes {
+  const handler: ((action: ActionOfType<AppStateAction, T>) => Changes) | undefined =
+    HANDLERS[type];
   return handler === undefined ? {} : handler(action);
 }
 
