@@ -17,7 +17,8 @@ function parsed(text: unknown): unknown {
     return undefined;
   }
   try {
-    return JSON.parse(text) as unknown;
+    const value: unknown = JSON.parse(text);
+    return value;
   } catch {
     return undefined;
   }

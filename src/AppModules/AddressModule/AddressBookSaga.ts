@@ -17,7 +17,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import {
@@ -115,7 +114,7 @@ export function* makeGetAddressCall(action?: {
     }
   } catch (failure) {
     if (action?.quiet !== true) {
-      showErrorMessage(failure as FlashError);
+      showErrorMessage(failure);
     }
   }
 }
@@ -129,7 +128,7 @@ export function* makePostcodeLookupCall(action: { readonly postcode?: unknown })
     yield put(postcodeLookupSuccessAction(answer));
   } catch (failure) {
     Keyboard.dismiss();
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 
@@ -336,7 +335,7 @@ export function* makeUpdateAddressCall(action: UpdateAddressRequest): Generator 
     showInfoMessage(LOCALIZATION_STRINGS.ADDRESS_UPDATED_SUCCESS);
     yield fork(makeGetAddressCall);
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 
@@ -365,6 +364,6 @@ export function* makeDeleteAddressCall(action: DeleteAddressRequest): Generator 
       action.navigation.goBack();
     }
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }

@@ -9,7 +9,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {
   isBoolean,
@@ -226,7 +225,7 @@ export function* makeGetOrderDetailWithDriverInfoCall(
     }
     yield put(updateOrderListAction(order));
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -264,7 +263,7 @@ export function* makeUpdateRefundMethodCall(action: RefundMethodRequest): Genera
     yield put(updateRefundMethodSuccessAction());
     yield call(makeGetRefundOptionsCall, action);
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     yield put(updateRefundMethodFailedAction());
   }
 }
@@ -289,7 +288,7 @@ export function* makeCancelOrderByUser(action: CancelRequest): Generator<unknown
     yield fork(makeGetOrderDetailsCall, { orderId: action.orderId, storeID: action.storeID });
     yield call(showInfoMessage, LOCALIZATION_STRINGS.ORDER_CANCEL_SUCCESS_MSG);
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -312,6 +311,6 @@ export function* makeRefundRequest(action: MissingItemsRequest): Generator<unkno
     yield put(submitMissingItemSuccessAction());
   } catch (failure) {
     yield put(submitMissingItemFailedAction());
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }

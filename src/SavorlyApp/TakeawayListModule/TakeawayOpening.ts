@@ -56,10 +56,7 @@ import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
@@ -346,7 +343,7 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
     }
   } catch (failure) {
     yield put(stopMenuLoaderAction());
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 
