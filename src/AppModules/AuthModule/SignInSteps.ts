@@ -129,7 +129,7 @@ export function* analyticsLog(
 ): Generator {
   const record = (data ?? {}) as Record<string, unknown>;
   const choice = (field: string) =>
-    typeof record[field] === 'boolean' ? { [field]: record[field] as boolean } : {};
+    typeof record[field] === 'boolean' ? { [field]: record[field] } : {};
   const extra = {
     method,
     ...renamed(choice('smsChecked'), 'sms_opt_in'),

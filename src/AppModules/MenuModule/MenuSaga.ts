@@ -317,7 +317,7 @@ export function* makeGetMenuApiCall({
   ) as StoreConfig | null | undefined;
   if (IS_WEB && !isValidElement(config?.id)) {
     const countryConfig: unknown = yield select(selectS3Response);
-    yield call(makeStoreConfigCall, countryConfig as Parameters<typeof makeStoreConfigCall>[0]);
+    yield call(makeStoreConfigCall, countryConfig);
   }
   const storeId: unknown = isValidElement(config?.id) ? config.id : yield select(selectStoreId);
   if (!isValidString(storeId)) {

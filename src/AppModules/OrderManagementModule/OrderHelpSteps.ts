@@ -55,8 +55,7 @@ type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
 type RefundMethodRequest = ReturnType<typeof updateRefundMethodAction>;
 type CancelRequest = ReturnType<typeof orderCancelAction>;
 type MissingItemsRequest = ReturnType<typeof submitMissingItemAction>;
-const isAnswer = (answer: unknown) =>
-  isValidElement(answer) && Object.keys(answer as object).length > 0;
+const isAnswer = (answer: unknown) => isValidElement(answer) && Object.keys(answer).length > 0;
 
 const succeeded = (answer: { readonly outcome?: unknown } | null | undefined) =>
   answer?.outcome === 'success';

@@ -28,8 +28,7 @@ type ReceiptRequest = Pick<
   'orderId' | 'storeID' | 'isFromWallet'
 >;
 
-const isAnswer = (answer: unknown) =>
-  isValidElement(answer) && Object.keys(answer as object).length > 0;
+const isAnswer = (answer: unknown) => isValidElement(answer) && Object.keys(answer).length > 0;
 
 /**
  * Counts the order as a conversion of the short URL the visitor came by (web only: the cookie
