@@ -34,7 +34,7 @@ function pathBeneathOverlays(routes: readonly RouteLike[], linking: AppLinking):
   for (let index = routes.length - 1; index >= 0; index -= 1) {
     const route = routes[index];
     if (route !== undefined && !route.name.includes(OVERLAY_WORD)) {
-      const path = linking.getPathFromState?.({ routes: [route] } as never, linking.config);
+      const path = linking.getPathFromState?.({ routes: [route] }, linking.config);
       return path === undefined || path === '' ? '/' : path;
     }
   }

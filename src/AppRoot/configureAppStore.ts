@@ -77,7 +77,7 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
     monitor.storeEnhancer === undefined ? middleware : compose(middleware, monitor.storeEnhancer);
   const slices = options.slices ?? APP_SLICES;
   const reducer = persistReducer(persistConfig, createRootReducer(slices) as Reducer<unknown>);
-  const store = createStore(reducer, enhancer) as unknown as Store<StateOfSlices<M>>;
+  const store = createStore(reducer, enhancer) as Store<StateOfSlices<M>>;
   const rootTask = sagaMiddleware.run(
     superviseRootSaga,
     rootSaga,

@@ -17,7 +17,8 @@ function parsed(text: unknown): unknown {
     return undefined;
   }
   try {
-    return JSON.parse(text) as unknown;
+    const value: unknown = JSON.parse(text);
+    return value;
   } catch {
     return undefined;
   }
@@ -63,8 +64,9 @@ export function restoreWithRootFallback(
     if (own !== undefined) {
       return own;
     }
-    // redux-persist merges the fields of what it is given; the marker it adds itself.
+    // redux-persist merges the fields of what it is given; the marker it adds itself, so the
+    // stored fields stand for the restored record without one.
     const moved = sliceOfOldRoot(await oldRoot, sliceKey, movedAt, config);
-    return moved as unknown as PersistedState;
+    return moved as PersistedState;
   };
 }

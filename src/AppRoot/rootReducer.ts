@@ -81,8 +81,5 @@ export function createRootReducer<M extends SliceReducers>(slices: M): RootReduc
   const reducers = Object.fromEntries(
     Object.entries(slices).map(([key, reducer]) => [key, withSliceRecord(key, reducer as Reducer)]),
   );
-  return withClearingRules(
-    combineReducers(reducers) as unknown as RootReducer<M>,
-    reducers as Record<string, (state: undefined, action: UnknownAction) => unknown>,
-  );
+  return withClearingRules(combineReducers(reducers) as RootReducer<M>, reducers);
 }

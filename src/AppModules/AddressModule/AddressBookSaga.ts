@@ -17,7 +17,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import {
@@ -117,7 +116,7 @@ export function* makeGetAddressCall(action?: {
     }
   } catch (failure) {
     if (action?.quiet !== true) {
-      showErrorMessage(failure as FlashError);
+      showErrorMessage(failure);
     }
   }
 }
@@ -131,7 +130,7 @@ export function* makePostcodeLookupCall(action: { readonly postcode?: unknown })
     yield put(postcodeLookupSuccessAction(answer));
   } catch (failure) {
     Keyboard.dismiss();
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 
@@ -338,7 +337,7 @@ export function* makeUpdateAddressCall(action: UpdateAddressRequest): Generator 
     showInfoMessage(LOCALIZATION_STRINGS.ADDRESS_UPDATED_SUCCESS);
     yield fork(makeGetAddressCall);
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 
@@ -367,6 +366,6 @@ export function* makeDeleteAddressCall(action: DeleteAddressRequest): Generator 
       action.navigation.goBack();
     }
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }

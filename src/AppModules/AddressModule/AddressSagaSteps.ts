@@ -5,10 +5,7 @@ import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -41,7 +38,7 @@ export function handleToastMessage(message: unknown): void {
     toastSlot(message);
     return;
   }
-  showErrorMessage(message as FlashError);
+  showErrorMessage(message);
 }
 
 /** The analytics event of a takeaway search started from an address. */

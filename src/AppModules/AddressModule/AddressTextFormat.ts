@@ -26,7 +26,6 @@ export interface AnyAddress {
   readonly country?: unknown;
   readonly latitude?: unknown;
   readonly longitude?: unknown;
-  readonly [member: string]: unknown;
 }
 
 type MaybeAddress = AnyAddress | null | undefined;

@@ -1,6 +1,7 @@
 // Reading a geocoder result of the place lookup: the address-form fields it gives, its
 // postcode and position, and the result without its door number.
 import { isAutoCompletePickerArea } from '../../KvoBaseModule/Config/Countries/AddressFieldRules';
+import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
 import { firstCharacterUpperCased as cap } from '../../KvoBaseModule/Utils/TextCase';
 import {
   isValidElement,
@@ -143,6 +144,11 @@ function placeSecondLocality(fields: Fields): void {
   } else {
     fields.area = cap(addtionalLocality);
   }
+}
+
+/** A held location that is a geocoder result: a record with its address parts. */
+export function isGeocoderResult(value: unknown): value is GeocoderResult {
+  return isRecord(value) && isValidElement(value.address_components);
 }
 
 /**

@@ -284,7 +284,7 @@ export function* getAddressTaskWorker(action: BackgroundLocationRequest): Genera
   }
   const chosen: Place | null =
     given ?? located.nearest ?? (located.fields as Place | undefined) ?? null;
-  const selected: Place | null = chosen ?? (latest as Place | null);
+  const selected: Place | null = chosen ?? latest;
   const postcode = postcodeOfPlace(selected);
   yield fork(logTakeawayListSearch, postcode, SEARCH_METHOD.AUTO_SEARCH);
   const givenLatitude = readMember(given, 'latitude');

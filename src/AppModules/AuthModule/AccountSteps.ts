@@ -13,7 +13,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -136,7 +135,7 @@ function* updateConsent(kind: ConsentKind, action: ConsentAction): Generator {
     yield put(updateConsentProfileResponseAction(kind.key, value));
     yield put(updateConsentSuccessAction(true, kind.key));
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     yield put(updateConsentSuccessAction(false, kind.key));
   }
 }
@@ -160,7 +159,7 @@ export function* makeUpdateConsentCall(action: ConsentAction): Generator {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
     }
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -178,7 +177,7 @@ export function* makeGetConsumerPromotionCall(): Generator {
       }
     }
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -201,7 +200,7 @@ export function* makePostForgotPasswordCall(action: {
     );
     yield call(showInfoMessage, LOCALIZATION_STRINGS.FORGOT_PASSWORD_SUCCESS_MSG);
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -224,7 +223,7 @@ export function* makePostUpdatePasswordCall(action: UpdatePasswordAction): Gener
     yield put(loginAction(String(answer.email ?? ''), action.password));
     yield put(resetPasswordOutcomeAction(Constants.SUCCESS));
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     yield put(resetPasswordOutcomeAction('failed'));
   }
 }
@@ -321,9 +320,9 @@ export function* makeLogoutAction(): Generator {
 }
 
 // A provider's failure record, or any other failure, as a message.
-function failureOf(failure: unknown): FlashError {
+function failureOf(failure: unknown): unknown {
   if (failure !== null && typeof failure === 'object' && 'message' in failure) {
-    return String((failure as { message: unknown }).message);
+    return String(failure.message);
   }
-  return failure as FlashError;
+  return failure;
 }

@@ -29,10 +29,7 @@ import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGat
 import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { setUserDetailsForCrashlytics } from '../../KvoBaseModule/Utils/CrashReporterUser';
 import { getPolicyId } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
 import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
@@ -132,7 +129,7 @@ export function* analyticsLog(
 ): Generator {
   const record = (data ?? {}) as Record<string, unknown>;
   const choice = (field: string) =>
-    typeof record[field] === 'boolean' ? { [field]: record[field] as boolean } : {};
+    typeof record[field] === 'boolean' ? { [field]: record[field] } : {};
   const extra = {
     method,
     ...renamed(choice('smsChecked'), 'sms_opt_in'),
@@ -190,7 +187,7 @@ export function* makePostRegisterCall(action: RegisterAction): Generator {
     });
     yield call(analyticsLog, 'success', { ...action, id: answer.id }, 'email');
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     yield call(signUpFailure, action);
   }
 }
@@ -219,7 +216,7 @@ export function* makePostLoginCall(action: Pick<LoginAction, 'email' | 'password
       type: textForm(error?.type),
     });
     yield put(loginErrorAction(failure));
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     yield put(resetLoginLoadingAction());
   }
 }
@@ -237,7 +234,7 @@ export function* makePostSocialLoginCall(request: SocialLoginRequest): Generator
     yield fork(makeConsentLookupCall, request.loginType, false);
   } catch (failure) {
     yield put(socialLoginErrorAction(failure));
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     yield put(resetLoginLoadingAction());
   }
 }
@@ -296,7 +293,7 @@ export function* makeBulkUpdateConsentCall(record: BulkConsentRecord): Generator
     );
   } catch (failure) {
     yield put(resetLoginLoadingAction());
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -345,7 +342,7 @@ export function* makeBulkUpdateConsentApiCall(
     yield* reportOfferConsent(record.from, true);
   } catch (failure) {
     yield put(resetLoginLoadingAction());
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     yield* reportOfferConsent(record.from, false);
   }
 }
@@ -367,7 +364,7 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
     });
     data = answer.data;
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     yield put(resetLoginLoadingAction());
     return;
   }
@@ -533,6 +530,6 @@ export function* makeGetProfileCall(): Generator {
     }
     yield put(isAuthenticatedAction(true));
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }

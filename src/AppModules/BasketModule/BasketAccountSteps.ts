@@ -3,10 +3,7 @@
 import { call, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import {
   boolValue,
@@ -73,7 +70,7 @@ export function* makeLookupAccountVerifyAction(
     }
     return { ...answer, account_verified: record };
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
     return null;
   }
 }

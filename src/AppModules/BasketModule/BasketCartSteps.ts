@@ -9,10 +9,7 @@ import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/A
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -156,7 +153,7 @@ export function* makeDeleteItemCall(action: { readonly item?: CartLine | null })
     yield put(deleteItemBasketSuccessAction(action.item));
     yield* updateBasketQuantity();
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 
@@ -227,7 +224,7 @@ export function* proceedWithoutMissingItem(action: {
     }
     yield put(resetMissingItemBasketAction());
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 
@@ -257,7 +254,7 @@ export function* makeOrderChangeCall(
     }
   } catch (failure) {
     yield put(basketLoaderAction(false));
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
     return;
   }
   if (!isValidElement(cartID)) {
@@ -301,6 +298,6 @@ export function* makePreOrderDatesCall(): Generator {
       yield put(getPreOrderDatesSuccessAction(answer.preorder_hours));
     }
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }

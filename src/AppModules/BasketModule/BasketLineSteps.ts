@@ -13,10 +13,7 @@ import {
 } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -423,7 +420,7 @@ export function* makeCreateBasketCall(): Generator<unknown, BasketId | null> {
     yield put(resetPBLAction());
     return answer.resource_id ?? null;
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
     return null;
   } finally {
     yield put(createBasketProgressAction(false));
@@ -654,7 +651,7 @@ function* lineFailure(
     return;
   }
   if (message !== BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
   if (unknownOutcome || message === BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
     yield* rereadCart();

@@ -63,7 +63,8 @@ export function addonPriceWithItemPriceSum(
   }
   const units = lineQuantity(quantity);
   let sum = Math.abs(total);
-  for (const addOn of addOns as unknown[]) {
+  const lines: readonly unknown[] = addOns;
+  for (const addOn of lines) {
     if (addOn === null || typeof addOn !== 'object' || Array.isArray(addOn)) {
       continue;
     }

@@ -8,10 +8,7 @@ import {
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectWalletBalance } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { updateUserPaymentMode, updateUserSelectedCardId } from './BasketActions';
@@ -83,6 +80,6 @@ export function* makePaymentLinkCall(action: PaymentLinkRequest): Generator {
       showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
     }
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }

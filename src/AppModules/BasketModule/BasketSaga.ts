@@ -9,10 +9,7 @@ import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isRecord, readMember } from '../../KvoBaseModule/Utils/RecordReads';
@@ -234,7 +231,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
     yield put(fetchingBasketResponse(false));
     checkForPhoneNumberValidation(failure);
     if (action.showMessage !== undefined) {
-      showErrorMessage(failure as FlashError);
+      showErrorMessage(failure);
     }
   } finally {
     yield put(basketLoaderAction(false));
@@ -256,7 +253,7 @@ export function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Gener
       yield* updateBasketQuantity();
     }
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   } finally {
     yield put(basketLoaderAction(false));
   }
@@ -306,7 +303,7 @@ export function* updateDriverTips(action: TipAction): Generator {
     yield put(showDriverTipPopup(false));
     yield* updateBasketQuantity();
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 

@@ -15,10 +15,7 @@ import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserS
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { makeGetRecentOrdersCall } from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
@@ -62,7 +59,7 @@ export function* makeGetPreviousOrders(): Generator {
     }
     yield put(previousOrderLoaderAction(false));
   } catch (error) {
-    yield call(showErrorMessage, error as FlashError);
+    yield call(showErrorMessage, error);
     yield put(previousOrderLoaderAction(false));
   }
 }
@@ -107,7 +104,7 @@ function* closeRating({ payload }: UnknownAction): Generator {
   try {
     yield put(closeRatingSuccessAction(payload));
   } catch (error) {
-    yield call(showErrorMessage, error as FlashError);
+    yield call(showErrorMessage, error);
   }
 }
 

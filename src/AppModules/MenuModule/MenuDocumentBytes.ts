@@ -118,7 +118,8 @@ export function joined(chunks: readonly Uint8Array[], total: number): Uint8Array
 /** The JSON document of inflated UTF-8 bytes, or null for text that is no JSON. */
 export function parseDocument(inflated: Uint8Array): unknown {
   try {
-    return JSON.parse(new TextDecoder().decode(inflated)) as unknown;
+    const document: unknown = JSON.parse(new TextDecoder().decode(inflated));
+    return document;
   } catch {
     return null;
   }

@@ -41,10 +41,7 @@ import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {
   getCurrentBusinessDay,
   getCurrentBusinessMoment,
@@ -320,7 +317,7 @@ export function* makeGetMenuApiCall({
   ) as StoreConfig | null | undefined;
   if (IS_WEB && !isValidElement(config?.id)) {
     const countryConfig: unknown = yield select(selectS3Response);
-    yield call(makeStoreConfigCall, countryConfig as Parameters<typeof makeStoreConfigCall>[0]);
+    yield call(makeStoreConfigCall, countryConfig);
   }
   const storeId: unknown = isValidElement(config?.id) ? config.id : yield select(selectStoreId);
   if (!isValidString(storeId)) {
@@ -379,7 +376,7 @@ export function* makeGetMenuApiCall({
       });
     } else {
       yield put(stopMenuLoaderAction());
-      showErrorMessage(failure as FlashError);
+      showErrorMessage(failure);
     }
   }
 }
@@ -411,7 +408,7 @@ export function* makeMenu(fallback = false): Generator {
     if (!fallback) {
       yield call(makeMenu, true);
     } else {
-      showErrorMessage(failure as FlashError);
+      showErrorMessage(failure);
     }
   }
 }
@@ -435,7 +432,7 @@ export function* makeMenuAddons(fallback = false): Generator {
     if (!fallback) {
       yield call(makeMenuAddons, true);
     } else {
-      showErrorMessage(failure as FlashError);
+      showErrorMessage(failure);
     }
   }
 }
@@ -492,7 +489,7 @@ export function* getAdvanceDiscount({ storeId }: { readonly storeId: unknown }):
     if (!sameStore(heldFor, storeId)) {
       yield put(advanceDiscountFilteredSuccessAction(null, id));
     }
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 

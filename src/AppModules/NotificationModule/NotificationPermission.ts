@@ -1,9 +1,6 @@
 // The notification permission that the home and takeaway list screens ask for on Android.
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { getKvoNativeModule } from '../../platform/nativeModules';
 import { ANDROID_NOTIFIY_PERM_KEY } from './NotificationConstants';
 
@@ -22,6 +19,6 @@ export async function requestNotificationPermission(): Promise<void> {
       await module.checkAndEnablePermission(ANDROID_NOTIFIY_PERM_KEY);
     }
   } catch (rejection) {
-    showErrorMessage(rejection as FlashError);
+    showErrorMessage(rejection);
   }
 }

@@ -5,10 +5,7 @@ import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { call, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { checkIfOrderIsApplicableForLiveTrackingCheck } from './LiveTrackingGeometry';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
@@ -51,7 +48,7 @@ export function* makeGetOrderDetailsCall({
     }
     return answer;
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     return null;
   }
 }

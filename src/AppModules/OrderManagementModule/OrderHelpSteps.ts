@@ -9,7 +9,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {
   isBoolean,
@@ -56,8 +55,7 @@ type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
 type RefundMethodRequest = ReturnType<typeof updateRefundMethodAction>;
 type CancelRequest = ReturnType<typeof orderCancelAction>;
 type MissingItemsRequest = ReturnType<typeof submitMissingItemAction>;
-const isAnswer = (answer: unknown) =>
-  isValidElement(answer) && Object.keys(answer as object).length > 0;
+const isAnswer = (answer: unknown) => isValidElement(answer) && Object.keys(answer).length > 0;
 
 const succeeded = (answer: { readonly outcome?: unknown } | null | undefined) =>
   answer?.outcome === 'success';
@@ -226,7 +224,7 @@ export function* makeGetOrderDetailWithDriverInfoCall(
     }
     yield put(updateOrderListAction(order));
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -264,7 +262,7 @@ export function* makeUpdateRefundMethodCall(action: RefundMethodRequest): Genera
     yield put(updateRefundMethodSuccessAction());
     yield call(makeGetRefundOptionsCall, action);
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
     yield put(updateRefundMethodFailedAction());
   }
 }
@@ -289,7 +287,7 @@ export function* makeCancelOrderByUser(action: CancelRequest): Generator<unknown
     yield fork(makeGetOrderDetailsCall, { orderId: action.orderId, storeID: action.storeID });
     yield call(showInfoMessage, LOCALIZATION_STRINGS.ORDER_CANCEL_SUCCESS_MSG);
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -312,6 +310,6 @@ export function* makeRefundRequest(action: MissingItemsRequest): Generator<unkno
     yield put(submitMissingItemSuccessAction());
   } catch (failure) {
     yield put(submitMissingItemFailedAction());
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }

@@ -14,10 +14,7 @@ import { isNonCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/Flavo
 import { startLiveActivityIOS } from '../../KvoBaseModule/Config/LiveActivities';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { boolValue, isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
 import { setLastOrderUserAttributes } from '../AnalyticsModule/ProfileEngagement';
@@ -116,7 +113,7 @@ export function* makeGetOrderListCall(action?: OrderListStepAction): Generator {
     yield put(orderListSuccessAction(orders));
     yield call(setLastOrderUserAttributes, orders);
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 

@@ -2,7 +2,11 @@
 // the receipt, the reorder answer and prompts, refund options and delivery-time requests. It
 // is never stored and starts afresh at every start, logout and app reset.
 import type { Reducer, UnknownAction } from 'redux';
+import type { appInitialSetupAction } from '../../KvoBaseModule/Config/AppActions';
 import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
+import type * as SharedOrderCreators from '../../KvoBaseModule/Config/OrderActions';
+import type { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import type { ActionOfType, CreatedActions } from '../../KvoBaseModule/Store/actionCases';
 import { ORDER_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { updatedDeliveryTime, updateOrderList, updateReview } from './OrderListPatches';
@@ -10,8 +14,8 @@ import {
   ORDER_MANAGEMENT_TYPE as T,
   type OrderManagementState,
   type OrderRecord,
-  type OrderReview,
 } from './OrderManagementTypes';
+import type * as OrderCreators from './OrderManagementActions';
 import { compareOrderStatus } from './OrderStatusCompare';
 
 export const INITIAL_ORDER_MANAGEMENT_STATE: OrderManagementState = Object.freeze({
@@ -41,7 +45,20 @@ export const INITIAL_ORDER_MANAGEMENT_STATE: OrderManagementState = Object.freez
 });
 
 type S = OrderManagementState;
-type Change = (state: S, action: UnknownAction) => Partial<S> | null;
+
+/** The actions the slice reads: the order feature's own, and those the shared order table names. */
+type OrderSliceAction =
+  | CreatedActions<typeof OrderCreators>
+  | CreatedActions<typeof SharedOrderCreators>
+  | ReturnType<typeof showHideOrderTypeAction>
+  | ReturnType<typeof appInitialSetupAction>;
+
+type Changes = {
+  readonly [K in OrderSliceAction['type']]?: (
+    state: S,
+    action: ActionOfType<OrderSliceAction, K>,
+  ) => Partial<S> | null;
+};
 
 // Local names for what the split uses for every order of every list: reading an import's
 // binding on each call is a property look-up under some module loaders.
@@ -78,16 +95,14 @@ export function splitOrderList(orders: readonly OrderRecord[]) {
   return { orderList: orders, pendingOrder, previousOrder, pendingAndCompletedOrder };
 }
 
-const payloadOf = (action: UnknownAction): unknown => action.payload;
-
 // What each handled action changes; null leaves the slice as it is (a payload it needs is missing).
-const CHANGES: Readonly<Record<string, Change>> = {
+const CHANGES: Changes = {
   [T.ORDER_LIST_SUCCESS]: (_state, action) => {
-    const list = payloadOf(action);
-    return Array.isArray(list) ? splitOrderList(list as OrderRecord[]) : null;
+    const list = action.payload;
+    return Array.isArray(list) ? splitOrderList(list) : null;
   },
   [T.UPDATE_ORDER_LIST]: (state, action) => {
-    const order = payloadOf(action) as OrderRecord | undefined;
+    const order = action.payload;
     if (!isValidElement(order)) {
       return null;
     }
@@ -96,17 +111,17 @@ const CHANGES: Readonly<Record<string, Change>> = {
   },
   [T.RESET_PENDING_PREVIOUS_ORDER]: () => ({ pendingOrder: null, previousOrder: null }),
   [T.UPDATE_REVIEW_LOCALLY]: (state, action) => {
-    const review = payloadOf(action) as OrderReview | undefined;
+    const review = action.payload;
     if (!isValidElement(review)) {
       return null;
     }
     return { previousOrder: updateReview(state.previousOrder, review) ?? null };
   },
   [T.ORDER_DETAILS_SUCCESS]: (_state, action) => ({
-    orderDetailsResponse: (payloadOf(action) ?? null) as S['orderDetailsResponse'],
+    orderDetailsResponse: action.payload ?? null,
   }),
   [T.UPDATE_ORDER_DETAILS_DATA]: (_state, action) => {
-    const order = payloadOf(action) as OrderRecord | undefined;
+    const order = action.payload;
     if (!isValidElement(order)) {
       return null;
     }
@@ -121,21 +136,21 @@ const CHANGES: Readonly<Record<string, Change>> = {
   },
   [T.ORDER_DETAILS_CLEAR]: () => ({ orderDetailsResponse: null }),
   [T.ORDER_TRACKING_DETAILS_SUCCESS]: (_state, action) => ({
-    orderTrackingDetailsResponse: (payloadOf(action) ?? null) as S['orderTrackingDetailsResponse'],
+    orderTrackingDetailsResponse: action.payload ?? null,
   }),
   [T.ORDER_TRACKING_DETAILS_CLEAR]: () => ({ orderTrackingDetailsResponse: null }),
   [T.VIEW_ORDER]: (_state, action) => ({ orderID: (action.orderId ?? null) as S['orderID'] }),
   [T.VIEW_ORDER_SUCCESS]: (_state, action) => ({
-    viewOrderResponse: (payloadOf(action) ?? null) as S['viewOrderResponse'],
+    viewOrderResponse: action.payload ?? null,
   }),
   [T.RESET_RECEIPT]: () => ({ viewOrderResponse: null }),
   [T.SET_ORDER_ID]: (_state, action) => ({ orderID: (action.orderId ?? null) as S['orderID'] }),
   [T.RE_ORDER_SUCCESS]: (_state, action) => ({
-    reOrderResponse: (payloadOf(action) ?? null) as S['reOrderResponse'],
+    reOrderResponse: action.payload ?? null,
   }),
   [T.RESET_REORDER_RESPONSE]: () => ({ reOrderResponse: null }),
   [T.UPDATE_REORDER_STORE_CONFIG]: (_state, action) => ({
-    reOrderStoreConfiguration: (payloadOf(action) ?? null) as S['reOrderStoreConfiguration'],
+    reOrderStoreConfiguration: action.payload ?? null,
   }),
   [T.DISABLE_RE_ORDER_BUTTON_ACTION]: (_state, action) => ({
     reOrderButtonStatus: action.payload === true,
@@ -166,21 +181,21 @@ const CHANGES: Readonly<Record<string, Change>> = {
     reOrderButtonStatus: false,
   }),
   [T.GET_REFUND_OPTIONS_SUCCESS]: (_state, action) => ({
-    refundOptions: (payloadOf(action) ?? null) as S['refundOptions'],
+    refundOptions: action.payload ?? null,
   }),
   [T.RESET_REFUND_OPTIONS]: () => ({ refundOptions: null, refundMethodUpdate: 'idle' }),
   [T.UPDATE_REFUND_METHOD]: () => ({ refundMethodUpdate: 'updating' }),
   [T.UPDATE_REFUND_METHOD_SUCCESS]: () => ({ refundMethodUpdate: 'done' }),
   [T.UPDATE_REFUND_METHOD_FAILED]: () => ({ refundMethodUpdate: 'failed' }),
   [T.DELIVERY_TIME_UPDATE_ORDER_DATA]: (state, action) => {
-    const entry = payloadOf(action);
+    const entry = action.payload;
     if (!isValidElement(entry)) {
       return null;
     }
     return { deliverTimeRequestedOrderData: [...state.deliverTimeRequestedOrderData, entry] };
   },
   [T.GET_UPDATED_DELIVERY_TIME_SUCCESS]: (state, action) => {
-    const update = payloadOf(action);
+    const update = action.payload;
     if (!isValidElement(update)) {
       return null;
     }
@@ -192,21 +207,36 @@ const CHANGES: Readonly<Record<string, Change>> = {
     };
   },
   [T.VIEW_ALL_ORDERS_SUCCESS]: (_state, action) => ({
-    viewAllOrdersResponse: (payloadOf(action) ?? null) as S['viewAllOrdersResponse'],
+    viewAllOrdersResponse: action.payload ?? null,
   }),
   [T.GET_CANCEL_ORDER_REASONS_SUCCESS]: (_state, action) => ({
-    cancelReasons: payloadOf(action) ?? null,
+    cancelReasons: action.payload ?? null,
   }),
   [T.SUBMIT_MISSING_ITEMS]: () => ({ missingItemsRefund: 'sending' }),
   [T.SUBMIT_MISSING_ITEMS_SUCCESS]: () => ({ missingItemsRefund: 'sent' }),
   [T.SUBMIT_MISSING_ITEMS_FAILED]: () => ({ missingItemsRefund: 'failed' }),
 };
 
+// An action is read by the fields its type's creator gives it.
+function isHandled(action: UnknownAction): action is OrderSliceAction {
+  return Object.hasOwn(CHANGES, action.type);
+}
+
+function changesFor<K extends OrderSliceAction['type']>(
+  state: S,
+  type: K,
+  action: ActionOfType<OrderSliceAction, K>,
+): Partial<S> | null {
+  const change:
+    ((state: S, action: ActionOfType<OrderSliceAction, K>) => Partial<S> | null) | undefined =
+    CHANGES[type];
+  return change === undefined ? null : change(state, action);
+}
+
 export const orderManagementState: Reducer<S, UnknownAction> = (
   state = INITIAL_ORDER_MANAGEMENT_STATE,
   action,
 ) => {
-  const change = Object.hasOwn(CHANGES, action.type) ? CHANGES[action.type] : undefined;
-  const fields = change?.(state, action) ?? null;
+  const fields = isHandled(action) ? changesFor(state, action.type, action) : null;
   return fields === null ? state : { ...state, ...fields };
 };

@@ -6,10 +6,7 @@ import { cookies } from '../../platform/cookies';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { LandingNetwork, SHORT_URL_COOKIE } from '../../SavorlyApp/LandingPage/LandingNetwork';
 import type { OrderPushPayload } from '../NotificationModule/NotificationActions';
@@ -31,8 +28,7 @@ type ReceiptRequest = Pick<
   'orderId' | 'storeID' | 'isFromWallet'
 >;
 
-const isAnswer = (answer: unknown) =>
-  isValidElement(answer) && Object.keys(answer as object).length > 0;
+const isAnswer = (answer: unknown) => isValidElement(answer) && Object.keys(answer).length > 0;
 
 /**
  * Counts the order as a conversion of the short URL the visitor came by (web only: the cookie
@@ -85,7 +81,7 @@ export function* makeViewOrderCall(action: ReceiptRequest): Generator<unknown, v
       yield call(showErrorMessage, LOCALIZATION_STRINGS.ORDER_UNAVAILABLE);
       return;
     }
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -99,7 +95,7 @@ export function* makeViewAllOrdersCall(): Generator<unknown, void> {
     }
     yield put(viewAllOrdersSuccessAction(answer));
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 

@@ -34,10 +34,7 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import {
   isArrayNonEmpty,
@@ -113,7 +110,7 @@ function* endAfterFailure(failure: unknown, closeBasket: boolean): Generator {
     yield* leaveBasket();
   }
   yield put(disableReorderButtonAction(false));
-  yield call(showErrorMessage, failure as FlashError);
+  yield call(showErrorMessage, failure);
   yield put(fetchingBasketResponse(false));
 }
 
@@ -144,7 +141,7 @@ export function* reOrderBasketNavigation(action: BasketOpening): Generator {
     ]);
   } catch (failure) {
     yield put(disableReorderButtonAction(false));
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -192,7 +189,7 @@ export function* initiateReOrder(action: ReorderRequest): Generator {
   } catch (failure) {
     yield put(fetchingBasketResponse(false));
     yield put(disableReorderButtonAction(false));
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -240,10 +237,10 @@ function* takeCompleteReorder(action: ReorderRequest): Generator<unknown, boolea
   const verified = yield* selectState(selectAccountVerified);
   const profile = yield* selectState(selectUserProfile);
   if (textForm(verified?.outcome).toLowerCase() !== 'success') {
-    const record = (yield call(makeLookupAccountVerifyAction, {
+    const record: unknown = yield call(makeLookupAccountVerifyAction, {
       phone: profile?.phone,
       isFromReOrder: true,
-    })) as unknown;
+    });
     if (!isValidElement(record)) {
       yield put(fetchingBasketResponse(false));
       yield put(disableReorderButtonAction(false));

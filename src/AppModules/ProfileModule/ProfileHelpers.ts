@@ -6,10 +6,7 @@ import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateR
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
 import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternRules';
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
@@ -144,7 +141,7 @@ export function checkNetworkInterruptionError(failure: unknown): void {
     showErrorMessage(LOCALIZATION_STRINGS.API_INTERRUPT_OTP);
     return;
   }
-  showErrorMessage(failure as FlashError);
+  showErrorMessage(failure);
 }
 
 /**

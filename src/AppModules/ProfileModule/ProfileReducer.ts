@@ -3,12 +3,19 @@
 // in exactly while `profileResponse` is held.
 import type { Reducer, UnknownAction } from 'redux';
 import { getPrimaryCardId } from './PrimaryCard';
+import type { appInitialSetupAction } from '../../KvoBaseModule/Config/AppActions';
 import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
+import type * as VerificationActions from '../../KvoBaseModule/Config/VerificationActions';
+import {
+  reducerFromCases,
+  type ActionCases,
+  type CreatedActions,
+} from '../../KvoBaseModule/Store/actionCases';
+import type { ProfileAction } from './ProfileActionUnion';
 import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
 import { getUpdatedProfileResponse } from './ProfileConsentUpdate';
 import {
   PROFILE_TYPE,
-  type PendingPayByLink,
   type ProfileResponse,
   type ProfileState,
   type SavedCard,
@@ -73,75 +80,91 @@ function keptCards(payload: unknown): SavedCard[] {
     : [];
 }
 
-function consentPayload(action: UnknownAction) {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  return { key: payload.key, value: payload.value, policy: payload.policyLookupResponse };
+function consentPayload(payload: unknown) {
+  const record = isRecord(payload) ? payload : {};
+  return { key: record.key, value: record.value, policy: record.policyLookupResponse };
 }
 
-export const profileReducer: Reducer<ProfileSlice, UnknownAction> = (
-  state = INITIAL_PROFILE_STATE,
-  action,
-) => {
-  switch (action.type) {
-    case PROFILE_TYPE.GET_PROFILE_SUCCESS:
-      return {
-        ...state,
-        profileResponse: action.payload as ProfileResponse | null,
-        isProfileAPICompleted: true,
-        isStoredProfile: false,
-        profileFetchCount: state.profileFetchCount + 1,
-      };
-    case PROFILE_TYPE.SHOW_HIDE_VERIFY_OTP:
-      return {
-        ...state,
-        showVerifyOTP: action.payload as boolean,
-        isUpdateProfile: action.isUpdateProfile as boolean | undefined,
-        otpReceivedDateTime: action.otpReceivedDateTime,
-      };
-    case PROFILE_TYPE.OTP_LENGTH:
-      return { ...state, otpLength: action.payload as number };
-    case PROFILE_TYPE.UPDATE_CONSENT_PROFILE_RESPONSE: {
-      // A new record with the consent: the held one is never written into.
-      const { key, value, policy } = consentPayload(action);
-      const profileResponse = getUpdatedProfileResponse(state.profileResponse, key, value, policy);
-      return profileResponse === state.profileResponse ? state : { ...state, profileResponse };
-    }
-    case PROFILE_TYPE.GET_CARD_DETAILS_SUCCESS: {
-      const savedCardDetails = keptCards(action.payload);
-      return { ...state, savedCardDetails, primaryCardId: getPrimaryCardId(savedCardDetails) };
-    }
-    case PROFILE_TYPE.VERIFY_OTP_ERROR_MSG:
-      return { ...state, verifyOtpErrorMsg: action.payload as string | null };
-    case PROFILE_TYPE.OTP_LIMIT_EXCEEDED:
-      return { ...state, otpLimitExceeded: action.payload as boolean };
-    case PROFILE_TYPE.DUPLICATE_PHONE_NUMBER:
-      return {
-        ...state,
-        isDuplicatePhone: action.isDuplicatePhone as boolean | undefined,
-        showOTPConfirmModel: action.showOTPConfirmModel as boolean | undefined,
-        isUpdateProfile: action.isUpdateProfile as boolean | undefined,
-      };
-    case PROFILE_TYPE.POST_SEND_OTP:
-      return { ...state, showOTPConfirmModel: false, verifyOtpErrorMsg: null };
-    case PROFILE_TYPE.UPDATE_PROFILE_API_STATUS:
-      return { ...state, isProfileAPICompleted: action.payload as boolean };
-    case PROFILE_TYPE.UPDATE_REFERRAL_CODE:
-      return { ...state, referralCode: action.referralCode as string | null | undefined };
-    case PROFILE_TYPE.UPDATE_RECENT_PBL:
-      return {
-        ...state,
-        recentPayByLinkAction: action.payload as PendingPayByLink | null,
-        isFromPayByLink: action.isFromPayByLink as boolean | undefined,
-      };
-    case PROFILE_TYPE.RESET_PBL:
-      return { ...state, recentPayByLinkAction: null, isFromPayByLink: false };
-    case APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION:
-      return { ...state, otpLimitExceeded: false, verifyOtpErrorMsg: null };
-    case AUTH_TYPE.OTP_PHONE_NUMBER:
-      return { ...state, showOTPConfirmModel: false };
-    case AUTH_TYPE.ACCOUNT_VERIFIED:
-      return { ...state, isUpdateProfile: action.isUpdateProfile as boolean | undefined };
-    default:
-      return state;
-  }
+/** The actions the slice reads: the profile's own, and the launch's and sign-in's it hears. */
+type ProfileSliceAction =
+  | ProfileAction
+  | CreatedActions<typeof VerificationActions>
+  | ReturnType<typeof appInitialSetupAction>;
+
+const CASES: ActionCases<ProfileSlice, ProfileSliceAction> = {
+  [PROFILE_TYPE.GET_PROFILE_SUCCESS]: (state, action) => ({
+    ...state,
+    // The answer is held as the server gave it; the sign-in record stands in until it comes.
+    profileResponse: action.payload as ProfileResponse | null,
+    isProfileAPICompleted: true,
+    isStoredProfile: false,
+    profileFetchCount: state.profileFetchCount + 1,
+  }),
+  [PROFILE_TYPE.SHOW_HIDE_VERIFY_OTP]: (state, action) => ({
+    ...state,
+    showVerifyOTP: action.payload,
+    isUpdateProfile: action.isUpdateProfile,
+    otpReceivedDateTime: action.otpReceivedDateTime,
+  }),
+  [PROFILE_TYPE.OTP_LENGTH]: (state, action) => ({ ...state, otpLength: action.payload }),
+  [PROFILE_TYPE.UPDATE_CONSENT_PROFILE_RESPONSE]: (state, action) => {
+    // A new record with the consent: the held one is never written into.
+    const { key, value, policy } = consentPayload(action.payload);
+    const profileResponse = getUpdatedProfileResponse(state.profileResponse, key, value, policy);
+    return profileResponse === state.profileResponse ? state : { ...state, profileResponse };
+  },
+  [PROFILE_TYPE.GET_CARD_DETAILS_SUCCESS]: (state, action) => {
+    const savedCardDetails = keptCards(action.payload);
+    return { ...state, savedCardDetails, primaryCardId: getPrimaryCardId(savedCardDetails) };
+  },
+  [PROFILE_TYPE.VERIFY_OTP_ERROR_MSG]: (state, action) => ({
+    ...state,
+    verifyOtpErrorMsg: action.payload,
+  }),
+  [PROFILE_TYPE.OTP_LIMIT_EXCEEDED]: (state, action) => ({
+    ...state,
+    otpLimitExceeded: action.payload,
+  }),
+  [PROFILE_TYPE.DUPLICATE_PHONE_NUMBER]: (state, action) => ({
+    ...state,
+    isDuplicatePhone: action.isDuplicatePhone,
+    showOTPConfirmModel: action.showOTPConfirmModel,
+    isUpdateProfile: action.isUpdateProfile,
+  }),
+  [PROFILE_TYPE.POST_SEND_OTP]: (state) => ({
+    ...state,
+    showOTPConfirmModel: false,
+    verifyOtpErrorMsg: null,
+  }),
+  [PROFILE_TYPE.UPDATE_PROFILE_API_STATUS]: (state, action) => ({
+    ...state,
+    isProfileAPICompleted: action.payload,
+  }),
+  [PROFILE_TYPE.UPDATE_REFERRAL_CODE]: (state, action) => ({
+    ...state,
+    referralCode: action.referralCode,
+  }),
+  [PROFILE_TYPE.UPDATE_RECENT_PBL]: (state, action) => ({
+    ...state,
+    recentPayByLinkAction: action.payload,
+    isFromPayByLink: action.isFromPayByLink,
+  }),
+  [PROFILE_TYPE.RESET_PBL]: (state) => ({
+    ...state,
+    recentPayByLinkAction: null,
+    isFromPayByLink: false,
+  }),
+  [APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION]: (state) => ({
+    ...state,
+    otpLimitExceeded: false,
+    verifyOtpErrorMsg: null,
+  }),
+  [AUTH_TYPE.OTP_PHONE_NUMBER]: (state) => ({ ...state, showOTPConfirmModel: false }),
+  [AUTH_TYPE.ACCOUNT_VERIFIED]: (state, action) => ({
+    ...state,
+    isUpdateProfile: action.isUpdateProfile,
+  }),
 };
+
+export const profileReducer: Reducer<ProfileSlice, UnknownAction, ProfileSlice | undefined> =
+  reducerFromCases(INITIAL_PROFILE_STATE, CASES);

@@ -40,7 +40,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { getPaymentProvider } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
 import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
@@ -156,7 +155,7 @@ export function* makeGetProfileCall({
     yield call(setUserProfileInfo, profile, yield* countryIso());
   } catch (failure) {
     if (errorMessageDisplay) {
-      yield call(showErrorMessage, failure as FlashError);
+      yield call(showErrorMessage, failure);
     }
     yield put(updateProfileAPIStatusAction(true));
   }
@@ -222,7 +221,7 @@ export function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
       yield put(otpPhoneNumberAction(action.phone));
       yield put(duplicatePhoneNumberAction(true, true, action.isUpdateProfile));
     } else {
-      yield call(showErrorMessage, failure as FlashError);
+      yield call(showErrorMessage, failure);
     }
   }
   yield putResolve(profileProgressAction(false));
@@ -372,7 +371,7 @@ export function* makeExportDataCall(action: AccountDataRequest): Generator {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.EXPORT_DATA_FAILURE_MSG);
     }
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -399,7 +398,7 @@ export function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
     );
     yield call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_MESSAGE);
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -441,7 +440,7 @@ export function* makeDeleteCardDetailsCall(action: {
     }
     yield fork(updatePaymentMode);
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 

@@ -5,7 +5,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { deleteAllSavedCardsSuccessAction } from './SavedCardsActions';
@@ -22,7 +21,7 @@ export function* makeDeleteAllSavedCardsCall(): Generator {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
     }
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 

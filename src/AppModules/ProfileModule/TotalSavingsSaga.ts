@@ -3,10 +3,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { totalSavingSuccessAction } from './TotalSavingsActions';
 import { TotalSavingNetwork } from './TotalSavingsNetwork';
@@ -21,7 +18,7 @@ export function* makeGetTotalSavingsCall(): Generator {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
     }
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 

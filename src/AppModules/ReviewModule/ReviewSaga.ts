@@ -11,7 +11,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
@@ -40,7 +39,7 @@ export function* getReviews({ page, storeId }: PageRequest): Generator {
     yield put(getReviewsSuccessAction(answer));
   } catch (error) {
     yield put(getReviewFailAction());
-    yield call(showErrorMessage, error as FlashError);
+    yield call(showErrorMessage, error);
   }
 }
 
@@ -65,7 +64,7 @@ export function* postReview({ data, storeID }: ReturnType<typeof postReviewActio
     if (readMember(error, 'message') === REVIEW_DUPLICATE) {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.REVIEW_ALREADY_GIVEN);
     } else {
-      yield call(showErrorMessage, error as FlashError);
+      yield call(showErrorMessage, error);
     }
   }
 }

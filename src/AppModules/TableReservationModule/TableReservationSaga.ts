@@ -8,7 +8,6 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -57,7 +56,7 @@ export function* postBooking({ type: _type, ...booking }: BookingAction): Genera
     yield call(showInfoMessage, LOCALIZATION_STRINGS.TABLE_RESERVATION_SUCCESS_MSG);
   } catch (error) {
     yield put(postTableReservationFailureAction());
-    yield call(showErrorMessage, error as FlashError);
+    yield call(showErrorMessage, error);
   }
 }
 

@@ -22,10 +22,7 @@ import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { storeSlugName } from '../../KvoBaseModule/Utils/WebPath';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -187,7 +184,7 @@ export function* fetchTakeawayDetails({
   buildLink,
 }: ReturnType<typeof fetchTakeawayDetailsAction>): Generator {
   try {
-    const held = yield* selectState(selectStoreConfigResponse);
+    const held = (yield* selectState(selectStoreConfigResponse)) ?? null;
     const webConfig: unknown = yield select(getInitialConfigWeb);
     // A page of another takeaway shows its loading view, never the last takeaway's content.
     if (!isRoutesStore(held, route.params?.slug_name)) {
@@ -211,7 +208,7 @@ export function* fetchTakeawayDetails({
     yield put(updateTakeawayDetailsUIState(SUCCESS));
   } catch (error) {
     yield put(updateTakeawayDetailsUIState(FAILURE));
-    yield call(showErrorMessage, error as FlashError);
+    yield call(showErrorMessage, error);
   }
 }
 

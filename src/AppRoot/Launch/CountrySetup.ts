@@ -159,7 +159,7 @@ export function* initialCountryConfig(record: EnvConfigRecord): Generator {
     if (isCustomerApp()) {
       yield call(makeStoreConfigCall, config);
     }
-    yield fork(setAppLanguage, config as LocationConfig, previous as LocationConfig | null);
+    yield fork(setAppLanguage, config, previous as LocationConfig | null);
     yield fork(makePolicyLookupCall);
     yield fork(syncProfileForReferral);
   } catch {

@@ -20,7 +20,6 @@ import { setLanguage } from '../../KvoBaseModule/Localization/setLanguage';
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { getDefaultLanguageName } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
 import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
@@ -106,7 +105,7 @@ export function* updateAppLanguage({
     yield fork(refreshSideMenuPropertiesForTakeaway);
   } catch (failure) {
     if (notification === true) {
-      yield call(showErrorMessage, failure as FlashError);
+      yield call(showErrorMessage, failure);
     }
   }
 }

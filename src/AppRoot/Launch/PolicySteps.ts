@@ -16,7 +16,6 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import {
   showErrorMessage,
   showInfoMessage,
-  type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -57,7 +56,7 @@ export function* makePolicyLookupCall(): Generator {
       yield call(makePostFcmRegistrationCall);
     }
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -76,7 +75,7 @@ export function* makePostUnsubscribe({ payload }: UnsubscribeAction): Generator 
     yield* callApi(appBase.unSubscribeMailCall, payload?.email);
     yield call(showInfoMessage, Constants.SUCCESS);
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 

@@ -24,7 +24,7 @@ import { pageLocation, setRedirectCookie } from '../../KvoBaseModule/Config/WebP
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { getTextColorBasedOnBackground } from '../../KvoBaseModule/UI/Theme/TextContrast';
 import { applyCssCustomProperties } from '../../KvoBaseModule/UI/Styles/CssCustomProperties';
-import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { isRecord, readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 
@@ -185,7 +185,7 @@ export function* initialConfigWebData(): Generator {
     const name = readPath(config, 'franchise', 'name');
     yield put(
       getInitialConfigWebAction({
-        result: config,
+        result: isRecord(config) ? config : null,
         appName: isCustomerApp() || !isValidElement(name) ? '' : name,
         town: '',
         postCode: '',

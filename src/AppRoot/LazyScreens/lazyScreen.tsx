@@ -16,7 +16,7 @@ export type ScreenComponent = ComponentType<ScreenProps>;
 
 // Each screen declares its own props; the navigator's are handed on as they come.
 function asScreen<P extends object>(Screen: ComponentType<P>): ScreenComponent {
-  return Screen as unknown as ScreenComponent;
+  return Screen as ScreenComponent;
 }
 
 /**

@@ -4,7 +4,7 @@
 /** A navigation state, as far as the path rules read it. */
 export interface StateLike {
   readonly index?: number;
-  readonly routes: readonly RouteLike[];
+  readonly routes: RouteLike[];
 }
 
 export interface RouteLike {

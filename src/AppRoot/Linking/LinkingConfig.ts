@@ -88,8 +88,7 @@ function linkingOf(screensConfig: ScreensConfig): AppLinking {
   return {
     // Which schemes and hosts reach the app is not this configuration's business.
     prefixes: [],
-    // The library's types tie nested screens to typed navigators; the tables are checked here.
-    config: screensConfig as AppLinking['config'],
+    config: screensConfig,
     getPathFromState: getCustomPathFromState,
     getStateFromPath: getCustomStateFromProps,
   };

@@ -50,6 +50,6 @@ export function resetRootToLink(link: string): void {
     CommonActions.reset({
       ...state,
       index: state.routes.length - 1,
-    } as Parameters<typeof CommonActions.reset>[0]),
+    }),
   );
 }

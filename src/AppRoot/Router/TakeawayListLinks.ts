@@ -22,10 +22,7 @@ import { selectEnvConfig } from '../../KvoBaseModule/Config/AppState/SliceReads'
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidString, textOrNothing } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -215,7 +212,7 @@ export function* handleUKTakeawayList(
     });
   } catch (failure) {
     yield put(getTakeawayListFailureAction());
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 

@@ -1,13 +1,14 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { setFont } from '../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../KvoBaseModule/Utils/SharedConstants';
+import { webOnlyStyle } from '../../KvoBaseModule/UI/Styles/WebOnlyStyle';
 
 // The web keeps the bar at the bottom of the page while the page scrolls.
-const FIXED_TO_BOTTOM = (PLATFORM_FACTS.isWeb
-  ? { position: 'fixed', left: 0, right: 0, bottom: 0 }
-  : {}) as unknown as ViewStyle;
+const FIXED_TO_BOTTOM = webOnlyStyle(
+  PLATFORM_FACTS.isWeb ? { position: 'fixed', left: 0, right: 0, bottom: 0 } : {},
+);
 
 const TabStyles = StyleSheet.create({
   tabStyle: {

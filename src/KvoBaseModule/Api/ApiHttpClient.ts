@@ -117,7 +117,7 @@ const client = axios.create({
 client.interceptors.request.use(requestHandler, undefined, { synchronous: true });
 // The client's types expect the hook to give the response; this one gives the body instead.
 client.interceptors.response.use(
-  successHandler as unknown as (response: AxiosResponse) => AxiosResponse,
+  successHandler as (response: AxiosResponse) => AxiosResponse,
   errorHandler,
 );
 

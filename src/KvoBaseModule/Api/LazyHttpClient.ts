@@ -4,8 +4,6 @@
 import { errorHandler } from './ApiErrorHandler';
 import type { ApiHttpClient } from './ApiHttpClient';
 
-const METHODS = ['get', 'post', 'put', 'delete', 'head'] as const;
-
 let loading: Promise<ApiHttpClient> | undefined;
 // The client once its chunk is in: requests then go out at once, not a turn later.
 let loaded: ApiHttpClient | undefined;
@@ -22,20 +20,20 @@ export function loadApiHttpClient(): Promise<ApiHttpClient> {
   return loading;
 }
 
-type Method = (...args: unknown[]) => Promise<unknown>;
-
 // A client chunk that cannot be fetched is the network failing: the request fails as one
 // that got no answer, in the shape every caller handles.
-const send =
-  (method: (typeof METHODS)[number]): Method =>
-  (...args) =>
-    loaded !== undefined
-      ? (loaded[method] as Method)(...args)
-      : loadApiHttpClient().then(
-          (client) => (client[method] as Method)(...args),
-          () => errorHandler({ message: 'Network Error', code: 'ERR_NETWORK' }),
-        );
+const send = (request: (client: ApiHttpClient) => Promise<unknown>): Promise<unknown> =>
+  loaded !== undefined
+    ? request(loaded)
+    : loadApiHttpClient().then(request, () =>
+        errorHandler({ message: 'Network Error', code: 'ERR_NETWORK' }),
+      );
 
-export const apiHttpClient = Object.fromEntries(
-  METHODS.map((method) => [method, send(method)]),
-) as unknown as ApiHttpClient;
+// Each call hands its arguments on as they came.
+export const apiHttpClient: ApiHttpClient = {
+  get: (...args) => send((client) => client.get(...args)),
+  post: (...args) => send((client) => client.post(...args)),
+  put: (...args) => send((client) => client.put(...args)),
+  delete: (...args) => send((client) => client.delete(...args)),
+  head: (...args) => send((client) => client.head(...args)),
+};

@@ -1,6 +1,11 @@
 // The app-wide action creators: each returns a new plain record of its type and fields and
 // checks nothing. Screens and workers send app-wide actions only through these.
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from './AppActionTypes';
+import type { AppInitializationStatus } from './AppState/AppConstants';
+import type { InitialConfigWeb, LanguageRecord, RouteRecord } from './AppState/AppStateTypes';
+import type { LocationConfig } from './Countries/LocationConfigTypes';
+import type { SideMenuItem } from './SideMenuTable';
+import type { StoreConfig } from './StoreConfigTypes';
 
 export const refreshSideMenuAction = () => ({ type: TYPES_SIDE_MENU.REFRESH_SIDE_MENU });
 
@@ -11,9 +16,14 @@ export const setSideMenuActiveAction = (activeMenu: unknown) => ({
 
 export const appInitialSetupAction = () => ({ type: APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION });
 
-export const setAppLaunchAPIAction = (payload: unknown) => ({
+/** A launch status; the fallback screen's with the address it shows. */
+export const setAppLaunchAPIAction = (
+  payload: AppInitializationStatus | string | undefined,
+  fallbackUrl?: string,
+) => ({
   type: APP_ACTION_TYPE.APP_LAUNCH_API_ACTIONS,
   payload,
+  ...(fallbackUrl === undefined ? {} : { fallbackUrl }),
 });
 
 export const redirectRouteAction = (route: unknown, params: unknown) => ({
@@ -53,7 +63,7 @@ export const changeCountryConfig = (countryKey: unknown, countryName: unknown) =
   countryName,
 });
 
-export const updateCurrentRouteURL = (prevRoute: unknown) => ({
+export const updateCurrentRouteURL = (prevRoute: RouteRecord | null) => ({
   type: TYPES_CONFIG.GET_CURRENT_ROUTE_URL,
   prevRoute,
 });
@@ -77,7 +87,7 @@ export const resetExpiredBasketAction = (payload?: boolean) => ({
   payload,
 });
 
-export const storeConfigResponseAction = (payload: unknown) => ({
+export const storeConfigResponseAction = (payload: StoreConfig | null | undefined) => ({
   type: TYPES_CONFIG.STORE_CONFIG_SUCCESS,
   payload,
 });
@@ -96,7 +106,7 @@ export const deepLinkToTAPages = (countryID: unknown, paths: unknown, appLink: u
   appLink,
 });
 
-export const prevStoreConfigResponseAction = (payload: unknown) => ({
+export const prevStoreConfigResponseAction = (payload: StoreConfig | null | undefined) => ({
   type: TYPES_CONFIG.PREV_STORE_CONFIG_SUCCESS,
   payload,
 });
@@ -179,14 +189,14 @@ export const getCSSTemplate = (
 
 export const getCustomerCSSURL = () => ({ type: TYPES_CONFIG.GET_CUSTOMER_STORE_CSS });
 
-export const setPrevToCurrentStoreAction = (payload: unknown) => ({
+export const setPrevToCurrentStoreAction = (payload: StoreConfig | null | undefined) => ({
   type: TYPES_CONFIG.GET_TEMP_PREV_STORE_CONFIG,
   payload,
 });
 
 export const setSideMenuAction = (payload: {
-  readonly visibleSideMenuItems: unknown;
-  readonly hiddenSideMenuItems: unknown;
+  readonly visibleSideMenuItems: readonly SideMenuItem[];
+  readonly hiddenSideMenuItems: readonly SideMenuItem[];
 }) => ({ type: TYPES_SIDE_MENU.SET_SIDE_MENU, payload });
 
 // What the launch worker keeps of its steps.
@@ -224,12 +234,12 @@ export const appConfigSuccessAction = (payload: unknown) => ({
   payload,
 });
 
-export const updateLanguageSuccessAction = (language: unknown) => ({
+export const updateLanguageSuccessAction = (language: LanguageRecord | null | undefined) => ({
   type: TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS,
   language,
 });
 
-export const s3ConfigSuccessAction = (payload: unknown) => ({
+export const s3ConfigSuccessAction = (payload: LocationConfig | null) => ({
   type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
   payload,
 });
@@ -244,7 +254,9 @@ export const chooseCountryConfigScreenSuccessAction = (payload: unknown) => ({
   payload,
 });
 
-export const updateStoreConfigResponseForViewSuccessAction = (payload: unknown) => ({
+export const updateStoreConfigResponseForViewSuccessAction = (
+  payload: StoreConfig | null | undefined,
+) => ({
   type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS,
   payload,
 });
@@ -264,7 +276,7 @@ export const setOrderStatusListenerAction = (listenerTask: unknown) => ({
 // The web start-up's records.
 
 export interface InitialConfigWebRecord {
-  readonly result: unknown;
+  readonly result: InitialConfigWeb | null;
   readonly appName: unknown;
   readonly town: string;
   readonly postCode: string;

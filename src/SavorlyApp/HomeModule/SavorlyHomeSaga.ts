@@ -8,10 +8,7 @@ import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { disableReorderButtonAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import { isOrderPlacedOneMonthBefore } from '../../AppModules/OrderManagementModule/OrderLabels';
@@ -44,7 +41,7 @@ export function* makeGetRecentTakeawayCall(): Generator {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
     }
   } catch (error) {
-    yield call(showErrorMessage, error as FlashError);
+    yield call(showErrorMessage, error);
   }
 }
 
@@ -101,7 +98,7 @@ export function* makeGetRecentOrdersCall(): Generator {
     yield put({ type: T.GET_RECENT_ORDERS_SUCCESS, payload: answer });
     yield put(disableReorderButtonAction(false));
   } catch (error) {
-    yield call(showErrorMessage, error as FlashError);
+    yield call(showErrorMessage, error);
   }
 }
 
@@ -140,7 +137,7 @@ function* refreshUserData(): Generator {
     yield fork(makeGetRecentOrdersCall);
     yield fork(makeGetRecentTakeawayCall);
   } catch (error) {
-    yield call(showErrorMessage, error as FlashError);
+    yield call(showErrorMessage, error);
   }
 }
 

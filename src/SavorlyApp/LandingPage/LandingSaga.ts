@@ -1,10 +1,7 @@
 // The landing worker: the country list request.
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { getCountryListSuccessAction } from './LandingActions';
 import { LandingNetwork } from './LandingNetwork';
 import { LANDING_TYPE } from './LandingTypes';
@@ -18,7 +15,7 @@ export function* makeCountryListCall(): Generator {
     const result = yield* callApi(LandingNetwork.getCountryListCall);
     yield put(getCountryListSuccessAction(result));
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 

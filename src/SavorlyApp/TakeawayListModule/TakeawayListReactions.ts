@@ -20,10 +20,7 @@ import {
 } from '../../KvoBaseModule/Config/AppState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import {
   isArrayNonEmpty,
@@ -463,7 +460,7 @@ export function* getFavouriteTakeaway(): Generator {
       yield put(getFavouriteTakeawaySuccessAction(stores));
     }
   } catch (failure) {
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 

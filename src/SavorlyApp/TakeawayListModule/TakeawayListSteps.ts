@@ -60,10 +60,7 @@ import {
   isSavorlyApp,
 } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { getHostBasedOnEnv } from '../../KvoBaseModule/Utils/FranchiseHosts';
 import { postcodeValidationFormatter } from '../../KvoBaseModule/Utils/InputFormatters';
@@ -426,7 +423,7 @@ function* searchFailed(run: SearchRun, failure: SearchFailure): Generator {
   trackSearchFailed(run, failure?.type === API_ERROR ? 'failed' : 'connection_error');
   yield put(filteredOfferTakeawaysAction([]));
   yield put(getTakeawayListFailureAction());
-  showErrorMessage(failure as FlashError);
+  showErrorMessage(failure);
   const redirect = !run.isAppOpen && isSet(run.request.redirectTAList);
   if (
     (redirect && failure?.message === INVALID_POSTCODE_API_MESSAGE) ||

@@ -56,10 +56,7 @@ import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
@@ -234,7 +231,7 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
   }
   const context = yield* selectState(selectOpeningContext);
   // The menu is asked for now; the screen's load, once its code is there, takes the answer.
-  yield call(requestMenuAhead, takeaway as StoreConfig);
+  yield call(requestMenuAhead, takeaway);
   yield call(navigateTo, ...listMenuRoute(takeaway));
   const outcome = openingOutcome(takeaway, context, SCREEN_NAME.TAKEAWAY_LIST_SCREEN);
   yield put(outcome.orderTypeAction);
@@ -314,7 +311,7 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
     const menuLater = !isValidElement(storeInfo?.id);
     if (!menuLater) {
       yield call(makeGetMenuApiCall, {
-        storeConfigResponse: storeInfo as StoreConfig,
+        storeConfigResponse: storeInfo,
         fallback: false,
         isFromRecentTakeaway: fromRecent,
       });
@@ -325,7 +322,7 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
     const config: StoreConfig | null | undefined =
       !customer && (fromRecent || !checkNecessaryConfigParams(storeInfo))
         ? yield* callApi(appBase.makeStoreConfigCall)
-        : (storeInfo as StoreConfig | null | undefined);
+        : storeInfo;
     yield fork(logStoreConfigResponse);
     if (!isValidElement(config)) {
       yield put(stopMenuLoaderAction());
@@ -346,7 +343,7 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
     }
   } catch (failure) {
     yield put(stopMenuLoaderAction());
-    showErrorMessage(failure as FlashError);
+    showErrorMessage(failure);
   }
 }
 
@@ -388,7 +385,7 @@ export function* goBackToTAList(action: { readonly redirect?: unknown }): Genera
   const held = yield* selectState(selectWayBack);
   const place = getPreviousSessionLocation<PlaceRecord>({
     lastSearchedAddress: held.lastSearched,
-    savedAddressList: held.savedAddresses as readonly PlaceRecord[] | null | undefined,
+    savedAddressList: held.savedAddresses,
     isUserLoggedIn: held.signedIn,
   });
   const inFront = action.redirect !== false;

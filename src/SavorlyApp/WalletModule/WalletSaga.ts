@@ -5,10 +5,7 @@ import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import {
   walletBalanceSuccessAction,
@@ -33,7 +30,7 @@ export function* makePostWalletDetailsCall(action: WalletDetailsAction): Generat
     }
     yield put(walletDetailsSuccessAction(answer, action.isPullToRefresh));
   } catch (failure) {
-    yield call(showErrorMessage, failure as FlashError);
+    yield call(showErrorMessage, failure);
   }
 }
 
@@ -58,7 +55,7 @@ export function* makeGetWalletBalanceCall(): Generator {
       yield put(walletBannedCustomerAction(true));
       yield call(showErrorMessage, LOCALIZATION_STRINGS.BAN_CUSTOMER_DESCRIPTION);
     } else {
-      yield call(showErrorMessage, failure as FlashError);
+      yield call(showErrorMessage, failure);
     }
   }
 }

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import type { VectorAnimationProps } from './types';
+import { webElementOf } from '../../KvoBaseModule/UI/WebElement';
 
 export type { VectorAnimationProps, VectorDocument } from './types';
 
@@ -30,7 +31,7 @@ export function VectorAnimation({
 
   useEffect(() => {
     // On the web the view's handle is its element.
-    const container = host.current as unknown as HTMLElement | null;
+    const container = webElementOf(host.current);
     if (document === undefined || container === null) {
       return undefined;
     }

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { MAX_ZOOM, tileSourceFor } from './tileSettings';
 import type { PlaceMapViewProps } from './types';
+import { webElementOf } from '../../KvoBaseModule/UI/WebElement';
 
 const MARKER_SIZE = 40;
 
@@ -34,7 +35,7 @@ export function PlaceMapView({
   );
 
   useEffect(() => {
-    const element = holder.current as unknown as HTMLElement | null;
+    const element = webElementOf(holder.current);
     if (element === null || !finite(latitude, longitude, latitudeDelta, longitudeDelta)) {
       return undefined;
     }

@@ -26,6 +26,7 @@ import type {
   MapViewMarker,
   MapViewProps,
 } from './types';
+import { webElementOf } from '../../KvoBaseModule/UI/WebElement';
 
 // The web opens directions in a new tab of the maps site; coordinates are encoded as values.
 export const maps: MapsAdapter = {
@@ -51,9 +52,7 @@ type Leaflet = typeof LeafletModule;
 let leafletLoad: Promise<Leaflet> | null = null;
 
 function loadLeaflet(): Promise<Leaflet> {
-  leafletLoad ??= import('./leafletLoader').then(
-    (module) => ((module as { default?: Leaflet }).default ?? module) as Leaflet,
-  );
+  leafletLoad ??= import('./leafletLoader').then((module) => (module.default ?? module) as Leaflet);
   return leafletLoad;
 }
 
@@ -186,7 +185,7 @@ export function MapView({
   useEffect(() => {
     let removed = false;
     void loadLeaflet().then((L) => {
-      const node = container.current as unknown as HTMLElement | null;
+      const node = webElementOf(container.current);
       if (removed || node === null) {
         return;
       }

@@ -151,8 +151,7 @@ export function AddressFormView({ navigation, route }: AddressFormViewProps) {
     fullAddressText(fields, postcodeValid(fields.postCode));
 
   const showToastMessage = (message: unknown) => {
-    const error = message as Parameters<typeof showErrorMessage>[0];
-    showErrorMessage(error, landscape ? null : flashHost.current, undefined, '', 0);
+    showErrorMessage(message, landscape ? null : flashHost.current, undefined, '', 0);
   };
 
   const onChangeField = (field: FormField, typed: string) => {

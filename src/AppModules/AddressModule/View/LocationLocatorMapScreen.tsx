@@ -188,8 +188,7 @@ export function LocationLocatorMapScreen({ navigation, route }: LocationLocatorM
   }));
 
   const showToastMessage = (message: unknown) => {
-    const error = message as Parameters<typeof showErrorMessage>[0];
-    showErrorMessage(error, flashHost.current, undefined, '', 0);
+    showErrorMessage(message, flashHost.current, undefined, '', 0);
   };
 
   // The web asks for the position (and so the permission) once; a phone only reads whether it

@@ -166,13 +166,7 @@ export function useLocationSearchModel({ navigation, route }: LocationSearchScre
   }, [sessionToken, addressFromLocation]);
 
   const showToastMessage = (message: unknown) => {
-    showErrorMessage(
-      message as Parameters<typeof showErrorMessage>[0],
-      flashHost.current,
-      undefined,
-      '',
-      0,
-    );
+    showErrorMessage(message, flashHost.current, undefined, '', 0);
   };
 
   const endHandOver = () => {

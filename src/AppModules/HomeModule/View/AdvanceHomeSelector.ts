@@ -1,5 +1,6 @@
 // What the advanced home draws from the store, in one record compared field by field.
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import type { GalleryImage } from '../../../KvoBaseModule/UI/CustomUI/Gallery/GalleryConstants';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
@@ -25,7 +26,7 @@ export interface AdvanceHomeScreenRecord {
   /** Nothing to show under the greeting yet: the logo page, centred. */
   readonly orderTypeCenter: boolean;
   readonly isUserLoggedIn: boolean;
-  readonly takeawayImages: readonly { readonly image?: unknown }[];
+  readonly takeawayImages: readonly GalleryImage[];
   readonly cartItems: unknown;
   readonly showHomeScreenGallery: boolean;
 }
@@ -67,10 +68,11 @@ export function getAdvanceHomeScreenSelector(state: StoreState): AdvanceHomeScre
       isEmptyList(pending) &&
       (!isValidElement(previous) || isEmptyList(firstPreviousItems(previous))),
     isUserLoggedIn: selectHasUserLoggedIn(state) === true,
-    takeawayImages: Array.isArray(images) ? (images as { image?: unknown }[]) : EMPTY,
+    // The gallery answer's entries, each with its picture's address.
+    takeawayImages: Array.isArray(images) ? (images as GalleryImage[]) : EMPTY,
     cartItems: selectCartItems(state),
     showHomeScreenGallery: state.appConfiguratorState?.show_home_screen_gallery === true,
   };
 }
 
-const EMPTY: readonly { readonly image?: unknown }[] = Object.freeze([]);
+const EMPTY: readonly GalleryImage[] = Object.freeze([]);

@@ -198,7 +198,7 @@ const GalleryBlock = memo(function GalleryBlock({
 }: {
   readonly images: AdvanceHomeScreenRecord['takeawayImages'];
 }) {
-  return images.length > 0 ? <KvoImageGalleryWidget data={images as never} /> : null;
+  return images.length > 0 ? <KvoImageGalleryWidget data={images} /> : null;
 });
 
 export default function CAHomeScreen({

@@ -48,7 +48,7 @@ export function reorderLatest(state: StoreState, dispatch: Dispatch): void {
           selectedOrderType: 'delivery',
           selectedPostcode: address.postcode,
           selectedAddressId: address.id,
-        } as Parameters<typeof updateSelectedOrderType>[0]),
+        }),
       );
       dispatch(selectDeliveryAddressAction(address));
     } else {

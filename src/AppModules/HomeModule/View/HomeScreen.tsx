@@ -259,7 +259,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const closedMessage = getTACloseMessage(store, orderType, preOrder, zone);
   const previousOrders = Array.isArray(previous) ? (previous as OrderRecord[]) : null;
   const latest = previousOrders?.[0] as
-    (OrderRecord & { summary?: { items?: unknown } }) | undefined;
+    (OrderRecord & { summary?: { items?: readonly unknown[] | null } }) | undefined;
   const latestItems = latest?.summary?.items;
   const recommendations = Array.isArray(filtered) ? (filtered as RecommendationEntry[]) : null;
   const totalReviews = Number(textForm(store?.total_reviews));
@@ -299,7 +299,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
       {loggedIn && latest !== undefined && Array.isArray(latestItems) && latestItems.length > 0 && (
         <MenuPreviousOrders
           screenName={HOME_SCREEN_NAME}
-          takeAwayRecentOrder={latest as never}
+          takeAwayRecentOrder={latest}
           storeId={store?.id}
         />
       )}

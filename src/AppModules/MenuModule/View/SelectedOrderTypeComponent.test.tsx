@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import SelectedOrderTypeComponent, {
   ORDER_TYPE_UPDATE_DELAY_MS,
 } from './SelectedOrderTypeComponent';
@@ -17,7 +18,7 @@ const LIST_TYPES = [
 const RECOMMENDATIONS = [{ id: 1, name: 'Spring Rolls' }];
 
 interface Setting {
-  readonly store?: unknown;
+  readonly store?: StoreConfig;
   readonly basketStoreId?: unknown;
   readonly cartItems?: unknown;
   readonly selectedOrderType?: string;

@@ -8,6 +8,7 @@ import {
 } from '../../../AppRoot/testing/screenHarness';
 import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { countryBaseFeatureGateAction } from '../../../AppRoot/Launch/FeatureGateLoad';
 import { getResponsiveModes, type DimensionMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
@@ -46,7 +47,7 @@ interface Drawn {
   readonly mode?: DimensionMode | null;
   readonly zoom?: boolean;
   readonly cartItems?: unknown;
-  readonly store?: unknown;
+  readonly store?: StoreConfig;
 }
 
 function drawList({

@@ -35,7 +35,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { currencyValue } from '../../../KvoBaseModule/Utils/CountsAndMoney';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { isRecord, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
@@ -45,7 +45,7 @@ import {
   DISTANCE_TYPE,
   FAVOURITE_TAKEAWAY,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
-import type { TakeawayListItem } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+import type { DeliveryTerms } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import {
   getCollectionWaitingTime,
   getDeliveryWaitingTime,
@@ -105,6 +105,10 @@ function ServiceFact({
   );
 }
 
+// A store record carries the list's delivery terms as a record of charge and minimum; the
+// charge rules read each as they find it.
+const isDeliveryTerms = (value: unknown): value is DeliveryTerms => isRecord(value);
+
 /**
  * The delivery charge line of a takeaway list record: the charge (or free delivery) with the
  * minimum order, "" when delivery is unavailable, brought by the in-house service or unpriced.
@@ -118,12 +122,11 @@ export function deliveryChargeText(
   if (!isValidElement(record)) {
     return '';
   }
-  const listed = record as unknown as TakeawayListItem;
-  const status = getOrderTypeFacts(listed).deliveryStatus;
-  const delivery = listed.delivery;
+  const status = getOrderTypeFacts(record).deliveryStatus;
+  const delivery = isDeliveryTerms(record.delivery) ? record.delivery : null;
   if (
     !isDeliveryAvailable(record.show_delivery, status) ||
-    isDiziTakeaway(listed.assign_driver_through) ||
+    isDiziTakeaway(record.assign_driver_through) ||
     !isValidElement(delivery)
   ) {
     return '';
@@ -174,11 +177,10 @@ export function waitingTime(
   if (!isValidElement(store)) {
     return { text: '', closed: true };
   }
-  const listed = store as unknown as TakeawayListItem;
-  const facts = getOrderTypeFacts(listed);
+  const facts = getOrderTypeFacts(store);
   if (orderType === 'collection') {
     return {
-      text: getCollectionWaitingTime(listed),
+      text: getCollectionWaitingTime(store),
       closed: isFullCollectionClosed(
         store.show_collection,
         facts.collectionStatus,
@@ -187,7 +189,7 @@ export function waitingTime(
     };
   }
   return {
-    text: getDeliveryWaitingTime(listed),
+    text: getDeliveryWaitingTime(store),
     closed: isFullDeliveryClosed(store.show_delivery, facts.deliveryStatus, facts.deliveryPreorder),
   };
 }

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { DIMENSION_MODES } from '../../../KvoBaseModule/Utils/SharedConstants';
@@ -25,7 +26,11 @@ const CLOSED = {
   store_status: { delivery: 'closed', collection: 'closed' },
 };
 
-function drawBar(props: TopBarComponentProps, storeConfig: unknown = STORE, addOnSheet = false) {
+function drawBar(
+  props: TopBarComponentProps,
+  storeConfig: StoreConfig = STORE,
+  addOnSheet = false,
+) {
   const harness = screenStore({ basketState: { repeatAddOn: { visibility: addOnSheet } } });
   harness.store.dispatch(storeConfigResponseAction(storeConfig));
   harness.dispatched.length = 0;

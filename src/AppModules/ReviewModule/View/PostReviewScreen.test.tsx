@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
+import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import PostReviewScreen from './PostReviewScreen';
@@ -34,7 +35,7 @@ const PROFILE = { first_name: 'Ann', last_name: 'Lee' };
 
 function openScreen(
   params: Record<string, unknown> = { order_id: 7001, storeID: 4322, store: ORDER_STORE },
-  { store = STORE as object | null, profile = PROFILE as object | null } = {},
+  { store = STORE as StoreConfig | null, profile = PROFILE as object | null } = {},
 ) {
   const harness = screenStore();
   if (store !== null) {

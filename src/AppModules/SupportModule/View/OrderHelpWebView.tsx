@@ -98,9 +98,7 @@ export function readPageMessage(data: unknown): PageMessage | null {
   }
   try {
     const value: unknown = JSON.parse(data);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as PageMessage)
-      : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
   } catch {
     return null;
   }

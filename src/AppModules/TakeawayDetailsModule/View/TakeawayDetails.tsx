@@ -122,7 +122,7 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
   const images = useSelector(selectImages);
   const loadState = useSelector(selectLoadState);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const { iso, international, phone, appCountryId } = useTakeawayPhone(store);
+  const { iso, international, phone, appCountryId } = useTakeawayPhone(store ?? null);
   const [screenWidth, setScreenWidth] = useState<number | null>(() =>
     isWeb() && typeof window !== 'undefined' ? window.innerWidth : null,
   );

@@ -103,7 +103,7 @@ export interface FooterProps {
 }
 
 const FROM_FOOTER = { isFromFooter: true } as const;
-const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object;
+const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
 
 function useNavigator(given: FooterNavigator | null | undefined): FooterNavigator {
   // A footer placed without the screen's navigation moves through the navigation service.
@@ -495,7 +495,7 @@ const styles = StyleSheet.create({
   followUsWide: { height: 60, width: '15%', alignSelf: 'flex-end', justifyContent: 'center' },
   followUsText: { fontSize: 13 },
   iconBox: { flexDirection: 'row', columnGap: 20, alignItems: 'center' },
-  socialIcon: { width: 15, height: 15, filter: 'invert(1) brightness(0.5)' } as object,
+  socialIcon: { width: 15, height: 15, filter: 'invert(1) brightness(0.5)' },
   fbSocialIcon: { width: 10, height: 15 },
   tiktokSocialIcon: { width: 14, height: 15 },
 });

@@ -25,7 +25,7 @@ import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { isRecord, readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import {
   isValidElement,
@@ -41,8 +41,17 @@ import { partnerPageOf } from '../WebRedirects';
 import KvoWebContainer from './KvoWebContainer';
 import MetaTagsWeb from './MetaTagsWeb';
 
+interface PageNavigator {
+  readonly navigate: (route: string, params?: object) => void;
+}
+
+// The page is also drawn outside a navigator, with whatever its host hands it.
+function isPageNavigator(value: unknown): value is PageNavigator {
+  return isRecord(value) && typeof value.navigate === 'function';
+}
+
 export interface NotFoundScreenProps {
-  readonly navigation?: { readonly navigate: (route: string, params?: object) => void } | unknown;
+  readonly navigation?: PageNavigator | unknown;
   /** The menu-page form, which names the takeaway's slug. */
   readonly isFromMenuScreen?: boolean;
   readonly takeAwaySlugName?: string;
@@ -148,13 +157,16 @@ export default function NotFoundScreen({
     if (isFromMenuScreen) {
       replaceWindowRoute(null, null, '/');
     }
-    (navigation as { navigate?: (route: string) => void } | undefined)?.navigate?.(
-      S.HOME_SCREEN.route_name,
-    );
+    if (isPageNavigator(navigation)) {
+      navigation.navigate(S.HOME_SCREEN.route_name);
+    }
   };
 
   return (
-    <KvoWebContainer showFooter={!isFromMenuScreen} navigation={navigation as never}>
+    <KvoWebContainer
+      showFooter={!isFromMenuScreen}
+      navigation={isPageNavigator(navigation) ? navigation : undefined}
+    >
       <MetaTagsWeb page={S.NOT_FOUND.route_name} />
       <View
         style={styles.column}

@@ -1,6 +1,8 @@
 // The app state reducer. A handled action gives a new record with its fields replaced; any
 // other action gives the very same record. Only the launch-time case reads the clock.
 import type { Reducer, UnknownAction } from 'redux';
+import type * as AppActions from '../AppActions';
+import type * as CodePushActions from '../CodePushActions';
 import { CodePushActionTypes } from '../CodePushActions';
 import { readMember } from '../../Utils/RecordReads';
 import {
@@ -17,6 +19,8 @@ import {
 import { isCustomerApp } from '../FlavourRules';
 import { AppConstants } from './AppConstants';
 import type { AppState } from './AppStateTypes';
+import type { GateSet } from '../FeatureGates/FeatureGateTypes';
+import type { ActionOfType, CreatedActions } from '../../Store/actionCases';
 
 const CUSTOMER_FLAVOUR = isCustomerApp();
 const { COMPLETED, NOT_STARTED, SHOW_COUNTRY_PICK } = AppConstants.AppInitializationStatus;
@@ -73,20 +77,40 @@ function createInitialAppState(): AppState {
 export const INITIAL_APP_STATE: AppState = Object.freeze(createInitialAppState());
 
 type Changes = Partial<{ -readonly [K in keyof AppState]: AppState[K] }>;
-type Handler = (action: UnknownAction) => Changes;
 
-// Values of actions are held as they came; their types are the senders' to keep.
-const take = (value: unknown): never => value as never;
+/** What the actions sent from outside the base carry; their creators live in the features. */
+type HeardAction =
+  | { readonly type: typeof FEATURE_ACTIONS_HEARD.RESET_BASKET }
+  | {
+      readonly type: typeof FEATURE_ACTIONS_HEARD.GET_TAKEAWAY_LIST_SUCCESS;
+      readonly selectedPostcode?: unknown;
+    }
+  | { readonly type: typeof TYPES_CONFIG.RESET_STORE_AND_BASKET_CONFIG }
+  | {
+      readonly type: typeof TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS;
+      readonly payload: GateSet | null;
+    }
+  | { readonly type: typeof TYPES_CONFIG.UNSUPPORTED_COUNTRY_RESPONSE; readonly payload?: unknown }
+  | { readonly type: typeof TYPES_CONFIG.FEATURE_GATE_SUCCESS; readonly payload?: unknown }
+  | { readonly type: typeof TYPES_CONFIG.GDPR_FORCE_UPDATE_SUCCESS; readonly payload?: unknown };
+
+/** The actions the slice reads: those its creators make, and those it hears from features. */
+export type AppStateAction =
+  CreatedActions<typeof AppActions> | CreatedActions<typeof CodePushActions> | HeardAction;
+
+type Handlers = {
+  readonly [T in AppStateAction['type']]?: (action: ActionOfType<AppStateAction, T>) => Changes;
+};
 
 const orEmpty = (value: unknown): unknown => (isValidElement(value) ? value : '');
 
 /** The single-takeaway app keeps its own store's configuration through every store reset. */
 const storeReset = (): Changes => (CUSTOMER_FLAVOUR ? {} : { storeConfigResponse: null });
 
-const HANDLERS: Readonly<Record<string, Handler>> = {
+const HANDLERS: Handlers = {
   [TYPES_SIDE_MENU.SET_SIDE_MENU]: (action) => ({
-    visibleSideMenuItems: take(readMember(action.payload, 'visibleSideMenuItems')),
-    hiddenSideMenuItems: take(readMember(action.payload, 'hiddenSideMenuItems')),
+    visibleSideMenuItems: action.payload.visibleSideMenuItems,
+    hiddenSideMenuItems: action.payload.hiddenSideMenuItems,
   }),
   [TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU]: (action) => ({ activeMenu: action.activeMenu }),
   [TYPES_SIDE_MENU.REDIRECT_ROUTE]: (action) => ({
@@ -94,22 +118,22 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     redirectParams: action.params,
   }),
   [TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN_SUCCESS]: () => ({ initAPIStatus: SHOW_COUNTRY_PICK }),
-  [TYPES_CONFIG.S3_CONFIG_SUCCESS]: (action) => ({ s3ConfigResponse: take(action.payload) }),
+  [TYPES_CONFIG.S3_CONFIG_SUCCESS]: (action) => ({ s3ConfigResponse: action.payload }),
   [TYPES_CONFIG.STORE_CONFIG_SUCCESS]: (action) => ({
-    storeConfigResponse: take(action.payload),
+    storeConfigResponse: action.payload,
     ...(CUSTOMER_FLAVOUR ? { appName: orEmpty(readMember(action.payload, 'name')) } : {}),
     customerAppTown: orEmpty(readMember(action.payload, 'town')),
     customerAppPostCode: orEmpty(readMember(action.payload, 'postcode')),
   }),
   [TYPES_CONFIG.PREV_STORE_CONFIG_SUCCESS]: (action) => ({
-    prevStoreConfigResponse: take(action.payload),
+    prevStoreConfigResponse: action.payload,
   }),
   [TYPES_CONFIG.GET_TEMP_PREV_STORE_CONFIG]: (action) => ({
-    storeConfigResponse: take(action.payload),
+    storeConfigResponse: action.payload,
   }),
   [TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS]: (action) => ({
-    storeFromListResponse: take(action.payload),
-    storeConfigResponse: take(action.payload),
+    storeFromListResponse: action.payload,
+    storeConfigResponse: action.payload,
   }),
   [TYPES_CONFIG.RESET_STORE_CONFIG]: () => storeReset(),
   // Also RESET_STORE_AND_ORDER_DETAILS_CONFIG, which has the same value.
@@ -130,10 +154,10 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
       : {},
   [TYPES_CONFIG.POLICY_LOOKUP_SUCCESS]: (action) => ({ policyLookupResponse: action.payload }),
   [TYPES_CONFIG.FCM_REGISTRATION_SUCCESS]: (action) => ({
-    fcmRegistrationResponse: take(action.payload),
+    fcmRegistrationResponse: action.payload,
   }),
   [APP_ACTION_TYPE.APP_LAUNCH_API_ACTIONS]: (action) => ({
-    initAPIStatus: take(action.payload),
+    initAPIStatus: action.payload,
     fallbackUrl: isValidString(action.fallbackUrl) ? textForm(action.fallbackUrl) : null,
   }),
   [TYPES_CONFIG.UNSUPPORTED_COUNTRY_RESPONSE]: (action) => ({
@@ -142,7 +166,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
   [TYPES_CONFIG.RESET_UNSUPPORTED_COUNTRY_RESPONSE]: () => ({ unsupportedCountryResponse: null }),
   [TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS]: (action) => ({
-    countryBaseFeatureGateResponse: take(action.payload),
+    countryBaseFeatureGateResponse: action.payload,
     initAPIStatus: COMPLETED,
   }),
   [TYPES_CONFIG.FEATURE_GATE_SUCCESS]: (action) => ({ featureGateResponse: action.payload }),
@@ -151,7 +175,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   [TYPES_CONFIG.APP_STORE_RATING_BY_USER]: (action) => ({
     appStoreRatingByUser: { ratingStatus: action.ratingStatus, appVersion: action.appVersion },
   }),
-  [TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS]: (action) => ({ language: take(action.language) }),
+  [TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS]: (action) => ({ language: action.language }),
   [TYPES_CONFIG.SET_APP_VERSION]: (action) => ({ appVersion: action.version }),
   [TYPES_CONFIG.UPDATE_GOOGLE_SESSION_TOKEN]: (action) => ({
     googleSessionToken: action.googleSessionToken,
@@ -167,15 +191,15 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     bestMatchResponse: action.bestMatchResponse ? action.bestMatchResponse : null,
   }),
   [TYPES_CONFIG.GET_INITIAL_CONFIG_WEB]: (action) => ({
-    initialConfigWeb: take(readMember(action.payload, 'result')),
-    ...(CUSTOMER_FLAVOUR ? {} : { appName: readMember(action.payload, 'appName') }),
-    customerAppTown: readMember(action.payload, 'town'),
-    customerAppPostCode: readMember(action.payload, 'postCode'),
+    initialConfigWeb: action.payload.result,
+    ...(CUSTOMER_FLAVOUR ? {} : { appName: action.payload.appName }),
+    customerAppTown: action.payload.town,
+    customerAppPostCode: action.payload.postCode,
   }),
   [TYPES_CONFIG.GET_CSS_TEMPLATE]: (action) => ({ cssTemplate: action.payload }),
   [TYPES_CONFIG.GET_PRE_RENDERED_STORE]: (action) => ({ preRenderedStoreData: action.payload }),
   [TYPES_CONFIG.GET_CURRENT_ROUTE_URL]: (action) => ({
-    redirectRouteFromScoialLogin: take(action.prevRoute),
+    redirectRouteFromScoialLogin: action.prevRoute,
   }),
   [TYPES_CONFIG.SET_HEADER_HEIGHT]: (action) => ({ dynamicHeaderHeight: action.payload }),
   [TYPES_CONFIG.TAKEAWAY_FALL_BACK]: (action) => ({
@@ -195,10 +219,23 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
 };
 
+// An action is read by the fields its type's creator gives it.
+function isHandled(action: UnknownAction): action is AppStateAction {
+  return Object.hasOwn(HANDLERS, action.type);
+}
+
+function changesFor<T extends AppStateAction['type']>(
+  type: T,
+  action: ActionOfType<AppStateAction, T>,
+): Changes {
+  const handler: ((action: ActionOfType<AppStateAction, T>) => Changes) | undefined =
+    HANDLERS[type];
+  return handler === undefined ? {} : handler(action);
+}
+
 export const appStateReducer: Reducer<AppState, UnknownAction> = (
   state = INITIAL_APP_STATE,
   action,
 ) => {
-  const handler = Object.hasOwn(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
-  return handler === undefined ? state : { ...state, ...handler(action) };
+  return isHandled(action) ? { ...state, ...changesFor(action.type, action) } : state;
 };

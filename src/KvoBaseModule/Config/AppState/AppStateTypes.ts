@@ -45,25 +45,25 @@ export interface AppState {
   readonly redirectRoute: unknown;
   readonly redirectParams: unknown;
   readonly s3ConfigResponse: LocationConfig | null;
-  readonly storeConfigResponse: StoreConfig | null;
+  readonly storeConfigResponse: StoreConfig | null | undefined;
   readonly policyLookupResponse: unknown;
   /** This run's push registration: true, false after a failure, null before it ran. */
   readonly fcmRegistrationResponse: boolean | null;
-  readonly initAPIStatus: AppInitializationStatus | string;
+  readonly initAPIStatus: AppInitializationStatus | string | undefined;
   readonly orderType: null;
   readonly appStoreRatingByUser: {
     readonly ratingStatus: unknown;
     readonly appVersion: unknown;
   } | null;
-  readonly language: LanguageRecord | null;
+  readonly language: LanguageRecord | null | undefined;
   readonly featureGateResponse: unknown;
   readonly countryBaseFeatureGateResponse: GateSet | null;
   readonly forceUpdateResponse: unknown;
   readonly unsupportedCountryResponse: unknown;
-  readonly storeFromListResponse: StoreConfig | null;
+  readonly storeFromListResponse: StoreConfig | null | undefined;
   readonly fallbackUrl: string | null;
   readonly takeawayFallbackUrl: string | null;
-  readonly prevStoreConfigResponse: StoreConfig | null;
+  readonly prevStoreConfigResponse: StoreConfig | null | undefined;
   readonly manualSwitchedCountry: unknown;
   readonly selectedPostcode: string | null;
   readonly appVersion: unknown;

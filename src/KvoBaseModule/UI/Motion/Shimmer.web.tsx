@@ -1,6 +1,7 @@
 // The web's shimmer: a CSS animation of a light band sweeping across the placeholder, so no
 // script runs per frame. A browser set to reduce motion gets no band at all.
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { webOnlyStyle } from '../Styles/WebOnlyStyle';
 
 export interface ShimmerProps {
   readonly color: string;
@@ -23,7 +24,7 @@ export function Shimmer({ color }: ShimmerProps) {
 }
 
 const styles = StyleSheet.create({
-  band: {
+  band: webOnlyStyle({
     position: 'absolute',
     top: 0,
     bottom: 0,
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     animationDuration: '1.2s',
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
-  } as unknown as ViewStyle,
+  }),
 });

@@ -3,6 +3,7 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { Motion, MotionViewProps } from './types';
+import { webElementOf } from '../WebElement';
 
 export type { Motion, MotionValue, MotionViewProps } from './types';
 export { motionBetween } from './shared';
@@ -101,7 +102,7 @@ export function MotionView({ motion, style, ref, ...props }: MotionViewProps) {
   useLayoutEffect(() => {
     // Reading the drawn style makes the browser settle it, so the next value transitions
     // from this one rather than replacing it unseen.
-    const node = element.current as unknown as Element | null;
+    const node = webElementOf(element.current);
     if (node !== null && typeof getComputedStyle === 'function') {
       void getComputedStyle(node).opacity;
     }

@@ -29,7 +29,7 @@ export default function TakeawayCardGrid({
   return (
     <Animated.FlatList
       key={`columns_${columns}`}
-      ref={listRef as never}
+      ref={listRef}
       data={model.inputs.filteredTakeaways as TakeawayListItem[]}
       keyExtractor={(item: TakeawayListItem, index: number) => textForm(item.id ?? index)}
       numColumns={columns}

@@ -14,7 +14,7 @@ export function cuisineRowOf(
   selected: readonly string[] | null | undefined,
 ): CuisineCount[] {
   const top = sortByCuisineCount(cuisines ?? []).slice(0, CUISINE_ROW_LIMIT);
-  return sortBySelectedCuisine(top, selected ?? []) as CuisineCount[];
+  return sortBySelectedCuisine(top, selected ?? []);
 }
 
 /** The cuisines a tile tap leaves chosen: a ticked one goes; a new one joins, or replaces all. */

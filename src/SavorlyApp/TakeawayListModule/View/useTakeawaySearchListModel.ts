@@ -105,7 +105,7 @@ export function useTakeawaySearchListModel(
     screenName: LIST_SCREEN,
     viewType: FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST,
     selectedStoreID: inputs.basketStoreID,
-    cartItems: inputs.cartItems as readonly unknown[] | null,
+    cartItems: inputs.cartItems,
     associateTakeawayResponse: inputs.associateTakeawayResponse,
     languageKey: inputs.languageKey,
     filterByType: selectedTAOrderType,

@@ -16,7 +16,7 @@ import {
   selectPreorderDeliveryStatus,
 } from '../../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
 import type { SavedAddress } from '../../AddressTypes';
-import { extractAddress } from '../../GeocoderParsing';
+import { extractAddress, isGeocoderResult } from '../../GeocoderParsing';
 
 const NO_ADDRESSES: readonly SavedAddress[] = Object.freeze([]);
 
@@ -93,11 +93,10 @@ export function readSheet(state: StoreState): SheetStore {
 
 /** The current location as a header address; "" without one that has address parts. */
 export function currentLocationText(location: unknown, countryConfig?: unknown): string {
-  const found = location as { address_components?: unknown } | null | undefined;
-  if (!isValidElement(found) || !isValidElement(found.address_components)) {
+  if (!isGeocoderResult(location)) {
     return '';
   }
-  return getTakeawayHeaderAddress(extractAddress(found as never, countryConfig as never) as never);
+  return getTakeawayHeaderAddress(extractAddress(location, countryConfig));
 }
 
 /** The last searched address as the sheet shows it; "" when there is none to show. */

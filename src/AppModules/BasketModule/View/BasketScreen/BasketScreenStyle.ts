@@ -126,6 +126,8 @@ const web = {
 } as const;
 
 // The web's sticky positions are not in the phones' style types; react-native-web reads them.
-export const BasketScreenStyle = StyleSheet.create(
-  mergeWebTabletMobileStyle(phone, tablet, web) as unknown as Record<string, object>,
-) as Record<keyof typeof phone | 'allergyModal', TextStyle>;
+const merged: Readonly<Record<string, object>> = mergeWebTabletMobileStyle(phone, tablet, web);
+export const BasketScreenStyle = StyleSheet.create(merged) as Record<
+  keyof typeof phone | 'allergyModal',
+  TextStyle
+>;

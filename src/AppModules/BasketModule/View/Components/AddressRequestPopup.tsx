@@ -33,7 +33,7 @@ import {
 } from '../../../AddressModule/AddressActions';
 import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
 import type { SavedAddress } from '../../../AddressModule/AddressTypes';
-import { extractAddress } from '../../../AddressModule/GeocoderParsing';
+import { extractAddress, isGeocoderResult } from '../../../AddressModule/GeocoderParsing';
 import { sameId } from '../../../AddressModule/AddressIds';
 import { getTakeawayHeaderAddress } from '../../../AddressModule/AddressTextFormat';
 import { resetMinimumOrderValue } from '../../BasketActions';
@@ -97,10 +97,10 @@ export function locationText(store: PromptStore): string {
   if (store.missingListing && isValidString(store.selectedPostcode)) {
     return String(store.selectedPostcode);
   }
-  const location = store.currentLocation as { address_components?: unknown } | null | undefined;
-  if (isValidElement(location) && isValidElement(location.address_components)) {
-    const found = extractAddress(location as never, store.storeConfig);
-    const text = getTakeawayHeaderAddress(found as never);
+  const location = store.currentLocation;
+  if (isGeocoderResult(location)) {
+    const found = extractAddress(location, store.storeConfig);
+    const text = getTakeawayHeaderAddress(found);
     if (isValidString(text)) {
       return text;
     }

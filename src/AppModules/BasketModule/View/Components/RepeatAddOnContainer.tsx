@@ -21,12 +21,16 @@ import {
   selectResourceIDsOfBasket,
 } from '../../BasketSelectors';
 import type { ResourceIDEntry } from '../../BasketTypes';
+import type { MenuId } from '../../../MenuModule/MenuTypes';
 import RepeatAddOnWidget from './RepeatAddOnWidget';
 
 interface RepeatEntry {
   readonly item: unknown;
   readonly addOns: readonly unknown[];
 }
+
+// A menu's ids are numbers or texts; anything else names no add-on group.
+const isMenuId = (id: unknown): id is MenuId => typeof id === 'number' || typeof id === 'string';
 
 const hasAny = (list: unknown): list is readonly unknown[] =>
   Array.isArray(list) && list.length > 0;
@@ -111,7 +115,7 @@ export default function RepeatAddOnContainer({
   const onAddOnPressed = () => {
     const ownGroup = readMember(entry.item, 'item_addon_cat');
     const groupId = isValidElement(ownGroup) ? ownGroup : addOnCatId;
-    const group = constructAddOnCategoryObject(groupId as never);
+    const group = constructAddOnCategoryObject(isMenuId(groupId) ? groupId : null);
     if (!isValidElement(group)) {
       return;
     }

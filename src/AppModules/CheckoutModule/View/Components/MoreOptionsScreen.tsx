@@ -6,10 +6,7 @@ import { useSelector } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import KvoModalWrapper from '../../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
-import {
-  showErrorMessage,
-  type FlashError,
-} from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
 import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
 import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
@@ -47,7 +44,7 @@ export default function MoreOptionsScreen({
   useEffect(() => () => bodyScroll(''), []);
 
   const showToastMessage = useCallback((message: unknown) => {
-    showErrorMessage(message as FlashError, host.current, false, '', 0);
+    showErrorMessage(message, host.current, false, '', 0);
   }, []);
 
   const centred =

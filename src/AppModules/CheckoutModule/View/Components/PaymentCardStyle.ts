@@ -1,6 +1,7 @@
 // The style set of the payment rows, shared by the list and the more-options sheet.
 import { StyleSheet } from 'react-native';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { webOnlyStyle } from '../../../../KvoBaseModule/UI/Styles/WebOnlyStyle';
 
 export const paymentCardStyle = StyleSheet.create({
   section: { paddingBottom: 8 },
@@ -34,7 +35,7 @@ export const paymentCardStyle = StyleSheet.create({
   cvvField: { width: 90, marginRight: 12 },
   cvvPay: { flex: 1 },
   cvvInput: { textAlign: 'center' },
-  noOutline: { outlineStyle: 'none' } as never,
+  noOutline: webOnlyStyle({ outlineStyle: 'none' }),
   cvvError: { fontSize: 12, marginTop: 6 },
   sheet: { flex: 1 },
   sheetCentred: { width: 480, maxWidth: '100%', alignSelf: 'center', flex: 1 },

@@ -88,7 +88,7 @@ export default function MenuWideBody({ model, parts }: Props) {
               )
             ) : (
               <Animated.FlatList
-                ref={flatListRefLeft as never}
+                ref={flatListRefLeft}
                 data={categoryEntries}
                 keyExtractor={(entry: MenuSection) => String(entry.index)}
                 removeClippedSubviews

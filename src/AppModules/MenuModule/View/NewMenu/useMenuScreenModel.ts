@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
+  type FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -220,8 +221,8 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps) {
     (id: MenuSection['id'] | null | undefined) => setFocusCatId(id ?? null),
     [],
   );
-  const flatListRefLeft = useRef<ListHolder['current']>(null) as ListHolder;
-  const flatListRefRight = useRef<ListHolder['current']>(null) as ListHolder;
+  const flatListRefLeft = useRef<FlatList<MenuSection> | null>(null);
+  const flatListRefRight: ListHolder = useRef<ListHolder['current']>(null);
   const [isSelectedId] = useState<unknown[]>(() => []);
 
   const focusPosition =

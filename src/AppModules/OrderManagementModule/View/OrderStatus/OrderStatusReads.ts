@@ -1,5 +1,4 @@
 // The order status screen's store reads and the pure helpers its model draws from.
-import { type ViewStyle } from 'react-native';
 import {
   selectInitialConfigWeb,
   selectS3Response,
@@ -18,6 +17,7 @@ import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { getTakeawayNameForOrder } from '../../OrderListPatches';
 import type { OrderDetailsResponse, OrderRecord } from '../../OrderManagementTypes';
 import { getOrderStatusEnum } from '../../OrderStages';
+import { webOnlyStyle } from '../../../../KvoBaseModule/UI/Styles/WebOnlyStyle';
 
 export const selectTracking = (state: StoreState) =>
   state.orderManagementState?.orderTrackingDetailsResponse;
@@ -37,9 +37,9 @@ export const selectCxHostURL = (state: StoreState) =>
 export const selectAsksRefundDestination = (state: StoreState) =>
   state.orderManagementState?.refundOptions?.data?.[0]?.ask_for_refund_destination;
 // The web style template's background, behind the two panes of the single takeaway's site.
-export const CUSTOMER_BACKGROUND = {
+export const CUSTOMER_BACKGROUND = webOnlyStyle({
   backgroundImage: 'var(--websiteBackgroundImage)',
-} as unknown as ViewStyle;
+});
 
 /** The app-store pages to rate on: the takeaway's own app, else the country's. */
 function ratingLinks(state: StoreState): readonly [unknown, unknown] {

@@ -63,9 +63,7 @@ export default function ReceiptList({ model }: { readonly model: ViewOrderModel 
           )}
         </View>
       }
-      renderItem={({ item }) => (
-        <CartItem data={item as Parameters<typeof CartItem>[0]['data']} viewMode isReorderStyle />
-      )}
+      renderItem={({ item }) => <CartItem data={item} viewMode isReorderStyle />}
       ListFooterComponent={<ReceiptPriceBlock currency={currency} />}
     />
   );

@@ -70,7 +70,7 @@ function useReceiptLines(): PriceLine[] {
     couponSummary,
     redeemAmount,
     driverTips: receipt?.cart_charge?.driver_tips as PriceLine | null | undefined,
-    card_service_fee: cardServiceFee as PriceLine | null | undefined,
+    card_service_fee: cardServiceFee,
     selectedOrderType,
     orderType: receipt?.type,
   });

@@ -23,6 +23,7 @@ import { isLandscapeMode, isMobileBrowser } from '../../../../KvoBaseModule/Util
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { SendAppFeedback } from '../FeedbackActions';
 import { BREADCRUMB, breadcrumbOf, capturePage } from '../FeedbackCapture';
+import { webElementOf } from '../../../../KvoBaseModule/UI/WebElement';
 
 export const APP_FEEDBACK_CONSTANTS = {
   SCREEN_NAME: 'feedback_widget',
@@ -64,13 +65,22 @@ export const APP_FEEDBACK_CONFIG = {
 const C = APP_FEEDBACK_CONSTANTS;
 const WIDGET = webAria({ dataSet: { feedbackWidget: '' } });
 
+// On the web the field's handle is its input element, which has no setSelection of its own.
 function putCaretAtEnd(input: TextInput | null, length: number): void {
-  const node = input as unknown as {
-    setSelectionRange?: (start: number, end: number) => void;
-    setSelection?: (start: number, end: number) => void;
-  } | null;
-  node?.setSelectionRange?.(length, length);
-  node?.setSelection?.(length, length);
+  const node: unknown = input;
+  if (isTextField(node)) {
+    node.setSelectionRange(length, length);
+  }
+  if (typeof input?.setSelection === 'function') {
+    input.setSelection(length, length);
+  }
+}
+
+function isTextField(node: unknown): node is HTMLInputElement | HTMLTextAreaElement {
+  return (
+    (typeof HTMLInputElement !== 'undefined' && node instanceof HTMLInputElement) ||
+    (typeof HTMLTextAreaElement !== 'undefined' && node instanceof HTMLTextAreaElement)
+  );
 }
 
 interface ModalProps {
@@ -271,7 +281,7 @@ export function FloatingFeedbackButton({
   const place = useRef<View | null>(null);
   useEffect(() => {
     if (takeFocus) {
-      const node = place.current as unknown as HTMLElement | null;
+      const node = webElementOf(place.current);
       node?.querySelector?.<HTMLElement>('[role="button"]')?.focus();
     }
   }, [takeFocus]);
