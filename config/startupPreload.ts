@@ -32,6 +32,9 @@ export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> =
   ],
   CUSTOMER: [
     'src/AppModules/MenuModule/View/NewMenu/MenuScreen.tsx',
+    // The web page's frame and meta tags, which the app root puts in the menu's slots.
+    'src/AppModules/WebPagesModule/View/KvoWebContainer.tsx',
+    'src/AppModules/WebPagesModule/View/MetaTagsWeb.tsx',
     'src/AppModules/NotificationModule/PushNotificationManager.tsx',
     'src/KvoBaseModule/Config/OfferBanners.ts',
   ],
