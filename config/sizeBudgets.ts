@@ -32,8 +32,9 @@ export const SIZE_BUDGETS = {
   chunks: {
     // Every module the entry imports, one chunk rather than a hundred small ones that the lazy
     // chunks share (config/startupPreload.ts), and the bundler's helpers (config/startupInline.ts):
-    // 206 kB with the whole analytics vocabulary.
-    base: 207_000,
+    // 207.8 kB with the whole analytics vocabulary and the menu record's deferred writer, which
+    // needs the app-state events to write before the page or app goes to the background.
+    base: 208_500,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks, with every module they import that the entry does not: 242 kB.
     startup: 244_000,
