@@ -2,16 +2,28 @@
 // `ViewSlotTable`): each is the view of the feature above that draws it. They load on first use,
 // as the screens do, so none of them joins the start; a screen that shows one loads it together
 // with its own code (`lazyScreen`'s `slots`), so that its first draw already holds it.
+import type { SiteHeaderSlotProps } from '../AppModules/HomeModule/View/HomeViewSlots';
 import { lazyComponent } from '../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import type { ViewSlotFills, ViewSlotTable } from '../KvoBaseModule/UI/ViewSlots/ViewSlots';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourRules';
+import AppHeader from './Header/AppHeader';
+
+const NO_OPTIONS = {};
+
+/** The site's header bar, as the root stack draws it; already loaded with the stack. */
+function SiteHeader(props: SiteHeaderSlotProps) {
+  return <AppHeader {...props} options={NO_OPTIONS} />;
+}
 
 type Fills = {
   readonly [K in keyof ViewSlotFills]: ViewSlotFills[K] & { readonly preload: () => Promise<void> };
 };
 
 export const VIEW_SLOT_FILLS: Fills = {
+  SiteHeader: Object.assign(SiteHeader, { preload: () => Promise.resolve() }),
+  // The update check, which does its work on phones alone.
+  CodePushSync: lazyComponent(() => import('./CodePush/CodePushSync')),
   // The web page's frame: its content waits for it, behind the loading indicator.
   KvoWebContainer: lazyComponent(
     () => import('../AppModules/WebPagesModule/View/KvoWebContainer'),

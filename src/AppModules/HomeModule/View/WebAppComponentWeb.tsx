@@ -5,7 +5,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import AppHeader, { type AppHeaderProps } from '../../../AppRoot/Header/AppHeader';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
@@ -15,6 +14,7 @@ import { useOwnScreenHeading } from '../../../KvoBaseModule/UI/Accessibility/Scr
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
+import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
@@ -24,6 +24,7 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
 import type { HomeScreenProps } from './HomeScreen';
+import type { SiteHeaderSlotProps } from './HomeViewSlots';
 import { faqSchema } from '../../WebPagesModule/StructuredData';
 import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
 import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
@@ -35,12 +36,13 @@ export const WEB_HOME_SCREEN = 'home_screen';
 // flavours' first page, this one, fetches none of its code.
 const HomeScreen = lazyComponent<HomeScreenProps>(() => import('./HomeScreen'));
 
-export interface WebAppComponentWebProps {
-  readonly navigation: AppHeaderProps['navigation'];
-  readonly route: AppHeaderProps['route'];
-}
+// The site's header bar, the root stack's own, which the app root puts in this slot.
+const SiteHeader = slotView('SiteHeader', EmptySlot);
 
-const NO_OPTIONS = {};
+export interface WebAppComponentWebProps {
+  readonly navigation: SiteHeaderSlotProps['navigation'];
+  readonly route: SiteHeaderSlotProps['route'];
+}
 
 export default function WebAppComponentWeb({ navigation, route }: WebAppComponentWebProps) {
   const countryId = useSelector((state: StoreState) => selectCountryId(state));
@@ -62,7 +64,7 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
 
   return (
     <KvoWebContainer
-      renderHeader={() => <AppHeader route={route} navigation={navigation} options={NO_OPTIONS} />}
+      renderHeader={() => <SiteHeader route={route} navigation={navigation} />}
       navigation={navigation}
       screenName={WEB_HOME_SCREEN}
     >

@@ -1,6 +1,6 @@
 // The views of features above the takeaway list that its screens show: the basket's bottom bar
-// and header glyph, the card of the previous order and the stages of a live order. The app root
-// fills them (AppRoot/ViewSlotFills.tsx).
+// and header glyph, the card of the previous order, the stages of a live order and the app
+// root's update check. The app root fills them (AppRoot/ViewSlotFills.tsx).
 import type { RecentOrder } from '../../../KvoBaseModule/Utils/RecentOrders';
 
 export interface ViewCartButtonSlotProps {
@@ -35,5 +35,7 @@ declare module '../../../KvoBaseModule/UI/ViewSlots/ViewSlots' {
     readonly BasketIcon: BasketIconSlotProps;
     readonly MenuPreviousOrders: MenuPreviousOrdersSlotProps;
     readonly OrderTracking: OrderTrackingSlotProps;
+    /** The app's check for an update of its code, which the list runs while it shows. */
+    readonly CodePushSync: Readonly<Record<never, never>>;
   }
 }

@@ -5,7 +5,6 @@
 import { useEffect, useRef } from 'react';
 import { View, type FlatList, type ScrollView } from 'react-native';
 import VerifyOTPModal from '../../../AppModules/AuthModule/View/VerifyOTPModal';
-import CodePushSync from '../../../AppRoot/CodePush/CodePushSync';
 import { preloadScreenWhenIdle } from '../../../KvoBaseModule/Navigation/ScreenPreload';
 import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
@@ -32,6 +31,7 @@ import {
 import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
 
 const ViewCartButton = slotView('ViewCartButton', EmptySlot);
+const CodePushSync = slotView('CodePushSync', EmptySlot);
 const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
 const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
 
