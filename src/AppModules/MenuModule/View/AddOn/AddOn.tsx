@@ -20,16 +20,12 @@ import ModalCard from '../ModalCard';
 import AddOnBottomBar from './AddOnBottomBar';
 import AddOnPage from './AddOnPage';
 import SelectedAddon from './SelectedAddon';
-import { SCREEN_NAME, useAddOnModel, type AddOnProps } from './useAddOnModel';
+import type { AddOnProps } from './AddOnParams';
+import { SCREEN_NAME, useAddOnModel } from './useAddOnModel';
 
-export {
-  ADD_DELAY_MS,
-  MOVE_WINDOW_MS,
-  PREVIOUS_STORE_MS,
-  SCREEN_NAME,
-  type AddOnParams,
-  type AddOnProps,
-} from './useAddOnModel';
+export type { AddOnParams, AddOnProps } from './AddOnParams';
+export { ADD_DELAY_MS, PREVIOUS_STORE_MS } from './useAddOnFinish';
+export { MOVE_WINDOW_MS, SCREEN_NAME } from './useAddOnModel';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const TITLE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -1,21 +1,12 @@
 // The add-on wizard's model: the pages shown from the item's own group along the `next_move`
-// links, the chosen add-ons, the moves back and forth, and the hand-over of the item with its
-// add-ons to the basket worker once, or the ask to repeat its line when nothing differs.
+// links, the chosen add-ons and the moves back and forth; the finish is `useAddOnFinish`'s.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  handleGoBack,
-  handleNavigation,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import {
-  selectCountryBaseFeatureGateSelector,
-  selectStoreConfigResponse,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectCurrencyFromStore } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { prevStoreConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
@@ -34,15 +25,6 @@ import {
   MENU_ANALYTICS_EVENTS,
   MENU_ANALYTICS_SCREENS,
 } from '../../../AnalyticsModule/MenuAnalytics';
-import {
-  addOnItemButtonTappedAction,
-  deleteCartAction,
-  resetBasket,
-} from '../../../BasketModule/BasketActions';
-import { isNotSameStore } from '../../../BasketModule/BasketChecks';
-import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
-import { isNoOfferItem } from '../../../BasketModule/BasketOfferRules';
-import { selectCart, selectLastAddOnItems } from '../../../BasketModule/BasketSelectors';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import {
   canAllowForNextMove,
@@ -53,21 +35,15 @@ import {
   type AddOnCategoryGroup,
   type PreparedAddOn,
 } from '../../MenuAddOnChain';
-import {
-  areAddOnsEqual,
-  checkAddonsType,
-  filterAddonToRequireFields,
-  isMandatoryAddOn,
-  type RememberedAddOnSet,
-  type SelectedAddOn,
-} from '../../MenuAddOnSelection';
+import { checkAddonsType, isMandatoryAddOn } from '../../MenuAddOnSelection';
 import { ADD_ON_TYPE, DEFAULT_MODIFIER } from '../../MenuConstants';
 import {
   calculateItemAddonTotal,
   calculateTotalPriceOfItem,
 } from '../../../BasketModule/ItemPrice';
 import { selectMenuAddOnGroupResponse, selectMenuAddonsLoadingResponse } from '../../MenuSelectors';
-import type { MenuAddOn, MenuId, MenuItem } from '../../MenuTypes';
+import type { MenuAddOn } from '../../MenuTypes';
+import type { AddOnProps } from './AddOnParams';
 import {
   INITIAL_WIZARD,
   pageLimits,
@@ -78,63 +54,24 @@ import {
   type WizardState,
 } from './AddOnWizardSteps';
 import type { SelectedAddonHandle } from './SelectedAddon';
+import { useAddOnFinish } from './useAddOnFinish';
 
 /** The wizard's screen name in its test ids, on both of its routes. */
 export const SCREEN_NAME = 'menu_add_on';
 /** Moves and chip jumps act on the first press; presses within this window are ignored. */
 export const MOVE_WINDOW_MS = 450;
-/** The add waits for the wizard to close; the store record after "yes" waits a little more. */
-export const ADD_DELAY_MS = 10;
-export const PREVIOUS_STORE_MS = 100;
 const IS_WEB = PLATFORM_FACTS.isWeb;
-
-export interface AddOnParams {
-  readonly addOnCategoryId?: MenuId | null;
-  readonly addOnCategoryGroup?: AddOnCategoryGroup | null;
-  readonly name?: string | null;
-  readonly itemId?: MenuId | null;
-  readonly selectedItem?: MenuItem | null;
-  readonly quantity?: number;
-  readonly fromHome?: boolean;
-  readonly fromBasketRecommendation?: boolean;
-}
-
-interface WizardNavigation {
-  readonly addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
-
-export interface AddOnProps {
-  readonly route?: { readonly params?: AddOnParams };
-  readonly navigation?: WizardNavigation;
-}
-
-type CartEntries = readonly { readonly id?: unknown }[] | null | undefined;
-
-const selectBasketStoreId = (state: StoreState) => state.basketState?.storeID;
-
-/** An add-on as the basket receives it from the wizard: no quantity. */
-type WizardAddOn = Omit<SelectedAddOn, 'quantity'>;
-
-/** The add-ons as the basket receives them from the wizard: no quantities. */
-const wizardAddOns = (addOns: readonly PreparedAddOn[]): WizardAddOn[] =>
-  filterAddonToRequireFields(addOns).map(({ quantity: _quantity, ...addOn }) => addOn);
 
 export function useAddOnModel({ route, navigation }: AddOnProps) {
   const params = route?.params ?? {};
   const dispatch = useDispatch();
   const flashHost = useRef<FlashMessageHost | null>(null);
   const strip = useRef<SelectedAddonHandle | null>(null);
-  const finished = useRef(false);
 
   const currency = useSelector(selectCurrencyFromStore);
-  const lastAddOns = useSelector(selectLastAddOnItems) as
-    readonly RememberedAddOnSet[] | null | undefined;
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const groups = useSelector(selectMenuAddOnGroupResponse);
   const loading = useSelector(selectMenuAddonsLoadingResponse) === true;
-  const basketStoreId = useSelector(selectBasketStoreId);
-  const storeConfig = useSelector(selectStoreConfigResponse);
-  const cartItems = useSelector(selectCart) as CartEntries;
 
   const [wizard, setWizard] = useState<WizardState>(INITIAL_WIZARD);
   const latest = useRef(wizard);
@@ -142,7 +79,6 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
     latest.current = next;
     setWizard(next);
   }, []);
-  const [showClearBasketModal, setShowClearBasketModal] = useState(false);
   const [itemTotal] = useState(() =>
     isValidElement(params.selectedItem)
       ? calculateTotalPriceOfItem(params.selectedItem, [], false, 1)
@@ -177,74 +113,11 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
   }, [waiting, loading, groupsHeld, show, params.addOnCategoryGroup, params.addOnCategoryId]);
   const loadFailed = waiting && !loading && !groupsHeld;
 
-  // Finishing.
-
-  const sendAdd = (addOns: WizardAddOn[] | undefined) =>
-    dispatch(
-      addOnItemButtonTappedAction(
-        params.itemId,
-        params.quantity,
-        ADD_BUTTON_CONSTANT.ADD,
-        params.selectedItem,
-        false,
-        addOns,
-        undefined,
-        false,
-        params.fromBasketRecommendation === true,
-      ),
-    );
-
-  const redirectToMenuList = () => {
-    if (finished.current) {
-      return;
-    }
-    finished.current = true;
-    if (params.fromHome === true) {
-      handleNavigation('home');
-    } else {
-      handleGoBack();
-    }
-    const empty = !Array.isArray(cartItems) || cartItems.length === 0;
-    if (empty) {
-      dispatch(prevStoreConfigResponseAction(storeConfig));
-    }
-    const selected = latest.current.selected;
-    // A repeat asks the worker to add one more of the item's line as it is, so it needs the
-    // line, and the set remembered for this very item.
-    const repeat =
-      isValidElement(lastAddOns) &&
-      !empty &&
-      (cartItems ?? []).some((entry) => entry.id === params.itemId) &&
-      isNoOfferItem(params.selectedItem?.offer) &&
-      areAddOnsEqual(lastAddOns, selected, params.itemId);
-    if (repeat) {
-      sendAdd(undefined);
-      return;
-    }
-    const addOns = wizardAddOns(selected);
-    setTimeout(() => sendAdd(addOns), ADD_DELAY_MS);
-  };
-
-  const handleAddItemToBasket = () => {
-    if (isNotSameStore(basketStoreId, storeConfig?.id) && Array.isArray(cartItems)) {
-      if (cartItems.length > 0) {
-        setShowClearBasketModal(true);
-        return;
-      }
-      // Another takeaway's empty basket is let go of, and the item goes on to this one.
-      dispatch(resetBasket());
-    }
-    redirectToMenuList();
-    haptic(HapticFrom.ITEM_ADDED);
-  };
-
-  const handleClearBasketYesClick = () => {
-    dispatch(deleteCartAction({ basketStoreID: basketStoreId }));
-    setShowClearBasketModal(false);
-    setTimeout(() => dispatch(prevStoreConfigResponseAction(storeConfig)), PREVIOUS_STORE_MS);
-    redirectToMenuList();
-    haptic(HapticFrom.ITEM_ADDED);
-  };
+  const { handleAddItemToBasket, handleClearBasketYesClick, ...clearBasket } = useAddOnFinish(
+    params,
+    latest,
+    haptic,
+  );
 
   // Moving through the pages.
 
@@ -424,8 +297,7 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
     loading,
     loadFailed,
     waiting,
-    showClearBasketModal,
-    setShowClearBasketModal,
+    ...clearBasket,
     onBackPress,
     onPressClearAll,
     modifierOnPress,
