@@ -1,0 +1,136 @@
+// The wizard's finish: the item with its add-ons goes to the basket worker once, or the worker
+// is asked to repeat the item's line when nothing differs from last time; another takeaway's
+// basket is emptied first, after a "yes".
+import { useRef, useState, type RefObject } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  handleGoBack,
+  handleNavigation,
+} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
+import { selectStoreConfigResponse } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { prevStoreConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
+import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  addOnItemButtonTappedAction,
+  deleteCartAction,
+  resetBasket,
+} from '../../../BasketModule/BasketActions';
+import { isNotSameStore } from '../../../BasketModule/BasketChecks';
+import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
+import { isNoOfferItem } from '../../../BasketModule/BasketOfferRules';
+import { selectCart, selectLastAddOnItems } from '../../../BasketModule/BasketSelectors';
+import type { PreparedAddOn } from '../../MenuAddOnChain';
+import {
+  areAddOnsEqual,
+  filterAddonToRequireFields,
+  type RememberedAddOnSet,
+  type SelectedAddOn,
+} from '../../MenuAddOnSelection';
+import type { AddOnParams } from './AddOnParams';
+import type { WizardState } from './AddOnWizardSteps';
+
+/** The add waits for the wizard to close; the store record after "yes" waits a little more. */
+export const ADD_DELAY_MS = 10;
+export const PREVIOUS_STORE_MS = 100;
+
+type CartEntries = readonly { readonly id?: unknown }[] | null | undefined;
+
+const selectBasketStoreId = (state: StoreState) => state.basketState?.storeID;
+
+/** An add-on as the basket receives it from the wizard: no quantity. */
+type WizardAddOn = Omit<SelectedAddOn, 'quantity'>;
+
+/** The add-ons as the basket receives them from the wizard: no quantities. */
+const wizardAddOns = (addOns: readonly PreparedAddOn[]): WizardAddOn[] =>
+  filterAddonToRequireFields(addOns).map(({ quantity: _quantity, ...addOn }) => addOn);
+
+export function useAddOnFinish(
+  params: AddOnParams,
+  latest: RefObject<WizardState>,
+  haptic: (source: string) => void,
+) {
+  const dispatch = useDispatch();
+  const finished = useRef(false);
+  const lastAddOns = useSelector(selectLastAddOnItems) as
+    readonly RememberedAddOnSet[] | null | undefined;
+  const basketStoreId = useSelector(selectBasketStoreId);
+  const storeConfig = useSelector(selectStoreConfigResponse);
+  const cartItems = useSelector(selectCart) as CartEntries;
+  const [showClearBasketModal, setShowClearBasketModal] = useState(false);
+
+  const sendAdd = (addOns: WizardAddOn[] | undefined) =>
+    dispatch(
+      addOnItemButtonTappedAction(
+        params.itemId,
+        params.quantity,
+        ADD_BUTTON_CONSTANT.ADD,
+        params.selectedItem,
+        false,
+        addOns,
+        undefined,
+        false,
+        params.fromBasketRecommendation === true,
+      ),
+    );
+
+  const redirectToMenuList = () => {
+    if (finished.current) {
+      return;
+    }
+    finished.current = true;
+    if (params.fromHome === true) {
+      handleNavigation('home');
+    } else {
+      handleGoBack();
+    }
+    const empty = !Array.isArray(cartItems) || cartItems.length === 0;
+    if (empty) {
+      dispatch(prevStoreConfigResponseAction(storeConfig));
+    }
+    const selected = latest.current.selected;
+    // A repeat asks the worker to add one more of the item's line as it is, so it needs the
+    // line, and the set remembered for this very item.
+    const repeat =
+      isValidElement(lastAddOns) &&
+      !empty &&
+      (cartItems ?? []).some((entry) => entry.id === params.itemId) &&
+      isNoOfferItem(params.selectedItem?.offer) &&
+      areAddOnsEqual(lastAddOns, selected, params.itemId);
+    if (repeat) {
+      sendAdd(undefined);
+      return;
+    }
+    const addOns = wizardAddOns(selected);
+    setTimeout(() => sendAdd(addOns), ADD_DELAY_MS);
+  };
+
+  const handleAddItemToBasket = () => {
+    if (isNotSameStore(basketStoreId, storeConfig?.id) && Array.isArray(cartItems)) {
+      if (cartItems.length > 0) {
+        setShowClearBasketModal(true);
+        return;
+      }
+      // Another takeaway's empty basket is let go of, and the item goes on to this one.
+      dispatch(resetBasket());
+    }
+    redirectToMenuList();
+    haptic(HapticFrom.ITEM_ADDED);
+  };
+
+  const handleClearBasketYesClick = () => {
+    dispatch(deleteCartAction({ basketStoreID: basketStoreId }));
+    setShowClearBasketModal(false);
+    setTimeout(() => dispatch(prevStoreConfigResponseAction(storeConfig)), PREVIOUS_STORE_MS);
+    redirectToMenuList();
+    haptic(HapticFrom.ITEM_ADDED);
+  };
+
+  return {
+    handleAddItemToBasket,
+    handleClearBasketYesClick,
+    showClearBasketModal,
+    setShowClearBasketModal,
+  };
+}

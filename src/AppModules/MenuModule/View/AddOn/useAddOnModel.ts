@@ -1,0 +1,310 @@
+// The add-on wizard's model: the pages shown from the item's own group along the `next_move`
+// links, the chosen add-ons and the moves back and forth; the finish is `useAddOnFinish`'s.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectCurrencyFromStore } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
+import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
+import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
+import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
+import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
+import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  MENU_ANALYTICS_EVENTS,
+  MENU_ANALYTICS_SCREENS,
+} from '../../../AnalyticsModule/MenuAnalytics';
+import { fetchMenuAddonsAction } from '../../MenuActions';
+import {
+  canAllowForNextMove,
+  constructAddOnCategoryObject,
+  getNextMoveId,
+  isRadioAddonAvailable,
+  isReadyToAdd,
+  type AddOnCategoryGroup,
+  type PreparedAddOn,
+} from '../../MenuAddOnChain';
+import { checkAddonsType, isMandatoryAddOn } from '../../MenuAddOnSelection';
+import { ADD_ON_TYPE, DEFAULT_MODIFIER } from '../../MenuConstants';
+import {
+  calculateItemAddonTotal,
+  calculateTotalPriceOfItem,
+} from '../../../BasketModule/ItemPrice';
+import { selectMenuAddOnGroupResponse, selectMenuAddonsLoadingResponse } from '../../MenuSelectors';
+import type { MenuAddOn } from '../../MenuTypes';
+import type { AddOnProps } from './AddOnParams';
+import {
+  INITIAL_WIZARD,
+  pageLimits,
+  showPage,
+  tapRow,
+  visitedPage,
+  type PageMove,
+  type WizardState,
+} from './AddOnWizardSteps';
+import type { SelectedAddonHandle } from './SelectedAddon';
+import { useAddOnFinish } from './useAddOnFinish';
+
+/** The wizard's screen name in its test ids, on both of its routes. */
+export const SCREEN_NAME = 'menu_add_on';
+/** Moves and chip jumps act on the first press; presses within this window are ignored. */
+export const MOVE_WINDOW_MS = 450;
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+export function useAddOnModel({ route, navigation }: AddOnProps) {
+  const params = route?.params ?? {};
+  const dispatch = useDispatch();
+  const flashHost = useRef<FlashMessageHost | null>(null);
+  const strip = useRef<SelectedAddonHandle | null>(null);
+
+  const currency = useSelector(selectCurrencyFromStore);
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const groups = useSelector(selectMenuAddOnGroupResponse);
+  const loading = useSelector(selectMenuAddonsLoadingResponse) === true;
+
+  const [wizard, setWizard] = useState<WizardState>(INITIAL_WIZARD);
+  const latest = useRef(wizard);
+  const store = useCallback((next: WizardState) => {
+    latest.current = next;
+    setWizard(next);
+  }, []);
+  const [itemTotal] = useState(() =>
+    isValidElement(params.selectedItem)
+      ? calculateTotalPriceOfItem(params.selectedItem, [], false, 1)
+      : 0,
+  );
+
+  useWebScrollLock(true);
+
+  const message = (text: string) => showErrorMessage(text, flashHost.current, false, '', 0);
+  const haptic = (source: string) => makeHapticFeedback(gates, source);
+
+  const show = useCallback(
+    (group: Partial<AddOnCategoryGroup> | null | undefined, move: PageMove = 'here') =>
+      store(showPage(latest.current, group, move)),
+    [store],
+  );
+
+  // Once, when the wizard opens, with the group it opened on.
+  const openedOn = useRef(params.addOnCategoryId);
+  useEffect(() => {
+    logScreen(`${LOCALIZATION_STRINGS.ADD_ON}${textForm(openedOn.current ?? '')}`);
+  }, []);
+
+  // The first page, as soon as the groups are not loading and can be read: on opening, once
+  // they arrive, or after a fetch again. Until then the main button waits.
+  const groupsHeld = isValidElement(groups) || isValidElement(params.addOnCategoryGroup);
+  const waiting = wizard.page === null;
+  useEffect(() => {
+    if (waiting && !loading && groupsHeld) {
+      show(params.addOnCategoryGroup ?? constructAddOnCategoryObject(params.addOnCategoryId));
+    }
+  }, [waiting, loading, groupsHeld, show, params.addOnCategoryGroup, params.addOnCategoryId]);
+  const loadFailed = waiting && !loading && !groupsHeld;
+
+  const { handleAddItemToBasket, handleClearBasketYesClick, ...clearBasket } = useAddOnFinish(
+    params,
+    latest,
+    haptic,
+  );
+
+  // Moving through the pages.
+
+  const nextMove = (tapped: PreparedAddOn | undefined, fromRadio: boolean) => {
+    const state = latest.current;
+    const page = state.page;
+    if (page === null) {
+      return;
+    }
+    if (isMandatoryAddOn(page)) {
+      haptic(HapticFrom.ADD_ON_NOT_SELECTED);
+      message(LOCALIZATION_STRINGS.ALERT_SELECT_ADD_ON);
+      return;
+    }
+    // A page that asks for a number of choices moves on only once it has them.
+    const limits = pageLimits(page);
+    if (limits?.short === true) {
+      haptic(HapticFrom.ADD_ON_NOT_SELECTED);
+      message(
+        LOCALIZATION_STRINGS.formatString(
+          limits.minimum === 1
+            ? LOCALIZATION_STRINGS.MINIMUM_VALID_SINGLE_ADDON
+            : LOCALIZATION_STRINGS.MINIMUM_VALID_ADDONS,
+          limits.minimum,
+        ),
+      );
+      return;
+    }
+    if (canAllowForNextMove(page, tapped)) {
+      const nextId = getNextMoveId(page, tapped);
+      if (!isValidString(nextId)) {
+        message(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
+        return;
+      }
+      const group = constructAddOnCategoryObject(nextId);
+      if (isValidElement(group) && group.data.length > 0) {
+        logEvent(MENU_ANALYTICS_SCREENS.ADD_ON, MENU_ANALYTICS_EVENTS.MOVED_TO_NEXT_ADD_ON);
+        show(visitedPage(state, group.id) ?? group, 'forward');
+        haptic(HapticFrom.ADDON_ADDED);
+        return;
+      }
+      if (state.buttonName === LOCALIZATION_STRINGS.CONTINUE) {
+        store({ ...state, buttonName: LOCALIZATION_STRINGS.ADD_TO_BASKET });
+        return;
+      }
+      handleAddItemToBasket();
+      return;
+    }
+    if (isReadyToAdd(page, fromRadio) || !isRadioAddonAvailable(page)) {
+      handleAddItemToBasket();
+    }
+  };
+  const handleNextMove = useLeadingDebounce(nextMove, MOVE_WINDOW_MS);
+
+  const handleItemTapped = (addOn: PreparedAddOn, rowIndex: number) => {
+    const page = latest.current.page;
+    if (page !== null && rowIndex < (page.data ?? []).length) {
+      const radio = addOn.type === ADD_ON_TYPE.RADIO;
+      const limits = pageLimits(page);
+      if (!radio && addOn.isSelected !== true && limits?.full === true) {
+        message(
+          LOCALIZATION_STRINGS.formatString(
+            LOCALIZATION_STRINGS.MAXIMUM_VALID_ADDONS,
+            limits.maximum,
+          ),
+        );
+        return;
+      }
+      if (radio) {
+        haptic(HapticFrom.ITEM_ADDED);
+      }
+      store(tapRow(latest.current, addOn));
+      if (radio) {
+        handleNextMove(addOn, true);
+      } else {
+        haptic(HapticFrom.ADDON_ADDED);
+      }
+    }
+    strip.current?.scrollContentToBottom();
+  };
+
+  const handleSelectedAddOn = useLeadingDebounce((addOn: PreparedAddOn) => {
+    const index = addOn.categoryIndex;
+    const page = typeof index === 'number' ? latest.current.list[index] : undefined;
+    if (page !== undefined) {
+      show(page, 'jump');
+      haptic(HapticFrom.ADDON_ADDED);
+    }
+  }, MOVE_WINDOW_MS);
+
+  const onBackPress = useCallback(() => {
+    const state = latest.current;
+    if (state.index === 0) {
+      handleGoBack();
+      return;
+    }
+    const index = state.index - 1;
+    const page = state.list[index];
+    if (page !== undefined) {
+      store(showPage({ ...state, index }, page));
+    }
+  }, [store]);
+
+  const onPressClearAll = () => {
+    const cleared: WizardState = {
+      ...latest.current,
+      index: 0,
+      selected: [],
+      list: [],
+      modifier: DEFAULT_MODIFIER,
+    };
+    store(cleared);
+    if (isValidElement(params.addOnCategoryId)) {
+      show(constructAddOnCategoryObject(params.addOnCategoryId));
+    }
+  };
+
+  const modifierOnPress = (chip: MenuAddOn) => {
+    const state = latest.current;
+    if (chip.name === state.modifier) {
+      store({ ...state, modifier: DEFAULT_MODIFIER });
+      return;
+    }
+    logEvent(MENU_ANALYTICS_SCREENS.ADD_ON, MENU_ANALYTICS_EVENTS.BTN_MODIFIER);
+    store({ ...state, modifier: textForm(chip.name ?? DEFAULT_MODIFIER) });
+  };
+
+  // The hardware back key is the wizard's while it is the screen in front.
+  useEffect(() => {
+    if (!PLATFORM_FACTS.isAndroid) {
+      return undefined;
+    }
+    let subscription: { remove: () => void } | null = null;
+    const take = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
+        onBackPress();
+        return true;
+      });
+    };
+    const release = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    take();
+    const offFocus = navigation?.addListener?.('focus', take);
+    const offBlur = navigation?.addListener?.('blur', release);
+    return () => {
+      release();
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation, onBackPress]);
+
+  const dialogRef = useDialogFocus(IS_WEB, onBackPress);
+
+  const page = wizard.page;
+  const rows = page?.data ?? [];
+  const chips = page?.modifierList ?? [];
+  const title = textForm(params.name ?? '');
+  const total = calculateItemAddonTotal(itemTotal, wizard.selected);
+  const heading = `${wizard.selectText}${
+    checkAddonsType(rows) ? ` (${LOCALIZATION_STRINGS.REQUIRED})` : ''
+  }`;
+
+  return {
+    flashHost,
+    strip,
+    dialogRef,
+    wizard,
+    page,
+    rows,
+    chips,
+    title,
+    total,
+    heading,
+    currency,
+    loading,
+    loadFailed,
+    waiting,
+    ...clearBasket,
+    onBackPress,
+    onPressClearAll,
+    modifierOnPress,
+    handleItemTapped,
+    handleSelectedAddOn,
+    handleNextMove,
+    handleClearBasketYesClick,
+    retryLoad: () => dispatch(fetchMenuAddonsAction()),
+  };
+}

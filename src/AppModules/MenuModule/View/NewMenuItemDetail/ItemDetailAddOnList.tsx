@@ -1,0 +1,158 @@
+// The item detail's scrolling body: the item's header, then one section per add-on group of
+// the chain, each with its required label, its quantity rule, its modifier chips and its rows.
+import type { ReactElement, RefObject } from 'react';
+import { SectionList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import type { AddOnCategoryGroup, PreparedAddOn } from '../../MenuAddOnChain';
+import {
+  checkQuantityModifier,
+  determineCategorySelection,
+  isRequiredGroup,
+  isValidMultiItem,
+} from '../../MenuAddOnSelection';
+import { VIEW_ID } from '../../MenuConstants';
+import { AddOnRow } from '../AddOn/AddOnItem';
+import ModifierChips from '../AddOn/ModifierChips';
+import NewAddOnQuantityButton from '../AddOn/NewAddOnQuantityButton';
+import RequiredLabel from '../AddOn/RequiredLabel';
+import { ItemDetailStyle as styles } from './ItemDetailStyle';
+import { SCREEN_NAME } from './useNewMenuItemDetailModel';
+
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+export type ItemDetailSection = { readonly group: AddOnCategoryGroup; data: PreparedAddOn[] };
+export type ItemDetailSectionList = SectionList<PreparedAddOn, { group: AddOnCategoryGroup }>;
+
+/** The text under a group heading that names its quantity rule. */
+export function limitText(group: AddOnCategoryGroup): string | null {
+  if (!checkQuantityModifier(group.minimum, group.maximum)) {
+    return null;
+  }
+  const minimum = Number(group.minimum);
+  const maximum = Number(group.maximum);
+  const choose = LOCALIZATION_STRINGS.CHOOSE;
+  if (minimum === maximum) {
+    return `${choose} ${maximum}`;
+  }
+  if (maximum === 0) {
+    return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_AT_LEAST, minimum);
+  }
+  if (minimum === 0) {
+    return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_UP_TO, maximum);
+  }
+  return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_BETWEEN, minimum, maximum);
+}
+
+interface ItemDetailAddOnListProps {
+  readonly listRef: RefObject<ItemDetailSectionList | null>;
+  readonly sections: ItemDetailSection[];
+  readonly header: ReactElement;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly showRequiredWarning: boolean;
+  readonly isBlink: boolean;
+  readonly endBlink: () => void;
+  readonly onChip: (group: AddOnCategoryGroup, word: unknown) => void;
+  readonly onTap: (group: AddOnCategoryGroup, tapped: PreparedAddOn) => void;
+  readonly onAddOnQuantity: (next: number, action: string, addOn: PreparedAddOn) => void;
+  readonly currency: unknown;
+  readonly fromBasket: boolean;
+  readonly isTAClosed: boolean;
+  readonly flashHost: RefObject<FlashMessageHost | null>;
+}
+
+export default function ItemDetailAddOnList({
+  listRef,
+  sections,
+  header,
+  onScroll,
+  showRequiredWarning,
+  isBlink,
+  endBlink,
+  onChip,
+  onTap,
+  onAddOnQuantity,
+  currency,
+  fromBasket,
+  isTAClosed,
+  flashHost,
+}: ItemDetailAddOnListProps) {
+  return (
+    <SectionList
+      ref={listRef}
+      style={IS_WEB ? styles.webSection : styles.addOnSection}
+      sections={sections}
+      keyExtractor={(addOn, index) => `${textForm(addOn.id ?? index)}`}
+      ListHeaderComponent={header}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={30}
+      maxToRenderPerBatch={12}
+      updateCellsBatchingPeriod={20}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollToIndexFailed={() => undefined}
+      renderSectionHeader={({ section }) => {
+        const group = section.group;
+        const limit = limitText(group);
+        return (
+          <View>
+            <RequiredLabel
+              screenName={SCREEN_NAME}
+              description={group.description}
+              addOnType={isRequiredGroup(group)}
+              isAddOnSelected={determineCategorySelection(group, false)}
+              showRequiredWarning={showRequiredWarning}
+              isBlink={isBlink}
+              onChangeIsBlink={endBlink}
+            />
+            {limit !== null && (
+              <KvoText
+                style={[styles.limitText, { color: Colors.textGrey }]}
+                screenName={SCREEN_NAME}
+                id={VIEW_ID.CHOOSE_UPTO}
+              >
+                {limit}
+              </KvoText>
+            )}
+            {group.modifierList.length > 0 && (
+              <ModifierChips
+                chips={group.modifierList}
+                chosen={group.modifier}
+                onPress={(chip) => onChip(group, chip.name)}
+                screenName={SCREEN_NAME}
+              />
+            )}
+          </View>
+        );
+      }}
+      renderItem={({ item: addOn, section }) => (
+        <AddOnRow
+          addOn={addOn}
+          screenName={SCREEN_NAME}
+          currency={currency}
+          onPress={(tapped) => onTap(section.group, tapped)}
+        >
+          {isValidMultiItem(addOn, section.group) && (
+            <NewAddOnQuantityButton
+              addOnItem={addOn}
+              addonItemGroup={section.group}
+              addonQuantity={Number(addOn.quantity ?? 0)}
+              setQuantity={onAddOnQuantity}
+              isFromBasketScreen={fromBasket}
+              isTAClosed={isTAClosed}
+              modalFlashMessage={flashHost}
+              screenName={SCREEN_NAME}
+            />
+          )}
+        </AddOnRow>
+      )}
+      renderSectionFooter={() => (
+        <View style={[styles.sectionDivider, { backgroundColor: Colors.antiFlashWhite }]} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,330 @@
+// The item detail screen's model: the selection while the screen is open (the add-on chain,
+// the chosen add-ons, the quantity), the add-on groups asked for again when missing, the
+// scroll, and the add button's title; the add itself is `useItemDetailAdd`'s.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
+import {
+  selectAppName,
+  selectCountryBaseFeatureGateSelector,
+} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectCurrencyFromBasket } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
+import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
+import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
+import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
+import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import {
+  isValidElement,
+  isValidNotEmptyString,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { skipStoreOpenStatus } from '../../../BasketModule/BasketChecks';
+import { selectCart } from '../../../BasketModule/BasketSelectors';
+import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectTakeawayClosedForOrder } from '../../../OrderManagementModule/TakeawayOpenForOrder';
+import { fetchMenuAddonsAction } from '../../MenuActions';
+import {
+  constructCompleteMenuAddOns,
+  type AddOnCategoryGroup,
+  type AddOnChain,
+  type PreparedAddOn,
+} from '../../MenuAddOnChain';
+import { getSelectedAddonsInText } from '../../MenuAddOnSelection';
+import { getQuantity } from '../../MenuCartQuantities';
+import { hasAddOn } from '../../MenuFileFormat';
+import { isItemAvailableForSelectedOrderType } from '../../MenuFilter';
+import {
+  calculateTotalPriceOfItem,
+  handleAddOnTotal,
+  type AddOnGroup,
+} from '../../../BasketModule/ItemPrice';
+import {
+  selectItemImageZoom,
+  selectMenuAddOnGroupResponse,
+  selectMenuAddonsLoadingResponse,
+} from '../../MenuSelectors';
+import { changeAddOnQuantity, chooseModifier, tapAddOn } from './ItemDetailSelection';
+import { ITEM_IMAGE_HEIGHT } from './ItemDetailStyle';
+import type {
+  ItemDetailCartEntries,
+  ItemDetailParams,
+  NewMenuItemDetailProps,
+} from './ItemDetailParams';
+import { SCROLL_OFFSET } from './ItemDetailScroll';
+import { itemDetailMessage, useItemDetailAdd } from './useItemDetailAdd';
+
+export const SCREEN_NAME = 'new_menu_item_detail';
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+/** The item names an add-on group to load (not "", "0" or nothing). */
+const namesGroup = (item: ItemDetailParams['itemDetail']) =>
+  isValidString(item?.item_addon_cat) && textForm(item?.item_addon_cat) !== '0';
+
+const selectClosed = (state: StoreState) => selectTakeawayClosedForOrder(state);
+
+export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDetailProps) {
+  const params = route?.params ?? {};
+  const item = params.itemDetail ?? {};
+  const fromBasket = params.isFromBasketScreen === true;
+  const dispatch = useDispatch();
+  const flashHost = useRef<FlashMessageHost | null>(null);
+  const list = useRef<SectionList<PreparedAddOn, { group: AddOnCategoryGroup }> | null>(null);
+
+  const addOnsLoading = useSelector(selectMenuAddonsLoadingResponse) === true;
+  const addOnDocument = useSelector(selectMenuAddOnGroupResponse);
+  const cartItems = useSelector(selectCart) as ItemDetailCartEntries;
+  const currency = useSelector(selectCurrencyFromBasket);
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const appName = useSelector(selectAppName);
+  const orderType = useSelector(selectOrderType);
+  const takeawayClosed = useSelector(selectClosed);
+  const zoom = useSelector(selectItemImageZoom);
+
+  const cartQuantity = Number(getQuantity(item, cartItems, fromBasket)) || 0;
+  const [initialQuantity] = useState(() => (fromBasket && cartQuantity > 0 ? cartQuantity : 1));
+  const [quantity, setQuantity] = useState(initialQuantity);
+  const [chain, setChain] = useState<AddOnChain>([]);
+  const [selectedAddOns, setSelectedAddOns] = useState<PreparedAddOn[] | undefined>(undefined);
+  const [addOnSets, setAddOnSets] = useState<AddOnGroup[]>(() =>
+    fromBasket && isValidElement(params.addons) ? [{ ...params.addons }] : [],
+  );
+  const [showRequiredWarning, setShowRequiredWarning] = useState(false);
+  const [isBlink, setIsBlink] = useState(false);
+  const [sticky, setSticky] = useState(false);
+  const [selectedImage, setSelectedImage] = useState<string | null>('');
+
+  const itemHasAddOns = hasAddOn(item);
+  const needsGroups = itemHasAddOns && !fromBasket && namesGroup(item);
+  const groupsMissing = needsGroups && !addOnsLoading && !isValidElement(addOnDocument);
+  const itemNotAvailable =
+    params.isFromPreviousOrder === true &&
+    !skipStoreOpenStatus(gates) &&
+    !isItemAvailableForSelectedOrderType(orderType, item.collection, item.delivery);
+  const isTAClosed = itemNotAvailable || takeawayClosed;
+
+  useWebScrollLock(true);
+  const dialogRef = useDialogFocus(IS_WEB, handleGoBack);
+
+  // The chain, built afresh whenever add-on groups arrive; a basket line keeps its add-ons.
+  const [chainBuiltFrom, setChainBuiltFrom] = useState<unknown>(null);
+  const groupsHere =
+    !fromBasket &&
+    isValidElement(item.item_addon_cat) &&
+    !addOnsLoading &&
+    isValidElement(addOnDocument);
+  if (groupsHere && chainBuiltFrom !== addOnDocument) {
+    setChainBuiltFrom(addOnDocument);
+    setChain(constructCompleteMenuAddOns(item.item_addon_cat));
+  }
+
+  useEffect(() => SCROLL_OFFSET.setValue(0), [chainBuiltFrom]);
+
+  // Missing add-on groups (their fetch failed) are asked for again once on opening.
+  const askedForGroups = useRef(false);
+  useEffect(() => {
+    if (groupsMissing && !askedForGroups.current) {
+      askedForGroups.current = true;
+      dispatch(fetchMenuAddonsAction());
+    }
+  }, [dispatch, groupsMissing]);
+
+  // Once there are sections, Android's swipe down would close the screen mid-scroll.
+  const hasSections = chain.length > 0;
+  useEffect(() => {
+    if (hasSections && PLATFORM_FACTS.isAndroid) {
+      navigation?.setOptions?.({ gestureEnabled: false });
+    }
+  }, [hasSections, navigation]);
+
+  useEffect(() => () => SCROLL_OFFSET.setValue(0), []);
+
+  const scrollToSection = useCallback((sectionIndex: number) => {
+    try {
+      list.current?.scrollToLocation({
+        sectionIndex,
+        itemIndex: 0,
+        viewPosition: 0.3,
+        animated: true,
+      });
+    } catch {
+      // A section that is not laid out yet cannot be scrolled to; the list stays where it is.
+    }
+  }, []);
+
+  const storeSelection = useCallback(
+    (next: AddOnChain, selected: PreparedAddOn[]) => {
+      setShowRequiredWarning(false);
+      setChain(next);
+      setSelectedAddOns(selected);
+      setAddOnSets((sets) => [
+        {
+          ...(sets[0] ?? {}),
+          addOn: selected,
+          addOnTotal: handleAddOnTotal(selected),
+          itemQuantity: quantity,
+        },
+      ]);
+    },
+    [quantity],
+  );
+
+  const onTap = useCallback(
+    (group: AddOnCategoryGroup, tapped: PreparedAddOn) => {
+      const result = tapAddOn(chain, group, tapped, selectedAddOns ?? []);
+      if (result.scroll !== null) {
+        const { index, delay } = result.scroll;
+        setTimeout(() => scrollToSection(index), delay);
+      }
+      if (result.chain === null) {
+        itemDetailMessage(
+          flashHost.current,
+          LOCALIZATION_STRINGS.formatString(
+            LOCALIZATION_STRINGS.MAXIMUM_VALID_ADDONS,
+            textForm(group.maximum ?? 0),
+          ),
+        );
+      } else {
+        storeSelection(result.chain, result.selectedAddOns);
+      }
+      makeHapticFeedback(gates, HapticFrom.ADDON_ADDED);
+    },
+    [chain, gates, scrollToSection, selectedAddOns, storeSelection],
+  );
+
+  const onChip = useCallback(
+    (group: AddOnCategoryGroup, word: unknown) => {
+      if (!isValidNotEmptyString(word) || !isValidNotEmptyString(group.modifier)) {
+        return;
+      }
+      logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.MODIFIER_ADD_ON);
+      setChain(chooseModifier(chain, group, textForm(word)));
+    },
+    [chain],
+  );
+
+  const onAddOnQuantity = useCallback(
+    (next: number, action: string, addOn: PreparedAddOn) => {
+      if (!itemHasAddOns) {
+        itemDetailMessage(flashHost.current, LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE);
+        return;
+      }
+      const result = changeAddOnQuantity(chain, addOn, action, next);
+      storeSelection(result.chain, result.selectedAddOns);
+    },
+    [chain, itemHasAddOns, storeSelection],
+  );
+
+  const onItemQuantity = useCallback((next: number) => {
+    setAddOnSets((sets) =>
+      sets.length === 0 ? sets : [{ ...sets[0], itemQuantity: next }, ...sets.slice(1)],
+    );
+    setQuantity(next);
+  }, []);
+
+  const warnRequired = useCallback(() => {
+    setShowRequiredWarning(true);
+    setIsBlink(true);
+  }, []);
+
+  const onAdd = useItemDetailAdd({
+    params,
+    item,
+    fromBasket,
+    flashHost,
+    cartItems,
+    cartQuantity,
+    quantity,
+    chain,
+    selectedAddOns,
+    gates,
+    isTAClosed,
+    itemNotAvailable,
+    itemHasAddOns,
+    needsGroups,
+    addOnsLoading,
+    groupsMissing,
+    scrollToSection,
+    warnRequired,
+  });
+
+  const endBlink = useCallback(() => setIsBlink((blink) => (blink ? false : blink)), []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    SCROLL_OFFSET.setValue(offset);
+    if (offset > ITEM_IMAGE_HEIGHT) {
+      setSticky(true);
+    } else if (offset < ITEM_IMAGE_HEIGHT) {
+      setSticky(false);
+    }
+  }, []);
+
+  const total = calculateTotalPriceOfItem(item, addOnSets, fromBasket, quantity);
+  const title = useMemo(() => {
+    if (!fromBasket) {
+      return quantity === 0
+        ? LOCALIZATION_STRINGS.ADD_TO_BASKET
+        : `${LOCALIZATION_STRINGS.ADD_TO_BASKET}  -  ${total}`;
+    }
+    if (quantity === 0) {
+      return LOCALIZATION_STRINGS.REMOVE_FROM_BASKET;
+    }
+    if (quantity === initialQuantity) {
+      return LOCALIZATION_STRINGS.GO_TO_BASKET;
+    }
+    return `${LOCALIZATION_STRINGS.UPDATE_TO_BASKET}  -  ${total}`;
+  }, [fromBasket, initialQuantity, quantity, total]);
+  const busy = needsGroups && addOnsLoading;
+  const buttonOpacity = (quantity !== 0 || cartQuantity !== 0) && !isTAClosed && !busy ? 1 : 0.4;
+
+  const sections = useMemo(() => chain.map((group) => ({ group, data: [...group.data] })), [chain]);
+  const selectedText =
+    fromBasket && addOnSets.length > 0 ? getSelectedAddonsInText(addOnSets) : undefined;
+  const itemName = textForm(item.name ?? '').trim();
+
+  return {
+    params,
+    item,
+    itemName,
+    fromBasket,
+    flashHost,
+    list,
+    dialogRef,
+    currency,
+    appName,
+    zoom,
+    quantity,
+    cartQuantity,
+    sections,
+    hasSections,
+    selectedText,
+    showRequiredWarning,
+    isBlink,
+    sticky,
+    selectedImage,
+    setSelectedImage,
+    isTAClosed,
+    itemNotAvailable,
+    busy,
+    title,
+    buttonOpacity,
+    onTap,
+    onChip,
+    onAddOnQuantity,
+    onItemQuantity,
+    onAdd,
+    endBlink,
+    onScroll,
+  };
+}
