@@ -53,7 +53,7 @@ import { skipStoreOpenStatus, isNotSameStore } from '../../../BasketModule/Baske
 import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
 import { selectCart } from '../../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectTakeawayClosedForOrder } from '../../../OrderManagementModule/TakeawayOpenForOrder';
+import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import {
   constructCompleteMenuAddOns,
