@@ -71,10 +71,7 @@ import {
 import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
 import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
 import { makeGetAddressCall } from '../AddressModule/AddressSaga';
-import {
-  makeGetRecentOrdersCall,
-  makeGetRecentTakeawayCall,
-} from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
+import { getRecentOrders, getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
 import {
   makeGetOrderListCall,
   makeSyncFirstTimerUserOpensAppOrLogin,
@@ -527,8 +524,8 @@ export function* makeGetProfileCall(): Generator {
     }
     setUserDetailsForCrashlytics(profile);
     if (isNonCustomerApp()) {
-      yield fork(makeGetRecentTakeawayCall);
-      yield fork(makeGetRecentOrdersCall);
+      yield put(getRecentTakeawayAction());
+      yield put(getRecentOrders());
       yield fork(makeGetOrderListCall);
     }
     yield put(isAuthenticatedAction(true));

@@ -52,7 +52,7 @@ import {
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { resetTakeawayRelatedOrderResponse } from '../../SavorlyApp/HomeModule/SavorlyHomeActions';
+import { resetTakeawayRelatedOrderResponse } from '../../KvoBaseModule/Config/HomeTypes';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
 import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeTypes';

@@ -11,9 +11,9 @@ import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressA
 import { locationSearchParams } from '../../AppModules/AddressModule/AddressHelpers';
 import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
 import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
-import { makeGetRecentOrdersCall } from '../../AppModules/HomeModule/HomeSteps';
 import {
   filterOurRecommendationsAction,
+  getRecentOrders,
   getUserAddressFormBackground,
 } from '../../KvoBaseModule/Config/HomeTypes';
 import {
@@ -319,7 +319,7 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
         isFromRecentTakeaway: fromRecent,
       });
       if (customer) {
-        yield fork(makeGetRecentOrdersCall);
+        yield put(getRecentOrders());
       }
     }
     const config: StoreConfig | null | undefined =
