@@ -23,7 +23,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   TRIGGER_RE_ORDER: ORDER_ACTION_TYPE.TRIGGER_RE_ORDER,
   RE_ORDER_SUCCESS: ORDER_ACTION_TYPE.RE_ORDER_SUCCESS,
   /** `orderId`, `refreshDriver`, `storeID`, `isFromNotification`. */
-  ORDER_DETAILS: 'order_details',
+  ORDER_DETAILS: ORDER_ACTION_TYPE.ORDER_DETAILS,
   ORDER_DETAILS_WITH_DRIVER_INFO: 'order_details_with_driver_info',
   /** `payload`: the order details answer; the slice keeps it as `orderDetailsResponse`. */
   ORDER_DETAILS_SUCCESS: 'order_details_success',

@@ -154,10 +154,7 @@ export const navigatingTAWithPrevLocationAction = (
   savedAddress: unknown = null,
 ) => ({ type: T.NAVIGATING_TA_WITH_PREV_LOCATION, latitude, longitude, savedAddress });
 
-export const goBackToTAListAction = (redirect: unknown = true) => ({
-  type: T.GO_BACK_TA_LIST,
-  redirect,
-});
+export { goBackToTAListAction } from '../../KvoBaseModule/Config/TakeawayListReturn';
 
 /** Clears the list; with `exculdeLocationData` the searched postcode stays. */
 export const resetTakeawayAction = (exculdeLocationData: unknown = false) => ({

@@ -1,6 +1,7 @@
 // The takeaway search's action types, the records its requests answer with and the device
 // adds to, and its state slice `takeawayListReducer`.
 import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
+import { GO_BACK_TA_LIST } from '../../KvoBaseModule/Config/TakeawayListReturn';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 
 /** The 89 action types of the takeaway search. */
@@ -94,7 +95,7 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   CUISINE_LOCATION_SEARCH: 'cuisinelocationsearch',
   GET_TAKEAWAY_LIST_BY_POSTCODE: 'get_takeaway_list_by_postcode',
   SET_FIND_TAKEAWAY_BTN_LOADING: 'set_find_takeaway_btn_loading',
-  GO_BACK_TA_LIST: 'go_back_ta_list',
+  GO_BACK_TA_LIST,
 } as const;
 
 export type TakeawaySearchActionType =
