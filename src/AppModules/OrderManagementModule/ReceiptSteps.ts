@@ -11,7 +11,7 @@ import {
   type FlashError,
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { LandingNetwork, SHORT_URL_COOKIE } from '../../SavorlyApp/LandingPage/LandingNetwork';
+import { SHORT_URL_COOKIE, shortUrlApiStats } from '../../KvoBaseModule/Config/ShortUrlStats';
 import type { OrderPushPayload } from '../NotificationModule/NotificationActions';
 import { getFormattedFullAddress } from '../AddressModule/AddressTextFormat';
 import {
@@ -47,7 +47,7 @@ function* countShortUrlConversion(
     return;
   }
   try {
-    const answer = yield* callApi(LandingNetwork.shortUrlApiStats, {
+    const answer = yield* callApi(shortUrlApiStats, {
       order_id: orderId,
       customer_id: receipt.customer?.id,
       order_value: receipt.total?.value,
