@@ -40,6 +40,11 @@ import {
 } from '../KvoBaseModule/Store/RecommendationsFetch';
 import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
+import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
+import {
+  PAYMENT_MODE_UPDATE,
+  type PaymentModeUpdate,
+} from '../KvoBaseModule/Store/PaymentModeUpdate';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -80,14 +85,17 @@ const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
 
 const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
 
+const PAYMENT_MODE_STEP: PaymentModeUpdate = updatePaymentMode;
+
 /**
  * The features' steps that lower workers run by key from the saga context, without importing
  * the features above them: after a customer store loads, its recommendations; the fetch of the
  * recommendations that the menu and the basket start; the fetch of the order list that the
- * address worker waits for.
+ * address worker waits for; the basket's payment mode, worked out again by the profile worker.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
   [RECOMMENDATIONS_FETCH]: RECOMMENDATIONS,
   [ORDER_LIST_FETCH]: ORDER_LIST_STEP,
+  [PAYMENT_MODE_UPDATE]: PAYMENT_MODE_STEP,
 };

@@ -1,6 +1,7 @@
 // The basket's action creators: each builds its record and does nothing else. A field shown
 // as absent is present in the record without a value, as the workers and the reducer read it.
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
+import { updateBasketAction } from '../../KvoBaseModule/Config/BasketRequestActions';
 import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type PblViewType } from './BasketTypes';
 import type { CartLine } from './BasketTypes';
@@ -83,20 +84,12 @@ export const addOnItemButtonTappedAction = (
   isFromReorder,
 });
 
-export const updateBasketAction = (
-  updateType: BasketUpdateType | Value,
-  allergyInfo?: Value,
-  coupon?: Value,
-  newBasketId?: Value,
-  isFromPreorderSlots: Value = false,
-) => ({
-  type: BASKET_TYPE.UPDATE_BASKET,
-  updateType,
-  allergyInfo,
-  coupon,
-  newBasketId,
-  isFromPreorderSlots,
-});
+// The basket's requests that features below it send are the base's.
+export {
+  autoPresentQCAction,
+  updateBasketAction,
+  updateUserSelectedCardId,
+} from '../../KvoBaseModule/Config/BasketRequestActions';
 
 /**
  * Takes the coupon off the server cart. A failure of this update is shown, since the code
@@ -258,11 +251,6 @@ export const updateUserPaymentMode = (user_payment_mode: Value) => ({
 
 export const removeCoupon = () => ({ type: BASKET_TYPE.REMOVE_COUPON });
 
-export const updateUserSelectedCardId = (user_selected_card_id: Value) => ({
-  type: BASKET_TYPE.UPDATE_USER_SELECTED_CARD_ID,
-  user_selected_card_id,
-});
-
 export const resetReOrderAddOnItemAction = () => ({
   type: BASKET_TYPE.RESET_REORDER_ADD_ON_ACTION,
 });
@@ -293,11 +281,6 @@ export const stopCartLoadingAction = () => ({ type: BASKET_TYPE.STOP_CART_LOADIN
 export const fetchingBasketResponse = (isCartFetching: Value) => ({
   type: BASKET_TYPE.FETCHING_CART_RESPONSE,
   isCartFetching,
-});
-
-export const autoPresentQCAction = (autoPresentQC: Value) => ({
-  type: BASKET_TYPE.QC_AUTO_PRESENT,
-  autoPresentQC,
 });
 
 export const getLoyaltyTransactions = () => ({ type: BASKET_TYPE.GET_LOYALTY_TRANSACTIONS });

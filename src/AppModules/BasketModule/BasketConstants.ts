@@ -4,23 +4,11 @@
 // of the app's first chunk, which holds this table.
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
-/** The kind of cart update an "update_basket" action asks for. */
-export const BASKET_UPDATE_TYPE = deepFreeze({
-  /** The whole context: customer, device, time, address and tip; the usual refresh. */
-  VIEW: 'view',
-  /** The common fields with the coupon code and platform. */
-  COUPON: 'coupon',
-  ADDRESS: 'address',
-  ORDER_TYPE: 'order_type',
-  /** The common fields with the comments. */
-  ALLERGY_INFO: 'allergy_info',
-  /** The whole context, sent by checkout just before payment. */
-  SWIPE_CHECKOUT: 'swipe_checkout',
-  /** The new cart an order-type change made, with the old comments and coupon. */
-  NEW_BASKET: 'new_basket',
-} as const);
-
-export type BasketUpdateType = (typeof BASKET_UPDATE_TYPE)[keyof typeof BASKET_UPDATE_TYPE];
+// The kinds of cart update are the base's: features below the basket ask for updates too.
+export {
+  BASKET_UPDATE_TYPE,
+  type BasketUpdateType,
+} from '../../KvoBaseModule/Config/BasketRequestActions';
 
 export const BasketConstants = deepFreeze({
   CHECKOUT_CLICKED: 'CHECKOUT_CLICKED',

@@ -201,10 +201,7 @@ export const updatePreorderDateAction = (payload: Value) => ({
   payload,
 });
 
-export const basketLoaderAction = (payload: boolean) => ({
-  type: BASKET_TYPE.BASKET_LOADER,
-  payload,
-});
+export { basketLoaderAction } from '../../KvoBaseModule/Config/BasketRequestActions';
 
 /** The local lines rebuilt from a cart record's lines. */
 export const updateCartItemsAction = (basketItems: Value) => ({

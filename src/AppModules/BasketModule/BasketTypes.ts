@@ -2,6 +2,7 @@
 // device's own bookkeeping of lines, and the basket slice. Amounts travel as decimal texts (or
 // numbers) and are read as money by Utils/MinorUnits.
 import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
+import { BASKET_REQUEST_TYPE } from '../../KvoBaseModule/Config/BasketRequestActions';
 import type { CardPageCheck, CardPagePending } from './QuickCheckoutTypes';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 
@@ -20,7 +21,7 @@ export const BASKET_TYPE = Object.freeze({
   STOP_CART_LOADING: 'stop_cart_loading',
   UPDATE_REDEEM: 'update_redeem_status',
   RESTART_AGAIN: 'restart_again',
-  UPDATE_BASKET: 'update_basket',
+  UPDATE_BASKET: BASKET_REQUEST_TYPE.UPDATE_BASKET,
   DELETE_ITEM_BASKET: 'delete_item_basket',
   DELETE_ITEM_BASKET_SUCCESS: 'delete_item_basket_success',
   UPDATE_BASKET_SUCCESS: 'update_basket_success',
@@ -61,19 +62,19 @@ export const BASKET_TYPE = Object.freeze({
   REMOVE_COUPON: 'remove_coupon',
   UPDATE_PAYMENT_MODE: 'update_payment_mode',
   UPDATE_USER_PAYMENT_MODE: 'update_user_payment_mode',
-  UPDATE_USER_SELECTED_CARD_ID: 'update_user_selected_card_id',
+  UPDATE_USER_SELECTED_CARD_ID: BASKET_REQUEST_TYPE.UPDATE_USER_SELECTED_CARD_ID,
   SHOW_VERIFY_CVV: 'show_verify_cvv',
   RESET_VERIFY_CVV: 'reset_verify_cvv',
   CVV: 'cvv',
   LOOKUP_ACCOUNT_VERIFY: 'lookup_account_verify',
   UPDATE_STORE_ID_INTO_BASKET: 'update_store_id_into_basket',
   RESET_REORDER_ADD_ON_ACTION: 'reset_reorder_add_on_action',
-  BASKET_LOADER: 'basket_loader',
+  BASKET_LOADER: BASKET_REQUEST_TYPE.BASKET_LOADER,
   ADD_BUTTON_TAPPED_ACTION: 'add_button_tapped_action',
   QC_AUTO_PAYMENT_NAVIGATION: 'qc_auto_payment_navigation',
   UPDATE_PREORDER_DATE: 'update_preorder_date',
   FETCHING_CART_RESPONSE: 'fetching_cart_response',
-  QC_AUTO_PRESENT: 'qc_auto_present',
+  QC_AUTO_PRESENT: BASKET_REQUEST_TYPE.QC_AUTO_PRESENT,
   ADD_ON_ITEM_BUTTON_TAPPED_ACTION: 'add_on_item_button_tapped_action',
   ADD_ON_ITEM_BUTTON_TAPPED_ACTION_ADD_TO_BASKET: 'add_on_item_button_tapped_action_add_to_basket',
   LOCAL_CART_ITEM_QUANTITY_AND_PRICE: 'local_cart_item_quantity_and_price',

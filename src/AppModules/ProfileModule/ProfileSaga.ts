@@ -70,11 +70,14 @@ import {
 } from '../../KvoBaseModule/Config/VerificationActions';
 import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
 import { isExistingUser, isVerifyOtp } from '../../KvoBaseModule/Config/PhoneVerification';
-import { updateUserSelectedCardId } from '../BasketModule/BasketActions';
-import { selectUserSelectedCardId } from '../BasketModule/BasketPaymentSelectors';
-import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
-import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import {
+  BASKET_UPDATE_TYPE,
+  basketLoaderAction,
+  updateBasketAction,
+  updateUserSelectedCardId,
+} from '../../KvoBaseModule/Config/BasketRequestActions';
+import { selectUserSelectedCardId } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { registeredPaymentModeUpdate } from '../../KvoBaseModule/Store/PaymentModeUpdate';
 import {
   cardDetailsSuccessAction,
   duplicatePhoneNumberAction,
@@ -314,7 +317,9 @@ export function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
     yield call(makeGetProfileCall);
     yield call(showInfoMessage, LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
     if (action.isUpdateProfile) {
-      yield fork(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
+      // The cart is viewed again with the confirmed phone.
+      yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, ''));
+      yield put(basketLoaderAction(false));
       const pending = yield* selectState(selectRecentPBLAction);
       if (fromPayByLink === true && isPayableLink(pending)) {
         yield put(resumePayByLinkAction(pending));
@@ -439,7 +444,10 @@ export function* makeDeleteCardDetailsCall(action: {
     if (isValidElement(selected) && String(selected) === String(action.id)) {
       yield put(updateUserSelectedCardId(null));
     }
-    yield fork(updatePaymentMode);
+    const updatePaymentMode = yield* registeredPaymentModeUpdate();
+    if (updatePaymentMode !== null) {
+      yield fork(updatePaymentMode);
+    }
   } catch (failure) {
     yield call(showErrorMessage, failure as FlashError);
   }

@@ -34,6 +34,8 @@ export const getRecommendationResponse = (state: S): unknown =>
   state.homeState?.ourRecommendationsResponse;
 export const selectBasketStoreID = (state: S) => state.basketState?.storeID;
 export const selectBasketCreatedAt = (state: S) => state.basketState?.basketCreatedAt;
+/** The saved card the user chose to pay with, held in the basket's slice. */
+export const selectUserSelectedCardId = (state: S) => state.basketState?.user_selected_card_id;
 /** The server cart id of every cart call; null while no cart exists. */
 export const selectBasketID = (state: S) =>
   state.basketState?.createBasketResponse?.resource_id ?? null;
