@@ -41,6 +41,10 @@ import {
 import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
 import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
+import { makeGetAddressCall } from '../AppModules/AddressModule/AddressBookSaga';
+import { searchAfterSignIn } from '../SavorlyApp/TakeawayListModule/SignedInSearch';
+import { ADDRESS_BOOK_FETCH, type AddressBookFetch } from '../KvoBaseModule/Store/AddressBookFetch';
+import { SIGNED_IN_SEARCH, type SignedInSearch } from '../KvoBaseModule/Store/SignedInSearchStep';
 import {
   PAYMENT_MODE_UPDATE,
   type PaymentModeUpdate,
@@ -87,15 +91,22 @@ const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
 
 const PAYMENT_MODE_STEP: PaymentModeUpdate = updatePaymentMode;
 
+const ADDRESS_BOOK_STEP: AddressBookFetch = makeGetAddressCall;
+
+const SIGNED_IN_SEARCH_STEP: SignedInSearch = searchAfterSignIn;
+
 /**
  * The features' steps that lower workers run by key from the saga context, without importing
  * the features above them: after a customer store loads, its recommendations; the fetch of the
  * recommendations that the menu and the basket start; the fetch of the order list that the
- * address worker waits for; the basket's payment mode, worked out again by the profile worker.
+ * address worker waits for and the sign-in starts; the basket's payment mode, worked out again by
+ * the profile worker; the address book and the takeaway search that a sign-in waits for.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
   [RECOMMENDATIONS_FETCH]: RECOMMENDATIONS,
   [ORDER_LIST_FETCH]: ORDER_LIST_STEP,
   [PAYMENT_MODE_UPDATE]: PAYMENT_MODE_STEP,
+  [ADDRESS_BOOK_FETCH]: ADDRESS_BOOK_STEP,
+  [SIGNED_IN_SEARCH]: SIGNED_IN_SEARCH_STEP,
 };

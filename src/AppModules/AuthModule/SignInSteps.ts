@@ -1,7 +1,7 @@
 // The road of every sign-in: the sign-up, e-mail and social sign-in requests, the bulk consent
 // of a sign-up or the agreement, the consent lookup that chooses between the agreement and a
 // completed sign-in, and the profile fetch that completes it and sends the user on.
-import { call, fork, put, putResolve, select, spawn } from 'redux-saga/effects';
+import { call, fork, put, putResolve, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import {
@@ -50,8 +50,6 @@ import {
   updateCurrentRouteURL,
 } from '../../KvoBaseModule/Config/AppActions';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
-import { postFavouriteTakeawayAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   selectIsMissingGoogleListingPostcode,
   selectLatitude,
@@ -59,8 +57,14 @@ import {
   selectSearchedAddressData,
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { FAVOURITE_TAKEAWAY } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+} from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
+import { registeredAddressBookFetch } from '../../KvoBaseModule/Store/AddressBookFetch';
+import { registeredOrderListFetch } from '../../KvoBaseModule/Store/OrderListFetchStep';
+import {
+  registeredSignedInSearch,
+  type FavouriteTap,
+} from '../../KvoBaseModule/Store/SignedInSearchStep';
+import { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/OrderActions';
 import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {
@@ -70,12 +74,7 @@ import {
 } from '../AnalyticsModule/SignInAnalytics';
 import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
 import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
-import { makeGetAddressCall } from '../AddressModule/AddressSaga';
 import { getRecentOrders, getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
-import {
-  makeGetOrderListCall,
-  makeSyncFirstTimerUserOpensAppOrLogin,
-} from '../OrderManagementModule/OrderListSteps';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   getProfileSuccessAction,
@@ -372,10 +371,10 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
     yield put(consentIdAction(data.id));
     yield put(accountVerifiedAction(signIn?.account_verified ?? null));
     yield call(makeGetProfileCall);
-    // The lists the signed-in user sees (orders, addresses, favourites) load in the background:
-    // the sign-in is over once she is in, so a later sign-in return is judged at once rather than
-    // dropped while those lists are still loading.
-    yield spawn(makeSyncFirstTimerUserOpensAppOrLogin);
+    // The lists the signed-in user sees (orders, addresses, favourites) load in the background,
+    // by the order worker: the sign-in is over once she is in, so a later sign-in return is
+    // judged at once rather than dropped while those lists are still loading.
+    yield put(syncFirstTimeAppOpenOrUserLogin());
     setUserId(data.id);
     if (!isFromSignUp) {
       logLoginAnalytics(signIn, yield* countryIso(), SIGN_IN_EVENTS.LOGIN, { method });
@@ -408,6 +407,16 @@ const searchFieldsOf = (state: StoreState) => ({
   lng: selectLongitude(state),
   isMissingGoogleListingPostcode: selectIsMissingGoogleListingPostcode(state),
 });
+
+/** The favourite tap that sent the user to sign in, to be completed once the list is there. */
+function favouriteTapOf(
+  target: string,
+  params: Readonly<Record<string, unknown>> | null | undefined,
+): FavouriteTap | null {
+  return target === S.MENU_SCREEN.route_name && params?.isFromFavourite === true
+    ? { storeId: params.storeId, isFavorite: params.isFavorite === true }
+    : null;
+}
 
 function* openHelpEntry(
   module: unknown,
@@ -451,7 +460,10 @@ export function* makeGetProfileCall(): Generator {
     const search = yield* selectState(searchFieldsOf);
     const orderType = yield* selectState(selectOrderType);
     if (target === S.BASKET.route_name) {
-      yield call(makeGetAddressCall);
+      const loadAddressBook = yield* registeredAddressBookFetch();
+      if (loadAddressBook !== null) {
+        yield call(loadAddressBook);
+      }
     }
     const uk = isUKApp(readPath(s3, 'country', 'id'));
     const request = {
@@ -472,14 +484,10 @@ export function* makeGetProfileCall(): Generator {
       isValidString(request.postCode) ||
       (isValidElement(request.lat) && isValidElement(request.lng))
     ) {
-      yield call(getTakeawayList, request);
-      if (target === S.MENU_SCREEN.route_name && redirectParams?.isFromFavourite === true) {
-        yield put(
-          postFavouriteTakeawayAction(
-            redirectParams.storeId,
-            redirectParams.isFavorite === true ? FAVOURITE_TAKEAWAY.NO : FAVOURITE_TAKEAWAY.YES,
-          ),
-        );
+      // The list's own step searches and then completes a waiting favourite.
+      const search = yield* registeredSignedInSearch();
+      if (search !== null) {
+        yield call(search, request, favouriteTapOf(target, redirectParams));
       }
     }
     const store = yield* selectState(selectStoreConfigResponse);
@@ -526,7 +534,10 @@ export function* makeGetProfileCall(): Generator {
     if (isNonCustomerApp()) {
       yield put(getRecentTakeawayAction());
       yield put(getRecentOrders());
-      yield fork(makeGetOrderListCall);
+      const fetchOrders = yield* registeredOrderListFetch();
+      if (fetchOrders !== null) {
+        yield fork(fetchOrders);
+      }
     }
     yield put(isAuthenticatedAction(true));
   } catch (failure) {

@@ -51,7 +51,7 @@ export { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeCho
 
 export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT });
 
-export const syncFirstTimeAppOpenOrUserLogin = () => ({ type: T.SYNC_FIRST_TIME_USER_LOGIN });
+export { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/OrderActions';
 
 export const resetReOrderFlags = () => ({ type: T.RESET_REORDER_FLAGS });
 

@@ -14,27 +14,18 @@ export {
 type S = StoreState;
 
 const slice = selectTakeawayListReducer;
-const presentOrNull = <T>(value: T | null | undefined): T | null =>
-  isValidElement(value) ? value : null;
 
 export const selectTakeawayListState = selectTakeawayListReducer;
 
-/** The postcode the last list was searched for, or null. */
-export const selectSelectedPostcode = (state: S) => presentOrNull(slice(state)?.selectedPostcode);
-
-/** The address the takeaway list searches around, or null. */
-export const selectSelectedAddress = (state: S): unknown =>
-  presentOrNull(slice(state)?.selectedAddress);
-
-/** The last successful search, or null. */
-export const selectSearchedAddressData = (state: S) =>
-  presentOrNull(slice(state)?.searchedAddressData);
-
-export const selectLatitude = (state: S) => presentOrNull(slice(state)?.lat);
-export const selectLongitude = (state: S) => presentOrNull(slice(state)?.lng);
-
-export const selectIsMissingGoogleListingPostcode = (state: S) =>
-  slice(state)?.isMissingGoogleListingPostcode;
+// The last place searched is the base's to read: the sign-in builds its list refresh from it.
+export {
+  selectIsMissingGoogleListingPostcode,
+  selectLatitude,
+  selectLongitude,
+  selectSearchedAddressData,
+  selectSelectedAddress,
+  selectSelectedPostcode,
+} from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
 
 export const selectHasPreviousSelectors = (state: S) => slice(state)?.hasPreviousSessionLocation;
 
