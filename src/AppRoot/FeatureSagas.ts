@@ -7,7 +7,7 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
-import { MenuSaga, requestMenuAhead } from '../AppModules/MenuModule/MenuSaga';
+import { MENU_OPENING, MenuSaga, requestMenuAhead } from '../AppModules/MenuModule/MenuSaga';
 import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
 import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
@@ -45,6 +45,7 @@ import { makeGetAddressCall } from '../AppModules/AddressModule/AddressBookSaga'
 import { searchAfterSignIn } from '../SavorlyApp/TakeawayListModule/SignedInSearch';
 import { ADDRESS_BOOK_FETCH, type AddressBookFetch } from '../KvoBaseModule/Store/AddressBookFetch';
 import { SIGNED_IN_SEARCH, type SignedInSearch } from '../KvoBaseModule/Store/SignedInSearchStep';
+import { MENU_OPENING_STEPS } from '../KvoBaseModule/Store/MenuOpeningSteps';
 import {
   PAYMENT_MODE_UPDATE,
   type PaymentModeUpdate,
@@ -100,7 +101,8 @@ const SIGNED_IN_SEARCH_STEP: SignedInSearch = searchAfterSignIn;
  * the features above them: after a customer store loads, its recommendations; the fetch of the
  * recommendations that the menu and the basket start; the fetch of the order list that the
  * address worker waits for and the sign-in starts; the basket's payment mode, worked out again by
- * the profile worker; the address book and the takeaway search that a sign-in waits for.
+ * the profile worker; the address book and the takeaway search that a sign-in waits for; the
+ * menu's steps that opening a takeaway from a list runs.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
@@ -109,4 +111,5 @@ export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [PAYMENT_MODE_UPDATE]: PAYMENT_MODE_STEP,
   [ADDRESS_BOOK_FETCH]: ADDRESS_BOOK_STEP,
   [SIGNED_IN_SEARCH]: SIGNED_IN_SEARCH_STEP,
+  [MENU_OPENING_STEPS]: MENU_OPENING,
 };

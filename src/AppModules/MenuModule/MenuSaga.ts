@@ -28,6 +28,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import type { MenuOpeningSteps } from '../../KvoBaseModule/Store/MenuOpeningSteps';
 import { getGraphQlQuery } from '../../KvoBaseModule/Api/SvLogsQuery';
 import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../KvoBaseModule/Api/SvLogsConstants';
@@ -513,6 +514,14 @@ export function* fetchMenuAddons(): Generator {
   const config = yield* selectState(selectStoreConfigResponse);
   yield call(makeGetMenuAddonApiCall, { storeConfigResponse: config });
 }
+
+/** The steps opening a takeaway from a list runs, registered for the list's workers below. */
+export const MENU_OPENING: MenuOpeningSteps = {
+  requestMenuAhead,
+  makeGetMenuApiCall,
+  resetMenuForNonCustomerApp,
+  getAdvanceDiscount,
+};
 
 export function* MenuSaga(): Generator {
   yield takeLeading(MENU_TYPE.FETCH_MENU_ADDONS, fetchMenuAddons);
