@@ -5,6 +5,7 @@
 // this saga context key.
 import { getContext } from 'redux-saga/effects';
 import type { StoreConfig } from '../Config/StoreConfigTypes';
+import { readMember } from '../Utils/RecordReads';
 
 export const MENU_OPENING_STEPS = 'menuOpeningSteps';
 
@@ -31,9 +32,7 @@ const STEP_NAMES = [
 ] as const;
 
 const isMenuOpeningSteps = (value: unknown): value is MenuOpeningSteps =>
-  typeof value === 'object' &&
-  value !== null &&
-  STEP_NAMES.every((name) => typeof (value as Record<string, unknown>)[name] === 'function');
+  STEP_NAMES.every((name) => typeof readMember(value, name) === 'function');
 
 /** The registered steps, or null in a worker run without the app root's context. */
 export function* registeredMenuOpeningSteps(): Generator<unknown, MenuOpeningSteps | null> {
