@@ -9,7 +9,15 @@ import {
 } from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
-import { startupChunkGroups, startupPreloadPlugin } from './config/startupPreload.ts';
+import { inlineStartupPlugin } from './config/startupInline.ts';
+import {
+  BASE_CHUNK,
+  ENTRY_MODULES,
+  FIRST_SCREEN_MODULES,
+  STARTUP_MODULES,
+  startupChunkGroups,
+  startupPreloadPlugin,
+} from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
 import { directImportsPlugin } from './config/directImports.ts';
 import {
@@ -78,6 +86,12 @@ export default defineConfig(({ mode }) => {
     },
   };
 
+  const startupInline = inlineStartupPlugin(BASE_CHUNK);
+  // The flavour's first screen is drawn at every start, so the page fetches its chunk beside
+  // the entry too, rather than once the entry has run far enough to ask for it.
+  const firstScreen = FIRST_SCREEN_MODULES[settings.APP_TYPE ?? 'SAVORLY'] ?? [];
+  const preloaded = [...STARTUP_MODULES, ...firstScreen];
+
   return {
     // The dev server's cache (the packages it pre-bundles, and the lock that keeps a second dev
     // server off them) is the flavour's own, so that the flavours' `npm start`s run side by
@@ -89,9 +103,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       iconFontPlugin(),
-      startupPreloadPlugin(),
+      startupPreloadPlugin(preloaded),
       startupSplashPlugin(settings),
-      chunkReportPlugin(),
+      // Before the chunk report, which reports what it leaves.
+      startupInline,
+      chunkReportPlugin(startupInline.api.inlinedEntry, preloaded),
       // The start-up chunk takes only the parts of these packages that it uses itself.
       directImportsPlugin([
         'react-native',
@@ -141,7 +157,12 @@ export default defineConfig(({ mode }) => {
         },
         // What every start fetches beside the entry is one chunk rather than a hundred small ones
         // (config/startupPreload.ts).
-        output: { codeSplitting: { groups: startupChunkGroups() } },
+        // The first screen's code is one chunk too.
+        output: {
+          codeSplitting: {
+            groups: startupChunkGroups(STARTUP_MODULES, ENTRY_MODULES, firstScreen),
+          },
+        },
         // The group takes no module of the entry, so the entry may gain imports from it.
         preserveEntrySignatures: 'allow-extension',
       },

@@ -3,6 +3,7 @@
 // (KVO_CHUNK_REPORT=1) write it; nothing of it reaches the app.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import type { InlinableChunk } from './startupInline.ts';
 import { STARTUP_MODULES, startupFiles } from './startupPreload.ts';
 
 export const CHUNK_REPORT_FILE = 'chunk-modules.json';
@@ -30,8 +31,15 @@ interface ReportedChunk {
   readonly isEntry: boolean;
 }
 
-/** The chunks every start fetches: the entries, what they import, and the preloaded ones. */
-export function startSet(bundle: Readonly<Record<string, { readonly type: string }>>): Set<string> {
+/**
+ * The chunks every start fetches: the entries, what they import, and the preloaded ones. An
+ * entry written into the page (config/startupInline.ts) is a file no more, but what it imports is.
+ */
+export function startSet(
+  bundle: Readonly<Record<string, { readonly type: string }>>,
+  inlineEntry?: { readonly imports: readonly string[] },
+  preloaded: readonly string[] = STARTUP_MODULES,
+): Set<string> {
   const chunks = Object.values(bundle).filter(
     (output): output is ReportedChunk => output.type === 'chunk',
   );
@@ -44,42 +52,65 @@ export function startSet(bundle: Readonly<Record<string, { readonly type: string
     }
   };
   chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => add(chunk.fileName));
-  startupFiles(bundle, STARTUP_MODULES).forEach(add);
+  inlineEntry?.imports.forEach(add);
+  startupFiles(bundle, preloaded).forEach(add);
   return files;
 }
 
-export function chunkReportPlugin(root: string = process.cwd()): Plugin {
+/**
+ * `inlinedEntry` gives the page's entry once the build has written it into the page
+ * (config/startupInline.ts), which leaves no file of it; `preloaded` the modules whose chunks
+ * the page preloads (config/startupPreload.ts).
+ */
+export function chunkReportPlugin(
+  inlinedEntry: () => InlinableChunk | undefined = () => undefined,
+  preloaded: readonly string[] = STARTUP_MODULES,
+  root: string = process.cwd(),
+): Plugin {
+  const relative = (id: string) => (id.startsWith(root) ? id.slice(root.length + 1) : id);
+  const modulesOf = (chunk: {
+    readonly modules: Readonly<Record<string, { readonly code: string | null }>>;
+  }) => {
+    const moduleBytes: Record<string, number> = {};
+    for (const [id, module] of Object.entries(chunk.modules)) {
+      moduleBytes[relative(id)] = module.code ? gzipSync(module.code).byteLength : 0;
+    }
+    return { modules: Object.keys(chunk.modules).map(relative), moduleBytes };
+  };
   return {
     name: 'kvo-chunk-report',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      if (process.env.KVO_CHUNK_REPORT !== '1') {
-        return;
-      }
-      const report: ChunkReport = {};
-      const atStart = startSet(bundle);
-      const relative = (id: string) => (id.startsWith(root) ? id.slice(root.length + 1) : id);
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') {
-          const moduleBytes: Record<string, number> = {};
-          for (const [id, module] of Object.entries(output.modules)) {
-            moduleBytes[relative(id)] = module.code ? gzipSync(module.code).byteLength : 0;
-          }
-          report[output.fileName] = {
-            // The page's entry; the English texts are an input of the build of their own only
-            // so that they are a chunk apart, which the entry imports (vite.config.ts).
-            isEntry: output.isEntry && output.name === 'index',
-            atStart: atStart.has(output.fileName),
-            modules: Object.keys(output.modules).map(relative),
-            moduleBytes,
-          };
+    generateBundle: {
+      // After the entry is written into the page and the bundler's helpers into a chunk.
+      order: 'post',
+      handler(_options, bundle) {
+        if (process.env.KVO_CHUNK_REPORT !== '1') {
+          return;
         }
-      }
-      this.emitFile({
-        type: 'asset',
-        fileName: CHUNK_REPORT_FILE,
-        source: JSON.stringify(report, null, 1),
-      });
+        const report: ChunkReport = {};
+        const inlined = inlinedEntry();
+        const atStart = startSet(bundle, inlined, preloaded);
+        if (inlined !== undefined) {
+          // The page itself holds the entry: the page is the request that the entry costs.
+          report['index.html'] = { isEntry: true, atStart: true, ...modulesOf(inlined) };
+        }
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') {
+            report[output.fileName] = {
+              // The page's entry; the English texts are an input of the build of their own only
+              // so that they are a chunk apart, which the entry imports (vite.config.ts).
+              isEntry: output.isEntry && output.name === 'index',
+              atStart: atStart.has(output.fileName),
+              ...modulesOf(output),
+            };
+          }
+        }
+        this.emitFile({
+          type: 'asset',
+          fileName: CHUNK_REPORT_FILE,
+          source: JSON.stringify(report, null, 1),
+        });
+      },
     },
   };
 }

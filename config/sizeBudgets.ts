@@ -11,28 +11,35 @@ export interface ModuleRule {
 
 export const SIZE_BUDGETS = {
   /**
-   * Everything a start fetches before the first screen, by flavour: the entry, what it imports
-   * (the "base" chunk, the English texts, the bundler's helpers) and what the page preloads (the
-   * "startup" chunk: the workers, the navigation tree, the HTTP client). 462 kB in every flavour
-   * with the quick checkout, support and notification workers; the phone library (35 kB), the
-   * sign-in steps, the map view, the payment steps and the JavaScript inflater are fetched when
-   * first needed.
+   * Everything a start fetches before the first screen, by flavour: the page with the entry
+   * written into it, what the entry imports (the "base" chunk with the bundler's helpers, the
+   * English texts) and what the page preloads: the "startup" chunk (the workers, the navigation
+   * tree, the HTTP client) and the flavour's "firstScreen" chunk (the home page, or the single
+   * takeaway's menu, with the push notices' manager). 481 kB with the home page, 518 kB with the
+   * menu; the phone library (35 kB), the sign-in steps, the order receipt and help steps, the
+   * map view, the payment steps and the JavaScript inflater are fetched when first needed. (The
+   * first screen's chunk was fetched before the first screen before it was preloaded too, and
+   * counted here only since then.)
    */
-  startup: { SAVORLY: 465_000, CUSTOMER: 465_000, FRANCHISE: 465_000 },
+  startup: { SAVORLY: 482_500, CUSTOMER: 520_000, FRANCHISE: 482_500 },
   /**
-   * The entry chunk, which every start runs before anything is drawn. It holds every slice's
-   * reducer, since stored state is restored before the first draw, so it grows a little with
-   * each feature's state; workers, screens and the texts stay out of it.
+   * The page, which holds the entry (config/startupInline.ts): the splash, the preload links
+   * and the few lines that register and run the app, 1.3 kB. Every slice's reducer, which the
+   * entry imports since stored state is restored before the first draw, weighs on "base".
    */
-  entry: 200_000,
+  entry: 2_500,
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Every module the entry imports, one chunk rather than a hundred small ones that the lazy
-    // chunks share (config/startupPreload.ts): 203 kB with the whole analytics vocabulary.
+    // chunks share (config/startupPreload.ts), and the bundler's helpers (config/startupInline.ts):
+    // 206 kB with the whole analytics vocabulary.
     base: 207_000,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
-    // and the colours' checks, with every module they import that the entry does not: 244 kB.
-    startup: 247_000,
+    // and the colours' checks, with every module they import that the entry does not: 242 kB.
+    startup: 244_000,
+    // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
+    // (config/startupPreload.ts): 58 kB with the single takeaway's menu, 19 kB with the home page.
+    firstScreen: 59_500,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,

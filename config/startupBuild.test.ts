@@ -193,6 +193,23 @@ describe('the chunk groups of the start', () => {
   it('take only the modules they name', () => {
     expect(groups.every((group) => group.includeDependenciesRecursively === false)).toBe(true);
   });
+
+  // The first screen's code, with what it imports that the start holds not, is one chunk.
+  const withScreen = startupChunkGroups(
+    ['src/tree.tsx'],
+    ['src/index.tsx', 'src/lang.ts'],
+    ['src/screen.tsx'],
+  );
+  it.each([
+    ['src/screen.tsx', 'firstScreen'],
+    ['src/picture.ts', 'firstScreen'],
+    ['src/stack.tsx', 'startup'],
+    ['src/store.ts', 'base'],
+  ] as const)('with a first screen, put %s in %s', (id, chunk) => {
+    expect(
+      withScreen.map((group) => group.name(full(id), context)).find((name) => name !== null),
+    ).toBe(chunk);
+  });
 });
 
 describe('the chunks every start fetches', () => {

@@ -16,15 +16,42 @@ export const STARTUP_MODULES = [
   'src/KvoBaseModule/Config/CssTemplateValues.ts',
 ] as const;
 
+/**
+ * The code each flavour's first screen and the launch draw, loaded when first asked for: the
+ * first screen in a wide window (the single takeaway's menu, the others' home page), the push
+ * notices' manager, the feedback widget and the offer banners' reader. The build puts them, with
+ * every module they import that the start-up chunks do not hold, into one chunk ("firstScreen"),
+ * fetched as one request when the first of them is asked for rather than as fifty small ones,
+ * one after another as each arrives and names the next.
+ */
+export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> = {
+  SAVORLY: [
+    'src/AppModules/HomeModule/View/WebAppComponentWeb.tsx',
+    'src/AppModules/NotificationModule/PushNotificationManager.tsx',
+    'src/AppModules/WebPagesModule/Feedback/View/AppFeedback.tsx',
+  ],
+  CUSTOMER: [
+    'src/AppModules/MenuModule/View/NewMenu/MenuScreen.tsx',
+    'src/AppModules/NotificationModule/PushNotificationManager.tsx',
+    'src/KvoBaseModule/Config/OfferBanners.ts',
+  ],
+  FRANCHISE: [
+    'src/AppModules/HomeModule/View/WebAppComponentWeb.tsx',
+    'src/AppModules/NotificationModule/PushNotificationManager.tsx',
+    'src/AppModules/WebPagesModule/Feedback/View/AppFeedback.tsx',
+  ],
+};
+
 /** The page's own entry module and the English texts, an entry of the build of their own. */
 export const ENTRY_MODULES = ['src/index.tsx', 'src/KvoBaseModule/Localization/languages/enGb.ts'];
 
 /**
  * The chunk of what the entry imports, and the chunk of the start-up modules. The bundler's own
- * helpers stay a small chunk of their own, which no group can take.
+ * helpers, which no group can take, join the first after the build (config/startupInline.ts).
  */
 export const BASE_CHUNK = 'base';
 export const STARTUP_CHUNK = 'startup';
+export const FIRST_SCREEN_CHUNK = 'firstScreen';
 
 interface ModuleLike {
   readonly importedIds: readonly string[];
@@ -38,14 +65,16 @@ interface ChunkingContext {
  * The bundler's chunk groups of the start: what the entry imports (statically, directly or
  * through others) goes into one chunk ("base") rather than into as many small ones as the lazy
  * chunks share parts of it; what a start-up module imports and the entry does not goes into
- * another ("startup"). Modules reached only through `import()` stay in chunks of their own,
+ * another ("startup"); what the first screen's modules import and neither holds into a third
+ * ("firstScreen"). Other modules reached only through `import()` stay in chunks of their own,
  * fetched when needed.
  */
 export function startupChunkGroups(
   modules: readonly string[] = STARTUP_MODULES,
   entries: readonly string[] = ENTRY_MODULES,
+  firstScreen: readonly string[] = [],
 ) {
-  let sets: { base: Set<string>; startup: Set<string> } | undefined;
+  let sets: { base: Set<string>; startup: Set<string>; firstScreen: Set<string> } | undefined;
   const closure = (
     roots: readonly string[],
     context: ChunkingContext,
@@ -63,14 +92,17 @@ export function startupChunkGroups(
   const chunkOf = (id: string, context: ChunkingContext) => {
     if (sets === undefined) {
       const base = closure(entries, context, new Set());
-      sets = { base, startup: closure(modules, context, base) };
+      const startup = closure(modules, context, base);
+      const firstScreenSet = closure(firstScreen, context, new Set([...base, ...startup]));
+      sets = { base, startup, firstScreen: firstScreenSet };
       // The entry modules themselves stay the entries.
       entries.forEach((entry) => base.delete(resolve(entry)));
     }
     if (sets.base.has(id)) return BASE_CHUNK;
-    return sets.startup.has(id) ? STARTUP_CHUNK : null;
+    if (sets.startup.has(id)) return STARTUP_CHUNK;
+    return sets.firstScreen.has(id) ? FIRST_SCREEN_CHUNK : null;
   };
-  return [BASE_CHUNK, STARTUP_CHUNK].map((name) => ({
+  return [BASE_CHUNK, STARTUP_CHUNK, FIRST_SCREEN_CHUNK].map((name) => ({
     name: (id: string, context: ChunkingContext) => (chunkOf(id, context) === name ? name : null),
     debugName: name,
     // Each group takes only the modules it names.

@@ -51,9 +51,11 @@ interface LoadFigures {
   readonly longTasks: number;
   readonly longTaskMs: number;
   readonly cls: number;
+  /** What the page asked for before its first screen, in the order it asked. */
+  readonly startPaths: readonly string[];
 }
 
-type Metric = keyof LoadFigures;
+type Metric = Exclude<keyof LoadFigures, 'startPaths'>;
 
 const METRICS: ReadonlyArray<readonly [Metric, string, (value: number) => string]> = [
   ['startJsKb', 'JavaScript fetched before the first screen (kB)', (v) => v.toFixed(0)],
@@ -137,10 +139,29 @@ async function measureLoad(
       longTasks: probe.longTasks,
       longTaskMs: probe.longTaskMs,
       cls: probe.cls,
+      startPaths: ['/', ...beforeFirst.map((entry) => entry.path)],
     };
   } finally {
     await context.close();
   }
+}
+
+const REQUEST_KINDS: ReadonlyArray<readonly [kind: string, test: RegExp]> = [
+  ['scripts', /\.m?js$/],
+  ['style sheets', /\.css$/],
+  ['fonts', /\.(woff2?|ttf|otf)$/],
+  ['pictures', /\.(png|jpe?g|gif|svg|webp|avif|ico)$/],
+  ['data', /^\/api\//],
+];
+
+/** The paths of a load's requests, grouped by what they fetch. */
+function requestsByKind(paths: readonly string[]): Map<string, string[]> {
+  const kinds = new Map<string, string[]>();
+  for (const path of paths) {
+    const kind = REQUEST_KINDS.find(([, test]) => test.test(path))?.[0] ?? 'other';
+    kinds.set(kind, [...(kinds.get(kind) ?? []), path]);
+  }
+  return kinds;
 }
 
 function printTable(
@@ -160,6 +181,12 @@ function printTable(
     }
   }
   console.log(lines.join('\n'));
+  for (const { flavour, cold } of results) {
+    console.log(`\n${flavour}: the requests before the first screen (first cold load), by kind`);
+    for (const [kind, paths] of requestsByKind(cold[0]?.startPaths ?? [])) {
+      console.log(`- ${kind} (${paths.length}): ${paths.join(' ')}`);
+    }
+  }
   console.log(
     '\ngoals: before the first screen at most 170 kB of JavaScript in at most 15 requests, none' +
       ' under 2 kB; the first screen within 1300 ms cold and 3000 ms throttled.',

@@ -7,7 +7,14 @@ import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
-import { MENU_OPENING, MenuSaga, requestMenuAhead } from '../AppModules/MenuModule/MenuSaga';
+import {
+  filterMenu,
+  MENU_OPENING,
+  makeMenu,
+  makeMenuAddons,
+  MenuSaga,
+  requestMenuAhead,
+} from '../AppModules/MenuModule/MenuSaga';
 import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
 import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
@@ -40,16 +47,27 @@ import {
 } from '../KvoBaseModule/Store/RecommendationsFetch';
 import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
-import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
 import { makeGetAddressCall } from '../AppModules/AddressModule/AddressBookSaga';
 import { searchAfterSignIn } from '../SavorlyApp/TakeawayListModule/SignedInSearch';
 import { ADDRESS_BOOK_FETCH, type AddressBookFetch } from '../KvoBaseModule/Store/AddressBookFetch';
 import { SIGNED_IN_SEARCH, type SignedInSearch } from '../KvoBaseModule/Store/SignedInSearchStep';
 import { MENU_OPENING_STEPS } from '../KvoBaseModule/Store/MenuOpeningSteps';
 import {
-  PAYMENT_MODE_UPDATE,
-  type PaymentModeUpdate,
-} from '../KvoBaseModule/Store/PaymentModeUpdate';
+  MENU_ADD_ONS_LOAD,
+  MENU_FILTER,
+  MENU_LOAD,
+  type MenuStep,
+} from '../KvoBaseModule/Store/MenuSteps';
+import {
+  ADDRESS_FOLLOW_UP,
+  type FollowUpStep,
+  type RecommendationsFilter,
+  type TakeawaySearch,
+} from '../KvoBaseModule/Store/AddressFollowUpSteps';
+import { updateSearchedDeliveryAddress } from '../AppModules/BasketModule/BasketSteps';
+import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
+import { filterOurRecommendations } from '../AppModules/HomeModule/HomeRecommendations';
+import { getTakeawayList } from '../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -90,7 +108,13 @@ const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
 
 const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
 
-const PAYMENT_MODE_STEP: PaymentModeUpdate = updatePaymentMode;
+const SEARCHED_DELIVERY_ADDRESS: FollowUpStep = updateSearchedDeliveryAddress;
+const PAYMENT_MODE: FollowUpStep = updatePaymentMode;
+const RECOMMENDATIONS_FILTER: RecommendationsFilter = filterOurRecommendations;
+const TAKEAWAY_SEARCH: TakeawaySearch = getTakeawayList;
+const MENU_LOAD_STEP: MenuStep = makeMenu;
+const MENU_ADD_ONS_LOAD_STEP: MenuStep = makeMenuAddons;
+const MENU_FILTER_STEP: MenuStep = filterMenu;
 
 const ADDRESS_BOOK_STEP: AddressBookFetch = makeGetAddressCall;
 
@@ -100,15 +124,23 @@ const SIGNED_IN_SEARCH_STEP: SignedInSearch = searchAfterSignIn;
  * The features' steps that lower workers run by key from the saga context, without importing
  * the features above them: after a customer store loads, its recommendations; the fetch of the
  * recommendations that the menu and the basket start; the fetch of the order list that the
- * address worker waits for and the sign-in starts; the basket's payment mode, worked out again by
- * the profile worker; the address book and the takeaway search that a sign-in waits for; the
- * menu's steps that opening a takeaway from a list runs.
+ * address worker waits for and the sign-in starts; the menu's loads and filter that the basket's
+ * workers run; the basket's, menu's, home's and takeaway search's steps that the address worker
+ * runs after an address or order type is chosen (the basket's payment mode also after the
+ * profile worker deletes a saved card); the address book and the takeaway search that a sign-in
+ * waits for; and the menu's steps that opening a takeaway from a list runs.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
   [RECOMMENDATIONS_FETCH]: RECOMMENDATIONS,
   [ORDER_LIST_FETCH]: ORDER_LIST_STEP,
-  [PAYMENT_MODE_UPDATE]: PAYMENT_MODE_STEP,
+  [ADDRESS_FOLLOW_UP.SEARCHED_DELIVERY_ADDRESS]: SEARCHED_DELIVERY_ADDRESS,
+  [ADDRESS_FOLLOW_UP.PAYMENT_MODE]: PAYMENT_MODE,
+  [ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER]: RECOMMENDATIONS_FILTER,
+  [ADDRESS_FOLLOW_UP.TAKEAWAY_SEARCH]: TAKEAWAY_SEARCH,
+  [MENU_LOAD]: MENU_LOAD_STEP,
+  [MENU_ADD_ONS_LOAD]: MENU_ADD_ONS_LOAD_STEP,
+  [MENU_FILTER]: MENU_FILTER_STEP,
   [ADDRESS_BOOK_FETCH]: ADDRESS_BOOK_STEP,
   [SIGNED_IN_SEARCH]: SIGNED_IN_SEARCH_STEP,
   [MENU_OPENING_STEPS]: MENU_OPENING,

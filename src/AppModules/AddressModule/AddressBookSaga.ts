@@ -26,17 +26,19 @@ import {
   isValidString,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
-import { updateBasketAction } from '../BasketModule/BasketActions';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import { selectBasketID, selectDeliveryAddress } from '../BasketModule/BasketSelectors';
-import { updateSearchedDeliveryAddress } from '../BasketModule/BasketSteps';
+import { BASKET_UPDATE_TYPE, updateBasketAction } from '../../KvoBaseModule/Config/BasketRequests';
+import {
+  selectBasketID,
+  selectDeliveryAddress,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { runSearchedDeliveryAddressUpdate } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 import { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   getTakeawayListAction,
   resetUserSearchedAddress,
   setIsNewUserLOcation,
   setIsSavedAddress,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   internalAddAddressAction,
   postcodeLookupSuccessAction,
@@ -111,7 +113,7 @@ export function* makeGetAddressCall(action?: {
   try {
     yield* loadAddressBook();
     if (action?.viewType === ADDRESS_FORM_TYPE.TA_SEARCH_ADDRESS_SAVE) {
-      yield fork(updateSearchedDeliveryAddress);
+      yield fork(runSearchedDeliveryAddressUpdate);
     }
   } catch (failure) {
     if (action?.quiet !== true) {

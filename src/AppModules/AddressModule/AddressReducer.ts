@@ -4,12 +4,10 @@
 // same one. The delivery address is derived from the book by id (ids compared as numbers),
 // falling back on the address of the last takeaway search.
 import type { Reducer, UnknownAction } from 'redux';
-import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
+import { APP_ACTION_TYPE, FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { TAKEAWAY_SEARCH_LIST_TYPE } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
-import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 import { POSTCODE_LOOKUP_API_STATUS } from './AddressConstants';
 import { ADDRESS_TYPE } from './AddressTypes';
 import type {
@@ -280,11 +278,11 @@ const CASES: Readonly<Record<string, Case>> = {
     flatNoByManual: null,
   }),
   [ADDRESS_TYPE.DRIVER_TIP_SHOW]: set('driverTipShow', (action) => action.payload as boolean),
-  [TAKEAWAY_SEARCH_LIST_TYPE.GET_TAKEAWAY_LIST_SUCCESS]: set('selectedAddress', (action) =>
+  [FEATURE_ACTIONS_HEARD.GET_TAKEAWAY_LIST_SUCCESS]: set('selectedAddress', (action) =>
     orNone(action.selectedAddress),
   ),
-  [TAKEAWAY_SEARCH_LIST_TYPE.RESET_SELECTED_ADDRESS]: set('selectedAddress', clearOf),
-  [BASKET_TYPE.RESET_BASKET]: (state) => ({ ...state, ...reDerivedOrderTypes(state) }),
+  [FEATURE_ACTIONS_HEARD.RESET_SELECTED_ADDRESS]: set('selectedAddress', clearOf),
+  [FEATURE_ACTIONS_HEARD.RESET_BASKET]: (state) => ({ ...state, ...reDerivedOrderTypes(state) }),
   [APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION]: (state) => ({
     ...state,
     ...reDerivedOrderTypes(state),

@@ -446,6 +446,24 @@ describe('the delivery checks', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.actionsOf('delivery_for').map((action) => action.payload)).toEqual(['']);
   });
 
+  it('filters the held menu again for delivery once a lookup has switched to it', async () => {
+    const menu = jsonFixture<{ menu: unknown[] }>('menus/small.json').menu;
+    const { h, actions } = await start({
+      slices: {
+        addressState: { selectedOrderType: 'collection' },
+        menuState: { menuResponse: menu },
+      },
+    });
+
+    h.store.dispatch(actions.deliveryLookupAction({ postcode: 'LS1 6HD' }, 'postcode'));
+
+    await eventually(() => h.actionsOf('get_filtered_menu_success').length).toBe(1);
+    const kinds = h.actions.map((action) => action.type);
+    expect(kinds.indexOf('get_filtered_menu_success')).toBeGreaterThan(
+      kinds.indexOf('update_selected_order_type'),
+    );
+  });
+
   it('records a lookup without terms as failed for its place, silently', async () => {
     const { h, actions } = await start();
 

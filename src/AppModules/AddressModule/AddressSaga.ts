@@ -4,7 +4,7 @@
 // are take-latest, so each new one replaces the one still waiting for its answer.
 import type { UnknownAction } from 'redux';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
-import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
+import { runPaymentModeUpdate } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 import { HOME_TYPE, type getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
 import type { AddressAction, AddressTaken } from './AddressActionUnion';
 import {
@@ -64,8 +64,9 @@ export function* AddressSaga(): Generator {
     (action: Taken<typeof ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY>) =>
       checkDeliveryAddressAvailability(action),
   );
-  // Every order-type change, whoever puts it, updates the basket's payment mode.
-  yield takeLeading(ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE, () => updatePaymentMode());
+  // Every order-type change, whoever puts it, updates the basket's payment mode (the basket's
+  // step, registered by the app root).
+  yield takeLeading(ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE, () => runPaymentModeUpdate());
   yield takeLatest(
     ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE,
     (action: Taken<typeof ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE>) =>

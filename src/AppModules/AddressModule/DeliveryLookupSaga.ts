@@ -14,7 +14,13 @@ import {
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { selectedOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import {
+  getRecommendationResponse,
+  selectBasketViewResponse,
+  selectCartItems,
+  selectDeliveryAddress,
+  selectedOrderType,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
 import {
   boolValue,
   isArrayNonEmpty,
@@ -22,27 +28,24 @@ import {
   isValidString,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
+  BASKET_UPDATE_TYPE,
+  basketLoaderAction,
   makeChangeAction,
+  makeUpdateBasketCall,
   setOrderTypeLoader,
   updateBasketAction,
-} from '../BasketModule/BasketActions';
-import { basketLoaderAction } from '../BasketModule/BasketResultActions';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import {
-  selectBasketViewResponse,
-  selectCartItems,
-  selectDeliveryAddress,
-} from '../BasketModule/BasketSelectors';
-import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
-import { getLocalBasketTotal } from '../CheckoutModule/LocalBasketTotal';
+} from '../../KvoBaseModule/Config/BasketRequests';
+import { getLocalBasketTotal } from './LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { filterOurRecommendations, getRecommendationResponse } from '../HomeModule/HomeSteps';
-import { filterMenu } from '../MenuModule/MenuSteps';
+import {
+  runMenuFilter,
+  runRecommendationsFilter,
+} from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 import { getAddressObj } from './AddressTextFormat';
 import {
   resetUserSearchedAddress,
   setIsNewUserLOcation,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   deliveryForAction,
   deliveryLookupFailureAction,
@@ -167,8 +170,8 @@ export function* updateOrderType(run: DeliveryLookupRun & { readonly body?: Body
   if ((yield* hasCartItems()) && run.callOrderChangeApi === true) {
     yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
   }
-  yield fork(filterMenu);
-  yield fork(filterOurRecommendations, recommendations);
+  yield fork(runMenuFilter);
+  yield fork(runRecommendationsFilter, recommendations);
 }
 
 /**

@@ -31,16 +31,15 @@ import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken'
 import { getLatestOrder, getPostCodeFromRecentOrder } from '../../KvoBaseModule/Utils/RecentOrders';
 import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
 import type { OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
-import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
+  getTakeawayListAction,
   getTakeawayListByAutoFetchAction,
   setUserSearchedAddressAction,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListResultActions';
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   selectHasPreviousSelectors,
   selectSelectedAddress,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
+} from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
 import {
   autoCompletePlacesSuccessAction,
   fussySearchAutocompleteSuccessAction,
@@ -87,6 +86,7 @@ import { extractAddress, getPostCode, removeDoorNoFromLocation } from './Geocode
 import { isSavedAddress } from './SavedAddresses';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { registeredOrderListFetch } from '../../KvoBaseModule/Store/OrderListFetchStep';
+import { runTakeawaySearch } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 
 type Fields = Record<string, unknown>;
 type Place = Readonly<Fields>;
@@ -319,7 +319,7 @@ export function* getAddressTaskWorker(action: BackgroundLocationRequest): Genera
     onFocus: action.onFocus,
   };
   yield put(getTakeawayListByAutoFetchAction(request));
-  yield call(getTakeawayList, request);
+  yield call(runTakeawaySearch, request);
   if (action.isNewUserLocation === true) {
     yield put(setUserSearchedAddressAction(selected));
     yield put(resetDeliveryAddress());

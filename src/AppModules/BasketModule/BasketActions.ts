@@ -1,9 +1,20 @@
 // The basket's action creators: each builds its record and does nothing else. A field shown
 // as absent is present in the record without a value, as the workers and the reducer read it.
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
-import { updateBasketAction } from '../../KvoBaseModule/Config/BasketRequestActions';
 import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type PblViewType } from './BasketTypes';
+
+import { updateBasketAction } from '../../KvoBaseModule/Config/BasketRequests';
+
+// The cart update, the order-type move and its loader, the card chosen for payment and the quick
+// checkout's flag are put by features below the basket too.
+export {
+  autoPresentQCAction,
+  makeChangeAction,
+  setOrderTypeLoader,
+  updateBasketAction,
+  updateUserSelectedCardId,
+} from '../../KvoBaseModule/Config/BasketRequests';
 import type { CartLine } from './BasketTypes';
 
 // The workers' and screens' own values (items, navigation, add-ons) travel as they come.
@@ -83,13 +94,6 @@ export const addOnItemButtonTappedAction = (
   localQuantityType,
   isFromReorder,
 });
-
-// The basket's requests that features below it send are the base's.
-export {
-  autoPresentQCAction,
-  updateBasketAction,
-  updateUserSelectedCardId,
-} from '../../KvoBaseModule/Config/BasketRequestActions';
 
 /**
  * Takes the coupon off the server cart. A failure of this update is shown, since the code
@@ -300,12 +304,6 @@ export const recommendationAddedFromBasketAction = (fromBasket: Value = false) =
   fromBasket,
 });
 
-export const makeChangeAction = (orderType: Value, value: Value = false) => ({
-  type: BASKET_TYPE.CHANGE_API_ACTION,
-  orderType,
-  value,
-});
-
 export const updateBasketId = (basketID: Value) => ({
   type: BASKET_TYPE.UPDATE_BASKET_ID,
   basketID,
@@ -323,11 +321,6 @@ export const showHideRetryPaymentLoader = (payload: Value) => ({
 });
 
 export const updateCartOnFocusAction = () => ({ type: BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION });
-
-export const setOrderTypeLoader = (value: Value) => ({
-  type: BASKET_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
-  value,
-});
 
 export const updateDriverTips = (driverTips: Value, paymentMode: Value = null) => ({
   type: BASKET_TYPE.UPDATE_DRIVER_TIPS,

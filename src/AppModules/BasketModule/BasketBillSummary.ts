@@ -13,7 +13,7 @@ import type {
 import { toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { getSelectedPaymentTypeValue } from '../CheckoutModule/CheckoutRules';
+import { getSelectedPaymentTypeValue } from './PaymentLabels';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectReceiptOrderType } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { getPriceSummary } from './BasketBill';

@@ -20,8 +20,8 @@ import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavi
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { resetDeliveryLookupAction } from '../AddressModule/AddressActions';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
-import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
-import { filterMenu } from '../MenuModule/MenuSaga';
+import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
+import { registeredMenuFilter } from '../../KvoBaseModule/Store/MenuSteps';
 import { triggerReOrderAction } from '../../KvoBaseModule/Config/OrderActions';
 import { resetBasket, selectedDriverTipsItem } from './BasketActions';
 import { whenCartWritesSettled } from './BasketCartQueue';
@@ -269,7 +269,11 @@ export function* makeOrderChangeCall(
     updateType: BASKET_UPDATE_TYPE.VIEW,
     allergyInfo: '',
   });
-  yield fork(filterMenu);
+  // The menu is filtered for the new order type by the menu's own step, not waited for.
+  const refilterMenu = yield* registeredMenuFilter();
+  if (refilterMenu !== null) {
+    yield fork(refilterMenu);
+  }
   yield call(pause, 500);
 }
 

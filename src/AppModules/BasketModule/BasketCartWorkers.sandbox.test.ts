@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { cartBook, cartOf, cartSwitches, type SandboxCart } from '../../../sandbox/routes/cart';
 import type { Fields } from '../../AppRoot/testing/storeTesting';
 import {
@@ -37,6 +38,8 @@ interface StartOptions {
   readonly signedIn?: boolean;
   readonly store?: Fields | null;
   readonly platform?: Partial<PlatformFactsRecord>;
+  /** The day menu the menu's slice holds. */
+  readonly menu?: unknown;
 }
 
 async function start({
@@ -45,6 +48,7 @@ async function start({
   signedIn = false,
   store = STORE,
   platform = nativePlatform('android'),
+  menu = null,
 }: StartOptions = {}) {
   const h = await startRunnerHarness({
     appType,
@@ -58,6 +62,7 @@ async function start({
       orderManagementState: { selectedOrderType: orderType },
       savorlyHomeState: {},
       homeState: {},
+      menuState: { menuResponse: menu },
     },
   });
   if (signedIn) {
@@ -256,6 +261,24 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
     expect(basketOf(h).changeOrderResponse?.missing_items).toEqual([
       { id: BOX.id, name: BOX.name },
     ]);
+  });
+
+  it('filters the held menu again once the basket has moved to the new cart', async () => {
+    const menu = jsonFixture<{ menu: unknown[] }>('menus/small.json').menu;
+    const started = await start({ signedIn: true, menu });
+    const { h, actions } = started;
+    await fill(started, [CHIPS]);
+    h.store.dispatch(actions.makeChangeAction('delivery', true));
+    await settled(started);
+    const types = h.actions.map((action) => action.type);
+    const filtered = h.actionsOf('get_filtered_menu_success');
+    expect(filtered).toHaveLength(1);
+    expect(types.lastIndexOf('get_filtered_menu_success')).toBeGreaterThan(
+      types.lastIndexOf('change_api_action_success'),
+    );
+    const items = (filtered[0] as unknown as { payload: { menuItems: { id: number }[] } }).payload
+      .menuItems;
+    expect(items.map((item) => item.id)).toEqual([1101, 1102]);
   });
 
   it('keeps the cart and sends no update when the order change fails', async () => {

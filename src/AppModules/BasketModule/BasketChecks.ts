@@ -24,13 +24,8 @@ export function skipStoreOpenStatus(storeConfig: unknown): boolean {
   );
 }
 
-export function isSameStore(basketStoreId: unknown, currentStoreId: unknown): boolean {
-  return isValidElement(basketStoreId) && basketStoreId === currentStoreId;
-}
-
-export function isNotSameStore(basketStoreId: unknown, currentStoreId: unknown): boolean {
-  return isValidElement(basketStoreId) && basketStoreId !== currentStoreId;
-}
+// Whose basket the shown takeaway is: the base's, as the order-type sheet asks it too.
+export { isNotSameStore, isSameStore } from '../../KvoBaseModule/Config/OrderTypeDefaults';
 
 /** The store configuration's pre-order hours, else null. */
 export function extractPreOrderInfofromStoreResponse(storeConfig: unknown): PreOrderDates | null {

@@ -8,7 +8,7 @@ import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 export {
   BASKET_UPDATE_TYPE,
   type BasketUpdateType,
-} from '../../KvoBaseModule/Config/BasketRequestActions';
+} from '../../KvoBaseModule/Config/BasketRequests';
 
 export const BasketConstants = deepFreeze({
   CHECKOUT_CLICKED: 'CHECKOUT_CLICKED',
@@ -66,6 +66,15 @@ export const PBL_VIEW_TYPE = deepFreeze({ WEB: 'web', NATIVE: 'native' } as cons
 
 /** The name of the menu category of free gifts (lower case), and a gift's on-flag. */
 export const FILTER_FREE_VALUE = deepFreeze({ FREE: 'free', ONE: 1 } as const);
+
+/** What a change of order type left out of the basket: the kind of prompt the basket shows. */
+export const ORDER_TYPE_MODAL = deepFreeze({
+  SOME_ITEMS_MISSING: 'some_items_missing',
+  ALL_ITEMS_MISSING: 'all_items_missing',
+} as const);
+
+/** The repeat-add-on type of an add that repeats an item's last add-ons. */
+export const REPEAT_ADD_ON = deepFreeze({ REPEAT: 'repeat' } as const);
 
 /** The direction of a quantity change. */
 export const ADD_BUTTON_CONSTANT = deepFreeze({ ADD: 'ADD', MINUS: 'MINUS' } as const);

@@ -23,7 +23,7 @@ import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/Validit
 import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { updateBasketOrderTypeAction } from '../AddressModule/AddressActions';
 import { fbAddtoCart } from '../AnalyticsModule/AdvertisingEvents';
-import { getCartItemsFromBasketResponse, getQuantity } from '../MenuModule/MenuCartQuantities';
+import { getCartItemsFromBasketResponse, getQuantity } from './BasketCartQuantities';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { resetPBLAction } from '../ProfileModule/ProfileActions';
 import { addButtonTappedAction, lookupCouponAction, resetBasket } from './BasketActions';

@@ -18,8 +18,8 @@ import {
   isValidNumber,
   isValidString,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { getQuantity } from '../MenuModule/MenuCartQuantities';
-import { handleAddOnTotal, totalPriceOfItemMinor, type PricedItem } from '../MenuModule/MenuPrice';
+import { getQuantity } from './BasketCartQuantities';
+import { handleAddOnTotal, totalPriceOfItemMinor, type PricedItem } from './ItemPrice';
 import { ADD_BUTTON_CONSTANT } from './BasketConstants';
 import { formAddOnItemForReorder, lineQuantity } from './BasketLineRules';
 import { isBOGOFItem, isBOGOHItem, isBOGOItem, isNoOfferItem } from './BasketOfferRules';

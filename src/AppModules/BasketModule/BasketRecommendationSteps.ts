@@ -8,12 +8,11 @@ import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/A
 import {
   selectEnvConfig,
   selectFilteredRecommendation,
+  selectMenuItems,
 } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectBasketRecommendationFeatureGate } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { makeMenu, makeMenuAddons } from '../MenuModule/MenuSaga';
-import { selectMenuItems } from '../MenuModule/MenuSelectors';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { BasketConstants } from './BasketConstants';
 import { BasketNetwork } from './BasketNetwork';
@@ -32,6 +31,7 @@ import {
   selectUserID,
 } from './BasketSelectors';
 import { registeredRecommendationsFetch } from '../../KvoBaseModule/Store/RecommendationsFetch';
+import { registeredMenuAddOnsLoad, registeredMenuLoad } from '../../KvoBaseModule/Store/MenuSteps';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 interface MenuItem {
@@ -107,12 +107,20 @@ export function* handleBestSellingAsBasketRecommendations(
   }
 }
 
+// The menu's own load steps, registered by the app root: the day menu is waited for, its add-on
+// groups are not.
 function* menuItemsLoaded(): Generator<unknown, readonly MenuItem[] | null> {
   let items = yield* selectState(selectMenuItems);
   if (!Array.isArray(items) || items.length === 0) {
-    yield call(makeMenu);
+    const loadMenu = yield* registeredMenuLoad();
+    if (loadMenu !== null) {
+      yield call(loadMenu);
+    }
     items = yield* selectState(selectMenuItems);
-    yield fork(makeMenuAddons);
+    const loadAddOns = yield* registeredMenuAddOnsLoad();
+    if (loadAddOns !== null) {
+      yield fork(loadAddOns);
+    }
   }
   return items;
 }

@@ -32,9 +32,16 @@ interface Options {
   readonly signedIn?: boolean;
   readonly enabled?: boolean;
   readonly orderType?: string;
+  /** The menu items a stand-in menu slice holds; none: the app's own menu slice, empty. */
+  readonly menuItems?: readonly unknown[] | null;
 }
 
-async function start({ signedIn = true, enabled = true, orderType = 'delivery' }: Options = {}) {
+async function start({
+  signedIn = true,
+  enabled = true,
+  orderType = 'delivery',
+  menuItems = MENU,
+}: Options = {}) {
   const h = await startRunnerHarness({
     platform: nativePlatform('android'),
     configRecord: { config_store_id: STORE.id },
@@ -49,7 +56,7 @@ async function start({ signedIn = true, enabled = true, orderType = 'delivery' }
       orderManagementState: {},
       savorlyHomeState: {},
       homeState: { filteredOurRecommendation: SELLERS },
-      menuState: { menuItems: MENU },
+      ...(menuItems === null ? {} : { menuState: { menuItems } }),
     },
   });
   if (signedIn) {
@@ -103,6 +110,21 @@ describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =
     // Named 4102, 5101, an unknown 9999, 2101, 3201: three of those four have a picture.
     expect(shown(h)).toEqual([4102, 2101, 3201]);
     expect(basketOf(h).basketRecommendationLoader).toBe(false);
+  });
+
+  it('has the day menu loaded when none is held, maps onto it, then loads the add-on groups', async () => {
+    const started = await start({ menuItems: null });
+    const { h, results } = started;
+    await withChips(started);
+    h.store.dispatch(results.getBasketRecommendations());
+    await eventually(() => h.actionsOf('get_menu_add_on_group_success').length).toBe(1);
+    const menuFiles = h.sandbox.state.requests.filter((r) =>
+      r.path.startsWith(`/consumer/store/${STORE.id}/`),
+    );
+    expect(menuFiles.map((r) => r.path.split('/')[4])).toEqual(['menu', 'addons']);
+    await eventually(() => basketOf(h).basketRecommendationType).toBe('machine_learning');
+    // The service names 4102, 5101, an unknown 9999, 2101, 3201; the menu has no pictures.
+    expect(shown(h)).toEqual([4102, 5101, 2101]);
   });
 
   it('asks for a guest by POST at the guest address', async () => {

@@ -8,7 +8,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
-import { getCartItemsFromBasketResponse } from '../MenuModule/MenuCartQuantities';
+import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
 import { ORDER_ACTION_TYPE as ORDER_MANAGEMENT_TYPE } from '../../KvoBaseModule/Config/OrderActions';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';

@@ -15,6 +15,9 @@ import {
   type ViewBasketResponse,
 } from './BasketTypes';
 
+// The delivery checks below the basket put its loader too.
+export { basketLoaderAction } from '../../KvoBaseModule/Config/BasketRequests';
+
 type Value = unknown;
 
 export const createBasketProgressAction = (payload: boolean) => ({
@@ -200,8 +203,6 @@ export const updatePreorderDateAction = (payload: Value) => ({
   type: BASKET_TYPE.UPDATE_PREORDER_DATE,
   payload,
 });
-
-export { basketLoaderAction } from '../../KvoBaseModule/Config/BasketRequestActions';
 
 /** The local lines rebuilt from a cart record's lines. */
 export const updateCartItemsAction = (basketItems: Value) => ({

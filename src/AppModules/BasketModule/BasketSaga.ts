@@ -26,7 +26,7 @@ import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { showTipsUI } from './BasketTipRules';
 import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { hasAddOn } from '../MenuModule/MenuFileFormat';
+import { hasAddOn } from './ItemRecords';
 import {
   addOrRemoveItemToBasketAction,
   editFromBasketAction,
@@ -38,8 +38,8 @@ import {
 } from './BasketActions';
 import type { BasketAction } from './BasketActionUnion';
 import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
-import { getLocalBasketTotal } from './LocalBasketTotal';
-import type { DeliveryCharges } from './LocalBasketTotal';
+import { getLocalBasketTotal } from '../AddressModule/LocalBasketTotal';
+import type { DeliveryCharges } from '../AddressModule/LocalBasketTotal';
 import type {
   paymentLinkAction,
   proceedWithoutMissingItemBasketAction,

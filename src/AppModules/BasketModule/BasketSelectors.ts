@@ -9,7 +9,7 @@ import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceRea
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
-import { ORDER_TYPE_MODAL } from '../MenuModule/MenuConstants';
+import { ORDER_TYPE_MODAL } from './BasketConstants';
 import { lineQuantity } from './BasketLineRules';
 import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './BasketOfferRules';
 import type { CartLine, ChangeOrderResponse, LocalCartItem, ResourceIDEntry } from './BasketTypes';
@@ -24,7 +24,6 @@ const cartRecord = (state: S) => basket(state)?.viewBasketResponse;
 export const selectBasketState = (state: S) => state.basketState;
 export const selectAddressState = (state: S) => state.addressState;
 export const selectProfileState = (state: S) => state.profileState;
-export const selectBasketViewResponse = (state: S) => cartRecord(state);
 export const selectLoyaltyPointsResponse = (state: S) => basket(state)?.lookupLoyaltyPointsResponse;
 export const selectCouponResponse = (state: S) => basket(state)?.lookupCouponResponse;
 export const selectRepeatAddon = (state: S) => basket(state)?.repeatAddOn;
@@ -32,7 +31,6 @@ export const selectNewBasketResponse = (state: S) =>
   basket(state)?.changeOrderResponse ?? undefined;
 export const selectMissingItemArray = (state: S) => basket(state)?.missingItemArray;
 export const selectCountryBaseFeatureGateResponse = selectCountryBaseFeatureGateSelector;
-export const selectDeliveryAddress = (state: S) => state.addressState?.deliveryAddress;
 export const selectedPostCode = (state: S): unknown =>
   readMember(state.addressState, 'selectedPostcode') ?? null;
 /** The consumer profile while a user is logged in. */
@@ -49,8 +47,14 @@ export const selectLiveTrackingId = (state: S): unknown =>
 
 // The cart record.
 
-/** The server cart id of every cart call; null while no cart exists. */
-export { selectBasketID } from '../../KvoBaseModule/Config/AppState/SliceReads';
+// The cart id, the cart record, the lines and the delivery address are plain reads the base
+// holds, since the address worker below the basket reads them too.
+export {
+  selectBasketID,
+  selectBasketViewResponse,
+  selectCartItems,
+  selectDeliveryAddress,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
 
 /** The cart id after an order-type change. */
 export const newBasketID = (state: S) =>
@@ -93,9 +97,6 @@ export const selectStoreIDFromCartItems = (state: S) => basket(state)?.storeID ?
 // Local lines and quantities.
 
 export const selectCart = (state: S) => basket(state)?.cartItems;
-
-/** The basket's lines, or nothing before the first item. */
-export const selectCartItems = (state: S) => basket(state)?.cartItems ?? undefined;
 
 /** The units of all local lines; nothing without a list. */
 export function selectCartItemsQuantity(state: S): number | undefined {

@@ -24,21 +24,15 @@ import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTy
 import { isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { updateBasketAction } from './BasketActions';
-import { basketLoaderAction } from './BasketResultActions';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
-export interface BasketUpdateRequest {
-  readonly updateType: string;
-  readonly allergyInfo?: unknown;
-}
-
-/** Views the cart again with the update of the kind given; the basket loader ends off. */
-export function* makeUpdateBasketCall({ updateType, allergyInfo }: BasketUpdateRequest): Generator {
-  yield put(updateBasketAction(updateType, allergyInfo));
-  yield put(basketLoaderAction(false));
-}
+// The cart view is put through the base's creators alone, so the delivery lookup below the
+// basket runs it from there.
+export {
+  makeUpdateBasketCall,
+  type BasketUpdateRequest,
+} from '../../KvoBaseModule/Config/BasketRequests';
 
 type Searched = AddressFormFields & {
   readonly houseno?: unknown;

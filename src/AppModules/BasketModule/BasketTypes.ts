@@ -2,7 +2,7 @@
 // device's own bookkeeping of lines, and the basket slice. Amounts travel as decimal texts (or
 // numbers) and are read as money by Utils/MinorUnits.
 import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
-import { BASKET_REQUEST_TYPE } from '../../KvoBaseModule/Config/BasketRequestActions';
+import { BASKET_REQUEST_TYPE } from '../../KvoBaseModule/Config/BasketRequests';
 import type { CardPageCheck, CardPagePending } from './QuickCheckoutTypes';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 
@@ -94,7 +94,7 @@ export const BASKET_TYPE = Object.freeze({
   BASKET_RECOMMENDATION_SUCCESS: 'basket_recommendation_success',
   REMOVE_BASKET_RECOMMENDATION_ITEM: 'remove_basket_recommendation_item',
   BASKET_RECOMMENDATION_ADDED_FROM_BASKET: 'basket_recommendation_added_from_basket',
-  CHANGE_API_ACTION: 'change_api_action',
+  CHANGE_API_ACTION: BASKET_REQUEST_TYPE.CHANGE_API_ACTION,
   CHANGE_API_ACTION_SUCCESS: 'change_api_action_success',
   UPDATE_BASKET_ID: 'update_basket_id',
   UPDATE_BASKET_ITEM_WITH_NEW_RESPONSE: 'update_basket_item_with_new_response',
@@ -103,7 +103,7 @@ export const BASKET_TYPE = Object.freeze({
   RESET_CARD_TRANSACTION_FAILURE: 'reset_card_transaction_failure',
   CARD_TRANSACTION_FAILURE_MESSAGE: 'card_transaction_failure_message',
   SHOW_HIDE_RETRY_PAYMENT_LOADER: 'show_hide_retry_payment_loader',
-  SET_ORDER_TYPE_CHANGE_LOADER: 'set_order_type_change_loader',
+  SET_ORDER_TYPE_CHANGE_LOADER: BASKET_REQUEST_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
   UPDATE_DRIVER_TIPS: 'update_driver_tips',
   SELECTED_DRIVER_TIPS_ITEM: 'selected_driver_tips_item',
   RESET_DRIVER_TIPS_ITEM: 'reset_driver_tips_item',

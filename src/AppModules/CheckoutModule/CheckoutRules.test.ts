@@ -158,31 +158,6 @@ describe('amounts', () => {
 });
 
 describe('labels', () => {
-  const details = {
-    currency: '£',
-    walletBalance: '5.00',
-    savedCardDetails: [card],
-    user_selected_card_id: 11,
-  };
-  it.each([
-    ['WALLET', `${LOCALIZATION_STRINGS.SAVORLY_WALLET} (£5.00)`],
-    ['card_from_list', `Visa  ${mask}4242`],
-    ['PARTIAL_PAYMENT', `${LOCALIZATION_STRINGS.SAVORLY_WALLET} (£5.00)\nVisa  ${mask}4242`],
-    ['NEW_CARD', LOCALIZATION_STRINGS.NEW_CARD],
-    ['CARD', LOCALIZATION_STRINGS.CARD],
-    ['MORE', LOCALIZATION_STRINGS.CASH],
-    [undefined, LOCALIZATION_STRINGS.CASH],
-  ])('the summary of %s', (mode, text) => {
-    expect(rules.getSelectedPaymentTypeValue(mode, details)).toBe(text);
-  });
-
-  it('write the wallet without a currency symbol and default to cash without details', () => {
-    expect(
-      rules.getSelectedPaymentTypeValue('WALLET', { walletBalance: '5.00', currency: '' }),
-    ).toBe(`${LOCALIZATION_STRINGS.SAVORLY_WALLET} (5.00)`);
-    expect(rules.getSelectedPaymentTypeValue('WALLET')).toBe(LOCALIZATION_STRINGS.CASH);
-  });
-
   it('give a list card one blank and a trailing blank, the summary two blanks', () => {
     expect(rules.getOptionLabel('CARD_FROM_LIST', card)).toBe(`Visa ${mask}4242 `);
     expect(rules.getOptionLabel('CARD_FROM_LIST')).toBe('');

@@ -35,6 +35,7 @@ import {
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
 import { isApplePayEnabled, isCardPaymentEnabled, isCashOptionEnabled } from './PaymentOptionRules';
 import { PAYMENT_TYPE } from './PaymentTypes';
+import type { SavedCard } from '../BasketModule/PaymentLabels';
 
 const WALLET_ON_WORDS: ReadonlySet<string> = new Set([
   '1',
@@ -140,14 +141,16 @@ export function shouldShowContactFreeDelivery(
 export const isUniversalCoupon = (coupon: unknown): boolean =>
   readMember(coupon, 'coupon_type_id') === 3;
 
-// Labels, selection and amounts.
+// Labels, selection and amounts. The summary text of the chosen mode is the basket's, whose bill
+// shows it too.
 
-export interface SavedCard {
-  readonly id?: unknown;
-  readonly card_type?: unknown;
-  readonly last_4_digits?: unknown;
-  readonly is_primary?: unknown;
-}
+export {
+  getCardDetails,
+  getCardItem,
+  getSelectedPaymentTypeValue,
+  type PaymentDetails,
+  type SavedCard,
+} from '../BasketModule/PaymentLabels';
 
 /** The label of one option of the payment list. */
 export function getOptionLabel(type: unknown, card?: SavedCard | null): string {
@@ -190,59 +193,6 @@ export function getSelectedPaymentValue(
       );
     default:
       return undefined;
-  }
-}
-
-/** The first saved card whose id equals the id exactly. */
-export function getCardItem(cards: unknown, cardId: unknown): SavedCard | undefined {
-  return Array.isArray(cards)
-    ? (cards as SavedCard[]).find((card) => isValidElement(card) && card.id === cardId)
-    : undefined;
-}
-
-/** A saved card as the payment summary shows it (two blanks after the type); "" for none. */
-export function getCardDetails(cards: unknown, cardId: unknown): string {
-  const card = getCardItem(cards, cardId);
-  return card === undefined
-    ? ''
-    : `${textForm(card.card_type)}  ${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${textForm(card.last_4_digits)}`;
-}
-
-export interface PaymentDetails {
-  readonly currency?: unknown;
-  readonly walletBalance?: unknown;
-  readonly savedCardDetails?: unknown;
-  readonly user_selected_card_id?: unknown;
-}
-
-/** The summary text of the chosen payment mode. */
-export function getSelectedPaymentTypeValue(
-  mode: unknown,
-  details?: PaymentDetails | null,
-): string {
-  if (!isValidElement(details)) {
-    return LOCALIZATION_STRINGS.CASH;
-  }
-  const currency = isValidString(details.currency) ? textForm(details.currency) : '';
-  const wallet = `${LOCALIZATION_STRINGS.SAVORLY_WALLET} (${currency}${textForm(details.walletBalance ?? '')})`;
-  const card = () => getCardDetails(details.savedCardDetails, details.user_selected_card_id);
-  switch (isValidElement(mode) ? upper(mode) : '') {
-    case PAYMENT_TYPE.WALLET:
-      return wallet;
-    case PAYMENT_TYPE.CARD_FROM_LIST:
-      return card();
-    case PAYMENT_TYPE.NEW_CARD:
-      return LOCALIZATION_STRINGS.NEW_CARD;
-    case PAYMENT_TYPE.CARD:
-      return LOCALIZATION_STRINGS.CARD;
-    case PAYMENT_TYPE.APPLE_PAY:
-      return LOCALIZATION_STRINGS.APPLE_PAY;
-    case PAYMENT_TYPE.GOOGLE_PAY:
-      return LOCALIZATION_STRINGS.GOOGLE_PAY;
-    case PAYMENT_TYPE.PARTIAL_PAYMENT:
-      return `${wallet}\n${card()}`;
-    default:
-      return LOCALIZATION_STRINGS.CASH;
   }
 }
 

@@ -1,107 +1,22 @@
-// The takeaway's pre-order times as slots grouped by date, and the texts and tests of the
-// chosen time. The times are the takeaway's wall-clock times; "today" is the takeaway's date.
+// The takeaway's pre-order times: the slots and the first slot of an order type (the basket's,
+// whose screen picks that slot too) and the texts and tests of the chosen time. The times are
+// the takeaway's wall-clock times; "today" is the takeaway's date.
 import { getRecentOrderedDate } from './RecentOrderDate';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { nowIn, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+import type { Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+import { readWallTime } from '../BasketModule/PreOrderTimes';
 
 export { isPreOrderEnabled } from './PreOrderSetting';
-
-/** One time a customer may pre-order for. */
-export interface PreOrderSlot {
-  /** "h:mm A", e.g. "6:05 PM". */
-  readonly time: string;
-  /** True only for the first time of a list when it falls on the takeaway's today. */
-  readonly isAsap: boolean;
-  /** The entry as received, "YYYY-MM-DD HH:mm". */
-  readonly value: string;
-}
-
-/** Slots by date "YYYY-MM-DD", dates in the order first met. */
-export type SlotMap = Record<string, PreOrderSlot[]>;
-
-/** Pre-order hours of one order type: lists of "YYYY-MM-DD HH:mm" wall times. */
-export type PreOrderHours = Readonly<Record<string, unknown>> | null | undefined;
-
-const hasKeys = (hours: unknown): boolean =>
-  hours !== null && typeof hours === 'object' && Object.keys(hours).length > 0;
-
-export function isPreOrderDateAvailable(
-  orderType: unknown,
-  collectionHours: PreOrderHours,
-  deliveryHours: PreOrderHours,
-): boolean {
-  if (orderType === 'collection') {
-    return hasKeys(collectionHours);
-  }
-  return orderType === 'delivery' && hasKeys(deliveryHours);
-}
-
-const readWallTime = (text: string) => dayjs(text, DATE_FORMAT.YYYY_MM_DD_HH_mm, true);
-
-/**
- * The slot map of the order type's hours. The first time of each list is ASAP when its date
- * is today in the takeaway's zone (device local time when no zone is given), so a phone in
- * another zone marks the same slot as a phone beside the takeaway.
- */
-export function constructPreOrderDate(
-  collectionHours: PreOrderHours,
-  deliveryHours: PreOrderHours,
-  orderType: unknown,
-  zone?: Zone,
-): SlotMap {
-  const hours = orderType === 'collection' ? collectionHours : deliveryHours;
-  const map: SlotMap = {};
-  if (!hasKeys(hours) || hours === null || hours === undefined) {
-    return map;
-  }
-  const today = nowIn(zone).format(DATE_FORMAT.YYYY_MM_DD);
-  for (const list of Object.values(hours)) {
-    if (!Array.isArray(list) || list.length === 0) {
-      continue;
-    }
-    list.forEach((entry: unknown, position) => {
-      if (!isValidString(entry) || typeof entry !== 'string') {
-        return;
-      }
-      const date = entry.split(' ')[0] ?? entry;
-      const moment = readWallTime(entry);
-      if (!moment.isValid()) {
-        return;
-      }
-      (map[date] ??= []).push({
-        time: moment.format(DATE_FORMAT.H_MM_A),
-        isAsap: position === 0 && date === today,
-        value: entry,
-      });
-    });
-  }
-  return map;
-}
-
-/** The first slot of the first date; "" when there is none. */
-export function preOrderFormatedDate(
-  collectionHours: PreOrderHours,
-  deliveryHours: PreOrderHours,
-  orderType: unknown,
-  zone?: Zone,
-): PreOrderSlot | '' {
-  const map = constructPreOrderDate(collectionHours, deliveryHours, orderType, zone);
-  const first = Object.values(map)[0];
-  return first?.[0] ?? '';
-}
-
-/** Whether the customer may order for as soon as possible. */
-export function isImmediateOptionAvailable(
-  collectionAvailable: boolean,
-  deliveryAvailable: boolean,
-  orderType: unknown,
-): boolean {
-  return textForm(orderType).toLowerCase() === 'collection'
-    ? collectionAvailable
-    : deliveryAvailable;
-}
+export {
+  constructPreOrderDate,
+  isImmediateOptionAvailable,
+  isPreOrderDateAvailable,
+  preOrderFormatedDate,
+  type PreOrderHours,
+  type PreOrderSlot,
+  type SlotMap,
+} from '../BasketModule/PreOrderTimes';
 
 /** Whether the chosen time is earlier than the earliest slot; nothing without both texts. */
 export function checkSelectedPreOrderDateLessThanCurrentTime(

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { bindAppStore } from '../../KvoBaseModule/Store/StoreAccess';
 import {
   canAllowForNextMove,
-  constructAddOnCategoryObject,
   constructCompleteMenuAddOns,
   getButtonName,
   getNextMoveId,
@@ -13,62 +12,11 @@ import {
   type PreparedAddOn,
 } from './MenuAddOnChain';
 import { handleSelectedAddOnState } from './MenuAddOnSelection';
-import { addOn, holdAddOnGroups, storedGroup } from './testing/addOnGroups';
+import { addOn, holdAddOnGroups, storedGroup } from '../BasketModule/testing/addOnGroups';
 
 const ids = (chain: AddOnChain) => chain.map((group) => group.id);
 
 afterEach(() => bindAppStore(null));
-
-describe('building a working group', () => {
-  it('keeps choices in order, makes modifier words chips and hides "free"', () => {
-    holdAddOnGroups([
-      storedGroup(1, [
-        addOn(1, { name: 'Cheese', type: '' }),
-        addOn(2, { name: 'No' }),
-        addOn(3, { name: 'free' }),
-        addOn(4, { name: 'FREE' }),
-        addOn(5, { name: 'on chips' }),
-        addOn(6, { name: 'No' }),
-        addOn(7, { name: 'NO' }),
-        addOn(8, { name: 'Onion', type: 'radio' }),
-        addOn(9, { name: undefined }),
-        addOn(10, { name: '' }),
-      ]),
-    ]);
-    const group = constructAddOnCategoryObject(1);
-    expect(group?.data.map((choice) => [choice.name, choice.type, choice.isSelected])).toEqual([
-      ['Cheese', 'multi', false],
-      ['Onion', 'radio', false],
-    ]);
-    expect(group?.data[0]).toMatchObject({ modifier: 'NONE', categoryIndex: 0 });
-    expect(group?.modifierList.map((chip) => chip.name)).toEqual(['No', 'on chips', 'NO', '']);
-    expect(group).toMatchObject({ modifier: 'NONE', isAddOnCategoryGroupSelected: false });
-    expect(group?.categoryIndex).toBeUndefined();
-  });
-
-  it.each([
-    ['a list, the number id for a text', [storedGroup('12', [addOn(1)])], 12, '12'],
-    ['a record keyed by id', { a: storedGroup(12, [addOn(1)]) }, '12', 12],
-    [
-      'the first of two groups of one id',
-      [storedGroup(12, [addOn(1)], { description: 'first' }), storedGroup(12, [])],
-      12,
-      12,
-    ],
-  ])('finds a group in %s', (_case, document, asked, stored) => {
-    holdAddOnGroups(document);
-    expect(constructAddOnCategoryObject(asked)?.id).toBe(stored);
-  });
-
-  it('gives null for no id and nothing while the groups are not loaded or unknown', () => {
-    holdAddOnGroups(null);
-    expect(constructAddOnCategoryObject('')).toBeNull();
-    expect(constructAddOnCategoryObject(null)).toBeNull();
-    expect(constructAddOnCategoryObject(1)).toBeUndefined();
-    holdAddOnGroups([storedGroup(1, [addOn(1)])]);
-    expect(constructAddOnCategoryObject(2)).toBeUndefined();
-  });
-});
 
 describe('the chain of an item', () => {
   it.each([

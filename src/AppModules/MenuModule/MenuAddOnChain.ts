@@ -1,8 +1,7 @@
-// An item's add-on groups as the item screens work on them: a stored group turned into a
-// working group (its choices and its modifier chips), the chain of groups that `next_move`
-// links give, the re-chaining after a tap, and the questions the one-group-per-page wizard
-// asks. Pure functions of plain records; only the group lookup reads the store.
-import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
+// An item's add-on groups as the item screens work on them: the chain of groups that
+// `next_move` links give, the re-chaining after a tap, and the questions the one-group-per-page
+// wizard asks. Pure functions of plain records. A stored group turned into a working group is
+// the basket's (its repeat sheet builds one too), given on here.
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   isValidElement,
@@ -11,33 +10,20 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
-  ADD_ON_TYPE,
-  DEFAULT_CATEGORY_INDEX,
-  DEFAULT_MODIFIER,
-  isFreeName,
-  isModifierWord,
-} from './MenuConstants';
-import type { MenuAddOn, MenuAddOnGroup, MenuAddOnGroupCategory, MenuId } from './MenuTypes';
+  constructAddOnCategoryObject,
+  type AddOnCategoryGroup,
+  type PreparedAddOn,
+} from '../BasketModule/AddOnGroups';
+import { ADD_ON_TYPE, isModifierWord } from './MenuConstants';
+import type { MenuId } from './MenuTypes';
 
-/** A choice of a working group: the stored add-on with its selection state. */
-export interface PreparedAddOn extends MenuAddOn {
-  readonly categoryIndex?: number;
-  readonly isSelected?: boolean;
-  readonly modifier?: string;
-  readonly quantity?: number;
-}
-
-/** A working group of the item screens. */
-export interface AddOnCategoryGroup extends MenuAddOnGroupCategory {
-  readonly modifierList: readonly MenuAddOn[];
-  readonly modifier: string;
-  readonly data: readonly PreparedAddOn[];
-  readonly isAddOnCategoryGroupSelected?: boolean;
-  readonly categoryIndex?: number;
-  readonly addOnQuantityTotal?: number;
-  readonly addOnType?: boolean;
-  readonly addOnCategoryIndex?: number;
-}
+export {
+  buildAddOnCategoryGroup,
+  constructAddOnCategoryObject,
+  findAddOnGroup,
+  type AddOnCategoryGroup,
+  type PreparedAddOn,
+} from '../BasketModule/AddOnGroups';
 
 export type AddOnChain = AddOnCategoryGroup[];
 
@@ -50,83 +36,6 @@ export const isAddonNameExistInModifierList = isModifierWord;
 const isRadio = (addOn: AddOnLike) => addOn?.type === ADD_ON_TYPE.RADIO;
 const choicesOf = (group: GroupLike): readonly PreparedAddOn[] =>
   Array.isArray(group?.data) ? group.data : [];
-
-// The groups of one add-on document by id text, the first of each id kept. Built once per
-// document, so a lookup among a thousand groups does not walk them.
-const INDEXES = new WeakMap<object, Map<string, MenuAddOnGroup>>();
-
-function indexOf(document: object): Map<string, MenuAddOnGroup> {
-  let index = INDEXES.get(document);
-  if (index === undefined) {
-    index = new Map();
-    const groups: unknown[] = Array.isArray(document) ? document : Object.values(document);
-    for (const group of groups as (MenuAddOnGroup | null | undefined)[]) {
-      const id = group?.category?.id;
-      if (isValidElement(id) && !index.has(textForm(id))) {
-        index.set(textForm(id), group as MenuAddOnGroup);
-      }
-    }
-    INDEXES.set(document, index);
-  }
-  return index;
-}
-
-/** The stored group of that id (compared as text) in an add-on document. */
-export function findAddOnGroup(document: unknown, id: unknown): MenuAddOnGroup | undefined {
-  if (document === null || typeof document !== 'object' || !isValidElement(id)) {
-    return undefined;
-  }
-  return indexOf(document).get(textForm(id));
-}
-
-const prepare = (addOn: MenuAddOn): PreparedAddOn => ({
-  ...addOn,
-  categoryIndex: DEFAULT_CATEGORY_INDEX,
-  isSelected: false,
-  modifier: DEFAULT_MODIFIER,
-  type: isValidString(addOn.type) ? addOn.type : ADD_ON_TYPE.MULTI,
-});
-
-/** The stored group turned into a working group: choices prepared, modifier words as chips. */
-export function buildAddOnCategoryGroup(stored: MenuAddOnGroup): AddOnCategoryGroup {
-  const data: PreparedAddOn[] = [];
-  const modifierList: MenuAddOn[] = [];
-  const chipNames = new Set<unknown>();
-  const addOns = Array.isArray(stored.addon) ? stored.addon : [];
-  for (const addOn of addOns) {
-    if (!isValidElement(addOn) || !isValidElement(addOn.name) || isFreeName(addOn.name)) {
-      continue;
-    }
-    if (isValidString(addOn.name) && !isAddonNameExistInModifierList(addOn.name)) {
-      data.push(prepare(addOn));
-    } else if (!chipNames.has(addOn.name)) {
-      chipNames.add(addOn.name);
-      modifierList.push(addOn);
-    }
-  }
-  return {
-    ...stored.category,
-    modifierList,
-    modifier: DEFAULT_MODIFIER,
-    data,
-    isAddOnCategoryGroupSelected: false,
-  };
-}
-
-/**
- * The working group of that id from the add-on groups in the store: null for no id, nothing
- * while the groups are not loaded or when none has that id.
- */
-export function constructAddOnCategoryObject(
-  id: MenuId | null | undefined,
-): AddOnCategoryGroup | null | undefined {
-  if (!isValidElement(id) || textForm(id).length === 0) {
-    return null;
-  }
-  const document = getAppState()?.menuState?.menuAddOnGroupResponse;
-  const stored = findAddOnGroup(document, id);
-  return stored === undefined ? undefined : buildAddOnCategoryGroup(stored);
-}
 
 // Selection lookups.
 

@@ -5,61 +5,20 @@ import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
 export { VIEW_ID } from './MenuViewIds';
 
-/** The `type` of an add-on; every kind but "radio" is drawn as a check box. */
-export const ADD_ON_TYPE = deepFreeze({
-  MULTI: 'multi',
-  RADIO: 'radio',
-  TICK: 'tick',
-} as const);
-
-export const MODIFIER_ADD_ON = deepFreeze({
-  NO: 'No',
-  LESS: 'Less',
-  ON_CHIPS: 'On Chips',
-  ON_HYPHEN_CHIPS: 'On-Chips',
-  ON_BURGER: 'On Burger',
-  ON_HYPHEN_BURGER: 'On-Burger',
-  FREE: 'Free',
-  ON_HALF: 'On Half',
-  ON_HYPHEN_HALF: 'On-Half',
-} as const);
-
-/** The modifier words in the order their chips are laid out. */
-export const MODIFIER_ADD_ON_ARRAY: readonly string[] = deepFreeze([
-  MODIFIER_ADD_ON.NO,
-  MODIFIER_ADD_ON.FREE,
-  MODIFIER_ADD_ON.ON_CHIPS,
-  MODIFIER_ADD_ON.ON_HYPHEN_CHIPS,
-  MODIFIER_ADD_ON.ON_BURGER,
-  MODIFIER_ADD_ON.ON_HYPHEN_BURGER,
-  MODIFIER_ADD_ON.ON_HALF,
-  MODIFIER_ADD_ON.ON_HYPHEN_HALF,
-  MODIFIER_ADD_ON.LESS,
-]);
-
-const MODIFIER_WORDS = new Set(MODIFIER_ADD_ON_ARRAY.map((word) => word.toLowerCase()));
-
-/** Whether an add-on of this name is one of its group's modifier words (letter case ignored). */
-export function isModifierWord(name: unknown): boolean {
-  return typeof name === 'string' && MODIFIER_WORDS.has(name.toLowerCase());
-}
-
-/** The modifier of an add-on or group when no modifier word is chosen. */
-export const DEFAULT_MODIFIER = 'NONE';
-
-/** The `categoryIndex` of the first group of an add-on chain. */
-export const DEFAULT_CATEGORY_INDEX = 0;
-
-/** The gift category's name (any letter case): never shown in the menu. */
-export const FREE = 'free';
+// The add-on vocabulary the basket's repeat sheet builds groups with too.
+export {
+  ADD_ON_TYPE,
+  DEFAULT_CATEGORY_INDEX,
+  DEFAULT_MODIFIER,
+  FREE,
+  isFreeName,
+  isModifierWord,
+  MODIFIER_ADD_ON,
+  MODIFIER_ADD_ON_ARRAY,
+} from '../BasketModule/AddOnGroups';
 
 /** An add-on of this name (any letter case) is never shown. */
 export const IGNORE_ADD_ON_NAME = deepFreeze({ FREE: 'free' } as const);
-
-/** Whether the name is the gift category's or the ignored add-on's, in any letter case. */
-export function isFreeName(name: unknown): boolean {
-  return typeof name === 'string' && name.toLowerCase() === FREE;
-}
 
 /** The `keyboardFocus` route value the view-cart button and the customer home pass. */
 export const NO = 'No';
@@ -81,12 +40,8 @@ export const SCREEN_NAME = deepFreeze({
   PREORDER_BANNER: 'preorder_banner',
 } as const);
 
-export const ORDER_TYPE_MODAL = deepFreeze({
-  SOME_ITEMS_MISSING: 'some_items_missing',
-  ALL_ITEMS_MISSING: 'all_items_missing',
-} as const);
-
-export const REPEAT_ADD_ON = deepFreeze({ REPEAT: 'repeat' } as const);
+// The basket's prompt after an order-type change and its repeat of the last add-ons.
+export { ORDER_TYPE_MODAL, REPEAT_ADD_ON } from '../BasketModule/BasketConstants';
 
 /** Element ids of the menu page, for web pages and scripts that look for them. */
 export const NATIVE_ID = deepFreeze({

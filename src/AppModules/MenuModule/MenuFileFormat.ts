@@ -1,6 +1,7 @@
 // The menu files' format: each answer's `data` is Base64 text of a zlib stream whose bytes are
 // the UTF-8 text of one JSON document. Also the small record functions screens and workers apply
-// to menu records (names, category slugs, the add-on test).
+// to menu records (names, category slugs, the add-on test; the name and the add-on test are the
+// basket's, which applies them to its lines too).
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
   base64Bytes,
@@ -79,33 +80,7 @@ export async function decodeMenuDocument(
   return inflated === null ? null : parseDocument(inflated);
 }
 
-interface AddOnCarrier {
-  readonly item_addon_cat?: unknown;
-  readonly addons?: unknown;
-}
-
-/** Whether a menu item or cart line has an add-on group to choose from. */
-export function hasAddOn(item: AddOnCarrier | null | undefined): boolean {
-  if (!isValidElement(item)) {
-    return false;
-  }
-  const group = item.item_addon_cat;
-  if (group === '' || group === '0') {
-    return false;
-  }
-  return !(Array.isArray(item.addons) && item.addons.length === 0);
-}
-
-/** The trimmed name, followed by a blank and the second-language text when both are valid. */
-export function getName(name: unknown, secondText: unknown): string {
-  if (!isValidElement(name)) {
-    return '';
-  }
-  const trimmed = textForm(name).trim();
-  return isValidString(name) && isValidString(secondText)
-    ? `${trimmed} ${textForm(secondText)}`
-    : trimmed;
-}
+export { getName, hasAddOn } from '../BasketModule/ItemRecords';
 
 /** A category's name as a URL fragment: ASCII letters, digits and hyphens, blanks as hyphens. */
 export function formatCategoryName(name: unknown): string {

@@ -13,7 +13,6 @@ const menu = (state: StoreState): MenuState => state.menuState ?? INITIAL_MENU_S
 export const selectMenuResponse = (state: StoreState) => menu(state).menuResponse;
 /** The menu cut to the business day, the order type and the schedules. */
 export const selectFilteredMenu = (state: StoreState) => menu(state).filteredMenu;
-export const selectMenuItems = (state: StoreState) => menu(state).menuItems;
 export const selectMenuAddOnGroupResponse = (state: StoreState) =>
   menu(state).menuAddOnGroupResponse;
 export const selectMenuAddonsLoadingResponse = (state: StoreState) =>
@@ -23,6 +22,8 @@ export const selectMenuStoreId = (state: StoreState) => menu(state).menuStoreId;
 export const selectAdvancedDiscounts = (state: StoreState) => menu(state).advanced_discounts;
 export const selectAdvancedDiscountsStoreId = (state: StoreState) =>
   menu(state).advancedDiscountsStoreId;
+
+export { selectMenuItems } from '../../KvoBaseModule/Config/AppState/SliceReads';
 
 export {
   selectPendingAndCompletedOrder,

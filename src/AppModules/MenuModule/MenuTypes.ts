@@ -3,6 +3,13 @@
 // are named here, and any of them may be missing.
 import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 
+import type {
+  MenuAddOn,
+  MenuAddOnGroup,
+  MenuAddOnGroupCategory,
+  MenuId,
+} from '../BasketModule/AddOnGroups';
+
 export const MENU_TYPE = {
   /** `payload` {`menuResponse`}: a decoded day menu arrived. */
   GET_MENU_SUCCESS: 'get_menu_success',
@@ -24,7 +31,8 @@ export const MENU_TYPE = {
   FETCH_MENU_ADDONS: 'fetch_menu_addons',
 } as const;
 
-export type MenuId = number | string;
+// An id and the add-on records are the basket's too, which builds add-on groups for its sheet.
+export type { MenuAddOn, MenuAddOnGroup, MenuAddOnGroupCategory, MenuId };
 
 /** The fields categories, sub-categories and items share. Weekday keys hold 1 when offered. */
 export interface MenuNode {
@@ -73,35 +81,6 @@ export interface MenuCategory extends MenuNode {
 
 /** The day menu document: categories in display order. */
 export type MenuResponse = readonly MenuCategory[];
-
-export interface MenuAddOn {
-  readonly id?: MenuId | null;
-  readonly name?: string | null;
-  readonly second_language_name?: string | null;
-  readonly price?: string | null;
-  /** "multi", "radio" or "tick"; anything else counts as "multi". */
-  readonly type?: string | null;
-  readonly next_move?: string | null;
-  readonly minimum?: number | null;
-  readonly maximum?: number | null;
-  readonly [member: string]: unknown;
-}
-
-export interface MenuAddOnGroupCategory {
-  readonly id?: MenuId | null;
-  readonly name?: string | null;
-  readonly description?: string | null;
-  readonly minimum?: number | null;
-  readonly maximum?: number | null;
-  readonly next_move?: string | null;
-  readonly [member: string]: unknown;
-}
-
-export interface MenuAddOnGroup {
-  readonly category?: MenuAddOnGroupCategory | null;
-  readonly addon?: readonly MenuAddOn[] | null;
-  readonly [member: string]: unknown;
-}
 
 /** The add-on document: a list of groups, or a record of them keyed by group id. */
 export type MenuAddOnGroupResponse =

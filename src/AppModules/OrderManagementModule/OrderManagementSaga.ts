@@ -4,41 +4,40 @@
 // the receipt and push refresh (ReceiptSteps), the reorder road (ReorderSteps) and what the
 // help screens ask of a placed order (OrderHelpSteps). No listener takes the cancel reasons:
 // the cancel screen has its reasons built in and the server offers no request for them.
-import { takeLatest } from 'redux-saga/effects';
+//
+// The listeners run from the start; the receipt's and the help screens' steps are fetched the
+// first time one of them is asked for, since no start runs them before its first screen. A
+// step whose code cannot be fetched (the network is gone) has sent nothing: it ends as its own
+// request failing would, with the "went wrong" message where that shows one.
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { onDemand, stepsModule } from '../../KvoBaseModule/Store/stepsOnDemand';
+import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import {
   PUSH_NOTIFICATION_TYPE,
   type refreshOnPushNotificationReceived,
 } from '../NotificationModule/NotificationActions';
 import { TOTAL_SAVING_TYPE } from '../ProfileModule/TotalSavingsTypes';
 import { makeGetOrderTrackingDetailsCall, orderDetailsWithDriver } from './OrderDetailsSteps';
-import {
-  makeCancelOrderByUser,
-  makeGetOrderDetailWithDriverInfoCall,
-  makeGetRefundOptionsCall,
-  makeGetUpdateDeliveryTime,
-  makeRefundRequest,
-  makeUpdateRefundMethodCall,
-} from './OrderHelpSteps';
+import type * as OrderHelpStepsModule from './OrderHelpSteps';
 import { makeGetOrderListCall, makeSyncFirstTimerUserOpensAppOrLogin } from './OrderListSteps';
-import type {
-  getOrderDetailWithDriverInfoAction,
-  getOrderTrackingDetailsAction,
-  getRefundOptionAction,
-  orderCancelAction,
-  prepareForReOrderAction,
-  reOrderAction,
-  reOrderBasketNavigation as reOrderBasketNavigationAction,
-  requestDeliveryTimeUpdateAction,
-  triggerReOrderAction,
-  updateRefundMethodAction,
-  viewOrderAction,
+import {
+  submitMissingItemFailedAction,
+  updateRefundMethodFailedAction,
+  type getOrderDetailWithDriverInfoAction,
+  type getOrderTrackingDetailsAction,
+  type getRefundOptionAction,
+  type orderCancelAction,
+  type prepareForReOrderAction,
+  type reOrderAction,
+  type reOrderBasketNavigation as reOrderBasketNavigationAction,
+  type requestDeliveryTimeUpdateAction,
+  type triggerReOrderAction,
+  type updateRefundMethodAction,
+  type viewOrderAction,
 } from './OrderManagementActions';
 import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementTypes';
-import {
-  makeOrderRefreshONPushNotification,
-  makeViewAllOrdersCall,
-  makeViewOrderCall,
-} from './ReceiptSteps';
+import type * as ReceiptStepsModule from './ReceiptSteps';
 import {
   initiateReOrder,
   makeReOrderCall,
@@ -60,29 +59,73 @@ type RefundMethod = ReturnType<typeof updateRefundMethodAction>;
 type DriverInfo = ReturnType<typeof getOrderDetailWithDriverInfoAction>;
 type OrderPush = ReturnType<typeof refreshOnPushNotificationReceived>;
 
-function followDeliveryTime(action: DeliveryTimeCall) {
-  return makeGetUpdateDeliveryTime({
-    orderId: action.orderId as number | string | null | undefined,
-    storeID: action.storeID,
-    req_id: (action.req_id as number | string | null | undefined) ?? null,
-    getDeliveryTimeRequested: action.getDeliveryTimeRequested,
-  });
+const receiptSteps = stepsModule(() => import('./ReceiptSteps'));
+const helpSteps = stepsModule(() => import('./OrderHelpSteps'));
+
+function* wentWrong(): Generator {
+  yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
 }
 
+type StepPick<M, A> = (steps: M) => (action: A) => Generator;
+// What a step that could not be fetched does instead: what the step does when its request
+// fails (the message, the failure its screen waits on), or nothing where that shows nothing.
+type NotFetched = (() => Generator) | null;
+const receipt = <A>(
+  pick: StepPick<typeof ReceiptStepsModule, A>,
+  notFetched: NotFetched = wentWrong,
+) => onDemand(receiptSteps, pick, notFetched ?? undefined);
+const help = <A>(
+  pick: StepPick<typeof OrderHelpStepsModule, A>,
+  notFetched: NotFetched = wentWrong,
+) => onDemand(helpSteps, pick, notFetched ?? undefined);
+
+function* refundMethodNotSent(): Generator {
+  yield* wentWrong();
+  yield put(updateRefundMethodFailedAction());
+}
+
+function* missingItemsNotSent(): Generator {
+  yield put(submitMissingItemFailedAction());
+  yield* wentWrong();
+}
+
+// The lookup repeats while the help screen is open and shows no failure of its own.
+const followDeliveryTime = help(
+  (steps) => (action: DeliveryTimeCall) =>
+    steps.makeGetUpdateDeliveryTime({
+      orderId: action.orderId as number | string | null | undefined,
+      storeID: action.storeID,
+      req_id: (action.req_id as number | string | null | undefined) ?? null,
+      getDeliveryTimeRequested: action.getDeliveryTimeRequested,
+    }),
+  null,
+);
+
 export function* OrderManagementSaga(): Generator {
-  yield takeLatest(T.VIEW_ALL_ORDERS, makeViewAllOrdersCall);
-  yield takeLatest(T.VIEW_ORDER, (action: Receipt) => makeViewOrderCall(action));
+  yield takeLatest(
+    T.VIEW_ALL_ORDERS,
+    receipt((steps) => steps.makeViewAllOrdersCall),
+  );
+  yield takeLatest(
+    T.VIEW_ORDER,
+    receipt((steps) => (action: Receipt) => steps.makeViewOrderCall(action)),
+  );
   yield takeLatest(T.RE_ORDER, (action: Reorder) => initiateReOrder(action));
   yield takeLatest(T.ORDER_DETAILS, orderDetailsWithDriver);
   yield takeLatest(T.ORDER_LIST, makeGetOrderListCall);
   yield takeLatest(T.ORDER_TRACKING_DETAILS, (action: Tracking) =>
     makeGetOrderTrackingDetailsCall(action),
   );
-  yield takeLatest(T.GET_REFUND_OPTIONS, (action: RefundOptions) =>
-    makeGetRefundOptionsCall(action),
+  yield takeLatest(
+    T.GET_REFUND_OPTIONS,
+    help((steps) => (action: RefundOptions) => steps.makeGetRefundOptionsCall(action), null),
   );
-  yield takeLatest(T.UPDATE_REFUND_METHOD, (action: RefundMethod) =>
-    makeUpdateRefundMethodCall(action),
+  yield takeLatest(
+    T.UPDATE_REFUND_METHOD,
+    help(
+      (steps) => (action: RefundMethod) => steps.makeUpdateRefundMethodCall(action),
+      refundMethodNotSent,
+    ),
   );
   yield takeLatest(T.SYNC_FIRST_TIME_USER_LOGIN, makeSyncFirstTimerUserOpensAppOrLogin);
   yield takeLatest(T.TRIGGER_RE_ORDER, (action: Trigger) => makeReOrderCall(action));
@@ -92,14 +135,24 @@ export function* OrderManagementSaga(): Generator {
   );
   yield takeLatest(
     PUSH_NOTIFICATION_TYPE.REFRESH_ON_PUSH_NOTIFICATION_RECEIVED,
-    (action: OrderPush) => makeOrderRefreshONPushNotification(action),
+    receipt(
+      (steps) => (action: OrderPush) => steps.makeOrderRefreshONPushNotification(action),
+      null,
+    ),
   );
   yield takeLatest(T.RESET_REORDER_STORE_CONFIG, resetConfigStoreID);
-  yield takeLatest(T.ORDER_DETAILS_WITH_DRIVER_INFO, (action: DriverInfo) =>
-    makeGetOrderDetailWithDriverInfoCall(action),
+  yield takeLatest(
+    T.ORDER_DETAILS_WITH_DRIVER_INFO,
+    help((steps) => (action: DriverInfo) => steps.makeGetOrderDetailWithDriverInfoCall(action)),
   );
-  yield takeLatest(T.ORDER_CANCEL_BY_USER, (action: Cancel) => makeCancelOrderByUser(action));
+  yield takeLatest(
+    T.ORDER_CANCEL_BY_USER,
+    help((steps) => (action: Cancel) => steps.makeCancelOrderByUser(action)),
+  );
   yield takeLatest(T.REQUEST_DELIVERY_TIME_CALL, followDeliveryTime);
   yield takeLatest(TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA, makeGetOrderListCall);
-  yield takeLatest(T.SUBMIT_MISSING_ITEMS, makeRefundRequest);
+  yield takeLatest(
+    T.SUBMIT_MISSING_ITEMS,
+    help((steps) => steps.makeRefundRequest, missingItemsNotSent),
+  );
 }

@@ -72,12 +72,11 @@ import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
 import { isExistingUser, isVerifyOtp } from '../../KvoBaseModule/Config/PhoneVerification';
 import {
   BASKET_UPDATE_TYPE,
-  basketLoaderAction,
-  updateBasketAction,
+  makeUpdateBasketCall,
   updateUserSelectedCardId,
-} from '../../KvoBaseModule/Config/BasketRequestActions';
+} from '../../KvoBaseModule/Config/BasketRequests';
 import { selectUserSelectedCardId } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { registeredPaymentModeUpdate } from '../../KvoBaseModule/Store/PaymentModeUpdate';
+import { runPaymentModeUpdate } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 import {
   cardDetailsSuccessAction,
   duplicatePhoneNumberAction,
@@ -317,9 +316,7 @@ export function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
     yield call(makeGetProfileCall);
     yield call(showInfoMessage, LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
     if (action.isUpdateProfile) {
-      // The cart is viewed again with the confirmed phone.
-      yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, ''));
-      yield put(basketLoaderAction(false));
+      yield fork(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
       const pending = yield* selectState(selectRecentPBLAction);
       if (fromPayByLink === true && isPayableLink(pending)) {
         yield put(resumePayByLinkAction(pending));
@@ -444,10 +441,7 @@ export function* makeDeleteCardDetailsCall(action: {
     if (isValidElement(selected) && String(selected) === String(action.id)) {
       yield put(updateUserSelectedCardId(null));
     }
-    const updatePaymentMode = yield* registeredPaymentModeUpdate();
-    if (updatePaymentMode !== null) {
-      yield fork(updatePaymentMode);
-    }
+    yield fork(runPaymentModeUpdate);
   } catch (failure) {
     yield call(showErrorMessage, failure as FlashError);
   }

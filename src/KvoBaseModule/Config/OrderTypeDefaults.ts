@@ -28,6 +28,14 @@ export function getOrderTypeToggleDefaultValue(set: MaybeGateSet): unknown {
     : ORDER_TYPE.DELIVERY;
 }
 
+export function isSameStore(basketStoreId: unknown, currentStoreId: unknown): boolean {
+  return isValidElement(basketStoreId) && basketStoreId === currentStoreId;
+}
+
+export function isNotSameStore(basketStoreId: unknown, currentStoreId: unknown): boolean {
+  return isValidElement(basketStoreId) && basketStoreId !== currentStoreId;
+}
+
 /** The basket belongs to the store: both ids present and equal, value and type. */
 export function isBasketOrder(basketStoreId: unknown, storeId: unknown): boolean {
   return isValidElement(basketStoreId) && isValidElement(storeId) && basketStoreId === storeId;

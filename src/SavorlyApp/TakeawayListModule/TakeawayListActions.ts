@@ -5,6 +5,7 @@ import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { givenFields, type SearchFields } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import type { SearchAddressObject, TakeawayListItem } from './TakeawayListTypes';
 import { filterRecommendedTakeawayList } from './TakeawayRanking';
@@ -12,61 +13,16 @@ import { filterTakeawayList } from './TakeawayOpenGroups';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 
-/** The fields of a search as callers hold them: stored, routed or built; any may be missing. */
-export type SearchFields = Readonly<Record<string, unknown>>;
-
-/** The record without the fields that were not given, so an absent field stays absent. */
-function given<R extends Record<string, unknown>>(record: R): R {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as R;
-}
-
-/** The fields of a search request with their defaults; absent ones stay absent. */
-const searchRequestFields = ({
-  postCode,
-  searchByAddress = false,
-  orderType = DELIVERY,
-  town,
-  selectedAddress,
-  lat,
-  lng,
-  isNewUserLocation = false,
-  isSavedAddress = false,
-  resetUserSearchedAddress = false,
-  redirectTAList = true,
-  isAddressSearched = false,
-  isFromCuisineList = false,
-  updateAddress,
-  isMissingGoogleListingPostcode = false,
-}: SearchFields) =>
-  given({
-    postCode,
-    searchByAddress,
-    orderType,
-    town,
-    selectedAddress,
-    lat,
-    lng,
-    isNewUserLocation,
-    isSavedAddress,
-    resetUserSearchedAddress,
-    redirectTAList,
-    isAddressSearched,
-    isFromCuisineList,
-    updateAddress,
-    isMissingGoogleListingPostcode,
-  });
-
-/**
- * A takeaway search. It carries the fields of a search request with their defaults; a rebuilt
- * request drops every other field. A worker that starts a search with the further fields it
- * set (`addressObj`, `searchType`, `screen`, `startTime`, …) passes `keepFurtherFields`, and
- * those travel as given.
- */
-export const getTakeawayListAction = (request: SearchFields, keepFurtherFields = false) => ({
-  ...(keepFurtherFields ? given({ ...request }) : {}),
-  ...searchRequestFields(request),
-  type: T.GET_TAKEAWAY_LIST,
-});
+// A search, the filters' reset and the searched place's flags are put by features below the
+// takeaway search too.
+export {
+  getTakeawayListAction,
+  resetAction,
+  resetUserSearchedAddress,
+  setIsNewUserLOcation,
+  setIsSavedAddress,
+  type SearchFields,
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
 
 /** A search of the web index pages and footer, by postcode or town; a new place by default. */
 export const getTakeawayListByPostcodeAction = ({
@@ -84,7 +40,7 @@ export const getTakeawayListByPostcodeAction = ({
   isAddressSearched = false,
 }: SearchFields) => ({
   type: T.GET_TAKEAWAY_LIST_BY_POSTCODE,
-  ...given({
+  ...givenFields({
     postCode,
     searchByAddress,
     orderType,
@@ -237,7 +193,6 @@ export const updateSelectedCuisines = (cuisines: unknown, advanced?: unknown) =>
   cuisines,
 });
 
-export const resetAction = () => ({ type: T.RESET_ACTION });
 export const resetCuisines = () => ({ type: T.RESET_CUISINES_ACTION });
 export const resetAdvanceCuisines = () => ({ type: T.RESET_ADVANCE_CUISINES_ACTION });
 export const resetAdvanceFilterAction = () => ({ type: T.ADVANCED_RESET_ACTION });
@@ -334,23 +289,12 @@ export const updateTALiveTrackingAction = (
   body,
 });
 
-export const setIsNewUserLOcation = (payload: unknown) => ({
-  type: T.SET_NEW_USER_LOCATION,
-  payload,
-});
-
-export const setIsSavedAddress = (payload: unknown) => ({
-  type: T.UPDATED_SEARCH_ADDRESS,
-  payload,
-});
-
 export const setShowNewLocationTooltip = (payload: unknown) => ({
   type: T.SHOW_TA_NEW_ADDRESS_TOOLTIP,
   payload,
 });
 
 export const resetSelectedAddress = () => ({ type: T.RESET_SELECTED_ADDRESS });
-export const resetUserSearchedAddress = () => ({ type: T.RESET_USER_SEARCH_ADDRESS });
 
 export const getCuisinesList = (cuisine: unknown) => ({ type: T.GET_CUISINES_LIST, cuisine });
 

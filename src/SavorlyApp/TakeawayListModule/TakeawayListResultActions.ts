@@ -1,6 +1,5 @@
 // Creators of the actions the search workers put with their results, and of the address
 // worker's automatic search. The state slice stores each as its reducer says.
-import type { SearchFields } from './TakeawayListActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import type {
   AssociatedStore,
@@ -14,6 +13,13 @@ import type {
   TakeawayOpenGroups,
   TakeawaySearchRequest,
 } from './TakeawayListTypes';
+
+// The address worker below the takeaway search puts the automatic search and the searched
+// place, so their creators are the base's.
+export {
+  getTakeawayListByAutoFetchAction,
+  setUserSearchedAddressAction,
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
 
 /** What a finished list search reports. */
 export interface TakeawayListSuccess {
@@ -40,12 +46,6 @@ export const getTakeawayListSuccessAction = (success: TakeawayListSuccess) => ({
 });
 
 export const getTakeawayListFailureAction = () => ({ type: T.GET_TAKEAWAY_LIST_FAILURE });
-
-/** The automatic search of the address worker, with the fields of a search request. */
-export const getTakeawayListByAutoFetchAction = (request: SearchFields) => ({
-  ...request,
-  type: T.GET_TA_LIST_BY_AUTO_FETCH,
-});
 
 export const getTakeawayListRedirectSuccessAction = (
   searchedAddressData: TakeawaySearchRequest | null,
@@ -132,11 +132,6 @@ export const postFavouriteTakeawayFailureAction = (storeId: unknown, favourite: 
 
 export const getAssociateTakeawaySuccessAction = (payload: readonly AssociatedStore[] | null) => ({
   type: T.GET_ASSOCIATE_TAKEAWAY_SUCCESS,
-  payload,
-});
-
-export const setUserSearchedAddressAction = (payload: unknown) => ({
-  type: T.SET_USER_SEARCHED_ADDRESS,
   payload,
 });
 

@@ -17,8 +17,13 @@ const slice = selectTakeawayListReducer;
 
 export const selectTakeawayListState = selectTakeawayListReducer;
 
-// The last place searched is the base's to read: the sign-in builds its list refresh from it.
+// The searched place and the active filters are read by the address screens and worker below
+// the takeaway search too, and the sign-in builds its list refresh from the last place
+// searched, so these reads are the base's.
 export {
+  selectFilterList,
+  selectFilterType,
+  selectHasPreviousSelectors,
   selectIsMissingGoogleListingPostcode,
   selectLatitude,
   selectLongitude,
@@ -27,26 +32,8 @@ export {
   selectSelectedPostcode,
 } from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
 
-export const selectHasPreviousSelectors = (state: S) => slice(state)?.hasPreviousSessionLocation;
-
 /** Whether a takeaway list is held (an empty one counts). */
 export const selectHasTakeawayList = (state: S) => isValidElement(slice(state)?.takeawayList);
-
-/**
- * The sort order of the active context; none until both contexts have one (before the first
- * search, and between a search's success and its first filtered list).
- */
-export function selectFilterType(state: S): string | null {
-  const list = slice(state);
-  if (
-    !isValidElement(list?.homeScreenFilter) ||
-    !isValidElement(list.advancedFilterType) ||
-    !isValidElement(list.filterType)
-  ) {
-    return null;
-  }
-  return list.homeScreenFilter ? list.advancedFilterType : list.filterType;
-}
 
 /** The applied cuisine choice of the active context; the basic one when either is missing. */
 export function selectCuisineSelected(state: S): readonly string[] | undefined {
@@ -59,15 +46,6 @@ export function selectCuisineSelected(state: S): readonly string[] | undefined {
     return list.homeScreenFilter ? list.advancedCuisineSelected : list.cuisinesSelected;
   }
   return list?.cuisinesSelected;
-}
-
-/** The chips of the active context (an empty advanced list stays empty). */
-export function selectFilterList(state: S): readonly string[] | null {
-  const list = slice(state);
-  if (!isValidElement(list?.homeScreenFilter)) {
-    return null;
-  }
-  return list.homeScreenFilter ? list.advancedFilterList : list.filterList;
 }
 
 /** The cuisine choice of the active context as a cuisine screen last set it. */

@@ -2,12 +2,13 @@
 // adds to, and its state slice `takeawayListReducer`.
 import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 import { GO_BACK_TA_LIST } from '../../KvoBaseModule/Config/TakeawayListReturn';
+import { TAKEAWAY_SEARCH_REQUEST_TYPE } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 
 /** The 89 action types of the takeaway search. */
 export const TAKEAWAY_SEARCH_LIST_TYPE = {
-  GET_TAKEAWAY_LIST: 'get_takeaway_list',
-  GET_TA_LIST_BY_AUTO_FETCH: 'get_TA_list_by_auto_fetch',
+  GET_TAKEAWAY_LIST: TAKEAWAY_SEARCH_REQUEST_TYPE.GET_TAKEAWAY_LIST,
+  GET_TA_LIST_BY_AUTO_FETCH: TAKEAWAY_SEARCH_REQUEST_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
   GET_TAKEAWAY_LIST_FETCHING: 'get_takeaway_list_fetching',
   GET_TAKEAWAY_LIST_SUCCESS: FEATURE_ACTIONS_HEARD.GET_TAKEAWAY_LIST_SUCCESS,
   GET_TAKEAWAY_LIST_FAILURE: 'get_takeaway_list_failure',
@@ -21,7 +22,7 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   UPDATE_CHECKED_ADVANCE_CUISINES: 'update_checked_advance_cuisines',
   FILTER_CUISINES: 'filter_cuisines',
   FILTER_CUISINES_SUCCESS: 'filter_cuisines_success',
-  RESET_ACTION: 'reset_action',
+  RESET_ACTION: TAKEAWAY_SEARCH_REQUEST_TYPE.RESET_ACTION,
   RESET_CUISINES_ACTION: 'reset_cuisines_action',
   RESET_ADVANCE_CUISINES_ACTION: 'reset_advance_cuisines_action',
   ADVANCED_RESET_ACTION: 'advanced_reset_action',
@@ -63,7 +64,7 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   UPDATE_HOME_SCREEN_FILTER_STATUS: 'update_home_screen_filter_status',
   FITLER_RESET: 'filter_Reset',
   FILTER_TAKEAWAY_BASED_ON_OFFER: 'filter_Takeaway_based_on_offer',
-  UPDATED_SEARCH_ADDRESS: 'updated_search_address',
+  UPDATED_SEARCH_ADDRESS: TAKEAWAY_SEARCH_REQUEST_TYPE.UPDATED_SEARCH_ADDRESS,
   SET_TA_LIVE_TRACKING: 'set_takeaway_live_tracking',
   SET_TA_EVENT_ID: 'select_takeaway_event_id',
   RESET_TA_EVENT_ID: 'reset_takeaway_event_id',
@@ -72,10 +73,10 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   SET_SEARCH_TA_RECOMMENDATION: 'set_search_ta_recommendation',
   SET_TA_FILTERBY_RECOMMENDATION: 'set_ta_filterby_recommendation',
   FETCHING_ADDRESS_FOR_TA_LIST: 'feching_address_for_ta_list',
-  SET_NEW_USER_LOCATION: 'set_new_user_location',
-  SET_USER_SEARCHED_ADDRESS: 'set_user_searched_address',
-  RESET_SELECTED_ADDRESS: 'reset_selected_address',
-  RESET_USER_SEARCH_ADDRESS: 'reset_user_search_address',
+  SET_NEW_USER_LOCATION: TAKEAWAY_SEARCH_REQUEST_TYPE.SET_NEW_USER_LOCATION,
+  SET_USER_SEARCHED_ADDRESS: TAKEAWAY_SEARCH_REQUEST_TYPE.SET_USER_SEARCHED_ADDRESS,
+  RESET_SELECTED_ADDRESS: FEATURE_ACTIONS_HEARD.RESET_SELECTED_ADDRESS,
+  RESET_USER_SEARCH_ADDRESS: TAKEAWAY_SEARCH_REQUEST_TYPE.RESET_USER_SEARCH_ADDRESS,
   OPEN_MENU_PAGE: 'open_menu_page',
   GET_CUISINES_LIST: 'get_cuisines_list',
   SET_CUISINES_LIST: 'set_cuisines_list',

@@ -45,11 +45,11 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { firstCharacterUpperCased as cap } from '../../../KvoBaseModule/Utils/TextCase';
 import { isArrayNonEmpty } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { resetAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { resetAction } from '../../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   selectFilterList,
   selectFilterType,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '../../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import {
   addAddressAction,

@@ -43,11 +43,11 @@ import {
   getTakeawayListAction,
   resetAction,
   resetUserSearchedAddress,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '../../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   selectFilterList,
   selectFilterType,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '../../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
 import {
   getAddressFromPlacesId,
   getAutoCompletePlaces,

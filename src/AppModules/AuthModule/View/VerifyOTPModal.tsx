@@ -23,7 +23,8 @@ import {
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { sendOTPAction } from '../../ProfileModule/ProfileActions';
 import { changeOtpVerifyStatusAction, resetOtpPhoneNumberAction } from '../AuthActions';
-import { getOTPType, isExistingUser, isVerifyOtp } from '../PhoneVerification';
+import { getOTPType, isVerifyOtp } from '../PhoneVerification';
+import { confirmExists, type ConfirmInputs } from './VerifyOTPPresence';
 
 /** Presses within this time of an answer are taken as the same answer. */
 export const ANSWER_DEBOUNCE_MS = 1000;
@@ -39,16 +40,11 @@ const selectConfirmInputs = (state: StoreState) => ({
   countryIso: readPath(selectS3Response(state), 'country', 'iso'),
 });
 
-export interface ConfirmInputs {
-  readonly otpPhoneNumber?: unknown;
-  readonly accountVerified?: Parameters<typeof isVerifyOtp>[0];
-  readonly isDuplicatePhone: boolean;
-  readonly showOTPConfirmModel: boolean;
-}
+export type { ConfirmInputs };
 
 /** Whether the dialog exists at all, and whether it shows. */
 export function confirmVisibility(inputs: ConfirmInputs): { exists: boolean; visible: boolean } {
-  const exists = isExistingUser(inputs.accountVerified) || inputs.isDuplicatePhone;
+  const exists = confirmExists(inputs);
   if (!exists) {
     return { exists, visible: false };
   }

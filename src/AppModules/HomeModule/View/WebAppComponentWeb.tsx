@@ -14,6 +14,7 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import { useOwnScreenHeading } from '../../../KvoBaseModule/UI/Accessibility/ScreenMain';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
@@ -22,13 +23,17 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
-import HomeScreen from './HomeScreen';
+import type { HomeScreenProps } from './HomeScreen';
 import { faqSchema } from '../../WebPagesModule/StructuredData';
 import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
 import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
 import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
 
 export const WEB_HOME_SCREEN = 'home_screen';
+
+// Only the single takeaway's home page draws the takeaway's home below its heading: the other
+// flavours' first page, this one, fetches none of its code.
+const HomeScreen = lazyComponent<HomeScreenProps>(() => import('./HomeScreen'));
 
 export interface WebAppComponentWebProps {
   readonly navigation: AppHeaderProps['navigation'];

@@ -55,7 +55,7 @@ import {
 import { logBackPress } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { validName } from '../../../KvoBaseModule/Config/AuthRules';
 import VerifyOTPModal from '../../AuthModule/View/VerifyOTPModal';
-import { autoPresentQCAction } from '../../../KvoBaseModule/Config/BasketRequestActions';
+import { autoPresentQCAction } from '../../../KvoBaseModule/Config/BasketRequests';
 import {
   getProfileAction,
   resetPBLAction,

@@ -29,10 +29,16 @@ export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer
 /** The takeaway's recommended items offered now (at most five), held in the home's slice. */
 export const selectFilteredRecommendation = (state: S): unknown =>
   state.homeState?.filteredOurRecommendation;
+/** The filtered menu's items as one list (the basket's recommendations map onto them). */
+export const selectMenuItems = (state: S) => (state.menuState ? state.menuState.menuItems : null);
 /** The store's recommendations as the server last sent them, held in the home's slice. */
 export const getRecommendationResponse = (state: S): unknown =>
   state.homeState?.ourRecommendationsResponse;
 export const selectBasketStoreID = (state: S) => state.basketState?.storeID;
+/** The cart record of the last view of the server cart. */
+export const selectBasketViewResponse = (state: S) => state.basketState?.viewBasketResponse;
+/** The basket's lines, or nothing before the first item. */
+export const selectCartItems = (state: S) => state.basketState?.cartItems ?? undefined;
 export const selectBasketCreatedAt = (state: S) => state.basketState?.basketCreatedAt;
 /** The saved card the user chose to pay with, held in the basket's slice. */
 export const selectUserSelectedCardId = (state: S) => state.basketState?.user_selected_card_id;
@@ -46,6 +52,7 @@ export const selectAccountVerified = (state: S) => state.authState?.accountVerif
 export const selectOtpPhoneNumber = (state: S) => state.authState?.otpPhoneNumber;
 export const selectAddressResponse = (state: S) => state.addressState?.addressResponse;
 export const selectedOrderType = (state: S) => state.addressState?.selectedOrderType;
+export const selectDeliveryAddress = (state: S) => state.addressState?.deliveryAddress;
 export const selectSelectedTAOrderType = (state: S) => state.addressState?.selectedTAOrderType;
 export const selectReOrderStoreConfigResponse = (state: S) =>
   state.orderManagementState?.reOrderStoreConfiguration;

@@ -1,5 +1,7 @@
-// The takeaway search's last place, as held in its slice: what it was searched for (postcode,
-// address, position) and whether the listing missed a postcode. The search reads them, and the
+// Reads of the takeaway search's slice that the features below it make: the place searched
+// (postcode, address, position, the last successful search, whether the listing missed a
+// postcode), the previous session's place, and the sort order and chips of the active filter
+// context (the basic list or the list of one cuisine). The search reads them too, and the
 // sign-in builds its list refresh from them.
 import type { StoreState as S } from '../../Store/StoreState';
 import { isValidElement } from '../../Utils/ValidityGuards';
@@ -24,3 +26,30 @@ export const selectLongitude = (state: S) => presentOrNull(slice(state)?.lng);
 
 export const selectIsMissingGoogleListingPostcode = (state: S) =>
   slice(state)?.isMissingGoogleListingPostcode;
+
+export const selectHasPreviousSelectors = (state: S) => slice(state)?.hasPreviousSessionLocation;
+
+/**
+ * The sort order of the active context; none until both contexts have one (before the first
+ * search, and between a search's success and its first filtered list).
+ */
+export function selectFilterType(state: S): string | null {
+  const list = slice(state);
+  if (
+    !isValidElement(list?.homeScreenFilter) ||
+    !isValidElement(list.advancedFilterType) ||
+    !isValidElement(list.filterType)
+  ) {
+    return null;
+  }
+  return list.homeScreenFilter ? list.advancedFilterType : list.filterType;
+}
+
+/** The chips of the active context (an empty advanced list stays empty). */
+export function selectFilterList(state: S): readonly string[] | null {
+  const list = slice(state);
+  if (!isValidElement(list?.homeScreenFilter)) {
+    return null;
+  }
+  return list.homeScreenFilter ? list.advancedFilterList : list.filterList;
+}

@@ -9,7 +9,7 @@ import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getTACloseMessage } from '../../../BasketModule/BasketOpeningHours';
+import { getTACloseMessage } from '../../../../KvoBaseModule/Utils/TakeawayClosedNotice';
 import { sameId } from '../../AddressIds';
 import { getFormattedAddress } from '../../AddressTextFormat';
 import { DELIVERY_FOR } from '../../AddressConstants';

@@ -25,8 +25,7 @@ import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/Flash
 import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { makeChangeAction } from '../../../BasketModule/BasketActions';
-import { isSameStore } from '../../../BasketModule/BasketChecks';
+import { makeChangeAction } from '../../../../KvoBaseModule/Config/BasketRequests';
 import { refreshRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
 import { getAddressObj, getFormattedAddress } from '../../AddressTextFormat';
 import {
@@ -57,6 +56,7 @@ import {
 } from './OrderTypeSheetStore';
 import {
   isBasketOrder,
+  isSameStore,
   orderTypeForCollection,
   orderTypeForDelivery,
   skipForCA,

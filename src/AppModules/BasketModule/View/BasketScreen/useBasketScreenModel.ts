@@ -35,10 +35,7 @@ import {
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { isHeldById } from '../../../AddressModule/AddressBookLoad';
 import { CONSTANTS } from '../../../../KvoBaseModule/Config/StoreSettingWords';
-import {
-  isImmediateOptionAvailable,
-  preOrderFormatedDate,
-} from '../../../CheckoutModule/PreOrderSlots';
+import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderTimes';
 import { reOrderAction } from '../../../../KvoBaseModule/Config/OrderActions';
 import { getCardDetailsAction } from '../../../ProfileModule/ProfileActions';
 import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';

@@ -19,7 +19,8 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../MenuModule/MenuAddOnChain', () => ({
+vi.mock('../../AddOnGroups', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   constructAddOnCategoryObject: seen.addOnGroup,
 }));
 

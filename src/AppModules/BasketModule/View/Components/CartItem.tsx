@@ -21,7 +21,7 @@ import { toMinor, writeMinor } from '../../../../KvoBaseModule/Utils/MinorUnits'
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import type { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { boolValue, isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleAddOnTotal } from '../../../MenuModule/MenuPrice';
+import { handleAddOnTotal } from '../../ItemPrice';
 import { addOnItemButtonTappedAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
 import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';

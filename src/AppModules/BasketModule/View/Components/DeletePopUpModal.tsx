@@ -10,7 +10,7 @@ import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScro
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getName } from '../../../MenuModule/MenuFileFormat';
+import { getName } from '../../ItemRecords';
 import { VIEW_ID } from '../../BasketViewIds';
 import { lineQuantity } from '../../BasketLineRules';
 import type { CartAddOn } from '../../BasketTypes';

@@ -21,7 +21,6 @@ import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
 } from '../../../AddressModule/AddressActions';
-import { ORDER_TYPE_MODAL } from '../../../MenuModule/MenuConstants';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   resetBasket,
@@ -32,7 +31,7 @@ import {
   updateCartOnFocusAction,
   updateDriverTips,
 } from '../../BasketActions';
-import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
+import { BASKET_UPDATE_TYPE, ORDER_TYPE_MODAL } from '../../BasketConstants';
 import {
   newBasketID,
   selectComment,

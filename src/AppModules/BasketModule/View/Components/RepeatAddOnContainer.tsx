@@ -6,10 +6,9 @@ import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames'
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { constructAddOnCategoryObject } from '../../../MenuModule/MenuAddOnChain';
-import { REPEAT_ADD_ON } from '../../../MenuModule/MenuConstants';
+import { constructAddOnCategoryObject } from '../../AddOnGroups';
 import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
-import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
+import { ADD_BUTTON_CONSTANT, REPEAT_ADD_ON } from '../../BasketConstants';
 import { getDataForRepeatAddOn } from '../../BasketLineRules';
 import { isNoOfferItem } from '../../BasketOfferRules';
 import {

@@ -13,7 +13,7 @@ import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedba
 import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
 import { FONT_FAMILY, HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { calculateAddonsTotal } from '../../../MenuModule/MenuPrice';
+import { calculateAddonsTotal } from '../../ItemPrice';
 import SVModal from './SVModal';
 
 export const REPEAT_SHEET = {

@@ -22,7 +22,7 @@ import {
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY, HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getName } from '../../../MenuModule/MenuFileFormat';
+import { getName } from '../../ItemRecords';
 import { addOnItemButtonTappedAction, updateFreeItemClickAction } from '../../BasketActions';
 import { isAdvancedDiscount, isOnlineDiscountApplied } from '../../BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';

@@ -6,7 +6,7 @@ import { bindAppStore } from '../../../../KvoBaseModule/Store/StoreAccess';
 import { BASKET_TYPE } from '../../../BasketModule/BasketTypes';
 import { getMenuAddOnGroupSuccessAction, setAddonsLoadingAction } from '../../MenuActions';
 import { MENU_TYPE, type MenuItem } from '../../MenuTypes';
-import { addOn, storedGroup } from '../../testing/addOnGroups';
+import { addOn, storedGroup } from '../../../BasketModule/testing/addOnGroups';
 import type * as ChainRules from '../../MenuAddOnChain';
 import AddOn, { type AddOnParams } from './AddOn';
 

@@ -73,7 +73,10 @@ import {
   type SelectedAddOn,
 } from '../../MenuAddOnSelection';
 import { ADD_ON_TYPE, DEFAULT_MODIFIER, VIEW_ID } from '../../MenuConstants';
-import { calculateItemAddonTotal, calculateTotalPriceOfItem } from '../../MenuPrice';
+import {
+  calculateItemAddonTotal,
+  calculateTotalPriceOfItem,
+} from '../../../BasketModule/ItemPrice';
 import { selectMenuAddOnGroupResponse, selectMenuAddonsLoadingResponse } from '../../MenuSelectors';
 import type { MenuAddOn, MenuId, MenuItem } from '../../MenuTypes';
 import { AddOnRow } from './AddOnItem';

@@ -15,7 +15,7 @@ import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { getTakeAwaySlugName } from '../../../../KvoBaseModule/Utils/WebPath';
-import VerifyOTPModal from '../../../AuthModule/View/VerifyOTPModal';
+import VerifyOTPModal from '../../../AuthModule/View/VerifyOTPModalOnDemand';
 import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
 import { isFailedState } from '../../../../KvoBaseModule/Config/TakeawayPageLoad';
 import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';

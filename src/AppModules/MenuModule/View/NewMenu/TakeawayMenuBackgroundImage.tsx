@@ -8,15 +8,19 @@ import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates
 import KvoFastImage, { isPictureAddress } from '../../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { lazyComponent } from '../../../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
-import ImageFullViewContainer from '../ImageFullViewContainer';
 import { getBannerImageUrl, getFullImageUrlForBannerUrl } from './MenuScreenRules';
 
 export const BANNER_HEIGHT = 200;
+
+// The picture viewer and its gesture library load the first time the banner is opened, not with
+// the menu, which a start draws first.
+const ImageFullViewContainer = lazyComponent(() => import('../ImageFullViewContainer'));
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 

@@ -7,7 +7,7 @@ import { bindAppStore } from '../../../../KvoBaseModule/Store/StoreAccess';
 import { BASKET_TYPE } from '../../../BasketModule/BasketTypes';
 import { getMenuAddOnGroupSuccessAction, setAddonsLoadingAction } from '../../MenuActions';
 import { MENU_TYPE, type MenuItem } from '../../MenuTypes';
-import { addOn, storedGroup } from '../../testing/addOnGroups';
+import { addOn, storedGroup } from '../../../BasketModule/testing/addOnGroups';
 import { ADD_ON_COLORS } from '../AddOn/AddOnStyle';
 import type { AddOnCategoryGroup } from '../../MenuAddOnChain';
 import NewMenuItemDetail, { limitText, type ItemDetailParams } from './NewMenuItemDetail';

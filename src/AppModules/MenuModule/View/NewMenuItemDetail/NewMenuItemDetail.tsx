@@ -74,7 +74,11 @@ import { getQuantity } from '../../MenuCartQuantities';
 import { VIEW_ID } from '../../MenuConstants';
 import { hasAddOn } from '../../MenuFileFormat';
 import { isItemAvailableForSelectedOrderType } from '../../MenuFilter';
-import { calculateTotalPriceOfItem, handleAddOnTotal, type AddOnGroup } from '../../MenuPrice';
+import {
+  calculateTotalPriceOfItem,
+  handleAddOnTotal,
+  type AddOnGroup,
+} from '../../../BasketModule/ItemPrice';
 import {
   selectItemImageZoom,
   selectMenuAddOnGroupResponse,

@@ -1,7 +1,7 @@
 // Stored add-on groups for the add-on tests, and a store holding them for the group lookup.
 import type { Store } from 'redux';
 import { bindAppStore } from '../../../KvoBaseModule/Store/StoreAccess';
-import type { MenuAddOn, MenuAddOnGroup, MenuAddOnGroupCategory } from '../MenuTypes';
+import type { MenuAddOn, MenuAddOnGroup, MenuAddOnGroupCategory } from '../AddOnGroups';
 
 export const addOn = (id: number | string, fields: Partial<MenuAddOn> = {}): MenuAddOn => ({
   id,

@@ -1,8 +1,15 @@
 // The basket total once a new delivery charge applies, worked out in minor units so that no
-// amount is rounded twice.
-import type { ViewBasketResponse } from './BasketTypes';
+// amount is rounded twice. The delivery lookup and the basket's cart update both compare it
+// with the takeaway's minimum order.
 import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+
+/** The amounts of a cart record that the total reads (the basket's cart record has them). */
+export interface CartAmounts {
+  readonly total?: { readonly value?: unknown } | null;
+  readonly sub_total?: { readonly value?: unknown } | null;
+  readonly delivery_charge?: { readonly value?: unknown } | null;
+}
 
 /** The charges an answer names: a delivery lookup's entry, or a basket update's answer. */
 export interface DeliveryCharges {
@@ -15,7 +22,7 @@ export interface DeliveryCharges {
  * above the lookup's free-delivery threshold; 0 without a total.
  */
 export function getLocalBasketTotal(
-  cart: ViewBasketResponse | null | undefined,
+  cart: CartAmounts | null | undefined,
   entry: DeliveryCharges | null | undefined,
 ): number {
   if (!isValidElement(cart?.total)) {

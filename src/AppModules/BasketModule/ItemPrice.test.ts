@@ -5,7 +5,7 @@ import {
   calculateTotalPriceOfItem,
   getAddOnPrice,
   handleAddOnTotal,
-} from './MenuPrice';
+} from './ItemPrice';
 
 const plain = { price: '2.55', offer: 'NONE' };
 const free = { price: '2.55', offer: 'BOGOF' };

@@ -3,7 +3,7 @@
 // unit of each pair half the price. Without add-ons the halves are added up and the sum is
 // rounded half up once, so four half-price units of 2.25 cost 6.75 (as the cart prices them);
 // with add-ons each half unit, add-ons included, is rounded half up on its own.
-import { isBOGOFItem, isBOGOHItem, isBOGOItem } from '../BasketModule/BasketOfferRules';
+import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './BasketOfferRules';
 import {
   addMinor,
   halfOfMinor,
