@@ -48,9 +48,7 @@ import {
 import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
 import { makeGetAddressCall } from '../AppModules/AddressModule/AddressBookSaga';
-import { searchAfterSignIn } from '../SavorlyApp/TakeawayListModule/SignedInSearch';
 import { ADDRESS_BOOK_FETCH, type AddressBookFetch } from '../KvoBaseModule/Store/AddressBookFetch';
-import { SIGNED_IN_SEARCH, type SignedInSearch } from '../KvoBaseModule/Store/SignedInSearchStep';
 import { MENU_OPENING_STEPS } from '../KvoBaseModule/Store/MenuOpeningSteps';
 import {
   MENU_ADD_ONS_LOAD,
@@ -118,8 +116,6 @@ const MENU_FILTER_STEP: MenuStep = filterMenu;
 
 const ADDRESS_BOOK_STEP: AddressBookFetch = makeGetAddressCall;
 
-const SIGNED_IN_SEARCH_STEP: SignedInSearch = searchAfterSignIn;
-
 /**
  * The features' steps that lower workers run by key from the saga context, without importing
  * the features above them: after a customer store loads, its recommendations; the fetch of the
@@ -127,8 +123,8 @@ const SIGNED_IN_SEARCH_STEP: SignedInSearch = searchAfterSignIn;
  * address worker waits for and the sign-in starts; the menu's loads and filter that the basket's
  * workers run; the basket's, menu's, home's and takeaway search's steps that the address worker
  * runs after an address or order type is chosen (the basket's payment mode also after the
- * profile worker deletes a saved card); the address book and the takeaway search that a sign-in
- * waits for; and the menu's steps that opening a takeaway from a list runs.
+ * profile worker deletes a saved card, the takeaway search also after a sign-in); the address
+ * book that a sign-in waits for; and the menu's steps that opening a takeaway from a list runs.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
@@ -142,6 +138,5 @@ export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [MENU_ADD_ONS_LOAD]: MENU_ADD_ONS_LOAD_STEP,
   [MENU_FILTER]: MENU_FILTER_STEP,
   [ADDRESS_BOOK_FETCH]: ADDRESS_BOOK_STEP,
-  [SIGNED_IN_SEARCH]: SIGNED_IN_SEARCH_STEP,
   [MENU_OPENING_STEPS]: MENU_OPENING,
 };

@@ -60,10 +60,11 @@ import {
 } from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
 import { registeredAddressBookFetch } from '../../KvoBaseModule/Store/AddressBookFetch';
 import { registeredOrderListFetch } from '../../KvoBaseModule/Store/OrderListFetchStep';
+import { runTakeawaySearch } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 import {
-  registeredSignedInSearch,
-  type FavouriteTap,
-} from '../../KvoBaseModule/Store/SignedInSearchStep';
+  FAVOURITE_TAKEAWAY,
+  postFavouriteTakeawayAction,
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/OrderActions';
 import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
@@ -409,12 +410,15 @@ const searchFieldsOf = (state: StoreState) => ({
 });
 
 /** The favourite tap that sent the user to sign in, to be completed once the list is there. */
-function favouriteTapOf(
+function favouriteChangeOf(
   target: string,
   params: Readonly<Record<string, unknown>> | null | undefined,
-): FavouriteTap | null {
+) {
   return target === S.MENU_SCREEN.route_name && params?.isFromFavourite === true
-    ? { storeId: params.storeId, isFavorite: params.isFavorite === true }
+    ? postFavouriteTakeawayAction(
+        params.storeId,
+        params.isFavorite === true ? FAVOURITE_TAKEAWAY.NO : FAVOURITE_TAKEAWAY.YES,
+      )
     : null;
 }
 
@@ -484,10 +488,12 @@ export function* makeGetProfileCall(): Generator {
       isValidString(request.postCode) ||
       (isValidElement(request.lat) && isValidElement(request.lng))
     ) {
-      // The list's own step searches and then completes a waiting favourite.
-      const search = yield* registeredSignedInSearch();
-      if (search !== null) {
-        yield call(search, request, favouriteTapOf(target, redirectParams));
+      // The list is searched again for the signed-in user (her favourites and blocked takeaways
+      // change it), and a waiting favourite is completed once the list is there.
+      yield call(runTakeawaySearch, request);
+      const favouriteChange = favouriteChangeOf(target, redirectParams);
+      if (favouriteChange !== null) {
+        yield put(favouriteChange);
       }
     }
     const store = yield* selectState(selectStoreConfigResponse);

@@ -16,7 +16,7 @@ import { boolValue } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import type { LocalNotice, PushMessage } from '../../platform/push';
 import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { goBackToTAListAction } from '../../KvoBaseModule/Config/TakeawayListReturn';
+import { goBackToTAListAction } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   deviceRegistrationAction,
   resetErrorAction,

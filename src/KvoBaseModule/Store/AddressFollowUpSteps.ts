@@ -2,7 +2,8 @@
 // or choice of the searched address and its payment mode, the menu's and the home's filters for
 // a new order type, and the takeaway search the automatic search waits for. The app root
 // registers each feature's step under its saga context key (FEATURE_SAGA_CONTEXT); the address
-// worker runs it by key, so it imports none of those features. A worker run without the app
+// worker runs it by key, so it imports none of those features. The profile worker runs the
+// payment mode's step too, and the sign-in the takeaway search. A worker run without the app
 // root's context runs none of them.
 import { call } from 'redux-saga/effects';
 import { MENU_FILTER } from './MenuSteps';
