@@ -9,6 +9,7 @@ import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSag
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import {
   filterMenu,
+  MENU_OPENING,
   makeMenu,
   makeMenuAddons,
   MenuSaga,
@@ -46,6 +47,9 @@ import {
 } from '../KvoBaseModule/Store/RecommendationsFetch';
 import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
+import { makeGetAddressCall } from '../AppModules/AddressModule/AddressBookSaga';
+import { ADDRESS_BOOK_FETCH, type AddressBookFetch } from '../KvoBaseModule/Store/AddressBookFetch';
+import { MENU_OPENING_STEPS } from '../KvoBaseModule/Store/MenuOpeningSteps';
 import {
   MENU_ADD_ONS_LOAD,
   MENU_FILTER,
@@ -110,13 +114,17 @@ const MENU_LOAD_STEP: MenuStep = makeMenu;
 const MENU_ADD_ONS_LOAD_STEP: MenuStep = makeMenuAddons;
 const MENU_FILTER_STEP: MenuStep = filterMenu;
 
+const ADDRESS_BOOK_STEP: AddressBookFetch = makeGetAddressCall;
+
 /**
  * The features' steps that lower workers run by key from the saga context, without importing
  * the features above them: after a customer store loads, its recommendations; the fetch of the
  * recommendations that the menu and the basket start; the fetch of the order list that the
- * address worker waits for; the menu's loads and filter that the basket's workers run; and the
- * basket's, menu's, home's and takeaway search's steps that the address worker runs after an
- * address or order type is chosen.
+ * address worker waits for and the sign-in starts; the menu's loads and filter that the basket's
+ * workers run; the basket's, menu's, home's and takeaway search's steps that the address worker
+ * runs after an address or order type is chosen (the basket's payment mode also after the
+ * profile worker deletes a saved card, the takeaway search also after a sign-in); the address
+ * book that a sign-in waits for; and the menu's steps that opening a takeaway from a list runs.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
@@ -129,4 +137,6 @@ export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [MENU_LOAD]: MENU_LOAD_STEP,
   [MENU_ADD_ONS_LOAD]: MENU_ADD_ONS_LOAD_STEP,
   [MENU_FILTER]: MENU_FILTER_STEP,
+  [ADDRESS_BOOK_FETCH]: ADDRESS_BOOK_STEP,
+  [MENU_OPENING_STEPS]: MENU_OPENING,
 };

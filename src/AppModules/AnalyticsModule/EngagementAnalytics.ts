@@ -1,8 +1,7 @@
-// The engagement service's session: its start, the push token, the user's id and the
-// sign-out. Each function guards its own body; a failure becomes the failure event.
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+// The engagement service's session: its start, the push token (the base's), the user's id and
+// the sign-out. Each function guards its own body; a failure becomes the failure event.
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
 import { setUserProfileInfo } from './ProfileEngagement';
@@ -13,19 +12,7 @@ export {
   logLogoutAnalytics,
   type SignOutProfile,
 } from '../../KvoBaseModule/Analytics/SignOutAnalytics';
-
-/** The messaging token (Android) or the push registration (iOS), in every flavour. */
-export function setAnalyticsPushNotification(token: unknown): void {
-  engagementGuard('setAnalyticsPushNotification', () => {
-    if (PLATFORM_FACTS.isAndroid) {
-      if (isValidString(token)) {
-        TPAAnalytics.passPushToken(textForm(token));
-      }
-    } else if (PLATFORM_FACTS.isIOS) {
-      TPAAnalytics.registerForPush();
-    }
-  });
-}
+export { setAnalyticsPushNotification } from '../../KvoBaseModule/Analytics/EngagementPushToken';
 
 /**
  * The engagement user's id (an alias of the profile id as text), then its profile; done once

@@ -28,7 +28,7 @@ import {
   setUserPushSubscription,
   setUserSMSSubscription,
 } from '../AnalyticsModule/ProfileEngagement';
-import { makeGetSavorlyTotalSavingsCall } from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
+import { getSavorlyTotalSavingsAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { updateConsentProfileResponseAction } from '../ProfileModule/ProfileActions';
 import { ProfileConstants } from '../ProfileModule/ProfileConstants';
 import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
@@ -304,7 +304,7 @@ export function* makeLogoutAction(): Generator {
       yield call(helpDeskLogout);
     },
     function* totalSavings() {
-      yield call(makeGetSavorlyTotalSavingsCall);
+      yield put(getSavorlyTotalSavingsAction());
     },
     clearDeviceNotifications,
     endLiveActivities,

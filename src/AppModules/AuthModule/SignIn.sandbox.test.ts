@@ -406,6 +406,45 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
   });
 });
 
+describe('what a completed sign-in brings up to date', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('loads the address book before it stores the profile when the sign-in leads to the basket', async () => {
+    const h = await open({ appState: { redirectRoute: 'basket' } });
+    await signIn(h, ANN);
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+
+    const types = h.actions.map((action) => action.type);
+    expect(h.requestsTo('/consumer/address').length).toBeGreaterThan(0);
+    expect(types.indexOf('get_address_success')).toBeGreaterThan(-1);
+    expect(types.indexOf('get_address_success')).toBeLessThan(
+      types.lastIndexOf('get_profile_success'),
+    );
+  });
+
+  it('searches the list again and then completes the favourite tap that asked for the sign-in', async () => {
+    const h = await open({
+      appState: {
+        redirectRoute: 'menu_screen',
+        redirectParams: { isFromFavourite: true, storeId: 7, isFavorite: false },
+      },
+    });
+    h.dispatch({
+      type: 'set_takeawayListReducer',
+      fields: { selectedPostcode: 'SW1A 1AA', searchedAddressData: { postCode: 'SW1A 1AA' } },
+    });
+    await signIn(h, ANN);
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+
+    const types = h.actions.map((action) => action.type);
+    expect(h.requestsTo('/franchise/v2/takeaway/list')).toHaveLength(1);
+    expect(h.actionsOf('post_favourite_takeaway')).toEqual([
+      { type: 'post_favourite_takeaway', storeId: 7, favourite: 'YES' },
+    ]);
+    expect(types.indexOf('post_favourite_takeaway')).toBeLessThan(
+      types.indexOf('is_authenticated'),
+    );
+  });
+});
+
 describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
   function fakeGoogle(outcome: 'token' | 'no_play_services' | 'cancelled' | 'failed') {
     const failure = (code: string) => Promise.reject({ provider: 'google', code, message: 'Boom' });

@@ -1,7 +1,7 @@
 // The road of every sign-in: the sign-up, e-mail and social sign-in requests, the bulk consent
 // of a sign-up or the agreement, the consent lookup that chooses between the agreement and a
 // completed sign-in, and the profile fetch that completes it and sends the user on.
-import { call, fork, put, putResolve, select, spawn } from 'redux-saga/effects';
+import { call, fork, put, putResolve, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import {
@@ -47,8 +47,6 @@ import {
   updateCurrentRouteURL,
 } from '../../KvoBaseModule/Config/AppActions';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
-import { postFavouriteTakeawayAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   selectIsMissingGoogleListingPostcode,
   selectLatitude,
@@ -56,8 +54,15 @@ import {
   selectSearchedAddressData,
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { FAVOURITE_TAKEAWAY } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+} from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
+import { registeredAddressBookFetch } from '../../KvoBaseModule/Store/AddressBookFetch';
+import { registeredOrderListFetch } from '../../KvoBaseModule/Store/OrderListFetchStep';
+import { runTakeawaySearch } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
+import {
+  FAVOURITE_TAKEAWAY,
+  postFavouriteTakeawayAction,
+} from '../../KvoBaseModule/Config/TakeawaySearchActions';
+import { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/OrderActions';
 import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {
@@ -67,15 +72,7 @@ import {
 } from '../AnalyticsModule/SignInAnalytics';
 import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
 import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
-import { makeGetAddressCall } from '../AddressModule/AddressSaga';
-import {
-  makeGetRecentOrdersCall,
-  makeGetRecentTakeawayCall,
-} from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
-import {
-  makeGetOrderListCall,
-  makeSyncFirstTimerUserOpensAppOrLogin,
-} from '../OrderManagementModule/OrderListSteps';
+import { getRecentOrders, getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   getProfileSuccessAction,
@@ -372,10 +369,10 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
     yield put(consentIdAction(data.id));
     yield put(accountVerifiedAction(signIn?.account_verified ?? null));
     yield call(makeGetProfileCall);
-    // The lists the signed-in user sees (orders, addresses, favourites) load in the background:
-    // the sign-in is over once she is in, so a later sign-in return is judged at once rather than
-    // dropped while those lists are still loading.
-    yield spawn(makeSyncFirstTimerUserOpensAppOrLogin);
+    // The lists the signed-in user sees (orders, addresses, favourites) load in the background,
+    // by the order worker: the sign-in is over once she is in, so a later sign-in return is
+    // judged at once rather than dropped while those lists are still loading.
+    yield put(syncFirstTimeAppOpenOrUserLogin());
     setUserId(data.id);
     if (!isFromSignUp) {
       logLoginAnalytics(signIn, yield* countryIso(), SIGN_IN_EVENTS.LOGIN, { method });
@@ -408,6 +405,19 @@ const searchFieldsOf = (state: StoreState) => ({
   lng: selectLongitude(state),
   isMissingGoogleListingPostcode: selectIsMissingGoogleListingPostcode(state),
 });
+
+/** The favourite tap that sent the user to sign in, to be completed once the list is there. */
+function favouriteChangeOf(
+  target: string,
+  params: Readonly<Record<string, unknown>> | null | undefined,
+) {
+  return target === S.MENU_SCREEN.route_name && params?.isFromFavourite === true
+    ? postFavouriteTakeawayAction(
+        params.storeId,
+        params.isFavorite === true ? FAVOURITE_TAKEAWAY.NO : FAVOURITE_TAKEAWAY.YES,
+      )
+    : null;
+}
 
 function* openHelpEntry(
   module: unknown,
@@ -451,7 +461,10 @@ export function* makeGetProfileCall(): Generator {
     const search = yield* selectState(searchFieldsOf);
     const orderType = yield* selectState(selectOrderType);
     if (target === S.BASKET.route_name) {
-      yield call(makeGetAddressCall);
+      const loadAddressBook = yield* registeredAddressBookFetch();
+      if (loadAddressBook !== null) {
+        yield call(loadAddressBook);
+      }
     }
     const uk = isUKApp(readPath(s3, 'country', 'id'));
     const request = {
@@ -472,14 +485,12 @@ export function* makeGetProfileCall(): Generator {
       isValidString(request.postCode) ||
       (isValidElement(request.lat) && isValidElement(request.lng))
     ) {
-      yield call(getTakeawayList, request);
-      if (target === S.MENU_SCREEN.route_name && redirectParams?.isFromFavourite === true) {
-        yield put(
-          postFavouriteTakeawayAction(
-            redirectParams.storeId,
-            redirectParams.isFavorite === true ? FAVOURITE_TAKEAWAY.NO : FAVOURITE_TAKEAWAY.YES,
-          ),
-        );
+      // The list is searched again for the signed-in user (her favourites and blocked takeaways
+      // change it), and a waiting favourite is completed once the list is there.
+      yield call(runTakeawaySearch, request);
+      const favouriteChange = favouriteChangeOf(target, redirectParams);
+      if (favouriteChange !== null) {
+        yield put(favouriteChange);
       }
     }
     const store = yield* selectState(selectStoreConfigResponse);
@@ -524,9 +535,12 @@ export function* makeGetProfileCall(): Generator {
     }
     setUserDetailsForCrashlytics(profile);
     if (isNonCustomerApp()) {
-      yield fork(makeGetRecentTakeawayCall);
-      yield fork(makeGetRecentOrdersCall);
-      yield fork(makeGetOrderListCall);
+      yield put(getRecentTakeawayAction());
+      yield put(getRecentOrders());
+      const fetchOrders = yield* registeredOrderListFetch();
+      if (fetchOrders !== null) {
+        yield fork(fetchOrders);
+      }
     }
     yield put(isAuthenticatedAction(true));
   } catch (failure) {

@@ -6,11 +6,14 @@ import { BASKET_TYPE, type PblViewType } from './BasketTypes';
 
 import { updateBasketAction } from '../../KvoBaseModule/Config/BasketRequests';
 
-// The cart update, the order-type move and its loader are put by features below the basket too.
+// The cart update, the order-type move and its loader, the card chosen for payment and the quick
+// checkout's flag are put by features below the basket too.
 export {
+  autoPresentQCAction,
   makeChangeAction,
   setOrderTypeLoader,
   updateBasketAction,
+  updateUserSelectedCardId,
 } from '../../KvoBaseModule/Config/BasketRequests';
 import type { CartLine } from './BasketTypes';
 
@@ -252,11 +255,6 @@ export const updateUserPaymentMode = (user_payment_mode: Value) => ({
 
 export const removeCoupon = () => ({ type: BASKET_TYPE.REMOVE_COUPON });
 
-export const updateUserSelectedCardId = (user_selected_card_id: Value) => ({
-  type: BASKET_TYPE.UPDATE_USER_SELECTED_CARD_ID,
-  user_selected_card_id,
-});
-
 export const resetReOrderAddOnItemAction = () => ({
   type: BASKET_TYPE.RESET_REORDER_ADD_ON_ACTION,
 });
@@ -287,11 +285,6 @@ export const stopCartLoadingAction = () => ({ type: BASKET_TYPE.STOP_CART_LOADIN
 export const fetchingBasketResponse = (isCartFetching: Value) => ({
   type: BASKET_TYPE.FETCHING_CART_RESPONSE,
   isCartFetching,
-});
-
-export const autoPresentQCAction = (autoPresentQC: Value) => ({
-  type: BASKET_TYPE.QC_AUTO_PRESENT,
-  autoPresentQC,
 });
 
 export const getLoyaltyTransactions = () => ({ type: BASKET_TYPE.GET_LOYALTY_TRANSACTIONS });

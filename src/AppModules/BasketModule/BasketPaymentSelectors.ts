@@ -10,11 +10,12 @@ import { showTipsUI, tipsEnableCountry } from './BasketTipRules';
 
 type S = StoreState;
 
+export { selectUserSelectedCardId } from '../../KvoBaseModule/Config/AppState/SliceReads';
+
 const basket = (state: S) => state.basketState;
 
 export const selectPaymentMode = (state: S) => basket(state)?.payment_mode ?? undefined;
 export const selectUserPaymentMode = (state: S) => basket(state)?.user_payment_mode;
-export const selectUserSelectedCardId = (state: S) => basket(state)?.user_selected_card_id;
 /** The security code typed for the current payment: in memory only, never stored. */
 export const selectCvv = (state: S) => basket(state)?.CVV;
 export const selectPaymentErrorMessage = (state: S) => basket(state)?.paymentErrorMessage ?? null;

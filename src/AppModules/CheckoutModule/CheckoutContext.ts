@@ -16,7 +16,7 @@ import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { selectBasketID } from '../BasketModule/BasketSelectors';
 import { basketUpdateObject } from '../BasketModule/BasketUpdateBody';
-import { selectTakeawayClosedForOrder } from '../OrderManagementModule/TakeawayOpenForOrder';
+import { selectTakeawayClosedForOrder } from '../MenuModule/TakeawayOpenForOrder';
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from './QuickCheckoutTypes';

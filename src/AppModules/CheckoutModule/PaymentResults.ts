@@ -25,7 +25,7 @@ import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { makeGetRecentTakeawayCall } from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
+import { getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { resetStoreIDAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   resetBasket,
@@ -184,7 +184,7 @@ function* afterOrder(context: OrderContext, state: StoreState): Generator {
     if (!context.isLinkOrder) {
       yield put(resetMenuResponseAction());
     }
-    yield fork(makeGetRecentTakeawayCall);
+    yield put(getRecentTakeawayAction());
   }
 }
 
@@ -300,7 +300,7 @@ function* cardSuccess(outcome: PaymentOutcome, context: OrderContext): Generator
     }
   }
   if (isNonCustomerApp()) {
-    yield fork(makeGetRecentTakeawayCall);
+    yield put(getRecentTakeawayAction());
   }
   yield fork(syncProfileForReferral);
   if (!context.isLinkOrder) {

@@ -28,6 +28,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import type { MenuOpeningSteps } from '../../KvoBaseModule/Store/MenuOpeningSteps';
 import { getGraphQlQuery } from '../../KvoBaseModule/Api/SvLogsQuery';
 import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../KvoBaseModule/Api/SvLogsConstants';
@@ -49,7 +50,7 @@ import {
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { resetTakeawayRelatedOrderResponse } from '../../SavorlyApp/HomeModule/SavorlyHomeActions';
+import { resetTakeawayRelatedOrderResponse } from '../../KvoBaseModule/Config/HomeTypes';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
 import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeTypes';
@@ -510,6 +511,14 @@ export function* fetchMenuAddons(): Generator {
   const config = yield* selectState(selectStoreConfigResponse);
   yield call(makeGetMenuAddonApiCall, { storeConfigResponse: config });
 }
+
+/** The steps opening a takeaway from a list runs, registered for the list's workers below. */
+export const MENU_OPENING: MenuOpeningSteps = {
+  requestMenuAhead,
+  makeGetMenuApiCall,
+  resetMenuForNonCustomerApp,
+  getAdvanceDiscount,
+};
 
 export function* MenuSaga(): Generator {
   yield takeLeading(MENU_TYPE.FETCH_MENU_ADDONS, fetchMenuAddons);

@@ -1,6 +1,7 @@
 // The menu's action types, the records of the two menu documents (the day menu and the add-on
 // groups) with the fields the app reads, and the menu slice. The server sends more fields than
 // are named here, and any of them may be missing.
+import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 
 import type {
   MenuAddOn,
@@ -15,7 +16,7 @@ export const MENU_TYPE = {
   /** `payload`: the decoded add-on document; also ends the add-on loading flag. */
   GET_MENU_ADD_ON_GROUP_SUCCESS: 'get_menu_add_on_group_success',
   /** `payload` {`uiFilteredMenu`, `filterMenu`, `menuItems`}: the results of one filter run. */
-  GET_FILTERED_MENU_SUCCESS: 'get_filtered_menu_success',
+  GET_FILTERED_MENU_SUCCESS: FEATURE_ACTIONS_HEARD.GET_FILTERED_MENU_SUCCESS,
   /** No fields: every menu field goes back to its start. */
   RESET_MENU_RESPONSE_ACTION: 'reset_menu_response_action',
   /** No fields: the menu data kept from the previous takeaway is dropped. */

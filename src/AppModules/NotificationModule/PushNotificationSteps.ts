@@ -7,8 +7,8 @@ import { handleReplace } from '../../KvoBaseModule/Navigation/NavigationHelpers'
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { helpDesk } from '../../platform/helpDesk';
-import { setAnalyticsPushNotification } from '../AnalyticsModule/EngagementAnalytics';
-import { getOrderDetailsAction } from '../OrderManagementModule/OrderManagementActions';
+import { setAnalyticsPushNotification } from '../../KvoBaseModule/Analytics/EngagementPushToken';
+import { getOrderDetailsAction } from '../../KvoBaseModule/Config/OrderActions';
 import { makeGetOrderListAction } from '../../KvoBaseModule/Config/OrderListFetch';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -16,7 +16,7 @@ import { boolValue } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import type { LocalNotice, PushMessage } from '../../platform/push';
 import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { goBackToTAListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { goBackToTAListAction } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import {
   deviceRegistrationAction,
   resetErrorAction,

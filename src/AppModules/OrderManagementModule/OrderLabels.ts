@@ -3,8 +3,6 @@
 // date of a history row, titles, ordinals, refund, savings and delay texts. None of them fails:
 // a missing input gives the stated fallback.
 import {
-  isCollectionAvailableForStore,
-  isDeliveryAvailableForStore,
   reOrderStoreCollectionAvailable,
   reOrderStoreCollectionPreOrderAvailable,
   reOrderStoreDeliveryAvailable,
@@ -40,9 +38,12 @@ import type {
 } from './OrderManagementTypes';
 
 export {
+  extractOrderType,
   getAvailableOrderType,
   getToastMessageForTakeawayOpenStatus,
   isCollectionOnly,
+  isOrderTypeAvailable,
+  isPreOrderAvailableForType,
 } from '../../KvoBaseModule/Config/OrderTypeOffer';
 import { isStatusAtOrBefore } from './OrderStatusCompare';
 import { isPreOrderAvailableForCollection, isPreOrderAvailableForDelivery } from './PreOrderFlags';
@@ -112,13 +113,6 @@ export function getViewOrderType(sending: unknown): string {
     : '';
 }
 
-/** "collection" for "collection" in any case, else "delivery" (a missing value included). */
-export function extractOrderType(value: unknown): string {
-  return isValidElement(value) && textForm(value).toLowerCase() === ORDER_TYPE_WORD.COLLECTION
-    ? ORDER_TYPE_WORD.COLLECTION
-    : ORDER_TYPE_WORD.DELIVERY;
-}
-
 export function isCollectionOrderType(value: unknown): boolean {
   return (
     isValidElement(value) && textForm(value).toLowerCase() === ORDER_TYPE.COLLECTION.toLowerCase()
@@ -137,33 +131,6 @@ export function isAnyOrderTypeAvailable(showDelivery: unknown, showCollection: u
     return false;
   }
   return !(showDelivery === 0 && showCollection === 0);
-}
-
-/** Whether the takeaway takes the order type now, from its show flags and store statuses. */
-export function isOrderTypeAvailable(
-  showDelivery: unknown,
-  deliveryStatus: unknown,
-  showCollection: unknown,
-  collectionStatus: unknown,
-  orderType: unknown,
-): boolean {
-  if (!isNonEmptyString(orderType) || typeof orderType !== 'string') {
-    return false;
-  }
-  return orderType === ORDER_TYPE_WORD.COLLECTION
-    ? isCollectionAvailableForStore(showCollection, collectionStatus)
-    : isDeliveryAvailableForStore(showDelivery, deliveryStatus);
-}
-
-/** The pre-order flag of the order type: the collection one for exactly "collection". */
-export function isPreOrderAvailableForType(
-  deliveryPreOrder: unknown,
-  collectionPreOrder: unknown,
-  orderType: unknown,
-): boolean {
-  return orderType === ORDER_TYPE_WORD.COLLECTION
-    ? isPreOrderAvailableForCollection(collectionPreOrder)
-    : isPreOrderAvailableForDelivery(deliveryPreOrder);
 }
 
 function reorderTest(

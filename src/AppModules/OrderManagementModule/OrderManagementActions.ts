@@ -29,12 +29,7 @@ export const viewOrderAction = (orderId: unknown, storeID: unknown, isFromWallet
 
 export { makeGetOrderListAction } from '../../KvoBaseModule/Config/OrderListFetch';
 
-export const getOrderDetailsAction = (
-  orderId: unknown,
-  refreshDriver = false,
-  storeID?: unknown,
-  isFromNotification = false,
-) => ({ type: T.ORDER_DETAILS, orderId, refreshDriver, storeID, isFromNotification });
+export { getOrderDetailsAction } from '../../KvoBaseModule/Config/OrderActions';
 
 export const getOrderTrackingDetailsAction = (orderId: unknown, storeID?: unknown) => ({
   type: T.ORDER_TRACKING_DETAILS,
@@ -56,7 +51,7 @@ export { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeCho
 
 export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT });
 
-export const syncFirstTimeAppOpenOrUserLogin = () => ({ type: T.SYNC_FIRST_TIME_USER_LOGIN });
+export { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/OrderActions';
 
 export const resetReOrderFlags = () => ({ type: T.RESET_REORDER_FLAGS });
 

@@ -8,7 +8,7 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { LandingNetwork, SHORT_URL_COOKIE } from '../../SavorlyApp/LandingPage/LandingNetwork';
+import { SHORT_URL_COOKIE, shortUrlApiStats } from '../../KvoBaseModule/Config/ShortUrlStats';
 import type { OrderPushPayload } from '../NotificationModule/NotificationActions';
 import { getFormattedFullAddress } from '../AddressModule/AddressTextFormat';
 import {
@@ -43,7 +43,7 @@ function* countShortUrlConversion(
     return;
   }
   try {
-    const answer = yield* callApi(LandingNetwork.shortUrlApiStats, {
+    const answer = yield* callApi(shortUrlApiStats, {
       order_id: orderId,
       customer_id: receipt.customer?.id,
       order_value: receipt.total?.value,

@@ -348,6 +348,21 @@ describe('the profile worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS
     expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('Card removed.');
   });
 
+  it("works the basket's payment mode out again once a card is deleted, after the cards reload", async () => {
+    const h = await signedIn();
+    const { deleteCardDetailsAction, getCardDetailsAction } = await actions();
+    h.dispatch(getCardDetailsAction('OPTOMANY'));
+    await h.settle('get_card_details_success');
+
+    h.dispatch(deleteCardDetailsAction(1012, 'OPTOMANY'));
+    await h.settle('update_payment_mode');
+
+    const types = h.actions.map((action) => action.type);
+    expect(types.lastIndexOf('get_card_details_success')).toBeLessThan(
+      types.indexOf('update_payment_mode'),
+    );
+  });
+
   it.each([
     ['the export', 'export_data', 'EXPORT', 'ann.archer@example.com', 'info'],
     ['an export for another address', 'export_data', 'EXPORT', 'ben.baker@example.com', 'error'],

@@ -69,11 +69,13 @@ import {
 } from '../../KvoBaseModule/Config/VerificationActions';
 import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
 import { isExistingUser, isVerifyOtp } from '../../KvoBaseModule/Config/PhoneVerification';
-import { updateUserSelectedCardId } from '../BasketModule/BasketActions';
-import { selectUserSelectedCardId } from '../BasketModule/BasketPaymentSelectors';
-import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
-import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import {
+  BASKET_UPDATE_TYPE,
+  makeUpdateBasketCall,
+  updateUserSelectedCardId,
+} from '../../KvoBaseModule/Config/BasketRequests';
+import { selectUserSelectedCardId } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { runPaymentModeUpdate } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 import {
   cardDetailsSuccessAction,
   duplicatePhoneNumberAction,
@@ -438,7 +440,7 @@ export function* makeDeleteCardDetailsCall(action: {
     if (isValidElement(selected) && String(selected) === String(action.id)) {
       yield put(updateUserSelectedCardId(null));
     }
-    yield fork(updatePaymentMode);
+    yield fork(runPaymentModeUpdate);
   } catch (failure) {
     yield call(showErrorMessage, failure);
   }

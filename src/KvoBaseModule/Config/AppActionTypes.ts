@@ -12,15 +12,18 @@ export const TYPES_SIDE_MENU = {
 } as const;
 
 /**
- * Action types of the features that the app-wide slice and the address slice react to, held
- * here so that neither need import the features above it: the basket's and the takeaway
- * list's type tables take their values from this one.
+ * Action types of the features that the app-wide slice, or a slice of a feature below the one
+ * sending it (the address slice, the takeaway list's), reacts to, held here so that neither
+ * need import the sender: the basket's, the takeaway list's and the menu's type tables take
+ * their values from this one.
  */
 export const FEATURE_ACTIONS_HEARD = {
   /** The basket is emptied: the store configuration kept for its takeaway goes. */
   RESET_BASKET: 'reset_basket',
   /** The takeaway list answered. */
   GET_TAKEAWAY_LIST_SUCCESS: 'get_takeaway_list_success',
+  /** A takeaway's menu was loaded and filtered: the takeaway list's menu loader stops. */
+  GET_FILTERED_MENU_SUCCESS: 'get_filtered_menu_success',
   /** The place the takeaway search was made for is forgotten. */
   RESET_SELECTED_ADDRESS: 'reset_selected_address',
 } as const;

@@ -1,7 +1,8 @@
 // The basket's actions that the features below it put: a cart update, the move of the cart to
-// another order type, and the two loaders the delivery checks turn on and off; and the cart
-// view step made of them. The basket owns them: its type table takes these values and its
-// creators and step are these.
+// another order type, and the two loaders the delivery checks (and the profile's confirmed
+// phone) turn on and off, the card chosen for payment (a saved card deleted), and whether the
+// quick checkout opens by itself (the profile screen); and the cart view step made of them.
+// The basket owns them: its type table takes these values and its creators and step are these.
 import { put } from 'redux-saga/effects';
 import { deepFreeze } from '../Utils/deepFreeze';
 
@@ -14,6 +15,8 @@ export const BASKET_REQUEST_TYPE = {
   CHANGE_API_ACTION: 'change_api_action',
   /** `value`: whether the order-type change shows its loader. */
   SET_ORDER_TYPE_CHANGE_LOADER: 'set_order_type_change_loader',
+  UPDATE_USER_SELECTED_CARD_ID: 'update_user_selected_card_id',
+  QC_AUTO_PRESENT: 'qc_auto_present',
 } as const;
 
 /** The kind of cart update an "update_basket" action asks for. */
@@ -66,6 +69,16 @@ export const setOrderTypeLoader = (value: Value) => ({
 export const basketLoaderAction = (payload: boolean) => ({
   type: BASKET_REQUEST_TYPE.BASKET_LOADER,
   payload,
+});
+
+export const updateUserSelectedCardId = (user_selected_card_id: Value) => ({
+  type: BASKET_REQUEST_TYPE.UPDATE_USER_SELECTED_CARD_ID,
+  user_selected_card_id,
+});
+
+export const autoPresentQCAction = (autoPresentQC: Value) => ({
+  type: BASKET_REQUEST_TYPE.QC_AUTO_PRESENT,
+  autoPresentQC,
 });
 
 export interface BasketUpdateRequest {

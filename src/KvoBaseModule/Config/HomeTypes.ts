@@ -16,6 +16,12 @@ export const HOME_TYPE = {
   RESET_AUTOCOMPLETE_PLACES: 'reset_autocomplete_places',
   /** No fields: the marketplace home loads the user's recent orders. */
   GET_RECENT_ORDERS: 'get_recent_orders',
+  /** No fields: the marketplace home loads the user's recent takeaways. */
+  GET_RECENT_TAKEAWAYS: 'get_recent_takeaways',
+  /** No fields: the marketplace home loads the marketplace's total savings. */
+  GET_SAVORLY_TOTALSAVINGS: 'get_savorly_totalsavings',
+  /** No fields: the recent orders of the takeaway in view are dropped. */
+  RESET_RECENT_TAKEAWAY_RESPONSE: 'reset_recent_takeaway_response',
   /**
    * The marketplace's automatic search from a place: `latitude`, `longitude`, `redirectTAList`,
    * `savedAddressResponse` (a place to search from instead) and `isNewUserLocation`.
@@ -98,6 +104,18 @@ export const showDeliveryCollectionPopup = (
   type: HOME_TYPE.SHOW_DELIVERY_COLLECTION_POPUP,
   value,
   isUserShowDeliveryCollectionPopup,
+});
+
+export const resetTakeawayRelatedOrderResponse = () => ({
+  type: HOME_TYPE.RESET_RECENT_TAKEAWAY_RESPONSE,
+});
+
+export const getRecentTakeawayAction = () => ({ type: HOME_TYPE.GET_RECENT_TAKEAWAYS });
+
+export const getRecentOrders = () => ({ type: HOME_TYPE.GET_RECENT_ORDERS });
+
+export const getSavorlyTotalSavingsAction = () => ({
+  type: HOME_TYPE.GET_SAVORLY_TOTALSAVINGS,
 });
 
 export const setAppCurrentStateAction = (payload: boolean) => ({

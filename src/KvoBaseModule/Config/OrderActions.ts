@@ -1,5 +1,6 @@
-// The order actions that the menu's and the basket's screens send: the reorder with its
-// prompts, and the id of the order in view. The order feature's worker and reducer take them;
+// The order actions that the menu's and the basket's screens, the push manager and the sign-in
+// send: the reorder with its prompts, the id of the order in view, the order details of a
+// notice, and the user's lists loaded after a sign-in. The order feature's worker and reducer take them;
 // its action table names these types from here.
 
 /** The types of these actions; the values are compared as exact texts. */
@@ -17,6 +18,10 @@ export const ORDER_ACTION_TYPE = {
   PREPARE_REORDER: 'prepare_reorder',
   REORDER_BASKET_NAVIGATION: 'reorder_basket_navigation',
   RESET_REORDER_STORE_CONFIG: 'reset_reorder_store_config',
+  /** `orderId`, `refreshDriver`, `storeID`, `isFromNotification`. */
+  ORDER_DETAILS: 'order_details',
+  /** No fields: the orders, saved addresses and favourites of a user just signed in. */
+  SYNC_FIRST_TIME_USER_LOGIN: 'sync_first_time_user_login',
 } as const;
 
 /** A screen's navigation handle, handed on to the reorder steps as it is. */
@@ -58,6 +63,23 @@ export const reOrderBasketNavigation = (
   navigation,
   sending,
   reOrderFrom,
+});
+
+export const getOrderDetailsAction = (
+  orderId: unknown,
+  refreshDriver = false,
+  storeID?: unknown,
+  isFromNotification = false,
+) => ({
+  type: ORDER_ACTION_TYPE.ORDER_DETAILS,
+  orderId,
+  refreshDriver,
+  storeID,
+  isFromNotification,
+});
+
+export const syncFirstTimeAppOpenOrUserLogin = () => ({
+  type: ORDER_ACTION_TYPE.SYNC_FIRST_TIME_USER_LOGIN,
 });
 
 export const setOrderIDAction = (orderId: unknown) => ({

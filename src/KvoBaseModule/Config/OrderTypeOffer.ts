@@ -1,11 +1,20 @@
-// What a takeaway offers of delivery and collection, from its show flags, and the warning for a
-// takeaway that does not serve the chosen order type now. The order type sheet, the takeaway
-// list and the order screens read them.
+// What a takeaway offers of delivery and collection, from its show flags and statuses, whether
+// it takes an order type now or by pre-order, the order type of an order's `sending`, and the
+// warning for a takeaway that does not serve the chosen order type now. The order type sheet,
+// the takeaway list, the menu and the order screens read them.
+import {
+  isCollectionAvailableForStore,
+  isDeliveryAvailableForStore,
+} from './AppState/AvailabilitySelectors';
 import { isOrderTypeToggleEnabled } from './Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 import { deepFreeze } from '../Utils/deepFreeze';
 import { ORDER_TYPE as ORDER_TYPE_WORD } from '../Utils/OrderCodes';
-import { isValidElement, textForm } from '../Utils/ValidityGuards';
+import {
+  isPreOrderAvailableForCollection,
+  isPreOrderAvailableForDelivery,
+} from '../Utils/PreOrderFlags';
+import { isNonEmptyString, isValidElement, textForm } from '../Utils/ValidityGuards';
 
 const texts = LOCALIZATION_STRINGS;
 
@@ -55,6 +64,40 @@ export function getAvailableOrderType(
 
 export function isCollectionOnly(answer: unknown): boolean {
   return answer === AVAILABLE_ORDER_TYPES.COLLECTION_ONLY;
+}
+
+/** "collection" for "collection" in any case, else "delivery" (a missing value included). */
+export function extractOrderType(value: unknown): string {
+  return isValidElement(value) && textForm(value).toLowerCase() === ORDER_TYPE_WORD.COLLECTION
+    ? ORDER_TYPE_WORD.COLLECTION
+    : ORDER_TYPE_WORD.DELIVERY;
+}
+
+/** Whether the takeaway takes the order type now, from its show flags and store statuses. */
+export function isOrderTypeAvailable(
+  showDelivery: unknown,
+  deliveryStatus: unknown,
+  showCollection: unknown,
+  collectionStatus: unknown,
+  orderType: unknown,
+): boolean {
+  if (!isNonEmptyString(orderType) || typeof orderType !== 'string') {
+    return false;
+  }
+  return orderType === ORDER_TYPE_WORD.COLLECTION
+    ? isCollectionAvailableForStore(showCollection, collectionStatus)
+    : isDeliveryAvailableForStore(showDelivery, deliveryStatus);
+}
+
+/** The pre-order flag of the order type: the collection one for exactly "collection". */
+export function isPreOrderAvailableForType(
+  deliveryPreOrder: unknown,
+  collectionPreOrder: unknown,
+  orderType: unknown,
+): boolean {
+  return orderType === ORDER_TYPE_WORD.COLLECTION
+    ? isPreOrderAvailableForCollection(collectionPreOrder)
+    : isPreOrderAvailableForDelivery(deliveryPreOrder);
 }
 
 const isWord = (value: unknown, word: string): boolean =>

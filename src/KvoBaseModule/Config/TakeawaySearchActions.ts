@@ -1,6 +1,8 @@
 // The takeaway search's actions that the features below it put: a search, the automatic search
-// and the place it was made for, and the flags of the searched place. The takeaway search owns
-// them: its type table takes these values and its creators are these.
+// and the place it was made for, the flags of the searched place, the way back to the list that
+// a tapped notice asks for, and the favourite change a sign-in completes. The takeaway search
+// owns them: its type table takes these values and its creators are these.
+import { deepFreeze } from '../Utils/deepFreeze';
 import { ORDER_TYPE } from '../Utils/OrderCodes';
 
 /** The takeaway search's action types that lower features put. */
@@ -16,7 +18,14 @@ export const TAKEAWAY_SEARCH_REQUEST_TYPE = {
   /** `payload`: the place the user searched from. */
   SET_USER_SEARCHED_ADDRESS: 'set_user_searched_address',
   RESET_USER_SEARCH_ADDRESS: 'reset_user_search_address',
+  /** `redirect`: back to the list from a screen outside it. */
+  GO_BACK_TA_LIST: 'go_back_ta_list',
+  /** `storeId` and `favourite`: a takeaway added to or removed from the favourites. */
+  POST_FAVOURITE_TAKEAWAY: 'post_favourite_takeaway',
 } as const;
+
+/** The favourite flag of a favourite change. */
+export const FAVOURITE_TAKEAWAY = /* @__PURE__ */ deepFreeze({ YES: 'YES', NO: 'NO' } as const);
 
 const T = TAKEAWAY_SEARCH_REQUEST_TYPE;
 
@@ -99,4 +108,17 @@ export const getTakeawayListByAutoFetchAction = (request: SearchFields) => ({
 export const setUserSearchedAddressAction = (payload: unknown) => ({
   type: T.SET_USER_SEARCHED_ADDRESS,
   payload,
+});
+
+/** Back to the list; with `redirect` false the list is searched behind the screen in front. */
+export const goBackToTAListAction = (redirect: unknown = true) => ({
+  type: T.GO_BACK_TA_LIST,
+  redirect,
+});
+
+/** A favourite change: "YES" to add the store, "NO" to remove it. */
+export const postFavouriteTakeawayAction = (storeId: unknown, favourite: unknown) => ({
+  type: T.POST_FAVOURITE_TAKEAWAY,
+  storeId,
+  favourite,
 });

@@ -2,7 +2,8 @@
 // or choice of the searched address and its payment mode, the menu's and the home's filters for
 // a new order type, and the takeaway search the automatic search waits for. The app root
 // registers each feature's step under its saga context key (FEATURE_SAGA_CONTEXT); the address
-// worker runs it by key, so it imports none of those features. A worker run without the app
+// worker runs it by key, so it imports none of those features. The profile worker runs the
+// payment mode's step too, and the sign-in the takeaway search. A worker run without the app
 // root's context runs none of them.
 import { call } from 'redux-saga/effects';
 import { MENU_FILTER } from './MenuSteps';
@@ -12,7 +13,10 @@ import { registeredStep } from './RegisteredStep';
 export const ADDRESS_FOLLOW_UP = {
   /** The basket saves the searched address, or makes it or its saved twin the delivery one. */
   SEARCHED_DELIVERY_ADDRESS: 'searchedDeliveryAddressUpdate',
-  /** The basket works its payment mode out again for the order type now chosen. */
+  /**
+   * The basket works its payment mode out again for the order type now chosen (the profile
+   * worker runs it too, once a saved card is deleted).
+   */
   PAYMENT_MODE: 'paymentModeUpdate',
   /** The menu held is filtered again for the order type now chosen (the basket's key too). */
   MENU_FILTER,

@@ -1,6 +1,5 @@
 // The takeaway search's action creators. Each returns one new action record; an argument that
 // is absent takes its default, and one given as null stays null.
-import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
@@ -13,10 +12,12 @@ import { filterTakeawayList } from './TakeawayOpenGroups';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 
-// A search, the filters' reset and the searched place's flags are put by features below the
-// takeaway search too.
+// A search, the filters' reset, the searched place's flags, the way back to the list and a
+// favourite change are put by features below the takeaway search too.
 export {
   getTakeawayListAction,
+  goBackToTAListAction,
+  postFavouriteTakeawayAction,
   resetAction,
   resetUserSearchedAddress,
   setIsNewUserLOcation,
@@ -109,11 +110,6 @@ export const navigatingTAWithPrevLocationAction = (
   longitude: unknown = null,
   savedAddress: unknown = null,
 ) => ({ type: T.NAVIGATING_TA_WITH_PREV_LOCATION, latitude, longitude, savedAddress });
-
-export const goBackToTAListAction = (redirect: unknown = true) => ({
-  type: T.GO_BACK_TA_LIST,
-  redirect,
-});
 
 /** Clears the list; with `exculdeLocationData` the searched postcode stays. */
 export const resetTakeawayAction = (exculdeLocationData: unknown = false) => ({
@@ -247,13 +243,6 @@ export const setTakeawayScrollTop = (payload: unknown) => ({
   payload,
 });
 
-/** A favourite change: "YES" to add the store, "NO" to remove it. */
-export const postFavouriteTakeawayAction = (storeId: unknown, favourite: unknown) => ({
-  type: T.POST_FAVOURITE_TAKEAWAY,
-  storeId,
-  favourite,
-});
-
 export const getFavouriteTakeawayAction = () => ({ type: T.GET_FAVOURITE_TAKEAWAY });
 export const getFavouriteTakeawayListAction = () => ({ type: T.GET_FAVOURITE_TAKEAWAY_LIST });
 export const resetFavouriteSearchListAction = () => ({ type: T.RESET_FAVOURITE_SEARCH_LIST });
@@ -337,5 +326,5 @@ export const resetStoreAndConfigResponseAction = () => ({
   type: TYPES_CONFIG.RESET_STORE_AND_BASKET_CONFIG,
 });
 
-/** The same action as the home feature's own: the user's recent orders are loaded. */
-export const getRecentOrders = () => ({ type: HOME_TYPE.GET_RECENT_ORDERS });
+// The home's own action, which the base holds: the user's recent orders are loaded.
+export { getRecentOrders } from '../../KvoBaseModule/Config/HomeTypes';

@@ -53,8 +53,8 @@ export const SEARCH_TYPE = /* @__PURE__ */ deepFreeze({
   POST_CODE: 'SW1A 1AA',
 } as const);
 
-/** The favourite flag of a favourite change. */
-export const FAVOURITE_TAKEAWAY = /* @__PURE__ */ deepFreeze({ YES: 'YES', NO: 'NO' } as const);
+// The favourite flag is the base's: the sign-in completes a favourite change too.
+export { FAVOURITE_TAKEAWAY } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 
 /** The events of the takeaway-list tracking call. */
 export const LIVE_TRACKING_EVENT = /* @__PURE__ */ deepFreeze({

@@ -4,8 +4,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { ADDRESS_TYPE } from '../../AppModules/AddressModule/AddressTypes';
 import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
-import { MENU_TYPE } from '../../AppModules/MenuModule/MenuTypes';
-import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import { FEATURE_ACTIONS_HEARD, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import {
   isArrayNonEmpty,
   isBoolean,
@@ -451,7 +450,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   [T.TAKEAWAY_LIST_CLICK_ACTION]: () => ({ isMenuLoading: true }),
   [T.START_MENU_LOADER]: () => ({ isMenuLoading: true }),
   [T.STOP_MENU_LOADER]: () => ({ isMenuLoading: false }),
-  [MENU_TYPE.GET_FILTERED_MENU_SUCCESS]: () => ({ isMenuLoading: false }),
+  [FEATURE_ACTIONS_HEARD.GET_FILTERED_MENU_SUCCESS]: () => ({ isMenuLoading: false }),
   [T.SET_TA_EVENT_ID]: (_state, action) => ({
     takeawayLiveTrackingEventID: action.payload ?? null,
   }),

@@ -14,32 +14,23 @@ export {
 type S = StoreState;
 
 const slice = selectTakeawayListReducer;
-const presentOrNull = <T>(value: T | null | undefined): T | null =>
-  isValidElement(value) ? value : null;
 
 export const selectTakeawayListState = selectTakeawayListReducer;
 
 // The searched place and the active filters are read by the address screens and worker below
-// the takeaway search too, so these reads are the base's.
+// the takeaway search too, and the sign-in builds its list refresh from the last place
+// searched, so these reads are the base's.
 export {
   selectFilterList,
   selectFilterType,
   selectHasPreviousSelectors,
+  selectIsMissingGoogleListingPostcode,
+  selectLatitude,
+  selectLongitude,
+  selectSearchedAddressData,
   selectSelectedAddress,
+  selectSelectedPostcode,
 } from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
-
-/** The postcode the last list was searched for, or null. */
-export const selectSelectedPostcode = (state: S) => presentOrNull(slice(state)?.selectedPostcode);
-
-/** The last successful search, or null. */
-export const selectSearchedAddressData = (state: S) =>
-  presentOrNull(slice(state)?.searchedAddressData);
-
-export const selectLatitude = (state: S) => presentOrNull(slice(state)?.lat);
-export const selectLongitude = (state: S) => presentOrNull(slice(state)?.lng);
-
-export const selectIsMissingGoogleListingPostcode = (state: S) =>
-  slice(state)?.isMissingGoogleListingPostcode;
 
 /** Whether a takeaway list is held (an empty one counts). */
 export const selectHasTakeawayList = (state: S) => isValidElement(slice(state)?.takeawayList);

@@ -25,7 +25,7 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_CUISINES_ACTION: 'reset_cuisines_action',
   RESET_ADVANCE_CUISINES_ACTION: 'reset_advance_cuisines_action',
   ADVANCED_RESET_ACTION: 'advanced_reset_action',
-  POST_FAVOURITE_TAKEAWAY: 'post_favourite_takeaway',
+  POST_FAVOURITE_TAKEAWAY: TAKEAWAY_SEARCH_REQUEST_TYPE.POST_FAVOURITE_TAKEAWAY,
   /** `storeId` and `favourite`: the change was not saved, so the heart shows the old state. */
   POST_FAVOURITE_TAKEAWAY_FAILURE: 'post_favourite_takeaway_failure',
   SAVE_FILTERED_TAKEAWAYS: 'save_filtered_takeaways',
@@ -95,7 +95,7 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   CUISINE_LOCATION_SEARCH: 'cuisinelocationsearch',
   GET_TAKEAWAY_LIST_BY_POSTCODE: 'get_takeaway_list_by_postcode',
   SET_FIND_TAKEAWAY_BTN_LOADING: 'set_find_takeaway_btn_loading',
-  GO_BACK_TA_LIST: 'go_back_ta_list',
+  GO_BACK_TA_LIST: TAKEAWAY_SEARCH_REQUEST_TYPE.GO_BACK_TA_LIST,
 } as const;
 
 export type TakeawaySearchActionType =

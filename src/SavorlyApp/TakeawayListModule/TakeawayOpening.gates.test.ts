@@ -2,6 +2,8 @@ import { runSaga, stdChannel } from 'redux-saga';
 import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { describe, expect, it, vi } from 'vitest';
 import { countryBaseFeatureGateAction } from '../../AppRoot/Launch/FeatureGateLoad';
+import { MENU_OPENING, getAdvanceDiscount } from '../../AppModules/MenuModule/MenuSaga';
+import { MENU_OPENING_STEPS } from '../../KvoBaseModule/Store/MenuOpeningSteps';
 import { getAdvanceDiscountOnceGatesKnown } from './TakeawayOpening';
 
 const asked = vi.hoisted(() => ({ storeIds: [] as unknown[] }));
@@ -27,6 +29,8 @@ function run(held: GateSet | null) {
       channel,
       getState: () => ({ appState: { countryBaseFeatureGateResponse } }),
       dispatch: () => undefined,
+      // The menu's steps as registered, with the discounts' request replaced above.
+      context: { [MENU_OPENING_STEPS]: { ...MENU_OPENING, getAdvanceDiscount } },
     },
     getAdvanceDiscountOnceGatesKnown,
     4321,

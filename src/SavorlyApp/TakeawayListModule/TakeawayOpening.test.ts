@@ -68,7 +68,8 @@ async function run(step: keyof typeof Opening, action: unknown, given: Given = {
   await loadWith({ settings: { APP_TYPE: 'SAVORLY' } });
   mockShell();
   const opening = (await import('./TakeawayOpening')) as unknown as Record<string, Saga>;
-  const { requestMenuAhead } = await import('../../AppModules/MenuModule/MenuSaga');
+  const { MENU_OPENING, requestMenuAhead } = await import('../../AppModules/MenuModule/MenuSaga');
+  const { MENU_OPENING_STEPS } = await import('../../KvoBaseModule/Store/MenuOpeningSteps');
   askedAhead = [];
   const puts: UnknownAction[] = [];
   const state = stateOf(given);
@@ -87,6 +88,8 @@ async function run(step: keyof typeof Opening, action: unknown, given: Given = {
       getState: () => state,
       dispatch: (put: UnknownAction) => puts.push(put),
       effectMiddlewares: [askAhead],
+      // The menu's steps, as the app root registers them for the list's workers.
+      context: { [MENU_OPENING_STEPS]: MENU_OPENING },
     },
     opening[step] as Saga,
     action,

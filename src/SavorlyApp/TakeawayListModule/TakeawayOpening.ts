@@ -11,18 +11,15 @@ import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressA
 import { locationSearchParams } from '../../AppModules/AddressModule/AddressHelpers';
 import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
 import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
-import { makeGetRecentOrdersCall } from '../../AppModules/HomeModule/HomeSteps';
 import {
   filterOurRecommendationsAction,
+  getRecentOrders,
   getUserAddressFormBackground,
 } from '../../KvoBaseModule/Config/HomeTypes';
 import {
-  getAdvanceDiscount,
-  makeGetMenuApiCall,
-  requestMenuAhead,
-  resetMenuForNonCustomerApp,
-} from '../../AppModules/MenuModule/MenuSaga';
-import { selectMenuResponse } from '../../AppModules/MenuModule/MenuSelectors';
+  registeredMenuOpeningSteps,
+  type MenuOpeningSteps,
+} from '../../KvoBaseModule/Store/MenuOpeningSteps';
 import { getToastMessageForTakeawayOpenStatus } from '../../KvoBaseModule/Config/OrderTypeOffer';
 import {
   isPreOrderAvailableForCollection,
@@ -84,6 +81,26 @@ import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 const COLLECTION = ORDER_TYPE.COLLECTION;
+
+function* nothing(): Generator {
+  yield* [];
+}
+
+// A worker run without the app root's context opens the takeaway without loading its menu.
+const NO_MENU_STEPS: MenuOpeningSteps = {
+  requestMenuAhead: nothing,
+  makeGetMenuApiCall: nothing,
+  resetMenuForNonCustomerApp: nothing,
+  getAdvanceDiscount: nothing,
+};
+
+/** The menu's steps, which the menu feature registers for the list's workers. */
+function* menuSteps(): Generator<unknown, MenuOpeningSteps> {
+  return (yield* registeredMenuOpeningSteps()) ?? NO_MENU_STEPS;
+}
+
+/** The day menu held: the single takeaway's, while it is there. */
+const selectHeldMenu = (state: StoreState) => state.menuState?.menuResponse;
 
 /** How a takeaway meets the list's order type: the type the menu opens for, and the warning. */
 export interface OpeningChoice {
@@ -231,7 +248,8 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
   }
   const context = yield* selectState(selectOpeningContext);
   // The menu is asked for now; the screen's load, once its code is there, takes the answer.
-  yield call(requestMenuAhead, takeaway);
+  const menu = yield* menuSteps();
+  yield call(menu.requestMenuAhead, takeaway);
   yield call(navigateTo, ...listMenuRoute(takeaway));
   const outcome = openingOutcome(takeaway, context, SCREEN_NAME.TAKEAWAY_LIST_SCREEN);
   yield put(outcome.orderTypeAction);
@@ -302,21 +320,22 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
       return;
     }
     yield call(updateStoreID, { storeID: action.storeID, storeInfo });
+    const menu = yield* menuSteps();
     const customer = isCustomerApp();
-    if (customer && isValidElement(yield select(selectMenuResponse))) {
+    if (customer && isValidElement(yield select(selectHeldMenu))) {
       yield put(stopMenuLoaderAction());
     }
     yield put(filterOurRecommendationsAction(null));
-    yield fork(resetMenuForNonCustomerApp, storeInfo?.host);
+    yield fork(menu.resetMenuForNonCustomerApp, storeInfo?.host);
     const menuLater = !isValidElement(storeInfo?.id);
     if (!menuLater) {
-      yield call(makeGetMenuApiCall, {
+      yield call(menu.makeGetMenuApiCall, {
         storeConfigResponse: storeInfo,
         fallback: false,
         isFromRecentTakeaway: fromRecent,
       });
       if (customer) {
-        yield fork(makeGetRecentOrdersCall);
+        yield put(getRecentOrders());
       }
     }
     const config: StoreConfig | null | undefined =
@@ -332,7 +351,7 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
       yield put(storeConfigResponseAction(config));
     }
     if (menuLater) {
-      yield call(makeGetMenuApiCall, {
+      yield call(menu.makeGetMenuApiCall, {
         storeConfigResponse: config,
         fallback: false,
         isFromRecentTakeaway: fromRecent,
@@ -359,7 +378,8 @@ export function* getAdvanceDiscountOnceGatesKnown(storeId: unknown): Generator {
     gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   }
   if (boolValue(getAdvanceDiscountEnabled(gates))) {
-    yield call(getAdvanceDiscount, { storeId });
+    const menu = yield* menuSteps();
+    yield call(menu.getAdvanceDiscount, { storeId });
   }
 }
 

@@ -54,7 +54,7 @@ import {
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { logBackPress } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { validName } from '../../../KvoBaseModule/Config/AuthRules';
-import { autoPresentQCAction } from '../../BasketModule/BasketActions';
+import { autoPresentQCAction } from '../../../KvoBaseModule/Config/BasketRequests';
 import {
   getProfileAction,
   resetPBLAction,

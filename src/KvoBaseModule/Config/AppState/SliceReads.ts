@@ -40,6 +40,8 @@ export const selectBasketViewResponse = (state: S) => state.basketState?.viewBas
 /** The basket's lines, or nothing before the first item. */
 export const selectCartItems = (state: S) => state.basketState?.cartItems ?? undefined;
 export const selectBasketCreatedAt = (state: S) => state.basketState?.basketCreatedAt;
+/** The saved card the user chose to pay with, held in the basket's slice. */
+export const selectUserSelectedCardId = (state: S) => state.basketState?.user_selected_card_id;
 /** The server cart id of every cart call; null while no cart exists. */
 export const selectBasketID = (state: S) =>
   state.basketState?.createBasketResponse?.resource_id ?? null;

@@ -31,13 +31,13 @@ import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
 } from '../../../AddressModule/AddressActions';
-import { selectTakeawayClosedForOrder } from '../../../OrderManagementModule/TakeawayOpenForOrder';
+import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import {
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
 } from '../../../../KvoBaseModule/Config/OrderActions';
-import { extractOrderType } from '../../../OrderManagementModule/OrderLabels';
+import { extractOrderType } from '../../../../KvoBaseModule/Config/OrderTypeOffer';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';

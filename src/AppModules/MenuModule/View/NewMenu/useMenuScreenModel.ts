@@ -49,7 +49,7 @@ import {
   startMenuLoaderAction,
 } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { selectIsMenuLoading } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { resetTakeawayRelatedOrderResponse } from '../../../../SavorlyApp/HomeModule/SavorlyHomeActions';
+import { resetTakeawayRelatedOrderResponse } from '../../../../KvoBaseModule/Config/HomeTypes';
 import { getAddressAction } from '../../../AddressModule/AddressActions';
 import { isSavedAddress } from '../../../AddressModule/SavedAddresses';
 import { selectCartItems } from '../../../BasketModule/BasketSelectors';

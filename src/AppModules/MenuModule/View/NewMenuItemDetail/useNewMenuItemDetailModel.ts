@@ -32,7 +32,7 @@ import {
 import { skipStoreOpenStatus } from '../../../BasketModule/BasketChecks';
 import { selectCart } from '../../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectTakeawayClosedForOrder } from '../../../OrderManagementModule/TakeawayOpenForOrder';
+import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import {
   constructCompleteMenuAddOns,

@@ -11,8 +11,11 @@ import {
   selectPreorderDeliveryStatus,
 } from '../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import { skipStoreOpenStatus } from '../BasketModule/BasketChecks';
-import { isOrderTypeAvailable, isPreOrderAvailableForType } from './OrderLabels';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import {
+  isOrderTypeAvailable,
+  isPreOrderAvailableForType,
+} from '../../KvoBaseModule/Config/OrderTypeOffer';
 
 /** The takeaway in view takes neither an order nor a pre-order of the working order type. */
 export function selectTakeawayClosedForOrder(state: StoreState): boolean {

@@ -1,0 +1,41 @@
+// The menu's steps that opening a takeaway from a list runs: the day menu asked for ahead of the
+// menu screen, the menu load, the drop of another takeaway's recommendations and recent orders,
+// and the advanced discounts. The menu feature owns them; the takeaway list's workers, below it,
+// run them and wait for them as they always did. The app root registers the menu's record under
+// this saga context key.
+import { getContext } from 'redux-saga/effects';
+import type { StoreConfig } from '../Config/StoreConfigTypes';
+import { readMember } from '../Utils/RecordReads';
+
+export const MENU_OPENING_STEPS = 'menuOpeningSteps';
+
+/** The takeaway whose menu loads, and where the opening came from. */
+export interface MenuOpeningLoad {
+  readonly storeConfigResponse: StoreConfig | null | undefined;
+  readonly fallback: boolean;
+  readonly isFromRecentTakeaway: boolean;
+}
+
+export interface MenuOpeningSteps {
+  readonly requestMenuAhead: (storeConfig: StoreConfig | null | undefined) => Generator;
+  readonly makeGetMenuApiCall: (load: MenuOpeningLoad) => Generator;
+  /** `host`: the opened takeaway's host; another's recommendations and orders are dropped. */
+  readonly resetMenuForNonCustomerApp: (host: unknown) => Generator;
+  readonly getAdvanceDiscount: (request: { readonly storeId: unknown }) => Generator;
+}
+
+const STEP_NAMES = [
+  'requestMenuAhead',
+  'makeGetMenuApiCall',
+  'resetMenuForNonCustomerApp',
+  'getAdvanceDiscount',
+] as const;
+
+const isMenuOpeningSteps = (value: unknown): value is MenuOpeningSteps =>
+  STEP_NAMES.every((name) => typeof readMember(value, name) === 'function');
+
+/** The registered steps, or null in a worker run without the app root's context. */
+export function* registeredMenuOpeningSteps(): Generator<unknown, MenuOpeningSteps | null> {
+  const steps: unknown = yield getContext(MENU_OPENING_STEPS);
+  return isMenuOpeningSteps(steps) ? steps : null;
+}
