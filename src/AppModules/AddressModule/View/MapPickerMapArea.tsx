@@ -1,0 +1,117 @@
+// The map under its fixed pin: on phones the device-position and map-type buttons over it, the
+// pin with its postcode line, and the place suggestions on top.
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import {
+  MapView,
+  type MapRegion,
+  type MapType,
+  type MapViewHandle,
+  type RegionChangeDetails,
+} from '../../../platform/maps';
+import { MAP_TYPE, SCREEN_NAME, VIEW_ID, WEB_MAP_OPTIONS } from '../AddressConstants';
+import { mapPickerStyles as styles } from './LocationLocatorMapStyles';
+
+const MAP_SCREEN = SCREEN_NAME.MAP_CONTAINER;
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+export interface MapPickerMapAreaProps {
+  readonly map: RefObject<MapViewHandle | null>;
+  readonly initialRegion: MapRegion;
+  readonly mapType: MapType;
+  readonly isLocationGranted: boolean | 'granted';
+  readonly hint: string | null;
+  readonly onRegionChange: (region: MapRegion, details: RegionChangeDetails) => void;
+  readonly onRegionChangeComplete: (region: MapRegion, details: RegionChangeDetails) => void;
+  readonly onCurrentLocation: () => void;
+  readonly onMapType: () => void;
+  /** What lies over the map (the place suggestions). */
+  readonly children?: ReactNode;
+}
+
+export function MapPickerMapArea({
+  map,
+  initialRegion,
+  mapType,
+  isLocationGranted,
+  hint,
+  onRegionChange,
+  onRegionChangeComplete,
+  onCurrentLocation,
+  onMapType,
+  children,
+}: MapPickerMapAreaProps) {
+  return (
+    <View style={styles.mapArea}>
+      <MapView
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        testID={`AK_${MAP_SCREEN}_map`}
+        accessibilityLabel={LOCALIZATION_STRINGS.MAP_AREA}
+        initialRegion={initialRegion}
+        mapType={mapType}
+        zoomEnabled
+        zoomTapEnabled
+        showsUserLocation
+        showsBuildings
+        showsMyLocationButton={isLocationGranted !== false}
+        myLocationLabel={LOCALIZATION_STRINGS.CURRENT_LOCATION}
+        webOptions={WEB_MAP_OPTIONS}
+        onRegionChange={onRegionChange}
+        onRegionChangeComplete={onRegionChangeComplete}
+      />
+      {!IS_WEB && (
+        <>
+          <KvoTouchableOpacity
+            role="button"
+            aria-label={LOCALIZATION_STRINGS.CURRENT_LOCATION}
+            disabled={isLocationGranted === false}
+            style={[
+              styles.myLocationArea,
+              PLATFORM_FACTS.isIOS ? styles.myLocationIOS : styles.myLocationAndroid,
+            ]}
+            onPress={onCurrentLocation}
+          />
+          <KvoTouchableOpacity
+            role="button"
+            aria-label={mapType === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD}
+            style={[styles.mapTypeSwitch, { backgroundColor: Colors.white }]}
+            onPress={onMapType}
+          >
+            <KvoIcon
+              icon={FONT_ICON.MAP_FILL}
+              size={28}
+              color={mapType === MAP_TYPE.STANDARD ? Colors.green : Colors.grey}
+            />
+          </KvoTouchableOpacity>
+        </>
+      )}
+      <View pointerEvents="none" style={styles.pinLayer}>
+        <View {...webAria({ 'aria-hidden': true })}>
+          <KvoIcon icon={FONT_ICON.MAP_FILL} size={30} color={Colors.red} />
+        </View>
+        {hint !== null && (
+          <View style={[styles.hint, { backgroundColor: Colors.white }]}>
+            <KvoText
+              screenName={MAP_SCREEN}
+              id={VIEW_ID.PIN_LOCATION_TEXT}
+              role="status"
+              style={[styles.hintText, { color: Colors.textMain }]}
+            >
+              {hint}
+            </KvoText>
+          </View>
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}

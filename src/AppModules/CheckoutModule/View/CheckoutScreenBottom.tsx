@@ -1,0 +1,47 @@
+// The foot of the checkout: the cart number and, for takeaways selling age-restricted goods,
+// the legal-age notice.
+import { View } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { checkToShowLegalAgeConfirmation } from '../CheckoutRules';
+import { checkoutScreenStyles as styles } from './CheckoutScreenStyles';
+import { CHECKOUT_SCREEN as SCREEN } from './useCheckoutScreenModel';
+
+export interface CheckoutScreenBottomProps {
+  readonly cartId: unknown;
+  readonly hasCart: boolean;
+  readonly storeConfigCuisines: unknown;
+}
+
+export function CheckoutScreenBottom({
+  cartId,
+  hasCart,
+  storeConfigCuisines,
+}: CheckoutScreenBottomProps) {
+  return (
+    <View style={styles.bottom}>
+      {hasCart && (
+        <KvoText
+          screenName={SCREEN}
+          id="order_no_text"
+          style={[styles.orderNo, { color: Colors.textGrey }]}
+        >
+          {`# ${textForm(cartId)}`}
+        </KvoText>
+      )}
+      {checkToShowLegalAgeConfirmation(storeConfigCuisines) && (
+        <View style={[styles.legalCard, { backgroundColor: Colors.white }]}>
+          <KvoText
+            screenName={SCREEN}
+            id="legal_age_declaration"
+            style={[styles.legalText, { color: Colors.textMain }]}
+          >
+            {LOCALIZATION_STRINGS.LEGAL_AGE_DECLARATION}
+          </KvoText>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { View, type TextInput } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { ProfileResponse } from '../../../../KvoBaseModule/Config/AccountRecords';
+import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoMUITextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import {
+  handleAddressValidationBeforeCheckout,
+  showCVVErrorAction,
+} from '../../../BasketModule/BasketActions';
+import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
+import { getProfileAction } from '../../../ProfileModule/ProfileActions';
+import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PayButton } from './PayButton';
+import { PAYMENT_SCREEN } from './PaymentCardRules';
+import { paymentCardStyle as styles } from './PaymentCardStyle';
+
+const CVV_MAX_LENGTH = 4;
+const CVV_FOCUS_DELAY_MS = 1200;
+
+export interface CardPaymentProps {
+  readonly title: string;
+  readonly profile: ProfileResponse | null | undefined;
+  readonly storedProfile: boolean;
+  readonly landscape: boolean;
+  readonly loading: boolean;
+  readonly processing: boolean;
+  readonly cvvError: boolean;
+}
+
+/**
+ * The CVV field of the chosen saved card beside its pay button. The typed text is held here
+ * and nowhere else (a secure entry on every platform) and goes out only in the pay action.
+ */
+export function CardPaymentComponent({
+  title,
+  profile,
+  storedProfile,
+  landscape,
+  loading,
+  processing,
+  cvvError,
+}: CardPaymentProps) {
+  const dispatch = useDispatch();
+  const [cvv, setCvv] = useState('');
+  const field = useRef<TextInput | null>(null);
+
+  // The field takes the focus a moment after it shows, only while its screen is the one in view:
+  // under a screen opened over it (the map picker) it neither takes nor keeps the focus.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (navigation?.isFocused() ?? true) {
+        field.current?.focus();
+      }
+    }, CVV_FOCUS_DELAY_MS);
+    const stopListening = navigation?.addListener('blur', () => field.current?.blur());
+    return () => {
+      clearTimeout(timer);
+      stopListening?.();
+    };
+  }, [navigation]);
+
+  const onChange = useCallback(
+    (text: string) => {
+      if (text.length <= CVV_MAX_LENGTH) {
+        setCvv(text);
+      }
+      dispatch(showCVVErrorAction(false));
+    },
+    [dispatch],
+  );
+
+  const pay = useCallback(() => {
+    if (storedProfile) {
+      dispatch(getProfileAction());
+    } else if (checkProfileResponse(profile, landscape) === true) {
+      dispatch(
+        handleAddressValidationBeforeCheckout({ paymentType: PAYMENT_TYPE.CARD_FROM_LIST, cvv }),
+      );
+    }
+  }, [cvv, dispatch, landscape, profile, storedProfile]);
+
+  return (
+    <View>
+      <View style={styles.cvvLine}>
+        <View style={styles.cvvField}>
+          <KvoMUITextInput
+            ref={field}
+            screenName={PAYMENT_SCREEN}
+            id="cvv_text_input"
+            label={LOCALIZATION_STRINGS.CVV}
+            isOutlined
+            value={cvv}
+            onChangeText={onChange}
+            secureTextEntry
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={CVV_MAX_LENGTH}
+            autoComplete="off"
+            autoCorrect={false}
+            isEditable={!processing}
+            style={[styles.cvvInput, PLATFORM_FACTS.isWeb ? styles.noOutline : null]}
+          />
+        </View>
+        <View style={styles.cvvPay}>
+          <PayButton
+            type={PAYMENT_TYPE.CARD_FROM_LIST}
+            title={title}
+            onPress={pay}
+            loading={loading}
+            processing={processing}
+            wide
+          />
+        </View>
+      </View>
+      {cvvError && (
+        <KvoText
+          screenName={PAYMENT_SCREEN}
+          id="cvv_error_text"
+          role="alert"
+          style={[styles.cvvError, { color: Colors.red }]}
+        >
+          {LOCALIZATION_STRINGS.PLEASE_ENTER_VALID_CVV}
+        </KvoText>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { VectorAnimation } from '../../../../platform/animation';
+import processingDocument from './processingAnimation.json';
+import { PAYMENT_SCREEN } from './PaymentCardRules';
+import { paymentCardStyle as styles } from './PaymentCardStyle';
+
+export interface PayButtonProps {
+  readonly type: string;
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly loading: boolean;
+  readonly processing: boolean;
+  readonly wide?: boolean;
+}
+
+export function PayButton({ type, title, onPress, loading, processing, wide }: PayButtonProps) {
+  if (processing) {
+    return (
+      <View
+        style={[
+          styles.payButton,
+          wide ? styles.payButtonWide : null,
+          styles.processing,
+          { backgroundColor: Colors.primaryColor },
+        ]}
+      >
+        <VectorAnimation document={processingDocument} autoPlay loop style={styles.animation} />
+        <KvoText
+          screenName={PAYMENT_SCREEN}
+          id="processing_text"
+          style={[styles.processingText, { color: Colors.white }]}
+          aria-live="polite"
+        >
+          {LOCALIZATION_STRINGS.PROCESSING}
+        </KvoText>
+      </View>
+    );
+  }
+  return (
+    <KvoButton
+      title={title}
+      uppercase
+      onPress={onPress}
+      disabled={loading}
+      opacity={loading ? 0.4 : 1}
+      buttonStyle={[styles.payButton, wide ? styles.payButtonWide : null]}
+      buttonTextStyle={[styles.payButtonText, { color: Colors.white }]}
+      screenName={PAYMENT_SCREEN}
+      id={`pay_button_${type}`}
+    />
+  );
+}

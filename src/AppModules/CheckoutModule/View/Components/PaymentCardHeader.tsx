@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { PAYMENT_SCREEN } from './PaymentCardRules';
+import { paymentCardStyle as styles } from './PaymentCardStyle';
+
+export function HeaderComponent({ title }: { title?: string }) {
+  const modes = useScreenModes();
+  if (!isValidString(title)) {
+    return null;
+  }
+  return (
+    <View style={styles.header}>
+      {!(modes.isTabletLandscapeMode ?? false) && (
+        <View style={[styles.headerBar, { backgroundColor: Colors.primaryColor }]} />
+      )}
+      <KvoText
+        role="heading"
+        {...webAria({ 'aria-level': 2 })}
+        screenName={PAYMENT_SCREEN}
+        id={`header_text_${textForm(title)}`}
+        style={[styles.headerText, { color: Colors.textMain }]}
+      >
+        {title}
+      </KvoText>
+    </View>
+  );
+}

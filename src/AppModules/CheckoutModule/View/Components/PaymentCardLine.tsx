@@ -1,0 +1,90 @@
+// The row's line: its select icon, label, the wallet's remaining share or the cash note, the
+// wallet's amount and the more-options arrow.
+import { View } from 'react-native';
+import { formatString } from '../../../../KvoBaseModule/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isUniversalCoupon, renderCashError } from '../../CheckoutRules';
+import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_SCREEN } from './PaymentCardRules';
+import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { SelectIcon } from './SelectIcon';
+import type { PaymentCardModel, PaymentCardProps } from './usePaymentCardModel';
+
+export interface PaymentCardLineProps {
+  readonly row: PaymentCardProps;
+  readonly model: PaymentCardModel;
+}
+
+export function PaymentCardLine({ row, model }: PaymentCardLineProps) {
+  const {
+    type,
+    selected,
+    label,
+    disabled = false,
+    amount,
+    walletRemaining,
+    currency,
+    isCashApplicable = true,
+  } = row;
+  const { store, isMore, isCheckBox, partial, cashNote, blocked, tap } = model;
+  const labelColour = disabled && !isMore ? Colors.textGrey : Colors.textMain;
+  return (
+    <View style={styles.line}>
+      <SelectIcon
+        type={type}
+        selected={selected}
+        onPress={blocked ? undefined : tap}
+        isCheckBox={isCheckBox}
+        label={label}
+      />
+      <View style={styles.labelBlock}>
+        <KvoText
+          screenName={PAYMENT_SCREEN}
+          id={`button_label_text_${label}`}
+          style={[styles.label, selected ? styles.bold : null, { color: labelColour }]}
+        >
+          {label}
+        </KvoText>
+        {type === PAYMENT_TYPE.WALLET && partial && isValidString(walletRemaining) && (
+          <KvoText
+            screenName={PAYMENT_SCREEN}
+            id="remaining_amount_text"
+            style={[styles.remaining, { color: Colors.textGrey }]}
+          >
+            {formatString(
+              LOCALIZATION_STRINGS.PAY_REMAINING_VALUE,
+              `${currency} ${textForm(walletRemaining)}`,
+            )}
+          </KvoText>
+        )}
+        {cashNote && (
+          <KvoText
+            screenName={PAYMENT_SCREEN}
+            id="cash_payment_errors_text"
+            style={[styles.note, { color: disabled ? Colors.textGrey : Colors.textMain }]}
+          >
+            {!disabled && (
+              <KvoText style={styles.semiBold}>{`${LOCALIZATION_STRINGS.NOTE}: `}</KvoText>
+            )}
+            {renderCashError(isUniversalCoupon(store.coupon), store.driverTip, isCashApplicable)}
+          </KvoText>
+        )}
+      </View>
+      {type === PAYMENT_TYPE.WALLET && isValidString(textForm(amount)) && (
+        <KvoText
+          screenName={PAYMENT_SCREEN}
+          id={`amount_text_${textForm(amount)}`}
+          style={[styles.amount, { color: disabled ? Colors.textGrey : Colors.textMain }]}
+        >
+          {`${currency}${textForm(amount)}`}
+        </KvoText>
+      )}
+      {isMore && <KvoIcon icon={FONT_ICON.RIGHT_ARROW_2} size={14} color={Colors.textMain} />}
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { PAYMENT_TYPE } from '../../PaymentTypes';
+
+export const PAYMENT_SCREEN = 'payment_method';
+
+/** "PAY £12.50": the remaining amount during partial payment, else the total. */
+export function payTitle(
+  currency: string,
+  selectedType: unknown,
+  totalAmount: unknown,
+  walletRemaining?: unknown,
+): string {
+  const amount =
+    selectedType === PAYMENT_TYPE.PARTIAL_PAYMENT
+      ? textForm(walletRemaining)
+      : textForm(totalAmount);
+  return `${LOCALIZATION_STRINGS.PAY} ${currency}${amount}`.toUpperCase();
+}

@@ -1,0 +1,51 @@
+import { TouchableOpacity } from 'react-native';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import RadioIcon, { RADIO_CHECKED } from '../../../../KvoBaseModule/UI/CommonUI/RadioIcon';
+import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
+import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_SCREEN } from './PaymentCardRules';
+import { paymentCardStyle as styles } from './PaymentCardStyle';
+
+export interface SelectIconProps {
+  readonly type: string;
+  readonly selected: boolean;
+  readonly onPress?: () => void;
+  readonly isCheckBox: boolean;
+  readonly label: string;
+}
+
+export function SelectIcon({ type, selected, onPress, isCheckBox, label }: SelectIconProps) {
+  if (isCheckBox) {
+    return (
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={onPress === undefined}
+        role="checkbox"
+        aria-checked={selected}
+        aria-disabled={onPress === undefined}
+        aria-label={label}
+        style={styles.checkBox}
+        {...setTestId(PAYMENT_SCREEN, 'payment_check_box')}
+      >
+        <KvoIcon
+          icon={selected ? FONT_ICON.CHECKBOX_CHECKED : FONT_ICON.CHECKBOX_UNCHECKED}
+          size={24}
+          color={selected ? Colors.primaryColor : Colors.textGrey}
+        />
+      </TouchableOpacity>
+    );
+  }
+  if (type === PAYMENT_TYPE.MORE) {
+    return null;
+  }
+  return (
+    <RadioIcon
+      status={selected ? RADIO_CHECKED : 'unchecked'}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityLabel={label}
+    />
+  );
+}

@@ -1,0 +1,204 @@
+// The state and handlers of one payment row: what the row reads from the store, what it shows
+// and the two presses it answers (choosing the row, and paying with it).
+import { useCallback, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { ProfileResponse } from '../../../../KvoBaseModule/Config/AccountRecords';
+import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
+import { selectUserResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
+import { toMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
+import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import {
+  handleAddressValidationBeforeCheckout,
+  setResetToHome,
+} from '../../../BasketModule/BasketActions';
+import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
+import { getProfileAction } from '../../../ProfileModule/ProfileActions';
+import { selectIsStoredProfile } from '../../../ProfileModule/ProfileSelectors';
+import { selectBasketLoader, selectCouponResponse } from '../../../BasketModule/BasketSelectors';
+import { getPaymentTitle, isUniversalCoupon, type SavedCard } from '../../CheckoutRules';
+import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { selectCardPageHeld } from '../../QuickCheckoutSelectors';
+import type { ShowToastMessage } from '../../QuickCheckoutTypes';
+import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
+import { payTitle } from './PaymentCardRules';
+
+export interface PaymentCardProps {
+  readonly type: string;
+  readonly selectedType?: string | null;
+  readonly selected: boolean;
+  readonly label: string;
+  readonly item?: SavedCard | null;
+  readonly disabled?: boolean;
+  readonly amount?: unknown;
+  readonly walletRemaining?: string;
+  readonly currency: string;
+  readonly totalAmount: string;
+  readonly walletBalance?: string;
+  readonly isCashApplicable?: boolean;
+  readonly onMorePress?: () => void;
+  readonly showToastMessage?: ShowToastMessage;
+  readonly cardIndex?: number;
+  readonly isCashOnlyOption?: boolean;
+  readonly isLandscapeTabletWebDevice?: boolean;
+}
+
+export interface RowStore {
+  readonly profile: ProfileResponse | null | undefined;
+  /** The held profile is the restored one, not loaded yet: a press asks for it again. */
+  readonly storedProfile: boolean;
+  readonly coupon: unknown;
+  readonly driverTip: unknown;
+  readonly loading: boolean;
+  readonly processing: boolean;
+  readonly cvvError: boolean;
+}
+
+function readRowStore(state: StoreState): RowStore {
+  const basket = state.basketState;
+  const cart = basket?.viewBasketResponse;
+  return {
+    profile: selectUserResponse(state),
+    storedProfile: selectIsStoredProfile(state),
+    coupon: selectCouponResponse(state),
+    driverTip: cart?.driver_tip?.value,
+    // A card page still unsettled for this cart blocks paying it again, as a load does.
+    loading: selectBasketLoader(state) === true || selectCardPageHeld(state),
+    processing: basket?.showOrderProcessingLoader === true,
+    cvvError: basket?.showCVVError === true,
+  };
+}
+
+export interface PaymentCardModel {
+  readonly store: RowStore;
+  readonly landscape: boolean;
+  /** The header above the row, fixed when the row is first drawn. */
+  readonly title: string | undefined;
+  /** The pay button's text. */
+  readonly payText: string;
+  readonly isCash: boolean;
+  readonly isMore: boolean;
+  readonly cashNote: boolean;
+  readonly isCheckBox: boolean;
+  readonly partial: boolean;
+  /** Selected and not the wallet share of a partial payment: the row is not a touchable. */
+  readonly plain: boolean;
+  readonly blocked: boolean;
+  readonly tap: () => void;
+  readonly pay: () => void;
+}
+
+export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
+  const {
+    type,
+    selectedType,
+    selected,
+    item = null,
+    disabled = false,
+    walletRemaining,
+    currency,
+    totalAmount,
+    walletBalance,
+    isCashApplicable = true,
+    onMorePress,
+    showToastMessage,
+    cardIndex,
+    isCashOnlyOption = false,
+    isLandscapeTabletWebDevice = false,
+  } = props;
+  const dispatch = useDispatch();
+  const store = useSelector(readRowStore, shallowEqual);
+  const landscape = isLandscapeMode(useScreenModes());
+  // The header is fixed when the row is first drawn.
+  const [title] = useState(() => getPaymentTitle(type, cardIndex, isCashOnlyOption));
+
+  const isCash = type === PAYMENT_TYPE.CASH;
+  const isMore = type === PAYMENT_TYPE.MORE;
+  const cashNote =
+    isCash &&
+    (isUniversalCoupon(store.coupon) || toMinor(store.driverTip) > 0 || !isCashApplicable);
+  const isCheckBox = type === PAYMENT_TYPE.WALLET && toMinor(totalAmount) > toMinor(walletBalance);
+  const partial = selectedType === PAYMENT_TYPE.PARTIAL_PAYMENT;
+  const plain = selected && !(type === PAYMENT_TYPE.WALLET && partial);
+  const blocked = store.processing || store.loading || (disabled && !isMore);
+  const payText = payTitle(currency, selectedType, totalAmount, walletRemaining);
+
+  const tap = useCallback(() => {
+    if (onMorePress !== undefined) {
+      onMorePress();
+      return;
+    }
+    // The restored profile is not judged: the press asks for it, and the next one counts.
+    if (store.storedProfile) {
+      dispatch(getProfileAction());
+    } else if (checkProfileResponse(store.profile, landscape) === true) {
+      dispatch(
+        handlePaymentOptionClick({
+          paymentType: type,
+          selectedMethod: selectedType,
+          cardId: item?.id ?? null,
+          showToastMessage,
+          paymentSelected: selected,
+        }),
+      );
+    } else if (isCash) {
+      dispatch(setResetToHome(true));
+    }
+  }, [
+    dispatch,
+    isCash,
+    item,
+    landscape,
+    onMorePress,
+    selected,
+    selectedType,
+    showToastMessage,
+    store.profile,
+    store.storedProfile,
+    type,
+  ]);
+
+  const pay = useCallback(() => {
+    if (store.storedProfile) {
+      dispatch(getProfileAction());
+      return;
+    }
+    if (checkProfileResponse(store.profile, landscape) === true) {
+      dispatch(
+        handleAddressValidationBeforeCheckout({
+          paymentType: type,
+          showToastMessage,
+          isLandscapeTabletWebDevice,
+        }),
+      );
+    } else if (isCash) {
+      dispatch(setResetToHome(true));
+    }
+    dispatch(logBeginCheckoutEvent());
+  }, [
+    dispatch,
+    isCash,
+    isLandscapeTabletWebDevice,
+    landscape,
+    showToastMessage,
+    store.profile,
+    store.storedProfile,
+    type,
+  ]);
+
+  return {
+    store,
+    landscape,
+    title,
+    payText,
+    isCash,
+    isMore,
+    cashNote,
+    isCheckBox,
+    partial,
+    plain,
+    blocked,
+    tap,
+    pay,
+  };
+}

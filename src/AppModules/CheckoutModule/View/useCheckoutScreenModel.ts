@@ -1,0 +1,331 @@
+// The checkout screen's state, reactions and handlers: what it reads, the checks it keeps
+// while shown, and the presses of its rows.
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import {
+  getCurrentPageFromNavigation,
+  handleNavigation,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
+import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  checkDeliveryAddressAvailability,
+  updateNonDeliverableIdAction,
+} from '../../AddressModule/AddressActions';
+import {
+  resetMinimumOrderValue,
+  resetPreOrderDate,
+  setPreOrderDate,
+} from '../../BasketModule/BasketActions';
+import { PriceAmountComponent } from '../../BasketModule/View/Components/PriceAmountComponent';
+import { getTakeawayHeaderAddress } from '../../AddressModule/AddressTextFormat';
+import { isCollectionOrderType } from '../../OrderManagementModule/OrderLabels';
+import { settleCardPageAction } from '../CardPageReturn';
+import { recheckStoreOpeningAction } from '../CheckoutStoreOpening';
+import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';
+import {
+  checkSelectedPreOrderDateLessThanCurrentTime,
+  isPreOrderDateAvailable,
+  isPreOrderEnabled,
+} from '../PreOrderSlots';
+import {
+  proceedCheckoutAction,
+  resetCvvAction,
+  restartQuickCheckout,
+} from '../QuickCheckoutActions';
+import { idOf, sameId } from '../../AddressModule/AddressIds';
+import { useHostedCvv } from './CvvModal';
+import {
+  readInputs,
+  firstSlot,
+  nowAvailable,
+  getGetItByValue,
+  isSlotOffered,
+} from './CheckoutScreenInputs';
+
+export const CHECKOUT_SCREEN = 'checkout';
+const SCREEN = CHECKOUT_SCREEN;
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+interface ScreenNavigation {
+  readonly setOptions?: (options: Record<string, unknown>) => void;
+}
+
+export interface CheckoutScreenProps {
+  readonly navigation?: ScreenNavigation;
+  readonly route?: { readonly name?: string; readonly params?: Readonly<Record<string, unknown>> };
+  readonly isDriverTipEnable?: boolean;
+  readonly isLandscapeWebView?: boolean;
+}
+
+export function useCheckoutScreenModel({
+  navigation,
+  route,
+  isDriverTipEnable,
+  isLandscapeWebView = false,
+}: CheckoutScreenProps) {
+  const dispatch = useDispatch();
+  const inputs = useSelector(readInputs, shallowEqual);
+  const modes = useScreenModes();
+  const landscape = isLandscapeMode(modes);
+  const params = route?.params;
+  const [addressText, setAddressText] = useState('');
+  const [paymentChoice, setPaymentChoice] = useState<unknown>(undefined);
+  const [getItBy, setGetItBy] = useState<string | undefined>(undefined);
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  const host = useRef<FlashMessageHost | null>(null);
+  const latest = useRef(inputs);
+  // Before the reactions below, each render: they read the inputs of this render.
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
+
+  const showToastMessage = useCallback((shown: unknown) => {
+    showErrorMessage(shown, host.current, undefined, '', 0);
+  }, []);
+  // A card page left for is settled each time the checkout comes into view (a no-op without
+  // one). The prompt shows only while the checkout is in view: a screen over it (the retry
+  // panel) hosts its own.
+  const navigationContext = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigationContext?.isFocused() ?? true);
+  // The stack reports the first focus twice (at mount and as an event): one settle per view.
+  const inView = useRef(false);
+  const [onFocus] = useState(() => () => {
+    setFocused(true);
+    if (!inView.current) {
+      inView.current = true;
+      dispatch(settleCardPageAction());
+      dispatch(recheckStoreOpeningAction());
+    }
+  });
+  const [onBlur] = useState(() => () => {
+    inView.current = false;
+    setFocused(false);
+  });
+  const cvv = useHostedCvv(
+    inputs.showVerifyCvv && focused,
+    useCallback(
+      () => dispatch(proceedCheckoutAction(showToastMessage)),
+      [dispatch, showToastMessage],
+    ),
+    restartQuickCheckout,
+  );
+
+  const collection = isCollectionOrderType(inputs.selectedOrderType);
+  const rowType = collection ? CHECKOUT_DETAILS.COLLECTION : CHECKOUT_DETAILS.DELIVERY;
+  const deliveryId = idOf(inputs.deliveryAddress);
+  const problemId = isValidElement(inputs.selectedInvalidAddressId)
+    ? inputs.selectedInvalidAddressId
+    : inputs.nonDeliverableId;
+  const minOrderMark = sameId(deliveryId, inputs.minOrderErrorId);
+  const nonDeliverable =
+    (inputs.selectedOrderType === 'delivery' && sameId(deliveryId, problemId)) || minOrderMark;
+
+  // 1: the payment choice, the address text, the get-it-by value, and a stale slot.
+  useEffect(() => {
+    const current = latest.current;
+    setPaymentChoice((held: unknown) =>
+      held === current.payment_mode ? held : current.payment_mode,
+    );
+    let text = '';
+    if (isValidElement(current.deliveryAddress)) {
+      text = getTakeawayHeaderAddress(current.deliveryAddress);
+    } else if (isValidElement(current.selectedAddress)) {
+      text = getTakeawayHeaderAddress(current.selectedAddress);
+    } else if (isValidString(current.selectedPostcode)) {
+      text = textForm(current.selectedPostcode);
+    }
+    if (!isCollectionOrderType(current.selectedOrderType)) {
+      setAddressText(text);
+    }
+    setGetItBy((held) => (held === current.preOrderDate ? held : getGetItByValue(current)));
+    const first = firstSlot(current);
+    if (
+      first !== '' &&
+      checkSelectedPreOrderDateLessThanCurrentTime(current.preOrderDate, first.value) === true
+    ) {
+      // A slot no longer offered falls back to now; with now unavailable, to the first slot,
+      // so that the basket never goes for now to a takeaway closed now.
+      dispatch(nowAvailable(current) ? resetPreOrderDate() : setPreOrderDate(first));
+    }
+  }, [
+    dispatch,
+    inputs.preOrderDate,
+    inputs.deliveryAddress,
+    inputs.payment_mode,
+    inputs.selectedAddress,
+    inputs.selectedPostcode,
+  ]);
+
+  // 2: the total in the header.
+  useLayoutEffect(() => {
+    if (isLandscapeWebView) {
+      return;
+    }
+    const total = inputs.totalAmount;
+    navigation?.setOptions?.({
+      headerRight: () => createElement(PriceAmountComponent, { screenName: SCREEN, total }),
+    });
+  }, [navigation, inputs.totalAmount, isLandscapeWebView]);
+
+  // 3: the address check, the card-verification reset and the slot fallback.
+  useEffect(() => {
+    const current = latest.current;
+    if (isCollectionOrderType(current.selectedOrderType)) {
+      dispatch(resetMinimumOrderValue());
+    } else if (isValidElement(current.deliveryAddress)) {
+      // Without an address there is nothing to look up yet: the address prompt asks for one.
+      dispatch(checkDeliveryAddressAvailability(current.deliveryAddress, true));
+    }
+    dispatch(resetCvvAction());
+    if (!nowAvailable(current)) {
+      const chosen = current.preOrderDate;
+      // A chosen slot still offered stays; only none chosen or one gone falls back.
+      if (!(isValidString(chosen) && isSlotOffered(current, chosen))) {
+        const first = firstSlot(current);
+        if (first !== '') {
+          dispatch(setPreOrderDate(first));
+        }
+      }
+    }
+  }, [
+    dispatch,
+    inputs.preOrderCollectionDates,
+    inputs.preOrderDeliveryDates,
+    inputs.selectedOrderType,
+    inputs.basketError,
+  ]);
+
+  // The wide basket beside checkout changes the cart under a recorded shortfall: the delivery
+  // address's minimum is checked again, so that a cart that now meets it can be paid.
+  const totalSeen = useRef(inputs.totalAmount);
+  useEffect(() => {
+    if (totalSeen.current === inputs.totalAmount) {
+      return;
+    }
+    totalSeen.current = inputs.totalAmount;
+    const current = latest.current;
+    if (
+      isValidElement(current.minOrderErrorId) &&
+      sameId(current.minOrderErrorId, idOf(current.deliveryAddress))
+    ) {
+      dispatch(checkDeliveryAddressAvailability(current.deliveryAddress, true));
+    }
+  }, [dispatch, inputs.totalAmount]);
+
+  // 4: the minimum-order popup, only while the checkout is the current route.
+  useEffect(() => {
+    const current = latest.current;
+    if (
+      isValidElement(current.minOrderErrorId) &&
+      sameId(current.minOrderErrorId, idOf(current.deliveryAddress)) &&
+      isValidString(current.minOrderCheckoutValue) &&
+      getCurrentPageFromNavigation() === SCREEN_OPTIONS.CHECKOUT.route_name
+    ) {
+      handleNavigation(SCREEN_OPTIONS.MINIMUM_ORDER_POPUP.route_name, {
+        screenName: SCREEN_OPTIONS.CHECKOUT.route_name,
+        orderMoreValue: current.minOrderCheckoutValue,
+        ...params,
+      });
+    }
+  }, [inputs.minOrderErrorId, deliveryId, inputs.minOrderCheckoutValue, params]);
+
+  useEffect(() => {
+    const show = Keyboard.addListener(
+      PLATFORM_FACTS.isIOS ? 'keyboardWillShow' : 'keyboardDidShow',
+      () => setKeyboardUp(true),
+    );
+    const hide = Keyboard.addListener(
+      PLATFORM_FACTS.isIOS ? 'keyboardWillHide' : 'keyboardDidHide',
+      () => setKeyboardUp(false),
+    );
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+
+  const navigateToSavedAddress = useCallback(() => {
+    handleNavigation(SCREEN_OPTIONS.ADDRESS_SELECTION_SCREEN.route_name, {
+      ...params,
+      isDriverTipEnable,
+      isFromBasket: landscape,
+    });
+    const current = latest.current;
+    const id = idOf(current.deliveryAddress);
+    const problem = isValidElement(current.selectedInvalidAddressId)
+      ? current.selectedInvalidAddressId
+      : current.nonDeliverableId;
+    if (sameId(id, problem)) {
+      dispatch(updateNonDeliverableIdAction(id));
+    }
+  }, [dispatch, isDriverTipEnable, landscape, params]);
+
+  const openSchedule = useCallback(() => {
+    if (IS_WEB) {
+      dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name, undefined));
+    }
+    handleNavigation(SCREEN_OPTIONS.SCHEDULE_ORDER.route_name, { selected: getItBy });
+  }, [dispatch, getItBy]);
+
+  const backToMenu = useCallback(() => {
+    handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, {
+      slug_name: inputs.slug_name,
+      town: inputs.town,
+    });
+  }, [inputs.slug_name, inputs.town]);
+
+  const showSchedule =
+    isPreOrderEnabled(inputs.storeConfigPreOrder) &&
+    isPreOrderDateAvailable(
+      inputs.selectedOrderType,
+      inputs.preOrderCollectionDates,
+      inputs.preOrderDeliveryDates,
+    );
+  const wide = modes.isSmallScreenMode !== true && landscape;
+  // A basket emptied by a paid order has no cart: nothing is left to pay.
+  const hasCart = isValidElement(inputs.cartId) && textForm(inputs.cartId) !== '';
+
+  return {
+    inputs,
+    addressText,
+    paymentChoice,
+    getItBy,
+    keyboardUp,
+    host,
+    focused,
+    onFocus,
+    onBlur,
+    cvv,
+    collection,
+    rowType,
+    minOrderMark,
+    nonDeliverable,
+    navigateToSavedAddress,
+    openSchedule,
+    backToMenu,
+    showSchedule,
+    wide,
+    hasCart,
+  };
+}
