@@ -52,13 +52,13 @@ export const updateBasketAction = (
   isFromPreorderSlots,
 });
 
-export const makeChangeAction = (orderType: Value, value: Value = false) => ({
+export const makeChangeAction = (orderType: Value, value: boolean = false) => ({
   type: BASKET_REQUEST_TYPE.CHANGE_API_ACTION,
   orderType,
   value,
 });
 
-export const setOrderTypeLoader = (value: Value) => ({
+export const setOrderTypeLoader = (value: boolean) => ({
   type: BASKET_REQUEST_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
   value,
 });
