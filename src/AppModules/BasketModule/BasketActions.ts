@@ -2,7 +2,7 @@
 // as absent is present in the record without a value, as the workers and the reducer read it.
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
-import { BASKET_TYPE, type PblViewType } from './BasketTypes';
+import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
 
 import { updateBasketAction } from '../../KvoBaseModule/Config/BasketRequests';
 
@@ -106,9 +106,9 @@ export const removeCouponFromCartAction = () => ({
 
 export const updateLastAddOnItemAction = (
   quantity: Value,
-  id: Value,
+  id: BasketId | null | undefined,
   addOnCatID: Value,
-  reOrderAddOns?: Value,
+  reOrderAddOns?: readonly unknown[] | null,
   reOrderMenuItem?: Value,
 ) => ({
   type: BASKET_TYPE.UPDATE_LAST_ADD_ON_ITEM,
@@ -184,7 +184,7 @@ export const applyRedeemAction = (canRedeem: Value) => ({
   canRedeem,
 });
 
-export const isRedeemAppliedStatus = (redeem: Value) => ({
+export const isRedeemAppliedStatus = (redeem: boolean) => ({
   type: BASKET_TYPE.UPDATE_REDEEM,
   redeem,
 });
@@ -199,27 +199,27 @@ export const networkErrorBasketUpdateAction = (elements: Value) => ({
   elements,
 });
 
-export const repeatAddOnAction = (isVisible: Value) => ({
+export const repeatAddOnAction = (isVisible: boolean) => ({
   type: BASKET_TYPE.REPEAT_ADD_ON_DIALOG_VISIBILITY,
   isVisible,
 });
 
-export const editFromBasketAction = (isVisible: Value) => ({
+export const editFromBasketAction = (isVisible: boolean) => ({
   type: BASKET_TYPE.EDIT_FROM_BASKET_ACTION,
   isVisible,
 });
 
-export const setContactFreeAction = (isContactFree: Value) => ({
+export const setContactFreeAction = (isContactFree: boolean) => ({
   type: BASKET_TYPE.SET_CONTACT_FREE,
   isContactFree,
 });
 
-export const setOrderInstructionsAction = (instructions: Value) => ({
+export const setOrderInstructionsAction = (instructions: string) => ({
   type: BASKET_TYPE.SET_ORDER_INSTRUCTIONS,
   instructions,
 });
 
-export const fromReOrderScreenAction = (payload: Value) => ({
+export const fromReOrderScreenAction = (payload: boolean) => ({
   type: BASKET_TYPE.FROM_RE_ORDER_ACTION,
   payload,
 });
@@ -227,7 +227,10 @@ export const fromReOrderScreenAction = (payload: Value) => ({
 export const getPreOrderDates = () => ({ type: BASKET_TYPE.GET_PRE_ORDER_DATES });
 
 /** The pre-order slot chosen: `value` the slot text, `isAsap` the first slot of today. */
-export const setPreOrderDate = (payload: { readonly value?: Value; readonly isAsap?: Value }) => ({
+export const setPreOrderDate = (payload: {
+  readonly value?: string;
+  readonly isAsap?: boolean;
+}) => ({
   type: BASKET_TYPE.SET_PRE_ORDER_DATE,
   payload,
 });
@@ -239,7 +242,7 @@ export const makeCashOrder = () => ({ type: BASKET_TYPE.MAKE_CASH_ORDER });
 /** The basket is emptied; the app state and the address state follow it too. */
 export const resetBasket = () => ({ type: BASKET_TYPE.RESET_BASKET });
 
-export const setResetToHome = (payload: Value) => ({
+export const setResetToHome = (payload: boolean) => ({
   type: BASKET_TYPE.NAVIGATION_RESET_TO_HOME_FROM_BASKET,
   payload,
 });
@@ -248,7 +251,7 @@ export const resetErrorResponseForCoupon = () => ({
   type: BASKET_TYPE.LOOKUP_COUPON_RESET_ERROR_RESPONSE,
 });
 
-export const updateUserPaymentMode = (user_payment_mode: Value) => ({
+export const updateUserPaymentMode = (user_payment_mode: string | null) => ({
   type: BASKET_TYPE.UPDATE_USER_PAYMENT_MODE,
   user_payment_mode,
 });
@@ -270,7 +273,7 @@ export const lookupAccountVerifyAction = (
   navigation,
 });
 
-export const updateStoreIdIntoBasket = (payload: Value) => ({
+export const updateStoreIdIntoBasket = (payload: BasketId | null | undefined) => ({
   type: BASKET_TYPE.UPDATE_STORE_ID_INTO_BASKET,
   payload,
 });
@@ -282,14 +285,14 @@ export const paymentErrorMessageAction = (value: Value) => ({
 
 export const stopCartLoadingAction = () => ({ type: BASKET_TYPE.STOP_CART_LOADING });
 
-export const fetchingBasketResponse = (isCartFetching: Value) => ({
+export const fetchingBasketResponse = (isCartFetching: boolean) => ({
   type: BASKET_TYPE.FETCHING_CART_RESPONSE,
   isCartFetching,
 });
 
 export const getLoyaltyTransactions = () => ({ type: BASKET_TYPE.GET_LOYALTY_TRANSACTIONS });
 
-export const updateFreeItemClickAction = (freeItemClicked: Value = false) => ({
+export const updateFreeItemClickAction = (freeItemClicked: boolean | null = false) => ({
   type: BASKET_TYPE.UPDATE_FREE_ITEM_CLICKED,
   freeItemClicked,
 });
@@ -299,12 +302,12 @@ export const removeBasketRecommendationItem = (id: Value) => ({
   id,
 });
 
-export const recommendationAddedFromBasketAction = (fromBasket: Value = false) => ({
+export const recommendationAddedFromBasketAction = (fromBasket: boolean = false) => ({
   type: BASKET_TYPE.BASKET_RECOMMENDATION_ADDED_FROM_BASKET,
   fromBasket,
 });
 
-export const updateBasketId = (basketID: Value) => ({
+export const updateBasketId = (basketID: BasketId | null | undefined) => ({
   type: BASKET_TYPE.UPDATE_BASKET_ID,
   basketID,
 });
@@ -315,7 +318,7 @@ export const resetCardTransactionAction = () => ({
   type: BASKET_TYPE.RESET_CARD_TRANSACTION_FAILURE,
 });
 
-export const showHideRetryPaymentLoader = (payload: Value) => ({
+export const showHideRetryPaymentLoader = (payload: boolean) => ({
   type: BASKET_TYPE.SHOW_HIDE_RETRY_PAYMENT_LOADER,
   payload,
 });
@@ -345,9 +348,9 @@ export const updateDefaultPaymentMode = () => ({ type: BASKET_TYPE.UPDATE_DEFAUL
 /** Clears the minimum-order shortfall held by the address feature. */
 export const resetMinimumOrderValue = () => ({ type: ADDRESS_TYPE.UPDATE_MIN_ORDER_DETAILS });
 
-export const showCVVErrorAction = (value: Value) => ({ type: BASKET_TYPE.SHOW_CVV_ERROR, value });
+export const showCVVErrorAction = (value: boolean) => ({ type: BASKET_TYPE.SHOW_CVV_ERROR, value });
 
-export const setMoreOptionsModalVisible = (isVisible: Value) => ({
+export const setMoreOptionsModalVisible = (isVisible: boolean) => ({
   type: BASKET_TYPE.SHOW_MORE_OPTIONS_MODAL,
   isVisible,
 });

@@ -96,7 +96,9 @@ export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
       showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
-    yield put(lookupCouponSuccessAction({ ...answer, coupon: action.coupon }));
+    // The code is what the user typed: a text, or none.
+    const coupon = typeof action.coupon === 'string' ? action.coupon : null;
+    yield put(lookupCouponSuccessAction({ ...answer, coupon }));
     // The code reaches the cart through the queue, after the writes asked for before it.
     yield put({
       ...updateBasketAction(BASKET_UPDATE_TYPE.COUPON, undefined, action.coupon),

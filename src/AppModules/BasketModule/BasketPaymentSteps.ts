@@ -43,7 +43,7 @@ function* derivationInputs(): Generator<unknown, Omit<PaymentModeInputs, 'userPa
  */
 export function* updatePaymentMode(): Generator {
   const inputs = yield* derivationInputs();
-  const userPaymentMode: unknown = yield select(selectUserPaymentMode);
+  const userPaymentMode = yield* selectState(selectUserPaymentMode);
   const chosenCard: unknown = yield select(selectUserSelectedCardId);
   const primaryCard: unknown = yield select(selectPrimaryCardId);
   yield put(updateUserPaymentMode(userPaymentMode ?? null));

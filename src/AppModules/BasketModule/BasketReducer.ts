@@ -2,7 +2,11 @@
 // records copied, never changed in place); any other action gives the very same record. Only
 // the cart's creation and replacement read the clock.
 import type { Reducer, UnknownAction } from 'redux';
+import type * as AppActions from '../../KvoBaseModule/Config/AppActions';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import type { clearRecommendation } from '../../KvoBaseModule/Config/HomeActions';
+import type { updateCreateBasketAction } from '../../KvoBaseModule/Config/OrderActions';
+import type { ActionOfType, CreatedActions } from '../../KvoBaseModule/Store/actionCases';
 import { getCurrentDateTime } from '../../KvoBaseModule/Utils/CurrentTime';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -10,7 +14,11 @@ import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
 import { ORDER_ACTION_TYPE as ORDER_MANAGEMENT_TYPE } from '../../KvoBaseModule/Config/OrderActions';
+import type { resetPBLAction } from '../ProfileModule/ProfileActions';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
+import type { BasketAction } from './BasketActionUnion';
+import type * as BasketResultActions from './BasketResultActions';
+import type * as PaymentFlagActions from './PaymentFlagActions';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import { extractPreOrderInfofromStoreResponse } from './BasketChecks';
 import {
@@ -23,13 +31,14 @@ import {
   handleSwipeToDeleteItem,
   removeResourceID,
 } from './BasketLocalCart';
-import { getDefaultPaymentMode, type PaymentModeInputs } from './BasketPaymentMode';
+import { getDefaultPaymentMode } from './BasketPaymentMode';
 import {
   BASKET_TYPE,
+  type BasketId,
   type BasketRecord,
   type BasketState,
-  type CartLine,
   type CreateBasketResponse,
+  type ItemChange,
   type RepeatAddOnState,
 } from './BasketTypes';
 
@@ -105,19 +114,45 @@ export const INITIAL_BASKET_STATE: BasketRecord = Object.freeze({
 });
 
 type Changes = Partial<{ -readonly [K in keyof BasketRecord]: BasketRecord[K] }>;
-type Handler = (action: UnknownAction, state: BasketState) => Changes;
 
-// Values of actions are held as they came; their types are the senders' to keep.
-const take = (value: unknown): never => value as never;
-const member = (value: unknown, key: string): never => take(readMember(value, key));
-const present = (value: unknown): boolean => isValidElement(value);
+// The order management's reorder answer, put above the basket: the cart it made.
+type ReorderSuccess = {
+  readonly type: typeof ORDER_MANAGEMENT_TYPE.RE_ORDER_SUCCESS;
+  readonly payload: CreateBasketResponse;
+};
+
+/** Every action the basket's record follows: its own, and the few others it answers. */
+type BasketSliceAction =
+  | BasketAction
+  | CreatedActions<typeof BasketResultActions>
+  | CreatedActions<typeof PaymentFlagActions>
+  | ReturnType<
+      | typeof AppActions.appInitialSetupAction
+      | typeof AppActions.storeConfigResponseAction
+      | typeof AppActions.updateStoreConfigResponseForViewSuccessAction
+      | typeof AppActions.resetExpiredBasketAction
+      | typeof resetPBLAction
+      | typeof clearRecommendation
+      | typeof updateCreateBasketAction
+    >
+  | ReorderSuccess;
+
+type Handlers = {
+  readonly [T in BasketSliceAction['type']]?: (
+    action: ActionOfType<BasketSliceAction, T>,
+    state: BasketState,
+  ) => Changes;
+};
+
+// A handler looked up by the dispatched action's type: each type has one creator's record.
+type LookedUpHandler = { run(action: UnknownAction, state: BasketState): Changes }['run'];
 
 const withRepeatAddOn = (state: BasketState, changes: Partial<RepeatAddOnState>) => ({
   repeatAddOn: { ...INITIAL_REPEAT_ADD_ON, ...state.repeatAddOn, ...changes },
 });
 
-const withCartId = (state: BasketState, id: unknown): Changes => ({
-  createBasketResponse: { ...state.createBasketResponse, resource_id: take(id) },
+const withCartId = (state: BasketState, id: BasketId | null | undefined): Changes => ({
+  createBasketResponse: { ...state.createBasketResponse, resource_id: id },
 });
 
 const withReplacedCart = (answer: unknown, state: BasketState): Changes['changeOrderResponse'] =>
@@ -134,10 +169,10 @@ const IN_FLIGHT_CLEARED: Changes = {
   isCartFetching: false,
 };
 
-const HANDLERS: Readonly<Record<string, Handler>> = {
+const HANDLERS: Handlers = {
   [BASKET_TYPE.CREATE_BASKET_SUCCESS]: (action) => ({
-    createBasketResponse: take(action.payload),
-    storeID: member(action.storeResponse, 'id'),
+    createBasketResponse: action.payload,
+    storeID: action.storeResponse?.id,
     user_payment_mode: null,
     user_selected_card_id: null,
     showVerifyCVV: false,
@@ -145,9 +180,9 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     basketCreatedAt: getCurrentDateTime(),
   }),
   [BASKET_TYPE.VIEW_BASKET_SUCCESS]: (action) => ({
-    viewBasketResponse: take(action.payload),
+    viewBasketResponse: action.payload,
     isBasketLoading: false,
-    totalSavingsAmount: handleCartItemsSavedAmount(take(action.payload)),
+    totalSavingsAmount: handleCartItemsSavedAmount(action.payload),
   }),
   [BASKET_TYPE.START_CART_LOADING]: () => ({ isBasketLoading: true }),
   [BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION]: () => ({ isBasketLoading: true }),
@@ -156,15 +191,15 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     lookupLoyaltyPointsResponse: action.payload,
   }),
   [BASKET_TYPE.RESTART_AGAIN]: (action) => ({
-    restart: take(action.payload),
+    restart: action.payload,
     showOrderProcessingLoader: false,
   }),
   [BASKET_TYPE.LOOKUP_COUPON_SUCCESS]: (action) => ({
     lookupCouponResponse: action.payload,
     isLookupCouponErrorResponse: false,
     lookupCouponErrorResponse: null,
-    couponApplied: member(action.payload, 'coupon'),
-    lastCouponValue: member(action.payload, 'coupon'),
+    couponApplied: action.payload.coupon,
+    lastCouponValue: action.payload.coupon,
   }),
   [BASKET_TYPE.LOOKUP_COUPON_FAILED]: (action) => ({
     lookupCouponResponse: action.payload,
@@ -174,70 +209,72 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
   [BASKET_TYPE.PAYMENT_LINK_SUCCESS]: (action) => ({ paymentLinkResponse: action.payload }),
   [BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET_SUCCESS]: (action, state) => ({
-    resourceIDs: [...(state.resourceIDs ?? []), take(action.payload)],
+    resourceIDs: [...(state.resourceIDs ?? []), action.payload],
   }),
   [BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET]: (action, state) => ({
-    cartItems: handleItemsInTheCart(state.cartItems, action),
+    // The tap's values are the menu's records as the screens hand them on.
+    cartItems: handleItemsInTheCart(state.cartItems, action as ItemChange),
   }),
   [BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION_ADD_TO_BASKET]: (action, state) => ({
     cartItems: handleItemsInTheCart(state.cartItems, action),
   }),
   [BASKET_TYPE.LOCAL_CART_ITEM_QUANTITY_AND_PRICE]: (action, state) => ({
-    localCartItemQuantityAndPrice: present(action.itemDetails)
-      ? calculateLocalItemQuantityAndPrice(state, take(action))
-      : take(action.item),
+    localCartItemQuantityAndPrice:
+      'itemDetails' in action && isValidElement(action.itemDetails)
+        ? calculateLocalItemQuantityAndPrice(state, action)
+        : 'item' in action
+          ? action.item
+          : undefined,
   }),
-  [BASKET_TYPE.UPDATE_SEQUENCE]: (action) => ({ sequence: take(action.payload) }),
+  [BASKET_TYPE.UPDATE_SEQUENCE]: (action) => ({ sequence: action.payload }),
   [BASKET_TYPE.REMOVE_RESOURCE_ID_ACTION]: (action, state) => ({
-    resourceIDs: removeResourceID(state.resourceIDs ?? [], take(action)) ?? [],
+    resourceIDs: removeResourceID(state.resourceIDs ?? [], action) ?? [],
   }),
   [BASKET_TYPE.DELETE_ITEM_BASKET_SUCCESS]: (action, state) => ({
-    cartItems: handleSwipeToDeleteItem(state.cartItems, take(action.payload)),
-    resourceIDs: (state.resourceIDs ?? []).filter(
-      (link) => link.resourceID !== (action.payload as CartLine | null | undefined)?.id,
-    ),
+    cartItems: handleSwipeToDeleteItem(state.cartItems, action.payload),
+    resourceIDs: (state.resourceIDs ?? []).filter((link) => link.resourceID !== action.payload?.id),
   }),
   [BASKET_TYPE.DELETE_BULK_ITEM_BASKET_SUCCESS]: (action) => ({
-    cartItems: member(action.payload, 'cartItems'),
-    resourceIDs: member(action.payload, 'resIds'),
+    cartItems: action.payload.cartItems,
+    resourceIDs: action.payload.resIds,
   }),
   [BASKET_TYPE.HANDLE_NETWORK_ERROR]: (action, state) => ({
-    networkErrorItems: handleNetworkErrorItems(state.networkErrorItems, take(action.payload)),
+    networkErrorItems: handleNetworkErrorItems(state.networkErrorItems, action.payload),
   }),
   [BASKET_TYPE.DELETE_NETWORK_ITEMS]: () => ({ networkErrorItems: [] }),
-  [BASKET_TYPE.SET_CONTACT_FREE]: (action) => ({ contactFreeDelivery: take(action.isContactFree) }),
+  [BASKET_TYPE.SET_CONTACT_FREE]: (action) => ({ contactFreeDelivery: action.isContactFree }),
   [BASKET_TYPE.SET_ORDER_INSTRUCTIONS]: (action) => ({
-    orderInstructions: take(action.instructions),
+    orderInstructions: action.instructions,
   }),
-  [BASKET_TYPE.CREATE_BASKET_PROGRESS]: (action) => ({ basketIDProgress: take(action.payload) }),
+  [BASKET_TYPE.CREATE_BASKET_PROGRESS]: (action) => ({ basketIDProgress: action.payload }),
   [BASKET_TYPE.REPEAT_ADD_ON_DIALOG_VISIBILITY]: (action, state) =>
-    withRepeatAddOn(state, { visibility: take(action.isVisible) }),
+    withRepeatAddOn(state, { visibility: action.isVisible }),
   [BASKET_TYPE.UPDATE_LAST_ADD_ON_ITEM]: (action, state) =>
     withRepeatAddOn(state, {
-      selectedID: take(action.id),
+      selectedID: action.id,
       quantity: action.quantity,
       addOnCatID: action.addOnCatID,
-      reOrderAddons: present(action.reOrderAddOns) ? take(action.reOrderAddOns) : [],
-      reOrderMenuItem: present(action.reOrderMenuItem) ? action.reOrderMenuItem : null,
+      reOrderAddons: isValidElement(action.reOrderAddOns) ? action.reOrderAddOns : [],
+      reOrderMenuItem: isValidElement(action.reOrderMenuItem) ? action.reOrderMenuItem : null,
     }),
   [BASKET_TYPE.ADD_LAST_ADD_ON_TO_ARRAY]: (action, state) =>
     withRepeatAddOn(state, {
-      items: handleAddOnItem(state.repeatAddOn?.items, take(action.payload)),
+      items: handleAddOnItem(state.repeatAddOn?.items, action.payload),
     }),
   [BASKET_TYPE.EDIT_FROM_BASKET_ACTION]: (action, state) =>
-    withRepeatAddOn(state, { editFromBasketPopup: take(action.isVisible) }),
-  [BASKET_TYPE.FROM_RE_ORDER_ACTION]: (action) => ({ fromReOrderScreen: take(action.payload) }),
+    withRepeatAddOn(state, { editFromBasketPopup: action.isVisible }),
+  [BASKET_TYPE.FROM_RE_ORDER_ACTION]: (action) => ({ fromReOrderScreen: action.payload }),
   [BASKET_TYPE.UPDATE_BASKET_ITEM_WITH_NEW_RESPONSE]: (action, state) =>
     reorderedLines(action, state),
   [BASKET_TYPE.UPDATE_CART_FROM_RE_ORDER]: (action, state) => reorderedLines(action, state),
-  [BASKET_TYPE.GET_PRE_ORDER_DATES_SUCCESS]: (action) => ({ preOrderDates: take(action.payload) }),
+  [BASKET_TYPE.GET_PRE_ORDER_DATES_SUCCESS]: (action) => ({ preOrderDates: action.payload }),
   [BASKET_TYPE.SET_PRE_ORDER_DATE]: (action) => ({
-    isPreOrder: member(action.payload, 'value'),
-    isPreOrderASAP: member(action.payload, 'isAsap'),
+    isPreOrder: action.payload.value,
+    isPreOrderASAP: action.payload.isAsap,
   }),
   [BASKET_TYPE.RESET_PRE_ORDER_DATE]: () => ({ isPreOrder: CONSTANTS.IMMEDIATELY }),
   [BASKET_TYPE.NAVIGATION_RESET_TO_HOME_FROM_BASKET]: (action) => ({
-    resetToHome: take(action.payload),
+    resetToHome: action.payload,
   }),
   [BASKET_TYPE.LOOKUP_COUPON_RESET_ERROR_RESPONSE]: () => ({
     lookupCouponResponse: null,
@@ -251,23 +288,23 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     lookupCouponResponse: null,
   }),
   [BASKET_TYPE.UPDATE_PAYMENT_MODE]: (action) => ({
-    payment_mode: getDefaultPaymentMode(action as PaymentModeInputs),
+    payment_mode: getDefaultPaymentMode(action),
   }),
   [BASKET_TYPE.UPDATE_USER_PAYMENT_MODE]: (action) => ({
-    user_payment_mode: take(action.user_payment_mode),
-    payment_mode: take(action.user_payment_mode),
+    user_payment_mode: action.user_payment_mode,
+    payment_mode: action.user_payment_mode,
   }),
   [BASKET_TYPE.UPDATE_USER_SELECTED_CARD_ID]: (action) => ({
     user_selected_card_id: action.user_selected_card_id,
   }),
-  [BASKET_TYPE.SHOW_VERIFY_CVV]: (action) => ({ showVerifyCVV: take(action.payload) }),
+  [BASKET_TYPE.SHOW_VERIFY_CVV]: (action) => ({ showVerifyCVV: action.payload }),
   [BASKET_TYPE.SHOW_MISSING_ITEM_BASKET]: (action) => ({
-    showMissingItem: member(action.payload, 'missing'),
-    missingItemArray: member(action.payload, 'missingItemArray'),
+    showMissingItem: action.payload.missing,
+    missingItemArray: action.payload.missingItemArray,
   }),
   [BASKET_TYPE.RESET_VERIFY_CVV]: () => ({ showVerifyCVV: false, inValidCvvErrorMsg: null }),
-  [BASKET_TYPE.CVV]: (action) => ({ CVV: take(action.payload) }),
-  [BASKET_TYPE.UPDATE_STORE_ID_INTO_BASKET]: (action) => ({ storeID: take(action.payload) }),
+  [BASKET_TYPE.CVV]: (action) => ({ CVV: action.payload }),
+  [BASKET_TYPE.UPDATE_STORE_ID_INTO_BASKET]: (action) => ({ storeID: action.payload }),
   [BASKET_TYPE.UPDATE_PREORDER_DATE]: (action) => ({
     preOrderDates: extractPreOrderInfofromStoreResponse(action.payload),
   }),
@@ -276,25 +313,25 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
   [BASKET_TYPE.RESET_REORDER_ADD_ON_ACTION]: () => ({ repeatAddOn: INITIAL_REPEAT_ADD_ON }),
   [QC_ACTION_TYPE.SHOW_PAYMENT_LOADER]: (action) => ({
-    showOrderProcessingLoader: take(action.payload),
+    showOrderProcessingLoader: action.payload,
   }),
-  [QC_ACTION_TYPE.CHECK_PAYMENT_STATUS]: (action) => ({ paymentStatus: take(action.payload) }),
+  [QC_ACTION_TYPE.CHECK_PAYMENT_STATUS]: (action) => ({ paymentStatus: action.payload }),
   [QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN]: (action) => ({
-    orderStateUnknownCartId: take(action.payload),
+    orderStateUnknownCartId: action.payload,
   }),
-  [QC_ACTION_TYPE.CARD_PAGE_PENDING]: (action) => ({ cardPagePending: take(action.payload) }),
-  [QC_ACTION_TYPE.CARD_PAGE_CHECK]: (action) => ({ cardPageCheck: take(action.payload) }),
-  [BASKET_TYPE.BASKET_LOADER]: (action) => ({ basketLoader: take(action.payload) }),
-  [BASKET_TYPE.UPDATE_REDEEM]: (action) => ({ isRedeemApplied: take(action.redeem) }),
+  [QC_ACTION_TYPE.CARD_PAGE_PENDING]: (action) => ({ cardPagePending: action.payload }),
+  [QC_ACTION_TYPE.CARD_PAGE_CHECK]: (action) => ({ cardPageCheck: action.payload }),
+  [BASKET_TYPE.BASKET_LOADER]: (action) => ({ basketLoader: action.payload }),
+  [BASKET_TYPE.UPDATE_REDEEM]: (action) => ({ isRedeemApplied: action.redeem }),
   [BASKET_TYPE.QC_AUTO_PAYMENT_NAVIGATION]: (action) => ({ paymentErrorMessage: action.value }),
   [BASKET_TYPE.FETCHING_CART_RESPONSE]: (action) => ({
-    isCartFetching: take(action.isCartFetching),
+    isCartFetching: action.isCartFetching,
   }),
-  [BASKET_TYPE.QC_AUTO_PRESENT]: (action) => ({ autoPresentQC: take(action.autoPresentQC) }),
+  [BASKET_TYPE.QC_AUTO_PRESENT]: (action) => ({ autoPresentQC: action.autoPresentQC }),
   [BASKET_TYPE.UPDATE_CART_ITEMS]: (action) => ({
-    cartItems: getCartItemsFromBasketResponse(take(action.basketItems)),
+    cartItems: getCartItemsFromBasketResponse(action.basketItems),
   }),
-  [BASKET_TYPE.UPDATE_CART_ITEMS_ON_FOCUS]: (action) => ({ cartItems: take(action.basketItems) }),
+  [BASKET_TYPE.UPDATE_CART_ITEMS_ON_FOCUS]: (action) => ({ cartItems: action.basketItems }),
   [BASKET_TYPE.GET_LOYALTY_TRANSACTIONS_SUCCESS]: (action) => ({
     loyaltyTransactions: action.payload,
   }),
@@ -303,15 +340,15 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     showMissingItem: false,
   }),
   [BASKET_TYPE.UPDATE_FREE_ITEM_CLICKED]: (action) => ({
-    freeItemClicked: present(action.freeItemClicked) ? take(action.freeItemClicked) : false,
+    freeItemClicked: isValidElement(action.freeItemClicked) ? action.freeItemClicked : false,
   }),
   [BASKET_TYPE.BASKET_RECOMMENDATION_SUCCESS]: (action) => ({
-    basketRecommendations: member(action.payload, 'recommendation'),
-    basketRecommendationType: member(action.payload, 'type'),
+    basketRecommendations: action.payload.recommendation,
+    basketRecommendationType: action.payload.type,
     basketRecommendationLoader: false,
   }),
   [BASKET_TYPE.SET_RECOMENDATION_REF_ID]: (action) => ({
-    recommendation_ref_id: take(action.payload),
+    recommendation_ref_id: action.payload,
   }),
   [BASKET_TYPE.REMOVE_BASKET_RECOMMENDATION_ITEM]: (action, state) => ({
     basketRecommendations: (state.basketRecommendations ?? []).filter(
@@ -319,17 +356,17 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     ),
   }),
   [BASKET_TYPE.BASKET_RECOMMENDATION_LOADING]: (action) => ({
-    basketRecommendationLoader: take(action.payload),
+    basketRecommendationLoader: action.payload,
   }),
   [BASKET_TYPE.BASKET_RECOMMENDATION_ADDED_FROM_BASKET]: (action) => ({
-    recommendationAddedFromBasket: take(action.fromBasket),
+    recommendationAddedFromBasket: action.fromBasket,
   }),
   [BASKET_TYPE.UPDATE_BASKET_ID]: (action, state) => withCartId(state, action.basketID),
   [BASKET_TYPE.CHANGE_API_ACTION_SUCCESS]: (action, state) => ({
     // The cart it replaces is kept with the answer: going back to the old order type takes
     // that cart again, whole, without a second change.
     changeOrderResponse: withReplacedCart(action.payload, state),
-    ...withCartId(state, readMember(action.payload, 'resource_id')),
+    ...withCartId(state, action.payload.resource_id),
   }),
   [BASKET_TYPE.RESET_BASKET_NEW_RESPONSE]: () => ({
     changeOrderResponse: null,
@@ -342,7 +379,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
   [BASKET_TYPE.RESET_CARD_TRANSACTION_FAILURE]: () => ({ cardTransactionFailed: false }),
   [BASKET_TYPE.SHOW_HIDE_RETRY_PAYMENT_LOADER]: (action) => ({
-    showRetryPaymentLoader: take(action.payload),
+    showRetryPaymentLoader: action.payload,
   }),
   [APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION]: (_action, state) => ({
     // A record stored by an earlier version gets the fields it lacks from the initial one.
@@ -352,15 +389,15 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     showOrderProcessingLoader: false,
     ...IN_FLIGHT_CLEARED,
   }),
-  [BASKET_TYPE.CHANGE_API_ACTION]: (action) => ({ orderTypeLoader: take(action.value) }),
-  [BASKET_TYPE.SET_ORDER_TYPE_CHANGE_LOADER]: (action) => ({ orderTypeLoader: take(action.value) }),
+  [BASKET_TYPE.CHANGE_API_ACTION]: (action) => ({ orderTypeLoader: action.value }),
+  [BASKET_TYPE.SET_ORDER_TYPE_CHANGE_LOADER]: (action) => ({ orderTypeLoader: action.value }),
   [BASKET_TYPE.SELECTED_DRIVER_TIPS_ITEM]: (action) => ({
-    selectedDriverTips: take(action.payload),
+    selectedDriverTips: action.payload,
   }),
   [BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW]: () => ({ showOrderProcessingLoader: true }),
   [BASKET_TYPE.PBL_PAYMENT_LOADING]: (action) => ({
-    showWebViewForPBL: take(action.showWebViewForPBL),
-    isPblPaymentLoading: take(action.isPblPaymentLoading),
+    showWebViewForPBL: action.showWebViewForPBL,
+    isPblPaymentLoading: action.isPblPaymentLoading,
   }),
   [PROFILE_TYPE.RESET_PBL]: () => ({ isPblPaymentLoading: false, showWebViewForPBL: null }),
   [TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS]: () => ({
@@ -370,14 +407,20 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   [ORDER_MANAGEMENT_TYPE.RE_ORDER_SUCCESS]: (action, state) => replacedCart(action, state),
   [ORDER_MANAGEMENT_TYPE.UPDATE_CREATE_BASKET_RESPONSE]: (action, state) =>
     replacedCart(action, state),
-  [BASKET_TYPE.SHOW_CVV_ERROR]: (action) => ({ showCVVError: take(action.value) }),
+  [BASKET_TYPE.SHOW_CVV_ERROR]: (action) => ({ showCVVError: action.value }),
   [BASKET_TYPE.SHOW_MORE_OPTIONS_MODAL]: (action) => ({
-    showMoreOptionsModal: take(action.isVisible),
+    showMoreOptionsModal: action.isVisible,
   }),
 };
 
-function reorderedLines(action: UnknownAction, state: BasketState): Changes {
-  const rebuilt = handleItemsFromReorder(action.payload, take(action.addOns));
+type ReorderedLines = ActionOfType<
+  BasketSliceAction,
+  | typeof BASKET_TYPE.UPDATE_BASKET_ITEM_WITH_NEW_RESPONSE
+  | typeof BASKET_TYPE.UPDATE_CART_FROM_RE_ORDER
+>;
+
+function reorderedLines(action: ReorderedLines, state: BasketState): Changes {
+  const rebuilt = handleItemsFromReorder(action.payload, action.addOns);
   if (rebuilt === undefined) {
     return { isCartFetching: false };
   }
@@ -391,13 +434,19 @@ function reorderedLines(action: UnknownAction, state: BasketState): Changes {
 }
 
 /** A reorder's cart, or an earlier cart the reorder prompt goes back to. */
-function replacedCart(action: UnknownAction, state: BasketState): Changes {
+type CartReplacement = ActionOfType<
+  BasketSliceAction,
+  | typeof ORDER_MANAGEMENT_TYPE.RE_ORDER_SUCCESS
+  | typeof ORDER_MANAGEMENT_TYPE.UPDATE_CREATE_BASKET_RESPONSE
+>;
+
+function replacedCart(action: CartReplacement, state: BasketState): Changes {
   const previous = state.createBasketResponse?.resource_id;
   let replacement: CreateBasketResponse | null | undefined = state.createBasketResponse;
-  if (present(action.payload)) {
-    replacement = take(action.payload);
-  } else if (present(action.response)) {
-    replacement = take(action.response);
+  if ('payload' in action && isValidElement(action.payload)) {
+    replacement = action.payload;
+  } else if ('response' in action && isValidElement(action.response)) {
+    replacement = action.response;
   }
   return {
     previousBasketId: isValidElement(previous) ? previous : null,
@@ -429,6 +478,7 @@ export const basketState: Reducer<BasketState, UnknownAction> = (
   if (RESETS.has(action.type)) {
     return INITIAL_BASKET_STATE;
   }
-  const handler = Object.hasOwn(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
+  const table: Readonly<Partial<Record<string, LookedUpHandler>>> = HANDLERS;
+  const handler = Object.hasOwn(table, action.type) ? table[action.type] : undefined;
   return handler === undefined ? state : { ...state, ...handler(action, state) };
 };

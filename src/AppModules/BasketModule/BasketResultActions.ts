@@ -4,16 +4,21 @@
 import type { PaymentModeInputs } from './BasketPaymentMode';
 import {
   BASKET_TYPE,
+  type BasketId,
+  type CartLine,
   type ChangeOrderResponse,
   type CreateBasketResponse,
   type ItemChange,
   type LastAddOnSet,
   type LocalCartItem,
   type NetworkErrorEntry,
+  type PreOrderDates,
   type QuickTotals,
   type ResourceIDEntry,
   type ViewBasketResponse,
 } from './BasketTypes';
+
+import type { QuickTotalsChange as LocalTotalsChange } from './BasketLocalCart';
 
 // The delivery checks below the basket put its loader too.
 export { basketLoaderAction } from '../../KvoBaseModule/Config/BasketRequests';
@@ -28,7 +33,7 @@ export const createBasketProgressAction = (payload: boolean) => ({
 /** A new cart: its creation answer and the configuration of the takeaway it belongs to. */
 export const createBasketSuccessAction = (
   payload: CreateBasketResponse | null | undefined,
-  storeResponse: { readonly id?: Value } | null | undefined,
+  storeResponse: { readonly id?: BasketId | null } | null | undefined,
 ) => ({ type: BASKET_TYPE.CREATE_BASKET_SUCCESS, payload, storeResponse });
 
 /** A prepared cart record; none (an emptied cart) leaves no cart record. */
@@ -51,7 +56,7 @@ export const restartAgainAction = (payload: string) => ({
 });
 
 /** A coupon accepted: the lookup answer with the entered code as `coupon`. */
-export const lookupCouponSuccessAction = (payload: { readonly coupon?: Value }) => ({
+export const lookupCouponSuccessAction = (payload: { readonly coupon?: string | null }) => ({
   type: BASKET_TYPE.LOOKUP_COUPON_SUCCESS,
   payload,
 });
@@ -87,7 +92,7 @@ export const addOnItemAddToBasketAction = (change: Omit<ItemChange, 'type'>) => 
 
 export interface QuickTotalsChange {
   /** The item changed: its price and offer make the amount. */
-  readonly itemDetails: Value;
+  readonly itemDetails: LocalTotalsChange['itemDetails'];
   readonly addOns?: readonly unknown[] | null;
   readonly fromBasket?: boolean | null;
   /** As received: units added from the menu, a line's new quantity from the basket. */
@@ -118,7 +123,7 @@ export const removeResourceIdAction = (payload: {
   readonly id?: Value;
 }) => ({ type: BASKET_TYPE.REMOVE_RESOURCE_ID_ACTION, payload });
 
-export const deleteItemBasketSuccessAction = (payload: Value) => ({
+export const deleteItemBasketSuccessAction = (payload: CartLine | null | undefined) => ({
   type: BASKET_TYPE.DELETE_ITEM_BASKET_SUCCESS,
   payload,
 });
@@ -141,20 +146,26 @@ export const addLastAddOnToArrayAction = (payload: LastAddOnSet) => ({
 });
 
 /** The local lines rebuilt from a new cart's lines (after an order-type change). */
-export const updateBasketItemWithNewResponseAction = (payload: Value, addOns: Value) => ({
+export const updateBasketItemWithNewResponseAction = (
+  payload: Value,
+  addOns: ChangeOrderResponse['addons'] | undefined,
+) => ({
   type: BASKET_TYPE.UPDATE_BASKET_ITEM_WITH_NEW_RESPONSE,
   payload,
   addOns,
 });
 
 /** The local lines rebuilt from a reordered cart's lines. */
-export const updateCartFromReOrderAction = (payload: Value, addOns: Value) => ({
+export const updateCartFromReOrderAction = (
+  payload: Value,
+  addOns: ChangeOrderResponse['addons'] | undefined,
+) => ({
   type: BASKET_TYPE.UPDATE_CART_FROM_RE_ORDER,
   payload,
   addOns,
 });
 
-export const getPreOrderDatesSuccessAction = (payload: Value) => ({
+export const getPreOrderDatesSuccessAction = (payload: PreOrderDates | null) => ({
   type: BASKET_TYPE.GET_PRE_ORDER_DATES_SUCCESS,
   payload,
 });
@@ -205,7 +216,7 @@ export const updatePreorderDateAction = (payload: Value) => ({
 });
 
 /** The local lines rebuilt from a cart record's lines. */
-export const updateCartItemsAction = (basketItems: Value) => ({
+export const updateCartItemsAction = (basketItems: readonly CartLine[] | null | undefined) => ({
   type: BASKET_TYPE.UPDATE_CART_ITEMS,
   basketItems,
 });

@@ -75,7 +75,7 @@ import {
   selectIsFromReOrderScreen,
   selectNewBasketResponse,
 } from './BasketSelectors';
-import { BASKET_TYPE, type PriceLine, type ViewBasketResponse } from './BasketTypes';
+import { BASKET_TYPE, isBasketId, type PriceLine, type ViewBasketResponse } from './BasketTypes';
 import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
 import {
   fetchingBasketResponse,
@@ -184,7 +184,7 @@ function* refreshStoreWithoutPhone(action: UpdateAction): Generator {
 
 /** The cart update worker: sends the body of the action's kind and stores the cart answered. */
 export function* runBasketUpdate(action: UpdateAction): Generator {
-  if (isValidElement(action.newBasketId)) {
+  if (isBasketId(action.newBasketId)) {
     yield put(updateBasketId(action.newBasketId));
   }
   const cartID: unknown = yield select(selectBasketID);

@@ -124,6 +124,10 @@ export type PblViewType = (typeof PBL_VIEW_TYPE)[keyof typeof PBL_VIEW_TYPE];
 /** An id as the server sends it: a number or a numeric text. */
 export type BasketId = number | string;
 
+/** Whether a value read off an answer or a record is an id. */
+export const isBasketId = (value: unknown): value is BasketId =>
+  typeof value === 'string' || typeof value === 'number';
+
 /** One row of a bill: `value` a decimal text (or number); the marks' fill-in values beside it. */
 export interface PriceLine {
   readonly label?: string | null;

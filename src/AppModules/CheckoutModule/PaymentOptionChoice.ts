@@ -111,7 +111,8 @@ export function* handlePaymentOptionClick(action: PaymentClickAction): Generator
     if (isValidElement(state.basketState?.paymentErrorMessage)) {
       yield put(paymentErrorMessageAction(null));
     }
-    yield put(updateUserPaymentMode(mode));
+    // A payment mode is one of the payment types' texts; anything else names none.
+    yield put(updateUserPaymentMode(typeof mode === 'string' ? mode : null));
     if (isValidElement(action.cardId)) {
       yield put(updateUserSelectedCardId(action.cardId));
     }

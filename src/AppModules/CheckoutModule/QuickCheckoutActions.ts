@@ -4,13 +4,24 @@
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { restartAgainAction } from '../BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { QC_ACTION_TYPE, type ShowToastMessage } from './QuickCheckoutTypes';
 import {
-  QC_ACTION_TYPE,
-  type CardPageCheck,
-  type CardPagePending,
-  type ShowToastMessage,
-} from './QuickCheckoutTypes';
+  cardPageCheckAction,
+  checkPaymentStatusAction,
+  markCardPagePendingAction,
+  markOrderStateUnknownAction,
+  showPaymentLoaderAction,
+} from '../BasketModule/PaymentFlagActions';
 import { logBeginCheckoutEvent } from '../BasketModule/BeginCheckoutEvent';
+
+// The payment's flags are the basket's record, so their creators live with it.
+export {
+  cardPageCheckAction,
+  checkPaymentStatusAction,
+  markCardPagePendingAction,
+  markOrderStateUnknownAction,
+  showPaymentLoaderAction,
+};
 
 // The basket's checkout press and the tip screen send the start of a checkout.
 export { logBeginCheckoutEvent };
@@ -88,35 +99,6 @@ export const trackUserCancelledPayment = (paymentType: unknown = null, message: 
   type: SEGMENT_EVENTS.PURCHASE_CANCELLED,
   paymentType,
   message,
-});
-
-/** The card-payment SDK's verdict, kept as the basket's `paymentStatus`. */
-export const checkPaymentStatusAction = (payload: 'success' | 'failed') => ({
-  type: QC_ACTION_TYPE.CHECK_PAYMENT_STATUS,
-  payload,
-});
-
-export const showPaymentLoaderAction = (payload: boolean) => ({
-  type: QC_ACTION_TYPE.SHOW_PAYMENT_LOADER,
-  payload,
-});
-
-/** Marks the cart whose payment answer was lost; null once its order state is known. */
-export const markOrderStateUnknownAction = (payload: string | number | null) => ({
-  type: QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN,
-  payload,
-});
-
-/** Notes the card payment page the web window goes to; null once the order's state is known. */
-export const markCardPagePendingAction = (payload: CardPagePending | null) => ({
-  type: QC_ACTION_TYPE.CARD_PAGE_PENDING,
-  payload,
-});
-
-/** How far the check of a card page's order has come. */
-export const cardPageCheckAction = (payload: CardPageCheck) => ({
-  type: QC_ACTION_TYPE.CARD_PAGE_CHECK,
-  payload,
 });
 
 /** Every action quick checkout's creators make. */

@@ -55,13 +55,13 @@ export const updateBasketAction = (
   isFromPreorderSlots,
 });
 
-export const makeChangeAction = (orderType: Value, value: Value = false) => ({
+export const makeChangeAction = (orderType: Value, value: boolean = false) => ({
   type: BASKET_REQUEST_TYPE.CHANGE_API_ACTION,
   orderType,
   value,
 });
 
-export const setOrderTypeLoader = (value: Value) => ({
+export const setOrderTypeLoader = (value: boolean) => ({
   type: BASKET_REQUEST_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
   value,
 });
@@ -76,7 +76,7 @@ export const updateUserSelectedCardId = (user_selected_card_id: Value) => ({
   user_selected_card_id,
 });
 
-export const autoPresentQCAction = (autoPresentQC: Value) => ({
+export const autoPresentQCAction = (autoPresentQC: boolean) => ({
   type: BASKET_REQUEST_TYPE.QC_AUTO_PRESENT,
   autoPresentQC,
 });

@@ -112,7 +112,9 @@ export const showBasketReplaceModelAction = (showReplaceBasketModal: boolean) =>
 });
 
 /** Callers pass `{ resource_id }` of the basket the reorder would have replaced. */
-export const updateCreateBasketAction = (response: unknown) => ({
+export const updateCreateBasketAction = (response: {
+  readonly resource_id?: string | number | null;
+}) => ({
   type: ORDER_ACTION_TYPE.UPDATE_CREATE_BASKET_RESPONSE,
   response,
 });

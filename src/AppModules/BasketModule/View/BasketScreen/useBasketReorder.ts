@@ -5,7 +5,6 @@ import { useCallback, useState, type RefObject } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   prepareForReOrderAction,
   resetReOrderResponseAction,
@@ -15,6 +14,7 @@ import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import type { BasketScreenInputs } from './BasketInputs';
 
 import type { BasketLatest, BasketRouteParams } from './BasketScreenTypes';
+import { isBasketId } from '../../BasketTypes';
 
 /** The reorder asked again with the other order type, once the switch has settled. */
 const REORDER_AGAIN_DELAY_MS = 700;
@@ -40,7 +40,7 @@ export function useBasketReorder(
   const keepReorder = () => {
     const shownId = readMember(readMember(store.getState(), 'appState'), 'storeConfigResponse');
     const storeId = readMember(shownId, 'id');
-    if (isValidElement(storeId)) {
+    if (isBasketId(storeId)) {
       dispatch(updateStoreIdIntoBasket(storeId));
       dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, latest.current.allergyInfo));
       hideSomeMissing();

@@ -38,7 +38,7 @@ import {
   selectCouponCode,
   selectItemMissingModal,
 } from '../../BasketSelectors';
-import type { SelectedDriverTips } from '../../BasketTypes';
+import { isBasketId, type SelectedDriverTips } from '../../BasketTypes';
 
 const RAISE_DELAY_MS = 200;
 const ANSWER_WINDOW_MS = 1500;
@@ -150,7 +150,7 @@ export default function ItemNotAvailableModal() {
       } else {
         dispatch(updateSelectedOrderType({ selectedOrderType: ORDER_TYPE.COLLECTION }));
       }
-      if (isValidElement(replaced)) {
+      if (isBasketId(replaced)) {
         // The old cart was left whole by the change: take it back and rebuild the lines from it.
         dispatch(updateBasketId(replaced));
         dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, selectComment(state)));
