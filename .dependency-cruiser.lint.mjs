@@ -17,5 +17,7 @@ export default {
     ruleNamed('base-no-upward'),
     ruleNamed('no-circular'),
     ruleNamed('feature-no-app-root'),
+    // One rule a feature: it imports none of the features above it.
+    ...config.forbidden.filter((rule) => rule.name === 'feature-order'),
   ],
 };

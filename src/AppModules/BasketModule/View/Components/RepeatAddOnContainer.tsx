@@ -6,7 +6,7 @@ import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames'
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { constructAddOnCategoryObject } from '../../AddOnGroups';
+import { constructAddOnCategoryObject, type MenuId } from '../../AddOnGroups';
 import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT, REPEAT_ADD_ON } from '../../BasketConstants';
 import { getDataForRepeatAddOn } from '../../BasketLineRules';
@@ -21,7 +21,6 @@ import {
   selectResourceIDsOfBasket,
 } from '../../BasketSelectors';
 import type { ResourceIDEntry } from '../../BasketTypes';
-import type { MenuId } from '../../../MenuModule/MenuTypes';
 import RepeatAddOnWidget from './RepeatAddOnWidget';
 
 interface RepeatEntry {
