@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -19,6 +20,11 @@ import {
   SANDBOX_PRODUCT_ID,
   SANDBOX_ROAD_STORE_ID,
 } from './sandbox/credentials.ts';
+
+/** The feature folders (.dependency-cruiser.cjs), each with its index.ts. */
+const { FEATURE_ORDER } = createRequire(import.meta.url)('./.dependency-cruiser.cjs') as {
+  FEATURE_ORDER: readonly string[];
+};
 
 const extensions = [
   '.web.tsx',
@@ -93,13 +99,18 @@ export default defineConfig(({ mode }) => {
       startupSplashPlugin(settings),
       chunkReportPlugin(),
       // The start-up chunk takes only the parts of these packages that it uses itself.
-      directImportsPlugin([
-        'react-native',
-        'react-native-web',
-        '@react-navigation/native',
-        '@react-navigation/core',
-        '@react-navigation/routers',
-      ]),
+      directImportsPlugin(
+        [
+          'react-native',
+          'react-native-web',
+          '@react-navigation/native',
+          '@react-navigation/core',
+          '@react-navigation/routers',
+        ],
+        // The features' public faces: each chunk keeps the feature modules it held when every
+        // import named its file.
+        FEATURE_ORDER,
+      ),
     ],
     define: {
       __DEV__: JSON.stringify(isDev),
