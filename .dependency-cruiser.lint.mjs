@@ -23,6 +23,18 @@ const MOUNTS_SHELL_PIECE = [
 
 const featureNoAppRoot = ruleNamed('feature-no-app-root');
 
+/**
+ * The features that other folders import only through their index.ts (dynamic imports aside):
+ * an import of one of their inner files from outside fails.
+ */
+const PUBLIC_FACES_KEPT = [];
+
+const keptFaces = config.forbidden.filter(
+  (rule) =>
+    rule.name === 'feature-public-face' &&
+    PUBLIC_FACES_KEPT.some((feature) => rule.to.path === `^(?:${escape(feature)})/`),
+);
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 export default {
   ...config,
@@ -34,5 +46,6 @@ export default {
       ...featureNoAppRoot,
       from: { ...featureNoAppRoot.from, pathNot: files(MOUNTS_SHELL_PIECE) },
     },
+    ...keptFaces,
   ],
 };
