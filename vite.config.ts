@@ -12,7 +12,7 @@ import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
 import { startupChunkGroups, startupPreloadPlugin } from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
-import { directImportsPlugin } from './config/directImports.ts';
+import { directImportsPlugin, faceImportsPlugin } from './config/directImports.ts';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_DEFAULT_PORT,
@@ -99,18 +99,15 @@ export default defineConfig(({ mode }) => {
       startupSplashPlugin(settings),
       chunkReportPlugin(),
       // The start-up chunk takes only the parts of these packages that it uses itself.
-      directImportsPlugin(
-        [
-          'react-native',
-          'react-native-web',
-          '@react-navigation/native',
-          '@react-navigation/core',
-          '@react-navigation/routers',
-        ],
-        // The features' public faces: each chunk keeps the feature modules it held when every
-        // import named its file.
-        FEATURE_ORDER,
-      ),
+      directImportsPlugin([
+        'react-native',
+        'react-native-web',
+        '@react-navigation/native',
+        '@react-navigation/core',
+        '@react-navigation/routers',
+      ]),
+      // The features' public faces, looked through to the files they name.
+      faceImportsPlugin(FEATURE_ORDER),
     ],
     define: {
       __DEV__: JSON.stringify(isDev),

@@ -153,6 +153,11 @@ describe("the direct imports of a feature's public face", () => {
       "export { addAction as add, BasketNetwork } from '../Basket';",
       `export { addAction as add } from ${at('BasketActions.ts')};export * as BasketNetwork from ${at('BasketNetwork.ts')};`,
     ],
+    // The lines after the statement keep their numbers.
+    [
+      "import {\n  addAction,\n} from '../Basket';\nuse(addAction);",
+      `import { addAction as addAction } from ${at('BasketActions.ts')};\n\n\nuse(addAction);`,
+    ],
     // The index's own names that are not there, whole namespaces and other folders stay.
     [
       "import { addAction, removeAction } from '../Basket';",

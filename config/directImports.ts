@@ -139,6 +139,11 @@ export class ExportFinder {
     return table;
   }
 
+  /** The module and name that the index `file` names for `name` itself, looked through once. */
+  async entry(file: string, name: string): Promise<ExportSource | undefined> {
+    return (await this.table(file))?.named.get(name);
+  }
+
   /** The defining module of `name` as `file` exports it; undefined when it cannot be told. */
   async find(
     file: string,
@@ -240,7 +245,11 @@ export async function rewriteImports(
       }
       const name = nameOf(reexport ? specifier.local : specifier.imported);
       const local = nameOf(reexport ? specifier.exported : specifier.local);
-      const found = await finder.find(index, name);
+      // A face is looked through once, to the file it names: the import is then the one that
+      // named that file, and a test's stand-in for the file still stands in for it.
+      const found: ExportSource | undefined = indexes.has(index)
+        ? await finder.entry(index, name)
+        : await finder.find(index, name);
       const from = found === undefined ? '' : JSON.stringify(found.file);
       if (found === undefined || found.file === index) {
         kept.push(name === local ? name : `${name} as ${local}`);
@@ -264,7 +273,9 @@ export async function rewriteImports(
     const keyword = reexport ? 'export' : 'import';
     const rest =
       kept.length > 0 ? `${keyword} { ${kept.join(', ')} } from ${JSON.stringify(source)};` : '';
-    result = `${result.slice(0, node.start)}${direct.join('')}${rest}${result.slice(node.end)}`;
+    // As many lines as the statement took, so that the lines after it keep their numbers.
+    const lines = '\n'.repeat(result.slice(node.start, node.end).split('\n').length - 1);
+    result = `${result.slice(0, node.start)}${direct.join('')}${rest}${lines}${result.slice(node.end)}`;
     changed = true;
   }
   return changed ? result : undefined;
@@ -280,40 +291,82 @@ export function importsFolder(code: string, importer: string, folders: ReadonlyS
   return false;
 }
 
-/**
- * Direct imports in the build (the dev server and tests keep theirs) from the given packages,
- * and from the index.ts of the given folders (paths from the project's root).
- */
-export function directImportsPlugin(
-  packageNames: readonly string[],
-  indexFolders: readonly string[] = [],
-): Plugin {
+function rewriteIn(
+  context: TransformContext,
+  code: string,
+  id: string,
+  packages: ReadonlySet<string>,
+  indexes: ReadonlySet<string>,
+  finder: ExportFinder | undefined,
+) {
+  // The indexes and the modules behind them are read from their TypeScript sources.
+  const parse: Parse = (text, file) =>
+    context.parse(
+      text,
+      file !== undefined && /\.tsx?$/.test(file)
+        ? { lang: file.endsWith('x') ? 'tsx' : 'ts' }
+        : undefined,
+    ) as unknown as { body: readonly Node[] };
+  const resolve: Resolve = async (source, importer) =>
+    (await context.resolve(source, importer, { skipSelf: true }))?.id;
+  const usedFinder = finder ?? new ExportFinder(parse, resolve);
+  return {
+    finder: usedFinder,
+    rewritten: rewriteImports(code, id, packages, parse, resolve, usedFinder, indexes),
+  };
+}
+
+type TransformContext = ThisParameterType<
+  Extract<NonNullable<Plugin['transform']>, (...args: never) => unknown>
+>;
+
+/** Direct imports from the given packages in the build (the dev server and tests keep theirs). */
+export function directImportsPlugin(packageNames: readonly string[]): Plugin {
   const packages = new Set(packageNames);
-  const folders = new Set(indexFolders.map((folder) => resolvePath(folder)));
-  const indexes = new Set([...folders].map((folder) => resolvePath(folder, 'index.ts')));
   let finder: ExportFinder | undefined;
   return {
     name: 'kvo-direct-imports',
     apply: 'build',
     async transform(code, id) {
+      if (id.startsWith('\0') || !packageNames.some((name) => code.includes(name))) {
+        return undefined;
+      }
+      const run = rewriteIn(this, code, id, packages, new Set(), finder);
+      finder = run.finder;
+      const rewritten = await run.rewritten;
+      return rewritten === undefined ? undefined : { code: rewritten, map: null };
+    },
+  };
+}
+
+/**
+ * Imports from the index.ts of the given folders (paths from the project's root), the
+ * features' public faces, taken from the files the index names, everywhere: in the build, so
+ * that each chunk holds the modules it held when every import named its file; in the tests
+ * and the dev server, so that a module loads what it did then, and a test that stands in for
+ * a file stands in for it still.
+ */
+export function faceImportsPlugin(indexFolders: readonly string[]): Plugin {
+  const folders = new Set(indexFolders.map((folder) => resolvePath(folder)));
+  const indexes = new Set([...folders].map((folder) => resolvePath(folder, 'index.ts')));
+  let finder: ExportFinder | undefined;
+  return {
+    name: 'kvo-face-imports',
+    watchChange() {
+      // An index or a file behind it may have changed: read them again.
+      finder = undefined;
+    },
+    async transform(code, id) {
       if (
         id.startsWith('\0') ||
-        !(packageNames.some((name) => code.includes(name)) || importsFolder(code, id, folders))
+        id.includes('/node_modules/') ||
+        !importsFolder(code, id, folders)
       ) {
         return undefined;
       }
-      // The indexes and the modules behind them are read from their TypeScript sources.
-      const parse: Parse = (text, file) =>
-        this.parse(
-          text,
-          file !== undefined && /\.tsx?$/.test(file)
-            ? { lang: file.endsWith('x') ? 'tsx' : 'ts' }
-            : undefined,
-        ) as unknown as { body: readonly Node[] };
-      const resolve: Resolve = async (source, importer) =>
-        (await this.resolve(source, importer, { skipSelf: true }))?.id;
-      finder ??= new ExportFinder(parse, resolve);
-      const rewritten = await rewriteImports(code, id, packages, parse, resolve, finder, indexes);
+      const run = rewriteIn(this, code, id, new Set(), indexes, finder);
+      finder = run.finder;
+      const rewritten = await run.rewritten;
       return rewritten === undefined ? undefined : { code: rewritten, map: null };
     },
   };
