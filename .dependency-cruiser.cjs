@@ -6,9 +6,9 @@
 //   app root  src/AppRoot with src/App.tsx and src/index.tsx: store assembly, root worker,
 //             launch, navigation tree.
 // A feature imports only the base and the features below it in FEATURE_ORDER, and another
-// feature only through its public face, the folder's index.ts. No cycles, type imports
-// included. Tests and their `testing/` helpers are left out: they assemble the app to run it
-// and are never bundled.
+// feature only through its public face, the folder's index.ts (save for dynamic imports, which
+// name the file they load). No cycles, type imports included. Tests and their `testing/`
+// helpers are left out: they assemble the app to run it and are never bundled.
 //
 // The order follows the data, from what the customer picks first to the payment: account,
 // place, list, the basket and the menu that fills it, checkout. The web pages' frame and the
@@ -65,7 +65,13 @@ const featureRules = FEATURE_ORDER.flatMap((feature, position) => {
       comment: `Import ${feature} through its index.ts, not its inner files.`,
       severity: 'error',
       from: { pathNot: under([feature]) },
-      to: { path: under([feature]), pathNot: `^${escape(feature)}/index\\.tsx?$` },
+      // A screen or a step fetched on demand is imported by its own file, so that it keeps its
+      // chunk: through the index it would pull the whole feature into the importer's chunk.
+      to: {
+        path: under([feature]),
+        pathNot: `^${escape(feature)}/index\\.tsx?$`,
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
   ];
   if (above.length === 0) return inner;

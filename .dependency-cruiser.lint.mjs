@@ -9,6 +9,20 @@ const ruleNamed = (name) => {
   return rule;
 };
 
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The features that other folders import only through their index.ts (dynamic imports aside):
+ * an import of one of their inner files from outside fails.
+ */
+const PUBLIC_FACES_KEPT = [];
+
+const keptFaces = config.forbidden.filter(
+  (rule) =>
+    rule.name === 'feature-public-face' &&
+    PUBLIC_FACES_KEPT.some((feature) => rule.to.path === `^(?:${escape(feature)})/`),
+);
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 export default {
   ...config,
@@ -19,5 +33,6 @@ export default {
     ruleNamed('feature-no-app-root'),
     // One rule a feature: it imports none of the features above it.
     ...config.forbidden.filter((rule) => rule.name === 'feature-order'),
+    ...keptFaces,
   ],
 };

@@ -3,8 +3,11 @@
 // through an index that re-exports a whole package, the start-up chunk reaches every part of
 // it that any lazily loaded screen uses (react-native-web's animation library and lists, React
 // Navigation's navigators), and keeps them there. Only indexes made of nothing but re-exports
-// are looked through, so no module's own code is skipped. Runs in Node at build time only.
+// are looked through, so no module's own code is skipped. The features' own indexes (their
+// public faces) are looked through the same way, so that a chunk holds the modules it held
+// when each import named its file. Runs in Node at build time only.
 import { readFile } from 'node:fs/promises';
+import { dirname, resolve as resolvePath } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Where a name that an index exports is defined: the module and its export there. */
@@ -33,8 +36,8 @@ interface Node {
   }>;
 }
 
-/** A parser of module code into its top-level statements. */
-export type Parse = (code: string) => { readonly body: readonly Node[] };
+/** A parser of module code (of the file named, when known) into its top-level statements. */
+export type Parse = (code: string, file?: string) => { readonly body: readonly Node[] };
 export type Resolve = (source: string, importer: string) => Promise<string | undefined>;
 
 /** One index: its named exports and the modules it re-exports whole. */
@@ -60,8 +63,12 @@ export async function readIndexTable(
   const named = new Map<string, ExportSource>();
   const stars: string[] = [];
   const pendingLocal: Array<readonly [local: string, exported: string]> = [];
-  for (const node of parse(code).body) {
+  for (const node of parse(code, file).body) {
+    // Directives, and type exports, which leave nothing in the built code.
     if (node.type === 'ExpressionStatement' && node.directive !== undefined) {
+      continue;
+    }
+    if (node.exportKind === 'type') {
       continue;
     }
     const source = node.source?.value;
@@ -89,10 +96,13 @@ export async function readIndexTable(
         }
       }
     } else if (node.type === 'ExportAllDeclaration' && target !== undefined) {
-      if ((node as { exported?: unknown }).exported != null) {
-        return undefined;
+      const exported = (node as { exported?: { name?: string; value?: string } | null }).exported;
+      if (exported != null) {
+        // `export * as name from`: the module's namespace under that name.
+        named.set(nameOf(exported), { file: target, name: '*' });
+      } else {
+        stars.push(target);
       }
-      stars.push(target);
     } else {
       return undefined;
     }
@@ -129,6 +139,11 @@ export class ExportFinder {
     return table;
   }
 
+  /** The module and name that the index `file` names for `name` itself, looked through once. */
+  async entry(file: string, name: string): Promise<ExportSource | undefined> {
+    return (await this.table(file))?.named.get(name);
+  }
+
   /** The defining module of `name` as `file` exports it; undefined when it cannot be told. */
   async find(
     file: string,
@@ -163,7 +178,7 @@ export class ExportFinder {
   private async exports(file: string, name: string): Promise<boolean> {
     let body: readonly Node[];
     try {
-      body = this.parse(await this.read(file)).body;
+      body = this.parse(await this.read(file), file).body;
     } catch {
       return false;
     }
@@ -184,8 +199,9 @@ export class ExportFinder {
 }
 
 /**
- * The code with its named value imports from the given packages taken from their defining
- * modules. Default and namespace imports, and names that cannot be told, stay as they were.
+ * The code with its named value imports from the given packages, and from the indexes named in
+ * `indexes` (resolved ids), taken from their defining modules. Default and namespace imports,
+ * and names that cannot be told, stay as they were.
  */
 export async function rewriteImports(
   code: string,
@@ -194,6 +210,7 @@ export async function rewriteImports(
   parse: Parse,
   resolve: Resolve,
   finder: ExportFinder,
+  indexes: ReadonlySet<string> = new Set(),
 ): Promise<string | undefined> {
   let result = code;
   let changed = false;
@@ -201,51 +218,107 @@ export async function rewriteImports(
   // From the end, so the earlier offsets stay right.
   for (const node of body.reverse()) {
     const source = node.source?.value;
+    // A re-export of an index's names (`export { x } from`) is looked through as an import is.
+    const reexport = node.type === 'ExportNamedDeclaration';
     if (
-      node.type !== 'ImportDeclaration' ||
-      node.importKind === 'type' ||
+      !(node.type === 'ImportDeclaration' || reexport) ||
+      (reexport ? node.exportKind : node.importKind) === 'type' ||
       typeof source !== 'string' ||
-      !packages.has(source)
+      !(packages.has(source) || (indexes.size > 0 && source.startsWith('.')))
     ) {
       continue;
     }
     const specifiers = node.specifiers ?? [];
-    if (specifiers.length === 0 || specifiers.some((s) => s.type !== 'ImportSpecifier')) {
+    const plain = reexport ? 'ExportSpecifier' : 'ImportSpecifier';
+    if (specifiers.length === 0 || specifiers.some((s) => s.type !== plain)) {
       continue;
     }
     const index = await resolve(source, importer);
-    if (index === undefined) {
+    if (index === undefined || !(packages.has(source) || indexes.has(index))) {
       continue;
     }
     const direct: string[] = [];
     const kept: string[] = [];
     for (const specifier of specifiers) {
-      if (specifier.importKind === 'type') {
+      if ((reexport ? specifier.exportKind : specifier.importKind) === 'type') {
         continue;
       }
-      const name = nameOf(specifier.imported);
-      const local = nameOf(specifier.local);
-      const found = await finder.find(index, name);
+      const name = nameOf(reexport ? specifier.local : specifier.imported);
+      const local = nameOf(reexport ? specifier.exported : specifier.local);
+      // A face is looked through once, to the file it names: the import is then the one that
+      // named that file, and a test's stand-in for the file still stands in for it.
+      const found: ExportSource | undefined = indexes.has(index)
+        ? await finder.entry(index, name)
+        : await finder.find(index, name);
+      const from = found === undefined ? '' : JSON.stringify(found.file);
       if (found === undefined || found.file === index) {
         kept.push(name === local ? name : `${name} as ${local}`);
+      } else if (reexport) {
+        direct.push(
+          found.name === '*'
+            ? `export * as ${local} from ${from};`
+            : `export { ${found.name} as ${local} } from ${from};`,
+        );
       } else if (found.name === '*') {
-        direct.push(`import * as ${local} from ${JSON.stringify(found.file)};`);
+        direct.push(`import * as ${local} from ${from};`);
       } else if (found.name === 'default') {
-        direct.push(`import ${local} from ${JSON.stringify(found.file)};`);
+        direct.push(`import ${local} from ${from};`);
       } else {
-        direct.push(`import { ${found.name} as ${local} } from ${JSON.stringify(found.file)};`);
+        direct.push(`import { ${found.name} as ${local} } from ${from};`);
       }
     }
     if (direct.length === 0) {
       continue;
     }
+    const keyword = reexport ? 'export' : 'import';
     const rest =
-      kept.length > 0 ? `import { ${kept.join(', ')} } from ${JSON.stringify(source)};` : '';
-    result = `${result.slice(0, node.start)}${direct.join('')}${rest}${result.slice(node.end)}`;
+      kept.length > 0 ? `${keyword} { ${kept.join(', ')} } from ${JSON.stringify(source)};` : '';
+    // As many lines as the statement took, so that the lines after it keep their numbers.
+    const lines = '\n'.repeat(result.slice(node.start, node.end).split('\n').length - 1);
+    result = `${result.slice(0, node.start)}${direct.join('')}${rest}${lines}${result.slice(node.end)}`;
     changed = true;
   }
   return changed ? result : undefined;
 }
+
+const RELATIVE_SOURCE = /\bfrom\s*["'](\.{1,2}\/[^"']*)["']/g;
+
+/** Whether the code imports one of the folders (absolute paths) by a relative path. */
+export function importsFolder(code: string, importer: string, folders: ReadonlySet<string>) {
+  for (const [, source] of code.matchAll(RELATIVE_SOURCE)) {
+    if (source !== undefined && folders.has(resolvePath(dirname(importer), source))) return true;
+  }
+  return false;
+}
+
+function rewriteIn(
+  context: TransformContext,
+  code: string,
+  id: string,
+  packages: ReadonlySet<string>,
+  indexes: ReadonlySet<string>,
+  finder: ExportFinder | undefined,
+) {
+  // The indexes and the modules behind them are read from their TypeScript sources.
+  const parse: Parse = (text, file) =>
+    context.parse(
+      text,
+      file !== undefined && /\.tsx?$/.test(file)
+        ? { lang: file.endsWith('x') ? 'tsx' : 'ts' }
+        : undefined,
+    ) as unknown as { body: readonly Node[] };
+  const resolve: Resolve = async (source, importer) =>
+    (await context.resolve(source, importer, { skipSelf: true }))?.id;
+  const usedFinder = finder ?? new ExportFinder(parse, resolve);
+  return {
+    finder: usedFinder,
+    rewritten: rewriteImports(code, id, packages, parse, resolve, usedFinder, indexes),
+  };
+}
+
+type TransformContext = ThisParameterType<
+  Extract<NonNullable<Plugin['transform']>, (...args: never) => unknown>
+>;
 
 /** Direct imports from the given packages in the build (the dev server and tests keep theirs). */
 export function directImportsPlugin(packageNames: readonly string[]): Plugin {
@@ -258,11 +331,42 @@ export function directImportsPlugin(packageNames: readonly string[]): Plugin {
       if (id.startsWith('\0') || !packageNames.some((name) => code.includes(name))) {
         return undefined;
       }
-      const parse: Parse = (text) => this.parse(text) as unknown as { body: readonly Node[] };
-      const resolve: Resolve = async (source, importer) =>
-        (await this.resolve(source, importer, { skipSelf: true }))?.id;
-      finder ??= new ExportFinder(parse, resolve);
-      const rewritten = await rewriteImports(code, id, packages, parse, resolve, finder);
+      const run = rewriteIn(this, code, id, packages, new Set(), finder);
+      finder = run.finder;
+      const rewritten = await run.rewritten;
+      return rewritten === undefined ? undefined : { code: rewritten, map: null };
+    },
+  };
+}
+
+/**
+ * Imports from the index.ts of the given folders (paths from the project's root), the
+ * features' public faces, taken from the files the index names, everywhere: in the build, so
+ * that each chunk holds the modules it held when every import named its file; in the tests
+ * and the dev server, so that a module loads what it did then, and a test that stands in for
+ * a file stands in for it still.
+ */
+export function faceImportsPlugin(indexFolders: readonly string[]): Plugin {
+  const folders = new Set(indexFolders.map((folder) => resolvePath(folder)));
+  const indexes = new Set([...folders].map((folder) => resolvePath(folder, 'index.ts')));
+  let finder: ExportFinder | undefined;
+  return {
+    name: 'kvo-face-imports',
+    watchChange() {
+      // An index or a file behind it may have changed: read them again.
+      finder = undefined;
+    },
+    async transform(code, id) {
+      if (
+        id.startsWith('\0') ||
+        id.includes('/node_modules/') ||
+        !importsFolder(code, id, folders)
+      ) {
+        return undefined;
+      }
+      const run = rewriteIn(this, code, id, new Set(), indexes, finder);
+      finder = run.finder;
+      const rewritten = await run.rewritten;
       return rewritten === undefined ? undefined : { code: rewritten, map: null };
     },
   };
