@@ -12,7 +12,7 @@ import {
   type PreparedAddOn,
 } from './MenuAddOnChain';
 import { handleSelectedAddOnState } from './MenuAddOnSelection';
-import { addOn, holdAddOnGroups, storedGroup } from '../BasketModule/testing/addOnGroups';
+import { addOn, holdAddOnGroups, storedGroup } from '../BasketModule';
 
 const ids = (chain: AddOnChain) => chain.map((group) => group.id);
 

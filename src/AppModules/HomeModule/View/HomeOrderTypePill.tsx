@@ -18,21 +18,14 @@ import {
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import {
-  getAddressFromLatLong,
-  resetCurrentLocationAction,
-} from '../../AddressModule/AddressActions';
-import {
-  isGPSLocationEnabled,
-  LocationManager,
-  type LocationRequestHandle,
-} from '../../LocationFetchScreen/LocationManager';
-import { mayOpenOrderTypeSheet } from '../../MenuModule/View/TopBarComponent';
-import OrderTypeView from '../../MenuModule/View/OrderTypeView';
+import { getAddressFromLatLong, resetCurrentLocationAction } from '../../AddressModule';
+import { isGPSLocationEnabled, LocationManager } from '../../LocationFetchScreen';
+import type { LocationRequestHandle } from '../../LocationFetchScreen';
+import { mayOpenOrderTypeSheet, OrderTypeView } from '../../MenuModule';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from '../../../SavorlyApp/TakeawayListModule';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 
 /** The press of the pill, and the position look-up it may start (cancelled at unmount). */

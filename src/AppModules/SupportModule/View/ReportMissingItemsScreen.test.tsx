@@ -8,11 +8,8 @@ import {
   submitMissingItemFailedAction,
   submitMissingItemSuccessAction,
   viewOrderSuccessAction,
-} from '../../OrderManagementModule/OrderManagementActions';
-import type {
-  OrderDetailsResponse,
-  ViewOrderResponse,
-} from '../../OrderManagementModule/OrderManagementTypes';
+} from '../../OrderManagementModule';
+import type { OrderDetailsResponse, ViewOrderResponse } from '../../OrderManagementModule';
 import ReportMissingItemsScreen from './ReportMissingItemsScreen';
 
 const seen = vi.hoisted(() => ({

@@ -7,8 +7,8 @@ import {
   deliveryTimeRequestedAction,
   orderDetailsSuccessAction,
   updatedDeliveryTimeSuccessAction,
-} from '../../OrderManagementModule/OrderManagementActions';
-import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
+} from '../../OrderManagementModule';
+import type { OrderRecord } from '../../OrderManagementModule';
 import WhereIsMyOrderScreen from './WhereIsMyOrderScreen';
 
 const seen = vi.hoisted(() => ({

@@ -6,8 +6,8 @@ import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localizatio
 import {
   receiveOfferConsentAction,
   receiveOfferConsentEndedAction,
-} from '../../../AuthModule/AuthActions';
-import { AUTH_TYPE } from '../../../AuthModule/AuthTypes';
+  AUTH_TYPE,
+} from '../../../AuthModule';
 import OffersConsent from './OffersConsent';
 
 const seen = vi.hoisted(() => ({

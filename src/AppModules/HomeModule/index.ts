@@ -1,0 +1,10 @@
+// The public face of HomeModule: what the other features and the app root import of it.
+export { getDefaultHeaderHeight } from './HeaderHeight';
+export {
+  filterOurRecommendations,
+  makeGetOurRecommendations,
+  recommendAfterStoreLoad,
+} from './HomeRecommendations';
+export { homeState } from './HomeReducer';
+export { HomeSaga } from './HomeSaga';
+export type { SiteHeaderSlotProps } from './View/HomeViewSlots';

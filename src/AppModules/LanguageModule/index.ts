@@ -1,0 +1,2 @@
+// The public face of LanguageModule: other folders import nothing of it statically.
+export {};

@@ -1,0 +1,2 @@
+// The public face of LocationRequestScreen: other folders import nothing of it statically.
+export {};

@@ -1,0 +1,2 @@
+// The public face of OTPScreen: other folders import nothing of it statically.
+export {};
