@@ -44,27 +44,26 @@ async function timeTo(
   selectors: readonly string[],
   failure?: string,
 ): Promise<number> {
-  const started = await page.evaluate(
-    ([wanted, failed, limit]) => {
-      const shows = () => wanted.every((selector) => document.querySelector(selector) !== null);
-      if (shows()) {
-        throw new Error(`${wanted.join(' and ')} already show before the action.`);
-      }
-      const watched = window as unknown as { benchShownAt?: Promise<number> };
-      watched.benchShownAt = new Promise<number>((resolve) => {
-        const given = performance.now() + limit;
-        const look = () => {
-          if (failed !== undefined && document.querySelector(failed) !== null) resolve(-1);
-          else if (shows()) resolve(performance.now());
-          else if (performance.now() > given) resolve(-2);
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
-      return performance.now();
-    },
-    [selectors, failure, STEP_TIMEOUT_MS] as const,
-  );
+  // Written as the page's own script: the bundler that runs this file names the functions it
+  // declares with a helper of its own, which the page does not have.
+  const watcher = `(() => {
+    const wanted = ${JSON.stringify(selectors)};
+    const failed = ${JSON.stringify(failure ?? null)};
+    const shows = () => wanted.every((selector) => document.querySelector(selector) !== null);
+    if (shows()) throw new Error(wanted.join(' and ') + ' already show before the action.');
+    const given = performance.now() + ${STEP_TIMEOUT_MS};
+    window.benchShownAt = new Promise((resolve) => {
+      const look = () => {
+        if (failed !== null && document.querySelector(failed) !== null) resolve(-1);
+        else if (shows()) resolve(performance.now());
+        else if (performance.now() > given) resolve(-2);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    return performance.now();
+  })()`;
+  const started = (await page.evaluate(watcher)) as number;
   await action();
   const at = await page.evaluate(
     () => (window as unknown as { benchShownAt?: Promise<number> }).benchShownAt ?? -2,
