@@ -15,32 +15,7 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * The features that other folders import only through their index.ts (dynamic imports aside):
  * an import of one of their inner files from outside fails.
  */
-const PUBLIC_FACES_KEPT = [
-  'src/AppModules/LanguageModule',
-  'src/AppModules/NotificationModule',
-  'src/AppModules/CommonWebviewModule',
-  'src/AppModules/FallbackModule',
-  'src/AppModules/AnalyticsModule',
-  'src/AppModules/ProfileModule',
-  'src/AppModules/ConfiguratorModule',
-  'src/SavorlyApp/WalletModule',
-  'src/AppModules/AuthModule',
-  'src/AppModules/OTPScreen',
-  'src/SavorlyApp/TakeawayListModule',
-  'src/AppModules/LocationRequestScreen',
-  'src/AppModules/BasketModule',
-  'src/AppModules/MenuModule',
-  'src/AppModules/LoyaltyPointsModule',
-  'src/AppModules/OrderManagementModule',
-  'src/AppModules/CheckoutModule',
-  'src/AppModules/SupportModule',
-  'src/AppModules/TableReservationModule',
-  'src/AppModules/ReviewModule',
-  'src/SavorlyApp/HomeModule',
-  'src/AppModules/HomeModule',
-  'src/SavorlyApp/LandingPage',
-  'src/SavorlyApp/FooterComponent',
-];
+const PUBLIC_FACES_KEPT = [];
 
 const keptFaces = config.forbidden.filter(
   (rule) =>

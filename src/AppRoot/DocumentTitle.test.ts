@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SeoTitles } from '../AppModules/WebPagesModule';
+import type * as SeoTitles from '../AppModules/WebPagesModule/SeoTitles';
 import { getDocumentTitle, setCurrentAppName, titleAppName } from './DocumentTitle';
 
 vi.mock('../AppModules/WebPagesModule/SeoTitles', async (importOriginal) => {

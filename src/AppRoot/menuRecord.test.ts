@@ -1,8 +1,10 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { generateLargeMenu } from '../../sandbox/menus/largeMenu';
-import { setAddonsLoadingAction, menuLoadActions, menuState } from '../AppModules/MenuModule';
-import type { MenuCategory } from '../AppModules/MenuModule';
+import { setAddonsLoadingAction } from '../AppModules/MenuModule/MenuActions';
+import { menuLoadActions } from '../AppModules/MenuModule/testing/loadedMenu';
+import { menuState } from '../AppModules/MenuModule/MenuReducer';
+import type { MenuCategory } from '../AppModules/MenuModule/MenuTypes';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { RECORD_WRITE_DELAY_MS } from './deferredRecords';
 import { LARGE_RECORDS_DATABASE, largeRecordStorage } from './persistStorage';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH_TYPE } from '../AppModules/AuthModule';
+import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
 import { updateConfigurationAction } from '../KvoBaseModule/Config/AppActions';
 import { loadWith, resetLoadWith } from '../KvoBaseModule/Config/testing/loadWith';

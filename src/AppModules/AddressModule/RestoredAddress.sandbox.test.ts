@@ -14,7 +14,7 @@ import {
   startRunnerHarness,
   type HarnessOptions,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { INITIAL_PROFILE_STATE } from '../ProfileModule';
+import { INITIAL_PROFILE_STATE } from '../ProfileModule/ProfileReducer';
 
 const ANN_ID = 101;
 const ANN_EMAIL = 'ann.archer@example.com';

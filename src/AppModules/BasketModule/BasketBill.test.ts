@@ -14,7 +14,7 @@ import {
   translateLabels,
   translateWarnErrors,
 } from './BasketBill';
-import { INITIAL_TAKEAWAY_LIST_STATE } from '../../SavorlyApp/TakeawayListModule';
+import { INITIAL_TAKEAWAY_LIST_STATE } from '../../SavorlyApp/TakeawayListModule/TakeawayListReducer';
 import * as bill from './BasketBillSelectors';
 import type { PriceLine, ValidationEntry, ViewBasketResponse } from './BasketTypes';
 import { stateWithBasket } from './testing/basketStates';

@@ -133,5 +133,4 @@ export function isPreOrderAvailableSelectedOrderTypeForTheDay(
   return isValidElement(slots) && typeof slots === 'object' && Object.hasOwn(slots, day);
 }
 
-export { getARPFormattedAddress } from '../AddressModule';
-export type { SearchedAddress } from '../AddressModule';
+export { getARPFormattedAddress, type SearchedAddress } from '../AddressModule/AddressTextFormat';

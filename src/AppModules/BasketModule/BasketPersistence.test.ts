@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH_TYPE } from '../AuthModule';
+import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
 import { configureAppStore, type AppStore } from '../../AppRoot/configureAppStore';
 import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';

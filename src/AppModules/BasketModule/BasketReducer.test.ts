@@ -4,7 +4,7 @@ import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppAct
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
-import { PROFILE_TYPE } from '../ProfileModule';
+import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import * as screens from './BasketActions';
 import { INITIAL_BASKET_STATE, basketState } from './BasketReducer';

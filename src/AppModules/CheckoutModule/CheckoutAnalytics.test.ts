@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stateWithBasket } from '../BasketModule';
+import { stateWithBasket } from '../BasketModule/testing/basketStates';
 import { runStep } from './testing/runStep';
 
 const {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { stateWithBasket } from '../BasketModule';
+import { stateWithBasket } from '../BasketModule/testing/basketStates';
 import {
   handleToastMessage,
   paymentDisabledReason,

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartBook, cartRecord } from '../../../sandbox/routes/cart';
 import { storeSwitchesOf } from '../../../sandbox/routes/storeControl';
 import { HARNESS_TIMEOUT_MS } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import type { MenuResponse } from '../MenuModule';
+import type { MenuResponse } from '../MenuModule/MenuTypes';
 import {
   CART_ID,
   orderPlaced,

@@ -3,14 +3,9 @@
 // the legal-age question and a few totals. Each takes its inputs (store settings, feature
 // gates, cart, profile) from the caller, never reads the store, and never fails: a missing or
 // unusable input gives false, "", 0 or nothing. Amounts are counted in minor units.
-import type { GeocoderResult } from '../AddressModule';
-import { extractAddress } from '../AddressModule';
-import {
-  isWalletPaymentApplicableForBasket,
-  isApplePayEnabled,
-  isCardPaymentEnabled,
-  isCashOptionEnabled,
-} from '../BasketModule';
+import type { GeocoderResult } from '../AddressModule/AddressTypes';
+import { extractAddress } from '../AddressModule/GeocoderParsing';
+import { isWalletPaymentApplicableForBasket } from '../BasketModule/BasketChecks';
 import {
   getContactlessDeliveryStatus,
   getGooglePayStatus,
@@ -38,8 +33,9 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
+import { isApplePayEnabled, isCardPaymentEnabled, isCashOptionEnabled } from './PaymentOptionRules';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import type { SavedCard } from '../BasketModule';
+import type { SavedCard } from '../BasketModule/PaymentLabels';
 
 const WALLET_ON_WORDS: ReadonlySet<string> = new Set([
   '1',
@@ -148,8 +144,13 @@ export const isUniversalCoupon = (coupon: unknown): boolean =>
 // Labels, selection and amounts. The summary text of the chosen mode is the basket's, whose bill
 // shows it too.
 
-export { getCardDetails, getCardItem, getSelectedPaymentTypeValue } from '../BasketModule';
-export type { PaymentDetails, SavedCard } from '../BasketModule';
+export {
+  getCardDetails,
+  getCardItem,
+  getSelectedPaymentTypeValue,
+  type PaymentDetails,
+  type SavedCard,
+} from '../BasketModule/PaymentLabels';
 
 /** The label of one option of the payment list. */
 export function getOptionLabel(type: unknown, card?: SavedCard | null): string {

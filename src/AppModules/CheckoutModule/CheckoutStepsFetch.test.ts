@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, expect, it, vi } from 'vitest';
 import { crashReporter } from '../../platform/crashReporter';
-import { BASKET_TYPE } from '../BasketModule';
+import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 
 afterEach(() => {
   vi.doUnmock('./CheckoutSteps');

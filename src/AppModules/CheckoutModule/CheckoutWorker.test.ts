@@ -13,8 +13,8 @@ import {
   runProceeds,
   type ProceedAction,
 } from './CheckoutWorker';
-import type { CartLine } from '../BasketModule';
-import type { MenuCategory } from '../MenuModule';
+import type { CartLine } from '../BasketModule/BasketTypes';
+import type { MenuCategory } from '../MenuModule/MenuTypes';
 import { runStep } from './testing/runStep';
 
 mockShell();

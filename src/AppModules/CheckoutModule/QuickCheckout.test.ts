@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { stateWithBasket } from '../BasketModule';
+import { stateWithBasket } from '../BasketModule/testing/basketStates';
 import * as actions from './QuickCheckoutActions';
 import {
   selectPaymentDisabledSelector,

@@ -2,18 +2,17 @@
 // retry screen, the pay-by-link page and the payment web page talk to the checkout worker.
 // Each creator returns a new plain record and does nothing else.
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { restartAgainAction } from '../BasketModule/BasketResultActions';
+import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { QC_ACTION_TYPE, type ShowToastMessage } from './QuickCheckoutTypes';
 import {
-  restartAgainAction,
-  BASKET_TYPE,
   cardPageCheckAction,
   checkPaymentStatusAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
   showPaymentLoaderAction,
-  logBeginCheckoutEvent,
-  QC_ACTION_TYPE,
-} from '../BasketModule';
-import type { ShowToastMessage } from '../BasketModule';
+} from '../BasketModule/PaymentFlagActions';
+import { logBeginCheckoutEvent } from '../BasketModule/BeginCheckoutEvent';
 
 // The payment's flags are the basket's record, so their creators live with it.
 export {
@@ -33,7 +32,7 @@ export {
   resetVerifyCvvAction as resetCvvAction,
   resetMissingItemBasketAction,
   proceedWithoutMissingItemBasketAction as resetMissingItemBasketProceedAction,
-} from '../BasketModule';
+} from '../BasketModule/BasketResultActions';
 
 let lastRestart = 0;
 

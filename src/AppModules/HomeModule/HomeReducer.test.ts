@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { AUTH_TYPE } from '../AuthModule';
+import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { createRootReducer } from '../../AppRoot/rootReducer';
 import {

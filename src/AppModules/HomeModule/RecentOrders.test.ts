@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '../../KvoBaseModule/Utils/OrderCodes';
-import type { OrderRecord } from '../OrderManagementModule';
+import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
 import {
   extractValueString,
   getModifiedImageURL,
@@ -9,7 +9,7 @@ import {
   getOrderItemsWithQuantity,
   getTakeawayImage,
   renderSummaryItems,
-} from '../ReviewModule';
+} from '../ReviewModule/RecentOrderTexts';
 import {
   deliveryOrderSortByOrderPlacedTime,
   getDeliveryOrders,

@@ -12,7 +12,7 @@ import {
   type PreparedAddOn,
 } from './MenuAddOnChain';
 import { handleSelectedAddOnState } from './MenuAddOnSelection';
-import { addOn, holdAddOnGroups, storedGroup } from '../BasketModule';
+import { addOn, holdAddOnGroups, storedGroup } from '../BasketModule/testing/addOnGroups';
 
 const ids = (chain: AddOnChain) => chain.map((group) => group.id);
 

@@ -9,8 +9,11 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { constructAddOnCategoryObject } from '../BasketModule';
-import type { AddOnCategoryGroup, PreparedAddOn } from '../BasketModule';
+import {
+  constructAddOnCategoryObject,
+  type AddOnCategoryGroup,
+  type PreparedAddOn,
+} from '../BasketModule/AddOnGroups';
 import { ADD_ON_TYPE, isModifierWord } from './MenuConstants';
 import type { MenuId } from './MenuTypes';
 
@@ -18,8 +21,9 @@ export {
   buildAddOnCategoryGroup,
   constructAddOnCategoryObject,
   findAddOnGroup,
-} from '../BasketModule';
-export type { AddOnCategoryGroup, PreparedAddOn } from '../BasketModule';
+  type AddOnCategoryGroup,
+  type PreparedAddOn,
+} from '../BasketModule/AddOnGroups';
 
 export type AddOnChain = AddOnCategoryGroup[];
 

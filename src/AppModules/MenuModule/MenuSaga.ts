@@ -49,10 +49,10 @@ import {
 } from '../../KvoBaseModule/Utils/BusinessTime';
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule';
+import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { resetTakeawayRelatedOrderResponse } from '../../KvoBaseModule/Config/HomeTypes';
-import { ADDRESS_TYPE } from '../AddressModule';
-import { updatePaymentMode } from '../BasketModule';
+import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
+import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
 import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { configureAppStore } from '../../AppRoot/configureAppStore';
 import { createRootReducer } from '../../AppRoot/rootReducer';
 import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';
-import { AUTH_TYPE } from '../AuthModule';
+import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import * as actions from './OrderManagementActions';
 import { INITIAL_ORDER_MANAGEMENT_STATE, orderManagementState } from './OrderManagementReducer';
 import type { OrderManagementState, OrderRecord } from './OrderManagementTypes';

@@ -3,8 +3,8 @@
 // added after the ones held.
 import type { Reducer, UnknownAction } from 'redux';
 import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
-import type { ReviewAction, ReviewEntry, ReviewState } from '../TakeawayDetailsModule';
-import { REVIEW_TYPE } from '../TakeawayDetailsModule';
+import type { ReviewAction } from './ReviewActions';
+import { REVIEW_TYPE, type ReviewEntry, type ReviewState } from './ReviewTypes';
 
 export const INITIAL_REVIEW_STATE: ReviewState = Object.freeze({
   reviewResponse: null,

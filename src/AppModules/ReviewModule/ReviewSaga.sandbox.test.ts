@@ -12,7 +12,7 @@ import {
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
-import type { ReviewRecord, ReviewState } from '../TakeawayDetailsModule';
+import type { ReviewRecord, ReviewState } from './ReviewTypes';
 
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
 
@@ -38,7 +38,7 @@ async function start({ appType = 'SAVORLY', platform, routes, configRecord }: St
     featureSlices: { orderManagementState: {}, basketState: {} },
   });
   await h.signInUser(USER);
-  const actions = await import('../TakeawayDetailsModule/ReviewActions');
+  const actions = await import('./ReviewActions');
   return { h, actions };
 }
 

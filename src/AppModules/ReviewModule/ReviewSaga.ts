@@ -14,21 +14,17 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { updateReviewLocallyAction } from '../OrderManagementModule';
+import { updateReviewLocallyAction } from '../OrderManagementModule/OrderManagementActions';
 import {
   clearReviewsAction,
   getReviewFailAction,
   getReviewsSuccessAction,
-  REVIEW_DUPLICATE,
-  REVIEW_TYPE,
-} from '../TakeawayDetailsModule';
-import type {
-  getReviewsAction,
-  ignoreReviewAction,
-  postReviewAction,
-  ReviewRecord,
-} from '../TakeawayDetailsModule';
+  type getReviewsAction,
+  type ignoreReviewAction,
+  type postReviewAction,
+} from './ReviewActions';
 import { ReviewsNetwork } from './ReviewsNetwork';
+import { REVIEW_DUPLICATE, REVIEW_TYPE, type ReviewRecord } from './ReviewTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 type PageRequest = Pick<ReturnType<typeof getReviewsAction>, 'page' | 'storeId'>;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { md5 } from 'js-md5';
 import { generateMD5ShortCode, randomStringWithLength } from './ShortCodes';
-import { getErrorMessage } from '../../AppModules/AuthModule';
+import { getErrorMessage } from '../../AppModules/AuthModule/SocialSignInErrors';
 import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
 
 describe('short codes', () => {

@@ -10,7 +10,7 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { getFooterUsefulLinks } from '../../AppModules/WebPagesModule';
+import { getFooterUsefulLinks } from '../../AppModules/WebPagesModule/FooterHomeState';
 import type * as NavigationService from '../../KvoBaseModule/Navigation/NavigationService';
 
 // The route in view, as the navigator would report it, and the routes held beneath it.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogoutAction } from '../../AppModules/AuthModule';
+import { setLogoutAction } from '../../AppModules/AuthModule/AuthActions';
 import { configureAppStore } from '../../AppRoot/configureAppStore';
 import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';
 import { restartAppAction } from '../../KvoBaseModule/Config/AppActions';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { onLogoutAction } from '../../AppModules/AuthModule';
+import { onLogoutAction } from '../../AppModules/AuthModule/AuthActions';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { getFilteredMenuSuccessAction } from '../../AppModules/MenuModule/MenuActions';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { duplicatePhoneNumberAction } from '../../ProfileModule';
+import { duplicatePhoneNumberAction } from '../../ProfileModule/ProfileActions';
 import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthActions';
 import VerifyOTPModal, { confirmVisibility } from './VerifyOTPModal';
 

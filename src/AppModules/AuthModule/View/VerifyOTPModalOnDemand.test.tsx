@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { duplicatePhoneNumberAction } from '../../ProfileModule';
+import { duplicatePhoneNumberAction } from '../../ProfileModule/ProfileActions';
 import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthActions';
 import VerifyOTPModalOnDemand from './VerifyOTPModalOnDemand';
 

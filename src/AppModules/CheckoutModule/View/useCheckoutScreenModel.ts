@@ -31,17 +31,15 @@ import {
 import {
   checkDeliveryAddressAvailability,
   updateNonDeliverableIdAction,
-  getTakeawayHeaderAddress,
-  idOf,
-  sameId,
-} from '../../AddressModule';
+} from '../../AddressModule/AddressActions';
 import {
   resetMinimumOrderValue,
   resetPreOrderDate,
   setPreOrderDate,
-  PriceAmountComponent,
-} from '../../BasketModule';
-import { isCollectionOrderType } from '../../OrderManagementModule';
+} from '../../BasketModule/BasketActions';
+import { PriceAmountComponent } from '../../BasketModule/View/Components/PriceAmountComponent';
+import { getTakeawayHeaderAddress } from '../../AddressModule/AddressTextFormat';
+import { isCollectionOrderType } from '../../OrderManagementModule/OrderLabels';
 import { settleCardPageAction } from '../CardPageReturn';
 import { recheckStoreOpeningAction } from '../CheckoutStoreOpening';
 import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';
@@ -55,6 +53,7 @@ import {
   resetCvvAction,
   restartQuickCheckout,
 } from '../QuickCheckoutActions';
+import { idOf, sameId } from '../../AddressModule/AddressIds';
 import { useHostedCvv } from './CvvModal';
 import {
   readInputs,

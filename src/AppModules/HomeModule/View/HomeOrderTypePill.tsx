@@ -18,14 +18,21 @@ import {
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { getAddressFromLatLong, resetCurrentLocationAction } from '../../AddressModule';
-import { isGPSLocationEnabled, LocationManager } from '../../LocationFetchScreen';
-import type { LocationRequestHandle } from '../../LocationFetchScreen';
-import { mayOpenOrderTypeSheet, OrderTypeView } from '../../MenuModule';
+import {
+  getAddressFromLatLong,
+  resetCurrentLocationAction,
+} from '../../AddressModule/AddressActions';
+import {
+  isGPSLocationEnabled,
+  LocationManager,
+  type LocationRequestHandle,
+} from '../../LocationFetchScreen/LocationManager';
+import { mayOpenOrderTypeSheet } from '../../MenuModule/View/TopBarComponent';
+import OrderTypeView from '../../MenuModule/View/OrderTypeView';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 
 /** The press of the pill, and the position look-up it may start (cancelled at unmount). */

@@ -28,18 +28,17 @@ import type { DevicePosition } from '../../../platform/location';
 import {
   getTakeawayListAction,
   resetSelectedAddress,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
   selectHasPreviousSelectors,
   selectInitialLocationFetch,
   selectSelectedAddress,
-} from '../../../SavorlyApp/TakeawayListModule';
-import {
-  searchTakeawayAddressFormat,
-  selectAppState,
-  extractAddress,
-  locationSearchParams,
-  isSavedAddress,
-  AdvanceLocationManager,
-} from '../../AddressModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { searchTakeawayAddressFormat } from '../../AddressModule/AddressFormatting';
+import { selectAppState } from '../../AddressModule/AddressSelectors';
+import { extractAddress } from '../../AddressModule/GeocoderParsing';
+import { locationSearchParams } from '../../AddressModule/LocationSaga';
+import { isSavedAddress } from '../../AddressModule/SavedAddresses';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
@@ -47,7 +46,7 @@ import {
   getUserAddressFormBackground,
 } from '../../../KvoBaseModule/Config/HomeTypes';
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '../LocationConstants';
-import type { LocationRequestHandle } from '../../AddressModule';
+import { AdvanceLocationManager, type LocationRequestHandle } from '../LocationManager';
 
 export const LOCATION_FETCH_SCREEN = SCREEN_OPTIONS.LOCATION_FETCH_SCREEN.route_name;
 

@@ -25,20 +25,20 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectHasPreviousSelectors } from '../../../SavorlyApp/TakeawayListModule';
-import { getAddressAction, locationSearchParams } from '../../AddressModule';
+import { selectHasPreviousSelectors } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { getAddressAction } from '../../AddressModule/AddressActions';
+import { locationSearchParams } from '../../AddressModule/LocationSaga';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { PERMISSION_STATUS, VIEW_ID } from '../../LocationFetchScreen/LocationConstants';
 import {
-  PERMISSION_STATUS,
-  VIEW_ID,
   AdvanceLocationManager,
   isGPSLocationEnabled,
   isMasterLocationEnable,
   openSettings,
   showMasterLocationDisableAlertForIOS,
-} from '../../LocationFetchScreen';
-import type { LocationRequestHandle } from '../../LocationFetchScreen';
+  type LocationRequestHandle,
+} from '../../LocationFetchScreen/LocationManager';
 import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
 import { LocationPermissionsModal } from './LocationPermissionsModal';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getLoyaltyTransactionsSuccessAction } from '../../BasketModule';
+import { getLoyaltyTransactionsSuccessAction } from '../../BasketModule/BasketResultActions';
 import LoyaltyPointsScreen, { rowColour } from './LoyaltyPointsScreen';
 
 const RECORD = {

@@ -5,7 +5,7 @@ import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
 import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
-import { getProfileSuccessAction } from '../../ProfileModule';
+import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import PostReviewScreen from './PostReviewScreen';
 
 const seen = vi.hoisted(() => ({

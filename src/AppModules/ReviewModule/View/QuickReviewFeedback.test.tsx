@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { loadWith, resetLoadWith } from '../../../KvoBaseModule/Config/testing/loadWith';
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
-import { getProfileSuccessAction } from '../../ProfileModule';
+import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '../../../KvoBaseModule/Utils/OrderCodes';
 import QuickReviewFeedback from './QuickReviewFeedback';
 

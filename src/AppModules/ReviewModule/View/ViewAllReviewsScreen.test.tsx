@@ -6,12 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
-import {
-  UI_STATE_TYPES,
-  updateTakeawayDetailsUIState,
-  getReviewsSuccessAction,
-} from '../../TakeawayDetailsModule';
-import type { ReviewEntry, ReviewPage } from '../../TakeawayDetailsModule';
+import { UI_STATE_TYPES } from '../../TakeawayDetailsModule/TakeawayDetailsConstants';
+import { updateTakeawayDetailsUIState } from '../../TakeawayDetailsModule/UiStateActions';
+import { getReviewsSuccessAction } from '../ReviewActions';
+import type { ReviewEntry, ReviewPage } from '../ReviewTypes';
 import ViewAllReviewsScreen from './ViewAllReviewsScreen';
 
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => ({

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { orderDetailsSuccessAction } from '../../OrderManagementModule';
-import type { OrderDetailsResponse } from '../../OrderManagementModule';
+import { orderDetailsSuccessAction } from '../../OrderManagementModule/OrderManagementActions';
+import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
 import CancelOrderScreen from './CancelOrderScreen';
 
 const seen = vi.hoisted(() => ({

@@ -3,8 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { orderDetailsSuccessAction, orderListSuccessAction } from '../../OrderManagementModule';
-import type { OrderRecord } from '../../OrderManagementModule';
+import {
+  orderDetailsSuccessAction,
+  orderListSuccessAction,
+} from '../../OrderManagementModule/OrderManagementActions';
+import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import OrderHelpView from './OrderHelpView';
 
 const seen = vi.hoisted(() => ({

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { COUNTRY_DATA } from '../../../KvoBaseModule/Config/Countries/CountryList';
-import { viewOrderSuccessAction, ViewOrder } from '../../OrderManagementModule';
-import type { ViewOrderResponse } from '../../OrderManagementModule';
+import { viewOrderSuccessAction } from '../../OrderManagementModule/OrderManagementActions';
+import type { ViewOrderResponse } from '../../OrderManagementModule/OrderManagementTypes';
+import ViewOrder from '../../OrderManagementModule/View/ViewOrder/ViewOrder';
 import { postFromPage, shownWebView } from '../../../platform/webView/testing/fakeWebView';
 
 // The receipt beside the order status, in wide web windows: with a help host of the app's own

@@ -8,8 +8,11 @@ import {
   submitMissingItemFailedAction,
   submitMissingItemSuccessAction,
   viewOrderSuccessAction,
-} from '../../OrderManagementModule';
-import type { OrderDetailsResponse, ViewOrderResponse } from '../../OrderManagementModule';
+} from '../../OrderManagementModule/OrderManagementActions';
+import type {
+  OrderDetailsResponse,
+  ViewOrderResponse,
+} from '../../OrderManagementModule/OrderManagementTypes';
 import ReportMissingItemsScreen from './ReportMissingItemsScreen';
 
 const seen = vi.hoisted(() => ({

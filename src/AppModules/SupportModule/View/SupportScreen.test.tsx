@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { getProfileSuccessAction } from '../../ProfileModule';
+import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import SupportScreen, { supportRows } from './SupportScreen';
 
 const seen = vi.hoisted(() => ({

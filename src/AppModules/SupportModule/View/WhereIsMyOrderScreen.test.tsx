@@ -7,8 +7,8 @@ import {
   deliveryTimeRequestedAction,
   orderDetailsSuccessAction,
   updatedDeliveryTimeSuccessAction,
-} from '../../OrderManagementModule';
-import type { OrderRecord } from '../../OrderManagementModule';
+} from '../../OrderManagementModule/OrderManagementActions';
+import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import WhereIsMyOrderScreen from './WhereIsMyOrderScreen';
 
 const seen = vi.hoisted(() => ({

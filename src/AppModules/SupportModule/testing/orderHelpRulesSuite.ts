@@ -2,7 +2,7 @@
 // order is read on its takeaway's clock, so the device's zone must change nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import type { OrderRecord } from '../../OrderManagementModule';
+import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import {
   getOngoingOrderOptions,
   getOrderHelpViewType,

@@ -8,7 +8,7 @@ import {
   storeConfigResponseAction,
 } from '../../../KvoBaseModule/Config/AppActions';
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
-import { getProfileSuccessAction } from '../../ProfileModule';
+import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import {
   getTableReservationSlotsFailureAction,
   getTableReservationSlotsSuccessAction,

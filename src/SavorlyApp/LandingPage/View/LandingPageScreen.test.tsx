@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetBasket } from '../../../AppModules/BasketModule';
+import { resetBasket } from '../../../AppModules/BasketModule/BasketActions';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import {
   appInitialSetupAction,
@@ -9,7 +9,10 @@ import {
   setSideMenuActiveAction,
 } from '../../../KvoBaseModule/Config/AppActions';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { resetStoreIDAction, resetTakeawaysOnCountrySwitchAction } from '../../TakeawayListModule';
+import {
+  resetStoreIDAction,
+  resetTakeawaysOnCountrySwitchAction,
+} from '../../TakeawayListModule/TakeawayListActions';
 import LandingPageScreen from './LandingPageScreen';
 
 const seen = vi.hoisted(() => ({

@@ -4,7 +4,7 @@ import { loadViewSlots, renderScreen, screenStore } from '../../../AppRoot/testi
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { orderListSuccessAction } from '../../../AppModules/OrderManagementModule/OrderManagementActions';
 import type { OrderRecord } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
-import { getProfileSuccessAction } from '../../../AppModules/ProfileModule';
+import { getProfileSuccessAction } from '../../../AppModules/ProfileModule/ProfileActions';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
 
 vi.mock(

@@ -19,7 +19,10 @@ import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isLandscapeDevice } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+} from '../../../AddressModule/AddressActions';
 import {
   disableReorderButtonAction,
   resetReOrderResponseAction,
@@ -29,7 +32,7 @@ import {
   showTakeawayClosedModal,
   updateCreateBasketAction,
 } from '../../../../KvoBaseModule/Config/OrderActions';
-import { updateStoreConfigResponseAction } from '../../../../SavorlyApp/TakeawayListModule';
+import { updateStoreConfigResponseAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   deleteCartAction,
   fetchingBasketResponse,

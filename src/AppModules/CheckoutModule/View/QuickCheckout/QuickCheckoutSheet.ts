@@ -20,9 +20,13 @@ import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/Validit
 import {
   selectBasketErrors,
   selectBasketWarnings,
-  getPaymentModeForBasket,
+} from '../../../BasketModule/BasketBillSelectors';
+import { getPaymentModeForBasket } from '../../../BasketModule/BasketPaymentMode';
+import {
   selectPaymentErrorMessage,
   selectUserSelectedCardId,
+} from '../../../BasketModule/BasketPaymentSelectors';
+import {
   selectBasketViewItems,
   selectCanClaimOffer,
   selectContactFreeDelivery,
@@ -31,9 +35,9 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
   selectRecommendationSelectedFromBasket,
-} from '../../../BasketModule';
+} from '../../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectSavedCards } from '../../../ProfileModule';
+import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import { getAddressForQCFlow } from '../../CheckoutRules';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderSlots';
 import { selectCvvError, selectShowVerifyCvv } from '../PaymentScreenReads';

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { TYPES_CONFIG } from '../../../../KvoBaseModule/Config/AppActionTypes';
 import { bindAppStore } from '../../../../KvoBaseModule/Store/StoreAccess';
-import { BASKET_TYPE, addOn, storedGroup } from '../../../BasketModule';
+import { BASKET_TYPE } from '../../../BasketModule/BasketTypes';
 import { getMenuAddOnGroupSuccessAction, setAddonsLoadingAction } from '../../MenuActions';
 import { MENU_TYPE, type MenuItem } from '../../MenuTypes';
+import { addOn, storedGroup } from '../../../BasketModule/testing/addOnGroups';
 import type * as ChainRules from '../../MenuAddOnChain';
 import AddOn, { type AddOnParams } from './AddOn';
 

@@ -29,12 +29,8 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  skipStoreOpenStatus,
-  selectCart,
-  calculateTotalPriceOfItem,
-  handleAddOnTotal,
-} from '../../../BasketModule';
+import { skipStoreOpenStatus } from '../../../BasketModule/BasketChecks';
+import { selectCart } from '../../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';
@@ -48,7 +44,11 @@ import { getSelectedAddonsInText } from '../../MenuAddOnSelection';
 import { getQuantity } from '../../MenuCartQuantities';
 import { hasAddOn } from '../../MenuFileFormat';
 import { isItemAvailableForSelectedOrderType } from '../../MenuFilter';
-import type { AddOnGroup } from '../../../BasketModule';
+import {
+  calculateTotalPriceOfItem,
+  handleAddOnTotal,
+  type AddOnGroup,
+} from '../../../BasketModule/ItemPrice';
 import {
   selectItemImageZoom,
   selectMenuAddOnGroupResponse,

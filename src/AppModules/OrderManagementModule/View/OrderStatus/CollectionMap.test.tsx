@@ -16,7 +16,7 @@ const seen = vi.hoisted(() => ({
 vi.mock('../../../LocationFetchScreen/LocationPermission', () => ({
   isGPSLocationEnabled: () => Promise.resolve(seen.granted),
 }));
-vi.mock('../../../AddressModule/LocationManager', () => ({
+vi.mock('../../../LocationFetchScreen/LocationManager', () => ({
   LocationManager: {
     addLocationListener(onSuccess: (position: unknown) => void) {
       seen.listeners += 1;

@@ -24,10 +24,13 @@ import {
   type MapViewHandle,
   type MapViewMarker,
 } from '../../../../platform/maps';
-import { DISTANCE_TYPE, getDistanceType } from '../../../../SavorlyApp/TakeawayListModule';
+import { DISTANCE_TYPE } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+import { getDistanceType } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
 import { isGPSLocationEnabled } from '../../../LocationFetchScreen/LocationPermission';
-import { LocationManager } from '../../../LocationFetchScreen';
-import type { LocationRequestHandle } from '../../../LocationFetchScreen';
+import {
+  LocationManager,
+  type LocationRequestHandle,
+} from '../../../LocationFetchScreen/LocationManager';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
 import type { MapPosition } from '../../LiveTrackingGeometry';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';

@@ -6,8 +6,8 @@ import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localizatio
 import {
   receiveOfferConsentAction,
   receiveOfferConsentEndedAction,
-  AUTH_TYPE,
-} from '../../../AuthModule';
+} from '../../../AuthModule/AuthActions';
+import { AUTH_TYPE } from '../../../AuthModule/AuthTypes';
 import OffersConsent from './OffersConsent';
 
 const seen = vi.hoisted(() => ({

@@ -29,7 +29,10 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+} from '../../../AddressModule/AddressActions';
 import { getHostValue } from '../../OrderAppLinks';
 import { RE_ORDER_TRIGGER_SCREEN, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { extractOrderType } from '../../OrderLabels';

@@ -1,2 +1,0 @@
-// The public face of LanguageModule: other folders import nothing of it statically.
-export {};

@@ -1,2 +1,0 @@
-// The public face of FooterComponent: other folders import nothing of it statically.
-export {};
