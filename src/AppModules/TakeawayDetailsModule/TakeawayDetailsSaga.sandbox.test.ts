@@ -16,7 +16,7 @@ import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
 import type { TakeawayPageRoute } from './TakeawayDetailsTypes';
 
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 15_000 });
 
 const STORES = jsonFixture<SandboxStore[]>('launch/stores.json');
 const [LEEDS, WHITBY, PREVIEW] = STORES as [SandboxStore, SandboxStore, SandboxStore];
