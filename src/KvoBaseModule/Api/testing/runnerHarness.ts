@@ -32,7 +32,7 @@ export const HARNESS_TIMEOUT_MS = 120_000;
  * worker's first run may fetch its steps' code, which on a busy machine takes seconds.
  */
 export const untilSettled = <T>(check: () => T | Promise<T>): Promise<T> =>
-  vi.waitFor(check, { timeout: 15_000 });
+  vi.waitFor(check, { timeout: 15_000, interval: 20 });
 
 /** A signed-in endpoint every harness sandbox answers, for requests that need a session. */
 export const ECHO_ROUTE: Route = {
