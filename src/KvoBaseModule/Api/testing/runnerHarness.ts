@@ -2,7 +2,7 @@
 // test's choosing and pointed at a sandbox API started for the test.
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { onTestFinished, vi } from 'vitest';
+import { onTestFinished } from 'vitest';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_OPEN_API_TOKEN,
@@ -26,13 +26,6 @@ import type { NetworkRequest } from '../NetworkTypes';
  * way: a limit that only stops a hang, wide enough for a busy machine (as the first-load tests').
  */
 export const HARNESS_TIMEOUT_MS = 120_000;
-
-/**
- * Waits until `check` passes, as `vi.waitFor` does, with a limit that only ends a hang: a
- * worker's first run may fetch its steps' code, which on a busy machine takes seconds.
- */
-export const untilSettled = <T>(check: () => T | Promise<T>): Promise<T> =>
-  vi.waitFor(check, { timeout: 15_000, interval: 20 });
 
 /** A signed-in endpoint every harness sandbox answers, for requests that need a session. */
 export const ECHO_ROUTE: Route = {
