@@ -93,6 +93,18 @@ async function withChips({ h, actions, queue }: Started) {
 }
 
 describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
+  // First, before any run of another case is still on its way: a case's add of a line starts a
+  // detached recommendations run that can outlive the case and ask the next case's sandbox.
+  it('asks nothing when the takeaway has them switched off', async () => {
+    const started = await start({ enabled: false });
+    const { h, results } = started;
+    await withChips(started);
+    h.store.dispatch(results.getBasketRecommendations());
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(toService(h)).toHaveLength(0);
+    expect(basketOf(h).basketRecommendations).toEqual([]);
+  });
+
   it('asks the service for a signed-in user by GET, without any credential of ours', async () => {
     const started = await start();
     const { h, results } = started;
@@ -160,16 +172,6 @@ describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =
     expect(toService(h)).toHaveLength(0);
     await eventually(() => toService(h).length).toBe(1);
     expect(toService(h)[0]?.query.item_id).toBe('');
-  });
-
-  it('asks nothing when the takeaway has them switched off', async () => {
-    const started = await start({ enabled: false });
-    const { h, results } = started;
-    await withChips(started);
-    h.store.dispatch(results.getBasketRecommendations());
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(toService(h)).toHaveLength(0);
-    expect(basketOf(h).basketRecommendations).toEqual([]);
   });
 });
 
