@@ -160,7 +160,8 @@ describe('wallet payments through the card-payment SDK', { timeout: HARNESS_TIME
       currency: { iso: 'EUR' },
     });
     go();
-    await until(placed);
+    // The SDK's call first: a status screen alone could be an earlier case's late navigation.
+    await until(() => fakePayments.cardSdkTransaction.mock.calls.length > 0 && placed());
     const [wallet, , configuration] = fakePayments.cardSdkTransaction.mock.calls[0] ?? [];
     expect(wallet).toBe('APPLE_PAY');
     expect(configuration).toMatchObject({

@@ -122,8 +122,11 @@ export async function paymentsTo(h: RunnerHarness, orderId = CART_ID) {
 
 export const basketOf = (h: RunnerHarness) => h.store.getState().basketState;
 
-/** Waits, on real timers, until the check holds (or fails the test after a while). */
-export async function until(check: () => boolean, timeoutMs = 8000): Promise<void> {
+/**
+ * Waits, on real timers, until the check holds. The default limit only ends a hang: a first
+ * payment fetches its steps' code, which on a busy machine took longer than 8 s.
+ */
+export async function until(check: () => boolean, timeoutMs = 60_000): Promise<void> {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > timeoutMs) {
