@@ -53,7 +53,7 @@ import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/Takeaw
 import { resetTakeawayRelatedOrderResponse } from '../../KvoBaseModule/Config/HomeTypes';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
-import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeTypes';
+import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeActions';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   advanceDiscountFilteredSuccessAction,

@@ -91,12 +91,6 @@ export interface SavorlyHomeState {
   readonly recentOrdersOfTakeaway?: unknown;
 }
 
-/** The store's recommendations are dropped (there are none, or they belong to another store). */
-export const resetRecommendationAction = () => ({
-  type: HOME_TYPE.NO_RECOMMENDATIONS,
-  payload: null,
-});
-
 export const showDeliveryCollectionPopup = (
   value: boolean,
   isUserShowDeliveryCollectionPopup = false,
