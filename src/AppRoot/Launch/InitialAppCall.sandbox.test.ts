@@ -166,6 +166,39 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       .toMatchObject({ show_home_screen_gallery: true, show_advance_home_screen: true });
   });
 
+  // With a country held from an earlier session the launch loads the store before its country
+  // set-up; the set-up takes that answer rather than asking again, unless that load failed.
+  it.each([
+    { ending: 'an answer', firstFails: false, asked: 1 },
+    { ending: 'a failure', firstFails: true, asked: 2 },
+  ])(
+    'with a country held and the first store load ending in $ending, the customer app asks for its store $asked time(s)',
+    async ({ firstFails, asked }) => {
+      const h = await launch(
+        {
+          appType: 'CUSTOMER',
+          platform: nativePlatform('android'),
+          settings: { STORE_ID: '4321' },
+          configRecord: { config_store_id: '4321' },
+          storedRecords: { 'persist:appState': { s3ConfigResponse: GB } },
+        },
+        (started) => {
+          if (firstFails) {
+            started.sandbox.state.failNext('/consumer/store', 'server_error');
+          }
+        },
+      );
+
+      // The policy lookup follows the country set-up's store load.
+      await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
+      expect(appStateOf(h)).toMatchObject({
+        initAPIStatus: 'COMPLETED',
+        storeConfigResponse: { id: 4321, name: 'Golden Lotus' },
+      });
+      expect(h.requestsTo('/consumer/store')).toHaveLength(asked);
+    },
+  );
+
   it('drops a second start-up action that arrives while the first runs', async () => {
     const h = await launch();
     const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');

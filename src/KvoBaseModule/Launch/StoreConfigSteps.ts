@@ -84,19 +84,24 @@ function* afterCustomerStoreLoad(storeConfig: StoreConfig): Generator {
 
 /**
  * On "get_store_config", and at launch: the configuration of the takeaway the request's
- * "store" header names. A failed load marks the customer app's launch failed, silently.
+ * "store" header names, given to the caller. A failed load gives nothing and marks the customer
+ * app's launch failed, silently.
  */
-export function* makeStoreConfigCall(_countryConfig?: unknown): Generator {
+export function* makeStoreConfigCall(
+  _countryConfig?: unknown,
+): Generator<unknown, StoreConfig | undefined> {
   try {
     const storeConfig = yield* callApi(appBase.makeStoreConfigCall);
     yield put(storeConfigResponseAction(storeConfig));
     if (isCustomerApp()) {
       yield call(afterCustomerStoreLoad, storeConfig);
     }
+    return storeConfig;
   } catch {
     if (isCustomerApp()) {
       yield put(setAppLaunchAPIAction(FAILED));
     }
+    return undefined;
   }
 }
 
