@@ -25,9 +25,10 @@ export const SIZE_BUDGETS = {
    */
   startup: { SAVORLY: 482_500, CUSTOMER: 522_500, FRANCHISE: 482_500 },
   /**
-   * The page, which holds the entry (config/startupInline.ts): the splash, the preload links
-   * and the few lines that register and run the app, 1.3 kB. Every slice's reducer, which the
-   * entry imports since stored state is restored before the first draw, weighs on "base".
+   * The page, which holds the entry (config/startupInline.ts): the splash, the site's icon, the
+   * preload links and the few lines that register and run the app, 1.6 kB. Every slice's
+   * reducer, which the entry imports since stored state is restored before the first draw,
+   * weighs on "base".
    */
   entry: 2_500,
   /** Lazily loaded chunks, by name (the file name without its hash). */
