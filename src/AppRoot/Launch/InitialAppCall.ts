@@ -61,6 +61,7 @@ import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps
 import {
   getConfigDomainRedirectUrl,
   initialConfigWebData,
+  pageIdle,
   prefetchCssTemplateChecks,
   redirectHost,
 } from './WebStartup';
@@ -152,9 +153,16 @@ function* webStart(): Generator {
   prefetchCssTemplateChecks();
   yield delay(WEB_CONFIGURATION_DELAY_MS);
   yield call(initialConfigWebData);
-  if (IS_CUSTOMER) {
-    yield put(getHomeOfferBannerDetails());
-  }
+}
+
+/**
+ * The customer site's offer banners, which no screen of the start shows: asked for once the page
+ * is idle after the launch has loaded the store, so that they are no request before the first
+ * screen.
+ */
+function* offerBannersWhenIdle(): Generator {
+  yield call(pageIdle);
+  yield put(getHomeOfferBannerDetails());
 }
 
 /** The start-up sequence; a failure that escapes a step ends it and hides the splash screen. */
@@ -184,6 +192,9 @@ export function* makeInitialAppCall(): Generator {
     }
     const record = yield* selectState(getConfiguration);
     yield call(initialCountryConfig, record, heldStoreLoad);
+    if (IS_WEB && IS_CUSTOMER) {
+      yield fork(offerBannersWhenIdle);
+    }
     if (!IS_CUSTOMER && isUKApp(yield select(selectCountryId))) {
       yield fork(fetchBestMatch);
     }
