@@ -15,17 +15,20 @@ export const SIZE_BUDGETS = {
    * written into it, what the entry imports (the "base" chunk with the bundler's helpers, the
    * English texts) and what the page preloads: the "startup" chunk (the workers, the navigation
    * tree, the HTTP client) and the flavour's "firstScreen" chunk (the home page, or the single
-   * takeaway's menu, with the push notices' manager). 481 kB with the home page, 518 kB with the
-   * menu; the phone library (35 kB), the sign-in steps, the order receipt and help steps, the
-   * map view, the payment steps and the JavaScript inflater are fetched when first needed. (The
+   * takeaway's menu, with the push notices' manager). 481 kB with the home page, 521 kB with the
+   * menu, whose slots' footer hygiene card and not-found page the chunk holds as well (they were
+   * two requests of their own before the menu's first draw); the phone library (35 kB), the
+   * sign-in steps, the order receipt and help steps, the map view, the payment steps and the
+   * JavaScript inflater are fetched when first needed. (The
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
    * counted here only since then.)
    */
-  startup: { SAVORLY: 482_500, CUSTOMER: 520_000, FRANCHISE: 482_500 },
+  startup: { SAVORLY: 482_500, CUSTOMER: 522_500, FRANCHISE: 482_500 },
   /**
-   * The page, which holds the entry (config/startupInline.ts): the splash, the preload links
-   * and the few lines that register and run the app, 1.3 kB. Every slice's reducer, which the
-   * entry imports since stored state is restored before the first draw, weighs on "base".
+   * The page, which holds the entry (config/startupInline.ts): the splash, the site's icon, the
+   * preload links and the few lines that register and run the app, 1.6 kB. Every slice's
+   * reducer, which the entry imports since stored state is restored before the first draw,
+   * weighs on "base".
    */
   entry: 2_500,
   /** Lazily loaded chunks, by name (the file name without its hash). */
@@ -39,7 +42,8 @@ export const SIZE_BUDGETS = {
     // and the colours' checks, with every module they import that the entry does not: 242 kB.
     startup: 244_000,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
-    // (config/startupPreload.ts): 58 kB with the single takeaway's menu, 19 kB with the home page.
+    // (config/startupPreload.ts): 58 kB with the single takeaway's menu and its slots' views, 19 kB
+    // with the home page.
     firstScreen: 59_500,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.

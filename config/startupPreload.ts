@@ -35,6 +35,9 @@ export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> =
     // The web page's frame and meta tags, which the app root puts in the menu's slots.
     'src/AppModules/WebPagesModule/View/KvoWebContainer.tsx',
     'src/AppModules/WebPagesModule/View/MetaTagsWeb.tsx',
+    // The footer's hygiene rating card and the not-found page, the menu's other slots.
+    'src/AppModules/TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget.tsx',
+    'src/AppModules/WebPagesModule/View/NotFoundScreen.tsx',
     'src/AppModules/NotificationModule/PushNotificationManager.tsx',
     'src/KvoBaseModule/Config/OfferBanners.ts',
   ],

@@ -20,7 +20,10 @@ import {
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
+import {
+  answerOfRunningStoreLoad,
+  logStoreConfigResponse,
+} from '../../KvoBaseModule/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
@@ -143,6 +146,11 @@ function* resolveStore(
   if (isCustomerApp()) {
     if (isValidElement(held)) {
       return held;
+    }
+    // The page opened while the launch's store load waits for its answer: that answer serves.
+    const loaded = yield* answerOfRunningStoreLoad();
+    if (isValidElement(loaded)) {
+      return loaded;
     }
     const store = yield* callApi(appBase.makeStoreConfigCall);
     yield* holdStore(store);

@@ -2,7 +2,8 @@
 // the country list, then the country's gates, store, language and policies; the fallback page,
 // the country pick or a failed launch when no usable country comes back; and a country switched
 // by hand.
-import { all, call, fork, put, putResolve, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, fork, join, put, putResolve, select } from 'redux-saga/effects';
 import { setUserCountry } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { syncProfileForReferral } from '../../AppModules/ProfileModule/ProfileSaga';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
@@ -22,7 +23,11 @@ import {
   selectS3Response,
   setAppLaunchAPIAction,
 } from '../../KvoBaseModule/Config/AppState';
-import { getBaseURL, getFranchiseHost } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
+import {
+  getBaseURL,
+  getFranchiseHost,
+  getStoreId,
+} from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { COUNTRY_DATA } from '../../KvoBaseModule/Config/Countries/CountryList';
 import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
 import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
@@ -128,8 +133,43 @@ function fallbackUrlOf(config: unknown): string | null {
     : null;
 }
 
-/** The launch's country set-up; every failure inside is dropped. */
-export function* initialCountryConfig(record: EnvConfigRecord): Generator {
+/**
+ * The customer store load the launch starts with the country held from an earlier session,
+ * before its country set-up, and the configurator record's store it asks for.
+ */
+export interface HeldStoreLoad {
+  readonly task: Task;
+  readonly storeId: unknown;
+}
+
+/** The store the store configuration request names, by the configurator record. */
+export function* configuredStoreId(): Generator<unknown, unknown> {
+  return getStoreId(yield* selectState(getConfiguration));
+}
+
+/**
+ * The customer store once the country is set: the launch's earlier load answered for the same
+ * store already, so its answer stands (its follow-up steps ran with it); otherwise, or when that
+ * load failed, the store is loaded now.
+ */
+function* loadCustomerStore(config: unknown, held: HeldStoreLoad | null): Generator {
+  if (held !== null) {
+    const answer: unknown = yield join(held.task);
+    if (isValidElement(answer) && (yield* configuredStoreId()) === held.storeId) {
+      return;
+    }
+  }
+  yield call(makeStoreConfigCall, config);
+}
+
+/**
+ * The launch's country set-up; every failure inside is dropped. `heldStoreLoad` is the store
+ * load the launch started with a country held from an earlier session, if it started one.
+ */
+export function* initialCountryConfig(
+  record: EnvConfigRecord,
+  heldStoreLoad: HeldStoreLoad | null = null,
+): Generator {
   try {
     const countryList: unknown = yield call(makeCountryListInitialConfigApiCall);
     const [config] = (yield all([
@@ -157,7 +197,7 @@ export function* initialCountryConfig(record: EnvConfigRecord): Generator {
     });
     yield putResolve(s3ConfigSuccessAction(config));
     if (isCustomerApp()) {
-      yield call(makeStoreConfigCall, config);
+      yield call(loadCustomerStore, config, heldStoreLoad);
     }
     yield fork(setAppLanguage, config, previous as LocationConfig | null);
     yield fork(makePolicyLookupCall);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { apiError } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
+import { launchRoutes } from '../../../sandbox/routes/launch';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
   HARNESS_TIMEOUT_MS,
@@ -165,6 +166,91 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       .poll(() => stateOf(h).appConfiguratorState)
       .toMatchObject({ show_home_screen_gallery: true, show_advance_home_screen: true });
   });
+
+  // With a country held from an earlier session the launch loads the store before its country
+  // set-up; the set-up takes that answer rather than asking again, unless that load failed.
+  it.each([
+    { ending: 'an answer', firstFails: false, asked: 1 },
+    { ending: 'a failure', firstFails: true, asked: 2 },
+  ])(
+    'with a country held and the first store load ending in $ending, the customer app asks for its store $asked time(s)',
+    async ({ firstFails, asked }) => {
+      const h = await launch(
+        {
+          appType: 'CUSTOMER',
+          platform: nativePlatform('android'),
+          settings: { STORE_ID: '4321' },
+          configRecord: { config_store_id: '4321' },
+          storedRecords: { 'persist:appState': { s3ConfigResponse: GB } },
+        },
+        (started) => {
+          if (firstFails) {
+            started.sandbox.state.failNext('/consumer/store', 'server_error');
+          }
+        },
+      );
+
+      // The policy lookup follows the country set-up's store load.
+      await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
+      expect(appStateOf(h)).toMatchObject({
+        initAPIStatus: 'COMPLETED',
+        storeConfigResponse: { id: 4321, name: 'Golden Lotus' },
+      });
+      expect(h.requestsTo('/consumer/store')).toHaveLength(asked);
+    },
+  );
+
+  // The menu page asks for its takeaway on its first draw, which may come before the launch's
+  // store load has its answer: it waits for that answer, and asks itself only when it fails.
+  it.each([
+    { ending: 'an answer', firstFails: false, asked: 1 },
+    { ending: 'a failure', firstFails: true, asked: 2 },
+  ])(
+    'gives the customer app’s menu page, opened while the store load waits, the store: that load ending in $ending, it is asked for $asked time(s)',
+    async ({ firstFails, asked }) => {
+      // The launch's store answer waits until the menu page has asked for its takeaway.
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const storeRoute = launchRoutes.find((route) => route.pattern === '/consumer/store');
+      if (storeRoute === undefined) {
+        throw new Error('The sandbox has no store route.');
+      }
+      const slowStore: Route = {
+        ...storeRoute,
+        async handle(request, context) {
+          const first = context.state.requests.filter((r) => r.path === request.path).length === 1;
+          await gate;
+          return first && firstFails
+            ? apiError(500, 500, 'The store is not available.')
+            : storeRoute.handle(request, context);
+        },
+      };
+      const h = await launch({
+        appType: 'CUSTOMER',
+        platform: nativePlatform('android'),
+        settings: { STORE_ID: '4321' },
+        configRecord: { config_store_id: '4321' },
+        routes: [slowStore],
+      });
+      await expect.poll(() => h.requestsTo('/consumer/store').length, { timeout: 5000 }).toBe(1);
+
+      const { fetchTakeawayDetails, UI_STATE_TYPES } =
+        await import('../../KvoBaseModule/Config/TakeawayPageLoad');
+      h.store.dispatch(fetchTakeawayDetails({ name: 'menu_screen', params: {} }));
+      await expect.poll(() => h.actionsOf('TAKEAWAY_DETAILS_STATE').length).toBe(1);
+      release();
+
+      const { LOADING, SUCCESS } = UI_STATE_TYPES;
+      await expect
+        .poll(() => h.actionsOf('TAKEAWAY_DETAILS_STATE').map((action) => action.payload))
+        .toEqual([LOADING, SUCCESS]);
+      await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
+      expect(appStateOf(h).storeConfigResponse).toMatchObject({ id: 4321 });
+      expect(h.requestsTo('/consumer/store')).toHaveLength(asked);
+    },
+  );
 
   it('drops a second start-up action that arrives while the first runs', async () => {
     const h = await launch();

@@ -1,5 +1,6 @@
 // The start-up sequence, run for each "app_initial_setup_action" that take-leading lets through.
 // "Fork" starts a step that runs on beside the sequence; every other step is finished first.
+import type { Task } from 'redux-saga';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 import {
   reloadAddressBookAction,
@@ -44,7 +45,7 @@ import {
   isValidElement,
   isValidString,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { initialCountryConfig } from './CountrySetup';
+import { configuredStoreId, initialCountryConfig, type HeldStoreLoad } from './CountrySetup';
 import {
   appConfigurator,
   ensureGoogleSessionToken,
@@ -60,6 +61,7 @@ import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps
 import {
   getConfigDomainRedirectUrl,
   initialConfigWebData,
+  pageIdle,
   prefetchCssTemplateChecks,
   redirectHost,
 } from './WebStartup';
@@ -77,8 +79,11 @@ export function* initiateSagaChannels(): Generator {
   yield put(watchOrderStatusEventAction());
 }
 
-/** The customer app's order type: "delivery" for an empty cart, else the derived one. */
-function* restoreSavedOrderType(): Generator {
+/**
+ * The customer app's order type: "delivery" for an empty cart, else the derived one; and, with a
+ * country held from an earlier session, the store load it starts, for the country set-up.
+ */
+function* restoreSavedOrderType(): Generator<unknown, HeldStoreLoad | null> {
   const cartItems: unknown = yield select((state: StoreState) => state.basketState?.cartItems);
   const address = yield* selectState((state: StoreState) => state.addressState);
   const selectedOrderType: unknown =
@@ -97,9 +102,12 @@ function* restoreSavedOrderType(): Generator {
     }),
   );
   const held: unknown = yield select(selectS3Response);
-  if (isValidElement(held)) {
-    yield fork(makeStoreConfigCall, held);
+  if (!isValidElement(held)) {
+    return null;
   }
+  const storeId = yield* configuredStoreId();
+  const task = (yield fork(makeStoreConfigCall, held)) as Task;
+  return { task, storeId };
 }
 
 /** The language held from an earlier session: its texts are fetched, then switched to. */
@@ -145,9 +153,16 @@ function* webStart(): Generator {
   prefetchCssTemplateChecks();
   yield delay(WEB_CONFIGURATION_DELAY_MS);
   yield call(initialConfigWebData);
-  if (IS_CUSTOMER) {
-    yield put(getHomeOfferBannerDetails());
-  }
+}
+
+/**
+ * The customer site's offer banners, which no screen of the start shows: asked for once the page
+ * is idle after the launch has loaded the store, so that they are no request before the first
+ * screen.
+ */
+function* offerBannersWhenIdle(): Generator {
+  yield call(pageIdle);
+  yield put(getHomeOfferBannerDetails());
 }
 
 /** The start-up sequence; a failure that escapes a step ends it and hides the splash screen. */
@@ -158,9 +173,9 @@ export function* makeInitialAppCall(): Generator {
       yield fork(appConfigurator);
     }
     yield fork(perviousSessionDataReset);
-    if (IS_CUSTOMER) {
-      yield call(restoreSavedOrderType);
-    }
+    const heldStoreLoad = IS_CUSTOMER
+      ? ((yield call(restoreSavedOrderType)) as HeldStoreLoad | null)
+      : null;
     const location = (yield call(getLocationData)) as LocationData;
     const isUserLoggedIn = yield* selectState(getUserLoggedIn);
     if (!IS_CUSTOMER) {
@@ -176,7 +191,10 @@ export function* makeInitialAppCall(): Generator {
       yield call(webStart);
     }
     const record = yield* selectState(getConfiguration);
-    yield call(initialCountryConfig, record);
+    yield call(initialCountryConfig, record, heldStoreLoad);
+    if (IS_WEB && IS_CUSTOMER) {
+      yield fork(offerBannersWhenIdle);
+    }
     if (!IS_CUSTOMER && isUKApp(yield select(selectCountryId))) {
       yield fork(fetchBestMatch);
     }

@@ -47,6 +47,23 @@ export function prefetchCssTemplateChecks(): void {
   loadCssTemplateValues().catch(() => undefined);
 }
 
+type IdleHost = { readonly requestIdleCallback?: (callback: () => void) => number };
+
+/**
+ * Resolves once the page is idle: after the frames that draw what the launch has loaded (at
+ * once, after the current task, where the browser cannot tell).
+ */
+export function pageIdle(): Promise<void> {
+  const idle = (globalThis as IdleHost).requestIdleCallback;
+  return new Promise((resolve) => {
+    if (typeof idle === 'function') {
+      idle.call(globalThis, () => resolve());
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
 export const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
 export const PRERENDER_ELEMENT_ID = 'prerender-data';
 

@@ -108,6 +108,10 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
 
   resetSessionStepState();
+  // The store starts from what this test stores alone: a record an earlier test's store wrote
+  // as it stopped is gone.
+  window.localStorage.clear();
+  await largeRecordStorage.clear();
   for (const [key, record] of Object.entries(options.storedRecords ?? {})) {
     writeStoredRecord(key, record);
   }
