@@ -4,6 +4,8 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, vi } from 'vitest';
 import { checkConsole, guardConsole } from './consoleGuard';
+// Loaded before any test can fake the timers: the state wait keeps the machine's own.
+import '../src/KvoBaseModule/Utils/testing/untilSettled';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
