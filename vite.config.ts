@@ -184,8 +184,9 @@ export default defineConfig(({ mode }) => {
       // busy machine can stretch to many seconds, so the guard is wide.
       testTimeout: 60_000,
       hookTimeout: 60_000,
-      // A poll waits for a state the code reaches in its own time.
-      expect: { poll: { timeout: 10_000 } },
+      // A poll waits for a state the code reaches in its own time: the limit, the tests' state
+      // wait's (STATE_WAIT_LIMIT_MS), only stops a test that hangs.
+      expect: { poll: { timeout: 60_000 } },
       server: {
         deps: {
           inline: [/@react-native-async-storage/, /@react-navigation/, /react-native-(?!web)/],

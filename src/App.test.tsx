@@ -4,10 +4,11 @@ import { allowConsole } from '../test/consoleGuard';
 import { App } from './App';
 import { store } from './AppRoot/Store';
 import { showInfoMessage } from './KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { STATE_WAIT_LIMIT_MS } from './KvoBaseModule/Utils/testing/untilSettled';
 
 // The root stack's code arrives on demand, which can take a while on a busy machine.
 const firstScreen = () =>
-  screen.findByTestId('AK_home_screen_web_home', undefined, { timeout: 5000 });
+  screen.findByTestId('AK_home_screen_web_home', undefined, { timeout: STATE_WAIT_LIMIT_MS });
 
 // The lazily loaded chunks (every feature's workers, the navigation tree) are compiled once here,
 // so the time it takes, which grows with the features, is not counted against the first screen.

@@ -4,6 +4,8 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, vi } from 'vitest';
 import { checkConsole, guardConsole } from './consoleGuard';
+// Loaded before any test can fake the timers: the state wait keeps the machine's own.
+import { STATE_WAIT_LIMIT_MS } from '../src/KvoBaseModule/Utils/testing/untilSettled';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
@@ -41,8 +43,8 @@ vi.mock('../src/platform/crashReporter', () => ({ crashReporter: crashReports })
 guardConsole();
 
 // `findBy…` and `waitFor` wait for a state the screen reaches in its own time; their 1 s default
-// is a speed a busy machine does not keep. The wider limit only stops a test that hangs.
-const WAIT_LIMIT_MS = 10_000;
+// is a speed a busy machine does not keep. The state wait's limit only stops a test that hangs.
+const WAIT_LIMIT_MS = STATE_WAIT_LIMIT_MS;
 configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = ((

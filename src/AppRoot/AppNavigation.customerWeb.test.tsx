@@ -7,10 +7,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadWith, resetLoadWith, webPlatform } from '../KvoBaseModule/Config/testing/loadWith';
+import { STATE_WAIT_LIMIT_MS } from '../KvoBaseModule/Utils/testing/untilSettled';
 
 // The menu screen is a lazy chunk with a large module graph: a loaded machine takes longer
-// than the other screens' wait to bring it.
-const MENU_CHUNK_WAIT = { timeout: 20_000 };
+// than the default wait to bring it.
+const MENU_CHUNK_WAIT = { timeout: STATE_WAIT_LIMIT_MS };
 const FALLBACK = 'AK_Fallback Screen_web_view';
 
 beforeAll(() => {

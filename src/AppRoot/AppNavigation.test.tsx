@@ -4,13 +4,14 @@ import { setAppLaunchAPIAction } from '../KvoBaseModule/Config/AppActions';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
 import { AppNavigation } from './AppNavigation';
 import { renderScreen, screenStore } from './testing/screenHarness';
+import { STATE_WAIT_LIMIT_MS } from '../KvoBaseModule/Utils/testing/untilSettled';
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
 // The root stack's code arrives on demand, which can take a while on a busy machine.
-const WAIT = { timeout: 15_000 };
+const WAIT = { timeout: STATE_WAIT_LIMIT_MS };
 const FALLBACK = 'AK_Fallback Screen_web_view';
 
 describe('AppNavigation', () => {

@@ -10,9 +10,10 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 // A worker's first run loads modules of its own: give it more than the usual second.
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
 // A refused or unreadable answer is posted to the failure log; the test waits for the post, so
 // that nothing of it is still on its way when the sandbox closes.

@@ -15,6 +15,7 @@ import {
   type HarnessOptions,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { INITIAL_PROFILE_STATE } from '../ProfileModule/ProfileReducer';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 const ANN_ID = 101;
 const ANN_EMAIL = 'ann.archer@example.com';
@@ -92,7 +93,7 @@ describe('a start that restored the customer by her ids', { timeout: HARNESS_TIM
     const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
     h.store.dispatch(appInitialSetupAction());
 
-    const launched = { timeout: 5000 };
+    const launched = { timeout: STATE_WAIT_LIMIT_MS };
     await expect
       .poll(() => h.state().addressState.deliveryAddress, launched)
       .toMatchObject(PARK_ROW);

@@ -8,6 +8,7 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { isProfileComplete } from './BasketAccountSteps';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 async function signedIn() {
   const h = await startRunnerHarness({
@@ -62,7 +63,9 @@ describe('the account check before an order', { timeout: HARNESS_TIMEOUT_MS }, (
     const { h } = await signedIn();
     const { lookupAccountVerifyAction } = await import('./BasketActions');
     h.store.dispatch(lookupAccountVerifyAction('07700900123', null, true));
-    await expect.poll(() => h.actionsOf('account_verified').length, { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(() => h.actionsOf('account_verified').length, { timeout: STATE_WAIT_LIMIT_MS })
+      .toBe(1);
     // The web's own check leaves the minimum-order notice alone.
     expect(h.actionsOf('update_min_order_details')).toHaveLength(0);
   });

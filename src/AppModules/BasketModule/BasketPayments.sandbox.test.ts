@@ -5,6 +5,7 @@ import {
   startRunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 const CVV = '739';
 
@@ -17,7 +18,9 @@ describe('a failing saved-card payment', { timeout: HARNESS_TIMEOUT_MS }, () => 
 
     await failureOf(h.run(BasketNetwork.makeCardPayment, 9001, 5, CVV));
 
-    await expect.poll(() => h.sandbox.state.failureLogs.length, { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(() => h.sandbox.state.failureLogs.length, { timeout: STATE_WAIT_LIMIT_MS })
+      .toBe(1);
     const sent = h.sandbox.state.requests.find((r) => r.path.startsWith('/consumer/optomany'));
     expect(sent?.path).toBe('/consumer/optomany/order/9001/payment');
     const logged = JSON.stringify(h.sandbox.state.failureLogs);

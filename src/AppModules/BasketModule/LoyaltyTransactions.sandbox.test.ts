@@ -4,6 +4,7 @@ import {
   shellSpies,
   startRunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 async function signedIn(appType: 'CUSTOMER' | 'SAVORLY') {
   const h = await startRunnerHarness({ appType });
@@ -20,7 +21,7 @@ describe('the loyalty transactions', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const h = await signedIn('CUSTOMER');
     h.ask();
     await expect
-      .poll(() => h.loyalty(), { timeout: 10_000 })
+      .poll(() => h.loyalty(), { timeout: STATE_WAIT_LIMIT_MS })
       .toMatchObject({ point_available: 120 });
     const held = h.loyalty();
     h.sandbox.state.failNext('/consumer/loyalty_transactions', 'server_error');

@@ -34,7 +34,11 @@ const NEXT = { type: 'pbl_to_pay_again' };
 
 const CHECKS = CARD_PAGE_RECHECK_WAITS_MS.length + 1;
 
-/** Lets the clock pass each wait once its check has been sent, for the first `checks` checks. */
+/**
+ * Lets the clock pass each wait once its check has been sent, for the first `checks` checks.
+ * The fake clock moves only here: on a busy machine a clock that followed the real one could
+ * end a wait before the test has seen its check.
+ */
 async function throughChecks(h: RunnerHarness, orderId: number, checks: number) {
   for (let check = 1; check <= checks; check += 1) {
     await until(() => h.requestsTo(`/consumer/orders/${orderId}`).length === check);
@@ -94,7 +98,7 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('keeps the note of an order it cannot learn about, so nothing is paid before the next check', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const h = await returnedFrom(987_654);
     await until(() => basketOf(h).cardPageCheck === 'checking');
     await throughChecks(h, 987_654, CHECKS);
@@ -114,7 +118,7 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   ] as const)(
     'checks again with growing waits when the check is %s, then opens the paid order',
     async (_name, kind, times) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const h = await returnedFrom(CART_ID, {
         paid: true,
         before: (harness) =>
@@ -131,7 +135,7 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   );
 
   it('gives up after the last check with the note kept, and opens the order when checked again', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const h = await returnedFrom(CART_ID, {
       paid: true,
       before: (harness) => harness.sandbox.state.failAlways(`/consumer/orders/${CART_ID}`, 'html'),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { cartBook } from '../../../sandbox/routes/cart';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
 import {
@@ -175,11 +175,25 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
   });
 
   it('resets the order control 3000 ms after the payment step returned', async () => {
+    // Both moments are taken by the app as they happen, not when the test looks: the move to
+    // the order's status screen, which the payment step makes before it returns, and the
+    // reset, whose action carries its own time.
+    let placedAt = Number.NaN;
+    shellSpies.handleNavigation.mockImplementation((route: unknown) => {
+      if (route === 'order_tracking') {
+        placedAt = Date.now();
+      }
+    });
+    onTestFinished(() => {
+      shellSpies.handleNavigation.mockReset();
+    });
     const h = await checkout({ mode: 'WALLET' });
-    await until(() => h.sandbox.state.payments.size > 0);
-    const paidAt = Date.now();
-    await until(() => h.actionsOf('restart_again').length > 0, 6000);
-    expect(Date.now() - paidAt).toBeGreaterThanOrEqual(2800);
+    const [reset] = await until(() => {
+      const resets = h.actionsOf('restart_again');
+      return resets.length > 0 && resets;
+    });
+    expect(placed()).toBe(true);
+    expect(Date.parse(String(reset?.payload)) - placedAt).toBeGreaterThanOrEqual(2800);
   });
 
   it('ends a delivery the lookup does not serve with a message, the control reset', async () => {
@@ -197,7 +211,9 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     h.store.dispatch(await proceed());
     await until(() => shown().length > 0);
     expect(shown()).toEqual(['Delivery is not available to this address.']);
-    await until(() => h.actionsOf('restart_again').length > 0, 1000);
+    // The reset comes with the message, in the same step: never after the wait that follows
+    // a payment.
+    expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
     expect(cartUpdates(h)).toEqual([]);
     expect(await paymentsTo(h)).toEqual([]);
   });
@@ -209,8 +225,11 @@ describe('the order control on the quick checkout sheet', { timeout: HARNESS_TIM
     const address = await import('../AddressModule/AddressActions');
     h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'delivery' }));
     h.store.dispatch(await proceed());
-    await until(() => h.actionsOf('restart_again').length > 0, 2000);
+    await until(() => shown().length > 0);
     expect(shown()).toEqual(['Please select a valid delivery address.']);
+    // The reset comes with the refusal, in the same step: never after the wait that follows
+    // a payment.
+    expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
     await settle();
     expect(cartUpdates(h)).toEqual([]);
     expect(await paymentsTo(h)).toEqual([]);

@@ -11,8 +11,9 @@ import {
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import type { CustomerHomeState } from './HomeReducer';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
 const UK = jsonFixture<Fields>('location/gb.json');
 const [LEEDS] = jsonFixture<SandboxStore[]>('launch/stores.json') as [SandboxStore];

@@ -13,6 +13,7 @@ import {
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import type { MenuState } from './MenuTypes';
+import { untilSettled } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -73,7 +74,7 @@ describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
       const { h, saga, run, menu } = await start({ appType, platform });
 
       await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
-      await vi.waitFor(() => expect(menu().isMenuAddonsLoading).toBe(false));
+      await untilSettled(() => expect(menu().isMenuAddonsLoading).toBe(false));
 
       expect(h.requestsTo(path).map((request) => request.query)).toEqual([query]);
       expect(menuActionTypes(h)).toEqual([
@@ -100,7 +101,7 @@ describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.sandbox.state.switchMenuCall(4323, 'menu', 'server_error');
 
     await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
-    await vi.waitFor(() => expect(menu().menuAddOnGroupResponse).not.toBeNull());
+    await untilSettled(() => expect(menu().menuAddOnGroupResponse).not.toBeNull());
 
     expect(h.requestsTo('/consumer/store/4323/menu/savorly/v2/monday.json')).toHaveLength(1);
     expect(h.requestsTo('/consumer/menu').map((request) => request.query)).toEqual([
@@ -168,7 +169,7 @@ describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
       expect(menu().isMenuAddonsLoading).toBe(false);
     }
 
-    await vi.waitFor(() => expect(h.sandbox.state.failureLogs).toHaveLength(1));
+    await untilSettled(() => expect(h.sandbox.state.failureLogs).toHaveLength(1));
     expect(h.sandbox.state.failureLogs[0]?.input).toMatchObject({
       actionType: 'API_FAILURE',
       errorCode: '006',
@@ -184,10 +185,10 @@ describe('the day menu asked for on the tap', { timeout: HARNESS_TIMEOUT_MS }, (
     const { h, saga, run, menu } = await start();
 
     await run(saga.requestMenuAhead, store(4323));
-    await vi.waitFor(() => expect(h.requestsTo(DAY_FILE)).toHaveLength(1));
+    await untilSettled(() => expect(h.requestsTo(DAY_FILE)).toHaveLength(1));
     expect(h.actionsOf('get_menu_success')).toHaveLength(0);
     await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
-    await vi.waitFor(() => expect(menu().isMenuAddonsLoading).toBe(false));
+    await untilSettled(() => expect(menu().isMenuAddonsLoading).toBe(false));
 
     expect(h.requestsTo(DAY_FILE)).toHaveLength(1);
     expect(menuActionTypes(h).slice(0, 4)).toEqual([
@@ -222,7 +223,7 @@ describe('the day menu asked for on the tap', { timeout: HARNESS_TIMEOUT_MS }, (
 
     await runSaga(env, saga.requestMenuAhead, store(4323)).toPromise();
     // Before the menu screen's load has begun.
-    await vi.waitFor(() => expect(decodes).toBe(1));
+    await untilSettled(() => expect(decodes).toBe(1));
     await runSaga(env, saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) }).toPromise();
 
     expect(decodes).toBe(1);
@@ -279,7 +280,7 @@ describe('the day menu asked for on the tap', { timeout: HARNESS_TIMEOUT_MS }, (
     h.sandbox.state.failNext(DAY_FILE, 'server_error', { times: 1 });
 
     await run(saga.requestMenuAhead, store(4323));
-    await vi.waitFor(() => expect(h.requestsTo(DAY_FILE)).toHaveLength(1));
+    await untilSettled(() => expect(h.requestsTo(DAY_FILE)).toHaveLength(1));
     await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
 
     expect(h.requestsTo(DAY_FILE)).toHaveLength(2);
@@ -310,7 +311,7 @@ describe('answers for another takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => 
     const { h, saga, run, menu } = await start({ routes: [slowMenu] });
 
     const previous = run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4321) });
-    await vi.waitFor(() =>
+    await untilSettled(() =>
       expect(h.requestsTo('/consumer/store/4321/menu/savorly/v2/monday.json')).toHaveLength(1),
     );
     await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });

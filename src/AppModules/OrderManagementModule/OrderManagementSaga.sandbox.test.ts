@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { untilSettled } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 const ANN = 77;
 
@@ -22,7 +23,7 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
   it("fetches a driven delivery's details and, asked to, its driver in the same task", async () => {
     const { h, actions, slice } = await signedIn();
     h.store.dispatch(actions.getOrderDetailsAction(7007, true, 4390));
-    await vi.waitFor(() => expect(slice().orderTrackingDetailsResponse).toBeTruthy());
+    await untilSettled(() => expect(slice().orderTrackingDetailsResponse).toBeTruthy());
     expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007, status: '3' } });
     expect(h.requestsTo('/consumer/orders/track/7007')).toHaveLength(1);
   });
@@ -30,7 +31,7 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
   it('reads the order list into pending and earlier orders, and keeps it when a reading fails', async () => {
     const { h, actions, slice } = await signedIn();
     h.store.dispatch(actions.makeGetOrderListAction());
-    await vi.waitFor(() => expect(slice().pendingOrder?.length).toBeGreaterThan(0));
+    await untilSettled(() => expect(slice().pendingOrder?.length).toBeGreaterThan(0));
     const ids = (orders: readonly { id?: unknown }[] | null | undefined) =>
       (orders ?? []).map((order) => order.id);
     expect(ids(slice().pendingOrder)).toContain(7001);
@@ -39,7 +40,7 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
 
     h.sandbox.state.failNext('/consumer/orders', 'server_error');
     h.store.dispatch(actions.makeGetOrderListAction());
-    await vi.waitFor(() => expect(h.requestsTo('/consumer/orders')).toHaveLength(2));
+    await untilSettled(() => expect(h.requestsTo('/consumer/orders')).toHaveLength(2));
     expect(slice().pendingOrder).toBe(held);
   });
 
@@ -47,7 +48,7 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
     const { h, actions, slice } = await signedIn();
     h.store.dispatch(actions.getOrderDetailsAction(7001, true, 4321));
     h.store.dispatch(actions.getOrderDetailsAction(7007, false, 4390));
-    await vi.waitFor(() =>
+    await untilSettled(() =>
       expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007 } }),
     );
     expect(h.sandbox.state.requests.filter((r) => r.path.includes('/track/'))).toEqual([]);
@@ -57,8 +58,8 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
     const { h, actions, slice } = await signedIn();
     h.sandbox.state.failNext('/consumer/orders/track/7007', 'server_error');
     h.store.dispatch(actions.getOrderDetailsAction(7007, true, 4390));
-    await vi.waitFor(() => expect(h.requestsTo('/consumer/orders/track/7007')).toHaveLength(1));
-    await vi.waitFor(() =>
+    await untilSettled(() => expect(h.requestsTo('/consumer/orders/track/7007')).toHaveLength(1));
+    await untilSettled(() =>
       expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7007 } }),
     );
     expect(slice().orderTrackingDetailsResponse).toBeFalsy();
@@ -67,15 +68,15 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
   it("asks where a cancelled order's refund goes, sends the choice once and reads the confirmation", async () => {
     const { h, actions, slice } = await signedIn();
     h.store.dispatch(actions.getRefundOptionAction(7006));
-    await vi.waitFor(() =>
+    await untilSettled(() =>
       expect(slice().refundOptions).toMatchObject({ data: [{ ask_for_refund_destination: true }] }),
     );
     h.store.dispatch(
       actions.updateRefundMethodAction(7006, '{"os":"test","version":"1"}', 'WALLET', 'Ann Lee'),
     );
     expect(slice().refundMethodUpdate).toBe('updating');
-    await vi.waitFor(() => expect(slice().refundMethodUpdate).toBe('done'));
-    await vi.waitFor(() =>
+    await untilSettled(() => expect(slice().refundMethodUpdate).toBe('done'));
+    await untilSettled(() =>
       expect(slice().refundOptions).toMatchObject({
         data: [
           {
@@ -91,10 +92,10 @@ describe('the order worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS }
   it('reports a failed refund update, so that the choice is offered again, and keeps the options', async () => {
     const { h, actions, slice } = await signedIn();
     h.store.dispatch(actions.getRefundOptionAction(7006));
-    await vi.waitFor(() => expect(slice().refundOptions).toBeTruthy());
+    await untilSettled(() => expect(slice().refundOptions).toBeTruthy());
     h.sandbox.state.failNext('/consumer/order/7006/refund/destination', 'server_error');
     h.store.dispatch(actions.updateRefundMethodAction(7006, '{}', 'CARD', 'Ann Lee'));
-    await vi.waitFor(() => expect(slice().refundMethodUpdate).toBe('failed'));
+    await untilSettled(() => expect(slice().refundMethodUpdate).toBe('failed'));
     expect(slice().refundOptions).toMatchObject({ data: [{ ask_for_refund_destination: true }] });
   });
 });

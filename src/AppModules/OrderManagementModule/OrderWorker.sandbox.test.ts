@@ -9,6 +9,7 @@ import {
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { ORDER_MANAGEMENT_TYPE as T, type OrderRecord } from './OrderManagementTypes';
+import { untilSettled } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 // The route in view, as the navigator would report it.
 const route = vi.hoisted(() => ({ current: 'takeaway_list_screen' }));
@@ -69,10 +70,10 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('shows a pushed status on the held list first, then the server’s list', async () => {
     const { h, actions, listPuts } = await start();
     h.store.dispatch(actions.makeGetOrderListAction());
-    await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
+    await untilSettled(() => expect(listPuts()).toHaveLength(1));
 
     h.store.dispatch(actions.makeGetOrderListAction(7001, '3'));
-    await vi.waitFor(() => expect(listPuts()).toHaveLength(3));
+    await untilSettled(() => expect(listPuts()).toHaveLength(3));
     expect(statusOf(listPuts()[1], 7001)).toBe('3');
     expect(statusOf(listPuts()[1], 7002)).toBe('2.5');
     expect(statusOf(listPuts()[2], 7001)).toBe('1');
@@ -81,7 +82,7 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('puts only the server’s list when a push comes before any list is held', async () => {
     const { h, actions, listPuts } = await start();
     h.store.dispatch(actions.makeGetOrderListAction(7001, '3'));
-    await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
+    await untilSettled(() => expect(listPuts()).toHaveLength(1));
     expect(statusOf(listPuts()[0], 7001)).toBe('1');
   });
 
@@ -94,7 +95,7 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
       const { h, actions, listPuts } = await start();
       route.current = screenInView;
       h.store.dispatch(actions.makeGetOrderListAction(null, null, true));
-      await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
+      await untilSettled(() => expect(listPuts()).toHaveLength(1));
       expect(h.requestsTo('/consumer/orders')[0]?.query.is_from_live_activity).toBe(sent);
     },
   );
@@ -102,11 +103,11 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('flashes a failure and keeps the list', async () => {
     const { h, actions, slice, listPuts } = await start();
     h.store.dispatch(actions.makeGetOrderListAction());
-    await vi.waitFor(() => expect(listPuts()).toHaveLength(1));
+    await untilSettled(() => expect(listPuts()).toHaveLength(1));
     const held = slice().orderList;
     h.sandbox.state.switchOrder('list', 'server_error');
     h.store.dispatch(actions.makeGetOrderListAction());
-    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
     expect(slice().orderList).toBe(held);
   });
 });
@@ -115,7 +116,7 @@ describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('stores the receipt with each line’s total', async () => {
     const { h, actions, slice } = await start();
     h.store.dispatch(actions.viewOrderAction(7009, 4321));
-    await vi.waitFor(() => expect(slice().viewOrderResponse).toBeTruthy());
+    await untilSettled(() => expect(slice().viewOrderResponse).toBeTruthy());
     expect(slice().viewOrderResponse?.item?.map((item) => item.totalPrice)).toEqual([
       '9.00',
       '1.80',
@@ -128,13 +129,13 @@ describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     cookies.setCookies('short_url_id', 'su-1001');
     h.sandbox.state.failNext('/takeaway/shorturl/stats/su-1001', 'server_error');
     h.store.dispatch(actions.viewOrderAction(7009, 4321));
-    await vi.waitFor(() => expect(slice().viewOrderResponse).toBeTruthy());
+    await untilSettled(() => expect(slice().viewOrderResponse).toBeTruthy());
     expect(cookies.getCookies('short_url_id')).toBe('su-1001');
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
 
     h.store.dispatch(actions.resetReceiptResponse());
     h.store.dispatch(actions.viewOrderAction(7009, 4321));
-    await vi.waitFor(() => expect(slice().viewOrderResponse).toBeTruthy());
+    await untilSettled(() => expect(slice().viewOrderResponse).toBeTruthy());
     expect(h.requestsTo('/takeaway/shorturl/stats/su-1001')).toHaveLength(2);
     expect(h.requestsTo('/takeaway/shorturl/stats/su-1001')[1]?.body).toMatchObject({
       order_id: 7009,
@@ -154,7 +155,7 @@ describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
       await import('../../KvoBaseModule/Localization/LocalizationStrings');
     h.sandbox.state.switchOrder(7009, 'unprocessable', 'receipt');
     h.store.dispatch(actions.viewOrderAction(7009, 4321, isFromWallet));
-    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(isFromWallet ? 1 : 0);
     const shown = shellSpies.showErrorMessage.mock.calls[0]?.[0];
     if (isFromWallet) {
@@ -169,11 +170,11 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('refuses a takeaway that blocks the customer, without asking for its configuration', async () => {
     const { h, actions } = await start({ user: BLOCKED_USER });
     h.store.dispatch(actions.syncFirstTimeAppOpenOrUserLogin());
-    await vi.waitFor(() =>
+    await untilSettled(() =>
       expect(h.store.getState().takeawayListReducer?.associateTakeawayResponse).toHaveLength(2),
     );
     h.store.dispatch(actions.reOrderAction(7002, 4322, 'collection'));
-    await vi.waitFor(() => expect(shellSpies.handleNavigation).toHaveBeenCalledTimes(1));
+    await untilSettled(() => expect(shellSpies.handleNavigation).toHaveBeenCalledTimes(1));
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
     expect(shellSpies.handleNavigation).toHaveBeenCalledWith('alert', {
       title: '',
@@ -199,7 +200,7 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { h, actions, slice } = await start();
     await switchStore(h, 4321, status);
     h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
-    await vi.waitFor(() => expect(slice()[flag]).toBe(true));
+    await untilSettled(() => expect(slice()[flag]).toBe(true));
     expect(h.sandbox.state.requests.filter((r) => r.path.startsWith('/consumer/reorder'))).toEqual(
       [],
     );
@@ -216,7 +217,7 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.store.getState().basketState?.cartItems).toHaveLength(1);
     h.store.dispatch(basket.fetchingBasketResponse(true));
     h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
-    await vi.waitFor(() => expect(slice().showReplaceBasketModal).toBe(true));
+    await untilSettled(() => expect(slice().showReplaceBasketModal).toBe(true));
     expect(h.requestsTo('/consumer/reorder/7009')).toEqual([]);
   });
 
@@ -229,7 +230,7 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
       payload: { cartItems: [{ id: 1, quantity: 1 }], resIds: [] },
     });
     h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
-    await vi.waitFor(() => expect(h.requestsTo('/consumer/reorder/7009')).toHaveLength(1));
+    await untilSettled(() => expect(h.requestsTo('/consumer/reorder/7009')).toHaveLength(1));
     expect(slice().showReplaceBasketModal).toBe(false);
   });
 
@@ -242,8 +243,8 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const addressActions = await import('../AddressModule/AddressActions');
     h.store.dispatch(addressActions.selectDeliveryAddressAction(address));
     h.store.dispatch(actions.reOrderAction(7009, 4321, sending));
-    await vi.waitFor(() => expect(slice().reOrderResponse?.outcome).toBe('success'));
-    await vi.waitFor(() => expect(slice().reOrderButtonStatus).toBe(false));
+    await untilSettled(() => expect(slice().reOrderResponse?.outcome).toBe('success'));
+    await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(false));
     expect(h.store.getState().basketState?.createBasketResponse).toMatchObject({
       added_items: [{ name: 'Chicken Chow Mein' }, { name: 'Prawn Crackers' }],
     });
@@ -258,8 +259,8 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('leaves a reorder with an item missing to the basket’s prompt', async () => {
     const { h, actions, slice } = await start();
     h.store.dispatch(actions.reOrderAction(7002, 4322, 'collection'));
-    await vi.waitFor(() => expect(slice().reOrderResponse?.missing_items).toHaveLength(1));
-    await vi.waitFor(() => expect(slice().reOrderButtonStatus).toBe(false));
+    await untilSettled(() => expect(slice().reOrderResponse?.missing_items).toHaveLength(1));
+    await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(false));
     expect(h.actionsOf('from_re_order_action')).toEqual([]);
     expect(slice().reOrderStoreConfiguration).toBeTruthy();
     expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
@@ -271,7 +272,7 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
       await import('../../KvoBaseModule/Localization/LocalizationStrings');
     h.sandbox.state.switchOrder(7009, 'failed', 'reorder');
     h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
-    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG);
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
     expect(slice().reOrderResponse).toBeFalsy();
@@ -283,7 +284,7 @@ describe('the cancellation and the missing-items request', { timeout: HARNESS_TI
   it('reads the cancelled order again after a cancellation the server took', async () => {
     const { h, actions, slice } = await start();
     h.store.dispatch(actions.orderCancelAction(7001, 'cancel', 2, 'Ordered by mistake', 4321));
-    await vi.waitFor(() =>
+    await untilSettled(() =>
       expect(slice().orderDetailsResponse).toMatchObject({ data: { id: 7001, status: '4.1' } }),
     );
     expect(shellSpies.showInfoMessage).toHaveBeenCalledTimes(1);
@@ -292,7 +293,7 @@ describe('the cancellation and the missing-items request', { timeout: HARNESS_TI
   it('reads nothing again when the server answers "failed"', async () => {
     const { h, actions } = await start();
     h.store.dispatch(actions.orderCancelAction(7005, 'cancel', 2, 'Too late', 4321));
-    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
     expect(h.requestsTo('/consumer/orders/7005')).toEqual([]);
     expect(shellSpies.showInfoMessage).not.toHaveBeenCalled();
   });
@@ -301,14 +302,14 @@ describe('the cancellation and the missing-items request', { timeout: HARNESS_TI
     const { h, actions } = await start();
     h.sandbox.state.switchOrder(7009, 'server_error', 'missingItems');
     h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
-    await vi.waitFor(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
+    await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
   });
 
   it('records a refund request the server took, sent once', async () => {
     const { h, actions, slice } = await start();
     h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
     expect(slice().missingItemsRefund).toBe('sending');
-    await vi.waitFor(() => expect(slice().missingItemsRefund).toBe('sent'));
+    await untilSettled(() => expect(slice().missingItemsRefund).toBe('sent'));
     expect(h.requestsTo('/consumer/orders/7009/refund/request')).toHaveLength(1);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
@@ -319,7 +320,7 @@ describe('the cancellation and the missing-items request', { timeout: HARNESS_TI
       const { h, actions, slice } = await start();
       h.sandbox.state.failNext('/consumer/orders/7009/refund/request', kind);
       h.store.dispatch(actions.submitMissingItemAction(7009, { item: [{ id: 11 }] }, 4321));
-      await vi.waitFor(() => expect(slice().missingItemsRefund).toBe('failed'));
+      await untilSettled(() => expect(slice().missingItemsRefund).toBe('failed'));
       expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
       expect(h.requestsTo('/consumer/orders/7009/refund/request')).toHaveLength(1);
     },
@@ -347,7 +348,7 @@ describe('opening the basket for a reorder', { timeout: HARNESS_TIMEOUT_MS }, ()
       navigate: shellSpies.handleNavigation,
       reset: shellSpies.handleNavigationReset,
     };
-    await vi.waitFor(() => expect(moves[move]).toHaveBeenCalledTimes(1));
+    await untilSettled(() => expect(moves[move]).toHaveBeenCalledTimes(1));
     expect(moves[move].mock.calls[0]).toEqual(
       move === 'reset'
         ? [
@@ -394,10 +395,10 @@ describe('the reorder and the request store', { timeout: HARNESS_TIMEOUT_MS }, (
     });
     const own = requestStore(h);
     h.store.dispatch(actions.reOrderAction(orderId, storeId, 'collection'));
-    await vi.waitFor(() => expect(slice().reOrderButtonStatus).toBe(true));
-    await vi.waitFor(() => expect(slice().reOrderButtonStatus).toBe(false));
+    await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(true));
+    await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(false));
     expect(requestStore(h)).toBe(during ?? own);
     h.store.dispatch(actions.resetReOrderStoreConfigAction());
-    await vi.waitFor(() => expect(requestStore(h)).toBe(after ?? own));
+    await untilSettled(() => expect(requestStore(h)).toBe(after ?? own));
   });
 });

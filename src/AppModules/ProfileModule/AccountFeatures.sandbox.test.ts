@@ -7,6 +7,7 @@ import {
   shellSpies,
   startRunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 const ANN_ID = 101;
 
@@ -19,7 +20,7 @@ async function signedIn(routes?: readonly Route[]) {
   await h.signInUser(ANN_ID);
   const state = () => h.store.getState() as unknown as Record<string, Record<string, unknown>>;
   const settle = async (check: () => boolean) => {
-    await expect.poll(check, { timeout: 10_000 }).toBe(true);
+    await expect.poll(check, { timeout: STATE_WAIT_LIMIT_MS }).toBe(true);
   };
   return { ...h, state, settle };
 }

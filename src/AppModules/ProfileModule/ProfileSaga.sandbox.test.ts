@@ -11,6 +11,7 @@ import {
 import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
 import type { ProfileSlice } from './ProfileReducer';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 const ANN_ID = 101;
 const BEN_PHONE = '07700900456';
@@ -47,7 +48,7 @@ async function signedIn(options: { routes?: readonly Route[]; web?: boolean } = 
     // The last progress flag of a worker run falls at its very end.
     settle: async (type, count = 1) => {
       await expect
-        .poll(() => h.actionsOf(type).length, { timeout: 5000 })
+        .poll(() => h.actionsOf(type).length, { timeout: STATE_WAIT_LIMIT_MS })
         .toBeGreaterThanOrEqual(count);
     },
     dispatch: (action) => h.store.dispatch(action),
@@ -90,7 +91,7 @@ async function update(
     ),
   );
   await expect
-    .poll(() => progressEnds(h) > before && progressBalanced(h), { timeout: 5000 })
+    .poll(() => progressEnds(h) > before && progressBalanced(h), { timeout: STATE_WAIT_LIMIT_MS })
     .toBe(true);
 }
 

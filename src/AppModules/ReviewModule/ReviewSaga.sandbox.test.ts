@@ -13,8 +13,9 @@ import {
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
 import type { ReviewRecord, ReviewState } from './ReviewTypes';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
 const [LEEDS] = jsonFixture<SandboxStore[]>('launch/stores.json') as [SandboxStore];
 // Every signed-in user of the sandbox has orders 7001 and 7004 of Golden Lotus, and 7008 of

@@ -10,8 +10,9 @@ import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
 import { tableBookingBook } from '../../../sandbox/routes/tableBooking';
 import type { TableReservationState } from './TableReservationTypes';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 // Noon in London on 5 March 2024.
 const NOW = Date.parse('2024-03-05T12:00:00Z');
 

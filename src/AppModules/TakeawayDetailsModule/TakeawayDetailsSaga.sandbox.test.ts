@@ -15,8 +15,9 @@ import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
 import type { TakeawayPageRoute } from './TakeawayDetailsTypes';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 15_000 });
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
 const STORES = jsonFixture<SandboxStore[]>('launch/stores.json');
 const [LEEDS, WHITBY, PREVIEW] = STORES as [SandboxStore, SandboxStore, SandboxStore];

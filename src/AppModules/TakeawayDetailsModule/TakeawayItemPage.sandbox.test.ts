@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
@@ -6,6 +6,7 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { untilSettled } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 interface HeldState {
   readonly appState: { readonly storeConfigResponse?: { readonly id?: unknown } | null };
@@ -27,16 +28,13 @@ async function start(options: HarnessOptions = {}) {
 const pageStates = (h: RunnerHarness) =>
   h.actionsOf('TAKEAWAY_DETAILS_STATE').map((action) => action.payload);
 
-// A page's takeaway and menu take a few requests; on a busy machine more than the 1 s default.
-const SETTLED = { timeout: 10_000 };
-
 const LEEDS = { town: 'leeds', slug_name: 'golden-lotus', categoryName: 'burgers' };
 
 describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('finds the takeaway of an address by slug and town and loads its menu', async () => {
     const { h, held, open } = await start();
     open(LEEDS);
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
+    await untilSettled(() => expect(pageStates(h)).toEqual([1, 3]));
 
     expect(h.requestsTo('/franchise/takeaway/details').map((request) => request.body)).toEqual([
       { slug_name: 'golden-lotus', town: 'leeds' },
@@ -52,9 +50,9 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
   it('keeps the takeaway and the menu held for the same slug', async () => {
     const { h, open } = await start();
     open(LEEDS);
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
+    await untilSettled(() => expect(pageStates(h)).toEqual([1, 3]));
     open({ ...LEEDS, categoryName: 'pizzas' });
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3, 3]), SETTLED);
+    await untilSettled(() => expect(pageStates(h)).toEqual([1, 3, 3]));
 
     expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(1);
     expect(h.actionsOf('get_menu_success')).toHaveLength(1);
@@ -67,7 +65,7 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
   ])('fails the page for %s, loading no menu', async (_label, params, lookups) => {
     const { h, held, open } = await start();
     open(params);
-    await vi.waitFor(() => expect(pageStates(h).at(-1)).toBe(2), SETTLED);
+    await untilSettled(() => expect(pageStates(h).at(-1)).toBe(2));
 
     expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(lookups);
     expect(h.actionsOf('get_menu_success')).toEqual([]);
@@ -78,7 +76,7 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
     const { h, held, open } = await start({ appType: 'CUSTOMER' });
     open({ categoryName: 'burgers' });
     // No store is held at first: the page shows its loading state until the app store arrives.
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
+    await untilSettled(() => expect(pageStates(h)).toEqual([1, 3]));
 
     expect(h.requestsTo('/franchise/takeaway/details')).toEqual([]);
     expect(held().appState.storeConfigResponse?.id).toBe(4323);
@@ -91,7 +89,7 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
       platform: webPlatform('tindelmar.co.uk'),
     });
     open(LEEDS);
-    await vi.waitFor(() => expect(pageStates(h)).toEqual([1, 3]), SETTLED);
+    await untilSettled(() => expect(pageStates(h)).toEqual([1, 3]));
     expect(held().menuState.menuStoreId).toBe(4321);
   });
 });

@@ -11,6 +11,7 @@ import {
   type HarnessOptions,
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 // The launch of the phone apps against the sandbox: the navigation root's start-up action runs
 // the whole sequence through the real request runner.
@@ -68,7 +69,7 @@ const appStateOf = (h: RunnerHarness) => stateOf(h).appState;
 /** The marketplace's UK launch ends with the best-match weights: wait for them to be stored. */
 async function bestMatchStored(h: RunnerHarness) {
   await expect
-    .poll(() => h.actionsOf('update_best_match_response').length, { timeout: 5000 })
+    .poll(() => h.actionsOf('update_best_match_response').length, { timeout: STATE_WAIT_LIMIT_MS })
     .toBe(1);
 }
 
@@ -76,7 +77,9 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
   it('completes a first marketplace launch with the gates of the country', async () => {
     const h = await launch();
 
-    await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
+    await expect
+      .poll(() => appStateOf(h).policyLookupResponse, { timeout: STATE_WAIT_LIMIT_MS })
+      .toBeTruthy();
     await expect
       .poll(() => appStateOf(h).countryBaseFeatureGateResponse)
       .toEqual(remoteGates('savorly', '1'));
@@ -118,7 +121,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     h.store.dispatch(changeCountryConfig('ie', 'Ireland'));
 
     await expect
-      .poll(() => appStateOf(h).countryBaseFeatureGateResponse, { timeout: 5000 })
+      .poll(() => appStateOf(h).countryBaseFeatureGateResponse, { timeout: STATE_WAIT_LIMIT_MS })
       .toEqual(remoteGates('savorly', '2'));
     expect(appStateOf(h)).toMatchObject({
       initAPIStatus: 'COMPLETED',
@@ -147,7 +150,9 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       configRecord: { config_store_id: '4321' },
     });
 
-    await expect.poll(() => appStateOf(h).fcmRegistrationResponse, { timeout: 5000 }).toBe(true);
+    await expect
+      .poll(() => appStateOf(h).fcmRegistrationResponse, { timeout: STATE_WAIT_LIMIT_MS })
+      .toBe(true);
     expect(appStateOf(h)).toMatchObject({
       initAPIStatus: 'COMPLETED',
       storeConfigResponse: { id: 4321, name: 'Golden Lotus' },
@@ -257,7 +262,9 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
     h.store.dispatch(appInitialSetupAction());
 
-    await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
+    await expect
+      .poll(() => appStateOf(h).policyLookupResponse, { timeout: STATE_WAIT_LIMIT_MS })
+      .toBeTruthy();
     await bestMatchStored(h);
     expect(h.actionsOf('set_app_launch_time')).toHaveLength(1);
     expect(h.requestsTo('/location/initial')).toHaveLength(1);
@@ -266,7 +273,9 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
   it('keeps the gates known so far when the gate file fails', async () => {
     const h = await launch({ routes: [FAILING_GATE_FILE] });
 
-    await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
+    await expect
+      .poll(() => appStateOf(h).policyLookupResponse, { timeout: STATE_WAIT_LIMIT_MS })
+      .toBeTruthy();
     await expect.poll(() => h.actionsOf('country_base_feature_gate_success').length).toBe(3);
     await bestMatchStored(h);
     const { SAVORLY_FEATURE_GATE_CONFIG } =
@@ -291,7 +300,9 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       },
     });
 
-    await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
+    await expect
+      .poll(() => appStateOf(h).policyLookupResponse, { timeout: STATE_WAIT_LIMIT_MS })
+      .toBeTruthy();
     await expect.poll(() => appStateOf(h).language?.code).toBe(code);
     await bestMatchStored(h);
     expect(h.requestsTo(`/files/lang/savorly/${code}.json`)).toHaveLength(1);
@@ -314,7 +325,9 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       },
     });
 
-    await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
+    await expect
+      .poll(() => appStateOf(h).policyLookupResponse, { timeout: STATE_WAIT_LIMIT_MS })
+      .toBeTruthy();
     await bestMatchStored(h);
     const { FR } = await import('../../KvoBaseModule/Localization/languages/fr');
     const { LOCALIZATION_STRINGS } =

@@ -5,8 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../testing/screenHarness';
 import { setSliceAction } from '../testing/storeTesting';
 import RootStack from './RootStack';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: STATE_WAIT_LIMIT_MS };
 
 async function renderStack() {
   const harness = screenStore({ takeawayListReducer: { searchedAddressData: null } });

@@ -12,6 +12,7 @@ import {
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { getFooterUsefulLinks } from '../../AppModules/WebPagesModule/FooterHomeState';
 import type * as NavigationService from '../../KvoBaseModule/Navigation/NavigationService';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 // The route in view, as the navigator would report it, and the routes held beneath it.
 const route = vi.hoisted(() => ({ current: 'takeaway_list_screen', below: [] as string[] }));
@@ -28,7 +29,7 @@ vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOrigina
 });
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
+const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 const USER = 7;
 const ZONE = 'Europe/London';
 

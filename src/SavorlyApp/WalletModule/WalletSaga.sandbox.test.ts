@@ -7,6 +7,7 @@ import {
   startRunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import type { WalletState } from './WalletTypes';
+import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 const ANN_ID = 101;
 const WENT_WRONG = 'Something went wrong. Please try again.';
@@ -16,7 +17,7 @@ async function signedIn(routes?: readonly Route[]) {
   await h.signInUser(ANN_ID);
   const wallet = () => (h.store.getState() as unknown as { walletState: WalletState }).walletState;
   const settle = async (check: () => boolean) => {
-    await expect.poll(check, { timeout: 10_000 }).toBe(true);
+    await expect.poll(check, { timeout: STATE_WAIT_LIMIT_MS }).toBe(true);
   };
   const actions = await import('./WalletActions');
   return { ...h, wallet, settle, actions };

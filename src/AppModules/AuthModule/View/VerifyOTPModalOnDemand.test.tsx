@@ -5,6 +5,7 @@ import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import { duplicatePhoneNumberAction } from '../../ProfileModule/ProfileActions';
 import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthActions';
 import VerifyOTPModalOnDemand from './VerifyOTPModalOnDemand';
+import { STATE_WAIT_LIMIT_MS } from '../../../KvoBaseModule/Utils/testing/untilSettled';
 
 function showOnMenu() {
   const { store } = screenStore();
@@ -38,7 +39,9 @@ describe('the confirm-your-phone dialog fetched on demand', () => {
       actions().forEach((action) => store.dispatch(action));
     });
     expect(
-      await screen.findByTestId('AK_Profile_positiveButton', undefined, { timeout: 5000 }),
+      await screen.findByTestId('AK_Profile_positiveButton', undefined, {
+        timeout: STATE_WAIT_LIMIT_MS,
+      }),
     ).toBeInTheDocument();
     expect(screen.getByTestId('AK_Profile_description')).toHaveTextContent('07700 900456');
   });

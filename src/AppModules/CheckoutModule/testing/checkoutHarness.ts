@@ -122,19 +122,8 @@ export async function paymentsTo(h: RunnerHarness, orderId = CART_ID) {
 
 export const basketOf = (h: RunnerHarness) => h.store.getState().basketState;
 
-/**
- * Waits, on real timers, until the check holds. The default limit only ends a hang: a first
- * payment fetches its steps' code, which on a busy machine took longer than 8 s.
- */
-export async function until(check: () => boolean, timeoutMs = 60_000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) {
-      throw new Error('The condition did not come true.');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+/** Waits until the check holds, with a limit that only ends a hang (the tests' state wait). */
+export { untilSettled as until } from '../../../KvoBaseModule/Utils/testing/untilSettled';
 
 /** Whether the app went on to the placed order's status screen. */
 export const orderPlaced = () =>

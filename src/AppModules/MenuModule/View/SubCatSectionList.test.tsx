@@ -17,6 +17,7 @@ import type { MenuCategory } from '../MenuTypes';
 import { ITEMS_PER_SCREEN } from './MenuItemFlatList';
 import SubCatSectionList, { leadingRows, type ItemRoute } from './SubCatSectionList';
 import { FIVE_ITEMS, KIDS, MENU, STORE, item } from './testing/menuListFixtures';
+import { STATE_WAIT_LIMIT_MS } from '../../../KvoBaseModule/Utils/testing/untilSettled';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
@@ -220,7 +221,7 @@ describe('SubCatSectionList on the item route', () => {
 
   // The full picture view is a lazy chunk fetched on first open: on a loaded machine that takes
   // longer than the default wait.
-  const CHUNK_WAIT = { timeout: 10_000 };
+  const CHUNK_WAIT = { timeout: STATE_WAIT_LIMIT_MS };
 
   it.each([
     ['on', true, true],

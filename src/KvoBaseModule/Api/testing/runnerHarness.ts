@@ -181,9 +181,12 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   }
 
   async function stop() {
-    // Pending writes land first, so that nothing of this test is stored after the clean-up.
-    await appStore.persistor.flush();
+    // Nothing changed from here on is stored, and what was staged is written now, before the
+    // clean-up: a change staged after the flush (a worker's answer landing meanwhile) would
+    // otherwise be written on redux-persist's own timer after the storage was cleared, and the
+    // next test would start from it.
     appStore.persistor.pause();
+    await appStore.persistor.flush();
     appStore.rootTask.cancel();
     bindAppStore(null);
     await sandbox.close();

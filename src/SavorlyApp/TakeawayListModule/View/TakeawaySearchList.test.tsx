@@ -13,6 +13,7 @@ import { cuisineFragment } from './CuisineFragment';
 import TakeawaySearchList, { type TakeawaySearchListProps } from './TakeawaySearchList';
 import { nextCuisineSelection } from './TakeawaySearchListRules';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { STATE_WAIT_LIMIT_MS } from '../../../KvoBaseModule/Utils/testing/untilSettled';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
@@ -87,7 +88,7 @@ const LIST_STATE: Fields = {
   showNewLocationTooltip: null,
 };
 
-const PANEL_CODE_WAIT = { timeout: 10_000 };
+const PANEL_CODE_WAIT = { timeout: STATE_WAIT_LIMIT_MS };
 
 const SIGNED_IN = { profileResponse: { id: 99, first_name: 'Ana' } };
 

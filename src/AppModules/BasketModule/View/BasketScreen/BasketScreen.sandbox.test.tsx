@@ -13,8 +13,9 @@ import {
 } from '../../../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../../../KvoBaseModule/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { STATE_WAIT_LIMIT_MS } from '../../../../KvoBaseModule/Utils/testing/untilSettled';
 
-const eventually = <T,>(read: () => T) => expect.poll(read, { timeout: 10_000 });
+const eventually = <T,>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
 const UK = jsonFixture<Fields>('location/gb.json');
 const STORE = {
@@ -91,7 +92,9 @@ describe('the basket screen on the sandbox', { timeout: HARNESS_TIMEOUT_MS * 2 }
       fireEvent.click(screen.getByText(T.ADD.toUpperCase()));
     });
     // The answers redraw the screen: wait inside the renderer's own act.
-    await waitFor(() => expect(carts(h)[0]?.comments).toBe('No salt'), { timeout: 10_000 });
+    await waitFor(() => expect(carts(h)[0]?.comments).toBe('No salt'), {
+      timeout: STATE_WAIT_LIMIT_MS,
+    });
     expect(await screen.findByText(T.EDIT_INSTRUCTION)).toBeInTheDocument();
   });
 
@@ -105,21 +108,25 @@ describe('the basket screen on the sandbox', { timeout: HARNESS_TIMEOUT_MS * 2 }
       h.store.dispatch(results.lookupCouponSuccessAction({ coupon: 'TAKE2' }));
       h.store.dispatch(actions.updateBasketAction('coupon', null, 'TAKE2'));
     });
-    await waitFor(() => expect(carts(h)[0]?.couponCode).toBe('TAKE2'), { timeout: 10_000 });
+    await waitFor(() => expect(carts(h)[0]?.couponCode).toBe('TAKE2'), {
+      timeout: STATE_WAIT_LIMIT_MS,
+    });
     const remove = await screen.findByLabelText(`${T.REMOVE} TAKE2`);
 
     h.sandbox.state.failNext(`/consumer/cart/${carts(h)[0]?.id}`, 'server_error', {
       method: 'PUT',
     });
     fireEvent.click(remove);
-    await waitFor(() => expect(shown).toHaveBeenCalled(), { timeout: 10_000 });
+    await waitFor(() => expect(shown).toHaveBeenCalled(), { timeout: STATE_WAIT_LIMIT_MS });
     expect(carts(h)[0]?.couponCode).toBe('TAKE2');
     expect(screen.getByLabelText(`${T.REMOVE} TAKE2`)).toBeInTheDocument();
     const basket = () => (h.store.getState() as unknown as { basketState: Fields }).basketState;
     expect(basket().couponApplied).toBe('TAKE2');
 
     fireEvent.click(screen.getByLabelText(`${T.REMOVE} TAKE2`));
-    await waitFor(() => expect(basket().couponApplied ?? null).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(basket().couponApplied ?? null).toBeNull(), {
+      timeout: STATE_WAIT_LIMIT_MS,
+    });
     expect(carts(h)[0]?.couponCode).toBe('');
     expect(screen.queryByLabelText(`${T.REMOVE} TAKE2`)).toBeNull();
   });

@@ -7,6 +7,7 @@ import {
   TakeawayMenuBackgroundImage,
   type TakeawayMenuBackgroundImageProps,
 } from './TakeawayMenuBackgroundImage';
+import { STATE_WAIT_LIMIT_MS } from '../../../../KvoBaseModule/Utils/testing/untilSettled';
 
 const ZOOM_ON = { item_image_zoom: { enable: true } };
 const H = 160;
@@ -44,7 +45,7 @@ describe('the menu banner', () => {
     showBanner();
     fireEvent.click(screen.getByTestId('AK_menu_screen_menu_background_image_view'));
     const view = await screen.findByTestId('AK_menu_screen_image_container', undefined, {
-      timeout: 5000,
+      timeout: STATE_WAIT_LIMIT_MS,
     });
     expect(view.querySelector('img')?.getAttribute('src')).toBe(
       'https://cdn.example/golden%20lotus_1280.jpg',

@@ -10,6 +10,7 @@ import { nativePlatform } from '../../../../KvoBaseModule/Config/testing/loadWit
 import { buildAddOnCategoryGroup } from '../../MenuAddOnChain';
 import { filterAddonToRequireFields, handleSelectedAddOnState } from '../../MenuAddOnSelection';
 import type { MenuAddOnGroup } from '../../MenuTypes';
+import { STATE_WAIT_LIMIT_MS } from '../../../../KvoBaseModule/Utils/testing/untilSettled';
 
 const UK = jsonFixture<Fields>('location/gb.json');
 const RICH = jsonFixture<{ addons: MenuAddOnGroup[] }>('menus/rich.json');
@@ -64,7 +65,7 @@ describe('the item detail hand-over', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =>
       .poll(
         () => h.sandbox.state.requests.filter((r) => r.path.endsWith(`/item/${BURGER.id}`)).length,
         {
-          timeout: 10_000,
+          timeout: STATE_WAIT_LIMIT_MS,
         },
       )
       .toBe(1);
