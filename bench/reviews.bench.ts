@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
-import { getReviewsSuccessAction } from '../src/AppModules/ReviewModule/ReviewActions';
+import { getReviewsSuccessAction } from '../src/AppModules/TakeawayDetailsModule/ReviewActions';
 import { INITIAL_REVIEW_STATE, reviewState } from '../src/AppModules/ReviewModule/ReviewReducer';
-import type { ReviewEntry, ReviewState } from '../src/AppModules/ReviewModule/ReviewTypes';
+import type { ReviewEntry, ReviewState } from '../src/AppModules/TakeawayDetailsModule/ReviewTypes';
 import { getOverallDashboardReview } from '../src/SavorlyApp/TakeawayListModule/ReviewRules';
 
 // A takeaway's reviews as the list holds them after many pages, the next page of ten arriving,

@@ -27,7 +27,7 @@ import {
   restartQuickCheckout,
   trackOrderPlacedEvent,
 } from './QuickCheckoutActions';
-import { QC_ACTION_TYPE, type CardPagePending } from './QuickCheckoutTypes';
+import { QC_ACTION_TYPE, type CardPagePending } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface SettleCardPageAction {

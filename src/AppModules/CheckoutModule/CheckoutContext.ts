@@ -19,7 +19,7 @@ import { basketUpdateObject } from '../BasketModule/BasketUpdateBody';
 import { selectTakeawayClosedForOrder } from '../MenuModule/TakeawayOpenForOrder';
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from './QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** Whether the app runs as the web build. */

@@ -33,7 +33,11 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
-import { isApplePayEnabled, isCardPaymentEnabled, isCashOptionEnabled } from './PaymentOptionRules';
+import {
+  isApplePayEnabled,
+  isCardPaymentEnabled,
+  isCashOptionEnabled,
+} from '../BasketModule/PaymentOptionRules';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import type { SavedCard } from '../BasketModule/PaymentLabels';
 

@@ -28,7 +28,7 @@ import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { isPreOrderEnabled } from './PreOrderSetting';
 import { isPreOrderDateAvailable } from './PreOrderSlots';
-import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The fields of a takeaway's configuration that say when it takes orders. */

@@ -39,7 +39,7 @@ import {
 } from './PaymentByMode';
 import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import type { ShowToastMessage } from './QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import {
   isAnalyticsValue,

@@ -42,7 +42,7 @@ import { checkoutOnDemand } from './PaymentStepsOnDemand';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import { showPaymentLoaderAction } from './QuickCheckoutActions';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from './QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface PaymentClickAction {

@@ -17,7 +17,7 @@ import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuar
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
 import { markCardPagePendingAction, markOrderStateUnknownAction } from './QuickCheckoutActions';
-import type { ShowToastMessage } from './QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 
 const wholeState = (state: StoreState) => state;
 

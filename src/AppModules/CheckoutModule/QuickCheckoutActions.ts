@@ -4,7 +4,7 @@
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { restartAgainAction } from '../BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
-import { QC_ACTION_TYPE, type ShowToastMessage } from './QuickCheckoutTypes';
+import { QC_ACTION_TYPE, type ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import {
   cardPageCheckAction,
   checkPaymentStatusAction,

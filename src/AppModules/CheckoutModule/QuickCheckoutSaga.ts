@@ -25,7 +25,7 @@ import {
 import { requestProceed, runProceeds } from './PaymentRunner';
 import { cashOrderOnDemand, checkoutOnDemand, linkPaymentOnDemand } from './PaymentStepsOnDemand';
 import type { QuickCheckoutAction } from './QuickCheckoutActions';
-import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
 
 export function* QuickCheckoutSaga(): Generator {
   yield fork(runProceeds);

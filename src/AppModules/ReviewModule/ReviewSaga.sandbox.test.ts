@@ -12,7 +12,7 @@ import {
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
-import type { ReviewRecord, ReviewState } from './ReviewTypes';
+import type { ReviewRecord, ReviewState } from '../TakeawayDetailsModule/ReviewTypes';
 import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
 
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
@@ -39,7 +39,7 @@ async function start({ appType = 'SAVORLY', platform, routes, configRecord }: St
     featureSlices: { orderManagementState: {}, basketState: {} },
   });
   await h.signInUser(USER);
-  const actions = await import('./ReviewActions');
+  const actions = await import('../TakeawayDetailsModule/ReviewActions');
   return { h, actions };
 }
 

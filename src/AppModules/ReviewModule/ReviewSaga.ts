@@ -22,9 +22,13 @@ import {
   type getReviewsAction,
   type ignoreReviewAction,
   type postReviewAction,
-} from './ReviewActions';
+} from '../TakeawayDetailsModule/ReviewActions';
 import { ReviewsNetwork } from './ReviewsNetwork';
-import { REVIEW_DUPLICATE, REVIEW_TYPE, type ReviewRecord } from './ReviewTypes';
+import {
+  REVIEW_DUPLICATE,
+  REVIEW_TYPE,
+  type ReviewRecord,
+} from '../TakeawayDetailsModule/ReviewTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 type PageRequest = Pick<ReturnType<typeof getReviewsAction>, 'page' | 'storeId'>;

@@ -8,7 +8,12 @@ import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { IgnoreRecord, ReviewPage, ReviewPostAnswer, ReviewRecord } from './ReviewTypes';
+import type {
+  IgnoreRecord,
+  ReviewPage,
+  ReviewPostAnswer,
+  ReviewRecord,
+} from '../TakeawayDetailsModule/ReviewTypes';
 
 const appName = () => BASE_API_CONFIG.applicationName;
 const openToken = () => BASE_PRODUCT_CONFIG.OPEN_API_TOKEN;

@@ -15,7 +15,7 @@ import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import poweredBy from '../../WebPagesModule/Images/powered_by.png';
+import poweredBy from '../../../KvoBaseModule/UI/Images/powered_by.png';
 
 const SCREEN = 'about_us';
 const LOGO_RATIO = 5.68;

@@ -27,7 +27,7 @@ vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOri
   ...(await importOriginal<object>()),
   ...seen.flash,
 }));
-vi.mock('../../LocationFetchScreen/LocationManager', async (importOriginal) => ({
+vi.mock('../../AddressModule/LocationManager', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isGPSLocationEnabled: () => Promise.resolve(seen.location.permission),
   LocationManager: {

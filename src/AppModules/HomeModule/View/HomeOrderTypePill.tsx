@@ -26,7 +26,7 @@ import {
   isGPSLocationEnabled,
   LocationManager,
   type LocationRequestHandle,
-} from '../../LocationFetchScreen/LocationManager';
+} from '../../AddressModule/LocationManager';
 import { mayOpenOrderTypeSheet } from '../../MenuModule/View/TopBarComponent';
 import OrderTypeView from '../../MenuModule/View/OrderTypeView';
 import {

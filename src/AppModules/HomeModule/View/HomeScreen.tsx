@@ -47,7 +47,7 @@ import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListF
 import { updateOrderDetailsData } from '../../OrderManagementModule/OrderManagementActions';
 import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
-import { getReviewsAction } from '../../ReviewModule/ReviewActions';
+import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
 import ViewAllReviewsScreen from '../../ReviewModule/View/ViewAllReviewsScreen';
 import { getStoreConfigAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';

@@ -37,7 +37,7 @@ import {
 import { searchTakeawayAddressFormat } from '../../AddressModule/AddressFormatting';
 import { selectAppState } from '../../AddressModule/AddressSelectors';
 import { extractAddress } from '../../AddressModule/GeocoderParsing';
-import { locationSearchParams } from '../../AddressModule/LocationSaga';
+import { locationSearchParams } from '../../AddressModule/AddressHelpers';
 import { isSavedAddress } from '../../AddressModule/SavedAddresses';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
@@ -46,7 +46,10 @@ import {
   getUserAddressFormBackground,
 } from '../../../KvoBaseModule/Config/HomeTypes';
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '../LocationConstants';
-import { AdvanceLocationManager, type LocationRequestHandle } from '../LocationManager';
+import {
+  AdvanceLocationManager,
+  type LocationRequestHandle,
+} from '../../AddressModule/LocationManager';
 
 export const LOCATION_FETCH_SCREEN = SCREEN_OPTIONS.LOCATION_FETCH_SCREEN.route_name;
 

@@ -27,7 +27,7 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { selectHasPreviousSelectors } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { getAddressAction } from '../../AddressModule/AddressActions';
-import { locationSearchParams } from '../../AddressModule/LocationSaga';
+import { locationSearchParams } from '../../AddressModule/AddressHelpers';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { PERMISSION_STATUS, VIEW_ID } from '../../LocationFetchScreen/LocationConstants';
@@ -38,7 +38,7 @@ import {
   openSettings,
   showMasterLocationDisableAlertForIOS,
   type LocationRequestHandle,
-} from '../../LocationFetchScreen/LocationManager';
+} from '../../AddressModule/LocationManager';
 import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
 import { LocationPermissionsModal } from './LocationPermissionsModal';
 

@@ -21,12 +21,12 @@ import {
   sortBasedOnCuisines,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
-  selectCollectionStatus,
-  selectDeliveryStatus,
   selectFilterList,
   selectFilterType,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import {
+  selectCollectionStatus,
+  selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';

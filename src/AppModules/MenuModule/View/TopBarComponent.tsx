@@ -41,7 +41,7 @@ import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/O
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import { isTakeawayOpen } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
 import { useWebContentTop } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
 import { VIEW_ID } from '../MenuConstants';

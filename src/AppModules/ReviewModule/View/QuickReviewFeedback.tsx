@@ -44,7 +44,7 @@ import {
 } from '../RecentOrderTexts';
 import { showDeliveryCollectionPopup } from '../../../KvoBaseModule/Config/HomeTypes';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
-import { ignoreReviewAction, postReviewAction } from '../ReviewActions';
+import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';
 
 const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;

@@ -17,7 +17,7 @@ import { getReviewDateFormat } from '../../../SavorlyApp/TakeawayListModule/Revi
 import marketplaceLogo from '../Images/marketplace_logo.svg';
 import { PORTAL_NAME, ROW_STAR_IDS, VIEW_ID } from '../ReviewConstants';
 import { isMarketplaceReview, reviewStarCount } from '../ReviewRows';
-import type { ReviewEntry } from '../ReviewTypes';
+import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
 import { starName } from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeRating';
 
 export interface ReviewWidgetProps {

@@ -8,8 +8,8 @@ import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActi
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
 import { UI_STATE_TYPES } from '../../TakeawayDetailsModule/TakeawayDetailsConstants';
 import { updateTakeawayDetailsUIState } from '../../TakeawayDetailsModule/UiStateActions';
-import { getReviewsSuccessAction } from '../ReviewActions';
-import type { ReviewEntry, ReviewPage } from '../ReviewTypes';
+import { getReviewsSuccessAction } from '../../TakeawayDetailsModule/ReviewActions';
+import type { ReviewEntry, ReviewPage } from '../../TakeawayDetailsModule/ReviewTypes';
 import ViewAllReviewsScreen from './ViewAllReviewsScreen';
 
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => ({

@@ -41,10 +41,10 @@ import { replaceHyphenWithSpace } from '../../WebPagesModule/SeoTitles';
 import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
 import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
 import NotFoundScreen from '../../WebPagesModule/View/NotFoundScreen';
-import { getReviewsAction } from '../ReviewActions';
+import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { nextReviewPage, reviewsTakeawayName } from '../ReviewRows';
-import type { ReviewEntry } from '../ReviewTypes';
+import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
 import OverallReviewWidget from './OverallReviewWidget';
 import ReviewWidget from './ReviewWidget';
 

@@ -15,7 +15,7 @@ import {
   type SavedCard,
 } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
-import type { ShowToastMessage } from '../../QuickCheckoutTypes';
+import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
 import PaymentCard from './PaymentCard';
 
 interface ComponentStore {

@@ -19,7 +19,7 @@ import { selectBasketLoader, selectCouponResponse } from '../../../BasketModule/
 import { getPaymentTitle, isUniversalCoupon, type SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { selectCardPageHeld } from '../../QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../../QuickCheckoutTypes';
+import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
 import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
 import { payTitle } from './PaymentCardRules';
 

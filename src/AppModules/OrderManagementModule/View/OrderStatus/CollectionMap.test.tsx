@@ -13,10 +13,14 @@ const seen = vi.hoisted(() => ({
   position: { coords: { latitude: 53.8, longitude: -1.55 } } as unknown,
   listeners: 0,
 }));
-vi.mock('../../../LocationFetchScreen/LocationPermission', () => ({
+// Only what the map itself calls stands in: the other modules that read the permission or
+// the location manager keep theirs.
+vi.mock('../../../../KvoBaseModule/Utils/LocationPermission', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   isGPSLocationEnabled: () => Promise.resolve(seen.granted),
 }));
-vi.mock('../../../LocationFetchScreen/LocationManager', () => ({
+vi.mock('../../../AddressModule/LocationManager', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   LocationManager: {
     addLocationListener(onSuccess: (position: unknown) => void) {
       seen.listeners += 1;

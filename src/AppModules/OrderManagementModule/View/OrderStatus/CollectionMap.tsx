@@ -26,11 +26,11 @@ import {
 } from '../../../../platform/maps';
 import { DISTANCE_TYPE } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
 import { getDistanceType } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
-import { isGPSLocationEnabled } from '../../../LocationFetchScreen/LocationPermission';
+import { isGPSLocationEnabled } from '../../../../KvoBaseModule/Utils/LocationPermission';
 import {
   LocationManager,
   type LocationRequestHandle,
-} from '../../../LocationFetchScreen/LocationManager';
+} from '../../../AddressModule/LocationManager';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
 import type { MapPosition } from '../../LiveTrackingGeometry';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';

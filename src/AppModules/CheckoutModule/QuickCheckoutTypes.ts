@@ -1,2 +1,0 @@
-// The checkout's action types live in the basket, whose reducer handles some of them.
-export * from '../BasketModule/QuickCheckoutTypes';
