@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { analyticsInitialize } from '../AppModules/AnalyticsModule/EngagementStart';
-import StyleTagsWeb from '../AppModules/WebPagesModule/View/StyleTagsWeb';
+import { analyticsInitialize } from '../AppModules/AnalyticsModule';
+import { StyleTagsWeb } from '../AppModules/WebPagesModule';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
 import { isInstaBugBuild } from '../KvoBaseModule/Config/BuildType';

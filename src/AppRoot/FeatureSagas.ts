@@ -2,11 +2,15 @@
 // This module and everything it brings (the launch, the router, each feature's steps and
 // requests) is a chunk of its own, fetched beside the entry: the root worker loads it first.
 import type { Saga } from 'redux-saga';
-import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
-import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
-import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
-import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
-import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
+import { AddressSaga, makeGetAddressCall } from '../AppModules/AddressModule';
+import { AuthSaga } from '../AppModules/AuthModule';
+import {
+  BasketSaga,
+  updateSearchedDeliveryAddress,
+  updatePaymentMode,
+} from '../AppModules/BasketModule';
+import { QuickCheckoutSaga } from '../AppModules/CheckoutModule';
+import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule';
 import {
   filterMenu,
   MENU_OPENING,
@@ -14,40 +18,35 @@ import {
   makeMenuAddons,
   MenuSaga,
   requestMenuAhead,
-} from '../AppModules/MenuModule/MenuSaga';
-import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
-import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
-import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
-import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
-import { SavedCardsSaga } from '../AppModules/ProfileModule/SavedCardsSaga';
-import { TotalSavingsSaga } from '../AppModules/ProfileModule/TotalSavingsSaga';
-import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
-import { TableReservationSaga } from '../AppModules/TableReservationModule/TableReservationSaga';
-import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
-import { AppFeedbackSaga } from '../AppModules/WebPagesModule/Feedback/FeedbackSaga';
-import { pushNotificationSaga } from '../AppModules/NotificationModule/PushNotificationSaga';
-import { NotificationSaga } from '../AppModules/NotificationModule/NotificationSaga';
+} from '../AppModules/MenuModule';
+import {
+  HomeSaga,
+  makeGetOurRecommendations,
+  recommendAfterStoreLoad,
+  filterOurRecommendations,
+} from '../AppModules/HomeModule';
+import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule';
+import { OrderManagementSaga, makeGetOrderListCall } from '../AppModules/OrderManagementModule';
+import { ProfileSaga, SavedCardsSaga, TotalSavingsSaga } from '../AppModules/ProfileModule';
+import { ReviewSaga } from '../AppModules/ReviewModule';
+import { TableReservationSaga } from '../AppModules/TableReservationModule';
+import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule';
+import { AppFeedbackSaga } from '../AppModules/WebPagesModule';
+import { pushNotificationSaga, NotificationSaga } from '../AppModules/NotificationModule';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from './Launch/AppSaga';
-import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
-import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
-import { WalletSaga } from '../SavorlyApp/WalletModule/WalletSaga';
+import { CountrySwitchSaga, LandingSaga } from '../SavorlyApp/LandingPage';
+import { WalletSaga } from '../SavorlyApp/WalletModule';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
-import { TakeawayListSaga } from '../SavorlyApp/TakeawayListModule/TakeawayListSaga';
-import {
-  makeGetOurRecommendations,
-  recommendAfterStoreLoad,
-} from '../AppModules/HomeModule/HomeRecommendations';
+import { TakeawayListSaga, getTakeawayList } from '../SavorlyApp/TakeawayListModule';
 import { STORE_LOADED_STEPS, type StoreLoadedStep } from '../KvoBaseModule/Launch/StoreConfigSteps';
 import {
   RECOMMENDATIONS_FETCH,
   type RecommendationsFetch,
 } from '../KvoBaseModule/Store/RecommendationsFetch';
-import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
-import { makeGetAddressCall } from '../AppModules/AddressModule/AddressBookSaga';
 import { ADDRESS_BOOK_FETCH, type AddressBookFetch } from '../KvoBaseModule/Store/AddressBookFetch';
 import { MENU_OPENING_STEPS } from '../KvoBaseModule/Store/MenuOpeningSteps';
 import {
@@ -62,10 +61,6 @@ import {
   type RecommendationsFilter,
   type TakeawaySearch,
 } from '../KvoBaseModule/Store/AddressFollowUpSteps';
-import { updateSearchedDeliveryAddress } from '../AppModules/BasketModule/BasketSteps';
-import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
-import { filterOurRecommendations } from '../AppModules/HomeModule/HomeRecommendations';
-import { getTakeawayList } from '../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,

@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
+import { AUTH_TYPE } from '../AppModules/AuthModule';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
 import { clearStoredState, removeStoredKey } from './persistStorage';
 import { sliceStorage, sliceStorageKey } from './sliceRecords';

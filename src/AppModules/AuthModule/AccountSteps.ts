@@ -27,13 +27,14 @@ import {
   setUserEmailSubscription,
   setUserPushSubscription,
   setUserSMSSubscription,
-} from '../AnalyticsModule/ProfileEngagement';
+} from '../AnalyticsModule';
 import { getSavorlyTotalSavingsAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { updateConsentProfileResponseAction } from '../ProfileModule/ProfileActions';
-import { ProfileConstants } from '../ProfileModule/ProfileConstants';
-import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
-import { selectProfileResponseState } from '../ProfileModule/ProfileSelectors';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import {
+  updateConsentProfileResponseAction,
+  ProfileConstants,
+  selectProfileResponseState,
+} from '../ProfileModule';
+import type { OutcomeAnswer, ProfileResponse } from '../ProfileModule';
 import { logout as helpDeskLogout } from '../../KvoBaseModule/Utils/HelpDesk';
 import {
   consumerPromotionSuccessAction,

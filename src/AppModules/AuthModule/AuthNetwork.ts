@@ -8,7 +8,7 @@ import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
 import { getMd5Hash } from '../../KvoBaseModule/Config/EnvironmentType';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { ProfileNetwork, type OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
+import { ProfileNetwork, type OutcomeAnswer } from '../ProfileModule';
 import type { LoginAction, RegisterAction, UpdatePasswordAction } from './AuthActions';
 import { LOGIN_TYPE } from './AuthConstants';
 import type { SignInRecord } from './AuthTypes';

@@ -64,24 +64,25 @@ import {
 } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/OrderActions';
 import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {
+  withProfileProperties,
   logLoginAnalytics,
   profileFieldsOf,
   SIGN_IN_EVENTS,
-} from '../AnalyticsModule/SignInAnalytics';
-import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
-import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
+  fbsetUserData,
+  fbUserId,
+  setUserId as setEngagementUserId,
+} from '../AnalyticsModule';
 import { getRecentOrders, getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   getProfileSuccessAction,
   updateConsentProfileResponseAction,
-} from '../ProfileModule/ProfileActions';
-import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
-import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
-import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+  makePostReferralCall,
+  makePostSendOTPCall,
+  selectReferralCode,
+} from '../ProfileModule';
+import type { ProfileResponse } from '../ProfileModule';
 import { handleHelpCenterRedirection, showMyTickets } from '../../KvoBaseModule/Utils/HelpCenter';
 import {
   accountVerifiedAction,

@@ -133,4 +133,4 @@ export function isPreOrderAvailableSelectedOrderTypeForTheDay(
   return isValidElement(slots) && typeof slots === 'object' && Object.hasOwn(slots, day);
 }
 
-export { getARPFormattedAddress, type SearchedAddress } from '../AddressModule/AddressTextFormat';
+export { getARPFormattedAddress, type SearchedAddress } from '../AddressModule';

@@ -34,9 +34,12 @@ import {
   updateDriverTips as updateDriverTipsAction,
 } from './BasketActions';
 import type { BasketAction } from './BasketActionUnion';
-import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
-import { getLocalBasketTotal } from '../AddressModule/LocalBasketTotal';
-import type { DeliveryCharges } from '../AddressModule/LocalBasketTotal';
+import {
+  showDriverTipPopup,
+  updateMinOrderDetailsAction,
+  getLocalBasketTotal,
+} from '../AddressModule';
+import type { DeliveryCharges } from '../AddressModule';
 import type {
   paymentLinkAction,
   proceedWithoutMissingItemBasketAction,

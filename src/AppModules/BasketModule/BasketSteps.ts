@@ -15,15 +15,15 @@ import {
 import {
   isDifferentLatLongFromCurrentLocation,
   SAME_PLACE_LIMIT_M,
-} from '../AddressModule/AddressDistance';
-import { addressParamsObj } from '../AddressModule/AddressForm';
-import { formattedAddressObj } from '../AddressModule/AddressFormatting';
-import { autoSaveAddressAction } from '../AddressModule/AddressActions';
-import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
-import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTypes';
-import { isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
+  addressParamsObj,
+  formattedAddressObj,
+  autoSaveAddressAction,
+  ADDRESS_TYPE,
+  isAlreadySavedAddress,
+} from '../AddressModule';
+import type { AddressFormFields, SavedAddress } from '../AddressModule';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 

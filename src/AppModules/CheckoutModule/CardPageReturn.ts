@@ -17,7 +17,7 @@ import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { resetPBLAction } from '../ProfileModule/ProfileActions';
+import { resetPBLAction } from '../ProfileModule';
 import type { OrderContext } from './OrderContext';
 import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
 import {
@@ -27,7 +27,7 @@ import {
   restartQuickCheckout,
   trackOrderPlacedEvent,
 } from './QuickCheckoutActions';
-import { QC_ACTION_TYPE, type CardPagePending } from '../BasketModule/QuickCheckoutTypes';
+import { QC_ACTION_TYPE, type CardPagePending } from '../BasketModule';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface SettleCardPageAction {

@@ -3,9 +3,14 @@
 // the legal-age question and a few totals. Each takes its inputs (store settings, feature
 // gates, cart, profile) from the caller, never reads the store, and never fails: a missing or
 // unusable input gives false, "", 0 or nothing. Amounts are counted in minor units.
-import type { GeocoderResult } from '../AddressModule/AddressTypes';
-import { extractAddress } from '../AddressModule/GeocoderParsing';
-import { isWalletPaymentApplicableForBasket } from '../BasketModule/BasketChecks';
+import type { GeocoderResult } from '../AddressModule';
+import { extractAddress } from '../AddressModule';
+import {
+  isWalletPaymentApplicableForBasket,
+  isApplePayEnabled,
+  isCardPaymentEnabled,
+  isCashOptionEnabled,
+} from '../BasketModule';
 import {
   getContactlessDeliveryStatus,
   getGooglePayStatus,
@@ -33,13 +38,8 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
-import {
-  isApplePayEnabled,
-  isCardPaymentEnabled,
-  isCashOptionEnabled,
-} from '../BasketModule/PaymentOptionRules';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import type { SavedCard } from '../BasketModule/PaymentLabels';
+import type { SavedCard } from '../BasketModule';
 
 const WALLET_ON_WORDS: ReadonlySet<string> = new Set([
   '1',
@@ -154,7 +154,7 @@ export {
   getSelectedPaymentTypeValue,
   type PaymentDetails,
   type SavedCard,
-} from '../BasketModule/PaymentLabels';
+} from '../BasketModule';
 
 /** The label of one option of the payment list. */
 export function getOptionLabel(type: unknown, card?: SavedCard | null): string {

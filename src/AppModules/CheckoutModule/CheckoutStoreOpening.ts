@@ -18,17 +18,17 @@ import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { getTACloseMessage } from '../BasketModule/BasketOpeningHours';
 import {
+  getTACloseMessage,
   selectPreOrderDate,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
-} from '../BasketModule/BasketSelectors';
-import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
+  QC_ACTION_TYPE,
+} from '../BasketModule';
+import { isCollectionOrderType } from '../OrderManagementModule';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { isPreOrderEnabled } from './PreOrderSetting';
 import { isPreOrderDateAvailable } from './PreOrderSlots';
-import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The fields of a takeaway's configuration that say when it takes orders. */

@@ -32,30 +32,32 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { deliveryLookupSuccessAction } from '../AddressModule/AddressActions';
-import { AddressNetwork } from '../AddressModule/AddressNetwork';
-import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
-import { updateUserPaymentMode } from '../BasketModule/BasketActions';
-import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
-import { cartQueue, whenCartWritesSettled, type CartJob } from '../BasketModule/BasketCartQueue';
-import { checkForPhoneNumberValidation } from '../BasketModule/BasketChecks';
-import { manipulateBasketResponse } from '../BasketModule/BasketLineRules';
-import { BasketNetwork } from '../BasketModule/BasketNetwork';
 import {
+  deliveryLookupSuccessAction,
+  AddressNetwork,
+  resolveHeldDeliveryAddress,
+  getAddressObj,
+} from '../AddressModule';
+import {
+  updateUserPaymentMode,
+  selectTotalValue,
+  cartQueue,
+  whenCartWritesSettled,
+  type CartJob,
+  checkForPhoneNumberValidation,
+  manipulateBasketResponse,
+  BasketNetwork,
   cvvAction,
   showMissingItemBasketAction,
   viewBasketSuccessAction,
-} from '../BasketModule/BasketResultActions';
-import { showCVVErrorAction } from '../BasketModule/BasketActions';
-import { selectBasketViewItems } from '../BasketModule/BasketSelectors';
-import type { CartLine, CartResponse } from '../BasketModule/BasketTypes';
-import { filterCurrentMenu } from '../MenuModule/MenuFilter';
-import { selectMenuResponse } from '../MenuModule/MenuSelectors';
-import type { MenuCategory } from '../MenuModule/MenuTypes';
-import { getAddressObj } from '../AddressModule/AddressTextFormat';
+  showCVVErrorAction,
+  selectBasketViewItems,
+} from '../BasketModule';
+import type { CartLine, CartResponse } from '../BasketModule';
+import { filterCurrentMenu, selectMenuResponse } from '../MenuModule';
+import type { MenuCategory } from '../MenuModule';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
-import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
+import { makePostReferralCall, selectReferralCode } from '../ProfileModule';
 import { logPaymentClick } from './CheckoutAnalytics';
 import { rereadStoreOpening, selectClosedRefusal } from './CheckoutStoreOpening';
 import {

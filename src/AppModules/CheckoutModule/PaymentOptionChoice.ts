@@ -17,8 +17,7 @@ import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/Featu
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isArrayNonEmpty, isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { resetAddressFromLocationAction } from '../AddressModule/AddressActions';
-import { ADDRESS_FORM_TYPE } from '../AddressModule/AddressConstants';
+import { resetAddressFromLocationAction, ADDRESS_FORM_TYPE } from '../AddressModule';
 import {
   paymentErrorMessageAction,
   removeCoupon,
@@ -28,11 +27,12 @@ import {
   updateDriverTips,
   updateUserPaymentMode,
   updateUserSelectedCardId,
-} from '../BasketModule/BasketActions';
-import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import { showTipsUI, tipsEnableCountry } from '../BasketModule/BasketTipRules';
-import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
+  selectTotalValue,
+  BASKET_UPDATE_TYPE,
+  showTipsUI,
+  tipsEnableCountry,
+} from '../BasketModule';
+import { isCollectionOrderType } from '../OrderManagementModule';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { logPaymentOptionSelected } from './CheckoutAnalytics';
 import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';
@@ -42,7 +42,7 @@ import { checkoutOnDemand } from './PaymentStepsOnDemand';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import { showPaymentLoaderAction } from './QuickCheckoutActions';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface PaymentClickAction {

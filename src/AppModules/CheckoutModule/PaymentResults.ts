@@ -26,21 +26,18 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { resetStoreIDAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { resetStoreIDAction } from '../../SavorlyApp/TakeawayListModule';
 import {
   resetBasket,
   resetCardTransactionAction,
   setResetToHome,
-} from '../BasketModule/BasketActions';
-import {
   cardTransactionFailureMessageAction,
   cvvAction,
   showVerifyCvvAction,
-} from '../BasketModule/BasketResultActions';
-import { resetMenuResponseAction } from '../MenuModule/MenuActions';
-import { OrderManagementNetwork } from '../OrderManagementModule/OrderManagementNetwork';
-import { resetReferral } from '../ProfileModule/ProfileActions';
-import { syncProfileForReferral } from '../ProfileModule/ProfileSaga';
+} from '../BasketModule';
+import { resetMenuResponseAction } from '../MenuModule';
+import { OrderManagementNetwork } from '../OrderManagementModule';
+import { resetReferral, syncProfileForReferral } from '../ProfileModule';
 import {
   logAnalytics,
   logConfirmOrder,

@@ -17,7 +17,7 @@ import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuar
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
 import { markCardPagePendingAction, markOrderStateUnknownAction } from './QuickCheckoutActions';
-import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule';
 
 const wholeState = (state: StoreState) => state;
 

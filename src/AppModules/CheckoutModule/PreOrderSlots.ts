@@ -5,7 +5,7 @@ import { getRecentOrderedDate } from './RecentOrderDate';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { readWallTime } from '../BasketModule/PreOrderTimes';
+import { readWallTime } from '../BasketModule';
 
 export { isPreOrderEnabled } from './PreOrderSetting';
 export {
@@ -16,7 +16,7 @@ export {
   type PreOrderHours,
   type PreOrderSlot,
   type SlotMap,
-} from '../BasketModule/PreOrderTimes';
+} from '../BasketModule';
 
 /** Whether the chosen time is earlier than the earliest slot; nothing without both texts. */
 export function checkSelectedPreOrderDateLessThanCurrentTime(

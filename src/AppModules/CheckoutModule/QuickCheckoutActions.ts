@@ -2,17 +2,18 @@
 // retry screen, the pay-by-link page and the payment web page talk to the checkout worker.
 // Each creator returns a new plain record and does nothing else.
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { restartAgainAction } from '../BasketModule/BasketResultActions';
-import { BASKET_TYPE } from '../BasketModule/BasketTypes';
-import { QC_ACTION_TYPE, type ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import {
+  restartAgainAction,
+  BASKET_TYPE,
+  QC_ACTION_TYPE,
+  type ShowToastMessage,
   cardPageCheckAction,
   checkPaymentStatusAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
   showPaymentLoaderAction,
-} from '../BasketModule/PaymentFlagActions';
-import { logBeginCheckoutEvent } from '../BasketModule/BeginCheckoutEvent';
+  logBeginCheckoutEvent,
+} from '../BasketModule';
 
 // The payment's flags are the basket's record, so their creators live with it.
 export {
@@ -32,7 +33,7 @@ export {
   resetVerifyCvvAction as resetCvvAction,
   resetMissingItemBasketAction,
   proceedWithoutMissingItemBasketAction as resetMissingItemBasketProceedAction,
-} from '../BasketModule/BasketResultActions';
+} from '../BasketModule';
 
 let lastRestart = 0;
 

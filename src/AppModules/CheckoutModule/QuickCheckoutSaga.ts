@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
-import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { BASKET_TYPE, QC_ACTION_TYPE } from '../BasketModule';
 import {
   confirmCardPageOrder,
   settleAtStart,
@@ -25,7 +25,6 @@ import {
 import { requestProceed, runProceeds } from './PaymentRunner';
 import { cashOrderOnDemand, checkoutOnDemand, linkPaymentOnDemand } from './PaymentStepsOnDemand';
 import type { QuickCheckoutAction } from './QuickCheckoutActions';
-import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
 
 export function* QuickCheckoutSaga(): Generator {
   yield fork(runProceeds);

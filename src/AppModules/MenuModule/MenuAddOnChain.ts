@@ -13,7 +13,7 @@ import {
   constructAddOnCategoryObject,
   type AddOnCategoryGroup,
   type PreparedAddOn,
-} from '../BasketModule/AddOnGroups';
+} from '../BasketModule';
 import { ADD_ON_TYPE, isModifierWord } from './MenuConstants';
 import type { MenuId } from './MenuTypes';
 
@@ -23,7 +23,7 @@ export {
   findAddOnGroup,
   type AddOnCategoryGroup,
   type PreparedAddOn,
-} from '../BasketModule/AddOnGroups';
+} from '../BasketModule';
 
 export type AddOnChain = AddOnCategoryGroup[];
 

@@ -49,10 +49,10 @@ import {
 } from '../../KvoBaseModule/Utils/BusinessTime';
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule';
 import { resetTakeawayRelatedOrderResponse } from '../../KvoBaseModule/Config/HomeTypes';
-import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
-import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
+import { ADDRESS_TYPE } from '../AddressModule';
+import { updatePaymentMode } from '../BasketModule';
 import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeActions';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {

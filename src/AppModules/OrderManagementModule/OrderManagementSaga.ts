@@ -16,8 +16,8 @@ import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessa
 import {
   PUSH_NOTIFICATION_TYPE,
   type refreshOnPushNotificationReceived,
-} from '../NotificationModule/NotificationActions';
-import { TOTAL_SAVING_TYPE } from '../ProfileModule/TotalSavingsTypes';
+} from '../NotificationModule';
+import { TOTAL_SAVING_TYPE } from '../ProfileModule';
 import { makeGetOrderTrackingDetailsCall, orderDetailsWithDriver } from './OrderDetailsSteps';
 import type * as OrderHelpStepsModule from './OrderHelpSteps';
 import { makeGetOrderListCall, makeSyncFirstTimerUserOpensAppOrLogin } from './OrderListSteps';

@@ -14,9 +14,8 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { chosenOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
-import { translateLabels } from '../BasketModule/BasketBill';
-import { constructDeliveryChargeObject } from '../BasketModule/BasketDeliveryRules';
-import type { PriceLine } from '../BasketModule/BasketTypes';
+import { translateLabels, constructDeliveryChargeObject } from '../BasketModule';
+import type { PriceLine } from '../BasketModule';
 import type {
   OrderRecord,
   OrderSection,

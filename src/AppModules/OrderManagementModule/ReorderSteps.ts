@@ -41,30 +41,27 @@ import {
   isValidElement,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectDeliveryAddressAction } from '../AddressModule/AddressActions';
+import { selectDeliveryAddressAction } from '../AddressModule';
 import {
   fetchingBasketResponse,
   fromReOrderScreenAction,
   updateStoreIdIntoBasket,
-} from '../BasketModule/BasketActions';
-import { makeLookupAccountVerifyAction } from '../BasketModule/BasketAccountSteps';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import { makeLookupLoyaltyPointsCall } from '../BasketModule/BasketCouponSteps';
-import {
+  makeLookupAccountVerifyAction,
+  BASKET_UPDATE_TYPE,
+  makeLookupLoyaltyPointsCall,
   selectBasketID,
   selectCartItems,
   selectDeliveryAddress,
-} from '../BasketModule/BasketSelectors';
-import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
-import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
-import { selectUserProfile } from '../ProfileModule/ProfileSelectors';
-import { setIsNewUserLOcation } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { updateStoreID } from '../../SavorlyApp/TakeawayListModule/TakeawayOpening';
+  makeUpdateBasketCall,
+} from '../BasketModule';
+import { makeGetProfileCall, selectUserProfile } from '../ProfileModule';
 import {
+  setIsNewUserLOcation,
+  updateStoreID,
   isTakeawayBlocked,
   takeawayBlockedMessage,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayMarks';
-import type { AssociatedStore } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+} from '../../SavorlyApp/TakeawayListModule';
+import type { AssociatedStore } from '../../SavorlyApp/TakeawayListModule';
 import {
   checkOrderTypeAvailabilityFromReOrderStoreConfig,
   checkPreOrderAvailabilityFromReOrderStoreConfig,

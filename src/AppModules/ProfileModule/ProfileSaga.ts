@@ -58,10 +58,13 @@ import {
   BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS,
   SEGMENT_EVENTS,
 } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { logLogoutAnalytics } from '../AnalyticsModule/EngagementAnalytics';
+import {
+  logLogoutAnalytics,
+  withProfileProperties,
+  setSavedCardUserProperty,
+  setUserProfileInfo,
+} from '../AnalyticsModule';
 import { SEGMENT_STRINGS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
-import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
 import { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
 import {
   accountVerifiedAction,

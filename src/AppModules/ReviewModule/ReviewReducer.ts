@@ -3,12 +3,8 @@
 // added after the ones held.
 import type { Reducer, UnknownAction } from 'redux';
 import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
-import type { ReviewAction } from '../TakeawayDetailsModule/ReviewActions';
-import {
-  REVIEW_TYPE,
-  type ReviewEntry,
-  type ReviewState,
-} from '../TakeawayDetailsModule/ReviewTypes';
+import type { ReviewAction } from '../TakeawayDetailsModule';
+import { REVIEW_TYPE, type ReviewEntry, type ReviewState } from '../TakeawayDetailsModule';
 
 export const INITIAL_REVIEW_STATE: ReviewState = Object.freeze({
   reviewResponse: null,

@@ -14,7 +14,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { updateReviewLocallyAction } from '../OrderManagementModule/OrderManagementActions';
+import { updateReviewLocallyAction } from '../OrderManagementModule';
 import {
   clearReviewsAction,
   getReviewFailAction,
@@ -22,13 +22,11 @@ import {
   type getReviewsAction,
   type ignoreReviewAction,
   type postReviewAction,
-} from '../TakeawayDetailsModule/ReviewActions';
-import { ReviewsNetwork } from './ReviewsNetwork';
-import {
   REVIEW_DUPLICATE,
   REVIEW_TYPE,
   type ReviewRecord,
-} from '../TakeawayDetailsModule/ReviewTypes';
+} from '../TakeawayDetailsModule';
+import { ReviewsNetwork } from './ReviewsNetwork';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 type PageRequest = Pick<ReturnType<typeof getReviewsAction>, 'page' | 'storeId'>;

@@ -17,7 +17,7 @@ import type {
   DeliveryTimeRequest,
   OrderDetailsResponse,
   OrderRecord,
-} from '../OrderManagementModule/OrderManagementTypes';
+} from '../OrderManagementModule';
 import {
   HELP_OPTIONS_TYPE,
   OnGoingOrderHelpData,
@@ -27,7 +27,7 @@ import {
   type HelpOption,
 } from './OrderHelpTables';
 
-export { isHelpVisibleHours } from '../OrderManagementModule/OrderHelpWindow';
+export { isHelpVisibleHours } from '../OrderManagementModule';
 
 type Order = OrderRecord | null | undefined;
 type Details = OrderDetailsResponse | null | undefined;

@@ -2,15 +2,15 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getDefaultHeaderHeight } from '../../AppModules/HomeModule/HeaderHeight';
-import AddressComponent from '../../AppModules/WebPagesModule/View/AddressComponent';
-import NavigationMenu from '../../AppModules/WebPagesModule/View/NavigationMenu';
+import { getDefaultHeaderHeight } from '../../AppModules/HomeModule';
 import {
+  AddressComponent,
+  NavigationMenu,
   getTagManager,
   handleQueryParamParser,
   handleSeo,
-} from '../../AppModules/WebPagesModule/HeadTags';
-import { savorlySchema } from '../../AppModules/WebPagesModule/StructuredData';
+  savorlySchema,
+} from '../../AppModules/WebPagesModule';
 import { redirectRouteAction, setDynamicHeaderHeight } from '../../KvoBaseModule/Config/AppActions';
 import {
   selectAppName,
@@ -47,12 +47,12 @@ import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { headerLocationParams } from '../../KvoBaseModule/Utils/WebPath';
-import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
+  getTakeawayListAction,
   selectHasTakeawayList,
   selectSearchedAddressData,
   selectSelectedPostcode,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '../../SavorlyApp/TakeawayListModule';
 import {
   handleNavigation,
   handleSafeGoBack,

@@ -5,10 +5,7 @@ import { updateStoreConfigResponseForViewSuccessAction } from '../../KvoBaseModu
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import {
-  updateTALiveTracking,
-  type TakeawayTrackData,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayLiveTracking';
+import { updateTALiveTracking, type TakeawayTrackData } from '../../SavorlyApp/TakeawayListModule';
 
 export interface StoreForView {
   readonly payload?: StoreConfig | null;

@@ -1,9 +1,6 @@
 // Whether an order opened by a payment link may be paid in the app: unpaid, still open on the
 // takeaway's side, and placed less than 45 minutes ago.
-import {
-  PBL_ORDER_STATUS,
-  type PblOrderStatus,
-} from '../../AppModules/CheckoutModule/PaymentTypes';
+import { PBL_ORDER_STATUS, type PblOrderStatus } from '../../AppModules/CheckoutModule';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { readInZone } from '../../KvoBaseModule/Utils/ZonedTime';

@@ -13,20 +13,18 @@ import {
 } from 'redux-saga/effects';
 import { logAction } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
+import { selectCartItems } from '../../AppModules/BasketModule';
 import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
-import { isTableReservationEnabled } from '../../AppModules/TableReservationModule/TableReservationConstants';
-import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
+import { isVisibleOTPModel } from '../../AppModules/ProfileModule';
+import { isTableReservationEnabled } from '../../AppModules/TableReservationModule';
+import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule';
 import {
   becomePartnerUrl,
   redirectURL,
   ROUTER_LIST_IDENTIFIER as WORD,
-} from '../../AppModules/WebPagesModule/RouterWords';
-import {
   becomePartnerUrlFallback,
   redirectUrlFallback,
-} from '../../AppModules/WebPagesModule/WebRedirects';
+} from '../../AppModules/WebPagesModule';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -45,11 +43,8 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isAndroid } from '../../KvoBaseModule/Utils/PlatformRules';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { externalUrl } from '../../platform/externalUrl';
-import {
-  getAllLocationList,
-  refreshTakeawayData,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
+import { getAllLocationList, refreshTakeawayData } from '../../SavorlyApp/TakeawayListModule';
+import { LANDING_TYPE } from '../../SavorlyApp/LandingPage';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   hasReadablePath,

@@ -2,14 +2,14 @@
 // the browser is sent there.
 import { call, put } from 'redux-saga/effects';
 import { cookies } from '../../platform/cookies';
-import { openPage } from '../../AppModules/WebPagesModule/WebRedirects';
+import { openPage } from '../../AppModules/WebPagesModule';
 import {
   LandingNetwork,
   SHORT_URL_COOKIE,
   type ShortUrlAnswer,
   type ShortUrlRequest,
-} from '../../SavorlyApp/LandingPage/LandingNetwork';
-import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
+  LANDING_TYPE,
+} from '../../SavorlyApp/LandingPage';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';

@@ -7,7 +7,7 @@ import { call, put, select } from 'redux-saga/effects';
 import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
-} from '../../AppModules/AddressModule/AddressActions';
+} from '../../AppModules/AddressModule';
 import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';

@@ -14,23 +14,19 @@ import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
   updateSelectedOrderType,
-} from '../../AppModules/AddressModule/AddressActions';
-import {
   getHostAndFranchise,
   locationSearchParams,
-} from '../../AppModules/AddressModule/AddressHelpers';
-import { VALID_TEST_POSTCODE } from '../../AppModules/AddressModule/AddressConstants';
-import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
-import { selectAppState } from '../../AppModules/AddressModule/AddressSelectors';
-import type { GeocoderResult } from '../../AppModules/AddressModule/AddressTypes';
-import {
+  VALID_TEST_POSTCODE,
+  AddressNetwork,
+  selectAppState,
   extractAddress,
   removeDoorNoFromLocation,
-} from '../../AppModules/AddressModule/GeocoderParsing';
-import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
+  getFormattedAddress,
+} from '../../AppModules/AddressModule';
+import type { GeocoderResult } from '../../AppModules/AddressModule';
+import { selectUserID } from '../../AppModules/ProfileModule';
 import { getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
 import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
-import { getFormattedAddress } from '../../AppModules/AddressModule/AddressTextFormat';
 import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';

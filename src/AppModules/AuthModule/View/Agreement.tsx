@@ -35,10 +35,7 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import {
-  setUserEmailSubscription,
-  setUserSMSSubscription,
-} from '../../AnalyticsModule/ProfileEngagement';
+import { setUserEmailSubscription, setUserSMSSubscription } from '../../AnalyticsModule';
 import { updateBulkConsentAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import { useAuthStyle } from './AuthStyle';

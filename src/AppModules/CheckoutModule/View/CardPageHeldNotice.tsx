@@ -9,7 +9,7 @@ import { KvoOutlineButton, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { settleCardPageAction } from '../CardPageReturn';
-import type { CardPageCheck } from '../../BasketModule/QuickCheckoutTypes';
+import type { CardPageCheck } from '../../BasketModule';
 
 const selectCheck = (state: StoreState): CardPageCheck => state.basketState?.cardPageCheck ?? null;
 const selectPendingOrder = (state: StoreState): unknown =>

@@ -9,19 +9,20 @@ import {
   selectTimeZone,
 } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import type { SavedAddress } from '../../AddressModule/AddressTypes';
-import { selectBasketErrors, selectTotalValue } from '../../BasketModule/BasketBillSelectors';
+import type { SavedAddress } from '../../AddressModule';
 import {
+  selectBasketErrors,
+  selectTotalValue,
   selectBasketID,
   selectPreOrderDate,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
-} from '../../BasketModule/BasketSelectors';
+} from '../../BasketModule';
 import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '../../../SavorlyApp/TakeawayListModule';
 import { CONSTANTS } from '../CheckoutConstants';
 import { closedNoticeText, selectClosedNotice } from '../CheckoutStoreOpening';
 import {

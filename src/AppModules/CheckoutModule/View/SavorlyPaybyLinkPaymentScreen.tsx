@@ -41,13 +41,9 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { KvoWebView } from '../../../platform/webView';
-import { getWalletBalanceAction } from '../../../SavorlyApp/WalletModule/WalletActions';
-import { PBL_VIEW_TYPE } from '../../BasketModule/BasketConstants';
-import {
-  getCardDetailsAction,
-  getProfileAction,
-  resetPBLAction,
-} from '../../ProfileModule/ProfileActions';
+import { getWalletBalanceAction } from '../../../SavorlyApp/WalletModule';
+import { PBL_VIEW_TYPE } from '../../BasketModule';
+import { getCardDetailsAction, getProfileAction, resetPBLAction } from '../../ProfileModule';
 import { PBL_MESSAGES } from '../PayByLinkMessages';
 import { confirmCardPageOrderAction, settleCardPageAction } from '../CardPageReturn';
 import { isApplePayEnabled, isCardPaymentEnabled, isGooglePayEnabled } from '../CheckoutRules';

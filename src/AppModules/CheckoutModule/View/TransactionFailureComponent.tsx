@@ -34,9 +34,9 @@ import {
   paymentErrorMessageAction,
   resetCardTransactionAction,
   showHideRetryPaymentLoader,
-} from '../../BasketModule/BasketActions';
-import { selectTotalValue } from '../../BasketModule/BasketBillSelectors';
-import { showVerifyCvvAction } from '../../BasketModule/BasketResultActions';
+  selectTotalValue,
+  showVerifyCvvAction,
+} from '../../BasketModule';
 import { getSelectedPaymentTypeValue } from '../CheckoutRules';
 import { PAYMENT_TYPE } from '../PaymentTypes';
 import { proceedCheckoutAction } from '../QuickCheckoutActions';

@@ -31,10 +31,13 @@ import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGu
 import { webViewAddress } from '../../../KvoBaseModule/Utils/WebViewAddress';
 import { KvoWebView } from '../../../platform/webView';
 import { logBackPress } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { paymentErrorMessageAction, updateUserPaymentMode } from '../../BasketModule/BasketActions';
-import { selectUserPaymentMode } from '../../BasketModule/BasketPaymentSelectors';
-import { selectBasketID } from '../../BasketModule/BasketSelectors';
-import { selectTotal } from '../../BasketModule/BasketBillSelectors';
+import {
+  paymentErrorMessageAction,
+  updateUserPaymentMode,
+  selectUserPaymentMode,
+  selectBasketID,
+  selectTotal,
+} from '../../BasketModule';
 import { confirmCardPageOrderAction } from '../CardPageReturn';
 import { isIssuedPaymentPage } from '../IssuedPaymentPages';
 import type { OrderContext } from '../OrderContext';

@@ -31,15 +31,17 @@ import {
 import {
   checkDeliveryAddressAvailability,
   updateNonDeliverableIdAction,
-} from '../../AddressModule/AddressActions';
+  getTakeawayHeaderAddress,
+  idOf,
+  sameId,
+} from '../../AddressModule';
 import {
   resetMinimumOrderValue,
   resetPreOrderDate,
   setPreOrderDate,
-} from '../../BasketModule/BasketActions';
-import { PriceAmountComponent } from '../../BasketModule/View/Components/PriceAmountComponent';
-import { getTakeawayHeaderAddress } from '../../AddressModule/AddressTextFormat';
-import { isCollectionOrderType } from '../../OrderManagementModule/OrderLabels';
+  PriceAmountComponent,
+} from '../../BasketModule';
+import { isCollectionOrderType } from '../../OrderManagementModule';
 import { settleCardPageAction } from '../CardPageReturn';
 import { recheckStoreOpeningAction } from '../CheckoutStoreOpening';
 import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';
@@ -53,7 +55,6 @@ import {
   resetCvvAction,
   restartQuickCheckout,
 } from '../QuickCheckoutActions';
-import { idOf, sameId } from '../../AddressModule/AddressIds';
 import { useHostedCvv } from './CvvModal';
 import {
   readInputs,

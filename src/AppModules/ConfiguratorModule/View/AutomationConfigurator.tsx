@@ -10,8 +10,7 @@ import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
-import { ProfileSwitchRow } from '../../ProfileModule/View/ProfileSwitchRow';
+import { AccountWrapper, ProfileSwitchRow } from '../../ProfileModule';
 import {
   AUTOMATION_ENV_ORDER,
   automationEnvOfBaseUrl,

@@ -26,9 +26,9 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
-import { makeChangeAction } from '../../BasketModule/BasketActions';
-import { getTakeawayImageListAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
+import { updateSelectedOrderType } from '../../AddressModule';
+import { makeChangeAction, ItemNotAvailableModal } from '../../BasketModule';
+import { getTakeawayImageListAction } from '../../TakeawayDetailsModule';
 import { dashboardSync } from '../HomeActions';
 import AdvancePreviousOrderComponent, {
   type PreviousOrderLine,
@@ -38,7 +38,6 @@ import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
 import { usePullRefresh } from './HomePull';
 import { homeStyles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
-import ItemNotAvailableModal from '../../BasketModule/View/Components/ItemNotAvailableModal';
 
 const MENU_FOCUS = 'No';
 

@@ -21,18 +21,15 @@ import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMe
 import {
   getAddressFromLatLong,
   resetCurrentLocationAction,
-} from '../../AddressModule/AddressActions';
-import {
   isGPSLocationEnabled,
   LocationManager,
   type LocationRequestHandle,
-} from '../../AddressModule/LocationManager';
-import { mayOpenOrderTypeSheet } from '../../MenuModule/View/TopBarComponent';
-import OrderTypeView from '../../MenuModule/View/OrderTypeView';
+} from '../../AddressModule';
+import { mayOpenOrderTypeSheet, OrderTypeView } from '../../MenuModule';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from '../../../SavorlyApp/TakeawayListModule';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 
 /** The press of the pill, and the position look-up it may start (cancelled at unmount). */

@@ -7,19 +7,16 @@ import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce
 import { getTakeawayId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  selectDeliveryAddressAction,
-  updateSelectedOrderType,
-} from '../../AddressModule/AddressActions';
+import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../AddressModule';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { RE_ORDER_TRIGGER_SCREEN } from '../../OrderManagementModule/OrderConstants';
-import { extractOrderType } from '../../OrderManagementModule/OrderLabels';
 import {
+  RE_ORDER_TRIGGER_SCREEN,
+  extractOrderType,
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
-} from '../../OrderManagementModule/OrderManagementActions';
+} from '../../OrderManagementModule';
 import { getOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
 

@@ -22,13 +22,10 @@ import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
+import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule';
 import type { HomeScreenProps } from './HomeScreen';
 import type { SiteHeaderSlotProps } from './HomeViewSlots';
-import { faqSchema } from '../../WebPagesModule/StructuredData';
-import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
-import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
+import { faqSchema, faqEntries, KvoWebContainer, MetaTagsWeb } from '../../WebPagesModule';
 
 export const WEB_HOME_SCREEN = 'home_screen';
 

@@ -28,17 +28,19 @@ import type { DevicePosition } from '../../../platform/location';
 import {
   getTakeawayListAction,
   resetSelectedAddress,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import {
   selectHasPreviousSelectors,
   selectInitialLocationFetch,
   selectSelectedAddress,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { searchTakeawayAddressFormat } from '../../AddressModule/AddressFormatting';
-import { selectAppState } from '../../AddressModule/AddressSelectors';
-import { extractAddress } from '../../AddressModule/GeocoderParsing';
-import { locationSearchParams } from '../../AddressModule/AddressHelpers';
-import { isSavedAddress } from '../../AddressModule/SavedAddresses';
+} from '../../../SavorlyApp/TakeawayListModule';
+import {
+  searchTakeawayAddressFormat,
+  selectAppState,
+  extractAddress,
+  locationSearchParams,
+  isSavedAddress,
+  AdvanceLocationManager,
+  type LocationRequestHandle,
+} from '../../AddressModule';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
@@ -46,10 +48,6 @@ import {
   getUserAddressFormBackground,
 } from '../../../KvoBaseModule/Config/HomeTypes';
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '../LocationConstants';
-import {
-  AdvanceLocationManager,
-  type LocationRequestHandle,
-} from '../../AddressModule/LocationManager';
 
 export const LOCATION_FETCH_SCREEN = SCREEN_OPTIONS.LOCATION_FETCH_SCREEN.route_name;
 

@@ -14,30 +14,26 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
-import SelectOrderTypeView from '../../../SavorlyApp/TakeawayListModule/View/SelectOrderTypeView';
 import {
+  SelectOrderTypeView,
   filterTakeawayByOrderTypeAction,
   filterTARecByOrderTypeAction,
   sortBasedOnCuisines,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import {
   selectFilterList,
   selectFilterType,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from '../../../SavorlyApp/TakeawayListModule';
 import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
   updateSelectedOrderType,
-} from '../../AddressModule/AddressActions';
-import { isBasketOrder, skipForCA } from '../../AddressModule/OrderTypeDefaults';
-import { makeChangeAction } from '../../BasketModule/BasketActions';
-import { isSameStore } from '../../BasketModule/BasketChecks';
+  isBasketOrder,
+  skipForCA,
+} from '../../AddressModule';
+import { makeChangeAction, isSameStore } from '../../BasketModule';
 import { refreshRecommendation } from '../../../KvoBaseModule/Config/HomeActions';
 import { getRecommendationResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import {

@@ -34,8 +34,8 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
-import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';
+import { MetaTagsWeb } from '../../WebPagesModule';
+import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { buildIgnoreRecord, buildReviewRecord } from '../ReviewRecords';
 import { reviewsTakeawayName } from '../ReviewRows';

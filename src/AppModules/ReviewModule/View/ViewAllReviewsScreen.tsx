@@ -28,23 +28,27 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getTakeAwaySlugName } from '../../../KvoBaseModule/Utils/WebPath';
-import { getRatings } from '../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
 import {
+  getRatings,
   getOverallDashboardReview,
   getTotalReviewsCount,
-} from '../../../SavorlyApp/TakeawayListModule/ReviewRules';
-import { fetchTakeawayDetails } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
-import { isFailedState, isLoadingState } from '../../TakeawayDetailsModule/TakeawayDetailsHelpers';
-import type { TakeawayPageRoute } from '../../TakeawayDetailsModule/TakeawayDetailsTypes';
-import TakeawayDetailHeader from '../../TakeawayDetailsModule/View/TakeawayDetailHeader';
-import { replaceHyphenWithSpace } from '../../WebPagesModule/SeoTitles';
-import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
-import NotFoundScreen from '../../WebPagesModule/View/NotFoundScreen';
-import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
+} from '../../../SavorlyApp/TakeawayListModule';
+import {
+  fetchTakeawayDetails,
+  isFailedState,
+  isLoadingState,
+  TakeawayDetailHeader,
+  getReviewsAction,
+} from '../../TakeawayDetailsModule';
+import type { TakeawayPageRoute, ReviewEntry } from '../../TakeawayDetailsModule';
+import {
+  replaceHyphenWithSpace,
+  KvoWebContainer,
+  MetaTagsWeb,
+  NotFoundScreen,
+} from '../../WebPagesModule';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { nextReviewPage, reviewsTakeawayName } from '../ReviewRows';
-import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
 import OverallReviewWidget from './OverallReviewWidget';
 import ReviewWidget from './ReviewWidget';
 

@@ -31,10 +31,10 @@ import {
 import {
   getOrderDetailWithDriverInfoAction,
   orderCancelAction,
-} from '../../OrderManagementModule/OrderManagementActions';
-import { selectOrderDetailResponse } from '../../OrderManagementModule/OrderManagementSelectors';
-import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
-import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
+  selectOrderDetailResponse,
+  getOrderStoreId,
+} from '../../OrderManagementModule';
+import type { OrderDetailsResponse } from '../../OrderManagementModule';
 import { isCancelBtnDisabled, isSelectedItem } from '../OrderHelpRules';
 import { CancelOrderReasonsList, VIEW_ID, type CancelReason } from '../OrderHelpTables';
 

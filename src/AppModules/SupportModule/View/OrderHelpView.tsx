@@ -39,13 +39,11 @@ import {
   getOrderDetailWithDriverInfoAction,
   resetReceiptResponse,
   viewOrderAction,
-} from '../../OrderManagementModule/OrderManagementActions';
-import {
   selectOrderDetailResponse,
   selectPreviousOrder,
-} from '../../OrderManagementModule/OrderManagementSelectors';
-import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
-import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
+} from '../../OrderManagementModule';
+import type { OrderDetailsResponse } from '../../OrderManagementModule';
+import { selectProfileResponseState } from '../../ProfileModule';
 import {
   getOngoingOrderOptions,
   getOrderHelpViewType,

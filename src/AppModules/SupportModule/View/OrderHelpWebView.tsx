@@ -32,7 +32,7 @@ import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { KvoWebView } from '../../../platform/webView';
-import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
+import { selectProfileResponseState } from '../../ProfileModule';
 import { getOrderTrackingURL, isBareHostName } from '../OrderHelpRules';
 import {
   ORDER_HELP_DEBUGGING_JAVASCRIPT,

@@ -37,26 +37,21 @@ import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import CartItem from '../../BasketModule/View/Components/CartItem';
+import { CartItem } from '../../BasketModule';
 import {
   getOrderDetailWithDriverInfoAction,
   submitMissingItemAction,
   viewOrderAction,
-} from '../../OrderManagementModule/OrderManagementActions';
-import {
   selectMissingItemsRefund,
   selectOrderDetailResponse,
   selectOrderID,
   selectReceiptOrderItems,
   selectReceiptResponse,
   selectRefundRequested,
-} from '../../OrderManagementModule/OrderManagementSelectors';
-import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
-import type {
-  ReceiptItem,
-  ViewOrderResponse,
-} from '../../OrderManagementModule/OrderManagementTypes';
-import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
+  getOrderStoreId,
+} from '../../OrderManagementModule';
+import type { ReceiptItem, ViewOrderResponse } from '../../OrderManagementModule';
+import { selectProfileResponseState } from '../../ProfileModule';
 import {
   filterMissingItems,
   getMissingItems,

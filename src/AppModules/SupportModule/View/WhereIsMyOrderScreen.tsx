@@ -32,16 +32,11 @@ import { readInZone } from '../../../KvoBaseModule/Utils/ZonedTime';
 import {
   getOrderDetailWithDriverInfoAction,
   stopDeliveryTimeLookupAction,
-} from '../../OrderManagementModule/OrderManagementActions';
-import { getDeliveryTimeDelayText } from '../../OrderManagementModule/OrderLabels';
-import {
+  getDeliveryTimeDelayText,
   selectDeliveryTimeUpdatedOrderData,
   selectOrderDetailResponse,
-} from '../../OrderManagementModule/OrderManagementSelectors';
-import type {
-  DeliveryTimeRequest,
-  OrderDetailsResponse,
-} from '../../OrderManagementModule/OrderManagementTypes';
+} from '../../OrderManagementModule';
+import type { DeliveryTimeRequest, OrderDetailsResponse } from '../../OrderManagementModule';
 import {
   deliverTimeRequestOrder,
   getDriverName,

@@ -8,9 +8,8 @@ import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUse
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { KvoDateTimePicker } from '../../../platform/datePicker';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
-import DiscardChangesModal from '../../ProfileModule/View/DiscardChangesModal';
-import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
+import { AccountWrapper, DiscardChangesModal } from '../../ProfileModule';
+import { MetaTagsWeb } from '../../WebPagesModule';
 import { SCREEN_NAME, VIEW_ID } from '../TableReservationViewIds';
 import TableReservationForm from './TableReservationForm';
 import TimeSlotListPopup from './TimeSlotListPopup';

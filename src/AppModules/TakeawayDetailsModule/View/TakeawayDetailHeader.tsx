@@ -29,14 +29,14 @@ import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/Vali
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import RatingComponent from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
-import { isDelivery } from '../../BasketModule/BasketDeliveryRules';
+import { RatingComponent } from '../../../SavorlyApp/TakeawayListModule';
+import { isDelivery } from '../../BasketModule';
 import {
   renderCollection,
   renderDelivery,
   renderDeliveryCharge,
   renderDistance,
-} from '../../MenuModule/View/TakeAwayNameInfoRenderers';
+} from '../../MenuModule';
 import {
   selectOrderType,
   showHideOrderTypeAction,

@@ -43,9 +43,7 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getTakeAwaySlugName } from '../../../KvoBaseModule/Utils/WebPath';
-import KvoWebContainer from '../../WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../WebPagesModule/View/MetaTagsWeb';
-import NotFoundScreen from '../../WebPagesModule/View/NotFoundScreen';
+import { KvoWebContainer, MetaTagsWeb, NotFoundScreen } from '../../WebPagesModule';
 import { fetchTakeawayDetails } from '../TakeawayDetailsActions';
 import { SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
 import { getTakeawayAddress, isFailedState, isLoadingState } from '../TakeawayDetailsHelpers';

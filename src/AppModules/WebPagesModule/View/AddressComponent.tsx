@@ -13,11 +13,9 @@ import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import {
   openTakeawayPlaceSearch,
   takeawayPlaceText,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
+} from '../../../SavorlyApp/TakeawayListModule';
 
 const SCREEN = 'address_component';
 

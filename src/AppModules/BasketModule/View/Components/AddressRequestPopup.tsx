@@ -30,12 +30,13 @@ import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/V
 import {
   resetAddressFromLocationAction,
   resetDeliveryAddress,
-} from '../../../AddressModule/AddressActions';
-import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
-import type { SavedAddress } from '../../../AddressModule/AddressTypes';
-import { extractAddress, isGeocoderResult } from '../../../AddressModule/GeocoderParsing';
-import { sameId } from '../../../AddressModule/AddressIds';
-import { getTakeawayHeaderAddress } from '../../../AddressModule/AddressTextFormat';
+  ADDRESS_FORM_TYPE,
+  extractAddress,
+  isGeocoderResult,
+  sameId,
+  getTakeawayHeaderAddress,
+} from '../../../AddressModule';
+import type { SavedAddress } from '../../../AddressModule';
 import { resetMinimumOrderValue } from '../../BasketActions';
 import { getARPFormattedAddress } from '../../BasketOpeningHours';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';

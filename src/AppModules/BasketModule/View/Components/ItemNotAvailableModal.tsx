@@ -17,10 +17,7 @@ import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  selectDeliveryAddressAction,
-  updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
+import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   resetBasket,

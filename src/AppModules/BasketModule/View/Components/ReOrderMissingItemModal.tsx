@@ -19,10 +19,7 @@ import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isLandscapeDevice } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  selectDeliveryAddressAction,
-  updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
+import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
 import {
   disableReorderButtonAction,
   resetReOrderResponseAction,
@@ -32,7 +29,7 @@ import {
   showTakeawayClosedModal,
   updateCreateBasketAction,
 } from '../../../../KvoBaseModule/Config/OrderActions';
-import { updateStoreConfigResponseAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { updateStoreConfigResponseAction } from '../../../../SavorlyApp/TakeawayListModule';
 import {
   deleteCartAction,
   fetchingBasketResponse,

@@ -11,9 +11,9 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import {
   handleAddressValidationBeforeCheckout,
   showCVVErrorAction,
-} from '../../../BasketModule/BasketActions';
-import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
-import { getProfileAction } from '../../../ProfileModule/ProfileActions';
+  checkProfileResponse,
+} from '../../../BasketModule';
+import { getProfileAction } from '../../../ProfileModule';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { PayButton } from './PayButton';
 import { PAYMENT_SCREEN } from './PaymentCardRules';

@@ -19,10 +19,7 @@ import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { isValidElement, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  selectPreOrderASAPForAPI,
-  selectPreOrderDate,
-} from '../../../BasketModule/BasketSelectors';
+import { selectPreOrderASAPForAPI, selectPreOrderDate } from '../../../BasketModule';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { CONSTANTS } from '../../CheckoutConstants';
 import { getPaymentMethodType } from '../../CheckoutRules';

@@ -13,12 +13,13 @@ import {
   handleAddressValidationBeforeCheckout,
   setMoreOptionsModalVisible,
   setResetToHome,
-} from '../../../BasketModule/BasketActions';
-import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
-import { selectUserSelectedCardId } from '../../../BasketModule/BasketPaymentSelectors';
-import { selectBasketLoader, selectResetToHomeStatus } from '../../../BasketModule/BasketSelectors';
+  selectTotalValue,
+  selectUserSelectedCardId,
+  selectBasketLoader,
+  selectResetToHomeStatus,
+} from '../../../BasketModule';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
+import { selectSavedCards } from '../../../ProfileModule';
 import type { SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';

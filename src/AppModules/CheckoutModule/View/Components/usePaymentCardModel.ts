@@ -11,15 +11,15 @@ import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesConte
 import {
   handleAddressValidationBeforeCheckout,
   setResetToHome,
-} from '../../../BasketModule/BasketActions';
-import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
-import { getProfileAction } from '../../../ProfileModule/ProfileActions';
-import { selectIsStoredProfile } from '../../../ProfileModule/ProfileSelectors';
-import { selectBasketLoader, selectCouponResponse } from '../../../BasketModule/BasketSelectors';
+  checkProfileResponse,
+  selectBasketLoader,
+  selectCouponResponse,
+} from '../../../BasketModule';
+import { getProfileAction, selectIsStoredProfile } from '../../../ProfileModule';
 import { getPaymentTitle, isUniversalCoupon, type SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { selectCardPageHeld } from '../../QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../../../BasketModule';
 import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
 import { payTitle } from './PaymentCardRules';
 

@@ -15,13 +15,14 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { isWalletPaymentApplicableForBasket } from '../../../BasketModule/BasketChecks';
-import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
-import { isThirdPartyDriverEnabled } from '../../../BasketModule/BasketDeliveryRules';
-import { selectUserSelectedCardId } from '../../../BasketModule/BasketPaymentSelectors';
+import {
+  isWalletPaymentApplicableForBasket,
+  selectTotalValue,
+  isThirdPartyDriverEnabled,
+  selectUserSelectedCardId,
+} from '../../../BasketModule';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { getExpiryDateForCardDetails } from '../../../ProfileModule/ProfileHelpers';
-import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
+import { getExpiryDateForCardDetails, selectSavedCards } from '../../../ProfileModule';
 import { isCardPaymentEnabled, isCashPaymentEnabled, type SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import {

@@ -23,22 +23,20 @@ import {
   checkDeliveryAddressAvailability,
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
-import type { SavedAddress } from '../../../AddressModule/AddressTypes';
+} from '../../../AddressModule';
+import type { SavedAddress } from '../../../AddressModule';
 import {
   paymentErrorMessageAction,
   selectedDriverTipsItem,
   updateDriverTips,
   updateUserPaymentMode,
   updateUserSelectedCardId,
-} from '../../../BasketModule/BasketActions';
-import { getPaymentModeForBasket } from '../../../BasketModule/BasketPaymentMode';
-import { selectPaymentErrorMessage } from '../../../BasketModule/BasketPaymentSelectors';
-import {
+  getPaymentModeForBasket,
+  selectPaymentErrorMessage,
   selectBasketID,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
-} from '../../../BasketModule/BasketSelectors';
+} from '../../../BasketModule';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { CONSTANTS, QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
 import { PAYMENT_TYPE } from '../../PaymentTypes';

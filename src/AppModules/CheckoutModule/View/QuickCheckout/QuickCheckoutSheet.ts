@@ -20,13 +20,9 @@ import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/Validit
 import {
   selectBasketErrors,
   selectBasketWarnings,
-} from '../../../BasketModule/BasketBillSelectors';
-import { getPaymentModeForBasket } from '../../../BasketModule/BasketPaymentMode';
-import {
+  getPaymentModeForBasket,
   selectPaymentErrorMessage,
   selectUserSelectedCardId,
-} from '../../../BasketModule/BasketPaymentSelectors';
-import {
   selectBasketViewItems,
   selectCanClaimOffer,
   selectContactFreeDelivery,
@@ -35,9 +31,9 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
   selectRecommendationSelectedFromBasket,
-} from '../../../BasketModule/BasketSelectors';
+} from '../../../BasketModule';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
+import { selectSavedCards } from '../../../ProfileModule';
 import { getAddressForQCFlow } from '../../CheckoutRules';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderSlots';
 import { selectCvvError, selectShowVerifyCvv } from '../PaymentScreenReads';

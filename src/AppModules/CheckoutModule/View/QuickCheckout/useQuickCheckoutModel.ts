@@ -28,11 +28,9 @@ import {
   setContactFreeAction,
   setPreOrderDate,
   updateBasketAction,
-} from '../../../BasketModule/BasketActions';
-import {
   resetMissingItemBasketAction,
   proceedWithoutMissingItemBasketAction,
-} from '../../../BasketModule/BasketResultActions';
+} from '../../../BasketModule';
 import { QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
 import {
   addressStringFromAddressObj,

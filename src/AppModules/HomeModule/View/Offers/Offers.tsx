@@ -21,19 +21,16 @@ import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { openMenuPage } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { FILTER_TAKEAWAY_CONSTANTS } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
-import { constructH1TagsForTakeAwayListPage } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListHeaderRules';
-import type {
-  OfferSection,
-  TakeawayListItem,
-} from '../../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
-import TakeawayList, {
+import {
+  openMenuPage,
+  FILTER_TAKEAWAY_CONSTANTS,
+  constructH1TagsForTakeAwayListPage,
+  TakeawayList,
   type CardNavigation,
-} from '../../../../SavorlyApp/TakeawayListModule/View/TakeawayCard/TakeawayList';
-import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
-import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../../WebPagesModule/View/MetaTagsWeb';
+} from '../../../../SavorlyApp/TakeawayListModule';
+import type { OfferSection, TakeawayListItem } from '../../../../SavorlyApp/TakeawayListModule';
+import { ViewCartButton } from '../../../BasketModule';
+import { KvoWebContainer, MetaTagsWeb } from '../../../WebPagesModule';
 import { OfferErrorPage, OfferLoader } from './OfferPlaceholders';
 import SectionFlatList from './SectionFlatList';
 

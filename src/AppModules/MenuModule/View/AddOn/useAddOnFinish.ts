@@ -16,11 +16,12 @@ import {
   addOnItemButtonTappedAction,
   deleteCartAction,
   resetBasket,
-} from '../../../BasketModule/BasketActions';
-import { isNotSameStore } from '../../../BasketModule/BasketChecks';
-import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
-import { isNoOfferItem } from '../../../BasketModule/BasketOfferRules';
-import { selectCart, selectLastAddOnItems } from '../../../BasketModule/BasketSelectors';
+  isNotSameStore,
+  ADD_BUTTON_CONSTANT,
+  isNoOfferItem,
+  selectCart,
+  selectLastAddOnItems,
+} from '../../../BasketModule';
 import type { PreparedAddOn } from '../../MenuAddOnChain';
 import {
   areAddOnsEqual,

@@ -27,10 +27,7 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  selectDeliveryAddressAction,
-  updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
+import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import {
   reOrderBasketNavigation,

@@ -42,17 +42,16 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { cuisinesList } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCuisines';
 import {
+  cuisinesList,
   navigatingTAWithPrevLocationAction,
   resetStoreAndConfigResponseAction,
   startMenuLoaderAction,
-} from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { selectIsMenuLoading } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+  selectIsMenuLoading,
+} from '../../../../SavorlyApp/TakeawayListModule';
 import { resetTakeawayRelatedOrderResponse } from '../../../../KvoBaseModule/Config/HomeTypes';
-import { getAddressAction } from '../../../AddressModule/AddressActions';
-import { isSavedAddress } from '../../../AddressModule/SavedAddresses';
-import { selectCartItems } from '../../../BasketModule/BasketSelectors';
+import { getAddressAction, isSavedAddress } from '../../../AddressModule';
+import { selectCartItems } from '../../../BasketModule';
 import { clearRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
 import { selectFilteredRecommendation } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { makeGetOrderListAction } from '../../../../KvoBaseModule/Config/OrderListFetch';

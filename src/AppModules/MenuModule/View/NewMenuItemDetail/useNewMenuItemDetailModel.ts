@@ -29,8 +29,13 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { skipStoreOpenStatus } from '../../../BasketModule/BasketChecks';
-import { selectCart } from '../../../BasketModule/BasketSelectors';
+import {
+  skipStoreOpenStatus,
+  selectCart,
+  calculateTotalPriceOfItem,
+  handleAddOnTotal,
+  type AddOnGroup,
+} from '../../../BasketModule';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';
@@ -44,11 +49,6 @@ import { getSelectedAddonsInText } from '../../MenuAddOnSelection';
 import { getQuantity } from '../../MenuCartQuantities';
 import { hasAddOn } from '../../MenuFileFormat';
 import { isItemAvailableForSelectedOrderType } from '../../MenuFilter';
-import {
-  calculateTotalPriceOfItem,
-  handleAddOnTotal,
-  type AddOnGroup,
-} from '../../../BasketModule/ItemPrice';
 import {
   selectItemImageZoom,
   selectMenuAddOnGroupResponse,

@@ -27,12 +27,8 @@ import {
   isValidNotEmptyString,
   isValidString,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  MENU_ANALYTICS_EVENTS,
-  MENU_ANALYTICS_SCREENS,
-} from '../../../AnalyticsModule/MenuAnalytics';
-import { selectCartItems } from '../../../BasketModule/BasketSelectors';
-import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
+import { MENU_ANALYTICS_EVENTS, MENU_ANALYTICS_SCREENS } from '../../../AnalyticsModule';
+import { selectCartItems, ViewCartButton } from '../../../BasketModule';
 import { getQuantity } from '../../MenuCartQuantities';
 import { SCREEN_NAME, VIEW_ID } from '../../MenuConstants';
 import { getName, removingUnWantedSpace } from '../../MenuFileFormat';

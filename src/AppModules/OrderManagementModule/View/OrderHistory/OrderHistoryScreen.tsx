@@ -30,13 +30,11 @@ import {
 } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getTakeawayId, getTakeawayName } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
-import ViewCartButton from '../../../BasketModule/View/ViewCartButton';
-import type { FooterNavigator } from '../../../WebPagesModule/FooterNavigation';
-import Footer from '../../../WebPagesModule/View/Footer';
-import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../../WebPagesModule/View/MetaTagsWeb';
+import { ViewCartButton } from '../../../BasketModule';
+import type { FooterNavigator } from '../../../WebPagesModule';
+import { Footer, KvoWebContainer, MetaTagsWeb } from '../../../WebPagesModule';
 import { useWebContentTop } from '../../../../KvoBaseModule/UI/Styles/WebContentTop';
-import { makeGetTotalSavingsAction } from '../../../ProfileModule/TotalSavingsActions';
+import { makeGetTotalSavingsAction } from '../../../ProfileModule';
 import {
   getStoreURL,
   handleDownloadAppClick,

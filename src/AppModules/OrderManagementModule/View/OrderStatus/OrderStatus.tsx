@@ -17,8 +17,7 @@ import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/Navigation
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import KvoWebContainer from '../../../WebPagesModule/View/KvoWebContainer';
-import MetaTagsWeb from '../../../WebPagesModule/View/MetaTagsWeb';
+import { KvoWebContainer, MetaTagsWeb } from '../../../WebPagesModule';
 import KvoContainer from '../../../../KvoBaseModule/UI/CommonUI/KvoContainer';
 import { SCREEN_NAME } from '../../OrderConstants';
 import OrderStatusSidePane from './OrderStatusSidePane';

@@ -39,9 +39,9 @@ import {
   handleReplace,
 } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
-import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
+import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule';
+import { getConsumerPromotion } from '../../../AuthModule';
+import { selectProfileResponseState } from '../../../ProfileModule';
 import {
   checkIfOrderIsApplicableForLiveTrackingCheck,
   hasValidLatLong,

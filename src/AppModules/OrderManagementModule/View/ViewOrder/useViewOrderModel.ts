@@ -29,10 +29,7 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  selectDeliveryAddressAction,
-  updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
+import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
 import { getHostValue } from '../../OrderAppLinks';
 import { RE_ORDER_TRIGGER_SCREEN, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { extractOrderType } from '../../OrderLabels';
