@@ -13,9 +13,9 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The features that other folders import only through their index.ts (dynamic imports aside):
- * an import of one of their inner files from outside fails.
+ * an import of one of their inner files from outside fails. Every feature keeps its face.
  */
-const PUBLIC_FACES_KEPT = [];
+const PUBLIC_FACES_KEPT = config.FEATURE_ORDER;
 
 const keptFaces = config.forbidden.filter(
   (rule) =>
