@@ -98,10 +98,13 @@ export function storeKeeper() {
     async stopAll(): Promise<void> {
       const stopping = running;
       running = [];
-      // Writes already staged land first, so that none of them lands in the next test.
-      await Promise.all(stopping.map((appStore) => appStore.persistor.flush()));
+      // The stores stop staging writes, then the writes already staged land, so that none of
+      // them lands in the next test.
       for (const appStore of stopping) {
         appStore.persistor.pause();
+      }
+      await Promise.all(stopping.map((appStore) => appStore.persistor.flush()));
+      for (const appStore of stopping) {
         appStore.rootTask.cancel();
       }
       // The database answers later than localStorage: clear it first, so that nothing the

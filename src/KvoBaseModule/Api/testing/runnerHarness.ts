@@ -190,9 +190,11 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     appStore.rootTask.cancel();
     bindAppStore(null);
     await sandbox.close();
+    // The database answers later than localStorage: it is cleared first, so that nothing
+    // written meanwhile lands in localStorage after its clear.
+    await largeRecordStorage.clear();
     window.localStorage.clear();
     window.sessionStorage.clear();
-    await largeRecordStorage.clear();
     clearShellSpies();
     resetLoadWith();
   }
