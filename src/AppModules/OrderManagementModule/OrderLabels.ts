@@ -13,7 +13,6 @@ import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
-import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
 import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
@@ -135,25 +134,37 @@ export function isAnyOrderTypeAvailable(showDelivery: unknown, showCollection: u
 
 function reorderTest(
   orderType: unknown,
+  state: StoreState,
   collection: (state: StoreState) => boolean,
   delivery: (state: StoreState) => boolean,
 ): boolean {
-  const state = getAppState();
-  if (!isNonEmptyString(orderType) || typeof orderType !== 'string' || state === undefined) {
+  if (!isNonEmptyString(orderType) || typeof orderType !== 'string') {
     return false;
   }
   return orderType === ORDER_TYPE_WORD.COLLECTION ? collection(state) : delivery(state);
 }
 
-/** Whether the takeaway of a reorder takes the order type now (read from the app's store). */
-export function checkOrderTypeAvailabilityFromReOrderStoreConfig(orderType: unknown): boolean {
-  return reorderTest(orderType, reOrderStoreCollectionAvailable, reOrderStoreDeliveryAvailable);
+/** Whether the takeaway of a reorder (its stored configuration) takes the order type now. */
+export function checkOrderTypeAvailabilityFromReOrderStoreConfig(
+  orderType: unknown,
+  state: StoreState,
+): boolean {
+  return reorderTest(
+    orderType,
+    state,
+    reOrderStoreCollectionAvailable,
+    reOrderStoreDeliveryAvailable,
+  );
 }
 
 /** Whether the takeaway of a reorder takes pre-orders of the order type. */
-export function checkPreOrderAvailabilityFromReOrderStoreConfig(orderType: unknown): boolean {
+export function checkPreOrderAvailabilityFromReOrderStoreConfig(
+  orderType: unknown,
+  state: StoreState,
+): boolean {
   return reorderTest(
     orderType,
+    state,
     reOrderStoreCollectionPreOrderAvailable,
     reOrderStoreDeliveryPreOrderAvaialble,
   );

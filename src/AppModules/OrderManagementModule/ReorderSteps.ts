@@ -92,6 +92,7 @@ type BasketOpening = ReturnType<typeof reOrderBasketNavigationAction>;
 
 const MENU_SCREEN = 'menu_screen';
 
+const wholeState = (state: StoreState) => state;
 const selectAssociatedStores = (state: StoreState) =>
   state.takeawayListReducer?.associateTakeawayResponse as
     readonly AssociatedStore[] | null | undefined;
@@ -175,9 +176,10 @@ export function* initiateReOrder(action: ReorderRequest): Generator {
       yield put(showTakeawayClosedModal(true));
       return;
     }
+    const state = yield* selectState(wholeState);
     if (
-      checkOrderTypeAvailabilityFromReOrderStoreConfig(action.sending) ||
-      checkPreOrderAvailabilityFromReOrderStoreConfig(action.sending)
+      checkOrderTypeAvailabilityFromReOrderStoreConfig(action.sending, state) ||
+      checkPreOrderAvailabilityFromReOrderStoreConfig(action.sending, state)
     ) {
       yield call(prePareForReOrder, action);
       return;
