@@ -81,9 +81,9 @@ export function* initiateSagaChannels(): Generator {
 function* restoreSavedOrderType(): Generator {
   const cartItems: unknown = yield select((state: StoreState) => state.basketState?.cartItems);
   const address = yield* selectState((state: StoreState) => state.addressState);
-  const selectedOrderType: unknown =
+  const selectedOrderType =
     Array.isArray(cartItems) && isArrayNonEmpty(cartItems)
-      ? yield select(selectOrderType)
+      ? yield* selectState(selectOrderType)
       : 'delivery';
   const deliveryId = address?.deliveryAddress?.id;
   yield put(

@@ -30,6 +30,11 @@ export interface ProfileResponse {
 /** Ids travel as numbers or as texts of digits. */
 export type AddressId = number | string;
 
+/** An address id as it arrived, when it is one (a number or a text); none otherwise. */
+export function addressIdOf(value: unknown): AddressId | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
 /** An address-book entry, as the list request gives it; `is_primary` is "YES" or "NO". */
 export interface SavedAddress {
   readonly id?: AddressId | null;

@@ -125,6 +125,7 @@ import {
   getSearchTermFromTakeawayList,
 } from './TakeawaySearchValues';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { isAddressRecord } from '../../AppModules/AddressModule/SavedAddresses';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 /** On the web a search waits this long, so that a quicker second search replaces it. */
@@ -160,7 +161,7 @@ interface SearchRun {
   readonly uk: boolean;
   readonly userId: unknown;
   readonly isAppOpen: boolean;
-  readonly addressOrderType: unknown;
+  readonly addressOrderType: string | null | undefined;
   readonly postcodeSearch: boolean;
   readonly redirectParams: Record<string, unknown>;
   readonly selectedPostcode: unknown;
@@ -304,11 +305,11 @@ function* orderAndGroup(
 /** A signed-in search of a saved address makes that address the one to deliver to. */
 function* keepSavedAddress(run: SearchRun, signedIn: boolean): Generator {
   const { request } = run;
-  const address = request.selectedAddress as { postcode?: unknown; id?: unknown } | null;
+  const address = request.selectedAddress;
   if (
     request.isNewUserLocation === true ||
     !isSet(request.isSavedAddress) ||
-    !isValidElement(address) ||
+    !isAddressRecord(address) ||
     !signedIn ||
     request.updateAddress === false
   ) {
@@ -450,12 +451,12 @@ function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
   const countryConfig = yield* selectState(selectS3Response);
   const countryId = countryConfig?.country?.id;
   const uk = isUKApp(countryId);
-  const addressOrderType: unknown = yield select(selectedOrderType);
+  const addressOrderType = yield* selectState(selectedOrderType);
   const webConfig: unknown = yield select(getInitialConfigWeb);
   const postcodeSearch =
     IS_WEB && readPath(webConfig, 'features', 'searchType') === PLACE_SEARCH_TYPE.POSTCODE;
   if (IS_WEB && !isValidElement(request.orderType)) {
-    request.orderType = addressOrderType as string | null;
+    request.orderType = addressOrderType ?? null;
   }
   const redirectParams = failureRedirectParams(request, IS_WEB, uk);
   const selected = request.selectedAddress as { latitude?: unknown; longitude?: unknown } | null;

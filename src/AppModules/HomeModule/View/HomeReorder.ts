@@ -22,6 +22,7 @@ import {
 } from '../../OrderManagementModule/OrderManagementActions';
 import { getOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
+import { isAddressRecord } from '../../AddressModule/SavedAddresses';
 
 export const HOME_REORDER_WINDOW_MS = 300;
 
@@ -39,7 +40,8 @@ export function reorderLatest(state: StoreState, dispatch: Dispatch): void {
   );
   dispatch(resetReOrderResponseAction());
   if (orderType !== getOrderType(state)) {
-    const address = state.addressState?.selectedAddress as Record<string, unknown> | null;
+    const searched = state.addressState?.selectedAddress;
+    const address = isAddressRecord(searched) ? searched : null;
     if (orderType === 'collection') {
       dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));
     } else if (isValidElement(address)) {

@@ -22,11 +22,7 @@ import { DATE_FORMAT } from '../../../../KvoBaseModule/Utils/DateFormats';
 import { getDateStr } from '../../../../KvoBaseModule/Utils/DateWrappers';
 import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
@@ -41,6 +37,7 @@ import { extractOrderType } from '../../../../KvoBaseModule/Config/OrderTypeOffe
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
+import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 
 /** REORDER acts on the first tap and ignores taps until 300 ms have passed without one. */
 export const REORDER_DEBOUNCE_MS = 300;
@@ -85,7 +82,7 @@ function MenuPreviousOrders({
           dispatch(
             updateSelectedOrderType({ selectedOrderType: 'collection', isBasketChanged: true }),
           );
-        } else if (isValidElement(current.selectedAddress)) {
+        } else if (isAddressRecord(current.selectedAddress)) {
           dispatch(
             updateSelectedOrderType({
               selectedOrderType: 'delivery',
