@@ -175,22 +175,31 @@ export const sortBasedOnCuisines = (
   manualChange,
 });
 
-export const updateCheckedCuisines = (cuisinesArray: unknown, filterList?: unknown) => ({
+export const updateCheckedCuisines = (
+  cuisinesArray: readonly string[] | null | undefined,
+  filterList?: readonly string[] | null,
+) => ({
   type: T.UPDATE_CHECKED_CUISINES,
   cuisinesArray,
   filterList,
 });
 
-export const updateAdvancedCheckedCuisines = (cuisinesArray: unknown, filterList?: unknown) => ({
+export const updateAdvancedCheckedCuisines = (
+  cuisinesArray: readonly string[] | null | undefined,
+  filterList?: readonly string[] | null,
+) => ({
   type: T.UPDATE_CHECKED_ADVANCE_CUISINES,
   cuisinesArray,
   filterList,
 });
 
-export const updateSelectedCuisines = (cuisines: unknown, advanced?: unknown) => ({
-  type: advanced === true ? T.ADVANCE_SELECTED_CUISINES_LIST : T.SELECTED_CUISINES_LIST,
-  cuisines,
-});
+export const updateSelectedCuisines = (
+  cuisines: readonly string[] | null | undefined,
+  advanced?: boolean,
+) =>
+  advanced === true
+    ? { type: T.ADVANCE_SELECTED_CUISINES_LIST, cuisines }
+    : { type: T.SELECTED_CUISINES_LIST, cuisines };
 
 export const resetCuisines = () => ({ type: T.RESET_CUISINES_ACTION });
 export const resetAdvanceCuisines = () => ({ type: T.RESET_ADVANCE_CUISINES_ACTION });
@@ -198,13 +207,13 @@ export const resetAdvanceFilterAction = () => ({ type: T.ADVANCED_RESET_ACTION }
 export const resetAdvanceFilter = () => ({ type: T.FITLER_RESET });
 
 export const updateHomeScreenStatusAction = (
-  homeScreenStatus: unknown,
-  selectedAdvancedFilterName: unknown,
+  homeScreenStatus: boolean,
+  selectedAdvancedFilterName: string | null | undefined,
 ) => ({ type: T.UPDATE_HOME_SCREEN_FILTER_STATUS, homeScreenStatus, selectedAdvancedFilterName });
 
 export const getOfferBasedTakeawayListAction = (
-  offer: unknown,
-  offerMax: unknown,
+  offer: number | null,
+  offerMax: number | null,
   orderType: unknown = DELIVERY,
 ) => ({ type: T.FILTER_TAKEAWAY_BASED_ON_OFFER, offer, offerMax, orderType });
 

@@ -431,12 +431,13 @@ export function* postFavouriteTakeaway(action: {
   readonly favourite?: unknown;
 }): Generator {
   const { storeId, favourite } = action;
-  if (!isValidElement(storeId) || !isValidElement(favourite)) {
+  // A store is named by a number or its text: no other id is sent.
+  if ((typeof storeId !== 'number' && typeof storeId !== 'string') || !isValidElement(favourite)) {
     return;
   }
   try {
     yield* callApi(FilterTakeawayNetwork.makePostFavouriteTakeawayCall, {
-      storeId: storeId as string | number,
+      storeId,
       favourite: textForm(favourite),
     });
     yield put(updateLocalTakeawayListFavoriteAction(storeId, favourite));
