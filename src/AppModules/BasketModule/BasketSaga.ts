@@ -18,6 +18,7 @@ import {
   isValidElement,
   isValidString,
   textForm,
+  textOrNothing,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
@@ -342,11 +343,16 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
     }
     return;
   }
+  // The tap's values come from the menu's screens: the line's id, the units as a number or
+  // its text, their way, and the tapped item's record; anything else counts as none.
+  const item = isRecord(action.item) ? action.item : null;
+  const quantity =
+    typeof action.qty === 'number' || typeof action.qty === 'string' ? action.qty : null;
   const direct = addOrRemoveItemToBasketAction(
-    action.id,
-    action.qty,
-    action.incrementType,
-    action.item,
+    isBasketId(action.id) ? action.id : null,
+    quantity,
+    textOrNothing(action.incrementType),
+    item,
     fromBasket,
     undefined,
     undefined,
@@ -355,8 +361,6 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
   );
   const current = entries.find((entry) => entry.id === action.id)?.quantity ?? 0;
   const change = fromBasket ? undefined : Number(action.qty) - current;
-  // The tapped item is the menu's record; the screens hand it on as they got it.
-  const item = isRecord(action.item) ? action.item : null;
   if (!hasAddOn(item)) {
     yield put({ ...direct, change });
     return;

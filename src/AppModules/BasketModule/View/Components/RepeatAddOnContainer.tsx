@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isRecord, readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { constructAddOnCategoryObject, type MenuId } from '../../AddOnGroups';
 import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
@@ -97,11 +97,12 @@ export default function RepeatAddOnContainer({
   const close = () => dispatch(repeatAddOnAction(false));
   const onRepeatLastPressed = () => {
     dispatch(repeatAddOnAction(false));
-    if (isValidElement(entry.item)) {
+    // The repeated item is the line's menu record; a units count is a number or its text.
+    if (isRecord(entry.item)) {
       dispatch(
         addOrRemoveItemToBasketAction(
           lastId,
-          quantity,
+          typeof quantity === 'number' || typeof quantity === 'string' ? quantity : null,
           ADD_BUTTON_CONSTANT.ADD,
           entry.item,
           false,
