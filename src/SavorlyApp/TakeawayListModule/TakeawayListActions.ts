@@ -6,7 +6,12 @@ import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { givenFields, type SearchFields } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
-import type { SearchAddressObject, TakeawayListItem } from './TakeawayListTypes';
+import type { SavedAddress } from '../../AppModules/AddressModule/AddressTypes';
+import type {
+  SearchAddressObject,
+  TakeawayListItem,
+  TakeawaySearchRequest,
+} from './TakeawayListTypes';
 import { filterRecommendedTakeawayList } from './TakeawayRanking';
 import { filterTakeawayList } from './TakeawayOpenGroups';
 
@@ -93,14 +98,12 @@ export const getTakeawayListByLocation = (
   searchType: addressObj?.type,
 });
 
-export const getTakeawayListFromUserAddress = (
-  address: Readonly<Record<string, unknown>> | null | undefined,
-) => ({
+export const getTakeawayListFromUserAddress = (address: SavedAddress | null | undefined) => ({
   type: T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS,
   address,
 });
 
-export const refreshTakeawayData = (actionItems: unknown = null) => ({
+export const refreshTakeawayData = (actionItems: TakeawaySearchRequest | null = null) => ({
   type: T.REFRESH_TAKEAWAY_DATA,
   actionItems,
 });
@@ -226,7 +229,10 @@ export const filterTakeawayByOrderTypeAction = (
   payload: filterTakeawayList(takeawayList, true, orderType),
 });
 
-export const filterTARecomendation = (taRecommendation: unknown, filterType: unknown) => ({
+export const filterTARecomendation = (
+  taRecommendation: readonly TakeawayListItem[] | null | undefined,
+  filterType: unknown,
+) => ({
   type: T.FILTER_TA_RECOMENDATION,
   taRecommendation,
   filterType,
