@@ -28,6 +28,7 @@ import {
   isValidString,
   textOrNothing,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isRecord, readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { addressIdOf } from '../../KvoBaseModule/Config/AccountRecords';
 import {
   BASKET_UPDATE_TYPE,
@@ -109,17 +110,18 @@ export interface MinimumOrderCheck {
 
 type Body = Record<string, unknown>;
 
-const postcodeOf = (body: unknown): unknown =>
-  body !== null && typeof body === 'object' ? (body as Body).postcode : undefined;
+const postcodeOf = (body: unknown): unknown => readMember(body, 'postcode');
 
 function firstEntry(answer: DeliveryLookupResponse | null | undefined) {
   const data = answer?.data;
   return Array.isArray(data) ? (data[0] ?? undefined) : undefined;
 }
 
-function* lookupBodyOf(addressObj: unknown): Generator<unknown, Body | undefined, unknown> {
-  if (isValidElement(postcodeOf(addressObj))) {
-    return addressObj as Body;
+function* lookupBodyOf(
+  addressObj: unknown,
+): Generator<unknown, Readonly<Body> | undefined, unknown> {
+  if (isRecord(addressObj) && isValidElement(addressObj.postcode)) {
+    return addressObj;
   }
   const delivery = yield* selectState(selectDeliveryAddress);
   if (isValidElement(delivery?.postcode)) {

@@ -22,11 +22,7 @@ const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** The record carries every field of an address-book entry (empty texts count). */
 export function isSavedAddress(address: unknown): boolean {
-  if (address === null || typeof address !== 'object') {
-    return false;
-  }
-  const record = address as Readonly<Record<string, unknown>>;
-  return BOOK_FIELDS.every((field) => isValidElement(record[field]));
+  return isRecord(address) && BOOK_FIELDS.every((field) => isValidElement(address[field]));
 }
 
 // An address's fields as the book types them: texts, and ids and positions as numbers or texts.
@@ -127,9 +123,12 @@ function findById(
   }
   for (let index = 0; index < data.length; index += 1) {
     const entry = data[index];
-    const own = entry === null || entry === undefined ? undefined : entry.id;
-    if (typeof own === 'number' ? own === wanted : idNumber(own) === wanted) {
-      return entry as SavedAddress;
+    const own = entry?.id;
+    if (
+      isValidElement(entry) &&
+      (typeof own === 'number' ? own === wanted : idNumber(own) === wanted)
+    ) {
+      return entry;
     }
   }
   return undefined;
@@ -225,7 +224,10 @@ export function deletePrimaryAddressHelper(
   if (!deletingPrimary && primaryList.length > 0) {
     return undefined;
   }
-  const last = addresses[addresses.length - 1] as SavedAddress;
+  const last = addresses[addresses.length - 1];
+  if (last === undefined) {
+    return undefined;
+  }
   const chosen = last.id !== deletedId ? last : addresses[addresses.length - 2];
   if (chosen === undefined) {
     return undefined;

@@ -71,10 +71,7 @@ export function readSheet(state: StoreState): SheetStore {
     timeZone: selectTimeZone(state),
     countryConfig: s3,
     countryId: s3?.country?.id,
-    addresses:
-      Array.isArray(book?.data) && book.data.length > 0
-        ? (book.data as SavedAddress[])
-        : NO_ADDRESSES,
+    addresses: Array.isArray(book?.data) && book.data.length > 0 ? book.data : NO_ADDRESSES,
     deliveryAddress: address?.deliveryAddress,
     selectedAddressId: address?.selectedAddressId,
     invalidAddressId: address?.selectedInvalidAddressId,
