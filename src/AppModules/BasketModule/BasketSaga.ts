@@ -98,6 +98,7 @@ import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction } from './BasketAccountSteps';
 import { selectReorderResponse } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -195,7 +196,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
   }
   yield put(basketLoaderAction(true));
   try {
-    const data = (yield call(basketUpdateObject, action)) as Record<string, unknown>;
+    const data = yield* callStep(basketUpdateObject, action);
     const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
     yield* refreshStoreWithoutPhone(action);
     if (!isValidElement(answer.basket)) {

@@ -57,6 +57,7 @@ import {
 } from './TakeawayDetailsTypes';
 import { updateTakeawayDetailsUIState } from './UiStateActions';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 export { makeStoreConfigCall } from './TakeawayDetailsSteps';
 
@@ -225,7 +226,7 @@ export function* updatePrevStoreConfig(): Generator {
   }
   if (reloadBasketStoreThisRun && Array.isArray(cartItems) && cartItems.length > 0) {
     reloadBasketStoreThisRun = false;
-    const store = (yield call(makeStoreConfigCall)) as StoreConfig | undefined;
+    const store = yield* callStep(makeStoreConfigCall);
     yield put(prevStoreConfigResponseAction(store));
   }
 }
@@ -258,9 +259,7 @@ function* loadOfferBanners(): Generator {
   try {
     const answer = yield* callApi(TakeawayDetailsNetwork.getCurrentOffersCall);
     if (Array.isArray(answer.data)) {
-      const sanitise = (yield call(loadBannerSanitiser)) as Awaited<
-        ReturnType<typeof loadBannerSanitiser>
-      >;
+      const sanitise = yield* callStep(loadBannerSanitiser);
       banners = sanitise(answer.data.map((markup) => textForm(markup)));
     }
   } catch {

@@ -64,6 +64,7 @@ import {
   redirectHost,
 } from './WebStartup';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 // Read once: the platform and the flavour do not change while the app runs.
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -161,7 +162,7 @@ export function* makeInitialAppCall(): Generator {
     if (IS_CUSTOMER) {
       yield call(restoreSavedOrderType);
     }
-    const location = (yield call(getLocationData)) as LocationData;
+    const location = yield* callStep(getLocationData);
     const isUserLoggedIn = yield* selectState(getUserLoggedIn);
     if (!IS_CUSTOMER) {
       yield call(initialLocation, location, isUserLoggedIn);

@@ -38,6 +38,7 @@ import { isLinkHost, isLinkId } from './LinkValues';
 import { getOrderStatus } from './PayByLinkVerdict';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { PBL_MESSAGES } from '../../AppModules/CheckoutModule/PayByLinkMessages';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 /** The "pbl_to_pay" action: the link's takeaway site, order and store, and the link itself. */
 export interface PayByLinkAction extends PendingPayByLink {
@@ -95,7 +96,7 @@ export function* handleLoginVerification(
 ): Generator<unknown, true | undefined> {
   yield putResolve(getProfileAction(false));
   // The profile restored from storage holds the user's id alone: the fetch it waits for judges.
-  if (!((yield call(waitForLoadedProfile)) as boolean)) {
+  if (!(yield* callStep(waitForLoadedProfile))) {
     return undefined;
   }
   const profile = yield* selectState(selectUserResponse);
@@ -195,12 +196,12 @@ export function* handlePBLLink(action: PayByLinkAction): Generator {
   try {
     // A second tab of the signed-in customer takes the session of the first one, so that it
     // shows the same link; without one anywhere, the link's web page takes over.
-    if (!((yield call(ensureTabSession)) as boolean)) {
+    if (!(yield* callStep(ensureTabSession))) {
       yield endCheck(PBL_VIEW_TYPE.WEB);
       return;
     }
-    const storeConfig = (yield call(makeStoreConfigCall, store)) as StoreConfig | undefined;
-    const host = (yield call(acceptedHost, action.host, storeConfig)) as string | null | false;
+    const storeConfig = yield* callStep(makeStoreConfigCall, store);
+    const host = yield* callStep(acceptedHost, action.host, storeConfig);
     if (host === false) {
       // A site the app does not know: the link's own web page, and nothing sent on its behalf.
       yield endCheck(PBL_VIEW_TYPE.WEB);
