@@ -102,6 +102,19 @@ function deliveryOf(
   return extractDeliveryAddressFromAddressList(state, id, book, searched) ?? null;
 }
 
+/** A case that stores the action's payload in one field: none when it carries none. */
+const storesPayload =
+  <K extends keyof AddressSlice>(field: K) =>
+  (state: AddressSlice, action: { readonly payload?: AddressSlice[K] }): AddressSlice => ({
+    ...state,
+    [field]: orNone(action.payload),
+  });
+
+/** A case that clears one field. */
+const clears =
+  (field: 'addressFromLocation' | 'currentLocation' | 'placesSuggestions' | 'selectedAddress') =>
+  (state: AddressSlice): AddressSlice => ({ ...state, [field]: null });
+
 // The id the book finds the delivery address by again once it loads (at the next launch too):
 // a delivery address from the book records its id; one without an id leaves the chosen id.
 function chosenIdOf(delivery: SavedAddress | null, state: AddressSlice): AddressId | null {
@@ -224,10 +237,7 @@ const CASES: ActionCases<AddressSlice, AddressSliceAction> = {
     !isValidElement(action.basketStoreId) || isBasketOrder(action.basketStoreId, action.storeId)
       ? { ...state, nonBasketOrderType: state.selectedOrderType }
       : state,
-  [ADDRESS_TYPE.SELECTED_TA_ORDER_TYPE]: (state, action) => ({
-    ...state,
-    selectedTAOrderType: orNone(action.payload),
-  }),
+  [ADDRESS_TYPE.SELECTED_TA_ORDER_TYPE]: storesPayload('selectedTAOrderType'),
   [ADDRESS_TYPE.UPDATE_DEFAULT_ORDER_TYPE]: (state, action) => ({
     ...state,
     defaultOrderType: getDefaultOrderType(action.defaultOrderType),
@@ -247,10 +257,7 @@ const CASES: ActionCases<AddressSlice, AddressSliceAction> = {
     deliveryFor: '',
   }),
   [ADDRESS_TYPE.DELIVERY_FOR]: (state, action) => ({ ...state, deliveryFor: action.payload }),
-  [ADDRESS_TYPE.UPDATE_INVALID_ADDRESS_ID]: (state, action) => ({
-    ...state,
-    selectedInvalidAddressId: orNone(action.payload),
-  }),
+  [ADDRESS_TYPE.UPDATE_INVALID_ADDRESS_ID]: storesPayload('selectedInvalidAddressId'),
   [ADDRESS_TYPE.UPDATE_NON_DELIVERABLE_ID]: (state, action) => ({
     ...state,
     nonDeliverableId: orNone(action.id),
@@ -268,52 +275,19 @@ const CASES: ActionCases<AddressSlice, AddressSliceAction> = {
     minOrderErrorId: orNone(action.id),
     minOrderCheckoutValue: orNone(action.value),
   }),
-  [ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION_SUCCESS]: (state, action) => ({
-    ...state,
-    addressFromLocation: orNone(action.payload),
-  }),
-  [ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_SUCCESS]: (state, action) => ({
-    ...state,
-    addressFromLocation: orNone(action.payload),
-  }),
-  [ADDRESS_TYPE.SET_ADDRESS_FROM_LOCATION]: (state, action) => ({
-    ...state,
-    addressFromLocation: orNone(action.payload),
-  }),
-  [ADDRESS_TYPE.GET_ADDRESS_FROM_LAT_LONG_FAILURE]: (state) => ({
-    ...state,
-    addressFromLocation: null,
-  }),
-  [ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_FAILURE]: (state) => ({
-    ...state,
-    addressFromLocation: null,
-  }),
-  [ADDRESS_TYPE.RESET_ADDRESS_FROM_LOCATION]: (state) => ({ ...state, addressFromLocation: null }),
-  [ADDRESS_TYPE.UPDATE_CURRENT_LOCATION]: (state, action) => ({
-    ...state,
-    currentLocation: orNone(action.payload),
-  }),
-  [ADDRESS_TYPE.RESET_CURRENT_LOCATION]: (state) => ({ ...state, currentLocation: null }),
-  [ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_SUCCESS]: (state, action) => ({
-    ...state,
-    placesSuggestions: orNone(action.payload),
-  }),
-  [ADDRESS_TYPE.RESET_MANAGE_ADDRESS_GET_AUTO_COMPLETE]: (state) => ({
-    ...state,
-    placesSuggestions: null,
-  }),
-  [ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE_SUCCESS]: (state, action) => ({
-    ...state,
-    fussySearchSuggestions: orNone(action.payload),
-  }),
-  [ADDRESS_TYPE.SET_MANUAL_DOORNO]: (state, action) => ({
-    ...state,
-    doorNoManual: orNone(action.payload),
-  }),
-  [ADDRESS_TYPE.SET_MANUAL_FLATNO]: (state, action) => ({
-    ...state,
-    flatNoByManual: orNone(action.payload),
-  }),
+  [ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION_SUCCESS]: storesPayload('addressFromLocation'),
+  [ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_SUCCESS]: storesPayload('addressFromLocation'),
+  [ADDRESS_TYPE.SET_ADDRESS_FROM_LOCATION]: storesPayload('addressFromLocation'),
+  [ADDRESS_TYPE.GET_ADDRESS_FROM_LAT_LONG_FAILURE]: clears('addressFromLocation'),
+  [ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_FAILURE]: clears('addressFromLocation'),
+  [ADDRESS_TYPE.RESET_ADDRESS_FROM_LOCATION]: clears('addressFromLocation'),
+  [ADDRESS_TYPE.UPDATE_CURRENT_LOCATION]: storesPayload('currentLocation'),
+  [ADDRESS_TYPE.RESET_CURRENT_LOCATION]: clears('currentLocation'),
+  [ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_SUCCESS]: storesPayload('placesSuggestions'),
+  [ADDRESS_TYPE.RESET_MANAGE_ADDRESS_GET_AUTO_COMPLETE]: clears('placesSuggestions'),
+  [ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE_SUCCESS]: storesPayload('fussySearchSuggestions'),
+  [ADDRESS_TYPE.SET_MANUAL_DOORNO]: storesPayload('doorNoManual'),
+  [ADDRESS_TYPE.SET_MANUAL_FLATNO]: storesPayload('flatNoByManual'),
   [ADDRESS_TYPE.RESET_MANUAL_ADDRESS]: (state) => ({
     ...state,
     doorNoManual: null,
@@ -324,7 +298,7 @@ const CASES: ActionCases<AddressSlice, AddressSliceAction> = {
     ...state,
     selectedAddress: orNone(action.selectedAddress),
   }),
-  [FEATURE_ACTIONS_HEARD.RESET_SELECTED_ADDRESS]: (state) => ({ ...state, selectedAddress: null }),
+  [FEATURE_ACTIONS_HEARD.RESET_SELECTED_ADDRESS]: clears('selectedAddress'),
   [FEATURE_ACTIONS_HEARD.RESET_BASKET]: (state) => ({ ...state, ...reDerivedOrderTypes(state) }),
   [APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION]: (state) => ({
     ...state,
