@@ -3,7 +3,11 @@
 // (a typed password, a token). Nothing fails its caller.
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, textOrNothing } from '../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  isNumberOrText,
+  isValidElement,
+  textOrNothing,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import {
   trackEvent,
@@ -25,7 +29,7 @@ export function profileFieldsOf(record: unknown): ProfileResponse {
   const text = (field: string) => textOrNothing(readMember(record, field)) ?? undefined;
   const id = readMember(record, 'id');
   return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    id: isNumberOrText(id) ? id : undefined,
     first_name: text('first_name'),
     last_name: text('last_name'),
     email: text('email'),

@@ -17,6 +17,7 @@ import {
   boolValue,
   isValidElement,
   isValidString,
+  isNumberOrText,
   textForm,
   textOrNothing,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -347,8 +348,7 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
   // The tap's values come from the menu's screens: the line's id, the units as a number or
   // its text, their way, and the tapped item's record; anything else counts as none.
   const item = isRecord(action.item) ? action.item : null;
-  const quantity =
-    typeof action.qty === 'number' || typeof action.qty === 'string' ? action.qty : null;
+  const quantity = isNumberOrText(action.qty) ? action.qty : null;
   const direct = addOrRemoveItemToBasketAction(
     isBasketId(action.id) ? action.id : null,
     quantity,

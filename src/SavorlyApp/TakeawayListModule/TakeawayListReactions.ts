@@ -27,6 +27,7 @@ import {
   isValidElement,
   isValidString,
   textForm,
+  isNumberOrText,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { groupAllLocation, groupBasedOnFirstLetter } from './CuisineIndexes';
@@ -433,7 +434,7 @@ export function* postFavouriteTakeaway(action: {
 }): Generator {
   const { storeId, favourite } = action;
   // A store is named by a number or its text: no other id is sent.
-  if ((typeof storeId !== 'number' && typeof storeId !== 'string') || !isValidElement(favourite)) {
+  if (!isNumberOrText(storeId) || !isValidElement(favourite)) {
     return;
   }
   try {

@@ -19,6 +19,7 @@ import {
   isBoolean,
   isValidElement,
   isValidString,
+  isNumberOrText,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
   getCuisinesFromTakeawayList,
@@ -147,7 +148,7 @@ const groupsJoined = (value: Partial<TakeawayOpenGroups> | null | undefined) =>
   isValidElement(value) ? getFilteredTakeawayList(value) : null;
 // A searched position, as a number or its text.
 const positionOf = (value: unknown): number | string | null =>
-  typeof value === 'number' || typeof value === 'string' ? value : null;
+  isNumberOrText(value) ? value : null;
 
 /** The cuisine chips with the chosen ones first, or by count when none is chosen. */
 function chipsFor(state: State, chosen: readonly string[]): CuisineCount[] {

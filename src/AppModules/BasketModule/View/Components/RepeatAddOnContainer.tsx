@@ -5,7 +5,7 @@ import { handleNavigation } from '../../../../KvoBaseModule/Navigation/Navigatio
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isRecord, readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isNumberOrText, isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { constructAddOnCategoryObject, type MenuId } from '../../AddOnGroups';
 import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT, REPEAT_ADD_ON } from '../../BasketConstants';
@@ -102,7 +102,7 @@ export default function RepeatAddOnContainer({
       dispatch(
         addOrRemoveItemToBasketAction(
           lastId,
-          typeof quantity === 'number' || typeof quantity === 'string' ? quantity : null,
+          isNumberOrText(quantity) ? quantity : null,
           ADD_BUTTON_CONSTANT.ADD,
           entry.item,
           false,
