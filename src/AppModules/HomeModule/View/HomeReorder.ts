@@ -6,7 +6,7 @@ import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
 import { getTakeawayId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { isNumberOrText, isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
@@ -68,7 +68,7 @@ export function reorderLatest(state: StoreState, dispatch: Dispatch): void {
       RE_ORDER_TRIGGER_SCREEN.HOME_SCREEN,
     ),
   );
-  dispatch(setOrderIDAction(order.id));
+  dispatch(setOrderIDAction(isNumberOrText(order.id) ? order.id : null));
 }
 
 /** The home's reorder press: the first of a burst acts, the rest within 300 ms are ignored. */

@@ -36,7 +36,11 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  isNumberOrText,
+  isValidElement,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
 import CartItem from '../../BasketModule/View/Components/CartItem';
 import {
   getOrderDetailWithDriverInfoAction,
@@ -174,7 +178,7 @@ export default function ReportMissingItemsScreen({
     if (!isValidElement(storeID) && isCustomerApp() && isValidElement(storeConfig)) {
       storeID = readMember(storeConfig, 'id');
     }
-    if (isValidElement(storeID)) {
+    if (isValidElement(storeID) && isNumberOrText(orderId)) {
       dispatch(viewOrderAction(orderId, storeID));
     }
     // Loaded once per order.

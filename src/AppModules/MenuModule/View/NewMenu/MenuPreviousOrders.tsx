@@ -22,7 +22,11 @@ import { DATE_FORMAT } from '../../../../KvoBaseModule/Utils/DateFormats';
 import { getDateStr } from '../../../../KvoBaseModule/Utils/DateWrappers';
 import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  isNumberOrText,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
@@ -96,7 +100,7 @@ function MenuPreviousOrders({
         dispatch(
           reOrderBasketNavigation(orderId, current.storeId, null, orderType, current.screenName),
         );
-        dispatch(setOrderIDAction(orderId));
+        dispatch(setOrderIDAction(isNumberOrText(orderId) ? orderId : null));
       }, REORDER_DEBOUNCE_MS),
     [dispatch, store, takeAwayRecentOrder, storeId, screenName, selectedAddress],
   );
