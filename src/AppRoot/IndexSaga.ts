@@ -3,6 +3,7 @@
 // steps; the app draws its navigation, which starts the launch, once they listen.
 import { all, call, fork, setContext } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { callStep } from '../KvoBaseModule/Store/callStep';
 
 /** The feature workers, loaded beside the entry. */
 export async function loadFeatureSagas(): Promise<readonly Saga[]> {
@@ -36,7 +37,7 @@ export function* startWorkers(workers: readonly Saga[]): Generator {
 
 /** The root worker: every feature worker of the app. */
 export function* IndexSaga(): Generator {
-  const workers = (yield call(loadFeatureSagas)) as readonly Saga[];
+  const workers = yield* callStep(loadFeatureSagas);
   // The workers forked below inherit what is set here.
   const context: Readonly<Record<string, unknown>> = yield call(loadFeatureContext);
   yield setContext({ ...context });

@@ -2,6 +2,7 @@
 // absent: an explicit null stays null.
 import { ADDRESS_TYPE } from './AddressTypes';
 import type {
+  AddressId,
   AddressListResponse,
   DeliveryLookupResponse,
   GeocoderResult,
@@ -101,22 +102,22 @@ export {
 } from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 export const updateNonBasketOrderType = (
-  selectedOrderType: unknown = null,
-  selectedPostcode: unknown = null,
-  selectedAddressId: unknown = null,
-  isFromMenuScreen: unknown = false,
+  selectedOrderType: string | null = null,
+  selectedPostcode: string | null = null,
+  selectedAddressId: AddressId | null = null,
+  isFromMenuScreen: boolean = false,
 ) => ({
   type: ADDRESS_TYPE.UPDATE_NON_BASKET_ORDER_TYPE,
   payload: { selectedOrderType, selectedPostcode, selectedAddressId, isFromMenuScreen },
 });
 
-export const selectedTAOrderTypeAction = (payload: unknown = null) => ({
+export const selectedTAOrderTypeAction = (payload: string | null = null) => ({
   type: ADDRESS_TYPE.SELECTED_TA_ORDER_TYPE,
   payload,
 });
 
 /** The delivery address chosen; none clears it. */
-export const selectDeliveryAddressAction = (deliveryAddress?: unknown) => ({
+export const selectDeliveryAddressAction = (deliveryAddress?: SavedAddress | null) => ({
   type: ADDRESS_TYPE.DELIVERY_ADDRESS_SELECT,
   deliveryAddress,
 });
@@ -249,12 +250,12 @@ export const setAddressFromLocationAction = (payload: GeocoderResult | null | un
   payload,
 });
 
-export const setDoorNoByManual = (payload: unknown) => ({
+export const setDoorNoByManual = (payload: string | null) => ({
   type: ADDRESS_TYPE.SET_MANUAL_DOORNO,
   payload,
 });
 
-export const setFlatNoByManual = (payload: unknown) => ({
+export const setFlatNoByManual = (payload: string | null) => ({
   type: ADDRESS_TYPE.SET_MANUAL_FLATNO,
   payload,
 });
@@ -275,7 +276,7 @@ export const showDriverTipPopup = (payload: boolean) => ({
 
 export const resetDeliveryAddress = () => ({ type: ADDRESS_TYPE.RESET_DELIVERY_ADDRESS });
 
-export const updateDefaultOrderTypeAction = (defaultOrderType: unknown) => ({
+export const updateDefaultOrderTypeAction = (defaultOrderType: string | null | undefined) => ({
   type: ADDRESS_TYPE.UPDATE_DEFAULT_ORDER_TYPE,
   defaultOrderType,
 });
@@ -309,12 +310,12 @@ export const deliveryLookupFailureAction = (payload: unknown) => ({
   payload,
 });
 
-export const deliveryForAction = (payload: unknown) => ({
+export const deliveryForAction = (payload: string) => ({
   type: ADDRESS_TYPE.DELIVERY_FOR,
   payload,
 });
 
-export const updateInvalidAddressIdAction = (payload: unknown) => ({
+export const updateInvalidAddressIdAction = (payload: AddressId | null | undefined) => ({
   type: ADDRESS_TYPE.UPDATE_INVALID_ADDRESS_ID,
   payload,
 });
@@ -339,19 +340,19 @@ export const setCheckoutDeliveryAddressAction = () => ({
   type: ADDRESS_TYPE.SET_CHECKOUT_DELIVERY_ADDRESS,
 });
 
-export const updateNonDeliverableIdAction = (id: unknown) => ({
+export const updateNonDeliverableIdAction = (id: AddressId | null | undefined) => ({
   type: ADDRESS_TYPE.UPDATE_NON_DELIVERABLE_ID,
   id,
 });
 
 /** The address missing the minimum order and the amount missing; none clears them. */
-export const updateMinOrderDetailsAction = (id?: unknown, value?: string | null) => ({
+export const updateMinOrderDetailsAction = (id?: AddressId | null, value?: string | null) => ({
   type: ADDRESS_TYPE.UPDATE_MIN_ORDER_DETAILS,
   id,
   value,
 });
 
-export const fussySearchAutocompleteSuccessAction = (payload: unknown) => ({
+export const fussySearchAutocompleteSuccessAction = (payload: readonly unknown[] | null) => ({
   type: ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE_SUCCESS,
   payload,
 });
@@ -361,7 +362,7 @@ export const autoCompletePlacesSuccessAction = (payload: readonly PlaceSuggestio
   payload,
 });
 
-export const placeIdLookupSuccessAction = (payload: GeocoderResult | string) => ({
+export const placeIdLookupSuccessAction = (payload: GeocoderResult | null) => ({
   type: ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_SUCCESS,
   payload,
 });
@@ -391,6 +392,19 @@ export interface PlaceIdSearch {
 export const manageGetAddressFromPlaceIdAction = (search: PlaceIdSearch) => ({
   ...search,
   type: ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID,
+});
+
+/** The basket's takeaway is left: the browsing order type follows the basket's again. */
+export const resetNonBasketOrderTypeAction = (basketStoreId: unknown, storeId: unknown) => ({
+  type: ADDRESS_TYPE.RESET_UPDATE_NON_BASKET_ORDER_TYPE,
+  basketStoreId,
+  storeId,
+});
+
+/** The searched place the basket delivers to (a book entry, when one matches). */
+export const updateSearchedAddressAction = (address: SavedAddress | null) => ({
+  type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS,
+  address,
 });
 
 /** The order type chosen while browsing becomes the basket's (a new cart takes it). */

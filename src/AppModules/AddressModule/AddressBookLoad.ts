@@ -9,7 +9,8 @@ import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { setUserLocationUserAttributes } from '../AnalyticsModule';
+import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
+import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
 import { getAddressSuccessAction } from './AddressActions';
 import { AddressNetwork } from './AddressNetwork';
 import type { AddressListResponse, SavedAddress } from './AddressTypes';
@@ -29,14 +30,11 @@ export function* loadAddressBook(): Generator<unknown, AddressListResponse> {
 
 /** Whether an address is the one a start restored by its id alone, not yet found in the book. */
 export function isHeldById(address: unknown): boolean {
-  if (address === null || typeof address !== 'object') {
-    return false;
-  }
-  const fields = address as Readonly<Record<string, unknown>>;
   return (
-    isValidElement(fields.id) &&
-    !isValidString(fields.postcode) &&
-    !isValidString(fields.address_line1)
+    isRecord(address) &&
+    isValidElement(address.id) &&
+    !isValidString(address.postcode) &&
+    !isValidString(address.address_line1)
   );
 }
 

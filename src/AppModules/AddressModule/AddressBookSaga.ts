@@ -186,7 +186,11 @@ function lookupBodyOf(addressObj: Fields | null | undefined): Fields {
 }
 
 /** What an address added from a given place does next: searches, basket and lookups. */
-function* afterAdd(action: AddAddressRequest, added: SavedAddress, basketOrderType: unknown) {
+function* afterAdd(
+  action: AddAddressRequest,
+  added: SavedAddress,
+  basketOrderType: string | null | undefined,
+) {
   const { viewType } = action;
   const { SEARCH_TAKEAWAY, SEARCH_TAKEAWAY_ADD, QC, DRIVER_TIP, ADD_SELECTED_ADDRESS } =
     ADDRESS_FORM_TYPE;
@@ -240,7 +244,7 @@ function* afterAdd(action: AddAddressRequest, added: SavedAddress, basketOrderTy
 
 /** Saves a new address, then does what the place it was added from asks. */
 export function* makePostAddAddressCall(action: AddAddressRequest): Generator {
-  const basketOrderType: unknown = yield select(selectedOrderType);
+  const basketOrderType = yield* selectState(selectedOrderType);
   setToastSlot(action.showToastMessage);
   try {
     if (!isValidString(action.addressForLookup)) {

@@ -47,7 +47,11 @@ export function isPostcodeFormatValid(
   if (isUKApp(countryId)) {
     return ValidatePostCodeUK(postcode);
   }
-  return isValidElement(pattern) ? validateRegex(pattern as string | RegExp, postcode) : true;
+  if (!isValidElement(pattern)) {
+    return true;
+  }
+  // A pattern that is no regular expression is read as its text, as a RegExp reads it.
+  return validateRegex(pattern instanceof RegExp ? pattern : textForm(pattern), postcode);
 }
 
 export interface LookupFields {
@@ -104,7 +108,7 @@ const ADDS: readonly unknown[] = [ADDRESS_FORM_TYPE.ADD, ADDRESS_FORM_TYPE.SEARC
 // An id the update's address may carry: a whole number, as a number or its digits.
 function savedId(data: SavedAddress | null | undefined): number | string | undefined {
   const id = data?.id;
-  return isValidNumber(id) && /^\d+$/.test(String(id)) ? (id as number | string) : undefined;
+  return isValidElement(id) && isValidNumber(id) && /^\d+$/.test(String(id)) ? id : undefined;
 }
 
 /**

@@ -1,8 +1,8 @@
 // Address ids arrive as numbers or texts: the views compare them as texts.
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 
-export const idOf = (address: unknown): unknown =>
-  isValidElement(address) ? (address as { id?: unknown }).id : undefined;
+export const idOf = (address: unknown): unknown => readMember(address, 'id');
 
 /** Both ids are set and name the same address. */
 export const sameId = (one: unknown, other: unknown): boolean =>

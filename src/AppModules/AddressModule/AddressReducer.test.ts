@@ -92,6 +92,17 @@ const ROWS: Row[] = [
     { addressResponse: BOOK, deliveryAddress: SEARCHED },
   ],
   [
+    'a loaded book without the id delivers to none when the searched place is no address',
+    {
+      selectedAddressId: 99,
+      deliveryAddress: A12,
+      selectedAddress: { postcode: 12345 },
+      selectedPostcode: 'LS1 1AA',
+    },
+    getAddressSuccessAction(BOOK),
+    { addressResponse: BOOK, deliveryAddress: null },
+  ],
+  [
     'an empty book clears a chosen delivery address; the chosen postcode stays',
     { deliveryAddress: A12, selectedAddressId: 12, selectedPostcode: 'LS1 1AA' },
     getAddressSuccessAction({ data: [] }),

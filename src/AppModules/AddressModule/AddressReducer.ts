@@ -4,10 +4,13 @@
 // same one. The delivery address is derived from the book by id (ids compared as numbers),
 // falling back on the address of the last takeaway search.
 import type { Reducer, UnknownAction } from 'redux';
+import type { appInitialSetupAction } from '../../KvoBaseModule/Config/AppActions';
 import { APP_ACTION_TYPE, FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { AddressAction } from './AddressActionUnion';
 import { POSTCODE_LOOKUP_API_STATUS } from './AddressConstants';
 import { ADDRESS_TYPE } from './AddressTypes';
 import type {
@@ -23,6 +26,7 @@ import {
   addAddressLocally,
   extractDeliveryAddressFromAddressList,
   getPrimaryPostCode,
+  isAddressRecord,
 } from './SavedAddresses';
 
 /** The slice as the reducer keeps it: every field present, none where nothing is known. */
@@ -85,65 +89,68 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
 // A field the action does not carry is none.
 const orNone = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
-/** The delivery address of an id: the book's entry, else the searched address, else none. */
+/**
+ * The delivery address of an id: the book's entry, else the searched address when it is an
+ * address record, else none.
+ */
 function deliveryOf(
   id: unknown,
   book: AddressListResponse | null | undefined,
   state: AddressSlice,
 ): SavedAddress | null {
-  const found = extractDeliveryAddressFromAddressList(state, id, book, state.selectedAddress);
-  return isValidElement(found) ? (found as SavedAddress) : null;
+  const searched = isAddressRecord(state.selectedAddress) ? state.selectedAddress : undefined;
+  return extractDeliveryAddressFromAddressList(state, id, book, searched) ?? null;
 }
+
+/** A case that stores the action's payload in one field: none when it carries none. */
+const storesPayload =
+  <K extends keyof AddressSlice>(field: K) =>
+  (state: AddressSlice, action: { readonly payload?: AddressSlice[K] }): AddressSlice => ({
+    ...state,
+    [field]: orNone(action.payload),
+  });
+
+/** A case that clears one field. */
+const clears =
+  (field: 'addressFromLocation' | 'currentLocation' | 'placesSuggestions' | 'selectedAddress') =>
+  (state: AddressSlice): AddressSlice => ({ ...state, [field]: null });
 
 // The id the book finds the delivery address by again once it loads (at the next launch too):
 // a delivery address from the book records its id; one without an id leaves the chosen id.
-const chosenIdOf = (delivery: SavedAddress | null, state: AddressSlice): AddressId | null =>
-  isValidElement(delivery?.id) ? (delivery.id as AddressId) : state.selectedAddressId;
+function chosenIdOf(delivery: SavedAddress | null, state: AddressSlice): AddressId | null {
+  const id = delivery?.id;
+  return isValidElement(id) ? id : state.selectedAddressId;
+}
 
-const basketType = (state: AddressSlice, current: unknown): string | null =>
-  getOrderTypeForBasket(current, state.defaultOrderType) as string | null;
+const basketType = (state: AddressSlice, current: string | null): string =>
+  getOrderTypeForBasket(current, state.defaultOrderType);
 
 // The order types a new basket starts from: set ones are kept, the list goes to the default.
 function reDerivedOrderTypes(state: AddressSlice) {
   return {
     selectedOrderType: basketType(state, state.selectedOrderType),
     nonBasketOrderType: basketType(state, state.nonBasketOrderType),
-    selectedTAOrderType: getDefaultOrderType(state.defaultOrderType) as string,
+    selectedTAOrderType: getDefaultOrderType(state.defaultOrderType),
   };
 }
 
-interface OrderTypePayload {
-  readonly selectedOrderType?: string | null;
-  readonly selectedPostcode?: string | null;
-  readonly selectedAddressId?: AddressId | null;
-  readonly isBasketChanged?: boolean | null;
-  readonly resetDeliveryLookUp?: boolean | null;
-}
-
-interface Fields {
-  readonly payload?: unknown;
-  readonly deliveryAddress?: SavedAddress | null;
-  readonly address?: SavedAddress | null;
-  readonly basketStoreId?: unknown;
-  readonly storeId?: unknown;
-  readonly defaultOrderType?: unknown;
-  readonly id?: AddressId | null;
-  readonly value?: string | null;
+// The takeaway list's answer, put above the address: the place the search was made for.
+type TakeawayListAnswered = {
+  readonly type: typeof FEATURE_ACTIONS_HEARD.GET_TAKEAWAY_LIST_SUCCESS;
   readonly selectedAddress?: unknown;
-}
+};
 
-type Case = (state: AddressSlice, action: Fields) => AddressSlice;
+/** Every action the address record follows: its own, and the few others it answers. */
+type AddressSliceAction =
+  | AddressAction
+  | TakeawayListAnswered
+  | { readonly type: typeof FEATURE_ACTIONS_HEARD.RESET_SELECTED_ADDRESS }
+  | { readonly type: typeof FEATURE_ACTIONS_HEARD.RESET_BASKET }
+  | ReturnType<typeof appInitialSetupAction>;
 
-const set =
-  <K extends keyof AddressSlice>(field: K, read: (action: Fields) => AddressSlice[K]): Case =>
-  (state, action) => ({ ...state, [field]: read(action) });
-
-const payloadOf = (action: Fields) => orNone(action.payload) as never;
-const clearOf = () => null;
-
-const CASES: Readonly<Record<string, Case>> = {
+const CASES: ActionCases<AddressSlice, AddressSliceAction> = {
   [ADDRESS_TYPE.GET_ADDRESS_SUCCESS]: (state, action) => {
-    const book = orNone(action.payload) as AddressListResponse | null;
+    const book = orNone(action.payload);
     // A start keeps only the id of the basket's address: the book fills it in again.
     const id = isValidElement(state.selectedAddressId)
       ? state.selectedAddressId
@@ -152,11 +159,11 @@ const CASES: Readonly<Record<string, Case>> = {
       ...state,
       addressResponse: book,
       deliveryAddress: deliveryOf(id, book, state),
-      selectedPostcode: getPrimaryPostCode(state.selectedPostcode, book) as string | null,
+      selectedPostcode: orNone(getPrimaryPostCode(state.selectedPostcode, book)),
     };
   },
   [ADDRESS_TYPE.INTERNAL_ADD_ADDRESS]: (state, action) => {
-    const added = action.payload as SavedAddress;
+    const added = action.payload;
     const book = addAddressLocally(state.addressResponse, added);
     const delivery = deliveryOf(added?.id, book, state);
     return {
@@ -172,10 +179,11 @@ const CASES: Readonly<Record<string, Case>> = {
   },
   [ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS]: (state, action) => {
     const address = orNone(action.address);
+    const id = address?.id;
     return {
       ...state,
       deliveryAddress: address,
-      selectedAddressId: isValidElement(address?.id) ? address.id : null,
+      selectedAddressId: isValidElement(id) ? id : null,
     };
   },
   [ADDRESS_TYPE.RESET_DELIVERY_ADDRESS]: (state) => ({
@@ -185,7 +193,7 @@ const CASES: Readonly<Record<string, Case>> = {
     deliveryLookupFetched: false,
   }),
   [ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE]: (state, action) => {
-    const payload = (action.payload ?? {}) as OrderTypePayload;
+    const { payload } = action;
     const chosen = orNone(payload.selectedOrderType);
     const types =
       payload.isBasketChanged === true
@@ -197,22 +205,21 @@ const CASES: Readonly<Record<string, Case>> = {
             selectedOrderType: basketType(state, state.selectedOrderType),
             nonBasketOrderType: chosen,
           };
+    const chosenId = payload.selectedAddressId;
     return {
       ...state,
       ...types,
       selectedPostcode: orNone(payload.selectedPostcode),
-      selectedAddressId: isValidElement(payload.selectedAddressId)
-        ? payload.selectedAddressId
-        : state.selectedAddressId,
+      selectedAddressId: isValidElement(chosenId) ? chosenId : state.selectedAddressId,
       selectedInvalidAddressId: null,
       nonDeliverableId: null,
-      deliveryAddress: deliveryOf(payload.selectedAddressId, state.addressResponse, state),
+      deliveryAddress: deliveryOf(chosenId, state.addressResponse, state),
       deliveryLookupFetched:
         payload.resetDeliveryLookUp === true ? false : state.deliveryLookupFetched,
     };
   },
   [ADDRESS_TYPE.UPDATE_NON_BASKET_ORDER_TYPE]: (state, action) => {
-    const payload = (action.payload ?? {}) as OrderTypePayload;
+    const { payload } = action;
     return {
       ...state,
       nonBasketOrderType: orNone(payload.selectedOrderType),
@@ -230,58 +237,68 @@ const CASES: Readonly<Record<string, Case>> = {
     !isValidElement(action.basketStoreId) || isBasketOrder(action.basketStoreId, action.storeId)
       ? { ...state, nonBasketOrderType: state.selectedOrderType }
       : state,
-  [ADDRESS_TYPE.SELECTED_TA_ORDER_TYPE]: set('selectedTAOrderType', payloadOf),
-  [ADDRESS_TYPE.UPDATE_DEFAULT_ORDER_TYPE]: set(
-    'defaultOrderType',
-    (action) => getDefaultOrderType(action.defaultOrderType) as string,
-  ),
+  [ADDRESS_TYPE.SELECTED_TA_ORDER_TYPE]: storesPayload('selectedTAOrderType'),
+  [ADDRESS_TYPE.UPDATE_DEFAULT_ORDER_TYPE]: (state, action) => ({
+    ...state,
+    defaultOrderType: getDefaultOrderType(action.defaultOrderType),
+  }),
   [ADDRESS_TYPE.DELIVERY_LOOKUP_SUCCESS]: (state) => ({
     ...state,
     postCodeLookupApiStatus: POSTCODE_LOOKUP_API_STATUS.SUCCESS,
     deliveryFor: '',
   }),
-  [ADDRESS_TYPE.DELIVERY_LOOKUP_FAILURE]: set(
-    'postCodeLookupApiStatus',
-    () => POSTCODE_LOOKUP_API_STATUS.FAILED,
-  ),
+  [ADDRESS_TYPE.DELIVERY_LOOKUP_FAILURE]: (state) => ({
+    ...state,
+    postCodeLookupApiStatus: POSTCODE_LOOKUP_API_STATUS.FAILED,
+  }),
   [ADDRESS_TYPE.RESET_DELIVERY_LOOKUP_SUCCESS]: (state) => ({
     ...state,
     postCodeLookupApiStatus: POSTCODE_LOOKUP_API_STATUS.NOT_TRIGGERED,
     deliveryFor: '',
   }),
-  [ADDRESS_TYPE.DELIVERY_FOR]: set('deliveryFor', (action) => action.payload as string),
-  [ADDRESS_TYPE.UPDATE_INVALID_ADDRESS_ID]: set('selectedInvalidAddressId', payloadOf),
-  [ADDRESS_TYPE.UPDATE_NON_DELIVERABLE_ID]: set('nonDeliverableId', (action) => orNone(action.id)),
-  [ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY]: set('deliveryLookupFetched', () => false),
-  [ADDRESS_TYPE.SET_CHECKOUT_DELIVERY_ADDRESS]: set('deliveryLookupFetched', () => true),
+  [ADDRESS_TYPE.DELIVERY_FOR]: (state, action) => ({ ...state, deliveryFor: action.payload }),
+  [ADDRESS_TYPE.UPDATE_INVALID_ADDRESS_ID]: storesPayload('selectedInvalidAddressId'),
+  [ADDRESS_TYPE.UPDATE_NON_DELIVERABLE_ID]: (state, action) => ({
+    ...state,
+    nonDeliverableId: orNone(action.id),
+  }),
+  [ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY]: (state) => ({
+    ...state,
+    deliveryLookupFetched: false,
+  }),
+  [ADDRESS_TYPE.SET_CHECKOUT_DELIVERY_ADDRESS]: (state) => ({
+    ...state,
+    deliveryLookupFetched: true,
+  }),
   [ADDRESS_TYPE.UPDATE_MIN_ORDER_DETAILS]: (state, action) => ({
     ...state,
     minOrderErrorId: orNone(action.id),
     minOrderCheckoutValue: orNone(action.value),
   }),
-  [ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION_SUCCESS]: set('addressFromLocation', payloadOf),
-  [ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_SUCCESS]: set('addressFromLocation', payloadOf),
-  [ADDRESS_TYPE.SET_ADDRESS_FROM_LOCATION]: set('addressFromLocation', payloadOf),
-  [ADDRESS_TYPE.GET_ADDRESS_FROM_LAT_LONG_FAILURE]: set('addressFromLocation', clearOf),
-  [ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_FAILURE]: set('addressFromLocation', clearOf),
-  [ADDRESS_TYPE.RESET_ADDRESS_FROM_LOCATION]: set('addressFromLocation', clearOf),
-  [ADDRESS_TYPE.UPDATE_CURRENT_LOCATION]: set('currentLocation', payloadOf),
-  [ADDRESS_TYPE.RESET_CURRENT_LOCATION]: set('currentLocation', clearOf),
-  [ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_SUCCESS]: set('placesSuggestions', payloadOf),
-  [ADDRESS_TYPE.RESET_MANAGE_ADDRESS_GET_AUTO_COMPLETE]: set('placesSuggestions', clearOf),
-  [ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE_SUCCESS]: set('fussySearchSuggestions', payloadOf),
-  [ADDRESS_TYPE.SET_MANUAL_DOORNO]: set('doorNoManual', payloadOf),
-  [ADDRESS_TYPE.SET_MANUAL_FLATNO]: set('flatNoByManual', payloadOf),
+  [ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION_SUCCESS]: storesPayload('addressFromLocation'),
+  [ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_SUCCESS]: storesPayload('addressFromLocation'),
+  [ADDRESS_TYPE.SET_ADDRESS_FROM_LOCATION]: storesPayload('addressFromLocation'),
+  [ADDRESS_TYPE.GET_ADDRESS_FROM_LAT_LONG_FAILURE]: clears('addressFromLocation'),
+  [ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_FAILURE]: clears('addressFromLocation'),
+  [ADDRESS_TYPE.RESET_ADDRESS_FROM_LOCATION]: clears('addressFromLocation'),
+  [ADDRESS_TYPE.UPDATE_CURRENT_LOCATION]: storesPayload('currentLocation'),
+  [ADDRESS_TYPE.RESET_CURRENT_LOCATION]: clears('currentLocation'),
+  [ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_SUCCESS]: storesPayload('placesSuggestions'),
+  [ADDRESS_TYPE.RESET_MANAGE_ADDRESS_GET_AUTO_COMPLETE]: clears('placesSuggestions'),
+  [ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE_SUCCESS]: storesPayload('fussySearchSuggestions'),
+  [ADDRESS_TYPE.SET_MANUAL_DOORNO]: storesPayload('doorNoManual'),
+  [ADDRESS_TYPE.SET_MANUAL_FLATNO]: storesPayload('flatNoByManual'),
   [ADDRESS_TYPE.RESET_MANUAL_ADDRESS]: (state) => ({
     ...state,
     doorNoManual: null,
     flatNoByManual: null,
   }),
-  [ADDRESS_TYPE.DRIVER_TIP_SHOW]: set('driverTipShow', (action) => action.payload as boolean),
-  [FEATURE_ACTIONS_HEARD.GET_TAKEAWAY_LIST_SUCCESS]: set('selectedAddress', (action) =>
-    orNone(action.selectedAddress),
-  ),
-  [FEATURE_ACTIONS_HEARD.RESET_SELECTED_ADDRESS]: set('selectedAddress', clearOf),
+  [ADDRESS_TYPE.DRIVER_TIP_SHOW]: (state, action) => ({ ...state, driverTipShow: action.payload }),
+  [FEATURE_ACTIONS_HEARD.GET_TAKEAWAY_LIST_SUCCESS]: (state, action) => ({
+    ...state,
+    selectedAddress: orNone(action.selectedAddress),
+  }),
+  [FEATURE_ACTIONS_HEARD.RESET_SELECTED_ADDRESS]: clears('selectedAddress'),
   [FEATURE_ACTIONS_HEARD.RESET_BASKET]: (state) => ({ ...state, ...reDerivedOrderTypes(state) }),
   [APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION]: (state) => ({
     ...state,
@@ -298,10 +315,5 @@ const CASES: Readonly<Record<string, Case>> = {
   }),
 };
 
-export const addressState: Reducer<AddressSlice, UnknownAction, AddressSlice | undefined> = (
-  state = INITIAL_ADDRESS_STATE,
-  action,
-) => {
-  const handle = CASES[action.type];
-  return handle === undefined ? state : handle(state, action as Fields);
-};
+export const addressState: Reducer<AddressSlice, UnknownAction, AddressSlice | undefined> =
+  reducerFromCases(INITIAL_ADDRESS_STATE, CASES);

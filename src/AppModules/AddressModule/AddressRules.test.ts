@@ -24,6 +24,7 @@ import {
   extractDeliveryAddressFromAddressList,
   getDeliveryAddressSortByLatestUpdate,
   getPrimaryPostCode,
+  isAddressRecord,
   isAlreadySavedAddress,
   isSavedAddress,
 } from './SavedAddresses';
@@ -185,6 +186,24 @@ describe('the address book', () => {
     expect(isSavedAddress(saved(1, { house_number: '' }))).toBe(true);
     expect(isSavedAddress({ ...saved(1), id: undefined })).toBe(false);
     expect(isSavedAddress(null)).toBe(false);
+  });
+
+  it.each([
+    ['a book entry', saved(1), true],
+    [
+      'a searched place with its own field names',
+      { address_line1: 'Park Row', postCode: 'LS1' },
+      true,
+    ],
+    ['an id and a position as texts', { id: '12', latitude: '53.8', longitude: '-1.5' }, true],
+    ['fields set to none', { postcode: null, id: undefined }, true],
+    ['a postcode that is a number', { postcode: 12345 }, false],
+    ['an id that is a record', { id: { value: 1 } }, false],
+    ['a list', [saved(1)], false],
+    ['a text', 'Park Row', false],
+    ['none', null, false],
+  ])('%s is an address record: %s', (_name, value, expected) => {
+    expect(isAddressRecord(value)).toBe(expected);
   });
 
   it('matches a candidate field for field, either set of names', () => {

@@ -1,6 +1,6 @@
 // What the address workers share: the toast slot and its rule, the search log, and the
 // geocoding of a line of text.
-import { call, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
@@ -13,6 +13,7 @@ import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import type { ToastFunction } from './AddressActions';
 import { AddressNetwork, type LocationLookupAnswer } from './AddressNetwork';
 import type { GeocoderResult } from './AddressTypes';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 /** How a search was started, as the search log reports it. */
 export const SEARCH_METHOD = Object.freeze({
@@ -63,7 +64,7 @@ export interface PlaceLookupArgs {
 export function* lookUpPlace(
   args: PlaceLookupArgs,
 ): Generator<unknown, LocationLookupAnswer, unknown> {
-  const deviceId = (yield call(getDeviceUniqueId)) as string;
+  const deviceId = yield* callStep(getDeviceUniqueId);
   return yield* callApi(AddressNetwork.getLocationLookupCall, { ...args, deviceId });
 }
 

@@ -26,7 +26,10 @@ import {
   isArrayNonEmpty,
   isValidElement,
   isValidString,
+  textOrNothing,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isRecord, readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { addressIdOf } from '../../KvoBaseModule/Config/AccountRecords';
 import {
   BASKET_UPDATE_TYPE,
   basketLoaderAction,
@@ -107,17 +110,18 @@ export interface MinimumOrderCheck {
 
 type Body = Record<string, unknown>;
 
-const postcodeOf = (body: unknown): unknown =>
-  body !== null && typeof body === 'object' ? (body as Body).postcode : undefined;
+const postcodeOf = (body: unknown): unknown => readMember(body, 'postcode');
 
 function firstEntry(answer: DeliveryLookupResponse | null | undefined) {
   const data = answer?.data;
   return Array.isArray(data) ? (data[0] ?? undefined) : undefined;
 }
 
-function* lookupBodyOf(addressObj: unknown): Generator<unknown, Body | undefined, unknown> {
-  if (isValidElement(postcodeOf(addressObj))) {
-    return addressObj as Body;
+function* lookupBodyOf(
+  addressObj: unknown,
+): Generator<unknown, Readonly<Body> | undefined, unknown> {
+  if (isRecord(addressObj) && isValidElement(addressObj.postcode)) {
+    return addressObj;
   }
   const delivery = yield* selectState(selectDeliveryAddress);
   if (isValidElement(delivery?.postcode)) {
@@ -137,8 +141,8 @@ function* loadersOff(): Generator {
 function* lookupFailed(run: DeliveryLookupRun, payload: unknown): Generator {
   yield put(basketLoaderAction(false));
   yield put(deliveryLookupFailureAction(payload));
-  yield put(deliveryForAction(run.deliveryFor));
-  yield put(updateInvalidAddressIdAction(run.addressId));
+  yield put(deliveryForAction(textOrNothing(run.deliveryFor) ?? ''));
+  yield put(updateInvalidAddressIdAction(addressIdOf(run.addressId)));
   yield put(setOrderTypeLoader(false));
 }
 
@@ -160,8 +164,10 @@ export function* updateOrderType(run: DeliveryLookupRun & { readonly body?: Body
     updateSelectedOrderType({
       selectedOrderType: 'delivery',
       // A run without a postcode of its own records the postcode it looked up.
-      selectedPostcode: isValidElement(run.postcode) ? run.postcode : postcodeOf(run.body),
-      selectedAddressId: run.addressId,
+      selectedPostcode: textOrNothing(
+        isValidElement(run.postcode) ? run.postcode : postcodeOf(run.body),
+      ),
+      selectedAddressId: addressIdOf(run.addressId),
       isBasketChanged,
     }),
   );
@@ -202,14 +208,14 @@ export function* makeDeliveryLookupCall(run: DeliveryLookupRun): Generator {
       });
     }
     if (run.isFromOrderTypePopup === true) {
-      const basketOrderType: unknown = yield select(selectedOrderType);
+      const basketOrderType = yield* selectState(selectedOrderType);
       yield put(setIsNewUserLOcation(false));
       yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
       yield put(
         updateSelectedOrderType({
           selectedOrderType: basketOrderType,
-          selectedPostcode: body.postcode,
-          selectedAddressId: typeof body.id === 'number' ? body.id : run.addressId,
+          selectedPostcode: textOrNothing(body.postcode),
+          selectedAddressId: typeof body.id === 'number' ? body.id : addressIdOf(run.addressId),
           resetDeliveryLookUp: true,
         }),
       );
@@ -329,7 +335,7 @@ export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator 
     const below = amount !== undefined && minimum !== undefined && amount < minimum;
     yield put(
       below
-        ? updateMinOrderDetailsAction(address?.id, writeMinor(minimum - amount))
+        ? updateMinOrderDetailsAction(addressIdOf(address?.id), writeMinor(minimum - amount))
         : updateMinOrderDetailsAction(null, null),
     );
     if (check.isFromBasket !== true || below) {
@@ -338,8 +344,8 @@ export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator 
     yield put(
       updateSelectedOrderType({
         selectedOrderType: 'delivery',
-        selectedPostcode: address?.postcode,
-        selectedAddressId: address?.id,
+        selectedPostcode: textOrNothing(address?.postcode),
+        selectedAddressId: addressIdOf(address?.id),
         resetDeliveryLookUp: true,
       }),
     );

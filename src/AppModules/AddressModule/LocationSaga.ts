@@ -448,7 +448,7 @@ export function* getSearchAddressByPlaceId(action: PlaceIdRequest): Generator {
         yield call(navigateBack);
       }
     }
-    yield put(placeIdLookupSuccessAction(result ?? ''));
+    yield put(placeIdLookupSuccessAction(result ?? null));
   } catch (failure) {
     yield put(placeIdLookupFailureAction(failure));
     handleToastMessage(failure);
@@ -492,7 +492,11 @@ export function* makeSearchAutoCompletePostcodeCall(action: {
   }
   try {
     const answer = yield* lookUpPlace({ addressObj: { value: action.fussySearchInput } });
-    yield put(fussySearchAutocompleteSuccessAction(isCustomerApp() ? answer.data : answer.result));
+    const suggestions: unknown = isCustomerApp() ? answer.data : answer.result;
+    // An answer without a list of suggestions holds none.
+    yield put(
+      fussySearchAutocompleteSuccessAction(Array.isArray(suggestions) ? suggestions : null),
+    );
   } catch {
     // The form keeps its suggestions.
   }

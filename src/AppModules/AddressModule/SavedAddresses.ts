@@ -13,6 +13,7 @@ import {
   isValidString,
   safeStringValue,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
 import { BOOL_CONSTANT } from './AddressConstants';
 import type { AddressListResponse, SavedAddress } from './AddressTypes';
 
@@ -21,11 +22,37 @@ const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** The record carries every field of an address-book entry (empty texts count). */
 export function isSavedAddress(address: unknown): boolean {
-  if (address === null || typeof address !== 'object') {
-    return false;
-  }
-  const record = address as Readonly<Record<string, unknown>>;
-  return BOOK_FIELDS.every((field) => isValidElement(record[field]));
+  return isRecord(address) && BOOK_FIELDS.every((field) => isValidElement(address[field]));
+}
+
+// An address's fields as the book types them: texts, and ids and positions as numbers or texts.
+const TEXT_FIELDS = [
+  'flat',
+  'address_line1',
+  'address_line2',
+  'area',
+  'postcode',
+  'is_primary',
+  'updated_at',
+] as const;
+const NUMBER_OR_TEXT_FIELDS = ['id', 'house_number', 'latitude', 'longitude'] as const;
+
+const isTextOrNone = (value: unknown): boolean =>
+  value === null || value === undefined || typeof value === 'string';
+const isNumberOrTextOrNone = (value: unknown): boolean =>
+  isTextOrNone(value) || typeof value === 'number';
+
+/**
+ * A record that can stand as a delivery address (a book entry, or a searched place's fields):
+ * not a list, and each address field it has of the type the book gives it.
+ */
+export function isAddressRecord(value: unknown): value is SavedAddress {
+  return (
+    isRecord(value) &&
+    !Array.isArray(value) &&
+    TEXT_FIELDS.every((field) => isTextOrNone(value[field])) &&
+    NUMBER_OR_TEXT_FIELDS.every((field) => isNumberOrTextOrNone(value[field]))
+  );
 }
 
 interface Candidate {
@@ -70,10 +97,10 @@ export function isPrimaryAddress(address: { readonly is_primary?: unknown } | nu
 }
 
 /** The primary entry's postcode, else the fallback; "" without a fallback or a book. */
-export function getPrimaryPostCode(
-  fallback: unknown,
+export function getPrimaryPostCode<F>(
+  fallback: F,
   response: AddressListResponse | null | undefined,
-): unknown {
+): NonNullable<F> | SavedAddress['postcode'] | '' {
   if (!isValidElement(fallback) || !isValidElement(response) || !isValidElement(response.data)) {
     return '';
   }
@@ -96,9 +123,12 @@ function findById(
   }
   for (let index = 0; index < data.length; index += 1) {
     const entry = data[index];
-    const own = entry === null || entry === undefined ? undefined : entry.id;
-    if (typeof own === 'number' ? own === wanted : idNumber(own) === wanted) {
-      return entry as SavedAddress;
+    const own = entry?.id;
+    if (
+      isValidElement(entry) &&
+      (typeof own === 'number' ? own === wanted : idNumber(own) === wanted)
+    ) {
+      return entry;
     }
   }
   return undefined;
@@ -108,12 +138,12 @@ function findById(
  * The book's entry of the id (ids compared as numbers, so "12" finds 12); else the fallback,
  * else null; nothing when the book is empty or missing.
  */
-export function extractDeliveryAddressFromAddressList(
+export function extractDeliveryAddressFromAddressList<F>(
   _slice: unknown,
   id: unknown,
   response: AddressListResponse | null | undefined,
-  fallback?: unknown,
-): unknown {
+  fallback?: F,
+): SavedAddress | NonNullable<F> | null | undefined {
   const data = response?.data;
   if (!Array.isArray(data) || data.length === 0) {
     return undefined;
@@ -194,7 +224,10 @@ export function deletePrimaryAddressHelper(
   if (!deletingPrimary && primaryList.length > 0) {
     return undefined;
   }
-  const last = addresses[addresses.length - 1] as SavedAddress;
+  const last = addresses[addresses.length - 1];
+  if (last === undefined) {
+    return undefined;
+  }
   const chosen = last.id !== deletedId ? last : addresses[addresses.length - 2];
   if (chosen === undefined) {
     return undefined;

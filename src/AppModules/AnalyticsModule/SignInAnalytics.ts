@@ -2,7 +2,12 @@
 // service's user. Only a profile's own fields are read, never anything else a record may carry
 // (a typed password, a token). Nothing fails its caller.
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import {
+  isNumberOrText,
+  isValidElement,
+  textOrNothing,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 import {
   trackEvent,
@@ -20,14 +25,15 @@ export const SIGN_IN_EVENTS = Object.freeze({
 
 /** The profile's own fields of a record, whatever else it holds. */
 export function profileFieldsOf(record: unknown): ProfileResponse {
-  const source = (record ?? {}) as Record<string, unknown>;
-  const pick = (field: string) => (isValidElement(source[field]) ? source[field] : undefined);
+  // Each field only as the profile types it (the id a number or a text, the others texts).
+  const text = (field: string) => textOrNothing(readMember(record, field)) ?? undefined;
+  const id = readMember(record, 'id');
   return {
-    id: pick('id') as ProfileResponse['id'],
-    first_name: pick('first_name') as ProfileResponse['first_name'],
-    last_name: pick('last_name') as ProfileResponse['last_name'],
-    email: pick('email') as ProfileResponse['email'],
-    phone: pick('phone') as ProfileResponse['phone'],
+    id: isNumberOrText(id) ? id : undefined,
+    first_name: text('first_name'),
+    last_name: text('last_name'),
+    email: text('email'),
+    phone: text('phone'),
   };
 }
 

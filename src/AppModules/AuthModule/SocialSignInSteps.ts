@@ -14,13 +14,10 @@ import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { callMethod } from '../../KvoBaseModule/Store/callStep';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  APPLE_AUTHORIZED,
-  SOCIAL_FAILURE_CODE,
-  socialSignIn,
-  type SocialSignInFailure,
-} from '../../platform/socialSignIn';
+import { APPLE_AUTHORIZED, SOCIAL_FAILURE_CODE, socialSignIn } from '../../platform/socialSignIn';
 import { loginLoadingAction, resetLoginLoadingAction } from './AuthActions';
 import { GOOGLE_SIGN_IN_SCOPES, LOGIN_TYPE } from './AuthConstants';
 import { makePostSocialLoginCall } from './SignInSteps';
@@ -49,10 +46,8 @@ export function configureGoogleSignIn(): void {
   });
 }
 
-const codeOf = (failure: unknown) =>
-  textForm((failure as Partial<SocialSignInFailure> | null)?.code);
-const messageOf = (failure: unknown) =>
-  textForm((failure as Partial<SocialSignInFailure> | null)?.message);
+const codeOf = (failure: unknown) => textForm(readMember(failure, 'code'));
+const messageOf = (failure: unknown) => textForm(readMember(failure, 'message'));
 
 /** A provider's failure for the failure log: its credentials are removed by the document. */
 function* logProviderFailure(failure: unknown): Generator {
@@ -75,7 +70,7 @@ export function* handleGoogleLogin(): Generator {
   const google = socialSignIn.google;
   let available: boolean;
   try {
-    available = (yield call([google, google.hasPlayServices])) as boolean;
+    available = yield* callMethod(google, google.hasPlayServices);
   } catch {
     available = false;
   }
@@ -87,7 +82,7 @@ export function* handleGoogleLogin(): Generator {
   try {
     yield put(loginLoadingAction('social', true));
     yield call([google, google.signIn]);
-    const tokens = (yield call([google, google.getTokens])) as { accessToken: string };
+    const tokens = yield* callMethod(google, google.getTokens);
     yield fork(makePostSocialLoginCall, {
       loginType: LOGIN_TYPE.GOOGLE,
       token: tokens.accessToken,
@@ -116,19 +111,12 @@ export function* handleFacebookLogin(): Generator {
   const facebook = socialSignIn.facebook;
   try {
     yield put(loginLoadingAction('social', true));
-    const result = (yield call(
-      [facebook, facebook.logInWithPermissions],
-      FACEBOOK_PERMISSIONS,
-    )) as {
-      isCancelled: boolean;
-    };
+    const result = yield* callMethod(facebook, facebook.logInWithPermissions, FACEBOOK_PERMISSIONS);
     if (result.isCancelled) {
       yield put(loginLoadingAction('social', false));
       return;
     }
-    const current = (yield call([facebook, facebook.getCurrentAccessToken])) as {
-      accessToken: string;
-    } | null;
+    const current = yield* callMethod(facebook, facebook.getCurrentAccessToken);
     if (current === null || !isValidString(current.accessToken)) {
       throw {
         provider: 'facebook',
@@ -153,14 +141,10 @@ export function* handleAppleLogin(): Generator {
     return;
   }
   try {
-    const result = (yield call([apple, apple.performRequest])) as {
-      user: string;
-      fullName?: { givenName?: string | null; familyName?: string | null } | null;
-      authorizationCode?: string | null;
-    };
+    const result = yield* callMethod(apple, apple.performRequest);
     const first = result.fullName?.givenName;
     const last = result.fullName?.familyName;
-    const state = (yield call([apple, apple.getCredentialState], result.user)) as string;
+    const state = yield* callMethod(apple, apple.getCredentialState, result.user);
     if (isValidString(result.authorizationCode) && state === APPLE_AUTHORIZED) {
       yield fork(makePostSocialLoginCall, {
         loginType: LOGIN_TYPE.APPLE,

@@ -41,16 +41,17 @@ export const addButtonTappedAction = (
   fromBasketRecommendation,
 });
 
+/** A direct line change: the item's line, the units (or the basket's new quantity) and their way. */
 export const addOrRemoveItemToBasketAction = (
-  id: Value,
-  quantity: Value,
-  quantityType: Value,
-  item: Value,
-  fromBasket: Value,
-  addOns?: Value,
-  repeatAddOnType?: Value,
-  fromFreeItems: Value = false,
-  fromBasketRecommendation: Value = false,
+  id: BasketId | null | undefined,
+  quantity: number | string | null | undefined,
+  quantityType: string | null | undefined,
+  item: CartLine | null | undefined,
+  fromBasket: boolean,
+  addOns?: readonly unknown[] | null,
+  repeatAddOnType?: string | null,
+  fromFreeItems: boolean = false,
+  fromBasketRecommendation: boolean = false,
 ) => ({
   type: BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET,
   id,

@@ -15,7 +15,10 @@ import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { resetDeliveryLookupAction, ADDRESS_TYPE } from '../AddressModule';
+import {
+  resetDeliveryLookupAction,
+  resetNonBasketOrderTypeAction,
+} from '../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
 import { registeredMenuFilter } from '../../KvoBaseModule/Store/MenuSteps';
 import { triggerReOrderAction } from '../../KvoBaseModule/Config/OrderActions';
@@ -103,11 +106,7 @@ export function* makeDeleteCartCall(action: DeleteCartRequest): Generator {
     if (isNonCustomerApp()) {
       const storeId: unknown = yield select(selectStoreId);
       yield put(resetDeliveryLookupAction());
-      yield put({
-        type: ADDRESS_TYPE.RESET_UPDATE_NON_BASKET_ORDER_TYPE,
-        basketStoreId: action.basketStoreID,
-        storeId,
-      });
+      yield put(resetNonBasketOrderTypeAction(action.basketStoreID, storeId));
       if (!isValidElement(action.basketStoreID) && !isValidElement(storeId)) {
         yield put(resetBasket());
         return;

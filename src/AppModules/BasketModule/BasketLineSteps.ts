@@ -83,6 +83,7 @@ import type {
 } from './BasketTypes';
 import { basketUpdateObject } from './BasketUpdateBody';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -349,9 +350,7 @@ export function* rereadCart(): Generator<unknown, boolean> {
     return false;
   }
   try {
-    const data = (yield call(basketUpdateObject, {
-      updateType: BASKET_UPDATE_TYPE.VIEW,
-    })) as Record<string, unknown>;
+    const data = yield* callStep(basketUpdateObject, { updateType: BASKET_UPDATE_TYPE.VIEW });
     const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
     if (isValidElement(answer?.basket)) {
       yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));

@@ -38,7 +38,6 @@ import {
   type BasketRecord,
   type BasketState,
   type CreateBasketResponse,
-  type ItemChange,
   type RepeatAddOnState,
 } from './BasketTypes';
 
@@ -212,8 +211,7 @@ const HANDLERS: Handlers = {
     resourceIDs: [...(state.resourceIDs ?? []), action.payload],
   }),
   [BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET]: (action, state) => ({
-    // The tap's values are the menu's records as the screens hand them on.
-    cartItems: handleItemsInTheCart(state.cartItems, action as ItemChange),
+    cartItems: handleItemsInTheCart(state.cartItems, action),
   }),
   [BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION_ADD_TO_BASKET]: (action, state) => ({
     cartItems: handleItemsInTheCart(state.cartItems, action),

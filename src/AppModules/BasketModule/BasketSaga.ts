@@ -17,7 +17,9 @@ import {
   boolValue,
   isValidElement,
   isValidString,
+  isNumberOrText,
   textForm,
+  textOrNothing,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
@@ -100,6 +102,7 @@ import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction } from './BasketAccountSteps';
 import { selectReorderResponse } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -197,7 +200,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
   }
   yield put(basketLoaderAction(true));
   try {
-    const data = (yield call(basketUpdateObject, action)) as Record<string, unknown>;
+    const data = yield* callStep(basketUpdateObject, action);
     const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
     yield* refreshStoreWithoutPhone(action);
     if (!isValidElement(answer.basket)) {
@@ -345,11 +348,15 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
     }
     return;
   }
+  // The tap's values come from the menu's screens: the line's id, the units as a number or
+  // its text, their way, and the tapped item's record; anything else counts as none.
+  const item = isRecord(action.item) ? action.item : null;
+  const quantity = isNumberOrText(action.qty) ? action.qty : null;
   const direct = addOrRemoveItemToBasketAction(
-    action.id,
-    action.qty,
-    action.incrementType,
-    action.item,
+    isBasketId(action.id) ? action.id : null,
+    quantity,
+    textOrNothing(action.incrementType),
+    item,
     fromBasket,
     undefined,
     undefined,
@@ -358,8 +365,6 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
   );
   const current = entries.find((entry) => entry.id === action.id)?.quantity ?? 0;
   const change = fromBasket ? undefined : Number(action.qty) - current;
-  // The tapped item is the menu's record; the screens hand it on as they got it.
-  const item = isRecord(action.item) ? action.item : null;
   if (!hasAddOn(item)) {
     yield put({ ...direct, change });
     return;

@@ -15,15 +15,17 @@ import {
 import {
   isDifferentLatLongFromCurrentLocation,
   SAME_PLACE_LIMIT_M,
-  addressParamsObj,
-  formattedAddressObj,
+} from '../AddressModule/AddressDistance';
+import { addressParamsObj } from '../AddressModule/AddressForm';
+import { formattedAddressObj } from '../AddressModule/AddressFormatting';
+import {
   autoSaveAddressAction,
-  ADDRESS_TYPE,
-  isAlreadySavedAddress,
-} from '../AddressModule';
-import type { AddressFormFields, SavedAddress } from '../AddressModule';
+  updateSearchedAddressAction,
+} from '../AddressModule/AddressActions';
+import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTypes';
+import { isAddressRecord, isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule';
+import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
@@ -103,11 +105,12 @@ export function* updateSearchedDeliveryAddress(): Generator {
     return;
   }
   if (match !== undefined && delivery) {
-    yield put({ type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS, address: match });
+    yield put(updateSearchedAddressAction(match));
     yield put(setIsSavedAddress(true));
     return;
   }
   if (isValidElement(searched) && delivery) {
-    yield put({ type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS, address: searched });
+    // A searched place whose fields are not an address's is delivered to as none.
+    yield put(updateSearchedAddressAction(isAddressRecord(searched) ? searched : null));
   }
 }

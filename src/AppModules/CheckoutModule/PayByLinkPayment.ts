@@ -40,6 +40,7 @@ import {
   isAnalyticsValue,
   type AnalyticsProperties,
 } from '../../KvoBaseModule/Analytics/AnalyticsSend';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 /** The pay-by-link page's order record. */
 export interface PayByLinkPayload {
@@ -82,7 +83,7 @@ export function isProfileComplete(profile: unknown): boolean {
 /** True for a complete profile; otherwise the profile screen opens to complete it. */
 export function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, boolean> {
   yield putResolve(getProfileAction(false));
-  if (!((yield call(waitForLoadedProfile)) as boolean)) {
+  if (!(yield* callStep(waitForLoadedProfile))) {
     // No profile came to judge: the page stays as it is.
     return false;
   }

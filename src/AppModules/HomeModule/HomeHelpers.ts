@@ -10,8 +10,9 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { skipForCA } from '../AddressModule';
-import { isAnyOrderTypeAvailable } from '../OrderManagementModule';
+import { skipForCA } from '../AddressModule/OrderTypeDefaults';
+import { isAnyOrderTypeAvailable } from '../OrderManagementModule/OrderLabels';
+import type { AddressId } from '../../KvoBaseModule/Config/AccountRecords';
 
 /** Store-status words. */
 export const CHECK_TAKEAWAY_STATUS = {
@@ -153,8 +154,8 @@ export interface DefaultOrderTypeInputs {
   readonly showCollection: unknown;
   readonly showDelivery: unknown;
   readonly selectedOrderType: unknown;
-  readonly selectedPostcode: unknown;
-  readonly selectedAddressId: unknown;
+  readonly selectedPostcode: string | null | undefined;
+  readonly selectedAddressId: AddressId | null | undefined;
 }
 
 /**
@@ -170,8 +171,8 @@ export function defaultOrderType({
   selectedAddressId,
 }: DefaultOrderTypeInputs): {
   readonly selectedOrderType: string;
-  readonly selectedPostcode?: unknown;
-  readonly selectedAddressId?: unknown;
+  readonly selectedPostcode?: string;
+  readonly selectedAddressId?: AddressId;
 } {
   const collectionOnly = showCollection === 1 && showDelivery !== 1;
   if (collectionOnly || selectedOrderType === CHECKBOX_STATUS.COLLECTION) {

@@ -48,11 +48,17 @@ import {
   getCurrentBusinessMoment,
 } from '../../KvoBaseModule/Utils/BusinessTime';
 import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import {
+  isNumberOrText,
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { resetTakeawayRelatedOrderResponse } from '../../KvoBaseModule/Config/HomeTypes';
-import { ADDRESS_TYPE } from '../AddressModule';
-import { updatePaymentMode } from '../BasketModule';
+import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
+import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
 import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeActions';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
@@ -226,14 +232,14 @@ export function* filterMenu(options: FilterMenuOptions = {}): Generator {
     const orderType: unknown = isValidElement(options.selectedOrderType)
       ? options.selectedOrderType
       : yield select(selectOrderType);
-    const zone: unknown = isValidElement(options.timezone)
+    const zone = isValidElement(options.timezone)
       ? options.timezone
-      : yield select(selectTimeZone);
+      : yield* selectState(selectTimeZone);
     const filtered = filterCurrentMenu(
       menu as MenuCategory[],
       orderType,
-      getCurrentBusinessDay(zone as string),
-      getCurrentBusinessMoment(zone as string),
+      getCurrentBusinessDay(zone),
+      getCurrentBusinessMoment(zone),
     );
     yield put(stopMenuLoaderAction());
     yield put(
@@ -311,24 +317,23 @@ export function* makeGetMenuApiCall({
   fallback = false,
   isFromRecentTakeaway = false,
 }: MenuLoad = {}): Generator {
-  const config = (
-    isValidElement(storeConfigResponse)
-      ? storeConfigResponse
-      : yield select(selectStoreConfigResponse)
-  ) as StoreConfig | null | undefined;
+  const config = isValidElement(storeConfigResponse)
+    ? storeConfigResponse
+    : yield* selectState(selectStoreConfigResponse);
   if (IS_WEB && !isValidElement(config?.id)) {
     const countryConfig: unknown = yield select(selectS3Response);
     yield call(makeStoreConfigCall, countryConfig);
   }
   const storeId: unknown = isValidElement(config?.id) ? config.id : yield select(selectStoreId);
-  if (!isValidString(storeId)) {
+  // A store is named by a number or its text: no other id loads a menu.
+  if (!isNumberOrText(storeId) || !isValidString(storeId)) {
     yield* logMissingStoreId(storeId);
     yield put(stopMenuLoaderAction());
     return;
   }
   try {
     if (!fallback) {
-      yield put(setMenuStoreAction(storeId as string | number));
+      yield put(setMenuStoreAction(storeId));
     }
     const { zone, day } = yield* businessDayFor(config);
     // Decoded before the look at the current takeaway: another's load may begin meanwhile.
@@ -439,7 +444,7 @@ export function* makeMenuAddons(fallback = false): Generator {
 }
 
 const firstHost = (list: unknown): unknown =>
-  Array.isArray(list) ? (list[0] as { host?: unknown } | undefined)?.host : undefined;
+  Array.isArray(list) ? readMember(list[0], 'host') : undefined;
 
 /**
  * Drops recommendations and recent orders that belong to another takeaway than the host given
@@ -471,7 +476,7 @@ export function* resetMenuForNonCustomerApp(host: unknown): Generator {
  * otherwise show on this one's menu.
  */
 export function* getAdvanceDiscount({ storeId }: { readonly storeId: unknown }): Generator {
-  const id = isValidString(storeId) ? (storeId as string | number) : null;
+  const id = isNumberOrText(storeId) && isValidString(storeId) ? storeId : null;
   try {
     const answer = yield* callApi(MenuNetwork.makeGetAdvanceDiscountCall, { storeId });
     const current: boolean = yield* isCurrentStore(storeId);

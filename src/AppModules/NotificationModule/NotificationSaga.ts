@@ -19,7 +19,7 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { engagement, type EngagementInboxMessage } from '../../platform/engagement';
+import { engagement } from '../../platform/engagement';
 import {
   addOnPushNotificationReceived,
   deleteAllPushNotificationReceived,
@@ -40,6 +40,7 @@ import {
 import { convertArrayToObject, saveCampaignNotificationPayload } from './NotificationListFunctions';
 import { NotificationNetwork as N } from './NotificationNetwork';
 import type { CampaignNotification } from './NotificationTypes';
+import { callMethod } from '../../KvoBaseModule/Store/callStep';
 
 type ListRequest = Pick<ReturnType<typeof getNotificationsAction>, 'host' | 'token'> & {
   readonly page?: number;
@@ -141,8 +142,7 @@ export function* makeDeleteAllNotificationCall(
 /** Takes the engagement inbox's new messages in as campaign entries, newest last in front. */
 export function* makeGetMoeNotificationsCall(): Generator {
   try {
-    const messages = (yield call([engagement, engagement.fetchInboxMessages])) as
-      readonly EngagementInboxMessage[] | null;
+    const messages = yield* callMethod(engagement, engagement.fetchInboxMessages);
     const stored = convertArrayToObject(
       campaignList(yield* selectState(selectBrazeNotificationList)),
     );

@@ -17,6 +17,7 @@ import {
   type getOrderTrackingDetailsAction,
 } from './OrderManagementActions';
 import type { OrderDetailsResponse } from './OrderManagementTypes';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 type DetailsRequest = ReturnType<typeof getOrderDetailsAction>;
 type TrackingRequest = ReturnType<typeof getOrderTrackingDetailsAction>;
@@ -35,7 +36,7 @@ export interface OrderDetailsStep {
 export function* makeGetOrderDetailsCall({
   orderId,
   storeID,
-}: OrderDetailsStep): Generator<unknown, unknown> {
+}: OrderDetailsStep): Generator<unknown, OrderDetailsResponse | null> {
   try {
     const answer = yield* callApi(OrderManagementNetwork.makeGetOrderDetailsCall, {
       orderId,
@@ -71,10 +72,10 @@ export function* makeGetOrderTrackingDetailsCall({
 
 /** The status screen's details, with the driver's positions when asked for and applicable. */
 export function* orderDetailsWithDriver(action: DetailsRequest): Generator<unknown, void> {
-  const answer = (yield call(makeGetOrderDetailsCall, {
+  const answer = yield* callStep(makeGetOrderDetailsCall, {
     orderId: action.orderId,
     storeID: action.storeID,
-  })) as OrderDetailsResponse | null;
+  });
   if (action.refreshDriver !== true || action.orderId === undefined || answer === null) {
     return;
   }

@@ -20,7 +20,11 @@ export type { ReorderNavigation } from '../../KvoBaseModule/Config/OrderActions'
 
 export const viewAllOrdersAction = () => ({ type: T.VIEW_ALL_ORDERS });
 
-export const viewOrderAction = (orderId: unknown, storeID: unknown, isFromWallet = false) => ({
+export const viewOrderAction = (
+  orderId: OrderId | null | undefined,
+  storeID: unknown,
+  isFromWallet = false,
+) => ({
   type: T.VIEW_ORDER,
   orderId,
   storeID,

@@ -139,12 +139,12 @@ const CHANGES: Changes = {
     orderTrackingDetailsResponse: action.payload ?? null,
   }),
   [T.ORDER_TRACKING_DETAILS_CLEAR]: () => ({ orderTrackingDetailsResponse: null }),
-  [T.VIEW_ORDER]: (_state, action) => ({ orderID: (action.orderId ?? null) as S['orderID'] }),
+  [T.VIEW_ORDER]: (_state, action) => ({ orderID: action.orderId ?? null }),
   [T.VIEW_ORDER_SUCCESS]: (_state, action) => ({
     viewOrderResponse: action.payload ?? null,
   }),
   [T.RESET_RECEIPT]: () => ({ viewOrderResponse: null }),
-  [T.SET_ORDER_ID]: (_state, action) => ({ orderID: (action.orderId ?? null) as S['orderID'] }),
+  [T.SET_ORDER_ID]: (_state, action) => ({ orderID: action.orderId ?? null }),
   [T.RE_ORDER_SUCCESS]: (_state, action) => ({
     reOrderResponse: action.payload ?? null,
   }),

@@ -77,6 +77,7 @@ import {
 } from './OrderManagementActions';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { selectReorderResponse } from './OrderManagementSelectors';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 /** What every reorder step reads of its action (RE_ORDER, PREPARE_REORDER, TRIGGER_RE_ORDER). */
 export interface ReorderRequest {
@@ -274,7 +275,7 @@ export function* makeReOrderCall(action: ReorderRequest): Generator {
     }
     yield put(reOrderSuccessAction(answer));
     if (!isArrayNonEmpty(answer.missing_items) && isArrayNonEmpty(answer.added_items)) {
-      const goOn = (yield call(takeCompleteReorder, action)) as boolean;
+      const goOn = yield* callStep(takeCompleteReorder, action);
       if (!goOn) {
         return;
       }

@@ -108,6 +108,7 @@ import {
 } from './ProfileSelectors';
 import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 /** The default number of digits of a code when the answer names none. */
 const DEFAULT_OTP_LENGTH = 4;
@@ -365,11 +366,7 @@ function* accountDataCall(
 
 export function* makeExportDataCall(action: AccountDataRequest): Generator {
   try {
-    const done = (yield call(
-      accountDataCall,
-      ProfileNetwork.makeExportDataCall,
-      action,
-    )) as boolean;
+    const done = yield* callStep(accountDataCall, ProfileNetwork.makeExportDataCall, action);
     if (done) {
       yield call(showInfoMessage, LOCALIZATION_STRINGS.EXPORT_DATA_SUCCESS_MSG);
     } else {
@@ -385,11 +382,7 @@ export function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
   try {
     const profile = yield* selectState(selectUserProfile);
     const iso = yield* countryIso();
-    const done = (yield call(
-      accountDataCall,
-      ProfileNetwork.makeDeleteAccountCall,
-      action,
-    )) as boolean;
+    const done = yield* callStep(accountDataCall, ProfileNetwork.makeDeleteAccountCall, action);
     if (!done) {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return;

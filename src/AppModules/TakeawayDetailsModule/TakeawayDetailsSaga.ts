@@ -58,6 +58,7 @@ import {
 } from './TakeawayDetailsTypes';
 import { updateTakeawayDetailsUIState } from './UiStateActions';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 export { makeStoreConfigCall } from './TakeawayDetailsSteps';
 
@@ -231,7 +232,7 @@ export function* updatePrevStoreConfig(): Generator {
   }
   if (reloadBasketStoreThisRun && Array.isArray(cartItems) && cartItems.length > 0) {
     reloadBasketStoreThisRun = false;
-    const store = (yield call(makeStoreConfigCall)) as StoreConfig | undefined;
+    const store = yield* callStep(makeStoreConfigCall);
     yield put(prevStoreConfigResponseAction(store));
   }
 }
@@ -264,9 +265,7 @@ function* loadOfferBanners(): Generator {
   try {
     const answer = yield* callApi(TakeawayDetailsNetwork.getCurrentOffersCall);
     if (Array.isArray(answer.data)) {
-      const sanitise = (yield call(loadBannerSanitiser)) as Awaited<
-        ReturnType<typeof loadBannerSanitiser>
-      >;
+      const sanitise = yield* callStep(loadBannerSanitiser);
       banners = sanitise(answer.data.map((markup) => textForm(markup)));
     }
   } catch {

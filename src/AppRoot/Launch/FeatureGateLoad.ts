@@ -18,7 +18,7 @@ import {
 } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig';
 import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { getFeatureGateDataByCountry } from '../../KvoBaseModule/Utils/FeatureGateByCountry';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, textOrNothing } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
@@ -35,7 +35,8 @@ export const countryBaseFeatureGateAction = (payload: GateSet | null | undefined
 
 function* publishGates(gates: GateSet): Generator {
   yield put(countryBaseFeatureGateAction(gates));
-  yield put(updateDefaultOrderTypeAction(getOrderTypeToggleDefaultValue(gates)));
+  // The toggle's default is an order type's text; any other value leaves "delivery".
+  yield put(updateDefaultOrderTypeAction(textOrNothing(getOrderTypeToggleDefaultValue(gates))));
 }
 
 /** The flavour's built-in gates of the country. */

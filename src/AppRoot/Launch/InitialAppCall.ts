@@ -60,6 +60,7 @@ import {
   redirectHost,
 } from './WebStartup';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 // Read once: the platform and the flavour do not change while the app runs.
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -80,9 +81,9 @@ export function* initiateSagaChannels(): Generator {
 function* restoreSavedOrderType(): Generator<unknown, HeldStoreLoad | null> {
   const cartItems: unknown = yield select((state: StoreState) => state.basketState?.cartItems);
   const address = yield* selectState((state: StoreState) => state.addressState);
-  const selectedOrderType: unknown =
+  const selectedOrderType =
     Array.isArray(cartItems) && isArrayNonEmpty(cartItems)
-      ? yield select(selectOrderType)
+      ? yield* selectState(selectOrderType)
       : 'delivery';
   const deliveryId = address?.deliveryAddress?.id;
   yield put(
@@ -167,10 +168,8 @@ export function* makeInitialAppCall(): Generator {
       yield fork(appConfigurator);
     }
     yield fork(perviousSessionDataReset);
-    const heldStoreLoad = IS_CUSTOMER
-      ? ((yield call(restoreSavedOrderType)) as HeldStoreLoad | null)
-      : null;
-    const location = (yield call(getLocationData)) as LocationData;
+    const heldStoreLoad = IS_CUSTOMER ? yield* callStep(restoreSavedOrderType) : null;
+    const location = yield* callStep(getLocationData);
     const isUserLoggedIn = yield* selectState(getUserLoggedIn);
     if (!IS_CUSTOMER) {
       yield call(initialLocation, location, isUserLoggedIn);

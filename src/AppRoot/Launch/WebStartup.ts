@@ -27,6 +27,7 @@ import { applyCssCustomProperties } from '../../KvoBaseModule/UI/Styles/CssCusto
 import { isRecord, readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
@@ -210,7 +211,7 @@ export function* initialConfigWebData(): Generator {
     );
     const colors = readMember(config, 'colors');
     if (isValidElement(colors)) {
-      const { safeColour } = (yield call(loadCssTemplateValues)) as CssTemplateValues;
+      const { safeColour } = yield* callStep(loadCssTemplateValues);
       const primaryColor = safeColour(readMember(colors, 'primaryColor'));
       yield call(applyCssTemplate, primaryColor === null ? {} : { primaryColor });
     }

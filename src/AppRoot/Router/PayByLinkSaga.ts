@@ -3,23 +3,24 @@
 // pay an unpaid order younger than 45 minutes in the app; anything else gets the web payment
 // page, and an order already paid is reported.
 import { call, put, putResolve } from 'redux-saga/effects';
-import {
-  pblPaymentLoadingAction,
-  BasketNetwork,
-  PBL_VIEW_TYPE,
-  basketUpdateObject,
-} from '../../AppModules/BasketModule';
-import type { PblViewType } from '../../AppModules/BasketModule';
-import { PBL_ORDER_STATUS, PBL_MESSAGES } from '../../AppModules/CheckoutModule';
-import { makeGetOrderDetailsCall } from '../../AppModules/OrderManagementModule';
+import { pblPaymentLoadingAction } from '../../AppModules/BasketModule/BasketActions';
+import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
+import { PBL_VIEW_TYPE } from '../../AppModules/BasketModule/BasketConstants';
+import type { PblViewType } from '../../AppModules/BasketModule/BasketTypes';
+import { basketUpdateObject } from '../../AppModules/BasketModule/BasketUpdateBody';
+import { PBL_ORDER_STATUS } from '../../AppModules/CheckoutModule/PaymentTypes';
+import { makeGetOrderDetailsCall } from '../../AppModules/OrderManagementModule/OrderDetailsSteps';
 import {
   getProfileAction,
   resetPBLAction,
   updateRecentPblAction,
-  waitForLoadedProfile,
-} from '../../AppModules/ProfileModule';
-import type { PendingPayByLink, ProfileResponse } from '../../AppModules/ProfileModule';
-import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule';
+} from '../../AppModules/ProfileModule/ProfileActions';
+import { waitForLoadedProfile } from '../../AppModules/ProfileModule/ProfileLoad';
+import type {
+  PendingPayByLink,
+  ProfileResponse,
+} from '../../AppModules/ProfileModule/ProfileTypes';
+import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { ensureTabSession } from '../../KvoBaseModule/Api/TabSession';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
@@ -36,6 +37,8 @@ import { openRoute, resetRootToRoutes } from './LinkNavigation';
 import { isLinkHost, isLinkId } from './LinkValues';
 import { getOrderStatus } from './PayByLinkVerdict';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { PBL_MESSAGES } from '../../AppModules/CheckoutModule/PayByLinkMessages';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 /** The "pbl_to_pay" action: the link's takeaway site, order and store, and the link itself. */
 export interface PayByLinkAction extends PendingPayByLink {
@@ -93,7 +96,7 @@ export function* handleLoginVerification(
 ): Generator<unknown, true | undefined> {
   yield putResolve(getProfileAction(false));
   // The profile restored from storage holds the user's id alone: the fetch it waits for judges.
-  if (!((yield call(waitForLoadedProfile)) as boolean)) {
+  if (!(yield* callStep(waitForLoadedProfile))) {
     return undefined;
   }
   const profile = yield* selectState(selectUserResponse);
@@ -193,12 +196,12 @@ export function* handlePBLLink(action: PayByLinkAction): Generator {
   try {
     // A second tab of the signed-in customer takes the session of the first one, so that it
     // shows the same link; without one anywhere, the link's web page takes over.
-    if (!((yield call(ensureTabSession)) as boolean)) {
+    if (!(yield* callStep(ensureTabSession))) {
       yield endCheck(PBL_VIEW_TYPE.WEB);
       return;
     }
-    const storeConfig = (yield call(makeStoreConfigCall, store)) as StoreConfig | undefined;
-    const host = (yield call(acceptedHost, action.host, storeConfig)) as string | null | false;
+    const storeConfig = yield* callStep(makeStoreConfigCall, store);
+    const host = yield* callStep(acceptedHost, action.host, storeConfig);
     if (host === false) {
       // A site the app does not know: the link's own web page, and nothing sent on its behalf.
       yield endCheck(PBL_VIEW_TYPE.WEB);

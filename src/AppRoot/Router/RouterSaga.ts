@@ -68,6 +68,7 @@ import {
   openCuisineScreen,
 } from './TakeawayListLinks';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
@@ -332,7 +333,7 @@ export function* deepLinkToPage(action: {
   }
   // The address a page opens with comes as soon as a country is known, which on the web can
   // be before the navigation's chunk has mounted; a route opened then would be lost.
-  if (!((yield call(navigationReadyWithin)) as boolean)) {
+  if (!(yield* callStep(navigationReadyWithin))) {
     return;
   }
   if (!IS_WEB && isValidString(payload)) {

@@ -18,7 +18,7 @@ import {
   type PreparedRequest,
   type RequestBuilder,
 } from './NetworkTypes';
-import { addToRequest, type HeaderContext, type SessionRecord } from './RequestHeaders';
+import { addToRequest, type SessionRecord } from './RequestHeaders';
 import { getuserProfileDetails } from './SessionSaga';
 import { isSessionFailed } from './SessionFailure';
 import {
@@ -38,6 +38,7 @@ import {
   type StoredSession,
 } from './SessionStep';
 import { selectState } from '../Store/selectState';
+import { callStep } from '../Store/callStep';
 
 export { isRefreshTokenUpdating, refreshAPIHitTime } from './SessionStep';
 export { updateConfiguration } from './Configuration';
@@ -102,7 +103,7 @@ export function* handleAPICall(
   session: SessionRecord | null,
 ): Generator<unknown, unknown> {
   const sessionExists = yield* selectState(getUserSessionStatus);
-  const context = (yield call(selectHeaderContext, request)) as HeaderContext;
+  const context = yield* callStep(selectHeaderContext, request);
   const prepared: PreparedRequest = {
     ...request,
     config: { ...request.config, headers: addToRequest(request, session, context) },
@@ -158,7 +159,7 @@ export function* apiCall<A extends unknown[], Answer = unknown>(
   const stored = yield* selectState(readStoredSession);
   let session: SessionRecord | null = null;
   if (canStartSessionStep(stored)) {
-    session = (yield call(runSessionStep, stored)) as SessionRecord;
+    session = yield* callStep(runSessionStep, stored);
   }
   const request = withConfig(yield call(builder, ...args));
   // The imported flag is a live binding: each test sees the step's current state.

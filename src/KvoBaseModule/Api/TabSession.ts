@@ -2,13 +2,13 @@
 // the tabs, but each tab keeps the session tokens for itself. Before a step that needs the
 // session (a payment link), such a tab asks the site's other open tabs for theirs and takes
 // them over with the expiries the shared record holds.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { selectState } from '../Store/selectState';
 import { secureStore } from '../../platform/secureStore';
 import { sessionResetRefreshTokenSuccessAction } from './SessionActions';
 import { nowInSeconds } from './SessionInfo';
 import type { StateWithSession } from './SessionSelectors';
-import type { ProtectedFields } from '../../platform/secureStore';
+import { callStep } from '../Store/callStep';
 
 const SESSION_SLICE = 'userSessionState';
 
@@ -23,7 +23,7 @@ export function* ensureTabSession(): Generator<unknown, boolean> {
   if (typeof session.access_token === 'string' && session.access_token !== '') {
     return true;
   }
-  const fields = (yield call(secureStore.fromOtherTab, SESSION_SLICE)) as ProtectedFields | null;
+  const fields = yield* callStep(secureStore.fromOtherTab, SESSION_SLICE);
   const access = fields?.access_token;
   if (typeof access !== 'string' || access === '') {
     return false;

@@ -2,6 +2,7 @@
 // user's profile, an address-book entry, the API's yes/no words and the address form's field
 // names that the country labels are keyed by.
 import { deepFreeze } from '../Utils/deepFreeze';
+import { isNumberOrText } from '../Utils/ValidityGuards';
 
 /** The first or last name a profile holds when the user gave none. */
 export const NO_NAME = 'NoName';
@@ -29,6 +30,11 @@ export interface ProfileResponse {
 
 /** Ids travel as numbers or as texts of digits. */
 export type AddressId = number | string;
+
+/** An address id as it arrived, when it is one (a number or a text); none otherwise. */
+export function addressIdOf(value: unknown): AddressId | null {
+  return isNumberOrText(value) ? value : null;
+}
 
 /** An address-book entry, as the list request gives it; `is_primary` is "YES" or "NO". */
 export interface SavedAddress {

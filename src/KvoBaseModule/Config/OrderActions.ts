@@ -2,6 +2,7 @@
 // send: the reorder with its prompts, the id of the order in view, the order details of a
 // notice, and the user's lists loaded after a sign-in. The order feature's worker and reducer take them;
 // its action table names these types from here.
+import type { OrderId } from './OrderRecord';
 
 /** The types of these actions; the values are compared as exact texts. */
 export const ORDER_ACTION_TYPE = {
@@ -82,7 +83,7 @@ export const syncFirstTimeAppOpenOrUserLogin = () => ({
   type: ORDER_ACTION_TYPE.SYNC_FIRST_TIME_USER_LOGIN,
 });
 
-export const setOrderIDAction = (orderId: unknown) => ({
+export const setOrderIDAction = (orderId: OrderId | null | undefined) => ({
   type: ORDER_ACTION_TYPE.SET_ORDER_ID,
   orderId,
 });

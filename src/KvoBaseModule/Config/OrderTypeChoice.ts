@@ -3,16 +3,17 @@
 import { ORDER_TYPE } from '../Utils/OrderCodes';
 import { isValidElement, isValidString } from '../Utils/ValidityGuards';
 import type { StoreState } from '../Store/StoreState';
+import type { AddressId } from './AccountRecords';
 import { memoOver } from './AppState/memoOver';
 import { isBasketOrder, isBasketOrderTypeChanged } from './OrderTypeDefaults';
 
 /** The action type of the order-type setting (the address feature's table names it too). */
-export const UPDATE_SELECTED_ORDER_TYPE = 'update_selected_order_type';
+export const UPDATE_SELECTED_ORDER_TYPE = 'update_selected_order_type' as const;
 
 export interface SelectedOrderTypeChange {
-  readonly selectedOrderType?: unknown;
-  readonly selectedPostcode?: unknown;
-  readonly selectedAddressId?: unknown;
+  readonly selectedOrderType?: string | null;
+  readonly selectedPostcode?: string | null;
+  readonly selectedAddressId?: AddressId | null;
   /** Not given as a value (null or absent): worked out from the store when the action is made. */
   readonly isBasketChanged?: boolean | null;
   readonly resetDeliveryLookUp?: boolean;

@@ -8,7 +8,10 @@ import { ORDER_TYPE, TOGGLE_STATUS } from '../Utils/OrderCodes';
 import { isValidElement, isValidString } from '../Utils/ValidityGuards';
 
 /** The current order type when set; else the default when a text; else "delivery". */
-export function getOrderTypeForBasket(current: unknown, fallback: unknown): unknown {
+export function getOrderTypeForBasket<C, F>(
+  current: C,
+  fallback: F,
+): NonNullable<C> | NonNullable<F> | typeof ORDER_TYPE.DELIVERY {
   if (isValidElement(current)) {
     return current;
   }
@@ -16,7 +19,7 @@ export function getOrderTypeForBasket(current: unknown, fallback: unknown): unkn
 }
 
 /** The default when a text; else "delivery". */
-export function getDefaultOrderType(fallback: unknown): unknown {
+export function getDefaultOrderType<F>(fallback: F): NonNullable<F> | typeof ORDER_TYPE.DELIVERY {
   return isValidString(fallback) ? fallback : ORDER_TYPE.DELIVERY;
 }
 

@@ -27,6 +27,7 @@ import { ORDER_TYPE_STATUS } from '../Utils/OrderCodes';
 import { isValidElement, textForm } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
 import { selectState } from '../Store/selectState';
+import type { AddressId } from '../Config/AccountRecords';
 
 const { COMPLETED, FAILED } = AppConstants.AppInitializationStatus;
 
@@ -54,7 +55,7 @@ function* storeLoadedSteps(): Generator<unknown, readonly StoreLoadedStep[]> {
 }
 
 /** The address the order type of the basket is for: the selected one, else the delivery one. */
-function* selectedAddressId(): Generator<unknown, unknown> {
+function* selectedAddressId(): Generator<unknown, AddressId | null> {
   const address = yield* selectState((state: StoreState) => state.addressState);
   if (isValidElement(address?.selectedAddressId)) {
     return address.selectedAddressId;
@@ -67,7 +68,7 @@ function* selectedAddressId(): Generator<unknown, unknown> {
 function* afterCustomerStoreLoad(storeConfig: StoreConfig): Generator {
   yield fork(logStoreConfigResponse);
   yield put(setAppLaunchAPIAction(COMPLETED));
-  const selectedOrderType: unknown = yield select(selectOrderType);
+  const selectedOrderType = yield* selectState(selectOrderType);
   const basketStoreId: unknown = yield select(selectBasketStoreID);
   yield put(
     updateSelectedOrderType({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reducerFromCases } from './actionCases';
+import { reducerFromCases, reducerFromChanges } from './actionCases';
 
 const add = (amount: number) => ({ type: 'counter/add', amount }) as const;
 const reset = () => ({ type: 'counter/reset' }) as const;
@@ -26,4 +26,35 @@ describe('reducerFromCases', () => {
       expect(counter(state, { type })).toBe(state);
     },
   );
+});
+
+describe('reducerFromChanges', () => {
+  const INITIAL_PAIR = Object.freeze({ total: 0, label: 'none' });
+  const pair = reducerFromChanges<
+    { readonly total: number; readonly label: string },
+    CounterAction
+  >(INITIAL_PAIR, {
+    'counter/add': (state, action) =>
+      action.amount === 0 ? null : { total: state.total + action.amount },
+    'counter/reset': () => ({ total: 0 }),
+  });
+
+  it('merges the fields a row sets into a new record, the others kept', () => {
+    const added = pair({ total: 1, label: 'one' }, add(3));
+    expect(added).toEqual({ total: 4, label: 'one' });
+    expect(pair(added, reset())).toEqual({ total: 0, label: 'one' });
+  });
+
+  it.each([
+    ['a row that changes nothing', add(0)],
+    ['a type without a row', { type: 'other/action' }],
+    ['a type every object inherits', { type: 'toString' }],
+  ])('leaves the very same state for %s', (_name, action) => {
+    const state = { total: 5, label: 'five' };
+    expect(pair(state, action)).toBe(state);
+  });
+
+  it('starts from the initial record', () => {
+    expect(pair(undefined, { type: '@@init' })).toBe(INITIAL_PAIR);
+  });
 });

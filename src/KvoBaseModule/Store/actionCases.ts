@@ -25,6 +25,33 @@ export function reducerFromCases<S, A extends Action<string>>(
   };
 }
 
+/** The changes of a slice: for each type of the feature's actions, the fields it sets or null. */
+export type ActionChanges<S, A extends Action<string>> = {
+  readonly [T in A['type']]?: (
+    state: S,
+    action: Extract<A, { readonly type: T }>,
+  ) => Partial<S> | null;
+};
+
+type LookedUpChange<S> = {
+  run(state: S, action: UnknownAction): Partial<S> | null;
+}['run'];
+
+/**
+ * The reducer of a table of changes: a new record with the fields the action's row sets; the
+ * very same state for an action without a row, or a row that changes nothing (null).
+ */
+export function reducerFromChanges<S, A extends Action<string>>(
+  initial: S,
+  changes: ActionChanges<S, A>,
+): Reducer<S, UnknownAction, S | undefined> {
+  const table: Readonly<Partial<Record<string, LookedUpChange<S>>>> = changes;
+  return (state = initial, action) => {
+    const change = Object.hasOwn(table, action.type) ? table[action.type]?.(state, action) : null;
+    return change === null || change === undefined ? state : { ...state, ...change };
+  };
+}
+
 /** The action of one type of a feature's union: what a take of that type hands its worker. */
 export type ActionOfType<A extends Action<string>, T extends A['type']> = Extract<
   A,

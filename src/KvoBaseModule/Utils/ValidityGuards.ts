@@ -76,6 +76,11 @@ export function isValidFunction(value: unknown): value is (...args: never[]) => 
   return typeof value === 'function';
 }
 
+/** A number or a text, as ids, codes and counts arrive. */
+export function isNumberOrText(value: unknown): value is number | string {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
 export function isBoolean(value: unknown): value is boolean {
   return value === true || value === false;
 }

@@ -6,7 +6,12 @@ import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { givenFields, type SearchFields } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
-import type { SearchAddressObject, TakeawayListItem } from './TakeawayListTypes';
+import type { SavedAddress } from '../../AppModules/AddressModule/AddressTypes';
+import type {
+  SearchAddressObject,
+  TakeawayListItem,
+  TakeawaySearchRequest,
+} from './TakeawayListTypes';
 import { filterRecommendedTakeawayList } from './TakeawayRanking';
 import { filterTakeawayList } from './TakeawayOpenGroups';
 
@@ -93,14 +98,12 @@ export const getTakeawayListByLocation = (
   searchType: addressObj?.type,
 });
 
-export const getTakeawayListFromUserAddress = (
-  address: Readonly<Record<string, unknown>> | null | undefined,
-) => ({
+export const getTakeawayListFromUserAddress = (address: SavedAddress | null | undefined) => ({
   type: T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS,
   address,
 });
 
-export const refreshTakeawayData = (actionItems: unknown = null) => ({
+export const refreshTakeawayData = (actionItems: TakeawaySearchRequest | null = null) => ({
   type: T.REFRESH_TAKEAWAY_DATA,
   actionItems,
 });
@@ -175,22 +178,31 @@ export const sortBasedOnCuisines = (
   manualChange,
 });
 
-export const updateCheckedCuisines = (cuisinesArray: unknown, filterList?: unknown) => ({
+export const updateCheckedCuisines = (
+  cuisinesArray: readonly string[] | null | undefined,
+  filterList?: readonly string[] | null,
+) => ({
   type: T.UPDATE_CHECKED_CUISINES,
   cuisinesArray,
   filterList,
 });
 
-export const updateAdvancedCheckedCuisines = (cuisinesArray: unknown, filterList?: unknown) => ({
+export const updateAdvancedCheckedCuisines = (
+  cuisinesArray: readonly string[] | null | undefined,
+  filterList?: readonly string[] | null,
+) => ({
   type: T.UPDATE_CHECKED_ADVANCE_CUISINES,
   cuisinesArray,
   filterList,
 });
 
-export const updateSelectedCuisines = (cuisines: unknown, advanced?: unknown) => ({
-  type: advanced === true ? T.ADVANCE_SELECTED_CUISINES_LIST : T.SELECTED_CUISINES_LIST,
-  cuisines,
-});
+export const updateSelectedCuisines = (
+  cuisines: readonly string[] | null | undefined,
+  advanced?: boolean,
+) =>
+  advanced === true
+    ? { type: T.ADVANCE_SELECTED_CUISINES_LIST, cuisines }
+    : { type: T.SELECTED_CUISINES_LIST, cuisines };
 
 export const resetCuisines = () => ({ type: T.RESET_CUISINES_ACTION });
 export const resetAdvanceCuisines = () => ({ type: T.RESET_ADVANCE_CUISINES_ACTION });
@@ -198,13 +210,13 @@ export const resetAdvanceFilterAction = () => ({ type: T.ADVANCED_RESET_ACTION }
 export const resetAdvanceFilter = () => ({ type: T.FITLER_RESET });
 
 export const updateHomeScreenStatusAction = (
-  homeScreenStatus: unknown,
-  selectedAdvancedFilterName: unknown,
+  homeScreenStatus: boolean,
+  selectedAdvancedFilterName: string | null | undefined,
 ) => ({ type: T.UPDATE_HOME_SCREEN_FILTER_STATUS, homeScreenStatus, selectedAdvancedFilterName });
 
 export const getOfferBasedTakeawayListAction = (
-  offer: unknown,
-  offerMax: unknown,
+  offer: number | null,
+  offerMax: number | null,
   orderType: unknown = DELIVERY,
 ) => ({ type: T.FILTER_TAKEAWAY_BASED_ON_OFFER, offer, offerMax, orderType });
 
@@ -217,7 +229,10 @@ export const filterTakeawayByOrderTypeAction = (
   payload: filterTakeawayList(takeawayList, true, orderType),
 });
 
-export const filterTARecomendation = (taRecommendation: unknown, filterType: unknown) => ({
+export const filterTARecomendation = (
+  taRecommendation: readonly TakeawayListItem[] | null | undefined,
+  filterType: unknown,
+) => ({
   type: T.FILTER_TA_RECOMENDATION,
   taRecommendation,
   filterType,

@@ -27,7 +27,9 @@ import {
   isValidElement,
   isValidString,
   textForm,
+  isNumberOrText,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { groupAllLocation, groupBasedOnFirstLetter } from './CuisineIndexes';
 import { FilterTakeawayNetwork } from './FilterTakeawayNetwork';
 import {
@@ -74,7 +76,7 @@ type List = readonly TakeawayListItem[];
 const slice = (state: StoreState) => state.takeawayListReducer;
 const orderTypeOr = (orderType: unknown): string =>
   isValidString(orderType) ? textForm(orderType) : ORDER_TYPE.DELIVERY;
-const listOf = (value: unknown): List => (Array.isArray(value) ? (value as List) : []);
+const listOf = (value: List | null | undefined): List => (Array.isArray(value) ? value : []);
 
 /**
  * The grouping step of the home-screen and offer filters: open, pre-order and closed groups
@@ -344,7 +346,7 @@ function searchedPlaceText(searchAddress: unknown): string | null {
   if (isValidString(searchAddress) && typeof searchAddress === 'string') {
     return searchAddress;
   }
-  const line = (searchAddress as { formatted_address?: unknown } | null)?.formatted_address;
+  const line = readMember(searchAddress, 'formatted_address');
   return isValidString(line) ? textForm(line) : null;
 }
 
@@ -431,12 +433,13 @@ export function* postFavouriteTakeaway(action: {
   readonly favourite?: unknown;
 }): Generator {
   const { storeId, favourite } = action;
-  if (!isValidElement(storeId) || !isValidElement(favourite)) {
+  // A store is named by a number or its text: no other id is sent.
+  if (!isNumberOrText(storeId) || !isValidElement(favourite)) {
     return;
   }
   try {
     yield* callApi(FilterTakeawayNetwork.makePostFavouriteTakeawayCall, {
-      storeId: storeId as string | number,
+      storeId,
       favourite: textForm(favourite),
     });
     yield put(updateLocalTakeawayListFavoriteAction(storeId, favourite));
@@ -493,7 +496,7 @@ export function* getAssociateTakeawayList(): Generator {
 
 /** The recommendations in the sort order the filter screen applied. */
 export function* getFilterTARecommendation(action: {
-  readonly taRecommendation?: unknown;
+  readonly taRecommendation?: List | null;
   readonly filterType?: unknown;
 }): Generator {
   try {

@@ -106,6 +106,19 @@ const CASES: readonly Case[] = [
     },
   },
   {
+    label: 'a search keeps the position and address flag it held for fields of another shape',
+    start: { lat: 53.8, lng: -1.5, isDifferentAddress: true },
+    actions: [
+      {
+        type: 'get_takeaway_list',
+        postCode: 'LS2 7HY',
+        lat: { deg: 53 },
+        isDifferentAddress: 'no',
+      },
+    ],
+    expected: { lat: 53.8, lng: -1.5, isDifferentAddress: true, selectedPostcode: 'LS2 7HY' },
+  },
+  {
     label: 'a search can ask to forget the address the user searched',
     start: { userSearchedAddress: HOME },
     actions: [

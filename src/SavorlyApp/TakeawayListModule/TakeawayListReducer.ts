@@ -1,15 +1,25 @@
 // The takeaway search slice. A handled action gives a new record with the fields its row
 // names; any other action, or a handled one that changes nothing, gives the same record.
 import type { Reducer, UnknownAction } from 'redux';
-import { ADDRESS_TYPE } from '../../AppModules/AddressModule';
-import { AUTH_TYPE } from '../../AppModules/AuthModule';
+import type { updateCurrentLocationAction } from '../../AppModules/AddressModule/AddressActions';
+import { ADDRESS_TYPE } from '../../AppModules/AddressModule/AddressTypes';
+import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
+import type { updateIntialLocationFetch } from '../../KvoBaseModule/Config/AppActions';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { FEATURE_ACTIONS_HEARD, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import type { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
+import {
+  reducerFromChanges,
+  type ActionChanges,
+  type ActionOfType,
+  type CreatedActions,
+} from '../../KvoBaseModule/Store/actionCases';
 import {
   isArrayNonEmpty,
   isBoolean,
   isValidElement,
   isValidString,
+  isNumberOrText,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
   getCuisinesFromTakeawayList,
@@ -17,11 +27,12 @@ import {
   sortByCuisineCount,
   sortBySelectedCuisine,
 } from './TakeawayCuisines';
+import type { TakeawayListAction } from './TakeawayListActionUnion';
 import { FAVOURITE_TAKEAWAY } from './TakeawayListConstants';
+import type * as TakeawayListResultActions from './TakeawayListResultActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import type {
   CuisineCount,
-  FavouriteStore,
   TakeawayListState,
   TakeawayOpenGroups,
   TakeawaySearchRequest,
@@ -107,21 +118,37 @@ const SAVED_ADDRESS_SEARCH_FORGOTTEN: Partial<TakeawayListState> = Object.freeze
   lng: null,
   userSearchedAddress: null,
 });
-type Action = UnknownAction & Readonly<Record<string, unknown>>;
 type Change = Partial<State>;
-/** A row of the table: the fields that change, or null for none. */
-type Handler = (state: State, action: Action) => Change | null;
 
-// Actions come from screens, workers and stored records alike; the rows read their fields
-// through these, so a field of another shape never lands in the slice as it came.
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const listOrNull = <T>(value: unknown): T[] | null =>
-  Array.isArray(value) ? (value as T[]) : null;
-const orNull = <T>(value: unknown): T | null => (isValidElement(value) ? (value as T) : null);
+// The menu's answer, put above the list: the menu a tapped takeaway opened has loaded.
+type FilteredMenuLoaded = { readonly type: typeof FEATURE_ACTIONS_HEARD.GET_FILTERED_MENU_SUCCESS };
+
+/** Every action the list record follows: its own, its workers' results and a few others. */
+type TakeawayListSliceAction =
+  | TakeawayListAction
+  | CreatedActions<typeof TakeawayListResultActions>
+  | ReturnType<
+      typeof updateCurrentLocationAction | typeof updateIntialLocationFetch | typeof onLogoutAction
+    >
+  | { readonly type: typeof HOME_TYPE.RESET_AUTOCOMPLETE_PLACES }
+  | FilteredMenuLoaded;
+
+type Of<K extends TakeawayListSliceAction['type']> = ActionOfType<TakeawayListSliceAction, K>;
+
+// Lists come from screens, workers and stored records alike: a missing list is an empty one
+// (or none), so a field of another shape never lands in the slice as it came.
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+const listOrNull = <T>(value: readonly T[] | null | undefined): readonly T[] | null =>
+  Array.isArray(value) ? value : null;
+const orNull = <T>(value: T | null | undefined): T | null => (isValidElement(value) ? value : null);
 const upperPostcode = (value: unknown): string | null =>
   isValidString(value) && typeof value === 'string' ? value.toUpperCase() : null;
-const groupsJoined = (value: unknown) =>
-  isValidElement(value) ? getFilteredTakeawayList(value as Partial<TakeawayOpenGroups>) : null;
+const groupsJoined = (value: Partial<TakeawayOpenGroups> | null | undefined) =>
+  isValidElement(value) ? getFilteredTakeawayList(value) : null;
+// A searched position, as a number or its text.
+const positionOf = (value: unknown): number | string | null =>
+  isNumberOrText(value) ? value : null;
 
 /** The cuisine chips with the chosen ones first, or by count when none is chosen. */
 function chipsFor(state: State, chosen: readonly string[]): CuisineCount[] {
@@ -141,8 +168,21 @@ function advancedChips(state: State): CuisineCount[] {
   );
 }
 
-function searchRequest(state: State, action: Action): Change {
-  const request = action as TakeawaySearchRequest;
+/** A search's fields as its callers hold them (stored, routed or built): each read by a guard. */
+interface SearchRequestFields {
+  readonly type: string;
+  readonly postCode?: unknown;
+  readonly isMissingGoogleListingPostcode?: unknown;
+  readonly selectedAddress?: unknown;
+  readonly searchAddress?: unknown;
+  readonly resetUserSearchedAddress?: unknown;
+  readonly isSavedAddress?: unknown;
+  readonly isDifferentAddress?: unknown;
+  readonly lat?: unknown;
+  readonly lng?: unknown;
+}
+
+function searchRequest(state: State, request: SearchRequestFields): Change {
   const missingListing = request.isMissingGoogleListingPostcode === true;
   const postcode = upperPostcode(request.postCode);
   return {
@@ -161,51 +201,47 @@ function searchRequest(state: State, action: Action): Change {
     isSavedAddress: isBoolean(request.isSavedAddress)
       ? request.isSavedAddress
       : state.isSavedAddress,
-    isDifferentAddress: isValidElement(request.isDifferentAddress)
+    isDifferentAddress: isBoolean(request.isDifferentAddress)
       ? request.isDifferentAddress
       : state.isDifferentAddress,
-    lat: isValidElement(request.lat) ? request.lat : state.lat,
-    lng: isValidElement(request.lng) ? request.lng : state.lng,
+    lat: positionOf(request.lat) ?? state.lat,
+    lng: positionOf(request.lng) ?? state.lng,
     selectedPostcode: postcode ?? state.selectedPostcode,
     isMissingGoogleListingPostcode: missingListing,
   };
 }
 
 /** The request as stored for the refresh: never with the screen it opened. */
-function storedRequest(value: unknown): TakeawaySearchRequest | null {
+function storedRequest(
+  value: TakeawaySearchRequest | null | undefined,
+): TakeawaySearchRequest | null {
   if (!isValidElement(value) || typeof value !== 'object') {
     return null;
   }
-  const { screen: _screen, ...request } = value as TakeawaySearchRequest;
+  const { screen: _screen, ...request } = value;
   return request;
 }
 
-function listSuccess(state: State, action: Action): Change {
+function listSuccess(state: State, action: Of<typeof T.GET_TAKEAWAY_LIST_SUCCESS>): Change {
   return {
     takeawayList: listOf(action.payload),
     takeawayGetSuccess: true,
     cuisinesArray: isValidElement(action.cuisinesList)
-      ? listOf<CuisineCount>(action.cuisinesList)
+      ? listOf(action.cuisinesList)
       : state.cuisinesArray,
     selectedPostcode: upperPostcode(action.selectedPostcode) ?? state.selectedPostcode,
     listDetails: isValidElement(action.listDetail) ? orNull(action.listDetail) : state.listDetails,
     ...setFilterType(state.homeScreenFilter, action, state.filterType, state.advancedFilterType),
     cuisinesResponse: listOrNull(action.cuisinesResponse),
     selectedAddress: action.selectedAddress ?? null,
-    takeaway_recommendation_response: listOrNull(action.takeaway_recommendation_response),
+    // A new list drops the recommendations of the old one: the search puts its own.
+    takeaway_recommendation_response: null,
     takeAwayListLocation: orNull(action.takeAwayListLocation),
     searchedAddressData: storedRequest(action.actionItems),
   };
 }
 
-const SEARCH_REQUESTS = [
-  T.GET_TAKEAWAY_LIST,
-  T.GET_TA_LIST_BY_AUTO_FETCH,
-  T.GET_TAKEAWAY_LIST_BY_ADDRESS,
-  T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS,
-] as const;
-
-function resetList(_state: State, action: Action): Change {
+function resetList(keepsLocation: boolean): Change {
   return {
     takeawayList: null,
     filteredTakeaways: null,
@@ -221,15 +257,18 @@ function resetList(_state: State, action: Action): Change {
     recommendationTA: null,
     takeawayGetSuccess: false,
     isFromOfferList: false,
-    ...(action.exculdeLocationData === true ? {} : { selectedPostcode: null }),
+    ...(keepsLocation ? {} : { selectedPostcode: null }),
   };
 }
 
-const HANDLERS: Readonly<Record<string, Handler>> = {
+const CHANGES: ActionChanges<State, TakeawayListSliceAction> = {
   // Searching.
-  [T.RESET_TAKEAWAY_LIST]: resetList,
-  [HOME_TYPE.RESET_AUTOCOMPLETE_PLACES]: (state) => resetList(state, { type: '' }),
-  ...Object.fromEntries(SEARCH_REQUESTS.map((type) => [type, searchRequest])),
+  [T.RESET_TAKEAWAY_LIST]: (_state, action) => resetList(action.exculdeLocationData === true),
+  [HOME_TYPE.RESET_AUTOCOMPLETE_PLACES]: () => resetList(false),
+  [T.GET_TAKEAWAY_LIST]: searchRequest,
+  [T.GET_TA_LIST_BY_AUTO_FETCH]: searchRequest,
+  [T.GET_TAKEAWAY_LIST_BY_ADDRESS]: searchRequest,
+  [T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS]: searchRequest,
   [T.GET_TAKEAWAY_LIST_SUCCESS]: listSuccess,
   [T.GET_TAKEAWAY_LIST_FAILURE]: () => ({
     takeawayList: [],
@@ -238,10 +277,7 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
     searchedAddressData: null,
   }),
   [T.GET_TAKEAWAY_LIST_REDIRECT_SUCCESS]: (_state, action) => ({
-    searchedAddressData: {
-      ...(action.searchedAddressData as TakeawaySearchRequest | null),
-      ...(action.actionItems as TakeawaySearchRequest | null),
-    },
+    searchedAddressData: { ...action.searchedAddressData, ...action.actionItems },
   }),
   [T.FILTER_TAKEAWAY_SUCCESS]: (_state, action) => ({ takeawayList: listOrNull(action.payload) }),
   [T.START_TAKEAWAY_FIND_LOADING]: () => ({ takeawayFetching: true }),
@@ -401,16 +437,13 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   [T.POST_FAVOURITE_TAKEAWAY_FAILURE]: (state) => ({
     favouriteTakeaways: [...(state.favouriteTakeaways ?? [])],
   }),
-  [T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE]: (state, action) => {
-    const change = (action.payload ?? {}) as { storeId?: unknown; favourite?: unknown };
-    return {
-      favouriteTakeaways: takeawayListWithFavoritesUpdated(
-        state.favouriteTakeaways,
-        change.storeId,
-        change.favourite,
-      ) as FavouriteStore[],
-    };
-  },
+  [T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE]: (state, action) => ({
+    favouriteTakeaways: takeawayListWithFavoritesUpdated(
+      state.favouriteTakeaways,
+      action.payload.storeId,
+      action.payload.favourite,
+    ),
+  }),
   [T.GET_ASSOCIATE_TAKEAWAY_SUCCESS]: (_state, action) => ({
     associateTakeawayResponse: listOrNull(action.payload),
   }),
@@ -471,11 +504,8 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   }),
 };
 
-export const takeawayListReducer: Reducer<TakeawayListState, UnknownAction> = (
-  state = INITIAL_TAKEAWAY_LIST_STATE,
-  action,
-) => {
-  const handler = Object.hasOwn(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
-  const change = handler?.(state, action) ?? null;
-  return change === null ? state : { ...state, ...change };
-};
+export const takeawayListReducer: Reducer<
+  TakeawayListState,
+  UnknownAction,
+  TakeawayListState | undefined
+> = reducerFromChanges(INITIAL_TAKEAWAY_LIST_STATE, CHANGES);

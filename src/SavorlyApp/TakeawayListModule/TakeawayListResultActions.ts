@@ -118,7 +118,10 @@ export const getSearchedFavouriteTakeawaySuccessAction = (payload: TakeawayOpenG
   payload,
 });
 
-export const updateLocalTakeawayListFavoriteAction = (storeId: unknown, favourite: unknown) => ({
+export const updateLocalTakeawayListFavoriteAction = (
+  storeId: FavouriteStore['id'],
+  favourite: unknown,
+) => ({
   type: T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE,
   payload: { storeId, favourite },
 });

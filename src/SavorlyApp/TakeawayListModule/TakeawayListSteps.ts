@@ -14,25 +14,30 @@ import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
   updateSelectedOrderType,
+} from '../../AppModules/AddressModule/AddressActions';
+import {
   getHostAndFranchise,
   locationSearchParams,
-  VALID_TEST_POSTCODE,
-  AddressNetwork,
-  selectAppState,
+} from '../../AppModules/AddressModule/AddressHelpers';
+import { VALID_TEST_POSTCODE } from '../../AppModules/AddressModule/AddressConstants';
+import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
+import { selectAppState } from '../../AppModules/AddressModule/AddressSelectors';
+import type { GeocoderResult, SavedAddress } from '../../AppModules/AddressModule/AddressTypes';
+import {
   extractAddress,
   removeDoorNoFromLocation,
-  getFormattedAddress,
-} from '../../AppModules/AddressModule';
-import type { GeocoderResult } from '../../AppModules/AddressModule';
-import { selectUserID } from '../../AppModules/ProfileModule';
+} from '../../AppModules/AddressModule/GeocoderParsing';
+import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
 import { getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
 import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
+import { getFormattedAddress } from '../../AppModules/AddressModule/AddressTextFormat';
 import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getInitialConfigWeb } from '../../KvoBaseModule/Api/Configuration';
+import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
 import { updateGoogleSessionToken } from '../../KvoBaseModule/Config/AppActions';
 import {
   selectBestMatchResponse,
@@ -121,6 +126,7 @@ import {
   getSearchTermFromTakeawayList,
 } from './TakeawaySearchValues';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { isAddressRecord } from '../../AppModules/AddressModule/SavedAddresses';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 /** On the web a search waits this long, so that a quicker second search replaces it. */
@@ -142,11 +148,6 @@ export type TakeawayListOptions = Readonly<Record<string, unknown>>;
 /** How one run of the list worker ended. */
 export type SearchOutcome = 'listed' | 'empty' | 'failed' | 'superseded';
 
-interface SearchFailure {
-  readonly type?: unknown;
-  readonly message?: unknown;
-}
-
 /** What one run knows besides its request. */
 interface SearchRun {
   readonly turn: number;
@@ -154,9 +155,9 @@ interface SearchRun {
   readonly countryConfig: LocationConfig | null | undefined;
   readonly countryId: unknown;
   readonly uk: boolean;
-  readonly userId: unknown;
+  readonly userId: number | string | undefined;
   readonly isAppOpen: boolean;
-  readonly addressOrderType: unknown;
+  readonly addressOrderType: string | null | undefined;
   readonly postcodeSearch: boolean;
   readonly redirectParams: Record<string, unknown>;
   readonly selectedPostcode: unknown;
@@ -198,7 +199,7 @@ export function* getFilterTakeawayList(
 interface RecommendationTask {
   readonly turn: number;
   readonly request: SearchRequest;
-  readonly userId: unknown;
+  readonly userId: number | string | undefined;
   readonly filterType: string | null;
   readonly answer: TakeawayListAnswer;
   readonly countryConfig: LocationConfig | null | undefined;
@@ -220,7 +221,7 @@ export function* getTARecomendation(task: RecommendationTask): Generator {
     const answer = yield* callApi(FilterTakeawayNetwork.getTakeawayRecommendation, {
       configType,
       postCode,
-      customer_id: task.userId as string | number,
+      customer_id: task.userId,
     });
     if (!isNewestTurn(task.turn) || !isArrayNonEmpty(answer.Data)) {
       return;
@@ -300,11 +301,11 @@ function* orderAndGroup(
 /** A signed-in search of a saved address makes that address the one to deliver to. */
 function* keepSavedAddress(run: SearchRun, signedIn: boolean): Generator {
   const { request } = run;
-  const address = request.selectedAddress as { postcode?: unknown; id?: unknown } | null;
+  const address = request.selectedAddress;
   if (
     request.isNewUserLocation === true ||
     !isSet(request.isSavedAddress) ||
-    !isValidElement(address) ||
+    !isAddressRecord(address) ||
     !signedIn ||
     request.updateAddress === false
   ) {
@@ -415,15 +416,16 @@ function* nothingFound(run: SearchRun, answer: TakeawayListAnswer): Generator {
  * link, a redirecting search goes back to the list for a postcode the server cannot read,
  * and to the location search for any other failure; the web always shows its list.
  */
-function* searchFailed(run: SearchRun, failure: SearchFailure): Generator {
-  trackSearchFailed(run, failure?.type === API_ERROR ? 'failed' : 'connection_error');
+function* searchFailed(run: SearchRun, failure: unknown): Generator {
+  const error = isApiError(failure) ? failure : null;
+  trackSearchFailed(run, error?.type === API_ERROR ? 'failed' : 'connection_error');
   yield put(filteredOfferTakeawaysAction([]));
   yield put(getTakeawayListFailureAction());
   showErrorMessage(failure);
   const redirect = !run.isAppOpen && isSet(run.request.redirectTAList);
   if (
-    (redirect && failure?.message === INVALID_POSTCODE_API_MESSAGE) ||
-    (IS_WEB && failure?.type === API_ERROR)
+    (redirect && error?.message === INVALID_POSTCODE_API_MESSAGE) ||
+    (IS_WEB && error?.type === API_ERROR)
   ) {
     yield call(replaceRoute, LIST_SCREEN, run.redirectParams);
   } else if (redirect) {
@@ -446,15 +448,15 @@ function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
   const countryConfig = yield* selectState(selectS3Response);
   const countryId = countryConfig?.country?.id;
   const uk = isUKApp(countryId);
-  const addressOrderType: unknown = yield select(selectedOrderType);
+  const addressOrderType = yield* selectState(selectedOrderType);
   const webConfig: unknown = yield select(getInitialConfigWeb);
   const postcodeSearch =
     IS_WEB && readPath(webConfig, 'features', 'searchType') === PLACE_SEARCH_TYPE.POSTCODE;
   if (IS_WEB && !isValidElement(request.orderType)) {
-    request.orderType = addressOrderType as string | null;
+    request.orderType = addressOrderType ?? null;
   }
   const redirectParams = failureRedirectParams(request, IS_WEB, uk);
-  const selected = request.selectedAddress as { latitude?: unknown; longitude?: unknown } | null;
+  const selected = isAddressRecord(request.selectedAddress) ? request.selectedAddress : null;
   if (
     IS_WEB &&
     request.searchByAddress === true &&
@@ -462,8 +464,8 @@ function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
     !isValidElement(request.lng) &&
     isValidElement(selected)
   ) {
-    request.lat = selected.latitude as SearchRequest['lat'];
-    request.lng = selected.longitude as SearchRequest['lng'];
+    request.lat = selected.latitude;
+    request.lng = selected.longitude;
   }
   return {
     turn,
@@ -471,7 +473,7 @@ function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
     countryConfig,
     countryId,
     uk,
-    userId: yield select(selectUserID),
+    userId: yield* selectState(selectUserID),
     isAppOpen: (yield* selectState(selectAppState)) === true,
     addressOrderType,
     postcodeSearch,
@@ -518,7 +520,7 @@ export function* getTakeawayList(action: TakeawayListOptions): Generator<unknown
     if (!isNewestTurn(run.turn)) {
       return 'superseded';
     }
-    yield* searchFailed(run, failure as SearchFailure);
+    yield* searchFailed(run, failure);
     return 'failed';
   }
 }
@@ -644,22 +646,16 @@ export function* getTakeawayListByAddress(action: Fields): Generator {
   }
 }
 
-interface SavedAddressLike {
-  readonly latitude?: unknown;
-  readonly longitude?: unknown;
-  readonly [field: string]: unknown;
-}
-
 /** The search around a saved address, by its position. Failures are dropped. */
 export function* getTakeawayListByUserAddress(action: {
-  readonly address?: SavedAddressLike | null;
+  readonly address?: SavedAddress | null;
 }): Generator {
   try {
     const address = action.address;
     const description = getFormattedAddress(address);
     yield call(getTakeawayList, {
-      lat: address?.latitude as SearchRequest['lat'],
-      lng: address?.longitude as SearchRequest['lng'],
+      lat: address?.latitude,
+      lng: address?.longitude,
       searchByAddress: true,
       addressObj: { ...address, description },
       description,
@@ -696,7 +692,9 @@ const selectListForRefresh = (state: StoreState) => ({
  * The refresh a link asks for when it opens another page: a list that was never fetched (or
  * was reset) is searched again from the last search; a list that came back empty stays so.
  */
-export function* refreshTakeawayList(action: { readonly actionItems?: unknown }): Generator {
+export function* refreshTakeawayList(action: {
+  readonly actionItems?: TakeawaySearchRequest | null;
+}): Generator {
   try {
     const held = yield* selectState(selectListForRefresh);
     if (isValidElement(held.takeawayList)) {
@@ -704,7 +702,7 @@ export function* refreshTakeawayList(action: { readonly actionItems?: unknown })
     }
     const request = refreshRequest({
       searchedAddressData: held.searchedAddressData,
-      actionItems: (action.actionItems ?? null) as TakeawaySearchRequest | null,
+      actionItems: action.actionItems ?? null,
       selectedPostcode: held.selectedPostcode,
       hasDeliveryAddress: held.hasDeliveryAddress,
     });

@@ -121,13 +121,13 @@ export function checkNecessaryConfigParams(
 /** The favourite ids after a change: "YES" adds a missing store, anything else removes it. */
 export function takeawayListWithFavoritesUpdated(
   favourites: readonly FavouriteStore[] | null | undefined,
-  storeId: unknown,
+  storeId: FavouriteStore['id'],
   favourite: unknown,
 ): FavouriteStore[] {
   const list: FavouriteStore[] = Array.isArray(favourites) ? structuredClone([...favourites]) : [];
   const position = list.findIndex((store) => store?.id === storeId);
   if (favourite === FAVOURITE_TAKEAWAY.YES) {
-    return position === -1 ? [...list, { id: storeId as FavouriteStore['id'] }] : list;
+    return position === -1 ? [...list, { id: storeId }] : list;
   }
   return position === -1 ? list : list.filter((_store, index) => index !== position);
 }

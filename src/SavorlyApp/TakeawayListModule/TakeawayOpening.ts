@@ -58,7 +58,7 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
+import { readMember, readPath, recordOrNothing } from '../../KvoBaseModule/Utils/RecordReads';
 import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import {
@@ -391,7 +391,8 @@ interface PlaceRecord {
 }
 
 const selectWayBack = (state: StoreState) => ({
-  lastSearched: state.takeawayListReducer?.selectedAddress as PlaceRecord | null | undefined,
+  // The searched place counts only as a record; anything else is no place to go back to.
+  lastSearched: recordOrNothing(state.takeawayListReducer?.selectedAddress),
   savedAddresses: state.addressState?.addressResponse?.data,
   signedIn: selectHasUserLoggedIn(state),
   countryId: selectCountryId(state),

@@ -7,11 +7,10 @@ import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
 
 /** The location search's kind of the takeaway search. */
 const SEARCH_TAKEAWAY = 'search_takeaway';
-
-type HeaderAddress = Parameters<typeof getTakeawayHeaderAddress>[0];
 
 const tidy = (text: string) => removeCommaInPrefix(text) ?? '';
 
@@ -21,10 +20,7 @@ const tidy = (text: string) => removeCommaInPrefix(text) ?? '';
  * blank and always offers the search.
  */
 export function takeawayPlaceText(selectedAddress: unknown, selectedPostcode: unknown): string {
-  const line =
-    typeof selectedAddress === 'object' && selectedAddress !== null
-      ? tidy(getTakeawayHeaderAddress(selectedAddress as HeaderAddress))
-      : '';
+  const line = isRecord(selectedAddress) ? tidy(getTakeawayHeaderAddress(selectedAddress)) : '';
   if (line !== '') {
     return line;
   }

@@ -63,6 +63,7 @@ import {
   getGetItByValue,
   isSlotOffered,
 } from './CheckoutScreenInputs';
+import { addressIdOf } from '../../../KvoBaseModule/Config/AccountRecords';
 
 export const CHECKOUT_SCREEN = 'checkout';
 const SCREEN = CHECKOUT_SCREEN;
@@ -278,7 +279,7 @@ export function useCheckoutScreenModel({
       ? current.selectedInvalidAddressId
       : current.nonDeliverableId;
     if (sameId(id, problem)) {
-      dispatch(updateNonDeliverableIdAction(id));
+      dispatch(updateNonDeliverableIdAction(addressIdOf(id)));
     }
   }, [dispatch, isDriverTipEnable, landscape, params]);
 

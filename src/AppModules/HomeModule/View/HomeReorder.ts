@@ -6,19 +6,23 @@ import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
 import { getTakeawayId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../AddressModule';
+import { isNumberOrText, isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+} from '../../AddressModule/AddressActions';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { RE_ORDER_TRIGGER_SCREEN } from '../../OrderManagementModule/OrderConstants';
+import { extractOrderType } from '../../OrderManagementModule/OrderLabels';
 import {
-  RE_ORDER_TRIGGER_SCREEN,
-  extractOrderType,
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
-} from '../../OrderManagementModule';
+} from '../../OrderManagementModule/OrderManagementActions';
 import { getOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
+import { isAddressRecord } from '../../AddressModule/SavedAddresses';
 
 export const HOME_REORDER_WINDOW_MS = 300;
 
@@ -36,7 +40,8 @@ export function reorderLatest(state: StoreState, dispatch: Dispatch): void {
   );
   dispatch(resetReOrderResponseAction());
   if (orderType !== getOrderType(state)) {
-    const address = state.addressState?.selectedAddress as Record<string, unknown> | null;
+    const searched = state.addressState?.selectedAddress;
+    const address = isAddressRecord(searched) ? searched : null;
     if (orderType === 'collection') {
       dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));
     } else if (isValidElement(address)) {
@@ -63,7 +68,7 @@ export function reorderLatest(state: StoreState, dispatch: Dispatch): void {
       RE_ORDER_TRIGGER_SCREEN.HOME_SCREEN,
     ),
   );
-  dispatch(setOrderIDAction(order.id));
+  dispatch(setOrderIDAction(isNumberOrText(order.id) ? order.id : null));
 }
 
 /** The home's reorder press: the first of a burst acts, the rest within 300 ms are ignored. */

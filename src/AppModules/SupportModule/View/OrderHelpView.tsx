@@ -33,6 +33,7 @@ import {
   isValidString,
   safeFloatValue,
   textForm,
+  isNumberOrText,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { chat } from '../../../platform/chat';
 import {
@@ -135,7 +136,8 @@ export default function OrderHelpView({
   const [pane, setPane] = useState<Pane>(null);
 
   useEffect(() => {
-    if (isValidElement(orderId)) {
+    // An order is named by a number or its text: the route's id is no order otherwise.
+    if (isNumberOrText(orderId)) {
       dispatch(getOrderDetailWithDriverInfoAction(orderId, storeID));
       dispatch(viewOrderAction(orderId, storeID));
     }

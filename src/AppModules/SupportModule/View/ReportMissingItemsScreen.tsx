@@ -36,22 +36,31 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { CartItem } from '../../BasketModule';
+import {
+  isNumberOrText,
+  isValidElement,
+  textForm,
+} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import CartItem from '../../BasketModule/View/Components/CartItem';
 import {
   getOrderDetailWithDriverInfoAction,
   submitMissingItemAction,
   viewOrderAction,
+} from '../../OrderManagementModule/OrderManagementActions';
+import {
   selectMissingItemsRefund,
   selectOrderDetailResponse,
   selectOrderID,
   selectReceiptOrderItems,
   selectReceiptResponse,
   selectRefundRequested,
-  getOrderStoreId,
-} from '../../OrderManagementModule';
-import type { ReceiptItem, ViewOrderResponse } from '../../OrderManagementModule';
-import { selectProfileResponseState } from '../../ProfileModule';
+} from '../../OrderManagementModule/OrderManagementSelectors';
+import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
+import type {
+  ReceiptItem,
+  ViewOrderResponse,
+} from '../../OrderManagementModule/OrderManagementTypes';
+import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import {
   filterMissingItems,
   getMissingItems,
@@ -169,7 +178,7 @@ export default function ReportMissingItemsScreen({
     if (!isValidElement(storeID) && isCustomerApp() && isValidElement(storeConfig)) {
       storeID = readMember(storeConfig, 'id');
     }
-    if (isValidElement(storeID)) {
+    if (isValidElement(storeID) && isNumberOrText(orderId)) {
       dispatch(viewOrderAction(orderId, storeID));
     }
     // Loaded once per order.

@@ -1,7 +1,7 @@
 // Posts a visitor's feedback with the context of the visit: app, takeaway, product, brand,
 // user, order, cart, browser, device and host. Nothing comes back to the page, which has
 // already thanked the visitor; a failed post is only written to the console.
-import { call, select, takeLatest } from 'redux-saga/effects';
+import { select, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../../KvoBaseModule/Api/ApiCallEffect';
 import { getAppTag } from '../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -10,6 +10,7 @@ import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { deviceName } from '../../BasketModule';
 import { APP_FEEDBACK_TYPES, type SendAppFeedbackAction } from './FeedbackActions';
 import { AppFeedbackNetwork } from './FeedbackNetwork';
+import { callStep } from '../../../KvoBaseModule/Store/callStep';
 
 /** The value as text; an absent or empty value, 0 or false gives "". */
 const textOf = (value: unknown): string =>
@@ -46,7 +47,7 @@ export function* getFeedbackData(): Generator<unknown, Record<string, string>> {
 
 export function* AppFeedbackCall(action: SendAppFeedbackAction): Generator {
   try {
-    const context = (yield call(getFeedbackData)) as Record<string, string>;
+    const context = yield* callStep(getFeedbackData);
     const body = {
       ...context,
       blob: textOf(action.blob),

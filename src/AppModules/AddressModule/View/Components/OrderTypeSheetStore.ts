@@ -15,7 +15,7 @@ import {
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
 } from '../../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
-import type { SavedAddress } from '../../AddressTypes';
+import type { AddressId, SavedAddress } from '../../AddressTypes';
 import { extractAddress, isGeocoderResult } from '../../GeocoderParsing';
 
 const NO_ADDRESSES: readonly SavedAddress[] = Object.freeze([]);
@@ -36,11 +36,11 @@ export interface SheetStore {
   readonly countryId: unknown;
   readonly addresses: readonly SavedAddress[];
   readonly deliveryAddress: SavedAddress | null | undefined;
-  readonly selectedAddressId: unknown;
+  readonly selectedAddressId: AddressId | null | undefined;
   readonly invalidAddressId: unknown;
   readonly lookupStatus: unknown;
   readonly deliveryFor: unknown;
-  readonly searchedPostcode: unknown;
+  readonly searchedPostcode: string | null | undefined;
   readonly currentLocation: unknown;
   readonly isNewUserLocation: unknown;
   readonly searchedAddress: unknown;
@@ -71,10 +71,7 @@ export function readSheet(state: StoreState): SheetStore {
     timeZone: selectTimeZone(state),
     countryConfig: s3,
     countryId: s3?.country?.id,
-    addresses:
-      Array.isArray(book?.data) && book.data.length > 0
-        ? (book.data as SavedAddress[])
-        : NO_ADDRESSES,
+    addresses: Array.isArray(book?.data) && book.data.length > 0 ? book.data : NO_ADDRESSES,
     deliveryAddress: address?.deliveryAddress,
     selectedAddressId: address?.selectedAddressId,
     invalidAddressId: address?.selectedInvalidAddressId,

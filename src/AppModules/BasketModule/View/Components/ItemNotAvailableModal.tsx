@@ -36,6 +36,7 @@ import {
   selectItemMissingModal,
 } from '../../BasketSelectors';
 import { isBasketId, type SelectedDriverTips } from '../../BasketTypes';
+import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 
 const RAISE_DELAY_MS = 200;
 const ANSWER_WINDOW_MS = 1500;
@@ -61,10 +62,11 @@ export function tipToReapply(
 }
 
 /** The order type with the search's address as the delivery address when it has one. */
-function selectDelivery(dispatch: Dispatch, address: unknown): void {
-  const postcode = readMember(address, 'postcode');
-  const id = readMember(address, 'id');
-  if (isValidElement(postcode) && isValidElement(id)) {
+function selectDelivery(dispatch: Dispatch, searched: unknown): void {
+  const address = isAddressRecord(searched) ? searched : null;
+  const postcode = address?.postcode;
+  const id = address?.id;
+  if (address !== null && isValidElement(postcode) && isValidElement(id)) {
     dispatch(
       updateSelectedOrderType({
         selectedOrderType: ORDER_TYPE.DELIVERY,

@@ -16,7 +16,6 @@ import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
 import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isLandscapeDevice } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
@@ -39,6 +38,7 @@ import {
   updateCartOnFocusAction,
 } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
+import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 
 const REPLACE_WINDOW_MS = 300;
 
@@ -158,12 +158,13 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
     const state = store.getState();
     if (wasCollection) {
       const address = state.takeawayListReducer?.selectedAddress;
-      if (isValidElement(address)) {
+      // A searched place whose fields are not an address's is no delivery address.
+      if (isAddressRecord(address)) {
         dispatch(
           updateSelectedOrderType({
             selectedOrderType: ORDER_TYPE.DELIVERY,
-            selectedPostcode: readMember(address, 'postcode'),
-            selectedAddressId: readMember(address, 'id'),
+            selectedPostcode: address.postcode,
+            selectedAddressId: address.id,
             isBasketChanged: true,
           }),
         );

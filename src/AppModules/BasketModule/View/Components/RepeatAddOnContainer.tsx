@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isRecord, readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { isNumberOrText, isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { constructAddOnCategoryObject, type MenuId } from '../../AddOnGroups';
 import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT, REPEAT_ADD_ON } from '../../BasketConstants';
@@ -97,11 +97,12 @@ export default function RepeatAddOnContainer({
   const close = () => dispatch(repeatAddOnAction(false));
   const onRepeatLastPressed = () => {
     dispatch(repeatAddOnAction(false));
-    if (isValidElement(entry.item)) {
+    // The repeated item is the line's menu record; a units count is a number or its text.
+    if (isRecord(entry.item)) {
       dispatch(
         addOrRemoveItemToBasketAction(
           lastId,
-          quantity,
+          isNumberOrText(quantity) ? quantity : null,
           ADD_BUTTON_CONSTANT.ADD,
           entry.item,
           false,

@@ -23,7 +23,7 @@ import { getDateStr } from '../../../../KvoBaseModule/Utils/DateWrappers';
 import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import {
-  isValidElement,
+  isNumberOrText,
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
@@ -38,6 +38,7 @@ import { extractOrderType } from '../../../../KvoBaseModule/Config/OrderTypeOffe
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
+import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 
 /** REORDER acts on the first tap and ignores taps until 300 ms have passed without one. */
 export const REORDER_DEBOUNCE_MS = 300;
@@ -82,7 +83,7 @@ function MenuPreviousOrders({
           dispatch(
             updateSelectedOrderType({ selectedOrderType: 'collection', isBasketChanged: true }),
           );
-        } else if (isValidElement(current.selectedAddress)) {
+        } else if (isAddressRecord(current.selectedAddress)) {
           dispatch(
             updateSelectedOrderType({
               selectedOrderType: 'delivery',
@@ -96,7 +97,7 @@ function MenuPreviousOrders({
         dispatch(
           reOrderBasketNavigation(orderId, current.storeId, null, orderType, current.screenName),
         );
-        dispatch(setOrderIDAction(orderId));
+        dispatch(setOrderIDAction(isNumberOrText(orderId) ? orderId : null));
       }, REORDER_DEBOUNCE_MS),
     [dispatch, store, takeAwayRecentOrder, storeId, screenName, selectedAddress],
   );

@@ -12,7 +12,7 @@ import {
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getTACloseMessage } from '../../../BasketModule';
 import { constructSectionListData, PSEUDO_CATEGORY_ID } from '../../MenuFilter';
-import type { MenuItem, MenuSection } from '../../MenuTypes';
+import type { MenuItem, MenuResponse, MenuSection } from '../../MenuTypes';
 import type { ListHolder } from '../CategoryListComponent';
 import { type RecentOrder } from './MenuScreenRules';
 
@@ -84,23 +84,22 @@ function decodeURIComponentSafe(text: string): string {
  * recommendations row first in the narrow list view when recommendations are held.
  */
 export function buildMenuEntries(
-  menu: unknown,
+  menu: MenuResponse | null | undefined,
   recommendations: readonly MenuItem[] | null,
   withRecommendationsRow: boolean,
 ): MenuSection[] {
-  const built = constructSectionListData(menu as Parameters<typeof constructSectionListData>[0]);
+  const built = constructSectionListData(menu);
   const entries = built.slice(1);
   if (withRecommendationsRow && isArrayNonEmpty(recommendations) && entries.length > 0) {
-    return [
-      {
-        id: PSEUDO_CATEGORY_ID,
-        title: 'row',
-        name: 'row',
-        data: [recommendations],
-        index: 0,
-      } as unknown as MenuSection,
-      ...entries,
-    ];
+    // The recommendations row holds its items as the pseudo category of a section list does.
+    const row: MenuSection = {
+      id: PSEUDO_CATEGORY_ID,
+      title: 'row',
+      name: 'row',
+      data: [{ item: recommendations }],
+      index: 0,
+    };
+    return [row, ...entries];
   }
   return entries;
 }

@@ -52,6 +52,7 @@ import type { OrderRecord } from '../../OrderManagementTypes';
 import { helpOutcome } from '../OrderStatus/OrderPanelRules';
 import { renderHelpLink } from './ReceiptHelpLink';
 import type { ViewOrderProps } from './ViewOrderTypes';
+import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 
 const REORDER_GUARD_MS = 300;
 
@@ -218,12 +219,13 @@ export function useViewOrderModel(props: ViewOrderProps) {
       dispatch(resetReOrderResponseAction());
       given.resetSelectOrderDetails?.();
       setReOrderPressed(true);
-      if (orderType === 'delivery' && isValidElement(address)) {
+      // A searched place whose fields are not an address's is no delivery address.
+      if (orderType === 'delivery' && isAddressRecord(address)) {
         dispatch(
           updateSelectedOrderType({
             selectedOrderType: 'delivery',
-            selectedPostcode: readPath(address, 'postcode'),
-            selectedAddressId: readPath(address, 'id'),
+            selectedPostcode: address.postcode,
+            selectedAddressId: address.id,
             isBasketChanged: true,
           }),
         );
