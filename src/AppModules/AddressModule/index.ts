@@ -13,6 +13,7 @@ export {
   resetDeliveryAddress,
   resetDeliveryLookupAction,
   resetManualAddress,
+  resetNonBasketOrderTypeAction,
   selectDeliveryAddressAction,
   selectedTAOrderTypeAction,
   showDriverTipPopup,
@@ -21,8 +22,10 @@ export {
   updateMinOrderDetailsAction,
   updateNonBasketOrderType,
   updateNonDeliverableIdAction,
+  updateSearchedAddressAction,
   updateSelectedOrderType,
 } from './AddressActions';
+export type { updateCurrentLocationAction } from './AddressActions';
 export { isHeldById, resolveHeldDeliveryAddress } from './AddressBookLoad';
 export { makeGetAddressCall } from './AddressBookSaga';
 export {
@@ -73,5 +76,5 @@ export {
 } from './LocationManager';
 export type { LocationRequestHandle } from './LocationManager';
 export { isBasketOrder, skipForCA } from './OrderTypeDefaults';
-export { isAlreadySavedAddress, isSavedAddress } from './SavedAddresses';
+export { isAddressRecord, isAlreadySavedAddress, isSavedAddress } from './SavedAddresses';
 export { useBelowWebHeader } from './View/useBelowWebHeader';

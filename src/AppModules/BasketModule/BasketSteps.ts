@@ -15,17 +15,16 @@ import {
 import {
   isDifferentLatLongFromCurrentLocation,
   SAME_PLACE_LIMIT_M,
-} from '../AddressModule/AddressDistance';
-import { addressParamsObj } from '../AddressModule/AddressForm';
-import { formattedAddressObj } from '../AddressModule/AddressFormatting';
-import {
+  addressParamsObj,
+  formattedAddressObj,
   autoSaveAddressAction,
   updateSearchedAddressAction,
-} from '../AddressModule/AddressActions';
-import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTypes';
-import { isAddressRecord, isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
+  isAddressRecord,
+  isAlreadySavedAddress,
+} from '../AddressModule';
+import type { AddressFormFields, SavedAddress } from '../AddressModule';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 

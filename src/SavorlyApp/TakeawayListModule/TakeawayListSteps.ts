@@ -14,23 +14,20 @@ import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
   updateSelectedOrderType,
-} from '../../AppModules/AddressModule/AddressActions';
-import {
   getHostAndFranchise,
   locationSearchParams,
-} from '../../AppModules/AddressModule/AddressHelpers';
-import { VALID_TEST_POSTCODE } from '../../AppModules/AddressModule/AddressConstants';
-import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
-import { selectAppState } from '../../AppModules/AddressModule/AddressSelectors';
-import type { GeocoderResult, SavedAddress } from '../../AppModules/AddressModule/AddressTypes';
-import {
+  VALID_TEST_POSTCODE,
+  AddressNetwork,
+  selectAppState,
   extractAddress,
   removeDoorNoFromLocation,
-} from '../../AppModules/AddressModule/GeocoderParsing';
-import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
+  getFormattedAddress,
+  isAddressRecord,
+} from '../../AppModules/AddressModule';
+import type { GeocoderResult, SavedAddress } from '../../AppModules/AddressModule';
+import { selectUserID } from '../../AppModules/ProfileModule';
 import { getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
 import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
-import { getFormattedAddress } from '../../AppModules/AddressModule/AddressTextFormat';
 import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -126,7 +123,6 @@ import {
   getSearchTermFromTakeawayList,
 } from './TakeawaySearchValues';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { isAddressRecord } from '../../AppModules/AddressModule/SavedAddresses';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 /** On the web a search waits this long, so that a quicker second search replaces it. */

@@ -10,19 +10,19 @@ import { isNumberOrText, isValidElement } from '../../../KvoBaseModule/Utils/Val
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-} from '../../AddressModule/AddressActions';
+  isAddressRecord,
+} from '../../AddressModule';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { RE_ORDER_TRIGGER_SCREEN } from '../../OrderManagementModule/OrderConstants';
-import { extractOrderType } from '../../OrderManagementModule/OrderLabels';
 import {
+  RE_ORDER_TRIGGER_SCREEN,
+  extractOrderType,
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
-} from '../../OrderManagementModule/OrderManagementActions';
+} from '../../OrderManagementModule';
 import { getOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
-import { isAddressRecord } from '../../AddressModule/SavedAddresses';
 
 export const HOME_REORDER_WINDOW_MS = 300;
 

@@ -41,26 +41,21 @@ import {
   isValidElement,
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import CartItem from '../../BasketModule/View/Components/CartItem';
+import { CartItem } from '../../BasketModule';
 import {
   getOrderDetailWithDriverInfoAction,
   submitMissingItemAction,
   viewOrderAction,
-} from '../../OrderManagementModule/OrderManagementActions';
-import {
   selectMissingItemsRefund,
   selectOrderDetailResponse,
   selectOrderID,
   selectReceiptOrderItems,
   selectReceiptResponse,
   selectRefundRequested,
-} from '../../OrderManagementModule/OrderManagementSelectors';
-import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
-import type {
-  ReceiptItem,
-  ViewOrderResponse,
-} from '../../OrderManagementModule/OrderManagementTypes';
-import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
+  getOrderStoreId,
+} from '../../OrderManagementModule';
+import type { ReceiptItem, ViewOrderResponse } from '../../OrderManagementModule';
+import { selectProfileResponseState } from '../../ProfileModule';
 import {
   filterMissingItems,
   getMissingItems,

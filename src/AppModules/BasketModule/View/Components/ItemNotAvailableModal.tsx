@@ -17,7 +17,11 @@ import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+  isAddressRecord,
+} from '../../../AddressModule';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   resetBasket,
@@ -36,7 +40,6 @@ import {
   selectItemMissingModal,
 } from '../../BasketSelectors';
 import { isBasketId, type SelectedDriverTips } from '../../BasketTypes';
-import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 
 const RAISE_DELAY_MS = 200;
 const ANSWER_WINDOW_MS = 1500;

@@ -18,7 +18,11 @@ import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce
 import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { isLandscapeDevice } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+  isAddressRecord,
+} from '../../../AddressModule';
 import {
   disableReorderButtonAction,
   resetReOrderResponseAction,
@@ -38,7 +42,6 @@ import {
   updateCartOnFocusAction,
 } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
-import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 
 const REPLACE_WINDOW_MS = 300;
 

@@ -27,7 +27,11 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+  isAddressRecord,
+} from '../../../AddressModule';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import {
   reOrderBasketNavigation,
@@ -38,7 +42,6 @@ import { extractOrderType } from '../../../../KvoBaseModule/Config/OrderTypeOffe
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
-import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 
 /** REORDER acts on the first tap and ignores taps until 300 ms have passed without one. */
 export const REORDER_DEBOUNCE_MS = 300;

@@ -29,7 +29,11 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectDeliveryAddressAction, updateSelectedOrderType } from '../../../AddressModule';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+  isAddressRecord,
+} from '../../../AddressModule';
 import { getHostValue } from '../../OrderAppLinks';
 import { RE_ORDER_TRIGGER_SCREEN, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { extractOrderType } from '../../OrderLabels';
@@ -52,7 +56,6 @@ import type { OrderRecord } from '../../OrderManagementTypes';
 import { helpOutcome } from '../OrderStatus/OrderPanelRules';
 import { renderHelpLink } from './ReceiptHelpLink';
 import type { ViewOrderProps } from './ViewOrderTypes';
-import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 
 const REORDER_GUARD_MS = 300;
 
