@@ -252,6 +252,14 @@ describe('the address book', () => {
     expect(deletePrimaryAddressHelper([saved(3)], [], 3)).toBeUndefined();
   });
 
+  it('tells analytics that the home address changed, never the addresses themselves', () => {
+    const list = [saved(1), saved(2), saved(3, { is_primary: 'YES' })];
+    const state = { addressState: { addressResponse: { data: list } } } as unknown as StoreState;
+    analytics.trackEvent.mockClear();
+    expect(deletePrimaryAddressHelper(list, [list[2] as SavedAddress], 3, state)).toBe(2);
+    expect(analytics.trackEvent.mock.calls).toEqual([['home_address_changed', {}]]);
+  });
+
   it('finds the most recently updated address', () => {
     const list = [
       saved(1, { updated_at: '2024-03-02 18:20:00' }),

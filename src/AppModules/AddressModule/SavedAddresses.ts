@@ -1,7 +1,6 @@
 // The address book's rules: which records are book entries, whether a place is already
 // saved, the primary address and its postcode, the delivery address of an id, adding an entry
 // and the entry that becomes primary when the primary one is deleted.
-import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectPrimaryAddressSelector } from '../../KvoBaseModule/Config/AppState/UserSelectors';
@@ -11,7 +10,6 @@ import {
   isArrayNonEmpty,
   isValidElement,
   isValidString,
-  safeStringValue,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
 import { BOOL_CONSTANT } from './AddressConstants';
@@ -186,25 +184,17 @@ export function addAddressLocally<R extends AddressListResponse | null | undefin
   return { ...response, data: book };
 }
 
-function cityLine(address: SavedAddress): string {
-  return [address.address_line1, address.address_line2, address.postcode]
-    .map(safeStringValue)
-    .join(', ');
-}
-
-/** Sends "home_address_changed" from the held primary address to the given one. */
-export function logSegment(
-  address: SavedAddress | null | undefined,
-  state: StoreState | undefined = getAppState(),
-): void {
-  const primary = state === undefined ? null : selectPrimaryAddressSelector(state);
+/**
+ * Sends "home_address_changed" when the held primary address gives way to the given one. The
+ * event says that the home address changed, never which it was or is: address lines and
+ * postcodes are the customer's personal data, which no analytics event carries.
+ */
+export function logSegment(address: SavedAddress | null | undefined, state: StoreState): void {
+  const primary = selectPrimaryAddressSelector(state);
   if (!isValidElement(primary) || !isValidElement(address)) {
     return;
   }
-  trackEvent(SEGMENT_EVENTS.HOME_ADDRESS_CHANGE, {
-    previous_city: cityLine(primary),
-    current_city: cityLine(address),
-  });
+  trackEvent(SEGMENT_EVENTS.HOME_ADDRESS_CHANGE, {});
 }
 
 /**
@@ -215,6 +205,7 @@ export function deletePrimaryAddressHelper(
   addresses: readonly SavedAddress[] | null | undefined,
   primaries: readonly SavedAddress[] | null | undefined,
   deletedId: unknown,
+  state?: StoreState,
 ): SavedAddress['id'] | undefined {
   if (!Array.isArray(addresses) || addresses.length === 0) {
     return undefined;
@@ -232,7 +223,9 @@ export function deletePrimaryAddressHelper(
   if (chosen === undefined) {
     return undefined;
   }
-  logSegment(chosen);
+  if (state !== undefined) {
+    logSegment(chosen, state);
+  }
   return chosen.id;
 }
 
