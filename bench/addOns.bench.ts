@@ -1,6 +1,4 @@
-import type { Store } from 'redux';
 import { bench, describe } from 'vitest';
-import { bindAppStore } from '../src/KvoBaseModule/Store/StoreAccess';
 import {
   constructCompleteMenuAddOns,
   type PreparedAddOn,
@@ -45,8 +43,7 @@ function document(size: number): MenuAddOnGroup[] {
 for (const size of [10, 1000]) {
   describe(`a re-chaining radio tap, ${size} stored groups`, () => {
     const stored = document(size);
-    bindAppStore({ getState: () => ({ menuState: { menuAddOnGroupResponse: stored } }) } as Store);
-    let chain = constructCompleteMenuAddOns('start');
+    let chain = constructCompleteMenuAddOns('start', stored);
     let tap = 0;
     bench('tap (goal: under 4 ms)', () => {
       tap += 1;
@@ -54,7 +51,7 @@ for (const size of [10, 1000]) {
       if (first === undefined) {
         return;
       }
-      const result = tapAddOn(chain, first, first.data[tap % 2] as PreparedAddOn, []);
+      const result = tapAddOn(chain, first, first.data[tap % 2] as PreparedAddOn, [], stored);
       chain = result.chain ?? chain;
     });
   });

@@ -6,7 +6,7 @@ import {
   isModifierWord,
   MODIFIER_ADD_ON_ARRAY,
 } from './AddOnGroups';
-import { addOn, holdAddOnGroups, storedGroup } from './testing/addOnGroups';
+import { addOn, storedGroup } from './testing/addOnGroups';
 
 afterEach(() => bindAppStore(null));
 
@@ -47,7 +47,7 @@ describe('the add-on vocabulary', () => {
 
 describe('building a working group', () => {
   it('keeps choices in order, makes modifier words chips and hides "free"', () => {
-    holdAddOnGroups([
+    const document = [
       storedGroup(1, [
         addOn(1, { name: 'Cheese', type: '' }),
         addOn(2, { name: 'No' }),
@@ -60,8 +60,8 @@ describe('building a working group', () => {
         addOn(9, { name: undefined }),
         addOn(10, { name: '' }),
       ]),
-    ]);
-    const group = constructAddOnCategoryObject(1);
+    ];
+    const group = constructAddOnCategoryObject(1, document);
     expect(group?.data.map((choice) => [choice.name, choice.type, choice.isSelected])).toEqual([
       ['Cheese', 'multi', false],
       ['Onion', 'radio', false],
@@ -82,16 +82,13 @@ describe('building a working group', () => {
       12,
     ],
   ])('finds a group in %s', (_case, document, asked, stored) => {
-    holdAddOnGroups(document);
-    expect(constructAddOnCategoryObject(asked)?.id).toBe(stored);
+    expect(constructAddOnCategoryObject(asked, document)?.id).toBe(stored);
   });
 
   it('gives null for no id and nothing while the groups are not loaded or unknown', () => {
-    holdAddOnGroups(null);
-    expect(constructAddOnCategoryObject('')).toBeNull();
-    expect(constructAddOnCategoryObject(null)).toBeNull();
-    expect(constructAddOnCategoryObject(1)).toBeUndefined();
-    holdAddOnGroups([storedGroup(1, [addOn(1)])]);
-    expect(constructAddOnCategoryObject(2)).toBeUndefined();
+    expect(constructAddOnCategoryObject('', null)).toBeNull();
+    expect(constructAddOnCategoryObject(null, null)).toBeNull();
+    expect(constructAddOnCategoryObject(1, null)).toBeUndefined();
+    expect(constructAddOnCategoryObject(2, [storedGroup(1, [addOn(1)])])).toBeUndefined();
   });
 });

@@ -2,7 +2,6 @@
 // them: the records of the add-on document, the add-on vocabulary (kinds, modifier words, the
 // hidden "free" name), and a stored group turned into a working group (its choices and its
 // modifier chips). Every table is frozen; only the group lookup reads the store.
-import { getAppState } from '../../KvoBaseModule/Store/StoreAccess';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
@@ -173,16 +172,16 @@ export function buildAddOnCategoryGroup(stored: MenuAddOnGroup): AddOnCategoryGr
 }
 
 /**
- * The working group of that id from the add-on groups in the store: null for no id, nothing
- * while the groups are not loaded or when none has that id.
+ * The working group of that id from the menu's add-on groups (the document the menu holds): null
+ * for no id, nothing while the groups are not loaded or when none has that id.
  */
 export function constructAddOnCategoryObject(
   id: MenuId | null | undefined,
+  document: unknown,
 ): AddOnCategoryGroup | null | undefined {
   if (!isValidElement(id) || textForm(id).length === 0) {
     return null;
   }
-  const document = getAppState()?.menuState?.menuAddOnGroupResponse;
   const stored = findAddOnGroup(document, id);
   return stored === undefined ? undefined : buildAddOnCategoryGroup(stored);
 }

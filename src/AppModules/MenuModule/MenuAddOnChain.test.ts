@@ -12,7 +12,7 @@ import {
   type PreparedAddOn,
 } from './MenuAddOnChain';
 import { handleSelectedAddOnState } from './MenuAddOnSelection';
-import { addOn, holdAddOnGroups, storedGroup } from '../BasketModule/testing/addOnGroups';
+import { addOn, storedGroup } from '../BasketModule/testing/addOnGroups';
 
 const ids = (chain: AddOnChain) => chain.map((group) => group.id);
 
@@ -57,20 +57,18 @@ describe('the chain of an item', () => {
       ['A'],
     ],
   ] as const)('%s', (_case, links, chain) => {
-    holdAddOnGroups(
-      links.map(([id, next, choices]) =>
-        storedGroup(
-          id,
-          choices === undefined
-            ? [addOn(`${id}1`)]
-            : choices === 'branch'
-              ? [addOn(`${id}1`, { type: 'radio', next_move: 'Z' })]
-              : [...choices],
-          { next_move: next },
-        ),
+    const document = links.map(([id, next, choices]) =>
+      storedGroup(
+        id,
+        choices === undefined
+          ? [addOn(`${id}1`)]
+          : choices === 'branch'
+            ? [addOn(`${id}1`, { type: 'radio', next_move: 'Z' })]
+            : [...choices],
+        { next_move: next },
       ),
     );
-    const built = constructCompleteMenuAddOns('A');
+    const built = constructCompleteMenuAddOns('A', document);
     expect(ids(built)).toEqual(chain);
     expect(built.map((group) => group.categoryIndex)).toEqual(chain.map((_id, index) => index));
   });
@@ -78,8 +76,10 @@ describe('the chain of an item', () => {
 
 // A branching radio group A (its own next group is N) whose choices lead to B or to C.
 const radio = (id: string, next_move?: string) => addOn(id, { type: 'radio', next_move });
+// The add-on document of the last branching chain built, which the taps re-chain from.
+let branchingGroups: unknown = null;
 function branching(groupNext = 'N') {
-  holdAddOnGroups([
+  branchingGroups = [
     storedGroup('A', [radio('plain'), radio('toB', 'B'), radio('toC', 'C'), radio('toN', 'N')], {
       next_move: groupNext,
     }),
@@ -87,8 +87,8 @@ function branching(groupNext = 'N') {
     storedGroup('B2', [addOn('b2')]),
     storedGroup('C', [addOn('c')]),
     storedGroup('N', [addOn('n')]),
-  ]);
-  return constructCompleteMenuAddOns('A');
+  ];
+  return constructCompleteMenuAddOns('A', branchingGroups);
 }
 
 /** The screen's tap: the group's new state in a copy of the chain, then the re-chain. */
@@ -101,7 +101,7 @@ function tap(chain: AddOnChain, choice: string): AddOnChain {
     isAddOnCategoryGroupSelected: true,
     data: group.data.map((entry) => handleSelectedAddOnState(entry, tapped, group, 'NONE')),
   };
-  return getUpdatedMenuAddonCategories(group, [], tapped, copy);
+  return getUpdatedMenuAddonCategories(group, [], tapped, copy, branchingGroups);
 }
 
 describe('re-chaining after a tap', () => {

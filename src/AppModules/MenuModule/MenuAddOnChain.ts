@@ -153,11 +153,12 @@ export function getButtonName(group: GroupLike): string {
 
 /**
  * The chain cut after the start position and extended, in place, with the groups that the
- * start id leads to through plain `next_move` links: until a group repeats, is not stored,
- * has no choices or branches (a choice of its own names a group).
+ * start id leads to through plain `next_move` links in the add-on document: until a group
+ * repeats, is not stored, has no choices or branches (a choice of its own names a group).
  */
 export function constructCompleteMenuAddOns(
   startId: MenuId | null | undefined,
+  document: unknown,
   chain: AddOnChain = [],
   startPosition?: number,
 ): AddOnChain {
@@ -167,7 +168,7 @@ export function constructCompleteMenuAddOns(
   let position = startPosition;
   let id: MenuId | null | undefined = startId;
   while (isValidElement(id)) {
-    const group = constructAddOnCategoryObject(id);
+    const group = constructAddOnCategoryObject(id, document);
     if (!isValidElement(group)) {
       break;
     }
@@ -189,6 +190,7 @@ export function getUpdatedMenuAddonCategories(
   selected: unknown,
   tapped: AddOnLike,
   chain: AddOnChain,
+  document: unknown,
 ): AddOnChain {
   let next: unknown;
   let chosen = false;
@@ -202,5 +204,5 @@ export function getUpdatedMenuAddonCategories(
   if (!chosen || !isValidElement(next)) {
     return chain;
   }
-  return constructCompleteMenuAddOns(next as MenuId, chain, group?.categoryIndex);
+  return constructCompleteMenuAddOns(next as MenuId, document, chain, group?.categoryIndex);
 }

@@ -1,6 +1,4 @@
-// Stored add-on groups for the add-on tests, and a store holding them for the group lookup.
-import type { Store } from 'redux';
-import { bindAppStore } from '../../../KvoBaseModule/Store/StoreAccess';
+// Stored add-on groups for the add-on tests.
 import type { MenuAddOn, MenuAddOnGroup, MenuAddOnGroupCategory } from '../AddOnGroups';
 
 export const addOn = (id: number | string, fields: Partial<MenuAddOn> = {}): MenuAddOn => ({
@@ -19,10 +17,3 @@ export const storedGroup = (
   category: { id, description: `Group ${id}`, minimum: 0, maximum: 0, next_move: '', ...fields },
   addon,
 });
-
-/** Binds a store whose add-on document is the one given (nothing for not loaded). */
-export function holdAddOnGroups(document: unknown): void {
-  bindAppStore({
-    getState: () => ({ menuState: { menuAddOnGroupResponse: document } }),
-  } as unknown as Store);
-}

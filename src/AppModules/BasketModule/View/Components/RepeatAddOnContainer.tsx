@@ -75,6 +75,7 @@ export function repeatAddOns(
 }
 
 const selectGates = (state: StoreState) => state.appState?.countryBaseFeatureGateResponse;
+const selectAddOnDocument = (state: StoreState) => state.menuState?.menuAddOnGroupResponse;
 
 export default function RepeatAddOnContainer({
   fromHome = false,
@@ -90,6 +91,7 @@ export default function RepeatAddOnContainer({
   const reOrderItem = useSelector(selectLastReOrderItemMenu);
   const links = useSelector(selectResourceIDsOfBasket);
   const gates = useSelector(selectGates);
+  const addOnDocument = useSelector(selectAddOnDocument);
   const entry = repeatEntry(lastId, links, reOrderAddOns, reOrderItem);
   if (entry === null) {
     return null;
@@ -115,7 +117,7 @@ export default function RepeatAddOnContainer({
   const onAddOnPressed = () => {
     const ownGroup = readMember(entry.item, 'item_addon_cat');
     const groupId = isValidElement(ownGroup) ? ownGroup : addOnCatId;
-    const group = constructAddOnCategoryObject(isMenuId(groupId) ? groupId : null);
+    const group = constructAddOnCategoryObject(isMenuId(groupId) ? groupId : null, addOnDocument);
     if (!isValidElement(group)) {
       return;
     }

@@ -102,9 +102,19 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
   const waiting = wizard.page === null;
   useEffect(() => {
     if (waiting && !loading && groupsHeld) {
-      show(params.addOnCategoryGroup ?? constructAddOnCategoryObject(params.addOnCategoryId));
+      show(
+        params.addOnCategoryGroup ?? constructAddOnCategoryObject(params.addOnCategoryId, groups),
+      );
     }
-  }, [waiting, loading, groupsHeld, show, params.addOnCategoryGroup, params.addOnCategoryId]);
+  }, [
+    waiting,
+    loading,
+    groupsHeld,
+    groups,
+    show,
+    params.addOnCategoryGroup,
+    params.addOnCategoryId,
+  ]);
   const loadFailed = waiting && !loading && !groupsHeld;
 
   const { handleAddItemToBasket, handleClearBasketYesClick, ...clearBasket } = useAddOnFinish(
@@ -146,7 +156,7 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
         message(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
         return;
       }
-      const group = constructAddOnCategoryObject(nextId);
+      const group = constructAddOnCategoryObject(nextId, groups);
       if (isValidElement(group) && group.data.length > 0) {
         logEvent(MENU_ANALYTICS_SCREENS.ADD_ON, MENU_ANALYTICS_EVENTS.MOVED_TO_NEXT_ADD_ON);
         show(visitedPage(state, group.id) ?? group, 'forward');
@@ -225,7 +235,7 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
     };
     store(cleared);
     if (isValidElement(params.addOnCategoryId)) {
-      show(constructAddOnCategoryObject(params.addOnCategoryId));
+      show(constructAddOnCategoryObject(params.addOnCategoryId, groups));
     }
   };
 

@@ -47,12 +47,13 @@ function withQuantity(addOn: PreparedAddOn, tappedId: unknown): PreparedAddOn {
   return addOn.type === 'multi' && quantity !== undefined ? addOn : rest;
 }
 
-/** A tap on an add-on of a group, both as the chain holds them. */
+/** A tap on an add-on of a group, both as the chain holds them, with the menu's add-on document. */
 export function tapAddOn(
   chain: readonly AddOnCategoryGroup[],
   group: AddOnCategoryGroup,
   tapped: PreparedAddOn,
   selectedBefore: readonly PreparedAddOn[],
+  document: unknown,
 ): TapResult {
   let states = group.data.map((addOn) =>
     handleSelectedAddOnState(addOn, tapped, group, group.modifier),
@@ -75,7 +76,7 @@ export function tapAddOn(
   next[index] = updated;
   let scroll: TapResult['scroll'] = null;
   if (isRadioAddonAvailable(group)) {
-    next = getUpdatedMenuAddonCategories(group, selectedBefore, tapped, next);
+    next = getUpdatedMenuAddonCategories(group, selectedBefore, tapped, next, document);
     const following = index + 1;
     if (following < next.length) {
       scroll = {

@@ -125,7 +125,7 @@ export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDeta
     isValidElement(addOnDocument);
   if (groupsHere && chainBuiltFrom !== addOnDocument) {
     setChainBuiltFrom(addOnDocument);
-    setChain(constructCompleteMenuAddOns(item.item_addon_cat));
+    setChain(constructCompleteMenuAddOns(item.item_addon_cat, addOnDocument));
   }
 
   useEffect(() => SCROLL_OFFSET.setValue(0), [chainBuiltFrom]);
@@ -181,7 +181,7 @@ export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDeta
 
   const onTap = useCallback(
     (group: AddOnCategoryGroup, tapped: PreparedAddOn) => {
-      const result = tapAddOn(chain, group, tapped, selectedAddOns ?? []);
+      const result = tapAddOn(chain, group, tapped, selectedAddOns ?? [], addOnDocument);
       if (result.scroll !== null) {
         const { index, delay } = result.scroll;
         setTimeout(() => scrollToSection(index), delay);
@@ -199,7 +199,7 @@ export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDeta
       }
       makeHapticFeedback(gates, HapticFrom.ADDON_ADDED);
     },
-    [chain, gates, scrollToSection, selectedAddOns, storeSelection],
+    [addOnDocument, chain, gates, scrollToSection, selectedAddOns, storeSelection],
   );
 
   const onChip = useCallback(
