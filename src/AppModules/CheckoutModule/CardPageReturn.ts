@@ -20,14 +20,14 @@ import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessa
 import { resetPBLAction } from '../ProfileModule';
 import type { OrderContext } from './OrderContext';
 import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
+import { restartQuickCheckout, trackOrderPlacedEvent } from './QuickCheckoutActions';
 import {
+  QC_ACTION_TYPE,
+  type CardPagePending,
   cardPageCheckAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
-  restartQuickCheckout,
-  trackOrderPlacedEvent,
-} from './QuickCheckoutActions';
-import { QC_ACTION_TYPE, type CardPagePending } from '../BasketModule';
+} from '../BasketModule';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface SettleCardPageAction {

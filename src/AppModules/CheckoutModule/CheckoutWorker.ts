@@ -52,6 +52,7 @@ import {
   viewBasketSuccessAction,
   showCVVErrorAction,
   selectBasketViewItems,
+  showPaymentLoaderAction,
 } from '../BasketModule';
 import type { CartLine, CartResponse } from '../BasketModule';
 import { filterCurrentMenu, selectMenuResponse } from '../MenuModule';
@@ -70,7 +71,6 @@ import {
 } from './CheckoutContext';
 import { proceedToPaymentFlow } from './PaymentByMode';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import { showPaymentLoaderAction } from './QuickCheckoutActions';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { releasePaymentLock, type ProceedAction } from './PaymentRunner';

@@ -46,6 +46,9 @@ import {
   applePayMetaData,
   applePayLabel,
   consumerReference,
+  checkPaymentStatusAction,
+  markCardPagePendingAction,
+  markOrderStateUnknownAction,
 } from '../BasketModule';
 import {
   IS_WEB,
@@ -72,11 +75,6 @@ import {
   type PaymentOutcome,
 } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import {
-  checkPaymentStatusAction,
-  markCardPagePendingAction,
-  markOrderStateUnknownAction,
-} from './QuickCheckoutActions';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** What a payment pays: the order (the cart, or a pay-by-link order) and its total text. */

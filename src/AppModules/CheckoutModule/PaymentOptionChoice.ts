@@ -31,6 +31,7 @@ import {
   BASKET_UPDATE_TYPE,
   showTipsUI,
   tipsEnableCountry,
+  showPaymentLoaderAction,
 } from '../BasketModule';
 import { isCollectionOrderType } from '../OrderManagementModule';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
@@ -40,7 +41,6 @@ import { isUniversalCoupon } from './CheckoutRules';
 import { isPaymentInFlight, requestProceed, type ProceedAction } from './PaymentRunner';
 import { checkoutOnDemand } from './PaymentStepsOnDemand';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import { showPaymentLoaderAction } from './QuickCheckoutActions';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from '../BasketModule';
 import { selectState } from '../../KvoBaseModule/Store/selectState';

@@ -34,6 +34,7 @@ import {
   cardTransactionFailureMessageAction,
   cvvAction,
   showVerifyCvvAction,
+  markOrderStateUnknownAction,
 } from '../BasketModule';
 import { resetMenuResponseAction } from '../MenuModule';
 import { OrderManagementNetwork } from '../OrderManagementModule';
@@ -46,7 +47,6 @@ import {
 } from './CheckoutAnalytics';
 import { checkoutUpdateBody, handleToastMessage, IS_WEB, swipeBack } from './CheckoutContext';
 import type { OrderContext } from './OrderContext';
-import { markOrderStateUnknownAction } from './QuickCheckoutActions';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export type { OrderContext } from './OrderContext';

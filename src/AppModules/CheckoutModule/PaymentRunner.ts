@@ -16,7 +16,7 @@ import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
-import { markCardPagePendingAction, markOrderStateUnknownAction } from './QuickCheckoutActions';
+import { markCardPagePendingAction, markOrderStateUnknownAction } from '../BasketModule';
 import type { ShowToastMessage } from '../BasketModule';
 
 const wholeState = (state: StoreState) => state;

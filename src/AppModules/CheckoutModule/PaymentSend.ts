@@ -6,8 +6,7 @@ import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectBasketID } from '../BasketModule';
-import { markOrderStateUnknownAction } from './QuickCheckoutActions';
+import { selectBasketID, markOrderStateUnknownAction } from '../BasketModule';
 
 const CONFLICT = 409;
 

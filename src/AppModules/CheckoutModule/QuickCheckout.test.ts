@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { stateWithBasket } from '../BasketModule/testing/basketStates';
+import { checkPaymentStatusAction } from '../BasketModule/PaymentFlagActions';
 import * as actions from './QuickCheckoutActions';
 import {
   selectPaymentDisabledSelector,
@@ -78,7 +79,7 @@ describe('the checkout action creators', () => {
     ],
     [
       'the SDK verdict',
-      actions.checkPaymentStatusAction('success'),
+      checkPaymentStatusAction('success'),
       { type: 'check_payment_type', payload: 'success' },
     ],
   ])('make %s', (_name, action, expected) => {

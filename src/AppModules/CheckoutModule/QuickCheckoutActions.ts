@@ -7,22 +7,17 @@ import {
   BASKET_TYPE,
   QC_ACTION_TYPE,
   type ShowToastMessage,
-  cardPageCheckAction,
-  checkPaymentStatusAction,
-  markCardPagePendingAction,
-  markOrderStateUnknownAction,
-  showPaymentLoaderAction,
   logBeginCheckoutEvent,
 } from '../BasketModule';
-
-// The payment's flags are the basket's record, so their creators live with it.
-export {
+// The payment's flags are the basket's record, so their creators live with it; the checkout
+// worker takes their actions too.
+import type {
   cardPageCheckAction,
   checkPaymentStatusAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
   showPaymentLoaderAction,
-};
+} from '../BasketModule';
 
 // The basket's checkout press and the tip screen send the start of a checkout.
 export { logBeginCheckoutEvent };
