@@ -18,13 +18,25 @@ export interface NpmStart {
 
 /**
  * Runs `npm start` for the flavour in an environment as a newcomer's shell has it (none of the
- * test run's own settings), its dev server's cache in `cacheDir`.
+ * test run's own settings, save the `settings` given), its dev server's cache in `cacheDir`.
  */
-export function npmStart(flavour: Flavour, cacheDir: string): NpmStart {
+export function npmStart(
+  flavour: Flavour,
+  cacheDir: string,
+  settings: Readonly<Record<string, string>> = {},
+): NpmStart {
   const env: NodeJS.ProcessEnv = { ...process.env, APP_TYPE: flavour, DEV_CACHE_DIR: cacheDir };
-  for (const name of ['NODE_ENV', 'SANDBOX_PORT', 'API_PROXY_TARGET', 'E2E_FLAVOURS', 'STORE_ID']) {
+  for (const name of [
+    'NODE_ENV',
+    'SANDBOX_PORT',
+    'PORT',
+    'API_PROXY_TARGET',
+    'E2E_FLAVOURS',
+    'STORE_ID',
+  ]) {
     delete env[name];
   }
+  Object.assign(env, settings);
   const child = spawn('npm', ['start'], {
     env,
     stdio: ['ignore', 'pipe', 'pipe'],

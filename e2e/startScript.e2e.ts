@@ -4,6 +4,7 @@
 // own, so that a developer's own `npm start` never meets them.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { freePort } from '../scripts/processes';
 import { FLAVOURS as ALL_FLAVOURS } from '../scripts/webBuilds';
 import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
 import { FIRST_SCREEN, runsFlavour, type Flavour } from './flavours';
@@ -62,6 +63,10 @@ describe.runIf(runsFlavour('CUSTOMER'))('npm start, as the README runs it', () =
       expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     }
     expect(new Set(addresses.values()).size).toBe(ALL_FLAVOURS.length);
+    // A port another start took meanwhile is said in one line, never with a stack trace.
+    for (const start of starts) {
+      expect(start.output.join('\n')).not.toMatch(/^(\[\w+\] )*\s+at /m);
+    }
   });
 
   it.each(ALL_FLAVOURS)(
@@ -77,6 +82,26 @@ describe.runIf(runsFlavour('CUSTOMER'))('npm start, as the README runs it', () =
     },
   );
 
+  it('serves the map adapter without a warning from the dev server', async () => {
+    // The map's library is CommonJS: re-exporting it whole cannot be done by the dev server,
+    // which says so on the terminal on the first map a developer opens.
+    const own = starts[ALL_FLAVOURS.indexOf('SAVORLY')];
+    const loader = await fetch(
+      `${addresses.get('SAVORLY') ?? ''}src/platform/maps/leafletLoader.ts`,
+    );
+    expect(loader.status).toBe(200);
+    await loader.text();
+    expect(own?.output.join('\n') ?? '').not.toContain('Unable to interop');
+  });
+
+  it('takes the dev server port PORT names', async () => {
+    const port = await freePort();
+    const own = npmStart('SAVORLY', `${CACHE_DIR}-port`, { PORT: String(port) });
+    starts.push(own);
+    expect(await printedAddress(own)).toBe(`http://127.0.0.1:${port}/`);
+    await stopStart(own);
+  });
+
   it('refuses a second start of a running flavour, and leaves nothing of it running', async () => {
     // The flavour's dev server cache is taken: the second start says so, exits non-zero and
     // leaves neither its sandbox nor anything else running.
@@ -84,9 +109,14 @@ describe.runIf(runsFlavour('CUSTOMER'))('npm start, as the README runs it', () =
     starts.push(second);
     const [, sandbox] = await printed(second, /API listening on (http:\/\/\S+)/);
     expect(await second.exit).not.toBe(0);
-    expect(second.output.join('\n')).toContain(
-      'npm start stopped: another npm start of the CUSTOMER flavour runs in this folder',
+    const said = second.output.join('\n');
+    expect(said).toContain(
+      `npm start stopped: another npm start of the CUSTOMER flavour runs in this folder at ${addresses.get('CUSTOMER') ?? ''}`,
     );
+    // Said once, in the start's words: not the dev server's own, with its stack trace and its
+    // hint to bypass the lock that the start keeps on purpose.
+    expect(said).not.toContain('--bypass-lock');
+    expect(said).not.toMatch(/^(\[\w+\] )*\s+at /m);
     await expect.poll(() => groupRuns(second), { timeout: 10_000 }).toBe(false);
     expect(await answers(`${sandbox ?? ''}/health`)).toBe(false);
     // The first start of the flavour goes on.

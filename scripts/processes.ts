@@ -39,33 +39,63 @@ export async function portFrom(preferred: number, tries = 10): Promise<number> {
   return freePort();
 }
 
-function relay(name: string, stream: NodeJS.ReadableStream, out: NodeJS.WritableStream) {
+/** Lines a started process printed that are held back until `releaseOutput` says what to do. */
+const heldOutput = new WeakMap<ChildProcess, { line: string; out: NodeJS.WritableStream }[]>();
+
+function relay(
+  name: string,
+  child: ChildProcess,
+  stream: NodeJS.ReadableStream,
+  out: NodeJS.WritableStream,
+) {
   stream.setEncoding('utf8');
   eachLine(stream, (line) => {
-    if (line.trim() !== '') {
-      out.write(`[${name}] ${line}\n`);
+    if (line.trim() === '') {
+      return;
+    }
+    const prefixed = `[${name}] ${line}\n`;
+    const held = heldOutput.get(child);
+    if (held) {
+      held.push({ line: prefixed, out });
+    } else {
+      out.write(prefixed);
     }
   });
 }
 
 /**
+ * Ends the holding of a process started with `holdOutput`: prints what it held (`print`), or
+ * drops it, when the caller says in its own words what the process said; later lines are
+ * relayed as they come.
+ */
+export function releaseOutput(child: ChildProcess, print: boolean): void {
+  const held = heldOutput.get(child);
+  heldOutput.delete(child);
+  if (print) {
+    for (const { line, out } of held ?? []) out.write(line);
+  }
+}
+
+/**
  * Starts a command. By default it gets its own process group, so that `stopProcess` stops it
  * and its children together; `detached: false` keeps it in ours, so a Ctrl-C reaches it too.
+ * With `holdOutput` its lines are held until `releaseOutput`.
  */
 export function startProcess(
   name: string,
   command: string,
   args: readonly string[],
   env: Record<string, string> = {},
-  { detached = true }: { detached?: boolean } = {},
+  { detached = true, holdOutput = false }: { detached?: boolean; holdOutput?: boolean } = {},
 ): ChildProcess {
   const child = spawn(command, args, {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached,
   });
-  if (child.stdout) relay(name, child.stdout, process.stdout);
-  if (child.stderr) relay(name, child.stderr, process.stderr);
+  if (holdOutput) heldOutput.set(child, []);
+  if (child.stdout) relay(name, child, child.stdout, process.stdout);
+  if (child.stderr) relay(name, child, child.stderr, process.stderr);
   return child;
 }
 

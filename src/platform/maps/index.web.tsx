@@ -52,7 +52,7 @@ type Leaflet = typeof LeafletModule;
 let leafletLoad: Promise<Leaflet> | null = null;
 
 function loadLeaflet(): Promise<Leaflet> {
-  leafletLoad ??= import('./leafletLoader').then((module) => (module.default ?? module) as Leaflet);
+  leafletLoad ??= import('./leafletLoader').then((module) => module.default);
   return leafletLoad;
 }
 
