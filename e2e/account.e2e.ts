@@ -239,6 +239,14 @@ describe.runIf(runsFlavour('SAVORLY'))('the account pages of the marketplace', (
       'page',
     );
     await page.screenshot({ path: 'e2e/screenshots/wallet-1280.png' });
+
+    // The menu leads to the referral page, which shows the customer's own link to share.
+    await menu.locator(byTestId('AK_account_refer_and_earn')).click();
+    await reachScreen(page, 'AK_Referral Screen_copy_button');
+    await expect
+      .poll(() => page.locator(byTestId('AK_Referral Screen_copy_text')).first().innerText())
+      .toBe('https://www.savorly.co.uk/refer/BEN102');
+    await page.screenshot({ path: 'e2e/screenshots/referral-1280.png' });
     await stillPage(page);
     await finishPage(watched);
   });

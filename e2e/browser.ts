@@ -179,6 +179,10 @@ export async function openWatchedPage(
   return watched;
 }
 
+/** What the page wrote to its console and the errors it raised, in the order they came. */
+export const consoleOf = ({ log }: Pick<WatchedPage, 'log'>): string[] =>
+  log.filter((line) => line.startsWith('console ') || line.startsWith('page error'));
+
 /** The test id selector react-native-web renders from testID. */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 

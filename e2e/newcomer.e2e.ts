@@ -99,12 +99,6 @@ describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
       await page.locator(byTestId(HOME_LINK)).click();
       await expect.poll(() => pathOf(page)).toBe(HOME_PATH[flavour]);
       await page.locator(byTestId(NOT_FOUND_TITLE)).waitFor({ state: 'hidden' });
-      // The one-segment path is asked for as a short link first; the server knows none.
-      watched.problems.splice(
-        0,
-        watched.problems.length,
-        ...watched.problems.filter((problem) => !problem.includes('/takeaway/shorturl')),
-      );
       await finishPage(watched);
     });
 

@@ -8,7 +8,14 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startSandbox, stopProcess } from '../scripts/processes';
 import { startPreview } from '../scripts/webBuilds';
-import { browserOfFile, byTestId, finishPage, openApp, type WatchedPage } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  consoleOf,
+  finishPage,
+  openApp,
+  type WatchedPage,
+} from './browser';
 import { FLAVOURS, type Flavour } from './flavours';
 import { MENU_NAME } from './menuPage';
 import { ADD_BUTTON, chooseAddress, paymentsOfCart } from './roadFailures';
@@ -166,6 +173,8 @@ describe.each(FLAVOURS)("the README's road in the %s web app", (flavour) => {
       1,
     );
 
+    // A road without a fault says nothing on the console.
+    expect(consoleOf(watched)).toEqual([]);
     await finishPage(watched);
   }, 480_000);
 });

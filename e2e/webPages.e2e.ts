@@ -316,15 +316,13 @@ describe.runIf(runsFlavour('CUSTOMER'))('short links of the customer site', () =
     await page.context().close();
   });
 
-  it('shows the not-found page for an unknown one, its lookup the only failed request', async () => {
+  it('shows the not-found page for an unknown one, quietly: the lookup found nothing', async () => {
     const watched = await visit('CUSTOMER', '/nosuchcode');
-    const { page, problems } = watched;
+    const { page, log } = watched;
 
     await page.locator(byTestId(NOT_FOUND_TITLE)).waitFor();
     await reachScreen(page, NOT_FOUND);
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(/^HTTP 404 POST .*\/takeaway\/shorturl/);
-    problems.length = 0;
+    expect(log).toEqual([]);
     await finishPage(watched);
   });
 });

@@ -42,8 +42,9 @@ export const landingRoutes: readonly Route[] = [
       const body = requireRecordBody(request.body);
       const shortUrl = requireText(body, 'shortUrl');
       const target = shortUrlOf(shortUrl, body.store_id);
+      // A path that is no short URL is an answer, not a failure: the lookup found nothing.
       return target === undefined
-        ? apiError(404, 404, `No short URL "${shortUrl}".`)
+        ? { status: 200, body: { outcome: 'failure', message: `No short URL "${shortUrl}".` } }
         : { status: 200, body: { outcome: 'success', ...target } };
     },
   },

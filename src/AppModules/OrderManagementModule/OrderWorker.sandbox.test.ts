@@ -340,9 +340,13 @@ describe('opening the basket for a reorder', { timeout: HARNESS_TIMEOUT_MS }, ()
       platform: { isWeb },
       appState: { storeConfigResponse: STORE },
     });
-    const action = actions.reOrderBasketNavigation(7009, 4321, null, 'delivery', from);
-    h.store.dispatch(action);
-    const params = { isFromReOrder: true, reOrderActionParams: action };
+    // The screen that asks hands its navigator along; the basket's address keeps plain data only.
+    const navigation = { goBack: () => undefined };
+    h.store.dispatch(actions.reOrderBasketNavigation(7009, 4321, navigation, 'delivery', from));
+    const params = {
+      isFromReOrder: true,
+      reOrderActionParams: { orderId: 7009, storeID: 4321, sending: 'delivery', reOrderFrom: from },
+    };
     const moves = {
       replace: shellSpies.handleReplace,
       navigate: shellSpies.handleNavigation,

@@ -119,7 +119,14 @@ function* endAfterFailure(failure: unknown, closeBasket: boolean): Generator {
  */
 export function* reOrderBasketNavigation(action: BasketOpening): Generator {
   try {
-    const params = { isFromReOrder: true, reOrderActionParams: action };
+    // The screen's params hold plain data only (they are kept with the navigation state and
+    // in the web address's history): the asking screen's navigator stays behind, and the
+    // basket goes back with its own.
+    const { orderId, storeID, sending, reOrderFrom } = action;
+    const params = {
+      isFromReOrder: true,
+      reOrderActionParams: { orderId, storeID, sending, reOrderFrom },
+    };
     const basket = SCREEN_OPTIONS.BASKET.route_name;
     if (action.reOrderFrom === MENU_SCREEN) {
       yield call(replaceRoute, basket, params);

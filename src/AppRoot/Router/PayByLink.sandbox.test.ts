@@ -234,12 +234,9 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
     expect(h.actionsOf('short_url_response').map((action) => action.showShortUrl)).toEqual([true]);
   });
 
-  it('stays on the not-found page for a short path the server does not know', async () => {
+  it('stays on the not-found page, quietly, for a short path the server does not know', async () => {
     const h = await webHarness();
     const { shortUrlAction } = await import('../../SavorlyApp/LandingPage/LandingActions');
-    // The failed lookup is written to the console log.
-    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    onTestFinished(() => logged.mockRestore());
 
     h.store.dispatch(shortUrlAction({ shortUrl: 'nothing-here', store_id: 4321 }));
 
@@ -247,9 +244,26 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
       .poll(() => h.actionsOf('short_url_response').map((action) => action.showShortUrl))
       .toEqual([true, false]);
     expect(openPage).not.toHaveBeenCalled();
+    // Finding nothing is no failure: nothing is written to the console or the failure log.
+    expect(h.sandbox.state.failureLogs).toEqual([]);
+  });
+
+  it('stays on the not-found page when the lookup fails, and logs the failure', async () => {
+    const h = await webHarness();
+    const { shortUrlAction } = await import('../../SavorlyApp/LandingPage/LandingActions');
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    onTestFinished(() => logged.mockRestore());
+    h.sandbox.state.failNext('/takeaway/shorturl', 'server_error');
+
+    h.store.dispatch(shortUrlAction({ shortUrl: 'golden', store_id: 4321 }));
+
+    await expect
+      .poll(() => h.actionsOf('short_url_response').map((action) => action.showShortUrl))
+      .toEqual([true, false]);
+    expect(openPage).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalledWith(
       'short url',
-      expect.objectContaining({ type: 'API_ERROR', status: 404 }),
+      expect.objectContaining({ type: 'API_ERROR', code: 500 }),
     );
     // The failed lookup is logged in the background: the test ends once the log has it.
     await expect.poll(() => h.sandbox.state.failureLogs.length).toBe(1);

@@ -34,6 +34,7 @@ import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { loginAction, resetEmailExistingAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import AuthFrame, { AuthCard } from './AuthFrame';
+import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
 import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
@@ -135,62 +136,64 @@ export default function Login({ navigation, route }: LoginProps) {
       {landscape && (
         <AuthTitle screenName={SCREEN} text={LOCALIZATION_STRINGS.LOGIN} style={styles.title} />
       )}
-      <View style={styles.field}>
-        <KvoMUITextInput
-          ref={emailField}
-          screenName={SCREEN}
-          id={VIEW_ID.EMAIL_TEXT}
-          isOutlined
-          label={LOCALIZATION_STRINGS.EMAIL}
-          value={email}
-          autoFocus
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          error={errorEmail}
-          errorText={LOCALIZATION_STRINGS.ERROR_MESSAGE_EMAIL}
-          onFocus={() => {
-            if (!focusingForError.current) {
-              setErrorEmail(false);
-              setErrorPassword(false);
-            }
-          }}
-          onChangeText={(text) => setEmail(trimBlankSpacesInText(text))}
-          onBlur={() => setErrorEmail(invalidEmail(email))}
-        />
-      </View>
-      <View style={styles.field}>
-        <KvoMUITextInput
-          ref={passwordField}
-          screenName={SCREEN}
-          id={VIEW_ID.PASSWORD_TEXT}
-          isOutlined
-          label={LOCALIZATION_STRINGS.PASSWORD}
-          value={password}
-          secureTextEntry={hidePassword}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType={PLATFORM_FACTS.isIOS ? 'oneTimeCode' : undefined}
-          error={errorPassword}
-          errorText={LOCALIZATION_STRINGS.INVALID_PASSWORD}
-          onFocus={() => {
-            if (!focusingForError.current) {
-              setErrorPassword(false);
-            }
-          }}
-          onChangeText={setPassword}
-          onBlur={() => setErrorPassword(!isValidString(password))}
-          onKeyPress={onPasswordKeyPress}
-          renderRightAccessory={() => (
-            <KvoPasswordEye
-              screenName={SCREEN}
-              iconId={hidePassword ? VIEW_ID.EYE_CLOSE : VIEW_ID.EYE_OPEN}
-              hidden={hidePassword}
-              onPress={() => setHidePassword((hidden) => !hidden)}
-            />
-          )}
-        />
-      </View>
+      <KvoForm>
+        <View style={styles.field}>
+          <KvoMUITextInput
+            ref={emailField}
+            screenName={SCREEN}
+            id={VIEW_ID.EMAIL_TEXT}
+            isOutlined
+            label={LOCALIZATION_STRINGS.EMAIL}
+            value={email}
+            autoFocus
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            error={errorEmail}
+            errorText={LOCALIZATION_STRINGS.ERROR_MESSAGE_EMAIL}
+            onFocus={() => {
+              if (!focusingForError.current) {
+                setErrorEmail(false);
+                setErrorPassword(false);
+              }
+            }}
+            onChangeText={(text) => setEmail(trimBlankSpacesInText(text))}
+            onBlur={() => setErrorEmail(invalidEmail(email))}
+          />
+        </View>
+        <View style={styles.field}>
+          <KvoMUITextInput
+            ref={passwordField}
+            screenName={SCREEN}
+            id={VIEW_ID.PASSWORD_TEXT}
+            isOutlined
+            label={LOCALIZATION_STRINGS.PASSWORD}
+            value={password}
+            secureTextEntry={hidePassword}
+            autoCapitalize="none"
+            autoComplete="current-password"
+            textContentType={PLATFORM_FACTS.isIOS ? 'oneTimeCode' : undefined}
+            error={errorPassword}
+            errorText={LOCALIZATION_STRINGS.INVALID_PASSWORD}
+            onFocus={() => {
+              if (!focusingForError.current) {
+                setErrorPassword(false);
+              }
+            }}
+            onChangeText={setPassword}
+            onBlur={() => setErrorPassword(!isValidString(password))}
+            onKeyPress={onPasswordKeyPress}
+            renderRightAccessory={() => (
+              <KvoPasswordEye
+                screenName={SCREEN}
+                iconId={hidePassword ? VIEW_ID.EYE_CLOSE : VIEW_ID.EYE_OPEN}
+                hidden={hidePassword}
+                onPress={() => setHidePassword((hidden) => !hidden)}
+              />
+            )}
+          />
+        </View>
+      </KvoForm>
       <View style={styles.rightLink}>
         <KvoLinkButton
           to={{ screen: SCREEN_OPTIONS.FORGOT_PASSWORD.route_name }}

@@ -28,6 +28,7 @@ import {
   hasPasswordCharacters,
 } from '../AuthRules';
 import AuthFrame, { AuthCard } from './AuthFrame';
+import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 
@@ -158,8 +159,10 @@ export default function ResetPassWord({ navigation, route }: ResetPasswordProps)
         <KvoText screenName={SCREEN} id={VIEW_ID.RESET_PASSWORD_DESC} style={styles.text}>
           {LOCALIZATION_STRINGS.ENTER_NEW_PASSWORD}
         </KvoText>
-        {field('password')}
-        {field('confirm')}
+        <KvoForm>
+          {field('password')}
+          {field('confirm')}
+        </KvoForm>
         {failed && (
           <KvoText
             screenName={SCREEN}

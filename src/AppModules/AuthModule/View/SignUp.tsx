@@ -18,6 +18,7 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import type { TextKey } from '../../../KvoBaseModule/Localization/LocalizationTypes';
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import KvoPasswordEye from '../../../KvoBaseModule/UI/CommonUI/KvoPasswordEye';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -367,7 +368,7 @@ export default function SignUp({ navigation, route }: SignUpProps) {
             style={styles.title}
           />
         )}
-        {FIELDS.map(renderField)}
+        <KvoForm>{FIELDS.map(renderField)}</KvoForm>
         <PolicyLinks screenName={SCREEN} styles={styles} />
         <PromotionBoxes
           screenName={SCREEN}

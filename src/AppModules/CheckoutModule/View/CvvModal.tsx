@@ -7,6 +7,7 @@ import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { KvoButton, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
 import KvoModalWrapper from '../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
+import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
@@ -89,24 +90,26 @@ function CvvModal({
       <KvoText screenName={screenName} id={CVV_VIEW_ID.VERIFY_CARD_TEXT} style={styles.title}>
         {LOCALIZATION_STRINGS.VERIFY_CARD}
       </KvoText>
-      <KvoMUITextInput
-        screenName={screenName}
-        id={CVV_VIEW_ID.CVV_TEXT_INPUT}
-        label={LOCALIZATION_STRINGS.ENTER_CVV}
-        isOutlined
-        required
-        autoFocus
-        value={code}
-        onChangeText={onChangeText}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        secureTextEntry
-        autoComplete="off"
-        maxLength={CVV_MAX_LENGTH}
-        error={inError ? errorText : ''}
-        errorText={errorText}
-        onSubmitEditing={onPay}
-      />
+      <KvoForm>
+        <KvoMUITextInput
+          screenName={screenName}
+          id={CVV_VIEW_ID.CVV_TEXT_INPUT}
+          label={LOCALIZATION_STRINGS.ENTER_CVV}
+          isOutlined
+          required
+          autoFocus
+          value={code}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          secureTextEntry
+          autoComplete="off"
+          maxLength={CVV_MAX_LENGTH}
+          error={inError ? errorText : ''}
+          errorText={errorText}
+          onSubmitEditing={onPay}
+        />
+      </KvoForm>
       <PromptButtons
         screenName={screenName}
         confirmTitle={LOCALIZATION_STRINGS.PAY}

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { ProfileResponse } from '../../../../KvoBaseModule/Config/AccountRecords';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoForm from '../../../../KvoBaseModule/UI/CommonUI/KvoForm';
 import KvoMUITextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
@@ -89,23 +90,25 @@ export function CardPaymentComponent({
     <View>
       <View style={styles.cvvLine}>
         <View style={styles.cvvField}>
-          <KvoMUITextInput
-            ref={field}
-            screenName={PAYMENT_SCREEN}
-            id="cvv_text_input"
-            label={LOCALIZATION_STRINGS.CVV}
-            isOutlined
-            value={cvv}
-            onChangeText={onChange}
-            secureTextEntry
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={CVV_MAX_LENGTH}
-            autoComplete="off"
-            autoCorrect={false}
-            isEditable={!processing}
-            style={[styles.cvvInput, PLATFORM_FACTS.isWeb ? styles.noOutline : null]}
-          />
+          <KvoForm>
+            <KvoMUITextInput
+              ref={field}
+              screenName={PAYMENT_SCREEN}
+              id="cvv_text_input"
+              label={LOCALIZATION_STRINGS.CVV}
+              isOutlined
+              value={cvv}
+              onChangeText={onChange}
+              secureTextEntry
+              keyboardType="number-pad"
+              inputMode="numeric"
+              maxLength={CVV_MAX_LENGTH}
+              autoComplete="off"
+              autoCorrect={false}
+              isEditable={!processing}
+              style={[styles.cvvInput, PLATFORM_FACTS.isWeb ? styles.noOutline : null]}
+            />
+          </KvoForm>
         </View>
         <View style={styles.cvvPay}>
           <PayButton

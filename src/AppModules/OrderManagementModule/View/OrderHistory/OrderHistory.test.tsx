@@ -8,6 +8,7 @@ import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModes
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { FRANCHISE_IMAGES } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { orderListSuccessAction } from '../../OrderManagementActions';
+import { TYPES_CONFIG } from '../../../../KvoBaseModule/Config/AppActionTypes';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
 import type { OrderRecord } from '../../OrderManagementTypes';
 import OrderHistoryScreen from './OrderHistoryScreen';
@@ -289,11 +290,12 @@ describe('OrderHistoryScreen', () => {
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
-  function openIn(modes: typeof WIDE_WINDOW) {
+  function openIn(modes: typeof WIDE_WINDOW, launched: UnknownAction[] = []) {
     const harness = screenStore({
       takeawayListReducer: {},
       totalSavingsState: { totalSavingsResponse: null },
     });
+    for (const action of launched) harness.store.dispatch(action);
     const Stack = createNativeStackNavigator();
     const view = render(
       frame(
@@ -308,8 +310,24 @@ describe('OrderHistoryScreen', () => {
       ),
     );
     act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '2')])));
-    return view;
+    return { ...view, store: harness.store };
   }
+
+  it("offers the site's app-store links beside a wide list, drawing them once per change", () => {
+    // The site's links come with the launch; the list drawn again over the same links is the same.
+    const { store } = openIn(WIDE_WINDOW, [
+      {
+        type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: {
+          result: { appUrl: { iosStoreUrl: 'https://apps.example/ios' } },
+          appName: 'SAVORLY',
+          town: null,
+        },
+      },
+    ]);
+    act(() => void store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '2')])));
+    expect(screen.getByText('App Store')).toBeInTheDocument();
+  });
 
   it.each([
     ['a phone-sized window ends the list with the site footer', PHONE_WINDOW, true, false],

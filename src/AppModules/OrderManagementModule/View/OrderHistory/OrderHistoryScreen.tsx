@@ -64,9 +64,10 @@ const FOOTER_NAVIGATION: FooterNavigator = {
   navigate: (route, params) => handleNavigation(route, params),
 };
 
+/** The site's app-store links as the launch stored them: the same record while they stay. */
 function selectAppUrl(state: StoreState): AppStoreLinks | null {
   const links = readPath(selectInitialConfigWeb(state), 'appUrl');
-  return typeof links === 'object' && links !== null ? { ...links } : null;
+  return typeof links === 'object' && links !== null ? (links as AppStoreLinks) : null;
 }
 
 export interface OrderHistoryScreenProps {
