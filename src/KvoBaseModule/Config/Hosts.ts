@@ -70,6 +70,17 @@ export type LowerApiEnvironment =
   | 'DEVELOPMENT'
   | 'NOM_VALE_PRE_PROD';
 
+/**
+ * Whether this build carries the testers' environments: `__LOWER_ENVIRONMENTS__`, which the
+ * build writes (vite.config.ts), true for development builds, builds with the configurator
+ * screens and builds for a lower environment's site, false for a production build. Code run
+ * outside a build (scripts, a bare Node) carries them. A table that a production bundle must not
+ * hold tests the constant itself, as the ones below do, so that the bundler drops it.
+ */
+export function buildCarriesLowerEnvironments(): boolean {
+  return typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__;
+}
+
 // The testers' environments exist only in the builds that carry them: `__LOWER_ENVIRONMENTS__`,
 // a constant the build writes (vite.config.ts) for development builds, builds with the
 // configurator screens and builds for a lower environment's site. A production build writes
