@@ -126,11 +126,26 @@ export type ApiEnvironment = keyof typeof PRODUCTION_API | LowerApiEnvironment |
 /** The production environments' keys: all a production build's table holds besides `LOCAL_HOST`. */
 export const PRODUCTION_API_ENVIRONMENTS = Object.freeze(Object.keys(PRODUCTION_API));
 
-/** Hosts of the public file store (bare hosts). */
-export const S3_PUBLIC_URL = {
+/**
+ * Hosts of the public file store (bare hosts): the staging store only in the builds that carry
+ * the testers' environments (the constant itself stands here, as above, so that a production
+ * bundle drops the host).
+ */
+export const S3_PUBLIC_URL: { readonly LIVE: string; readonly SIT?: string } = {
   LIVE: 'public.kvofiles.com',
-  SIT: 'sit-public.kvofiles.net',
-} as const;
+  ...(typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
+    ? { SIT: 'sit-public.kvofiles.net' }
+    : {}),
+};
+
+/**
+ * The brands' QA sites, which the automation configurator points a brand build at; none in a
+ * production build (the constant itself stands here, as above).
+ */
+export const QA_WEB_HOST: { readonly NOMVALE: string; readonly TINDELMAR: string } | null =
+  typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
+    ? { NOMVALE: 'qa.nomvale.co.uk', TINDELMAR: 'qa.tindelmar.co.uk' }
+    : null;
 
 export const S3_ENV_PATH = {
   LIVE: 'production',
