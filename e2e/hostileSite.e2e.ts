@@ -126,11 +126,21 @@ describe.runIf(runsFlavour('SAVORLY'))(
         `\\\\${outsideHost}/two-backslashes`,
         `//${outsideHost}/protocol-relative`,
       ];
+      // Pictures and media of the outside host, each of which would call it from every
+      // visitor's browser: none may load.
+      const hostilePictures =
+        `<p><img src="${outside}/picture-src" alt="Our seal"></p>` +
+        `<img src="//${outsideHost}/picture-protocol-relative" alt="">` +
+        `<img src="${outside}/picture-src-of-srcset" srcset="${outside}/picture-srcset 2x" alt="">` +
+        `<picture><source srcset="${outside}/picture-source"><img src="${outside}/picture-img" alt=""></picture>` +
+        `<video poster="${outside}/picture-poster"></video>` +
+        `<table background="${outside}/picture-background"><tr><td>Our tables</td></tr></table>`;
       await page.route(/\/api\/lookup\/product\/[^/]+\/policy/, async (route) => {
         const response = await fetchAnswer(route);
         const answer = (await response.json()) as { data: { policy_type_id: number }[] };
         const privacy =
           '<p>How we look after your data.</p>' +
+          hostilePictures +
           hostileLinks.map((href, at) => `<p><a href="${href}">Offer ${at + 1}</a></p>`).join('');
         await route.fulfill({
           response,
@@ -176,6 +186,9 @@ describe.runIf(runsFlavour('SAVORLY'))(
         .poll(() => arrived.find((request) => request.path === '/backslash'))
         .toEqual({ path: '/backslash', referer: undefined });
       expect(page.url()).toBe(before);
+      // The pictures were inserted with the links, before the link was followed.
+      expect(arrived.filter((request) => request.path.startsWith('/picture'))).toEqual([]);
+      expect(await document.getByText('Our seal', { exact: true }).isVisible()).toBe(true);
       await opened.close();
       await finishPage(watched);
     });

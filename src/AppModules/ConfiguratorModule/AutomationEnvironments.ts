@@ -3,7 +3,7 @@ import { AppConfig, LIVE_CHAT_KEY } from '../../KvoBaseModule/Config/AppConfig';
 import { ENV_TYPE } from '../../KvoBaseModule/Config/AppTypes';
 import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
 import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { FRANCHISE_NAME, URL, WEB_HOST } from '../../KvoBaseModule/Config/Hosts';
+import { FRANCHISE_NAME, QA_WEB_HOST, URL, WEB_HOST } from '../../KvoBaseModule/Config/Hosts';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
 export const AUTOMATION_ENV = deepFreeze({
@@ -17,8 +17,10 @@ export type AutomationEnv = (typeof AUTOMATION_ENV)[keyof typeof AUTOMATION_ENV]
 /** The switches' order. */
 export const AUTOMATION_ENV_ORDER: readonly AutomationEnv[] = Object.values(AUTOMATION_ENV);
 
-const NOMVALE_QA_HOST = 'qa.nomvale.co.uk';
-const TINDELMAR_QA_HOST = 'qa.tindelmar.co.uk';
+// A build without the testers' environments has no brand QA sites: its test rows name the
+// live ones, as its test base URLs name the live API.
+const NOMVALE_QA_HOST = QA_WEB_HOST?.NOMVALE ?? WEB_HOST.NOMVALE_ORDERING_LIVE;
+const TINDELMAR_QA_HOST = QA_WEB_HOST?.TINDELMAR ?? WEB_HOST.TINDELMAR_UK_LIVE;
 
 type EnvironmentTable = Readonly<Record<AutomationEnv, string>>;
 

@@ -36,6 +36,20 @@ describe('the API hosts of a build', () => {
     expect(lower).toHaveLength(19);
   });
 
+  it('of a production build name no staging file store or brand QA site', async () => {
+    vi.stubGlobal('__LOWER_ENVIRONMENTS__', false);
+    vi.resetModules();
+    const { S3_PUBLIC_URL, QA_WEB_HOST } = await import('./Hosts');
+    const { getFileStoreLocation } = await import('./WebEnvironment');
+    expect(S3_PUBLIC_URL).toEqual({ LIVE: 'public.kvofiles.com' });
+    expect(QA_WEB_HOST).toBeNull();
+    // A lower environment's host, were one to serve the build, reads the live store.
+    expect(getFileStoreLocation('sit-uk.savorly.net')).toEqual({
+      host: 'public.kvofiles.com',
+      folder: 'production',
+    });
+  });
+
   it('answer the QA type with the production services in a production build', async () => {
     vi.stubGlobal('__LOWER_ENVIRONMENTS__', false);
     vi.resetModules();

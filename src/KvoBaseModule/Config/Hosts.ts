@@ -70,6 +70,17 @@ export type LowerApiEnvironment =
   | 'DEVELOPMENT'
   | 'NOM_VALE_PRE_PROD';
 
+/**
+ * Whether this build carries the testers' environments: `__LOWER_ENVIRONMENTS__`, which the
+ * build writes (vite.config.ts), true for development builds, builds with the configurator
+ * screens and builds for a lower environment's site, false for a production build. Code run
+ * outside a build (scripts, a bare Node) carries them. A table that a production bundle must not
+ * hold tests the constant itself, as the ones below do, so that the bundler drops it.
+ */
+export function buildCarriesLowerEnvironments(): boolean {
+  return typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__;
+}
+
 // The testers' environments exist only in the builds that carry them: `__LOWER_ENVIRONMENTS__`,
 // a constant the build writes (vite.config.ts) for development builds, builds with the
 // configurator screens and builds for a lower environment's site. A production build writes
@@ -115,11 +126,26 @@ export type ApiEnvironment = keyof typeof PRODUCTION_API | LowerApiEnvironment |
 /** The production environments' keys: all a production build's table holds besides `LOCAL_HOST`. */
 export const PRODUCTION_API_ENVIRONMENTS = Object.freeze(Object.keys(PRODUCTION_API));
 
-/** Hosts of the public file store (bare hosts). */
-export const S3_PUBLIC_URL = {
+/**
+ * Hosts of the public file store (bare hosts): the staging store only in the builds that carry
+ * the testers' environments (the constant itself stands here, as above, so that a production
+ * bundle drops the host).
+ */
+export const S3_PUBLIC_URL: { readonly LIVE: string; readonly SIT?: string } = {
   LIVE: 'public.kvofiles.com',
-  SIT: 'sit-public.kvofiles.net',
-} as const;
+  ...(typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
+    ? { SIT: 'sit-public.kvofiles.net' }
+    : {}),
+};
+
+/**
+ * The brands' QA sites, which the automation configurator points a brand build at; none in a
+ * production build (the constant itself stands here, as above).
+ */
+export const QA_WEB_HOST: { readonly NOMVALE: string; readonly TINDELMAR: string } | null =
+  typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
+    ? { NOMVALE: 'qa.nomvale.co.uk', TINDELMAR: 'qa.tindelmar.co.uk' }
+    : null;
 
 export const S3_ENV_PATH = {
   LIVE: 'production',

@@ -107,7 +107,7 @@ describe('the banner sanitiser’s styles', () => {
   });
 });
 
-describe('the banner sanitiser’s pictures', () => {
+describe.each(SANITISERS)('the %s sanitiser’s pictures', (_name, sanitise) => {
   it.each([
     ['https://cdn.savorly.co.uk/offer.png', true],
     ['https://public.kvofiles.com/banners/offer.png', true],
@@ -118,8 +118,9 @@ describe('the banner sanitiser’s pictures', () => {
     ['http://cdn.savorly.co.uk/offer.png', false],
     ['https://cdn.savorly.co.uk.evil.host/offer.png', false],
     ['data:image/png;base64,iVBORw0KGgo=', false],
+    ['javascript:alert(1)', false],
   ])('loads %j: %s', (src, loads) => {
-    const html = sanitizeBannerHtml(`<p><img src="${src}" alt="10% off"></p>`, OWN);
+    const html = sanitise(`<p><img src="${src}" alt="10% off"></p>`, OWN);
     const picture = firstElement(html)?.querySelector('img');
     expect(picture?.getAttribute('src') ?? null).toBe(loads ? src : null);
     // A picture that may not load leaves its words.
@@ -127,9 +128,7 @@ describe('the banner sanitiser’s pictures', () => {
   });
 
   it('drops a picture of another host without words', () => {
-    expect(sanitizeBannerHtml('<p><img src="https://evil.host/p.gif">Deal</p>', OWN)).toBe(
-      '<p>Deal</p>',
-    );
+    expect(sanitise('<p><img src="https://evil.host/p.gif">Deal</p>', OWN)).toBe('<p>Deal</p>');
   });
 
   it.each([
@@ -139,7 +138,7 @@ describe('the banner sanitiser’s pictures', () => {
     ['https://cdn.savorly.co.uk/a.png 1x,//evil.host/b.png 2x', false],
     ['https://cdn.savorly.co.uk/a.png (1x, https://evil.host/b.png) 2x', true],
   ])('keeps the srcset %j: %s', (srcset, kept) => {
-    const html = sanitizeBannerHtml(
+    const html = sanitise(
       `<img src="https://cdn.savorly.co.uk/a.png" srcset="${srcset}" alt="">`,
       OWN,
     );
@@ -147,17 +146,8 @@ describe('the banner sanitiser’s pictures', () => {
     expect(firstElement(html)?.getAttribute('src')).toBe('https://cdn.savorly.co.uk/a.png');
   });
 
-  it('splits a srcset as the browser does', () => {
-    expect(srcsetAddresses(' a.png 1x,b.png, c.png (2x, d.png) 3x ,, e.png')).toEqual([
-      'a.png',
-      'b.png',
-      'c.png',
-      'e.png',
-    ]);
-  });
-
   it('keeps no media, picture sources or legacy picture attributes', () => {
-    const html = sanitizeBannerHtml(
+    const html = sanitise(
       '<table background="https://evil.host/t.png"><tr><td background="https://evil.host/c.png">Deal</td></tr></table>' +
         '<video poster="https://evil.host/p.png" src="https://evil.host/v.mp4"></video>' +
         '<audio src="https://evil.host/a.mp3"></audio>' +
@@ -170,10 +160,21 @@ describe('the banner sanitiser’s pictures', () => {
   });
 });
 
+describe('a srcset', () => {
+  it('splits a srcset as the browser does', () => {
+    expect(srcsetAddresses(' a.png 1x,b.png, c.png (2x, d.png) 3x ,, e.png')).toEqual([
+      'a.png',
+      'b.png',
+      'c.png',
+      'e.png',
+    ]);
+  });
+});
+
 describe('the policy sanitiser’s pictures', () => {
   it('keeps the document’s pictures, worded for screen readers', () => {
-    expect(sanitizePolicyHtml('<img src="https://files.example/logo.png">', OWN)).toBe(
-      '<img src="https://files.example/logo.png" alt="">',
+    expect(sanitizePolicyHtml('<img src="https://cdn.savorly.co.uk/logo.png">', OWN)).toBe(
+      '<img src="https://cdn.savorly.co.uk/logo.png" alt="">',
     );
   });
 });

@@ -2,28 +2,32 @@
 // renders it as HTML. DOMPurify keeps an allow-list of HTML elements and attributes and drops
 // scripts, event attributes and script URLs; then every link is settled by where the browser
 // will really take it (`linkTarget`): links to another site open in a new tab that gets no
-// hold on this page, and links that lead nowhere safe lose their address.
+// hold on this page, and links that lead nowhere safe lose their address. Pictures load from
+// the image hosts or this site only, for banners and policy documents alike.
 import DOMPurify, { type Config } from 'dompurify';
 import { isImageHostAddress } from '../Config/ImageHosts';
 import { withoutLoadingStyles } from './InlineStyle';
 import { linkTarget, pageOrigin } from './LinkTargets';
 
 const FORMS = ['form', 'input', 'button', 'textarea', 'select'];
-// A banner draws nothing but pictures of the image hosts: no media, no picture sources, no
-// legacy background or poster attributes, each of which loads from anywhere.
-const BANNER_POLICY: Config & { RETURN_DOM_FRAGMENT: true } = {
+// Server markup draws nothing but pictures of the image hosts (or this site's own): every other
+// load would make each visitor's browser call a host of the markup's author. So no media, no
+// picture sources and no legacy background or poster attributes, each of which loads from
+// anywhere; the pictures left are settled by `settlePictures`.
+const LOADING_TAGS = ['audio', 'video', 'source', 'track', 'picture'];
+const LOADING_ATTRS = ['background', 'poster'];
+type MarkupPolicy = Config & { RETURN_DOM_FRAGMENT: true };
+
+const markupPolicy = (forbiddenAttributes: readonly string[]): MarkupPolicy => ({
   USE_PROFILES: { html: true },
-  FORBID_TAGS: ['style', 'link', ...FORMS, 'audio', 'video', 'source', 'track', 'picture'],
-  FORBID_ATTR: ['target', 'rel', 'background', 'poster'],
+  FORBID_TAGS: ['style', 'link', ...FORMS, ...LOADING_TAGS],
+  FORBID_ATTR: ['target', 'rel', ...LOADING_ATTRS, ...forbiddenAttributes],
   RETURN_DOM_FRAGMENT: true,
-};
+});
+// A banner keeps its own styles, less what loads anything (`settleBannerStyles`).
+const BANNER_POLICY = markupPolicy([]);
 // Policy documents keep their text, lists, tables, pictures and links, with no style of their own.
-const POLICY_POLICY: Config & { RETURN_DOM_FRAGMENT: true } = {
-  USE_PROFILES: { html: true },
-  FORBID_TAGS: ['style', 'link', ...FORMS],
-  FORBID_ATTR: ['style', 'target', 'rel'],
-  RETURN_DOM_FRAGMENT: true,
-};
+const POLICY_POLICY = markupPolicy(['style']);
 
 /** Each link of the fragment made to lead where it says, or nowhere. */
 function settleLinks(fragment: DocumentFragment, ownOrigin: string): void {
@@ -83,7 +87,7 @@ export function srcsetAddresses(srcset: string): string[] {
   return addresses;
 }
 
-/** A picture address the banner may load: one of the image hosts', or this site's own. */
+/** A picture address server markup may load: one of the image hosts', or this site's own. */
 function isAllowedPicture(address: string, ownOrigin: string): boolean {
   const target = linkTarget(address, ownOrigin);
   return (
@@ -91,8 +95,8 @@ function isAllowedPicture(address: string, ownOrigin: string): boolean {
   );
 }
 
-/** Pictures from other hosts taken out (their words kept); styles that load anything dropped. */
-function settleBannerLoads(fragment: DocumentFragment, ownOrigin: string): void {
+/** Pictures from other hosts taken out, their words kept; a srcset naming one is dropped. */
+function settlePictures(fragment: DocumentFragment, ownOrigin: string): void {
   for (const picture of Array.from(fragment.querySelectorAll('img'))) {
     const srcset = picture.getAttribute('srcset');
     if (
@@ -107,6 +111,10 @@ function settleBannerLoads(fragment: DocumentFragment, ownOrigin: string): void 
       picture.replaceWith(...(words.trim() === '' ? [] : [words]));
     }
   }
+}
+
+/** The styles of a banner less what would load anything. */
+function settleBannerStyles(fragment: DocumentFragment): void {
   for (const styled of Array.from(fragment.querySelectorAll('[style]'))) {
     const kept = withoutLoadingStyles(styled.getAttribute('style') ?? '');
     if (kept === '') {
@@ -126,6 +134,14 @@ function serialise(fragment: DocumentFragment): string {
 const readable = (html: unknown): html is string =>
   typeof html === 'string' && html !== '' && DOMPurify.isSupported;
 
+/** The markup through the policy, its links and pictures settled, as a fragment to finish. */
+function sanitised(html: string, policy: MarkupPolicy, ownOrigin: string): DocumentFragment {
+  const fragment = DOMPurify.sanitize(html, policy);
+  settleLinks(fragment, ownOrigin);
+  settlePictures(fragment, ownOrigin);
+  return fragment;
+}
+
 /**
  * The banner markup with everything unsafe removed, for a page of `ownOrigin` (the page's own
  * by default). Where no document is available to parse it (the phone apps), nothing is
@@ -135,23 +151,21 @@ export function sanitizeBannerHtml(html: unknown, ownOrigin: string = pageOrigin
   if (!readable(html)) {
     return '';
   }
-  const fragment = DOMPurify.sanitize(html, BANNER_POLICY);
-  settleLinks(fragment, ownOrigin);
-  settleBannerLoads(fragment, ownOrigin);
+  const fragment = sanitised(html, BANNER_POLICY, ownOrigin);
+  settleBannerStyles(fragment);
   return serialise(fragment);
 }
 
 /**
- * A policy document made safe to insert: no scripts, event attributes, styles or forms; links
- * only to web pages, e-mail and telephone numbers, and a link that leaves the site opens in a
- * new tab without handing it this page. Nothing where no document is available to parse it.
+ * A policy document made safe to insert: no scripts, event attributes, styles, forms or media;
+ * pictures only of the image hosts or this site; links only to web pages, e-mail and telephone
+ * numbers, and a link that leaves the site opens in a new tab without handing it this page. Nothing where no document is available to parse it.
  */
 export function sanitizePolicyHtml(html: unknown, ownOrigin: string): string {
   if (!readable(html)) {
     return '';
   }
-  const fragment = DOMPurify.sanitize(html, POLICY_POLICY);
-  settleLinks(fragment, ownOrigin);
+  const fragment = sanitised(html, POLICY_POLICY, ownOrigin);
   // A picture the document gives no words is decoration to a screen reader.
   for (const picture of Array.from(fragment.querySelectorAll('img:not([alt])'))) {
     picture.setAttribute('alt', '');

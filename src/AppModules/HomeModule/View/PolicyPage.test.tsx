@@ -35,6 +35,13 @@ describe('a policy page on the web', () => {
     expect(document).toHaveTextContent('Privacy notice');
     expect(document.querySelector('script, style, form, input, [onerror], [style]')).toBeNull();
     expect(document.innerHTML).not.toMatch(/javascript:|data:/i);
+    // Pictures of the image hosts only; another host's leave their words.
+    expect(document.innerHTML).not.toContain('evil.test');
+    expect(document).toHaveTextContent('Our seal');
+    expect(screen.getByAltText('Seal')).toHaveAttribute(
+      'src',
+      'https://cdn.savorly.co.uk/seal.png',
+    );
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
     const outside = screen.getByText('Elsewhere');
     expect(outside).toHaveAttribute('target', '_blank');

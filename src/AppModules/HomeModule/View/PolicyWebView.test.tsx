@@ -125,6 +125,8 @@ describe('a policy page on a phone', () => {
     expect(shown.html).toContain('Privacy notice');
     expect(shown.html).toContain('width=device-width, initial-scale=1.0');
     expect(shown.html).not.toMatch(/<script|onerror|javascript:|<form|<input|style="|data:text/i);
+    expect(shown.html).not.toContain('evil.test');
+    expect(shown.html).toContain('<img src="https://cdn.savorly.co.uk/seal.png" alt="Seal">');
     expect(shown).toMatchObject({
       javaScriptEnabled: false,
       thirdPartyCookiesEnabled: false,

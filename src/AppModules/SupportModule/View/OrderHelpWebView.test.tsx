@@ -12,7 +12,7 @@ import {
   requestLoad,
   shownWebView,
 } from '../../../platform/webView/testing/fakeWebView';
-import OrderHelpWebView, { ownHelpHosts } from './OrderHelpWebView';
+import OrderHelpWebView from './OrderHelpWebView';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
@@ -43,6 +43,7 @@ afterEach(() => {
   seen.device.android = false;
   vi.restoreAllMocks();
   vi.clearAllMocks();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -59,12 +60,14 @@ function open(
     host = HOST as unknown,
     profile = PROFILE as object | null,
     session = SESSION as Readonly<Record<string, unknown>>,
+    initialConfigWeb = {} as object,
   } = {},
   props: Partial<Parameters<typeof OrderHelpWebView>[0]> = {},
 ) {
   const harness = screenStore({
     userSessionState: session,
     profileState: { profileResponse: profile },
+    appState: { initialConfigWeb },
   });
   const navigation = { goBack: vi.fn(), canGoBack: vi.fn(() => true) };
   const { unmount } = renderScreen(
@@ -217,11 +220,38 @@ describe('the page’s messages', () => {
 });
 
 describe('the order-help hosts', () => {
-  it('are the web configuration’s and the countries’, in lower case', () => {
-    const hosts = ownHelpHosts({ pages: { cxHostURL: 'Help.Example.COM' } });
-    expect(hosts.has('help.example.com')).toBe(true);
-    expect(hosts.has(HOST.toLowerCase())).toBe(true);
-    expect(ownHelpHosts({ cxHostURL: 'https://x.example.com' }).has('x.example.com')).toBe(false);
+  const [UK] = COUNTRY_DATA.data;
+  const openedOrigin = () => {
+    act(() => vi.advanceTimersByTime(1000));
+    const source = shownWebView()?.source;
+    return typeof source === 'string' ? new URL(source).origin : null;
+  };
+
+  // The address carries the consumer's token and the session: a production build sends it to
+  // the live sites of the country table only, and a lower environment's build to its sites too.
+  it.each([
+    ['a production build', UK?.host, true, false],
+    ['a production build', UK?.host.toUpperCase(), true, false],
+    ['a production build', UK?.sit_host, false, false],
+    ['a production build', UK?.preprod_host, false, false],
+    ['a lower environment’s build', UK?.host, true, true],
+    ['a lower environment’s build', UK?.sit_host, true, true],
+    ['a lower environment’s build', UK?.preprod_host, true, true],
+  ])('%s sends it to %s: %s', (_build, host, opens, lowerEnvironments) => {
+    vi.stubGlobal('__LOWER_ENVIRONMENTS__', lowerEnvironments);
+    open({ host });
+    expect(openedOrigin()).toBe(opens ? `https://${String(host).toLowerCase()}` : null);
+    expect(errorView() === null).toBe(opens);
+  });
+
+  it('are never the site configuration’s, which the table does not vouch for', () => {
+    const initialConfigWeb = {
+      cxHostURL: 'help.example.com',
+      pages: { cxHostURL: 'help.example.com' },
+    };
+    open({ host: 'help.example.com', initialConfigWeb });
+    expect(openedOrigin()).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(T.WENT_WRONG);
   });
 });
 

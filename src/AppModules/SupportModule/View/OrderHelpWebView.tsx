@@ -1,18 +1,16 @@
 // The takeaway's web order-help page of one order inside the app. The page reads the
 // consumer's token and the session's authorization from its address, so the address is a
-// secret: it is built only for an https host of the app's own host table, never logged, shown
-// or sent with a referrer. The page talks back in posted JSON texts, which are parsed as data
+// secret: it is built only for an https site of the country table (a production build knows
+// its live sites only), never logged, shown or sent with a referrer. The page talks back in posted JSON texts, which are parsed as data
 // (never run): it may ask to go back or to open the live chat.
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAccessToken } from '../../../KvoBaseModule/Api/SessionSelectors';
-import {
-  selectCountryBaseFeatureGateSelector,
-  selectInitialConfigWeb,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { COUNTRY_DATA } from '../../../KvoBaseModule/Config/Countries/CountryList';
+import { buildCarriesLowerEnvironments } from '../../../KvoBaseModule/Config/Hosts';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import {
@@ -28,7 +26,6 @@ import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { getAPIAccessToken } from '../../../KvoBaseModule/Utils/ProfileReaders';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { KvoWebView } from '../../../platform/webView';
@@ -68,13 +65,16 @@ export interface OrderHelpWebViewProps {
   readonly closeWebHelpView?: () => void;
 }
 
-/** The order-help hosts of the app's own tables: the web configuration's and the countries'. */
-export function ownHelpHosts(initialConfigWeb: unknown): ReadonlySet<string> {
-  const hosts = [
-    readPath(initialConfigWeb, 'pages', 'cxHostURL'),
-    readPath(initialConfigWeb, 'cxHostURL'),
-    ...COUNTRY_DATA.data.flatMap((row) => [row.host, row.sit_host, row.preprod_host]),
-  ];
+/**
+ * The order-help hosts the session may be sent to: the live site of each country of the
+ * country table, and its staging and pre-production sites in a build that carries the lower
+ * environments. A host named by a site's configuration counts only when the table holds it.
+ */
+export function ownHelpHosts(): ReadonlySet<string> {
+  const fields = buildCarriesLowerEnvironments()
+    ? (['host', 'sit_host', 'preprod_host'] as const)
+    : (['host'] as const);
+  const hosts = COUNTRY_DATA.data.flatMap((row) => fields.map((field) => row[field]));
   return new Set(hosts.filter(isBareHostName).map((host) => host.toLowerCase()));
 }
 
@@ -130,8 +130,7 @@ export default function OrderHelpWebView({
   const featureGates = useSelector((state: StoreState) =>
     selectCountryBaseFeatureGateSelector(state),
   );
-  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
-  const host = checkedHelpHost(route?.params?.storeHost, ownHelpHosts(initialConfigWeb));
+  const host = checkedHelpHost(route?.params?.storeHost, ownHelpHosts());
   const origin = host === null ? null : `https://${host}`;
 
   const [address, setAddress] = useState<string | null>(null);
