@@ -118,6 +118,24 @@ describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
 );
 
 describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
+  'the %s home page on a phone',
+  (flavour: Flavour) => {
+    it('offers the orders and the sign-in in its bar, and no back button', async () => {
+      const watched = await openApp(browser(), `${inject('appUrls')[flavour]}/`, 375, 800);
+      const { page } = watched;
+      const banner = page.getByRole('banner');
+      await banner.getByRole('link', { name: /Orders/ }).waitFor();
+      expect(await page.getByRole('button', { name: /^Back/ }).count()).toBe(0);
+      await page.screenshot({ path: `e2e/screenshots/newcomer-phone-home-${flavour}.png` });
+
+      await banner.getByRole('link', { name: /Login/ }).click();
+      await reachScreen(page, 'AK_social_login_screen_google_sign_in_button');
+      await finishPage(watched);
+    });
+  },
+);
+
+describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
   'the delivery charge of the %s takeaway list',
   (flavour: Flavour) => {
     it('is the one the bill charges for a delivery to the saved address', async () => {

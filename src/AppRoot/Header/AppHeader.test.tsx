@@ -129,6 +129,20 @@ describe('the header in portrait use', () => {
   });
 });
 
+describe("the marketplace's home page on a phone", () => {
+  it('is the site bar: the logo, the orders and the sign-in, and no back button', async () => {
+    await showHeader({ first: 'home_screen', appState: { seo: { title: 'Savorly' } } });
+
+    const banner = screen.getByRole('banner');
+    expect(banner).toContainElement(screen.getByRole('link', { name: 'Savorly' }));
+    expect(banner).toContainElement(screen.getByRole('link', { name: /Orders/ }));
+    expect(banner).toContainElement(screen.getByRole('link', { name: /Login/ }));
+    expect(screen.queryByTestId('AK_home_screen_left_action_button')).toBeNull();
+    // The location chip stays with the wide bar: the page's own button finds takeaways.
+    expect(screen.queryByTestId('AK_location_search_modal_arrow_down_icon')).toBeNull();
+  });
+});
+
 describe('the header on a wide layout', () => {
   it('shows the navigation menu, whose sign-in chip remembers where to go after', async () => {
     const { dispatched } = await showHeader({ first: 'takeaway_list_screen', wide: true });

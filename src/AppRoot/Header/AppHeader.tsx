@@ -118,6 +118,16 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const selectedPostcode = useSelector(selectSelectedPostcode);
   const hasTakeawayList = useSelector(selectHasTakeawayList);
 
+  // The marketplace's and the brand's home page on a narrow web window: the site's own bar
+  // (the logo, the orders and the sign-in or account entries), not a back button, as there is
+  // no page of the site before it.
+  const homeBar =
+    WEB &&
+    !landscape &&
+    NON_CUSTOMER_FLAVOUR &&
+    route.name === SCREEN_OPTIONS.HOME_SCREEN.route_name;
+  const siteBar = landscape || homeBar;
+
   const countryId = s3Config?.country?.id;
   const countryIso = s3Config?.country?.iso;
   const defaultHeight = getDefaultHeaderHeight(frame, insets.top);
@@ -206,7 +216,7 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
     if (typeof options.headerLeft === 'function') {
       return options.headerLeft({ canGoBack: back !== undefined });
     }
-    if (landscape) {
+    if (siteBar) {
       return (
         <View style={AppHeaderStyle.leftContainer}>
           <KvoLinkButton
@@ -224,7 +234,7 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
               ]}
             />
           </KvoLinkButton>
-          {NON_CUSTOMER_FLAVOUR && (
+          {NON_CUSTOMER_FLAVOUR && landscape && (
             <View style={AppHeaderStyle.addressComponent}>
               <AddressComponent />
             </View>
@@ -257,7 +267,7 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   };
 
   const renderRight = () => {
-    if (landscape) {
+    if (siteBar) {
       return (
         <NavigationMenu navigation={navigation} route={route} initialConfigWeb={initialConfigWeb} />
       );
