@@ -64,7 +64,7 @@ async function signInFromHeader(page: Page, flavour: Flavour) {
   await signInByEmail(page, flavour, GUS, { agreesFirst: true });
   await roadStep(page, flavour, 'AK_agreement_screen_agree_button', 'readme-agreement');
   // Known by its close button: its question is the flavour's own ("Would you order from here
-  // again??" in the single takeaway's app).
+  // again?" in the single takeaway's app).
   const reviewClose = page.locator(byTestId(REVIEW_CLOSE)).first();
   await page.addLocatorHandler(reviewClose, async () => {
     await reviewClose.click();

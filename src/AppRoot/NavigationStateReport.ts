@@ -4,11 +4,9 @@ import { trackEvent, type AnalyticsProperties } from '../KvoBaseModule/Analytics
 import { updateCurrentRouteURL } from '../KvoBaseModule/Config/AppActions';
 import { replaceWindowRoute } from '../KvoBaseModule/Config/WebPageAccess';
 import type { AppLinking } from './Linking/LinkingConfig';
-import type { RouteLike, StateLike } from './Linking/PathFromState';
+import { isOverlayRoute, type RouteLike, type StateLike } from './Linking/PathFromState';
 import { SCREEN_OPTIONS as S } from '../KvoBaseModule/Navigation/RouteNames';
 import { appDispatch } from '../KvoBaseModule/Store/StoreAccess';
-
-const OVERLAY_WORD = 'modal';
 
 type PropertyValue = AnalyticsProperties[string];
 
@@ -33,7 +31,7 @@ function analyticsFields(route: RouteLike): AnalyticsProperties {
 function pathBeneathOverlays(routes: readonly RouteLike[], linking: AppLinking): string | null {
   for (let index = routes.length - 1; index >= 0; index -= 1) {
     const route = routes[index];
-    if (route !== undefined && !route.name.includes(OVERLAY_WORD)) {
+    if (route !== undefined && !isOverlayRoute(route.name)) {
       const path = linking.getPathFromState?.({ routes: [route] }, linking.config);
       return path === undefined || path === '' ? '/' : path;
     }
@@ -56,7 +54,7 @@ export function onNavigationStateChange(state: StateLike | undefined, linking: A
     appDispatch(updateCurrentRouteURL(below));
   }
   trackEvent(SEGMENT_EVENTS.SCREEN_VIEW, { screen_name: top.name, ...analyticsFields(top) });
-  if (top.name.includes(OVERLAY_WORD)) {
+  if (isOverlayRoute(top.name)) {
     const path = pathBeneathOverlays(routes, linking);
     if (path !== null) {
       replaceWindowRoute(null, null, path);

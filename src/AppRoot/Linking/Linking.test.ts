@@ -273,6 +273,44 @@ describe('the query of a web path', () => {
     expect(state.routes[0]?.state.routes[0]?.params).toEqual({ town: 'leeds' });
   });
 
+  it.each<[Layout, object, string]>([
+    [
+      'mobile',
+      {
+        index: 1,
+        routes: [
+          {
+            name: 'takeaway_list_screen',
+            params: { town: 'leeds', postcode: 'LS1' },
+            state: { routes: [{ name: 'home' }] },
+          },
+          { name: 'quick_review_feedback_modal', params: { showDeliveryCollectionModal: false } },
+        ],
+      },
+      '/location/leeds/LS1',
+    ],
+    [
+      'tablet',
+      {
+        index: 2,
+        routes: [
+          { name: 'menu_screen', params: { town: 'leeds', slug_name: 'golden-lotus' } },
+          { name: 'order_type_selection_modal' },
+          { name: 'quick_review_feedback_modal' },
+        ],
+      },
+      '/leeds/golden-lotus/ordernow',
+    ],
+    // A stack of overlays alone has no page beneath to keep.
+    ['tablet', { routes: [{ name: 'language_modal' }] }, '/language_modal'],
+  ])(
+    'gives an overlay in the %s layout the address of the page beneath it',
+    async (layout, state, path) => {
+      const { pathOf } = await linkingFor('SAVORLY', layout);
+      expect(pathOf(deepFreeze(state))).toBe(path);
+    },
+  );
+
   it('keeps the tab parameters when the screen hosting the tabs has none', async () => {
     const { stateOf, pathOf } = await linkingFor('SAVORLY', 'mobile');
     expect(pathOf(stateOf('/location/london/SW1A1AA') as object)).toBe('/location/london/SW1A1AA');

@@ -127,21 +127,41 @@ function withPayByLinkStore(state: AnyState): AnyState {
   return { ...state, routes };
 }
 
+/** Whether the route is an overlay (a sheet, a prompt): its name holds the word "modal". */
+export const isOverlayRoute = (name: string): boolean => name.includes('modal');
+
+// An overlay keeps the address of the page it opens over: the state without the overlays on top
+// of its root stack, where a screen lies beneath them. The overlay still gets a history entry of
+// its own, so the browser's back closes it.
+function withoutOverlaysOnTop(state: AnyState): AnyState {
+  const { routes } = state;
+  let end = routes.length;
+  while (end > 0 && isOverlayRoute(routes[end - 1]?.name ?? '')) {
+    end -= 1;
+  }
+  const focusedOnTop = (state.index ?? routes.length - 1) === routes.length - 1;
+  if (end === routes.length || end === 0 || !focusedOnTop) {
+    return state;
+  }
+  return { ...state, index: end - 1, routes: routes.slice(0, end) };
+}
+
 /** The web path of a navigation state; "/" for a state that names none. */
 export function getCustomPathFromState(state: AnyState | undefined, options?: PathOptions): string {
   if (state?.routes === undefined) {
     return '/';
   }
   // The copy keeps every field of the container's state; only the routes are new records.
+  const beneath = withoutOverlaysOnTop(state);
   const path = getPathFromState(
-    withPayByLinkStore(withTabHostParams(state)) as LibraryState,
+    withPayByLinkStore(withTabHostParams(beneath)) as LibraryState,
     options,
   );
   if (path === '') {
     return '/';
   }
   // An empty path would leave the address bar where it was: the root is "/".
-  return removeQueryParamsFromUrl(path, state) || '/';
+  return removeQueryParamsFromUrl(path, beneath) || '/';
 }
 
 /**

@@ -116,6 +116,9 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['the payment-link page in view', { popupOpen: true }, 'pbl_page_payment', false, false],
     // An unknown address keeps its not-found page, and the address, in view.
     ['the not-found page in view', {}, 'not_found', false, false],
+    // The order being paid, or just paid for, is followed there, not an earlier one asked about.
+    ['the order status in view', { popupOpen: true }, 'order_tracking', false, false],
+    ['checkout in view', {}, 'checkout', false, false],
     // The basket a sign-in led to lies over the prompt: a second answer leaves it in view.
     [
       'the prompt already open beneath the screen in view',
@@ -174,6 +177,21 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
       showDeliveryCollectionModal: false,
     });
   });
+
+  it.each([
+    ['paid, and its order status opened', 'menu_screen', 'order_tracking'],
+    ['told the address is unknown', 'home', 'not_found'],
+  ])(
+    'prompts nothing for a customer %s while the orders were being read',
+    async (_case, before, after) => {
+      route.current = before;
+      const h = await start({ orders: [order({})] });
+      h.store.dispatch({ type: 'get_recent_orders' });
+      route.current = after;
+      await stored(h);
+      expect(shellSpies.handleNavigation).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the last answer and shows the failure when the server fails', async () => {
     const h = await start({});

@@ -28,6 +28,20 @@ interface RecentOrder extends ReviewableOrder {
   readonly time_zone?: unknown;
 }
 
+// The screens the prompt never opens over: the payment-link page pays an order of its own; an
+// unknown address keeps its not-found page, the way home and the address in view; and the
+// customer paying, or following the order just paid for, is not asked about an earlier one.
+const SCREENS_WITHOUT_PROMPT: ReadonlySet<string> = new Set([
+  SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name,
+  SCREEN_OPTIONS.NOT_FOUND.route_name,
+  SCREEN_OPTIONS.CHECKOUT.route_name,
+  SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name,
+  SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name,
+  SCREEN_OPTIONS.ORDER_TRACKING.route_name,
+]);
+
+const promptMayOpenOver = (route: string) => route !== '' && !SCREENS_WITHOUT_PROMPT.has(route);
+
 const selectPopupOpen = (state: { savorlyHomeState?: { getDeliveryCollectionPopup?: unknown } }) =>
   state.savorlyHomeState?.getDeliveryCollectionPopup === true;
 
@@ -49,10 +63,10 @@ export function* makeGetRecentTakeawayCall(): Generator {
 
 /**
  * The user's recent orders. A newest order that is finished, unreviewed and less than a month
- * old opens the quick review prompt (never over the payment-link or not-found page, nor a
- * second time while it is open beneath the screen in view, nor again from a read that began
- * while it was open); an open order-type popup then gives way to it and comes back when the
- * prompt closes.
+ * old opens the quick review prompt, over a screen it may open over both when the read began
+ * and when its answer came (never a second time while it is open beneath the screen in view,
+ * nor again from a read that began while it was open); an open order-type popup then gives way
+ * to it and comes back when the prompt closes.
  */
 export function* makeGetRecentOrdersCall(): Generator {
   try {
@@ -77,11 +91,10 @@ export function* makeGetRecentOrdersCall(): Generator {
     if (
       newest !== undefined &&
       showReview(newest) &&
-      route !== '' &&
-      route !== SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name &&
-      // A visitor at an unknown address is told so, with the way home; a prompt over it would
-      // take the page and its address away.
-      route !== SCREEN_OPTIONS.NOT_FOUND.route_name &&
+      promptMayOpenOver(route) &&
+      // The customer may have gone on while the orders were read (paid, say, and been shown the
+      // order's status): the screen in view now counts too.
+      promptMayOpenOver(navigator.currentRouteName()) &&
       // Opening the prompt again would go back to it, closing whatever was opened above it.
       !navigator.isRouteHeld(SCREEN_OPTIONS.QUICK_FEEDBACK.route_name) &&
       !promptWasOpen

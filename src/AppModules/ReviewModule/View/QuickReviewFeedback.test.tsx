@@ -73,8 +73,9 @@ describe('the quick review', () => {
   it('shows the newest order and keeps submit disabled until a star is chosen', () => {
     openModal();
 
+    // One question, asked once.
     expect(byId('quick_review_question_text')).toHaveTextContent(
-      `${EN_GB.QUICK_REVIEW_QUESTION} Golden Lotus?`,
+      /^How was your food from Golden Lotus\?$/,
     );
     expect(byId('quick_review_item_text')).toHaveTextContent('Duck, 2x Rice');
     expect(byId('quick_review_order_placed_on_text')).toHaveTextContent(
@@ -206,7 +207,7 @@ describe('the quick review', () => {
     const view = harnessModule.renderScreen(harness.store, <CustomerQuickReview />);
 
     expect(byId('quick_review_question_text')).toHaveTextContent(
-      `${EN_GB.QUICK_REVIEW_QUESTION1}?`,
+      /^Would you order from here again\?$/,
     );
     expect(screen.queryByTestId(`${S}item_image`)).toBeNull();
     view.unmount();

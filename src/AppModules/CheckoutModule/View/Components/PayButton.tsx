@@ -1,10 +1,12 @@
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { VectorAnimation } from '../../../../platform/animation';
 import processingDocument from './processingAnimation.json';
+import { selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 
@@ -17,7 +19,13 @@ export interface PayButtonProps {
   readonly wide?: boolean;
 }
 
+/**
+ * The pay button of a row, or the processing animation in its place. While the order cannot be
+ * paid (below the minimum order, no address to deliver to, a basket error) it looks disabled,
+ * and a press still goes to the checkout gate, which says why.
+ */
 export function PayButton({ type, title, onPress, loading, processing, wide }: PayButtonProps) {
+  const unpayable = useSelector(selectPaymentDisabledSelector);
   if (processing) {
     return (
       <View
@@ -46,7 +54,7 @@ export function PayButton({ type, title, onPress, loading, processing, wide }: P
       uppercase
       onPress={onPress}
       disabled={loading}
-      opacity={loading ? 0.4 : 1}
+      opacity={loading || unpayable ? 0.4 : 1}
       buttonStyle={[styles.payButton, wide ? styles.payButtonWide : null]}
       buttonTextStyle={[styles.payButtonText, { color: Colors.white }]}
       screenName={PAYMENT_SCREEN}

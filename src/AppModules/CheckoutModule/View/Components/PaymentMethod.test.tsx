@@ -111,6 +111,29 @@ describe('PaymentMethod', () => {
     expect(byId('pay_button_NEW_CARD').textContent).toBe(`${T.PAY} £12.00`.toUpperCase());
   });
 
+  it.each<[string, Fields, number]>([
+    ['payable', {}, 1],
+    ['held back by a basket error', { errors: ['Pepperoni is sold out'] }, 0.4],
+  ])(
+    'draws the pay button of an order %s at opacity %s; a press goes to the gate',
+    (_case, cart, seen) => {
+      const { dispatched } = openList({
+        mode: 'NEW_CARD',
+        basket: {
+          viewBasketResponse: {
+            total: { label: 'Total', value: '12.00' },
+            currency_symbol: '£',
+            ...cart,
+          },
+        },
+      });
+      expect(byId('pay_button_NEW_CARD')).toHaveStyle({ opacity: String(seen) });
+      fireEvent.click(byId('pay_button_NEW_CARD'));
+      // The checkout gate pays, or says why it cannot.
+      expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toHaveLength(1);
+    },
+  );
+
   describe('the CVV field of the chosen saved card', () => {
     const field = () => byId('cvv_text_input') as HTMLInputElement;
     const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
