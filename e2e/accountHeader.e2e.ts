@@ -56,7 +56,9 @@ describe.runIf(runsFlavour('SAVORLY'))('the account header', () => {
       width,
       height,
       undefined,
-      (page) => page.route((url) => url.pathname.endsWith('/consumer/profile'), longAddress),
+      async (page) => {
+        await page.route((url) => url.pathname.endsWith('/consumer/profile'), longAddress);
+      },
     );
     const { page } = watched;
     await page.goto(`${inject('appUrls').SAVORLY}/account`);
