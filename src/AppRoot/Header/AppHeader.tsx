@@ -43,7 +43,7 @@ import type { CustomerCssTemplate } from '../../KvoBaseModule/UI/Theme/CustomerC
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { VIEW_ID } from '../../KvoBaseModule/Utils/OrderCodes';
 import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
+import { isLandscapeMode, stackHeaderOverPage } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { headerLocationParams } from '../../KvoBaseModule/Utils/WebPath';
@@ -275,7 +275,8 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
     return options.headerRight?.({ canGoBack: back !== undefined }) ?? null;
   };
 
-  const stickyOnWeb = WEB && !landscape;
+  // Where the header does not lie over the page, it keeps its room in the flow above it.
+  const stickyOnWeb = WEB && !stackHeaderOverPage(modes);
   return (
     <>
       {stickyOnWeb && <View style={{ height: defaultHeight }} />}

@@ -92,6 +92,15 @@ export function isLandscapeMode(modes: MaybeModes): boolean {
   return Boolean(modes?.isLargeScreenMode || modes?.isTabletLandscapeMode);
 }
 
+/**
+ * Whether the stack's header lies over the top of a web page, fixed and taking no room of its
+ * own: in landscape windows, where it is the site bar. In every other window it keeps its room
+ * in the flow, above the page.
+ */
+export function stackHeaderOverPage(modes: MaybeModes): boolean {
+  return PLATFORM_FACTS.isWeb && isLandscapeMode(modes);
+}
+
 export function isPortraitMode(modes: MaybeModes): boolean {
   if (!PLATFORM_FACTS.isWeb) {
     return !PLATFORM_FACTS.isTablet || !isLandscapeDevice;

@@ -12,7 +12,7 @@ import {
 
 describe('the wallet rows', () => {
   it.each([
-    ['wallet_deposit', 42, 'Deposited by SV for order 42', 'credit', true],
+    ['wallet_deposit', 42, 'Deposited by Savorly for order 42', 'credit', true],
     ['wallet_refund', '43', 'Refunded for order 43', 'credit', true],
     ['wallet_payment', 44, 'Paid for order 44', 'debit', true],
     ['wallet_topup_referrer', 45, 'Referral scheme', 'credit', false],
@@ -23,7 +23,7 @@ describe('the wallet rows', () => {
     ['wallet_cashback_bonus', 46, 'Cashback bonus for order 46', 'credit', true],
     ['wallet_spin_prize', 0, 'Wallet transaction', 'credit', true],
     ['', 47, 'Wallet transaction for order 47', 'credit', true],
-    ['wallet_deposit', 0, 'Deposited by SV', 'credit', true],
+    ['wallet_deposit', 0, 'Deposited by Savorly', 'credit', true],
     ['wallet_refund', undefined, 'Refunded', 'credit', true],
     ['wallet_refund', '7 OR 1=1', 'Refunded', 'credit', true],
     ['wallet_refund', -3, 'Refunded', 'credit', true],

@@ -80,7 +80,9 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
           <KvoTouchableOpacity
             role="button"
             onPress={() => openTakeawayPlaceSearch(countryId)}
-            style={[styles.search, { backgroundColor: Colors.primaryColor }]}
+            // The brand colour shaded, where it must be, until its white text reads on it: the
+            // build's own red does not, and shows until the site's colour arrives.
+            style={[styles.search, { backgroundColor: Colors.primaryText }]}
             screenName={WEB_HOME_SCREEN}
             id="find_takeaways"
           >

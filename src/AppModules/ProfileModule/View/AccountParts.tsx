@@ -1,7 +1,14 @@
 // The pieces of the account menu: the profile card, a group of rows, the version line and the
 // logout dialog. Each draws again only when one of its inputs changes.
 import { memo } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -13,6 +20,7 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   OTHERS,
@@ -23,6 +31,24 @@ import {
 } from '../SideMenuGroups';
 import { isValidProfileDetails } from '../ProfileHelpers';
 import type { ProfileResponse } from '../ProfileTypes';
+
+/**
+ * An e-mail address cut before its domain: the part up to the "@" and the domain. A line too
+ * narrow for the address breaks there, never inside a word.
+ */
+export function emailRuns(email: string): string[] {
+  const at = email.indexOf('@');
+  return at <= 0 || at === email.length - 1
+    ? [email]
+    : [email.slice(0, at + 1), email.slice(at + 1)];
+}
+
+// A run of the address is one box on the web: lines break between the runs, and inside a run
+// only when it alone is wider than the line. Web-only values the phones' style types lack.
+const webBox = (style: object): TextStyle => style;
+const UNBROKEN_RUN = PLATFORM_FACTS.isWeb
+  ? webBox({ display: 'inline-block', maxWidth: '100%' })
+  : {};
 
 /** The screen name of the account menu's test ids. */
 export const ACCOUNT_SCREEN = 'account';
@@ -131,7 +157,11 @@ export const ProfileCard = memo(function ProfileCard({
           {`${profile.first_name} ${profile.last_name}`}
         </KvoText>
         <KvoText screenName={ACCOUNT_SCREEN} id="email_text" style={{ color: Colors.textMain }}>
-          {String(profile.email)}
+          {emailRuns(String(profile.email)).map((run, index) => (
+            <Text key={index} style={UNBROKEN_RUN}>
+              {run}
+            </Text>
+          ))}
         </KvoText>
         <KvoText
           screenName={ACCOUNT_SCREEN}

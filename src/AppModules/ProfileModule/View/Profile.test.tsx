@@ -160,6 +160,14 @@ describe('Profile', () => {
     },
   );
 
+  it('heads the promotion consents with a sentence that names the app (it read "Promotions Savorly through")', async () => {
+    await openProfile();
+
+    expect(screen.getByTestId('AK_profile_promotion_header_text').textContent).toMatch(
+      /^Hear from .* by$/,
+    );
+  });
+
   it('shows the national format after the phone is left, and digits while it is edited', async () => {
     await openProfile();
     act(() => {

@@ -385,16 +385,29 @@ describe('KvoWebContainer', () => {
     return getComputedStyle(block);
   };
 
-  it('keeps the content at least one window high without the footer', () => {
-    const harness = screenStore({ savorlyHomeState: {} });
-    renderInStack(harness.store, 'page', () => (
-      <KvoWebContainer showFooter={false}>
-        <div data-testid="content" />
-      </KvoWebContainer>
-    ));
+  // The stack's header (65 high until measured) lies over the page in a landscape window and
+  // keeps its own room above it in any other, an upright window without a mode of its own
+  // (768 × 800) included: page and header together are one window high.
+  it.each([
+    ['a landscape window', WIDE, '800px', '65px'],
+    ['a narrow window', NARROW, '735px', '0px'],
+    ['an upright window of no mode', getResponsiveModes(null), '735px', '0px'],
+  ])(
+    'keeps the content and the header one window high in %s',
+    (_window, modes, minHeight, paddingTop) => {
+      const harness = screenStore({ savorlyHomeState: {} });
+      renderInStack(harness.store, 'page', () => (
+        <MyResponsiveContext.Provider value={modes}>
+          <KvoWebContainer showFooter={false}>
+            <div data-testid="content" />
+          </KvoWebContainer>
+        </MyResponsiveContext.Provider>
+      ));
 
-    expect(frameOf('content').minHeight).toBe('800px');
-  });
+      expect(frameOf('content').minHeight).toBe(minHeight);
+      expect(frameOf('content').paddingTop).toBe(paddingTop);
+    },
+  );
 
   it('gives the footer the full width on a narrow window, as the content has', () => {
     const harness = screenStore({ savorlyHomeState: {} });

@@ -13,6 +13,7 @@ import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import type { KvoWebContainerProps } from '../../../KvoBaseModule/UI/ViewSlots/WebFrameProps';
+import { stackHeaderOverPage } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import Footer from './Footer';
 import { WebContentTopContext } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
@@ -67,14 +68,27 @@ function WebFrame({
   // The room of a header over the content: the stack's header, whose height the header keeps in
   // the store, or a page's own header that lays itself over the page (it measures 0 in the flow).
   const headerRoom = navbarHeight ?? positive(stackHeaderHeight) ?? DEFAULT_HEADER_HEIGHT;
-  const topPadding = renderHeader && positive(measured) !== undefined ? 0 : headerRoom;
+  // The stack's header lies over the page only where it is the fixed site bar; elsewhere it
+  // keeps its own room above the page, and room made for it here again would push the page a
+  // header's height down and out of the window.
+  const overPage = stackHeaderOverPage(modes);
+  const topPadding = renderHeader
+    ? positive(measured) !== undefined
+      ? 0
+      : headerRoom
+    : overPage
+      ? headerRoom
+      : 0;
+  // One window high, the header included: where the header keeps its room above the page, the
+  // page is that much lower.
+  const minimumHeight = WINDOW_HEIGHT - (overPage ? 0 : headerRoom);
 
   // The top padding the content column ends up with (narrow windows drop it without a header).
   const contentTop = narrow && !renderHeader ? 0 : topPadding;
 
   const content: StyleProp<ViewStyle> = [
     narrow ? styles.centred : [styles.centred, styles.margins, { backgroundColor: Colors.white }],
-    setMinimumHeight ? { minHeight: WINDOW_HEIGHT, paddingTop: DEFAULT_HEADER_HEIGHT } : null,
+    setMinimumHeight ? { minHeight: minimumHeight, paddingTop: DEFAULT_HEADER_HEIGHT } : null,
     { paddingTop: topPadding },
     narrow ? [styles.narrow, renderHeader ? { paddingTop: topPadding } : null] : null,
     contentStyle,

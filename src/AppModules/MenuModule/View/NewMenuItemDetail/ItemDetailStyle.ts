@@ -9,6 +9,10 @@ import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 /** The picture's height, and the scroll offset at which the sticky header takes over. */
 export const ITEM_IMAGE_HEIGHT = 270;
 
+// The floating close circle: its size and its offset from the card's top right corner.
+const CLOSE_SIZE = 40;
+const CLOSE_OFFSET = 12;
+
 export const mobileStyle = {
   mainViewContainer: { flex: 1 },
   mainContainer: { flex: 1, overflow: 'hidden' as const },
@@ -25,11 +29,16 @@ export const mobileStyle = {
   addOnSection: { flex: 1 },
   itemImage: { width: '100%' as const, height: ITEM_IMAGE_HEIGHT },
   imageFrame: { width: '100%' as const, height: ITEM_IMAGE_HEIGHT },
-  closeButton: { position: 'absolute' as const, top: 12, right: 12, zIndex: 10 },
+  closeButton: {
+    position: 'absolute' as const,
+    top: CLOSE_OFFSET,
+    right: CLOSE_OFFSET,
+    zIndex: 10,
+  },
   closeCircle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
@@ -48,6 +57,9 @@ export const mobileStyle = {
   },
   stickyName: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
   details: { paddingHorizontal: 15, paddingVertical: 12 },
+  // With no picture under it, the close circle floats over the details' top right corner: the
+  // details keep clear of it, the price included, with a gap as wide as the circle's offset.
+  detailsBesideClose: { paddingRight: CLOSE_OFFSET + CLOSE_SIZE + CLOSE_OFFSET },
   nameRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
   itemName: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(18) },
   itemPrice: { marginLeft: 10, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },

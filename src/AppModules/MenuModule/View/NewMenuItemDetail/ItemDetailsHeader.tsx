@@ -123,7 +123,7 @@ function ItemDetailsHeader(props: ItemDetailsHeaderProps) {
   return (
     <View>
       {address === null ? null : picture}
-      <View style={styles.details}>
+      <View style={[styles.details, address === null ? styles.detailsBesideClose : null]}>
         {details}
         {description}
         {props.renderSelectedAddons ?? null}

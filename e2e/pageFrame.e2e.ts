@@ -1,0 +1,77 @@
+// The web page frame in windows where the stack's header keeps its own room above the page (a
+// phone's, and an upright tablet's, which has no screen mode of its own): the page starts
+// right under the header and, header included, is one window high, so the basket's CHECKOUT
+// bar shows whole without the page scrolling, and the menu's picture tops the window.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserOfFile, byTestId, finishPage, openApp, reachScreen, stillPage } from './browser';
+import { runsFlavour } from './flavours';
+import { MENU_NAME, MENU_PATH } from './menuPage';
+import { addItem, openBasket, ROAD_USER, SIDES_PATH } from './roadFailures';
+import { openSignedIn } from './session';
+
+const browser = browserOfFile();
+const HEIGHT = 800;
+const CHECKOUT_BAR = 'AK_basket_screen_bottom_button';
+const FIRST_LINE = 'AK_basket_screen_cart_item_id';
+
+/** How far the page scrolls, and where the element's box lies in the window. */
+function measure(page: Page, testId: string) {
+  return page.evaluate((id) => {
+    const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (one) => one.getClientRects().length > 0,
+    );
+    const box = element?.getBoundingClientRect();
+    return {
+      overflow: document.documentElement.scrollHeight - window.innerHeight,
+      top: box?.top ?? null,
+      bottom: box?.bottom ?? null,
+    };
+  }, testId);
+}
+
+describe.runIf(runsFlavour('SAVORLY'))('the web page frame under the header', () => {
+  it.each([414, 768])('fits the basket into a %i px window', async (width) => {
+    const watched = await openSignedIn(browser(), ROAD_USER, 'SAVORLY', width, HEIGHT);
+    const { page } = watched;
+    await page.goto(`${inject('appUrls').SAVORLY}${SIDES_PATH.SAVORLY}`);
+    await reachScreen(page, 'AK_item_title_wrapper_Chips');
+    await addItem(page, 'Chips');
+    await openBasket(page, 'SAVORLY', 'Chips');
+    await reachScreen(page, CHECKOUT_BAR);
+    await stillPage(page);
+    await page.screenshot({ path: `e2e/screenshots/page-frame-basket-${width}.png` });
+
+    const bar = await measure(page, CHECKOUT_BAR);
+    expect(bar.overflow, 'the page scrolls').toBeLessThanOrEqual(0);
+    expect(bar.bottom, 'the CHECKOUT bar ends inside the window').toBeLessThanOrEqual(HEIGHT);
+    // The header's own room (about 64 px) and nothing more lies above the first line.
+    const banner = await page.getByRole('banner').filter({ visible: true }).first().boundingBox();
+    const line = await measure(page, FIRST_LINE);
+    expect(line.top).not.toBeNull();
+    expect((line.top ?? 0) - (banner?.height ?? 0), 'an empty band tops the basket').toBeLessThan(
+      16,
+    );
+    await finishPage(watched);
+  });
+
+  it('tops a 768 px window with the menu, where the menu draws its own bar', async () => {
+    const watched = await openApp(
+      browser(),
+      `${inject('appUrls').SAVORLY}${MENU_PATH.SAVORLY}`,
+      768,
+      HEIGHT,
+    );
+    const { page } = watched;
+    await reachScreen(page, MENU_NAME);
+    await stillPage(page);
+    const picture = await measure(page, 'AK_menu_screen_menu_background_image_view');
+    // A hairline at most (the top bar's border) lies above it.
+    expect(picture.top, 'an empty band tops the menu').toBeLessThan(1);
+    expect(
+      await page.locator(byTestId('AK_Menu_back_arrow_view')).isVisible(),
+      'the menu bar shows',
+    ).toBe(true);
+    await finishPage(watched);
+  });
+});
