@@ -4,9 +4,9 @@
 // status, the in-app basket untouched.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, reachScreen } from './browser';
+import { browserOfFile, byTestId, finishPage, pageAtRest, reachScreen } from './browser';
 import { among, runsFlavour, type Flavour } from './flavours';
-import { openSignedIn, type Account } from './session';
+import { openSignedIn, signIn, type Account } from './session';
 
 const browser = browserOfFile();
 const PHONE = { width: 390, height: 844 } as const;
@@ -59,13 +59,15 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
   },
 );
 
-// A takeaway's own site serves that takeaway only: another one's link is left to its web page.
+// A takeaway's own site serves that takeaway only: another one's link has nothing to pay here,
+// and the site's own page, which is this app, is not framed in its place.
 describe.runIf(runsFlavour('CUSTOMER'))('a payment link in the CUSTOMER web app', () => {
-  it("leaves another takeaway's link to its web page, with no pay button", async () => {
+  it("says another takeaway's link has nothing to pay here, with no pay button", async () => {
     const watched = await openLink('CUSTOMER', 5002);
     const { page } = watched;
-    await reachScreen(page, 'AK_PayByLink_pbl_web_page');
+    await reachScreen(page, 'AK_PayByLink_pbl_not_found');
     expect(new URL(page.url()).pathname).toBe('/paybylink/5002');
+    expect(page.frames()).toHaveLength(1);
     expect(await page.locator(byTestId('AK__asap_text')).count()).toBe(0);
     expect(await page.locator(byTestId('AK_PayByLink_pbl_paid_notice')).count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/customer-link-other-takeaway.png' });
@@ -138,6 +140,122 @@ describe.each(among(['SAVORLY'] as const))(
         expect(await second.getByText(text).count()).toBeGreaterThan(0);
         expect(await backButtons(second).count()).toBe(1);
         await second.close();
+        await finishPage(watched);
+      },
+    );
+  },
+);
+
+// A link that cannot be paid here shows one page that says so, and the app launches once: its
+// page never frames the app's own site, where the app would launch again inside itself, and
+// again inside that, without end.
+const NOT_FOUND_PAGE = 'AK_not_found_screen_page';
+const NO_PAYMENT = 'AK_PayByLink_pbl_not_found';
+const HOSTILE_LINK =
+  '/paybylink/%3Cimg%20src=x%20onerror=alert(1)%3E?host=evil.example&storeId=../../x';
+
+/**
+ * What a tab asks for from its first load on: its launches (page loads, its own or a frame's),
+ * the requests they make, and the answers refused.
+ */
+function watchTraffic(page: Page) {
+  const seen = { launches: 0, requests: [] as string[], refused: [] as string[] };
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document') {
+      seen.launches += 1;
+    } else {
+      seen.requests.push(`${request.method()} ${request.url()}`);
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      seen.refused.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  return seen;
+}
+
+/** The requests that would carry the link's order, store or site to the server. */
+const linkRequests = (requests: readonly string[]) =>
+  requests.filter((request) =>
+    /\/consumer\/(orders|cart)\/|store_config|storeconfig|evil\.example|onerror/i.test(request),
+  );
+
+describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
+  'a payment link that cannot be paid, in the %s web app',
+  (flavour) => {
+    // One sign-in serves the table: the sandbox refuses a sixth one a minute for one address.
+    let session: Record<string, string | number> | undefined;
+    const openSignedInOnce = async () => {
+      session ??= await signIn(ACCOUNTS[flavour], flavour);
+      return openSignedIn(
+        browser(),
+        ACCOUNTS[flavour],
+        flavour,
+        PHONE.width,
+        PHONE.height,
+        session,
+      );
+    };
+
+    it('refuses a link of ill-formed values once, asking nothing, beside a valid link', async () => {
+      const watched = await openSignedInOnce();
+      const { page } = watched;
+      await goToLink(page, flavour, 5002);
+      await page
+        .locator(`${byTestId('AK_PayByLink_pbl_paid_notice')}, ${byTestId(NO_PAYMENT)}`)
+        .first()
+        .waitFor();
+      const second = await page.context().newPage();
+      const traffic = watchTraffic(second);
+      await second.goto(`${inject('appUrls')[flavour]}${HOSTILE_LINK}`);
+      await reachScreen(second, NOT_FOUND_PAGE);
+      await pageAtRest(second);
+      await second.screenshot({
+        path: `e2e/screenshots/${flavour.toLowerCase()}-link-ill-formed.png`,
+      });
+      expect(traffic.launches).toBe(1);
+      expect(second.frames()).toHaveLength(1);
+      expect(linkRequests(traffic.requests)).toEqual([]);
+      // No payment page, so none of its bars.
+      expect(await second.locator(byTestId('AK_PayByLink_left_action_button')).count()).toBe(0);
+      expect(await second.locator(byTestId(NOT_FOUND_PAGE)).filter({ visible: true }).count()).toBe(
+        1,
+      );
+      await second.close();
+      await finishPage(watched);
+    });
+
+    it.each(['first', 'second'] as const)(
+      'says an unknown link opened in a %s tab names no payment, under one bar, with a way home',
+      async (tab) => {
+        const watched = await openSignedInOnce();
+        const page = tab === 'first' ? watched.page : await watched.page.context().newPage();
+        const traffic = watchTraffic(page);
+        await page.goto(`${inject('appUrls')[flavour]}/paybylink/999999`);
+        await reachScreen(page, NO_PAYMENT);
+        await pageAtRest(page);
+        await page.screenshot({
+          path: `e2e/screenshots/${flavour.toLowerCase()}-link-unknown-${tab}-tab.png`,
+        });
+        expect(await page.locator(byTestId('AK_PayByLink_pbl_not_found_title')).textContent()).toBe(
+          'Payment not found',
+        );
+        expect(await backButtons(page).count()).toBe(1);
+        expect(traffic.launches).toBe(1);
+        expect(page.frames()).toHaveLength(1);
+        // A second tab starts as a guest until a payment link's check takes the first tab's
+        // session, which a link without a store never gets to.
+        if (tab === 'first') {
+          expect(traffic.refused).toEqual([]);
+        }
+        await page.locator(byTestId('AK_PayByLink_pbl_go_home')).click();
+        await page.locator(byTestId('AK_home_screen_web_home')).filter({ visible: true }).waitFor();
+        await page.locator(byTestId(NO_PAYMENT)).waitFor({ state: 'detached' });
+        expect(traffic.launches).toBe(1);
+        if (tab === 'second') {
+          await page.close();
+        }
         await finishPage(watched);
       },
     );

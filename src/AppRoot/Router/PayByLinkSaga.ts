@@ -45,26 +45,44 @@ export interface PayByLinkAction extends PendingPayByLink {
 
 /** What a payment link names, each value checked: ids as whole numbers, the site as a host. */
 export interface PayByLinkTarget {
-  readonly orderId: string | false;
+  readonly orderId: string;
   readonly host: string | null;
   readonly store: string | null;
 }
 
-/** The order (path segment 2) and the takeaway's site and store (query "host" and "storeId"). */
-export function readPayByLink(link: ParsedLink): PayByLinkTarget {
+const givenValue = (value: string | undefined): string | null =>
+  value === undefined || value === '' ? null : value;
+
+/**
+ * The order (path segment 2) and the takeaway's site and store (query "host" and "storeId");
+ * the site and store may be left out. Null when a value the link gives is not well formed: such
+ * a link is refused whole, never opened with the value dropped.
+ */
+export function readPayByLink(link: ParsedLink): PayByLinkTarget | null {
   const orderId = segmentOf(link, 2);
-  const host = link.query.host;
-  const store = link.query.storeId;
-  return {
-    orderId: isLinkId(orderId) ? (orderId as string) : false,
-    host: isLinkHost(host) ? host : null,
-    store: isLinkId(store) ? (store as string) : null,
-  };
+  const host = givenValue(link.query.host);
+  const store = givenValue(link.query.storeId);
+  if (
+    !isLinkId(orderId) ||
+    (host !== null && !isLinkHost(host)) ||
+    (store !== null && !isLinkId(store))
+  ) {
+    return null;
+  }
+  return { orderId: orderId as string, host, store };
 }
 
-/** Opens the payment-link screen alone; it starts the check of the link. */
+/**
+ * Opens the payment-link screen alone; it starts the check of the link. A link that is not well
+ * formed opens the not-found page alone instead, once, and nothing of it is asked of the server.
+ */
 export function* openPayByLink(link: ParsedLink): Generator {
-  const { orderId, host, store } = readPayByLink(link);
+  const target = readPayByLink(link);
+  if (target === null) {
+    yield call(resetRootToRoutes, [{ name: S.NOT_FOUND.route_name }]);
+    return;
+  }
+  const { orderId, host, store } = target;
   yield put(pblPaymentLoadingAction(true, PBL_VIEW_TYPE.NATIVE));
   yield call(resetRootToRoutes, [
     {

@@ -252,18 +252,29 @@ describe('the link router, one link', () => {
   });
 
   it.each([
-    ['a store that is not a number', '/paybylink/123?storeId=4%2F5&host=a.co.uk', { store: null }],
-    ['an order that is not a number', '/paybylink/..%2Fx?storeId=45', { orderId: false }],
-    [
-      'a host that is not a host name',
-      '/paybylink/1?storeId=45&host=a.co.uk%2Fevil',
-      { host: null },
-    ],
-  ])('drops %s from a payment link', async (_label, path, expected) => {
+    ['a store that is not a number', '/paybylink/123?storeId=4%2F5&host=a.co.uk'],
+    ['a store that climbs the path', '/paybylink/123?host=a.co.uk&storeId=../../x'],
+    ['an order that is not a number', '/paybylink/..%2Fx?storeId=45'],
+    ['an order that is markup', '/paybylink/%3Cimg%20src=x%20onerror=alert(1)%3E?storeId=45'],
+    ['a host that is not a host name', '/paybylink/1?storeId=45&host=a.co.uk%2Fevil'],
+  ])('refuses a payment link with %s: the not-found page alone, no check', async (_l, path) => {
+    const { follow } = await web();
+    const outcome = await follow(`${SITE}${path}`);
+    expect(outcome.resets).toEqual([[0, [{ name: 'not_found' }]]]);
+    expect(outcome.puts.map((action) => action.type)).not.toContain('pbl_payment_loading');
+  });
+
+  it.each([
+    ['neither site nor store', '/paybylink/999999', { host: null, store: null }],
+    ['an empty site and store', '/paybylink/7?host=&storeId=', { host: null, store: null }],
+  ])('opens a payment link that names %s, as the link gives it', async (_l, path, expected) => {
     const { follow } = await web();
     const outcome = await follow(`${SITE}${path}`);
     expect(outcome.resets[0]?.[1]).toEqual([
-      expect.objectContaining({ params: expect.objectContaining(expected) }),
+      expect.objectContaining({
+        name: 'pbl_page_payment',
+        params: expect.objectContaining(expected),
+      }),
     ]);
   });
 

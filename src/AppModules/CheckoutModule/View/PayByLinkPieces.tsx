@@ -1,26 +1,36 @@
-// The two pieces of the payment-link page: the header with the takeaway's logo and the amount
-// due, and the wallet row. Both draw from their inputs alone and again only when one changes.
+// The pieces of the payment-link page: the header with the takeaway's logo and the amount due,
+// the wallet row, and the notice of a link that has nothing to pay here. Each draws from its
+// inputs alone and again only when one changes.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
 import { getDefaultTALogoSmall } from '../../../KvoBaseModule/Config/DefaultPictures';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { KvoCheckBox, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
 import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
 import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
+import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { webViewAddress } from '../../../KvoBaseModule/Utils/WebViewAddress';
+import { PBL_MESSAGES } from '../PayByLinkMessages';
 
 export const PBL_VIEW_ID = Object.freeze({
   USE_SAVORLY_WALLET: 'use_savorly_wallet',
   HEADER_TEXT: 'pbl_header_text',
   LOGO: 'pbl_logo',
   WALLET_BALANCE: 'wallet_balance',
+  NOT_FOUND: 'pbl_not_found',
+  NOT_FOUND_TITLE: 'pbl_not_found_title',
+  NOT_FOUND_TEXT: 'pbl_not_found_text',
+  GO_HOME: 'pbl_go_home',
 } as const);
 
 const shown = (value: unknown): string => (isValidElement(value) ? textForm(value) : '');
@@ -108,6 +118,48 @@ export const SavorlyWalletComponent = memo(function SavorlyWalletComponent({
   );
 });
 
+export interface PayByLinkNotFoundProps {
+  readonly screenName?: string;
+  /** Signed out, the link may well name an order: the customer is asked to sign in first. */
+  readonly signedIn: boolean;
+  readonly onGoHome: () => void;
+}
+
+/** What a link that has nothing to pay here says, with the way to the home page. */
+export const PayByLinkNotFound = memo(function PayByLinkNotFound({
+  screenName,
+  signedIn,
+  onGoHome,
+}: PayByLinkNotFoundProps) {
+  const title = signedIn ? PBL_MESSAGES.NOT_FOUND_TITLE : PBL_MESSAGES.SIGN_IN_TITLE;
+  const text = signedIn ? PBL_MESSAGES.NOT_FOUND_TEXT : PBL_MESSAGES.SIGN_IN_TEXT;
+  return (
+    <View style={styles.notFound} {...setTestId(screenName, PBL_VIEW_ID.NOT_FOUND)}>
+      <KvoText
+        screenName={screenName}
+        id={PBL_VIEW_ID.NOT_FOUND_TITLE}
+        role="heading"
+        style={styles.notFoundTitle}
+      >
+        {title}
+      </KvoText>
+      <KvoText screenName={screenName} id={PBL_VIEW_ID.NOT_FOUND_TEXT} style={styles.notFoundText}>
+        {text}
+      </KvoText>
+      <KvoLinkButton
+        to={{ screen: SCREEN_OPTIONS.HOME_SCREEN.route_name }}
+        action={onGoHome}
+        buttonType={BUTTON_TYPE.KVO_TOUCHABLE_NATIVE_FEEDBACK}
+        screenName={screenName}
+        id={PBL_VIEW_ID.GO_HOME}
+        style={styles.goHome}
+      >
+        <KvoText style={styles.goHomeText}>{LOCALIZATION_STRINGS.GO_TO_HOME_PAGE}</KvoText>
+      </KvoLinkButton>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   logo: {
@@ -134,6 +186,27 @@ const styles = StyleSheet.create({
   },
   walletLabel: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14), color: Colors.black },
   disabledLabel: { color: Colors.textGrey },
+  notFound: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 12 },
+  notFoundTitle: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: setFont(20),
+    color: Colors.textMain,
+    textAlign: 'center',
+  },
+  notFoundText: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: setFont(15),
+    color: Colors.textMain,
+    textAlign: 'center',
+  },
+  goHome: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.primaryColor,
+  },
+  goHomeText: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(15), color: Colors.white },
   balance: {
     textAlign: 'right',
     fontFamily: FONT_FAMILY.REGULAR,

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
@@ -29,6 +30,7 @@ function openLink({
   pending = null as unknown,
   isFromInitial = false,
   appLink = LINK,
+  profile = { id: 77, first_name: 'Ann', email: 'a@b.c' } as object | null,
 } = {}) {
   const harness = screenStore({
     basketState: {
@@ -54,7 +56,7 @@ function openLink({
         host: 'golden-lotus.co.uk',
       },
     },
-    profileState: { profileResponse: { id: 77, first_name: 'Ann', email: 'a@b.c' } },
+    profileState: { profileResponse: profile },
   });
   const params = {
     orderId: ORDER,
@@ -63,7 +65,13 @@ function openLink({
     appLink,
     isFromInitial,
   };
-  renderScreen(harness.store, <SavorlyPaybyLinkPaymentScreen route={{ params }} />);
+  // The way home is a link of the navigation's.
+  renderScreen(
+    harness.store,
+    <NavigationContainer>
+      <SavorlyPaybyLinkPaymentScreen route={{ params }} />
+    </NavigationContainer>,
+  );
   return harness;
 }
 
@@ -100,16 +108,46 @@ describe('the payment-link page', () => {
     expect(screen.queryByTestId('AK__asap_text')).toBeNull();
   });
 
-  it.each([
-    ["the takeaway's site", LINK, LINK],
-    ['another site', 'https://evil.example/paybylink/5001?storeId=4321', ''],
-  ])("shows the link's own page of %s as the web view", async (_case, link, shown) => {
+  it("shows the link's own page of the takeaway's site as the web view", async () => {
     const view = (await import('../../../platform/webView')) as unknown as {
       shownWebView: () => { source?: unknown } | null;
     };
-    openLink({ kind: 'web', appLink: link });
+    openLink({ kind: 'web', appLink: LINK });
     expect(screen.getByTestId('AK_PayByLink_pbl_web_page')).toBeTruthy();
-    expect(view.shownWebView()?.source ?? '').toBe(shown);
+    expect(view.shownWebView()?.source).toBe(LINK);
+    expect(screen.queryByTestId('AK_PayByLink_pbl_not_found')).toBeNull();
+  });
+
+  // This page's own site serves this app: its frame would start the app again inside itself.
+  const THIS_SITE = () => `${window.location.origin}/paybylink/999999`;
+  it.each([
+    [
+      'another site',
+      () => 'https://evil.example/paybylink/5001?storeId=4321',
+      true,
+      'Payment not found',
+    ],
+    ["this page's own site", THIS_SITE, true, 'Payment not found'],
+    ["this page's own site, signed out", THIS_SITE, false, 'Sign in to pay'],
+  ])(
+    'says a link of %s has nothing to pay here, framing nothing',
+    (_case, link, signedIn, title) => {
+      openLink({ kind: 'web', appLink: link(), profile: signedIn ? { id: 77 } : null });
+      expect(screen.getByTestId('AK_PayByLink_pbl_not_found_title').textContent).toBe(title);
+      expect(screen.getAllByText('Payment')).toHaveLength(1);
+      expect(screen.queryByTestId('AK_PayByLink_pbl_web_page')).toBeNull();
+      expect(screen.queryByTestId('AK__asap_text')).toBeNull();
+    },
+  );
+
+  it('takes the customer home from a link with nothing to pay, the link forgotten', () => {
+    const h = openLink({ kind: 'web', appLink: THIS_SITE() });
+    fireEvent.click(screen.getByTestId('AK_PayByLink_pbl_go_home'));
+    expect(h.types()).toContain('reset_pbl');
+    expect(h.types()).not.toContain('reset_basket');
+    expect(seen.navigation.handleNavigationReset).toHaveBeenCalledWith(0, [
+      { name: 'home_screen' },
+    ]);
   });
 
   it('shows the amount due and pays by card page until the wallet is ticked', () => {

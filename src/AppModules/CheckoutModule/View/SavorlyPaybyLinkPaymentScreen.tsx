@@ -1,13 +1,18 @@
 // The payment-link page (route "pbl_page_payment"): an order a takeaway placed for the
 // customer, paid in the app. While the link is checked it shows a placeholder; then either the
 // link's own web page, or the order's amount with the wallet, "+ Add Card" and the pay
-// buttons. A paid order gets its notice and no pay controls, and nothing is paid without a
+// buttons. A link whose page cannot be shown here says it has nothing to pay, with the way
+// home. A paid order gets its notice and no pay controls, and nothing is paid without a
 // press. A card page the web window left for is settled before anything can be paid again;
 // leaving the page drops the link's values only, never the in-app basket.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { handleGoBack, handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import {
+  handleGoBack,
+  handleNavigationReset,
+  handleReplace,
+} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';
@@ -22,8 +27,10 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import { getUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { getWalletStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
+import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { KvoAppBar, KvoText, KvoTouchableOpacity } from '../../../KvoBaseModule/UI/CommonUI';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
@@ -62,7 +69,7 @@ import {
 } from '../QuickCheckoutSelectors';
 import { originOf, POST_FIRST_PRE_SCRIPT, readPaymentAddress } from '../WebPaymentReading';
 import CvvModal, { useHostedCvv } from './CvvModal';
-import { PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
+import { PayByLinkNotFound, PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
 import {
   basketValue,
   selectCvvError,
@@ -112,6 +119,15 @@ function hostOf(address: unknown): string | null {
   return origin === null ? null : new URL(origin).hostname;
 }
 
+/**
+ * Whether the address is of the site this page is on. There the link's page is this app: a
+ * frame of it would start the app again inside itself, and that one again, without end.
+ */
+function isThisSite(address: unknown): boolean {
+  const origin = PLATFORM_FACTS.isWeb ? originOf(address) : null;
+  return origin !== null && new URL(origin).host === PLATFORM_FACTS.pageHost;
+}
+
 const emptyKind = (kind: unknown): boolean =>
   kind === null || kind === undefined || kind === false || kind === '';
 
@@ -137,6 +153,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const walletBalance = useSelector(selectWalletBalance) ?? '0.00';
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const storeConfig = useSelector(selectStoreConfigResponse);
+  const signedIn = useSelector(getUserLoggedIn);
   const [paymentType, setPaymentType] = useState<string>('CARD');
   const [walletTicked, setWalletTicked] = useState(false);
 
@@ -249,11 +266,20 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     });
   }, [dispatch]);
 
+  const goHome = useCallback(() => {
+    dispatch(resetPBLAction());
+    handleNavigationReset(0, [{ name: SCREEN_OPTIONS.HOME_SCREEN.route_name }]);
+  }, [dispatch]);
+
   const linkAddress = isValidString(params.appLink) ? params.appLink : params.url;
   // The link's own page is drawn only from a site of the app's or of the order's takeaway: a
-  // link anyone can write must not dress another site up as this payment page.
-  const framable = useSelector((state: StoreState) =>
-    isOwnWebHost(hostOf(linkAddress), getConfiguration(state), [readMember(storeConfig, 'host')]),
+  // link anyone can write must not dress another site up as this payment page. Nor is it drawn
+  // from the site this page is on, whose page is this app itself.
+  const framable = useSelector(
+    (state: StoreState) =>
+      isOwnWebHost(hostOf(linkAddress), getConfiguration(state), [
+        readMember(storeConfig, 'host'),
+      ]) && !isThisSite(linkAddress),
   );
   const onLinkAddress = useCallback(
     (address: string) => {
@@ -336,10 +362,12 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         <View style={[styles.bone, { width: '40%' }]} />
       </View>
     );
+  } else if (kind === PBL_VIEW_TYPE.WEB && !framable) {
+    body = <PayByLinkNotFound screenName={SCREEN} signedIn={signedIn} onGoHome={goHome} />;
   } else if (kind === PBL_VIEW_TYPE.WEB) {
     body = (
       <KvoWebView
-        source={framable ? (linkAddress as string) : null}
+        source={linkAddress as string}
         screenName={SCREEN}
         id={PBL_SCREEN_VIEW_ID.WEB_BODY}
         javaScriptEnabled
