@@ -2,13 +2,11 @@
 import { SEGMENT_EVENTS } from '../KvoBaseModule/Analytics/AnalyticsNames';
 import { trackEvent, type AnalyticsProperties } from '../KvoBaseModule/Analytics/AnalyticsEvents';
 import { updateCurrentRouteURL } from '../KvoBaseModule/Config/AppActions';
-import { replaceWindowRoute } from '../KvoBaseModule/Config/WebPageAccess';
+import { replaceWindowRoute, windowHistoryState } from '../KvoBaseModule/Config/WebPageAccess';
 import type { AppLinking } from './Linking/LinkingConfig';
-import type { RouteLike, StateLike } from './Linking/PathFromState';
+import { isOverlayRoute, type RouteLike, type StateLike } from './Linking/PathFromState';
 import { SCREEN_OPTIONS as S } from '../KvoBaseModule/Navigation/RouteNames';
 import { appDispatch } from '../KvoBaseModule/Store/StoreAccess';
-
-const OVERLAY_WORD = 'modal';
 
 type PropertyValue = AnalyticsProperties[string];
 
@@ -33,7 +31,7 @@ function analyticsFields(route: RouteLike): AnalyticsProperties {
 function pathBeneathOverlays(routes: readonly RouteLike[], linking: AppLinking): string | null {
   for (let index = routes.length - 1; index >= 0; index -= 1) {
     const route = routes[index];
-    if (route !== undefined && !route.name.includes(OVERLAY_WORD)) {
+    if (route !== undefined && !isOverlayRoute(route)) {
       const path = linking.getPathFromState?.({ routes: [route] }, linking.config);
       return path === undefined || path === '' ? '/' : path;
     }
@@ -43,7 +41,8 @@ function pathBeneathOverlays(routes: readonly RouteLike[], linking: AppLinking):
 
 /**
  * Remembers where a sign-in was opened from, reports the screen to analytics, and on an
- * overlay puts the address of the screen beneath it in the address bar.
+ * overlay puts the address of the screen beneath it in the address bar (the path the linking
+ * writes for an overlay is that address too).
  */
 export function onNavigationStateChange(state: StateLike | undefined, linking: AppLinking): void {
   const routes = state?.routes ?? [];
@@ -56,10 +55,13 @@ export function onNavigationStateChange(state: StateLike | undefined, linking: A
     appDispatch(updateCurrentRouteURL(below));
   }
   trackEvent(SEGMENT_EVENTS.SCREEN_VIEW, { screen_name: top.name, ...analyticsFields(top) });
-  if (top.name.includes(OVERLAY_WORD)) {
+  if (isOverlayRoute(top)) {
     const path = pathBeneathOverlays(routes, linking);
     if (path !== null) {
-      replaceWindowRoute(null, null, path);
+      // The entry keeps its state: the navigation's linking knows its entries by the id held
+      // there, and an entry without it is one the linking cannot come back to, so the address
+      // bar would stay behind on the next screens.
+      replaceWindowRoute(windowHistoryState(), null, path);
     }
   }
 }
