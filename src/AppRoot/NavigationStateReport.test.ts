@@ -52,6 +52,15 @@ describe('onNavigationStateChange', () => {
     expect(window.location.pathname).toBe('/basket');
   });
 
+  it("keeps the history entry's own state, by which the linking knows the entry", () => {
+    window.history.replaceState({ id: 'entry-7' }, '', '/basket');
+
+    onNavigationStateChange(state({ name: 'basket' }, { name: 'location_search_modal' }), linking);
+
+    expect(window.history.state).toEqual({ id: 'entry-7' });
+    expect(window.location.pathname).toBe('/basket');
+  });
+
   it('leaves the address of a stack of overlays alone, and "/" for a screen without a path', () => {
     window.history.replaceState(null, '', '/somewhere');
     onNavigationStateChange(state({ name: 'profile_modal' }, { name: 'language_modal' }), linking);

@@ -2,7 +2,7 @@
 import { SEGMENT_EVENTS } from '../KvoBaseModule/Analytics/AnalyticsNames';
 import { trackEvent, type AnalyticsProperties } from '../KvoBaseModule/Analytics/AnalyticsEvents';
 import { updateCurrentRouteURL } from '../KvoBaseModule/Config/AppActions';
-import { replaceWindowRoute } from '../KvoBaseModule/Config/WebPageAccess';
+import { replaceWindowRoute, windowHistoryState } from '../KvoBaseModule/Config/WebPageAccess';
 import type { AppLinking } from './Linking/LinkingConfig';
 import { isOverlayRoute, type RouteLike, type StateLike } from './Linking/PathFromState';
 import { SCREEN_OPTIONS as S } from '../KvoBaseModule/Navigation/RouteNames';
@@ -41,7 +41,8 @@ function pathBeneathOverlays(routes: readonly RouteLike[], linking: AppLinking):
 
 /**
  * Remembers where a sign-in was opened from, reports the screen to analytics, and on an
- * overlay puts the address of the screen beneath it in the address bar.
+ * overlay puts the address of the screen beneath it in the address bar (the path the linking
+ * writes for an overlay is that address too).
  */
 export function onNavigationStateChange(state: StateLike | undefined, linking: AppLinking): void {
   const routes = state?.routes ?? [];
@@ -57,7 +58,10 @@ export function onNavigationStateChange(state: StateLike | undefined, linking: A
   if (isOverlayRoute(top.name)) {
     const path = pathBeneathOverlays(routes, linking);
     if (path !== null) {
-      replaceWindowRoute(null, null, path);
+      // The entry keeps its state: the navigation's linking knows its entries by the id held
+      // there, and an entry without it is one the linking cannot come back to, so the address
+      // bar would stay behind on the next screens.
+      replaceWindowRoute(windowHistoryState(), null, path);
     }
   }
 }

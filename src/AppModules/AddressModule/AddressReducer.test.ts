@@ -244,6 +244,23 @@ const ROWS: Row[] = [
     { selectedOrderType: null, nonBasketOrderType: 'delivery', deliveryAddress: null },
   ],
   [
+    'the basket order type restored before the book has come back keeps the address held by its id',
+    { selectedAddressId: 12, deliveryAddress: { id: 12 } },
+    updateSelectedOrderType({
+      selectedOrderType: 'delivery',
+      selectedPostcode: null,
+      selectedAddressId: 12,
+      isBasketChanged: true,
+    }),
+    { selectedOrderType: 'delivery', nonBasketOrderType: 'delivery' },
+  ],
+  [
+    'another id chosen before the book has come back drops the held address',
+    { selectedAddressId: 12, deliveryAddress: { id: 12 } },
+    updateNonBasketOrderType('delivery', null, 30),
+    { nonBasketOrderType: 'delivery', selectedAddressId: 30, deliveryAddress: null },
+  ],
+  [
     'the lookup reset clears the fetched flag',
     { selectedOrderType: 'delivery', nonBasketOrderType: 'delivery', deliveryLookupFetched: true },
     updateSelectedOrderType({

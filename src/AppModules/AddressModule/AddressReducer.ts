@@ -89,15 +89,24 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
 // A field the action does not carry is none.
 const orNone = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
+const sameAddressId = (a: unknown, b: unknown): boolean =>
+  isValidElement(a) && isValidElement(b) && Number(a) === Number(b);
+
 /**
  * The delivery address of an id: the book's entry, else the searched address when it is an
- * address record, else none.
+ * address record, else none. Until the book is loaded again (a start keeps the basket's
+ * address by its id alone), the delivery address held for that same id stays: an order type
+ * restored before the book has come back must not drop it.
  */
 function deliveryOf(
   id: unknown,
   book: AddressListResponse | null | undefined,
   state: AddressSlice,
 ): SavedAddress | null {
+  const held = state.deliveryAddress;
+  if ((book === null || book === undefined) && held !== null && sameAddressId(held.id, id)) {
+    return held;
+  }
   const searched = isAddressRecord(state.selectedAddress) ? state.selectedAddress : undefined;
   return extractDeliveryAddressFromAddressList(state, id, book, searched) ?? null;
 }

@@ -121,6 +121,63 @@ describe('paths of the marketplace and franchise flavours', () => {
   });
 });
 
+describe('the path of an overlay', () => {
+  it.each<[Flavour, Layout, string[], string]>([
+    ['CUSTOMER', 'mobile', ['basket', 'basket_location_request_modal'], '/basket'],
+    ['CUSTOMER', 'tablet', ['basket', 'profile_modal', 'location_search_modal'], '/basket'],
+    ['SAVORLY', 'tablet', ['checkout', 'driver_tip_modal'], '/checkout'],
+    ['SAVORLY', 'tablet', ['location_search_modal'], '/location_search_modal'],
+  ])('%s %s: %j has the address %s', async (flavour, layout, names, path) => {
+    const { pathOf } = await linkingFor(flavour, layout);
+    expect(pathOf({ routes: names.map((name) => ({ name })) })).toBe(path);
+  });
+});
+
+describe('the list searched by postcode alone', () => {
+  const list = (params: object) => ({ routes: [{ name: 'takeaway_list_screen', params }] });
+  const phoneList = (params: object) => ({
+    routes: [
+      {
+        name: 'takeaway_list_screen',
+        params,
+        state: { routes: [{ name: 'home', params: {} }] },
+      },
+    ],
+  });
+  it.each<[Flavour, Layout, { routes: readonly RouteShape[] }, string]>([
+    ['SAVORLY', 'tablet', list({ postcode: 'LS11AA' }), '/location/-/LS11AA'],
+    [
+      'SAVORLY',
+      'tablet',
+      list({ town: '', postcode: 'LS11AA', cuisines: [] }),
+      '/location/-/LS11AA',
+    ],
+    ['SAVORLY', 'mobile', phoneList({ town: '', postcode: 'LS11AA' }), '/location/-/LS11AA'],
+    ['FRANCHISE', 'tablet', list({ town: '', postcode: 'LS11AA' }), '/location/-/LS11AA'],
+    [
+      'SAVORLY',
+      'tablet',
+      { routes: [{ name: 'offers', params: { town: '', postcode: 'LS11AA' } }] },
+      '/offers/-/LS11AA',
+    ],
+    ['SAVORLY', 'tablet', list({ town: 'leeds', postcode: 'LS11AA' }), '/location/leeds/LS11AA'],
+    ['SAVORLY', 'tablet', list({ town: 'leeds' }), '/location/leeds'],
+  ])(
+    '%s %s: writes its town word, so that the address opens the same list',
+    async (flavour, layout, state, path) => {
+      const { stateOf, pathOf } = await linkingFor(flavour, layout);
+      expect(pathOf(state)).toBe(path);
+      const { params } = openedRoute(stateOf(path) as never) as { params: object };
+      const written = state.routes[0]?.params as { postcode?: string } | undefined;
+      expect(params).toEqual(
+        expect.objectContaining(
+          written?.postcode === undefined ? {} : { postcode: written.postcode },
+        ),
+      );
+    },
+  );
+});
+
 describe('paths of the customer flavour', () => {
   it.each<[Layout, boolean, string, string]>([
     ['mobile', false, '/', 'takeaway_list_screen/menu_screen'],

@@ -4,8 +4,9 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { isLinkStateAllowed, notFoundState } from './LinkStateCheck';
-import type { StateLike } from './LinkStateTypes';
+import type { RouteLike, StateLike } from './LinkStateTypes';
 
 export type { RouteLike, StateLike } from './LinkStateTypes';
 
@@ -112,6 +113,39 @@ function withTabHostParams(state: AnyState): AnyState {
   return { ...state, routes };
 }
 
+// The list's paths ("location/:town?/:postcode?", the offers' alike) take the postcode as their
+// second word: a list searched by postcode alone would write the postcode in the town's place,
+// and the address, opened again, would search a town of that name. Its town is "-", the word
+// for none, as the list's own links write it.
+const TOWN_AND_POSTCODE_ROUTES: ReadonlySet<string> = new Set([
+  S.TAKEAWAY_LIST_SCREEN.route_name,
+  S.HOME.route_name,
+  S.OFFERS.route_name,
+]);
+const NO_TOWN = '-';
+
+function withListTown(state: AnyState): AnyState {
+  let changed = false;
+  const routes = state.routes.map((route) => {
+    const nested = route.state === undefined ? undefined : withListTown(route.state);
+    const params = route.params as { town?: unknown; postcode?: unknown } | undefined;
+    const townless =
+      TOWN_AND_POSTCODE_ROUTES.has(route.name) &&
+      isValidString(params?.postcode) &&
+      !isValidString(params?.town);
+    if (!townless && nested === route.state) {
+      return route;
+    }
+    changed = true;
+    return {
+      ...route,
+      ...(townless ? { params: { ...params, town: NO_TOWN } } : {}),
+      ...(nested === undefined ? {} : { state: nested }),
+    };
+  });
+  return changed ? { ...state, routes } : state;
+}
+
 // The payment-link screen holds the link's store as `store` once the link is checked; its
 // address names it `storeId`, as the link itself does. A value the check refused stays out.
 function withPayByLinkStore(state: AnyState): AnyState {
@@ -154,7 +188,7 @@ export function getCustomPathFromState(state: AnyState | undefined, options?: Pa
   // The copy keeps every field of the container's state; only the routes are new records.
   const beneath = withoutOverlaysOnTop(state);
   const path = getPathFromState(
-    withPayByLinkStore(withTabHostParams(beneath)) as LibraryState,
+    withListTown(withPayByLinkStore(withTabHostParams(beneath))) as LibraryState,
     options,
   );
   if (path === '') {
