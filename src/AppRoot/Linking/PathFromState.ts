@@ -6,7 +6,7 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { isLinkStateAllowed, notFoundState } from './LinkStateCheck';
-import type { RouteLike, StateLike } from './LinkStateTypes';
+import type { StateLike } from './LinkStateTypes';
 
 export type { RouteLike, StateLike } from './LinkStateTypes';
 
