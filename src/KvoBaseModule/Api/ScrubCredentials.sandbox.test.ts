@@ -26,6 +26,9 @@ const SECRETS = [
   'S3CRET-old',
   'dXNlcjpTM0NSRVQ=',
   'S3CRET-cookie',
+  'S3CRET-new-pwd',
+  'S3CRET-access-key',
+  'Zk3xQ9bT2mWv7LpR',
 ];
 const CARD = '4111111111111111';
 
@@ -44,6 +47,11 @@ const body = {
   trace: `retry with Authorization: Basic ${SECRETS[10]}`,
   headersSeen: { Cookie: `sid=${SECRETS[11]}`, passport: '1' },
   cards: [Number(CARD), '4111  1111  1111  1111'],
+  new_pwd: SECRETS[12],
+  headerPairs: [['x-access-key', SECRETS[13]]],
+  reset: `/reset/${SECRETS[14]}/confirm`,
+  name: 'Ada Lovelace',
+  contact: 'call 07700 900123 or write to ada@example.com',
 };
 
 describe('the failure log of a failing request', { timeout: HARNESS_TIMEOUT_MS }, () => {
@@ -58,7 +66,7 @@ describe('the failure log of a failing request', { timeout: HARNESS_TIMEOUT_MS }
     // The document does carry the request: what is neither a credential nor personal data is
     // still there.
     expect(everything).toContain('consumer/broken');
-    for (const secret of [...SECRETS, CARD, '4111  1111', 'ada@example.com']) {
+    for (const secret of [...SECRETS, CARD, '4111  1111', 'ada@example.com', 'Ada', '900123']) {
       expect(everything).not.toContain(secret);
     }
   });

@@ -1,9 +1,20 @@
 import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { isCredentialName, REMOVED, scrubCredentials } from './ScrubCredentials';
+import { CUT, isCredentialName, REMOVED, SCRUB_LIMITS, scrubCredentials } from './ScrubCredentials';
 
 // A card number that passes the Luhn check, and digit runs that do not.
 const CARD = '4111111111111111';
+// A token of sixteen letters and digits, as a reset link or a signed callback carries one.
+const TOKEN = 'Zk3xQ9bT2mWv7LpR';
+
+// Base64url without padding, as JWT parts are written.
+const base64Url = (text: string) =>
+  btoa(text).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+// A JWT whose header is written with blanks: its base64 starts "eyAi", not "eyJ".
+const SPACED_JWT = `${base64Url('{ "alg": "HS256" }')}.${base64Url('{"sub":"101"}')}.c2lnbmF0dXJl`;
+// The digits of the card in another script.
+const inDigits = (zero: number, text: string) =>
+  text.replace(/\d/g, (digit) => String.fromCharCode(zero + Number(digit)));
 
 describe('scrubCredentials', () => {
   it.each([
@@ -134,6 +145,111 @@ describe('scrubCredentials', () => {
         basketData: { address_id: 7, email_opt_in: 'YES', isSavedAddress: true },
       },
     ],
+    [
+      'one-time codes held as numbers, but not a short code',
+      { code: 482913, nested: { code: 4321 }, coupon: { code: 'SAVE10' }, size: { code: 12 } },
+      { nested: {}, coupon: { code: 'SAVE10' }, size: { code: 12 } },
+    ],
+    [
+      'password and pin names with a prefix or a suffix',
+      { new_pwd: 'n', old_pass: 'o', user_pin: '1234', passphrase: 'p q', pinned: true },
+      { pinned: true },
+    ],
+    [
+      'keys, signatures and credentials',
+      {
+        access_key: 'AK',
+        'x-access-key': 'AK',
+        private_key: 'PK',
+        signature: 's1g',
+        credentials: { user: 'u' },
+        public_key_id: 7,
+        region: 'eu',
+      },
+      { public_key_id: 7, region: 'eu' },
+    ],
+    [
+      'headers as a Headers record',
+      { headers: new Headers({ Authorization: 'Bearer x', 'X-Api-Key': 'k', Accept: 'json' }) },
+      { headers: { accept: 'json' } },
+    ],
+    [
+      'headers as a map',
+      {
+        headers: new Map([
+          ['Authorization', 'Bearer x'],
+          ['accept', 'json'],
+        ]),
+      },
+      { headers: { accept: 'json' } },
+    ],
+    [
+      'headers as a list of name and value pairs',
+      {
+        headers: [
+          ['Authorization', 'Basic dXNlcjpTM0NSRVQ='],
+          ['x-api-key', 'k3y'],
+          ['accept', 'json'],
+        ],
+        rawHeaders: ['X-Api-Key', 'k3y', 'Accept', 'json'],
+        entries: [
+          { name: 'Cookie', value: 'sid=abc' },
+          { key: 'api-token', value: 't0k' },
+        ],
+      },
+      {
+        headers: [
+          ['Authorization', REMOVED],
+          ['x-api-key', REMOVED],
+          ['accept', 'json'],
+        ],
+        rawHeaders: ['X-Api-Key', REMOVED, 'Accept', 'json'],
+        entries: [
+          { name: 'Cookie', value: REMOVED },
+          { key: 'api-token', value: REMOVED },
+        ],
+      },
+    ],
+    [
+      'a card number used as a field name',
+      { cards: { [CARD]: 'visa', '4111 1111 1111 1111': 1 }, basket: { '12': 1 } },
+      { cards: {}, basket: { '12': 1 } },
+    ],
+    [
+      'names and nested address fields, keeping the names of things',
+      {
+        name: 'Ann Archer',
+        display_name: 'Ann',
+        nickName: 'Annie',
+        card_holder_name: 'A ARCHER',
+        shipping: { line1: '12 Briggate', line2: 'Flat 3', city: 'Leeds', delivery_city: 'Leeds' },
+        item_name: 'Margherita',
+        screen_name: 'menu',
+        capacity: 4,
+      },
+      { shipping: {}, item_name: 'Margherita', screen_name: 'menu', capacity: 4 },
+    ],
+    [
+      'a token in a neutral field, keeping ids, slugs and words',
+      {
+        ref: TOKEN,
+        hex: '5f2b9c0e7a1d4f6b',
+        device: '123e4567-e89b-12d3-a456-426614174000',
+        order: '12345678901234567890',
+        slug: 'pizza-palace-leeds-2',
+        chunk: 'CheckoutScreen-B2x9Qk3L',
+        status: 'ERR_BAD_RESPONSE',
+      },
+      {
+        ref: REMOVED,
+        hex: REMOVED,
+        device: REMOVED,
+        order: '12345678901234567890',
+        slug: 'pizza-palace-leeds-2',
+        chunk: 'CheckoutScreen-B2x9Qk3L',
+        status: 'ERR_BAD_RESPONSE',
+      },
+    ],
   ])('removes %s from records', (_label, record, expected) => {
     expect(scrubCredentials(record)).toEqual(expected);
   });
@@ -197,7 +313,6 @@ describe('scrubCredentials', () => {
       'order 1234567890123 is not a card',
       'order 1234567890123 is not a card',
     ],
-    ['a phone number', 'call 07700 900123', 'call 07700 900123'],
     ['a card number touching letters', `ref a${CARD}b`, `ref a${REMOVED}b`],
     ['a dotted card number', 'card 4111.1111.1111.1111 used', `card ${REMOVED} used`],
     ['a card number with slashes', 'card 4111/1111/1111/1111', `card ${REMOVED}`],
@@ -250,6 +365,84 @@ describe('scrubCredentials', () => {
       'the passenger pinned the access road',
     ],
     ['plain words', 'Status: ok, store=12', 'Status: ok, store=12'],
+    [
+      'passwords and pins named with a prefix or a suffix',
+      'new_pwd=a&old_pass=b&user_pin=1234&passphrase=x&lang=en',
+      'new_pwd=&old_pass=&user_pin=&passphrase=&lang=en',
+    ],
+    [
+      'key and signature header lines',
+      'x-access-key: AK1\nsignature: s1g\nstore: 12',
+      `x-access-key: ${REMOVED}\nsignature: ${REMOVED}\nstore: 12`,
+    ],
+    ['a card number with underscores', 'card 4111_1111_1111_1111 used', `card ${REMOVED} used`],
+    ['a card number with commas', 'card 4111,1111,1111,1111 used', `card ${REMOVED} used`],
+    [
+      'a card number with full-width hyphens',
+      'card ４１１１－１１１１－１１１１－１１１１',
+      `card ${REMOVED}`,
+    ],
+    ['a card number in Arabic-Indic digits', `card ${inDigits(0x660, CARD)}`, `card ${REMOVED}`],
+    [
+      'a grouped card number in Devanagari digits',
+      `card ${inDigits(0x966, '4111 1111 1111 1111')} used`,
+      `card ${REMOVED} used`,
+    ],
+    ['a phone number', 'call 07700 900123 now', `call ${REMOVED} now`],
+    ['an international phone number', 'call +44 7700 900123.', `call ${REMOVED}.`],
+    ['a phone number with an area code', 'ring (0113) 496 0000 today', `ring ${REMOVED} today`],
+    ['a North American phone number', 'ring (555) 123-4567 or', `ring ${REMOVED} or`],
+    [
+      'numbers that are no phone numbers',
+      'at 2024-01-15 10:30, v0.22.0, total 12.50, took 0.123456789 s, id 1712345678901',
+      'at 2024-01-15 10:30, v0.22.0, total 12.50, took 0.123456789 s, id 1712345678901',
+    ],
+    ['a postcode', 'deliver to LS1 6HD please', `deliver to ${REMOVED} please`],
+    ['a postcode without its blank', 'near sw1a1aa', `near ${REMOVED}`],
+    ['an Eircode', 'deliver to D02 X285', `deliver to ${REMOVED}`],
+    ['a Canadian postcode', 'deliver to K1A 0B1', `deliver to ${REMOVED}`],
+    [
+      'a zip code named in words',
+      'zip code 90210 is out of range',
+      `zip code ${REMOVED} is out of range`,
+    ],
+    ['a name in a form', 'name=Ann+Archer&display_name=Ann&lang=en', 'name=&display_name=&lang=en'],
+    [
+      'names and nested address fields in JSON text',
+      'sent {"name":"Ann","shipping":{"line1":"12 Briggate","city":"Leeds"},"store":"12"}',
+      `sent {"name":"${REMOVED}","shipping":{"line1":"${REMOVED}","city":"${REMOVED}"},"store":"12"}`,
+    ],
+    [
+      'a whole address in JSON text',
+      'sent {"address":{"line1":"12 Briggate","town":"Leeds"},"store":"12"}',
+      `sent {"address":"${REMOVED}","store":"12"}`,
+    ],
+    ['a token under a neutral query name', `/cb?ref=${TOKEN}&page=2`, '/cb?ref=&page=2'],
+    [
+      'a token in a URL path',
+      `GET /reset/${TOKEN}/confirm failed`,
+      `GET /reset/${REMOVED}/confirm failed`,
+    ],
+    [
+      'a token in a header line',
+      `x-request-ref: ${TOKEN}\nstore: 12`,
+      `x-request-ref: ${REMOVED}\nstore: 12`,
+    ],
+    [
+      'a JWT whose header does not start eyJ',
+      `token was ${SPACED_JWT} here`,
+      `token was ${REMOVED} here`,
+    ],
+    [
+      'base64 of form text',
+      `data ${btoa('password=S3CRET&lang=en')} end`,
+      `data ${btoa('password=&lang=en')} end`,
+    ],
+    [
+      'base64 of base64 JSON',
+      `data ${btoa(btoa('{"password":"S","store":"12"}'))} end`,
+      `data ${btoa(btoa('{"store":"12"}'))} end`,
+    ],
   ])('cleans %s in a text', (_label, text, expected) => {
     expect(scrubCredentials({ url: text })).toEqual({ url: expected });
   });
@@ -266,6 +459,11 @@ describe('scrubCredentials', () => {
       JSON.stringify({ store: '12' }),
     ],
     ['JSON holding a card number as a number', `{"card":${CARD},"n":2}`, { card: REMOVED, n: 2 }],
+    [
+      'JSON holding a one-time code as a number',
+      '{"code":482913,"coupon":{"code":"SAVE10"}}',
+      { coupon: { code: 'SAVE10' } },
+    ],
   ])('reads %s as JSON and keeps it JSON', (_label, text, expected) => {
     const scrubbed = (scrubCredentials({ error_config: text }) as { error_config: string })
       .error_config;
@@ -284,6 +482,16 @@ describe('scrubCredentials', () => {
     ['verificationCode', true],
     ['X-Control-Key', true],
     ['session_id', true],
+    ['new_pwd', true],
+    ['old_pass', true],
+    ['userPin', true],
+    ['passphrase', true],
+    ['x-access-key', true],
+    ['private_key', true],
+    ['signature', true],
+    ['credentials', true],
+    ['public_key_id', false],
+    ['compass', false],
     ['passenger', false],
     ['pinned', false],
     ['coupon_code', false],
@@ -297,12 +505,12 @@ describe('scrubCredentials', () => {
   it('reads header records and errors as they describe themselves, and survives cycles', () => {
     const headers = new AxiosHeaders({ Authorization: 'Bearer x', store: '1' });
     const error = Object.assign(new Error('failed'), { config: { headers } });
-    const cyclic: Record<string, unknown> = { name: 'loop' };
+    const cyclic: Record<string, unknown> = { label: 'loop' };
     cyclic.self = cyclic;
 
     expect(scrubCredentials({ error, cyclic })).toEqual({
       error: { name: 'Error', message: 'failed', config: { headers: { store: '1' } } },
-      cyclic: { name: 'loop', self: undefined },
+      cyclic: { label: 'loop', self: undefined },
     });
   });
 
@@ -348,6 +556,66 @@ describe('scrubCredentials', () => {
       body: { store: '12', broken: REMOVED },
       refusing: REMOVED,
     });
+  });
+
+  const MEGABYTE = 1_000_000;
+  const filled = (unit: string) => unit.repeat(Math.ceil(MEGABYTE / unit.length));
+
+  // The shapes that once made a pattern go back over what it read: each takes time in
+  // proportion to its length now, and is cut to the limit before it is read.
+  it.each([
+    ['word characters', filled('a')],
+    ['e-mail-like text', filled('ann.archer+')],
+    ['at signs', filled('a@b')],
+    ['pairs', filled('a=b ')],
+    ['header lines without an end', filled('x: y ')],
+    ['quotes that never close', filled('a:"b ')],
+    ['a spoken pin', `pin${' '.repeat(MEGABYTE)}x`],
+    ['digits', filled('1 ')],
+    ['JSON', JSON.stringify(Array.from({ length: MEGABYTE / 40 }, (_, id) => ({ id, note: 'x' })))],
+    ['base64', btoa(filled('password=S&lang=en '))],
+  ])('scrubs a 1 MB text of %s, cut to the limit', (_label, filler) => {
+    const text = `password=S3CRET ${filler} api_token=T0K3N`;
+    const scrubbed = (scrubCredentials({ message: text }) as { message: string }).message;
+
+    expect(scrubbed.length).toBeLessThanOrEqual(SCRUB_LIMITS.textLength + CUT.length);
+    expect(scrubbed.endsWith(CUT)).toBe(true);
+    expect(scrubbed).not.toContain('S3CRET');
+    expect(scrubbed).not.toContain('T0K3N');
+  });
+
+  it.each([
+    ['a card number', CARD, /1111/],
+    ['an e-mail address', 'ann.archer@example.com', /ann/],
+    ['a grouped card number', '4111 1111 1111 1111', /1111/],
+  ])('cuts a text before %s the limit falls into, not through it', (_label, secret, part) => {
+    for (let into = 1; into < secret.length; into += 1) {
+      const text = `${'x '.repeat(SCRUB_LIMITS.textLength)}`.slice(
+        0,
+        SCRUB_LIMITS.textLength - into,
+      );
+      const scrubbed = (
+        scrubCredentials({ message: `${text}${secret} and more` }) as {
+          message: string;
+        }
+      ).message;
+      expect(scrubbed).not.toMatch(part);
+    }
+  });
+
+  it('replaces the texts of a record beyond its limit, keeping the record', () => {
+    const notes = Array.from({ length: 40 }, () => 'x'.repeat(SCRUB_LIMITS.textLength));
+    const scrubbed = scrubCredentials({ message: 'failed', store_id: 12, notes }) as {
+      message: string;
+      notes: string[];
+    };
+
+    expect(scrubbed).toMatchObject({ message: 'failed', store_id: 12 });
+    expect(scrubbed.notes).toHaveLength(40);
+    expect(scrubbed.notes.at(-1)).toBe(REMOVED);
+    expect(JSON.stringify(scrubbed).length).toBeLessThanOrEqual(
+      SCRUB_LIMITS.recordTextLength + SCRUB_LIMITS.textLength + 40 * (REMOVED.length + 3),
+    );
   });
 
   it('leaves the original untouched', () => {

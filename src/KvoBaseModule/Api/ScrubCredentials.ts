@@ -1,59 +1,50 @@
 // Removes credentials and the customer's personal data from a record before it leaves the
 // device in analytics, a crash report or the failure log. It works on a copy, at any depth, and
-// inside texts: texts that hold JSON (encoded once or more, or as base64), form and query pairs,
-// header lines, bearer tokens, bare JWTs, card numbers and e-mail addresses. It never fails:
-// a part it cannot read (a throwing getter, a record nested beyond reason) is replaced, and the
-// rest of the report is kept.
-import { isPersonalName, withoutEmailAddresses } from './PersonalData';
+// inside texts: texts that hold JSON (encoded once or more), base64 of a text (of JSON, of a
+// form, of base64 again), form and query pairs, header lines, bearer tokens, JWTs, tokens,
+// card numbers, e-mail addresses, phone numbers and postcodes. Headers count in every shape an
+// HTTP client gives them: a record, a `Headers` or a map, a list of name and value pairs. It
+// never fails: a part it cannot read (a throwing getter, a record nested beyond reason) is
+// replaced, and the rest of the report is kept.
+//
+// It runs on the page's one thread, for analytics, checkout events and failure logs, so its
+// time grows with what it reads and no faster: every pattern reads a text once, the pairs of
+// a text look for where their values end from where the last search stopped, and a text
+// longer than `SCRUB_LIMITS.textLength` is cut to it before it is read, as the texts of a
+// record are cut off at `SCRUB_LIMITS.recordTextLength`.
+import {
+  isReportedPersonalName,
+  withoutEmailAddresses,
+  withoutPhoneNumbers,
+  withoutPostcodes,
+} from './PersonalData';
+import { isCodeName, isCredentialName, isOneTimeCode } from './SecretNames';
+import {
+  isCardLike,
+  isCardNumberValue,
+  isTokenLike,
+  withoutCardNumbers,
+  withoutJwts,
+  withoutPathTokens,
+} from './SecretValues';
+
+export { isCredentialName };
 
 export const REMOVED = '[removed]';
+/** Ends a text that was cut before it was read. */
+export const CUT = '[cut]';
 
-// Names are compared without case and without separators, so that "access_token",
-// "accessToken" and "access-token" are one name.
-const CREDENTIAL_NAMES: ReadonlySet<string> = new Set([
-  'authorization',
-  'proxyauthorization',
-  'cookie',
-  'setcookie',
-  'passport',
-  'cvv',
-  'cvv2',
-  'cvc',
-  'cvc2',
-  'csc',
-  'otp',
-  'pin',
-  'pwd',
-  'pass',
-  'sid',
-  'jwt',
-  'access',
-  'refresh',
-  'cardnumber',
-  'cardno',
-]);
-// Any name ending so is a credential: "password", "new_password", "reset_token", "api-token",
-// "x-api-key", "client_secret", "security_code", "verification_code", "session_id",
-// "x-control-key" (the sandbox's control key, which tests send).
-const CREDENTIAL_ENDINGS: readonly string[] = [
-  'password',
-  'passwd',
-  'passcode',
-  'token',
-  'secret',
-  'apikey',
-  'securitycode',
-  'verificationcode',
-  'otpcode',
-  'pincode',
-  'sessionid',
-  'controlkey',
-];
+export interface ScrubLimits {
+  /** The longest text read whole: a longer one is cut to this many characters first. */
+  readonly textLength: number;
+  /** How many characters of text one record's texts may hold; the texts beyond are replaced. */
+  readonly recordTextLength: number;
+}
 
-// "code" alone is a one-time code when it holds one (four to eight digits, as typed); a coupon,
-// a referral code or a failure's code name stays.
-const ONE_TIME_CODE_NAME = 'code';
-const ONE_TIME_CODE = /^\d{4,8}$/;
+// A failure's request options, an error page or a message are a few kilobytes: 32 kB keeps
+// any of them whole, and 256 kB of a record's texts are more than any report reads, while a
+// text of megabytes (a pasted file, an answer gone wrong) costs no more than one of 32 kB.
+export const SCRUB_LIMITS: ScrubLimits = { textLength: 32_768, recordTextLength: 262_144 };
 
 // Texts nested in texts (JSON in a JSON string in a form value) are read this deep, no deeper.
 const MAX_DEPTH = 8;
@@ -61,148 +52,44 @@ const MAX_DEPTH = 8;
 const MAX_LEVELS = 64;
 const MAX_NAME_LENGTH = 64;
 
-function normalName(name: string): string {
-  return name.toLowerCase().replace(/[\s_+.-]/g, '');
+// --- Names ----------------------------------------------------------------------------------
+
+interface NameVerdict {
+  readonly credential: boolean;
+  readonly code: boolean;
+  readonly personal: boolean;
 }
 
-function decodedName(name: string): string {
-  let text = name;
-  // Names may be escaped more than once ("pass%2577ord").
-  for (let round = 0; round < 3 && text.includes('%'); round += 1) {
-    try {
-      text = decodeURIComponent(text);
-    } catch {
-      break;
+// The verdicts on the names one scrub meets: a list of records names the same fields again.
+class NameVerdicts {
+  private readonly known = new Map<string, NameVerdict>();
+
+  of(name: string): NameVerdict {
+    let verdict = this.known.get(name);
+    if (verdict === undefined) {
+      verdict = {
+        credential: isCredentialName(name),
+        code: isCodeName(name),
+        personal: isReportedPersonalName(name),
+      };
+      this.known.set(name, verdict);
     }
+    return verdict;
   }
-  return text;
 }
 
-// "user[password]" and "user.password" are named by their last part as by the whole.
-function nameParts(name: string): string[] {
-  const decoded = decodedName(name);
-  return [decoded, ...decoded.split(/[[\].]/)];
-}
+// A yes/no flag or nothing says nothing about the person ("isSavedAddress", "email": null).
+const saysNothing = (value: unknown) => typeof value === 'boolean' || value === null;
 
-/** Whether a field, header or pair name names a credential, in any case or spelling. */
-export function isCredentialName(name: string): boolean {
-  return nameParts(name).some((part) => {
-    const normal = normalName(part);
-    return (
-      normal !== '' &&
-      (CREDENTIAL_NAMES.has(normal) || CREDENTIAL_ENDINGS.some((end) => normal.endsWith(end)))
-    );
-  });
-}
-
-const isCodeName = (name: string) =>
-  nameParts(name).some((part) => normalName(part) === ONE_TIME_CODE_NAME);
-
-/** Whether a field of this name and value leaves the device: no credential, no personal data. */
-function isSecretField(name: string, value: unknown): boolean {
-  if (isCredentialName(name)) {
+/** Whether a field of this name and value is left out: a credential or personal data. */
+function isSecretField(verdict: NameVerdict, value: unknown): boolean {
+  if (verdict.credential) {
     return true;
   }
-  if (isCodeName(name)) {
-    return typeof value === 'string' && ONE_TIME_CODE.test(value.trim());
+  if (verdict.code) {
+    return isOneTimeCode(value);
   }
-  // A yes/no flag says nothing about the person ("isSavedAddress").
-  return typeof value !== 'boolean' && value !== null && nameParts(name).some(isPersonalName);
-}
-
-// --- Card numbers ---------------------------------------------------------------------------
-
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  let double = false;
-  for (let index = digits.length - 1; index >= 0; index -= 1) {
-    let digit = Number(digits[index]);
-    if (double) {
-      digit *= 2;
-      if (digit > 9) {
-        digit -= 9;
-      }
-    }
-    sum += digit;
-    double = !double;
-  }
-  return sum % 10 === 0;
-}
-
-const isCardLike = (digits: string) =>
-  digits.length >= 13 && digits.length <= 19 && passesLuhn(digits);
-
-// Groups of digits joined by blanks, dashes, dots or slashes, also where they touch letters
-// ("ref4111…"): a card number glued to a word is still a card number.
-const DIGIT_GROUPS = /\d+(?:[\s./-]+\d+)*/g;
-
-// Full-width digits ("４１１１") read as the digits they show; one code unit each, so the
-// places found in the read text are the places in the original.
-function asciiDigits(text: string): string {
-  return text.replace(/[\uFF10-\uFF19]/g, (digit) =>
-    String.fromCharCode(digit.charCodeAt(0) - 0xff10 + 48),
-  );
-}
-
-interface Span {
-  readonly start: number;
-  readonly end: number;
-}
-
-// Within one run of digit groups, the card-like windows of whole groups, longest first from
-// each group on. A window never holds more than 19 digits, so long runs stay cheap.
-function cardSpans(run: string, offset: number): Span[] {
-  const groups = [...run.matchAll(/\d+/g)].map((match) => ({
-    start: match.index,
-    end: match.index + match[0].length,
-    digits: match[0],
-  }));
-  const spans: Span[] = [];
-  let from = 0;
-  while (from < groups.length) {
-    let digits = '';
-    let last = -1;
-    for (let to = from; to < groups.length; to += 1) {
-      digits += groups[to]!.digits;
-      if (digits.length > 19) {
-        break;
-      }
-      if (isCardLike(digits)) {
-        last = to;
-      }
-    }
-    if (last === -1) {
-      from += 1;
-    } else {
-      spans.push({ start: offset + groups[from]!.start, end: offset + groups[last]!.end });
-      from = last + 1;
-    }
-  }
-  return spans;
-}
-
-function scrubCardNumbers(text: string): string {
-  const spans: Span[] = [];
-  for (const match of asciiDigits(text).matchAll(DIGIT_GROUPS)) {
-    spans.push(...cardSpans(match[0], match.index));
-  }
-  let result = text;
-  for (const span of spans.reverse()) {
-    result = `${result.slice(0, span.start)}${REMOVED}${result.slice(span.end)}`;
-  }
-  return result;
-}
-
-// A number of 13 to 19 digits is a card number when its Luhn sum holds; beyond the exact range
-// of numbers its digits cannot be trusted, so it goes too.
-function isCardNumberValue(value: number): boolean {
-  if (!Number.isInteger(value) || value < 1e12) {
-    return false;
-  }
-  if (!Number.isSafeInteger(value)) {
-    return value < 1e19;
-  }
-  return isCardLike(String(value));
+  return verdict.personal && !saysNothing(value);
 }
 
 // --- Pairs in texts -------------------------------------------------------------------------
@@ -212,191 +99,321 @@ function isCardNumberValue(value: number): boolean {
 const NAME_THEN_SEPARATOR = `(?<![\\w%\\[\\].-])([\\w%\\[\\].-]{1,${MAX_NAME_LENGTH}})(\\\\?["']?)[ \\t]*([=:])[ \\t]*`;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
-// The end of a quoted value opened at `start` (the index of its quote), or the text's end.
-function quotedEnd(text: string, start: number, quote: string, escaped: boolean): number {
-  const close = escaped ? `\\${quote}` : quote;
-  let index = start + close.length;
-  while (index < text.length) {
-    if (escaped) {
-      if (text.startsWith(close, index)) {
-        return index + close.length;
+// Form values run to the next pair; header and unquoted values to the end of their line or
+// field; values of quoted (JSON) names are JSON values. Each also ends before an escaped quote.
+const FORM_STOPS = new Set('&;#\r\n"');
+const HEADER_STOPS = new Set('\r\n",}]');
+const JSON_STOPS = new Set(' \t\r\n\f\v,}]');
+const TOKEN_CHARACTER = /[A-Za-z0-9._~+/-]/;
+const HEX = /[0-9a-f]/i;
+// A value no longer than this is read as it stands; a longer one only when it could be a token.
+const SHORT_VALUE = 64;
+
+type EndTest = (text: string, index: number) => boolean;
+
+const stopsAt =
+  (stops: ReadonlySet<string>): EndTest =>
+  (text, index) =>
+    stops.has(text[index]!) || (text[index] === '\\' && text[index + 1] === '"');
+
+function isEscaped(text: string, index: number): boolean {
+  let backslashes = 0;
+  while (index - backslashes - 1 >= 0 && text[index - backslashes - 1] === '\\') {
+    backslashes += 1;
+  }
+  return backslashes % 2 === 1;
+}
+
+const closesQuote =
+  (quote: string): EndTest =>
+  (text, index) =>
+    text[index] === quote && !isEscaped(text, index);
+
+const END_TESTS = {
+  form: stopsAt(FORM_STOPS),
+  header: stopsAt(HEADER_STOPS),
+  json: stopsAt(JSON_STOPS),
+  doubleQuote: closesQuote('"'),
+  singleQuote: closesQuote("'"),
+  escapedQuote: (text: string, index: number) => text.startsWith('\\"', index),
+  escape: (text: string, index: number) =>
+    text[index] === '%' && HEX.test(text[index + 1] ?? '') && HEX.test(text[index + 2] ?? ''),
+  notToken: (text: string, index: number) => !TOKEN_CHARACTER.test(text[index]!),
+} satisfies Record<string, EndTest>;
+
+type EndKind = keyof typeof END_TESTS;
+
+// Where the values of one text's pairs end. The pairs are read from left to right, so each
+// search starts at or after the one before it, and an end once found answers every search that
+// starts before it: each kind of end is looked for once over the whole text.
+class ValueEnds {
+  private readonly found = new Map<EndKind, { readonly from: number; readonly at: number }>();
+
+  constructor(readonly text: string) {}
+
+  next(kind: EndKind, from: number): number {
+    const last = this.found.get(kind);
+    if (last !== undefined && from >= last.from && from <= last.at) {
+      return last.at;
+    }
+    const isEnd = END_TESTS[kind];
+    let index = from;
+    while (index < this.text.length && !isEnd(this.text, index)) {
+      index += 1;
+    }
+    this.found.set(kind, { from, at: index });
+    return index;
+  }
+}
+
+interface PairValue {
+  // Where the value ends, found when it is blanked.
+  readonly end: () => number;
+  readonly replacement: string;
+  // The value without its quotes; nothing for a record or a list.
+  readonly inner: readonly [number, number] | null;
+}
+
+function quotedValue(ends: ValueEnds, start: number): PairValue | null {
+  const { text } = ends;
+  const escaped = text.startsWith('\\"', start);
+  const quote = escaped ? '\\"' : text[start];
+  if (quote !== '\\"' && quote !== '"' && quote !== "'") {
+    return null;
+  }
+  const kind = escaped ? 'escapedQuote' : quote === '"' ? 'doubleQuote' : 'singleQuote';
+  const from = start + quote.length;
+  const close = ends.next(kind, from);
+  const end = Math.min(close + quote.length, text.length);
+  return { end: () => end, replacement: `${quote}${REMOVED}${quote}`, inner: [from, close] };
+}
+
+// The end of the record or list that opens at `start`, its texts read as texts; the text's
+// end when it never closes.
+function balancedEnd(text: string, start: number): number {
+  let open = 0;
+  let inText = false;
+  for (let index = start; index < text.length; index += 1) {
+    const character = text[index];
+    if (character === '\\') {
+      index += 1;
+    } else if (character === '"') {
+      inText = !inText;
+    } else if (!inText && (character === '{' || character === '[')) {
+      open += 1;
+    } else if (!inText && (character === '}' || character === ']')) {
+      open -= 1;
+      if (open === 0) {
+        return index + 1;
       }
-      index += 1;
-    } else if (text[index] === '\\') {
-      index += 2;
-    } else if (text[index] === quote) {
-      return index + 1;
-    } else {
-      index += 1;
     }
   }
   return text.length;
 }
 
-function bareEnd(text: string, start: number, stops: RegExp): number {
-  let index = start;
-  while (index < text.length && !stops.test(text[index]!)) {
-    if (text[index] === '\\' && text[index + 1] === '"') {
-      break;
+function pairValue(ends: ValueEnds, start: number, separator: string, quoted: boolean): PairValue {
+  const inQuotes = quotedValue(ends, start);
+  if (inQuotes !== null) {
+    return inQuotes;
+  }
+  const { text } = ends;
+  const blank = quoted ? `"${REMOVED}"` : REMOVED;
+  // A record or a list under a secret name goes whole; under another, its pairs are read.
+  if (separator === ':' && (text[start] === '{' || text[start] === '[')) {
+    return { end: () => balancedEnd(text, start), replacement: blank, inner: null };
+  }
+  const kind = quoted ? 'json' : separator === '=' ? 'form' : 'header';
+  const end = ends.next(kind, start);
+  return { end: () => end, replacement: separator === '=' ? '' : blank, inner: [start, end] };
+}
+
+// The value's text where a rule reads it: a short value, or a long one made of token
+// characters only (with its base64 padding); a long text of words is no code, flag or token.
+function valueText(ends: ValueEnds, inner: readonly [number, number] | null): string | null {
+  if (inner === null) {
+    return null;
+  }
+  const [start, end] = inner;
+  const { text } = ends;
+  if (end - start > SHORT_VALUE) {
+    let tokenEnd = end;
+    while (tokenEnd > end - 2 && text[tokenEnd - 1] === '=') {
+      tokenEnd -= 1;
     }
-    index += 1;
+    if (ends.next('notToken', start) < tokenEnd) {
+      return null;
+    }
   }
-  return index;
+  return text.slice(start, end).trim();
 }
 
-// Form values run to the next pair; header and unquoted values to the end of their line or
-// field; values of quoted (JSON) names are JSON values.
-const FORM_STOPS = /[&;#\r\n"]/;
-const HEADER_STOPS = /[\r\n",}\]]/;
-const JSON_STOPS = /[\s,}\]]/;
-
-interface Value {
-  readonly end: number;
-  readonly replacement: string;
-}
-
-function credentialValue(text: string, start: number, separator: string, quoted: boolean): Value {
-  const escapedQuote = text.startsWith('\\"', start);
-  const quote = escapedQuote ? '"' : text[start];
-  if (escapedQuote || quote === '"' || quote === "'") {
-    const end = quotedEnd(text, start, quote!, escapedQuote);
-    const mark = escapedQuote ? '\\"' : quote!;
-    return { end, replacement: `${mark}${REMOVED}${mark}` };
+// A pair whose name (with its value) is a credential or personal data, or whose value is a
+// token whatever its name ("?ref=…", "x-request-ref: …"): the value is blanked.
+function isSecretPair(verdict: NameVerdict, value: string | null): boolean {
+  if (verdict.code) {
+    return value !== null && isOneTimeCode(value);
   }
-  if (quoted) {
-    return { end: bareEnd(text, start, JSON_STOPS), replacement: `"${REMOVED}"` };
-  }
-  if (separator === '=') {
-    return { end: bareEnd(text, start, FORM_STOPS), replacement: '' };
-  }
-  return { end: bareEnd(text, start, HEADER_STOPS), replacement: REMOVED };
-}
-
-// A form value that is itself escaped text (JSON, another form) is read as that text.
-function formValue(text: string, start: number, depth: number): Value | null {
-  const end = bareEnd(text, start, FORM_STOPS);
-  const raw = text.slice(start, end);
-  if (!/%[0-9a-f]{2}/i.test(raw)) {
-    return null;
-  }
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(raw.replace(/\+/g, ' '));
-  } catch {
-    return null;
-  }
-  const scrubbed = scrubText(decoded, depth + 1);
-  return scrubbed === decoded ? null : { end, replacement: encodeURIComponent(scrubbed) };
-}
-
-// A query or form value that looks like a token, whatever its name ("?t=…", "&state=…"): a
-// long run of token characters holding both letters and digits. Words, numbers and ids stay.
-const TOKEN_LIKE = /^[A-Za-z0-9._~+/-]{20,}={0,2}$/;
-const looksLikeToken = (raw: string) =>
-  TOKEN_LIKE.test(raw) && /\d/.test(raw) && /[A-Za-z]/.test(raw);
-
-// The value as it reads, without its quotes or their escapes.
-const unquoted = (raw: string) => raw.replace(/^\\?["']|\\?["']$/g, '');
-
-// A pair whose name (with its value) is a credential or personal data: the value is blanked.
-function isSecretPair(name: string, raw: string, separator: string): boolean {
-  const value = unquoted(raw).trim();
-  if (isCodeName(name)) {
-    return ONE_TIME_CODE.test(value);
-  }
-  if (isCredentialName(name)) {
-    return true;
-  }
-  if (separator === '=' && looksLikeToken(value)) {
+  if (verdict.credential || (value !== null && isTokenLike(value))) {
     return true;
   }
   const flag = value === 'true' || value === 'false' || value === 'null' || value === '';
-  return !flag && isPersonalName(decodedName(name));
+  return verdict.personal && !flag;
 }
 
-function scrubPairs(text: string, depth: number): string {
+// Escapes are read where they are whole ("100%" stays as it is written).
+function decodedForm(raw: string): string {
+  return raw.replace(/\+/g, ' ').replace(/(?:%[0-9a-f]{2})+/gi, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
+}
+
+interface Replacement {
+  readonly end: number;
+  // Nothing when the value stays as written.
+  readonly text: string | null;
+}
+
+// A form value that is itself escaped text (JSON, another form) is read as that text, and the
+// pairs inside it with it: the reading goes on after the value.
+function formValue(ends: ValueEnds, start: number, depth: number): Replacement | null {
+  const end = ends.next('form', start);
+  if (ends.next('escape', start) >= end) {
+    return null;
+  }
+  const decoded = decodedForm(ends.text.slice(start, end));
+  const scrubbed = scrubText(decoded, depth + 1);
+  return { end, text: scrubbed === decoded ? null : encodeURIComponent(scrubbed) };
+}
+
+function scrubPairs(text: string, depth: number, names: NameVerdicts): string {
   // A pattern of its own for each text: form values are read by a nested call.
   const pairs = new RegExp(NAME_THEN_SEPARATOR, 'g');
-  let result = '';
+  const ends = new ValueEnds(text);
+  const parts: string[] = [];
   let copied = 0;
-  for (let match = pairs.exec(text); match !== null;) {
+  for (let match = pairs.exec(text); match !== null; match = pairs.exec(text)) {
     const [whole, name = '', closing = '', separator = ''] = match;
     const valueStart = match.index + whole.length;
-    const blanked = credentialValue(text, valueStart, separator, closing !== '');
-    let value: Value | null = null;
-    if (isSecretPair(name, text.slice(valueStart, blanked.end), separator)) {
-      value = blanked;
+    const value = pairValue(ends, valueStart, separator, closing !== '');
+    let replacement: Replacement | null = null;
+    if (isSecretPair(names.of(name), valueText(ends, value.inner))) {
+      replacement = { end: value.end(), text: value.replacement };
     } else if (separator === '=') {
-      value = formValue(text, valueStart, depth);
+      replacement = formValue(ends, valueStart, depth);
     }
-    if (value !== null) {
-      result += text.slice(copied, valueStart) + value.replacement;
-      copied = value.end;
-      pairs.lastIndex = Math.max(value.end, valueStart);
+    if (replacement !== null) {
+      if (replacement.text !== null) {
+        parts.push(text.slice(copied, valueStart), replacement.text);
+        copied = replacement.end;
+      }
+      pairs.lastIndex = Math.max(replacement.end, valueStart);
     }
-    match = pairs.exec(text);
   }
-  return result + text.slice(copied);
+  parts.push(text.slice(copied));
+  return parts.join('');
 }
 
-// A bare JWT: three base64url parts, the first a JSON header ("eyJ" is '{"' in base64).
-const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
-// A secret said in words: "security code 123", "CVV: 123", "your code is 123456".
+// A secret said in words: "security code 123", "CVV: 123", "your pin is 1234".
 const SPOKEN_SECRET =
-  /\b(security\s+code|verification\s+code|one[\s-]time\s+code|passcode|pin|cvv2?|cvc2?|csc|otp)(\s*(?:is|was|:|=|#)?\s*)\d{3,8}\b/gi;
+  /\b(security\s+code|verification\s+code|one[\s-]time\s+code|passcode|pin|cvv2?|cvc2?|csc|otp)(\s*(?:(?:is|was|[:=#])\s*)?)\d{3,8}\b/gi;
 
-// Base64 (or base64url) text that decodes to JSON is read as that JSON; a changed one is
-// written back in base64, so the report keeps what was not secret.
-const BASE64_RUN = /[A-Za-z0-9+/_-]{16,}={0,2}/g;
+// --- Base64 ---------------------------------------------------------------------------------
 
-function decodedBase64(run: string): string | null {
+// Base64 (or base64url) that decodes to readable text (JSON, a form, base64 again) is read as
+// that text; a changed one is written back in base64, so the report keeps what was not secret.
+// A run is sixteen characters and then the rest of it, matched as one stretch however long.
+const BASE64_RUN = /(?<![A-Za-z0-9+/_-])[A-Za-z0-9+/_-]{16}[A-Za-z0-9+/_-]*={0,2}/g;
+
+// Control characters other than tabs and line ends (and DEL) are no readable text.
+function hasControlCharacter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if ((code < 32 && code !== 9 && code !== 10 && code !== 13) || code === 127) {
+      return true;
+    }
+  }
+  return false;
+}
+const NOT_ASCII = /[\u0080-\u00FF]/;
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
+// A text cut inside a character loses that character alone.
+function utf8Text(binary: string): string | null {
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) {
+    bytes[index] = binary.charCodeAt(index);
+  }
+  for (let dropped = 0; dropped <= 3 && dropped < bytes.length; dropped += 1) {
+    try {
+      return UTF8.decode(bytes.subarray(0, bytes.length - dropped));
+    } catch {
+      // One byte fewer.
+    }
+  }
+  return null;
+}
+
+// The text the base64 run holds, when it is readable: no control characters, UTF-8 where it
+// is not ASCII. Most runs that are no base64 of a text fail at the first of these.
+function readableBase64(run: string): string | null {
+  let standard = run.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
+  if (standard.length % 4 === 1) {
+    standard = standard.slice(0, -1);
+  }
+  let binary: string;
   try {
-    const standard = run.replace(/-/g, '+').replace(/_/g, '/');
-    const bytes = Uint8Array.from(atob(standard), (character) => character.charCodeAt(0));
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    const start = text.trimStart()[0];
-    return start === '{' || start === '[' ? text : null;
+    binary = atob(standard);
   } catch {
     return null;
   }
+  if (hasControlCharacter(binary) || binary.trim() === '') {
+    return null;
+  }
+  const text = NOT_ASCII.test(binary) ? utf8Text(binary) : binary;
+  return text !== null && !hasControlCharacter(text) && !text.includes('\uFFFD') ? text : null;
 }
 
 function encodedBase64(text: string): string {
   const bytes = new TextEncoder().encode(text);
-  let binary = '';
+  const binary: string[] = [];
   for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
+    binary.push(String.fromCharCode(byte));
   }
-  return btoa(binary);
+  return btoa(binary.join(''));
 }
 
-function scrubBase64Json(text: string, depth: number): string {
+function scrubBase64Texts(text: string, depth: number): string {
   return text.replace(BASE64_RUN, (run) => {
-    const decoded = decodedBase64(run);
+    const decoded = readableBase64(run);
     if (decoded === null) {
       return run;
     }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(decoded);
-    } catch {
-      return run;
-    }
-    const scrubbed = JSON.stringify(scrubValue(parsed, new WeakSet(), depth + 1, 0));
-    return scrubbed === JSON.stringify(parsed) ? run : encodedBase64(scrubbed);
+    const scrubbed = scrubText(decoded, depth + 1);
+    return scrubbed === decoded ? run : encodedBase64(scrubbed);
   });
 }
 
+// --- Texts ----------------------------------------------------------------------------------
+
 function scrubPlainText(text: string, depth: number): string {
-  const withoutTokens = scrubBase64Json(text.replace(JWT, REMOVED), depth);
-  const withoutPairs = scrubPairs(withoutTokens, depth)
+  const names = new NameVerdicts();
+  const withoutTokens = scrubBase64Texts(withoutJwts(text, REMOVED), depth);
+  const withoutPairs = scrubPairs(withoutTokens, depth, names)
     .replace(BEARER, `$1 ${REMOVED}`)
     .replace(SPOKEN_SECRET, `$1$2${REMOVED}`);
-  return withoutEmailAddresses(scrubCardNumbers(withoutPairs), REMOVED);
+  const withoutValues = withoutCardNumbers(
+    withoutEmailAddresses(withoutPathTokens(withoutPairs, REMOVED), REMOVED),
+    REMOVED,
+  );
+  return withoutPostcodes(withoutPhoneNumbers(withoutValues, REMOVED), REMOVED);
 }
 
 function looksLikeJson(text: string): boolean {
-  const start = text.trimStart()[0];
+  const start = /\S/.exec(text)?.[0];
   return start === '{' || start === '[' || start === '"';
 }
 
@@ -407,15 +424,90 @@ function scrubText(text: string, depth: number): string {
   if (looksLikeJson(text)) {
     try {
       const parsed: unknown = JSON.parse(text);
-      return JSON.stringify(scrubValue(parsed, new WeakSet(), depth + 1, 0));
+      return JSON.stringify(scrubValue(parsed, newScrub(SCRUB_LIMITS), depth + 1, 0));
     } catch {
       // Not JSON after all: treat it as plain text.
     }
   }
-  return scrubPlainText(text, depth);
+  // A value that is a token is blanked whatever it is named; base64 of a text was read as
+  // that text.
+  const scrubbed = scrubPlainText(text, depth);
+  const whole = scrubbed.trim();
+  return isTokenLike(whole) && readableBase64(whole) === null ? REMOVED : scrubbed;
+}
+
+// A value the cut falls into goes whole: a card number, e-mail address, JWT or token cut in
+// two is still secret or personal in its first part. The cut goes back over the characters
+// such values are written in (up to 1,024 of them), then over digits and what joins them (up
+// to 64), so that a grouped card or phone number goes too.
+const VALUE_CHARACTER = /[\p{L}\p{N}\p{M}@%+._~=/-]|[\uD800-\uDFFF]/u;
+const DIGIT_CHARACTER = /[\p{Nd}\s._,/()+\-\u2010-\u2015\u2212\uFF0C-\uFF0F]/u;
+const MAX_CUT_VALUE = 1024;
+const MAX_CUT_DIGITS = 64;
+
+function backOver(text: string, end: number, characters: RegExp, most: number): number {
+  const floor = Math.max(0, end - most);
+  let index = end;
+  while (index > floor && characters.test(text[index - 1]!)) {
+    index -= 1;
+  }
+  return index;
+}
+
+function cutText(text: string, limit: number): string {
+  const valueStart = backOver(text, limit, VALUE_CHARACTER, MAX_CUT_VALUE);
+  return text.slice(0, backOver(text, valueStart, DIGIT_CHARACTER, MAX_CUT_DIGITS));
 }
 
 // --- Records --------------------------------------------------------------------------------
+
+interface Scrub {
+  readonly seen: WeakSet<object>;
+  readonly names: NameVerdicts;
+  readonly keys: Map<string, boolean>;
+  readonly limits: ScrubLimits;
+  // What is left of the record's text.
+  left: number;
+}
+
+function newScrub(limits: ScrubLimits): Scrub {
+  return {
+    seen: new WeakSet(),
+    names: new NameVerdicts(),
+    keys: new Map(),
+    limits,
+    left: limits.recordTextLength,
+  };
+}
+
+// A record's own texts are cut to the limits; texts read out of texts are parts of a text that
+// was.
+function scrubOwnText(text: string, scrub: Scrub, depth: number): string {
+  if (depth > 0) {
+    return scrubText(text, depth);
+  }
+  if (scrub.left <= 0) {
+    return REMOVED;
+  }
+  if (text.length <= scrub.limits.textLength) {
+    scrub.left -= text.length;
+    return scrubText(text, depth);
+  }
+  const cut = cutText(text, scrub.limits.textLength);
+  scrub.left -= cut.length;
+  return `${scrubText(cut, depth)}${CUT}`;
+}
+
+// A field name that holds a secret or personal data itself (a card number, an e-mail address)
+// takes its field with it.
+function isSecretKey(key: string, scrub: Scrub): boolean {
+  let secret = scrub.keys.get(key);
+  if (secret === undefined) {
+    secret = key.length > scrub.limits.textLength || scrubText(key, 1) !== key;
+    scrub.keys.set(key, secret);
+  }
+  return secret;
+}
 
 interface WithToJson {
   toJSON(): unknown;
@@ -434,37 +526,127 @@ function readField(source: object, key: string): unknown {
   }
 }
 
-function scrubRecord(value: object, seen: WeakSet<object>, depth: number, level: number): unknown {
-  if (Array.isArray(value)) {
-    return Array.from({ length: value.length }, (_unused, index) =>
-      scrubValue(readField(value, String(index)), seen, depth, level + 1),
-    );
+// Header records of the fetch API, maps and query parameters hold their fields as entries.
+function entriesOf(value: object): Array<[string, unknown]> | null {
+  const held =
+    value instanceof Map ||
+    (typeof Headers === 'function' && value instanceof Headers) ||
+    (typeof URLSearchParams === 'function' && value instanceof URLSearchParams);
+  if (!held) {
+    return null;
   }
-  if (value instanceof Date) {
-    return Number.isNaN(value.getTime()) ? null : value.toISOString();
+  const entries = (value as Map<unknown, unknown>).entries();
+  return Array.from(entries, ([name, item]): [string, unknown] => [String(name), item]);
+}
+
+// A header as a pair: ["x-api-key", "…"] in a list, or {name: "Cookie", value: "…"}.
+function pairInList(item: unknown): readonly [string, unknown] | null {
+  return Array.isArray(item) && item.length === 2 && typeof item[0] === 'string'
+    ? [item[0], item[1]]
+    : null;
+}
+
+const HEADER_NAME = /^[A-Za-z0-9!#$%&'*+.^_`|~-]{1,64}$/;
+
+// The flat list of an HTTP client's raw headers: name, value, name, value.
+const isRawHeaderList = (items: readonly unknown[]) =>
+  items.length >= 2 &&
+  items.length % 2 === 0 &&
+  items.every(
+    (item, index) => typeof item === 'string' && (index % 2 === 1 || HEADER_NAME.test(item)),
+  );
+
+function scrubList(list: readonly unknown[], scrub: Scrub, depth: number, level: number) {
+  const items = Array.from({ length: list.length }, (_unused, index) =>
+    readField(list, String(index)),
+  );
+  const raw = isRawHeaderList(items);
+  return items.map((item, index) => {
+    if (raw && index % 2 === 1 && isSecretField(scrub.names.of(items[index - 1] as string), item)) {
+      return REMOVED;
+    }
+    const pair = pairInList(item);
+    if (pair !== null && isSecretField(scrub.names.of(pair[0]), pair[1])) {
+      return [pair[0], REMOVED];
+    }
+    return scrubValue(item, scrub, depth, level + 1);
+  });
+}
+
+const NAMING_KEYS = ['name', 'key'];
+
+// A header as a record: {name: "Cookie", value: "…"} or {key: "api-token", value: "…"}, its
+// value blanked when the header is secret.
+function secretHeaderRecord(value: object, scrub: Scrub): Record<string, unknown> | null {
+  const keys = Object.keys(value);
+  const naming = keys.find((key) => NAMING_KEYS.includes(key));
+  if (keys.length !== 2 || !keys.includes('value') || naming === undefined) {
+    return null;
   }
-  // Header records, errors and dates of HTTP clients say themselves what they hold.
-  if (hasToJson(value)) {
-    return scrubValue(value.toJSON(), seen, depth, level + 1);
-  }
+  const name = readField(value, naming);
+  return typeof name === 'string' && isSecretField(scrub.names.of(name), readField(value, 'value'))
+    ? { [naming]: name, value: REMOVED }
+    : null;
+}
+
+// An error's own name and message are the report, never personal data.
+const ERROR_FIELDS: ReadonlySet<string> = new Set(['name', 'message']);
+const NO_FIELDS: ReadonlySet<string> = new Set();
+
+function scrubFields(
+  source: object,
+  scrub: Scrub,
+  depth: number,
+  level: number,
+  kept: ReadonlySet<string>,
+): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  if (value instanceof Error) {
-    // An error's own name and message are the report, never personal data.
-    copy.name = scrubValue(readField(value, 'name'), seen, depth, level + 1);
-    copy.message = scrubValue(readField(value, 'message'), seen, depth, level + 1);
-  }
-  for (const key of Object.keys(value)) {
-    const item = readField(value, key);
-    if (!isSecretField(key, item)) {
-      copy[key] = scrubValue(item, seen, depth, level + 1);
+  for (const key of Object.keys(source)) {
+    const item = readField(source, key);
+    const secret = isSecretField(scrub.names.of(key), item) || isSecretKey(key, scrub);
+    if (kept.has(key) || !secret) {
+      copy[key] = scrubValue(item, scrub, depth, level + 1);
     }
   }
   return copy;
 }
 
-function scrubValue(value: unknown, seen: WeakSet<object>, depth: number, level: number): unknown {
+function scrubRecord(value: object, scrub: Scrub, depth: number, level: number): unknown {
+  if (Array.isArray(value)) {
+    return scrubList(value, scrub, depth, level);
+  }
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? null : value.toISOString();
+  }
+  const entries = entriesOf(value);
+  if (entries !== null) {
+    return scrubFields(Object.fromEntries(entries), scrub, depth, level, NO_FIELDS);
+  }
+  // Header records, errors and dates of HTTP clients say themselves what they hold.
+  if (hasToJson(value)) {
+    const json = value.toJSON();
+    return value instanceof Error && json !== null && typeof json === 'object'
+      ? scrubFields(json, scrub, depth, level + 1, ERROR_FIELDS)
+      : scrubValue(json, scrub, depth, level + 1);
+  }
+  const header = secretHeaderRecord(value, scrub);
+  if (header !== null) {
+    return header;
+  }
+  if (value instanceof Error) {
+    const fields = {
+      name: readField(value, 'name'),
+      message: readField(value, 'message'),
+      ...Object.fromEntries(Object.keys(value).map((key) => [key, readField(value, key)])),
+    };
+    return scrubFields(fields, scrub, depth, level, ERROR_FIELDS);
+  }
+  return scrubFields(value, scrub, depth, level, NO_FIELDS);
+}
+
+function scrubValue(value: unknown, scrub: Scrub, depth: number, level: number): unknown {
   if (typeof value === 'string') {
-    return scrubText(value, depth);
+    return scrubOwnText(value, scrub, depth);
   }
   if (typeof value === 'number') {
     return isCardNumberValue(value) ? REMOVED : value;
@@ -479,33 +661,34 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number, level:
   if (level > MAX_LEVELS) {
     return REMOVED;
   }
-  if (seen.has(value)) {
+  if (scrub.seen.has(value)) {
     return undefined;
   }
-  seen.add(value);
+  scrub.seen.add(value);
   try {
-    return scrubRecord(value, seen, depth, level);
+    return scrubRecord(value, scrub, depth, level);
   } catch {
     // A record that cannot be read at all (a revoked proxy, a throwing toJSON) is replaced.
     return REMOVED;
   } finally {
-    seen.delete(value);
+    scrub.seen.delete(value);
   }
 }
 
 /**
  * A copy of the value without credentials or personal data. Fields and pairs named as
  * credentials (headers such as "Authorization", "Cookie", "passport", "api-token",
- * "x-control-key"; passwords, pins, tokens, session ids, secrets, one-time codes and card
- * security codes, in any case and spelling) or as personal data (e-mail, phone, names,
- * addresses, postcodes, positions) are left out of records and blanked in texts; texts that
- * hold JSON, base64 JSON or escaped forms are read as such; bearer tokens, bare JWTs,
- * token-like query values, card-like digit runs and e-mail addresses are blanked wherever they
- * stand. What cannot be read is replaced by "[removed]", and the rest is kept.
+ * "x-control-key"; passwords, pins, keys, signatures, tokens, session ids, secrets, one-time
+ * codes and card security codes, in any case and spelling) or as personal data (e-mail, phone,
+ * names, addresses, postcodes, positions) are left out of records and blanked in texts; texts
+ * that hold JSON, base64 text or escaped forms are read as such; bearer tokens, JWTs, tokens,
+ * card numbers, e-mail addresses, phone numbers and postcodes are blanked wherever they stand.
+ * What cannot be read is replaced by "[removed]", and the rest is kept. Texts beyond the
+ * limits are cut first (ending in "[cut]") or, past the record's limit, replaced.
  */
-export function scrubCredentials<T>(value: T): unknown {
+export function scrubCredentials<T>(value: T, limits: ScrubLimits = SCRUB_LIMITS): unknown {
   try {
-    return scrubValue(value, new WeakSet(), 0, 0);
+    return scrubValue(value, newScrub(limits), 0, 0);
   } catch {
     return REMOVED;
   }

@@ -22,10 +22,6 @@ const USER_PROPERTIES: ReadonlySet<string> = new Set([
   'unique_id',
 ]);
 
-// The failure reports keep a bare "name" (an error's, an item's); in this app's events it is
-// only ever the customer's, so the data layer never gets one.
-const PERSON_NAME_FIELD = 'name';
-
 type Flat = AnalyticsParams[string];
 
 function isFlat(value: unknown): value is Flat {
@@ -43,11 +39,7 @@ function dataLayerFields(params: AnalyticsParams | undefined): Record<string, Fl
   if (scrubbed === null || typeof scrubbed !== 'object') {
     return {};
   }
-  return Object.fromEntries(
-    Object.entries(scrubbed).filter(
-      ([field, value]) => isFlat(value) && field.toLowerCase() !== PERSON_NAME_FIELD,
-    ),
-  );
+  return Object.fromEntries(Object.entries(scrubbed).filter(([, value]) => isFlat(value)));
 }
 
 // The web pushes events to the tag manager's data layer when the page has one.
