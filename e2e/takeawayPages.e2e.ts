@@ -117,31 +117,35 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s takeaway information
   });
 });
 
-describe('a takeaway page whose address names no takeaway', () => {
-  it.each(
-    among([
-      { flavour: 'SAVORLY', path: '/leeds/no-such-takeaway/info', shot: 'info' },
-      { flavour: 'SAVORLY', path: '/leeds/no-such-takeaway/ordernow', shot: 'menu' },
-      { flavour: 'FRANCHISE', path: '/leeds/no-such-takeaway/ordernow', shot: 'menu' },
-    ] as const),
-  )('is the not-found page in $flavour at $path', async ({ flavour, path, shot }) => {
-    const watched = await openPage(flavour, path, 1280);
-    const { page } = watched;
+/** The takeaway pages of a made-up slug, by flavour: the information page and the menu. */
+const NO_TAKEAWAY_PAGES = {
+  SAVORLY: ['/leeds/no-such-takeaway/info', '/leeds/no-such-takeaway/ordernow'],
+  FRANCHISE: ['/leeds/no-such-takeaway/ordernow'],
+} as const;
 
-    await reachScreen(page, 'AK_not_found_screen_page');
-    await page.getByRole('heading', { name: 'Page not found' }).waitFor();
-    await page.getByRole('link', { name: 'Go to the home page' }).waitFor();
-    // Nothing speaks of a takeaway the address only made up: no menu, no slug, no title of it.
-    expect(await page.locator(byTestId(PAGE)).count()).toBe(0);
-    expect(await page.locator(byTestId('AK_not_found_screen_menu_page')).count()).toBe(0);
-    expect(await page.getByText('no-such-takeaway').count()).toBe(0);
-    expect(await page.title()).not.toMatch(/no such takeaway/i);
-    await page.screenshot({
-      path: `e2e/screenshots/takeaway-${shot}-not-found-${flavour.toLowerCase()}.png`,
+describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
+  'a takeaway page whose address names no takeaway, in %s',
+  (flavour) => {
+    it.each(NO_TAKEAWAY_PAGES[flavour])('is the not-found page at %s', async (path) => {
+      const watched = await openPage(flavour, path, 1280);
+      const { page } = watched;
+
+      await reachScreen(page, 'AK_not_found_screen_page');
+      await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+      await page.getByRole('link', { name: 'Go to the home page' }).waitFor();
+      // Nothing speaks of a takeaway the address only made up: no menu, no slug, no title of it.
+      expect(await page.locator(byTestId(PAGE)).count()).toBe(0);
+      expect(await page.locator(byTestId('AK_not_found_screen_menu_page')).count()).toBe(0);
+      expect(await page.getByText('no-such-takeaway').count()).toBe(0);
+      expect(await page.title()).not.toMatch(/no such takeaway/i);
+      const shot = path.split('/').at(-1) ?? 'page';
+      await page.screenshot({
+        path: `e2e/screenshots/takeaway-${shot}-not-found-${flavour.toLowerCase()}.png`,
+      });
+      await finishPage(watched);
     });
-    await finishPage(watched);
-  });
-});
+  },
+);
 
 describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s contact page', () => {
   it('shows its takeaway’s information, with the hygiene scheme’s picture', async () => {
